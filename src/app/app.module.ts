@@ -1,0 +1,38 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import localeHe from '@angular/common/locales/he';
+import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { PHONE_SHELL } from './core/device/phone-shell';
+import { createPhoneShell } from './core/device/phone-shell.factory';
+import { KestalTranslateLoader } from './core/translation/kestal-translate-loader';
+import { AppVersionService } from './core/version/app-version.service';
+import { EmptyFeatureModule } from './shared/empty-feature.module';
+import { SharedModule } from './shared/shared.module';
+
+registerLocaleData(localeHe, 'he-IL');
+
+@NgModule({
+  imports: [BrowserModule, AppRoutingModule, SharedModule, EmptyFeatureModule, AppComponent],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'he-IL' },
+    provideHttpClient(
+      withInterceptorsFromDi(),
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+    ),
+    provideTranslateService({ loader: provideTranslateLoader(KestalTranslateLoader), fallbackLang: 'HE' }),
+    { provide: PHONE_SHELL, useFactory: createPhoneShell },
+    AppVersionService,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

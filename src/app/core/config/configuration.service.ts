@@ -1,0 +1,88 @@
+import { Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { Environment } from './environment.enum';
+
+/** Per-environment addresses; development ones are on the page's own origin. */
+function localOrigin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://127.0.0.1:8100';
+}
+
+@Injectable({ providedIn: 'root' })
+export class ConfigurationService {
+  env: Environment = environment.env;
+  readonly lockPatternMinCircleNum = 4;
+  readonly supportPhone = '*3555';
+  loaderTimeOut = 25000;
+  readonly phonePrefixs = '050,051,052,053,054,055,056,057,058,064,065,066,067,068,072,073,074,077';
+  readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
+  /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
+  readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];
+
+  get ApiBaseUrl(): string {
+    switch (this.env) {
+      case Environment.PR:
+        return 'https://mobile-api.kestal.example/api/';
+      case Environment.TS:
+        return 'https://mobile-api-test.kestal.example/api/';
+      case Environment.QA:
+        return 'https://mobile-api-qa.kestal.example/api/';
+      case Environment.DV_WIFI:
+        return 'http://dev-server.kestal.example/mobile/api/';
+      case Environment.DV:
+      default:
+        return `${localOrigin()}/mobile/api/`;
+    }
+  }
+
+  get ServicesApiBaseUrl(): string {
+    switch (this.env) {
+      case Environment.PR:
+        return 'https://services-api.kestal.example/api/';
+      case Environment.TS:
+        return 'https://services-api-test.kestal.example/api/';
+      case Environment.QA:
+        return 'https://services-api-qa.kestal.example/api/';
+      case Environment.DV_WIFI:
+        return 'http://dev-server.kestal.example/services/api/';
+      case Environment.DV:
+      default:
+        return `${localOrigin()}/services/api/`;
+    }
+  }
+
+  get faq(): string {
+    return this.env === Environment.PR
+      ? 'https://www.kestal.example/faq'
+      : 'https://test.kestal.example/faq';
+  }
+
+  getPregnancyImageDownload(): string {
+    switch (this.env) {
+      case Environment.PR:
+        return 'https://www.kestal.example/UploadedImages/';
+      case Environment.TS:
+      case Environment.QA:
+        return 'https://test.kestal.example/UploadedImages/';
+      default:
+        return `${localOrigin()}/UploadedImages/`;
+    }
+  }
+
+  get LockPatternMinCircleNum(): number {
+    return this.lockPatternMinCircleNum;
+  }
+
+  get SupportPhone(): string {
+    return this.supportPhone;
+  }
+
+  get LoaderTimeOut(): number {
+    return this.loaderTimeOut;
+  }
+
+  get PhonePrefixs(): string {
+    return this.phonePrefixs;
+  }
+}

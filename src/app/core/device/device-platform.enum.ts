@@ -1,0 +1,5 @@
+export enum DevicePlatform {
+  Android = 0,
+  iOS = 1,
+  Browser = 2,
+}

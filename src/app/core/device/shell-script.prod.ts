@@ -1,0 +1,17 @@
+export interface ShellCall {
+  name: string;
+  args: unknown[];
+}
+
+export interface ShellScript {
+  platform?: 'android' | 'ios' | 'browser';
+  appVersion?: string;
+  deviceId?: string;
+  answers?: Record<string, unknown>;
+  calls?: ShellCall[];
+}
+
+/** The shipped build cannot be scripted. */
+export function readShellScript(): ShellScript | null {
+  return null;
+}

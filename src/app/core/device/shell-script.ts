@@ -1,0 +1,26 @@
+/**
+ * What a test may set on `window.__kestalShell` before the app loads, to play a phone here.
+ * The shipped build replaces this file with one that reads nothing.
+ */
+export interface ShellCall {
+  name: string;
+  args: unknown[];
+}
+
+export interface ShellScript {
+  platform?: 'android' | 'ios' | 'browser';
+  appVersion?: string;
+  deviceId?: string;
+  /** Facility answers by name; `{ "error": "..." }` makes the facility fail with that text. */
+  answers?: Record<string, unknown>;
+  calls?: ShellCall[];
+}
+
+export function readShellScript(): ShellScript | null {
+  const script = (globalThis as { __kestalShell?: ShellScript }).__kestalShell;
+  if (!script || typeof script !== 'object') {
+    return null;
+  }
+  script.calls ??= [];
+  return script;
+}

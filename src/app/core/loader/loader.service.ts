@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
+import { ConfigurationService } from '../config/configuration.service';
+
+export const DEFAULT_LOADER_MESSAGE = ' טוען את הנתונים...';
+
+type LoaderState = 'none' | 'creating' | 'shown';
+
+/**
+ * The one loading overlay. A hide that comes while the overlay is still being created closes it as
+ * soon as it exists, so a fast answer never leaves the overlay behind.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly config = inject(ConfigurationService);
+
+  state: LoaderState = 'none';
+  loading: HTMLIonLoadingElement | null = null;
+  loadingTimeOut: ReturnType<typeof setTimeout> | null = null;
+  private hideRequested = false;
+
+  async show(message?: string, timeOut?: number): Promise<void> {
+    this.restartTimeOut(timeOut);
+    if (this.state !== 'none') {
+      this.hideRequested = false;
+      return;
+    }
+    this.state = 'creating';
+    this.hideRequested = false;
+    const overlay = await this.loadingCtrl.create({
+      spinner: null,
+      cssClass: 'loader',
+      message: message || DEFAULT_LOADER_MESSAGE,
+    });
+    if (this.hideRequested) {
+      this.state = 'none';
+      this.hideRequested = false;
+      return;
+    }
+    this.loading = overlay;
+    this.state = 'shown';
+    await overlay.present();
+    // A hide during present() already dismissed it; nothing more to do.
+  }
+
+  hide(): void {
+    this.stopTimeOut();
+    if (this.state === 'creating') {
+      this.hideRequested = true;
+      return;
+    }
+    if (this.state === 'shown' && this.loading) {
+      const overlay = this.loading;
+      this.loading = null;
+      this.state = 'none';
+      void overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async dismissAllLoaders(): Promise<void> {
+    this.hide();
+    let top = await this.loadingCtrl.getTop();
+    while (top) {
+      const closed = await top.dismiss().catch(() => false);
+      if (!closed) {
+        break;
+      }
+      top = await this.loadingCtrl.getTop();
+    }
+  }
+
+  private restartTimeOut(timeOut?: number): void {
+    this.stopTimeOut();
+    const ms = timeOut || this.config.LoaderTimeOut;
+    this.loadingTimeOut = setTimeout(() => {
+      this.loadingTimeOut = null;
+      this.hide();
+    }, ms);
+  }
+
+  private stopTimeOut(): void {
+    if (this.loadingTimeOut) {
+      clearTimeout(this.loadingTimeOut);
+      this.loadingTimeOut = null;
+    }
+  }
+}

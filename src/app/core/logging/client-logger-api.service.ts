@@ -1,0 +1,20 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiServiceBase } from '../http/api-service-base';
+import { ServiceResult } from '../http/service-result';
+import { identityMapper } from '../records/record-mapper';
+import { ClientLog } from './client-log';
+import { LoggerService } from './logger.service';
+
+@Injectable({ providedIn: 'root' })
+export class ClientLoggerApiService extends ApiServiceBase {
+  protected readonly loggerServ = LoggerService;
+
+  writeAuthorizedClientLog(log: ClientLog): Observable<ServiceResult<unknown>> {
+    return this.post(identityMapper, log, 'AuthorizedClientLogger', 'ClientLog');
+  }
+
+  writeClientLog(log: ClientLog): Observable<ServiceResult<unknown>> {
+    return this.post(identityMapper, log, 'ClientLogger', 'ClientLog');
+  }
+}

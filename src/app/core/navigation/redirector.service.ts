@@ -1,0 +1,109 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
+import { ModalController, NavController, Platform, PopoverController } from '@ionic/angular/standalone';
+import { filter } from 'rxjs';
+
+type NavigationOptions = Parameters<NavController['navigateRoot']>[1];
+import { ConnectedUserService } from '../session/connected-user.service';
+
+/** Page moves, modal pages, the address history and the hardware back button. */
+@Injectable({ providedIn: 'root' })
+export class RedirectorService {
+  private readonly router = inject(Router);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly platform = inject(Platform);
+
+  history: string[] = [];
+  private recording = false;
+
+  constructor() {
+    this.handleHardwareBack();
+  }
+
+  loadRouting(): void {
+    if (this.recording) {
+      return;
+    }
+    this.recording = true;
+    this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => this.history.push(e.urlAfterRedirects));
+  }
+
+  getHistory(): string[] {
+    return this.history;
+  }
+
+  async push(component: Type<unknown>, props?: Record<string, unknown>): Promise<void> {
+    const modal = await this.modalCtrl.create({ component, componentProps: props });
+    await modal.present();
+  }
+
+  pushByNavigation(commands: unknown[] | string, extras?: NavigationExtras): Promise<boolean> {
+    const list = Array.isArray(commands) ? commands : [commands];
+    return this.router.navigate(list, extras);
+  }
+
+  /** Replaces the page stack; the cleared pages leave the history too, so back cannot reach them. */
+  setRoot(url: string | unknown[], options?: NavigationOptions): Promise<boolean> {
+    this.history = [];
+    return this.navCtrl.navigateRoot(url as string | unknown[], options);
+  }
+
+  replace(commands: unknown[] | string, extras: NavigationExtras = {}): Promise<boolean> {
+    const list = Array.isArray(commands) ? commands : [commands];
+    return this.router.navigate(list, { ...extras, replaceUrl: true });
+  }
+
+  clearAndReplace(url: string | unknown[]): Promise<boolean> {
+    return this.setRoot(url, { queryParams: {}, replaceUrl: true });
+  }
+
+  /** Back navigation of the page stack; options are accepted for callers but the kit needs none. */
+  async pop(options?: unknown): Promise<void> {
+    void options;
+    await this.navCtrl.pop().catch(() => false);
+  }
+
+  canGoBack(): boolean {
+    return this.history.length > 1;
+  }
+
+  goHomePage(): Promise<boolean> {
+    if (this.connectedUser.isLoggedIn && this.connectedUser.loginCompleted) {
+      return this.setRoot('home');
+    }
+    return this.setRoot('pre-login');
+  }
+
+  goBackToRelevantHome(): Promise<unknown> {
+    const preLogin = this.history.indexOf('/pre-login');
+    const home = this.history.indexOf('/home');
+    const preLoginAfterHome = preLogin >= 0 && (home < 0 || preLogin > home);
+    if (preLoginAfterHome && this.connectedUser.isLoggedIn && this.connectedUser.loginCompleted) {
+      return this.clearAndReplace(['/home']);
+    }
+    return this.pop();
+  }
+
+  getCurrentPageComponent(): string {
+    const url = this.router.url;
+    return url.substring(url.lastIndexOf('/') + 1);
+  }
+
+  handleHardwareBack(): void {
+    this.platform.backButton.subscribeWithPriority(1, async () => {
+      const popover = await this.popoverCtrl.getTop();
+      if (popover) {
+        await popover.dismiss();
+        return;
+      }
+      if (this.canGoBack()) {
+        await this.pop();
+      }
+    });
+  }
+}

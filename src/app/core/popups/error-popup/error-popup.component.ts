@@ -1,0 +1,73 @@
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { DeviceFeaturesService } from '../../device/device-features.service';
+import { EventsService } from '../../events/events.service';
+
+/** Only real web addresses open from a tapped span; any other text does nothing. */
+export function webAddress(text: string): string | null {
+  try {
+    const url = new URL(text.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The generic message popup, opened as a popover with the class "errorPopup". */
+@Component({
+  selector: 'app-error-popup',
+  standalone: true,
+  imports: [HtmlContentDirective],
+  templateUrl: './error-popup.component.html',
+  styleUrl: './error-popup.component.scss',
+})
+export class ErrorPopup implements AfterViewInit, OnDestroy {
+  @Input() title = '';
+  @Input() content = '';
+  @Input() buttonText = '';
+  @Input() buttonClick?: () => void;
+  @Input() showCloseButton = false;
+  @Input() showPopupFooter = true;
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly spans: HTMLElement[] = [];
+
+  private readonly onSpanClick = (e: Event) => this.handleSpanClick(e);
+
+  ngAfterViewInit(): void {
+    this.host.nativeElement.querySelectorAll('span').forEach((span) => {
+      span.addEventListener('click', this.onSpanClick);
+      this.spans.push(span);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.spans.forEach((span) => span.removeEventListener('click', this.onSpanClick));
+  }
+
+  closePopup(): Promise<boolean> {
+    this.events.publish('ariaHiddenForAccessibility', false);
+    return this.popoverCtrl.dismiss().catch(() => false);
+  }
+
+  async doClick(): Promise<void> {
+    await this.closePopup();
+    this.buttonClick?.();
+  }
+
+  handleSpanClick(e: Event): void {
+    e.preventDefault();
+    const span = e.currentTarget as HTMLElement | null;
+    if (!span || e.target !== span) {
+      return;
+    }
+    const address = webAddress(span.textContent ?? '');
+    if (address) {
+      void this.device.openUrl(address, '_system');
+    }
+  }
+}

@@ -1,0 +1,6 @@
+export class CodeName {
+  constructor(
+    public code: string | number = '',
+    public name = '',
+  ) {}
+}

@@ -1,0 +1,84 @@
+import { Injectable } from '@angular/core';
+import { Observable, defer, of } from 'rxjs';
+import { FamilyMember } from '../../pages/home/records/family-member';
+
+export const NOT_LOGGED_IN = 'User not logged in!';
+
+/** Member ids arrive as numbers or texts; they match by value. */
+export function sameMemberId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) {
+    return false;
+  }
+  return String(a) === String(b);
+}
+
+/** The signed-in session: token, family and the connected and selected members. */
+@Injectable({ providedIn: 'root' })
+export class ConnectedUserService {
+  isTelemedicinePopupAlreadyPresentedInCurrentSession = false;
+  loginCompleted = false;
+  firstPage = false;
+  isLoggedIn = false;
+  isAppointmentsLoggedIn = false;
+  loginToken: string | undefined;
+  familyMembersDetails: FamilyMember[] | undefined;
+  updateFamilyMembersDetails = false;
+  selectedMemberUniqueId: string | number | undefined;
+  connectedMemberUniqueId: string | number | undefined;
+  authenticationHash: string | undefined;
+
+  private get inSession(): boolean {
+    return this.isLoggedIn || this.isAppointmentsLoggedIn;
+  }
+
+  private findMember(id: unknown): FamilyMember | undefined {
+    return (this.familyMembersDetails ?? []).find((m) => sameMemberId(m.userUniqueId, id));
+  }
+
+  get selectedMember(): FamilyMember | undefined {
+    if (!this.inSession) {
+      throw new Error(NOT_LOGGED_IN);
+    }
+    return this.findMember(this.selectedMemberUniqueId);
+  }
+
+  set setSelectedMember(id: string | number | undefined) {
+    if (!this.inSession) {
+      throw new Error(NOT_LOGGED_IN);
+    }
+    this.selectedMemberUniqueId = id;
+  }
+
+  get connectedMember(): FamilyMember | undefined {
+    if (!this.isLoggedIn) {
+      throw new Error(NOT_LOGGED_IN);
+    }
+    return this.findMember(this.connectedMemberUniqueId);
+  }
+
+  set setConnectedMember(id: string | number | undefined) {
+    if (!this.inSession) {
+      throw new Error(NOT_LOGGED_IN);
+    }
+    this.connectedMemberUniqueId = id;
+  }
+
+  getFamilyMembersDetails(): Observable<FamilyMember[] | undefined> {
+    return defer(() => of(this.familyMembersDetails));
+  }
+
+  getPerosnalDoctor(): Observable<unknown> {
+    return defer(() => of(this.selectedMember?.personalDoctors));
+  }
+
+  getPerosnalDoctorAppointment(): Observable<unknown> {
+    return defer(() => of(this.selectedMember?.futureAppointment));
+  }
+
+  logout(): void {
+    this.isLoggedIn = false;
+    this.loginToken = undefined;
+    this.familyMembersDetails = undefined;
+    this.updateFamilyMembersDetails = false;
+  }
+}

@@ -1,0 +1,159 @@
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController } from '@ionic/angular/standalone';
+import { Observable, Subscriber, from, switchMap } from 'rxjs';
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
+import { DeviceFeaturesService } from '../device/device-features.service';
+import { DevicePlatform } from '../device/device-platform.enum';
+import { DataProxy } from '../http/data-proxy.service';
+import { ClientLoggerService } from '../logging/client-logger.service';
+import { VersionPolicy } from './version-policy';
+
+export const APOLOGY_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
+export const FORCED_UPDATE_MESSAGE =
+  'האפליקציה שברשותך אינה פעילה עוד!<br/>גרסה חדשה וטובה יותר של האפליקציה, ממתינה לך בחנות.';
+export const OPTIONAL_UPDATE_MESSAGE =
+  'האפליקציה שברשותך אינה העדכנית ביותר!<br/>גרסה חדשה וטובה יותר של האפליקציה, ממתינה לך בחנות.';
+
+/** Versions that are not semantic versions cannot be compared, and never stop start-up. */
+function lower(installed: string, than: string | undefined): boolean {
+  return !!than && !!valid(installed) && !!valid(than) && lt(installed, than);
+}
+
+/** The update check that runs at start-up. */
+@Injectable()
+export class AppVersionService {
+  private readonly proxy = inject(DataProxy);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly clientLogger = inject(ClientLoggerService);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  checkForUpdate(): Observable<void> {
+    return new Observable<void>((observer) => {
+      let installed = '';
+      const sub = from(this.device.getApplicationVersion())
+        .pipe(
+          switchMap((version) => {
+            installed = version;
+            return this.proxy.get<VersionPolicy>(false, 'AppVersion');
+          }),
+        )
+        .subscribe({
+          next: (policy) => void this.applyPolicy(policy ?? {}, installed, observer),
+          error: (error: unknown) => {
+            const text = (error as { message?: string } | null)?.message ?? String(error);
+            this.clientLogger.error(text, '', 'AppVersion');
+            this.device.splashScreenHide();
+            void this.displayShutdownMessage(null, observer);
+          },
+        });
+      return () => sub.unsubscribe();
+    });
+  }
+
+  private async applyPolicy(policy: VersionPolicy, installed: string, observer: Subscriber<void>): Promise<void> {
+    const entry = this.device.getPlatform() === DevicePlatform.iOS ? policy.ios : policy.android;
+    // The shutdown message comes from the running platform's entry.
+    if (entry && 'displayShutdownMessage' in entry && entry.displayShutdownMessage) {
+      this.device.splashScreenHide();
+      await this.displayShutdownMessage(policy, observer);
+      return;
+    }
+    this.checkVersions(entry, installed, observer);
+  }
+
+  /** After the shutdown message the version rules still apply. */
+  private checkVersions(
+    entry: VersionPolicy['android'] | undefined,
+    installed: string,
+    observer: Subscriber<void>,
+  ): void {
+    if (!installed || !entry) {
+      this.device.splashScreenHide();
+      this.proceed(observer);
+      return;
+    }
+    if (lower(installed, entry.minimum)) {
+      void this.showUpdateAlert(FORCED_UPDATE_MESSAGE, entry.url ?? '', observer, true);
+      return;
+    }
+    if (lower(installed, entry.latest)) {
+      void this.showUpdateAlert(OPTIONAL_UPDATE_MESSAGE, entry.url ?? '', observer, false);
+      return;
+    }
+    this.device.splashScreenHide();
+    this.proceed(observer);
+  }
+
+  async displayShutdownMessage(policy: VersionPolicy | null, observer: Subscriber<void>): Promise<void> {
+    const entry = policy
+      ? this.device.getPlatform() === DevicePlatform.iOS
+        ? policy.ios
+        : policy.android
+      : undefined;
+    const text = policy ? ((entry as VersionPolicy['android'])?.shutdownMessage ?? '') : APOLOGY_MESSAGE;
+    const alert = await this.alertCtrl.create({
+      header: 'Kestal',
+      message: this.safe(text),
+      backdropDismiss: false,
+      cssClass: 'appVersionAlert',
+      buttons: [
+        {
+          text: 'סגור חלונית',
+          handler: () => {
+            if (policy) {
+              void this.getInstalled().then((installed) => this.checkVersions(entry, installed, observer));
+            } else {
+              this.proceed(observer);
+            }
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private getInstalled(): Promise<string> {
+    return this.device.getApplicationVersion();
+  }
+
+  private async showUpdateAlert(
+    message: string,
+    url: string,
+    observer: Subscriber<void>,
+    forced: boolean,
+  ): Promise<void> {
+    const download = {
+      text: 'להורדה',
+      handler: () => {
+        void this.device.openUrl(url, '_system');
+        // The forced alert stays: the member may press again.
+        return !forced;
+      },
+    };
+    const buttons = forced
+      ? [download]
+      : [download, { text: 'לא עכשיו', handler: () => this.proceed(observer) }];
+    const alert = await this.alertCtrl.create({
+      header: 'Kestal',
+      message: this.safe(message),
+      backdropDismiss: false,
+      cssClass: 'appVersionAlert',
+      buttons,
+    });
+    await alert.present();
+    this.device.splashScreenHide();
+  }
+
+  private proceed(observer: Subscriber<void>): void {
+    observer.next();
+    observer.complete();
+  }
+
+  /** Server HTML passes Angular's sanitizer before it reaches the alert. */
+  private safe(html: string): string {
+    return this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+  }
+}

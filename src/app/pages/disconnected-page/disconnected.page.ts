@@ -1,0 +1,36 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent, IonFooter, IonHeader } from '@ionic/angular/standalone';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../shared/components/green-button/green-button.component';
+import { HomePageService } from '../home/services/home-page.service';
+import { LoginManager } from '../login/services/login-manager.service';
+import { LoginRedirector } from '../login/services/login-redirector.service';
+
+/** Shown when the server refused the session. */
+@Component({
+  selector: 'app-disconnected-page',
+  standalone: true,
+  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  templateUrl: './disconnected.page.html',
+  styleUrl: '../no-connection-page/connection-page.scss',
+})
+export class DisconnectedPage implements OnInit {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loginManager = inject(LoginManager);
+  private readonly homePageService = inject(HomePageService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loginRedirector = inject(LoginRedirector);
+
+  ngOnInit(): void {
+    this.analytics.page('Disconnected User');
+  }
+
+  back(): void {
+    this.loginManager.logOut();
+    this.homePageService.displayNotificationsOnlyOnce = false;
+    this.connectedUser.logout();
+    this.loginRedirector.getFirstPage().subscribe({ error: () => undefined });
+  }
+}

@@ -1,0 +1,53 @@
+import { Gender } from './gender.enum';
+
+/** One member of the signed-in family, as the home page's family answer gives it. */
+export class FamilyMember {
+  userUniqueId: string | number = '';
+  firstName = '';
+  lastName = '';
+  isAdult = false;
+  gender: Gender = Gender.unknown;
+  userImage = '';
+  imageUrl = '';
+  yearOfBirth = 0;
+  monthOfBirth = 0;
+  dayOfBirth = 0;
+  canReferToPersonalDoctor = false;
+  canSendRuzerRequest = false;
+  oneOfMembersHasRequests = false;
+  hasPermanentMedications = false;
+  isDiabetes = false;
+  personalDoctors: unknown[] = [];
+  personalDoctorRequest: unknown = null;
+  menuOptions: unknown = null;
+  doctorRequests: unknown = null;
+  medicalRecommendations: unknown = null;
+  digitalPrescriptions: unknown = null;
+  futureAppointment: unknown = null;
+  appointments: unknown = null;
+  newLabResults: unknown = null;
+  doctorUnavailableMessage = '';
+  numberOfDaysDoctorUnvailable = 0;
+  isUserPhoneRegistered = false;
+  isParticipateInPilotHomeDeliveryMedicines = false;
+  hasPermanentMedicationsWithoutPersonalDoctor = false;
+  doctorTemporarilyUnavailableForRequestsMessage = '';
+  doctorTemporarilyUnavailable = false;
+  reasonableTimeToReply = 0;
+  reasonableTimeToReplyMessage = '';
+  unReasonableTimeToReplyMessage = '';
+  isReachedtToMaximumRuzerRequests = false;
+  isReachedtToMaximumNonRuzerRequests = false;
+  isNearToReachMaximumRuzerRequests = false;
+  isNearToReachMaximumNonRuzerRequests = false;
+  maxRuzerRequests = 0;
+  maxNonRuzerRequests = 0;
+  ruzerRequestsLeft = 0;
+  nonRuzerRequestsLeft = 0;
+  ruzerQuarterlyEndDate: Date | null = null;
+  nonRuzerQuarterlyEndDate: Date | null = null;
+  ruzerNextQuarterlyStartDate: Date | null = null;
+  nonRuzerNextQuarterlyStartDate: Date | null = null;
+  correspondenceDoctorDetails: unknown = null;
+  unreadProfessionalRequestsCount = 0;
+}

@@ -1,0 +1,5 @@
+export enum Gender {
+  male = 0,
+  female = 1,
+  unknown = 2,
+}

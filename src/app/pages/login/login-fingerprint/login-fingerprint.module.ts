@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'כניסה בטביעת אצבע' } }])],
+})
+export class LoginFingerprintModule {}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+
+@Component({
+  selector: 'app-login-password',
+  standalone: true,
+  imports: [PlaceholderPage],
+  template: '<ks-placeholder-page></ks-placeholder-page>',
+})
+export class LoginPasswordPage {}

@@ -1,0 +1,33 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent, IonFooter, IonHeader } from '@ionic/angular/standalone';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { RedirectorService } from '../../core/navigation/redirector.service';
+import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../shared/components/green-button/green-button.component';
+import { LoginRedirector } from '../login/services/login-redirector.service';
+
+/** Shown when a request got no answer at all. */
+@Component({
+  selector: 'app-no-connection-page',
+  standalone: true,
+  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  templateUrl: './no-connection.page.html',
+  styleUrl: './connection-page.scss',
+})
+export class NoConnectionPage implements OnInit {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly loginRedirector = inject(LoginRedirector);
+
+  ngOnInit(): void {
+    this.analytics.page('Error - No Connection');
+  }
+
+  back(): void {
+    if (this.redirector.canGoBack()) {
+      void this.redirector.pop();
+    } else {
+      this.loginRedirector.getFirstPage().subscribe({ error: () => undefined });
+    }
+  }
+}

@@ -1,0 +1,8 @@
+import { Environment } from '../app/core/config/environment.enum';
+
+// Development and sandbox builds: the APIs are served by the page's own origin.
+export const environment = {
+  env: Environment.DV,
+  production: false,
+  appVersion: '3.1.0',
+};
