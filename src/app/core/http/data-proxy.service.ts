@@ -10,6 +10,18 @@ import { ServiceResultStatus } from './service-result-status.enum';
 
 export type PathSegment = string | number | boolean;
 
+/**
+ * Browsers resolve "." and ".." (encoded or not) as steps up the path before sending, so no
+ * encoding keeps them one segment: such a segment is refused.
+ */
+function encodeSegment(segment: PathSegment): string {
+  const text = String(segment);
+  if (text === '.' || text === '..') {
+    throw new Error('Path segment "' + text + '" is not allowed');
+  }
+  return encodeURIComponent(text);
+}
+
 export interface RequestOptions {
   headers: HttpHeaders;
   withCredentials: boolean;
@@ -35,7 +47,7 @@ export class DataProxy {
   /** Each segment is encoded, so a key holding "/" or ".." can never reach another action. */
   buildUrl(useServicesBase: boolean, segments: PathSegment[]): string {
     const base = useServicesBase ? this.servicesBaseUrl : this.baseUrl;
-    return base + segments.map((s) => encodeURIComponent(String(s))).join('/');
+    return base + segments.map(encodeSegment).join('/');
   }
 
   getRequestOptions(): RequestOptions {
@@ -62,7 +74,14 @@ export class DataProxy {
 
   postUploadFiles(useServicesBase: boolean, formData: FormData, ...segments: PathSegment[]): Observable<boolean> {
     return new Observable<boolean>((observer) => {
-      const xhr = this.sendForm(useServicesBase, formData, segments);
+      let xhr: XMLHttpRequest;
+      try {
+        xhr = this.sendForm(useServicesBase, formData, segments);
+      } catch {
+        observer.next(false);
+        observer.complete();
+        return;
+      }
       xhr.onloadend = () => {
         observer.next(xhr.status === 200);
         observer.complete();
@@ -81,7 +100,14 @@ export class DataProxy {
     ...segments: PathSegment[]
   ): Observable<ServiceResult<string>> {
     return new Observable<ServiceResult<string>>((observer) => {
-      const xhr = this.sendForm(useServicesBase, formData, segments);
+      let xhr: XMLHttpRequest;
+      try {
+        xhr = this.sendForm(useServicesBase, formData, segments);
+      } catch (e) {
+        observer.next(new ServiceResult(ServiceResultStatus.Error, String((e as Error)?.message ?? e)));
+        observer.complete();
+        return;
+      }
       xhr.onloadend = () => {
         if (xhr.status === 200) {
           observer.next(new ServiceResult(ServiceResultStatus.Ok, ''));

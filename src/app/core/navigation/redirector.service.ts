@@ -65,7 +65,12 @@ export class RedirectorService {
   /** Back navigation of the page stack; options are accepted for callers but the kit needs none. */
   async pop(options?: unknown): Promise<void> {
     void options;
-    await this.navCtrl.pop().catch(() => false);
+    const popped = await this.navCtrl.pop().catch(() => false);
+    // A page reached without a forward move (a restored or replaced address) has nothing under it
+    // in the page stack: go back to the address recorded before it.
+    if (!popped && this.canGoBack()) {
+      await this.navCtrl.navigateBack(this.history[this.history.length - 2]);
+    }
   }
 
   canGoBack(): boolean {

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+/** Moves inside the running app without reloading it, as a router link would. */
+async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    history.pushState({}, '', u);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, url);
+}
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/pre-login$/);
+  await expect(page.locator('ks-pre-login')).toBeVisible();
+}
+
+test.describe('start-up and routes', () => {
+  test('"/" opens the pre-login page and preloads only the marked route modules', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
+    });
+    await startApp(page);
+    const loaded = (name: string) => scripts.some((s) => s.includes(`/${name}-`));
+    await expect.poll(() => ['home.module', 'login.module', 'choose-family-member.module'].filter(loaded)).toEqual([
+      'home.module',
+      'login.module',
+      'choose-family-member.module',
+    ]);
+    expect(loaded('zoom-meetings.module')).toBe(false);
+
+    await navigateInApp(page, '/zoom-meetings');
+    await expect.poll(() => loaded('zoom-meetings.module')).toBe(true);
+  });
+});
+
+test.describe('connection pages', () => {
+  test('the disconnected page has a green header without buttons and leads back to the first page', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await startApp(page);
+    await navigateInApp(page, '/disconnected-page');
+
+    const disconnected = page.locator('app-disconnected-page');
+    await expect(disconnected.getByRole('heading', { name: 'שגיאה' })).toBeVisible();
+    await expect(disconnected.getByText('נותקת מהמערכת.')).toBeVisible();
+    for (const label of ['חזור', 'חזרה לדף הבית', 'ביטול']) {
+      await expect(disconnected.locator('ks-general-header').getByRole('button', { name: label })).toHaveCount(0);
+    }
+    expect(lines).toContain('Analytics Page: Disconnected User');
+    await expectAccessible(page);
+
+    await disconnected.locator('ks-green-button').getByRole('button', { name: 'חזור' }).click();
+    await expect(page).toHaveURL(/\/pre-login$/);
+  });
+
+  test('the no-connection page goes back to the page before it', async ({ page }) => {
+    await startApp(page);
+    await navigateInApp(page, '/no-connection-page');
+    const page2 = page.locator('app-no-connection-page');
+    await expect(page2.getByText('בעיה בחיבור לרשת.')).toBeVisible();
+    await expectAccessible(page);
+
+    await page2.getByRole('button', { name: 'חזור' }).click();
+    await expect(page).toHaveURL(/\/pre-login$/);
+  });
+});
+
+test.describe('update check', () => {
+  test('a failed version request apologises, logs the failure and continues', async ({ page, sandbox }) => {
+    await sandbox.override({ api: 'mobile', path: 'AppVersion', status: 500 });
+    await page.goto('/');
+
+    const alert = page.locator('ion-alert.appVersionAlert');
+    await expect(alert.getByText('Kestal')).toBeVisible();
+    await expect(alert.getByText('אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.')).toBeVisible();
+    await expectAccessible(page);
+
+    await expect
+      .poll(async () => (await sandbox.journal()).find((e) => e.path === 'ClientLogger/ClientLog')?.body)
+      .toMatchObject({ module: 'AppVersion', logType: 0, clientOperationSystem: 'Browser' });
+
+    await alert.getByRole('button', { name: 'סגור חלונית' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/pre-login$/);
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+  });
+
+  test('a version below the minimum can only download', async ({ page, sandbox, shell }) => {
+    await shell.script({ platform: 'android', appVersion: '3.1.0' });
+    await sandbox.override({
+      api: 'mobile',
+      path: 'AppVersion',
+      body: {
+        ios: { minimum: '3.2.0', latest: '3.2.0', url: 'https://store.example/ios/kestal' },
+        android: { minimum: '3.2.0', latest: '3.2.0', url: 'https://store.example/android/kestal' },
+      },
+    });
+    await page.goto('/');
+
+    const alert = page.locator('ion-alert.appVersionAlert');
+    await expect(alert.getByText('האפליקציה שברשותך אינה פעילה עוד!')).toBeVisible();
+    await expect(alert.getByRole('button')).toHaveText(['להורדה']);
+    await expectAccessible(page);
+
+    await alert.getByRole('button', { name: 'להורדה' }).click();
+    await expect
+      .poll(async () => (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args[0]))
+      .toEqual(['https://store.example/android/kestal']);
+    await expect(alert).toBeVisible();
+  });
+
+  test('a version below the latest may continue with "לא עכשיו"', async ({ page, sandbox, shell }) => {
+    await shell.script({ platform: 'android', appVersion: '3.2.0' });
+    await sandbox.override({
+      api: 'mobile',
+      path: 'AppVersion',
+      body: { android: { minimum: '3.2.0', latest: '3.3.0', url: 'https://store.example/android/kestal' } },
+    });
+    await page.goto('/');
+
+    const alert = page.locator('ion-alert.appVersionAlert');
+    await expect(alert.getByText('האפליקציה שברשותך אינה העדכנית ביותר!')).toBeVisible();
+    await alert.getByRole('button', { name: 'לא עכשיו' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+  });
+});
+
+test.describe('refused and lost requests', () => {
+  test('an answer 401 clears the history to the disconnected page', async ({ page, sandbox }) => {
+    await sandbox.override({ api: 'mobile', path: 'AppVersion', status: 500 });
+    await sandbox.override({ api: 'mobile', path: 'ClientLogger/ClientLog', status: 401 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/disconnected-page$/);
+    await expect(page.getByText('נותקת מהמערכת.')).toBeVisible();
+  });
+
+  test('a dropped connection makes the no-connection page the root', async ({ page, sandbox }) => {
+    await sandbox.override({ api: 'mobile', path: 'AppVersion', status: 500 });
+    await sandbox.override({ api: 'mobile', path: 'ClientLogger/ClientLog', drop: true });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/no-connection-page$/);
+    await expect(page.getByText('בעיה בחיבור לרשת.')).toBeVisible();
+  });
+});

@@ -1,0 +1,85 @@
+// Sessions the sign-in features open. The token goes back to the app, which
+// sends it in the `Token` header; every endpoint that needs a session looks it
+// up in the request's world.
+
+import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { findMember } from './accounts';
+import { unauthorized } from './answers';
+import { sameId } from './ids';
+import type { World } from './world';
+
+export type SessionKind = 'full' | 'appointments';
+
+export interface Session {
+  token: string;
+  /** 'full': a sign-in; 'appointments': the limited session of booking without a password. */
+  kind: SessionKind;
+  familyId: string;
+  /** The member who signed in. */
+  memberId: string;
+  /** The member the app currently acts for. */
+  selectedMemberId: string;
+  /** Members this session may act for: the family, or only the member for a limited session. */
+  memberIds: string[];
+  createdAt: number;
+}
+
+export function createSession(
+  world: World,
+  options: { memberId: string | number; kind: SessionKind },
+): Session {
+  const found = findMember(world, options.memberId);
+  if (!found)
+    throw new Error(`createSession: no member ${String(options.memberId)} in world "${world.id}"`);
+  const memberId = found.member.userUniqueId;
+  const session: Session = {
+    token: randomBytes(24).toString('hex'),
+    kind: options.kind,
+    familyId: found.family.familyId,
+    memberId,
+    selectedMemberId: memberId,
+    memberIds:
+      options.kind === 'full' ? found.family.members.map((m) => m.userUniqueId) : [memberId],
+    createdAt: Date.now(),
+  };
+  world.sessions.set(session.token, session);
+  return session;
+}
+
+export function endSession(world: World, session: Session): void {
+  world.sessions.delete(session.token);
+}
+
+function tokenOf(req: FastifyRequest): string {
+  const header = req.headers['token'];
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+}
+
+export function sessionOf(world: World, req: FastifyRequest): Session | undefined {
+  const token = tokenOf(req);
+  return token === '' ? undefined : world.sessions.get(token);
+}
+
+export function hasToken(req: FastifyRequest): boolean {
+  return tokenOf(req) !== '';
+}
+
+/** The live session of the request; throws 401 (empty body) without one. */
+export function requireSession(world: World, req: FastifyRequest): Session {
+  const session = sessionOf(world, req);
+  if (!session) throw unauthorized();
+  return session;
+}
+
+/**
+ * Refuses a member id outside the session's family with 401, as the real
+ * services do: they treat it as a session that is not allowed this request,
+ * not as bad input. A limited booking session covers only its own member.
+ * Answers the member id as the fixtures spell it.
+ */
+export function assertFamilyMember(session: Session, memberId: unknown): string {
+  const id = session.memberIds.find((m) => sameId(m, memberId));
+  if (id === undefined) throw unauthorized();
+  return id;
+}

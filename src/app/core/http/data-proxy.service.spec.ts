@@ -1,0 +1,334 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { ConfigurationService } from '../config/configuration.service';
+import { Environment } from '../config/environment.enum';
+import { BrowserPhoneShell } from '../device/browser-phone-shell';
+import { PHONE_SHELL } from '../device/phone-shell';
+import { RedirectorService } from '../navigation/redirector.service';
+import { ConnectedUserService } from '../session/connected-user.service';
+import { DataProxy, PathSegment } from './data-proxy.service';
+import { ProgressBarService, ProgressRecord } from './progress-bar.service';
+import { ServiceResult } from './service-result';
+import { ServiceResultStatus } from './service-result-status.enum';
+
+const MOBILE = 'https://mobile-api.kestal.example/api/';
+const SERVICES = 'https://services-api.kestal.example/api/';
+
+/** Stands in for the browser's request object of the uploads; the test answers it. */
+class FakeXhr {
+  static readonly DONE = 4;
+  static sent: FakeXhr[] = [];
+
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  withCredentials = false;
+  method = '';
+  url = '';
+  headers: Record<string, string> = {};
+  body: unknown = undefined;
+  aborted = false;
+  readonly upload: { onprogress: ((e: ProgressEvent) => void) | null } = { onprogress: null };
+  onloadend: (() => void) | null = null;
+
+  open(method: string, url: string): void {
+    this.method = method;
+    this.url = url;
+    this.readyState = 1;
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name] = value;
+  }
+
+  send(body: unknown): void {
+    this.body = body;
+    FakeXhr.sent.push(this);
+  }
+
+  abort(): void {
+    this.aborted = true;
+    this.finish(0, '', '');
+  }
+
+  finish(status: number, statusText = '', responseText = ''): void {
+    this.readyState = FakeXhr.DONE;
+    this.status = status;
+    this.statusText = statusText;
+    this.responseText = responseText;
+    this.onloadend?.();
+  }
+
+  progress(loaded: number, total: number, lengthComputable = true): void {
+    this.upload.onprogress?.({ loaded, total, lengthComputable } as ProgressEvent);
+  }
+}
+
+function lastXhr(): FakeXhr {
+  const xhr = FakeXhr.sent.at(-1);
+  if (!xhr) {
+    throw new Error('no upload was sent');
+  }
+  return xhr;
+}
+
+describe('DataProxy', () => {
+  let proxy: DataProxy;
+  let http: HttpTestingController;
+  let user: ConnectedUserService;
+  let progress: ProgressBarService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+      ],
+    });
+    TestBed.inject(ConfigurationService).env = Environment.PR;
+    proxy = TestBed.inject(DataProxy);
+    http = TestBed.inject(HttpTestingController);
+    user = TestBed.inject(ConnectedUserService);
+    progress = TestBed.inject(ProgressBarService);
+    FakeXhr.sent = [];
+    vi.stubGlobal('XMLHttpRequest', FakeXhr);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    http.verify();
+  });
+
+  describe('addresses', () => {
+    it.each<[string, boolean, PathSegment[], string]>([
+      ['mobile base', false, ['Link', 'GetUserDataByGuid', 'abc'], MOBILE + 'Link/GetUserDataByGuid/abc'],
+      ['services base', true, ['Search', 'Cities'], SERVICES + 'Search/Cities'],
+      ['numbers in decimal', false, ['Refunds', 'Get', 12, 0.5], MOBILE + 'Refunds/Get/12/0.5'],
+      ['a "/" stays inside its segment', false, ['Files', 'a/b', 'x'], MOBILE + 'Files/a%2Fb/x'],
+      ['"?" and "#" cannot start a query or fragment', false, ['Files', 'a?b=1#c'], MOBILE + 'Files/a%3Fb%3D1%23c'],
+      ['an encoded ".." is not decoded into a step up', false, ['Files', '%2e%2e'], MOBILE + 'Files/%252e%252e'],
+      ['Hebrew text', false, ['Search', 'תל אביב'], MOBILE + 'Search/' + encodeURIComponent('תל אביב')],
+    ])('%s', (_name, services, segments, url) => {
+      expect(proxy.buildUrl(services, segments)).toBe(url);
+    });
+
+    it.each(['..', '.'])('refuses the segment "%s", which the browser would resolve to another action', (segment) => {
+      expect(() => proxy.buildUrl(false, ['Refunds', segment, 'Get'])).toThrow();
+    });
+
+    it('a dot segment fails the request before anything is sent', async () => {
+      await expect(firstValueFrom(proxy.get(false, 'Refunds', '..', 'AppVersion'))).rejects.toBeInstanceOf(Error);
+      await expect(firstValueFrom(proxy.post(true, {}, '.', 'X'))).rejects.toBeInstanceOf(Error);
+      http.expectNone(() => true);
+    });
+
+    it('a dot segment fails an upload by its own answer, without sending', async () => {
+      expect(await firstValueFrom(proxy.postUploadFiles(false, new FormData(), 'Refunds', '..'))).toBe(false);
+      const rin = await firstValueFrom(proxy.postUploadFilesForRin(false, new FormData(), '..', 'S'));
+      expect(rin.statusCode).toBe(ServiceResultStatus.Error);
+      expect(FakeXhr.sent).toHaveLength(0);
+    });
+
+    it('reads the base of the current environment at each request', () => {
+      const config = TestBed.inject(ConfigurationService);
+      config.env = Environment.QA;
+      expect(proxy.buildUrl(false, ['A'])).toBe(config.ApiBaseUrl + 'A');
+      expect(proxy.buildUrl(true, ['A'])).toBe(config.ServicesApiBaseUrl + 'A');
+    });
+  });
+
+  describe('get and post', () => {
+    it.each<[string, string | undefined, string]>([
+      ['no token', undefined, ''],
+      ['a token', 'tok-1', 'tok-1'],
+    ])('with %s sends the JSON and Token headers and cookies', (_name, token, header) => {
+      user.loginToken = token;
+      proxy.get(false, 'AppVersion').subscribe();
+      const req = http.expectOne(MOBILE + 'AppVersion');
+      expect(req.request.method).toBe('GET');
+      expect(req.request.headers.get('Token')).toBe(header);
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      expect(req.request.withCredentials).toBe(true);
+      req.flush({});
+    });
+
+    it('post sends the body as JSON to the services base', async () => {
+      const answer = firstValueFrom(proxy.post(true, { a: 1 }, 'Search', 'Doctors'));
+      const req = http.expectOne(SERVICES + 'Search/Doctors');
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toEqual({ a: 1 });
+      req.flush([1, 2]);
+      expect(await answer).toEqual([1, 2]);
+    });
+
+    it('is cold: sends nothing until subscribed, reads the token then, and again for each subscription', () => {
+      const call = proxy.get(false, 'Home', 'Family');
+      user.loginToken = 'first';
+      http.expectNone(MOBILE + 'Home/Family');
+      call.subscribe();
+      expect(http.expectOne(MOBILE + 'Home/Family').request.headers.get('Token')).toBe('first');
+      user.loginToken = 'second';
+      call.subscribe();
+      expect(http.expectOne(MOBILE + 'Home/Family').request.headers.get('Token')).toBe('second');
+    });
+
+    it('a failure ends the stream with the HTTP error and its status', async () => {
+      const answer = firstValueFrom(proxy.get(false, 'X'));
+      http.expectOne(MOBILE + 'X').flush({ message: 'm' }, { status: 400, statusText: 'Bad Request' });
+      await expect(answer).rejects.toMatchObject({ status: 400, error: { message: 'm' } });
+    });
+  });
+
+  describe('postUploadFiles', () => {
+    it('posts the form with the token, cookies and no Content-Type of its own', () => {
+      user.loginToken = 'tok';
+      const form = new FormData();
+      proxy.postUploadFiles(false, form, 'Refunds', 'UploadAttachements').subscribe();
+      const xhr = lastXhr();
+      expect(xhr.method).toBe('POST');
+      expect(xhr.url).toBe(MOBILE + 'Refunds/UploadAttachements');
+      expect(xhr.withCredentials).toBe(true);
+      expect(xhr.headers).toEqual({ Token: 'tok' });
+      expect(xhr.body).toBe(form);
+    });
+
+    it('sends an empty Token without a login', () => {
+      proxy.postUploadFiles(false, new FormData(), 'A').subscribe();
+      expect(lastXhr().headers['Token']).toBe('');
+    });
+
+    it.each<[string, number, boolean]>([
+      ['200', 200, true],
+      ['400', 400, false],
+      ['500', 500, false],
+      ['a dropped connection', 0, false],
+    ])('answered %s gives %s and completes', (_name, status, accepted) => {
+      const values: boolean[] = [];
+      let completed = false;
+      proxy.postUploadFiles(false, new FormData(), 'A').subscribe({
+        next: (v) => values.push(v),
+        error: () => expect.unreachable('uploads never fail their stream'),
+        complete: () => (completed = true),
+      });
+      lastXhr().finish(status);
+      expect(values).toEqual([accepted]);
+      expect(completed).toBe(true);
+    });
+
+    it('is cold and aborts the transfer when unsubscribed before it ends', () => {
+      const upload = proxy.postUploadFiles(false, new FormData(), 'A');
+      expect(FakeXhr.sent).toHaveLength(0);
+      const sub = upload.subscribe();
+      sub.unsubscribe();
+      expect(lastXhr().aborted).toBe(true);
+    });
+
+    it('does not abort a finished transfer', () => {
+      const sub = proxy.postUploadFiles(false, new FormData(), 'A').subscribe();
+      const xhr = lastXhr();
+      xhr.finish(200);
+      sub.unsubscribe();
+      expect(xhr.aborted).toBe(false);
+    });
+  });
+
+  describe('postUploadFilesForRin', () => {
+    it.each<[string, number, string, string, ServiceResult<string>]>([
+      ['200', 200, 'OK', '', new ServiceResult(ServiceResultStatus.Ok, '')],
+      [
+        '415',
+        415,
+        'Unsupported Media Type',
+        'bad type',
+        new ServiceResult(
+          ServiceResultStatus.Error,
+          'xhr.status=415 xhr.statusText=Unsupported Media Type xhr.responseText=bad type',
+        ),
+      ],
+      [
+        'a dropped connection',
+        0,
+        '',
+        '',
+        new ServiceResult(ServiceResultStatus.Error, 'xhr.status=0 xhr.statusText= xhr.responseText='),
+      ],
+    ])('answered %s', (_name, status, statusText, responseText, expected) => {
+      const values: ServiceResult<string>[] = [];
+      let completed = false;
+      proxy.postUploadFilesForRin(true, new FormData(), 'Sanitize', 'SanitizeFileForRin').subscribe({
+        next: (v) => values.push(v),
+        error: () => expect.unreachable('uploads never fail their stream'),
+        complete: () => (completed = true),
+      });
+      expect(lastXhr().url).toBe(SERVICES + 'Sanitize/SanitizeFileForRin');
+      lastXhr().finish(status, statusText, responseText);
+      expect(values).toEqual([expected]);
+      expect(completed).toBe(true);
+    });
+
+    it('a 415 text starts as the callers log it', async () => {
+      const answer = firstValueFrom(proxy.postUploadFilesForRin(false, new FormData(), 'S'));
+      lastXhr().finish(415, 'Unsupported Media Type');
+      expect((await answer).result.startsWith('xhr.status=415 xhr.statusText=')).toBe(true);
+    });
+  });
+
+  describe('upload progress', () => {
+    let records: ProgressRecord[];
+
+    beforeEach(() => {
+      records = [];
+      progress.onChange.subscribe((r) => records.push(r));
+    });
+
+    it('emits the share sent, never finished, while the progress bar is in use', () => {
+      progress.UseProgressBar = true;
+      proxy.postUploadFiles(false, new FormData(), 'A').subscribe();
+      const xhr = lastXhr();
+      xhr.progress(50, 200);
+      xhr.progress(1, 3);
+      xhr.progress(10, 0); // nothing known to send yet
+      xhr.progress(10, 100, false);
+      xhr.finish(200);
+      expect(records).toEqual([
+        { percentage: 25, isFinished: false },
+        { percentage: 100 / 3, isFinished: false },
+      ]);
+    });
+
+    it.each([
+      ['postUploadFiles', (p: DataProxy) => p.postUploadFiles(false, new FormData(), 'A')],
+      ['postUploadFilesForRin', (p: DataProxy) => p.postUploadFilesForRin(false, new FormData(), 'A')],
+    ])('%s emits nothing while the progress bar is not in use', (_name, start) => {
+      progress.UseProgressBar = false;
+      start(proxy).subscribe();
+      progress.UseProgressBar = true; // only the value at the start counts
+      lastXhr().progress(50, 100);
+      expect(records).toEqual([]);
+    });
+  });
+
+  describe('connection pages', () => {
+    it('a refused session clears the history to the disconnected page', async () => {
+      const redirector = TestBed.inject(RedirectorService);
+      const clear = vi.spyOn(redirector, 'clearAndReplace').mockResolvedValue(true);
+      await proxy.goToDisconnectedPage();
+      expect(clear).toHaveBeenCalledWith('disconnected-page');
+    });
+
+    it('a missing connection makes the no-connection page the root', async () => {
+      const redirector = TestBed.inject(RedirectorService);
+      const root = vi.spyOn(redirector, 'setRoot').mockResolvedValue(true);
+      await proxy.goToNoConnectionPage();
+      expect(root).toHaveBeenCalledWith('no-connection-page');
+    });
+  });
+});

@@ -1,0 +1,7 @@
+/** Body of the password change. */
+export class ChangePasswordRequest {
+  constructor(
+    public oldPassword = '',
+    public newPassword = '',
+  ) {}
+}

@@ -1,0 +1,5 @@
+export enum ResetPasswordResultStatus {
+  Success = 0,
+  IncorrectQuestions = 1,
+  UserLocked = 2,
+}
