@@ -13,6 +13,9 @@ export const MIN_TEXT_ZOOM = 100;
 export const MAX_TEXT_ZOOM = 120;
 
 export function clampTextZoom(preferred: number): number {
+  if (!Number.isFinite(preferred)) {
+    return MIN_TEXT_ZOOM;
+  }
   return Math.min(MAX_TEXT_ZOOM, Math.max(MIN_TEXT_ZOOM, preferred));
 }
 

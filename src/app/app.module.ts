@@ -13,12 +13,13 @@ import { createPhoneShell } from './core/device/phone-shell.factory';
 import { KestalTranslateLoader } from './core/translation/kestal-translate-loader';
 import { AppVersionService } from './core/version/app-version.service';
 import { EmptyFeatureModule } from './shared/empty-feature.module';
-import { SharedModule } from './shared/shared.module';
 
 registerLocaleData(localeHe, 'he-IL');
 
 @NgModule({
-  imports: [BrowserModule, AppRoutingModule, SharedModule, EmptyFeatureModule, AppComponent],
+  // SharedModule is imported by the feature modules; importing it here would put every shared
+  // widget into the start-up bundle.
+  imports: [BrowserModule, AppRoutingModule, EmptyFeatureModule, AppComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

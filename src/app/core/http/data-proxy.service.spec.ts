@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
 import { Environment } from '../config/environment.enum';
 import { BrowserPhoneShell } from '../device/browser-phone-shell';
@@ -109,30 +109,59 @@ describe('DataProxy', () => {
 
   describe('addresses', () => {
     it.each<[string, boolean, PathSegment[], string]>([
-      ['mobile base', false, ['Link', 'GetUserDataByGuid', 'abc'], MOBILE + 'Link/GetUserDataByGuid/abc'],
+      [
+        'mobile base',
+        false,
+        ['Link', 'GetUserDataByGuid', 'abc'],
+        MOBILE + 'Link/GetUserDataByGuid/abc',
+      ],
       ['services base', true, ['Search', 'Cities'], SERVICES + 'Search/Cities'],
       ['numbers in decimal', false, ['Refunds', 'Get', 12, 0.5], MOBILE + 'Refunds/Get/12/0.5'],
       ['a "/" stays inside its segment', false, ['Files', 'a/b', 'x'], MOBILE + 'Files/a%2Fb/x'],
-      ['"?" and "#" cannot start a query or fragment', false, ['Files', 'a?b=1#c'], MOBILE + 'Files/a%3Fb%3D1%23c'],
-      ['an encoded ".." is not decoded into a step up', false, ['Files', '%2e%2e'], MOBILE + 'Files/%252e%252e'],
-      ['Hebrew text', false, ['Search', 'תל אביב'], MOBILE + 'Search/' + encodeURIComponent('תל אביב')],
+      [
+        '"?" and "#" cannot start a query or fragment',
+        false,
+        ['Files', 'a?b=1#c'],
+        MOBILE + 'Files/a%3Fb%3D1%23c',
+      ],
+      [
+        'an encoded ".." is not decoded into a step up',
+        false,
+        ['Files', '%2e%2e'],
+        MOBILE + 'Files/%252e%252e',
+      ],
+      [
+        'Hebrew text',
+        false,
+        ['Search', 'תל אביב'],
+        MOBILE + 'Search/' + encodeURIComponent('תל אביב'),
+      ],
     ])('%s', (_name, services, segments, url) => {
       expect(proxy.buildUrl(services, segments)).toBe(url);
     });
 
-    it.each(['..', '.'])('refuses the segment "%s", which the browser would resolve to another action', (segment) => {
-      expect(() => proxy.buildUrl(false, ['Refunds', segment, 'Get'])).toThrow();
-    });
+    it.each(['..', '.'])(
+      'refuses the segment "%s", which the browser would resolve to another action',
+      (segment) => {
+        expect(() => proxy.buildUrl(false, ['Refunds', segment, 'Get'])).toThrow();
+      },
+    );
 
     it('a dot segment fails the request before anything is sent', async () => {
-      await expect(firstValueFrom(proxy.get(false, 'Refunds', '..', 'AppVersion'))).rejects.toBeInstanceOf(Error);
+      await expect(
+        firstValueFrom(proxy.get(false, 'Refunds', '..', 'AppVersion')),
+      ).rejects.toBeInstanceOf(Error);
       await expect(firstValueFrom(proxy.post(true, {}, '.', 'X'))).rejects.toBeInstanceOf(Error);
       http.expectNone(() => true);
     });
 
     it('a dot segment fails an upload by its own answer, without sending', async () => {
-      expect(await firstValueFrom(proxy.postUploadFiles(false, new FormData(), 'Refunds', '..'))).toBe(false);
-      const rin = await firstValueFrom(proxy.postUploadFilesForRin(false, new FormData(), '..', 'S'));
+      expect(
+        await firstValueFrom(proxy.postUploadFiles(false, new FormData(), 'Refunds', '..')),
+      ).toBe(false);
+      const rin = await firstValueFrom(
+        proxy.postUploadFilesForRin(false, new FormData(), '..', 'S'),
+      );
       expect(rin.statusCode).toBe(ServiceResultStatus.Error);
       expect(FakeXhr.sent).toHaveLength(0);
     });
@@ -182,7 +211,9 @@ describe('DataProxy', () => {
 
     it('a failure ends the stream with the HTTP error and its status', async () => {
       const answer = firstValueFrom(proxy.get(false, 'X'));
-      http.expectOne(MOBILE + 'X').flush({ message: 'm' }, { status: 400, statusText: 'Bad Request' });
+      http
+        .expectOne(MOBILE + 'X')
+        .flush({ message: 'm' }, { status: 400, statusText: 'Bad Request' });
       await expect(answer).rejects.toMatchObject({ status: 400, error: { message: 'm' } });
     });
   });
@@ -206,11 +237,11 @@ describe('DataProxy', () => {
     });
 
     it.each<[string, number, boolean]>([
-      ['200', 200, true],
-      ['400', 400, false],
-      ['500', 500, false],
-      ['a dropped connection', 0, false],
-    ])('answered %s gives %s and completes', (_name, status, accepted) => {
+      ['accepted', 200, true],
+      ['refused', 400, false],
+      ['failed on the server', 500, false],
+      ['dropped', 0, false],
+    ])('%s (status %i) gives %s and completes', (_name, status, accepted) => {
       const values: boolean[] = [];
       let completed = false;
       proxy.postUploadFiles(false, new FormData(), 'A').subscribe({
@@ -258,16 +289,21 @@ describe('DataProxy', () => {
         0,
         '',
         '',
-        new ServiceResult(ServiceResultStatus.Error, 'xhr.status=0 xhr.statusText= xhr.responseText='),
+        new ServiceResult(
+          ServiceResultStatus.Error,
+          'xhr.status=0 xhr.statusText= xhr.responseText=',
+        ),
       ],
     ])('answered %s', (_name, status, statusText, responseText, expected) => {
       const values: ServiceResult<string>[] = [];
       let completed = false;
-      proxy.postUploadFilesForRin(true, new FormData(), 'Sanitize', 'SanitizeFileForRin').subscribe({
-        next: (v) => values.push(v),
-        error: () => expect.unreachable('uploads never fail their stream'),
-        complete: () => (completed = true),
-      });
+      proxy
+        .postUploadFilesForRin(true, new FormData(), 'Sanitize', 'SanitizeFileForRin')
+        .subscribe({
+          next: (v) => values.push(v),
+          error: () => expect.unreachable('uploads never fail their stream'),
+          complete: () => (completed = true),
+        });
       expect(lastXhr().url).toBe(SERVICES + 'Sanitize/SanitizeFileForRin');
       lastXhr().finish(status, statusText, responseText);
       expect(values).toEqual([expected]);
@@ -300,13 +336,13 @@ describe('DataProxy', () => {
       xhr.finish(200);
       expect(records).toEqual([
         { percentage: 25, isFinished: false },
-        { percentage: 100 / 3, isFinished: false },
+        { percentage: expect.closeTo(33.333, 3), isFinished: false },
       ]);
     });
 
-    it.each([
-      ['postUploadFiles', (p: DataProxy) => p.postUploadFiles(false, new FormData(), 'A')],
-      ['postUploadFilesForRin', (p: DataProxy) => p.postUploadFilesForRin(false, new FormData(), 'A')],
+    it.each<[string, (p: DataProxy) => Observable<unknown>]>([
+      ['postUploadFiles', (p) => p.postUploadFiles(false, new FormData(), 'A')],
+      ['postUploadFilesForRin', (p) => p.postUploadFilesForRin(false, new FormData(), 'A')],
     ])('%s emits nothing while the progress bar is not in use', (_name, start) => {
       progress.UseProgressBar = false;
       start(proxy).subscribe();

@@ -66,13 +66,21 @@ export class DataProxy {
     );
   }
 
-  post<T = unknown>(useServicesBase: boolean, body: unknown, ...segments: PathSegment[]): Observable<T> {
+  post<T = unknown>(
+    useServicesBase: boolean,
+    body: unknown,
+    ...segments: PathSegment[]
+  ): Observable<T> {
     return defer(() =>
       this.http.post<T>(this.buildUrl(useServicesBase, segments), body, this.getRequestOptions()),
     );
   }
 
-  postUploadFiles(useServicesBase: boolean, formData: FormData, ...segments: PathSegment[]): Observable<boolean> {
+  postUploadFiles(
+    useServicesBase: boolean,
+    formData: FormData,
+    ...segments: PathSegment[]
+  ): Observable<boolean> {
     return new Observable<boolean>((observer) => {
       let xhr: XMLHttpRequest;
       try {
@@ -104,7 +112,9 @@ export class DataProxy {
       try {
         xhr = this.sendForm(useServicesBase, formData, segments);
       } catch (e) {
-        observer.next(new ServiceResult(ServiceResultStatus.Error, String((e as Error)?.message ?? e)));
+        observer.next(
+          new ServiceResult(ServiceResultStatus.Error, String((e as Error)?.message ?? e)),
+        );
         observer.complete();
         return;
       }
@@ -113,7 +123,12 @@ export class DataProxy {
           observer.next(new ServiceResult(ServiceResultStatus.Ok, ''));
         } else {
           const text =
-            'xhr.status=' + xhr.status + ' xhr.statusText=' + xhr.statusText + ' xhr.responseText=' + xhr.responseText;
+            'xhr.status=' +
+            xhr.status +
+            ' xhr.statusText=' +
+            xhr.statusText +
+            ' xhr.responseText=' +
+            xhr.responseText;
           observer.next(new ServiceResult(ServiceResultStatus.Error, text));
         }
         observer.complete();
@@ -134,7 +149,11 @@ export class DataProxy {
     return this.redirector.setRoot('no-connection-page');
   }
 
-  private sendForm(useServicesBase: boolean, formData: FormData, segments: PathSegment[]): XMLHttpRequest {
+  private sendForm(
+    useServicesBase: boolean,
+    formData: FormData,
+    segments: PathSegment[],
+  ): XMLHttpRequest {
     const xhr = new XMLHttpRequest();
     const useProgress = this.progressBar.UseProgressBar;
     xhr.open('POST', this.buildUrl(useServicesBase, segments), true);
@@ -144,7 +163,10 @@ export class DataProxy {
     if (useProgress) {
       xhr.upload.onprogress = (e) => {
         if (e.lengthComputable && e.total > 0) {
-          this.progressBar.onChange.emit({ percentage: (e.loaded / e.total) * 100, isFinished: false });
+          this.progressBar.onChange.emit({
+            percentage: (e.loaded / e.total) * 100,
+            isFinished: false,
+          });
         }
       };
     }

@@ -36,6 +36,8 @@ export class LoaderService {
     if (this.hideRequested) {
       this.state = 'none';
       this.hideRequested = false;
+      // Never presented, so a dismiss would leave it in the document; take it out instead.
+      overlay.remove();
       return;
     }
     this.loading = overlay;

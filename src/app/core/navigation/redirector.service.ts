@@ -1,6 +1,11 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
-import { ModalController, NavController, Platform, PopoverController } from '@ionic/angular/standalone';
+import {
+  ModalController,
+  NavController,
+  Platform,
+  PopoverController,
+} from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 
 type NavigationOptions = Parameters<NavController['navigateRoot']>[1];
@@ -68,9 +73,27 @@ export class RedirectorService {
     const popped = await this.navCtrl.pop().catch(() => false);
     // A page reached without a forward move (a restored or replaced address) has nothing under it
     // in the page stack: go back to the address recorded before it.
-    if (!popped && this.canGoBack()) {
-      await this.navCtrl.navigateBack(this.history[this.history.length - 2]);
+    const previous = popped ? undefined : this.previousAddress();
+    if (previous) {
+      await this.navCtrl.navigateBack(previous);
     }
+  }
+
+  /**
+   * The address before the current one in the page stack the history implies. The history also
+   * records steps back, so a move to the address two entries back counts as a step back; otherwise
+   * back on the first page after returning to it would go forward again.
+   */
+  private previousAddress(): string | undefined {
+    const stack: string[] = [];
+    for (const url of this.history) {
+      if (stack.length > 1 && stack[stack.length - 2] === url) {
+        stack.pop();
+      } else {
+        stack.push(url);
+      }
+    }
+    return stack.length > 1 ? stack[stack.length - 2] : undefined;
   }
 
   canGoBack(): boolean {

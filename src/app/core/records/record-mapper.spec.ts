@@ -34,3 +34,11 @@ describe('mapRecord', () => {
     expect(mapRecord(Member, { birth: 'not a date' })?.birth).toBeNull();
   });
 });
+
+describe('mapRecord with hostile keys', () => {
+  it('keeps the record class when the answer carries "__proto__"', () => {
+    const m = mapRecord(Member, JSON.parse('{"id":"1","__proto__":{"polluted":true}}'));
+    expect(m).toBeInstanceOf(Member);
+    expect((m as unknown as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+});

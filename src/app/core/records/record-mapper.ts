@@ -36,7 +36,12 @@ export function mapRecord<T extends object>(cls: RecordClass<T>, json: unknown):
     return null;
   }
   const record = new cls();
-  Object.assign(record, json);
+  // Copy own data only: a "__proto__" key in the answer must not replace the record's class.
+  for (const [key, value] of Object.entries(json)) {
+    if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype') {
+      (record as Record<string, unknown>)[key] = value;
+    }
+  }
   const nested = cls.nested ?? {};
   const target = record as Record<string, unknown>;
   for (const [field, kind] of Object.entries(nested)) {

@@ -56,7 +56,7 @@ export class AppVersionService {
   private async applyPolicy(policy: VersionPolicy, installed: string, observer: Subscriber<void>): Promise<void> {
     const entry = this.device.getPlatform() === DevicePlatform.iOS ? policy.ios : policy.android;
     // The shutdown message comes from the running platform's entry.
-    if (entry && 'displayShutdownMessage' in entry && entry.displayShutdownMessage) {
+    if (entry && typeof entry === 'object' && (entry as VersionPolicy['android'])?.displayShutdownMessage) {
       this.device.splashScreenHide();
       await this.displayShutdownMessage(policy, observer);
       return;
@@ -70,7 +70,7 @@ export class AppVersionService {
     installed: string,
     observer: Subscriber<void>,
   ): void {
-    if (!installed || !entry) {
+    if (!installed || !entry || typeof entry !== 'object') {
       this.device.splashScreenHide();
       this.proceed(observer);
       return;

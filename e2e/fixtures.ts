@@ -1,0 +1,493 @@
+import { randomUUID } from 'node:crypto';
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+
+export { expect };
+
+// ---------------------------------------------------------------------------
+// Sandbox control (every call is scoped to this test's world by x-sandbox-run)
+
+export const SANDBOX_RUN_HEADER = 'x-sandbox-run';
+
+export interface SandboxOverride {
+  api: 'mobile' | 'services';
+  method?: 'GET' | 'POST';
+  /** Path after the API base; a trailing "*" makes it a prefix. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Destroy the socket without answering (the browser sees status 0). */
+  drop?: boolean;
+  times?: number;
+}
+
+export interface JournalEntry {
+  seq: number;
+  time: string | number;
+  api: 'mobile' | 'services';
+  method: string;
+  path: string;
+  body: unknown;
+  hasToken: boolean;
+  status: number;
+}
+
+export class SandboxClient {
+  constructor(
+    readonly baseURL: string,
+    readonly runId: string,
+  ) {}
+
+  async override(o: SandboxOverride): Promise<void> {
+    await this.call('POST', '/__sandbox/override', o);
+  }
+
+  async clearOverrides(): Promise<void> {
+    await this.call('DELETE', '/__sandbox/override');
+  }
+
+  async journal(): Promise<JournalEntry[]> {
+    return (await this.call('GET', '/__sandbox/journal')).json() as Promise<JournalEntry[]>;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/__sandbox/reset');
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<Response> {
+    const headers: Record<string, string> = { [SANDBOX_RUN_HEADER]: this.runId };
+    // No content-type without a body: the server rejects an empty JSON body.
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await fetch(new URL(path, this.baseURL), {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) {
+      throw new Error(`sandbox ${method} ${path} answered ${res.status}: ${await res.text()}`);
+    }
+    return res;
+  }
+}
+
+export type Sandbox = Pick<
+  SandboxClient,
+  'runId' | 'override' | 'clearOverrides' | 'journal' | 'reset'
+>;
+
+// ---------------------------------------------------------------------------
+// Scripted phone shell (window.__kestalShell, read by the app's browser implementation)
+
+export interface ShellScript {
+  platform?: 'android' | 'ios' | 'browser';
+  appVersion?: string;
+  deviceId?: string;
+  answers?: Record<string, unknown>;
+}
+
+export interface ShellCall {
+  name: string;
+  args: unknown[];
+}
+
+export interface Shell {
+  /** Must be called before the page navigates; applies to every later load in this test. */
+  script(s: ShellScript): Promise<void>;
+  /** Facility calls since the test started, across reloads of the same tab. */
+  calls(): Promise<ShellCall[]>;
+}
+
+interface ScriptedShell extends ShellScript {
+  calls: ShellCall[];
+}
+
+const SHELL_CALLS_KEY = '__kestalShellCalls';
+
+declare global {
+  interface Window {
+    __kestalShell?: ScriptedShell;
+    __ksReportCsp?: (v: Omit<CspViolation, 'page'>) => Promise<void>;
+  }
+}
+
+function installShell({ script, key }: { script: ShellScript; key: string }): void {
+  let earlier: ShellCall[] = [];
+  try {
+    earlier = JSON.parse(sessionStorage.getItem(key) ?? '[]') as ShellCall[];
+  } catch {
+    // opaque origins have no sessionStorage
+  }
+  const shell: ScriptedShell = { ...script, calls: earlier };
+  window.__kestalShell = shell;
+  window.addEventListener('pagehide', () => {
+    try {
+      sessionStorage.setItem(key, JSON.stringify(window.__kestalShell?.calls ?? shell.calls));
+    } catch {
+      // not serialisable or no storage: the calls of this load are lost, nothing else
+    }
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Content-Security-Policy violations reported by any page of the test
+
+export interface CspViolation {
+  page: string;
+  violatedDirective: string;
+  blockedURI: string;
+  sourceFile: string;
+  lineNumber: number;
+  sample: string;
+  disposition: string;
+}
+
+function listenForCspViolations(): void {
+  document.addEventListener('securitypolicyviolation', (e) => {
+    void window.__ksReportCsp?.({
+      violatedDirective: e.violatedDirective,
+      blockedURI: e.blockedURI,
+      sourceFile: e.sourceFile,
+      lineNumber: e.lineNumber,
+      sample: e.sample,
+      disposition: e.disposition,
+    });
+  });
+}
+
+function describeCsp(v: CspViolation): string {
+  const where = v.sourceFile ? ` at ${v.sourceFile}:${v.lineNumber}` : '';
+  const sample = v.sample ? ` sample "${v.sample}"` : '';
+  return `  ${v.violatedDirective} blocked ${v.blockedURI || '(inline)'} on ${v.page}${where}${sample}`;
+}
+
+// ---------------------------------------------------------------------------
+// Accessibility (axe-core): serious and critical WCAG 2.1 A/AA violations fail the test
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+export interface AxeFinding {
+  url: string;
+  id: string;
+  impact: string;
+  help: string;
+  helpUrl: string;
+  targets: string[];
+}
+
+/**
+ * Waits until the page has loaded and finite animations (page transitions, overlays
+ * sliding in) are over, so contrast is not measured mid-fade. Infinite ones (spinners)
+ * are ignored.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('load');
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+    const roots = (): DocumentOrShadowRoot[] => {
+      const found: DocumentOrShadowRoot[] = [document];
+      const walk = (root: Document | ShadowRoot) => {
+        for (const el of root.querySelectorAll('*')) {
+          if (el.shadowRoot) {
+            found.push(el.shadowRoot);
+            walk(el.shadowRoot);
+          }
+        }
+      };
+      walk(document);
+      return found;
+    };
+    const busy = () =>
+      roots().some((root) =>
+        root
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      );
+    await document.fonts.ready;
+    await frame();
+    await frame();
+    const deadline = performance.now() + 3000;
+    while (busy() && performance.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    await frame();
+  });
+}
+
+// axe refuses a second run in a page while one is going on, so the background audit and
+// expectAccessible take turns.
+const axeTurns = new WeakMap<Page, Promise<unknown>>();
+
+function analyze(page: Page): Promise<AxeFinding[]> {
+  const run = (axeTurns.get(page) ?? Promise.resolve()).then(() => analyzeNow(page));
+  axeTurns.set(
+    page,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+async function analyzeNow(page: Page): Promise<AxeFinding[]> {
+  // Legacy mode runs axe inside the page; the default mode opens a helper page in the
+  // context, which a test waiting for a popup would mistake for the app's.
+  const results: AxeResults = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .setLegacyMode(true)
+    .analyze();
+  return results.violations
+    .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
+    .map((v) => ({
+      url: results.url,
+      id: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      helpUrl: v.helpUrl,
+      // A target is a selector per frame; inside shadow DOM, a selector per shadow root.
+      targets: v.nodes.map((n) =>
+        n.target.map((t) => (Array.isArray(t) ? t.join(' >>> ') : t)).join(' | '),
+      ),
+    }));
+}
+
+/**
+ * Settles, audits, and when something is found audits once more after settling again:
+ * only what both runs saw counts, so an overlay that began fading in after the first
+ * settle (lower contrast mid-animation) is not reported.
+ */
+async function audit(page: Page): Promise<AxeFinding[]> {
+  await settle(page);
+  const first = await analyze(page);
+  if (first.length === 0) return first;
+  await settle(page);
+  const again = new Set((await analyze(page)).flatMap((f) => f.targets.map((t) => `${f.id} ${t}`)));
+  return first
+    .map((f) => ({ ...f, targets: f.targets.filter((t) => again.has(`${f.id} ${t}`)) }))
+    .filter((f) => f.targets.length > 0);
+}
+
+export function describeFindings(findings: AxeFinding[]): string {
+  return findings
+    .map(
+      (f) =>
+        `  ${f.id} [${f.impact}] on ${f.url}: ${f.help} (${f.helpUrl})\n` +
+        f.targets.map((t) => `      ${t}`).join('\n'),
+    )
+    .join('\n');
+}
+
+function isNavigationRace(e: unknown, page: Page): boolean {
+  if (page.isClosed()) return true;
+  const msg = e instanceof Error ? e.message : String(e);
+  return /Execution context was destroyed|navigat|Target closed|has been closed|frame was detached/i.test(
+    msg,
+  );
+}
+
+/** Audits the page as it is now; call it after a meaningful screen change. */
+export async function expectAccessible(page: Page): Promise<void> {
+  await test.step(
+    'accessibility audit',
+    async () => {
+      let findings: AxeFinding[] | undefined;
+      for (let attempt = 0; findings === undefined; attempt++) {
+        try {
+          findings = await audit(page);
+        } catch (e) {
+          if (attempt >= 2 || !isNavigationRace(e, page) || page.isClosed()) throw e;
+        }
+      }
+      if (findings.length > 0) {
+        throw new Error(
+          `Accessibility violations (serious/critical):\n${describeFindings(findings)}`,
+        );
+      }
+    },
+    { box: true },
+  );
+}
+
+/** Audits every settled main-frame navigation of one page in the background. */
+class PageAuditor {
+  private navigations = 0;
+  private pending = false;
+  private loop: Promise<void> | undefined;
+
+  constructor(
+    private readonly page: Page,
+    private readonly origin: string,
+    private readonly found: Map<string, AxeFinding>,
+  ) {
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return;
+      this.navigations++;
+      this.pending = true;
+      this.loop ??= this.run().finally(() => (this.loop = undefined));
+    });
+  }
+
+  /** Waits for the background audit, then audits the page as it is at the end of the test. */
+  async finish(): Promise<void> {
+    this.pending = false;
+    await this.loop;
+    if (!this.audits()) return;
+    await expectAccessibleInto(this.page, this.found);
+  }
+
+  private audits(): boolean {
+    return !this.page.isClosed() && this.page.url().startsWith(this.origin);
+  }
+
+  private async run(): Promise<void> {
+    while (this.pending && this.audits()) {
+      this.pending = false;
+      const seq = this.navigations;
+      try {
+        const findings = await audit(this.page);
+        // Navigated while axe ran: the next pass sees the new screen.
+        if (seq !== this.navigations) continue;
+        record(this.found, findings);
+      } catch {
+        // Navigation races and the like; the final audit reports real errors.
+      }
+    }
+  }
+}
+
+function record(found: Map<string, AxeFinding>, findings: AxeFinding[]): void {
+  for (const f of findings) {
+    const key = `${new URL(f.url).pathname} ${f.id}`;
+    const seen = found.get(key);
+    if (seen) {
+      seen.targets = [...new Set([...seen.targets, ...f.targets])];
+    } else {
+      found.set(key, { ...f, targets: [...f.targets] });
+    }
+  }
+}
+
+async function expectAccessibleInto(page: Page, found: Map<string, AxeFinding>): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      record(found, await audit(page));
+      return;
+    } catch (e) {
+      if (page.isClosed()) return;
+      if (attempt >= 2 || !isNavigationRace(e, page)) throw e;
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------
+
+type Fixtures = {
+  /** This test's sandbox world id, sent by the browser and the sandbox client. */
+  sandboxRun: string;
+  sandbox: Sandbox;
+  shell: Shell;
+  cspViolations: CspViolation[];
+  browserChecks: void;
+};
+
+// Per worker process, so a sandbox kept running between local runs never hands a test
+// the world of an earlier run.
+const runNonce = randomUUID().slice(0, 8);
+
+function requireBaseURL(baseURL: string | undefined): string {
+  if (!baseURL) throw new Error('baseURL is not set (see playwright.config.ts)');
+  return baseURL;
+}
+
+export const test = base.extend<Fixtures>({
+  sandboxRun: async ({ baseURL }, use, testInfo) => {
+    const id = `${testInfo.testId}-${testInfo.retry}-${testInfo.repeatEachIndex}-${runNonce}`;
+    await use(id);
+    // Torn down after the browser context: keep the journal of a failed test, then
+    // drop the world so a long run does not pile up state in the server.
+    const client = new SandboxClient(requireBaseURL(baseURL), id);
+    try {
+      if (testInfo.status !== testInfo.expectedStatus) {
+        await testInfo.attach('sandbox-journal.json', {
+          body: JSON.stringify(await client.journal(), null, 2),
+          contentType: 'application/json',
+        });
+      }
+      await client.reset();
+    } catch {
+      // The server may be gone already; the test's own result stands.
+    }
+  },
+
+  extraHTTPHeaders: async ({ extraHTTPHeaders, sandboxRun }, use) => {
+    await use({ ...extraHTTPHeaders, [SANDBOX_RUN_HEADER]: sandboxRun });
+  },
+
+  sandbox: async ({ baseURL, sandboxRun }, use) => {
+    await use(new SandboxClient(requireBaseURL(baseURL), sandboxRun));
+  },
+
+  shell: async ({ context, page }, use) => {
+    await use({
+      script: async (script) => {
+        await context.addInitScript(installShell, { script, key: SHELL_CALLS_KEY });
+      },
+      calls: () => page.evaluate(() => window.__kestalShell?.calls ?? []),
+    });
+  },
+
+  cspViolations: async ({}, use) => {
+    await use([]);
+  },
+
+  context: async ({ context, cspViolations }, use) => {
+    await context.exposeBinding('__ksReportCsp', ({ page }, v: Omit<CspViolation, 'page'>) => {
+      cspViolations.push({ ...v, page: page.url() });
+    });
+    await context.addInitScript(listenForCspViolations);
+    await use(context);
+  },
+
+  browserChecks: [
+    async ({ context, cspViolations, baseURL }, use, testInfo) => {
+      const origin = new URL(requireBaseURL(baseURL)).origin;
+      const found = new Map<string, AxeFinding>();
+      const auditors = new Map<Page, PageAuditor>();
+      const watch = (page: Page) => {
+        if (!auditors.has(page)) auditors.set(page, new PageAuditor(page, origin, found));
+      };
+      context.on('page', watch);
+      context.pages().forEach(watch);
+
+      await use();
+
+      context.off('page', watch);
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      for (const auditor of auditors.values()) await auditor.finish();
+      await flushCspReports(context);
+
+      const problems: string[] = [];
+      const enforced = cspViolations.filter((v) => v.disposition !== 'report');
+      if (enforced.length > 0) {
+        problems.push(
+          `Content-Security-Policy violations:\n${enforced.map(describeCsp).join('\n')}`,
+        );
+      }
+      if (found.size > 0) {
+        problems.push(
+          `Accessibility violations (serious/critical):\n${describeFindings([...found.values()])}`,
+        );
+      }
+      if (problems.length > 0) throw new Error(problems.join('\n\n'));
+    },
+    { auto: true },
+  ],
+});
+
+/** Binding calls are messages; one round trip per page makes sure the last ones arrived. */
+async function flushCspReports(context: BrowserContext): Promise<void> {
+  for (const page of context.pages()) {
+    if (page.isClosed()) continue;
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 0))).catch(() => undefined);
+  }
+}

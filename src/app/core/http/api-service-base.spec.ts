@@ -1,0 +1,284 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+import { ConfigurationService } from '../config/configuration.service';
+import { Environment } from '../config/environment.enum';
+import { BrowserPhoneShell } from '../device/browser-phone-shell';
+import { PHONE_SHELL } from '../device/phone-shell';
+import { ApiServiceBase, Mapping } from './api-service-base';
+import { DataProxy } from './data-proxy.service';
+import { ExternalServicesApiBase } from './external-services-api-base';
+import { ServiceResult } from './service-result';
+import { ServiceResultStatus } from './service-result-status.enum';
+
+const MOBILE = 'https://mobile-api.kestal.example/api/';
+const SERVICES = 'https://services-api.kestal.example/api/';
+
+@Injectable({ providedIn: 'root' })
+class MobileApi extends ApiServiceBase {
+  read<T>(mapping: Mapping<T>): Observable<ServiceResult<T>> {
+    return this.get(mapping, 'Things', 'Get');
+  }
+
+  write<T>(mapping: Mapping<T>, body: unknown): Observable<ServiceResult<T>> {
+    return this.post(mapping, body, 'Things', 'Save');
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+class ServicesApi extends ExternalServicesApiBase {
+  read<T>(mapping: Mapping<T>): Observable<ServiceResult<T>> {
+    return this.get(mapping, 'Things', 'Get');
+  }
+
+  write<T>(mapping: Mapping<T>, body: unknown): Observable<ServiceResult<T>> {
+    return this.post(mapping, body, 'Things', 'Save');
+  }
+}
+
+/** Wraps every value so the test sees that the mapping ran, and on what. */
+const wrap: Mapping<{ mapped: unknown }> = (json) => ({ mapped: json });
+const failing: Mapping<never> = () => {
+  throw new Error('bad record');
+};
+
+interface Outcome {
+  values: unknown[];
+  error?: unknown;
+  completed: boolean;
+}
+
+function collect<T>(stream: Observable<T>): Outcome {
+  const outcome: Outcome = { values: [], completed: false };
+  stream.subscribe({
+    next: (v) => outcome.values.push(v),
+    error: (e: unknown) => (outcome.error = e),
+    complete: () => (outcome.completed = true),
+  });
+  return outcome;
+}
+
+type Answer = { body: unknown } | { status: number; body?: unknown } | { dropped: true };
+
+function answer(http: HttpTestingController, url: string, a: Answer): void {
+  const req = http.expectOne(url);
+  if ('dropped' in a) {
+    req.error(new ProgressEvent('error'));
+  } else if ('status' in a) {
+    req.flush(a.body ?? null, { status: a.status, statusText: 'Failed' });
+  } else {
+    req.flush(a.body as never);
+  }
+}
+
+describe('API base classes', () => {
+  let http: HttpTestingController;
+  let toDisconnected: ReturnType<typeof vi.spyOn>;
+  let toNoConnection: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+      ],
+    });
+    TestBed.inject(ConfigurationService).env = Environment.PR;
+    http = TestBed.inject(HttpTestingController);
+    const proxy = TestBed.inject(DataProxy);
+    toDisconnected = vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true);
+    toNoConnection = vi.spyOn(proxy, 'goToNoConnectionPage').mockResolvedValue(true);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('ApiServiceBase', () => {
+    it.each<[string, unknown, unknown]>([
+      ['null', null, { mapped: null }],
+      ['an object', { a: 1 }, { mapped: { a: 1 } }],
+      ['the empty text', '', { mapped: '' }],
+      ['0', 0, { mapped: 0 }],
+      [
+        'a list, element by element in order',
+        [3, 1, 2],
+        [{ mapped: 3 }, { mapped: 1 }, { mapped: 2 }],
+      ],
+      ['an empty list', [], []],
+    ])('an answer of %s gives Ok with the mapping applied', (_name, body, result) => {
+      const outcome = collect(TestBed.inject(MobileApi).read(wrap));
+      answer(http, MOBILE + 'Things/Get', { body });
+      expect(outcome).toEqual({
+        values: [new ServiceResult(ServiceResultStatus.Ok, result)],
+        completed: true,
+      });
+    });
+
+    it('post sends the body to the mobile API and maps the answer the same way', () => {
+      const outcome = collect(TestBed.inject(MobileApi).write(wrap, { id: 7 }));
+      const req = http.expectOne(MOBILE + 'Things/Save');
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toEqual({ id: 7 });
+      req.flush([null]);
+      expect(outcome.values).toEqual([
+        new ServiceResult(ServiceResultStatus.Ok, [{ mapped: null }]),
+      ]);
+    });
+
+    interface FailureCase {
+      name: string;
+      answer: Answer;
+      status: ServiceResultStatus;
+      result?: unknown;
+      page?: 'disconnected' | 'no-connection';
+    }
+
+    const failures: FailureCase[] = [
+      {
+        name: '400 with a message',
+        answer: { status: 400, body: { message: 'x' } },
+        status: ServiceResultStatus.BadRequest,
+        result: 'x',
+      },
+      { name: '404', answer: { status: 404 }, status: ServiceResultStatus.NotFound, result: null },
+      {
+        name: '500',
+        answer: { status: 500, body: { message: 'x' } },
+        status: ServiceResultStatus.Error,
+        result: null,
+      },
+      { name: '403', answer: { status: 403 }, status: ServiceResultStatus.Error, result: null },
+    ];
+
+    it.each(failures)('$name fails the stream with the status, and stays on the page', (c) => {
+      const outcome = collect(TestBed.inject(MobileApi).read(wrap));
+      answer(http, MOBILE + 'Things/Get', c.answer);
+      expect(outcome.values).toEqual([]);
+      expect(outcome.error).toEqual(new ServiceResult(c.status, c.result));
+      expect(toDisconnected).not.toHaveBeenCalled();
+      expect(toNoConnection).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, unknown]>([
+      ['no body', null],
+      ['an empty message', { message: '' }],
+      ['a message that is not text', { message: 5 }],
+      ['a text body', 'Bad'],
+    ])('400 with %s fails with BadRequest carrying the HTTP failure itself', (_name, body) => {
+      const outcome = collect(TestBed.inject(MobileApi).read(wrap));
+      answer(http, MOBILE + 'Things/Get', { status: 400, body });
+      const failure = outcome.error as ServiceResult<HttpErrorResponse>;
+      expect(failure.statusCode).toBe(ServiceResultStatus.BadRequest);
+      expect(failure.result).toBeInstanceOf(HttpErrorResponse);
+      expect(failure.result.status).toBe(400);
+    });
+
+    it.each<[string, Answer, () => ReturnType<typeof vi.spyOn>, () => ReturnType<typeof vi.spyOn>]>(
+      [
+        [
+          '401 shows the disconnected page',
+          { status: 401 },
+          () => toDisconnected,
+          () => toNoConnection,
+        ],
+        [
+          'no answer shows the no-connection page',
+          { dropped: true },
+          () => toNoConnection,
+          () => toDisconnected,
+        ],
+      ],
+    )('%s and answers Unauthorized instead of failing', (_name, a, shown, notShown) => {
+      const outcome = collect(TestBed.inject(MobileApi).write(wrap, {}));
+      answer(http, MOBILE + 'Things/Save', a);
+      expect(outcome).toEqual({
+        values: [new ServiceResult(ServiceResultStatus.Unauthorized, null)],
+        completed: true,
+      });
+      expect(shown()).toHaveBeenCalledTimes(1);
+      expect(notShown()).not.toHaveBeenCalled();
+    });
+
+    it('a mapping that throws on a valid answer fails with Error', () => {
+      const outcome = collect(TestBed.inject(MobileApi).read(failing));
+      answer(http, MOBILE + 'Things/Get', { body: { a: 1 } });
+      expect(outcome.error).toEqual(new ServiceResult(ServiceResultStatus.Error, null));
+    });
+
+    it('is cold: each subscription sends the request again', () => {
+      const call = TestBed.inject(MobileApi).read(wrap);
+      http.expectNone(MOBILE + 'Things/Get');
+      call.subscribe();
+      call.subscribe();
+      expect(http.match(MOBILE + 'Things/Get')).toHaveLength(2);
+    });
+  });
+
+  describe('ExternalServicesApiBase', () => {
+    it.each<[string, unknown]>([
+      ['null', null],
+      ['the empty text', ''],
+      ['0', 0],
+      ['false', false],
+      ['an empty list', []],
+      ['[null]', [null]],
+      ['[""]', ['']],
+      ['[[]]', [[]]],
+    ])('an answer of %s reaches the mapping as null', (_name, body) => {
+      const outcome = collect(TestBed.inject(ServicesApi).read(wrap));
+      answer(http, SERVICES + 'Things/Get', { body });
+      expect(outcome).toEqual({
+        values: [new ServiceResult(ServiceResultStatus.Ok, { mapped: null })],
+        completed: true,
+      });
+    });
+
+    it.each<[string, unknown, unknown]>([
+      ['a list', [0, 'a'], [{ mapped: 0 }, { mapped: 'a' }]],
+      ['an object', { a: 1 }, { mapped: { a: 1 } }],
+      ['true', true, { mapped: true }],
+      ['a non-empty text', 'x', { mapped: 'x' }],
+    ])('an answer of %s is mapped as it comes', (_name, body, result) => {
+      const outcome = collect(TestBed.inject(ServicesApi).write(wrap, { q: 1 }));
+      const req = http.expectOne(SERVICES + 'Things/Save');
+      expect(req.request.body).toEqual({ q: 1 });
+      req.flush(body as never);
+      expect(outcome.values).toEqual([new ServiceResult(ServiceResultStatus.Ok, result)]);
+    });
+
+    it("400 fails with BadRequest carrying the client's own message, not the body's", () => {
+      const outcome = collect(TestBed.inject(ServicesApi).read(wrap));
+      answer(http, SERVICES + 'Things/Get', { status: 400, body: { message: 'server text' } });
+      const failure = outcome.error as ServiceResult<string>;
+      expect(failure.statusCode).toBe(ServiceResultStatus.BadRequest);
+      expect(failure.result).toContain(SERVICES + 'Things/Get');
+      expect(failure.result).toContain('400');
+    });
+
+    it.each<[string, Answer, ServiceResultStatus]>([
+      ['404', { status: 404 }, ServiceResultStatus.NotFound],
+      ['401', { status: 401 }, ServiceResultStatus.Error],
+      ['no answer', { dropped: true }, ServiceResultStatus.Error],
+      ['500', { status: 500 }, ServiceResultStatus.Error],
+    ])('%s fails with the status and a null result, and shows no page', (_name, a, status) => {
+      const outcome = collect(TestBed.inject(ServicesApi).read(wrap));
+      answer(http, SERVICES + 'Things/Get', a);
+      expect(outcome.values).toEqual([]);
+      expect(outcome.error).toEqual(new ServiceResult(status, null));
+      expect(toDisconnected).not.toHaveBeenCalled();
+      expect(toNoConnection).not.toHaveBeenCalled();
+    });
+
+    it('a mapping that throws fails with Error', () => {
+      const outcome = collect(TestBed.inject(ServicesApi).read(failing));
+      answer(http, SERVICES + 'Things/Get', { body: [1] });
+      expect(outcome.error).toEqual(new ServiceResult(ServiceResultStatus.Error, null));
+    });
+  });
+});

@@ -1,0 +1,250 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import { ConfigurationService } from '../config/configuration.service';
+import { DEFAULT_LOADER_MESSAGE, LoaderService } from './loader.service';
+
+/** An overlay as the kit makes it: in the document once created, on screen once presented. */
+class FakeOverlay {
+  inDocument = true;
+  presented = false;
+  constructor(readonly options: LoadingOptions) {}
+  present = vi.fn(async () => {
+    this.presented = true;
+  });
+  dismiss = vi.fn(async () => {
+    if (!this.presented) {
+      return false; // the kit ignores a dismiss of an overlay never presented
+    }
+    this.presented = false;
+    this.inDocument = false;
+    return true;
+  });
+  remove = vi.fn(() => {
+    this.inDocument = false;
+  });
+}
+
+class FakeLoadingController {
+  readonly overlays: FakeOverlay[] = [];
+  /** When set, create() waits until the test calls finishCreate(). */
+  slow = false;
+  private pending: (() => void)[] = [];
+
+  create = vi.fn(async (options: LoadingOptions) => {
+    const overlay = new FakeOverlay(options);
+    this.overlays.push(overlay);
+    if (this.slow) {
+      await new Promise<void>((resolve) => this.pending.push(resolve));
+    }
+    return overlay as unknown as HTMLIonLoadingElement;
+  });
+
+  getTop = vi.fn(
+    async () => this.onScreen().at(-1) as unknown as HTMLIonLoadingElement | undefined,
+  );
+
+  finishCreate(): void {
+    this.pending.shift()?.();
+  }
+
+  onScreen(): FakeOverlay[] {
+    return this.overlays.filter((o) => o.presented);
+  }
+
+  leftInDocument(): FakeOverlay[] {
+    return this.overlays.filter((o) => o.inDocument);
+  }
+}
+
+/** Lets the service's awaits run without moving the fake clock. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+  }
+}
+
+describe('LoaderService', () => {
+  let loader: LoaderService;
+  let ctrl: FakeLoadingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    ctrl = new FakeLoadingController();
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
+    loader = TestBed.inject(LoaderService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('show() without arguments shows the default message and closes itself after 25000 ms', async () => {
+    await loader.show();
+    expect(ctrl.create).toHaveBeenCalledWith({
+      spinner: null,
+      cssClass: 'loader',
+      message: DEFAULT_LOADER_MESSAGE,
+    });
+    expect(DEFAULT_LOADER_MESSAGE).toBe(' טוען את הנתונים...');
+    expect(ctrl.onScreen()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(24999);
+    expect(ctrl.onScreen()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ctrl.onScreen()).toHaveLength(0);
+  });
+
+  it('a second show keeps the one overlay and its message, and restarts the time-out', async () => {
+    await loader.show('x', 5000);
+    await vi.advanceTimersByTimeAsync(3000);
+    await loader.show();
+    expect(ctrl.create).toHaveBeenCalledTimes(1);
+    expect(ctrl.overlays[0].options.message).toBe('x');
+    await vi.advanceTimersByTimeAsync(2000); // the first time-out would have ended here
+    expect(ctrl.onScreen()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(22999);
+    expect(ctrl.onScreen()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ctrl.onScreen()).toHaveLength(0);
+  });
+
+  it.each<[string, number | undefined, number]>([
+    ['no time-out', undefined, 25000],
+    ['a time-out of 0', 0, 25000],
+    ['a time-out of 700', 700, 700],
+  ])('with %s it closes after %s ms', async (_name, timeOut, after) => {
+    await loader.show('m', timeOut);
+    await vi.advanceTimersByTimeAsync(after - 1);
+    expect(ctrl.onScreen()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ctrl.onScreen()).toHaveLength(0);
+  });
+
+  it('takes its default time-out from the configuration', async () => {
+    TestBed.inject(ConfigurationService).loaderTimeOut = 300;
+    await loader.show();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(ctrl.onScreen()).toHaveLength(0);
+  });
+
+  it('hide() with no overlay does nothing', () => {
+    expect(() => loader.hide()).not.toThrow();
+    expect(ctrl.create).not.toHaveBeenCalled();
+  });
+
+  it('hide closes the overlay once, and stops its time-out', async () => {
+    await loader.show();
+    loader.hide();
+    loader.hide();
+    await settle();
+    expect(ctrl.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(loader.state).toBe('none');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a failed dismiss is swallowed', async () => {
+    await loader.show();
+    ctrl.overlays[0].dismiss.mockRejectedValueOnce(new Error('gone'));
+    loader.hide();
+    await settle();
+    expect(loader.state).toBe('none');
+  });
+
+  describe('while the overlay is being created', () => {
+    beforeEach(() => (ctrl.slow = true));
+
+    it('show() immediately followed by hide() leaves no overlay on screen or in the document', async () => {
+      const shown = loader.show();
+      loader.hide();
+      ctrl.finishCreate();
+      await shown;
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+      expect(ctrl.leftInDocument()).toHaveLength(0);
+      expect(loader.state).toBe('none');
+    });
+
+    it('a second show creates no second overlay, and one hide later closes the one', async () => {
+      const first = loader.show('a');
+      const second = loader.show('b');
+      ctrl.finishCreate();
+      await Promise.all([first, second]);
+      expect(ctrl.create).toHaveBeenCalledTimes(1);
+      expect(ctrl.onScreen()).toHaveLength(1);
+      loader.hide();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+    });
+
+    it('a show after a hide during creation keeps the overlay', async () => {
+      const first = loader.show();
+      loader.hide();
+      const second = loader.show();
+      ctrl.finishCreate();
+      await Promise.all([first, second]);
+      expect(ctrl.onScreen()).toHaveLength(1);
+      expect(ctrl.create).toHaveBeenCalledTimes(1);
+    });
+
+    it('a time-out that runs out during creation closes the overlay once it exists', async () => {
+      const shown = loader.show('m', 100);
+      await vi.advanceTimersByTimeAsync(100);
+      ctrl.finishCreate();
+      await shown;
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+      expect(ctrl.leftInDocument()).toHaveLength(0);
+    });
+
+    it('after a hide during creation the next show makes a new overlay', async () => {
+      const first = loader.show();
+      loader.hide();
+      ctrl.finishCreate();
+      await first;
+      ctrl.slow = false;
+      await loader.show();
+      expect(ctrl.create).toHaveBeenCalledTimes(2);
+      expect(ctrl.onScreen()).toHaveLength(1);
+    });
+  });
+
+  it('a hide while the overlay is being presented closes it', async () => {
+    let finishPresent!: () => void;
+    ctrl.create.mockImplementationOnce(async (options: LoadingOptions) => {
+      const overlay = new FakeOverlay(options);
+      overlay.present.mockImplementation(async () => {
+        overlay.presented = true; // the kit counts it presented from the start of present()
+        await new Promise<void>((resolve) => (finishPresent = resolve));
+      });
+      ctrl.overlays.push(overlay);
+      return overlay as unknown as HTMLIonLoadingElement;
+    });
+    const shown = loader.show();
+    await settle();
+    loader.hide();
+    finishPresent();
+    await shown;
+    await settle();
+    expect(ctrl.overlays[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(ctrl.onScreen()).toHaveLength(0);
+  });
+
+  it('dismissAllLoaders closes every overlay, topmost first, and forgets its own', async () => {
+    await loader.show();
+    const stray = new FakeOverlay({});
+    stray.presented = true;
+    ctrl.overlays.push(stray);
+    await loader.dismissAllLoaders();
+    expect(ctrl.onScreen()).toHaveLength(0);
+    expect(stray.dismiss).toHaveBeenCalledTimes(1);
+    await loader.show();
+    expect(ctrl.create).toHaveBeenCalledTimes(2);
+    expect(ctrl.onScreen()).toHaveLength(1);
+  });
+
+  it('dismissAllLoaders stops when a close fails', async () => {
+    const stuck = new FakeOverlay({});
+    stuck.presented = true;
+    stuck.dismiss.mockResolvedValue(false);
+    ctrl.overlays.push(stuck);
+    await loader.dismissAllLoaders();
+    expect(stuck.dismiss).toHaveBeenCalledTimes(1);
+  });
+});

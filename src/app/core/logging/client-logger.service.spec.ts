@@ -1,0 +1,156 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { ConfigurationService } from '../config/configuration.service';
+import { BrowserPhoneShell } from '../device/browser-phone-shell';
+import { DeviceFeaturesService } from '../device/device-features.service';
+import { DevicePlatform } from '../device/device-platform.enum';
+import { PHONE_SHELL, ShellPlatform } from '../device/phone-shell';
+import { DataProxy } from '../http/data-proxy.service';
+import { ConnectedUserService } from '../session/connected-user.service';
+import { ClientLogType } from './client-log-type.enum';
+import { ClientLoggerService } from './client-logger.service';
+
+describe('ClientLoggerService', () => {
+  let logger: ClientLoggerService;
+  let http: HttpTestingController;
+  let user: ConnectedUserService;
+  let base: string;
+
+  function setUp(platform: ShellPlatform = 'browser'): void {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ platform }) },
+      ],
+    });
+    logger = TestBed.inject(ClientLoggerService);
+    http = TestBed.inject(HttpTestingController);
+    user = TestBed.inject(ConnectedUserService);
+    base = TestBed.inject(ConfigurationService).ApiBaseUrl;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  }
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it('before any login, error("x") posts the record to the open endpoint, keys in order', () => {
+    setUp();
+    logger.error('x');
+    const req = http.expectOne(base + 'ClientLogger/ClientLog');
+    expect(req.request.method).toBe('POST');
+    expect(JSON.stringify(req.request.body)).toBe(
+      '{"clientOperationSystem":"Browser","clientId":"","errorMessage":"x","module":"","logType":0}',
+    );
+    req.flush(null);
+  });
+
+  it.each<[string, Partial<ConnectedUserService>, string]>([
+    ['signed out', {}, 'ClientLogger/ClientLog'],
+    ['a full session', { isLoggedIn: true }, 'AuthorizedClientLogger/ClientLog'],
+    ['a booking session', { isAppointmentsLoggedIn: true }, 'AuthorizedClientLogger/ClientLog'],
+    ['login chain done but signed out', { loginCompleted: true }, 'ClientLogger/ClientLog'],
+  ])('in %s the record goes to %s', (_name, flags, path) => {
+    setUp();
+    Object.assign(user, flags);
+    logger.warning('w');
+    http.expectOne(base + path).flush(null);
+  });
+
+  it('chooses the endpoint by the session at the time of the call', () => {
+    setUp();
+    logger.info('before');
+    user.isLoggedIn = true;
+    logger.info('during');
+    expect(http.expectOne(base + 'ClientLogger/ClientLog').request.body.errorMessage).toBe(
+      'before',
+    );
+    expect(
+      http.expectOne(base + 'AuthorizedClientLogger/ClientLog').request.body.errorMessage,
+    ).toBe('during');
+  });
+
+  it.each<['error' | 'warning' | 'info', 'error' | 'warn' | 'info', ClientLogType]>([
+    ['error', 'error', ClientLogType.error],
+    ['warning', 'warn', ClientLogType.warning],
+    ['info', 'info', ClientLogType.info],
+  ])('%s writes the console at its level and posts logType %s', (kind, level, logType) => {
+    setUp();
+    const record = { code: 7 };
+    logger[kind](record, 'client-1', 'KestalSmartApp');
+    expect(console[level]).toHaveBeenCalledWith(record);
+    const req = http.expectOne(base + 'ClientLogger/ClientLog');
+    expect(req.request.body).toEqual({
+      clientOperationSystem: 'Browser',
+      clientId: 'client-1',
+      errorMessage: record,
+      module: 'KestalSmartApp',
+      logType,
+    });
+    req.flush(null);
+  });
+
+  it.each<[ShellPlatform, string]>([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+    ['browser', 'Browser'],
+  ])('on %s the record names the system %s', (platform, name) => {
+    setUp(platform);
+    logger.info('i');
+    const req = http.expectOne(base + 'ClientLogger/ClientLog');
+    expect(req.request.body.clientOperationSystem).toBe(name);
+    req.flush(null);
+  });
+
+  it('an unknown platform value gives an empty system name', () => {
+    setUp();
+    vi.spyOn(TestBed.inject(DeviceFeaturesService), 'getPlatform').mockReturnValue(
+      9 as DevicePlatform,
+    );
+    expect(logger.initLogObject('m', ClientLogType.info, '', '').clientOperationSystem).toBe('');
+  });
+
+  it('a failed post reaches nobody', () => {
+    setUp();
+    expect(() => {
+      logger.error('x');
+      http
+        .expectOne(base + 'ClientLogger/ClientLog')
+        .flush(null, { status: 500, statusText: 'Server Error' });
+    }).not.toThrow();
+  });
+
+  it.each<
+    [
+      string,
+      'goToDisconnectedPage' | 'goToNoConnectionPage',
+      (r: ReturnType<HttpTestingController['expectOne']>) => void,
+    ]
+  >([
+    [
+      'offline, the no-connection page shows',
+      'goToNoConnectionPage',
+      (r) => r.error(new ProgressEvent('error')),
+    ],
+    [
+      'refused, the disconnected page shows',
+      'goToDisconnectedPage',
+      (r) => r.flush(null, { status: 401, statusText: 'Unauthorized' }),
+    ],
+  ])('a record posted while %s', (_name, page, fail) => {
+    setUp();
+    const move = vi.spyOn(TestBed.inject(DataProxy), page).mockResolvedValue(true);
+    logger.error('x');
+    fail(http.expectOne(base + 'ClientLogger/ClientLog'));
+    expect(move).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,246 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import {
+  ModalController,
+  NavController,
+  Platform,
+  PopoverController,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
+import { ConnectedUserService } from '../session/connected-user.service';
+import { RedirectorService } from './redirector.service';
+
+@Component({ selector: 'ks-blank', template: '' })
+class BlankPage {}
+
+const routes = [
+  'pre-login',
+  'home',
+  'login',
+  'login/choose-family-member',
+  'disconnected-page',
+  'a',
+  'b',
+].map((path) => ({ path, component: BlankPage }));
+
+interface BackHandler {
+  priority: number;
+  run: () => Promise<void> | void;
+}
+
+describe('RedirectorService', () => {
+  let redirector: RedirectorService;
+  let router: Router;
+  let nav: NavController;
+  let user: ConnectedUserService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular(), provideRouter(routes)],
+    });
+    redirector = TestBed.inject(RedirectorService);
+    router = TestBed.inject(Router);
+    nav = TestBed.inject(NavController);
+    user = TestBed.inject(ConnectedUserService);
+  });
+
+  async function visit(...urls: string[]): Promise<void> {
+    for (const url of urls) {
+      expect(await router.navigateByUrl(url)).toBe(true);
+    }
+  }
+
+  describe('history', () => {
+    it('records nothing until loadRouting, then every final address, after redirects', async () => {
+      await visit('/a');
+      redirector.loadRouting();
+      redirector.loadRouting(); // a second start records nothing twice
+      await visit('/pre-login', '/b?x=1');
+      expect(redirector.getHistory()).toEqual(['/pre-login', '/b?x=1']);
+    });
+
+    it('canGoBack only from the second address on', async () => {
+      redirector.loadRouting();
+      expect(redirector.canGoBack()).toBe(false);
+      await visit('/pre-login');
+      expect(redirector.canGoBack()).toBe(false);
+      await visit('/a');
+      expect(redirector.canGoBack()).toBe(true);
+    });
+
+    it.each<[string, (r: RedirectorService) => Promise<boolean>, string]>([
+      ['setRoot', (r) => r.setRoot('home'), '/home'],
+      ['clearAndReplace', (r) => r.clearAndReplace('disconnected-page'), '/disconnected-page'],
+      ['clearAndReplace with commands', (r) => r.clearAndReplace(['/home']), '/home'],
+    ])(
+      '%s clears the history, so back cannot reach the cleared pages',
+      async (_name, move, url) => {
+        redirector.loadRouting();
+        await visit('/pre-login', '/a', '/b');
+        expect(await move(redirector)).toBe(true);
+        expect(redirector.getHistory()).toEqual([url]);
+        expect(redirector.canGoBack()).toBe(false);
+        expect(router.url).toBe(url);
+      },
+    );
+
+    it('clearAndReplace drops the query and replaces the current address', async () => {
+      const root = vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
+      await redirector.clearAndReplace('disconnected-page');
+      expect(root).toHaveBeenCalledWith('disconnected-page', { queryParams: {}, replaceUrl: true });
+    });
+  });
+
+  describe('goHomePage', () => {
+    it.each<[string, Partial<ConnectedUserService>, string]>([
+      ['signed out', {}, 'pre-login'],
+      ['signed in, login chain not finished', { isLoggedIn: true }, 'pre-login'],
+      ['login chain finished but signed out', { loginCompleted: true }, 'pre-login'],
+      ['a booking session', { isAppointmentsLoggedIn: true, loginCompleted: true }, 'pre-login'],
+      ['signed in with the login completed', { isLoggedIn: true, loginCompleted: true }, 'home'],
+    ])('%s goes to %s', async (_name, flags, target) => {
+      Object.assign(user, flags);
+      const root = vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
+      await redirector.goHomePage();
+      expect(root).toHaveBeenCalledTimes(1);
+      expect(root.mock.calls[0][0]).toBe(target);
+    });
+  });
+
+  describe('goBackToRelevantHome', () => {
+    const completed = { isLoggedIn: true, loginCompleted: true };
+
+    it.each<[string, string[], Partial<ConnectedUserService>, 'home' | 'pop']>([
+      ['sign-in from pre-login reached home', ['/pre-login', '/login', '/home'], completed, 'pop'],
+      ['pre-login after home', ['/home', '/pre-login'], completed, 'home'],
+      ['pre-login and no home', ['/pre-login', '/login'], completed, 'home'],
+      [
+        'pre-login first, home, pre-login again',
+        ['/pre-login', '/home', '/pre-login'],
+        completed,
+        'pop',
+      ],
+      ['only home', ['/home', '/a'], completed, 'pop'],
+      ['no history', [], completed, 'pop'],
+      ['pre-login after home, signed out', ['/home', '/pre-login'], {}, 'pop'],
+      [
+        'pre-login after home, login not completed',
+        ['/home', '/pre-login'],
+        { isLoggedIn: true },
+        'pop',
+      ],
+      [
+        'pre-login after home, booking session',
+        ['/home', '/pre-login'],
+        { isAppointmentsLoggedIn: true, loginCompleted: true },
+        'pop',
+      ],
+    ])('%s: %s', async (_name, history, flags, expected) => {
+      Object.assign(user, flags);
+      redirector.history = history;
+      const root = vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
+      const pop = vi.spyOn(nav, 'pop').mockResolvedValue(true);
+      await redirector.goBackToRelevantHome();
+      if (expected === 'home') {
+        expect(root).toHaveBeenCalledWith(['/home'], { queryParams: {}, replaceUrl: true });
+        expect(pop).not.toHaveBeenCalled();
+      } else {
+        expect(pop).toHaveBeenCalledTimes(1);
+        expect(root).not.toHaveBeenCalled();
+      }
+    });
+  });
+
+  it.each<[string, string]>([
+    ['/home/appointments?x=1', 'appointments?x=1'],
+    ['/pre-login', 'pre-login'],
+    ['/', ''],
+  ])('getCurrentPageComponent on %s gives "%s"', (url, page) => {
+    vi.spyOn(router, 'url', 'get').mockReturnValue(url);
+    expect(redirector.getCurrentPageComponent()).toBe(page);
+  });
+
+  it('push opens the page as a modal with its properties', async () => {
+    const modal = { present: vi.fn().mockResolvedValue(undefined) };
+    const create = vi
+      .spyOn(TestBed.inject(ModalController), 'create')
+      .mockResolvedValue(modal as unknown as HTMLIonModalElement);
+    await redirector.push(BlankPage, { a: 1 });
+    expect(create).toHaveBeenCalledWith({ component: BlankPage, componentProps: { a: 1 } });
+    expect(modal.present).toHaveBeenCalled();
+  });
+
+  it('replace keeps the extras and replaces the current address', async () => {
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    await redirector.replace('a', { queryParams: { q: 1 } });
+    await redirector.pushByNavigation(['b'], { state: { s: 1 } });
+    expect(navigate.mock.calls).toEqual([
+      [['a'], { queryParams: { q: 1 }, replaceUrl: true }],
+      [['b'], { state: { s: 1 } }],
+    ]);
+  });
+
+  it('pop swallows a failed back navigation', async () => {
+    vi.spyOn(nav, 'pop').mockRejectedValue(new Error('no outlet'));
+    await expect(redirector.pop()).resolves.toBeUndefined();
+  });
+
+  it.each<[string, string[], string | null, boolean]>([
+    ['a page stack to pop', ['/a', '/b'], null, true],
+    ['nothing under the page, an address before it', ['/a', '/b', '/c'], '/b', false],
+    ['nothing under the page, nothing before it', ['/a'], null, false],
+    // The history also records the steps back; they must not turn into steps forward.
+    ['the first page again after a step back', ['/pre-login', '/login', '/pre-login'], null, false],
+    ['two steps forward and one back', ['/a', '/b', '/c', '/b'], '/a', false],
+  ])(
+    'pop with %s (history %j) goes back by address to %s',
+    async (_name, history, address, popped) => {
+      vi.spyOn(nav, 'pop').mockResolvedValue(popped);
+      const back = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+      redirector.history = history;
+      await redirector.pop();
+      expect(back.mock.calls.map((c) => c[0])).toEqual(address ? [address] : []);
+    },
+  );
+
+  describe('hardware back button', () => {
+    let popover: { dismiss: ReturnType<typeof vi.fn> } | undefined;
+    let pop: ReturnType<typeof vi.spyOn>;
+
+    /** Presses the button and runs the handler the service registered, as the platform would. */
+    async function pressBack(): Promise<void> {
+      const handlers: BackHandler[] = [];
+      TestBed.inject(Platform).backButton.next({
+        register: (priority: number, handler: () => Promise<void> | void) =>
+          handlers.push({ priority, run: handler }),
+      } as never);
+      const ours = handlers.filter((h) => h.priority === 1);
+      expect(ours).toHaveLength(1);
+      await ours[0].run();
+    }
+
+    beforeEach(() => {
+      popover = undefined;
+      vi.spyOn(TestBed.inject(PopoverController), 'getTop').mockImplementation(
+        async () => popover as unknown as HTMLIonPopoverElement,
+      );
+      pop = vi.spyOn(nav, 'pop').mockResolvedValue(true);
+    });
+
+    it.each<[string, boolean, string[], 'closes the popover' | 'pops' | 'does nothing']>([
+      ['a popover open, history to go back to', true, ['/a', '/b'], 'closes the popover'],
+      ['a popover open, first page only', true, ['/a'], 'closes the popover'],
+      ['no popover, history to go back to', false, ['/a', '/b'], 'pops'],
+      ['no popover, first page only', false, ['/a'], 'does nothing'],
+    ])('%s: %s', async (_name, withPopover, history, expected) => {
+      popover = withPopover ? { dismiss: vi.fn().mockResolvedValue(true) } : undefined;
+      redirector.history = history;
+      await pressBack();
+      if (popover) {
+        expect(popover.dismiss).toHaveBeenCalledTimes(1);
+      }
+      expect(pop).toHaveBeenCalledTimes(expected === 'pops' ? 1 : 0);
+    });
+  });
+});

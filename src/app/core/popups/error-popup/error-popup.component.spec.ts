@@ -1,0 +1,195 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { BrowserPhoneShell } from '../../device/browser-phone-shell';
+import { PHONE_SHELL } from '../../device/phone-shell';
+import { ShellScript } from '../../device/shell-script';
+import { EventsService } from '../../events/events.service';
+import { ErrorPopup, webAddress } from './error-popup.component';
+
+describe('ErrorPopup', () => {
+  let script: ShellScript;
+  let order: string[];
+  let popover: { dismiss: ReturnType<typeof vi.fn> };
+
+  function open(props: Partial<ErrorPopup>): ComponentFixture<ErrorPopup> {
+    script = { answers: { openUrl: null } };
+    order = [];
+    popover = {
+      dismiss: vi.fn(async () => {
+        order.push('dismissed');
+        return true;
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+        { provide: PopoverController, useValue: popover },
+      ],
+    });
+    TestBed.inject(EventsService).subscribe('ariaHiddenForAccessibility', (hidden) =>
+      order.push('ariaHidden ' + String(hidden)),
+    );
+    const fixture = TestBed.createComponent(ErrorPopup);
+    for (const [name, value] of Object.entries(props)) {
+      fixture.componentRef.setInput(name, value);
+    }
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const el = (f: ComponentFixture<ErrorPopup>): HTMLElement => f.nativeElement as HTMLElement;
+  const opened = (): unknown[][] =>
+    (script.calls ?? []).filter((c) => c.name === 'openUrl').map((c) => c.args);
+
+  it('is an alert dialog described by its header, showing the title as text', () => {
+    const f = open({ title: '<b>שגיאה</b>', content: 'x', buttonText: 'המשך' });
+    const dialog = el(f).querySelector('[role="alertdialog"]');
+    expect(dialog?.getAttribute('aria-labelledby')).toBe('popupHeader');
+    expect(el(f).querySelector('.popupTitle')?.textContent).toBe('<b>שגיאה</b>');
+    expect(el(f).querySelector('.popupButton')?.textContent?.trim()).toBe('המשך');
+  });
+
+  it.each<[string, Partial<ErrorPopup>, boolean, boolean]>([
+    ['neither flag', {}, false, true],
+    ['the close button', { showCloseButton: true }, true, true],
+    ['no footer', { showPopupFooter: false }, false, false],
+    [
+      'no footer, with the close button',
+      { showPopupFooter: false, showCloseButton: true },
+      true,
+      false,
+    ],
+    ['the close button set false', { showCloseButton: false }, false, true],
+  ])('with %s: close button %s, footer %s', (_name, props, close, footer) => {
+    const f = open({ content: 'x', ...props });
+    expect(!!el(f).querySelector('button.close[aria-label="סגור"]')).toBe(close);
+    expect(!!el(f).querySelector('.popupFooter')).toBe(footer);
+  });
+
+  it('the footer button closes the popup first, then runs buttonClick', async () => {
+    const f = open({ content: 'x', buttonClick: () => order.push('buttonClick') });
+    (el(f).querySelector('.popupButton') as HTMLButtonElement).click();
+    await f.whenStable();
+    await vi.waitFor(() => expect(order).toContain('buttonClick'));
+    expect(order).toEqual(['ariaHidden false', 'dismissed', 'buttonClick']);
+  });
+
+  it('the footer button without buttonClick only closes', async () => {
+    const f = open({ content: 'x' });
+    await f.componentInstance.doClick();
+    expect(order).toEqual(['ariaHidden false', 'dismissed']);
+  });
+
+  it('the close button publishes that the pages may be read again, and closes without buttonClick', async () => {
+    const f = open({
+      content: 'x',
+      showCloseButton: true,
+      buttonClick: () => order.push('buttonClick'),
+    });
+    (el(f).querySelector('button.close') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(order).toEqual(['ariaHidden false', 'dismissed']));
+  });
+
+  it('a close that fails is swallowed', async () => {
+    const f = open({ content: 'x' });
+    popover.dismiss.mockRejectedValueOnce(new Error('no popover'));
+    await expect(f.componentInstance.closePopup()).resolves.toBe(false);
+  });
+
+  describe('spans in the content', () => {
+    it.each<[string, string, string | null]>([
+      [
+        'a styling span holding an https address',
+        '<span class="fontRed">https://www.kestal.example/a?b=1</span>',
+        'https://www.kestal.example/a?b=1',
+      ],
+      [
+        'an http address with blanks around it',
+        '<span> http://www.kestal.example/x </span>',
+        'http://www.kestal.example/x',
+      ],
+      ['a phone number', '<span class="fontSetting">*3555</span>', null],
+      ['plain text', '<span>לחץ כאן</span>', null],
+      ['a javascript: address', '<span>javascript:alert(1)</span>', null],
+      ['a file address', '<span>file:///etc/hosts</span>', null],
+      ['a data address', '<span>data:text/html,x</span>', null],
+      ['an intent address', '<span>intent://x#Intent;end</span>', null],
+    ])('tapping %s opens %s', async (_name, content, address) => {
+      const f = open({ content });
+      const span = el(f).querySelector('.popupContent span') as HTMLElement;
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      span.dispatchEvent(tap);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(tap.defaultPrevented).toBe(true);
+      expect(opened()).toEqual(address ? [[address, '_system']] : []);
+    });
+
+    it('a tap on an element nested inside a span opens nothing', async () => {
+      const f = open({ content: '<span><b>https://www.kestal.example/</b></span>' });
+      (el(f).querySelector('.popupContent b') as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(opened()).toEqual([]);
+    });
+
+    it('each of several spans opens its own address', async () => {
+      const f = open({
+        content: '<span>https://a.kestal.example/</span> או <span>https://b.kestal.example/</span>',
+      });
+      el(f)
+        .querySelectorAll<HTMLElement>('.popupContent span')
+        .forEach((s) => s.click());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(opened()).toEqual([
+        ['https://a.kestal.example/', '_system'],
+        ['https://b.kestal.example/', '_system'],
+      ]);
+    });
+  });
+
+  it.each<[string, string | null]>([
+    ['https://x.example', 'https://x.example/'],
+    ['HTTP://X.EXAMPLE/a', 'http://x.example/a'],
+    ['ftp://x.example', null],
+    ['//x.example', null],
+    ['', null],
+  ])('webAddress(%j) is %j', (text, address) => {
+    expect(webAddress(text)).toBe(address);
+  });
+
+  describe('content', () => {
+    it('keeps the markup the callers use', () => {
+      const f = open({ content: 'א<br><span class="fontRed">ב</span><ol><li>ג</li></ol>' });
+      const content = el(f).querySelector('.popupContent') as HTMLElement;
+      expect(content.querySelector('span.fontRed')?.textContent).toBe('ב');
+      expect(content.querySelectorAll('li')).toHaveLength(1);
+      expect(content.querySelector('br')).not.toBeNull();
+    });
+
+    it('passes the sanitizer: scripts, handlers and javascript: links do not survive', () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const f = open({
+        content:
+          '<img src="x" onerror="window.hacked = 1"><script>window.hacked = 2</script>' +
+          '<a href="javascript:alert(1)">קישור</a><b onclick="alert(2)">ok</b><iframe src="https://evil.example"></iframe>',
+      });
+      const content = el(f).querySelector('.popupContent') as HTMLElement;
+      expect(content.querySelector('script, iframe')).toBeNull();
+      expect(content.querySelector('[onerror], [onclick]')).toBeNull();
+      expect(content.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/);
+      expect(content.querySelector('b')?.textContent).toBe('ok');
+      expect((window as { hacked?: number }).hacked).toBeUndefined();
+    });
+
+    it('an absent content shows nothing', () => {
+      const f = open({ content: undefined as unknown as string });
+      expect((el(f).querySelector('.popupContent') as HTMLElement).childNodes).toHaveLength(0);
+    });
+  });
+});

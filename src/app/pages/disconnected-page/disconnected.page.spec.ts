@@ -1,0 +1,78 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { defer, of } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../core/device/phone-shell';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { FamilyMember } from '../home/records/family-member';
+import { HomePageService } from '../home/services/home-page.service';
+import { LoginManager } from '../login/services/login-manager.service';
+import { LoginRedirector } from '../login/services/login-redirector.service';
+import { DisconnectedPage } from './disconnected.page';
+
+describe('DisconnectedPage', () => {
+  let f: ComponentFixture<DisconnectedPage>;
+  let page: ReturnType<typeof vi.spyOn>;
+  /** What the session looked like each time the first page was decided. */
+  let decisions: { isLoggedIn: boolean; token: string | undefined }[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
+      ],
+    });
+    page = vi.spyOn(TestBed.inject(AnalyticsService), 'page').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(AnalyticsService), 'event').mockImplementation(() => undefined);
+    decisions = [];
+    const user = TestBed.inject(ConnectedUserService);
+    vi.spyOn(TestBed.inject(LoginRedirector), 'getFirstPage').mockReturnValue(
+      defer(() => {
+        decisions.push({ isLoggedIn: user.isLoggedIn, token: user.loginToken });
+        return of(undefined);
+      }),
+    );
+    f = TestBed.createComponent(DisconnectedPage);
+    f.detectChanges();
+  });
+
+  const el = (): HTMLElement => f.nativeElement as HTMLElement;
+
+  it('reports its screen and shows the message with a way back, and no header buttons', () => {
+    expect(page).toHaveBeenCalledWith('Disconnected User');
+    expect(el().querySelector('ion-content')?.textContent).toContain('נותקת מהמערכת.');
+    expect(el().querySelector('.spanTitle')?.textContent).toBe('שגיאה');
+    expect(el().querySelector('.backBtn')?.classList).toContain('backBtnHidden');
+    expect(el().querySelector('.homeCancelGroup')?.classList).toContain('homeCancelBtnHidden');
+    expect(el().querySelector('ks-green-button button')?.textContent).toBe('חזור');
+  });
+
+  it('"חזור" ends the session, then decides the first page', () => {
+    const user = TestBed.inject(ConnectedUserService);
+    Object.assign(user, {
+      isLoggedIn: true,
+      loginToken: 'tok',
+      familyMembersDetails: [new FamilyMember()],
+    });
+    const home = TestBed.inject(HomePageService);
+    home.displayNotificationsOnlyOnce = true;
+    const logOut = vi.spyOn(TestBed.inject(LoginManager), 'logOut');
+
+    (el().querySelector('ks-green-button button') as HTMLButtonElement).click();
+
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(home.displayNotificationsOnlyOnce).toBe(false);
+    expect(user.loginToken).toBeUndefined();
+    expect(user.familyMembersDetails).toBeUndefined();
+    expect(user.isLoggedIn).toBe(false);
+    expect(decisions).toEqual([{ isLoggedIn: false, token: undefined }]);
+  });
+});

@@ -1,0 +1,50 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../core/device/phone-shell';
+import { GeneralErrorPage } from './general-error.page';
+
+describe('GeneralErrorPage', () => {
+  let f: ComponentFixture<GeneralErrorPage>;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    dismiss = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
+        { provide: ModalController, useValue: { dismiss } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(AnalyticsService), 'event').mockImplementation(() => undefined);
+    f = TestBed.createComponent(GeneralErrorPage);
+    f.detectChanges();
+  });
+
+  const el = (): HTMLElement => f.nativeElement as HTMLElement;
+
+  it('apologises as an alert, with a way back', () => {
+    const message = el().querySelector('[role="alert"]');
+    expect(message?.textContent).toContain('אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.');
+    expect(el().querySelector('ks-green-button button')?.textContent).toBe('חזור');
+  });
+
+  it('"חזור" closes the modal, back to the page whose request failed', () => {
+    (el().querySelector('ks-green-button button') as HTMLButtonElement).click();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a close that fails is swallowed', async () => {
+    dismiss.mockRejectedValueOnce(new Error('no modal'));
+    expect(() => f.componentInstance.close()).not.toThrow();
+    await Promise.resolve();
+  });
+});

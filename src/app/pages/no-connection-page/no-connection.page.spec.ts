@@ -1,0 +1,59 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { of } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../core/device/phone-shell';
+import { RedirectorService } from '../../core/navigation/redirector.service';
+import { LoginRedirector } from '../login/services/login-redirector.service';
+import { NoConnectionPage } from './no-connection.page';
+
+describe('NoConnectionPage', () => {
+  let f: ComponentFixture<NoConnectionPage>;
+  let page: ReturnType<typeof vi.spyOn>;
+  let pop: ReturnType<typeof vi.spyOn>;
+  let firstPage: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
+      ],
+    });
+    page = vi.spyOn(TestBed.inject(AnalyticsService), 'page').mockImplementation(() => undefined);
+    pop = vi.spyOn(TestBed.inject(RedirectorService), 'pop').mockResolvedValue(undefined);
+    firstPage = vi
+      .spyOn(TestBed.inject(LoginRedirector), 'getFirstPage')
+      .mockReturnValue(of(undefined));
+    f = TestBed.createComponent(NoConnectionPage);
+    f.detectChanges();
+  });
+
+  const el = (): HTMLElement => f.nativeElement as HTMLElement;
+  const pressBack = (): void =>
+    (el().querySelector('ks-green-button button') as HTMLButtonElement).click();
+
+  it('reports its screen and shows the message', () => {
+    expect(page).toHaveBeenCalledWith('Error - No Connection');
+    expect(el().querySelector('ion-content')?.textContent).toContain('בעיה בחיבור לרשת.');
+    expect(el().querySelector('ks-green-button button')?.textContent).toBe('חזור');
+  });
+
+  it.each<[string, string[], 'pops' | 'decides the first page']>([
+    ['two addresses recorded', ['/home', '/no-connection-page'], 'pops'],
+    ['only this page recorded', ['/no-connection-page'], 'decides the first page'],
+    ['nothing recorded', [], 'decides the first page'],
+  ])('"חזור" with %s %s', (_name, history, expected) => {
+    TestBed.inject(RedirectorService).history = history;
+    pressBack();
+    expect(pop).toHaveBeenCalledTimes(expected === 'pops' ? 1 : 0);
+    expect(firstPage).toHaveBeenCalledTimes(expected === 'pops' ? 0 : 1);
+  });
+});
