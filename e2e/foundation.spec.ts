@@ -16,18 +16,18 @@ async function startApp(page: Page): Promise<void> {
 }
 
 test.describe('start-up and routes', () => {
-  test('"/" opens the pre-login page and preloads only the marked route modules', async ({ page }) => {
+  test('"/" opens the pre-login page and preloads only the marked route modules', async ({
+    page,
+  }) => {
     const scripts: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
     });
     await startApp(page);
     const loaded = (name: string) => scripts.some((s) => s.includes(`/${name}-`));
-    await expect.poll(() => ['home.module', 'login.module', 'choose-family-member.module'].filter(loaded)).toEqual([
-      'home.module',
-      'login.module',
-      'choose-family-member.module',
-    ]);
+    await expect
+      .poll(() => ['home.module', 'login.module', 'choose-family-member.module'].filter(loaded))
+      .toEqual(['home.module', 'login.module', 'choose-family-member.module']);
     expect(loaded('zoom-meetings.module')).toBe(false);
 
     await navigateInApp(page, '/zoom-meetings');
@@ -48,7 +48,9 @@ test.describe('connection pages', () => {
     await expect(disconnected.getByRole('heading', { name: 'שגיאה' })).toBeVisible();
     await expect(disconnected.getByText('נותקת מהמערכת.')).toBeVisible();
     for (const label of ['חזור', 'חזרה לדף הבית', 'ביטול']) {
-      await expect(disconnected.locator('ks-general-header').getByRole('button', { name: label })).toHaveCount(0);
+      await expect(
+        disconnected.locator('ks-general-header').getByRole('button', { name: label }),
+      ).toHaveCount(0);
     }
     expect(lines).toContain('Analytics Page: Disconnected User');
     await expectAccessible(page);
@@ -70,17 +72,25 @@ test.describe('connection pages', () => {
 });
 
 test.describe('update check', () => {
-  test('a failed version request apologises, logs the failure and continues', async ({ page, sandbox }) => {
+  test('a failed version request apologises, logs the failure and continues', async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.override({ api: 'mobile', path: 'AppVersion', status: 500 });
     await page.goto('/');
 
     const alert = page.locator('ion-alert.appVersionAlert');
     await expect(alert.getByText('Kestal')).toBeVisible();
-    await expect(alert.getByText('אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.')).toBeVisible();
+    await expect(
+      alert.getByText('אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.'),
+    ).toBeVisible();
     await expectAccessible(page);
 
     await expect
-      .poll(async () => (await sandbox.journal()).find((e) => e.path === 'ClientLogger/ClientLog')?.body)
+      .poll(
+        async () =>
+          (await sandbox.journal()).find((e) => e.path === 'ClientLogger/ClientLog')?.body,
+      )
       .toMatchObject({ module: 'AppVersion', logType: 0, clientOperationSystem: 'Browser' });
 
     await alert.getByRole('button', { name: 'סגור חלונית' }).click();
@@ -108,17 +118,25 @@ test.describe('update check', () => {
 
     await alert.getByRole('button', { name: 'להורדה' }).click();
     await expect
-      .poll(async () => (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args[0]))
+      .poll(async () =>
+        (await shell.calls()).filter((c) => c.name === 'openUrl').map((c) => c.args[0]),
+      )
       .toEqual(['https://store.example/android/kestal']);
     await expect(alert).toBeVisible();
   });
 
-  test('a version below the latest may continue with "לא עכשיו"', async ({ page, sandbox, shell }) => {
+  test('a version below the latest may continue with "לא עכשיו"', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
     await shell.script({ platform: 'android', appVersion: '3.2.0' });
     await sandbox.override({
       api: 'mobile',
       path: 'AppVersion',
-      body: { android: { minimum: '3.2.0', latest: '3.3.0', url: 'https://store.example/android/kestal' } },
+      body: {
+        android: { minimum: '3.2.0', latest: '3.3.0', url: 'https://store.example/android/kestal' },
+      },
     });
     await page.goto('/');
 

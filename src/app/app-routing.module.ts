@@ -13,11 +13,13 @@ export const rootRoutes: Routes = [
   },
   {
     path: 'pre-login',
-    loadChildren: () => import('./pages/pre-login/pre-login.module').then((m) => m.PreLoginPageModule),
+    loadChildren: () =>
+      import('./pages/pre-login/pre-login.module').then((m) => m.PreLoginPageModule),
   },
   {
     path: 'menu-side',
-    loadChildren: () => import('./shared/components/menu-side/menu-side.module').then((m) => m.MenuSideModule),
+    loadChildren: () =>
+      import('./shared/components/menu-side/menu-side.module').then((m) => m.MenuSideModule),
   },
   {
     path: 'login',
@@ -33,15 +35,18 @@ export const rootRoutes: Routes = [
   },
   {
     path: 'zoom-meetings',
-    loadChildren: () => import('./pages/home/zoom-meetings/zoom-meetings.module').then((m) => m.ZoomMeetingsModule),
+    loadChildren: () =>
+      import('./pages/home/zoom-meetings/zoom-meetings.module').then((m) => m.ZoomMeetingsModule),
   },
   {
     path: 'disconnected-page',
-    loadComponent: () => import('./pages/disconnected-page/disconnected.page').then((m) => m.DisconnectedPage),
+    loadComponent: () =>
+      import('./pages/disconnected-page/disconnected.page').then((m) => m.DisconnectedPage),
   },
   {
     path: 'no-connection-page',
-    loadComponent: () => import('./pages/no-connection-page/no-connection.page').then((m) => m.NoConnectionPage),
+    loadComponent: () =>
+      import('./pages/no-connection-page/no-connection.page').then((m) => m.NoConnectionPage),
   },
   {
     path: 'doctor-details',

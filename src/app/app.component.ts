@@ -68,7 +68,9 @@ export class AppComponent implements OnDestroy {
     if (this.device.getPlatform() !== DevicePlatform.iOS) {
       this.statusBarInit();
     } else {
-      this.device.onDeviceReady(() => void this.device.injectCookies(this.getCookieUrlForSync()).catch(() => undefined));
+      this.device.onDeviceReady(
+        () => void this.device.injectCookies(this.getCookieUrlForSync()).catch(() => undefined),
+      );
     }
     void this.clampZoom();
     this.appVersion.checkForUpdate().subscribe(() => {
@@ -94,8 +96,14 @@ export class AppComponent implements OnDestroy {
   statusBarInit(): void {
     void this.device.statusBarDefault('#000000').catch(() => undefined);
     void this.device.statusBarShow(true).catch(() => undefined);
-    window.addEventListener('keyboardDidShow', () => void this.device.statusBarShow(false).catch(() => undefined));
-    window.addEventListener('keyboardDidHide', () => void this.device.statusBarShow(true).catch(() => undefined));
+    window.addEventListener(
+      'keyboardDidShow',
+      () => void this.device.statusBarShow(false).catch(() => undefined),
+    );
+    window.addEventListener(
+      'keyboardDidHide',
+      () => void this.device.statusBarShow(true).catch(() => undefined),
+    );
   }
 
   getCookieUrlForSync(): string {

@@ -1,7 +1,16 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import {
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
 import localeHe from '@angular/common/locales/he';
-import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import {
+  LOCALE_ID,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
@@ -30,7 +39,10 @@ registerLocaleData(localeHe, 'he-IL');
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
-    provideTranslateService({ loader: provideTranslateLoader(KestalTranslateLoader), fallbackLang: 'HE' }),
+    provideTranslateService({
+      loader: provideTranslateLoader(KestalTranslateLoader),
+      fallbackLang: 'HE',
+    }),
     { provide: PHONE_SHELL, useFactory: createPhoneShell },
     AppVersionService,
   ],

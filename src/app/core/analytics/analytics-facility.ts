@@ -10,7 +10,8 @@ export interface AnalyticsFacility {
  * (no third-party collector is loaded into the web view).
  */
 export class InMemoryAnalyticsFacility implements AnalyticsFacility {
-  readonly reports: { kind: 'screen' | 'event'; name: string; params?: Record<string, unknown> }[] = [];
+  readonly reports: { kind: 'screen' | 'event'; name: string; params?: Record<string, unknown> }[] =
+    [];
 
   async setCurrentScreen(name: string): Promise<unknown> {
     this.reports.push({ kind: 'screen', name });

@@ -14,7 +14,10 @@ export function isHttpFailure(error: unknown): error is HttpErrorResponse {
 /** Applies the mapping element by element to a list answer, or to the whole answer. */
 export function mapAnswer<T>(body: unknown, mapping: Mapping<T>): ServiceResult<T | T[]> {
   if (Array.isArray(body)) {
-    return new ServiceResult<T | T[]>(ServiceResultStatus.Ok, body.map((item) => mapping(item)));
+    return new ServiceResult<T | T[]>(
+      ServiceResultStatus.Ok,
+      body.map((item) => mapping(item)),
+    );
   }
   return new ServiceResult<T | T[]>(ServiceResultStatus.Ok, mapping(body));
 }
@@ -34,7 +37,11 @@ export abstract class ApiServiceBase {
     );
   }
 
-  post<T>(mapping: Mapping<T>, body: unknown, ...segments: PathSegment[]): Observable<ServiceResult<T>> {
+  post<T>(
+    mapping: Mapping<T>,
+    body: unknown,
+    ...segments: PathSegment[]
+  ): Observable<ServiceResult<T>> {
     return this.dataProxy.post(false, body, ...segments).pipe(
       map((answer) => this.createResult(this.parseResponse(answer), mapping) as ServiceResult<T>),
       catchError((error: unknown) => this.createError<T>(error)),

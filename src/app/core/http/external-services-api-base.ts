@@ -25,7 +25,11 @@ export abstract class ExternalServicesApiBase {
     );
   }
 
-  post<T>(mapping: Mapping<T>, body: unknown, ...segments: PathSegment[]): Observable<ServiceResult<T>> {
+  post<T>(
+    mapping: Mapping<T>,
+    body: unknown,
+    ...segments: PathSegment[]
+  ): Observable<ServiceResult<T>> {
     return this.dataProxy.post(true, body, ...segments).pipe(
       map((answer) => this.createResult(this.parseResponse(answer), mapping) as ServiceResult<T>),
       catchError((error: unknown) => this.createError<T>(error)),

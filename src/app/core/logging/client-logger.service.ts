@@ -28,7 +28,12 @@ export class ClientLoggerService {
     this.writeClientLog(this.initLogObject(message, ClientLogType.info, clientId, module));
   }
 
-  initLogObject(message: unknown, kind: ClientLogType, clientId: string, module: string): ClientLog {
+  initLogObject(
+    message: unknown,
+    kind: ClientLogType,
+    clientId: string,
+    module: string,
+  ): ClientLog {
     const platform = this.device.getPlatform();
     const os =
       platform === DevicePlatform.Android

@@ -53,10 +53,18 @@ export class AppVersionService {
     });
   }
 
-  private async applyPolicy(policy: VersionPolicy, installed: string, observer: Subscriber<void>): Promise<void> {
+  private async applyPolicy(
+    policy: VersionPolicy,
+    installed: string,
+    observer: Subscriber<void>,
+  ): Promise<void> {
     const entry = this.device.getPlatform() === DevicePlatform.iOS ? policy.ios : policy.android;
     // The shutdown message comes from the running platform's entry.
-    if (entry && typeof entry === 'object' && (entry as VersionPolicy['android'])?.displayShutdownMessage) {
+    if (
+      entry &&
+      typeof entry === 'object' &&
+      (entry as VersionPolicy['android'])?.displayShutdownMessage
+    ) {
       this.device.splashScreenHide();
       await this.displayShutdownMessage(policy, observer);
       return;
@@ -87,13 +95,18 @@ export class AppVersionService {
     this.proceed(observer);
   }
 
-  async displayShutdownMessage(policy: VersionPolicy | null, observer: Subscriber<void>): Promise<void> {
+  async displayShutdownMessage(
+    policy: VersionPolicy | null,
+    observer: Subscriber<void>,
+  ): Promise<void> {
     const entry = policy
       ? this.device.getPlatform() === DevicePlatform.iOS
         ? policy.ios
         : policy.android
       : undefined;
-    const text = policy ? ((entry as VersionPolicy['android'])?.shutdownMessage ?? '') : APOLOGY_MESSAGE;
+    const text = policy
+      ? ((entry as VersionPolicy['android'])?.shutdownMessage ?? '')
+      : APOLOGY_MESSAGE;
     const alert = await this.alertCtrl.create({
       header: 'Kestal',
       message: this.safe(text),
@@ -104,7 +117,9 @@ export class AppVersionService {
           text: 'סגור חלונית',
           handler: () => {
             if (policy) {
-              void this.getInstalled().then((installed) => this.checkVersions(entry, installed, observer));
+              void this.getInstalled().then((installed) =>
+                this.checkVersions(entry, installed, observer),
+              );
             } else {
               this.proceed(observer);
             }
