@@ -1,7 +1,74 @@
 import { Device } from '@capacitor/device';
 import { environment } from '../../../environments/environment';
-import { DeviceInfo, PhoneShell, ShellPlatform } from './phone-shell';
+import { BrowserFiles } from './browser-files';
+import {
+  CachedFile,
+  CalendarEventDetails,
+  DeviceInfo,
+  GeoPoint,
+  GeoPosition,
+  PhonePermission,
+  PhoneShell,
+  ShellPlatform,
+} from './phone-shell';
 import { ShellScript } from './shell-script';
+
+/** A failure that carries the numeric code of a position query. */
+function positionFailure(value: unknown): { code: number; message: string } | null {
+  if (value && typeof value === 'object' && !('coords' in value) && 'code' in value) {
+    const { code, message } = value as { code: unknown; message?: unknown };
+    return { code: Number(code) || 0, message: String(message ?? '') };
+  }
+  return null;
+}
+
+function browserPosition(): Promise<GeoPosition> {
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) {
+      reject({ code: 2, message: 'No position in this browser' });
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      (p) =>
+        resolve({
+          coords: {
+            latitude: p.coords.latitude,
+            longitude: p.coords.longitude,
+            accuracy: p.coords.accuracy,
+          },
+          timestamp: p.timestamp,
+        }),
+      (e) => reject({ code: e.code, message: e.message }),
+    );
+  });
+}
+
+/** What the browser itself knows; the calendar (a downloaded file) and storage need nothing. */
+async function browserPermissionStatus(permission: PhonePermission): Promise<string> {
+  if (permission === 'calendar' || permission === 'externalStorage') {
+    return 'granted';
+  }
+  const name = (permission === 'location' ? 'geolocation' : permission) as PermissionName;
+  return (await navigator.permissions.query({ name })).state;
+}
+
+async function browserPermissionRequest(permission: PhonePermission): Promise<string> {
+  if (permission === 'camera' || permission === 'microphone') {
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia(
+        permission === 'camera' ? { video: true } : { audio: true },
+      );
+      stream.getTracks().forEach((t) => t.stop());
+      return 'granted';
+    } catch {
+      return 'denied';
+    }
+  }
+  if (permission === 'location') {
+    return browserPermissionStatus(permission);
+  }
+  return 'GRANTED';
+}
 
 /**
  * The phone shell outside a phone. Facilities without a web form answer as a browser would
@@ -10,12 +77,18 @@ import { ShellScript } from './shell-script';
 export class BrowserPhoneShell implements PhoneShell {
   readonly platform: ShellPlatform;
 
+  private readonly files = new BrowserFiles();
+
   constructor(private readonly script: ShellScript | null) {
     this.platform = script?.platform ?? 'browser';
   }
 
   /** Records the call and returns the scripted answer, or the browser's own. */
-  protected async answer<T>(name: string, args: unknown[], fallback: () => T | Promise<T>): Promise<T> {
+  protected async answer<T>(
+    name: string,
+    args: unknown[],
+    fallback: () => T | Promise<T>,
+  ): Promise<T> {
     if (this.script) {
       this.script.calls ??= [];
       this.script.calls.push({ name, args });
@@ -75,11 +148,15 @@ export class BrowserPhoneShell implements PhoneShell {
   }
 
   canDrawOverlays(): Promise<unknown> {
-    return this.answer('canDrawOverlays', [], () => Promise.reject(new Error('not available in a browser')));
+    return this.answer('canDrawOverlays', [], () =>
+      Promise.reject(new Error('not available in a browser')),
+    );
   }
 
   openOverlayPermission(): Promise<unknown> {
-    return this.answer('openOverlayPermission', [], () => Promise.reject(new Error('not available in a browser')));
+    return this.answer('openOverlayPermission', [], () =>
+      Promise.reject(new Error('not available in a browser')),
+    );
   }
 
   checkIsMIUI(): Promise<unknown> {
@@ -116,5 +193,92 @@ export class BrowserPhoneShell implements PhoneShell {
 
   onDeviceReady(handler: () => void): void {
     handler();
+  }
+
+  showKeyboard(): Promise<void> {
+    return this.answer('showKeyboard', [], () => undefined);
+  }
+
+  writeCacheFile(name: string, data: ArrayBuffer): Promise<CachedFile> {
+    return this.answer('writeCacheFile', [name, data.byteLength], () =>
+      this.files.write(name, data),
+    );
+  }
+
+  readFile(uri: string): Promise<Blob> {
+    return this.answer('readFile', [uri], () => this.files.read(uri));
+  }
+
+  openFile(uri: string, contentType: string | undefined): Promise<void> {
+    return this.answer('openFile', [uri, contentType], () => this.files.open(uri, contentType));
+  }
+
+  shareFile(uri: string): Promise<void> {
+    return this.answer('shareFile', [uri], () => this.files.share(uri));
+  }
+
+  /** A scripted `{ "code": 1 }` fails the query with that code. */
+  async currentPosition(): Promise<GeoPosition> {
+    const answer = await this.answer<unknown>('currentPosition', [], browserPosition);
+    const failure = positionFailure(answer);
+    if (failure) {
+      throw failure;
+    }
+    return answer as GeoPosition;
+  }
+
+  /** No geocoder without a maps service: the browser answers as one that found nothing. */
+  geocode(address: string): Promise<GeoPoint> {
+    return this.answer('geocode', [address], () => Promise.reject('ZERO_RESULTS'));
+  }
+
+  navigateTo(destination: string, chooserTitle: string, cancelText: string): Promise<void> {
+    return this.answer('navigateTo', [destination, chooserTitle, cancelText], () => {
+      const url = 'https://www.openstreetmap.org/search?query=' + encodeURIComponent(destination);
+      window.open(url, '_blank', 'noopener');
+    });
+  }
+
+  createCalendarEvent(event: CalendarEventDetails): Promise<void> {
+    return this.answer('createCalendarEvent', [event], () =>
+      this.files.downloadCalendarEvent(event),
+    );
+  }
+
+  /** Scripts answer one text for every permission, or a map by permission. */
+  permissionStatus(permission: PhonePermission): Promise<string> {
+    return this.keyedAnswer('permissionStatus', permission, browserPermissionStatus);
+  }
+
+  requestPermission(permission: PhonePermission): Promise<string> {
+    return this.keyedAnswer('requestPermission', permission, browserPermissionRequest);
+  }
+
+  notificationsEnabled(): Promise<boolean> {
+    return this.answer(
+      'notificationsEnabled',
+      [],
+      () => typeof Notification !== 'undefined' && Notification.permission === 'granted',
+    );
+  }
+
+  private async keyedAnswer(
+    name: string,
+    permission: PhonePermission,
+    fallback: (p: PhonePermission) => Promise<string>,
+  ): Promise<string> {
+    const value = await this.answer<unknown>(name, [permission], () => fallback(permission));
+    if (!value || typeof value !== 'object') {
+      return value as string;
+    }
+    const map = value as Record<string, unknown>;
+    if (!Object.prototype.hasOwnProperty.call(map, permission)) {
+      return fallback(permission);
+    }
+    const entry = map[permission];
+    if (entry && typeof entry === 'object' && 'error' in entry) {
+      throw new Error(String((entry as { error: unknown }).error));
+    }
+    return entry as string;
   }
 }

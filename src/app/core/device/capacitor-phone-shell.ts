@@ -2,10 +2,23 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Geolocation } from '@capacitor/geolocation';
+import { Keyboard } from '@capacitor/keyboard';
 import { Preferences } from '@capacitor/preferences';
+import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { DeviceInfo, PhoneShell, ShellPlatform } from './phone-shell';
+import {
+  CachedFile,
+  CalendarEventDetails,
+  DeviceInfo,
+  GeoPoint,
+  GeoPosition,
+  PhonePermission,
+  PhoneShell,
+  ShellPlatform,
+} from './phone-shell';
 
 /** Facilities of the native shell that have no official Capacitor plugin. */
 interface KestalNativePlugin {
@@ -16,9 +29,55 @@ interface KestalNativePlugin {
   getPreferredTextZoom(): Promise<{ value: number }>;
   setTextZoom(options: { value: number }): Promise<void>;
   injectCookies(options: { url: string }): Promise<void>;
+  /** The phone's viewer for a file (Android through a FileProvider, iOS a document controller). */
+  openFile(options: { path: string; contentType?: string }): Promise<void>;
+  /** The platform geocoder; rejects with its status text when nothing matches. */
+  geocode(options: { address: string }): Promise<GeoPoint>;
+  /** The chooser of installed navigation apps, which then navigate to the destination. */
+  chooseNavigationApp(options: {
+    destination: string;
+    title: string;
+    cancelText: string;
+  }): Promise<void>;
+  /** The phone's own event editor, prefilled; dates in ms since the epoch. */
+  createCalendarEventInteractively(options: {
+    title: string;
+    location: string;
+    notes: string;
+    startDate: number;
+    endDate: number;
+    options?: unknown;
+  }): Promise<void>;
+  /**
+   * Camera, microphone, calendar and storage authorisations (kept out of the camera plugin so
+   * start-up does not load it). Android answers "GRANTED", "DENIED", ...; iOS "authorized", ...
+   */
+  permissionStatus(options: { name: PhonePermission }): Promise<{ status: string }>;
+  requestPermission(options: { name: PhonePermission }): Promise<{ status: string }>;
+  areNotificationsEnabled(): Promise<{ value: boolean }>;
 }
 
 const KestalNative = registerPlugin<KestalNativePlugin>('KestalNative');
+
+/** The numeric codes of a web position failure, from the geolocation plugin's own codes. */
+const POSITION_DENIED = ['OS-PLUG-GLOC-0003', 'OS-PLUG-GLOC-0008', 'OS-PLUG-GLOC-0009'];
+const POSITION_TIMEOUT = ['OS-PLUG-GLOC-0010'];
+
+function positionFailure(e: unknown): { code: number; message: string } {
+  const { code, message } = (e ?? {}) as { code?: unknown; message?: unknown };
+  const text = String(code ?? '');
+  const numeric = POSITION_DENIED.includes(text) ? 1 : POSITION_TIMEOUT.includes(text) ? 3 : 2;
+  return { code: numeric, message: String(message ?? '') };
+}
+
+function base64(data: ArrayBuffer): string {
+  const bytes = new Uint8Array(data);
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}
 
 /** The phone shell inside the native app, over Capacitor's plugins. */
 export class CapacitorPhoneShell implements PhoneShell {
@@ -101,5 +160,93 @@ export class CapacitorPhoneShell implements PhoneShell {
 
   onDeviceReady(handler: () => void): void {
     handler();
+  }
+
+  showKeyboard(): Promise<void> {
+    return Keyboard.show();
+  }
+
+  /** The app's private cache: medical documents never go to shared external storage. */
+  async writeCacheFile(name: string, data: ArrayBuffer): Promise<CachedFile> {
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: base64(data),
+      directory: Directory.Cache,
+    });
+    return { name, uri };
+  }
+
+  async readFile(uri: string): Promise<Blob> {
+    const { data } = await Filesystem.readFile({ path: uri });
+    if (data instanceof Blob) {
+      return data;
+    }
+    const raw = atob(data);
+    return new Blob([Uint8Array.from(raw, (c) => c.charCodeAt(0))]);
+  }
+
+  openFile(uri: string, contentType: string | undefined): Promise<void> {
+    return KestalNative.openFile({ path: uri, contentType });
+  }
+
+  async shareFile(uri: string): Promise<void> {
+    await Share.share({ files: [uri], dialogTitle: '' });
+  }
+
+  async currentPosition(): Promise<GeoPosition> {
+    try {
+      const p = await Geolocation.getCurrentPosition();
+      return {
+        coords: {
+          latitude: p.coords.latitude,
+          longitude: p.coords.longitude,
+          accuracy: p.coords.accuracy,
+        },
+        timestamp: p.timestamp,
+      };
+    } catch (e) {
+      throw positionFailure(e);
+    }
+  }
+
+  geocode(address: string): Promise<GeoPoint> {
+    return KestalNative.geocode({ address });
+  }
+
+  navigateTo(destination: string, chooserTitle: string, cancelText: string): Promise<void> {
+    return KestalNative.chooseNavigationApp({ destination, title: chooserTitle, cancelText });
+  }
+
+  createCalendarEvent(event: CalendarEventDetails): Promise<void> {
+    return KestalNative.createCalendarEventInteractively({
+      title: event.title,
+      location: event.location,
+      notes: event.notes,
+      startDate: new Date(event.startDate).getTime(),
+      endDate: new Date(event.endDate).getTime(),
+      options: event.options,
+    });
+  }
+
+  async permissionStatus(permission: PhonePermission): Promise<string> {
+    switch (permission) {
+      case 'location':
+        return (await Geolocation.checkPermissions()).location;
+      default:
+        return (await KestalNative.permissionStatus({ name: permission })).status;
+    }
+  }
+
+  async requestPermission(permission: PhonePermission): Promise<string> {
+    switch (permission) {
+      case 'location':
+        return (await Geolocation.requestPermissions()).location;
+      default:
+        return (await KestalNative.requestPermission({ name: permission })).status;
+    }
+  }
+
+  async notificationsEnabled(): Promise<boolean> {
+    return (await KestalNative.areNotificationsEnabled()).value;
   }
 }

@@ -1,7 +1,28 @@
-import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { ConfigurationService } from '../config/configuration.service';
 import { LoggerService } from '../logging/logger.service';
+import { PermissionPrivacyPolicyPopup } from '../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component';
+import { ConnectedUserService } from '../session/connected-user.service';
+import { DevicePermissionsState } from './device-permissions-state';
+import { DevicePermissionsStatus } from './device-permissions-status';
 import { DevicePlatform } from './device-platform.enum';
-import { PHONE_SHELL, PhoneShell } from './phone-shell';
+import { DownloadFailure, downloadMessageFromError } from './download-message';
+import { contentTypeFor, safeFileName } from './file-names';
+import { PermissionKind } from './permission-kind.enum';
+import { PermissionsResult } from './permissions-result';
+import {
+  CachedFile,
+  GeoPoint,
+  GeoPosition,
+  PHONE_SHELL,
+  PhonePermission,
+  PhoneShell,
+} from './phone-shell';
+import { PositionFailure } from './position-failure';
+import { privacyNotice } from './privacy-notices';
 
 const DEVICE_ID_KEY = 'deviceId';
 
@@ -27,11 +48,49 @@ export function timeZoneText(now: Date = new Date()): string {
   return 'GMT+0:00';
 }
 
+/**
+ * How long a position is reused. A "near me" search must show what is near the member now, not
+ * where the phone was at first use, yet a few searches in a row should not each ask again.
+ */
+export const POSITION_TTL_MS = 2 * 60 * 1000;
+
+/** Storage and calendar answers that count as granted, everywhere but iOS. */
+export const PERMISSION_GRANTED = 'GRANTED';
+/** The iOS calendar's answer that counts as granted, compared in lower case. */
+export const PERMISSION_AUTHORIZED = 'authorized';
+
+export const NAVIGATION_CHOOSER_TITLE = 'לניווט יישום אנא בחר  ';
+export const NAVIGATION_CHOOSER_CANCEL = 'ביטול';
+
+/** The notices whose permission the phone is asked about first (the answer itself is not used). */
+const PROBED_BEFORE_NOTICE: Partial<Record<PermissionKind, PhonePermission>> = {
+  [PermissionKind.Camera]: 'camera',
+  [PermissionKind.Location]: 'location',
+  [PermissionKind.Calendar]: 'calendar',
+};
+
+/** The microphone's and camera's granted status on either platform. */
+function isAuthorized(status: unknown): boolean {
+  const text = String(status ?? '').toLowerCase();
+  return text === 'granted' || text === PERMISSION_AUTHORIZED;
+}
+
+interface KeptPosition {
+  position: GeoPosition;
+  obtainedAt: number;
+}
+
 /** The one way the app reaches the phone. */
 @Injectable({ providedIn: 'root' })
 export class DeviceFeaturesService {
   protected readonly shell: PhoneShell = inject(PHONE_SHELL);
+  private readonly injector = inject(Injector);
+  private readonly config = inject(ConfigurationService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly http = inject(HttpClient);
   isMIUI = false;
+  /** The last outcome of a position query: a position with when it came, or the failure. */
+  currentLocation: KeptPosition | PositionFailure | undefined;
   private readonly started: Promise<void>;
 
   constructor() {
@@ -78,7 +137,8 @@ export class DeviceFeaturesService {
 
   async getDeviceId(): Promise<string> {
     const stored = await this.shell.storageGet(DEVICE_ID_KEY).catch(() => null);
-    if (stored) {
+    // A shared "0000" left by an older version waits for the start to replace it.
+    if (stored && stored !== '0000') {
       return stored;
     }
     await this.started;
@@ -192,5 +252,286 @@ export class DeviceFeaturesService {
 
   onDeviceReady(handler: () => void): void {
     this.shell.onDeviceReady(handler);
+  }
+
+  // ---- Position, geocoding and navigation apps
+
+  /** Resolves with a fresh position; rejects with a `PositionFailure` (code 0: declined). */
+  async getCurrentPosition(): Promise<GeoPosition> {
+    const kept = this.currentLocation;
+    if (
+      kept &&
+      !(kept instanceof PositionFailure) &&
+      Date.now() - kept.obtainedAt < POSITION_TTL_MS
+    ) {
+      return kept.position;
+    }
+    await this.ready();
+    if (!(await this.openPermissionPrivacyPolicyPopup(PermissionKind.Location))) {
+      // A refusal never falls back on an older position.
+      throw new PositionFailure(0, 'Location declined');
+    }
+    try {
+      const position = await this.shell.currentPosition();
+      this.currentLocation = { position, obtainedAt: Date.now() };
+      return position;
+    } catch (e) {
+      const code = Number((e as { code?: unknown } | null)?.code) || 0;
+      const failure = new PositionFailure(
+        code,
+        String((e as { message?: unknown })?.message ?? ''),
+      );
+      this.currentLocation = failure;
+      throw failure;
+    }
+  }
+
+  /** The first match of the geocoder; rejects with its status when there is none. */
+  async getGoogleAddressCoord(address: string): Promise<GeoPoint> {
+    await this.ready();
+    return this.shell.geocode(address);
+  }
+
+  /** Offers the navigation apps for the destination; the outcome is not awaited. */
+  Navigate(destination: string): void {
+    void this.ready()
+      .then(() =>
+        this.shell.navigateTo(destination, NAVIGATION_CHOOSER_TITLE, NAVIGATION_CHOOSER_CANCEL),
+      )
+      .catch((e: unknown) => LoggerService.log(e));
+  }
+
+  // ---- Documents
+
+  /**
+   * Downloads the address into the app's private cache. `Token` (and cookies) go only to addresses
+   * under the mobile API; the stored name is reduced to a safe base name.
+   */
+  downloadFile(
+    address: string,
+    fileName: string,
+    success: (file: CachedFile) => void,
+    failure: (message: string) => void,
+  ): void {
+    void this.fetchToCache(address, fileName).then(success, (e: unknown) =>
+      failure(this.getDownloadMessageFromError(e)),
+    );
+  }
+
+  /** Downloads, then shows the file in the phone's viewer. A viewer failure carries no message. */
+  openFile(
+    address: string,
+    fileName: string,
+    success: () => void,
+    failure: (message?: string) => void,
+  ): void {
+    void this.fetchToCache(address, fileName).then(
+      (file) =>
+        this.shell.openFile(file.uri, this.getContentType(file.name)).then(
+          () => success(),
+          (e: unknown) => {
+            LoggerService.error(e);
+            failure();
+          },
+        ),
+      (e: unknown) => failure(this.getDownloadMessageFromError(e)),
+    );
+  }
+
+  getContentType(fileName: string): string | undefined {
+    return contentTypeFor(fileName);
+  }
+
+  getDownloadMessageFromError(failure: unknown): string {
+    return downloadMessageFromError(failure);
+  }
+
+  ShareFileUrl(fileAddress: string): void {
+    void this.ready()
+      .then(() => this.shell.shareFile(fileAddress))
+      .then(
+        () => LoggerService.info('Sharing succeed!'),
+        () => LoggerService.error('Error!'),
+      );
+  }
+
+  async uploadFile(
+    fileAddress: string,
+    fileName: string,
+    formFields: Record<string, unknown>,
+    serverAddress: string,
+  ): Promise<boolean> {
+    try {
+      await this.ready();
+      const url = new URL(serverAddress);
+      const form = new FormData();
+      for (const [name, value] of Object.entries(formFields ?? {})) {
+        form.append(name, String(value));
+      }
+      form.append('UploadedFile', await this.shell.readFile(fileAddress), safeFileName(fileName));
+      await firstValueFrom(
+        this.http.post(url.href, form, { ...this.sessionOptions(url), responseType: 'text' }),
+      );
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Only the mobile API gets the login token; any other address gets neither it nor cookies. */
+  isMobileApiAddress(url: URL): boolean {
+    const base = new URL(this.config.ApiBaseUrl);
+    return (
+      url.origin === base.origin &&
+      url.pathname.startsWith(base.pathname) &&
+      !url.username &&
+      !url.password
+    );
+  }
+
+  private sessionOptions(url: URL): { headers?: HttpHeaders; withCredentials: boolean } {
+    if (!this.isMobileApiAddress(url)) {
+      return { withCredentials: false };
+    }
+    return {
+      headers: new HttpHeaders({ Token: this.connectedUser.loginToken ?? '' }),
+      withCredentials: true,
+    };
+  }
+
+  private async fetchToCache(address: string, fileName: string): Promise<CachedFile> {
+    await this.ready();
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      throw new DownloadFailure('Not an address');
+    }
+    const body = await firstValueFrom(
+      this.http.get(url.href, { ...this.sessionOptions(url), responseType: 'arraybuffer' }),
+    );
+    if (!body || body.byteLength === 0) {
+      // An empty answer is no document: sharing or opening it would only fail later.
+      throw new DownloadFailure('Empty document');
+    }
+    return this.shell.writeCacheFile(safeFileName(fileName), body);
+  }
+
+  // ---- Calendar
+
+  /** After the calendar notice (and the phone's authorisation), opens the phone's event editor. */
+  async createCalendarEvent(
+    title: string,
+    location: string,
+    notes: string,
+    startDate: Date,
+    endDate: Date,
+    calendarOptions?: unknown,
+  ): Promise<void> {
+    if (!(await this.openPermissionPrivacyPolicyPopup(PermissionKind.Calendar))) {
+      return;
+    }
+    void this.shell
+      .createCalendarEvent({ title, location, notes, startDate, endDate, options: calendarOptions })
+      .catch((e: unknown) => LoggerService.log(e));
+  }
+
+  // ---- Permissions and privacy notices
+
+  /** Shows the kind's privacy notice, every time; true when the facility may be used. */
+  async openPermissionPrivacyPolicyPopup(kind: PermissionKind): Promise<boolean> {
+    await this.ready();
+    const probe = PROBED_BEFORE_NOTICE[kind];
+    if (probe) {
+      // Outside the phone this fails, and then no notice is shown.
+      await this.shell.permissionStatus(probe);
+    }
+    const agreed = await this.askPrivacyNotice(kind);
+    if (!agreed) {
+      return false;
+    }
+    const ios = this.getPlatform() === DevicePlatform.iOS;
+    if (kind === PermissionKind.ExternalStorage && !ios) {
+      return (await this.requestStatus('externalStorage')) === PERMISSION_GRANTED;
+    }
+    if (kind === PermissionKind.Calendar) {
+      const status = await this.requestStatus('calendar');
+      return ios ? status.toLowerCase() === PERMISSION_AUTHORIZED : status === PERMISSION_GRANTED;
+    }
+    return true;
+  }
+
+  async checkPermissions(): Promise<DevicePermissionsState> {
+    const state = new DevicePermissionsState();
+    try {
+      await this.ready();
+      state.isMicrophoneAuthorized = isAuthorized(await this.shell.permissionStatus('microphone'));
+      state.isCameraAuthorized = isAuthorized(await this.shell.permissionStatus('camera'));
+      state.isRemoteNotificationsEnabled = (await this.shell.notificationsEnabled()) === true;
+    } catch {
+      // What was learned so far stands; the rest stays false.
+    }
+    return state;
+  }
+
+  async requestPermissions(given: PermissionsResult): Promise<PermissionsResult> {
+    const result = new PermissionsResult(given.isMicrophoneAuthorized, given.isCameraAuthorized);
+    if (result.isMicrophoneAuthorized && result.isCameraAuthorized) {
+      return result;
+    }
+    await this.ready();
+    if (!result.isMicrophoneAuthorized) {
+      result.isMicrophoneAuthorized = await this.requestAuthorized('microphone');
+    }
+    if (!result.isCameraAuthorized) {
+      result.isCameraAuthorized = await this.requestAuthorized('camera');
+    }
+    return result;
+  }
+
+  async checkPermissionsStatus(): Promise<DevicePermissionsStatus> {
+    const status = new DevicePermissionsStatus();
+    try {
+      await this.ready();
+      status.microphoneAuthorizationStatus = String(
+        await this.shell.permissionStatus('microphone'),
+      );
+      status.cameraAuthorizationStatus = String(await this.shell.permissionStatus('camera'));
+      status.isRemoteNotificationsEnabled = (await this.shell.notificationsEnabled()) === true;
+    } catch {
+      // What was learned so far stands.
+    }
+    return status;
+  }
+
+  private async askPrivacyNotice(kind: PermissionKind): Promise<boolean> {
+    const { title, content } = privacyNotice(kind);
+    const popover = await this.injector.get(PopoverController).create({
+      component: PermissionPrivacyPolicyPopup,
+      componentProps: { title, content },
+      cssClass: 'permission-privacy-policy-popup',
+      backdropDismiss: false,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss();
+    return data === true;
+  }
+
+  /** The phone's answer to an authorisation request; "" when the request fails. */
+  private async requestStatus(permission: PhonePermission): Promise<string> {
+    try {
+      return String((await this.shell.requestPermission(permission)) ?? '');
+    } catch {
+      return '';
+    }
+  }
+
+  private async requestAuthorized(permission: PhonePermission): Promise<boolean> {
+    try {
+      return isAuthorized(await this.shell.requestPermission(permission));
+    } catch (e) {
+      LoggerService.error(e);
+      return false;
+    }
   }
 }

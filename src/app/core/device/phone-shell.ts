@@ -8,6 +8,35 @@ export interface DeviceInfo {
   osVersion?: string;
 }
 
+/** A file the app wrote to its private cache; `uri` is its native address. */
+export interface CachedFile {
+  name: string;
+  uri: string;
+}
+
+export interface GeoPosition {
+  coords: { latitude: number; longitude: number; accuracy?: number };
+  timestamp?: number;
+}
+
+export interface GeoPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface CalendarEventDetails {
+  title: string;
+  location: string;
+  notes: string;
+  startDate: Date;
+  endDate: Date;
+  /** The calendar options the caller passes on to the phone's editor. */
+  options?: unknown;
+}
+
+/** The phone authorisations the app asks about. */
+export type PhonePermission = 'camera' | 'microphone' | 'location' | 'calendar' | 'externalStorage';
+
 /**
  * Everything the app asks of the phone. One implementation runs on Capacitor inside the phone
  * shell; the browser one stands in elsewhere (and can be scripted by tests).
@@ -34,6 +63,28 @@ export interface PhoneShell {
   setTextZoom(percent: number): Promise<void>;
   injectCookies(url: string): Promise<void>;
   onDeviceReady(handler: () => void): void;
+  /** Opens the on-screen keyboard for the focused field. */
+  showKeyboard(): Promise<void>;
+
+  /** Writes (replacing) a file of the app's private cache. */
+  writeCacheFile(name: string, data: ArrayBuffer): Promise<CachedFile>;
+  readFile(uri: string): Promise<Blob>;
+  /** Shows a cached file in the phone's viewer; `contentType` undefined lets the viewer guess. */
+  openFile(uri: string, contentType: string | undefined): Promise<void>;
+  shareFile(uri: string): Promise<void>;
+  /** Rejects with an object carrying a numeric `code` when the position cannot be had. */
+  currentPosition(): Promise<GeoPosition>;
+  /** Rejects with the geocoder's status text when it finds nothing. */
+  geocode(address: string): Promise<GeoPoint>;
+  /** Offers the installed navigation apps for the destination. */
+  navigateTo(destination: string, chooserTitle: string, cancelText: string): Promise<void>;
+  /** Opens the phone's own event editor, prefilled. */
+  createCalendarEvent(event: CalendarEventDetails): Promise<void>;
+  /** The authorisation status as the phone reports it. */
+  permissionStatus(permission: PhonePermission): Promise<string>;
+  /** Asks the phone for the authorisation; answers the status text the phone reports. */
+  requestPermission(permission: PhonePermission): Promise<string>;
+  notificationsEnabled(): Promise<boolean>;
 }
 
 export const PHONE_SHELL = new InjectionToken<PhoneShell>('PhoneShell');

@@ -103,6 +103,25 @@ describe('ErrorPopup', () => {
     await expect(f.componentInstance.closePopup()).resolves.toBe(false);
   });
 
+  describe('links in the content', () => {
+    it.each<[string, string | null]>([
+      ['https://www.kestal.example/faq', 'https://www.kestal.example/faq'],
+      ['/home', null],
+      ['mailto:a@b.example', null],
+    ])(
+      'a tapped link to %s never moves the web view and opens %s outside',
+      async (href, address) => {
+        const f = open({ content: `<a href="${href}">קישור</a>` });
+        const link = el(f).querySelector('.popupContent a') as HTMLElement;
+        const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+        link.dispatchEvent(tap);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(tap.defaultPrevented).toBe(true);
+        expect(opened()).toEqual(address ? [[address, '_system']] : []);
+      },
+    );
+  });
+
   describe('spans in the content', () => {
     it.each<[string, string, string | null]>([
       [

@@ -37,16 +37,32 @@ export class ErrorPopup implements AfterViewInit, OnDestroy {
   private readonly spans: HTMLElement[] = [];
 
   private readonly onSpanClick = (e: Event) => this.handleSpanClick(e);
+  private readonly onLinkClick = (e: Event) => this.handleLinkClick(e);
 
   ngAfterViewInit(): void {
     this.host.nativeElement.querySelectorAll('span').forEach((span) => {
       span.addEventListener('click', this.onSpanClick);
       this.spans.push(span);
     });
+    this.host.nativeElement.addEventListener('click', this.onLinkClick);
   }
 
   ngOnDestroy(): void {
     this.spans.forEach((span) => span.removeEventListener('click', this.onSpanClick));
+    this.host.nativeElement.removeEventListener('click', this.onLinkClick);
+  }
+
+  /** A link in the content never moves the web view away from the app. */
+  handleLinkClick(e: Event): void {
+    const link = (e.target as Element | null)?.closest?.('a');
+    if (!link || !this.host.nativeElement.contains(link)) {
+      return;
+    }
+    e.preventDefault();
+    const address = webAddress(link.getAttribute('href') ?? '');
+    if (address) {
+      void this.device.openUrl(address, '_system');
+    }
   }
 
   closePopup(): Promise<boolean> {

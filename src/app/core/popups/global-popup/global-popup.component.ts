@@ -1,0 +1,59 @@
+import { Component, Input, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { PopoverController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import {
+  ATTENTION_TEXTS_KEY,
+  AttentionTexts,
+  assetPicture,
+  translationEntry,
+} from '../attention-texts';
+import { PopupType } from './popup-type.enum';
+
+/** The attention popup with one continue button, opened as a popover with the class "GlobalPopup". */
+@Component({
+  selector: 'global-popup',
+  standalone: true,
+  imports: [HtmlContentDirective],
+  templateUrl: './global-popup.component.html',
+  styleUrl: './global-popup.component.scss',
+})
+export class GlobalPopup {
+  @Input() ChosenPopupType: PopupType = PopupType.Warning;
+  @Input() textMassage = '';
+  @Input() imagePath = '';
+  @Input() showCloseButton = false;
+  @Input() buttonClick?: () => void;
+  @Input() buttonTextInput = '';
+
+  readonly PopupType = PopupType;
+  private readonly popoverCtrl = inject(PopoverController);
+  readonly texts = toSignal(
+    translationEntry<AttentionTexts>(inject(TranslateService), ATTENTION_TEXTS_KEY),
+    { initialValue: {} as Partial<AttentionTexts> },
+  );
+
+  get buttonText(): string {
+    return this.buttonTextInput !== '' && this.buttonTextInput != null
+      ? this.buttonTextInput
+      : (this.texts().continueBTN ?? '');
+  }
+
+  get picture(): string | null {
+    return this.ChosenPopupType === PopupType.Custom ? assetPicture(this.imagePath) : null;
+  }
+
+  get showCloseText(): boolean {
+    return this.ChosenPopupType !== PopupType.Warning || this.showCloseButton === true;
+  }
+
+  dismissPopup(): Promise<boolean> {
+    return this.popoverCtrl.dismiss({ dismissed: true }).catch(() => false);
+  }
+
+  async doClick(): Promise<void> {
+    await this.dismissPopup();
+    this.buttonClick?.();
+  }
+}

@@ -1,0 +1,5 @@
+export enum PopupType {
+  Warning = 'Warning',
+  Error = 'Error',
+  Custom = 'Custom',
+}

@@ -1,0 +1,38 @@
+import { Component, Input, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { DeviceFeaturesService } from '../../device/device-features.service';
+import { EventsService } from '../../events/events.service';
+
+/**
+ * Asks the member to allow notifications, so the phone rings when the doctor starts a video
+ * call; opened as a popover with the class "errorPopup".
+ */
+@Component({
+  selector: 'notification-permission-popup',
+  standalone: true,
+  templateUrl: './notification-permission-popup.component.html',
+  styleUrl: './notification-permission-popup.component.scss',
+})
+export class NotificationPermissionPopup {
+  @Input() buttonText = '';
+  @Input() buttonClick?: () => void;
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly device = inject(DeviceFeaturesService);
+
+  closePopup(): Promise<boolean> {
+    this.events.publish('ariaHiddenForAccessibility', false);
+    return this.popoverCtrl.dismiss().catch(() => false);
+  }
+
+  async goToSettings(): Promise<void> {
+    await this.closePopup();
+    this.device.switchToSettings();
+  }
+
+  async scheduleAppointment(): Promise<void> {
+    await this.closePopup();
+    this.buttonClick?.();
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, Input, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { EventsService } from '../../events/events.service';
+import { SelectFromListObject } from './select-from-list-object';
+import { SelectListItem } from './select-list-item';
+
+/** The item the popup closes with when the member closes it without picking. */
+export const NOTHING_SELECTED = '-1';
+
+/**
+ * A short list to pick one item from, opened as a popover with the class
+ * "select_from_list_popover"; it closes with the picked item.
+ */
+@Component({
+  selector: 'app-select-from-list',
+  standalone: true,
+  templateUrl: './select-from-list.component.html',
+  styleUrl: './select-from-list.component.scss',
+})
+export class SelectFromListComponent {
+  @Input({ required: true }) selectFromListObject!: SelectFromListObject;
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  closePopup(): Promise<boolean> {
+    this.events.publish('ariaHiddenForAccessibility', false);
+    return this.popoverCtrl
+      .dismiss(new SelectListItem(NOTHING_SELECTED, NOTHING_SELECTED))
+      .catch(() => false);
+  }
+
+  setSelectedItem(item: SelectListItem): Promise<boolean> {
+    return this.popoverCtrl.dismiss(item).catch(() => false);
+  }
+}

@@ -1,0 +1,82 @@
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { PopoverController } from '@ionic/angular/standalone';
+import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { BrowserPhoneShell } from '../../device/browser-phone-shell';
+import { PHONE_SHELL } from '../../device/phone-shell';
+import { ShellScript } from '../../device/shell-script';
+import { EventsService } from '../../events/events.service';
+import { FakePopover } from './fake-popover';
+import { FakePopoverController } from './fake-popover-controller';
+
+export interface PopupTestBed {
+  script: ShellScript;
+  popovers: FakePopoverController;
+  /** What happened, in order: "ariaHidden false", "dismissed <data>", "navigate <url>", callbacks. */
+  order: string[];
+  /** Opens the component as a popover with these properties, rendered into the page. */
+  open(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<FakePopover>;
+  /** Addresses handed to the system browser. */
+  opened(): unknown[];
+}
+
+/** Popups rendered by a fake popover controller over a scripted phone, with HE texts if given. */
+export function popupTestBed(
+  translations: TranslationObject = {},
+  providers: Provider[] = [],
+): PopupTestBed {
+  const script: ShellScript = {
+    deviceId: 'test-device',
+    answers: { openUrl: null, openSettings: null },
+    calls: [],
+  };
+  const order: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideTranslateService({ fallbackLang: 'HE', lang: 'HE' }),
+      FakePopoverController,
+      { provide: PopoverController, useExisting: FakePopoverController },
+      { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+      ...providers,
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('HE', translations);
+  translate.use('HE');
+  TestBed.inject(EventsService).subscribe('ariaHiddenForAccessibility', (hidden) =>
+    order.push('ariaHidden ' + String(hidden)),
+  );
+  const router = TestBed.inject(Router);
+  router.navigateByUrl = async (url) => {
+    order.push('navigate ' + String(url));
+    return true;
+  };
+  const popovers = TestBed.inject(FakePopoverController);
+  return {
+    script,
+    popovers,
+    order,
+    async open(component, componentProps = {}) {
+      const popover = await popovers.create({ component, componentProps });
+      await popover.present();
+      void popover
+        .onDidDismiss()
+        .then(({ data }) => order.push('dismissed ' + JSON.stringify(data)));
+      return popover;
+    },
+    opened: () => (script.calls ?? []).filter((c) => c.name === 'openUrl').map((c) => c.args[0]),
+  };
+}
+
+/** A button by its text, or by its accessibility label. */
+export function buttonNamedIn(element: Element, name: string): HTMLButtonElement {
+  const found = Array.from(element.querySelectorAll('button')).find(
+    (b) => (b.textContent ?? '').trim() === name || b.getAttribute('aria-label') === name,
+  );
+  if (!found) {
+    throw new Error(`No button "${name}"`);
+  }
+  return found;
+}

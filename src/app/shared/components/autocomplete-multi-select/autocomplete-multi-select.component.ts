@@ -1,0 +1,172 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  ModalController,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { KeyValue } from '../../../core/records/key-value';
+import { HtmlContentDirective } from '../../directives/html-content.directive';
+import { MAX_ITEMS, limitMessage } from '../search-input-multiselect/multiselect-limit';
+import { filterItems, isBlank, sortByValue, textOf } from '../search-input-select/list-filter';
+
+export const MY_LOCATION_KEY = 'location';
+export const MY_LOCATION_VALUE = 'בקרבת מקום נוכחי';
+export const VIDEO_ONLY_KEY = '-9999';
+export const VIDEO_ONLY_VALUE = 'תורים מרחוק בלבד';
+
+/**
+ * The full-screen chooser of up to ten items, opened as a modal page. It works on copies of the
+ * opener's lists: "אישור" delivers the new choice through `callback`, "סגור ללא בחירה" delivers
+ * the earlier choice unchanged, and the modal closes once the opener's promise has resolved.
+ */
+@Component({
+  selector: 'app-autocomplete-multi-select',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonContent, HtmlContentDirective],
+  templateUrl: './autocomplete-multi-select.component.html',
+  styleUrl: './autocomplete-multi-select.component.scss',
+})
+export class AutocompleteMultiSelectComponent implements OnInit {
+  @Input() textBoxPlaceHolder = '';
+  /** Markup: openers may put a line break and a ".textBold" note in it. */
+  @Input() listTitle = '';
+  @Input() pageTitle = '';
+  @Input() callback?: (items: KeyValue[]) => Promise<unknown> | unknown;
+  @Input() selectList: KeyValue[] | null | undefined = [];
+  @Input() selectedCities: KeyValue[] | null | undefined = [];
+  @Input() hasMyLocationSearch = false;
+  @Input() videoEnabled = false;
+  @Input() isLanguages = false;
+  @Input() isMedicalCenters = false;
+
+  readonly MAX_ITEMS = MAX_ITEMS;
+  readonly myLocationTitle = 'חיפושים נפוצים';
+  selectedList: KeyValue[] = [];
+  offeredList: KeyValue[] = [];
+  items: KeyValue[] = [];
+  searchText = '';
+
+  private earlierChoice: KeyValue[] = [];
+  private closing = false;
+
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+
+  ngOnInit(): void {
+    this.earlierChoice = uniqueByKey(this.selectedCities ?? []);
+    this.selectedList = [...this.earlierChoice];
+    const chosen = new Set(this.selectedList.map((item) => item.key));
+    this.offeredList = sortByValue((this.selectList ?? []).filter((item) => !chosen.has(item.key)));
+    this.initializeItems();
+  }
+
+  initializeItems(): void {
+    this.items = [...this.offeredList];
+  }
+
+  sortList(): void {
+    sortByValue(this.offeredList);
+  }
+
+  addSelectedItem(item: KeyValue): void {
+    if (this.selectedList.length >= MAX_ITEMS) {
+      void this.presentToast(this.getErrorMessage());
+      return;
+    }
+    if (this.selectedList.some((chosen) => chosen.key === item.key)) {
+      return;
+    }
+    this.selectedList.push(item);
+    const index = this.offeredList.findIndex((offered) => offered.key === item.key);
+    if (index >= 0) {
+      this.offeredList.splice(index, 1);
+    }
+    this.sortList();
+    this.initializeItems();
+    this.searchText = '';
+    void this.presentSelectedItemToast(item);
+  }
+
+  removeItemFromSelectedList(item: KeyValue): void {
+    const index = this.selectedList.findIndex((chosen) => chosen.key === item.key);
+    if (index < 0) {
+      return;
+    }
+    const [removed] = this.selectedList.splice(index, 1);
+    if (!this.offeredList.some((offered) => offered.key === removed.key)) {
+      this.offeredList.push(removed);
+    }
+    this.sortList();
+  }
+
+  onInput(event: Event): void {
+    this.searchText = textOf(event);
+  }
+
+  getItem(event?: Event): void {
+    if (event) {
+      this.searchText = textOf(event);
+    }
+    this.initializeItems();
+    if (!isBlank(this.searchText)) {
+      this.items = filterItems(this.offeredList, this.searchText);
+    }
+  }
+
+  confirmSelectedList(): Promise<void> {
+    return this.deliver([...this.selectedList]);
+  }
+
+  cancelClick(): Promise<void> {
+    return this.deliver([...this.earlierChoice]);
+  }
+
+  chooseMyLocation(): Promise<void> {
+    return this.deliver([new KeyValue(MY_LOCATION_VALUE, MY_LOCATION_KEY)]);
+  }
+
+  chooseVideo(): Promise<void> {
+    return this.deliver([new KeyValue(VIDEO_ONLY_VALUE, VIDEO_ONLY_KEY)]);
+  }
+
+  getErrorMessage(): string {
+    return limitMessage(this.isLanguages, this.isMedicalCenters);
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 3000, position: 'top' });
+    await toast.present();
+  }
+
+  async presentSelectedItemToast(item: KeyValue): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: item.value + ' התווסף',
+      duration: 2000,
+      position: 'top',
+      cssClass: 'selectedItemToast',
+    });
+    await toast.present();
+  }
+
+  /** One exit at a time; the modal stays open until the opener has taken the result. */
+  private async deliver(result: KeyValue[]): Promise<void> {
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
+    try {
+      await this.callback?.(result);
+    } catch {
+      this.closing = false;
+      return;
+    }
+    await this.modalCtrl.dismiss();
+  }
+}
+
+function uniqueByKey(items: readonly KeyValue[]): KeyValue[] {
+  const seen = new Set<string>();
+  return items.filter((item) => !seen.has(item.key) && !!seen.add(item.key));
+}

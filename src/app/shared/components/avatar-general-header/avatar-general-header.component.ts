@@ -1,0 +1,304 @@
+import { Location } from '@angular/common';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { EventsService } from '../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
+import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
+import { FamilyMember } from '../../../pages/home/records/family-member';
+import { HomePageMode } from '../../../pages/home/records/home-page-mode.enum';
+import { HomePageApiService } from '../../../pages/home/services/home-page-api.service';
+import { applyHeaderLook } from '../general-header/general-header.component';
+import { HeaderHeight } from '../general-header/header-height.enum';
+import { AvatarGeneralHeaderConfig } from './avatar-general-header-config';
+import { AvatarGeneralHeaderService } from './avatar-general-header.service';
+import { MEMBER_DOCTOR_DATA } from './member-doctor-data';
+
+export const SWITCH_FAILED_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
+
+/** Moves the member to the front of the list, in place; the others keep their order. */
+function moveToFront(list: FamilyMember[], id: unknown): void {
+  const index = list.findIndex((m) => sameMemberId(m.userUniqueId, id));
+  if (index > 0) {
+    const [member] = list.splice(index, 1);
+    list.unshift(member);
+  }
+}
+
+/** One-line header naming the screen for the selected member, with a switch to another member. */
+@Component({
+  selector: 'kestal-mobile-avatar-general-header',
+  standalone: true,
+  templateUrl: './avatar-general-header.component.html',
+  styleUrl: './avatar-general-header.component.scss',
+})
+export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
+  @Input({ required: true }) avatarGeneralHeader: AvatarGeneralHeaderConfig =
+    new AvatarGeneralHeaderConfig();
+  @Input() isPregnancy = false;
+
+  @Output() backClick = new EventEmitter<Event>();
+  @Output() homeClick = new EventEmitter<Event>();
+  @Output() cancelClick = new EventEmitter<Event>();
+  /** There is no information button; kept so that screens wired like the general header still build. */
+  @Output() infoClick = new EventEmitter<Event>();
+
+  selectedUser?: FamilyMember;
+  firstName = '';
+  familyMembersDetails: FamilyMember[] = [];
+  selectedFamilyMemberUniqueId?: string | number;
+  showUserImage = true;
+  showPopupFamilyMember = false;
+  showArrowPopupFamilyMember = false;
+  perosnalDoctorsDetails?: unknown[];
+  futureAppointment?: unknown;
+
+  /** Only the latest switch may change anything; answers of earlier ones are dropped. */
+  private switchGeneration = 0;
+  private initialised = false;
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly location = inject(Location);
+  private readonly homePageApi = inject(HomePageApiService);
+  private readonly doctorData = inject(MEMBER_DOCTOR_DATA);
+  private readonly avatarHeaderService = inject(AvatarGeneralHeaderService);
+  private readonly events = inject(EventsService);
+  private readonly loader = inject(LoaderService);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  get config(): AvatarGeneralHeaderConfig {
+    return this.avatarGeneralHeader ?? new AvatarGeneralHeaderConfig();
+  }
+
+  /** The selected member may be read only inside a session; after a sign-out it throws. */
+  private get inSession(): boolean {
+    return this.connectedUser.isLoggedIn || this.connectedUser.isAppointmentsLoggedIn;
+  }
+
+  ngOnInit(): void {
+    this.setBackground();
+    this.setHeight();
+    if (this.inSession) {
+      this.setSelectedMemberImage();
+    } else {
+      this.showUserImage = false;
+    }
+    this.initialised = true;
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (this.initialised && changes['avatarGeneralHeader'] && this.inSession) {
+      this.offerSwitcher();
+    }
+  }
+
+  setBackground(): void {
+    applyHeaderLook(this.host.nativeElement.parentElement, this.config.backgroundColor);
+  }
+
+  setHeight(): void {
+    const pageHeader = this.host.nativeElement.parentElement;
+    if (pageHeader) {
+      pageHeader.style.height = HeaderHeight.WithoutAvatar;
+    }
+  }
+
+  setSelectedMemberImage(): void {
+    this.familyMembersDetails = this.connectedUser.familyMembersDetails ?? [];
+    const member = this.connectedUser.selectedMember;
+    this.selectedUser = member;
+    this.firstName = member?.firstName ?? '';
+    this.selectedFamilyMemberUniqueId = member?.userUniqueId;
+    this.offerSwitcher();
+  }
+
+  isMarked(member: FamilyMember): boolean {
+    return sameMemberId(member.userUniqueId, this.selectedFamilyMemberUniqueId);
+  }
+
+  memberImage(member: FamilyMember | undefined): string {
+    return member?.imageUrl
+      ? 'data:image/jpeg;base64,' + member.imageUrl
+      : (member?.userImage ?? '');
+  }
+
+  toggleFamilyMembersPopup(): void {
+    this.showPopupFamilyMember = !this.showPopupFamilyMember;
+  }
+
+  goBack(e: Event): void {
+    this.analytics.event(AnalyticsCategory.General, 'Header - Go Back');
+    if (this.backClick.observed) {
+      this.backClick.emit(e);
+    } else {
+      this.location.back();
+    }
+  }
+
+  homeButtonClick(e: Event): void {
+    this.analytics.event(AnalyticsCategory.General, 'Header - Home');
+    if (this.isPregnancy) {
+      void this.redirector.pushByNavigation('home/pregnancy');
+    } else if (this.homeClick.observed) {
+      this.homeClick.emit(e);
+    } else {
+      void this.redirector.goHomePage();
+    }
+  }
+
+  cancelButtonClick(e: Event): void {
+    if (this.config.defaultCancel) {
+      void this.redirector.pop();
+    } else {
+      this.cancelClick.emit(e);
+    }
+  }
+
+  selectedFamilyMemberClick(id: string | number): void {
+    this.selectedFamilyMemberUniqueId = id;
+  }
+
+  switchButtonClick(): void {
+    this.changeFamilyMember();
+    this.showPopupFamilyMember = false;
+  }
+
+  /**
+   * Switches only after the server has taken the member: a failed request leaves the previous
+   * member on screen and in the session store.
+   */
+  changeFamilyMember(): void {
+    const id = this.selectedFamilyMemberUniqueId;
+    if (id === undefined || id === null || id === '') {
+      return;
+    }
+    const generation = ++this.switchGeneration;
+    void this.loader.show();
+    this.homePageApi.setUserIdInSessionManager(id).subscribe({
+      next: (answer) => {
+        if (generation !== this.switchGeneration) {
+          return;
+        }
+        this.loader.hide();
+        // Unauthorized: the connection pages have already taken over.
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.applySwitch(id, generation);
+        }
+      },
+      error: () => {
+        if (generation !== this.switchGeneration) {
+          return;
+        }
+        this.loader.hide();
+        void this.showSwitchError();
+      },
+    });
+  }
+
+  private offerSwitcher(): void {
+    this.showArrowPopupFamilyMember =
+      this.familyMembersDetails.length > 1 && !!this.config.showArrowPopupFamilyMember;
+    if (this.showArrowPopupFamilyMember && this.selectedUser) {
+      moveToFront(this.familyMembersDetails, this.selectedUser.userUniqueId);
+    }
+  }
+
+  private applySwitch(id: string | number, generation: number): void {
+    if (!this.inSession) {
+      return;
+    }
+    this.connectedUser.setSelectedMember = id;
+    const member = this.connectedUser.selectedMember;
+    this.selectedUser = member;
+    this.firstName = member?.firstName ?? '';
+    this.familyMembersDetails =
+      this.connectedUser.familyMembersDetails ?? this.familyMembersDetails;
+    moveToFront(this.familyMembersDetails, id);
+    this.avatarHeaderService.ReloadDetails = true;
+    this.events.publish('getMainFamilyMember', this.connectedUser.familyMembersDetails);
+    this.loadPersonalDoctors(member, generation);
+  }
+
+  private loadPersonalDoctors(member: FamilyMember | undefined, generation: number): void {
+    const doctors: Observable<unknown> =
+      member && member.personalDoctors == null
+        ? this.doctorData.getPersonalDoctors()
+        : this.connectedUser.getPerosnalDoctor();
+    doctors.subscribe({
+      next: (list) => {
+        if (generation !== this.switchGeneration) {
+          return;
+        }
+        if (Array.isArray(list)) {
+          this.perosnalDoctorsDetails = list;
+          this.loadFutureAppointment(member, generation);
+          this.events.publish('changeHomePageMode', HomePageMode.afterLogin);
+          this.events.publish('getPerosnalDoctor', list[0], this.currentSelectedMember());
+        } else {
+          this.events.publish('getPerosnalDoctor', undefined, undefined);
+          this.events.publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private loadFutureAppointment(member: FamilyMember | undefined, generation: number): void {
+    const held = !member || member.futureAppointment != null;
+    const appointment: Observable<unknown> = held
+      ? this.connectedUser.getPerosnalDoctorAppointment()
+      : this.doctorData.getAppointmentPersonalDoctor();
+    appointment.subscribe({
+      next: (value) => {
+        if (generation !== this.switchGeneration) {
+          return;
+        }
+        if (!held && member && value != null) {
+          member.futureAppointment = value;
+        }
+        this.futureAppointment = value;
+        this.events.publish('getFamilyMemberDetails', this.currentSelectedMember(), false);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private currentSelectedMember(): FamilyMember | undefined {
+    return this.inSession ? this.connectedUser.selectedMember : undefined;
+  }
+
+  private async showSwitchError(): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: ErrorPopup,
+      componentProps: {
+        title: 'שגיאה',
+        content: SWITCH_FAILED_MESSAGE,
+        buttonText: 'סגור',
+        showCloseButton: false,
+        showPopupFooter: true,
+      },
+      cssClass: 'errorPopup',
+      backdropDismiss: false,
+    });
+    await popover.present();
+    this.events.publish('ariaHiddenForAccessibility', true);
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonDatetime, PopoverController } from '@ionic/angular/standalone';
+import {
+  dateBounds,
+  dateEnabler,
+  dateModelOf,
+  firstDayOfWeekIndex,
+  isoDay,
+  parseIsoDay,
+  toMyDate,
+} from './calendar-days';
+import { DatePickerOptions, MyDate, MyDateModel } from './date-picker-options';
+
+/** A month picker in a popover: choosing a day closes it with that day. */
+@Component({
+  selector: 'app-calendar-date-picker',
+  standalone: true,
+  imports: [IonDatetime],
+  templateUrl: './calendar-date-picker.component.html',
+  styleUrl: './calendar-date-picker.component.scss',
+})
+export class CalendarDatePickerComponent implements OnInit {
+  @Input() myDatePickerOptions: DatePickerOptions = {};
+  @Input() currentSelectedDate?: Date | string | MyDate;
+
+  datePickerOptions: DatePickerOptions = {};
+  selectedDate?: Date | string | MyDate;
+  dateModel: MyDate | null = null;
+
+  value?: string;
+  min?: string;
+  max?: string;
+  firstDayOfWeek = 0;
+  isDateEnabled: (iso: string) => boolean = () => true;
+
+  private readonly popoverCtrl = inject(PopoverController);
+
+  ngOnInit(): void {
+    // The screen's own record: it keeps this width for the next opening.
+    this.datePickerOptions = this.myDatePickerOptions ?? {};
+    this.datePickerOptions.selectorWidth = '80vw';
+    this.selectedDate = this.currentSelectedDate;
+    this.dateModel = toMyDate(this.selectedDate);
+    this.value = this.dateModel ? isoDay(this.dateModel) : undefined;
+    ({ min: this.min, max: this.max } = dateBounds(this.datePickerOptions));
+    this.firstDayOfWeek = firstDayOfWeekIndex(this.datePickerOptions);
+    this.isDateEnabled = dateEnabler(this.datePickerOptions);
+  }
+
+  onDateChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    const day = typeof value === 'string' ? parseIsoDay(value) : null;
+    if (day) {
+      void this.dateSelected(dateModelOf(day, this.datePickerOptions));
+    }
+  }
+
+  dateSelected(value: MyDateModel): Promise<boolean> {
+    return this.popoverCtrl.dismiss(value);
+  }
+}

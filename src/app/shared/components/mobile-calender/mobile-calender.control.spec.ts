@@ -1,0 +1,58 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { MyCalendarViewChanged } from '../calendar-date-picker/date-picker-options';
+import { MobileCalenderComponent } from './mobile-calender.component';
+
+// Apart from the other calendar tests: the control's drawing needs the real timers from the start.
+
+@Component({
+  standalone: true,
+  imports: [MobileCalenderComponent],
+  template: `<kestal-mobile-calender
+    [option]="option"
+    (changeMonthInCalendar)="months.push($event)"
+  />`,
+})
+class HostComponent {
+  option = {
+    enableDates: [{ year: 2021, month: 6, day: 11 }],
+    disableUntil: { year: 2021, month: 4, day: 1 },
+    disableSince: { year: 2021, month: 7, day: 1 },
+  };
+  months: MyCalendarViewChanged[] = [];
+}
+
+describe('MobileCalenderComponent on the calendar control', () => {
+  it('reports the months the control moves to, but not the month of its set-up', async () => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      providers: [provideIonicAngular()],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const control = fixture.nativeElement.querySelector('ion-datetime') as HTMLIonDatetimeElement;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+    await settle();
+    expect(fixture.componentInstance.months).toEqual([]);
+
+    // What the control does when the member swipes or presses an arrow: it draws another month.
+    await control.reset('2021-04-16');
+    await settle();
+    await control.reset('2021-05-31');
+    await settle();
+    expect(fixture.componentInstance.months.map((m) => [m.year, m.month])).toEqual([
+      [2021, 4],
+      [2021, 5],
+    ]);
+    vi.unstubAllGlobals();
+  });
+});
