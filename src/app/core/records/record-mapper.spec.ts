@@ -42,3 +42,15 @@ describe('mapRecord with hostile keys', () => {
     expect((m as unknown as { polluted?: boolean }).polluted).toBeUndefined();
   });
 });
+
+describe('mapRecord dates', () => {
+  it.each([
+    ['2026-12-28T10:00:00', '2026-12-28T08:00:00.000Z'],
+    ['2026-07-01T10:00:00', '2026-07-01T07:00:00.000Z'],
+    ['2026-07-01', '2026-06-30T21:00:00.000Z'],
+    ['2026-07-01T10:00:00Z', '2026-07-01T10:00:00.000Z'],
+    ['2026-07-01T10:00:00+02:00', '2026-07-01T08:00:00.000Z'],
+  ])('reads %s as %s (zone-less text is Israel time)', (text, iso) => {
+    expect(mapRecord(Doctor, { since: text })?.since?.toISOString()).toBe(iso);
+  });
+});

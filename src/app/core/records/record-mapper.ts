@@ -10,6 +10,46 @@ export interface RecordClass<T extends object> {
   nested?: NestedSpec;
 }
 
+const ZONELESS =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+
+const jerusalemParts = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'Asia/Jerusalem',
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+
+/** Milliseconds Jerusalem's wall clock is ahead of UTC at an instant. */
+function jerusalemOffset(instant: number): number {
+  const p = Object.fromEntries(
+    jerusalemParts.formatToParts(new Date(instant)).map((x) => [x.type, Number(x.value)]),
+  ) as Record<string, number>;
+  const wall = Date.UTC(p['year'], p['month'] - 1, p['day'], p['hour'], p['minute'], p['second']);
+  return wall - Math.floor(instant / 1000) * 1000;
+}
+
+/**
+ * The servers write times without a zone, in Israel's time: read them as Jerusalem's wall clock,
+ * whatever the phone's own zone.
+ */
+function fromJerusalemWallClock(text: string): Date | null {
+  const m = ZONELESS.exec(text);
+  if (!m) {
+    return null;
+  }
+  const [y, mo, d, h, mi, sec, ms] = m.slice(1).map((v) => (v === undefined ? 0 : Number(v)));
+  const wall = Date.UTC(y, mo - 1, d, h, mi, sec, ms);
+  let instant = wall - jerusalemOffset(wall);
+  // Near a clock change the offset at the first guess can differ from the one at the result.
+  instant = wall - jerusalemOffset(instant);
+  return new Date(instant);
+}
+
 function toDate(value: unknown): Date | null {
   if (value === null || value === undefined || value === '') {
     return null;
@@ -20,7 +60,8 @@ function toDate(value: unknown): Date | null {
   if (typeof value !== 'string' && typeof value !== 'number') {
     return null;
   }
-  const date = new Date(value);
+  const wallClock = typeof value === 'string' ? fromJerusalemWallClock(value.trim()) : null;
+  const date = wallClock ?? new Date(value);
   return isNaN(date.getTime()) ? null : date;
 }
 
