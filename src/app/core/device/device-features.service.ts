@@ -4,7 +4,6 @@ import { PopoverController } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
 import { LoggerService } from '../logging/logger.service';
-import { PermissionPrivacyPolicyPopup } from '../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { DevicePermissionsState } from './device-permissions-state';
 import { DevicePermissionsStatus } from './device-permissions-status';
@@ -506,6 +505,9 @@ export class DeviceFeaturesService {
 
   private async askPrivacyNotice(kind: PermissionKind): Promise<boolean> {
     const { title, content } = privacyNotice(kind);
+    // Loaded on first use: start-up never needs the notice.
+    const { PermissionPrivacyPolicyPopup } =
+      await import('../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component');
     const popover = await this.injector.get(PopoverController).create({
       component: PermissionPrivacyPolicyPopup,
       componentProps: { title, content },
