@@ -45,7 +45,7 @@ describe('fixtures', () => {
   });
 
   test('families of every size from 1 to 5, each with an account holder', () => {
-    assert.deepEqual(families.map((f) => f.members.length).sort(), [1, 2, 3, 4, 5]);
+    assert.deepEqual([...new Set(families.map((f) => f.members.length))].sort(), [1, 2, 3, 4, 5]);
     for (const f of families)
       assert.ok(
         f.members.some((m) => m.password),

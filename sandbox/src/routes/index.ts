@@ -2,5 +2,8 @@
 
 import type { Feature } from '../api';
 import { core } from './core';
+import { downloads } from './downloads';
+import { homeSession } from './home-session';
+import { login } from './login';
 
-export const features: Feature[] = [core];
+export const features: Feature[] = [core, downloads, homeSession, login];

@@ -5,24 +5,31 @@ export const searchServicesRoutes: Routes = [
   {
     path: 'search-services',
     loadComponent: () =>
-      import('./search-services-main/search-services-main.page').then((m) => m.SearchServicesMainPage),
+      import('./search-services-main/search-services-main.page').then(
+        (m) => m.SearchServicesMainPage,
+      ),
     data: { preload: true },
   },
   {
     path: 'search-doctors',
-    loadChildren: () => import('./doctors/search-doctors/search-doctors.module').then((m) => m.SearchDoctorsModule),
+    loadChildren: () =>
+      import('./doctors/search-doctors/search-doctors.module').then((m) => m.SearchDoctorsModule),
     data: { preload: true },
   },
   {
     path: 'search-institutes-and-labs',
     loadChildren: () =>
-      import('./institutes-and-labs/search-institutes-and-labs.module').then((m) => m.InstitutesAndLabsModule),
+      import('./institutes-and-labs/search-institutes-and-labs.module').then(
+        (m) => m.InstitutesAndLabsModule,
+      ),
     data: { preload: true },
   },
   {
     path: 'search-pharmacies',
     loadChildren: () =>
-      import('./pharmacies/search-pharmacies/search-pharmacies.module').then((m) => m.SearchPharmaciesModule),
+      import('./pharmacies/search-pharmacies/search-pharmacies.module').then(
+        (m) => m.SearchPharmaciesModule,
+      ),
     data: { preload: true },
   },
   {

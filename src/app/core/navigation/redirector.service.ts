@@ -47,6 +47,12 @@ export class RedirectorService {
     await modal.present();
   }
 
+  /** The general error page, loaded on first use so that start-up does not carry it. */
+  async pushGeneralErrorPage(): Promise<void> {
+    const { GeneralErrorPage } = await import('../../pages/general-error-page/general-error.page');
+    await this.push(GeneralErrorPage);
+  }
+
   pushByNavigation(commands: unknown[] | string, extras?: NavigationExtras): Promise<boolean> {
     const list = Array.isArray(commands) ? commands : [commands];
     return this.router.navigate(list, extras);

@@ -4,15 +4,18 @@ import { Routes } from '@angular/router';
 export const loginFlowRoutes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./login-password/login-password.module').then((m) => m.LoginPasswordPageModule),
+    loadChildren: () =>
+      import('./login-password/login-password.module').then((m) => m.LoginPasswordPageModule),
   },
   {
     path: 'login-password',
-    loadChildren: () => import('./login-password/login-password.module').then((m) => m.LoginPasswordPageModule),
+    loadChildren: () =>
+      import('./login-password/login-password.module').then((m) => m.LoginPasswordPageModule),
   },
   {
     path: 'login-pattern',
-    loadChildren: () => import('./login-pattern/login-pattern.module').then((m) => m.LoginPatternPageModule),
+    loadChildren: () =>
+      import('./login-pattern/login-pattern.module').then((m) => m.LoginPatternPageModule),
   },
   {
     path: 'login-fingerprint',
@@ -28,17 +31,21 @@ export const loginFlowRoutes: Routes = [
   },
   {
     path: 'change-password',
-    loadChildren: () => import('./change-password/change-password.module').then((m) => m.ChangePasswordModule),
+    loadChildren: () =>
+      import('./change-password/change-password.module').then((m) => m.ChangePasswordModule),
   },
   {
     path: 'choose-family-member',
     loadChildren: () =>
-      import('./choose-family-member/choose-family-member.module').then((m) => m.ChooseFamilyMemberModule),
+      import('./choose-family-member/choose-family-member.module').then(
+        (m) => m.ChooseFamilyMemberModule,
+      ),
     data: { preload: true },
   },
   {
     path: 'choose-login-type',
-    loadChildren: () => import('./choose-login-type/choose-login-type.module').then((m) => m.ChooseLoginTypeModule),
+    loadChildren: () =>
+      import('./choose-login-type/choose-login-type.module').then((m) => m.ChooseLoginTypeModule),
   },
   {
     path: 'create-user',
@@ -46,30 +53,39 @@ export const loginFlowRoutes: Routes = [
   },
   {
     path: 'login-error-pages',
-    loadChildren: () => import('./login-error-pages/login-error-pages.module').then((m) => m.LoginErrorPagesModule),
+    loadChildren: () =>
+      import('./login-error-pages/login-error-pages.module').then((m) => m.LoginErrorPagesModule),
   },
   {
     path: 'reset-password',
-    loadChildren: () => import('./reset-password/reset-password.module').then((m) => m.ResetPasswordModule),
+    loadChildren: () =>
+      import('./reset-password/reset-password.module').then((m) => m.ResetPasswordModule),
   },
   {
     path: 'set-up-login-questions',
     loadChildren: () =>
-      import('./set-up-login-questions/set-up-login-questions.module').then((m) => m.SetUpLoginQuestionsModule),
+      import('./set-up-login-questions/set-up-login-questions.module').then(
+        (m) => m.SetUpLoginQuestionsModule,
+      ),
   },
   {
     path: 'user-terms-agreement',
     loadChildren: () =>
-      import('./user-terms-agreement/user-terms-agreement.module').then((m) => m.UserTermsAgreementModule),
+      import('./user-terms-agreement/user-terms-agreement.module').then(
+        (m) => m.UserTermsAgreementModule,
+      ),
   },
   {
     path: 'set-up-quick-login',
-    loadChildren: () => import('./set-up-quick-login/set-up-quick-login.module').then((m) => m.SetUpQuickLoginModule),
+    loadChildren: () =>
+      import('./set-up-quick-login/set-up-quick-login.module').then((m) => m.SetUpQuickLoginModule),
   },
   {
     path: 'register-user-phone',
     loadChildren: () =>
-      import('./register-user-phone/register-user-phone.module').then((m) => m.RegisterUserPhoneModule),
+      import('./register-user-phone/register-user-phone.module').then(
+        (m) => m.RegisterUserPhoneModule,
+      ),
   },
   {
     path: 'appointment-scheduling-quick-login',
@@ -80,7 +96,8 @@ export const loginFlowRoutes: Routes = [
   },
   {
     path: 'success-screen',
-    loadComponent: () => import('./success-screen/success-screen.component').then((m) => m.SuccessScreenComponent),
+    loadComponent: () =>
+      import('./success-screen/success-screen.component').then((m) => m.SuccessScreenComponent),
   },
   {
     path: 'redirect-success-login-by-vendor',

@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
 import { PreLoginPage } from './pre-login.page';
 
 @NgModule({
-  imports: [PreLoginPage, RouterModule.forChild([{ path: '', component: PreLoginPage }])],
+  imports: [
+    SharedModule,
+    PreLoginPage,
+    RouterModule.forChild([{ path: '', component: PreLoginPage, pathMatch: 'full' }]),
+  ],
 })
 export class PreLoginPageModule {}

@@ -1,12 +1,116 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
-import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { AppointmentManagerService } from '../../appointments/services/appointment-manager.service';
+import { ConfigurationService } from '../../core/config/configuration.service';
+import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { LoggerService } from '../../core/logging/logger.service';
+import { EmergencyEntryIcon } from '../../search-services/search-emergency-and-online-doctor/records/emergency-entry-icon.enum';
+import { EmergencyOnlineDoctorApiService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor-api.service';
+import { EmergencyOnlineDoctorService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor.service';
+import { HomePageMode } from '../home/records/home-page-mode.enum';
+import { GeneralConfigurationApiService } from '../home/services/general-configuration-api.service';
+import { LoginFormType } from '../login/records/login-form-type.enum';
+import { LoginRedirector } from '../login/services/login-redirector.service';
+import { LoginStateService } from '../login/services/login-state.service';
 
-/** The first page of a member who is not signed in. */
+/** The start page of a member who is not signed in. */
 @Component({
   selector: 'ks-pre-login',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonContent],
   templateUrl: './pre-login.page.html',
+  styleUrl: './pre-login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PreLoginPage {}
+export class PreLoginPage implements OnInit {
+  private readonly emergencyOnlineDoctorApi = inject(EmergencyOnlineDoctorApiService);
+  private readonly emergencyOnlineDoctor = inject(EmergencyOnlineDoctorService);
+  private readonly router = inject(Router);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly appointmentManager = inject(AppointmentManagerService);
+  private readonly loginState = inject(LoginStateService);
+  private readonly generalConfigurationApi = inject(GeneralConfigurationApiService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly config = inject(ConfigurationService);
+  private readonly document = inject(DOCUMENT);
+
+  /** The main-menu grid shows its before-login form here. */
+  get homePageMode(): typeof HomePageMode {
+    return HomePageMode;
+  }
+
+  IsNeedToShowHomeFitnessIcon?: boolean;
+  navigateUrlToHomeFitnessTrainer?: string;
+  isNeedToShowFitnessAppIcon?: boolean;
+  navigateUrlToFitnessApp?: string;
+  isNeedToShowHomeBloodTestIcon?: boolean;
+  navigateUrlToHomeBloodTest?: string;
+
+  ngOnInit(): void {
+    this.generalConfigurationApi.getGeneralConfigurations().subscribe({
+      next: (answer) => {
+        const config = answer.result;
+        if (answer.statusCode !== ServiceResultStatus.Ok || !config) {
+          return;
+        }
+        this.IsNeedToShowHomeFitnessIcon = config.isNeedToShowHomeFitnessIcon;
+        this.navigateUrlToHomeFitnessTrainer = config.navigateUrlToHomeFitnessTrainer;
+        this.isNeedToShowFitnessAppIcon = config.isNeedToShowFitnessAppIcon;
+        this.navigateUrlToFitnessApp = config.navigateUrlToFitnessApp;
+        this.isNeedToShowHomeBloodTestIcon = config.isNeedToShowHomeBloodTestIcon;
+        this.navigateUrlToHomeBloodTest = config.navigateUrlToHomeBloodTest;
+        this.changeDetector.markForCheck();
+      },
+      error: (e: unknown) => LoggerService.error(e),
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.initAppState();
+  }
+
+  /** Ends a booking without a password and opens the login page on the password tab next time. */
+  initAppState(): void {
+    this.appointmentManager.logoutAppointmentsWithoutLogin();
+    this.loginState.loginFormType = LoginFormType.Password;
+  }
+
+  gotoLogin(): void {
+    void this.loginRedirector.getLoginPage(false, false);
+  }
+
+  goToServicesMenu(): void {
+    void this.router.navigate(['search-services']);
+  }
+
+  goToEmergencyCenter(): void {
+    this.emergencyOnlineDoctor.initEmergancyState(EmergencyEntryIcon.TopIcon);
+    this.getEmergancyOnlineDoctotrApi();
+  }
+
+  /** Acts only on an Ok answer: after a refused session the connection page stays in front. */
+  getEmergancyOnlineDoctotrApi(): void {
+    this.emergencyOnlineDoctorApi.getEmergancyServiceType().subscribe({
+      next: (answer) => {
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          return;
+        }
+        this.emergencyOnlineDoctor.setEmergancyOnlineDoctor(answer.result);
+        void this.router.navigate(['home/search-emergency-and-online-doctor']).catch(() => false);
+      },
+      error: (e: unknown) => LoggerService.error(e),
+    });
+  }
+
+  callCenterKestal(): void {
+    this.document.location.href = 'tel:' + this.config.SupportPhone;
+  }
+}

@@ -13,6 +13,7 @@ export class HtmlContentDirective implements OnChanges {
   private readonly sanitizer = inject(DomSanitizer);
 
   ngOnChanges(): void {
-    this.el.nativeElement.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, this.html ?? '') ?? '';
+    this.el.nativeElement.innerHTML =
+      this.sanitizer.sanitize(SecurityContext.HTML, this.html ?? '') ?? '';
   }
 }

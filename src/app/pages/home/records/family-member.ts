@@ -1,31 +1,53 @@
+import { FutureAppointment } from '../../../appointments/records/future-appointment';
+import { PersonalDoctor } from '../../../appointments/records/personal-doctor';
+import { DoctorRequest } from '../doctor-requests/records/doctor-request';
+import { RequestDoctor } from '../doctor-requests/records/request-doctor';
+import { CorrespondenceDoctor } from './correspondence-doctor';
 import { Gender } from './gender.enum';
+import { GeneralNotification } from './general-notification';
 
-/** One member of the signed-in family, as the home page's family answer gives it. */
+/** The medical recommendations of the details answer. */
+export interface MedicalRecommendations {
+  userMsg?: string[] | null;
+}
+
+/**
+ * One member of the signed-in family, as the home page's family answer gives it; the details
+ * answer fills in the request rights, counts and lists. Member 0 of the family is the one who
+ * signed in.
+ */
 export class FamilyMember {
   userUniqueId: string | number = '';
   firstName = '';
   lastName = '';
   isAdult = false;
   gender: Gender = Gender.unknown;
+  /** The default picture asset, shown when the member has no own picture. */
   userImage = '';
-  imageUrl = '';
-  yearOfBirth = 0;
-  monthOfBirth = 0;
-  dayOfBirth = 0;
+  /** The member's own picture, base64 JPEG; null when there is none. */
+  imageUrl: string | null = null;
+  yearOfBirth: string | number = '';
+  monthOfBirth: string | number = '';
+  dayOfBirth: string | number = '';
   canReferToPersonalDoctor = false;
   canSendRuzerRequest = false;
   oneOfMembersHasRequests = false;
   hasPermanentMedications = false;
   isDiabetes = false;
-  personalDoctors: unknown[] = [];
-  personalDoctorRequest: unknown = null;
+  /**
+   * The member's personal doctors (`PersonalDoctor` records); null while not loaded. The family
+   * answer says per member whether they are known (see `familyMemberMapper`).
+   */
+  personalDoctors: unknown[] | null = [];
+  personalDoctorRequest: RequestDoctor | null = null;
   menuOptions: unknown = null;
-  doctorRequests: unknown = null;
-  medicalRecommendations: unknown = null;
-  digitalPrescriptions: unknown = null;
+  doctorRequests: DoctorRequest[] | null = null;
+  medicalRecommendations: MedicalRecommendations | null = null;
+  digitalPrescriptions: unknown[] | null = null;
+  /** The next appointments with the personal doctor (`FutureAppointment` records); null while not loaded. */
   futureAppointment: unknown = null;
-  appointments: unknown = null;
-  newLabResults: unknown = null;
+  appointments: unknown[] | null = null;
+  newLabResults = 0;
   doctorUnavailableMessage = '';
   numberOfDaysDoctorUnvailable = 0;
   isUserPhoneRegistered = false;
@@ -33,7 +55,7 @@ export class FamilyMember {
   hasPermanentMedicationsWithoutPersonalDoctor = false;
   doctorTemporarilyUnavailableForRequestsMessage = '';
   doctorTemporarilyUnavailable = false;
-  reasonableTimeToReply = 0;
+  reasonableTimeToReply: number | boolean = 0;
   reasonableTimeToReplyMessage = '';
   unReasonableTimeToReplyMessage = '';
   isReachedtToMaximumRuzerRequests = false;
@@ -44,10 +66,43 @@ export class FamilyMember {
   maxNonRuzerRequests = 0;
   ruzerRequestsLeft = 0;
   nonRuzerRequestsLeft = 0;
-  ruzerQuarterlyEndDate: Date | null = null;
-  nonRuzerQuarterlyEndDate: Date | null = null;
-  ruzerNextQuarterlyStartDate: Date | null = null;
-  nonRuzerNextQuarterlyStartDate: Date | null = null;
-  correspondenceDoctorDetails: unknown = null;
+  /** Dates as the server displays them. */
+  ruzerQuarterlyEndDate: string | null = null;
+  nonRuzerQuarterlyEndDate: string | null = null;
+  ruzerNextQuarterlyStartDate: string | null = null;
+  nonRuzerNextQuarterlyStartDate: string | null = null;
+  correspondenceDoctorDetails: CorrespondenceDoctor[] | null = null;
   unreadProfessionalRequestsCount = 0;
+  generalNotifications: GeneralNotification[] | null = null;
+
+  static nested = {
+    personalDoctors: [PersonalDoctor],
+    futureAppointment: [FutureAppointment],
+    personalDoctorRequest: RequestDoctor,
+    doctorRequests: [DoctorRequest],
+    correspondenceDoctorDetails: [CorrespondenceDoctor],
+  };
+}
+
+/** The member's personal doctors, or null while they are not known. */
+export function personalDoctorsOf(member: FamilyMember | null | undefined): PersonalDoctor[] | null {
+  const list = member?.personalDoctors;
+  return Array.isArray(list) ? (list as PersonalDoctor[]) : null;
+}
+
+/** The member's next appointments with the personal doctor; empty when none is known. */
+export function futureAppointmentsOf(member: FamilyMember | null | undefined): FutureAppointment[] {
+  const value = member?.futureAppointment;
+  if (Array.isArray(value)) {
+    return value as FutureAppointment[];
+  }
+  return value && typeof value === 'object' ? [value as FutureAppointment] : [];
+}
+
+/** The picture to show: the member's own, else the default asset. */
+export function memberPicture(member: FamilyMember | null | undefined): string {
+  if (!member) {
+    return '';
+  }
+  return member.imageUrl ? 'data:image/jpeg;base64,' + member.imageUrl : member.userImage;
 }

@@ -3,6 +3,8 @@ import { RouterModule } from '@angular/router';
 import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'זימון תור' } }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'זימון תור' } }]),
+  ],
 })
 export class AppointmentSchedulingQuickLoginModule {}

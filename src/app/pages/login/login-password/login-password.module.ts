@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
 import { LoginPasswordPage } from './login-password.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: LoginPasswordPage, data: { title: 'כניסה לחשבון' } }])],
+  imports: [
+    SharedModule,
+    LoginPasswordPage,
+    RouterModule.forChild([{ path: '', component: LoginPasswordPage }]),
+  ],
 })
 export class LoginPasswordPageModule {}

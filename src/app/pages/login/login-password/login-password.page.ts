@@ -1,10 +1,252 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent, IonHeader, PopoverController } from '@ionic/angular/standalone';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { EventsService } from '../../../core/events/events.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { AuthenticationType } from '../records/authentication-type.enum';
+import { LoginFormType } from '../records/login-form-type.enum';
+import {
+  biometricName,
+  biometricStatus,
+  isShowBiometric,
+} from '../services/biometric-availability';
+import { LoginManager } from '../services/login-manager.service';
+import { LoginStateService } from '../services/login-state.service';
+import { LoginFormComponent } from './login-form/login-form.component';
 
+/** A form the page's green button runs. */
+export interface EmbeddedLoginForm {
+  login: () => void;
+}
+
+/** Query flags: absent is false; a present value counts only when it reads as the JSON literal true. */
+export function readFlag(value: string | null): boolean {
+  if (value === null) {
+    return false;
+  }
+  try {
+    return JSON.parse(value) === true;
+  } catch {
+    return false;
+  }
+}
+
+const NO_BIOMETRIC_TEXTS: Record<string, { setUp: string; notPossible: string }> = {
+  iOS: {
+    setUp: 'על מנת להשתמש בשירות זיהוי ביומטרי, עליך להגדיר תחילה זיהוי ביומטרי בהגדרות המכשיר.',
+    notPossible:
+      'מכשירך אינו מאפשר הזדהות באמצעות זיהוי ביומטרי או שזיהוי ביומטרי אינו מוגדר במכשיר',
+  },
+  Android: {
+    setUp: 'על מנת להשתמש בשירות טביעת אצבע, עליך להגדיר תחילה טביעת אצבע בהגדרות המכשיר.',
+    notPossible: 'מכשירך אינו מאפשר הזדהות באמצעות טביעת אצבע או שטביעת אצבע אינה מוגדרת במכשיר',
+  },
+};
+
+/** The sign-in screen: password or one-time code, and the way into a quick-login set-up. */
 @Component({
   selector: 'app-login-password',
   standalone: true,
-  imports: [PlaceholderPage],
-  template: '<ks-placeholder-page></ks-placeholder-page>',
+  imports: [IonHeader, IonContent, GreenButtonComponent, LoginFormComponent],
+  templateUrl: './login-password.page.html',
+  styleUrl: './login-password.page.scss',
 })
-export class LoginPasswordPage {}
+export class LoginPasswordPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly loginState = inject(LoginStateService);
+  private readonly loginManager = inject(LoginManager);
+  private readonly redirector = inject(RedirectorService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly events = inject(EventsService);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  /** The tabs' values, for the template. */
+  get formTypes(): typeof LoginFormType {
+    return LoginFormType;
+  }
+
+  showFromServices = false;
+  showQuickLogin = true;
+  showExpiredQuickLogin = false;
+  showOnlyPasswordAndOtp = false;
+  canGoBack = false;
+  showOtpStepOneForm = false;
+  showOtpStepTwoForm = false;
+  pageTitle = 'כניסה עם סיסמה';
+  pageSubTitle = 'הזינו ת.ז. וסיסמה';
+  buttonTitle = 'כניסה';
+  platform = '';
+  biometricTabText = 'טביעת אצבע';
+  isIpad = false;
+  ariaHidden: boolean | undefined;
+  showBiometricTab = false;
+
+  loginForm?: EmbeddedLoginForm;
+  otpLoginStepOneForm?: EmbeddedLoginForm;
+  otpLoginStepTwoForm?: EmbeddedLoginForm;
+
+  private readonly onAriaHidden = (value: unknown) => (this.ariaHidden = value === true);
+
+  get loginFormType(): LoginFormType {
+    return this.loginState.loginFormType;
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.showFromServices = readFlag(query.get('isFromServices'));
+    const isFromQuickLogin = readFlag(query.get('isFromQuickLogin'));
+    this.showExpiredQuickLogin = readFlag(query.get('hasExpiredQuickLogin'));
+    this.showOnlyPasswordAndOtp = readFlag(query.get('showOnlyPasswordAndOtp'));
+    this.showQuickLogin = !isFromQuickLogin && !this.showExpiredQuickLogin;
+    this.initLoginPageState();
+    this.initBiometricPlatformParams();
+    this.showBiometricTab = isShowBiometric(this.device);
+    // Opening the sign-in screen always signs the member out of both stores.
+    this.loginManager.endSession();
+    this.analytics.page('Login - Password');
+    this.events.subscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    void this.device.getDeviceString().then(
+      (text) => (this.isIpad = text.toLowerCase().includes('ipad')),
+      () => undefined,
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+  }
+
+  ionViewWillEnter(): void {
+    this.canGoBack = this.redirector.canGoBack();
+  }
+
+  initLoginPageState(): void {
+    if (this.loginState.loginFormType === LoginFormType.Password) {
+      this.showUserPasswordLoginForm();
+    } else if (this.loginState.loginFormType === LoginFormType.Otp) {
+      this.showUserOtpStepOneLoginForm();
+    }
+  }
+
+  initBiometricPlatformParams(): void {
+    this.platform = this.device.getPlatformString();
+    this.biometricTabText = biometricName(this.platform);
+  }
+
+  /** The password form exists only while its tab is selected. */
+  @ViewChild(LoginFormComponent)
+  set passwordForm(form: LoginFormComponent | undefined) {
+    this.loginForm = form;
+  }
+
+  login(): void {
+    if (this.loginFormType === LoginFormType.Password) {
+      this.loginForm?.login();
+    } else if (this.loginFormType === LoginFormType.Otp && this.showOtpStepOneForm) {
+      this.otpLoginStepOneForm?.login();
+    } else if (this.loginFormType === LoginFormType.Otp && this.showOtpStepTwoForm) {
+      this.otpLoginStepTwoForm?.login();
+    }
+  }
+
+  back(): void {
+    if (this.canGoBack && !this.showQuickLogin) {
+      void this.redirector.pop();
+    } else {
+      void this.redirector.goHomePage();
+    }
+  }
+
+  selectPasswordTab(): void {
+    if (this.loginFormType !== LoginFormType.Password) {
+      this.showUserPasswordLoginForm();
+    }
+  }
+
+  selectOtpTab(): void {
+    if (this.loginFormType !== LoginFormType.Otp) {
+      this.showUserOtpStepOneLoginForm();
+    }
+  }
+
+  showUserPasswordLoginForm(): void {
+    this.loginState.loginFormType = LoginFormType.Password;
+    this.setTexts('כניסה עם סיסמה', 'הזינו ת.ז. וסיסמה', 'כניסה');
+  }
+
+  showUserOtpStepOneLoginForm(): void {
+    this.loginState.loginFormType = LoginFormType.Otp;
+    this.showOtpStepOneForm = true;
+    this.showOtpStepTwoForm = false;
+    this.setTexts('קוד ב-SMS', 'הזינו ת.ז. ומספר טלפון נייד', 'שלח');
+  }
+
+  showUserOtpStepTwoLoginForm(): void {
+    this.showOtpStepOneForm = false;
+    this.showOtpStepTwoForm = true;
+    this.setTexts('קוד ב-SMS', 'הזן את הקוד שנשלח אליך ב - SMS', 'כניסה');
+  }
+
+  otpStepOneChangeed(next: boolean): void {
+    if (next) {
+      this.showUserOtpStepTwoLoginForm();
+    }
+  }
+
+  goToPatternAuthentication(): void {
+    this.loginState.hasToSetUpPattern = true;
+    void this.router.navigate(['login/login-password-for-quick-login'], {
+      queryParams: { loginType: AuthenticationType[AuthenticationType.Pattern] },
+    });
+  }
+
+  goToFingerprintAuthentication(): void {
+    const status = biometricStatus(this.device);
+    if (status.isAvailable) {
+      this.loginState.hasToSetUpFingerprint = true;
+      void this.router.navigate(['login/login-password-for-quick-login'], {
+        queryParams: { loginType: AuthenticationType[AuthenticationType.Fingerprint] },
+      });
+      return;
+    }
+    const texts = NO_BIOMETRIC_TEXTS[this.platform];
+    const setUp = status.isHardwareDetected && !status.hasEnrolledFingerprints;
+    void this.showNoBiometricPopup((setUp ? texts?.setUp : texts?.notPossible) ?? '');
+  }
+
+  private async showNoBiometricPopup(content: string): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: ErrorPopup,
+      componentProps: {
+        title: 'שגיאה',
+        content,
+        buttonText: 'אישור',
+        showCloseButton: true,
+        showPopupFooter: true,
+      },
+      cssClass: 'errorPopup',
+      backdropDismiss: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'שגיאה' },
+    });
+    await popover.present();
+  }
+
+  forgotPassword(): void {
+    void this.redirector.setRoot('login/reset-password');
+  }
+
+  registerToOnlineService(): void {
+    void this.redirector.setRoot('login/create-user');
+  }
+
+  private setTexts(title: string, subTitle: string, button: string): void {
+    this.pageTitle = title;
+    this.pageSubTitle = subTitle;
+    this.buttonTitle = button;
+  }
+}

@@ -3,6 +3,8 @@ import { RouterModule } from '@angular/router';
 import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'מעבר לספק' } }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'מעבר לספק' } }]),
+  ],
 })
 export class RedirectSuccessLoginByVendorModule {}

@@ -1,10 +1,60 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonFooter, IonHeader } from '@ionic/angular/standalone';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { LoginRedirector } from '../services/login-redirector.service';
 
+/** The redirector operations the button may run, by the name a flow passes in the address. */
+export const SUCCESS_OPERATIONS: Readonly<
+  Record<string, (redirector: LoginRedirector) => unknown>
+> = {
+  getAfterLoginPage: (redirector) => redirector.getAfterLoginPage(),
+  getLoginPage: (redirector) => redirector.getLoginPage(),
+};
+
+/** Closes a sign-in or account flow and continues the sign-in road with one button. */
 @Component({
   selector: 'app-success-screen',
   standalone: true,
-  imports: [PlaceholderPage],
-  template: '<ks-placeholder-page></ks-placeholder-page>',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    HtmlContentDirective,
+  ],
+  templateUrl: './success-screen.component.html',
+  styleUrl: './success-screen.component.scss',
 })
-export class SuccessScreenComponent {}
+export class SuccessScreenComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly loginRedirector = inject(LoginRedirector);
+
+  title = '';
+  /** Markup, shown through the sanitizer. */
+  header = '';
+  /** Markup, shown through the sanitizer. */
+  text = '';
+  buttonText = '';
+  buttonClick = '';
+  buttonHide = false;
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.title = query.get('title') ?? '';
+    this.header = query.get('header') ?? '';
+    this.text = query.get('text') ?? '';
+    this.buttonText = query.get('buttonText') ?? '';
+    this.buttonClick = query.get('buttonClick') ?? '';
+  }
+
+  /** Only the two known operations run; any other name does nothing. */
+  doClick(): void {
+    if (Object.prototype.hasOwnProperty.call(SUCCESS_OPERATIONS, this.buttonClick)) {
+      void SUCCESS_OPERATIONS[this.buttonClick]!(this.loginRedirector);
+    }
+  }
+}

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+const PASSWORD = 'Kestal123';
+
+/** Moves inside the running app without reloading it, as a router link would. */
+async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    history.pushState({}, '', u);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, url);
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ks-pre-login')).toBeVisible();
+  await navigateInApp(page, '/login');
+  await expect(page.locator('app-login-password')).toBeVisible();
+  // Audited before anything opens over it, so no popup is caught mid-animation.
+  await expectAccessible(page);
+}
+
+const idField = (page: Page) => page.getByRole('spinbutton', { name: 'תעודת זהות' });
+const passwordField = (page: Page) => page.getByLabel('סיסמה', { exact: true });
+const loginButton = (page: Page) =>
+  page.locator('app-login-password ks-green-button').getByRole('button', { name: 'כניסה' });
+
+async function signIn(page: Page, id: string, password = PASSWORD): Promise<void> {
+  await idField(page).fill(id);
+  await passwordField(page).fill(password);
+  await loginButton(page).click();
+}
+
+test.describe('the login page', () => {
+  test('shows its title and tabs, and an empty attempt shows both field errors and sends nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLogin(page);
+    const login = page.locator('app-login-password');
+    await expect(login.getByRole('heading', { name: 'כניסה לחשבון האישי' })).toBeVisible();
+    await expect(login.getByRole('tab')).toHaveText(['סיסמה', 'קוד ב SMS', 'תבנית']);
+    await expect(login.getByRole('heading', { name: 'כניסה עם סיסמה' })).toBeVisible();
+    await expect(login.getByText('לצפיה בשירות יש להתחבר תחילה:')).toHaveCount(0);
+
+    await loginButton(page).click();
+    await expect(login.getByText('יש להזין תעודה מזהה')).toBeVisible();
+    await expect(login.getByText('יש להזין סיסמה')).toBeVisible();
+    expect((await sandbox.journal()).filter((e) => e.path === 'Login')).toEqual([]);
+  });
+
+  test('checks the check digit only for a national id; Enter moves on, then submits', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLogin(page);
+    const login = page.locator('app-login-password');
+    await idField(page).fill('123456789');
+    await idField(page).blur();
+    await expect(login.getByText('מספר תעודת זהות אינו תקין')).toBeVisible();
+
+    await login.getByRole('button', { name: 'החלף סוג זהות' }).click();
+    await expect(idField(page)).toHaveAttribute('placeholder', 'אחר');
+    await expect(idField(page)).toHaveValue('');
+    await idField(page).fill('123456789');
+    await idField(page).blur();
+    await expect(login.getByText('מספר תעודת זהות אינו תקין')).toHaveCount(0);
+
+    await idField(page).focus();
+    await idField(page).press('Enter');
+    await expect(passwordField(page)).toBeFocused();
+    await passwordField(page).fill(PASSWORD);
+    await passwordField(page).press('Enter');
+    await expect
+      .poll(async () => (await sandbox.journal()).find((e) => e.path === 'Login')?.body)
+      .toMatchObject({ id: '12345678', idType: 9 });
+  });
+});
+
+test.describe('signing in', () => {
+  test('a member signs in with the number without its check digit and reaches home', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script({ deviceId: 'e2e-device-plain' });
+    await openLogin(page);
+    await signIn(page, '031415920');
+    await expect(page).toHaveURL(/\/home$/);
+
+    const journal = await sandbox.journal();
+    const loginRequest = journal.find((e) => e.path === 'Login');
+    expect(loginRequest?.body).toMatchObject({
+      id: '3141592',
+      idType: 1,
+      password: '***',
+      deviceId: 'e2e-device-plain',
+    });
+    expect(journal.find((e) => e.path === 'MailingAgreements/checkForMailingPopUp')?.hasToken).toBe(
+      true,
+    );
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.journal()).find(
+            (e) => e.method === 'POST' && e.path === 'UserLoginDetails',
+          )?.body,
+      )
+      .toMatchObject({ authenticationType: 1, deviceId: 'e2e-device-plain' });
+    const stored = await page.evaluate(
+      () => JSON.stringify({ ...localStorage, ...sessionStorage }) + location.href,
+    );
+    expect(stored).not.toContain(PASSWORD);
+  });
+
+  test('a member who must change the password gets the change page as root', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, '051234888');
+    await expect(page).toHaveURL(/\/login\/change-password\?mandatoryChangePassword=true$/);
+  });
+
+  test('a wrong password shows the failed-login popup, whose link opens the password reset', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await signIn(page, '031415920', 'not-the-password');
+    const popup = page.locator('ks-login-error-popup');
+    await expect(popup.getByRole('heading', { name: 'שגיאה' })).toBeVisible();
+    await expect(popup.getByText('חלק מפרטי ההזדהות שהוקלדו אינם נכונים.')).toBeVisible();
+    // The page behind the popup is hidden from screen readers; what was typed is still there.
+    await expect(page.locator('input[aria-label="תעודת זהות"]')).toHaveValue('031415920');
+    await expect(page.getByRole('alertdialog', { name: 'שגיאה' })).toBeVisible();
+    await expectAccessible(page);
+
+    await popup.getByRole('button', { name: 'לחץ כאן' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login\/reset-password$/);
+  });
+
+  test('a locked member reaches the locked-user page', async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, '040819922');
+    await expect(page).toHaveURL(/\/login\/login-error-pages\/locked-user$/);
+  });
+
+  test('a failed request opens the general error page and keeps what was typed', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLogin(page);
+    await sandbox.override({ api: 'mobile', path: 'Login', status: 500 });
+    await signIn(page, '031415920');
+    await expect(page.locator('app-general-error-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

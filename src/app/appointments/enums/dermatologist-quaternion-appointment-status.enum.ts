@@ -1,0 +1,5 @@
+/** What the banner does when the member already visited this quarter. */
+export enum DermatologistQuaternionAppointmentStatus {
+  DontShow = 1,
+  ShowAndVisitedMessage = 2,
+}

@@ -1,0 +1,5 @@
+/** Whether a reminder may be set. */
+export enum ReminderAllowed {
+  NotAllowed = 0,
+  Allowed = 1,
+}

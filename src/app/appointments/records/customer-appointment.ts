@@ -1,0 +1,45 @@
+/** One appointment of the member or the family, as the newer flow's lists give it. */
+export class CustomerAppointment {
+  [field: string]: unknown;
+
+  constructor(
+    public doctorDetailskey: string | number = '',
+    public doctorimURL = '',
+    public isDoctorim = false,
+    public appointmentDate: string | Date | null = null,
+    public mettingType?: number,
+    public doctorNameWithTitle?: string,
+    public instituteDescription?: string,
+    public isShowInVarod?: number | boolean,
+    public specialitaionCode?: string | number,
+    public specialization?: string,
+    public testDescription?: string,
+    public visitNumber?: string | number,
+    public street?: string,
+    public houseNumber?: string | number,
+    public city?: string,
+    public address?: string,
+    public phone?: string,
+    public appointmentType?: number,
+    public isShowCancelButton?: boolean,
+    public firstName?: string,
+    public doctorLicense?: string | number,
+    public id?: string | number,
+    public codeBdika?: string | number,
+    public mainBrnchCode?: string | number,
+    public subBrnchCode?: string | number,
+    public isShowAddress?: boolean,
+    public isPersonalDoctor?: boolean,
+    public doctorType = '',
+    public isLaboratoryOrSamplingCenter?: boolean,
+    public laboratoryOrSamplingCenter?: string,
+    public doctorHasClinicAppointments?: boolean,
+    public doctorHasPhoneAppointments?: boolean,
+    public doctorHasVirtualAppointments?: boolean,
+    public price?: string | number,
+    public doctorNotes?: string,
+    public showInVarod?: number | boolean,
+    /** On past rows: the next page to ask for. */
+    public page?: number | string,
+  ) {}
+}

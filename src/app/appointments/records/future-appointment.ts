@@ -1,0 +1,26 @@
+/** One future appointment of a member. */
+export class FutureAppointment {
+  /** The key that cancels it. */
+  futureAppointmentKey: number | string = '';
+  /** The server's date-time text; lists sort on it, earliest first. */
+  appointmentDate: string | Date | null = null;
+  doctorName = '';
+  specialization = '';
+  isTelephoneAppointment = false;
+  isVirtualAppointment = false;
+}
+
+function time(value: FutureAppointment['appointmentDate']): number {
+  if (value === null || value === undefined || value === '') {
+    return Number.NEGATIVE_INFINITY;
+  }
+  const t = new Date(value).getTime();
+  return isNaN(t) ? Number.NEGATIVE_INFINITY : t;
+}
+
+/** A sorted copy, earliest first; the given list is left as it was. */
+export function sortByAppointmentDate<T extends Pick<FutureAppointment, 'appointmentDate'>>(
+  list: readonly T[],
+): T[] {
+  return [...list].sort((a, b) => time(a.appointmentDate) - time(b.appointmentDate));
+}

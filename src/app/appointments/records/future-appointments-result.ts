@@ -1,0 +1,8 @@
+import { FutureAppointment } from './future-appointment';
+
+/** The member's future appointments. */
+export class FutureAppointmentsResult {
+  futureAppointments: FutureAppointment[] | null = null;
+
+  static nested = { futureAppointments: [FutureAppointment] };
+}

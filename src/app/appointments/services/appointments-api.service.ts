@@ -1,0 +1,284 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiServiceBase } from '../../core/http/api-service-base';
+import { ServiceResult } from '../../core/http/service-result';
+import { KeyValue } from '../../core/records/key-value';
+import { identityMapper, recordMapper } from '../../core/records/record-mapper';
+import { ReminderType } from '../enums/reminder-type.enum';
+import { AppointmentSearchParams } from '../records/appointment-search-params';
+import {
+  Covid19VaccineInstructionsAnswer,
+  EligibilityAnswer,
+  SearchDaysRangeAnswer,
+  ShowCoronaTestOrFluVaccineAnswer,
+  SpecializationsAnswer,
+} from '../records/appointments-api-answers';
+import { AvailableAppointmentsResult } from '../records/available-appointments-result';
+import { ConstantDoctor } from '../records/constant-doctor';
+import { Covid19AndFluSearchResult } from '../records/covid19-and-flu-search-result';
+import { FutureAppointmentsResult } from '../records/future-appointments-result';
+import { PastAppointmentsResult } from '../records/past-appointments-result';
+import { TelemedicinePopupDecision } from '../records/telemedicine-popup-decision';
+import { UserLabReferences } from '../records/user-lab-references';
+import { asList, joinCodes } from './list-answer';
+
+type Answer<T> = Observable<ServiceResult<T>>;
+type Key = string | number;
+
+/** The older booking flow's client for a signed-in member. */
+@Injectable({ providedIn: 'root' })
+export class AppointmentsApiService extends ApiServiceBase {
+  getAppointmentFreeSearchResults(
+    search: AppointmentSearchParams,
+  ): Answer<AvailableAppointmentsResult | null> {
+    return this.post(
+      recordMapper(AvailableAppointmentsResult),
+      search,
+      'CustomerAppointmentsActions',
+      'SearchForAvailableAppointments',
+    );
+  }
+
+  setReminder(reminder: object): Answer<unknown> {
+    return this.post(identityMapper, reminder, 'AppointmentReminder', 'SetReminder');
+  }
+
+  SaveReminder(reminder: object): Answer<unknown> {
+    return this.post(identityMapper, reminder, 'AppointmentReminder', 'SaveReminder');
+  }
+
+  /** key: the chosen slot's key. */
+  createAppointment(key: Key): Answer<unknown> {
+    return this.post(identityMapper, { key }, 'CustomerAppointmentsActions', 'CreateAppointment');
+  }
+
+  CreateAppointmentCovid19AndFlu(key: Key): Answer<unknown> {
+    return this.post(
+      identityMapper,
+      { key },
+      'CustomerAppointmentsActions',
+      'CreateAppointmentCovid19AndFlu',
+    );
+  }
+
+  getCities(specialization: Key): Answer<KeyValue[] | null> {
+    return asList(this.get(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetCities', specialization));
+  }
+
+  /** earlier: the search is for an earlier appointment. */
+  getSpecializations(earlier: boolean): Answer<SpecializationsAnswer | null> {
+    return this.get(
+      identityMapper<SpecializationsAnswer | null>,
+      'SpecializationsAndCities',
+      'GetSpecializations',
+      earlier,
+    );
+  }
+
+  /** lab: blood-test centres instead of doctors. */
+  getConstantDoctors(lab: boolean): Answer<ConstantDoctor | null> {
+    return this.get(recordMapper(ConstantDoctor), 'CustomerAppointmentsActions', 'GetConstantDoctors', lab);
+  }
+
+  deleteAppointment(key: Key): Answer<unknown> {
+    return this.post(identityMapper, { key }, 'CustomerAppointmentsActions', 'CancelAppointment');
+  }
+
+  deleteUpcomingAppointment(key: Key): Answer<unknown> {
+    return this.post(identityMapper, { key }, 'CustomerAppointmentsActions', 'CancelUpcomingAppointment');
+  }
+
+  getExistingAppointments(): Answer<FutureAppointmentsResult | null> {
+    return this.get(recordMapper(FutureAppointmentsResult), 'ExistingAppointments', 'Get');
+  }
+
+  checkReferencesToSamplingCenter(): Answer<UserLabReferences | null> {
+    return this.get(recordMapper(UserLabReferences), 'CustomerAppointments', 'CheckReferencesToSamplingCenter');
+  }
+
+  getFutureAppointments(): Answer<FutureAppointmentsResult | null> {
+    return this.get(recordMapper(FutureAppointmentsResult), 'CustomerAppointments', 'GetFutureAppointments');
+  }
+
+  /** page: 0 for the latest; for older ones the `currentPage` of the previous answer. */
+  getPastAppointments(page: number | string = 0): Answer<PastAppointmentsResult | null> {
+    return this.get(recordMapper(PastAppointmentsResult), 'CustomerAppointments', 'GetPastAppointments', page);
+  }
+
+  getExistingReminderDetails(key: Key, type: ReminderType): Answer<unknown> {
+    return this.get(
+      identityMapper,
+      'AppointmentReminder',
+      'GetExistingReminderDetails',
+      key,
+      String(type),
+    );
+  }
+
+  getMailAddress(): Answer<unknown> {
+    return this.get(identityMapper, 'AppointmentReminder', 'GetMailAddress');
+  }
+
+  deleteReminder(key: Key, type: ReminderType): Answer<unknown> {
+    return this.post(
+      identityMapper,
+      { key, reminderType: String(type) },
+      'AppointmentReminder',
+      'CancelReminder',
+    );
+  }
+
+  getBranches(specialization: Key, cities: readonly Key[] | string): Answer<KeyValue[] | null> {
+    return asList(
+      this.get(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetBranches', specialization, joinCodes(cities)),
+    );
+  }
+
+  createVirtualAppointment(
+    key: Key,
+    phoneNumber: string,
+    userAgreeForVirtualAppointment: boolean,
+    deviceId: string,
+    duplicateGeneralDataForChild: boolean,
+  ): Answer<unknown> {
+    return this.post(
+      identityMapper,
+      { key, phoneNumber, userAgreeForVirtualAppointment, deviceId, duplicateGeneralDataForChild },
+      'VirtualAppointment',
+      'CreateVirtualAppointment',
+    );
+  }
+
+  GetUserPhoneNumber(key: Key): Answer<unknown> {
+    return this.post(identityMapper, { key }, 'VirtualAppointment', 'GetUserPhoneNumber');
+  }
+
+  /**
+   * The phone number, the member and the device id go in the body: in an address they would land
+   * in every access log on the way.
+   */
+  approvalPhoneNumber(phoneNumber: string, userUniqueId: Key, deviceId: string): Answer<unknown> {
+    return this.post(
+      identityMapper,
+      { phoneNumber, userUniqueId, deviceId },
+      'VirtualAppointment',
+      'ApprovalPhoneNumber',
+    );
+  }
+
+  checkAuthenticationByTimer(phoneNumber: string, deviceId: string): Answer<unknown> {
+    return this.post(
+      identityMapper,
+      { phoneNumber, deviceId },
+      'VirtualAppointment',
+      'CheckAuthenticationByTimer',
+    );
+  }
+
+  checkIfUserAgreeForVirtualAppointment(): Answer<unknown> {
+    return this.get(identityMapper, 'VirtualAppointment', 'CheckIfUserAgreeForVirtualAppointment');
+  }
+
+  getVisitDocuments(visitKey: Key): Answer<unknown> {
+    return this.get(identityMapper, 'CustomerAppointments', 'GetVisitDocuments', visitKey);
+  }
+
+  isNeedToOpenTelemedicinePopup(userUniqueId: Key, licence: Key): Answer<TelemedicinePopupDecision | null> {
+    return this.get(
+      recordMapper(TelemedicinePopupDecision),
+      'AppointmentReminder',
+      'IsNeedToOpenTelemedicinePopup',
+      userUniqueId,
+      licence,
+    );
+  }
+
+  insertUserClosedTelemedicinePopup(userUniqueId: Key, licence: Key): Answer<unknown> {
+    return this.get(
+      identityMapper,
+      'AppointmentReminder',
+      'InsertUserClosedTelemedicinePopup',
+      userUniqueId,
+      licence,
+    );
+  }
+
+  createTelephoneAppointment(key: Key, phoneNumber: string): Answer<unknown> {
+    return this.post(identityMapper, { key, phoneNumber }, 'TelephoneAppointment', 'CreateTelephoneAppointment');
+  }
+
+  getCitiesAndBranches(code: Key): Answer<KeyValue[] | null> {
+    return asList(this.get(recordMapper(KeyValue), 'CustomerAppointments', 'GetCitiesAndBranches', code));
+  }
+
+  getBranchesCovid19(specialization: Key, cities: readonly Key[] | string): Answer<KeyValue[] | null> {
+    return asList(
+      this.get(recordMapper(KeyValue), 'CustomerAppointments', 'GetBranchesCovid19', specialization, joinCodes(cities)),
+    );
+  }
+
+  getAppointmentFreeSearchResultsCovid19AndFlu(
+    search: AppointmentSearchParams,
+  ): Answer<Covid19AndFluSearchResult[] | null> {
+    return asList(
+      this.post(
+        recordMapper(Covid19AndFluSearchResult),
+        search,
+        'CustomerAppointmentsActions',
+        'SearchForAvailableAppointmentsCovid19AndFlu',
+      ),
+    );
+  }
+
+  getAvailableAppointmentsCovid19AndFlu(
+    searchParams: AppointmentSearchParams,
+    selectedBranch: unknown,
+  ): Answer<Covid19AndFluSearchResult[] | null> {
+    return asList(
+      this.post(
+        recordMapper(Covid19AndFluSearchResult),
+        { searchParams, selectedBranch },
+        'CustomerAppointmentsActions',
+        'GetAvailableAppointmentsCovid19AndFlu',
+      ),
+    );
+  }
+
+  /** code: "18475" covid-19 test, "18379" flu vaccine, "18477" covid-19 vaccine. */
+  GetIsEligibleCoronaTestOrFluVaccine(code: Key): Answer<EligibilityAnswer | null> {
+    return this.get(
+      identityMapper<EligibilityAnswer | null>,
+      'CustomerAppointments',
+      'GetIsEligibleCoronaTestOrFluVaccine',
+      code,
+    );
+  }
+
+  GetIsShowCoronaTestOrFluVaccine(): Answer<ShowCoronaTestOrFluVaccineAnswer | null> {
+    return this.get(
+      identityMapper<ShowCoronaTestOrFluVaccineAnswer | null>,
+      'CustomerAppointments',
+      'GetIsShowCoronaTestOrFluVaccine',
+    );
+  }
+
+  getCovid19VaccineAppointmentInstructions(): Answer<Covid19VaccineInstructionsAnswer | null> {
+    return this.get(
+      identityMapper<Covid19VaccineInstructionsAnswer | null>,
+      'CustomerAppointments',
+      'GetCovid19VaccineAppointmentInstructions',
+    );
+  }
+
+  getAppointmentsSearchDaysRange(): Answer<SearchDaysRangeAnswer | null> {
+    return this.get(
+      identityMapper<SearchDaysRangeAnswer | null>,
+      'CustomerAppointments',
+      'GetAppointmentsSearchDaysRange',
+    );
+  }
+
+  getFemiBannerSettings(): Answer<unknown> {
+    return this.get(identityMapper, 'CustomerAppointments', 'GetFemiBannerSettings');
+  }
+}

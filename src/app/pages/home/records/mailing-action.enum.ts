@@ -1,0 +1,4 @@
+export enum MailingAction {
+  Agree = 0,
+  Disagree = 1,
+}

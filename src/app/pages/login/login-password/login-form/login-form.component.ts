@@ -1,0 +1,169 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { PopoverController } from '@ionic/angular/standalone';
+import { EventsService } from '../../../../core/events/events.service';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import {
+  KeyboardScrollDirective,
+  ScrollableContent,
+} from '../../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { IsraeliIdValidator } from '../../../../shared/validators/israeli-id.validator';
+import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
+import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
+import { PregnancyService } from '../../../home/pregnancy-page/services/pregnancy.service';
+import { LoginErrorPopup } from '../../popups/login-error-popup/login-error-popup.component';
+import { AuthenticationType } from '../../records/authentication-type.enum';
+import { IdType } from '../../records/id-type.enum';
+import { LoginRequest } from '../../records/login-request';
+import { LoginStatus } from '../../records/login-status.enum';
+import { LoginManager } from '../../services/login-manager.service';
+import { LoginRedirector } from '../../services/login-redirector.service';
+import { LoginStateService } from '../../services/login-state.service';
+
+/** Required and at most nine digits; the check digit only for a national id. */
+export function idValidators(isIdType: boolean): ValidatorFn[] {
+  const validators: ValidatorFn[] = [Validators.required, maxTextLength(9)];
+  if (isIdType) {
+    validators.push(IsraeliIdValidator.isValid);
+  }
+  return validators;
+}
+
+/** The whole number as typed, without leading zeros and without its check digit. */
+export function idWithoutCheckDigit(value: number | string): string {
+  return String(Number(value)).slice(0, -1);
+}
+
+/** Identity number and password; signs in and hands over to the chain after login. */
+@Component({
+  selector: 'login-form',
+  standalone: true,
+  imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
+  templateUrl: './login-form.component.html',
+  styleUrl: './login-form.component.scss',
+})
+export class LoginFormComponent implements OnInit {
+  /** The host page's scrolling content, for keeping the fields above the keyboard. */
+  @Input() content?: ScrollableContent | null;
+
+  private readonly loginManager = inject(LoginManager);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loginState = inject(LoginStateService);
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  isIdType = true;
+  /** A login was tried with an invalid field: from then on every invalid field shows its error. */
+  clicked = false;
+  private sending = false;
+
+  readonly loginForm = new FormGroup({
+    id: new FormControl<number | string | null>(null, idValidators(true)),
+    password: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  ngOnInit(): void {
+    this.pregnancy.idWithBikoret = this.loginForm.controls.id.value;
+  }
+
+  showError(name: 'id' | 'password'): boolean {
+    const control = this.loginForm.controls[name];
+    return control.invalid && (control.touched || this.clicked);
+  }
+
+  hasError(name: 'id' | 'password', key: string): boolean {
+    return this.loginForm.controls[name].hasError(key);
+  }
+
+  /** A member field, so that the next-input directive and the host pages can run it. */
+  readonly login = (): void => {
+    if (this.loginForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    void this.send();
+  };
+
+  private async send(): Promise<void> {
+    this.sending = true;
+    const { id, password } = this.loginForm.getRawValue();
+    this.pregnancy.idWithBikoret = id;
+    const idType = this.isIdType ? IdType.ID : IdType.Other;
+    const request = new LoginRequest(idWithoutCheckDigit(id ?? ''), idType, password, '', '');
+    await this.loader.show();
+    this.loginManager.userIdType = idType;
+    this.loginManager.passwordLogin(request).subscribe({
+      next: (status) => {
+        this.sending = false;
+        this.loader.hide();
+        this.onStatus(status);
+      },
+      error: () => {
+        this.sending = false;
+        this.loader.hide();
+        void this.redirector.push(GeneralErrorPage);
+      },
+    });
+  }
+
+  private onStatus(status: LoginStatus | undefined): void {
+    switch (status) {
+      case LoginStatus.Success:
+        void this.loginRedirector.getAfterLoginPage();
+        // A member on the way to a quick-login set-up saves that type instead.
+        if (!this.loginState.quickLogin) {
+          this.loginManager
+            .saveUserLoginDetails(AuthenticationType.Password, '')
+            .subscribe({ error: () => undefined });
+        }
+        return;
+      case LoginStatus.UserLocked:
+        void this.loginRedirector.getLockedPage();
+        return;
+      case LoginStatus.IncorrectUserID:
+      case LoginStatus.IncorrectPassword:
+        void this.showErrorMassage();
+        return;
+      default:
+        // No status: the connection pages are shown already. Other statuses keep the form as it is.
+        return;
+    }
+  }
+
+  async showErrorMassage(): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: LoginErrorPopup,
+      cssClass: 'errorPopup',
+      backdropDismiss: false,
+      // The popover itself is the alert dialog, named by the popup's header.
+      htmlAttributes: { role: 'alertdialog', 'aria-labelledby': 'loginErrorPopupHeader' },
+    });
+    await popover.present();
+    this.events.publish('ariaHiddenForAccessibility', true);
+  }
+
+  changeIdType(): void {
+    this.isIdType = !this.isIdType;
+    const id = this.loginForm.controls.id;
+    id.setValue(null);
+    id.setValidators(idValidators(this.isIdType));
+    id.updateValueAndValidity();
+    this.loginForm.updateValueAndValidity();
+    id.markAsUntouched();
+    id.markAsPristine();
+  }
+}

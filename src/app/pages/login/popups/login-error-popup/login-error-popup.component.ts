@@ -1,0 +1,32 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular/standalone';
+import { EventsService } from '../../../../core/events/events.service';
+
+/** Some identification detail was wrong; offers the way to a password reset. */
+@Component({
+  selector: 'ks-login-error-popup',
+  standalone: true,
+  templateUrl: './login-error-popup.component.html',
+  styleUrl: '../login-popup.scss',
+})
+export class LoginErrorPopup {
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly router = inject(Router);
+
+  async closePopup(): Promise<void> {
+    this.events.publish('ariaHiddenForAccessibility', false);
+    await this.popoverCtrl.dismiss().catch(() => false);
+  }
+
+  doClick(): Promise<void> {
+    return this.closePopup();
+  }
+
+  /** A plain navigation, so the login page stays one step back. */
+  async goToResetPassword(): Promise<void> {
+    await this.closePopup();
+    await this.router.navigate(['login/reset-password']);
+  }
+}

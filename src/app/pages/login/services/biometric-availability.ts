@@ -1,0 +1,60 @@
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../core/device/device-platform.enum';
+
+/** What the phone reports of its biometric hardware. */
+export interface BiometricStatus {
+  isAvailable: boolean;
+  isHardwareDetected: boolean;
+  hasEnrolledFingerprints: boolean;
+}
+
+/** The biometric members of the device service, present where the phone offers biometrics. */
+interface BiometricFeatures {
+  biometricStatus?: BiometricStatus | null;
+  isShowBiometric?: () => boolean;
+  isFingerPrintAvailable?: (
+    done: (status: BiometricStatus) => void,
+    failed: (e?: unknown) => void,
+  ) => void;
+}
+
+export const NO_BIOMETRICS: BiometricStatus = {
+  isAvailable: false,
+  isHardwareDetected: false,
+  hasEnrolledFingerprints: false,
+};
+
+function features(device: DeviceFeaturesService): BiometricFeatures {
+  return device as unknown as BiometricFeatures;
+}
+
+/**
+ * Asks the phone whether the fingerprint can be used. A browser has no biometric facility at all,
+ * so it answers "no hardware" at once instead of never answering.
+ */
+export function fingerprintAvailability(device: DeviceFeaturesService): Promise<BiometricStatus> {
+  const check = features(device).isFingerPrintAvailable;
+  if (device.getPlatform() === DevicePlatform.Browser || typeof check !== 'function') {
+    return Promise.resolve(NO_BIOMETRICS);
+  }
+  return new Promise((resolve, reject) => check.call(device, resolve, reject));
+}
+
+/** Biometric hardware detected and fingerprints enrolled: the login page offers its biometric tab. */
+export function isShowBiometric(device: DeviceFeaturesService): boolean {
+  const show = features(device).isShowBiometric;
+  return typeof show === 'function' ? show.call(device) === true : false;
+}
+
+/** The last availability answer the phone gave, all false before the first one. */
+export function biometricStatus(device: DeviceFeaturesService): BiometricStatus {
+  return features(device).biometricStatus ?? NO_BIOMETRICS;
+}
+
+/** How the platform names its biometric check. */
+export function biometricName(platform: string): string {
+  if (platform === 'iOS') {
+    return 'זיהוי ביומטרי';
+  }
+  return platform === 'Android' ? 'טביעת אצבע' : '';
+}

@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { of, throwError } from 'rxjs';
+import { ServiceResult } from '../../core/http/service-result';
+import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { EmergencyEntryIcon } from '../../search-services/search-emergency-and-online-doctor/records/emergency-entry-icon.enum';
+import { EmergencyOnlineDoctorApiService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor-api.service';
+import { EmergencyOnlineDoctorService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor.service';
+import { GeneralConfiguration } from '../home/records/general-configuration';
+import { GeneralConfigurationApiService } from '../home/services/general-configuration-api.service';
+import { LoginFormType } from '../login/records/login-form-type.enum';
+import { LoginRedirector } from '../login/services/login-redirector.service';
+import { LoginStateService } from '../login/services/login-state.service';
+import { PreLoginPage } from './pre-login.page';
+
+describe('PreLoginPage', () => {
+  let router: { navigate: ReturnType<typeof vi.fn> };
+  let emergencyApi: { getEmergancyServiceType: ReturnType<typeof vi.fn> };
+  let config: { getGeneralConfigurations: ReturnType<typeof vi.fn> };
+
+  function open() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        { provide: Router, useValue: router },
+        { provide: EmergencyOnlineDoctorApiService, useValue: emergencyApi },
+        { provide: GeneralConfigurationApiService, useValue: config },
+        { provide: LoginRedirector, useValue: { getLoginPage: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PreLoginPage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    router = { navigate: vi.fn(async () => true) };
+    emergencyApi = { getEmergancyServiceType: vi.fn() };
+    config = {
+      getGeneralConfigurations: vi.fn(() => of(new ServiceResult(ServiceResultStatus.Ok, null))),
+    };
+  });
+
+  it('copies the general configuration of an Ok answer', () => {
+    config.getGeneralConfigurations.mockReturnValue(
+      of(
+        new ServiceResult(
+          ServiceResultStatus.Ok,
+          new GeneralConfiguration(
+            'https://fit.example',
+            true,
+            false,
+            '',
+            true,
+            'https://app.example',
+          ),
+        ),
+      ),
+    );
+    const page = open();
+    expect(page.IsNeedToShowHomeFitnessIcon).toBe(true);
+    expect(page.navigateUrlToHomeFitnessTrainer).toBe('https://fit.example');
+    expect(page.isNeedToShowFitnessAppIcon).toBe(true);
+    expect(page.navigateUrlToFitnessApp).toBe('https://app.example');
+  });
+
+  it.each([
+    ['an Ok answer without a result', of(new ServiceResult(ServiceResultStatus.Ok, null))],
+    ['a refused session', of(new ServiceResult(ServiceResultStatus.Unauthorized, null))],
+    ['a failure', throwError(() => new ServiceResult(ServiceResultStatus.Error, null))],
+  ])('leaves the configuration unset after %s', (_name, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    config.getGeneralConfigurations.mockReturnValue(answer);
+    const page = open();
+    expect(page.IsNeedToShowHomeFitnessIcon).toBeUndefined();
+  });
+
+  it('each time it is shown it ends a booking without a password and resets the login tab', () => {
+    const page = open();
+    const user = TestBed.inject(ConnectedUserService);
+    Object.assign(user, { isAppointmentsLoggedIn: true, loginToken: 'limited' });
+    TestBed.inject(LoginStateService).loginFormType = LoginFormType.Otp;
+    page.ionViewWillEnter();
+    expect([user.isAppointmentsLoggedIn, user.loginToken]).toEqual([false, '']);
+    expect(TestBed.inject(LoginStateService).loginFormType).toBe(LoginFormType.Password);
+  });
+
+  it('leaves a full login alone', () => {
+    const page = open();
+    const user = TestBed.inject(ConnectedUserService);
+    Object.assign(user, { isLoggedIn: true, loginToken: 'full' });
+    page.initAppState();
+    expect(user.loginToken).toBe('full');
+  });
+
+  it('opens the login page with both flags false', () => {
+    open().gotoLogin();
+    expect(TestBed.inject(LoginRedirector).getLoginPage).toHaveBeenCalledWith(false, false);
+  });
+
+  it('the emergency button keeps the service types of an Ok answer and opens the emergency page', () => {
+    const types = [{ name: 'מוקד' }];
+    emergencyApi.getEmergancyServiceType.mockReturnValue(
+      of(new ServiceResult(ServiceResultStatus.Ok, types)),
+    );
+    open().goToEmergencyCenter();
+    const emergency = TestBed.inject(EmergencyOnlineDoctorService);
+    expect(emergency.selectedEmergancyState).toBe(EmergencyEntryIcon.TopIcon);
+    expect(emergency.getEmergancyOnlineDoctor()).toBe(types);
+    expect(router.navigate).toHaveBeenCalledWith(['home/search-emergency-and-online-doctor']);
+  });
+
+  it.each([
+    ['a refused session', of(new ServiceResult(ServiceResultStatus.Unauthorized, null))],
+    ['a server error', throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, 'x'))],
+  ])('the emergency button stays after %s', (_name, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    emergencyApi.getEmergancyServiceType.mockReturnValue(answer);
+    open().goToEmergencyCenter();
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiServiceBase } from '../../../core/http/api-service-base';
+import { ServiceResult } from '../../../core/http/service-result';
+import { recordMapper } from '../../../core/records/record-mapper';
+import { EmergencyServiceType } from '../records/emergency-service-type';
+
+@Injectable({ providedIn: 'root' })
+export class EmergencyOnlineDoctorApiService extends ApiServiceBase {
+  getEmergancyServiceType(): Observable<ServiceResult<EmergencyServiceType[] | null>> {
+    return this.get(
+      recordMapper(EmergencyServiceType),
+      'GetEmergancyOnlineDoctor',
+      'getEmergancyServiceType',
+    ) as Observable<ServiceResult<EmergencyServiceType[] | null>>;
+  }
+}

@@ -1,0 +1,30 @@
+import { FormControl } from '@angular/forms';
+import { RequestContentValidator } from './request-content.validator';
+
+const check = (value: unknown) => RequestContentValidator.IsValid(new FormControl(value));
+
+describe('RequestContentValidator', () => {
+  it.each([
+    ['an empty value', ''],
+    ['no value', null],
+    ['a Hebrew sentence with punctuation and quotes', 'שלום, האם אפשר "לחדש" מרשם? תודה! (דחוף)'],
+    ['typographic quotes, gershayim and geresh', "ד״ר ג׳ “כהן” ‘א’ `x` 'y'"],
+    ['Latin letters, digits, slashes and colons', 'Dose 5/10 mg; a\\b: ok-1.'],
+    ['line breaks and tabs', 'שורה\nשורה\r\nעוד\tטאב\u00a0'],
+  ])('accepts %s', (_name, value) => {
+    expect(check(value)).toBeNull();
+  });
+
+  it.each([
+    ['the at sign, then the number sign', 'mail@x #1', '@, #'],
+    ['a refused character typed several times, listed once', 'a+b+c+', '+'],
+    [
+      'vowel points and the maqaf',
+      'ש\u05B8\u05C1לו\u05B9ם\u05BE',
+      '\u05B8, \u05C1, \u05B9, \u05BE',
+    ],
+    ['markup brackets', '<b>', '<, >'],
+  ])('refuses %s', (_name, value, chars) => {
+    expect(check(value)).toEqual({ invalidContentRequest: true, invalidChars: chars });
+  });
+});
