@@ -2,16 +2,29 @@ import { Device } from '@capacitor/device';
 import { environment } from '../../../environments/environment';
 import { BrowserFiles } from './browser-files';
 import {
+  FingerprintAvailability,
+  FingerprintDecryptOptions,
+  FingerprintEncryptOptions,
+} from './biometrics/fingerprint-facility';
+import { DeepLinkData, VideoMeetingJoin } from './deep-link-data';
+import {
   CachedFile,
   CalendarEventDetails,
+  ChosenFile,
   DeviceInfo,
   GeoPoint,
   GeoPosition,
+  ImageResizeRequest,
   PhonePermission,
   PhoneShell,
+  PictureOptions,
   ShellPlatform,
 } from './phone-shell';
+import { pickFileWithInput, pictureExtension, readAsDataURL, resizePicture } from './picture-files';
 import { ShellScript } from './shell-script';
+
+/** Stands for a secret in the recorded calls. */
+const HIDDEN = '***';
 
 /** A failure that carries the numeric code of a position query. */
 function positionFailure(value: unknown): { code: number; message: string } | null {
@@ -259,6 +272,96 @@ export class BrowserPhoneShell implements PhoneShell {
       'notificationsEnabled',
       [],
       () => typeof Notification !== 'undefined' && Notification.permission === 'granted',
+    );
+  }
+
+  /** A file input; the address only names the file, since a browser reveals no path. */
+  chooseFile(): Promise<ChosenFile> {
+    return this.answer('chooseFile', [], async () => {
+      const file = await pickFileWithInput();
+      return {
+        name: file.name,
+        uri: 'browser-file:' + encodeURIComponent(file.name),
+        dataURI: await readAsDataURL(file),
+      };
+    });
+  }
+
+  /** The camera plugin's web form (a file input); the picture goes into the stand-in cache. */
+  takePicture(options: PictureOptions): Promise<string> {
+    return this.answer('takePicture', [options], async () => {
+      const { Camera } = await import('@capacitor/camera');
+      const picture =
+        options.source === 'camera'
+          ? await Camera.takePhoto({ quality: options.quality, webUseInput: true })
+          : (await Camera.chooseFromGallery({ quality: options.quality, webUseInput: true }))
+              .results[0];
+      if (!picture?.webPath) {
+        throw new Error('No picture');
+      }
+      const blob = await (await fetch(picture.webPath)).blob();
+      URL.revokeObjectURL(picture.webPath);
+      const name = 'photo-' + Date.now() + '.' + pictureExtension(blob.type);
+      return this.files.write(name, await blob.arrayBuffer()).uri;
+    });
+  }
+
+  resolveNativePath(uri: string): Promise<string> {
+    return this.answer('resolveNativePath', [uri], () => uri);
+  }
+
+  resizeImage(request: ImageResizeRequest): Promise<string> {
+    return this.answer('resizeImage', [request], async () => {
+      const resized = await resizePicture(this.files.read(request.uri), request);
+      return this.files.write(request.fileName, await resized.arrayBuffer()).uri;
+    });
+  }
+
+  /** A browser is opened by no link: the session reports no clicked link. */
+  deepLinkSession(): Promise<DeepLinkData> {
+    return this.answer('deepLinkSession', [], () => ({ '+clicked_branch_link': false }));
+  }
+
+  // The biometric facilities have no web form. Secrets never reach the recorded calls.
+
+  biometricAvailable(): Promise<FingerprintAvailability> {
+    return this.answer('biometricAvailable', [], () =>
+      Promise.reject(new Error('not available in a browser')),
+    );
+  }
+
+  biometricEncrypt(options: FingerprintEncryptOptions): Promise<{ token: string }> {
+    return this.answer('biometricEncrypt', [{ ...options, password: HIDDEN }], () =>
+      Promise.reject(new Error('not available in a browser')),
+    );
+  }
+
+  biometricDecrypt(options: FingerprintDecryptOptions): Promise<{ password: string }> {
+    return this.answer('biometricDecrypt', [{ ...options, token: HIDDEN }], () =>
+      Promise.reject(new Error('not available in a browser')),
+    );
+  }
+
+  keychainAvailable(): Promise<boolean> {
+    return this.answer('keychainAvailable', [], () => false);
+  }
+
+  keychainSave(name: string, secret: string): Promise<void> {
+    void secret;
+    return this.answer('keychainSave', [name, HIDDEN], () =>
+      Promise.reject(new Error('not available in a browser')),
+    );
+  }
+
+  keychainVerify(name: string, prompt: string): Promise<string> {
+    return this.answer('keychainVerify', [name, prompt], () =>
+      Promise.reject(new Error('not available in a browser')),
+    );
+  }
+
+  joinVideoMeeting(meeting: VideoMeetingJoin): Promise<void> {
+    return this.answer('joinVideoMeeting', [{ ...meeting, password: HIDDEN }], () =>
+      Promise.reject(new Error('no video meetings in a browser')),
     );
   }
 

@@ -12,13 +12,23 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import {
   CachedFile,
   CalendarEventDetails,
+  ChosenFile,
   DeviceInfo,
   GeoPoint,
   GeoPosition,
+  ImageResizeRequest,
   PhonePermission,
   PhoneShell,
+  PictureOptions,
   ShellPlatform,
 } from './phone-shell';
+import {
+  FingerprintAvailability,
+  FingerprintDecryptOptions,
+  FingerprintEncryptOptions,
+} from './biometrics/fingerprint-facility';
+import { DeepLinkData, VideoMeetingJoin } from './deep-link-data';
+import { resizePicture } from './picture-files';
 
 /** Facilities of the native shell that have no official Capacitor plugin. */
 interface KestalNativePlugin {
@@ -55,6 +65,19 @@ interface KestalNativePlugin {
   permissionStatus(options: { name: PhonePermission }): Promise<{ status: string }>;
   requestPermission(options: { name: PhonePermission }): Promise<{ status: string }>;
   areNotificationsEnabled(): Promise<{ value: boolean }>;
+  /** The system document picker, any type; rejects when cancelled. */
+  chooseFile(): Promise<ChosenFile>;
+  /** Starts (or restarts, on resume) the deep-link session; rejects with the session's error. */
+  deepLinkSession(): Promise<{ data: DeepLinkData }>;
+  /** The Android fingerprint facility over the key store; rejects with its error text. */
+  fingerprintAvailable(): Promise<FingerprintAvailability>;
+  fingerprintEncrypt(options: FingerprintEncryptOptions): Promise<{ token: string }>;
+  fingerprintDecrypt(options: FingerprintDecryptOptions): Promise<{ password: string }>;
+  /** The iOS key chain behind the biometric check; failures carry the facility's code. */
+  keychainIsAvailable(): Promise<{ value: boolean }>;
+  keychainSave(options: { key: string; secret: string }): Promise<void>;
+  keychainVerify(options: { key: string; message: string }): Promise<{ value: string }>;
+  joinVideoMeeting(options: VideoMeetingJoin): Promise<void>;
 }
 
 const KestalNative = registerPlugin<KestalNativePlugin>('KestalNative');
@@ -248,5 +271,81 @@ export class CapacitorPhoneShell implements PhoneShell {
 
   async notificationsEnabled(): Promise<boolean> {
     return (await KestalNative.areNotificationsEnabled()).value;
+  }
+
+  chooseFile(): Promise<ChosenFile> {
+    return KestalNative.chooseFile();
+  }
+
+  /** Loaded on first use, so start-up does not carry the camera plugin. */
+  async takePicture(options: PictureOptions): Promise<string> {
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
+    const picture =
+      options.source === 'camera'
+        ? await Camera.takePhoto({
+            quality: options.quality,
+            targetWidth: options.targetWidth,
+            targetHeight: options.targetHeight,
+            correctOrientation: true,
+          })
+        : (
+            await Camera.chooseFromGallery({
+              mediaType: MediaTypeSelection.Photo,
+              quality: options.quality,
+              allowMultipleSelection: false,
+            })
+          ).results[0];
+    const address = picture?.uri ?? picture?.webPath;
+    if (!address) {
+      throw new Error('No picture');
+    }
+    return address;
+  }
+
+  async resolveNativePath(uri: string): Promise<string> {
+    return (await Filesystem.stat({ path: uri })).uri;
+  }
+
+  async resizeImage(request: ImageResizeRequest): Promise<string> {
+    const resized = await resizePicture(await this.readFile(request.uri), request);
+    return (await this.writeCacheFile(request.fileName, await resized.arrayBuffer())).uri;
+  }
+
+  async deepLinkSession(): Promise<DeepLinkData> {
+    return (await KestalNative.deepLinkSession()).data ?? {};
+  }
+
+  biometricAvailable(): Promise<FingerprintAvailability> {
+    return KestalNative.fingerprintAvailable();
+  }
+
+  biometricEncrypt(options: FingerprintEncryptOptions): Promise<{ token: string }> {
+    return KestalNative.fingerprintEncrypt(options);
+  }
+
+  biometricDecrypt(options: FingerprintDecryptOptions): Promise<{ password: string }> {
+    return KestalNative.fingerprintDecrypt(options);
+  }
+
+  async keychainAvailable(): Promise<boolean> {
+    return (await KestalNative.keychainIsAvailable()).value === true;
+  }
+
+  keychainSave(name: string, secret: string): Promise<void> {
+    return KestalNative.keychainSave({ key: name, secret });
+  }
+
+  /** The plugin rejects with the key chain's code ("-2", "-128", ...) as the error's code. */
+  async keychainVerify(name: string, prompt: string): Promise<string> {
+    try {
+      return (await KestalNative.keychainVerify({ key: name, message: prompt })).value;
+    } catch (e) {
+      const code = (e as { code?: unknown } | null)?.code;
+      throw new Error(code !== undefined && code !== null ? String(code) : String(e));
+    }
+  }
+
+  joinVideoMeeting(meeting: VideoMeetingJoin): Promise<void> {
+    return KestalNative.joinVideoMeeting(meeting);
   }
 }

@@ -1,4 +1,10 @@
 import { InjectionToken } from '@angular/core';
+import {
+  FingerprintAvailability,
+  FingerprintDecryptOptions,
+  FingerprintEncryptOptions,
+} from './biometrics/fingerprint-facility';
+import { DeepLinkData, VideoMeetingJoin } from './deep-link-data';
 
 export type ShellPlatform = 'android' | 'ios' | 'browser';
 
@@ -32,6 +38,32 @@ export interface CalendarEventDetails {
   endDate: Date;
   /** The calendar options the caller passes on to the phone's editor. */
   options?: unknown;
+}
+
+/** A document picked with the phone's file chooser. */
+export interface ChosenFile {
+  name: string;
+  /** The chooser's address of the file. */
+  uri: string;
+  /** The file's bytes as a data address ("data:<type>;base64,..."). */
+  dataURI: string;
+}
+
+export interface PictureOptions {
+  source: 'camera' | 'photos';
+  /** Percent. */
+  quality: number;
+  targetWidth?: number;
+  targetHeight?: number;
+}
+
+/** A resized copy of a picture, within width × height, at the quality in percent. */
+export interface ImageResizeRequest {
+  uri: string;
+  fileName: string;
+  quality: number;
+  width: number;
+  height: number;
 }
 
 /** The phone authorisations the app asks about. */
@@ -85,6 +117,32 @@ export interface PhoneShell {
   /** Asks the phone for the authorisation; answers the status text the phone reports. */
   requestPermission(permission: PhonePermission): Promise<string>;
   notificationsEnabled(): Promise<boolean>;
+
+  /** The phone's file chooser, any type; rejects when the member cancels. */
+  chooseFile(): Promise<ChosenFile>;
+  /** A picture from the camera or the gallery; answers its file address. Rejects on cancel. */
+  takePicture(options: PictureOptions): Promise<string>;
+  /** Android: the native file path behind a picture's address. */
+  resolveNativePath(uri: string): Promise<string>;
+  /** Answers the address of a resized copy of the picture. */
+  resizeImage(request: ImageResizeRequest): Promise<string>;
+
+  /** Starts the deep-link session; answers its link data, rejects with the session's error. */
+  deepLinkSession(): Promise<DeepLinkData>;
+  /** Android: whether the fingerprint facility can be used. */
+  biometricAvailable(): Promise<FingerprintAvailability>;
+  /** Android: locks the secret behind the fingerprint; rejects with the facility's error text. */
+  biometricEncrypt(options: FingerprintEncryptOptions): Promise<{ token: string }>;
+  /** Android: releases the secret after the fingerprint check; rejects with the error text. */
+  biometricDecrypt(options: FingerprintDecryptOptions): Promise<{ password: string }>;
+  /** iOS: whether the key chain's biometric identification is available. */
+  keychainAvailable(): Promise<boolean>;
+  /** iOS: stores the secret in the key chain under the name, behind the biometric check. */
+  keychainSave(name: string, secret: string): Promise<void>;
+  /** iOS: releases the named secret after the biometric check; rejects with the failure code. */
+  keychainVerify(name: string, prompt: string): Promise<string>;
+  /** Starts the video-meeting facility and joins the meeting. */
+  joinVideoMeeting(meeting: VideoMeetingJoin): Promise<void>;
 }
 
 export const PHONE_SHELL = new InjectionToken<PhoneShell>('PhoneShell');

@@ -1,5 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonDatetime, PopoverController } from '@ionic/angular/standalone';
+import { Component, Input, OnInit, inject, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { defineIonDatetime } from '../datetime/define-ion-datetime';
 import {
   dateBounds,
   dateEnabler,
@@ -12,10 +13,12 @@ import {
 import { DatePickerOptions, MyDate, MyDateModel } from './date-picker-options';
 
 /** A month picker in a popover: choosing a day closes it with that day. */
+defineIonDatetime();
+
 @Component({
   selector: 'app-calendar-date-picker',
   standalone: true,
-  imports: [IonDatetime],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './calendar-date-picker.component.html',
   styleUrl: './calendar-date-picker.component.scss',
 })

@@ -8,8 +8,9 @@ import {
   OnInit,
   Output,
   ViewChild,
+  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/standalone';
+import { defineIonDatetime } from '../datetime/define-ion-datetime';
 import {
   HighlightedDay,
   MARKED_DAY_CLASS,
@@ -63,10 +64,12 @@ export function readShownMonth(datetime: HTMLElement | undefined): ShownMonth | 
  * An inline month calendar that opens on the first free day, rings it, reports each chosen day
  * and reports when the member moves to another month, so that the screen can load its free days.
  */
+defineIonDatetime();
+
 @Component({
   selector: 'kestal-mobile-calender',
   standalone: true,
-  imports: [IonDatetime],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './mobile-calender.component.html',
   styleUrl: './mobile-calender.component.scss',
 })
@@ -77,7 +80,7 @@ export class MobileCalenderComponent implements OnInit, AfterViewInit, OnDestroy
   @Output() selectDate = new EventEmitter<string>();
   @Output() changeMonthInCalendar = new EventEmitter<MyCalendarViewChanged>();
 
-  @ViewChild(IonDatetime, { read: ElementRef }) datetimeRef?: ElementRef<HTMLIonDatetimeElement>;
+  @ViewChild('datetime', { read: ElementRef }) datetimeRef?: ElementRef<HTMLIonDatetimeElement>;
 
   model: MyDate[] = [];
   currentDate: MyDate[] = [];

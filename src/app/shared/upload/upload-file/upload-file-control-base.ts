@@ -1,0 +1,114 @@
+import { Directive, EventEmitter, Input, Output, Type, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+
+export interface PopoverChange {
+  isOpen: boolean;
+}
+
+/**
+ * The attachment field of a form: an add row that opens the upload sheet over the caller's own
+ * list, and the rows of the files attached so far.
+ */
+@Directive()
+export abstract class UploadFileControlBase<T extends { fileName: string }> {
+  @Input() text = '';
+  /** The kind of file, shown in the sheet's title. */
+  @Input() fileType = '';
+  /** The caller's list: the control and its sheet change this very list. */
+  @Input() files: T[] = [];
+  @Input() addOnly = false;
+  /** 0: no limit. */
+  @Input() maxFiles: number | string = 0;
+  @Input() maxFilesErrorMessage = '';
+  /** Added to the list's length for the count shown and for showing the list. */
+  @Input() filesNumberFactor: number | string = 0;
+  /** "" means no type check. */
+  @Input() allowedFileTypes = '';
+  /** 0 means 8 MB. */
+  @Input() singleFileMaxSizeInMB: number | string = 0;
+
+  @Output() readonly popoverChange = new EventEmitter<PopoverChange>();
+
+  showMaxFilesExceeded = false;
+
+  protected readonly popoverCtrl = inject(PopoverController);
+  private opening = false;
+
+  protected abstract get popupComponent(): Type<unknown>;
+
+  /** Whether a record takes a place under `maxFiles`. */
+  protected countsTowardLimit(file: T): boolean {
+    return !!file;
+  }
+
+  /** Runs once the sheet is gone, before {isOpen: false} is emitted. */
+  protected afterPopupDismissed(): void {
+    // Nothing by default.
+  }
+
+  protected popupProps(): Record<string, unknown> {
+    return {
+      header: this.fileType,
+      files: this.files,
+      singleFileMaxSizeInMB: this.singleFileMaxSizeInMB,
+      allowedFileTypes: this.allowedFileTypes,
+    };
+  }
+
+  get filesLength(): number {
+    return this.files?.length ?? 0;
+  }
+
+  get filesCount(): number {
+    return this.filesLength + (Number(this.filesNumberFactor) || 0);
+  }
+
+  get filesHeader(): string {
+    return this.filesCount === 1 ? 'מצורף מסמך אחד' : 'מצורפים ' + this.filesCount + ' מסמכים';
+  }
+
+  /** A row shows the name up to its first ".". */
+  displayName(file: T): string {
+    return String(file.fileName ?? '').split('.')[0];
+  }
+
+  hasRoom(): boolean {
+    const max = Number(this.maxFiles) || 0;
+    return max <= 0 || max > (this.files ?? []).filter((f) => this.countsTowardLimit(f)).length;
+  }
+
+  async openFilePopup(): Promise<void> {
+    if (this.opening) {
+      return;
+    }
+    if (!this.hasRoom()) {
+      this.showMaxFilesExceeded = true;
+      return;
+    }
+    this.showMaxFilesExceeded = false;
+    this.opening = true;
+    this.files ??= [];
+    try {
+      const popover = await this.popoverCtrl.create({
+        component: this.popupComponent,
+        componentProps: this.popupProps(),
+        cssClass: 'upload_file_popup',
+      });
+      this.popoverChange.emit({ isOpen: true });
+      await popover.present();
+      await popover.onDidDismiss();
+      this.afterPopupDismissed();
+      this.popoverChange.emit({ isOpen: false });
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  protected removeRecord(file: T): void {
+    const index = this.files.indexOf(file);
+    if (index >= 0) {
+      this.files.splice(index, 1);
+    }
+    this.showMaxFilesExceeded = false;
+  }
+}

@@ -1,0 +1,74 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { Subscription } from 'rxjs';
+import { ProgressBarService, ProgressRecord } from '../../../core/http/progress-bar.service';
+
+/** Whole percent, as the bar shows it: 33.7 is "33%". */
+export function progressText(percentage: number): string {
+  const whole = Math.trunc(Number(percentage) || 0);
+  return Math.min(100, Math.max(0, whole)) + '%';
+}
+
+/**
+ * Covers the screen while it sends files, with the upload's progress; closes itself on the record
+ * that ends the display. Opened by `presentUploadProgressPopup`.
+ */
+@Component({
+  selector: 'app-upload-progress-popup',
+  standalone: true,
+  templateUrl: './upload-progress-popup.component.html',
+  styleUrl: './upload-progress-popup.component.scss',
+})
+export class UploadProgressPopup implements OnDestroy {
+  @ViewChild('spanProgressBar', { static: true }) spanProgressBar!: ElementRef<HTMLElement>;
+
+  readonly popOver = inject(PopoverController);
+  readonly progressBarService = inject(ProgressBarService);
+  progress = '0%';
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly subscription: Subscription;
+
+  constructor() {
+    this.subscription = this.progressBarService.onChange.subscribe((record: ProgressRecord) =>
+      this.show(record),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  private show(record: ProgressRecord): void {
+    this.progress = progressText(record.percentage);
+    this.changeDetector.detectChanges();
+    if (record.isFinished) {
+      this.subscription.unsubscribe();
+      void this.popOver.dismiss().catch(() => false);
+    }
+  }
+}
+
+/**
+ * How a screen shows the popup: turn the transport's progress on, then wait until the popup is
+ * shown, so every record finds the bar. Start the upload after this resolves, and emit
+ * {percentage: 100, isFinished: true} when it has ended, however it ended.
+ */
+export async function presentUploadProgressPopup(
+  popoverCtrl: PopoverController,
+  progressBar: ProgressBarService,
+): Promise<void> {
+  progressBar.UseProgressBar = true;
+  const popover = await popoverCtrl.create({
+    component: UploadProgressPopup,
+    cssClass: 'progressBarPopup',
+    backdropDismiss: false,
+  });
+  await popover.present();
+}
