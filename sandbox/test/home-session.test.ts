@@ -38,7 +38,7 @@ describe('HomePage/setUserIdInSessionManager', () => {
       url: `/mobile/api/HomePage/setUserIdInSessionManager/${stranger.userUniqueId}`,
       token: session.token,
     });
-    assert.equal(res.statusCode, 401);
+    assert.equal(res.statusCode, 403);
     assert.equal(session.selectedMemberId, first.userUniqueId);
   });
 

@@ -2,18 +2,40 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
+import { Platform, PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { AppComponent, clampTextZoom, cookieUrlForSync } from './app.component';
+import {
+  AD_BLOCK_WARNING_CONTENT,
+  AppComponent,
+  LOG_MODULE,
+  clampTextZoom,
+  cookieUrlForSync,
+} from './app.component';
 import { ConfigurationService } from './core/config/configuration.service';
 import { BrowserPhoneShell } from './core/device/browser-phone-shell';
 import { DeviceFeaturesService } from './core/device/device-features.service';
 import { PHONE_SHELL } from './core/device/phone-shell';
 import { ShellScript } from './core/device/shell-script';
+import { ServiceResult } from './core/http/service-result';
+import { ServiceResultStatus } from './core/http/service-result-status.enum';
+import { ClientLoggerService } from './core/logging/client-logger.service';
 import { RedirectorService } from './core/navigation/redirector.service';
 import { AppVersionService } from './core/version/app-version.service';
+import {
+  failureMessage,
+  isOnlineSiteLink,
+  isPlausibleLinkKey,
+  meetingIdOfPlainLink,
+  referringLinkParts,
+} from './deep-links';
+import { MeetingMember } from './pages/home/zoom-meetings/services/meeting-member.enum';
+import { MeetingWebPlatform } from './pages/home/zoom-meetings/services/meeting-web-platform.enum';
+import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
+import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
+import { SelectedVendorName } from './pages/login/records/selected-vendor-name.enum';
 import { LoginRedirector } from './pages/login/services/login-redirector.service';
+import { LoginStateService } from './pages/login/services/login-state.service';
 
 describe('clampTextZoom', () => {
   it.each([
@@ -145,6 +167,454 @@ describe('AppComponent start-up', () => {
     await vi.waitFor(() => expect(calls('setTextZoom')).toEqual([[100]]));
     resume.next();
     await vi.waitFor(() => expect(calls('setTextZoom')).toEqual([[100], [100]]));
+    expect(firstPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+const HOSTS = ['online.kestal.example', 'online-test.kestal.example'];
+
+describe('isOnlineSiteLink', () => {
+  it.each<[unknown, boolean]>([
+    ['https://online.kestal.example/meeting?id=AB12', true],
+    ['https://ONLINE-TEST.kestal.example/x', true],
+    ['http://online.kestal.example/x', true],
+    // The host is compared exactly: a mention elsewhere in the address does not count.
+    ['https://evil.example/?x=online.kestal.example', false],
+    ['https://online.kestal.example.evil.example/x=AB12', false],
+    ['https://evil.example/online.kestal.example', false],
+    ['https://user@evil.example/?online.kestal.example', false],
+    ['javascript://online.kestal.example/%0aalert(1)', false],
+    ['online.kestal.example/x=1', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%s → %s', (address, expected) => {
+    expect(isOnlineSiteLink(address, HOSTS)).toBe(expected);
+  });
+});
+
+describe('meetingIdOfPlainLink', () => {
+  it.each([
+    ['https://online.kestal.example/meeting?id=AB12', 'AB12'],
+    ['https://online.kestal.example/AB12', 'https://online.kestal.example/AB12'],
+  ])('%s → %s', (address, id) => {
+    expect(meetingIdOfPlainLink(address)).toBe(id);
+  });
+});
+
+describe('isPlausibleLinkKey', () => {
+  it.each([
+    ['AB12', true],
+    ['8812345678', true],
+    ['Vodovodazi', true],
+    ['3f2c-11_aa', true],
+    ['', false],
+    ['../Login', false],
+    ['AB12/RegisterSmsAsOpened', false],
+    ['a b', false],
+    ['x'.repeat(101), false],
+  ])('%s → %s', (key, expected) => {
+    expect(isPlausibleLinkKey(key)).toBe(expected);
+  });
+});
+
+describe('referringLinkParts', () => {
+  const expected = {
+    encryptedUserId: 'U1',
+    encryptedPhoneNumber: 'P2',
+    member: MeetingMember.Child,
+    webPlatform: MeetingWebPlatform.Online,
+  };
+
+  it.each([
+    'https://kestal.app.link/abc?a=U1*b=P2*c=2*d=1end',
+    'https://kestal.app.link/abc?a%3DU1*b%3DP2*c%3D2*d%3D1end',
+    'https://kestal.app.link/abc?a=U1*b=P2*c=2*d=1end?utm=sms',
+  ])('reads the four parts of %s', (link) => {
+    expect(referringLinkParts(link)).toEqual(expected);
+  });
+
+  it('a part without "=" is its own value', () => {
+    expect(referringLinkParts('https://l.example/?U1*P2*1*end2')).toEqual({
+      encryptedUserId: 'U1',
+      encryptedPhoneNumber: 'P2',
+      member: MeetingMember.Parent,
+      webPlatform: MeetingWebPlatform.App,
+    });
+  });
+
+  it('a link without a query names no one', () => {
+    expect(referringLinkParts('https://kestal.app.link/abc')).toBeNull();
+    expect(referringLinkParts('https://kestal.app.link/abc?')).toBeNull();
+  });
+
+  it.each([
+    [undefined],
+    [''],
+    ['https://kestal.app.link/abc?a=U1*b=P2*c=2'],
+    ['https://kestal.app.link/abc?a=U1*b=P2*c=x*d=1'],
+  ])('raises for %s', (link) => {
+    expect(() => referringLinkParts(link)).toThrow();
+  });
+});
+
+describe('failureMessage', () => {
+  it.each<[unknown, string]>([
+    ['Poor Network', 'Poor Network'],
+    [new Error('Trouble initializing Branch'), 'Trouble initializing Branch'],
+    [{ message: 'x', deviceId: 'secret' }, 'x'],
+    [{ code: 7 }, '{"code":7}'],
+  ])('%j → %s', (failure, text) => {
+    expect(failureMessage(failure)).toBe(text);
+  });
+});
+
+describe('AppComponent deep links', () => {
+  type Answer = Observable<ServiceResult<unknown>>;
+  let script: ShellScript;
+  let resume: Subject<void>;
+  let firstPage: ReturnType<typeof vi.fn>;
+  let zoomPage: ReturnType<typeof vi.fn>;
+  let pages: {
+    loadRouting: ReturnType<typeof vi.fn>;
+    pushByNavigation: ReturnType<typeof vi.fn>;
+    pushGeneralErrorPage: ReturnType<typeof vi.fn>;
+  };
+  let logger: { error: ReturnType<typeof vi.fn> };
+  let popovers: { create: ReturnType<typeof vi.fn> };
+  let api: {
+    RegisterNotificationAsAnswered: ReturnType<typeof vi.fn<(m: unknown) => Answer>>;
+    RegisterSmsAsOpened: ReturnType<typeof vi.fn<(m: unknown) => Answer>>;
+    GetUserDataByGuid: ReturnType<typeof vi.fn<(key: string) => Answer>>;
+  };
+  let zoom: ZoomMeetingsService;
+  let startMeeting: ReturnType<typeof vi.spyOn>;
+  let loginState: LoginStateService;
+
+  const ok = (result: unknown = true): Answer =>
+    of(new ServiceResult(ServiceResultStatus.Ok, result));
+
+  function start(session: unknown, platform: ShellScript['platform'] = 'android'): void {
+    script = {
+      platform,
+      deviceId: 'device-secret-id',
+      answers: {
+        deepLinkSession: session,
+        preferredTextZoom: 100,
+        setTextZoom: null,
+        statusBarDefault: null,
+        statusBarShow: null,
+        injectCookies: null,
+        hideSplash: null,
+        biometricAvailable: { error: 'none' },
+      },
+    };
+    resume = new Subject<void>();
+    firstPage = vi.fn(() => of(undefined));
+    zoomPage = vi.fn(async () => true);
+    pages = {
+      loadRouting: vi.fn(),
+      pushByNavigation: vi.fn(async () => true),
+      pushGeneralErrorPage: vi.fn(async () => undefined),
+    };
+    logger = { error: vi.fn() };
+    popovers = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    api = {
+      RegisterNotificationAsAnswered: vi.fn(() => ok()),
+      RegisterSmsAsOpened: vi.fn(() => ok()),
+      GetUserDataByGuid: vi.fn(() => ok({})),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), resume } },
+        { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), use: vi.fn() } },
+        { provide: AppVersionService, useValue: { checkForUpdate: () => of(undefined) } },
+        {
+          provide: LoginRedirector,
+          useValue: { getFirstPage: firstPage, getAuthenticateUserPageForZoom: zoomPage },
+        },
+        { provide: RedirectorService, useValue: pages },
+        { provide: ClientLoggerService, useValue: logger },
+        { provide: ZoomMeetingsApiService, useValue: api },
+        { provide: PopoverController, useValue: popovers },
+      ],
+    });
+    vi.spyOn(TestBed.inject(DeviceFeaturesService), 'splashScreenHide').mockImplementation(
+      () => undefined,
+    );
+    zoom = TestBed.inject(ZoomMeetingsService);
+    startMeeting = vi.spyOn(zoom, 'authenticateAndStartMeeting').mockResolvedValue(undefined);
+    loginState = TestBed.inject(LoginStateService);
+    TestBed.runInInjectionContext(() => new AppComponent());
+  }
+
+  function calls(name: string): unknown[][] {
+    return (script.calls ?? []).filter((c) => c.name === name).map((c) => c.args);
+  }
+
+  /** Lets the session, the update check and the first-page decision run. */
+  async function settle(): Promise<void> {
+    await vi.waitFor(() => expect(calls('deepLinkSession').length).toBeGreaterThan(0));
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+    }
+    await new Promise((r) => setTimeout(r, 0));
+  }
+
+  const clicked = (data: Record<string, unknown>) => ({ '+clicked_branch_link': true, ...data });
+
+  it('outside the phone shell no session starts and the first page follows the update check', async () => {
+    start(clicked({ doctorName: 'ד"ר לוי' }), 'browser');
+    await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
+    expect(calls('deepLinkSession')).toEqual([]);
+    expect(zoom.missedCall).toBe(false);
+  });
+
+  it('a session without a clicked link handles nothing and decides the first page', async () => {
+    start({ '+clicked_branch_link': false, meetingId: 'AB12', doctorName: 'x' });
+    await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
+    expect(api.GetUserDataByGuid).not.toHaveBeenCalled();
+    expect(zoom.missedCall).toBe(false);
+  });
+
+  it('a meeting notification: the first page opens, then the meeting starts on the terms the server holds', async () => {
+    const answer = new Subject<ServiceResult<unknown>>();
+    start(
+      clicked({
+        meetingId: '8812345678',
+        isNotification: 'true',
+        userAgreed: '1',
+        userId: 'forged-by-the-link',
+      }),
+    );
+    api.RegisterNotificationAsAnswered.mockReturnValue(answer);
+    await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
+    expect(api.RegisterNotificationAsAnswered).toHaveBeenCalledWith({
+      userId: '',
+      meetingId: '8812345678',
+    });
+    expect(startMeeting).not.toHaveBeenCalled();
+
+    answer.next(
+      new ServiceResult(ServiceResultStatus.Ok, {
+        userAgreedToVirtualAppointmentTerms: false,
+        userId: '301',
+      }),
+    );
+    expect(zoom.CurrentMeetingID).toBe('8812345678');
+    expect(zoom.UserAgreedToVirtualAppointmentTerms).toBe(false);
+    expect(zoom.UserIdForAgreement).toBe('301');
+    expect(startMeeting).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Answer, string]>([
+    [
+      'another status',
+      of(new ServiceResult(ServiceResultStatus.NotFound, null)),
+      'error status returned while trying to register notification! status code: 2',
+    ],
+    [
+      'a failure',
+      throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, 'השיחה לא נמצאה')),
+      'error occurred while trying to register notification! error: {"statusCode":1,"message":"השיחה לא נמצאה"}',
+    ],
+  ])(
+    'a notification answered with %s is logged and opens the general error page',
+    async (_n, answer, record) => {
+      start(clicked({ meetingId: '8812345678', isNotification: true }));
+      api.RegisterNotificationAsAnswered.mockReturnValue(answer);
+      await settle();
+      expect(logger.error).toHaveBeenCalledWith(record, '', LOG_MODULE);
+      expect(pages.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
+      expect(startMeeting).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refused session is not stacked under a general error page', async () => {
+    start(clicked({ meetingId: '8812345678', isNotification: true }));
+    api.RegisterNotificationAsAnswered.mockReturnValue(
+      of(new ServiceResult(ServiceResultStatus.Unauthorized, null)),
+    );
+    await settle();
+    expect(pages.pushGeneralErrorPage).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it("an SMS meeting link: the meeting's data comes from the server, then the SMS is registered", async () => {
+    start(clicked({ meetingId: 'AB12' }));
+    api.GetUserDataByGuid.mockReturnValue(
+      ok({
+        meetingId: '8812345678',
+        userAgreedToVirtualAppointmentTerms: true,
+        userId: '301',
+        userName: 'דנה כהן',
+        phoneNumber: '0525550301',
+        doctorLicense: '12345',
+        idType: '1',
+        specializationMeeting: 'רפואת משפחה',
+        webMeeting: true,
+        meetingDate: '2024-03-07T09:05:00',
+        meetingPassword: 'p1',
+      }),
+    );
+    await settle();
+    expect(api.GetUserDataByGuid).toHaveBeenCalledWith('AB12');
+    expect(api.RegisterSmsAsOpened).toHaveBeenCalledWith({ userId: '', meetingId: '8812345678' });
+    expect(zoom).toMatchObject({
+      CurrentMeetingID: '8812345678',
+      UserAgreedToVirtualAppointmentTerms: true,
+      UserIdForAgreement: '301',
+      UserName: 'דנה כהן',
+      PhoneNumber: '0525550301',
+      DoctorLicense: '12345',
+      IdType: '1',
+      SpecializationMeeting: 'רפואת משפחה',
+      WebMeeting: true,
+      MeetingDate: '2024-03-07T09:05:00',
+      MeetingPassword: 'p1',
+    });
+    expect(startMeeting).toHaveBeenCalledTimes(1);
+    expect(loginState.selectedVendorName).toBe(SelectedVendorName.None);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'an unknown key',
+      () =>
+        api.GetUserDataByGuid.mockReturnValue(
+          throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)),
+        ),
+      'error status returned while trying toGetUserDataByGuid: 2',
+    ],
+    [
+      'a refused SMS registration',
+      () =>
+        api.RegisterSmsAsOpened.mockReturnValue(
+          of(new ServiceResult(ServiceResultStatus.BadRequest, 'x')),
+        ),
+      'error status returned while trying to register SMS! status code: 1',
+    ],
+  ])('%s is logged and opens the general error page', async (_n, arrange, record) => {
+    start(clicked({ meetingId: 'AB12' }));
+    arrange();
+    await settle();
+    expect(logger.error).toHaveBeenCalledWith(record, '', LOG_MODULE);
+    expect(pages.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
+    expect(startMeeting).not.toHaveBeenCalled();
+  });
+
+  it("a vendor's link records the vendor and decides the first page once, by itself", async () => {
+    start(clicked({ meetingId: 'Vodovodazi' }));
+    await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    expect(loginState.selectedVendorName).toBe(SelectedVendorName.Vodovodazi);
+    expect(api.GetUserDataByGuid).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://online.kestal.example/meeting?id=AB12', ['AB12']],
+    ['https://evil.example/?online.kestal.example=AB12', []],
+  ])('a plain link %s gives the meeting key %j', async (plain, keys) => {
+    start(clicked({ '+non_branch_link': plain }));
+    await settle();
+    expect(api.GetUserDataByGuid.mock.calls.map((c) => c[0])).toEqual(keys);
+  });
+
+  it('a meeting key that would change the request path is refused and logged', async () => {
+    start(clicked({ meetingId: '../UserLoginDetails' }));
+    await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
+    expect(api.GetUserDataByGuid).not.toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalledWith(
+      'Error occurred in Branch.initSession(). Error Message: The link carries a malformed meeting key',
+      '',
+      LOG_MODULE,
+    );
+  });
+
+  it('a missed call opens its page with both names and decides no first page', async () => {
+    start(clicked({ doctorName: 'ד"ר לוי', userName: 'דנה' }));
+    await settle();
+    expect(zoom.missedCall).toBe(true);
+    expect(pages.pushByNavigation).toHaveBeenCalledWith('zoom-meetings/missed-call', {
+      queryParams: { doctorName: 'ד"ר לוי', userName: 'דנה' },
+    });
+    expect(firstPage).not.toHaveBeenCalled();
+  });
+
+  it('an identification link stores its parts, opens the identification page and decides no first page', async () => {
+    start(clicked({ '~referring_link': 'https://kestal.app.link/x?a%3DU1*b%3DP2*c%3D2*d%3D1end' }));
+    await settle();
+    expect(zoom.EncryptedUserId).toBe('U1');
+    expect(zoom.EncryptedPhoneNumber).toBe('P2');
+    expect(zoom.Member).toBe(MeetingMember.Child);
+    expect(zoom.WebPlatform).toBe(MeetingWebPlatform.Online);
+    expect(zoomPage).toHaveBeenCalledTimes(1);
+    expect(firstPage).not.toHaveBeenCalled();
+  });
+
+  it('a clicked link with a short referring link is logged as a session error and start-up goes on', async () => {
+    start(clicked({ '~referring_link': 'https://kestal.app.link/x?a=U1*b=P2' }));
+    await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
+    expect(logger.error).toHaveBeenCalledWith(
+      'Error occurred in Branch.initSession(). Error Message: The referring link has fewer than four parts',
+      '',
+      LOG_MODULE,
+    );
+    expect(zoomPage).not.toHaveBeenCalled();
+  });
+
+  it('a "poor network" session error shows the content-filter warning once per run, and no record names the device', async () => {
+    start({ error: 'Trouble reaching the server: POOR Network connection' });
+    await vi.waitFor(() => expect(popovers.create).toHaveBeenCalledTimes(1));
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    expect(popovers.create.mock.calls[0][0]).toMatchObject({
+      cssClass: 'errorPopup errorPopupAdBlock',
+      backdropDismiss: true,
+      componentProps: {
+        title: 'לקוח יקר שים לב!',
+        content: AD_BLOCK_WARNING_CONTENT,
+        buttonText: 'הבנתי, תודה',
+        showCloseButton: true,
+      },
+    });
+    expect(loginState.showAdblockWarning).toBe(false);
+
+    resume.next();
+    await vi.waitFor(() => expect(logger.error).toHaveBeenCalledTimes(2));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(popovers.create).toHaveBeenCalledTimes(1);
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    for (const [record] of logger.error.mock.calls) {
+      expect(record).toBe(
+        'Error occurred in Branch.initSession(). Error Message: Trouble reaching the server: POOR Network connection',
+      );
+      expect(record).not.toContain('device-secret-id');
+    }
+  });
+
+  it('a session error about an initialisation that already happened writes no record', async () => {
+    start({ error: 'Branch: initialization already happened' });
+    await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(popovers.create).not.toHaveBeenCalled();
+  });
+
+  it('on resume the link is handled again, unless an ended meeting still holds its id', async () => {
+    start({ '+clicked_branch_link': false });
+    await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
+    resume.next();
+    await vi.waitFor(() => expect(calls('deepLinkSession')).toHaveLength(2));
+    zoom.IsMeetingEnded = true;
+    zoom.setCurrentMeetingID = '8812345678';
+    resume.next();
+    await vi.waitFor(() => expect(calls('setTextZoom')).toHaveLength(3));
+    expect(calls('deepLinkSession')).toHaveLength(2);
     expect(firstPage).toHaveBeenCalledTimes(1);
   });
 });

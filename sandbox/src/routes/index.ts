@@ -1,9 +1,28 @@
 // Every feature's endpoints. A new feature adds routes/<feature>.ts and one entry here.
 
 import type { Feature } from '../api';
+import { appointments } from './appointments';
 import { core } from './core';
 import { downloads } from './downloads';
+import { home } from './home';
 import { homeSession } from './home-session';
 import { login } from './login';
+import { notifications } from './notifications';
+import { otp } from './otp';
+import { quickLogin } from './quick-login';
+import { uploads } from './uploads';
+import { zoomMeetings } from './zoom-meetings';
 
-export const features: Feature[] = [core, downloads, homeSession, login];
+export const features: Feature[] = [
+  core,
+  appointments,
+  downloads,
+  home,
+  homeSession,
+  login,
+  notifications,
+  otp,
+  quickLogin,
+  uploads,
+  zoomMeetings,
+];

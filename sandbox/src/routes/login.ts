@@ -7,6 +7,7 @@ import type { Feature } from '../api';
 import { findAccountByIdNumber, findMember } from '../accounts';
 import { badRequest } from '../answers';
 import { devices, type LoginProfile, loginProfiles } from '../fixtures/login';
+import { demoPatternDigest, fingerprintKeys, patternDigest } from '../quick-login-secrets';
 import { createSession, type Session } from '../session';
 import type { World } from '../world';
 import { AuthenticationType } from '../../../src/app/pages/login/records/authentication-type.enum';
@@ -41,7 +42,11 @@ export function deviceDetails(world: World): Map<string, StoredDeviceDetails> {
           {
             userId: d.userUniqueId,
             authenticationType: d.authenticationType,
-            authenticationHash: d.authenticationHash,
+            // A pattern is kept only as a salted digest.
+            authenticationHash:
+              d.authenticationType === AuthenticationType.Pattern
+                ? demoPatternDigest()
+                : d.authenticationHash,
             status: d.status,
             mandatoryPasswordLogin: d.mandatoryPasswordLogin,
             deviceId,
@@ -69,7 +74,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-function loginAnswer(status: LoginStatus, token = '', profile: LoginProfile = {}) {
+export function loginAnswer(status: LoginStatus, token = '', profile: LoginProfile = {}) {
   return {
     loginStatus: status,
     token,
@@ -106,7 +111,7 @@ function detailsView(world: World, stored: StoredDeviceDetails) {
 }
 
 function keyOf(world: World, session: Session): string {
-  const keys = world.state('fingerprintKeys', () => new Map<string, string>());
+  const keys = fingerprintKeys(world);
   let key = keys.get(session.memberId);
   if (!key) {
     key = randomBytes(16).toString('hex');
@@ -176,7 +181,10 @@ export const login: Feature = ({ mobile }) => {
     deviceDetails(world).set(deviceId, {
       userId: session.memberId,
       authenticationType: type,
-      authenticationHash: text(b['authenticationHash']),
+      authenticationHash:
+        type === AuthenticationType.Pattern
+          ? patternDigest(text(b['authenticationHash']))
+          : text(b['authenticationHash']),
       status: UserLoginDetailsStatus.Active,
       mandatoryPasswordLogin: false,
       deviceId,

@@ -21,7 +21,13 @@ import {
   PhoneShell,
 } from './phone-shell';
 import { PositionFailure } from './position-failure';
-import { privacyNotice } from './privacy-notices';
+import { AuthenticateViaFingerPrintRequest } from '../../pages/login/records/authenticate-via-finger-print-request';
+import { CreateFingerPrintRequest } from '../../pages/login/records/create-finger-print-request';
+import { AuthenticateViaFingerPrintResult } from './biometrics/authenticate-via-finger-print-result';
+import { BiometricStatus } from './biometrics/biometric-status';
+import { CreateFingerPrintResult } from './biometrics/create-finger-print-result';
+import { FailureCallback, FingerprintHelper } from './biometrics/fingerprint-helper';
+import { DeepLinkData } from './deep-link-data';
 
 const DEVICE_ID_KEY = 'deviceId';
 
@@ -74,6 +80,16 @@ function isAuthorized(status: unknown): boolean {
   return text === 'granted' || text === PERMISSION_AUTHORIZED;
 }
 
+/** A status record from the phone's answer; anything else counts as no biometrics. */
+function asBiometricStatus(answer: unknown): BiometricStatus {
+  const a = (answer && typeof answer === 'object' ? answer : {}) as Partial<BiometricStatus>;
+  return new BiometricStatus(
+    a.isAvailable === true,
+    a.isHardwareDetected === true,
+    a.hasEnrolledFingerprints === true,
+  );
+}
+
 interface KeptPosition {
   position: GeoPosition;
   obtainedAt: number;
@@ -92,8 +108,14 @@ export class DeviceFeaturesService {
   currentLocation: KeptPosition | PositionFailure | undefined;
   private readonly started: Promise<void>;
 
+  /** The last answer of the phone about its biometric check. */
+  biometricStatus: BiometricStatus = new BiometricStatus();
+  private readonly fingerprint: Promise<FingerprintHelper | null>;
+
   constructor() {
     this.started = this.start();
+    this.fingerprint = this.getFingerprintObject();
+    this.initBiometric();
   }
 
   /** Resolves when the phone shell reports ready; at once in a browser. */
@@ -251,6 +273,85 @@ export class DeviceFeaturesService {
 
   onDeviceReady(handler: () => void): void {
     this.shell.onDeviceReady(handler);
+  }
+
+  // ---- Deep links and biometrics
+
+  /** Starts the deep-link session: its link data, or a failure with the session's error. */
+  async deepLinkSession(): Promise<DeepLinkData> {
+    await this.ready();
+    return this.shell.deepLinkSession();
+  }
+
+  /** The platform's biometric helper, loaded on first use; none in a browser. */
+  getFingerprintObject(): Promise<FingerprintHelper | null> {
+    switch (this.getPlatform()) {
+      case DevicePlatform.iOS:
+        return import('./biometrics/ios-fingerprint-helper').then(
+          (m) => new m.IosFingerprintHelper(this.shell),
+          () => null,
+        );
+      case DevicePlatform.Android:
+        return import('./biometrics/android-fingerprint-helper').then(
+          (m) => new m.AndroidFingerprintHelper(this.shell),
+          () => null,
+        );
+      default:
+        return Promise.resolve(null);
+    }
+  }
+
+  /** Asks the phone once per run; both outcomes leave their record in `biometricStatus`. */
+  initBiometric(): void {
+    if (this.getPlatform() === DevicePlatform.Browser) {
+      return;
+    }
+    const keep = (answer?: unknown) => (this.biometricStatus = asBiometricStatus(answer));
+    void this.ready().then(
+      () => this.isFingerPrintAvailable(keep, keep),
+      (e: unknown) =>
+        LoggerService.log(
+          'error in deviceFeatures - platform.ready() for isFingerPrintAvailable. error: ' + e,
+        ),
+    );
+  }
+
+  /** Hardware present and a finger or face enrolled. */
+  isShowBiometric(): boolean {
+    const status = this.biometricStatus;
+    return !!status && status.hasEnrolledFingerprints && status.isHardwareDetected;
+  }
+
+  /** Settles once the phone has answered; without a helper no callback is called. */
+  async isFingerPrintAvailable(
+    done: (status: BiometricStatus) => void,
+    failed: FailureCallback,
+  ): Promise<void> {
+    await this.ready();
+    await (await this.fingerprint)?.isFingerPrintAvailable(done, failed);
+  }
+
+  /** Locks the server's key behind the biometric check (set-up of the quick login). */
+  async createFingerPrint(
+    request: CreateFingerPrintRequest,
+    done: (result: CreateFingerPrintResult) => void,
+    failed: FailureCallback,
+  ): Promise<void> {
+    await this.ready();
+    await (await this.fingerprint)?.createFingerPrint(request, done, failed);
+  }
+
+  /**
+   * Releases the stored key after the biometric check. A cancel calls neither callback; the
+   * promise settles when the phone is done either way.
+   */
+  async authenticateViaFingerPrint(
+    request: AuthenticateViaFingerPrintRequest,
+    done: (result: AuthenticateViaFingerPrintResult) => void,
+    failed: FailureCallback,
+  ): Promise<void> {
+    await this.ready();
+    await (await this.fingerprint)?.authenticateViaFingerPrint(request, done, failed);
   }
 
   // ---- Position, geocoding and navigation apps
@@ -504,8 +605,9 @@ export class DeviceFeaturesService {
   }
 
   private async askPrivacyNotice(kind: PermissionKind): Promise<boolean> {
+    // Loaded on first use: start-up never needs the notices.
+    const { privacyNotice } = await import('./privacy-notices');
     const { title, content } = privacyNotice(kind);
-    // Loaded on first use: start-up never needs the notice.
     const { PermissionPrivacyPolicyPopup } =
       await import('../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component');
     const popover = await this.injector.get(PopoverController).create({

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { AppointmentSchedulingQuickLoginPage } from './appointment-scheduling-quick-login.page';
 
 @NgModule({
   imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'זימון תור' } }]),
+    AppointmentSchedulingQuickLoginPage,
+    RouterModule.forChild([{ path: '', component: AppointmentSchedulingQuickLoginPage }]),
   ],
 })
 export class AppointmentSchedulingQuickLoginModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { SharedModule } from '../../../shared/shared.module';
+import { LoginFingerprintPage } from './login-fingerprint.page';
 
 @NgModule({
   imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'כניסה בטביעת אצבע' } },
-    ]),
+    SharedModule,
+    LoginFingerprintPage,
+    RouterModule.forChild([{ path: '', component: LoginFingerprintPage }]),
   ],
 })
 export class LoginFingerprintModule {}

@@ -17,6 +17,8 @@ import {
 import { LoginManager } from '../services/login-manager.service';
 import { LoginStateService } from '../services/login-state.service';
 import { LoginFormComponent } from './login-form/login-form.component';
+import { OtpLoginStepOneFormComponent } from './otp-login-step-one-form/otp-login-step-one-form.component';
+import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form/otp-login-step-two-form.component';
 
 /** A form the page's green button runs. */
 export interface EmbeddedLoginForm {
@@ -51,7 +53,14 @@ const NO_BIOMETRIC_TEXTS: Record<string, { setUp: string; notPossible: string }>
 @Component({
   selector: 'app-login-password',
   standalone: true,
-  imports: [IonHeader, IonContent, GreenButtonComponent, LoginFormComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    GreenButtonComponent,
+    LoginFormComponent,
+    OtpLoginStepOneFormComponent,
+    OtpLoginStepTwoFormComponent,
+  ],
   templateUrl: './login-password.page.html',
   styleUrl: './login-password.page.scss',
 })
@@ -139,6 +148,17 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
   }
 
   /** The password form exists only while its tab is selected. */
+  /** The code steps exist only while they are shown. */
+  @ViewChild(OtpLoginStepOneFormComponent)
+  set otpStepOneForm(form: OtpLoginStepOneFormComponent | undefined) {
+    this.otpLoginStepOneForm = form;
+  }
+
+  @ViewChild(OtpLoginStepTwoFormComponent)
+  set otpStepTwoForm(form: OtpLoginStepTwoFormComponent | undefined) {
+    this.otpLoginStepTwoForm = form;
+  }
+
   @ViewChild(LoginFormComponent)
   set passwordForm(form: LoginFormComponent | undefined) {
     this.loginForm = form;

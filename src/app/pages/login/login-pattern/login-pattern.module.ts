@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { LockPatternSharedModule } from '../lock-pattern/lock-pattern-shared.module';
+import { LoginPatternPage } from './login-pattern.page';
 
 @NgModule({
   imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'כניסה בתבנית' } },
-    ]),
+    LockPatternSharedModule,
+    RouterModule.forChild([{ path: '', component: LoginPatternPage }]),
   ],
 })
 export class LoginPatternPageModule {}

@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../../shared/components/placeholder-page/placeholder.page';
+import { ActivatedRouteSnapshot, RouterModule } from '@angular/router';
+import { SharedModule } from '../../../../shared/shared.module';
+import {
+  LoginPasswordForQuickLoginPage,
+  quickLoginType,
+} from './login-password-for-quick-login.page';
+
+/** Only a pattern or a biometric login can be set up: any other address opens nothing. */
+const knownQuickLoginType = (route: ActivatedRouteSnapshot) =>
+  quickLoginType(route.queryParamMap.get('loginType')) !== undefined;
 
 @NgModule({
   imports: [
+    SharedModule,
+    LoginPasswordForQuickLoginPage,
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'אימות סיסמה' } },
+      {
+        path: '',
+        component: LoginPasswordForQuickLoginPage,
+        canActivate: [knownQuickLoginType],
+      },
     ]),
   ],
 })

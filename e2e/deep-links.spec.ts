@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Shell } from './fixtures';
+
+const ANDROID = {
+  platform: 'android' as const,
+  deviceInfo: { manufacturer: 'Samsung', model: 'Galaxy S23', osVersion: '14' },
+};
+
+async function openWithLink(
+  shell: Shell,
+  page: Page,
+  session: unknown,
+  deviceId = 'e2e-device-links',
+) {
+  await shell.script({
+    platform: ANDROID.platform,
+    deviceId,
+    answers: { deviceInfo: ANDROID.deviceInfo, deepLinkSession: session, joinVideoMeeting: null },
+  });
+  await page.goto('/');
+}
+
+const clicked = (data: Record<string, unknown>) => ({ '+clicked_branch_link': true, ...data });
+
+test.describe('links that open the app', () => {
+  test('a meeting notification: the first page opens, then the notice and the meeting', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    // The link claims nothing that counts: the terms agreement is the server's answer.
+    await openWithLink(
+      shell,
+      page,
+      clicked({ meetingId: '8812345678', isNotification: 'true', userAgreed: '0' }),
+    );
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+    const notice = page.locator('.permission-privacy-policy-popup-dialog');
+    await expect(
+      notice.getByRole('heading', { name: 'הגנת הפרטיות – ביצוע שיחות וידאו' }),
+    ).toBeVisible();
+    await notice.getByRole('button', { name: 'אישור' }).click();
+    await expect
+      .poll(async () => (await shell.calls()).filter((c) => c.name === 'joinVideoMeeting'))
+      .toEqual([
+        {
+          name: 'joinVideoMeeting',
+          args: [{ meetingId: '8812345678', password: '***', userName: '' }],
+        },
+      ]);
+    const journal = await sandbox.journal();
+    const paths = journal.map((e) => e.path);
+    expect(paths.indexOf('ZoomMeetings/RegisterNotificationAsAnswered')).toBeLessThan(
+      paths.indexOf('ZoomMeetings/AuthenticateMeetingIDBeforeAppointment'),
+    );
+    expect(
+      journal.find((e) => e.path === 'ZoomMeetings/RegisterNotificationAsAnswered')?.body,
+    ).toEqual({
+      userId: '',
+      meetingId: '8812345678',
+    });
+  });
+
+  test('an SMS link on the online site: its key names the meeting, the SMS is registered and the meeting starts', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('zoom_meeting_permission_agreed', 'true'));
+    await openWithLink(
+      shell,
+      page,
+      clicked({ '+non_branch_link': 'https://online.kestal.example/meeting?id=AB12' }),
+    );
+    await expect
+      .poll(async () => (await shell.calls()).find((c) => c.name === 'joinVideoMeeting')?.args)
+      .toEqual([{ meetingId: '8812345678', password: '***', userName: 'דנה כהן' }]);
+    const paths = (await sandbox.journal()).map((e) => e.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'Link/GetUserDataByGuid/AB12',
+        'ZoomMeetings/RegisterSmsAsOpened',
+        'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment',
+      ]),
+    );
+  });
+
+  test('a plain link from another host is not read as a meeting', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await openWithLink(
+      shell,
+      page,
+      clicked({
+        '+non_branch_link': 'https://evil.example/?online.kestal.example=AB12',
+        '~referring_link': 'https://kestal.app.link/x',
+      }),
+    );
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+    expect((await sandbox.journal()).some((e) => e.path.startsWith('Link/'))).toBe(false);
+  });
+
+  test("a vendor's link records the vendor and leads to the password sign-in", async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await sandbox.override({
+      api: 'mobile',
+      method: 'GET',
+      path: 'UserLoginDetails/e2e-device-vendor',
+      body: { authenticationType: 1, status: 0, mandatoryPasswordLogin: false, firstName: 'דנה' },
+    });
+    await openWithLink(shell, page, clicked({ meetingId: 'Vodovodazi' }), 'e2e-device-vendor');
+    await expect(page).toHaveURL(
+      /\/login\/login-password\?isFromServices=false&isFromQuickLogin=false&hasExpiredQuickLogin=true$/,
+    );
+    await expect(page.locator('app-login-password')).toBeVisible();
+    const journal = await sandbox.journal();
+    expect(journal.filter((e) => e.path.startsWith('UserLoginDetails/'))).toHaveLength(1);
+    expect(journal.some((e) => e.path.startsWith('Link/'))).toBe(false);
+  });
+
+  test('a missed-call link opens the missed-call page with both names and no first page', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await openWithLink(shell, page, clicked({ doctorName: 'ד"ר רון לוי', userName: 'דנה כהן' }));
+    await expect(page).toHaveURL(/\/zoom-meetings\/missed-call\?/);
+    const query = Object.fromEntries(new URL(page.url()).searchParams);
+    expect(query).toEqual({ doctorName: 'ד"ר רון לוי', userName: 'דנה כהן' });
+    await expect(page.getByRole('heading', { name: 'שיחה שלא נענתה' })).toBeVisible();
+    expect((await sandbox.journal()).some((e) => e.path.startsWith('UserLoginDetails/'))).toBe(
+      false,
+    );
+  });
+
+  test('an identification link opens the identification page of the video call', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await openWithLink(
+      shell,
+      page,
+      clicked({ '~referring_link': 'https://kestal.app.link/v?a%3DU1*b%3DP2*c%3D2*d%3D1end' }),
+    );
+    await expect(page).toHaveURL(/\/zoom-meetings$/);
+    await expect(page.getByRole('heading', { name: 'שיחת וידאו' })).toBeVisible();
+    expect((await sandbox.journal()).some((e) => e.path.startsWith('UserLoginDetails/'))).toBe(
+      false,
+    );
+  });
+
+  test('a "poor network" session error shows the content-filter warning once per run', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await openWithLink(shell, page, { error: 'Trouble reaching the server: Poor Network' });
+    const warning = page.locator('app-error-popup');
+    await expect(warning.getByText('לקוח יקר שים לב!')).toBeVisible();
+    await expect(warning.getByText('מותקנת במכשיר אפליקציה לסינון תכנים')).toBeVisible();
+    await expect(warning.getByText('על מנת שהאפליקציה תעבוד יש לבטל את החסימות')).toBeVisible();
+    await expect(page.locator('ion-popover.errorPopupAdBlock')).toHaveCount(1);
+    await warning.getByRole('button', { name: 'הבנתי, תודה' }).click();
+    await expect(warning).toHaveCount(0);
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+
+    // Back from the background: the same error is logged again, the warning stays away.
+    await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.journal()).filter((e) => e.path === 'ClientLogger/ClientLog').length,
+      )
+      .toBe(2);
+    await expect(warning).toHaveCount(0);
+    for (const entry of (await sandbox.journal()).filter(
+      (e) => e.path === 'ClientLogger/ClientLog',
+    )) {
+      expect(entry.body).toMatchObject({
+        errorMessage:
+          'Error occurred in Branch.initSession(). Error Message: Trouble reaching the server: Poor Network',
+        module: 'KestalSmartApp',
+      });
+      expect(JSON.stringify(entry.body)).not.toContain('e2e-device-links');
+    }
+  });
+});

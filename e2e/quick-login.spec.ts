@@ -1,0 +1,272 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+/** The code every sandbox "SMS" carries; it starts with 0. */
+const SMS_CODE = '04729';
+/** The key the demo fingerprint device's phone releases for a good finger. */
+const DEMO_FINGERPRINT_KEY = 'demo-fingerprint-key-0301';
+
+async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    history.pushState({}, '', u);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, url);
+}
+
+const loginPage = (page: Page) => page.locator('app-login-password');
+const greenButton = (page: Page, name: string) =>
+  loginPage(page).locator('ks-green-button').getByRole('button', { name });
+
+test.describe('signing in with a code sent by SMS', () => {
+  test('details, a code too short, a wrong code, then the right one leads home without phone registration', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script({ deviceId: 'e2e-device-otp' });
+    await page.goto('/');
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await navigateInApp(page, '/login');
+    const login = loginPage(page);
+    await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
+    await expect(login.getByRole('heading', { name: 'קוד ב-SMS' })).toBeVisible();
+    await expect(login.getByText('הזינו ת.ז. ומספר טלפון נייד')).toBeVisible();
+
+    await greenButton(page, 'שלח').click();
+    await expect(login.getByText('תעודה מזהה היא חובה')).toBeVisible();
+    await expect(login.getByText('יש להזין מספר טלפון נייד')).toBeVisible();
+    await expectAccessible(page);
+
+    // The number is sent whole, check digit included, without its leading zero.
+    await login.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('031415920');
+    await login.getByRole('textbox', { name: 'טלפון נייד' }).fill('0525550101');
+    await login.getByRole('textbox', { name: 'טלפון נייד' }).press('Enter');
+    await expect(login.getByText('הזן את הקוד שנשלח אליך ב - SMS')).toBeVisible();
+    expect(
+      (await sandbox.journal()).find((e) => e.path === 'OtpLogin/CheckUserDetails')?.body,
+    ).toEqual({ userIdWithBikoretDigit: '31415920', userIdType: '1', cellPhone: '0525550101' });
+
+    const code = login.getByRole('textbox', { name: 'קוד חד פעמי' });
+    await code.fill('0472');
+    await greenButton(page, 'כניסה').click();
+    await expect(login.getByText('יש להזין קוד בן 5 ספרות')).toBeVisible();
+    await expectAccessible(page);
+
+    await code.fill('12345');
+    await code.press('Enter');
+    const popup = page.locator('app-error-popup');
+    await expect(popup.getByText('הקוד שהוזן שגוי')).toBeVisible();
+    await popup.getByRole('button', { name: 'סגור' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(code).toHaveValue('12345');
+
+    // "שלח לי קוד חדש" answered Valid shows nothing.
+    await login.getByRole('button', { name: 'שלח לי קוד חדש' }).click();
+    await expect
+      .poll(async () => (await sandbox.journal()).some((e) => e.path === 'OtpLogin/SendOtpAgain'))
+      .toBe(true);
+    await expect(popup).toHaveCount(0);
+
+    await code.fill(SMS_CODE);
+    await greenButton(page, 'כניסה').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    const journal = await sandbox.journal();
+    const checks = journal.filter((e) => e.path === 'OtpLogin/ValidateOtp');
+    expect(checks.map((e) => e.body)).toEqual([
+      expect.objectContaining({ code: '***', deviceId: 'e2e-device-otp', playerId: '516193' }),
+      expect.objectContaining({ code: '***' }),
+    ]);
+    // No code ever travels in an address.
+    expect(journal.some((e) => e.path.includes('12345') || e.path.includes(SMS_CODE))).toBe(false);
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.journal()).find(
+            (e) => e.method === 'POST' && e.path === 'UserLoginDetails',
+          )?.body,
+      )
+      .toMatchObject({ authenticationType: 4, deviceId: 'e2e-device-otp' });
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    expect(kept).not.toContain(SMS_CODE);
+  });
+
+  test('a failed save of the quick-login details still leads home', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script({ deviceId: 'e2e-device-otp-save' });
+    await page.goto('/');
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await sandbox.override({
+      api: 'mobile',
+      method: 'POST',
+      path: 'UserLoginDetails',
+      status: 500,
+    });
+    await navigateInApp(page, '/login');
+    const login = loginPage(page);
+    await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
+    await login.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('123456782');
+    await login.getByRole('textbox', { name: 'טלפון נייד' }).fill('0525550301');
+    await greenButton(page, 'שלח').click();
+    await login.getByRole('textbox', { name: 'קוד חד פעמי' }).fill(SMS_CODE);
+    await greenButton(page, 'כניסה').click();
+    // The save failed, so the chain offers the choice of a login type instead of home.
+    await expect(page).toHaveURL(/\/login\/choose-login-type$/);
+    await expect(page.locator('app-general-error-page')).toHaveCount(0);
+  });
+});
+
+/** Draws through the centres of the dots (1 to 9, row by row) with the pointer. */
+async function drawPattern(page: Page, grid: Locator, dots: number[]): Promise<void> {
+  const box = (await grid.boundingBox())!;
+  const cell = box.width / 3;
+  const at = (dot: number) => ({
+    x: box.x + ((dot - 1) % 3) * cell + cell / 2,
+    y: box.y + Math.floor((dot - 1) / 3) * cell + cell / 2,
+  });
+  const first = at(dots[0]);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const dot of dots.slice(1)) {
+    const p = at(dot);
+    await page.mouse.move(p.x, p.y, { steps: 4 });
+  }
+  await page.mouse.up();
+}
+
+test.describe('signing in with a pattern', () => {
+  test('a wrong pattern shows the error and clears the grid; the right one signs in', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script({ deviceId: 'demo-device-pattern' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login\/login-pattern$/);
+    const patternPage = page.locator('app-login-pattern');
+    await expect(patternPage.getByText('שלום, דנה')).toBeVisible();
+    await expect(patternPage.getByRole('heading', { name: 'סמנו תבנית לפתיחה' })).toBeVisible();
+    const grid = patternPage.locator('ks-lock-pattern svg');
+    await expect(grid).toBeVisible();
+    await expectAccessible(page);
+
+    await drawPattern(page, grid, [1, 2, 3]);
+    await expect(patternPage.getByRole('alert')).toHaveText('התבנית שסימנת שגויה');
+    await expect(grid.locator('circle.selected')).toHaveCount(3);
+    await expect(grid.locator('circle.selected')).toHaveCount(0, { timeout: 3000 });
+
+    await drawPattern(page, grid, [1, 4, 7, 8, 9]);
+    await expect(page).toHaveURL(/\/home$/);
+
+    const logins = (await sandbox.journal()).filter((e) => e.path === 'Login/Pattern');
+    expect(logins.map((e) => e.status)).toEqual([200, 200]);
+    for (const entry of logins) {
+      expect(entry.body).toMatchObject({ deviceId: 'demo-device-pattern', pattern: '***' });
+    }
+    const kept = await page.evaluate(
+      () => JSON.stringify({ ...localStorage, ...sessionStorage }) + location.href,
+    );
+    expect(kept).not.toMatch(/k7Q|bT4|hN6/);
+  });
+
+  test('"קוד ב SMS" leads to the login page with only the password and SMS tabs', async ({
+    page,
+    shell,
+  }) => {
+    await shell.script({ deviceId: 'demo-device-pattern' });
+    await page.goto('/');
+    await page.locator('app-login-pattern').getByRole('button', { name: 'קוד ב SMS' }).click();
+    await expect(page).toHaveURL(/\/login\?.*showOnlyPasswordAndOtp=true/);
+    await expect(loginPage(page).getByRole('tab')).toHaveText(['סיסמה', 'קוד ב SMS']);
+    await expect(loginPage(page).getByRole('heading', { name: 'קוד ב-SMS' })).toBeVisible();
+  });
+});
+
+test.describe('signing in with a fingerprint', () => {
+  const android = (decrypt: unknown) => ({
+    platform: 'android' as const,
+    deviceId: 'demo-device-fingerprint',
+    answers: {
+      deviceInfo: { manufacturer: 'Samsung', model: 'Galaxy S23', osVersion: '14' },
+      biometricAvailable: {
+        isAvailable: true,
+        isHardwareDetected: true,
+        hasEnrolledFingerprints: true,
+      },
+      biometricDecrypt: decrypt,
+    },
+  });
+
+  test('the phone releases the key and the member is signed in', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script(android({ password: DEMO_FINGERPRINT_KEY }));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login\/login-fingerprint$/);
+    await expect(page.locator('app-login-fingerprint').getByText('שלום, דנה')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+    const login = (await sandbox.journal()).find((e) => e.path === 'Login/Fingerprint');
+    expect(login?.body).toMatchObject({
+      deviceId: 'demo-device-fingerprint',
+      authenticationKey: '***',
+      lockUser: false,
+    });
+    const decrypt = (await shell.calls()).find((c) => c.name === 'biometricDecrypt');
+    expect(decrypt?.args[0]).toMatchObject({ token: '***', userAuthRequired: true });
+  });
+
+  test('a wrong finger shows "טביעת אצבע אינה תואמת"; trying again with the right one signs in', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script(android({ error: 'טביעת אצבע שגויה.' }));
+    await page.goto('/');
+    const fingerprint = page.locator('app-login-fingerprint');
+    await expect(
+      fingerprint.getByRole('heading', { name: 'השתמש בטביעת אצבע לפתיחה' }),
+    ).toBeVisible();
+    await expect(fingerprint.getByRole('alert')).toHaveText('טביעת אצבע אינה תואמת', {
+      timeout: 10_000,
+    });
+    await expectAccessible(page);
+    const first = (await sandbox.journal()).filter((e) => e.path === 'Login/Fingerprint');
+    expect(first.map((e) => e.body)).toEqual([
+      expect.objectContaining({ authenticationKey: '', lockUser: false }),
+    ]);
+
+    await page.evaluate((key) => {
+      window.__kestalShell!.answers!['biometricDecrypt'] = { password: key };
+    }, DEMO_FINGERPRINT_KEY);
+    await fingerprint.getByRole('button', { name: 'נסה שנית' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('confirming the password before a quick-login set-up', () => {
+  test('the pattern tab names the set-up; cancel returns to the login page', async ({
+    page,
+    shell,
+  }) => {
+    await shell.script({ deviceId: 'e2e-device-setup' });
+    await page.goto('/');
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await navigateInApp(page, '/login');
+    await loginPage(page).getByRole('tab', { name: 'תבנית' }).click();
+    await expect(page).toHaveURL(/\/login\/login-password-for-quick-login\?loginType=Pattern$/);
+    const setUp = page.locator('app-login-password-for-quick-login');
+    await expect(setUp.getByRole('heading', { name: 'הגדרת הזדהות עם תבנית' })).toBeVisible();
+    await expect(setUp.getByText('רוצה להזדהות עם תבנית?')).toBeVisible();
+    await expect(setUp.getByText('להגדרת תבנית, יש תחילה להתחבר')).toBeVisible();
+    await expect(setUp.locator('login-form')).toBeVisible();
+    await expectAccessible(page);
+    await setUp.getByRole('button', { name: 'ביטול' }).click();
+    await expect(page).toHaveURL(/\/login\?/);
+    await expect(loginPage(page).getByRole('heading', { name: 'כניסה עם סיסמה' })).toBeVisible();
+  });
+});

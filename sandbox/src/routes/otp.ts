@@ -1,0 +1,131 @@
+// Sign-in by a one-time code sent by SMS: the member's details are checked, a code is "sent"
+// (the sandbox has no SMS: every code is SANDBOX_SMS_CODE), and the code signs the member in.
+// The pending code is tied to the browser by an HttpOnly cookie, as the real service ties it to
+// its own session; the code itself only ever travels in request bodies.
+
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Feature } from '../api';
+import { findMemberByIdNumber } from '../accounts';
+import { badRequest } from '../answers';
+import { sameSecret } from '../quick-login-secrets';
+import { createSession } from '../session';
+import type { World } from '../world';
+import { LoginStatus } from '../../../src/app/pages/login/records/login-status.enum';
+import { OtpCheckStatus } from '../../../src/app/pages/login/records/otp-check-status.enum';
+import { loginAnswer, loginProfileOf } from './login';
+
+/** The code every "SMS" of the sandbox carries; it starts with 0 on purpose. */
+export const SANDBOX_SMS_CODE = '04729';
+
+const COOKIE = 'ks_otp';
+const CODE_LIFETIME_MS = 5 * 60 * 1000;
+const MAX_WRONG_CODES = 3;
+const MAX_SENDS = 3;
+
+/**
+ * What a code login answers beyond the member's login profile: the server wants these members
+ * to confirm their phone number, which a login by SMS code has just done.
+ */
+const CODE_LOGIN_FLAGS: Readonly<Record<string, { mandatoryRegisterPhoneNumber: boolean }>> = {
+  '101': { mandatoryRegisterPhoneNumber: true },
+};
+
+interface PendingCode {
+  memberId: string;
+  sentAt: number;
+  wrongCodes: number;
+  sends: number;
+}
+
+function pendingCodes(world: World): Map<string, PendingCode> {
+  return world.state('otp', () => new Map<string, PendingCode>());
+}
+
+function cookieOf(req: FastifyRequest): string {
+  const header = req.headers.cookie ?? '';
+  for (const part of header.split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === COOKIE) return value.join('=');
+  }
+  return '';
+}
+
+function pendingOf(world: World, req: FastifyRequest): PendingCode | undefined {
+  const handle = cookieOf(req);
+  return handle === '' ? undefined : pendingCodes(world).get(handle);
+}
+
+function startPending(world: World, reply: FastifyReply, memberId: string): void {
+  const handle = randomBytes(16).toString('hex');
+  pendingCodes(world).set(handle, { memberId, sentAt: Date.now(), wrongCodes: 0, sends: 1 });
+  reply.header(
+    'set-cookie',
+    `${COOKIE}=${handle}; Path=/mobile/api/OtpLogin; HttpOnly; SameSite=Strict; Max-Age=600`,
+  );
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+export const otp: Feature = ({ mobile }) => {
+  mobile.post('OtpLogin/CheckUserDetails', ({ world, body, reply }) => {
+    if (body === null || typeof body !== 'object')
+      throw badRequest('OtpLogin/CheckUserDetails: expected a JSON object');
+    const b = body as Record<string, unknown>;
+    const idType = text(b['userIdType']);
+    if (idType !== '1' && idType !== '9')
+      throw badRequest('OtpLogin/CheckUserDetails: userIdType must be "1" or "9"');
+    const found = findMemberByIdNumber(world, text(b['userIdWithBikoretDigit']), {
+      checkDigit: 'included',
+      idType: Number(idType),
+    });
+    if (!found) return OtpCheckStatus.DetailsNotValid;
+    const { member } = found;
+    if (!member.isAdult) return OtpCheckStatus.NotEntitled;
+    if (!member.cellPhone) return OtpCheckStatus.CellphoneNotExist;
+    if (text(b['cellPhone']).replace('-', '') !== member.cellPhone)
+      return OtpCheckStatus.CellphoneNotMatchToKestalRecords;
+    const profile = loginProfileOf(world, member.userUniqueId);
+    if (profile.isLocked || profile.isNewUserLocked) return OtpCheckStatus.UserLocked;
+    startPending(world, reply, member.userUniqueId);
+    return OtpCheckStatus.Valid;
+  });
+
+  mobile.get('OtpLogin/SendOtpAgain', ({ world, req }) => {
+    const pending = pendingOf(world, req);
+    if (!pending) return OtpCheckStatus.GeneralError;
+    if (pending.sends >= MAX_SENDS) return OtpCheckStatus.UserLockedBecauseTooManySendAgainSMS;
+    pending.sends += 1;
+    pending.sentAt = Date.now();
+    pending.wrongCodes = 0;
+    return OtpCheckStatus.Valid;
+  });
+
+  mobile.post('OtpLogin/ValidateOtp', ({ world, req, body }) => {
+    if (body === null || typeof body !== 'object')
+      throw badRequest('OtpLogin/ValidateOtp: expected a JSON object');
+    const code = (body as Record<string, unknown>)['code'];
+    if (typeof code !== 'string') throw badRequest('OtpLogin/ValidateOtp: code must be a text');
+    const handle = cookieOf(req);
+    const pending = pendingOf(world, req);
+    if (!pending) return loginAnswer(LoginStatus.ServerError);
+    if (Date.now() - pending.sentAt > CODE_LIFETIME_MS)
+      return loginAnswer(LoginStatus.SmsCodeExpired);
+    if (!sameSecret(code, SANDBOX_SMS_CODE)) {
+      pending.wrongCodes += 1;
+      if (pending.wrongCodes >= MAX_WRONG_CODES) {
+        pendingCodes(world).delete(handle);
+        return loginAnswer(LoginStatus.UserLocked);
+      }
+      return loginAnswer(LoginStatus.IncorrectSmsCode);
+    }
+    pendingCodes(world).delete(handle);
+    const session = createSession(world, { memberId: pending.memberId, kind: 'full' });
+    return loginAnswer(LoginStatus.Success, session.token, {
+      ...loginProfileOf(world, pending.memberId),
+      ...CODE_LOGIN_FLAGS[pending.memberId],
+    });
+  });
+};

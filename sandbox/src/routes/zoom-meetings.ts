@@ -1,0 +1,122 @@
+// The video meetings that the start-up's links lead to: the meeting behind an SMS link key, and
+// the registrations of a notification or an SMS as answered before the meeting starts.
+
+import type { Feature } from '../api';
+import { badRequest, notFound } from '../answers';
+import type { World } from '../world';
+
+interface MeetingFixture {
+  /** The member the meeting is with (the userId sent back for the terms agreement). */
+  memberId: string;
+  userName: string;
+  phoneNumber: string;
+  doctorLicense: string;
+  idType: string;
+  specializationMeeting: string;
+  webMeeting: boolean;
+  meetingDate: string;
+  meetingPassword: string;
+  userAgreedToVirtualAppointmentTerms: boolean;
+  /** Whether the doctor has opened the meeting. */
+  active: boolean;
+}
+
+/** Fictional meetings, by meeting id. */
+const MEETINGS: Readonly<Record<string, MeetingFixture>> = {
+  '8812345678': {
+    memberId: '301',
+    userName: 'דנה כהן',
+    phoneNumber: '0525550301',
+    doctorLicense: '12345',
+    idType: '1',
+    specializationMeeting: 'רפואת משפחה',
+    webMeeting: false,
+    meetingDate: '2024-03-07T09:05:00',
+    meetingPassword: 'vm-301',
+    userAgreedToVirtualAppointmentTerms: true,
+    active: true,
+  },
+  '8812345679': {
+    memberId: '101',
+    userName: 'נועה לוי',
+    phoneNumber: '0525550101',
+    doctorLicense: '23456',
+    idType: '1',
+    specializationMeeting: 'רפואת ילדים',
+    webMeeting: false,
+    meetingDate: '2024-03-07T10:30:00',
+    meetingPassword: 'vm-101',
+    userAgreedToVirtualAppointmentTerms: false,
+    active: false,
+  },
+};
+
+/** The keys that SMS links carry, by key. */
+const LINK_KEYS: Readonly<Record<string, string>> = {
+  AB12: '8812345678',
+  CD34: '8812345679',
+};
+
+function meetingIdOf(body: unknown, what: string): string {
+  const id = (body as Record<string, unknown> | null)?.['meetingId'];
+  if (typeof id !== 'string' || id === '') throw badRequest(`${what}: meetingId is missing`);
+  return id;
+}
+
+/** What the server recorded of each meeting: answered notifications and opened SMS links. */
+function registrations(world: World): Map<string, Set<string>> {
+  return world.state('meetingRegistrations', () => new Map<string, Set<string>>());
+}
+
+function register(world: World, meetingId: string, what: string): void {
+  const seen = registrations(world).get(meetingId) ?? new Set<string>();
+  seen.add(what);
+  registrations(world).set(meetingId, seen);
+}
+
+export const zoomMeetings: Feature = ({ mobile }) => {
+  mobile.get<{ key: string }>('Link/GetUserDataByGuid/:key', ({ params }) => {
+    const meetingId = LINK_KEYS[params.key];
+    const meeting = meetingId === undefined ? undefined : MEETINGS[meetingId];
+    if (meetingId === undefined || !meeting) throw notFound();
+    return {
+      meetingId,
+      userAgreedToVirtualAppointmentTerms: meeting.userAgreedToVirtualAppointmentTerms,
+      userId: meeting.memberId,
+      userName: meeting.userName,
+      phoneNumber: meeting.phoneNumber,
+      doctorLicense: meeting.doctorLicense,
+      idType: meeting.idType,
+      specializationMeeting: meeting.specializationMeeting,
+      webMeeting: meeting.webMeeting,
+      meetingDate: meeting.meetingDate,
+      meetingPassword: meeting.meetingPassword,
+    };
+  });
+
+  // The answer says whether the member agreed to the video-visit terms: the link cannot.
+  mobile.post('ZoomMeetings/RegisterNotificationAsAnswered', ({ world, body }) => {
+    const meetingId = meetingIdOf(body, 'ZoomMeetings/RegisterNotificationAsAnswered');
+    const meeting = MEETINGS[meetingId];
+    if (!meeting) throw badRequest('השיחה לא נמצאה');
+    register(world, meetingId, 'notification');
+    return {
+      meetingId,
+      userAgreedToVirtualAppointmentTerms: meeting.userAgreedToVirtualAppointmentTerms,
+      userId: meeting.memberId,
+    };
+  });
+
+  mobile.post('ZoomMeetings/RegisterSmsAsOpened', ({ world, body }) => {
+    const meetingId = meetingIdOf(body, 'ZoomMeetings/RegisterSmsAsOpened');
+    if (!MEETINGS[meetingId]) throw notFound();
+    register(world, meetingId, 'sms');
+    return true;
+  });
+
+  mobile.post('ZoomMeetings/AuthenticateMeetingIDBeforeAppointment', ({ body }) => {
+    const meetingId = meetingIdOf(body, 'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment');
+    if (!MEETINGS[meetingId]?.active) throw notFound();
+    return true;
+  });
+};

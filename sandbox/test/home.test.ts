@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { createSession } from '../src/session';
+import { testSandbox } from './helpers';
+
+async function signedIn(run: string, memberId: string) {
+  const sb = await testSandbox();
+  const world = sb.worlds.get(run);
+  const session = createSession(world, { memberId, kind: 'full' });
+  const get = (path: string) =>
+    sb.call(run, { method: 'GET', url: '/mobile/api/' + path, token: session.token });
+  const post = (path: string, json: unknown) =>
+    sb.call(run, { method: 'POST', url: '/mobile/api/' + path, token: session.token, json });
+  return { sb, world, session, get, post };
+}
+
+describe('home page endpoints', () => {
+  test('the family answer holds the family only, without sandbox-only fields', async () => {
+    const { get } = await signedIn('family', '301');
+    const res = await get('HomePage/familyMember/false');
+    assert.equal(res.statusCode, 200);
+    const family = res.json() as Record<string, unknown>[];
+    assert.deepEqual(
+      family.map((m) => m['userUniqueId']),
+      ['301', '302', '303'],
+    );
+    assert.equal(family[0]?.['idNumber'], undefined);
+    assert.equal(family[0]?.['personalDoctors'], null);
+    assert.equal((await get('HomePage/familyMember/maybe')).statusCode, 400);
+  });
+
+  test('doctors and the next appointment follow the member selected on the server', async () => {
+    const { get } = await signedIn('doctors', '301');
+    assert.equal((await get('HomePage/personalDoctors')).json().length, 3);
+    assert.equal((await get('HomePage/setUserIdInSessionManager/302')).statusCode, 200);
+    assert.equal((await get('HomePage/personalDoctors')).json().length, 1);
+    assert.deepEqual((await get('HomePageAppointments/GetPersonalDoctorsAppointments')).json(), []);
+  });
+
+  test('a member of another family can neither be selected nor have a picture changed', async () => {
+    const { get, post, session, world } = await signedIn('outsider', '301');
+    assert.equal((await get('HomePage/setUserIdInSessionManager/101')).statusCode, 403);
+    assert.equal(session.selectedMemberId, '301');
+    const res = await post('ProfileImage/EditUserImage', {
+      clientUniqueId: '101',
+      parentUniqueId: '101',
+      imageUrl: 'QUJD',
+    });
+    assert.equal(res.statusCode, 403);
+    assert.equal(world.families.flatMap((f) => f.members).find((m) => m.userUniqueId === '101')?.imageUrl, null);
+  });
+
+  test('a picture is kept for a member of the family and removed again', async () => {
+    const { get, post } = await signedIn('picture', '301');
+    const edit = await post('ProfileImage/EditUserImage', { clientUniqueId: 302, imageUrl: 'QUJD' });
+    assert.equal(edit.statusCode, 200);
+    assert.equal(edit.json().parentUniqueId, '301');
+    const family = (await get('HomePage/familyMember/false')).json() as Record<string, unknown>[];
+    assert.equal(family[1]?.['imageUrl'], 'QUJD');
+    assert.equal((await post('ProfileImage/EditUserImage', { clientUniqueId: 302, imageUrl: '<x>' })).statusCode, 400);
+    await post('ProfileImage/RemoveUserImage', { clientUniqueId: 302, imageUrl: 'QUJD' });
+    assert.equal(((await get('HomePage/familyMember/false')).json() as Record<string, unknown>[])[1]?.['imageUrl'], null);
+  });
+
+  test('the birthday greeting names today\'s members until it is marked as shown', async () => {
+    const { get, post } = await signedIn('birthday', '301');
+    const first = (await get('HomePage/checkUsersHaveBirthDay')).json();
+    assert.deepEqual(first.msgBirthDay.listUsersHaveBirthDay, ['303']);
+    assert.equal((await post('HomePage/markUserAsShownBirthday', {})).statusCode, 200);
+    assert.equal((await get('HomePage/checkUsersHaveBirthDay')).json(), null);
+  });
+
+  test('details carry the women\'s doctor entry, lab results and unread answers', async () => {
+    const { get } = await signedIn('details', '301');
+    const details = (await get('HomePage/allDetailsOfFamilyMembers')).json() as Record<string, unknown>[];
+    const mine = details[0]!;
+    assert.equal(mine['newLabResults'], 3);
+    assert.deepEqual(
+      (mine['correspondenceDoctorDetails'] as { doctorType: unknown }[]).map((d) => String(d.doctorType)),
+      ['1', '2'],
+    );
+    assert.equal((mine['doctorRequests'] as { status: number }[])[0]?.status, 4);
+  });
+
+  test('the women\'s-doctor notice entry is recorded per member', async () => {
+    const { post } = await signedIn('female', '101');
+    assert.equal((await post('DoctorRequests/getFemaleDoctorPopupEntry', 'x')).json(), false);
+    await post('DoctorRequests/insertFemaleDoctorPopupEntry', 'נועה');
+    assert.equal((await post('DoctorRequests/getFemaleDoctorPopupEntry', 'x')).json(), true);
+  });
+});

@@ -1,0 +1,97 @@
+import { AuthenticateViaFingerPrintRequest } from '../../pages/login/records/authenticate-via-finger-print-request';
+import { BiometricStatus } from './biometrics/biometric-status';
+import { scriptedDevice } from './testing/scripted-device';
+
+describe('DeviceFeaturesService biometrics', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('in a browser nothing is asked and no callback is called', async () => {
+    const { device, script } = scriptedDevice({ platform: 'browser' });
+    const done = vi.fn();
+    const failed = vi.fn();
+    await device.isFingerPrintAvailable(done, failed);
+    await device.authenticateViaFingerPrint(new AuthenticateViaFingerPrintRequest(), done, failed);
+    expect(done).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+    expect(script.calls!.filter((c) => c.name.startsWith('biometric'))).toEqual([]);
+    expect(device.biometricStatus).toEqual(new BiometricStatus());
+    expect(device.isShowBiometric()).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, BiometricStatus, boolean]>([
+    [
+      'an enrolled Android phone',
+      {
+        deviceInfo: { osVersion: '14' },
+        biometricAvailable: {
+          isAvailable: true,
+          isHardwareDetected: true,
+          hasEnrolledFingerprints: true,
+        },
+      },
+      new BiometricStatus(true, true, true),
+      true,
+    ],
+    [
+      'a sensor without fingers',
+      {
+        deviceInfo: { osVersion: '14' },
+        biometricAvailable: {
+          isAvailable: false,
+          isHardwareDetected: true,
+          hasEnrolledFingerprints: false,
+        },
+      },
+      new BiometricStatus(false, true, false),
+      false,
+    ],
+    [
+      'enrolled but not available still offers the biometric options',
+      {
+        deviceInfo: { osVersion: '14' },
+        biometricAvailable: {
+          isAvailable: false,
+          isHardwareDetected: true,
+          hasEnrolledFingerprints: true,
+        },
+      },
+      new BiometricStatus(false, true, true),
+      true,
+    ],
+    ['Android 5', { deviceInfo: { osVersion: '5.0' } }, new BiometricStatus(), false],
+    [
+      'a failing facility',
+      { deviceInfo: { osVersion: '12' }, biometricAvailable: { error: 'broken' } },
+      new BiometricStatus(),
+      false,
+    ],
+  ])('the start-up check keeps the answer of %s', async (_name, answers, status, show) => {
+    const { device } = scriptedDevice({ platform: 'android', answers });
+    await vi.waitFor(() => expect(device.biometricStatus).toEqual(status));
+    expect(device.isShowBiometric()).toBe(show);
+  });
+
+  it('the start-up check asks the phone once', async () => {
+    const { device, calls } = scriptedDevice({
+      platform: 'ios',
+      answers: { keychainAvailable: true },
+    });
+    await vi.waitFor(() => expect(device.isShowBiometric()).toBe(true));
+    expect(calls('keychainAvailable')).toHaveLength(1);
+  });
+
+  it('forwards a login to the platform helper and settles when the phone is done', async () => {
+    const { device } = scriptedDevice({
+      platform: 'android',
+      answers: { deviceInfo: { osVersion: '14' }, biometricDecrypt: { error: 'Cancelled' } },
+    });
+    const done = vi.fn();
+    const failed = vi.fn();
+    const request = new AuthenticateViaFingerPrintRequest();
+    request.token = 'tok';
+    await device.authenticateViaFingerPrint(request, done, failed);
+    // A cancel: no callback, but the promise has settled.
+    expect(done).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,5 @@
+/** Where the identification link was opened. */
+export enum MeetingWebPlatform {
+  Online = 1,
+  App = 2,
+}

@@ -1,0 +1,192 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '@ionic/angular/standalone';
+import { Subject, of } from 'rxjs';
+import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
+import { LoginContext } from '../../../../appointments/enums/login-context.enum';
+import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
+import { AppointmentTypePopup } from '../../../../appointments/popups/appointment-type-popup/appointment-type-popup.component';
+import { AppointmentsWithoutLoginResult } from '../../../../appointments/records/appointments-without-login-result';
+import { AppointmentManagerService } from '../../../../appointments/services/appointment-manager.service';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { AppointmentsWithoutLoginApiService } from '../../../../appointments/services/appointments-without-login-api.service';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
+import { PHONE_SHELL } from '../../../../core/device/phone-shell';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
+import { AppointmentSchedulingQuickLoginFormComponent, defaultBirthDate } from './appointment-scheduling-quick-login-form.component';
+
+describe('AppointmentSchedulingQuickLoginFormComponent', () => {
+  let fixture: ComponentFixture<AppointmentSchedulingQuickLoginFormComponent>;
+  let form: AppointmentSchedulingQuickLoginFormComponent;
+  let root: HTMLElement;
+  let answers: Subject<ServiceResult<AppointmentsWithoutLoginResult | null>>;
+  let login: ReturnType<typeof vi.fn>;
+  let popovers: { options: Record<string, unknown>; dismiss: () => void }[];
+  let pushed: unknown[];
+  let goToSchedule: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    answers = new Subject();
+    login = vi.fn(() => answers);
+    popovers = [];
+    pushed = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        { provide: AppointmentsWithoutLoginApiService, useValue: { login } },
+        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        { provide: RedirectorService, useValue: { push: async (page: unknown) => pushed.push(page) } },
+        { provide: PHONE_SHELL, useValue: { showKeyboard: async () => undefined } },
+        {
+          provide: DeviceFeaturesService,
+          useValue: { ready: async () => undefined, getPlatform: () => DevicePlatform.Browser, getDeviceId: async () => 'dev-7' },
+        },
+        {
+          provide: PopoverController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              let closed!: () => void;
+              const dismissed = new Promise<object>((resolve) => (closed = () => resolve({})));
+              const popover = { options, dismiss: closed };
+              popovers.push(popover);
+              return { present: async () => undefined, onDidDismiss: () => dismissed };
+            },
+          },
+        },
+      ],
+    });
+    goToSchedule = vi.spyOn(TestBed.inject(AppointmentManagerService), 'goToSchedule').mockReturnValue(of(undefined as void)) as unknown as ReturnType<typeof vi.fn>;
+    fixture = TestBed.createComponent(AppointmentSchedulingQuickLoginFormComponent);
+    form = fixture.componentInstance;
+    root = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+  });
+
+  const idField = () => root.querySelector<HTMLInputElement>('input[type="number"]')!;
+  function typeId(value: string): void {
+    idField().value = value;
+    idField().dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+  }
+  const errors = () => Array.from(root.querySelectorAll('.error-block:not([hidden]) p')).map((p) => p.textContent?.trim());
+  const answer = (result: Partial<AppointmentsWithoutLoginResult>) =>
+    answers.next(new ServiceResult(ServiceResultStatus.Ok, Object.assign(new AppointmentsWithoutLoginResult(), result)));
+
+  it('starts the older flow afresh, keeping the referrer', () => {
+    const state = TestBed.inject(AppointmentStateMachineService);
+    state.LoginContext = LoginContext.AppointmentWithoutLogin;
+    state.LoginReferrer = LoginReferrer.AppointmentSchedulingBeforeButton;
+    form.ngOnInit();
+    expect(state.LoginContext).toBe(LoginContext.Login);
+    expect(state.LoginReferrer).toBe(LoginReferrer.AppointmentSchedulingBeforeButton);
+  });
+
+  it('with both fields empty shows both errors and sends nothing', () => {
+    form.login();
+    fixture.detectChanges();
+    expect(errors()).toEqual(['יש להזין תעודה מזהה', 'יש לבחור תאריך לידה']);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('checks the check digit for an identity card only', () => {
+    typeId('123456789');
+    form.login();
+    fixture.detectChanges();
+    expect(errors()).toContain('מספר תעודת זהות אינו תקין');
+    form.changeIdType();
+    typeId('123456789');
+    fixture.detectChanges();
+    expect(errors()).not.toContain('מספר תעודת זהות אינו תקין');
+    expect(idField().placeholder).toBe('אחר');
+    form.changeIdType();
+    typeId('123456789');
+    fixture.detectChanges();
+    expect(errors()).toContain('מספר תעודת זהות אינו תקין');
+  });
+
+  it('shows a birth date as DD/MM/YYYY and sends it as YYYYMMDD, the number without its leading zero', async () => {
+    typeId('031415920');
+    form.birthdayChanged('1990-3-5T00:00:00');
+    fixture.detectChanges();
+    expect(form.currentDateString).toBe('05/03/1990');
+    form.login();
+    await vi.waitFor(() => expect(login).toHaveBeenCalled());
+    expect(JSON.parse(JSON.stringify(login.mock.calls[0][0]))).toEqual({ id: 31415920, idType: 1, birthDate: '19900305', deviceId: 'dev-7' });
+  });
+
+  it('positions the picker thirty years back on its first opening', () => {
+    form.pickerValue = '2000-01-01';
+    form.openDatePicker();
+    expect(form.pickerValue).toBe(defaultBirthDate());
+    expect(Number(defaultBirthDate().slice(0, 4))).toBe(Number(new Date().getFullYear()) - 30);
+  });
+
+  async function identify(): Promise<void> {
+    typeId('031415920');
+    form.birthdayChanged('1990-03-14');
+    form.login();
+    await vi.waitFor(() => expect(login).toHaveBeenCalled());
+  }
+
+  it('a success opens the limited session: one member, connected and selected, no full login', async () => {
+    await identify();
+    answer({ loginStatus: AppointmentsWithoutLoginStatus.Success, token: 'limited', fullName: 'נועה ברק', userUniqueId: '101', personalDoctors: [{ licenseNumber: 23451 }] });
+    const user = TestBed.inject(ConnectedUserService);
+    await vi.waitFor(() => expect(user.isAppointmentsLoggedIn).toBe(true));
+    expect(user.isLoggedIn).toBe(false);
+    expect(user.loginToken).toBe('limited');
+    expect(user.selectedMember?.firstName).toBe('נועה ברק');
+    expect(user.selectedMember?.personalDoctors).toEqual([{ licenseNumber: 23451 }]);
+    expect(user.familyMembersDetails).toHaveLength(1);
+    expect(user.connectedMemberUniqueId).toBe('101');
+    expect(TestBed.inject(AppointmentStateMachineService).LoginContext).toBe(LoginContext.AppointmentWithoutLogin);
+    expect(popovers).toEqual([]);
+    expect(goToSchedule).not.toHaveBeenCalled();
+  });
+
+  it('after the appointments button opens the type sheet, blurred until it closes', async () => {
+    const state = TestBed.inject(AppointmentStateMachineService);
+    state.LoginReferrer = LoginReferrer.AppointmentSchedulingBeforeButton;
+    await identify();
+    answer({ loginStatus: AppointmentsWithoutLoginStatus.Success, token: 't', userUniqueId: '101' });
+    await vi.waitFor(() => expect(popovers).toHaveLength(1));
+    expect(popovers[0].options).toMatchObject({ component: AppointmentTypePopup, cssClass: 'appointmentTypePopupWithoutLogin', backdropDismiss: false });
+    expect(state.BlurLogin).toBe(true);
+    popovers[0].dismiss();
+    await vi.waitFor(() => expect(state.BlurLogin).toBe(false));
+  });
+
+  it('after a doctor search books that doctor, replacing the page', async () => {
+    const state = TestBed.inject(AppointmentStateMachineService);
+    state.LoginReferrer = LoginReferrer.DoctorSearch;
+    TestBed.inject(AppointmentManagerService).doctorForSchedule = { medicalFieldCode: 9, doctorLicense: 81003, medicalField: 'אורתופדיה', doctorName: 'חיים וולף', branchCode: 1102 };
+    await identify();
+    answer({ loginStatus: AppointmentsWithoutLoginStatus.Success, token: 't', userUniqueId: '101' });
+    await vi.waitFor(() => expect(goToSchedule).toHaveBeenCalledWith(9, 81003, 'אורתופדיה', 'חיים וולף', 1102, false, true));
+  });
+
+  it.each([
+    [AppointmentsWithoutLoginStatus.ClientNotBelong, 'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.'],
+    [AppointmentsWithoutLoginStatus.IncorrectInputs, 'חלק מהפרטים שהוקלדו אינם נכונים.'],
+  ])('status %s shows its message and opens no session', async (status, message) => {
+    await identify();
+    answer({ loginStatus: status });
+    await vi.waitFor(() => expect(popovers).toHaveLength(1));
+    expect(popovers[0].options).toMatchObject({ cssClass: 'errorPopup', backdropDismiss: false });
+    expect(popovers[0].options['componentProps']).toMatchObject({ title: 'שגיאה', content: message, buttonText: 'סגור', showCloseButton: true });
+    expect(TestBed.inject(ConnectedUserService).isAppointmentsLoggedIn).toBe(false);
+    expect(form.appointmentSchedulingQuickLoginForm.controls.id.value).toBe(31415920);
+  });
+
+  it('a transport failure pushes the general error page', async () => {
+    await identify();
+    answers.error(new ServiceResult(ServiceResultStatus.Error, null));
+    await vi.waitFor(() => expect(pushed).toEqual([GeneralErrorPage]));
+  });
+});

@@ -1,0 +1,295 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonButtons, IonDatetime, IonModal, PopoverController } from '@ionic/angular/standalone';
+import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
+import { LoginContext } from '../../../../appointments/enums/login-context.enum';
+import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
+import { AppointmentTypePopup } from '../../../../appointments/popups/appointment-type-popup/appointment-type-popup.component';
+import { AppointmentsWithoutLoginRequest } from '../../../../appointments/records/appointments-without-login-request';
+import { AppointmentsWithoutLoginResult } from '../../../../appointments/records/appointments-without-login-result';
+import { openMessagePopup } from '../../../../appointments/services/appointment-popups';
+import { AppointmentManagerService } from '../../../../appointments/services/appointment-manager.service';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { AppointmentsWithoutLoginApiService } from '../../../../appointments/services/appointments-without-login-api.service';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import {
+  KeyboardScrollDirective,
+  ScrollableContent,
+} from '../../../../shared/directives/keyboard-scroll.directive';
+import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
+import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
+import { FamilyMember } from '../../../home/records/family-member';
+import { IdType } from '../../records/id-type.enum';
+import { idValidators } from '../../login-password/login-form/login-form.component';
+
+export const CLIENT_NOT_BELONG_MESSAGE =
+  'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.';
+export const INCORRECT_INPUTS_MESSAGE = 'חלק מהפרטים שהוקלדו אינם נכונים.';
+
+function two(n: number | string): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Today in Jerusalem, the year lowered by 30, as "YYYY-MM-DD". */
+export function defaultBirthDate(now: Date = new Date()): string {
+  const today = jerusalemClockAt(now);
+  if (!today) {
+    return '';
+  }
+  // 29 February thirty years back does not exist; take the 28th then.
+  const year = today.year - 30;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const day = today.month === 2 && today.day === 29 && !leap ? 28 : today.day;
+  return `${year}-${two(today.month)}-${two(day)}`;
+}
+
+/** Today in Jerusalem as "YYYY-MM-DD": a birth date cannot be later. */
+export function todayIso(now: Date = new Date()): string {
+  const today = jerusalemClockAt(now);
+  return today ? `${today.year}-${two(today.month)}-${two(today.day)}` : '';
+}
+
+/** The member record of the limited session, built from the identification answer. */
+export function limitedSessionMember(answer: AppointmentsWithoutLoginResult): FamilyMember {
+  const member = new FamilyMember();
+  member.userUniqueId = answer.userUniqueId;
+  member.firstName = answer.fullName ?? '';
+  member.lastName = '';
+  member.isAdult = false;
+  member.userImage = '';
+  member.imageUrl = '';
+  member.yearOfBirth = '';
+  member.monthOfBirth = '';
+  member.dayOfBirth = '';
+  member.personalDoctors = Array.isArray(answer.personalDoctors) ? answer.personalDoctors : [];
+  member.menuOptions = [];
+  member.doctorRequests = [];
+  member.digitalPrescriptions = [];
+  member.futureAppointment = [];
+  member.appointments = [];
+  return member;
+}
+
+/** Identity number and birth date; opens the limited session of a booking without a password. */
+@Component({
+  selector: 'ks-appointment-scheduling-quick-login-form',
+  standalone: true,
+  imports: [ReactiveFormsModule, KeyboardScrollDirective, IonModal, IonDatetime, IonButtons, IonButton],
+  templateUrl: './appointment-scheduling-quick-login-form.component.html',
+  styleUrl: './appointment-scheduling-quick-login-form.component.scss',
+})
+export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
+  /** The page's scrolling content, for keeping the fields above the keyboard. */
+  @Input() content?: ScrollableContent | null;
+
+  private readonly api = inject(AppointmentsWithoutLoginApiService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly appointmentStateMachine = inject(AppointmentStateMachineService);
+  private readonly appointmentManager = inject(AppointmentManagerService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  readonly maxDate = todayIso();
+
+  isIdType = true;
+  /** A sign-in was tried: from then on every failing field shows its error. */
+  clicked = false;
+  currentDateString = '';
+  currentDateStringForServer = '';
+  firstDatePickerOpening = true;
+  /** Where the picker stands; the default date until the first opening. */
+  pickerValue = defaultBirthDate();
+  pickerOpen = false;
+  /** The answer of the last successful identification. */
+  loginResult: AppointmentsWithoutLoginResult | null = null;
+  private sending = false;
+
+  readonly appointmentSchedulingQuickLoginForm = new FormGroup({
+    id: new FormControl<number | string | null>(null, idValidators(true)),
+    birthday: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  ngOnInit(): void {
+    this.appointmentStateMachine.initStateMachine();
+  }
+
+  showIdError(): boolean {
+    const id = this.appointmentSchedulingQuickLoginForm.controls.id;
+    return id.invalid && (id.touched || this.clicked);
+  }
+
+  get idEmpty(): boolean {
+    return this.appointmentSchedulingQuickLoginForm.controls.id.hasError('required');
+  }
+
+  showBirthdayError(): boolean {
+    return this.clicked && this.appointmentSchedulingQuickLoginForm.controls.birthday.invalid;
+  }
+
+  changeIdType(): void {
+    this.isIdType = !this.isIdType;
+    const id = this.appointmentSchedulingQuickLoginForm.controls.id;
+    id.setValue(null);
+    id.setValidators(idValidators(this.isIdType));
+    id.updateValueAndValidity();
+    this.appointmentSchedulingQuickLoginForm.updateValueAndValidity();
+  }
+
+  openDatePicker(): void {
+    if (this.firstDatePickerOpening) {
+      this.firstDatePickerOpening = false;
+      this.pickerValue = defaultBirthDate();
+    }
+    this.pickerOpen = true;
+  }
+
+  closeDatePicker(): void {
+    this.pickerOpen = false;
+  }
+
+  /** The picker's chosen value begins with the date as "YYYY-MM-DD". */
+  async chooseDate(datetime: IonDatetime): Promise<void> {
+    // With buttons of its own the picker keeps the wheels' choice until it is confirmed.
+    await datetime.confirm();
+    const value = datetime.value;
+    const text = Array.isArray(value) ? value[0] : value;
+    if (typeof text === 'string' && text !== '') {
+      this.birthdayChanged(text);
+    }
+    this.pickerOpen = false;
+  }
+
+  birthdayChanged(value: string): void {
+    const [year, month, rest] = value.split('-');
+    // The day leads the third part ("05T00:00:00"); only its digits count.
+    const day = /^\d{1,2}/.exec(rest ?? '')?.[0];
+    if (!year || !month || !day) {
+      return;
+    }
+    this.pickerValue = `${year}-${two(month)}-${two(day)}`;
+    this.currentDateString = `${two(day)}/${two(month)}/${year}`;
+    this.currentDateStringForServer = `${year}${two(month)}${two(day)}`;
+    this.appointmentSchedulingQuickLoginForm.controls.birthday.setValue(this.currentDateString);
+  }
+
+  /** A member field, so that the page can run it. */
+  readonly login = (): void => {
+    if (this.appointmentSchedulingQuickLoginForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    void this.send();
+  };
+
+  private async send(): Promise<void> {
+    this.sending = true;
+    await this.loader.show();
+    let deviceId = '';
+    try {
+      deviceId = await this.device.getDeviceId();
+    } catch {
+      deviceId = '';
+    }
+    const { id } = this.appointmentSchedulingQuickLoginForm.getRawValue();
+    const request = new AppointmentsWithoutLoginRequest(
+      Number(id),
+      this.isIdType ? IdType.ID : IdType.Other,
+      this.currentDateStringForServer,
+      deviceId,
+    );
+    this.api.login(request).subscribe({
+      next: (answer) => {
+        this.sending = false;
+        this.loader.hide();
+        if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
+          void this.onAnswer(answer.result);
+        }
+      },
+      error: () => {
+        this.sending = false;
+        this.loader.hide();
+        void this.redirector.push(GeneralErrorPage);
+      },
+    });
+  }
+
+  private async onAnswer(result: AppointmentsWithoutLoginResult): Promise<void> {
+    switch (result.loginStatus) {
+      case AppointmentsWithoutLoginStatus.Success:
+        this.appointmentStateMachine.LoginContext = LoginContext.AppointmentWithoutLogin;
+        this.loginResult = result;
+        this.openSession(result);
+        await this.continueByReferrer();
+        return;
+      case AppointmentsWithoutLoginStatus.ClientNotBelong:
+        await this.showError(CLIENT_NOT_BELONG_MESSAGE);
+        return;
+      case AppointmentsWithoutLoginStatus.IncorrectInputs:
+        await this.showError(INCORRECT_INPUTS_MESSAGE);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The member setters refuse until the flag is set, so the order matters. */
+  private openSession(result: AppointmentsWithoutLoginResult): void {
+    const user = this.connectedUser;
+    user.familyMembersDetails = [limitedSessionMember(result)];
+    user.isAppointmentsLoggedIn = true;
+    user.loginToken = result.token;
+    user.setConnectedMember = result.userUniqueId;
+    user.setSelectedMember = result.userUniqueId;
+  }
+
+  private async continueByReferrer(): Promise<void> {
+    const state = this.appointmentStateMachine;
+    if (state.LoginReferrer === LoginReferrer.AppointmentSchedulingBeforeButton) {
+      state.BlurLogin = true;
+      const popover = await this.popoverCtrl.create({
+        component: AppointmentTypePopup,
+        cssClass: 'appointmentTypePopupWithoutLogin',
+        showBackdrop: true,
+        backdropDismiss: false,
+      });
+      void popover.onDidDismiss().then(() => (state.BlurLogin = false));
+      await popover.present();
+      this.events.publish('ariaHiddenForAccessibility', true);
+      return;
+    }
+    if (state.LoginReferrer === LoginReferrer.DoctorSearch) {
+      const doctor = this.appointmentManager.doctorForSchedule;
+      if (doctor) {
+        this.appointmentManager.goToSchedule(
+          doctor.medicalFieldCode,
+          doctor.doctorLicense,
+          doctor.medicalField,
+          doctor.doctorName,
+          doctor.branchCode,
+          false,
+          true,
+        );
+      }
+    }
+  }
+
+  private showError(content: string): Promise<void> {
+    return openMessagePopup(this.popoverCtrl, this.events, {
+      title: 'שגיאה',
+      content,
+      buttonText: 'סגור',
+      showCloseButton: true,
+    });
+  }
+}

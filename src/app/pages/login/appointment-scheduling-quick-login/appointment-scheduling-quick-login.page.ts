@@ -1,0 +1,60 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
+import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { EventsService } from '../../../core/events/events.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { AppointmentSchedulingQuickLoginFormComponent } from './appointment-scheduling-quick-login-form/appointment-scheduling-quick-login-form.component';
+
+/** Booking without a password: identification by identity number and birth date. */
+@Component({
+  selector: 'appointment-scheduling-quick-login.page',
+  standalone: true,
+  imports: [IonHeader, IonContent, GreenButtonComponent, AppointmentSchedulingQuickLoginFormComponent],
+  templateUrl: './appointment-scheduling-quick-login.page.html',
+  styleUrl: './appointment-scheduling-quick-login.page.scss',
+  host: { class: 'page' },
+})
+export class AppointmentSchedulingQuickLoginPage implements OnInit, OnDestroy {
+  private readonly appointmentStateMachine = inject(AppointmentStateMachineService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly events = inject(EventsService);
+
+  @ViewChild(AppointmentSchedulingQuickLoginFormComponent)
+  form?: AppointmentSchedulingQuickLoginFormComponent;
+
+  /** True while a popup is open over the page: the page is hidden from the screen reader. */
+  ariaHidden = false;
+  private readonly onAriaHidden = (value: unknown) => (this.ariaHidden = value === true);
+
+  get blurQuickLoginScreen(): boolean {
+    return this.appointmentStateMachine.BlurLogin;
+  }
+
+  ngOnInit(): void {
+    this.analytics.page('Appointments Without Login - Appointment Scheduling Quick Login');
+    this.events.subscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+  }
+
+  login(): void {
+    this.analytics.event(AnalyticsCategory.AppointmentsWithoutLogin, 'Login');
+    this.form?.login();
+  }
+
+  back(): void {
+    this.appointmentStateMachine.LoginReferrer = LoginReferrer.Regular;
+    if (this.redirector.canGoBack()) {
+      void this.redirector.pop();
+    } else {
+      void this.redirector.goHomePage();
+    }
+  }
+}

@@ -1,0 +1,219 @@
+import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonHeader, PopoverController } from '@ionic/angular/standalone';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometrics/authenticate-via-finger-print-result';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
+import { AuthenticateViaFingerPrintRequest } from '../records/authenticate-via-finger-print-request';
+import { FingerprintAuthenticationResultStatus as Biometric } from '../records/fingerprint-authentication-result-status.enum';
+import { LoginFormType } from '../records/login-form-type.enum';
+import { LoginStatus } from '../records/login-status.enum';
+import { biometricName } from '../services/biometric-availability';
+import { LoginManager } from '../services/login-manager.service';
+import { LoginRedirector } from '../services/login-redirector.service';
+import { LoginStateService } from '../services/login-state.service';
+
+/** The check starts by itself this long after the page is shown. */
+export const AUTO_START_MS = 2000;
+
+const BIOMETRIC_ERROR_TEXTS: Record<string, string> = {
+  iOS: 'זיהוי ביומטרי אינו תואם',
+  Android: 'טביעת אצבע אינה תואמת',
+};
+
+export const APP_CHANGES_CONTENT =
+  'לקוח יקר, <br />זיהינו שינויים בהתקנת האפליקציה.<br />במידה ותרצה, עליך להגדיר מחדש הזדהות מהירה לאחר כניסתך למערכת.';
+
+/** Sign-in by the phone's biometric check, which releases the key stored at set-up. */
+@Component({
+  selector: 'app-login-fingerprint',
+  standalone: true,
+  imports: [IonHeader, IonContent],
+  templateUrl: './login-fingerprint.page.html',
+  styleUrls: ['../login-pattern/quick-login-page.scss', './login-fingerprint.page.scss'],
+})
+export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
+  private readonly loginState = inject(LoginStateService);
+  private readonly loginManager = inject(LoginManager);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly router = inject(Router);
+
+  readonly firstName: string;
+  readonly platform: string;
+  readonly biometricText: string;
+  readonly biometricErrorText: string;
+  fingerprintError = false;
+
+  private autoStart?: ReturnType<typeof setTimeout>;
+  /** A check or its server sign-in is under way: further taps wait for it. */
+  private busy = false;
+
+  constructor() {
+    this.firstName = this.loginState.userLoginDetails?.firstName ?? '';
+    // Any earlier sign-in is dropped, in both stores, before the phone is asked.
+    this.loginManager.endSession();
+    this.platform = this.device.getPlatformString();
+    this.biometricText = biometricName(this.platform);
+    this.biometricErrorText = BIOMETRIC_ERROR_TEXTS[this.platform] ?? '';
+    this.analytics.page('Login - Fingerprint');
+  }
+
+  ngAfterViewInit(): void {
+    this.autoStart = setTimeout(() => this.login(), AUTO_START_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.autoStart);
+  }
+
+  /** Runs the phone's check, then the server sign-in; one run at a time. */
+  login(): void {
+    // The first run, by tap or by time, replaces the timed one.
+    clearTimeout(this.autoStart);
+    this.autoStart = undefined;
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    const request = new AuthenticateViaFingerPrintRequest();
+    request.token = this.loginState.userLoginDetails?.authenticationHash ?? '';
+    request.disableBackup = true;
+    this.loginState.loadHomePageTwice = true;
+    let signingIn = false;
+    let answered = false;
+    const failed = () => {
+      if (!answered) {
+        answered = true;
+        void this.showAppChangesError();
+      }
+    };
+    this.device
+      .authenticateViaFingerPrint(
+        request,
+        (result) => {
+          answered = true;
+          signingIn = this.onBiometricResult(result);
+        },
+        failed,
+      )
+      .catch(failed)
+      .finally(() => {
+        // A cancel calls no callback: the member may simply try again.
+        if (!signingIn) {
+          this.busy = false;
+        }
+      });
+  }
+
+  /** True when the server is asked next. */
+  private onBiometricResult(result: AuthenticateViaFingerPrintResult): boolean {
+    switch (result.fingerprintAuthenticationResultStatus) {
+      case Biometric.Success:
+      case Biometric.WrongFingerPrint:
+        this.doFingerprintServerAuthentication(result.password ?? '', false);
+        return true;
+      case Biometric.UserLocked:
+        this.doFingerprintServerAuthentication(result.password ?? '', true);
+        return true;
+      case Biometric.NeedToDefineNewFingerPrint:
+        void this.showAppChangesError();
+        return false;
+      default:
+        return false;
+    }
+  }
+
+  doFingerprintServerAuthentication(key: string, lockUser = false): void {
+    this.busy = true;
+    void this.loader.show();
+    this.loginManager.fingerprintLogin(key, lockUser).subscribe({
+      next: (status) => {
+        this.busy = false;
+        this.loader.hide();
+        this.onStatus(status);
+      },
+      error: () => {
+        this.busy = false;
+        this.loader.hide();
+        void this.redirector.pushGeneralErrorPage();
+      },
+    });
+  }
+
+  private onStatus(status: LoginStatus | undefined): void {
+    switch (status) {
+      case LoginStatus.Success:
+        this.analytics.event(AnalyticsCategory.Login, 'Fingerprint Success');
+        this.loginState.quickLogin = true;
+        void this.loginRedirector.getAfterLoginPage();
+        return;
+      case LoginStatus.UserLocked:
+        void this.loginRedirector.getLockedPage();
+        return;
+      case LoginStatus.IncorrectFingerprint:
+        if (this.loginState.mandatoryPasswordLogin) {
+          void this.showMessage(
+            'טעות ב' + this.biometricText,
+            this.biometricErrorText + '<br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
+            () => void this.loginRedirector.getLoginPage(false, true, true),
+          );
+        } else {
+          this.fingerprintError = true;
+        }
+        return;
+      default:
+        // No status (a connection page is shown) or one this page does not handle.
+        return;
+    }
+  }
+
+  /** The phone can no longer release the key: the quick login must be set up again. */
+  showAppChangesError(): Promise<void> {
+    return this.showMessage(this.biometricText, APP_CHANGES_CONTENT, () => {
+      this.loginState.hasToDeleteQuickLogin = true;
+      void this.loginRedirector.getLoginPage(false, false, true);
+    });
+  }
+
+  private async showMessage(
+    title: string,
+    content: string,
+    buttonClick: () => void,
+  ): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: ErrorPopup,
+      componentProps: {
+        title,
+        content,
+        buttonText: 'המשך',
+        buttonClick,
+        showCloseButton: false,
+        showPopupFooter: true,
+      },
+      cssClass: 'errorPopup',
+      backdropDismiss: false,
+      htmlAttributes: { role: 'alertdialog', 'aria-label': title || 'הודעה' },
+    });
+    await popover.present();
+  }
+
+  goToPasswordLogin(kind: 'password' | 'otp'): void {
+    this.loginState.loginFormType =
+      kind === 'password' ? LoginFormType.Password : LoginFormType.Otp;
+    void this.loginRedirector.getLoginPage(false, true, false, true);
+  }
+
+  skip(): void {
+    // On iOS the step is not kept in the address history.
+    void this.router.navigate(['pre-login'], { skipLocationChange: this.platform === 'iOS' });
+  }
+}

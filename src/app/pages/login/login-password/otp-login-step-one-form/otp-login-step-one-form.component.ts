@@ -1,0 +1,150 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { PopoverController } from '@ionic/angular/standalone';
+import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import {
+  KeyboardScrollDirective,
+  ScrollableContent,
+} from '../../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
+import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
+import { IdType } from '../../records/id-type.enum';
+import { OtpCheckStatus } from '../../records/otp-check-status.enum';
+import { OtpUserDetails } from '../../records/otp-user-details';
+import { LoginManager } from '../../services/login-manager.service';
+import { idValidators } from '../login-form/login-form.component';
+import {
+  customerServiceText,
+  phoneMismatchText,
+  showLoginErrorMessage,
+} from '../otp-login-messages';
+
+type Field = 'id' | 'password';
+
+/** Step one of the code login: identity number and mobile number, checked by the server. */
+@Component({
+  selector: 'otp-login-step-one-form',
+  standalone: true,
+  imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
+  templateUrl: './otp-login-step-one-form.component.html',
+  styleUrl: '../login-form/login-form.component.scss',
+})
+export class OtpLoginStepOneFormComponent {
+  @Input() content?: ScrollableContent | null;
+  /** True once the server accepted the details and sent the code. */
+  @Output() onOtpStepOneChange = new EventEmitter<boolean>();
+
+  private readonly loginManager = inject(LoginManager);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly supportPhone = inject(ConfigurationService).SupportPhone;
+
+  isIdType = true;
+  clicked = false;
+  private sending = false;
+
+  readonly otpLoginStepOneForm = new FormGroup({
+    id: new FormControl<number | string | null>(null, idValidators(true)),
+    /** The mobile phone number, as typed. */
+    password: new FormControl<string>('', {
+      nonNullable: true,
+      validators: [Validators.required, MobilePhoneValidator.IsValid, maxTextLength(10)],
+    }),
+  });
+
+  showError(name: Field): boolean {
+    const control = this.otpLoginStepOneForm.controls[name];
+    return control.invalid && (control.touched || this.clicked);
+  }
+
+  hasError(name: Field, key: string): boolean {
+    return this.otpLoginStepOneForm.controls[name].hasError(key);
+  }
+
+  readonly login = (): void => {
+    if (this.otpLoginStepOneForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    const { id, password } = this.otpLoginStepOneForm.getRawValue();
+    const details = new OtpUserDetails(
+      String(Number(id)),
+      String(this.isIdType ? IdType.ID : IdType.Other),
+      password,
+    );
+    void this.loader.show();
+    this.loginManager.checkUserDetails(details).subscribe({
+      next: (status) => {
+        this.sending = false;
+        this.loader.hide();
+        this.onStatus(status);
+      },
+      error: () => {
+        this.sending = false;
+        this.loader.hide();
+        void this.redirector.pushGeneralErrorPage();
+      },
+    });
+  };
+
+  private onStatus(status: OtpCheckStatus | undefined): void {
+    if (status === OtpCheckStatus.Valid) {
+      this.onOtpStepOneChange.emit(true);
+      return;
+    }
+    const text = this.refusalText(status);
+    if (text) {
+      void this.showLoginErrorMessage(text);
+    }
+  }
+
+  private refusalText(status: OtpCheckStatus | undefined): string | undefined {
+    switch (status) {
+      case OtpCheckStatus.GeneralError:
+      case OtpCheckStatus.NotEntitled:
+      case OtpCheckStatus.CellphoneNotExistOrUpdatedRecently:
+      case OtpCheckStatus.CellphoneNotExist:
+        return customerServiceText(this.supportPhone);
+      case OtpCheckStatus.DetailsNotValid:
+        return 'פרטי ההזדהות אינם תקינים';
+      case OtpCheckStatus.CellphoneNotMatchToKestalRecords:
+        return phoneMismatchText(this.supportPhone);
+      case OtpCheckStatus.UserLocked:
+        return 'המשתמש ננעל עקב ניסיונות כניסה שגויים';
+      case OtpCheckStatus.WrongCode:
+        return 'הקוד שהוזן שגוי';
+      case OtpCheckStatus.CodeExpired:
+        return 'פג תוקפו של הקוד';
+      case OtpCheckStatus.UserLockedBecauseTooManySendAgainSMS:
+        return 'המשתמש ננעל עקב מספר רב של שליחות SMS';
+      case OtpCheckStatus.UserLockedBecauseTooManyEntries:
+        return 'המשתמש ננעל עקב מספר רב של כניסות';
+      default:
+        // No status: the connection pages are shown already.
+        return undefined;
+    }
+  }
+
+  changeIdType(): void {
+    this.isIdType = !this.isIdType;
+    const id = this.otpLoginStepOneForm.controls.id;
+    id.setValue(null);
+    id.setValidators(idValidators(this.isIdType));
+    id.updateValueAndValidity();
+    this.otpLoginStepOneForm.updateValueAndValidity();
+    id.markAsUntouched();
+    id.markAsPristine();
+  }
+
+  showLoginErrorMessage(text: string): Promise<void> {
+    return showLoginErrorMessage(this.popoverCtrl, text);
+  }
+}

@@ -1,0 +1,163 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { PopoverController } from '@ionic/angular/standalone';
+import { Subject, of, throwError } from 'rxjs';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { AuthenticationType } from '../../records/authentication-type.enum';
+import { LoginStatus } from '../../records/login-status.enum';
+import { OtpCheckStatus } from '../../records/otp-check-status.enum';
+import { LoginManager } from '../../services/login-manager.service';
+import { LoginRedirector } from '../../services/login-redirector.service';
+import { LoginStateService } from '../../services/login-state.service';
+import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form.component';
+
+describe('OtpLoginStepTwoFormComponent', () => {
+  let fixture: ComponentFixture<OtpLoginStepTwoFormComponent>;
+  let form: OtpLoginStepTwoFormComponent;
+  let root: HTMLElement;
+  let answers: Subject<LoginStatus | undefined>;
+  let manager: {
+    validateOtp: ReturnType<typeof vi.fn>;
+    saveUserLoginDetails: ReturnType<typeof vi.fn>;
+    sendOtpAgain: ReturnType<typeof vi.fn>;
+  };
+  let redirector: { getAfterLoginPage: ReturnType<typeof vi.fn> };
+  let popover: { create: ReturnType<typeof vi.fn> };
+  let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
+  let logger: { warning: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    answers = new Subject();
+    manager = {
+      validateOtp: vi.fn(() => answers),
+      saveUserLoginDetails: vi.fn(() => of(true)),
+      sendOtpAgain: vi.fn(() => of(OtpCheckStatus.Valid)),
+    };
+    redirector = { getAfterLoginPage: vi.fn(async () => undefined) };
+    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
+    logger = { warning: vi.fn(), error: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoginManager, useValue: manager },
+        { provide: LoginRedirector, useValue: redirector },
+        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        { provide: RedirectorService, useValue: pages },
+        { provide: PopoverController, useValue: popover },
+        { provide: ClientLoggerService, useValue: logger },
+        {
+          provide: DeviceFeaturesService,
+          useValue: { ready: async () => undefined, getPlatform: () => DevicePlatform.Browser },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(OtpLoginStepTwoFormComponent);
+    form = fixture.componentInstance;
+    root = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+  });
+
+  const input = () => root.querySelector('input') as HTMLInputElement;
+  const shownLines = () =>
+    [...root.querySelectorAll('.error-line.show.errorMsg')].map((p) => p.textContent!.trim());
+
+  function type(code: string): void {
+    input().value = code;
+    input().dispatchEvent(new Event('input'));
+  }
+
+  function enter(): void {
+    input().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+  }
+
+  it.each([
+    ['', ['יש להזין קוד']],
+    ['1234', ['יש להזין קוד בן 5 ספרות']],
+    ['123456', ['יש להזין קוד בן 5 ספרות']],
+    ['12-45', ['ניתן להקליד ספרות בלבד']],
+  ])('"%s" shows %j and sends nothing', (code, lines) => {
+    type(code);
+    form.login();
+    fixture.detectChanges();
+    expect(shownLines()).toEqual(lines);
+    expect(input().classList).toContain('invalid');
+    expect(manager.validateOtp).not.toHaveBeenCalled();
+  });
+
+  it('a code that starts with 0 is sent as the text typed, from Enter', () => {
+    type('04729');
+    enter();
+    expect(manager.validateOtp).toHaveBeenCalledWith('04729');
+    // The field stays a text field: a numeric one would drop the leading zero.
+    expect(input().type).toBe('text');
+    expect(input().inputMode).toBe('numeric');
+  });
+
+  it('success saves the device as a code login, then runs the chain', () => {
+    const state = TestBed.inject(LoginStateService);
+    type('04729');
+    form.login();
+    answers.next(LoginStatus.Success);
+    expect(state.isLoggedInByOtp).toBe(true);
+    expect(manager.saveUserLoginDetails).toHaveBeenCalledWith(AuthenticationType.Otp, '');
+    expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1);
+    expect(pages.pushGeneralErrorPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer without success', () => of(undefined)],
+    ['a failed save', () => throwError(() => new ServiceResult(ServiceResultStatus.Error, null))],
+  ])('after %s the chain still runs, and a failure is only logged', (_name, save) => {
+    manager.saveUserLoginDetails.mockImplementation(save);
+    type('12345');
+    form.login();
+    answers.next(LoginStatus.Success);
+    expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1);
+    expect(pages.pushGeneralErrorPage).not.toHaveBeenCalled();
+    for (const [record] of logger.warning.mock.calls) {
+      expect(record).not.toContain('12345');
+    }
+  });
+
+  it.each<[LoginStatus, string | RegExp]>([
+    [LoginStatus.IncorrectSmsCode, 'הקוד שהוזן שגוי'],
+    [LoginStatus.SmsCodeExpired, 'פג תוקפו של הקוד'],
+    [LoginStatus.UserLocked, 'המשתמש ננעל עקב ניסיונות כניסה שגויים'],
+    [LoginStatus.ServerError, /^אנא פנה לשירות לקוחות /],
+  ])('status %s shows its refusal and keeps the code', (status, text) => {
+    type('12345');
+    form.login();
+    answers.next(status);
+    expect(popover.create.mock.calls[0][0].componentProps.content).toMatch(text);
+    expect(form.otpLoginStepTwoForm.controls.otp.value).toBe('12345');
+    expect(redirector.getAfterLoginPage).not.toHaveBeenCalled();
+    // The member may try again.
+    form.login();
+    expect(manager.validateOtp).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed check opens the general error page', () => {
+    manager.validateOtp.mockReturnValue(throwError(() => new Error('x')));
+    type('12345');
+    form.login();
+    expect(pages.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[OtpCheckStatus | undefined, string | null]>([
+    [OtpCheckStatus.Valid, null],
+    [OtpCheckStatus.UserLockedBecauseTooManySendAgainSMS, 'המשתמש ננעל עקב מספר רב של שליחות SMS'],
+    [undefined, null],
+  ])('a new code answered %s shows %s', (status, text) => {
+    manager.sendOtpAgain.mockReturnValue(of(status));
+    (root.querySelector('.phoneNumberLinks') as HTMLButtonElement).click();
+    expect(manager.sendOtpAgain).toHaveBeenCalledTimes(1);
+    expect(popover.create.mock.calls.map((c) => c[0].componentProps.content)).toEqual(
+      text ? [text] : [],
+    );
+  });
+});

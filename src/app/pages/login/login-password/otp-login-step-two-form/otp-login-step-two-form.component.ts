@@ -1,0 +1,160 @@
+import { Component, Input, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { PopoverController } from '@ionic/angular/standalone';
+import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import {
+  KeyboardScrollDirective,
+  ScrollableContent,
+} from '../../../../shared/directives/keyboard-scroll.directive';
+import { AuthenticationType } from '../../records/authentication-type.enum';
+import { LoginStatus } from '../../records/login-status.enum';
+import { OtpCheckStatus } from '../../records/otp-check-status.enum';
+import { LoginManager } from '../../services/login-manager.service';
+import { LoginRedirector } from '../../services/login-redirector.service';
+import { LoginStateService } from '../../services/login-state.service';
+import { customerServiceText, showLoginErrorMessage } from '../otp-login-messages';
+import { OtpCodeValidator } from './otp-code.validator';
+
+/** Step two of the code login: the code from the SMS signs the member in. */
+@Component({
+  selector: 'otp-login-step-two-form',
+  standalone: true,
+  imports: [ReactiveFormsModule, KeyboardScrollDirective],
+  templateUrl: './otp-login-step-two-form.component.html',
+  styleUrls: [
+    '../login-form/login-form.component.scss',
+    './otp-login-step-two-form.component.scss',
+  ],
+})
+export class OtpLoginStepTwoFormComponent {
+  @Input() content?: ScrollableContent | null;
+
+  private readonly loginManager = inject(LoginManager);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loginState = inject(LoginStateService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly logger = inject(ClientLoggerService);
+  private readonly supportPhone = inject(ConfigurationService).SupportPhone;
+
+  clicked = false;
+  private sending = false;
+
+  readonly otpLoginStepTwoForm = new FormGroup({
+    otp: new FormControl<string>('', {
+      nonNullable: true,
+      validators: [Validators.required, OtpCodeValidator.IsValid],
+    }),
+  });
+
+  showError(key?: string): boolean {
+    const control = this.otpLoginStepTwoForm.controls.otp;
+    const shown = control.touched || this.clicked;
+    return shown && (key === undefined ? control.invalid : control.hasError(key));
+  }
+
+  readonly login = (): void => {
+    if (this.otpLoginStepTwoForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    void this.loader.show();
+    this.loginManager.validateOtp(this.otpLoginStepTwoForm.controls.otp.value).subscribe({
+      next: (status) => {
+        this.loader.hide();
+        if (status === LoginStatus.Success) {
+          this.signedIn();
+          return;
+        }
+        this.sending = false;
+        this.onRefusal(status);
+      },
+      error: () => {
+        this.sending = false;
+        this.loader.hide();
+        void this.redirector.pushGeneralErrorPage();
+      },
+    });
+  };
+
+  /**
+   * Saves the device's login as a code login, then goes on with the chain whatever the save
+   * answered: the member is signed in, and a failed save costs only the next quick login.
+   */
+  private signedIn(): void {
+    this.loginState.isLoggedInByOtp = true;
+    void this.loader.show();
+    const next = () => {
+      this.loader.hide();
+      void this.loginRedirector.getAfterLoginPage();
+    };
+    this.loginManager.saveUserLoginDetails(AuthenticationType.Otp, '').subscribe({
+      next,
+      error: (failure: unknown) => {
+        const status = (failure as { statusCode?: unknown } | null)?.statusCode;
+        this.logger.warning(
+          'saving the quick-login details after a code login failed, status: ' + String(status),
+          '',
+          'Login',
+        );
+        next();
+      },
+    });
+  }
+
+  private onRefusal(status: LoginStatus | undefined): void {
+    let text: string | undefined;
+    switch (status) {
+      case LoginStatus.ServerError:
+        text = customerServiceText(this.supportPhone);
+        break;
+      case LoginStatus.UserLocked:
+        text = 'המשתמש ננעל עקב ניסיונות כניסה שגויים';
+        break;
+      case LoginStatus.IncorrectSmsCode:
+        text = 'הקוד שהוזן שגוי';
+        break;
+      case LoginStatus.SmsCodeExpired:
+        text = 'פג תוקפו של הקוד';
+        break;
+    }
+    if (text) {
+      void this.showLoginErrorMessage(text);
+    }
+  }
+
+  onEnter(e: Event): void {
+    e.preventDefault();
+    this.login();
+  }
+
+  sendNewCode(): void {
+    void this.loader.show();
+    this.loginManager.sendOtpAgain().subscribe({
+      next: (status) => {
+        this.loader.hide();
+        if (status === OtpCheckStatus.GeneralError) {
+          void this.showLoginErrorMessage(customerServiceText(this.supportPhone));
+        } else if (status === OtpCheckStatus.UserLockedBecauseTooManySendAgainSMS) {
+          void this.showLoginErrorMessage('המשתמש ננעל עקב מספר רב של שליחות SMS');
+        }
+      },
+      error: () => {
+        this.loader.hide();
+        void this.redirector.pushGeneralErrorPage();
+      },
+    });
+  }
+
+  showLoginErrorMessage(text: string): Promise<void> {
+    return showLoginErrorMessage(this.popoverCtrl, text);
+  }
+}

@@ -1,0 +1,134 @@
+import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonHeader, PopoverController } from '@ionic/angular/standalone';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
+import { ConnectedUserService } from '../../../core/session/connected-user.service';
+import { LockPatternComponent } from '../lock-pattern/lock-pattern.component';
+import { LoginFormType } from '../records/login-form-type.enum';
+import { LoginStatus } from '../records/login-status.enum';
+import { LoginManager } from '../services/login-manager.service';
+import { LoginRedirector } from '../services/login-redirector.service';
+import { LoginStateService } from '../services/login-state.service';
+
+/** How long a wrong pattern stays on the grid before it is cleared. */
+export const WRONG_PATTERN_CLEAR_MS = 1000;
+
+/** Sign-in by the pattern stored for this device. */
+@Component({
+  selector: 'app-login-pattern',
+  standalone: true,
+  imports: [IonHeader, IonContent, LockPatternComponent],
+  templateUrl: './login-pattern.page.html',
+  styleUrl: './quick-login-page.scss',
+})
+export class LoginPatternPage implements OnDestroy {
+  private readonly loginState = inject(LoginStateService);
+  private readonly loginManager = inject(LoginManager);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @ViewChild(LockPatternComponent) lockPattern?: LockPatternComponent;
+
+  readonly firstName: string;
+  patternError = false;
+  private clearTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.firstName = this.loginState.userLoginDetails?.firstName ?? '';
+    // A member who draws here is signed out of any earlier session first, in both stores.
+    this.loginManager.endSession();
+    this.analytics.page('Login - Pattern');
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.clearTimer);
+  }
+
+  /** Sends the drawn pattern; drawing waits until the server has answered. */
+  patternLogin(pattern: string): void {
+    void this.loader.show();
+    this.lockPattern?.disablePattern();
+    this.loginManager.patternLogin(pattern).subscribe({
+      next: (status) => {
+        this.analytics.event(AnalyticsCategory.Login, 'Fill Pattern');
+        this.loader.hide();
+        this.lockPattern?.enablePattern();
+        this.onStatus(status, pattern);
+      },
+      error: () => {
+        this.loader.hide();
+        this.lockPattern?.enablePattern();
+        void this.redirector.pushGeneralErrorPage();
+      },
+    });
+  }
+
+  private onStatus(status: LoginStatus | undefined, pattern: string): void {
+    switch (status) {
+      case LoginStatus.Success:
+        this.loginState.loadHomePageTwice = true;
+        this.loginState.quickLogin = true;
+        // Held in memory only, for re-saving an expired quick login after this sign-in.
+        this.connectedUser.authenticationHash = pattern;
+        void this.loginRedirector.getAfterLoginPage();
+        return;
+      case LoginStatus.UserLocked:
+        void this.loginRedirector.getLockedPage();
+        return;
+      case LoginStatus.IncorrectPattern:
+        if (this.loginState.mandatoryPasswordLogin) {
+          void this.showPasswordRequired();
+        } else {
+          this.patternError = true;
+          clearTimeout(this.clearTimer);
+          this.clearTimer = setTimeout(
+            () => this.lockPattern?.resetPattern(),
+            WRONG_PATTERN_CLEAR_MS,
+          );
+        }
+        this.changes.detectChanges();
+        return;
+      default:
+        // No status (a connection page is shown) or one this page does not handle.
+        return;
+    }
+  }
+
+  private async showPasswordRequired(): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: ErrorPopup,
+      componentProps: {
+        title: 'טעות בתבנית',
+        content: 'התבנית שסימנת שגויה <br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
+        buttonText: 'המשך',
+        buttonClick: () => void this.loginRedirector.getLoginPage(false, true, true),
+        showCloseButton: false,
+        showPopupFooter: true,
+      },
+      cssClass: 'errorPopup',
+      backdropDismiss: false,
+      htmlAttributes: { role: 'alertdialog', 'aria-label': 'טעות בתבנית' },
+    });
+    await popover.present();
+  }
+
+  goToPasswordLogin(kind: 'password' | 'otp'): void {
+    this.loginState.loginFormType =
+      kind === 'password' ? LoginFormType.Password : LoginFormType.Otp;
+    void this.loginRedirector.getLoginPage(false, true, false, true);
+  }
+
+  skip(): void {
+    void this.router.navigate(['pre-login']);
+  }
+}
