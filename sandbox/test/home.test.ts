@@ -47,22 +47,37 @@ describe('home page endpoints', () => {
       imageUrl: 'QUJD',
     });
     assert.equal(res.statusCode, 403);
-    assert.equal(world.families.flatMap((f) => f.members).find((m) => m.userUniqueId === '101')?.imageUrl, null);
+    assert.equal(
+      world.families.flatMap((f) => f.members).find((m) => m.userUniqueId === '101')?.imageUrl,
+      null,
+    );
   });
 
   test('a picture is kept for a member of the family and removed again', async () => {
     const { get, post } = await signedIn('picture', '301');
-    const edit = await post('ProfileImage/EditUserImage', { clientUniqueId: 302, imageUrl: 'QUJD' });
+    const edit = await post('ProfileImage/EditUserImage', {
+      clientUniqueId: 302,
+      imageUrl: 'QUJD',
+    });
     assert.equal(edit.statusCode, 200);
     assert.equal(edit.json().parentUniqueId, '301');
     const family = (await get('HomePage/familyMember/false')).json() as Record<string, unknown>[];
     assert.equal(family[1]?.['imageUrl'], 'QUJD');
-    assert.equal((await post('ProfileImage/EditUserImage', { clientUniqueId: 302, imageUrl: '<x>' })).statusCode, 400);
+    assert.equal(
+      (await post('ProfileImage/EditUserImage', { clientUniqueId: 302, imageUrl: '<x>' }))
+        .statusCode,
+      400,
+    );
     await post('ProfileImage/RemoveUserImage', { clientUniqueId: 302, imageUrl: 'QUJD' });
-    assert.equal(((await get('HomePage/familyMember/false')).json() as Record<string, unknown>[])[1]?.['imageUrl'], null);
+    assert.equal(
+      ((await get('HomePage/familyMember/false')).json() as Record<string, unknown>[])[1]?.[
+        'imageUrl'
+      ],
+      null,
+    );
   });
 
-  test('the birthday greeting names today\'s members until it is marked as shown', async () => {
+  test("the birthday greeting names today's members until it is marked as shown", async () => {
     const { get, post } = await signedIn('birthday', '301');
     const first = (await get('HomePage/checkUsersHaveBirthDay')).json();
     assert.deepEqual(first.msgBirthDay.listUsersHaveBirthDay, ['303']);
@@ -70,19 +85,24 @@ describe('home page endpoints', () => {
     assert.equal((await get('HomePage/checkUsersHaveBirthDay')).json(), null);
   });
 
-  test('details carry the women\'s doctor entry, lab results and unread answers', async () => {
+  test("details carry the women's doctor entry, lab results and unread answers", async () => {
     const { get } = await signedIn('details', '301');
-    const details = (await get('HomePage/allDetailsOfFamilyMembers')).json() as Record<string, unknown>[];
+    const details = (await get('HomePage/allDetailsOfFamilyMembers')).json() as Record<
+      string,
+      unknown
+    >[];
     const mine = details[0]!;
     assert.equal(mine['newLabResults'], 3);
     assert.deepEqual(
-      (mine['correspondenceDoctorDetails'] as { doctorType: unknown }[]).map((d) => String(d.doctorType)),
+      (mine['correspondenceDoctorDetails'] as { doctorType: unknown }[]).map((d) =>
+        String(d.doctorType),
+      ),
       ['1', '2'],
     );
     assert.equal((mine['doctorRequests'] as { status: number }[])[0]?.status, 4);
   });
 
-  test('the women\'s-doctor notice entry is recorded per member', async () => {
+  test("the women's-doctor notice entry is recorded per member", async () => {
     const { post } = await signedIn('female', '101');
     assert.equal((await post('DoctorRequests/getFemaleDoctorPopupEntry', 'x')).json(), false);
     await post('DoctorRequests/insertFemaleDoctorPopupEntry', 'נועה');

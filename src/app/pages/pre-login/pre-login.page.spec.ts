@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
+import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
@@ -16,7 +18,7 @@ import { LoginStateService } from '../login/services/login-state.service';
 import { PreLoginPage } from './pre-login.page';
 
 describe('PreLoginPage', () => {
-  let router: { navigate: ReturnType<typeof vi.fn> };
+  let router: { navigate: ReturnType<typeof vi.fn>; events: typeof NEVER };
   let emergencyApi: { getEmergancyServiceType: ReturnType<typeof vi.fn> };
   let config: { getGeneralConfigurations: ReturnType<typeof vi.fn> };
 
@@ -28,6 +30,7 @@ describe('PreLoginPage', () => {
         { provide: EmergencyOnlineDoctorApiService, useValue: emergencyApi },
         { provide: GeneralConfigurationApiService, useValue: config },
         { provide: LoginRedirector, useValue: { getLoginPage: vi.fn() } },
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ calls: [] }) },
       ],
     });
     const fixture = TestBed.createComponent(PreLoginPage);
@@ -36,7 +39,8 @@ describe('PreLoginPage', () => {
   }
 
   beforeEach(() => {
-    router = { navigate: vi.fn(async () => true) };
+    // The side menu's navigation services listen to the router's events.
+    router = { navigate: vi.fn(async () => true), events: NEVER };
     emergencyApi = { getEmergancyServiceType: vi.fn() };
     config = {
       getGeneralConfigurations: vi.fn(() => of(new ServiceResult(ServiceResultStatus.Ok, null))),

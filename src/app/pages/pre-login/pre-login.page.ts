@@ -15,6 +15,8 @@ import { LoggerService } from '../../core/logging/logger.service';
 import { EmergencyEntryIcon } from '../../search-services/search-emergency-and-online-doctor/records/emergency-entry-icon.enum';
 import { EmergencyOnlineDoctorApiService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor-api.service';
 import { EmergencyOnlineDoctorService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor.service';
+import { MainMenuButtonsComponent } from '../../shared/components/main-menu-buttons/main-menu-buttons.component';
+import { MenuSideComponent } from '../../shared/components/menu-side/menu-side.component';
 import { HomePageMode } from '../home/records/home-page-mode.enum';
 import { GeneralConfigurationApiService } from '../home/services/general-configuration-api.service';
 import { LoginFormType } from '../login/records/login-form-type.enum';
@@ -25,7 +27,7 @@ import { LoginStateService } from '../login/services/login-state.service';
 @Component({
   selector: 'ks-pre-login',
   standalone: true,
-  imports: [IonContent],
+  imports: [IonContent, MenuSideComponent, MainMenuButtonsComponent],
   templateUrl: './pre-login.page.html',
   styleUrl: './pre-login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -76,8 +76,6 @@ export class FamilyMember {
   generalNotifications: GeneralNotification[] | null = null;
 
   static nested = {
-    personalDoctors: [PersonalDoctor],
-    futureAppointment: [FutureAppointment],
     personalDoctorRequest: RequestDoctor,
     doctorRequests: [DoctorRequest],
     correspondenceDoctorDetails: [CorrespondenceDoctor],
@@ -85,7 +83,9 @@ export class FamilyMember {
 }
 
 /** The member's personal doctors, or null while they are not known. */
-export function personalDoctorsOf(member: FamilyMember | null | undefined): PersonalDoctor[] | null {
+export function personalDoctorsOf(
+  member: FamilyMember | null | undefined,
+): PersonalDoctor[] | null {
   const list = member?.personalDoctors;
   return Array.isArray(list) ? (list as PersonalDoctor[]) : null;
 }

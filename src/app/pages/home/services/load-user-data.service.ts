@@ -229,8 +229,7 @@ export class LoadUserDataService {
         const source = entry as unknown as Record<string, unknown>;
         member.correspondenceDoctorDetails = entry.correspondenceDoctorDetails;
         const personal = correspondenceDoctorOfType(entry.correspondenceDoctorDetails, '1') as
-          | Record<string, unknown>
-          | undefined;
+          Record<string, unknown> | undefined;
         if (personal) {
           PERSONAL_DOCTOR_FIELDS.forEach((f) => (target[f] = personal[f]));
           target['oneOfMembersHasRequests'] = personal['hasRequests'];

@@ -12,7 +12,9 @@ export class MailingAgreementsApiService extends ApiServiceBase {
     return this.get(recordMapper(MailingAgreement), 'MailingAgreements', 'checkForMailingPopUp');
   }
 
-  saveAgreementAndMail(agreement: MailingAgreement): Observable<ServiceResult<MailingAgreement | null>> {
+  saveAgreementAndMail(
+    agreement: MailingAgreement,
+  ): Observable<ServiceResult<MailingAgreement | null>> {
     return this.post(
       recordMapper(MailingAgreement),
       agreement,

@@ -1,0 +1,215 @@
+// The signed-in home page: the family, the selected member's personal doctors and next
+// appointment, every member's details, the birthday greeting, family pictures, and the lookups
+// that the main menu's and the personal-doctor cube's roads into a doctor request make.
+// Member-specific answers are for the member the session holds as selected.
+
+import type { Feature } from '../api';
+import { familyMemberView, findMember } from '../accounts';
+import { answer, badRequest } from '../answers';
+import type { MemberFixture } from '../fixtures/members';
+import { homeFixtures, type MemberHomeFixture } from '../fixtures/home';
+import { sameId } from '../ids';
+import type { Session } from '../session';
+import type { World } from '../world';
+
+/** Largest picture accepted, in base64 characters (about 1.5 MB of JPEG). */
+const MAX_PICTURE = 2_000_000;
+
+function homeData(world: World): Record<string, MemberHomeFixture> {
+  return world.state(
+    'home',
+    () => structuredClone(homeFixtures) as Record<string, MemberHomeFixture>,
+  );
+}
+
+function dataOf(world: World, memberId: string): MemberHomeFixture {
+  return (homeData(world)[memberId] ??= {});
+}
+
+function familyOf(world: World, session: Session): MemberFixture[] {
+  return session.memberIds
+    .map((id) => findMember(world, id)?.member)
+    .filter((m): m is MemberFixture => m !== undefined);
+}
+
+/** 403: a member outside the session's family. */
+function assertOwnMember(session: Session, id: unknown): string {
+  const found = session.memberIds.find((m) => sameId(m, id));
+  if (found === undefined) throw answer(403, { message: 'אין הרשאה לבן משפחה זה' });
+  return found;
+}
+
+function todayInJerusalem(): { month: number; day: number; text: string } {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Jerusalem',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    month: part('month'),
+    day: part('day'),
+    text: `${pad(part('day'))}.${pad(part('month'))}.${part('year')}`,
+  };
+}
+
+function detailsOf(world: World, member: MemberFixture) {
+  const data = dataOf(world, member.userUniqueId);
+  return {
+    userUniqueId: member.userUniqueId,
+    correspondenceDoctorDetails: structuredClone(data.correspondenceDoctors ?? []),
+    unreadProfessionalRequestsCount: data.unreadProfessionalRequestsCount ?? 0,
+    hasPermanentMedications: data.hasPermanentMedications ?? false,
+    isDiabetes: false,
+    personalDoctorRequest:
+      data.correspondenceDoctors?.find((d) => String(d.doctorType) === '1')
+        ?.personalDoctorRequest ?? null,
+    medicalRecommendations: { userMsg: structuredClone(data.medicalRecommendations ?? []) },
+    doctorRequests: structuredClone(data.doctorRequests ?? []),
+    digitalPrescriptions: structuredClone(data.digitalPrescriptions ?? []),
+    appointments: structuredClone(data.notifiedAppointments ?? []),
+    newLabResults: data.newLabResults ?? 0,
+    generalNotifications: structuredClone(data.generalNotifications ?? []),
+    ruzerQuarterlyEndDate: '31.03',
+    nonRuzerQuarterlyEndDate: '31.03',
+    ruzerNextQuarterlyStartDate: '01.04',
+    nonRuzerNextQuarterlyStartDate: '01.04',
+    doctorUnavailableMessage: '',
+    numberOfDaysDoctorUnvailable: 0,
+  };
+}
+
+export const home: Feature = ({ mobile }) => {
+  mobile.get<{ flag: string }>('HomePage/familyMember/:flag', ({ world, session, params }) => {
+    if (params.flag !== 'true' && params.flag !== 'false')
+      throw badRequest('familyMember: the flag is "true" or "false"');
+    return familyOf(world, session).map((member) => ({
+      ...familyMemberView(member),
+      isParticipateInPilotHomeDeliveryMedicines:
+        dataOf(world, member.userUniqueId).isParticipateInPilotHomeDeliveryMedicines ?? false,
+      personalDoctors: null,
+      futureAppointment: null,
+    }));
+  });
+
+  mobile.get('HomePage/personalDoctors', ({ world, session }) =>
+    structuredClone(dataOf(world, session.selectedMemberId).personalDoctors ?? []),
+  );
+
+  mobile.get('HomePageAppointments/GetPersonalDoctorsAppointments', ({ world, session }) =>
+    structuredClone(dataOf(world, session.selectedMemberId).appointments ?? []),
+  );
+
+  mobile.get('HomePage/allDetailsOfFamilyMembers', ({ world, session }) =>
+    familyOf(world, session).map((member) => detailsOf(world, member)),
+  );
+
+  mobile.get('HomePage/checkUsersHaveBirthDay', ({ world, session }) => {
+    const today = todayInJerusalem();
+    const shown = world.state('birthdayShown', () => new Map<string, string>());
+    if (shown.get(session.familyId) === today.text) return null;
+    const celebrating = familyOf(world, session).filter(
+      (m) => Number(m.monthOfBirth) === today.month && Number(m.dayOfBirth) === today.day,
+    );
+    if (celebrating.length === 0) return null;
+    return {
+      msgBirthDay: {
+        name: 'מזל טוב ' + celebrating.map((m) => m.firstName).join(' ו'),
+        kestal: 'מכל משפחת Kestal',
+        message: 'יום הולדת שמח!',
+        date: today.text,
+        listUsersHaveBirthDay: celebrating.map((m) => m.userUniqueId),
+      },
+    };
+  });
+
+  mobile.post('HomePage/markUserAsShownBirthday', ({ world, session }) => {
+    world
+      .state('birthdayShown', () => new Map<string, string>())
+      .set(session.familyId, todayInJerusalem().text);
+    return true;
+  });
+
+  mobile.get<{ messageId: string }>(
+    'HomePage/ReadNotification/:messageId',
+    ({ world, session, params }) => {
+      for (const id of session.memberIds) {
+        const data = dataOf(world, id);
+        data.generalNotifications = (data.generalNotifications ?? []).filter(
+          (n) => !sameId(n.messageId, params.messageId),
+        );
+      }
+      return true;
+    },
+  );
+
+  // Pictures: the parent is the one who signed in, whatever the body says.
+  const picture =
+    (remove: boolean) =>
+    ({ world, session, body }: { world: World; session: Session; body: unknown }) => {
+      const b = (body ?? {}) as Record<string, unknown>;
+      const id = assertOwnMember(session, b['clientUniqueId']);
+      const member = findMember(world, id)?.member;
+      if (!member) throw answer(403, { message: 'אין הרשאה לבן משפחה זה' });
+      if (remove) {
+        member.imageUrl = null;
+      } else {
+        const image = b['imageUrl'];
+        if (
+          typeof image !== 'string' ||
+          image === '' ||
+          image.length > MAX_PICTURE ||
+          !/^[A-Za-z0-9+/=]+$/.test(image)
+        )
+          throw badRequest('התמונה אינה תקינה');
+        member.imageUrl = image;
+      }
+      return { parentUniqueId: session.memberId, clientUniqueId: id, imageUrl: member.imageUrl };
+    };
+  mobile.post('ProfileImage/EditUserImage', picture(false), { auth: 'full' });
+  mobile.post('ProfileImage/RemoveUserImage', picture(true), { auth: 'full' });
+
+  // The lookups of the roads into a new request to a doctor.
+  mobile.get('PersonalDetails/GetUserSmsMailAndAgreements', ({ world, session }) => {
+    const member = findMember(world, session.selectedMemberId)?.member;
+    const signedIn = findMember(world, session.memberId)?.member;
+    const phone = member?.cellPhone ?? signedIn?.cellPhone ?? '';
+    return {
+      mailAddress: member?.email ?? signedIn?.email ?? '',
+      smsNum: phone ? phone.slice(0, 3) + '-' + phone.slice(3) : '',
+      isAgreeToGetMail: true,
+      isAgreeToGetSms: true,
+    };
+  });
+
+  mobile.get<{ code: string }>('DoctorRequests/doctorsList/:code', ({ world, session }) =>
+    structuredClone(dataOf(world, session.selectedMemberId).renewalDoctors ?? []),
+  );
+
+  mobile.get('DoctorRequests/medicinesList', ({ world, session }) =>
+    (dataOf(world, session.selectedMemberId).permanentMedicines ?? []).map((name, i) => ({
+      medicineKey: `${session.selectedMemberId}-${i + 1}`,
+      medicineCode: 1000 + i,
+      medicineName: name,
+      medicineAmount: 1,
+      selectedMedicine: false,
+    })),
+  );
+
+  mobile.post('DoctorRequests/getFemaleDoctorPopupEntry', ({ world, session }) =>
+    world.state('femaleDoctorPopup', () => new Set<string>()).has(session.selectedMemberId),
+  );
+
+  mobile.post('DoctorRequests/insertFemaleDoctorPopupEntry', ({ world, session }) => {
+    world.state('femaleDoctorPopup', () => new Set<string>()).add(session.selectedMemberId);
+    return true;
+  });
+
+  mobile.post('DoctorRequests/LogErrors', () => true);
+
+  // What the main menu asks before its refunds and complementary-medicine roads.
+  mobile.get('Refunds/Status', () => ({ hasDirectDebit: true, hasOpenRequests: false }));
+  mobile.get('Obligations/DoesUserHasValidDirectDebit', () => true);
+};

@@ -1,0 +1,144 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { EventsService } from '../../../../core/events/events.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { RequestStatus } from '../../doctor-requests/records/request-status.enum';
+import { FamilyMember } from '../../records/family-member';
+import { DoctorRequestRoadsService } from '../../services/doctor-request-roads.service';
+import { homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { PersonalDoctorCubeComponent } from './personal-doctor-cube.component';
+
+function doctor(extra: Partial<PersonalDoctor> = {}): PersonalDoctor {
+  return Object.assign(new PersonalDoctor('רחל', 'אמיר', 'ד"ר'), { isShowInVarod: true }, extra);
+}
+
+describe('PersonalDoctorCubeComponent', () => {
+  let fixture: ComponentFixture<PersonalDoctorCubeComponent>;
+  let cube: PersonalDoctorCubeComponent;
+  let user: ConnectedUserService;
+  let events: EventsService;
+  let dana: FamilyMember;
+
+  beforeEach(() => {
+    ({ user } = homeTestBed([
+      {
+        provide: DoctorRequestRoadsService,
+        useValue: { showCubeRequests: vi.fn(), hasPersonlaDoctor: () => true },
+      },
+    ]));
+    dana = member('1', 'דנה', { personalDoctors: [doctor()], futureAppointment: [] });
+    signIn(user, [dana]);
+    events = TestBed.inject(EventsService);
+    fixture = TestBed.createComponent(PersonalDoctorCubeComponent);
+    cube = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  const text = () =>
+    ((fixture.nativeElement as HTMLElement).textContent ?? '').replace(/\s+/g, ' ').trim();
+
+  function details(extra: Partial<FamilyMember>, loading: unknown = false): void {
+    Object.assign(dana, extra);
+    events.publish('getFamilyMemberDetails', dana, loading);
+    fixture.detectChanges();
+  }
+
+  it('names the member and the doctor, and hides itself without a doctor', () => {
+    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    fixture.detectChanges();
+    expect(text()).toContain('הרופא האישי של דנה');
+    expect(text()).toContain('ד"ר רחל אמיר');
+    events.publish('getPerosnalDoctor', null, null);
+    fixture.detectChanges();
+    expect(text()).toBe('');
+  });
+
+  it('shows the loading images until the first details, and never again', () => {
+    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('img.loading')).toHaveLength(2);
+    details({}, false);
+    details({}, true);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('img.loading')).toHaveLength(0);
+  });
+
+  it.each<[string, Partial<FamilyMember>, string]>([
+    [
+      'a video appointment',
+      {
+        futureAppointment: [{ appointmentDate: '2030-01-01T09:30:00', isVirtualAppointment: true }],
+        personalDoctors: [doctor(), doctor()],
+      },
+      'תור וידאו',
+    ],
+    [
+      'a phone appointment',
+      {
+        futureAppointment: [
+          { appointmentDate: '2030-01-01T09:30:00', isTelephoneAppointment: true },
+        ],
+      },
+      'תור טלפוני',
+    ],
+    [
+      'a clinic appointment',
+      { futureAppointment: [{ appointmentDate: '2030-01-01T09:30:00' }] },
+      'התור שקבעת 01.01.30 09:30',
+    ],
+    ['one bookable doctor', {}, 'הזמן תור'],
+    [
+      'several doctors',
+      { personalDoctors: [doctor(), doctor({ isShowInVarod: false })] },
+      'הזמן תור',
+    ],
+  ])('with %s the appointment half offers it', (_n, extra, expected) => {
+    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    details(extra);
+    expect(text()).toContain(expected);
+  });
+
+  it('one doctor not bookable in the app is called: blanks and the first hyphen go', () => {
+    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    details({ personalDoctors: [doctor({ isShowInVarod: false, phone: '03 - 555-1234' })] });
+    const link = (fixture.nativeElement as HTMLElement).querySelector('a.halfButton');
+    expect(link?.getAttribute('href')).toBe('tel:03555-1234');
+    details({ personalDoctors: [doctor({ isShowInVarod: false, phone: '' })] });
+    expect((fixture.nativeElement as HTMLElement).querySelector('a.halfButton')).toBeNull();
+  });
+
+  it('counts the answered requests not yet seen, and follows a member without any', () => {
+    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    const answered = { status: RequestStatus.handledAndUnviewed } as never;
+    details({
+      canReferToPersonalDoctor: true,
+      doctorRequests: [answered, answered, { status: 1 } as never],
+    });
+    const requests = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.requestsHalf .action')?.textContent;
+    expect(requests()).toBe('פניות (2)');
+    details({ doctorRequests: [] });
+    expect(requests()).toBe('פניות');
+    details({
+      canReferToPersonalDoctor: false,
+      canSendRuzerRequest: false,
+      oneOfMembersHasRequests: false,
+    });
+    expect(text()).not.toContain('פניות');
+  });
+
+  it('a tap on the next appointment opens its details', async () => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    details({ futureAppointment: [{ appointmentDate: '2030-01-01T09:30:00', doctorName: 'x' }] });
+    await cube.showAppointmentDetails();
+    expect(navigate).toHaveBeenCalledWith(['home/appointments-new/appointment-details'], {
+      queryParams: {
+        appointmentDetails: JSON.stringify({
+          appointmentDate: '2030-01-01T09:30:00',
+          doctorName: 'x',
+        }),
+        typeScreen: 2,
+      },
+    });
+  });
+});

@@ -1,0 +1,51 @@
+import { Component, Input, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { EventsService } from '../../../../core/events/events.service';
+
+/** The medicine home-delivery partner's popover; the partner's road joins in a later build. */
+@Component({
+  selector: 'app-home-delivery-popup',
+  standalone: true,
+  template: `
+    <div class="homeDelivery" role="alertdialog" aria-labelledby="homeDeliveryTitle">
+      <h2 id="homeDeliveryTitle">תרופות עד הבית</h2>
+      <p>השירות יהיה זמין בקרוב.</p>
+      <button type="button" (click)="closePopup()">סגור</button>
+    </div>
+  `,
+  styles: `
+    .homeDelivery {
+      direction: rtl;
+      text-align: center;
+      padding: 20px;
+      background: #ffffff;
+      color: #1a1a1a;
+    }
+    h2 {
+      margin: 0 0 8px;
+      font-size: 1.2rem;
+      color: #0d3b66;
+    }
+    button {
+      min-height: 44px;
+      padding: 8px 28px;
+      border: none;
+      border-radius: 22px;
+      background: #2e7d32;
+      color: #ffffff;
+      font-weight: 700;
+    }
+  `,
+})
+export class HomeDeliveryPopup {
+  /** The entry point, for the partner's statistics (for example "Main Menu"). */
+  @Input() cameFrom = '';
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  closePopup(): Promise<boolean> {
+    this.events.publish('ariaHiddenForAccessibility', false);
+    return this.popoverCtrl.dismiss().catch(() => false);
+  }
+}

@@ -1,0 +1,5 @@
+/** A doctor a request may be addressed to. */
+export class RequestDoctor {
+  doctorName = '';
+  doctorType: number | string = '';
+}

@@ -1,0 +1,281 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { Observable, Subject, of } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { EventsService } from '../../../core/events/events.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { ConnectedUserService } from '../../../core/session/connected-user.service';
+import { LoginStateService } from '../../login/services/login-state.service';
+import { DoctorRequestApiService } from '../doctor-requests/services/doctor-request-api.service';
+import { HappyBirthdayMessagePopup } from '../popups/happy-birthday-message/happy-birthday-message.popup';
+import { WomenCorrespondenceNotificationPopup } from '../popups/women-correspondence-notification/women-correspondence-notification.popup';
+import { FamilyMember } from '../records/family-member';
+import { HomePageMode } from '../records/home-page-mode.enum';
+import { GeneralConfigurationApiService } from '../services/general-configuration-api.service';
+import { HomePopupsService } from '../services/home-popups.service';
+import { LoadUserDataService } from '../services/load-user-data.service';
+import { homeTestBed, member, signIn } from '../testing/home-test-bed';
+import { HomePage } from './home.page';
+
+const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
+
+describe('HomePage', () => {
+  let user: ConnectedUserService;
+  let calls: string[];
+  let published: [string, ...unknown[]][];
+  let family: FamilyMember[];
+  let doctors: unknown;
+  let details: Subject<FamilyMember[] | undefined> | null;
+  let birthday: unknown;
+  let config: Record<string, unknown> | null;
+  let entryAnswer: unknown;
+  let opened: unknown[];
+  let url: string;
+  let loadUserData: Record<string, ReturnType<typeof vi.fn>>;
+  let doctorApi: Record<string, ReturnType<typeof vi.fn>>;
+
+  function record<T>(name: string, value: () => Observable<T>): () => Observable<T> {
+    return () => {
+      calls.push(name);
+      return value();
+    };
+  }
+
+  beforeEach(() => {
+    calls = [];
+    published = [];
+    opened = [];
+    url = '/home';
+    doctors = [{ firstName: 'רחל', title: 'ד"ר', lastName: 'אמיר' }];
+    details = null;
+    birthday = null;
+    config = null;
+    entryAnswer = false;
+    const dana = member('1', 'דנה', { isAdult: true, gender: 1 });
+    family = [dana, member('2', 'יואב')];
+    loadUserData = {
+      fillFamilyMembers: vi.fn(record('family', () => of(family))),
+      getPersonalDoctors: vi.fn(
+        record('doctors', () => {
+          const selected = user.selectedMember;
+          if (selected && Array.isArray(doctors)) {
+            selected.personalDoctors = doctors as unknown[];
+          }
+          return of(doctors as never);
+        }),
+      ),
+      getAppointmentPersonalDoctor: vi.fn(record('appointment', () => of([]))),
+      getAllDetailsOfFamilyMembers: vi.fn(
+        record('details', () => (details ? details.asObservable() : of(family))),
+      ),
+      checkUsersHaveBirthDay: vi.fn(record('birthday', () => of(birthday as never))),
+    };
+    doctorApi = {
+      getFemaleDoctorPopupEntry: vi.fn(() => ok(entryAnswer)),
+      insertFemaleDoctorPopupEntry: vi.fn(record('insertEntry', () => ok(true))),
+    };
+    ({ user } = homeTestBed(
+      [
+        { provide: LoadUserDataService, useValue: loadUserData },
+        { provide: DoctorRequestApiService, useValue: doctorApi },
+        {
+          provide: GeneralConfigurationApiService,
+          useValue: { getGeneralConfigurations: () => ok(config) },
+        },
+        {
+          provide: HomePopupsService,
+          useValue: {
+            open: vi.fn(async (component: unknown) => {
+              opened.push(component);
+              return { onDidDismiss: async () => ({}) };
+            }),
+          },
+        },
+      ],
+      { calls: [] },
+      () =>
+        TestBed.overrideComponent(HomePage, {
+          set: { imports: [IonContent], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+        }),
+    ));
+    signIn(user, family);
+    const events = TestBed.inject(EventsService);
+    const publish = events.publish.bind(events);
+    vi.spyOn(events, 'publish').mockImplementation((topic, ...args) => {
+      published.push([topic, ...args]);
+      publish(topic, ...args);
+    });
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'url', 'get').mockImplementation(() => url);
+  });
+
+  async function open(): Promise<HomePage> {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await settle();
+    return fixture.componentInstance;
+  }
+
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const topics = () => published.map(([t]) => t).filter((t) => t !== 'ariaHiddenForAccessibility');
+
+  it('loads family, doctors, appointment and details in that order, then builds the notifications', async () => {
+    const page = await open();
+    expect(calls).toEqual(['family', 'doctors', 'appointment', 'details', 'birthday']);
+    expect(topics()).toEqual([
+      'showHomeDeliveryMedicines',
+      'getMainFamilyMember',
+      'getPerosnalDoctor',
+      'showHomeDeliveryMedicines',
+      'showRenewPrescription',
+      'showProfessionalDoctorIcon',
+      'updateNewLabResultsCount',
+      'showNotificationsList',
+      'getFamilyMemberDetails',
+    ]);
+    expect(page.homePageMode).toBe(HomePageMode.afterLogin);
+    expect(page.hidePersonalDoctorCube).toBe(false);
+    expect(page.mainUniqId).toBe('1');
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a failed request', undefined],
+  ])(
+    'without personal doctors (%s) it hides the cube and asks for no appointment',
+    async (_n, answer) => {
+      doctors = answer;
+      const page = await open();
+      expect(calls).toEqual(['family', 'doctors', 'details', 'birthday']);
+      expect(page.homePageMode).toBe(HomePageMode.noPersonalDoctor);
+      expect(page.hidePersonalDoctorCube).toBe(true);
+      expect(topics()).not.toContain('getPerosnalDoctor');
+    },
+  );
+
+  it('runs one load sequence at a time; triggers meanwhile run it once more afterwards', async () => {
+    details = new Subject();
+    await open();
+    const events = TestBed.inject(EventsService);
+    events.publish('closeRequestCanceledSuccessfully', true);
+    events.publish('closeRequestCanceledSuccessfully', true);
+    expect(calls.filter((c) => c === 'family')).toHaveLength(1);
+    const first = details;
+    details = null;
+    first.next(family);
+    first.complete();
+    await settle();
+    await settle();
+    expect(calls.filter((c) => c === 'family')).toHaveLength(2);
+  });
+
+  it('opens the birthday greeting at most once per sign-in', async () => {
+    birthday = { msgBirthDay: { name: 'מזל טוב', listUsersHaveBirthDay: ['2'] } };
+    await open();
+    TestBed.inject(EventsService).publish('closeRequestCanceledSuccessfully', true);
+    await settle();
+    await settle();
+    expect(opened.filter((c) => c === HappyBirthdayMessagePopup)).toHaveLength(1);
+    expect(calls.filter((c) => c === 'birthday')).toHaveLength(1);
+
+    user.loginToken = 'next-sign-in';
+    await open();
+    expect(opened.filter((c) => c === HappyBirthdayMessagePopup)).toHaveLength(2);
+  });
+
+  describe("the women's-doctor notice", () => {
+    const womenDoctor = (extra: Record<string, unknown> = {}) => {
+      family[0]!.correspondenceDoctorDetails = [
+        {
+          doctorType: 2,
+          canReferToPersonalDoctor: true,
+          doctorTemporarilyUnavailable: false,
+          ...extra,
+        } as never,
+      ];
+    };
+
+    it.each<[string, Record<string, unknown> | null, unknown, Record<string, unknown>, boolean]>([
+      [
+        'offered once when switched on and not shown before',
+        { popupWomenCorrespondenceNotification: 1 },
+        false,
+        {},
+        true,
+      ],
+      [
+        'not offered when the server already holds the entry',
+        { popupWomenCorrespondenceNotification: 1 },
+        true,
+        {},
+        false,
+      ],
+      [
+        'not offered when switched off',
+        { popupWomenCorrespondenceNotification: 0 },
+        false,
+        {},
+        false,
+      ],
+      ['not offered without a configuration', null, false, {}, false],
+      [
+        'not offered while the doctor is unavailable',
+        { popupWomenCorrespondenceNotification: true },
+        false,
+        { doctorTemporarilyUnavailable: true },
+        false,
+      ],
+      [
+        'not offered when she may not be written to',
+        { popupWomenCorrespondenceNotification: 1 },
+        false,
+        { canReferToPersonalDoctor: false },
+        false,
+      ],
+    ])('%s', async (_name, configuration, entry, doctor, shown) => {
+      config = configuration;
+      entryAnswer = entry;
+      womenDoctor(doctor);
+      await open();
+      TestBed.inject(EventsService).publish('closeRequestCanceledSuccessfully', true);
+      await settle();
+      await settle();
+      const count = opened.filter((c) => c === WomenCorrespondenceNotificationPopup).length;
+      expect(count).toBe(shown ? 1 : 0);
+      expect(calls.filter((c) => c === 'insertEntry')).toHaveLength(shown ? 1 : 0);
+    });
+  });
+
+  it('after a pattern login it still follows member switches but reports the screen once', async () => {
+    const analytics = vi.spyOn(TestBed.inject(AnalyticsService), 'page');
+    TestBed.inject(LoginStateService).loadHomePageTwice = true;
+    const page = await open();
+    expect(TestBed.inject(LoginStateService).loadHomePageTwice).toBe(false);
+    expect(analytics).not.toHaveBeenCalled();
+    TestBed.inject(EventsService).publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+    expect(page.homePageMode).toBe(HomePageMode.noPersonalDoctor);
+  });
+
+  it.each([
+    ['/home', true, 2],
+    ['/home/appointments-new/future-appointments', true, 2],
+    ['/home/appointments-new/appointment-details?x=1', true, 2],
+    ['/home', false, 1],
+    ['/home/lab-menu', true, 1],
+  ])(
+    'a popup closing on %s with the update flag %s loads the family %i time(s)',
+    async (at, flag, times) => {
+      await open();
+      url = at;
+      user.updateFamilyMembersDetails = flag;
+      TestBed.inject(EventsService).publish('showBackgroundBlurHomePage', false);
+      await settle();
+      await settle();
+      expect(calls.filter((c) => c === 'family')).toHaveLength(times);
+    },
+  );
+});

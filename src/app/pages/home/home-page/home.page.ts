@@ -1,0 +1,436 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { Observable, Subscription, filter, firstValueFrom, map } from 'rxjs';
+import { AppointmentType } from '../../../appointments/enums/appointment-type.enum';
+import { PersonalDoctor } from '../../../appointments/records/personal-doctor';
+import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { EventsService } from '../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
+import { MainMenuButtonsComponent } from '../../../shared/components/main-menu-buttons/main-menu-buttons.component';
+import { MenuSideComponent } from '../../../shared/components/menu-side/menu-side.component';
+import { LoginStateService } from '../../login/services/login-state.service';
+import { FamilyMemberImagesComponent } from '../components/family-member-images/family-member-images.component';
+import { PersonalDoctorCubeComponent } from '../components/personal-doctor-cube/personal-doctor-cube.component';
+import { OriginOfRequest } from '../doctor-requests/records/origin-of-request.enum';
+import { NewNotificationsIconComponent } from '../notifications/new-notifications-icon/new-notifications-icon.component';
+import { DoctorRequestApiService } from '../doctor-requests/services/doctor-request-api.service';
+import { PregnancyService } from '../pregnancy-page/services/pregnancy.service';
+import { HappyBirthdayMessagePopup } from '../popups/happy-birthday-message/happy-birthday-message.popup';
+import { WomenCorrespondenceNotificationPopup } from '../popups/women-correspondence-notification/women-correspondence-notification.popup';
+import { correspondenceDoctorOfType } from '../records/correspondence-doctor';
+import { FamilyMember, personalDoctorsOf } from '../records/family-member';
+import { HomePageMode } from '../records/home-page-mode.enum';
+import { NotificationItem } from '../records/notification-item';
+import { GeneralConfigurationApiService } from '../services/general-configuration-api.service';
+import { HomePageService } from '../services/home-page.service';
+import { HomePopupsService } from '../services/home-popups.service';
+import { LoadUserDataService } from '../services/load-user-data.service';
+import { buildFamilyNotifications, pregnancyNotification } from './notification-builder';
+import { pregnancyHomeState } from './pregnancy-home-state';
+
+type Handler = (...args: unknown[]) => void;
+
+/** The value a stream emitted, or null when it completed without one (after a 401). */
+function answerOf<T>(source: Observable<T>): Promise<{ value: T } | null> {
+  return firstValueFrom(source.pipe(map((value) => ({ value }))), { defaultValue: null });
+}
+
+function isSet(flag: unknown): boolean {
+  return flag === 1 || flag === true || flag === '1';
+}
+
+/** The signed-in member's home page: the family, the personal doctor and the main menu. */
+@Component({
+  selector: 'app-home',
+  standalone: true,
+  imports: [
+    IonContent,
+    MenuSideComponent,
+    NewNotificationsIconComponent,
+    FamilyMemberImagesComponent,
+    PersonalDoctorCubeComponent,
+    MainMenuButtonsComponent,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit, OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+
+  homePageMode: HomePageMode = HomePageMode.afterLogin;
+  hidePersonalDoctorCube = false;
+  familyMemberList: FamilyMember[] = [];
+  perosnalDoctorsDetails: PersonalDoctor[] = [];
+  mainUniqId: string | number = '';
+  notificationsList: NotificationItem[] = [];
+  newLabResultsCount = 0;
+  mainMenuId = 'mainMenuId';
+  isFirstLoad = true;
+  IsNeedToShowHomeFitnessIcon?: boolean;
+  isNeedToShowFitnessAppIcon?: boolean;
+  isNeedToShowHomeBloodTestIcon?: boolean;
+  navigateUrlToHomeFitnessTrainer?: string;
+  navigateUrlToFitnessApp?: string;
+  navigateUrlToHomeBloodTest?: string;
+  popupWomenCorrespondenceNotification?: number | boolean;
+
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loadUserData = inject(LoadUserDataService);
+  private readonly events = inject(EventsService);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loginState = inject(LoginStateService);
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly appointmentStateMachine = inject(AppointmentStateMachineService);
+  private readonly generalConfigurationApi = inject(GeneralConfigurationApiService);
+  private readonly doctorRequestApi = inject(DoctorRequestApiService);
+  private readonly homePageService = inject(HomePageService);
+  private readonly popups = inject(HomePopupsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  private readonly handlers: [string, Handler][] = [];
+  private navigationSubscription?: Subscription;
+  /** The sequence now running; a trigger meanwhile asks for one more run after it. */
+  private sequence: Promise<void> | null = null;
+  private rerunRequested = false;
+  private destroyed = false;
+
+  constructor() {
+    this.listen('closeRequestCanceledSuccessfully', () => void this.loadSequence());
+  }
+
+  ngOnInit(): void {
+    this.loadGeneralConfiguration();
+    this.listen('updateAllowOrRejectPregnancyIcon', (flag) => this.onPregnancyIconChange(flag));
+    this.navigationSubscription = this.router.events
+      .pipe(filter((e) => e instanceof NavigationEnd))
+      .subscribe(() => setTimeout(() => void this.content?.scrollToTop(), 1));
+
+    // After a pattern or fingerprint login a second home page follows at once: this page
+    // loads only when no other is loading already, and it never reports the screen twice.
+    const duplicate = this.loginState.loadHomePageTwice;
+    this.loginState.loadHomePageTwice = false;
+    if (duplicate && this.homePageService.activeLoad) {
+      void this.homePageService.activeLoad.then(() => this.paintFromLoaded());
+    } else {
+      void this.loadSequence();
+    }
+
+    this.listen('changeHomePageMode', (mode) => this.onHomePageMode(mode as HomePageMode));
+    this.listen('showBackgroundBlurHomePage', () => this.onBackgroundBlur());
+    this.isFirstLoad = false;
+    if (!duplicate) {
+      this.analytics.page('Home Page - Logged In');
+    }
+    if (this.connectedUser.familyMembersDetails && !this.connectedUser.updateFamilyMembersDetails) {
+      this.paintFromLoaded();
+    }
+    this.appointmentStateMachine.initPersonalDoctorProperties();
+    this.appointmentStateMachine.AppointmentType = AppointmentType.Doctor;
+  }
+
+  /** The header's height follows the mode: lower without a personal doctor. */
+  get isAfterLogin(): boolean {
+    return this.homePageMode === HomePageMode.afterLogin;
+  }
+
+  get isNoPersonalDoctor(): boolean {
+    return this.homePageMode === HomePageMode.noPersonalDoctor;
+  }
+
+  ionViewWillEnter(): void {
+    if (
+      this.connectedUser.isLoggedIn &&
+      this.connectedUser.loginCompleted &&
+      this.pregnancy.isPregnancyFeatureEnabled &&
+      this.pregnancy.userPregnancyState?.isPregnancy
+    ) {
+      this.pregnancy.isGetFromPregnancyPage = true;
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.navigationSubscription?.unsubscribe();
+    for (const [topic, handler] of this.handlers) {
+      this.events.unsubscribe(topic, handler);
+    }
+    this.handlers.length = 0;
+  }
+
+  /** Runs the load sequence, one at a time; a request for another run meanwhile runs it once more. */
+  loadSequence(): Promise<void> {
+    if (this.sequence) {
+      this.rerunRequested = true;
+      return this.sequence;
+    }
+    const run = this.runSequence().finally(() => {
+      this.sequence = null;
+      if (this.homePageService.activeLoad === run) {
+        this.homePageService.activeLoad = null;
+      }
+      if (this.rerunRequested && !this.destroyed) {
+        this.rerunRequested = false;
+        void this.loadSequence();
+      }
+    });
+    this.sequence = run;
+    this.homePageService.activeLoad = run;
+    return run;
+  }
+
+  private async runSequence(): Promise<void> {
+    // L1: the family.
+    const family = await answerOf(this.loadUserData.fillFamilyMembers(false));
+    if (!family?.value || this.destroyed) {
+      return;
+    }
+    this.familyMemberList = family.value;
+    this.connectedUser.familyMembersDetails = family.value;
+    this.events.publish(
+      'showHomeDeliveryMedicines',
+      this.selected()?.isParticipateInPilotHomeDeliveryMedicines,
+    );
+    this.events.publish('getMainFamilyMember', family.value);
+    this.mainUniqId =
+      this.connectedMemberOrNone()?.userUniqueId ?? family.value[0]?.userUniqueId ?? '';
+    this.connectedUser.updateFamilyMembersDetails = false;
+
+    // L2: the selected member's personal doctors; L3: the next appointment with them.
+    const member = this.selected();
+    const doctors = await answerOf(this.loadUserData.getPersonalDoctors());
+    if (!doctors || this.destroyed) {
+      return;
+    }
+    // A member switched in the strip meanwhile is the strip's to show.
+    const stillSelected = sameMemberId(member?.userUniqueId, this.selected()?.userUniqueId);
+    if (doctors.value && doctors.value.length > 0) {
+      this.perosnalDoctorsDetails = doctors.value;
+      if (stillSelected) {
+        this.hidePersonalDoctorCube = false;
+        this.homePageMode = HomePageMode.afterLogin;
+      }
+      const appointment = await answerOf(this.loadUserData.getAppointmentPersonalDoctor());
+      if (!appointment || this.destroyed) {
+        return;
+      }
+      if (sameMemberId(member?.userUniqueId, this.selected()?.userUniqueId)) {
+        this.events.publish('getPerosnalDoctor', doctors.value[0], this.selected());
+      }
+    } else if (stillSelected) {
+      this.hidePersonalDoctorCube = true;
+      this.homePageMode = HomePageMode.noPersonalDoctor;
+    }
+    this.changeDetector.markForCheck();
+
+    // L4: the details of every member, then the notifications and the two notices.
+    const details = await answerOf(this.loadUserData.getAllDetailsOfFamilyMembers());
+    if (!details?.value || this.destroyed) {
+      return;
+    }
+    this.familyMemberList = details.value;
+    const selected = this.selected();
+    this.events.publish(
+      'showHomeDeliveryMedicines',
+      selected?.isParticipateInPilotHomeDeliveryMedicines,
+    );
+    this.events.publish('showRenewPrescription', selected?.hasPermanentMedications);
+    this.events.publish('showProfessionalDoctorIcon', selected?.correspondenceDoctorDetails);
+    this.buildNotifications();
+    await this.birthdayCheck();
+    await this.womenDoctorCheck();
+  }
+
+  /** N: the whole family's notifications. */
+  buildNotifications(): void {
+    this.notificationsList = buildFamilyNotifications(this.familyMemberList, this.mainUniqId);
+    const connected = this.connectedUser.familyMembersDetails?.[0];
+    const pregnancy = pregnancyHomeState(this.pregnancy);
+    if (connected) {
+      pregnancy.familymember = connected;
+    }
+    const state = this.pregnancy.userPregnancyState;
+    if (
+      connected &&
+      this.pregnancy.isPregnancyFeatureEnabled &&
+      this.pregnancy.isGetFromPregnancyPage &&
+      state?.isUserAllowPregnancy &&
+      state.isFirstUsePregnancyApp
+    ) {
+      this.notificationsList.push(pregnancyNotification(connected));
+    }
+    const selected = this.selected();
+    const mine = this.familyMemberList.find((m) =>
+      sameMemberId(m.userUniqueId, selected?.userUniqueId),
+    );
+    this.newLabResultsCount = Number(mine?.newLabResults) || 0;
+    this.events.publish('updateNewLabResultsCount', this.newLabResultsCount);
+    this.events.publish('showNotificationsList', this.notificationsList);
+    this.events.publish('getFamilyMemberDetails', selected, false);
+  }
+
+  /** B: the birthday greeting, at most once per sign-in. */
+  private async birthdayCheck(): Promise<void> {
+    if (this.homePageService.wasShown('birthday')) {
+      return;
+    }
+    const answer = await answerOf(this.loadUserData.checkUsersHaveBirthDay());
+    if (!answer?.value || this.destroyed || this.homePageService.wasShown('birthday')) {
+      return;
+    }
+    this.homePageService.markShown('birthday');
+    await this.popups.open(
+      HappyBirthdayMessagePopup,
+      { msgBirthDay: answer.value },
+      'happy-birthday-message',
+      false,
+      false,
+      'יום הולדת שמח',
+    );
+  }
+
+  /** W: the women's-doctor notice, at most once per sign-in. */
+  private async womenDoctorCheck(): Promise<void> {
+    const member = this.selected();
+    const womenDoctor = correspondenceDoctorOfType(
+      member?.correspondenceDoctorDetails,
+      OriginOfRequest.ProfessionalDoctor,
+    );
+    if (
+      !member ||
+      !womenDoctor?.canReferToPersonalDoctor ||
+      womenDoctor.doctorTemporarilyUnavailable ||
+      !isSet(this.popupWomenCorrespondenceNotification) ||
+      this.homePageService.wasShown('womenDoctor')
+    ) {
+      return;
+    }
+    this.homePageService.markShown('womenDoctor');
+    this.popupWomenCorrespondenceNotification = false;
+    this.doctorRequestApi.insertFemaleDoctorPopupEntry(member.firstName).subscribe({
+      error: () => undefined,
+    });
+    await this.popups.open(
+      WomenCorrespondenceNotificationPopup,
+      { firstName: member.firstName, isPregnancy: this.pregnancy.userPregnancyState?.isPregnancy },
+      'errorPopupNew',
+      false,
+      false,
+      'חדש בKestal!',
+    );
+  }
+
+  /** I1: the partner entries of the main menu and the women's-doctor switch. */
+  private loadGeneralConfiguration(): void {
+    this.generalConfigurationApi.getGeneralConfigurations().subscribe({
+      next: (answer) => {
+        const config = answer.result;
+        if (answer.statusCode !== ServiceResultStatus.Ok || !config) {
+          return;
+        }
+        this.IsNeedToShowHomeFitnessIcon = config.isNeedToShowHomeFitnessIcon;
+        this.isNeedToShowHomeBloodTestIcon = config.isNeedToShowHomeBloodTestIcon;
+        this.isNeedToShowFitnessAppIcon = config.isNeedToShowFitnessAppIcon;
+        this.navigateUrlToFitnessApp = config.navigateUrlToFitnessApp;
+        this.navigateUrlToHomeFitnessTrainer = config.navigateUrlToHomeFitnessTrainer;
+        this.navigateUrlToHomeBloodTest = config.navigateUrlToHomeBloodTest;
+        this.popupWomenCorrespondenceNotification = config.popupWomenCorrespondenceNotification;
+        this.changeDetector.markForCheck();
+        if (isSet(config.popupWomenCorrespondenceNotification)) {
+          this.checkWomenDoctorEntry();
+        }
+      },
+      error: (e: unknown) => console.error(e),
+    });
+  }
+
+  private checkWomenDoctorEntry(): void {
+    this.doctorRequestApi.getFemaleDoctorPopupEntry().subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.popupWomenCorrespondenceNotification = !answer.result;
+        }
+      },
+      error: (e: unknown) => console.log('getFemaleDoctorPopupEntry: ', e),
+    });
+  }
+
+  /** I3: what is already loaded, before the requests answer. */
+  private paintFromLoaded(): void {
+    if (this.destroyed || !this.connectedUser.familyMembersDetails) {
+      return;
+    }
+    const selected = this.selected();
+    const doctors = personalDoctorsOf(selected);
+    if (doctors && doctors.length > 0) {
+      this.hidePersonalDoctorCube = false;
+      this.homePageMode = HomePageMode.afterLogin;
+      this.events.publish('getPerosnalDoctor', doctors[0], selected);
+    } else {
+      this.hidePersonalDoctorCube = true;
+      this.homePageMode = HomePageMode.noPersonalDoctor;
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  private onHomePageMode(mode: HomePageMode): void {
+    this.homePageMode = mode;
+    const doctors = personalDoctorsOf(this.selected());
+    if (doctors && doctors.length > 0) {
+      this.hidePersonalDoctorCube = false;
+    } else if (mode === HomePageMode.noPersonalDoctor) {
+      this.hidePersonalDoctorCube = true;
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  private onBackgroundBlur(): void {
+    if (!this.connectedUser.updateFamilyMembersDetails) {
+      return;
+    }
+    const path = this.router.url.split(/[?#]/)[0];
+    const last = path.substring(path.lastIndexOf('/') + 1);
+    if (
+      path === '/home' ||
+      last === 'future-appointments' ||
+      path.includes('appointments-new/appointment-details')
+    ) {
+      void this.loadSequence();
+    }
+  }
+
+  private onPregnancyIconChange(flag: unknown): void {
+    if (flag !== true) {
+      return;
+    }
+    const state = this.pregnancy.userPregnancyState;
+    if (state) {
+      state.isUserAllowPregnancy = true;
+    }
+    if (
+      this.pregnancy.isPregnancyFeatureEnabled &&
+      this.pregnancy.isGetFromPregnancyPage &&
+      state?.isFirstUsePregnancyApp
+    ) {
+      this.changeDetector.markForCheck();
+      this.buildNotifications();
+    }
+  }
+
+  private listen(topic: string, handler: Handler): void {
+    this.events.subscribe(topic, handler);
+    this.handlers.push([topic, handler]);
+  }
+
+  private selected(): FamilyMember | undefined {
+    const { isLoggedIn, isAppointmentsLoggedIn } = this.connectedUser;
+    return isLoggedIn || isAppointmentsLoggedIn ? this.connectedUser.selectedMember : undefined;
+  }
+
+  private connectedMemberOrNone(): FamilyMember | undefined {
+    return this.connectedUser.isLoggedIn ? this.connectedUser.connectedMember : undefined;
+  }
+}

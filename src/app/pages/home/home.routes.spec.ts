@@ -1,0 +1,141 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  ActivatedRouteSnapshot,
+  NavigationError,
+  Route,
+  Router,
+  RoutesRecognized,
+  provideRouter,
+} from '@angular/router';
+import { filter, firstValueFrom, race } from 'rxjs';
+import { homeRoutes } from './home.routes';
+
+@Component({ selector: 'ks-home-stub', standalone: true, template: '' })
+class HomePage {}
+
+/** The pages an address opens, outermost first (none for a table without a page there), or "no match". */
+async function pagesAt(url: string): Promise<string[] | 'no match'> {
+  const router = TestBed.inject(Router);
+  const outcome = firstValueFrom(
+    race(
+      router.events.pipe(filter((e): e is RoutesRecognized => e instanceof RoutesRecognized)),
+      router.events.pipe(filter((e): e is NavigationError => e instanceof NavigationError)),
+    ),
+  );
+  void router.navigateByUrl(url).catch(() => false);
+  const event = await outcome;
+  if (event instanceof NavigationError) {
+    return 'no match';
+  }
+  const pages: string[] = [];
+  let node: ActivatedRouteSnapshot | null = event.state.root;
+  while (node) {
+    const page = node.routeConfig?.data?.['page'] as string | undefined;
+    if (node.component || node.routeConfig?.loadComponent) {
+      pages.push(page ?? node.component?.name ?? 'a page loaded on first visit');
+    }
+    node = node.firstChild;
+  }
+  return pages;
+}
+
+describe('the route table under "home"', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          {
+            path: 'home',
+            // Recognised only: the test stops every navigation before any page is created.
+            canActivateChild: [() => false],
+            children: [
+              { path: '', component: HomePage, pathMatch: 'full', data: { page: 'HomePage' } },
+              ...homeRoutes,
+            ],
+          },
+        ]),
+      ],
+    });
+  });
+
+  it.each<[string, string[] | 'no match']>([
+    ['/home', ['HomePage']],
+    ['/home/mailing-agreements', ['MailingAgreementsPage']],
+    ['/home/search-emergency-and-online-doctor', ['SearchEmergencyAndOnlineDoctorPage']],
+    ['/home/appointments', ['AppointmentsMenuPage']],
+    ['/home/appointments/future-appointments', ['AppointmentsMenuPage', 'FutureAppointmentsPage']],
+    ['/home/appointments/visit-documents', ['VisitDocumentsPage']],
+    ['/home/branch-requests', ['BranchRequestsListPage']],
+    ['/home/branch-requests/branch-request-step-one', ['BranchRequestStepOnePage']],
+    ['/home/user-profile-menu', ['UserProfileMenuPage']],
+    ['/home/user-profile/user-profile-menu', ['UserProfileMenuPage']],
+    // The profile module has no page of its own address.
+    ['/home/user-profile', []],
+    ['/home/administraion-menu', ['AdministrationMenuPage']],
+    ['/home/administraion-menu/user-profile/user-profile-menu', ['UserProfileMenuPage']],
+    // The profile table also answers right under the administration menu's own address.
+    ['/home/administraion-menu/user-profile-menu', ['UserProfileMenuPage']],
+    [
+      '/home/administraion-menu/branch-requests/branch-request-approval',
+      ['BranchRequestApprovalPage'],
+    ],
+    ['/home/lab-results', ['LabMenuPage', 'LabResultListPage']],
+    ['/home/lab-menu/lab-results', ['LabMenuPage', 'LabResultListPage']],
+    ['/home/lab-menu/imaging-results', ['LabMenuPage', 'ImagingResultsPage']],
+    ['/home/app-medical-file-menu/lab-menu/lab-results', ['LabMenuPage', 'LabResultListPage']],
+    ['/home/lab-reuslt-details', ['LabResultDetailsPage']],
+    ['/home/app-medical-file-menu', ['MedicalFileMenuPage']],
+    ['/home/app-medical-file-menu/prescription-details', ['PrescriptionDetailsPage']],
+    ['/home/medication/prescriptions', ['MedicationMenuPage', 'PrescriptionsPage']],
+    ['/home/covid19-confirmations', ['Covid19ConfirmationsPage']],
+    ['/home/refund-list', ['RefundsListPage']],
+    ['/home/refunds/refunds-request-step-one', ['RefundRequestStepOnePage']],
+    ['/home/doctor-requests', ['DoctorRequestsPage']],
+    ['/home/doctor-requests/doctor-request-type', ['SelectRequestTypePage']],
+    ['/home/doctor-requests/doctor-request-status', ['DoctorRequestStatusPage']],
+    ['/home/obligations/obligations-list', ['ObligationsMenuPage', 'ObligationsListPage']],
+    ['/home/pregnancy', ['PregnancyPage']],
+    ['/home/appointments-new/appointment-details', ['AppointmentDetailsNewComponent']],
+    [
+      '/home/appointments-new/doctor-appointments/past-appointments',
+      ['DoctorAppointmentsComponent', 'PastAppointmentsComponent'],
+    ],
+    ['/home/no-such-page', 'no match'],
+  ])('%s opens %j', async (url, pages) => {
+    expect(await pagesAt(url)).toEqual(pages);
+  });
+
+  it.each([
+    '/home/change-password',
+    '/home/user-profile/setup-login-type/set-up-pattern-login',
+    '/home/administraion-menu/choose-login-type',
+    '/home/search-services',
+    '/home/search-doctors',
+  ])('%s answers through its own module', async (url) => {
+    expect(await pagesAt(url)).not.toBe('no match');
+  });
+
+  it('loads ahead of use exactly the feature modules of the home module and the searches', () => {
+    const preloaded = (routes: readonly Route[]): string[] =>
+      routes.filter((r) => r.data?.['preload'] === true).map((r) => r.path ?? '');
+    expect(preloaded(homeRoutes)).toEqual([
+      'administraion-menu',
+      'obligations',
+      'user-profile',
+      'doctor-requests',
+      'pregnancy',
+      'app-medical-file-menu',
+      'appointments-new',
+      'lab-menu',
+      'refunds',
+      'search-services',
+      'search-doctors',
+      'search-institutes-and-labs',
+      'search-pharmacies',
+      'search-medical-centers',
+      'search-emergency-centers',
+      'search-dental',
+    ]);
+  });
+});

@@ -1,0 +1,112 @@
+import { Routes } from '@angular/router';
+import { searchServicesRoutes } from '../../search-services/search-services.routes';
+import { administrationMenuRoutes } from './administration-menu/administration-menu.page/administration-menu.routes';
+import { branchRequestsRoutes } from './administration-menu/branch-requests/branch-requests.routes';
+import { appointmentsRoutes } from './appointments/appointments.routes';
+import { labMenuRoutes } from './lab/lab-menu.routes';
+import { covid19ConfirmationsRoutes } from './medical-file-menu.page/covid19-confirmations.routes';
+import { medicalFileMenuRoutes } from './medical-file-menu.page/medical-file-menu.routes';
+import { medicationRoutes } from './medical-file-menu.page/medication.routes';
+import { placeholderRoute } from './placeholders/placeholder-routes';
+import { refundsRoutes } from './refunds/refunds.routes';
+import { userProfileRoutes } from './user-profile/user-profile.routes';
+
+const PRELOAD = { preload: true };
+const EMERGENCY_PAGE = { page: 'SearchEmergencyAndOnlineDoctorPage' };
+
+function emergencyAndOnlineDoctorPage() {
+  return import('../../search-services/search-emergency-and-online-doctor/search-emergency-and-online-doctor.page').then(
+    (m) => m.SearchEmergencyAndOnlineDoctorPage,
+  );
+}
+
+/**
+ * The home module's own addresses after the home page itself ("" is the home page, declared by
+ * the home module). The feature modules are loaded ahead of use after start-up.
+ */
+export const homeOwnRoutes: Routes = [
+  placeholderRoute('mailing-agreements', 'הסכמה לדיוור', 'MailingAgreementsPage'),
+  placeholderRoute('no-card-approval', 'אישור ללא כרטיס', 'NoCardApprovalPage'),
+  {
+    path: 'administraion-menu',
+    loadChildren: () =>
+      import('./administration-menu/administration-menu.page/administration-menu.module').then(
+        (m) => m.AdministrationMenuModule,
+      ),
+    data: PRELOAD,
+  },
+  {
+    path: 'obligations',
+    loadChildren: () => import('./obligations/obligations.module').then((m) => m.ObligationsModule),
+    data: PRELOAD,
+  },
+  {
+    path: 'user-profile',
+    loadChildren: () =>
+      import('./user-profile/user-profile.module').then((m) => m.UserProfileModule),
+    data: PRELOAD,
+  },
+  {
+    path: 'doctor-requests',
+    loadChildren: () =>
+      import('./doctor-requests/doctor-requests.module').then((m) => m.DoctorRequestsModule),
+    data: PRELOAD,
+  },
+  {
+    path: 'pregnancy',
+    loadChildren: () =>
+      import('./pregnancy-page/pregnancy/pregnancy.module').then((m) => m.pregnancyModule),
+    data: PRELOAD,
+  },
+  {
+    path: 'app-medical-file-menu',
+    loadChildren: () =>
+      import('./medical-file-menu.page/medical-file-menu.module').then(
+        (m) => m.MedicalFileMenuModule,
+      ),
+    data: PRELOAD,
+  },
+  {
+    path: 'appointments-new',
+    loadChildren: () =>
+      import('./appointments-new/appointments-new.module').then((m) => m.AppointmentsNewModule),
+    data: PRELOAD,
+  },
+  {
+    path: 'lab-menu',
+    loadChildren: () => import('./lab/lab-menu.module').then((m) => m.LabMenuModule),
+    data: PRELOAD,
+  },
+  {
+    path: 'refunds',
+    loadChildren: () => import('./refunds/refunds.module').then((m) => m.RefundsModule),
+    data: PRELOAD,
+  },
+  {
+    path: 'search-emergency-and-online-doctor',
+    loadComponent: emergencyAndOnlineDoctorPage,
+    data: EMERGENCY_PAGE,
+  },
+];
+
+/**
+ * Every address under "/home" after the home page, in matching order: the home module's own,
+ * then the tables of the feature routing modules it takes in. The first entry that matches
+ * wins; an entry with an empty path and no children answers only "/home" itself, where the home
+ * page comes first, so those entries answer only in their own modules.
+ */
+export const homeRoutes: Routes = [
+  ...homeOwnRoutes,
+  ...userProfileRoutes,
+  ...branchRequestsRoutes,
+  ...administrationMenuRoutes,
+  ...searchServicesRoutes,
+  { path: '', loadComponent: emergencyAndOnlineDoctorPage, data: EMERGENCY_PAGE },
+  placeholderRoute('', 'מעביר לאתר השותף', 'RedirectSuccessLoginByVendorPage'),
+  ...refundsRoutes,
+  ...appointmentsRoutes,
+  ...medicalFileMenuRoutes,
+  ...labMenuRoutes,
+  ...medicationRoutes,
+  ...covid19ConfirmationsRoutes,
+];

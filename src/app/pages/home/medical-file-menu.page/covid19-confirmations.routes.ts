@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../placeholders/placeholder-routes';
+
+/** The covid-19 confirmations as a module's own page. */
+export const covid19ConfirmationsRoutes: Routes = [
+  placeholderRoute('', 'אישורי קורונה', 'Covid19ConfirmationsPage'),
+];

@@ -1,0 +1,18 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../placeholders/placeholder-routes';
+
+/** The medical-file menu and its pages; the lab results hang below it as their own module. */
+export const medicalFileMenuRoutes: Routes = [
+  placeholderRoute('', 'התיק הרפואי', 'MedicalFileMenuPage'),
+  placeholderRoute('forms-copy', 'העתקי מסמכים', 'FormsCopyPage'),
+  placeholderRoute('measurements', 'מדדים', 'MeasurementsTypePage'),
+  placeholderRoute('diabetes', 'מעקב סוכרת', 'DiabetesPage'),
+  {
+    path: 'lab-menu',
+    loadChildren: () => import('../lab/lab-menu.module').then((m) => m.LabMenuModule),
+  },
+  placeholderRoute('medical-file', 'תקציר רפואי', 'MedicalFileSummaryPage'),
+  placeholderRoute('refernce-copy', 'העתקי הפניות', 'ReferenceCopyTypePage'),
+  placeholderRoute('medical-documents', 'מסמכים רפואיים', 'MedicalDocumentsPage'),
+  placeholderRoute('covid19-confirmations', 'אישורי קורונה', 'Covid19ConfirmationsPage'),
+];

@@ -1,0 +1,75 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { NotificationItem } from '../../../records/notification-item';
+import { NotificationAppointment } from '../../notification-payloads';
+import { rowPicture } from '../member-picture';
+
+/** A reminder of a member's appointment, with the video or telephone mark. */
+@Component({
+  selector: 'ks-appointment-notification',
+  standalone: true,
+  template: `
+    <div class="notificationRow">
+      <div class="avatarFirstCircleLayer" aria-hidden="true">
+        <div class="avatarSecondCircleLayer">
+          <img
+            [src]="picture.src"
+            [class.editImg]="picture.own"
+            [class.avatarImg]="!picture.own"
+            alt=""
+          />
+        </div>
+      </div>
+      <div class="notificationText">
+        @if (appointment?.isVirtualAppointment === true) {
+          <p class="notificationSubject">
+            <span>תזכורת לתור בשיחת וידאו</span>
+            <img src="assets/svg/video.svg" alt="" aria-hidden="true" />
+          </p>
+        }
+        @if (appointment?.isTelephoneAppointment === true) {
+          <p class="notificationSubject">
+            <span>תזכורת לתור בשיחת טלפון</span>
+            <img src="assets/svg/phone.svg" alt="" aria-hidden="true" />
+          </p>
+        }
+        @if (
+          appointment?.isVirtualAppointment !== true && appointment?.isTelephoneAppointment !== true
+        ) {
+          <p class="notificationSubject">תזכורת לתור</p>
+        }
+        <p class="notificationContent">{{ sentence }}</p>
+      </div>
+    </div>
+  `,
+  styleUrl: '../notification-row.scss',
+})
+export class AppointmentNotificationComponent implements OnInit {
+  @Input() notificationItem?: NotificationItem;
+  appointmentsNotification?: NotificationItem;
+
+  private readonly dateFormat = inject(GetDateFormatPipe);
+
+  get picture() {
+    return rowPicture(this.appointmentsNotification);
+  }
+
+  get appointment(): NotificationAppointment | null {
+    return (this.appointmentsNotification?.futureAppointment as NotificationAppointment) ?? null;
+  }
+
+  /** The member, " תור ל", the doctor (or the specialisation) and the day. */
+  get sentence(): string {
+    const appointment = this.appointment;
+    const doctor =
+      typeof appointment?.doctorName === 'string' && appointment.doctorName !== ''
+        ? appointment.doctorName
+        : (appointment?.specialization ?? '');
+    const day = this.dateFormat.transform(appointment?.appointmentDate, 'DateOnly_TodayHourOnly');
+    return (this.appointmentsNotification?.familyMemberName ?? '') + ' תור ל' + doctor + ' ' + day;
+  }
+
+  ngOnInit(): void {
+    this.appointmentsNotification = this.notificationItem;
+  }
+}

@@ -1,0 +1,87 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { NotificationItem } from '../../../records/notification-item';
+import { NotificationPrescription } from '../../notification-payloads';
+import { rowPicture } from '../member-picture';
+
+/** A prescription not yet used; only a digital one reacts to a tap. */
+@Component({
+  selector: 'ks-digital-prescription-notification',
+  standalone: true,
+  template: `
+    <div class="notificationRow">
+      <div class="avatarFirstCircleLayer" aria-hidden="true">
+        <div class="avatarSecondCircleLayer">
+          <img
+            [src]="picture.src"
+            [class.editImg]="picture.own"
+            [class.avatarImg]="!picture.own"
+            alt=""
+          />
+        </div>
+      </div>
+      <div class="notificationText">
+        <p class="notificationSubject digitalPrescriptionSubject" [class.textBold]="isDigital">
+          מרשם שטרם נוצל
+        </p>
+        <p class="notificationContent">{{ sentence }}</p>
+        <p class="dateNotification">{{ startDay }}</p>
+        @if (showHomeDelivery) {
+          <p class="homeDeliveryLine">
+            <img src="assets/svg/home_delivery_icon_3.svg" alt="" aria-hidden="true" />
+            <span><b>חדש! </b> לחץ להזמין עם שליח עד הבית</span>
+          </p>
+        }
+      </div>
+    </div>
+  `,
+  styleUrl: '../notification-row.scss',
+})
+export class DigitalPrescriptionNotificationComponent implements OnInit {
+  @Input() notificationItem?: NotificationItem;
+  digitalPrescriptionNotification?: NotificationItem;
+
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly dateFormat = inject(GetDateFormatPipe);
+
+  get picture() {
+    return rowPicture(this.digitalPrescriptionNotification);
+  }
+
+  get prescription(): NotificationPrescription | null {
+    return (
+      (this.digitalPrescriptionNotification?.digitalPrescription as NotificationPrescription) ??
+      null
+    );
+  }
+
+  get isDigital(): boolean {
+    return this.prescription?.isDigitalPrescription === true;
+  }
+
+  get sentence(): string {
+    return (
+      (this.digitalPrescriptionNotification?.familyMemberName ?? '') +
+      ' מרשם דיגיטלי שטרם נוצל מ' +
+      (this.prescription?.doctorName ?? '')
+    );
+  }
+
+  get startDay(): string {
+    return this.dateFormat.transform(this.prescription?.startDate);
+  }
+
+  /** Follows the selected member's pilot, whatever member the prescription is about. */
+  get showHomeDelivery(): boolean {
+    try {
+      return this.connectedUser.selectedMember?.isParticipateInPilotHomeDeliveryMedicines === true;
+    } catch {
+      return false;
+    }
+  }
+
+  ngOnInit(): void {
+    this.digitalPrescriptionNotification = this.notificationItem;
+  }
+}

@@ -1,0 +1,74 @@
+import { vi } from 'vitest';
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../../../core/device/phone-shell';
+import { ShellScript } from '../../../../core/device/shell-script';
+import { EventsService } from '../../../../core/events/events.service';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+
+export interface NotificationsTestBed {
+  popovers: FakePopoverController;
+  events: EventsService;
+  script: ShellScript;
+  analytics: { event: ReturnType<typeof vi.fn>; page: ReturnType<typeof vi.fn> };
+  loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  /** What happened, in order: app events published ("topic value") and navigations ("navigate url"). */
+  order: string[];
+}
+
+const WATCHED = [
+  'ariaHiddenForAccessibility',
+  'showNotificationsList',
+  'updateDetailsOfHomePage',
+  'updateNewLabResultsCount',
+  'showBackgroundBlurHomePage',
+];
+
+/** Popovers rendered by a fake controller, a scripted phone, and a record of events and moves. */
+export function notificationsTestBed(providers: Provider[] = []): NotificationsTestBed {
+  const script: ShellScript = { deviceId: 'test-device', answers: { openUrl: null }, calls: [] };
+  const analytics = { event: vi.fn(), page: vi.fn() };
+  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      FakePopoverController,
+      { provide: PopoverController, useExisting: FakePopoverController },
+      { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: LoaderService, useValue: loader },
+      ...providers,
+    ],
+  });
+  const order: string[] = [];
+  const events = TestBed.inject(EventsService);
+  for (const topic of WATCHED) {
+    events.subscribe(topic, (value) =>
+      order.push(
+        topic +
+          (value === undefined
+            ? ''
+            : ' ' + JSON.stringify(Array.isArray(value) ? value.length : value)),
+      ),
+    );
+  }
+  const router = TestBed.inject(Router);
+  router.navigateByUrl = async (url) => {
+    order.push('navigate ' + decodeURIComponent(String(url)));
+    return true;
+  };
+  return {
+    popovers: TestBed.inject(FakePopoverController),
+    events,
+    script,
+    analytics,
+    loader,
+    order,
+  };
+}

@@ -1,0 +1,46 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { EventsService } from '../../../../core/events/events.service';
+import { HtmlContentDirective } from '../../../../shared/directives/html-content.directive';
+import { DoctorRequestRoadsService } from '../../services/doctor-request-roads.service';
+
+export const WOMEN_DOCTOR_TEXT =
+  'מהיום, תוכלי להתכתב עם רופא הנשים שלך מכל מקום.<br>הפניה בכתב אפשרית לאחר ביקור אצל רופא הנשים שלך במרפאה במהלך השנה האחרונה.';
+export const WOMEN_DOCTOR_PREGNANCY_TEXT =
+  'מהיום, תוכלי להתכתב עם רופא הנשים שלך מכל מקום.<br>בתקופת ההריון, פנייה בכתב אפשרית לאחר ביקור אצל רופא.ת הנשים שלך במרפאה, ב-3 חודשים אחרונים.';
+
+/** Announces that the member may now write to her women's doctor. */
+@Component({
+  selector: 'women-correspondence-notification',
+  standalone: true,
+  imports: [HtmlContentDirective],
+  templateUrl: './women-correspondence-notification.popup.html',
+  styleUrl: './women-correspondence-notification.popup.scss',
+})
+export class WomenCorrespondenceNotificationPopup implements OnInit {
+  @Input() firstName = '';
+  @Input() isPregnancy: boolean | number | undefined = false;
+
+  content = '';
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly roads = inject(DoctorRequestRoadsService);
+
+  ngOnInit(): void {
+    this.content =
+      this.isPregnancy === true || this.isPregnancy === 1
+        ? WOMEN_DOCTOR_PREGNANCY_TEXT
+        : WOMEN_DOCTOR_TEXT;
+  }
+
+  closePopup(): Promise<boolean> {
+    this.events.publish('ariaHiddenForAccessibility', false);
+    return this.popoverCtrl.dismiss().catch(() => false);
+  }
+
+  async createDoctorRequest(): Promise<void> {
+    await this.closePopup();
+    await this.roads.createWomenDoctorRequest();
+  }
+}

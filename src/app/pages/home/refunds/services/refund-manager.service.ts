@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular/standalone';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
+import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
+import { CUSTOMER_SERVICE_PHONE } from '../../home-settings';
+import { RefundsApiService } from './refunds-api.service';
+
+/** The refunds area's state keeper; here, its entry from the home page. */
+@Injectable({ providedIn: 'root' })
+export class RefundManager {
+  private readonly refundsApi = inject(RefundsApiService);
+  private readonly router = inject(Router);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  /** Opens the list, a new request, or the standing-order notice, by the member's status. */
+  goToRefunds(): void {
+    this.refundsApi.getUserRefundStatus().subscribe({
+      next: (answer) => {
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          return;
+        }
+        const status = answer.result;
+        if (status?.hasDirectDebit) {
+          const page = status.hasOpenRequests ? 'refund-list' : 'refunds-request-step-one';
+          void this.router.navigate(['home/refunds/' + page]);
+        } else {
+          void this.showNoDirectDebit();
+        }
+      },
+      error: () => void this.redirector.push(GeneralErrorPage),
+    });
+  }
+
+  private async showNoDirectDebit(): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: ErrorPopup,
+      componentProps: {
+        title: 'פניה להחזר',
+        content:
+          'להגשת פניה יש צורך בהוראת קבע.<br>לעדכון הוראת קבע יש לפנות למוקד בטלפון ' +
+          CUSTOMER_SERVICE_PHONE,
+        buttonText: 'סגור',
+        showCloseButton: false,
+      },
+      cssClass: 'errorPopup',
+      backdropDismiss: true,
+    });
+    await popover.present();
+    this.events.publish('ariaHiddenForAccessibility', true);
+  }
+}

@@ -1,0 +1,38 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../placeholders/placeholder-routes';
+
+/**
+ * The profile menu and the account set-up modules it opens. The same table stands under
+ * "home/user-profile", under the administration menu and, as a copy, right under "home".
+ */
+export const userProfileRoutes: Routes = [
+  placeholderRoute('user-profile-menu', 'פרופיל אישי', 'UserProfileMenuPage'),
+  {
+    path: 'set-up-login-questions',
+    loadChildren: () =>
+      import('../../login/set-up-login-questions/set-up-login-questions.module').then(
+        (m) => m.SetUpLoginQuestionsModule,
+      ),
+  },
+  {
+    path: 'choose-login-type',
+    loadChildren: () =>
+      import('../../login/choose-login-type/choose-login-type.module').then(
+        (m) => m.ChooseLoginTypeModule,
+      ),
+  },
+  {
+    path: 'setup-login-type',
+    loadChildren: () =>
+      import('../../login/set-up-quick-login/set-up-quick-login.module').then(
+        (m) => m.SetUpQuickLoginModule,
+      ),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('../../login/change-password/change-password.module').then(
+        (m) => m.ChangePasswordModule,
+      ),
+  },
+];

@@ -1,0 +1,34 @@
+import { Component, Input, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/standalone';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { PartnerLinkService } from '../../../../pages/home/services/partner-link.service';
+
+/** Leads the member out to the organisation's separate fitness app. */
+@Component({
+  selector: 'app-fitness-popup',
+  standalone: true,
+  templateUrl: './fitness-popup.component.html',
+  styleUrl: './fitness-popup.component.scss',
+})
+export class FitnessPopup {
+  @Input() fitnessUrl = '';
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly partnerLinks = inject(PartnerLinkService);
+  private readonly events = inject(EventsService);
+
+  /** The popup stays open: the member may come back to it. */
+  goToFitnessApp(): void {
+    this.analytics.page('Redirect to Fitness App');
+    this.analytics.event(AnalyticsCategory.RedirectToFitnessApp, 'Redirect to Fitness App');
+    this.partnerLinks.open(this.fitnessUrl, 'fitness app', 'FitnessPopup');
+  }
+
+  closePopup(): Promise<boolean> {
+    this.events.publish('ariaHiddenForAccessibility', false);
+    return this.popoverCtrl.dismiss().catch(() => false);
+  }
+}
