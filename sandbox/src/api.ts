@@ -37,10 +37,12 @@ export type Handler<B, P> = (ctx: HandlerContext<B, P>) => unknown;
 export interface RouteOptions {
   /**
    * true: needs a live session; 'full': needs a full sign-in (a limited
-   * booking session is refused); false: open. Default: open only for the
-   * endpoints the real services answer before sign-in (token-policy.ts).
+   * booking session is refused); 'appointments': needs the limited session of
+   * a booking without a password (a full sign-in is refused); false: open.
+   * Default: open only for the endpoints the real services answer before
+   * sign-in (token-policy.ts).
    */
-  auth?: boolean | 'full';
+  auth?: boolean | 'full' | 'appointments';
 }
 
 export interface Registrar {
@@ -104,7 +106,12 @@ function registrar(app: FastifyInstance, worlds: Worlds, api: ApiName): Registra
         const world = worlds.of(req);
         const found = sessionOf(world, req);
         try {
-          if (auth !== false && (!found || (auth === 'full' && found.kind !== 'full')))
+          if (
+            auth !== false &&
+            (!found ||
+              (auth === 'full' && found.kind !== 'full') ||
+              (auth === 'appointments' && found.kind !== 'appointments'))
+          )
             throw unauthorized();
           const result = await handler(contextFor<never, never>(world, found, req, reply));
           if (result === reply) return reply;

@@ -65,7 +65,10 @@ describe('the appointment actions the clients call', () => {
     const foreign = '201';
     for (const [url, token] of [
       [`${MOBILE}AppointmentReminder/IsNeedToOpenTelemedicinePopup/${foreign}/23451`, full.token],
-      [`${MOBILE}AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/IsNeedToOpenTelemedicinePopup/${foreign}/23451`, limited.token],
+      [
+        `${MOBILE}AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/IsNeedToOpenTelemedicinePopup/${foreign}/23451`,
+        limited.token,
+      ],
     ] as const) {
       assert.equal((await sb.call(run, { method: 'GET', url, token })).statusCode, 401, url);
     }
@@ -81,12 +84,22 @@ describe('the appointment actions the clients call', () => {
 
 describe('the booking without a password', () => {
   const identify = (sb: Awaited<ReturnType<typeof testSandbox>>, run: string, body: unknown) =>
-    sb.call(run, { method: 'POST', url: `${MOBILE}AppointmentsWithoutLogin`, token: '', json: body });
+    sb.call(run, {
+      method: 'POST',
+      url: `${MOBILE}AppointmentsWithoutLogin`,
+      token: '',
+      json: body,
+    });
 
   test('identity number and birth date open a limited session of that member with his doctors', async () => {
     const run = 'identify';
     const sb = await testSandbox();
-    const res = await identify(sb, run, { id: 31415920, idType: 1, birthDate: '19900314', deviceId: 'd' });
+    const res = await identify(sb, run, {
+      id: 31415920,
+      idType: 1,
+      birthDate: '19900314',
+      deviceId: 'd',
+    });
     assert.equal(res.statusCode, 200);
     const answer = res.json();
     assert.equal(answer.loginStatus, 0);
@@ -117,7 +130,10 @@ describe('the booking without a password', () => {
       assert.equal(answer.loginStatus, status);
       assert.equal(answer.token, '');
     }
-    assert.equal((await identify(sb, run, { id: 31415920, idType: 1, birthDate: '1990' })).statusCode, 400);
+    assert.equal(
+      (await identify(sb, run, { id: 31415920, idType: 1, birthDate: '1990' })).statusCode,
+      400,
+    );
   });
 
   test('five failures lock the number for a while, even against the right details', async () => {
@@ -126,7 +142,9 @@ describe('the booking without a password', () => {
     for (let i = 0; i < 5; i++) {
       await identify(sb, run, { id: 31415920, idType: 1, birthDate: '20000101', deviceId: 'd' });
     }
-    const answer = (await identify(sb, run, { id: 31415920, idType: 1, birthDate: '19900314', deviceId: 'd' })).json();
+    const answer = (
+      await identify(sb, run, { id: 31415920, idType: 1, birthDate: '19900314', deviceId: 'd' })
+    ).json();
     assert.equal(answer.loginStatus, 2);
     assert.equal(answer.token, '');
   });
@@ -150,7 +168,13 @@ describe('slots, bookings and lists', () => {
       assert.ok(at > now && at < now + 46 * 24 * 3600 * 1000, slot.appointmentDate);
       assert.match(slot.appointmentDate, /[+-]0[23]:00$/);
     }
-    const days = (await sb.call(run, { method: 'GET', url: `${MOBILE}CustomerAppointments/GetAppointmentsSearchDaysRange`, token: full.token })).json();
+    const days = (
+      await sb.call(run, {
+        method: 'GET',
+        url: `${MOBILE}CustomerAppointments/GetAppointmentsSearchDaysRange`,
+        token: full.token,
+      })
+    ).json();
     assert.equal(days.appointmentsSearchDaysRange, 45);
   });
 
@@ -158,37 +182,79 @@ describe('slots, bookings and lists', () => {
     const run = 'book';
     const { sb, full } = await sandboxWith(run);
     const search = () =>
-      sb.call(run, { method: 'POST', url: `${MOBILE}CustomerAppointmentsActions/SearchForAvailableAppointments`, token: full.token, json: familyDoctorsSearch() });
+      sb.call(run, {
+        method: 'POST',
+        url: `${MOBILE}CustomerAppointmentsActions/SearchForAvailableAppointments`,
+        token: full.token,
+        json: familyDoctorsSearch(),
+      });
     const first = (await search()).json().availableAppointments[0];
-    const booked = await sb.call(run, { method: 'POST', url: `${MOBILE}CustomerAppointmentsActions/CreateAppointment`, token: full.token, json: { key: first.key } });
+    const booked = await sb.call(run, {
+      method: 'POST',
+      url: `${MOBILE}CustomerAppointmentsActions/CreateAppointment`,
+      token: full.token,
+      json: { key: first.key },
+    });
     assert.equal(booked.statusCode, 200);
-    assert.ok(!(await search()).json().availableAppointments.some((s: { key: string }) => s.key === first.key));
-    const again = await sb.call(run, { method: 'POST', url: `${MOBILE}CustomerAppointmentsActions/CreateAppointment`, token: full.token, json: { key: first.key } });
+    assert.ok(
+      !(await search())
+        .json()
+        .availableAppointments.some((s: { key: string }) => s.key === first.key),
+    );
+    const again = await sb.call(run, {
+      method: 'POST',
+      url: `${MOBILE}CustomerAppointmentsActions/CreateAppointment`,
+      token: full.token,
+      json: { key: first.key },
+    });
     assert.equal(again.statusCode, 400);
-    const future = (await sb.call(run, { method: 'GET', url: `${MOBILE}CustomerAppointments/GetFutureAppointments`, token: full.token })).json();
-    const keys = future.futureAppointments.map((f: { futureAppointmentKey: string }) => f.futureAppointmentKey);
+    const future = (
+      await sb.call(run, {
+        method: 'GET',
+        url: `${MOBILE}CustomerAppointments/GetFutureAppointments`,
+        token: full.token,
+      })
+    ).json();
+    const keys = future.futureAppointments.map(
+      (f: { futureAppointmentKey: string }) => f.futureAppointmentKey,
+    );
     assert.ok(keys.includes(first.key) && keys.includes(CONTRACT_APPOINTMENT));
-    const cancel = await sb.call(run, { method: 'POST', url: `${MOBILE}CustomerAppointmentsActions/CancelUpcomingAppointment`, token: full.token, json: { key: first.key } });
+    const cancel = await sb.call(run, {
+      method: 'POST',
+      url: `${MOBILE}CustomerAppointmentsActions/CancelUpcomingAppointment`,
+      token: full.token,
+      json: { key: first.key },
+    });
     assert.equal(cancel.statusCode, 200);
   });
 
   test('the newer flow books the hour of a slot answer by the doctor key', async () => {
     const run = 'new-book';
     const { sb, full } = await sandboxWith(run);
-    const slots = (await sb.call(run, { method: 'GET', url: `${MOBILE}ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/0/true/`, token: full.token })).json();
+    const slots = (
+      await sb.call(run, {
+        method: 'GET',
+        url: `${MOBILE}ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/0/true/`,
+        token: full.token,
+      })
+    ).json();
     assert.equal(slots.success, true);
     const hour = slots.availableAppointments.appointmentsDetails[0];
     const res = await sb.call(run, {
       method: 'POST',
       url: `${MOBILE}CreateAppointmentNew/CreateAppointment`,
       token: full.token,
-      json: { key: 'DK23451', appointmentDate: new Date(hour.appointmentDate).toISOString(), appointmentType: 1 },
+      json: {
+        key: 'DK23451',
+        appointmentDate: new Date(hour.appointmentDate).toISOString(),
+        appointmentType: 1,
+      },
     });
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().success, true);
   });
 
-  test('the indication of a family doctor who is not the member\'s answers the marker', async () => {
+  test("the indication of a family doctor who is not the member's answers the marker", async () => {
     const run = 'marker';
     const { sb, full } = await sandboxWith(run);
     const res = await sb.call(run, {

@@ -21,6 +21,12 @@ import { SearchInputMultiselectComponent } from './components/search-input-multi
 import { SearchInputSelectComponent } from './components/search-input-select/search-input-select.component';
 import { NoArrowDirective } from './directives/no-arrow.directive';
 import { GetDateFormatPipe } from './pipes/get-date-format.pipe';
+import { UploadFileComponent } from './upload/upload-file/upload-file.component';
+import { UploadFilePopup } from './upload/upload-file-popup/upload-file-popup.component';
+import { UploadFilePopupSanitizeComponent } from './upload/upload-file-popup-sanitize/upload-file-popup-sanitize.component';
+import { UploadFileSanitizeNewComponent } from './upload/upload-file-sanitize-new/upload-file-sanitize-new.component';
+import { UploadFileSanitizeComponent } from './upload/upload-file-sanitize/upload-file-sanitize.component';
+import { UploadProgressPopup } from './upload/upload-progress-popup/upload-progress-popup.component';
 
 const shared = [
   GeneralHeaderComponent,
@@ -47,6 +53,12 @@ const shared = [
   SearchInputSelectComponent,
   SearchInputMultiselectComponent,
   FooterButtonComponent,
+  UploadFileComponent,
+  UploadFileSanitizeComponent,
+  UploadFileSanitizeNewComponent,
+  UploadFilePopup,
+  UploadFilePopupSanitizeComponent,
+  UploadProgressPopup,
 ];
 
 /** The shared widgets, popups and directives every feature module imports. */

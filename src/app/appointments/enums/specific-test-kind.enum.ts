@@ -1,5 +1,5 @@
 /** The `type` of a bookable specific test; compared as text. */
 export enum SpecificTestKind {
-  Examination = "Examination",
-  Category = "Category",
+  Examination = 'Examination',
+  Category = 'Category',
 }

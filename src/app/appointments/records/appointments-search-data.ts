@@ -2,9 +2,11 @@ import { AppointmentSearchParams } from './appointment-search-params';
 
 /** One older-flow search, carried from the page that ran it to the page that shows it. */
 export interface AppointmentsSearchData {
-  searchParams?: AppointmentSearchParams;
+  [field: string]: unknown;
+  /** The `AppointmentSearchParams` sent (or the personal doctor's search record). */
+  searchParams?: AppointmentSearchParams | object;
   /** An empty list when the server answered 404. */
-  searchResults?: unknown[];
+  searchResults?: unknown;
   /** The answer's message, or the server's text of a 400 answer. */
   message?: string;
   specialization?: string;

@@ -14,5 +14,7 @@ export function userAddressText(address: UserAddress | null | undefined): string
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(' ');
-  return [street, (address.userCity?.cityName ?? '').trim()].filter((part) => part !== '').join(', ');
+  return [street, (address.userCity?.cityName ?? '').trim()]
+    .filter((part) => part !== '')
+    .join(', ');
 }

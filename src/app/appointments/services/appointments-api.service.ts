@@ -62,7 +62,9 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   getCities(specialization: Key): Answer<KeyValue[] | null> {
-    return asList(this.get(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetCities', specialization));
+    return asList(
+      this.get(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetCities', specialization),
+    );
   }
 
   /** earlier: the search is for an earlier appointment. */
@@ -77,7 +79,12 @@ export class AppointmentsApiService extends ApiServiceBase {
 
   /** lab: blood-test centres instead of doctors. */
   getConstantDoctors(lab: boolean): Answer<ConstantDoctor | null> {
-    return this.get(recordMapper(ConstantDoctor), 'CustomerAppointmentsActions', 'GetConstantDoctors', lab);
+    return this.get(
+      recordMapper(ConstantDoctor),
+      'CustomerAppointmentsActions',
+      'GetConstantDoctors',
+      lab,
+    );
   }
 
   deleteAppointment(key: Key): Answer<unknown> {
@@ -85,7 +92,12 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   deleteUpcomingAppointment(key: Key): Answer<unknown> {
-    return this.post(identityMapper, { key }, 'CustomerAppointmentsActions', 'CancelUpcomingAppointment');
+    return this.post(
+      identityMapper,
+      { key },
+      'CustomerAppointmentsActions',
+      'CancelUpcomingAppointment',
+    );
   }
 
   getExistingAppointments(): Answer<FutureAppointmentsResult | null> {
@@ -93,16 +105,29 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   checkReferencesToSamplingCenter(): Answer<UserLabReferences | null> {
-    return this.get(recordMapper(UserLabReferences), 'CustomerAppointments', 'CheckReferencesToSamplingCenter');
+    return this.get(
+      recordMapper(UserLabReferences),
+      'CustomerAppointments',
+      'CheckReferencesToSamplingCenter',
+    );
   }
 
   getFutureAppointments(): Answer<FutureAppointmentsResult | null> {
-    return this.get(recordMapper(FutureAppointmentsResult), 'CustomerAppointments', 'GetFutureAppointments');
+    return this.get(
+      recordMapper(FutureAppointmentsResult),
+      'CustomerAppointments',
+      'GetFutureAppointments',
+    );
   }
 
   /** page: 0 for the latest; for older ones the `currentPage` of the previous answer. */
   getPastAppointments(page: number | string = 0): Answer<PastAppointmentsResult | null> {
-    return this.get(recordMapper(PastAppointmentsResult), 'CustomerAppointments', 'GetPastAppointments', page);
+    return this.get(
+      recordMapper(PastAppointmentsResult),
+      'CustomerAppointments',
+      'GetPastAppointments',
+      page,
+    );
   }
 
   getExistingReminderDetails(key: Key, type: ReminderType): Answer<unknown> {
@@ -130,7 +155,13 @@ export class AppointmentsApiService extends ApiServiceBase {
 
   getBranches(specialization: Key, cities: readonly Key[] | string): Answer<KeyValue[] | null> {
     return asList(
-      this.get(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetBranches', specialization, joinCodes(cities)),
+      this.get(
+        recordMapper(KeyValue),
+        'SpecializationsAndCities',
+        'GetBranches',
+        specialization,
+        joinCodes(cities),
+      ),
     );
   }
 
@@ -183,7 +214,10 @@ export class AppointmentsApiService extends ApiServiceBase {
     return this.get(identityMapper, 'CustomerAppointments', 'GetVisitDocuments', visitKey);
   }
 
-  isNeedToOpenTelemedicinePopup(userUniqueId: Key, licence: Key): Answer<TelemedicinePopupDecision | null> {
+  isNeedToOpenTelemedicinePopup(
+    userUniqueId: Key,
+    licence: Key,
+  ): Answer<TelemedicinePopupDecision | null> {
     return this.get(
       recordMapper(TelemedicinePopupDecision),
       'AppointmentReminder',
@@ -204,16 +238,32 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   createTelephoneAppointment(key: Key, phoneNumber: string): Answer<unknown> {
-    return this.post(identityMapper, { key, phoneNumber }, 'TelephoneAppointment', 'CreateTelephoneAppointment');
+    return this.post(
+      identityMapper,
+      { key, phoneNumber },
+      'TelephoneAppointment',
+      'CreateTelephoneAppointment',
+    );
   }
 
   getCitiesAndBranches(code: Key): Answer<KeyValue[] | null> {
-    return asList(this.get(recordMapper(KeyValue), 'CustomerAppointments', 'GetCitiesAndBranches', code));
+    return asList(
+      this.get(recordMapper(KeyValue), 'CustomerAppointments', 'GetCitiesAndBranches', code),
+    );
   }
 
-  getBranchesCovid19(specialization: Key, cities: readonly Key[] | string): Answer<KeyValue[] | null> {
+  getBranchesCovid19(
+    specialization: Key,
+    cities: readonly Key[] | string,
+  ): Answer<KeyValue[] | null> {
     return asList(
-      this.get(recordMapper(KeyValue), 'CustomerAppointments', 'GetBranchesCovid19', specialization, joinCodes(cities)),
+      this.get(
+        recordMapper(KeyValue),
+        'CustomerAppointments',
+        'GetBranchesCovid19',
+        specialization,
+        joinCodes(cities),
+      ),
     );
   }
 

@@ -2,9 +2,20 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
 import { ServiceResult } from '../../core/http/service-result';
-import { recordMapper } from '../../core/records/record-mapper';
+import { AppointmentServiceItem } from '../../core/records/appointment-service-item';
+import { KeyValue } from '../../core/records/key-value';
+import { identityMapper, recordMapper } from '../../core/records/record-mapper';
+import { AppointmentTypeNew } from '../enums/appointment-type-new.enum';
+import { AppointmentSearchResultItem } from '../records/appointment-search-result-item';
+import { BranchAvailableAppointments } from '../records/branch-available-appointments';
+import { ConstantDoctor } from '../records/constant-doctor';
+import { CustomerAppointment } from '../records/customer-appointment';
 import { CustomerAppointmentsPage } from '../records/customer-appointments-page';
 import { DoctorAvailableAppointments } from '../records/doctor-available-appointments';
+import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
+import { ExpertsConfig } from '../records/experts-config';
+import { UserAddress } from '../records/user-address';
+import { asList, joinCodes } from './list-answer';
 
 /** The newer booking flow's mobile-API client. */
 @Injectable({ providedIn: 'root' })
@@ -36,6 +47,377 @@ export class AppointmentsNewApiService extends ApiServiceBase {
       key,
       flag,
       tatMakor,
+    );
+  }
+
+  /** The answer holds `doctorsDetails`, the member's constant doctors and institutes. */
+  getConstantDoctors(): Observable<ServiceResult<ConstantDoctor | null>> {
+    return this.get(recordMapper(ConstantDoctor), 'ScheduleQuickAppointment', 'GetConstantDoctors');
+  }
+
+  /** params: the institute search (`InstituteSearchRequest`). */
+  searchForAvailableAppointmentsCovid19AndFlu(
+    params: object,
+  ): Observable<ServiceResult<AppointmentSearchResultItem[] | null>> {
+    return asList(
+      this.post(
+        recordMapper(AppointmentSearchResultItem),
+        params,
+        'CustomerAppointmentsActions',
+        'SearchForAvailableAppointmentsCovid19AndFlu',
+      ),
+    );
+  }
+
+  /** A page of past appointments; the list asks for pages from 2 on. */
+  getPastAppointments(
+    page: string | number,
+  ): Observable<ServiceResult<CustomerAppointment[] | null>> {
+    return asList(
+      this.get(
+        recordMapper(CustomerAppointment),
+        'GetCustomerAppointmentsNew',
+        'GetPastAppointments',
+        page,
+      ),
+    );
+  }
+
+  GetAppointmentsNewForDoctorOrInstitute(
+    key: string | number,
+  ): Observable<ServiceResult<DoctorAvailableAppointments | null>> {
+    return this.get(
+      recordMapper(DoctorAvailableAppointments),
+      'GetCustomerAppointmentsNew',
+      'GetAppointmentsNewForDoctorOrInstitute',
+      key,
+    );
+  }
+
+  GetIsEligibleCoronaTestOrFluVaccine(
+    code: string | number,
+  ): Observable<ServiceResult<CustomerAppointmentsPage | null>> {
+    return this.get(
+      recordMapper(CustomerAppointmentsPage),
+      'CustomerAppointments',
+      'GetIsEligibleCoronaTestOrFluVaccine',
+      code,
+    );
+  }
+
+  GetIsEligibleCoronaVaccine(
+    fluCode: string | number,
+    covidCode: string | number,
+  ): Observable<ServiceResult<CustomerAppointmentsPage | null>> {
+    return this.get(
+      recordMapper(CustomerAppointmentsPage),
+      'CustomerAppointments',
+      'GetIsEligibleCoronaVaccine',
+      fluCode,
+      covidCode,
+    );
+  }
+
+  getAppointmentsServices(): Observable<ServiceResult<AppointmentServiceItem[] | null>> {
+    return asList(
+      this.get(
+        recordMapper(AppointmentServiceItem),
+        'GetCustomerAppointmentsNew',
+        'GetAppointmentsServices',
+      ),
+    );
+  }
+
+  /** The latest past appointments, the same action without a page. */
+  GetPastAppointments(): Observable<ServiceResult<CustomerAppointmentsPage | null>> {
+    return this.get(
+      recordMapper(CustomerAppointmentsPage),
+      'GetCustomerAppointmentsNew',
+      'GetPastAppointments',
+    );
+  }
+
+  GetFamilyAppointments(): Observable<ServiceResult<CustomerAppointment[] | null>> {
+    return asList(
+      this.get(
+        recordMapper(CustomerAppointment),
+        'GetCustomerAppointmentsNew',
+        'GetFamilyAppointments',
+      ),
+    );
+  }
+
+  getAppointmentsOfProfessionalDoctor(
+    key: string | number,
+    tatMakor: string | number = '',
+  ): Observable<ServiceResult<DoctorAvailableAppointments | null>> {
+    return this.get(
+      recordMapper(DoctorAvailableAppointments),
+      'ScheduleQuickAppointment',
+      'GetAppointmentsOfProfessionalDoctor',
+      key,
+      tatMakor,
+    );
+  }
+
+  /** The pregnancy doctor's slots come from the professional action, by key alone. */
+  getAppointmentsOfPersonalDoctorForPregnancy(
+    key: string | number,
+  ): Observable<ServiceResult<DoctorAvailableAppointments | null>> {
+    return this.get(
+      recordMapper(DoctorAvailableAppointments),
+      'ScheduleQuickAppointment',
+      'GetAppointmentsOfProfessionalDoctor',
+      key,
+    );
+  }
+
+  /** request: `PregnancyDoctorAppointmentsRequest`. */
+  getAppointmentsOfProfessionalDoctorPregnancy(
+    request: object,
+  ): Observable<ServiceResult<unknown>> {
+    return this.post(
+      identityMapper,
+      request,
+      'GetCustomerAppointmentsNew',
+      'GetAppointmentsOfPersonalDoctorForPregnancy',
+    );
+  }
+
+  getAppointmentsOfBranch(
+    key: string | number,
+    flag = true,
+  ): Observable<ServiceResult<BranchAvailableAppointments | null>> {
+    return this.get(
+      recordMapper(BranchAvailableAppointments),
+      'ScheduleQuickAppointment',
+      'GetAppointmentsOfBranch',
+      key,
+      flag,
+    );
+  }
+
+  /** params: `DoctorSearchParams`; the answer's `doctorsDetails` lists the doctors. */
+  GetRetrievingAppointments(params: object): Observable<ServiceResult<unknown>> {
+    return this.post(
+      identityMapper,
+      params,
+      'GetCustomerAppointmentsNew',
+      'GetRetrievingAppointments',
+    );
+  }
+
+  GetExpertsConfig(): Observable<ServiceResult<ExpertsConfig | null>> {
+    return this.get(recordMapper(ExpertsConfig), 'GetCustomerAppointmentsNew', 'GetExpertsConfig');
+  }
+
+  /** The whole answer becomes one record; its `specializations` lists them. */
+  getSpecializations(
+    flag: boolean,
+    type: string | number,
+  ): Observable<ServiceResult<KeyValue | null>> {
+    return this.get(
+      recordMapper(KeyValue),
+      'SpecializationsAndCities',
+      'GetSpecializations',
+      flag,
+      type,
+    );
+  }
+
+  getSubSpecializations(code: string | number): Observable<ServiceResult<KeyValue[] | null>> {
+    return asList(
+      this.get(recordMapper(KeyValue), 'SearchAppointmentsNew', 'GetSubSpecializations', code),
+    );
+  }
+
+  getCities(code: string | number): Observable<ServiceResult<KeyValue[] | null>> {
+    return asList(this.get(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetCities', code));
+  }
+
+  GetCitiesCatagoryAndCovid(code: string | number): Observable<ServiceResult<KeyValue[] | null>> {
+    return asList(
+      this.get(
+        recordMapper(KeyValue),
+        'SpecializationsAndCities',
+        'GetCitiesCatagoryAndCovid',
+        code,
+      ),
+    );
+  }
+
+  getCitiesAndBranchesCatagoryAppointments(
+    code: string | number,
+  ): Observable<ServiceResult<KeyValue[] | null>> {
+    return asList(
+      this.get(
+        recordMapper(KeyValue),
+        'SearchAppointmentsNew',
+        'GetCitiesAndBranchesCatagoryAppointments',
+        code,
+      ),
+    );
+  }
+
+  getBranches(
+    key: string | number,
+    cities: readonly (string | number)[] | string,
+  ): Observable<ServiceResult<KeyValue[] | null>> {
+    return asList(
+      this.get(
+        recordMapper(KeyValue),
+        'SpecializationsAndCities',
+        'GetBranches',
+        key,
+        joinCodes(cities),
+      ),
+    );
+  }
+
+  getUserAddress(): Observable<ServiceResult<UserAddress | null>> {
+    return this.get(recordMapper(UserAddress), 'PersonalDetails', 'GetUserAddress');
+  }
+
+  /** request: `ChangeDataOfAppointmentsRequest`. */
+  changeDataOfAppointments(request: object): Observable<ServiceResult<unknown>> {
+    return this.post(
+      identityMapper,
+      request,
+      'ScheduleQuickAppointment',
+      'ChangeDataOfAppointments',
+    );
+  }
+
+  changeDataOfAppointmentsPregnancy(request: object): Observable<ServiceResult<unknown>> {
+    return this.post(
+      identityMapper,
+      request,
+      'ScheduleQuickAppointment',
+      'ChangeDataOfAppointmentsPregnancy',
+    );
+  }
+
+  getCitiesAndBranchesForExamination(
+    code: string | number,
+  ): Observable<ServiceResult<KeyValue[] | null>> {
+    return asList(
+      this.get(recordMapper(KeyValue), 'CustomerAppointments', 'GetCitiesAndBranches', code),
+    );
+  }
+
+  getBranchesCovid19(
+    code: string | number,
+    cities: readonly (string | number)[] | string,
+  ): Observable<ServiceResult<KeyValue[] | null>> {
+    return asList(
+      this.get(
+        recordMapper(KeyValue),
+        'CustomerAppointments',
+        'GetBranchesCovid19',
+        code,
+        joinCodes(cities),
+      ),
+    );
+  }
+
+  /**
+   * The phone number (without "-"), the member and the device id go in the body: in an address
+   * they would land in every access log on the way.
+   */
+  approvalPhoneNumber(
+    phone: string,
+    userId: string | number,
+    deviceId: string,
+  ): Observable<ServiceResult<unknown>> {
+    return this.post(
+      identityMapper,
+      { phoneNumber: phone.replace(/-/g, ''), userUniqueId: userId, deviceId },
+      'CreateAppointmentNew',
+      'ApprovalPhoneNumber',
+    );
+  }
+
+  checkAuthenticationByTimer(phone: string, deviceId: string): Observable<ServiceResult<unknown>> {
+    return this.post(
+      identityMapper,
+      { phoneNumber: phone.replace(/-/g, ''), deviceId },
+      'CreateAppointmentNew',
+      'CheckAuthenticationByTimer',
+    );
+  }
+
+  /** key: the slot owner's `doctorDetailskey`; the answer is the member's phone number. */
+  getUserPhoneNumber(
+    key: string | number,
+    isPersonal: boolean,
+  ): Observable<ServiceResult<unknown>> {
+    return this.get(identityMapper, 'CreateAppointmentNew', 'GetUserPhoneNumber', key, isPersonal);
+  }
+
+  /** request: the `CreateAppointmentRequest` of the booking in progress; the answer is a phone number. */
+  GetUserPhoneNumberforpregnacy(request: object): Observable<ServiceResult<unknown>> {
+    return this.post(
+      identityMapper,
+      request,
+      'CreateAppointmentNew',
+      'GetUserPhoneNumberforpregnacy',
+    );
+  }
+
+  checkIfUserAgreeForVirtualAppointment(): Observable<ServiceResult<unknown>> {
+    return this.get(
+      identityMapper,
+      'CreateAppointmentNew',
+      'CheckIfUserAgreeForVirtualAppointment',
+    );
+  }
+
+  /** request: `CreateAppointmentRequest`. */
+  createAppointmentNew(
+    request: object,
+  ): Observable<ServiceResult<DoctorAvailableAppointments | null>> {
+    return this.post(
+      recordMapper(DoctorAvailableAppointments),
+      request,
+      'CreateAppointmentNew',
+      'CreateAppointment',
+    );
+  }
+
+  /** The kind travels as its JSON text: `Category` gives "3". */
+  getRetrievalCatagory(kind: AppointmentTypeNew): Observable<ServiceResult<KeyValue[] | null>> {
+    return asList(
+      this.get(
+        recordMapper(KeyValue),
+        'SearchAppointmentsNew',
+        'GetRetrievalCatagory',
+        JSON.stringify(kind),
+      ),
+    );
+  }
+
+  /** The answer is the doctor key, or the marker of a family doctor who is not the member's. */
+  searchAppointmentsFromIndication(
+    details: DoctorDetailsFromIndication,
+  ): Observable<ServiceResult<string | null>> {
+    return this.post(
+      identityMapper<string | null>,
+      details,
+      'ScheduleQuickAppointment',
+      'SearchAppointmentsFromIndication',
+    );
+  }
+
+  insertGoogleApiLogs(
+    method: string,
+    action: string,
+    data: string,
+  ): Observable<ServiceResult<unknown>> {
+    return this.post(
+      identityMapper,
+      { GoogleMethod: method, Action: action, Data: data },
+      'CreateAppointmentNew',
+      'InsertGoogleApiLogs',
     );
   }
 }

@@ -28,7 +28,11 @@ export class AppointmentsWithoutLoginApiService extends ApiServiceBase {
 
   /** The identification; the only action without further segments. */
   login(request: AppointmentsWithoutLoginRequest): Answer<AppointmentsWithoutLoginResult | null> {
-    return this.post(recordMapper(AppointmentsWithoutLoginResult), request, this.AppointmentsWithoutLoginApiContext);
+    return this.post(
+      recordMapper(AppointmentsWithoutLoginResult),
+      request,
+      this.AppointmentsWithoutLoginApiContext,
+    );
   }
 
   getAppointmentFreeSearchResults(
@@ -44,20 +48,44 @@ export class AppointmentsWithoutLoginApiService extends ApiServiceBase {
   }
 
   setReminder(reminder: object): Answer<unknown> {
-    return this.post(identityMapper, reminder, this.AppointmentsWithoutLoginApiContext, REMINDERS, 'SetReminder');
+    return this.post(
+      identityMapper,
+      reminder,
+      this.AppointmentsWithoutLoginApiContext,
+      REMINDERS,
+      'SetReminder',
+    );
   }
 
   SaveReminder(reminder: object): Answer<unknown> {
-    return this.post(identityMapper, reminder, this.AppointmentsWithoutLoginApiContext, REMINDERS, 'SaveReminder');
+    return this.post(
+      identityMapper,
+      reminder,
+      this.AppointmentsWithoutLoginApiContext,
+      REMINDERS,
+      'SaveReminder',
+    );
   }
 
   createAppointment(key: Key): Answer<unknown> {
-    return this.post(identityMapper, { key }, this.AppointmentsWithoutLoginApiContext, ACTIONS, 'CreateAppointment');
+    return this.post(
+      identityMapper,
+      { key },
+      this.AppointmentsWithoutLoginApiContext,
+      ACTIONS,
+      'CreateAppointment',
+    );
   }
 
   getCities(specialization: Key): Answer<KeyValue[] | null> {
     return asList(
-      this.get(recordMapper(KeyValue), this.AppointmentsWithoutLoginApiContext, USER_INFO, 'GetCities', specialization),
+      this.get(
+        recordMapper(KeyValue),
+        this.AppointmentsWithoutLoginApiContext,
+        USER_INFO,
+        'GetCities',
+        specialization,
+      ),
     );
   }
 
@@ -92,7 +120,12 @@ export class AppointmentsWithoutLoginApiService extends ApiServiceBase {
   }
 
   getMailAddress(): Answer<unknown> {
-    return this.get(identityMapper, this.AppointmentsWithoutLoginApiContext, REMINDERS, 'GetMailAddress');
+    return this.get(
+      identityMapper,
+      this.AppointmentsWithoutLoginApiContext,
+      REMINDERS,
+      'GetMailAddress',
+    );
   }
 
   deleteReminder(key: Key, type: ReminderType): Answer<unknown> {
@@ -118,7 +151,10 @@ export class AppointmentsWithoutLoginApiService extends ApiServiceBase {
     );
   }
 
-  isNeedToOpenTelemedicinePopup(userUniqueId: Key, licence: Key): Answer<TelemedicinePopupDecision | null> {
+  isNeedToOpenTelemedicinePopup(
+    userUniqueId: Key,
+    licence: Key,
+  ): Answer<TelemedicinePopupDecision | null> {
     return this.get(
       recordMapper(TelemedicinePopupDecision),
       this.AppointmentsWithoutLoginApiContext,

@@ -8,7 +8,10 @@ export function httpsAddress(text: unknown): string | null {
   }
   try {
     const url = new URL(text.trim());
-    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === ''
+    return url.protocol === 'https:' &&
+      url.hostname !== '' &&
+      url.username === '' &&
+      url.password === ''
       ? url.href
       : null;
   } catch {

@@ -13,7 +13,12 @@ import { AppointmentSchedulingQuickLoginFormComponent } from './appointment-sche
 @Component({
   selector: 'appointment-scheduling-quick-login.page',
   standalone: true,
-  imports: [IonHeader, IonContent, GreenButtonComponent, AppointmentSchedulingQuickLoginFormComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    GreenButtonComponent,
+    AppointmentSchedulingQuickLoginFormComponent,
+  ],
   templateUrl: './appointment-scheduling-quick-login.page.html',
   styleUrl: './appointment-scheduling-quick-login.page.scss',
   host: { class: 'page' },

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
@@ -40,6 +41,7 @@ describe('LoginPasswordPage', () => {
     popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         provideIonicAngular(),
         {
           provide: ActivatedRoute,

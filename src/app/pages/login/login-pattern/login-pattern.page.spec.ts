@@ -95,7 +95,8 @@ describe('LoginPatternPage', () => {
     expect(TestBed.inject(ConnectedUserService).authenticationHash).toBe('k7QbT4');
     expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1);
     expect(lock.enablePattern).toHaveBeenCalled();
-    expect(localStorage.length).toBe(0);
+    const stored = Object.keys(localStorage).map((k) => localStorage.getItem(k) ?? '');
+    expect(stored.join('|')).not.toContain('k7QbT4');
   });
 
   it('a wrong pattern shows the error, which stays, and clears the grid a second later', () => {

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
-import { buttonNamedIn, popupTestBed, PopupTestBed } from '../../../core/popups/testing/popup-test-bed';
+import {
+  buttonNamedIn,
+  popupTestBed,
+  PopupTestBed,
+} from '../../../core/popups/testing/popup-test-bed';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginTypePopup } from './login-type-popup.component';
 
@@ -26,12 +30,19 @@ describe('LoginTypePopup', () => {
   it('shows its title and the two ways to book', async () => {
     const sheet = await open();
     expect(sheet.querySelector('h2')?.textContent).toBe('קביעת תור חדש');
-    expect(sheet.querySelector('.noPasswordLoginBtn')?.textContent?.trim()).toBe('זימון תור ללא סיסמה');
+    expect(sheet.querySelector('.noPasswordLoginBtn')?.textContent?.trim()).toBe(
+      'זימון תור ללא סיסמה',
+    );
   });
 
   it('"זימון תור ללא סיסמה" opens the booking page and leaves the referrer', async () => {
     pressGreen(await open(), 'זימון תור ללא סיסמה');
-    await vi.waitFor(() => expect(bed.order).toEqual(['navigate /login/appointment-scheduling-quick-login', 'dismissed {"redirect":true}']));
+    await vi.waitFor(() =>
+      expect(bed.order).toEqual([
+        'navigate /login/appointment-scheduling-quick-login',
+        'dismissed {"redirect":true}',
+      ]),
+    );
     expect(state.LoginReferrer).toBe(LoginReferrer.AppointmentSchedulingBeforeButton);
   });
 

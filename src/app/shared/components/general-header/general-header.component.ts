@@ -10,7 +10,10 @@ import { HeaderBackground } from './header-background.enum';
 import { HeaderHeight } from './header-height.enum';
 
 /** Paints the page header that holds it and sizes it by avatar and subtitle. */
-export function applyHeaderLook(pageHeader: HTMLElement | null, backgroundColor: string | undefined): void {
+export function applyHeaderLook(
+  pageHeader: HTMLElement | null,
+  backgroundColor: string | undefined,
+): void {
   if (!pageHeader) {
     return;
   }

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { SharedModule } from '../../shared.module';
+import { MenuSideRoutingModule } from './menu-side-routing.module';
+import { MenuSideComponent } from './menu-side.component';
 
+/** The side menu as a page at "menu-side", and the accessibility statement below it. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'תפריט' } }])],
+  imports: [SharedModule, MenuSideComponent, MenuSideRoutingModule],
 })
 export class MenuSideModule {}

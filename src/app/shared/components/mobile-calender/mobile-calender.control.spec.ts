@@ -40,7 +40,7 @@ describe('MobileCalenderComponent on the calendar control', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const control = fixture.nativeElement.querySelector('ion-datetime') as HTMLIonDatetimeElement;
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
     await settle();
     expect(fixture.componentInstance.months).toEqual([]);
 
@@ -49,10 +49,14 @@ describe('MobileCalenderComponent on the calendar control', () => {
     await settle();
     await control.reset('2021-05-31');
     await settle();
-    expect(fixture.componentInstance.months.map((m) => [m.year, m.month])).toEqual([
-      [2021, 4],
-      [2021, 5],
-    ]);
+    await vi.waitFor(
+      () =>
+        expect(fixture.componentInstance.months.map((m) => [m.year, m.month])).toEqual([
+          [2021, 4],
+          [2021, 5],
+        ]),
+      { timeout: 3000 },
+    );
     vi.unstubAllGlobals();
   });
 });

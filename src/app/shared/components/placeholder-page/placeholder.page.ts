@@ -10,7 +10,11 @@ import { GeneralHeaderComponent } from '../general-header/general-header.compone
   imports: [IonHeader, IonContent, GeneralHeaderComponent],
   template: `
     <ion-header>
-      <ks-general-header [title]="title" [hasBackButton]="true" backgroundColor="green"></ks-general-header>
+      <ks-general-header
+        [title]="title"
+        [hasBackButton]="true"
+        backgroundColor="green"
+      ></ks-general-header>
     </ion-header>
     <ion-content class="ion-padding">
       <p class="placeholder-text">העמוד יהיה זמין בקרוב.</p>

@@ -19,7 +19,10 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
-import { AppointmentSchedulingQuickLoginFormComponent, defaultBirthDate } from './appointment-scheduling-quick-login-form.component';
+import {
+  AppointmentSchedulingQuickLoginFormComponent,
+  defaultBirthDate,
+} from './appointment-scheduling-quick-login-form.component';
 
 describe('AppointmentSchedulingQuickLoginFormComponent', () => {
   let fixture: ComponentFixture<AppointmentSchedulingQuickLoginFormComponent>;
@@ -41,11 +44,18 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
         provideIonicAngular(),
         { provide: AppointmentsWithoutLoginApiService, useValue: { login } },
         { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
-        { provide: RedirectorService, useValue: { push: async (page: unknown) => pushed.push(page) } },
+        {
+          provide: RedirectorService,
+          useValue: { push: async (page: unknown) => pushed.push(page) },
+        },
         { provide: PHONE_SHELL, useValue: { showKeyboard: async () => undefined } },
         {
           provide: DeviceFeaturesService,
-          useValue: { ready: async () => undefined, getPlatform: () => DevicePlatform.Browser, getDeviceId: async () => 'dev-7' },
+          useValue: {
+            ready: async () => undefined,
+            getPlatform: () => DevicePlatform.Browser,
+            getDeviceId: async () => 'dev-7',
+          },
         },
         {
           provide: PopoverController,
@@ -61,7 +71,9 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
         },
       ],
     });
-    goToSchedule = vi.spyOn(TestBed.inject(AppointmentManagerService), 'goToSchedule').mockReturnValue(of(undefined as void)) as unknown as ReturnType<typeof vi.fn>;
+    goToSchedule = vi
+      .spyOn(TestBed.inject(AppointmentManagerService), 'goToSchedule')
+      .mockReturnValue(of(undefined as void)) as unknown as ReturnType<typeof vi.fn>;
     fixture = TestBed.createComponent(AppointmentSchedulingQuickLoginFormComponent);
     form = fixture.componentInstance;
     root = fixture.nativeElement as HTMLElement;
@@ -74,9 +86,17 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
     idField().dispatchEvent(new Event('input'));
     fixture.detectChanges();
   }
-  const errors = () => Array.from(root.querySelectorAll('.error-block:not([hidden]) p')).map((p) => p.textContent?.trim());
+  const errors = () =>
+    Array.from(root.querySelectorAll('.error-block:not([hidden]) p')).map((p) =>
+      p.textContent?.trim(),
+    );
   const answer = (result: Partial<AppointmentsWithoutLoginResult>) =>
-    answers.next(new ServiceResult(ServiceResultStatus.Ok, Object.assign(new AppointmentsWithoutLoginResult(), result)));
+    answers.next(
+      new ServiceResult(
+        ServiceResultStatus.Ok,
+        Object.assign(new AppointmentsWithoutLoginResult(), result),
+      ),
+    );
 
   it('starts the older flow afresh, keeping the referrer', () => {
     const state = TestBed.inject(AppointmentStateMachineService);
@@ -117,7 +137,12 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
     expect(form.currentDateString).toBe('05/03/1990');
     form.login();
     await vi.waitFor(() => expect(login).toHaveBeenCalled());
-    expect(JSON.parse(JSON.stringify(login.mock.calls[0][0]))).toEqual({ id: 31415920, idType: 1, birthDate: '19900305', deviceId: 'dev-7' });
+    expect(JSON.parse(JSON.stringify(login.mock.calls[0][0]))).toEqual({
+      id: 31415920,
+      idType: 1,
+      birthDate: '19900305',
+      deviceId: 'dev-7',
+    });
   });
 
   it('positions the picker thirty years back on its first opening', () => {
@@ -136,7 +161,13 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
 
   it('a success opens the limited session: one member, connected and selected, no full login', async () => {
     await identify();
-    answer({ loginStatus: AppointmentsWithoutLoginStatus.Success, token: 'limited', fullName: 'נועה ברק', userUniqueId: '101', personalDoctors: [{ licenseNumber: 23451 }] });
+    answer({
+      loginStatus: AppointmentsWithoutLoginStatus.Success,
+      token: 'limited',
+      fullName: 'נועה ברק',
+      userUniqueId: '101',
+      personalDoctors: [{ licenseNumber: 23451 }],
+    });
     const user = TestBed.inject(ConnectedUserService);
     await vi.waitFor(() => expect(user.isAppointmentsLoggedIn).toBe(true));
     expect(user.isLoggedIn).toBe(false);
@@ -145,7 +176,9 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
     expect(user.selectedMember?.personalDoctors).toEqual([{ licenseNumber: 23451 }]);
     expect(user.familyMembersDetails).toHaveLength(1);
     expect(user.connectedMemberUniqueId).toBe('101');
-    expect(TestBed.inject(AppointmentStateMachineService).LoginContext).toBe(LoginContext.AppointmentWithoutLogin);
+    expect(TestBed.inject(AppointmentStateMachineService).LoginContext).toBe(
+      LoginContext.AppointmentWithoutLogin,
+    );
     expect(popovers).toEqual([]);
     expect(goToSchedule).not.toHaveBeenCalled();
   });
@@ -154,9 +187,17 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
     const state = TestBed.inject(AppointmentStateMachineService);
     state.LoginReferrer = LoginReferrer.AppointmentSchedulingBeforeButton;
     await identify();
-    answer({ loginStatus: AppointmentsWithoutLoginStatus.Success, token: 't', userUniqueId: '101' });
+    answer({
+      loginStatus: AppointmentsWithoutLoginStatus.Success,
+      token: 't',
+      userUniqueId: '101',
+    });
     await vi.waitFor(() => expect(popovers).toHaveLength(1));
-    expect(popovers[0].options).toMatchObject({ component: AppointmentTypePopup, cssClass: 'appointmentTypePopupWithoutLogin', backdropDismiss: false });
+    expect(popovers[0].options).toMatchObject({
+      component: AppointmentTypePopup,
+      cssClass: 'appointmentTypePopupWithoutLogin',
+      backdropDismiss: false,
+    });
     expect(state.BlurLogin).toBe(true);
     popovers[0].dismiss();
     await vi.waitFor(() => expect(state.BlurLogin).toBe(false));
@@ -165,21 +206,49 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
   it('after a doctor search books that doctor, replacing the page', async () => {
     const state = TestBed.inject(AppointmentStateMachineService);
     state.LoginReferrer = LoginReferrer.DoctorSearch;
-    TestBed.inject(AppointmentManagerService).doctorForSchedule = { medicalFieldCode: 9, doctorLicense: 81003, medicalField: 'אורתופדיה', doctorName: 'חיים וולף', branchCode: 1102 };
+    TestBed.inject(AppointmentManagerService).doctorForSchedule = {
+      medicalFieldCode: 9,
+      doctorLicense: 81003,
+      medicalField: 'אורתופדיה',
+      doctorName: 'חיים וולף',
+      branchCode: 1102,
+    };
     await identify();
-    answer({ loginStatus: AppointmentsWithoutLoginStatus.Success, token: 't', userUniqueId: '101' });
-    await vi.waitFor(() => expect(goToSchedule).toHaveBeenCalledWith(9, 81003, 'אורתופדיה', 'חיים וולף', 1102, false, true));
+    answer({
+      loginStatus: AppointmentsWithoutLoginStatus.Success,
+      token: 't',
+      userUniqueId: '101',
+    });
+    await vi.waitFor(() =>
+      expect(goToSchedule).toHaveBeenCalledWith(
+        9,
+        81003,
+        'אורתופדיה',
+        'חיים וולף',
+        1102,
+        false,
+        true,
+      ),
+    );
   });
 
   it.each([
-    [AppointmentsWithoutLoginStatus.ClientNotBelong, 'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.'],
+    [
+      AppointmentsWithoutLoginStatus.ClientNotBelong,
+      'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.',
+    ],
     [AppointmentsWithoutLoginStatus.IncorrectInputs, 'חלק מהפרטים שהוקלדו אינם נכונים.'],
   ])('status %s shows its message and opens no session', async (status, message) => {
     await identify();
     answer({ loginStatus: status });
     await vi.waitFor(() => expect(popovers).toHaveLength(1));
     expect(popovers[0].options).toMatchObject({ cssClass: 'errorPopup', backdropDismiss: false });
-    expect(popovers[0].options['componentProps']).toMatchObject({ title: 'שגיאה', content: message, buttonText: 'סגור', showCloseButton: true });
+    expect(popovers[0].options['componentProps']).toMatchObject({
+      title: 'שגיאה',
+      content: message,
+      buttonText: 'סגור',
+      showCloseButton: true,
+    });
     expect(TestBed.inject(ConnectedUserService).isAppointmentsLoggedIn).toBe(false);
     expect(form.appointmentSchedulingQuickLoginForm.controls.id.value).toBe(31415920);
   });

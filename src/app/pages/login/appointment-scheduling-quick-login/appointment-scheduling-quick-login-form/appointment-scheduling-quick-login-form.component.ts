@@ -1,6 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonDatetime, IonModal, PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@ionic/angular/standalone';
 import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
@@ -21,6 +21,8 @@ import {
   KeyboardScrollDirective,
   ScrollableContent,
 } from '../../../../shared/directives/keyboard-scroll.directive';
+import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
+import { defineIonDatetime } from '../../../../shared/components/datetime/define-ion-datetime';
 import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { FamilyMember } from '../../../home/records/family-member';
@@ -75,11 +77,17 @@ export function limitedSessionMember(answer: AppointmentsWithoutLoginResult): Fa
   return member;
 }
 
+defineIonDatetime();
+defineIonModal();
+
 /** Identity number and birth date; opens the limited session of a booking without a password. */
 @Component({
   selector: 'ks-appointment-scheduling-quick-login-form',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective, IonModal, IonDatetime, IonButtons, IonButton],
+  imports: [ReactiveFormsModule, KeyboardScrollDirective],
+  // The picker is the kit's element, registered here: its Angular wrapper would put the whole date
+  // control into the start-up bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './appointment-scheduling-quick-login-form.component.html',
   styleUrl: './appointment-scheduling-quick-login-form.component.scss',
 })
@@ -143,6 +151,10 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
     this.appointmentSchedulingQuickLoginForm.updateValueAndValidity();
   }
 
+  /**
+   * Opened by a tap or Enter on the field, not by its focus: the closing picker gives the focus
+   * back to the field, which would open it again.
+   */
   openDatePicker(): void {
     if (this.firstDatePickerOpening) {
       this.firstDatePickerOpening = false;
@@ -156,7 +168,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   }
 
   /** The picker's chosen value begins with the date as "YYYY-MM-DD". */
-  async chooseDate(datetime: IonDatetime): Promise<void> {
+  async chooseDate(datetime: HTMLIonDatetimeElement): Promise<void> {
     // With buttons of its own the picker keeps the wheels' choice until it is confirmed.
     await datetime.confirm();
     const value = datetime.value;
@@ -262,6 +274,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
         cssClass: 'appointmentTypePopupWithoutLogin',
         showBackdrop: true,
         backdropDismiss: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'קביעת תור חדש' },
       });
       void popover.onDidDismiss().then(() => (state.BlurLogin = false));
       await popover.present();

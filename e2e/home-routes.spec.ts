@@ -1,0 +1,110 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+/** Route modules under "home" that load ahead of use after start-up. */
+const PRELOADED = [
+  'administration-menu.module',
+  'obligations.module',
+  'user-profile.module',
+  'doctor-requests.module',
+  'pregnancy.module',
+  'medical-file-menu.module',
+  'appointments-new.module',
+  'lab-menu.module',
+  'refunds.module',
+];
+/** Route modules that wait for their first visit. */
+const ON_FIRST_VISIT = [
+  'change-password.module',
+  'doctor-requests.component.module',
+  'accessibility-statement.module',
+  'menu-side.module',
+];
+
+async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    history.pushState({}, '', u);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, url);
+}
+
+/** The route modules the page fetches, by the name of their file. */
+function watchModules(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request: Request) => {
+    const name = /\/([a-z0-9.-]+\.module)-[A-Z0-9]+\.js$/.exec(
+      new URL(request.url()).pathname,
+    )?.[1];
+    if (name) fetched.push(name);
+  });
+  return fetched;
+}
+
+/** The page on screen. */
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+test.describe('the route table under "home"', () => {
+  test('after start-up the feature modules marked for it are fetched without a visit; the others on their first visit', async ({
+    page,
+  }) => {
+    const fetched = watchModules(page);
+    await page.goto('/');
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await expect
+      .poll(() => PRELOADED.filter((m) => !fetched.includes(m)), { timeout: 15_000 })
+      .toEqual([]);
+    await page.waitForLoadState('networkidle');
+    expect(fetched.filter((m) => ON_FIRST_VISIT.includes(m))).toEqual([]);
+
+    // A preloaded page opens without fetching its module again.
+    const before = fetched.length;
+    await navigateInApp(page, '/home/obligations/obligations-list');
+    await expect(shown(page)).toContainText('התחייבויות בתוקף');
+    expect(fetched.slice(before)).toEqual([]);
+
+    await navigateInApp(page, '/home/change-password');
+    await expect(shown(page)).toContainText('שינוי סיסמה');
+    expect(fetched).toContain('change-password.module');
+
+    // The requests module was preloaded; its screens load only now.
+    await navigateInApp(page, '/home/doctor-requests');
+    await expect(shown(page)).toContainText('פניות לרופא');
+    expect(fetched.filter((m) => m === 'doctor-requests.module')).toHaveLength(1);
+    expect(fetched).toContain('doctor-requests.component.module');
+  });
+
+  test('every feature address answers, with its page or a page that stands for it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+    const cases: [string, string[]][] = [
+      ['/home/mailing-agreements', ['הסכמה לדיוור']],
+      ['/home/user-profile/user-profile-menu', ['פרופיל אישי']],
+      ['/home/user-profile-menu', ['פרופיל אישי']],
+      ['/home/administraion-menu', ['שירותים מנהליים']],
+      ['/home/branch-requests', ['פניות לסניף']],
+      ['/home/branch-requests/branch-request-step-one', ['שליחת מסמכים לסניף']],
+      ['/home/appointments', ['התורים שלי']],
+      ['/home/appointments/future-appointments', ['התורים שלי', 'תורים עתידיים']],
+      ['/home/appointments/visit-documents', ['מסמכי ביקור']],
+      ['/home/lab-results', ['תוצאות בדיקות', 'בדיקות מעבדה']],
+      ['/home/app-medical-file-menu/lab-menu/imaging-results', ['תוצאות בדיקות', 'בדיקות דימות']],
+      ['/home/app-medical-file-menu/prescription-details', ['תרופות ומרשמים']],
+      ['/home/medication/medication-approval', ['תרופות ומרשמים', 'אישורי תרופות']],
+      ['/home/refunds/refund-details', ['פרטי ההחזר']],
+      ['/home/pregnancy', ['ההריון שלי']],
+      ['/home/appointments-new/appointments-home', ['זימון תורים']],
+      ['/home/user-profile/setup-login-type/set-up-pattern-login', ['כניסה מהירה']],
+    ];
+    for (const [url, texts] of cases) {
+      await navigateInApp(page, url);
+      await expect(page).toHaveURL(new RegExp(url.replace(/[/.]/g, '\\$&') + '$'));
+      for (const text of texts) {
+        await expect(shown(page), url).toContainText(text);
+      }
+    }
+    await expectAccessible(page);
+  });
+});

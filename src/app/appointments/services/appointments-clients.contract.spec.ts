@@ -1,0 +1,210 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+import { ConfigurationService } from '../../core/config/configuration.service';
+import { Environment } from '../../core/config/environment.enum';
+import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../core/device/phone-shell';
+import { ServiceResult } from '../../core/http/service-result';
+import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { KeyValue } from '../../core/records/key-value';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { AppointmentSearchParams } from '../records/appointment-search-params';
+import { AppointmentsWithoutLoginRequest } from '../records/appointments-without-login-request';
+import { AppointmentsWithoutLoginResult } from '../records/appointments-without-login-result';
+import { AvailableAppointment } from '../records/available-appointment';
+import { ConstantDoctor } from '../records/constant-doctor';
+import { ConstantDoctorDetails } from '../records/constant-doctor-details';
+import { PastAppointment } from '../records/past-appointment';
+import { PastAppointmentsResult } from '../records/past-appointments-result';
+import { ContractClient, contractRows } from '../testing/appointments-contract';
+import { AppointmentsApiService } from './appointments-api.service';
+import { AppointmentsNewApiService } from './appointments-new-api.service';
+import { AppointmentsNewExternalService } from './appointments-new-external.service';
+import { AppointmentsWithoutLoginApiService } from './appointments-without-login-api.service';
+
+const MOBILE = 'https://mobile-api.kestal.example/api/';
+const SERVICES = 'https://services-api.kestal.example/api/';
+
+type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+
+describe('appointment API clients', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+      ],
+    });
+    TestBed.inject(ConfigurationService).env = Environment.PR;
+    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function client(name: ContractClient): Client {
+    const services = {
+      signedIn: AppointmentsApiService,
+      withoutLogin: AppointmentsWithoutLoginApiService,
+      newer: AppointmentsNewApiService,
+      external: AppointmentsNewExternalService,
+    } as const;
+    return TestBed.inject(services[name] as never) as unknown as Client;
+  }
+
+  describe('send the requests the sandbox answers', () => {
+    it.each(
+      contractRows().map(
+        (row) => [`${row.client} ${row.op} → ${row.method} ${row.path}`, row] as const,
+      ),
+    )('%s', (_name, row) => {
+      let status: ServiceResultStatus | undefined;
+      client(row.client)
+        [row.op](...row.args)
+        .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
+      const base = row.client === 'external' ? SERVICES : MOBILE;
+      const req = http.expectOne(base + row.path);
+      expect(req.request.method).toBe(row.method);
+      expect(req.request.headers.get('Token')).toBe('the-token');
+      if (row.method === 'GET') {
+        expect(req.request.body).toBeNull();
+      } else if (typeof row.body === 'string') {
+        // A JSON text body travels as it is.
+        expect(req.request.body).toBe(JSON.stringify(row.body));
+      } else {
+        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
+      }
+      req.flush({});
+      expect(status).toBe(ServiceResultStatus.Ok);
+    });
+  });
+
+  it('posts the identification of a booking without a password to the one segment, the number as a number', () => {
+    let result: AppointmentsWithoutLoginResult | null | undefined;
+    TestBed.inject(AppointmentsWithoutLoginApiService)
+      .login(new AppointmentsWithoutLoginRequest(31415920, 1, '19900314', 'dev-1'))
+      .subscribe((r) => (result = r.result));
+    const req = http.expectOne(MOBILE + 'AppointmentsWithoutLogin');
+    expect(req.request.body).toEqual({
+      id: 31415920,
+      idType: 1,
+      birthDate: '19900314',
+      deviceId: 'dev-1',
+    });
+    req.flush({
+      loginStatus: 0,
+      token: 't',
+      personalDoctors: [{ licenseNumber: 1 }],
+      fullName: 'נועה ברק',
+      userUniqueId: '101',
+    });
+    expect(result).toBeInstanceOf(AppointmentsWithoutLoginResult);
+    expect(result?.loginStatus).toBe(0);
+    expect(result?.personalDoctors).toEqual([{ licenseNumber: 1 }]);
+  });
+
+  describe('map the answers', () => {
+    it('a free search gives slots whose dates are dates', () => {
+      let value: unknown;
+      TestBed.inject(AppointmentsApiService)
+        .getAppointmentFreeSearchResults(new AppointmentSearchParams('x'))
+        .subscribe((r) => (value = r.result));
+      http.expectOne(MOBILE + 'CustomerAppointmentsActions/SearchForAvailableAppointments').flush({
+        availableAppointments: [{ key: 'k', appointmentDate: '2030-01-02T09:20:00+02:00' }],
+        message: 'm',
+      });
+      const slot = (value as { availableAppointments: AvailableAppointment[] })
+        .availableAppointments[0];
+      expect(slot).toBeInstanceOf(AvailableAppointment);
+      expect(slot.appointmentDate?.toISOString()).toBe('2030-01-02T07:20:00.000Z');
+    });
+
+    it('past appointments hold dates and the next page', () => {
+      let value: PastAppointmentsResult | null | undefined;
+      TestBed.inject(AppointmentsApiService)
+        .getPastAppointments()
+        .subscribe((r) => (value = r.result));
+      http.expectOne(MOBILE + 'CustomerAppointments/GetPastAppointments/0').flush({
+        pastAppointments: [{ pastAppointmentKey: 'p', appointmentDate: '2025-05-01T10:00:00Z' }],
+        currentPage: 1,
+      });
+      expect(value?.pastAppointments?.[0]).toBeInstanceOf(PastAppointment);
+      expect(value?.pastAppointments?.[0].appointmentDate).toBeInstanceOf(Date);
+      expect(value?.currentPage).toBe(1);
+    });
+
+    it('constant doctors are scheduling items', () => {
+      let value: ConstantDoctor | null | undefined;
+      TestBed.inject(AppointmentsApiService)
+        .getConstantDoctors(false)
+        .subscribe((r) => (value = r.result));
+      http
+        .expectOne(MOBILE + 'CustomerAppointmentsActions/GetConstantDoctors/false')
+        .flush({ doctorsDetails: [{ doctorLicense: 5, doctorName: 'א' }] });
+      expect(value?.doctorsDetails?.[0]).toBeInstanceOf(ConstantDoctorDetails);
+      expect(value?.doctorsDetails?.[0].fullAddress).toBeUndefined();
+    });
+
+    it('a list answer is mapped element by element, and an empty body is an Ok null', () => {
+      const values: unknown[] = [];
+      const api = TestBed.inject(AppointmentsApiService);
+      api.getCities(7).subscribe((r) => values.push(r.result));
+      http
+        .expectOne(MOBILE + 'SpecializationsAndCities/GetCities/7')
+        .flush([{ key: '1', value: 'חיפה' }]);
+      api.getMailAddress().subscribe((r) => values.push(r));
+      http.expectOne(MOBILE + 'AppointmentReminder/GetMailAddress').flush(null);
+      expect((values[0] as KeyValue[])[0]).toBeInstanceOf(KeyValue);
+      expect(values[1]).toEqual(new ServiceResult(ServiceResultStatus.Ok, null));
+    });
+
+    it('the external consultants of an empty answer are nothing', () => {
+      let value: unknown = 'unset';
+      TestBed.inject(AppointmentsNewExternalService)
+        .getConsultants({})
+        .subscribe((r) => (value = r.result));
+      http.expectOne(SERVICES + 'Experts/GetExperts').flush([]);
+      expect(value).toBeNull();
+    });
+  });
+
+  it('a free search built with 16 values sends none of the last five fields', () => {
+    const search = new AppointmentSearchParams(
+      'a',
+      [],
+      '',
+      '0000000',
+      '0600',
+      '2300',
+      false,
+      '0',
+      0,
+      0,
+      0,
+      '',
+      0,
+      1,
+      '20300101',
+      0,
+    );
+    TestBed.inject(AppointmentsApiService).getAppointmentFreeSearchResults(search).subscribe();
+    const req = http.expectOne(
+      MOBILE + 'CustomerAppointmentsActions/SearchForAvailableAppointments',
+    );
+    const sent = JSON.parse(JSON.stringify(req.request.body)) as Record<string, unknown>;
+    for (const field of ['branchCodes', 'fromSearchDoctors', 'appointmentTypes', 'toRad', 'fRad']) {
+      expect(field in sent).toBe(false);
+    }
+    expect(Object.keys(sent)).toHaveLength(16);
+    req.flush({});
+  });
+});

@@ -1,0 +1,862 @@
+// What each appointment client sends, in one table that both sides check: the client tests
+// assert that the client sends exactly this request, and the sandbox tests send it and expect
+// the listed status. Fixture member 101 signs in (or books without a password) for every row.
+import { AppointmentTypeNew } from '../enums/appointment-type-new.enum';
+import { PersonalDoctorType } from '../enums/personal-doctor-type.enum';
+import { ReminderType } from '../enums/reminder-type.enum';
+import { SearchAppointmentCallType } from '../enums/search-appointment-call-type.enum';
+import { SearchAppointmentLocation } from '../enums/search-appointment-location.enum';
+import { SearchAppointmentMode } from '../enums/search-appointment-mode.enum';
+import { SearchContext } from '../enums/search-context.enum';
+import { AppointmentSearchParams } from '../records/appointment-search-params';
+import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
+
+export type ContractClient = 'signedIn' | 'withoutLogin' | 'newer' | 'external';
+
+export interface ContractRow {
+  client: ContractClient;
+  op: string;
+  args: unknown[];
+  method: 'GET' | 'POST';
+  /** After the API's base address. */
+  path: string;
+  /** The JSON body, for POST. */
+  body?: unknown;
+  /** The sandbox's answer for member 101. */
+  status: number;
+}
+
+/** The member whose session the rows use, with a booked appointment and a past visit of his. */
+export const CONTRACT_MEMBER = '101';
+export const CONTRACT_APPOINTMENT = 'fa-101-1';
+export const CONTRACT_VISIT = 'V101-1';
+export const CONTRACT_DOCTOR = 23451;
+
+function today(): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Jerusalem',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date());
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return part('year') + part('month') + part('day');
+}
+
+/** A search for family doctors, as the free search builds it (16 values: the rest stay unsent). */
+export function familyDoctorsSearch(): AppointmentSearchParams {
+  return new AppointmentSearchParams(
+    'רפואת משפחה',
+    [],
+    '',
+    '0000000',
+    '0600',
+    '2300',
+    false,
+    '0',
+    PersonalDoctorType.OneDoctor,
+    SearchAppointmentCallType.Regular,
+    SearchAppointmentLocation.Regular,
+    '',
+    SearchAppointmentMode.OpenSearch,
+    1,
+    today(),
+    SearchContext.ConstantDoctors,
+  );
+}
+
+export function covidSearch(): AppointmentSearchParams {
+  const search = familyDoctorsSearch();
+  search.specialization = 'בדיקת קורונה';
+  search.specializationCode = '18475';
+  return search;
+}
+
+function json(value: unknown): unknown {
+  return JSON.parse(JSON.stringify(value));
+}
+
+const WL = 'AppointmentsWithoutLogin/';
+const reminder = { key: CONTRACT_APPOINTMENT, reminderType: '1', hour: '1800', day: today() };
+const indication = new DoctorDetailsFromIndication(
+  CONTRACT_DOCTOR,
+  12,
+  11,
+  1,
+  3,
+  'רפואת משפחה',
+  'ד"ר אורית שגיא',
+  true,
+  true,
+  true,
+  '2026-01-01T10:00:00.000Z',
+  'הרצל 10, חולון',
+  '03-5551000',
+);
+
+export function contractRows(): ContractRow[] {
+  const family = familyDoctorsSearch();
+  const covid = covidSearch();
+  return [
+    // The older flow, signed in.
+    {
+      client: 'signedIn',
+      op: 'getAppointmentFreeSearchResults',
+      args: [family],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/SearchForAvailableAppointments',
+      body: json(family),
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'setReminder',
+      args: [reminder],
+      method: 'POST',
+      path: 'AppointmentReminder/SetReminder',
+      body: reminder,
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'SaveReminder',
+      args: [reminder],
+      method: 'POST',
+      path: 'AppointmentReminder/SaveReminder',
+      body: reminder,
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getCities',
+      args: [1],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetCities/1',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getSpecializations',
+      args: [false],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetSpecializations/false',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getConstantDoctors',
+      args: [true],
+      method: 'GET',
+      path: 'CustomerAppointmentsActions/GetConstantDoctors/true',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getConstantDoctors',
+      args: [false],
+      method: 'GET',
+      path: 'CustomerAppointmentsActions/GetConstantDoctors/false',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getExistingAppointments',
+      args: [],
+      method: 'GET',
+      path: 'ExistingAppointments/Get',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'checkReferencesToSamplingCenter',
+      args: [],
+      method: 'GET',
+      path: 'CustomerAppointments/CheckReferencesToSamplingCenter',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getFutureAppointments',
+      args: [],
+      method: 'GET',
+      path: 'CustomerAppointments/GetFutureAppointments',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getPastAppointments',
+      args: [],
+      method: 'GET',
+      path: 'CustomerAppointments/GetPastAppointments/0',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getPastAppointments',
+      args: [1],
+      method: 'GET',
+      path: 'CustomerAppointments/GetPastAppointments/1',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getPastAppointments',
+      args: [2],
+      method: 'GET',
+      path: 'CustomerAppointments/GetPastAppointments/2',
+      status: 404,
+    },
+    {
+      client: 'signedIn',
+      op: 'getExistingReminderDetails',
+      args: [CONTRACT_APPOINTMENT, ReminderType.SMS],
+      method: 'GET',
+      path: `AppointmentReminder/GetExistingReminderDetails/${CONTRACT_APPOINTMENT}/1`,
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getMailAddress',
+      args: [],
+      method: 'GET',
+      path: 'AppointmentReminder/GetMailAddress',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'deleteReminder',
+      args: [CONTRACT_APPOINTMENT, ReminderType.EMAIL],
+      method: 'POST',
+      path: 'AppointmentReminder/CancelReminder',
+      body: { key: CONTRACT_APPOINTMENT, reminderType: '2' },
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getBranches',
+      args: [1, [6600, 4000]],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetBranches/1/6600%2C4000',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'GetUserPhoneNumber',
+      args: [CONTRACT_APPOINTMENT],
+      method: 'POST',
+      path: 'VirtualAppointment/GetUserPhoneNumber',
+      body: { key: CONTRACT_APPOINTMENT },
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'approvalPhoneNumber',
+      args: ['0525550101', CONTRACT_MEMBER, 'contract-device'],
+      method: 'POST',
+      path: 'VirtualAppointment/ApprovalPhoneNumber',
+      body: {
+        phoneNumber: '0525550101',
+        userUniqueId: CONTRACT_MEMBER,
+        deviceId: 'contract-device',
+      },
+      status: 404,
+    },
+    {
+      client: 'signedIn',
+      op: 'checkAuthenticationByTimer',
+      args: ['0525550101', 'contract-device'],
+      method: 'POST',
+      path: 'VirtualAppointment/CheckAuthenticationByTimer',
+      body: { phoneNumber: '0525550101', deviceId: 'contract-device' },
+      status: 404,
+    },
+    {
+      client: 'signedIn',
+      op: 'checkIfUserAgreeForVirtualAppointment',
+      args: [],
+      method: 'GET',
+      path: 'VirtualAppointment/CheckIfUserAgreeForVirtualAppointment',
+      status: 404,
+    },
+    {
+      client: 'signedIn',
+      op: 'getVisitDocuments',
+      args: [CONTRACT_VISIT],
+      method: 'GET',
+      path: `CustomerAppointments/GetVisitDocuments/${CONTRACT_VISIT}`,
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'isNeedToOpenTelemedicinePopup',
+      args: [CONTRACT_MEMBER, CONTRACT_DOCTOR],
+      method: 'GET',
+      path: `AppointmentReminder/IsNeedToOpenTelemedicinePopup/${CONTRACT_MEMBER}/${CONTRACT_DOCTOR}`,
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'insertUserClosedTelemedicinePopup',
+      args: [CONTRACT_MEMBER, CONTRACT_DOCTOR],
+      method: 'GET',
+      path: `AppointmentReminder/InsertUserClosedTelemedicinePopup/${CONTRACT_MEMBER}/${CONTRACT_DOCTOR}`,
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getCitiesAndBranches',
+      args: ['18475'],
+      method: 'GET',
+      path: 'CustomerAppointments/GetCitiesAndBranches/18475',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getBranchesCovid19',
+      args: ['18475', [4000]],
+      method: 'GET',
+      path: 'CustomerAppointments/GetBranchesCovid19/18475/4000',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getAppointmentFreeSearchResultsCovid19AndFlu',
+      args: [covid],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
+      body: json(covid),
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getAvailableAppointmentsCovid19AndFlu',
+      args: [covid, { key: '1101', value: 'מרפאת כרמל' }],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/GetAvailableAppointmentsCovid19AndFlu',
+      body: { searchParams: json(covid), selectedBranch: { key: '1101', value: 'מרפאת כרמל' } },
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'GetIsEligibleCoronaTestOrFluVaccine',
+      args: ['18475'],
+      method: 'GET',
+      path: 'CustomerAppointments/GetIsEligibleCoronaTestOrFluVaccine/18475',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'GetIsShowCoronaTestOrFluVaccine',
+      args: [],
+      method: 'GET',
+      path: 'CustomerAppointments/GetIsShowCoronaTestOrFluVaccine',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getCovid19VaccineAppointmentInstructions',
+      args: [],
+      method: 'GET',
+      path: 'CustomerAppointments/GetCovid19VaccineAppointmentInstructions',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getAppointmentsSearchDaysRange',
+      args: [],
+      method: 'GET',
+      path: 'CustomerAppointments/GetAppointmentsSearchDaysRange',
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getFemiBannerSettings',
+      args: [],
+      method: 'GET',
+      path: 'CustomerAppointments/GetFemiBannerSettings',
+      status: 200,
+    },
+
+    // The booking without a password.
+    {
+      client: 'withoutLogin',
+      op: 'getAppointmentFreeSearchResults',
+      args: [family],
+      method: 'POST',
+      path: WL + 'AppointmentsWithoutLoginActions/SearchForAvailableAppointments',
+      body: json(family),
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'setReminder',
+      args: [reminder],
+      method: 'POST',
+      path: WL + 'AppointmentsWithoutLoginReminders/SetReminder',
+      body: reminder,
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'SaveReminder',
+      args: [reminder],
+      method: 'POST',
+      path: WL + 'AppointmentsWithoutLoginReminders/SaveReminder',
+      body: reminder,
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'getCities',
+      args: [1],
+      method: 'GET',
+      path: WL + 'AppointmentsWithoutLoginUserInfo/GetCities/1',
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'getSpecializations',
+      args: [true],
+      method: 'GET',
+      path: WL + 'AppointmentsWithoutLoginUserInfo/GetSpecializations/true',
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'checkReferencesToSamplingCenter',
+      args: [],
+      method: 'GET',
+      path: WL + 'AppointmentsWithoutLoginUserInfo/CheckReferencesToSamplingCenter',
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'getExistingReminderDetails',
+      args: [CONTRACT_APPOINTMENT, ReminderType.EMAIL],
+      method: 'GET',
+      path:
+        WL +
+        `AppointmentsWithoutLoginReminders/GetExistingReminderDetails/${CONTRACT_APPOINTMENT}/2`,
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'getMailAddress',
+      args: [],
+      method: 'GET',
+      path: WL + 'AppointmentsWithoutLoginReminders/GetMailAddress',
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'deleteReminder',
+      args: [CONTRACT_APPOINTMENT, ReminderType.SMS],
+      method: 'POST',
+      path: WL + 'AppointmentsWithoutLoginReminders/CancelReminder',
+      body: { key: CONTRACT_APPOINTMENT, reminderType: '1' },
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'getBranches',
+      args: [1, '6600'],
+      method: 'GET',
+      path: WL + 'AppointmentsWithoutLoginUserInfo/GetBranches/1/6600',
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'isNeedToOpenTelemedicinePopup',
+      args: [CONTRACT_MEMBER, CONTRACT_DOCTOR],
+      method: 'GET',
+      path:
+        WL +
+        `AppointmentsWithoutLoginReminders/IsNeedToOpenTelemedicinePopup/${CONTRACT_MEMBER}/${CONTRACT_DOCTOR}`,
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'insertUserClosedTelemedicinePopup',
+      args: [CONTRACT_MEMBER, CONTRACT_DOCTOR],
+      method: 'GET',
+      path:
+        WL +
+        `AppointmentsWithoutLoginReminders/InsertUserClosedTelemedicinePopup/${CONTRACT_MEMBER}/${CONTRACT_DOCTOR}`,
+      status: 200,
+    },
+
+    // The newer flow.
+    {
+      client: 'newer',
+      op: 'getConstantDoctors',
+      args: [],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetConstantDoctors',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'searchForAvailableAppointmentsCovid19AndFlu',
+      args: [{ testCode: '18472', searchType: 1, cityCodes: [] }],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
+      body: { testCode: '18472', searchType: 1, cityCodes: [] },
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getPastAppointments',
+      args: [2],
+      method: 'GET',
+      path: 'GetCustomerAppointmentsNew/GetPastAppointments/2',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getPastAppointments',
+      args: [3],
+      method: 'GET',
+      path: 'GetCustomerAppointmentsNew/GetPastAppointments/3',
+      status: 404,
+    },
+    {
+      client: 'newer',
+      op: 'GetAppointmentsNewForDoctorOrInstitute',
+      args: [`DK${CONTRACT_DOCTOR}`],
+      method: 'GET',
+      path: `GetCustomerAppointmentsNew/GetAppointmentsNewForDoctorOrInstitute/DK${CONTRACT_DOCTOR}`,
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetCustomerAppointmentList',
+      args: ['2', 'future'],
+      method: 'GET',
+      path: 'GetCustomerAppointmentsNew/GetAppointments/2/future',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetCustomerAppointmentList',
+      args: ['1', 'past'],
+      method: 'GET',
+      path: 'GetCustomerAppointmentsNew/GetAppointments/1/past',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetIsEligibleCoronaTestOrFluVaccine',
+      args: ['18379'],
+      method: 'GET',
+      path: 'CustomerAppointments/GetIsEligibleCoronaTestOrFluVaccine/18379',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetIsEligibleCoronaVaccine',
+      args: ['18379', '18477'],
+      method: 'GET',
+      path: 'CustomerAppointments/GetIsEligibleCoronaVaccine/18379/18477',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsServices',
+      args: [],
+      method: 'GET',
+      path: 'GetCustomerAppointmentsNew/GetAppointmentsServices',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetPastAppointments',
+      args: [],
+      method: 'GET',
+      path: 'GetCustomerAppointmentsNew/GetPastAppointments',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetFamilyAppointments',
+      args: [],
+      method: 'GET',
+      path: 'GetCustomerAppointmentsNew/GetFamilyAppointments',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctor',
+      args: ['0', true],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/0/true/',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctor',
+      args: ['-1', true, '4'],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/-1/true/4',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfProfessionalDoctor',
+      args: ['DK81002', 3],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfProfessionalDoctor/DK81002/3',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfProfessionalDoctor',
+      args: ['DK81002'],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfProfessionalDoctor/DK81002/',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctorForPregnancy',
+      args: ['DK81002'],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfProfessionalDoctor/DK81002',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfProfessionalDoctorPregnancy',
+      args: [
+        {
+          doctorLicense: 81002,
+          specialitaionCode: 5,
+          mainBranchCode: 1101,
+          subBranchCode: 0,
+          atarCode: 1101,
+        },
+      ],
+      method: 'POST',
+      path: 'GetCustomerAppointmentsNew/GetAppointmentsOfPersonalDoctorForPregnancy',
+      body: {
+        doctorLicense: 81002,
+        specialitaionCode: 5,
+        mainBranchCode: 1101,
+        subBranchCode: 0,
+        atarCode: 1101,
+      },
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfBranch',
+      args: ['BK1101T18472'],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfBranch/BK1101T18472/true',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetRetrievingAppointments',
+      args: [{ specialization: '1', doctorName: '' }],
+      method: 'POST',
+      path: 'GetCustomerAppointmentsNew/GetRetrievingAppointments',
+      body: { specialization: '1', doctorName: '' },
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetExpertsConfig',
+      args: [],
+      method: 'GET',
+      path: 'GetCustomerAppointmentsNew/GetExpertsConfig',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getSpecializations',
+      args: [false, 1],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetSpecializations/false/1',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getSubSpecializations',
+      args: [1],
+      method: 'GET',
+      path: 'SearchAppointmentsNew/GetSubSpecializations/1',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getCities',
+      args: [1],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetCities/1',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetCitiesCatagoryAndCovid',
+      args: ['18475'],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetCitiesCatagoryAndCovid/18475',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getCitiesAndBranchesCatagoryAppointments',
+      args: ['18472'],
+      method: 'GET',
+      path: 'SearchAppointmentsNew/GetCitiesAndBranchesCatagoryAppointments/18472',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getBranches',
+      args: [1, [6600]],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetBranches/1/6600',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'changeDataOfAppointments',
+      args: [{ appointmentsForDoctorOrInstituteKey: `DK${CONTRACT_DOCTOR}` }],
+      method: 'POST',
+      path: 'ScheduleQuickAppointment/ChangeDataOfAppointments',
+      body: { appointmentsForDoctorOrInstituteKey: `DK${CONTRACT_DOCTOR}` },
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'changeDataOfAppointmentsPregnancy',
+      args: [{ appointmentsForDoctorOrInstituteKey: 'DK81002' }],
+      method: 'POST',
+      path: 'ScheduleQuickAppointment/ChangeDataOfAppointmentsPregnancy',
+      body: { appointmentsForDoctorOrInstituteKey: 'DK81002' },
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getCitiesAndBranchesForExamination',
+      args: ['18472'],
+      method: 'GET',
+      path: 'CustomerAppointments/GetCitiesAndBranches/18472',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getBranchesCovid19',
+      args: ['18472', [4000, 6600]],
+      method: 'GET',
+      path: 'CustomerAppointments/GetBranchesCovid19/18472/4000%2C6600',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'approvalPhoneNumber',
+      args: ['052-5550101', CONTRACT_MEMBER, 'contract-device-2'],
+      method: 'POST',
+      path: 'CreateAppointmentNew/ApprovalPhoneNumber',
+      body: {
+        phoneNumber: '0525550101',
+        userUniqueId: CONTRACT_MEMBER,
+        deviceId: 'contract-device-2',
+      },
+      status: 404,
+    },
+    {
+      client: 'newer',
+      op: 'checkAuthenticationByTimer',
+      args: ['052-5550101', 'contract-device-2'],
+      method: 'POST',
+      path: 'CreateAppointmentNew/CheckAuthenticationByTimer',
+      body: { phoneNumber: '0525550101', deviceId: 'contract-device-2' },
+      status: 404,
+    },
+    {
+      client: 'newer',
+      op: 'getUserPhoneNumber',
+      args: [`DK${CONTRACT_DOCTOR}`, true],
+      method: 'GET',
+      path: `CreateAppointmentNew/GetUserPhoneNumber/DK${CONTRACT_DOCTOR}/true`,
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'GetUserPhoneNumberforpregnacy',
+      args: [{ key: '5' }],
+      method: 'POST',
+      path: 'CreateAppointmentNew/GetUserPhoneNumberforpregnacy',
+      body: { key: '5' },
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'checkIfUserAgreeForVirtualAppointment',
+      args: [],
+      method: 'GET',
+      path: 'CreateAppointmentNew/CheckIfUserAgreeForVirtualAppointment',
+      status: 404,
+    },
+    {
+      client: 'newer',
+      op: 'getRetrievalCatagory',
+      args: [AppointmentTypeNew.Category],
+      method: 'GET',
+      path: 'SearchAppointmentsNew/GetRetrievalCatagory/3',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'searchAppointmentsFromIndication',
+      args: [indication],
+      method: 'POST',
+      path: 'ScheduleQuickAppointment/SearchAppointmentsFromIndication',
+      body: json(indication),
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'insertGoogleApiLogs',
+      args: ['GeocodeService-Search', 'SearchMainUserAddress', 'found'],
+      method: 'POST',
+      path: 'CreateAppointmentNew/InsertGoogleApiLogs',
+      body: {
+        GoogleMethod: 'GeocodeService-Search',
+        Action: 'SearchMainUserAddress',
+        Data: 'found',
+      },
+      status: 200,
+    },
+
+    // The external-services API.
+    {
+      client: 'external',
+      op: 'getDoctorim',
+      args: [],
+      method: 'GET',
+      path: 'Appointments/GetDoctorim',
+      status: 200,
+    },
+    {
+      client: 'external',
+      op: 'getConsultants',
+      args: [{ specialization: '1' }],
+      method: 'POST',
+      path: 'Experts/GetExperts',
+      body: { specialization: '1' },
+      status: 200,
+    },
+    {
+      client: 'external',
+      op: 'getDoctorSubSpecialization',
+      args: [81002],
+      method: 'POST',
+      path: 'DoctorSubSpecialization/GetDoctorSubSpecializtion',
+      body: '81002',
+      status: 200,
+    },
+  ];
+}

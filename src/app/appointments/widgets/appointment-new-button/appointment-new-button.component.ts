@@ -1,0 +1,30 @@
+import { Component, Input } from '@angular/core';
+
+/** The full-width green "new appointment" button; the host listens to the click on the element. */
+@Component({
+  selector: 'kestal-mobile-appointment-new-button',
+  standalone: true,
+  template: `<div class="appointment-new-button">
+    <button type="button" class="newAppointmentButton" [attr.aria-label]="title">
+      {{ title }}
+    </button>
+  </div>`,
+  styles: `
+    .appointment-new-button {
+      padding: 8px 5vw;
+    }
+    .newAppointmentButton {
+      width: 100%;
+      min-height: 48px;
+      border: 0;
+      border-radius: 24px;
+      background: #2e7d32;
+      color: #ffffff;
+      font-size: 1.05rem;
+      font-weight: bold;
+    }
+  `,
+})
+export class AppointmentNewButtonComponent {
+  @Input() title = '';
+}

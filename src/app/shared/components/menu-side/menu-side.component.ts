@@ -1,0 +1,222 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonMenu } from '@ionic/angular/standalone';
+import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ConfigurationService } from '../../../core/config/configuration.service';
+import { Environment } from '../../../core/config/environment.enum';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../core/device/device-platform.enum';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { ClientLoggerService } from '../../../core/logging/client-logger.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../core/session/connected-user.service';
+import { CUSTOMER_SERVICE_PHONE } from '../../../pages/home/home-settings';
+import { HomePageApiService } from '../../../pages/home/services/home-page-api.service';
+import { LoginStateService } from '../../../pages/login/services/login-state.service';
+import { CONTACT_US_URL, safeWebAddress, telAddress } from './menu-side-settings';
+import { SessionExitService } from './session-exit.service';
+
+/** How long the exit waits for the server before it signs out on this phone anyway. */
+export const CLEAR_SESSION_WAIT_MS = 10000;
+
+let instances = 0;
+
+/**
+ * The side menu: an open button on the host page and a panel that slides over it from the right,
+ * with the profile, the account statement, contact, help, the statements, the exit and the version.
+ */
+@Component({
+  selector: 'ks-menu-side',
+  standalone: true,
+  imports: [IonMenu, IonContent],
+  templateUrl: './menu-side.component.html',
+  styleUrl: './menu-side.component.scss',
+})
+export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
+  /** The panel's identifier; none on the page before sign-in. */
+  @Input() menuId?: string;
+
+  @ViewChild(IonMenu, { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
+
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loginState = inject(LoginStateService);
+  private readonly config = inject(ConfigurationService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly router = inject(Router);
+  private readonly loader = inject(LoaderService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly clientLogger = inject(ClientLoggerService);
+  private readonly homePageApi = inject(HomePageApiService);
+  private readonly sessionExit = inject(SessionExitService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The element the panel covers; unique, since several pages may hold a side menu at once. */
+  readonly contentId = 'ks-menu-side-content-' + ++instances;
+  readonly customerServiceTel = telAddress(CUSTOMER_SERVICE_PHONE);
+  readonly supportTel = telAddress(this.config.SupportPhone);
+
+  /** A member is signed in: the profile and the account statement show. */
+  beforeLogin = false;
+  showUserProfile = !this.loginState.isLoggedInByOtp;
+  /** A member is signed in: the exit shows. */
+  iosHideContactUsButtonUserNotLogin = false;
+  isHelpAndSupportOpened = false;
+  ifShowVersionLable = false;
+  appVer = '0.0.0';
+  env = '';
+
+  private page: HTMLElement | null = null;
+  private readonly onPageShown = () => this.setSwipe(true);
+  private readonly onPageHidden = () => {
+    this.setSwipe(false);
+    void this.menuRef?.nativeElement.close?.(false);
+  };
+
+  ngOnInit(): void {
+    this.beforeLogin = this.connectedUser.isLoggedIn;
+    void this.setApplicationVersionLabel();
+    this.iosHideContactUsButtonUserNotLogin = this.connectedUser.isLoggedIn;
+    this.changeDetector.markForCheck();
+  }
+
+  ngAfterViewInit(): void {
+    // Pages behind the shown one keep their menus; only the shown page's panel may be swiped open.
+    // The page is the outlet's child; the kit tells it, not its content, when it shows or hides.
+    this.page = this.host.nativeElement.closest<HTMLElement>('ion-router-outlet > *, .ion-page');
+    this.page?.addEventListener('ionViewWillEnter', this.onPageShown);
+    this.page?.addEventListener('ionViewDidLeave', this.onPageHidden);
+  }
+
+  ngOnDestroy(): void {
+    this.page?.removeEventListener('ionViewWillEnter', this.onPageShown);
+    this.page?.removeEventListener('ionViewDidLeave', this.onPageHidden);
+  }
+
+  async openCloseMenu(): Promise<void> {
+    const menu = this.menuRef?.nativeElement;
+    if (!menu) {
+      return;
+    }
+    menu.disabled = false;
+    await menu.componentOnReady?.();
+    await menu.toggle();
+  }
+
+  async userProfile(): Promise<void> {
+    await this.openCloseMenu();
+    await this.redirector.pushByNavigation('/home/user-profile/user-profile-menu');
+  }
+
+  async QuarterlyReport(): Promise<void> {
+    await this.openCloseMenu();
+    const { QuarterlyReportPage } =
+      await import('../../../pages/home/administration-menu/quarterly-report/quarterly-report.page');
+    await this.redirector.push(QuarterlyReportPage);
+  }
+
+  ContactUs(): void {
+    this.openInBrowser(CONTACT_US_URL);
+  }
+
+  openFaq(): void {
+    this.openInBrowser(this.config.faq);
+  }
+
+  privacyPolicy(): void {
+    this.openInBrowser(this.config.privacyPolicyUrl);
+  }
+
+  accessibility(): Promise<boolean> {
+    return this.router.navigateByUrl('/menu-side/accessibility-statement');
+  }
+
+  openOrCloseHelpAndSupportSubMenu(): void {
+    this.isHelpAndSupportOpened = !this.isHelpAndSupportOpened;
+  }
+
+  /**
+   * The exit. The server is asked to end the login, and the session on this phone ends whatever
+   * it answers: a failed or unanswered request must not leave the member signed in.
+   */
+  async logout(): Promise<void> {
+    void this.loader.show();
+    this.analytics.event(AnalyticsCategory.Menu, 'Exit');
+    this.sessionExit.beforeServerSignOut();
+    const answered = await firstValueFrom(
+      this.homePageApi.clearSession().pipe(
+        timeout(CLEAR_SESSION_WAIT_MS),
+        map(
+          (answer) =>
+            answer.statusCode === ServiceResultStatus.Ok ||
+            answer.statusCode === ServiceResultStatus.Unauthorized,
+        ),
+        catchError(() => of(false)),
+      ),
+      { defaultValue: false },
+    );
+    this.sessionExit.endLocalSession();
+    if (!answered) {
+      // Reported only after the token is gone, so the report itself carries no session.
+      this.clientLogger.warning(
+        'clearSession failed; signed out on the phone',
+        '',
+        'MenuSideComponent',
+      );
+    }
+    this.loader.hide();
+    await this.menuRef?.nativeElement.close?.(false);
+    if (this.device.getPlatform() === DevicePlatform.Android) {
+      this.device.exitApp();
+    } else {
+      await this.redirector.goHomePage();
+    }
+  }
+
+  async setApplicationVersionLabel(): Promise<void> {
+    try {
+      await this.device.ready();
+    } catch (e) {
+      this.clientLogger.error(e instanceof Error ? e.message : String(e), '', 'MenuSideComponent');
+      return;
+    }
+    const version = await this.device.getApplicationVersion();
+    if (!version) {
+      return;
+    }
+    if (this.config.env !== Environment.PR) {
+      this.env = Environment[this.config.env] ?? '';
+    }
+    this.appVer = version;
+    this.ifShowVersionLable = true;
+    this.changeDetector.markForCheck();
+  }
+
+  private openInBrowser(address: string): void {
+    const url = safeWebAddress(address);
+    if (url) {
+      void this.device.openUrl(url, '_system');
+    }
+  }
+
+  private setSwipe(enabled: boolean): void {
+    const menu = this.menuRef?.nativeElement;
+    if (menu) {
+      menu.swipeGesture = enabled;
+    }
+  }
+}

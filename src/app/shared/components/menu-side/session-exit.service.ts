@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { ConnectedUserService } from '../../../core/session/connected-user.service';
+import { NewRequestService } from '../../../pages/home/doctor-requests/services/new-request.service';
+import { UserPregnancyState } from '../../../pages/home/pregnancy-page/records/user-pregnancy-state';
+import { PregnancyService } from '../../../pages/home/pregnancy-page/services/pregnancy.service';
+import { HomePageService } from '../../../pages/home/services/home-page.service';
+import { LoadUserDataService } from '../../../pages/home/services/load-user-data.service';
+import { LoginManager } from '../../../pages/login/services/login-manager.service';
+import { LoginStateService } from '../../../pages/login/services/login-state.service';
+
+/** The member's pregnancy data that the pregnancy screens keep between visits. */
+const PREGNANCY_CACHES = [
+  'personalMeasurements',
+  'pregnancyUltrasound',
+  'generalData',
+  'geneticPregnancy',
+  'virologiaTestPregnancy',
+  'moreTestPregnancy',
+  'personalPregnancy',
+  'pregnancySensativeData',
+  'pregnanctSupportCentersRet',
+] as const;
+
+/** Lists of the pregnancy state that start empty for the next member. */
+const PREGNANCY_LISTS = [
+  'appointmentDetails',
+  'allFuterAppointment',
+  'testPregnancyData',
+  'notificationsList',
+] as const;
+
+/**
+ * Ends the signed-in session on this phone: the token, the family, the members' data kept by the
+ * home area and the pregnancy area, and the flags of the sign-in. Nothing of one member stays
+ * readable for whoever signs in next on the same phone.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionExitService {
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loginManager = inject(LoginManager);
+  private readonly loginState = inject(LoginStateService);
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly homePageService = inject(HomePageService);
+  private readonly loadUserData = inject(LoadUserDataService);
+  private readonly newRequest = inject(NewRequestService);
+
+  /** What the exit empties before it asks the server to end the login. */
+  beforeServerSignOut(): void {
+    this.homePageService.displayNotificationsOnlyOnce = false;
+    const state = this.pregnancy as unknown as Record<string, unknown>;
+    for (const cache of PREGNANCY_CACHES) {
+      state[cache] = null;
+    }
+  }
+
+  /** Ends the local session, whatever the server answered. */
+  endLocalSession(): void {
+    this.connectedUser.logout();
+    this.loginManager.logOut();
+    this.connectedUser.selectedMemberUniqueId = undefined;
+    this.connectedUser.connectedMemberUniqueId = undefined;
+    this.connectedUser.authenticationHash = undefined;
+    this.loginState.isLoggedInByOtp = false;
+    this.loginState.loadHomePageTwice = false;
+    this.homePageService.activeLoad = null;
+
+    const state = this.pregnancy as unknown as Record<string, unknown>;
+    this.pregnancy.isPregnancyFeatureEnabled = false;
+    this.pregnancy.isGetFromPregnancyPage = false;
+    this.pregnancy.pregnancyDetail = null;
+    this.pregnancy.userPregnancyState = new UserPregnancyState();
+    state['personalPregnancy'] = null;
+    state['familymember'] = undefined;
+    for (const list of PREGNANCY_LISTS) {
+      state[list] = [];
+    }
+
+    this.loadUserData.familyMemberList = [];
+    this.loadUserData.perosnalDoctorsDetails = null;
+    this.loadUserData.futureAppointment = null;
+    this.loadUserData.allDetailsOfFamilyMembers = null;
+    this.loadUserData.mailingDetails = null;
+    this.loadUserData.requsetCount = undefined;
+    this.loadUserData.professionalRequsetCount = undefined;
+    this.newRequest.requestDetails = null;
+    this.newRequest.requestType = null;
+  }
+}
