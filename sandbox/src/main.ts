@@ -51,7 +51,10 @@ function demoTable(): string {
 async function main(): Promise<void> {
   const port = portFrom(process.env['PORT']);
   const host = process.env['HOST'] || '127.0.0.1';
-  const distDir = resolve(repoRoot, process.env['SANDBOX_DIST'] || process.env['APP_DIST'] || 'dist/kestal/browser');
+  const distDir = resolve(
+    repoRoot,
+    process.env['SANDBOX_DIST'] || process.env['APP_DIST'] || 'dist/kestal/browser',
+  );
   if (!existsSync(join(distDir, 'index.html'))) {
     fail(
       `${join(distDir, 'index.html')} is missing: run the build first (ng build --configuration sandbox).`,

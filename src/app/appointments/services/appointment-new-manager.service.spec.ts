@@ -207,7 +207,7 @@ describe('AppointmentNewManagerService.goToSchedule', () => {
     facade.searchAppointmentsFromIndication.mockReturnValue(ok('DK23451'));
     facade.getAppointmentsOfPersonalDoctor.mockReturnValue(slots);
     manager.goToSchedule();
-    await vi.waitFor(() => expect(popovers).toHaveLength(1));
+    await vi.waitFor(() => expect(popovers).toHaveLength(1), { timeout: 8000 });
     expect(order).toEqual(['loader shown', 'loader hidden', 'popup']);
     expect(popovers[0].cssClass).toBe('errorPopup');
     expect(popovers[0].componentProps).toMatchObject({

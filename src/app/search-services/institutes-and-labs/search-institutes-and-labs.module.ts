@@ -3,6 +3,10 @@ import { RouterModule } from '@angular/router';
 import { PlaceholderPage } from '../../shared/components/placeholder-page/placeholder.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'חיפוש מכונים ומעבדות' } }])],
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: PlaceholderPage, data: { title: 'חיפוש מכונים ומעבדות' } },
+    ]),
+  ],
 })
 export class InstitutesAndLabsModule {}

@@ -27,7 +27,10 @@ export class GlobalPopup {
   @Input() buttonClick?: () => void;
   @Input() buttonTextInput = '';
 
-  readonly PopupType = PopupType;
+  // Read when the template runs, not when the class is set up: bundles may order modules differently.
+  get PopupType(): typeof PopupType {
+    return PopupType;
+  }
   private readonly popoverCtrl = inject(PopoverController);
   readonly texts = toSignal(
     translationEntry<AttentionTexts>(inject(TranslateService), ATTENTION_TEXTS_KEY),

@@ -3,6 +3,10 @@ import { RouterModule } from '@angular/router';
 import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'חיפוש מרפאות שיניים' } }])],
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: PlaceholderPage, data: { title: 'חיפוש מרפאות שיניים' } },
+    ]),
+  ],
 })
 export class SearchDentalCentersModule {}

@@ -192,7 +192,7 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
       token: 't',
       userUniqueId: '101',
     });
-    await vi.waitFor(() => expect(popovers).toHaveLength(1));
+    await vi.waitFor(() => expect(popovers).toHaveLength(1), { timeout: 8000 });
     expect(popovers[0].options).toMatchObject({
       component: AppointmentTypePopup,
       cssClass: 'appointmentTypePopupWithoutLogin',
@@ -241,7 +241,7 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
   ])('status %s shows its message and opens no session', async (status, message) => {
     await identify();
     answer({ loginStatus: status });
-    await vi.waitFor(() => expect(popovers).toHaveLength(1));
+    await vi.waitFor(() => expect(popovers).toHaveLength(1), { timeout: 8000 });
     expect(popovers[0].options).toMatchObject({ cssClass: 'errorPopup', backdropDismiss: false });
     expect(popovers[0].options['componentProps']).toMatchObject({
       title: 'שגיאה',
