@@ -82,10 +82,30 @@ function initialFiles(indexHtml: string): string[] {
   return [...files].filter((f) => !/^[a-z]+:/i.test(f)).map((f) => f.replace(/^\//, ''));
 }
 
+/**
+ * index.html names only some of the start-up files (Angular caps its modulepreload hints), so the
+ * static imports of those files are followed too; dynamic import() targets are lazy and left out.
+ */
+function withStaticImports(files: string[]): string[] {
+  const seen = new Set<string>();
+  const queue = [...files];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(BROWSER_DIR, file), 'utf8');
+    for (const [, target] of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+      queue.push(target);
+    }
+  }
+  return [...seen];
+}
+
 function reportInitialSize(): string {
   const indexHtml = readFileSync(join(BROWSER_DIR, 'index.html'), 'utf8');
   let total = 0;
-  for (const file of initialFiles(indexHtml)) {
+  for (const file of withStaticImports(initialFiles(indexHtml))) {
     const size = gzipSync(readFileSync(join(BROWSER_DIR, file))).length;
     total += size;
     console.log(`  ${file}: ${kb(size)} gzip`);
