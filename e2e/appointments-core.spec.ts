@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-
-async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
+import { expect, expectAccessible, navigateInApp, test } from './fixtures';
 
 const PAGE = 'appointment-scheduling-quick-login:not(.ion-page-hidden)';
 

@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-
-/** Moves inside the running app without reloading it, as a router link would. */
-async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
+import { expect, expectAccessible, navigateInApp, test } from './fixtures';
 
 // The page in front; one left behind in the page stack is hidden.
 const PAGE = 'appointment-scheduling-quick-login:not(.ion-page-hidden)';

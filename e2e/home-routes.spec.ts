@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, navigateInApp, test } from './fixtures';
 
 /** Route modules under "home" that load ahead of use after start-up. */
 const PRELOADED = [
@@ -20,13 +20,6 @@ const ON_FIRST_VISIT = [
   'accessibility-statement.module',
   'menu-side.module',
 ];
-
-async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
 
 /** The route modules the page fetches, by the name of their file. */
 function watchModules(page: Page): string[] {

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
+import {
+  SANDBOX_RUN_HEADER,
+  expect,
+  expectAccessible,
+  navigateInApp,
+  test,
+  type Sandbox,
+} from './fixtures';
 
 const PASSWORD = 'Kestal123';
 /** Identity numbers of the demo account holders. */
@@ -18,13 +25,6 @@ const HOME_REQUESTS = [
   'HomePageAppointments/GetPersonalDoctorsAppointments',
   'HomePage/allDetailsOfFamilyMembers',
 ];
-
-async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
 
 async function signIn(page: Page, id: string): Promise<void> {
   await page.goto('/');

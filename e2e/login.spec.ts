@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, navigateInApp, test } from './fixtures';
 
 const PASSWORD = 'Kestal123';
-
-/** Moves inside the running app without reloading it, as a router link would. */
-async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, navigateInApp, test, type Sandbox } from './fixtures';
 
 const PASSWORD = 'Kestal123';
 /** Yael: one general notice in her family. */
@@ -8,13 +8,6 @@ const YAEL = '057721565';
 const DANA = '123456782';
 /** Moshe (typed without the leading zeros): notifications of every kind over his family. */
 const MOSHE = '18';
-
-async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
 
 async function signIn(page: Page, id: string, fromStart = true): Promise<void> {
   if (fromStart) {

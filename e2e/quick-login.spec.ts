@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, navigateInApp, test } from './fixtures';
 
 /** The code every sandbox "SMS" carries; it starts with 0. */
 const SMS_CODE = '04729';
 /** The key the demo fingerprint device's phone releases for a good finger. */
 const DEMO_FINGERPRINT_KEY = 'demo-fingerprint-key-0301';
-
-async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
 
 const loginPage = (page: Page) => page.locator('app-login-password');
 const greenButton = (page: Page, name: string) =>

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, navigateInApp, test, type Sandbox } from './fixtures';
 
 const PASSWORD = 'Kestal123';
 /** One member, no notifications. */
 const NOA = '031415920';
-
-async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}
 
 async function signIn(page: Page, id: string): Promise<void> {
   await page.goto('/');
