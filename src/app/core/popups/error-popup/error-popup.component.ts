@@ -20,7 +20,7 @@ export function webAddress(text: string): string | null {
   standalone: true,
   imports: [HtmlContentDirective],
   templateUrl: './error-popup.component.html',
-  styleUrl: './error-popup.component.scss',
+  styleUrls: ['../popup-frame.scss', './error-popup.component.scss'],
 })
 export class ErrorPopup implements AfterViewInit, OnDestroy {
   @Input() title = '';

@@ -11,7 +11,7 @@ import { EventsService } from '../../events/events.service';
   selector: 'notification-permission-popup',
   standalone: true,
   templateUrl: './notification-permission-popup.component.html',
-  styleUrl: './notification-permission-popup.component.scss',
+  styleUrls: ['../popup-frame.scss', './notification-permission-popup.component.scss'],
 })
 export class NotificationPermissionPopup {
   @Input() buttonText = '';

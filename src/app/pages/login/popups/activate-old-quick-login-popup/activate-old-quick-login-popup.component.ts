@@ -17,7 +17,7 @@ import { LoginStateService } from '../../services/login-state.service';
   selector: 'app-activate-old-quick-login-popup',
   standalone: true,
   templateUrl: './activate-old-quick-login-popup.component.html',
-  styleUrl: '../login-popup.scss',
+  styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })
 export class ActivateOldQuickLoginPopup implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);

@@ -8,7 +8,7 @@ import { EventsService } from '../../../../core/events/events.service';
   selector: 'ks-login-error-popup',
   standalone: true,
   templateUrl: './login-error-popup.component.html',
-  styleUrl: '../login-popup.scss',
+  styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })
 export class LoginErrorPopup {
   private readonly popoverCtrl = inject(PopoverController);
