@@ -89,7 +89,10 @@ defineIonModal();
   // control into the start-up bundle.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './appointment-scheduling-quick-login-form.component.html',
-  styleUrl: './appointment-scheduling-quick-login-form.component.scss',
+  styleUrls: [
+    '../../sign-in-fields.scss',
+    './appointment-scheduling-quick-login-form.component.scss',
+  ],
 })
 export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   /** The page's scrolling content, for keeping the fields above the keyboard. */

@@ -48,7 +48,7 @@ export function idWithoutCheckDigit(value: number | string): string {
   standalone: true,
   imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
   templateUrl: './login-form.component.html',
-  styleUrl: './login-form.component.scss',
+  styleUrls: ['../../sign-in-fields.scss', './login-form.component.scss'],
 })
 export class LoginFormComponent implements OnInit {
   /** The host page's scrolling content, for keeping the fields above the keyboard. */

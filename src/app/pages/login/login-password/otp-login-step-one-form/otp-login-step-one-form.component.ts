@@ -30,7 +30,7 @@ type Field = 'id' | 'password';
   standalone: true,
   imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
   templateUrl: './otp-login-step-one-form.component.html',
-  styleUrl: '../login-form/login-form.component.scss',
+  styleUrls: ['../../sign-in-fields.scss', '../login-form/login-form.component.scss'],
 })
 export class OtpLoginStepOneFormComponent {
   @Input() content?: ScrollableContent | null;

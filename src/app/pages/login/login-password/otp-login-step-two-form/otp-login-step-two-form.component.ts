@@ -25,6 +25,7 @@ import { OtpCodeValidator } from './otp-code.validator';
   imports: [ReactiveFormsModule, KeyboardScrollDirective],
   templateUrl: './otp-login-step-two-form.component.html',
   styleUrls: [
+    '../../sign-in-fields.scss',
     '../login-form/login-form.component.scss',
     './otp-login-step-two-form.component.scss',
   ],
