@@ -105,6 +105,23 @@ module.exports = defineConfig([
       // Outputs such as onButtonClick are the components' established public names.
       '@angular-eslint/no-output-on-prefix': 'off',
       'no-restricted-syntax': ['error', ...rawHtmlInTs],
+      // One module of the kit's wrappers imports every element it has, and whatever is
+      // imported at start-up lands in the start-up bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Import the wrapper or controller from src/app/core/ionic.',
+            },
+            {
+              name: '@ionic/angular',
+              message: 'Import the wrapper or controller from src/app/core/ionic.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

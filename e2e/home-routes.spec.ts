@@ -25,7 +25,7 @@ const ON_FIRST_VISIT = [
 function watchModules(page: Page): string[] {
   const fetched: string[] = [];
   page.on('request', (request: Request) => {
-    const name = /\/([a-z0-9.-]+\.module)-[A-Z0-9]+\.js$/.exec(
+    const name = /\/([a-z0-9.-]+\.module)-[A-Za-z0-9_-]+\.js$/.exec(
       new URL(request.url()).pathname,
     )?.[1];
     if (name) fetched.push(name);

@@ -50,6 +50,7 @@ function build(): void {
   console.log('building (ng build --configuration sandbox)…');
   const result = spawnSync('npx', ['ng', 'build', '--configuration', 'sandbox'], {
     stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (result.status !== 0) throw new Error(`ng build failed (exit ${result.status})`);
 }

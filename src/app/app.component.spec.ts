@@ -2,7 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Platform, PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { PopoverController } from './core/ionic/popover.controller';
+import { provideIonic } from './core/ionic/provide-ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import {
@@ -92,7 +94,7 @@ describe('AppComponent start-up', () => {
     loadRouting = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
@@ -326,7 +328,7 @@ describe('AppComponent deep links', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

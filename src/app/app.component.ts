@@ -1,5 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet, Platform, PopoverController } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { IonApp } from './core/ionic/ion-app.component';
+import { IonRouterOutlet } from './core/ionic/ion-router-outlet.component';
+import { PopoverController } from './core/ionic/popover.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, of } from 'rxjs';
 import { ConfigurationService } from './core/config/configuration.service';

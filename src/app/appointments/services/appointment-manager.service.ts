@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../core/ionic/popover.controller';
 import { Observable, firstValueFrom, from } from 'rxjs';
 import { EventsService } from '../../core/events/events.service';
 import { ServiceResult } from '../../core/http/service-result';

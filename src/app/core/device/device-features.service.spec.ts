@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { BrowserPhoneShell } from './browser-phone-shell';
 import { DeviceFeaturesService, timeZoneText } from './device-features.service';
 import { DevicePlatform } from './device-platform.enum';
@@ -32,7 +32,7 @@ describe('DeviceFeaturesService', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../ionic/popover.controller';
 import { firstValueFrom } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
 import { LoggerService } from '../logging/logger.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import type { LoadingOptions } from '@ionic/core/components';
+import { LoadingController } from '../ionic/loading.controller';
 import { ConfigurationService } from '../config/configuration.service';
 import { DEFAULT_LOADER_MESSAGE, LoaderService } from './loader.service';
 

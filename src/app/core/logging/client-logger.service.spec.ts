@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ConfigurationService } from '../config/configuration.service';
 import { BrowserPhoneShell } from '../device/browser-phone-shell';
 import { DeviceFeaturesService } from '../device/device-features.service';
@@ -22,7 +22,7 @@ describe('ClientLoggerService', () => {
   function setUp(platform: ShellPlatform = 'browser'): void {
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -1,13 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import {
-  ModalController,
-  NavController,
-  Platform,
-  PopoverController,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
+import { ModalController } from '../ionic/modal.controller';
+import { PopoverController } from '../ionic/popover.controller';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { RedirectorService } from './redirector.service';
 
@@ -37,7 +34,7 @@ describe('RedirectorService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), provideRouter(routes)],
+      providers: [provideIonic(), provideRouter(routes)],
     });
     redirector = TestBed.inject(RedirectorService);
     router = TestBed.inject(Router);

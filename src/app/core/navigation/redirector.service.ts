@@ -1,11 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
-import {
-  ModalController,
-  NavController,
-  Platform,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
+import { ModalController } from '../ionic/modal.controller';
+import { PopoverController } from '../ionic/popover.controller';
 import { filter } from 'rxjs';
 
 type NavigationOptions = Parameters<NavController['navigateRoot']>[1];

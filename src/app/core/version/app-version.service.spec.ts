@@ -6,12 +6,9 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
-  AlertButton,
-  AlertController,
-  AlertOptions,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import { AlertController } from '../ionic/alert.controller';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ConfigurationService } from '../config/configuration.service';
 import { BrowserPhoneShell } from '../device/browser-phone-shell';
 import { DeviceFeaturesService } from '../device/device-features.service';
@@ -80,7 +77,7 @@ describe('AppVersionService', () => {
     alerts = new FakeAlerts();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

@@ -1,6 +1,6 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert.controller';
 import { Observable, Subscriber, from, switchMap } from 'rxjs';
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared/shared.module';
 import { PreLoginPage } from './pre-login.page';
 
+// The page imports the widgets it shows; the whole shared module would put every shared
+// widget on the start screen's critical path.
 @NgModule({
   imports: [
-    SharedModule,
     PreLoginPage,
     RouterModule.forChild([{ path: '', component: PreLoginPage, pathMatch: 'full' }]),
   ],

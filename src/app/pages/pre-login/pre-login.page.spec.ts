@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { NEVER, of, throwError } from 'rxjs';
 import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../core/device/phone-shell';
@@ -25,7 +25,7 @@ describe('PreLoginPage', () => {
   function open() {
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: Router, useValue: router },
         { provide: EmergencyOnlineDoctorApiService, useValue: emergencyApi },
         { provide: GeneralConfigurationApiService, useValue: config },

@@ -7,7 +7,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/ion-content.component';
 import { AppointmentManagerService } from '../../appointments/services/appointment-manager.service';
 import { ConfigurationService } from '../../core/config/configuration.service';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { AppointmentStateNewMachineService } from '../../services/appointment-state-new-machine.service';
 import { TabItem } from './tab-item';
 import { TabsNewComponent } from './tabs-new.component';
@@ -16,7 +16,7 @@ describe('TabsNewComponent', () => {
   function render(tabs: TabItem[], inputs: Record<string, unknown> = {}): HTMLElement {
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideRouter([
           { path: 'doctors-appointments-results', component: EmptyTab },
           { path: 'consultants-appointments-result', component: EmptyTab },

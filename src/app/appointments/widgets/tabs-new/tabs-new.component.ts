@@ -9,7 +9,10 @@ import {
   inject,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonLabel } from '../../../core/ionic/ion-label.component';
+import { IonTabBar } from '../../../core/ionic/ion-tab-bar.component';
+import { IonTabButton } from '../../../core/ionic/ion-tab-button.component';
+import { IonTabs } from '../../../core/ionic/ion-tabs.component';
 import { Subscription } from 'rxjs';
 import { AppointmentStateNewMachineService } from '../../services/appointment-state-new-machine.service';
 import { TabItem } from './tab-item';

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
 import { DeviceFeaturesService } from '../../device/device-features.service';
 import { EventsService } from '../../events/events.service';

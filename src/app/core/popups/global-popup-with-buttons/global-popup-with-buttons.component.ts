@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic/popover.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
 import {

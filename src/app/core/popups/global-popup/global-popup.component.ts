@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic/popover.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
 import {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
 import { DeviceFeaturesService } from '../../device/device-features.service';
 import { EventsService } from '../../events/events.service';

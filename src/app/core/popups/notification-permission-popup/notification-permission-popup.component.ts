@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic/popover.controller';
 import { DeviceFeaturesService } from '../../device/device-features.service';
 import { EventsService } from '../../events/events.service';
 

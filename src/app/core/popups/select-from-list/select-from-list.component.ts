@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic/popover.controller';
 import { EventsService } from '../../events/events.service';
 import { SelectFromListObject } from './select-from-list-object';
 import { SelectListItem } from './select-list-item';

@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic/popover.controller';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { BrowserPhoneShell } from '../../device/browser-phone-shell';
 import { PHONE_SHELL } from '../../device/phone-shell';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/ion-content.component';
 import { Observable, Subscription, filter, firstValueFrom, map } from 'rxjs';
 import { AppointmentType } from '../../../appointments/enums/appointment-type.enum';
 import { PersonalDoctor } from '../../../appointments/records/personal-doctor';

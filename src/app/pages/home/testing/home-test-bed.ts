@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { ConfigurationService } from '../../../core/config/configuration.service';
 import { Environment } from '../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
@@ -30,7 +30,7 @@ export function homeTestBed(
 ) {
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([

@@ -1,5 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { ModalController } from '../../../core/ionic/modal.controller';
 import { EventsService } from '../../../core/events/events.service';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../shared/components/footer-button/footer-button.component';

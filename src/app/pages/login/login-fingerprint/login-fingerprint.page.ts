@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonHeader, PopoverController } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometrics/authenticate-via-finger-print-result';

@@ -1,7 +1,8 @@
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
@@ -42,7 +43,7 @@ describe('LoginPasswordPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideIonicAngular(),
+        provideIonic(),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },

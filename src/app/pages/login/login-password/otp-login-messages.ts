@@ -1,4 +1,4 @@
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
 
 /** The customer-service line that ends several refusals. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable, firstValueFrom, lastValueFrom, of } from 'rxjs';
 import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';

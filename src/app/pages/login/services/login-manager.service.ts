@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable, defer, from, map, switchMap, throwError } from 'rxjs';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { LoginRedirector } from '../services/login-redirector.service';
@@ -16,7 +16,7 @@ describe('SuccessScreenComponent', () => {
     loginRedirector = { getAfterLoginPage: vi.fn(), getLoginPage: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },

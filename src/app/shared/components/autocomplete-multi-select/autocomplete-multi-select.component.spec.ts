@@ -1,5 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/modal.controller';
+import { ToastController } from '../../../core/ionic/toast.controller';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from './autocomplete-multi-select.component';
 
@@ -73,7 +75,7 @@ describe('AutocompleteMultiSelectComponent', () => {
     earlier = [cities[2], cities[5], cities[0]];
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: ModalController, useValue: { dismiss } },
         {
           provide: ToastController,

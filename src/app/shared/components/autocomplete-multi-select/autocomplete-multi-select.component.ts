@@ -1,11 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonToolbar,
-  ModalController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
+import { ModalController } from '../../../core/ionic/modal.controller';
+import { ToastController } from '../../../core/ionic/toast.controller';
 import { KeyValue } from '../../../core/records/key-value';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
 import { MAX_ITEMS, limitMessage } from '../search-input-multiselect/multiselect-limit';

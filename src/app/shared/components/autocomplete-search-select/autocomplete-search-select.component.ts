@@ -1,5 +1,7 @@
 import { Component, Input, OnDestroy } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
 import { Observable, Subscription } from 'rxjs';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteSelectBase } from '../autocomplete-select/autocomplete-select-base';

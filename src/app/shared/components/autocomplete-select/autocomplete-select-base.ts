@@ -1,5 +1,5 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/modal.controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { emptyChoice, textOf } from '../search-input-select/list-filter';

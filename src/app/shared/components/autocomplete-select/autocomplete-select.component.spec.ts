@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../../../core/ionic/modal.controller';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { KeyValue } from '../../../core/records/key-value';
@@ -17,7 +18,7 @@ describe('the autocomplete choosers', () => {
     analytics = { page: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: ModalController, useValue: { dismiss } },
         { provide: AnalyticsService, useValue: analytics },
       ],

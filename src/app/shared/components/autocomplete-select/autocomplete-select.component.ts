@@ -1,5 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
 import { KeyValue } from '../../../core/records/key-value';
 import { filterItems, isBlank } from '../search-input-select/list-filter';
 import { AutocompleteSelectBase } from './autocomplete-select-base';

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { Subject, of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../core/config/configuration.service';
@@ -129,7 +130,7 @@ describe('AvatarGeneralHeaderComponent', () => {
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

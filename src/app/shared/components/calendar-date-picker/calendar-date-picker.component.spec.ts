@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { formatDay } from './calendar-days';
 import { CalendarDatePickerComponent } from './calendar-date-picker.component';
 import { DatePickerOptions, MyDateModel } from './date-picker-options';
@@ -21,7 +22,7 @@ describe('CalendarDatePickerComponent', () => {
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [CalendarDatePickerComponent],
-      providers: [provideIonicAngular(), { provide: PopoverController, useValue: { dismiss } }],
+      providers: [provideIonic(), { provide: PopoverController, useValue: { dismiss } }],
     });
     options = {
       firstDayOfWeek: 'su',

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 import { defineIonDatetime } from '../datetime/define-ion-datetime';
 import {
   dateBounds,

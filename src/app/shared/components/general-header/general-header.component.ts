@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonTitle } from '../../../core/ionic/ion-title.component';
+import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { Observable, of, throwError } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -52,7 +52,7 @@ describe('MenuSideComponent', () => {
     logger = { error: vi.fn(), warning: vi.fn(() => order.push('warning')) };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideRouter([]),
         { provide: PHONE_SHELL, useFactory: () => new BrowserPhoneShell(script) },
         { provide: HomePageApiService, useValue: { clearSession } },

@@ -10,7 +10,8 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonMenu } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonMenu } from '../../../core/ionic/ion-menu.component';
 import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import {
   DatePickerOptions,
   MyCalendarViewChanged,
@@ -82,7 +82,7 @@ describe('MobileCalenderComponent', () => {
     );
     TestBed.configureTestingModule({
       imports: [HostComponent],
-      providers: [provideIonicAngular()],
+      providers: [provideIonic()],
     });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { MyCalendarViewChanged } from '../calendar-date-picker/date-picker-options';
 import { MobileCalenderComponent } from './mobile-calender.component';
 
@@ -35,7 +35,7 @@ describe('MobileCalenderComponent on the calendar control', () => {
     );
     TestBed.configureTestingModule({
       imports: [HostComponent],
-      providers: [provideIonicAngular()],
+      providers: [provideIonic()],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

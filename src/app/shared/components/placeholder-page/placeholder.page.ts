@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { GeneralHeaderComponent } from '../general-header/general-header.component';
 
 /** Stands at a route whose screen is not in this build yet, so that the whole route tree answers. */

@@ -1,6 +1,7 @@
 import { Component, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ToastController } from '../../../core/ionic/toast.controller';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { KeyValue } from '../../../core/records/key-value';
@@ -54,7 +55,7 @@ describe('SearchInputMultiselectComponent', () => {
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
         {
           provide: ToastController,

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../../../core/ionic/toast.controller';
 import { KeyValue } from '../../../core/records/key-value';
 import {
   KeyboardScrollDirective,

@@ -1,6 +1,6 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { KeyValue } from '../../../core/records/key-value';
@@ -45,10 +45,7 @@ describe('SearchInputSelectComponent', () => {
   function create(disabled = false): void {
     TestBed.configureTestingModule({
       imports: [HostComponent],
-      providers: [
-        provideIonicAngular(),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [provideIonic(), { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) }],
     });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { ConfigurationService } from '../../../core/config/configuration.service';
 import { Environment } from '../../../core/config/environment.enum';
 import { ShellScript } from '../../../core/device/shell-script';
@@ -28,7 +28,7 @@ export function uploadTestBed(script: ShellScript = {}, providers: Provider[] = 
     ...script.answers,
   };
   // Ionic first, so the fake popover and loading controllers of the scripted device win.
-  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+  TestBed.configureTestingModule({ providers: [provideIonic()] });
   const t = scriptedDevice(script, providers);
   TestBed.inject(ConfigurationService).env = Environment.PR;
   const openOf = (component: unknown) =>

@@ -1,5 +1,5 @@
 import { Directive, Input, OnInit, Type, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { PermissionKind } from '../../../core/device/permission-kind.enum';

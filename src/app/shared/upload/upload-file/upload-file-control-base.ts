@@ -1,5 +1,5 @@
 import { Directive, EventEmitter, Input, Output, Type, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 
 export interface PopoverChange {
   isOpen: boolean;

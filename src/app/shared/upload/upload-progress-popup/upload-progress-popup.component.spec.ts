@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { firstValueFrom } from 'rxjs';
@@ -101,7 +102,7 @@ describe('UploadProgressPopup in a real Ionic popover', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
         provideRouter([]),
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
       ],

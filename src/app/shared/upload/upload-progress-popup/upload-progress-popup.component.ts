@@ -6,7 +6,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Subscription } from 'rxjs';
 import { ProgressBarService, ProgressRecord } from '../../../core/http/progress-bar.service';
 

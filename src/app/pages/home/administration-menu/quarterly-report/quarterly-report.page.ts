@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { ModalController } from '../../../../core/ionic/modal.controller';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 
 /** The monthly account statement, opened as a modal; it stands here until the statement arrives. */

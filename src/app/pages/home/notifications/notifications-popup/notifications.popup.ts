@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Observable, firstValueFrom, forkJoin, map } from 'rxjs';
 import { TypeScreen } from '../../../../appointments/enums/type-screen.enum';
 import { ConfigurationService } from '../../../../core/config/configuration.service';

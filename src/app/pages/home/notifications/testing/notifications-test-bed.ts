@@ -2,7 +2,8 @@ import { vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
@@ -36,7 +37,7 @@ export function notificationsTestBed(providers: Provider[] = []): NotificationsT
   const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideRouter([]),
       FakePopoverController,
       { provide: PopoverController, useExisting: FakePopoverController },

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
 import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
 import { EventsService } from '../../../../core/events/events.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Observable, of, throwError } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { EventsService } from '../../../../core/events/events.service';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { firstValueFrom } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { PermissionKind } from '../../../../core/device/permission-kind.enum';

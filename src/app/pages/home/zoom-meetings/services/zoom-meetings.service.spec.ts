@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Observable, of, throwError } from 'rxjs';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';

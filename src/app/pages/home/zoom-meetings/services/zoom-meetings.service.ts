@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { firstValueFrom } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { PermissionKind } from '../../../../core/device/permission-kind.enum';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { PopoverController } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Subject, of } from 'rxjs';
 import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
@@ -41,7 +41,7 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
     pushed = [];
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: AppointmentsWithoutLoginApiService, useValue: { login } },
         { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
         {

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Subject, throwError } from 'rxjs';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ShellScript } from '../../../../core/device/shell-script';
@@ -12,7 +12,7 @@ describe('AccessibilityStatementPage', () => {
     const script: ShellScript = { answers: { openUrl: null }, calls: [] };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideRouter([]),
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       ],

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { GeneralHeaderComponent } from '../../general-header/general-header.component';
 import { CONTACT_US_URL } from '../menu-side-settings';
