@@ -1,4 +1,5 @@
 import { uploadFileName } from './upload-form';
+import { plainText } from '../../core/popups/plain-text';
 
 export const BYTES_PER_MB = 1048576;
 export const DEFAULT_SINGLE_FILE_MAX_SIZE_MB = 8;
@@ -45,16 +46,6 @@ export function typeErrorText(allowedFileTypes: string): string {
   return 'ניתן לצרף רק קבצים מסוג: ' + allowedFileTypes;
 }
 
-/** The texts go into a popup that renders markup, so they are escaped before joining. */
-export function escapeMarkup(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
 /** The error popup's content for the checks that failed. */
 export function uploadErrorMarkup(
   sizeOk: boolean,
@@ -64,10 +55,10 @@ export function uploadErrorMarkup(
 ): string {
   const lines: string[] = [];
   if (!sizeOk) {
-    lines.push(escapeMarkup(sizeErrorText(limitMB)));
+    lines.push(plainText(sizeErrorText(limitMB)));
   }
   if (!typeOk) {
-    lines.push(escapeMarkup(typeErrorText(allowedFileTypes)));
+    lines.push(plainText(typeErrorText(allowedFileTypes)));
   }
   return lines.join('<br><br>');
 }

@@ -16,7 +16,8 @@ import { SearchAppointmentLocation } from '../../enums/search-appointment-locati
 import { SearchAppointmentMode } from '../../enums/search-appointment-mode.enum';
 import { SearchAppointmentServiceContext } from '../../enums/search-appointment-service-context.enum';
 import { EligibilityAnswer } from '../../records/appointments-api-answers';
-import { openMessagePopup, plainText } from '../../services/appointment-popups';
+import { openMessagePopup } from '../../../core/popups/message-popup';
+import { plainText } from '../../../core/popups/plain-text';
 import { AppointmentStateMachineService } from '../../services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../services/appointments-api-factory.service';
 import { AppointmentsApiService } from '../../services/appointments-api.service';

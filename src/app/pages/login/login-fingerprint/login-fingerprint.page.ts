@@ -9,7 +9,6 @@ import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometric
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
 import { AuthenticateViaFingerPrintRequest } from '../records/authenticate-via-finger-print-request';
 import { FingerprintAuthenticationResultStatus as Biometric } from '../records/fingerprint-authentication-result-status.enum';
 import { LoginFormType } from '../records/login-form-type.enum';
@@ -18,6 +17,7 @@ import { biometricName } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../services/login-state.service';
+import { presentMessagePopup } from '../../../core/popups/message-popup';
 
 /** The check starts by itself this long after the page is shown. */
 export const AUTO_START_MS = 2000;
@@ -191,21 +191,14 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
     content: string,
     buttonClick: () => void,
   ): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: ErrorPopup,
-      componentProps: {
-        title,
-        content,
-        buttonText: 'המשך',
-        buttonClick,
-        showCloseButton: false,
-        showPopupFooter: true,
-      },
-      cssClass: 'errorPopup',
-      backdropDismiss: false,
-      htmlAttributes: { role: 'alertdialog', 'aria-label': title || 'הודעה' },
+    await presentMessagePopup(this.popoverCtrl, {
+      title,
+      content,
+      buttonText: 'המשך',
+      buttonClick,
+      showCloseButton: false,
+      role: 'alertdialog',
     });
-    await popover.present();
   }
 
   goToPasswordLogin(kind: 'password' | 'otp'): void {

@@ -7,7 +7,6 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { EventsService } from '../../../core/events/events.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { AuthenticationType } from '../records/authentication-type.enum';
 import { LoginFormType } from '../records/login-form-type.enum';
@@ -21,6 +20,7 @@ import { LoginStateService } from '../services/login-state.service';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { OtpLoginStepOneFormComponent } from './otp-login-step-one-form/otp-login-step-one-form.component';
 import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form/otp-login-step-two-form.component';
+import { presentMessagePopup } from '../../../core/popups/message-popup';
 
 /** A form the page's green button runs. */
 export interface EmbeddedLoginForm {
@@ -242,20 +242,7 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
   }
 
   private async showNoBiometricPopup(content: string): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: ErrorPopup,
-      componentProps: {
-        title: 'שגיאה',
-        content,
-        buttonText: 'אישור',
-        showCloseButton: true,
-        showPopupFooter: true,
-      },
-      cssClass: 'errorPopup',
-      backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'שגיאה' },
-    });
-    await popover.present();
+    await presentMessagePopup(this.popoverCtrl, { title: 'שגיאה', content, buttonText: 'אישור' });
   }
 
   forgotPassword(): void {

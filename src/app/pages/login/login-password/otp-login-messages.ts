@@ -1,5 +1,5 @@
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
+import { presentMessagePopup } from '../../../core/popups/message-popup';
 
 /** The customer-service line that ends several refusals. */
 export function customerServiceText(supportPhone: string): string {
@@ -15,18 +15,10 @@ export async function showLoginErrorMessage(
   popoverCtrl: PopoverController,
   text: string,
 ): Promise<void> {
-  const popover = await popoverCtrl.create({
-    component: ErrorPopup,
-    componentProps: {
-      title: 'שגיאה',
-      content: text,
-      buttonText: 'סגור',
-      showCloseButton: false,
-      showPopupFooter: true,
-    },
-    cssClass: 'errorPopup',
-    backdropDismiss: false,
-    htmlAttributes: { role: 'alertdialog', 'aria-label': 'שגיאה' },
+  await presentMessagePopup(popoverCtrl, {
+    title: 'שגיאה',
+    content: text,
+    showCloseButton: false,
+    role: 'alertdialog',
   });
-  await popover.present();
 }

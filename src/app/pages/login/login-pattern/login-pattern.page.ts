@@ -7,7 +7,6 @@ import { AnalyticsCategory } from '../../../core/analytics/analytics-category.en
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { LockPatternComponent } from '../lock-pattern/lock-pattern.component';
 import { LoginFormType } from '../records/login-form-type.enum';
@@ -15,6 +14,7 @@ import { LoginStatus } from '../records/login-status.enum';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../services/login-state.service';
+import { presentMessagePopup } from '../../../core/popups/message-popup';
 
 /** How long a wrong pattern stays on the grid before it is cleared. */
 export const WRONG_PATTERN_CLEAR_MS = 1000;
@@ -107,21 +107,14 @@ export class LoginPatternPage implements OnDestroy {
   }
 
   private async showPasswordRequired(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: ErrorPopup,
-      componentProps: {
-        title: 'טעות בתבנית',
-        content: 'התבנית שסימנת שגויה <br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
-        buttonText: 'המשך',
-        buttonClick: () => void this.loginRedirector.getLoginPage(false, true, true),
-        showCloseButton: false,
-        showPopupFooter: true,
-      },
-      cssClass: 'errorPopup',
-      backdropDismiss: false,
-      htmlAttributes: { role: 'alertdialog', 'aria-label': 'טעות בתבנית' },
+    await presentMessagePopup(this.popoverCtrl, {
+      title: 'טעות בתבנית',
+      content: 'התבנית שסימנת שגויה <br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
+      buttonText: 'המשך',
+      buttonClick: () => void this.loginRedirector.getLoginPage(false, true, true),
+      showCloseButton: false,
+      role: 'alertdialog',
     });
-    await popover.present();
   }
 
   goToPasswordLogin(kind: 'password' | 'otp'): void {

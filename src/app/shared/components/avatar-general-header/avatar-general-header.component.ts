@@ -18,7 +18,6 @@ import { EventsService } from '../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../pages/home/records/family-member';
 import { HomePageMode } from '../../../pages/home/records/home-page-mode.enum';
@@ -28,6 +27,7 @@ import { HeaderHeight } from '../general-header/header-height.enum';
 import { AvatarGeneralHeaderConfig } from './avatar-general-header-config';
 import { AvatarGeneralHeaderService } from './avatar-general-header.service';
 import { MEMBER_DOCTOR_DATA } from './member-doctor-data';
+import { presentMessagePopup } from '../../../core/popups/message-popup';
 
 export const SWITCH_FAILED_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -286,19 +286,10 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
   }
 
   private async showSwitchError(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: ErrorPopup,
-      componentProps: {
-        title: 'שגיאה',
-        content: SWITCH_FAILED_MESSAGE,
-        buttonText: 'סגור',
-        showCloseButton: false,
-        showPopupFooter: true,
-      },
-      cssClass: 'errorPopup',
-      backdropDismiss: false,
-    });
-    await popover.present();
-    this.events.publish('ariaHiddenForAccessibility', true);
+    await presentMessagePopup(
+      this.popoverCtrl,
+      { title: 'שגיאה', content: SWITCH_FAILED_MESSAGE, showCloseButton: false },
+      this.events,
+    );
   }
 }

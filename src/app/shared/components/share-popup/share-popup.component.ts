@@ -5,19 +5,10 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { CachedFile } from '../../../core/device/phone-shell';
 import { LoaderService } from '../../../core/loader/loader.service';
-import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
+import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { plainText } from '../../../core/popups/plain-text';
 
 export const DOWNLOAD_FAILED_TEXT = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית.';
-
-/** Server text is shown as it reads: the message popup renders markup, so it is escaped first. */
-export function plainTextAsMarkup(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 /**
  * The sheet that opens or shares one server document, opened as a popover with the class
@@ -93,23 +84,17 @@ export class SharePopup {
   }
 
   async showErrorPopup(message?: string): Promise<void> {
-    const own = !!this.title && !!this.content;
-    const popover = await this.popoverCtrl.create({
-      component: ErrorPopup,
-      componentProps: {
-        title: own ? this.title : 'שגיאה',
-        content: own
-          ? this.content
-          : message
-            ? plainTextAsMarkup(message)
-            : plainTextAsMarkup(DOWNLOAD_FAILED_TEXT),
-        buttonText: 'סגור',
-        showCloseButton: false,
-      },
-      cssClass: 'errorPopup',
-      backdropDismiss: false,
-    });
-    await popover.present();
+    const { title, content } = this;
+    await presentMessagePopup(
+      this.popoverCtrl,
+      title && content
+        ? { title, content, showCloseButton: false }
+        : {
+            title: 'שגיאה',
+            content: plainText(message || DOWNLOAD_FAILED_TEXT),
+            showCloseButton: false,
+          },
+    );
     this.loader.hide();
   }
 

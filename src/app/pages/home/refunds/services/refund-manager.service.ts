@@ -4,10 +4,10 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { CUSTOMER_SERVICE_PHONE } from '../../home-settings';
 import { RefundsApiService } from './refunds-api.service';
+import { presentMessagePopup } from '../../../../core/popups/message-popup';
 
 /** The refunds area's state keeper; here, its entry from the home page. */
 @Injectable({ providedIn: 'root' })
@@ -38,20 +38,17 @@ export class RefundManager {
   }
 
   private async showNoDirectDebit(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: ErrorPopup,
-      componentProps: {
+    await presentMessagePopup(
+      this.popoverCtrl,
+      {
         title: 'פניה להחזר',
         content:
           'להגשת פניה יש צורך בהוראת קבע.<br>לעדכון הוראת קבע יש לפנות למוקד בטלפון ' +
           CUSTOMER_SERVICE_PHONE,
-        buttonText: 'סגור',
         showCloseButton: false,
+        backdropDismiss: true,
       },
-      cssClass: 'errorPopup',
-      backdropDismiss: true,
-    });
-    await popover.present();
-    this.events.publish('ariaHiddenForAccessibility', true);
+      this.events,
+    );
   }
 }

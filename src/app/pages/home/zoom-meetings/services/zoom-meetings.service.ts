@@ -152,21 +152,12 @@ export class ZoomMeetingsService {
 
   private async showError(content: string): Promise<void> {
     // Loaded on first use: start-up opens no popup of its own.
-    const { ErrorPopup } =
-      await import('../../../../core/popups/error-popup/error-popup.component');
-    const popover = await this.popoverCtrl.create({
-      component: ErrorPopup,
-      componentProps: {
-        title: 'שגיאה',
-        content,
-        buttonText: 'סגור',
-        showCloseButton: false,
-        showPopupFooter: true,
-      },
-      cssClass: 'errorPopup',
-      backdropDismiss: false,
-      htmlAttributes: { role: 'alertdialog', 'aria-label': 'שגיאה' },
+    const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
+    await presentMessagePopup(this.popoverCtrl, {
+      title: 'שגיאה',
+      content,
+      showCloseButton: false,
+      role: 'alertdialog',
     });
-    await popover.present();
   }
 }

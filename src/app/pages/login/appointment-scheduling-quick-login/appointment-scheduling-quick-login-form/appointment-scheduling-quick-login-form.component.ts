@@ -7,7 +7,7 @@ import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enu
 import { AppointmentTypePopup } from '../../../../appointments/popups/appointment-type-popup/appointment-type-popup.component';
 import { AppointmentsWithoutLoginRequest } from '../../../../appointments/records/appointments-without-login-request';
 import { AppointmentsWithoutLoginResult } from '../../../../appointments/records/appointments-without-login-result';
-import { openMessagePopup } from '../../../../appointments/services/appointment-popups';
+import { openMessagePopup } from '../../../../core/popups/message-popup';
 import { AppointmentManagerService } from '../../../../appointments/services/appointment-manager.service';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsWithoutLoginApiService } from '../../../../appointments/services/appointments-without-login-api.service';
