@@ -2,24 +2,19 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { NotificationItem } from '../../../records/notification-item';
 import { NotificationAppointment } from '../../notification-payloads';
-import { rowPicture } from '../member-picture';
+import {
+  NotificationAvatarComponent,
+  rowPicture,
+} from '../notification-avatar/notification-avatar.component';
 
 /** A reminder of a member's appointment, with the video or telephone mark. */
 @Component({
   selector: 'ks-appointment-notification',
   standalone: true,
+  imports: [NotificationAvatarComponent],
   template: `
     <div class="notificationRow">
-      <div class="avatarFirstCircleLayer" aria-hidden="true">
-        <div class="avatarSecondCircleLayer">
-          <img
-            [src]="picture.src"
-            [class.editImg]="picture.own"
-            [class.avatarImg]="!picture.own"
-            alt=""
-          />
-        </div>
-      </div>
+      <ks-notification-avatar [picture]="picture"></ks-notification-avatar>
       <div class="notificationText">
         @if (appointment?.isVirtualAppointment === true) {
           <p class="notificationSubject">

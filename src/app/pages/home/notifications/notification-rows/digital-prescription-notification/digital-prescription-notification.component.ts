@@ -3,24 +3,19 @@ import { ConnectedUserService } from '../../../../../core/session/connected-user
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { NotificationItem } from '../../../records/notification-item';
 import { NotificationPrescription } from '../../notification-payloads';
-import { rowPicture } from '../member-picture';
+import {
+  NotificationAvatarComponent,
+  rowPicture,
+} from '../notification-avatar/notification-avatar.component';
 
 /** A prescription not yet used; only a digital one reacts to a tap. */
 @Component({
   selector: 'ks-digital-prescription-notification',
   standalone: true,
+  imports: [NotificationAvatarComponent],
   template: `
     <div class="notificationRow">
-      <div class="avatarFirstCircleLayer" aria-hidden="true">
-        <div class="avatarSecondCircleLayer">
-          <img
-            [src]="picture.src"
-            [class.editImg]="picture.own"
-            [class.avatarImg]="!picture.own"
-            alt=""
-          />
-        </div>
-      </div>
+      <ks-notification-avatar [picture]="picture"></ks-notification-avatar>
       <div class="notificationText">
         <p class="notificationSubject digitalPrescriptionSubject" [class.textBold]="isDigital">
           מרשם שטרם נוצל

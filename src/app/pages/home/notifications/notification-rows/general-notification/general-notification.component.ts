@@ -1,17 +1,18 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { NotificationItem } from '../../../records/notification-item';
+import {
+  NotificationAvatarComponent,
+  RowPicture,
+} from '../notification-avatar/notification-avatar.component';
 
 /** A notice of the organisation: its header and content exactly as sent, as plain text. */
 @Component({
   selector: 'ks-general-notification',
   standalone: true,
+  imports: [NotificationAvatarComponent],
   template: `
     <div class="notificationRow">
-      <div class="avatarFirstCircleLayer" aria-hidden="true">
-        <div class="avatarSecondCircleLayer">
-          <img class="avatarImg" src="assets/img/flower.png" alt="" />
-        </div>
-      </div>
+      <ks-notification-avatar [picture]="organisationPicture"></ks-notification-avatar>
       <div class="notificationText">
         <p class="notificationSubject">{{ generalNotification?.generalNotification?.header }}</p>
         <p class="notificationContent">{{ generalNotification?.generalNotification?.content }}</p>
@@ -21,6 +22,7 @@ import { NotificationItem } from '../../../records/notification-item';
   styleUrl: '../notification-row.scss',
 })
 export class GeneralNotificationComponent implements OnInit {
+  readonly organisationPicture: RowPicture = { src: 'assets/img/flower.png', own: false };
   @Input() notificationItem?: NotificationItem;
   generalNotification?: NotificationItem;
 

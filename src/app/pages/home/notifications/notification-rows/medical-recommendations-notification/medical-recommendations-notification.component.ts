@@ -1,23 +1,18 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { NotificationItem } from '../../../records/notification-item';
-import { rowPicture } from '../member-picture';
+import {
+  NotificationAvatarComponent,
+  rowPicture,
+} from '../notification-avatar/notification-avatar.component';
 
 /** A medical recommendation for a member. */
 @Component({
   selector: 'ks-medical-recommendations-notification',
   standalone: true,
+  imports: [NotificationAvatarComponent],
   template: `
     <div class="notificationRow">
-      <div class="avatarFirstCircleLayer" aria-hidden="true">
-        <div class="avatarSecondCircleLayer">
-          <img
-            [src]="picture.src"
-            [class.editImg]="picture.own"
-            [class.avatarImg]="!picture.own"
-            alt=""
-          />
-        </div>
-      </div>
+      <ks-notification-avatar [picture]="picture"></ks-notification-avatar>
       <div class="notificationText">
         <p class="notificationSubject">המלצה רפואית</p>
         <p class="notificationContent">{{ sentence }}</p>
