@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { firstValueFrom, map } from 'rxjs';
 import { FutureAppointment } from '../../../../appointments/records/future-appointment';
@@ -45,6 +46,7 @@ function at<T>(list: readonly T[], i: number): T | null {
 @Component({
   selector: 'family-member-images',
   standalone: true,
+  imports: [NgTemplateOutlet],
   templateUrl: './family-member-images.component.html',
   styleUrl: './family-member-images.component.scss',
 })
@@ -98,6 +100,17 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
 
   get count(): number {
     return this.familyMemberList?.length ?? 0;
+  }
+
+  /** A family of three or two chooses among all its members, right to left; none otherwise. */
+  get choiceMembers(): (FamilyMember | null | undefined)[] {
+    if (this.count === 3 && !this.hideThreeFamilyMembers) {
+      return [this.familyMemberRight, this.familyMemberSelected, this.familyMemberLeft];
+    }
+    if (this.count === 2 && !this.hideTwoFamilyMembers) {
+      return [this.familyMemberRight, this.familyMemberSelected];
+    }
+    return [];
   }
 
   /** The carousel's three visible slots, right to left: before, middle, after. */
