@@ -21,7 +21,7 @@ import { AppointmentSchedulingQuickLoginFormComponent } from './appointment-sche
     AppointmentSchedulingQuickLoginFormComponent,
   ],
   templateUrl: './appointment-scheduling-quick-login.page.html',
-  styleUrl: './appointment-scheduling-quick-login.page.scss',
+  styleUrls: ['../sign-in-header.scss', './appointment-scheduling-quick-login.page.scss'],
   host: { class: 'page' },
 })
 export class AppointmentSchedulingQuickLoginPage implements OnInit, OnDestroy {

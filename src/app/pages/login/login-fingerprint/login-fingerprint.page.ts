@@ -36,7 +36,11 @@ export const APP_CHANGES_CONTENT =
   standalone: true,
   imports: [IonHeader, IonContent],
   templateUrl: './login-fingerprint.page.html',
-  styleUrls: ['../login-pattern/quick-login-page.scss', './login-fingerprint.page.scss'],
+  styleUrls: [
+    '../sign-in-header.scss',
+    '../login-pattern/quick-login-page.scss',
+    './login-fingerprint.page.scss',
+  ],
 })
 export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
   private readonly loginState = inject(LoginStateService);

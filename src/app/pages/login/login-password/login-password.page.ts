@@ -64,7 +64,7 @@ const NO_BIOMETRIC_TEXTS: Record<string, { setUp: string; notPossible: string }>
     OtpLoginStepTwoFormComponent,
   ],
   templateUrl: './login-password.page.html',
-  styleUrl: './login-password.page.scss',
+  styleUrls: ['../sign-in-header.scss', './login-password.page.scss'],
 })
 export class LoginPasswordPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

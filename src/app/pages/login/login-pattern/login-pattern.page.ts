@@ -25,7 +25,7 @@ export const WRONG_PATTERN_CLEAR_MS = 1000;
   standalone: true,
   imports: [IonHeader, IonContent, LockPatternComponent],
   templateUrl: './login-pattern.page.html',
-  styleUrl: './quick-login-page.scss',
+  styleUrls: ['../sign-in-header.scss', './quick-login-page.scss'],
 })
 export class LoginPatternPage implements OnDestroy {
   private readonly loginState = inject(LoginStateService);
