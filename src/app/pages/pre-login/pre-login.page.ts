@@ -22,6 +22,7 @@ import { GeneralConfigurationApiService } from '../home/services/general-configu
 import { LoginFormType } from '../login/records/login-form-type.enum';
 import { LoginRedirector } from '../login/services/login-redirector.service';
 import { LoginStateService } from '../login/services/login-state.service';
+import { setPartnerEntries } from '../home/records/partner-entries';
 
 /** The start page of a member who is not signed in. */
 @Component({
@@ -63,12 +64,7 @@ export class PreLoginPage implements OnInit {
         if (answer.statusCode !== ServiceResultStatus.Ok || !config) {
           return;
         }
-        this.IsNeedToShowHomeFitnessIcon = config.isNeedToShowHomeFitnessIcon;
-        this.navigateUrlToHomeFitnessTrainer = config.navigateUrlToHomeFitnessTrainer;
-        this.isNeedToShowFitnessAppIcon = config.isNeedToShowFitnessAppIcon;
-        this.navigateUrlToFitnessApp = config.navigateUrlToFitnessApp;
-        this.isNeedToShowHomeBloodTestIcon = config.isNeedToShowHomeBloodTestIcon;
-        this.navigateUrlToHomeBloodTest = config.navigateUrlToHomeBloodTest;
+        setPartnerEntries(this, config);
         this.changeDetector.markForCheck();
       },
       error: (e: unknown) => LoggerService.error(e),

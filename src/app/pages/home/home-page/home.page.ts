@@ -30,6 +30,7 @@ import { HomePopupsService } from '../services/home-popups.service';
 import { LoadUserDataService } from '../services/load-user-data.service';
 import { buildFamilyNotifications, pregnancyNotification } from './notification-builder';
 import { pregnancyHomeState } from './pregnancy-home-state';
+import { setPartnerEntries } from '../records/partner-entries';
 
 type Handler = (...args: unknown[]) => void;
 
@@ -331,12 +332,7 @@ export class HomePage implements OnInit, OnDestroy {
         if (answer.statusCode !== ServiceResultStatus.Ok || !config) {
           return;
         }
-        this.IsNeedToShowHomeFitnessIcon = config.isNeedToShowHomeFitnessIcon;
-        this.isNeedToShowHomeBloodTestIcon = config.isNeedToShowHomeBloodTestIcon;
-        this.isNeedToShowFitnessAppIcon = config.isNeedToShowFitnessAppIcon;
-        this.navigateUrlToFitnessApp = config.navigateUrlToFitnessApp;
-        this.navigateUrlToHomeFitnessTrainer = config.navigateUrlToHomeFitnessTrainer;
-        this.navigateUrlToHomeBloodTest = config.navigateUrlToHomeBloodTest;
+        setPartnerEntries(this, config);
         this.popupWomenCorrespondenceNotification = config.popupWomenCorrespondenceNotification;
         this.changeDetector.markForCheck();
         if (isSet(config.popupWomenCorrespondenceNotification)) {
