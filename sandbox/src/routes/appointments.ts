@@ -14,11 +14,10 @@ import { padIdNumber } from '../identity';
 import { sameId } from '../ids';
 import { assertFamilyMember, createSession, type Session } from '../session';
 import type { World } from '../world';
+import { jerusalemClockAt, type WallClock } from '../../../src/app/shared/pipes/jerusalem-clock';
 
 // ---------------------------------------------------------------------------------------------
 // Calendar, in Asia/Jerusalem
-
-const ZONE = 'Asia/Jerusalem';
 
 interface CivilDay {
   year: number;
@@ -28,30 +27,9 @@ interface CivilDay {
   weekday: number;
 }
 
-function jerusalemParts(instant: Date): {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-} {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    hourCycle: 'h23',
-  }).formatToParts(instant);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return {
-    year: part('year'),
-    month: part('month'),
-    day: part('day'),
-    hour: part('hour') % 24,
-    minute: part('minute'),
-  };
+/** The app's own Jerusalem wall clock, so that the sandbox and the app agree on every day. */
+function jerusalemParts(instant: Date): WallClock {
+  return jerusalemClockAt(instant)!;
 }
 
 /** The Jerusalem calendar day that is `offset` days from today. */

@@ -11,6 +11,7 @@ import { homeFixtures, type MemberHomeFixture } from '../fixtures/home';
 import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
+import { jerusalemClockAt } from '../../../src/app/shared/pipes/jerusalem-clock';
 
 /** Largest picture accepted, in base64 characters (about 1.5 MB of JPEG). */
 const MAX_PICTURE = 2_000_000;
@@ -40,19 +41,9 @@ function assertOwnMember(session: Session, id: unknown): string {
 }
 
 function todayInJerusalem(): { month: number; day: number; text: string } {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Jerusalem',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).formatToParts(new Date());
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const { year, month, day } = jerusalemClockAt(new Date())!;
   const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    month: part('month'),
-    day: part('day'),
-    text: `${pad(part('day'))}.${pad(part('month'))}.${part('year')}`,
-  };
+  return { month, day, text: `${pad(day)}.${pad(month)}.${year}` };
 }
 
 function detailsOf(world: World, member: MemberFixture) {
