@@ -8,7 +8,7 @@ export class LabResultItem {
     /** With `minLimit` 0 as well: the row has no normal range. */
     public maxLimit: number | string = 0,
     public result = '',
-    public comments: string[] = [],
+    public comments: string[] | null = [],
     /** The code of the test kind; "5520" is the covid-19 test. */
     public processCode = '',
     public isIrregular = false,

@@ -44,6 +44,7 @@ import { HomePageApiService } from '../../../pages/home/services/home-page-api.s
 import { HomePopupsService } from '../../../pages/home/services/home-popups.service';
 import { LoadUserDataService } from '../../../pages/home/services/load-user-data.service';
 import { PartnerLinkService } from '../../../pages/home/services/partner-link.service';
+import { LabService } from '../../../medical-file/lab/lab.service';
 import { PregnancyIconApiService } from '../../../pages/home/services/pregnancy-icon-api.service';
 import { LoginRedirector } from '../../../pages/login/services/login-redirector.service';
 import { EmergencyEntryIcon } from '../../../search-services/search-emergency-and-online-doctor/records/emergency-entry-icon.enum';
@@ -275,6 +276,10 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy {
     return this.injector.get(PregnancyService);
   }
 
+  private get labService(): LabService {
+    return this.injector.get(LabService);
+  }
+
   private get stateNewMachine(): AppointmentStateNewMachineService {
     return this.injector.get(AppointmentStateNewMachineService);
   }
@@ -446,6 +451,8 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy {
 
   openLabResults(): Promise<unknown> {
     this.clearPregnancyFlag();
+    // Entered from here, the lab area's back leads home, not to the medical-file menu.
+    this.labService.BackButtonFromMecicalFile = false;
     return this.loginGate('home/lab-menu/lab-results');
   }
 

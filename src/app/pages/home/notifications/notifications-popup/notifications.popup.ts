@@ -34,6 +34,7 @@ import { FirstPregnancyPopup } from '../../popups/first-pregnancy-popup/first-pr
 import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
 import { GeneralNotification } from '../../records/general-notification';
 import { NewLabResultsCount } from '../../records/new-lab-results-count';
+import { LabService } from '../../../../medical-file/lab/lab.service';
 import { NotificationItem } from '../../records/notification-item';
 import { NotificationType } from '../../records/notification-type.enum';
 import { RefundsApiService } from '../../refunds/services/refunds-api.service';
@@ -130,6 +131,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   private readonly refundsApi = inject(RefundsApiService);
   private readonly newRequest = inject(NewRequestService);
   private readonly loadUserData = inject(LoadUserDataService);
+  private readonly labService = inject(LabService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
@@ -298,6 +300,8 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     }
     this.loader.hide();
     this.connectedUser.updateFamilyMembersDetails = true;
+    // Entered from here, the lab area's back leads home, not to the medical-file menu.
+    this.labService.BackButtonFromMecicalFile = false;
     void this.redirector.pushByNavigation('home/lab-menu/lab-results');
     this.events.publish('updateNewLabResultsCount', item.newLabResults);
     this.closePopup();

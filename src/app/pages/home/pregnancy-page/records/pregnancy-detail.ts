@@ -3,4 +3,6 @@ export class PregnancyDetail {
   licence: number | string = 0;
   firstClinic: number | string | null = null;
   secondClinic: number | string | null = null;
+  /** The current week of the pregnancy. */
+  weekNum: number | null = null;
 }
