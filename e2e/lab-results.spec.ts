@@ -189,9 +189,7 @@ test.describe('the lab tests list', () => {
     await strip.locator('.selectedAvatar').click();
     await strip.locator('.choiceRow.three').getByRole('button', { name: 'מאיה' }).click();
     await expect(strip.locator('.selectedName')).toHaveText('מאיה');
-    await expect
-      .poll(journalOf(sandbox, 'HomePage/setUserIdInSessionManager/303'))
-      .toHaveLength(1);
+    await expect.poll(journalOf(sandbox, 'HomePage/setUserIdInSessionManager/303')).toHaveLength(1);
     await openLabFromMenuWithoutRows(page);
     await expect(list(page)).toContainText('לא נמצאו בדיקות מעבדה מהשנה האחרונה');
     await expect(list(page).getByRole('button', { name: 'הצג תוצאות קודמות' })).toBeVisible();
@@ -204,7 +202,7 @@ async function openLabFromMenuWithoutRows(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home\/lab-menu\/lab-results$/);
 }
 
-test.describe('a test\'s results', () => {
+test.describe("a test's results", () => {
   test('open marked as viewed, filter to the irregular rows and come back no longer grey', async ({
     page,
     sandbox,
@@ -305,8 +303,6 @@ test.describe('the documents of a test', () => {
       .poll(async () => (await shell.calls()).filter((c) => c.name === 'shareFile').length)
       .toBe(1);
     await expect(page.locator('app-share-popup')).toHaveCount(0);
-    expect(
-      (await journalOf(sandbox, 'DownloadFile/LabResults/LRPDF-1001')())[0]?.status,
-    ).toBe(200);
+    expect((await journalOf(sandbox, 'DownloadFile/LabResults/LRPDF-1001')())[0]?.status).toBe(200);
   });
 });

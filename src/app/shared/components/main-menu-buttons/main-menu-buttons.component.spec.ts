@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { LabService } from '../../../medical-file/lab/lab.service';
 import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
@@ -144,9 +145,12 @@ describe('MainMenuButtonsComponent', () => {
     signIn(user, [member('1', 'א')]);
     user.loginCompleted = completed;
     create(mode);
+    // An earlier visit from the medical-file menu left its way back set.
+    TestBed.inject(LabService).BackButtonFromMecicalFile = true;
     await menu.openLabResults();
     expect(loginPage.mock.calls[0] ?? null).toEqual(login);
     expect(navigate.mock.calls[0]?.[0] ?? null).toEqual(route ? [route] : null);
+    expect(TestBed.inject(LabService).BackButtonFromMecicalFile).toBe(false);
   });
 
   it('"זימון וניהול תורים" before sign-in asks for a plain login and remembers where it came from', async () => {
