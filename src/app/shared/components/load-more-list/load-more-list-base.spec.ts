@@ -50,7 +50,11 @@ describe('LoadMoreListBase.showLoadMore', () => {
 
   it('an ion-content is measured by the element that scrolls inside it', () => {
     const el = host();
-    const content = document.createElement('ion-content');
+    // Made in a document of its own, so that the kit's element, when another test defined it, does
+    // not take the element over with a shadow root of its own.
+    const content = new DOMParser()
+      .parseFromString('<ion-content></ion-content>', 'text/html')
+      .querySelector('ion-content')!;
     content.classList.add('scroll-content');
     const inner = document.createElement('div');
     inner.setAttribute('part', 'scroll');

@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -32,6 +33,7 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
   private readonly api = inject(LabResultsApiService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
+  private readonly events = inject(EventsService);
   private request?: Subscription;
   private waiting = false;
 
@@ -44,6 +46,7 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.events.publish('ariaHiddenForAccessibility', true);
     void this.loader.show();
     this.waiting = true;
     this.request = this.api.getLabResultCompare(this.test.processCode).subscribe({
@@ -65,6 +68,8 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
 
   /** Closed before the answer came: the answer, and its failure, change nothing on screen. */
   ngOnDestroy(): void {
+    // The page behind is read by screen readers again.
+    this.events.publish('ariaHiddenForAccessibility', false);
     this.request?.unsubscribe();
     if (this.waiting) {
       this.waiting = false;
