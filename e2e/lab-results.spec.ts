@@ -54,7 +54,7 @@ const rows = (page: Page) => list(page).locator('.labRow');
 async function openMedicalFile(page: Page): Promise<void> {
   await grid(page).locator('[data-menu="medicalFile"]').click();
   await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
-  await expect(menu(page)).toBeVisible();
+  await expect(menu(page).getByRole('button', { name: 'מדידות' })).toBeVisible();
 }
 
 async function openLabFromMenu(page: Page): Promise<void> {
