@@ -139,6 +139,21 @@ describe('lab results', () => {
     assert.equal(all.labResultsList.length, 5);
   });
 
+  test('the diabetic demo member is diabetic in the family and in the details answers', async () => {
+    const { get } = await signedIn('diabetes', '201');
+    const family = (await get('HomePage/familyMember/false')).json();
+    const details = (await get('HomePage/allDetailsOfFamilyMembers')).json();
+    for (const answer of [family, details]) {
+      const flags = Object.fromEntries(
+        answer.map((m: { userUniqueId: string; isDiabetes: boolean }) => [
+          m.userUniqueId,
+          m.isDiabetes,
+        ]),
+      );
+      assert.deepEqual(flags, { '201': true, '202': false });
+    }
+  });
+
   test('the PDF of a test and the certificate for abroad are served', async () => {
     const { get } = await signedIn('files');
     for (const path of [
