@@ -5,9 +5,9 @@ describe('keepPageReadableAfterOverlays', () => {
 
   beforeEach(() => {
     doc = document.implementation.createHTMLDocument('t');
-    doc.body.innerHTML =
-      '<ion-router-outlet aria-hidden="true"></ion-router-outlet>' +
-      '<ion-loading></ion-loading><ion-popover></ion-popover>';
+    const outlet = doc.createElement('ion-router-outlet');
+    outlet.setAttribute('aria-hidden', 'true');
+    doc.body.append(outlet, doc.createElement('ion-loading'), doc.createElement('ion-popover'));
     doc.body.classList.add('backdrop-no-scroll');
     keepPageReadableAfterOverlays(doc);
   });
