@@ -32,7 +32,7 @@ import { ConnectedUserService, sameMemberId } from '../../../core/session/connec
 import { HomeDeliveryPopup } from '../../../pages/home/doctor-requests/home-delivery-popup/home-delivery-popup.component';
 import { CUSTOMER_SERVICE_PHONE } from '../../../pages/home/home-settings';
 import { pregnancyHomeState } from '../../../pages/home/home-page/pregnancy-home-state';
-import { ObligationsApiService } from '../../../pages/home/obligations/services/obligations-api.service';
+import type { ObligationsApiService } from '../../../pages/home/obligations/services/obligations-api.service';
 import { FirstPregnancyPopup } from '../../../pages/home/popups/first-pregnancy-popup/first-pregnancy.popup';
 import { PregnancyService } from '../../../pages/home/pregnancy-page/services/pregnancy.service';
 import { FamilyMember, personalDoctorsOf } from '../../../pages/home/records/family-member';
@@ -299,8 +299,11 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy {
     return this.injector.get(EmergencyOnlineDoctorApiService);
   }
 
-  private get obligationsApi(): ObligationsApiService {
-    return this.injector.get(ObligationsApiService);
+  /** Fetched on first use, so that start-up carries none of the obligation records. */
+  private async obligationsApi(): Promise<ObligationsApiService> {
+    const { ObligationsApiService: client } =
+      await import('../../../pages/home/obligations/services/obligations-api.service');
+    return this.injector.get(client);
   }
 
   private get refundManager(): RefundManager {
@@ -577,7 +580,8 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy {
     }
     let answer: ServiceResult<unknown> | null;
     try {
-      answer = await firstValueFrom(this.obligationsApi.doesUserHasValidDirectDebit(), {
+      const api = await this.obligationsApi();
+      answer = await firstValueFrom(api.doesUserHasValidDirectDebit(), {
         defaultValue: null,
       });
     } catch (failure) {
