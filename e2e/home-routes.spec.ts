@@ -52,8 +52,8 @@ test.describe('the route table under "home"', () => {
 
     // A preloaded page opens without fetching its module again.
     const before = fetched.length;
-    await navigateInApp(page, '/home/obligations/obligations-list');
-    await expect(shown(page)).toContainText('התחייבויות בתוקף');
+    await navigateInApp(page, '/home/user-profile/user-profile-menu');
+    await expect(shown(page)).toContainText('פרופיל אישי');
     expect(fetched.slice(before)).toEqual([]);
 
     await navigateInApp(page, '/home/change-password');

@@ -18,19 +18,36 @@ export function startsComplementaryFlow(route: ActivatedRouteSnapshot): boolean 
   return true;
 }
 
+// `page` names each page in the route table, as the placeholders do.
 export const obligationsRoutes: Routes = [
   {
     path: '',
     component: ObligationsMenuPage,
+    data: { page: 'ObligationsMenuPage' },
     children: [
-      { path: 'obligations-list', children: [{ path: '', component: ObligationsListPage }] },
+      {
+        path: 'obligations-list',
+        children: [
+          { path: '', component: ObligationsListPage, data: { page: 'ObligationsListPage' } },
+        ],
+      },
       {
         path: 'obligations-list-history',
-        children: [{ path: '', component: ObligationsListHistoryPage }],
+        children: [
+          {
+            path: '',
+            component: ObligationsListHistoryPage,
+            data: { page: 'ObligationsListHistoryPage' },
+          },
+        ],
       },
     ],
   },
-  { path: 'obligation-details', component: ObligationDetailsPage },
+  {
+    path: 'obligation-details',
+    component: ObligationDetailsPage,
+    data: { page: 'ObligationDetailsPage' },
+  },
   placeholderRoute(
     'create-obligation-choose-request',
     'בחירת הפניה',
