@@ -241,7 +241,7 @@ test.describe('my obligations', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('producing an approved obligation, and showing its copy; a failed production', async ({
+  test('producing an approved obligation, and showing its copy over the refreshed list', async ({
     page,
     sandbox,
   }) => {
