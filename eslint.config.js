@@ -5,10 +5,10 @@ const angular = require('angular-eslint');
 
 // The one reviewed place that may put HTML into the page: it runs the markup through
 // Angular's sanitizer first.
-const HTML_CONTENT_DIRECTIVE = 'src/app/shared/directives/html-content.directive.ts';
+const HTML_CONTENT_DIRECTIVE = 'src/app/core/directives/html-content.directive.ts';
 
 const RAW_HTML = /^(innerHTML|outerHTML)$/i;
-const FIX = 'use HtmlContentDirective (src/app/shared/directives), which sanitises';
+const FIX = 'use HtmlContentDirective (src/app/core/directives), which sanitises';
 
 /** Bans [innerHTML]/[outerHTML] bindings (and their interpolated and bind- forms) in templates. */
 const kestalPlugin = {

@@ -21,8 +21,8 @@ import {
   PhoneShell,
 } from './phone-shell';
 import { PositionFailure } from './position-failure';
-import { AuthenticateViaFingerPrintRequest } from '../../pages/login/records/authenticate-via-finger-print-request';
-import { CreateFingerPrintRequest } from '../../pages/login/records/create-finger-print-request';
+import { AuthenticateViaFingerPrintRequest } from './biometrics/authenticate-via-finger-print-request';
+import { CreateFingerPrintRequest } from './biometrics/create-finger-print-request';
 import { AuthenticateViaFingerPrintResult } from './biometrics/authenticate-via-finger-print-result';
 import { BiometricStatus } from './biometrics/biometric-status';
 import { CreateFingerPrintResult } from './biometrics/create-finger-print-result';

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { PopoverController } from '../../ionic/popover.controller';
-import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../directives/html-content.directive';
 import { DeviceFeaturesService } from '../../device/device-features.service';
 import { EventsService } from '../../events/events.service';
 

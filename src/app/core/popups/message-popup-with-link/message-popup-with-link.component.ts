@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../ionic/popover.controller';
-import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../directives/html-content.directive';
 import { DeviceFeaturesService } from '../../device/device-features.service';
 import { EventsService } from '../../events/events.service';
 import { PopupLink, linkOfTap, popupLink } from '../popup-links';

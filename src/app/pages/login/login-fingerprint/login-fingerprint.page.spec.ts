@@ -8,7 +8,7 @@ import { DeviceFeaturesService } from '../../../core/device/device-features.serv
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../records/authentication-type.enum';
-import { FingerprintAuthenticationResultStatus as Biometric } from '../records/fingerprint-authentication-result-status.enum';
+import { FingerprintAuthenticationResultStatus as Biometric } from '../../../core/device/biometrics/fingerprint-authentication-result-status.enum';
 import { LoginStatus } from '../records/login-status.enum';
 import { UserLoginDetails } from '../records/user-login-details';
 import { LoginManager } from '../services/login-manager.service';

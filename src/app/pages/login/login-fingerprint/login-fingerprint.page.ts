@@ -9,8 +9,8 @@ import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometric
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { AuthenticateViaFingerPrintRequest } from '../records/authenticate-via-finger-print-request';
-import { FingerprintAuthenticationResultStatus as Biometric } from '../records/fingerprint-authentication-result-status.enum';
+import { AuthenticateViaFingerPrintRequest } from '../../../core/device/biometrics/authenticate-via-finger-print-request';
+import { FingerprintAuthenticationResultStatus as Biometric } from '../../../core/device/biometrics/fingerprint-authentication-result-status.enum';
 import { LoginFormType } from '../records/login-form-type.enum';
 import { LoginStatus } from '../records/login-status.enum';
 import { biometricName } from '../services/biometric-availability';

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
-import { HtmlContentDirective } from '../../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { DoctorRequestRoadsService } from '../../services/doctor-request-roads.service';
 
 export const WOMEN_DOCTOR_TEXT =
