@@ -6,7 +6,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../shared/components/green-button/green-button.component';
-import { HomePageService } from '../home/services/home-page.service';
+import { HomePageService } from '../../member/services/home-page.service';
 import { LoginManager } from '../login/services/login-manager.service';
 import { LoginRedirector } from '../login/services/login-redirector.service';
 

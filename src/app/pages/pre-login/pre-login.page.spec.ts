@@ -10,11 +10,11 @@ import { ConnectedUserService } from '../../core/session/connected-user.service'
 import { EmergencyEntryIcon } from '../../search-services/search-emergency-and-online-doctor/records/emergency-entry-icon.enum';
 import { EmergencyOnlineDoctorApiService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor-api.service';
 import { EmergencyOnlineDoctorService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor.service';
-import { GeneralConfiguration } from '../home/records/general-configuration';
-import { GeneralConfigurationApiService } from '../home/services/general-configuration-api.service';
-import { LoginFormType } from '../login/records/login-form-type.enum';
+import { GeneralConfiguration } from '../../member/records/general-configuration';
+import { GeneralConfigurationApiService } from '../../member/services/general-configuration-api.service';
+import { LoginFormType } from '../../member/login/records/login-form-type.enum';
 import { LoginRedirector } from '../login/services/login-redirector.service';
-import { LoginStateService } from '../login/services/login-state.service';
+import { LoginStateService } from '../../member/login/login-state.service';
 import { PreLoginPage } from './pre-login.page';
 
 describe('PreLoginPage', () => {

@@ -17,12 +17,12 @@ import { EmergencyOnlineDoctorApiService } from '../../search-services/search-em
 import { EmergencyOnlineDoctorService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor.service';
 import { MainMenuButtonsComponent } from '../../shared/components/main-menu-buttons/main-menu-buttons.component';
 import { MenuSideComponent } from '../../shared/components/menu-side/menu-side.component';
-import { HomePageMode } from '../home/records/home-page-mode.enum';
-import { GeneralConfigurationApiService } from '../home/services/general-configuration-api.service';
-import { LoginFormType } from '../login/records/login-form-type.enum';
+import { HomePageMode } from '../../member/records/home-page-mode.enum';
+import { GeneralConfigurationApiService } from '../../member/services/general-configuration-api.service';
+import { LoginFormType } from '../../member/login/records/login-form-type.enum';
 import { LoginRedirector } from '../login/services/login-redirector.service';
-import { LoginStateService } from '../login/services/login-state.service';
-import { setPartnerEntries } from '../home/records/partner-entries';
+import { LoginStateService } from '../../member/login/login-state.service';
+import { setPartnerEntries } from '../../shared/components/main-menu-buttons/partner-entries';
 
 /** The start page of a member who is not signed in. */
 @Component({

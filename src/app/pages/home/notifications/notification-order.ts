@@ -1,5 +1,5 @@
-import { NotificationItem } from '../records/notification-item';
-import { NotificationType } from '../records/notification-type.enum';
+import { NotificationItem } from '../../../member/records/notification-item';
+import { NotificationType } from '../../../member/records/notification-type.enum';
 
 /** The pregnancy flags the notifications read. */
 export interface PregnancyNotificationFlags {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { EventsService } from '../../../core/events/events.service';
-import { pregnancyHomeState } from '../home-page/pregnancy-home-state';
-import { PregnancyService } from '../pregnancy-page/services/pregnancy.service';
-import { NotificationItem } from '../records/notification-item';
+import { pregnancyHomeState } from '../../../member/pregnancy/pregnancy-home-state';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { NotificationItem } from '../../../member/records/notification-item';
 import { removePregnancyEntries } from './notification-order';
 
 /** What the listener tells the notifications list that is open, if one is. */

@@ -8,20 +8,20 @@ import { MessagePopupWithLinkComponent } from '../../../core/popups/message-popu
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { DoctorRequestApiService } from '../doctor-requests/services/doctor-request-api.service';
-import { NewRequestService } from '../doctor-requests/services/new-request.service';
-import { CUSTOMER_SERVICE_PHONE } from '../home-settings';
-import { PregnancyService } from '../pregnancy-page/services/pregnancy.service';
-import { FamilyMember } from '../records/family-member';
-import { homeTestBed, member, signIn } from '../testing/home-test-bed';
-import { PersonalDetailsApiService } from '../user-profile/services/personal-details-api.service';
+import { DoctorRequestApiService } from '../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
+import { CUSTOMER_SERVICE_PHONE } from '../../../core/config/service-phones';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
+import { PersonalDetailsApiService } from '../../../member/services/personal-details-api.service';
 import {
   DoctorRequestRoadsService,
   NO_FAMILY_DOCTOR_VISIT_TEXT,
   NO_VISIT_PERSONAL_DOCTOR_TEXT,
   PREGNANT_NO_WOMEN_DOCTOR_TEXT,
 } from './doctor-request-roads.service';
-import { HomePopupsService } from './home-popups.service';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 
 const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
 const doctors = (n: number) =>

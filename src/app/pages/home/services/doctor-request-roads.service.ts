@@ -8,21 +8,25 @@ import { ErrorPopupNewComponent } from '../../../core/popups/error-popup-new/err
 import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
 import { MessagePopupWithLinkComponent } from '../../../core/popups/message-popup-with-link/message-popup-with-link.component';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { DoctorRequestLog } from '../doctor-requests/records/doctor-request-log';
-import { DoctorType } from '../doctor-requests/records/doctor-type.enum';
-import { OriginOfRequest } from '../doctor-requests/records/origin-of-request.enum';
-import { RequestDoctor } from '../doctor-requests/records/request-doctor';
-import { RequestMedicine } from '../doctor-requests/records/request-medicine';
-import { RequestStatus } from '../doctor-requests/records/request-status.enum';
-import { RequestType, renewPrescriptionType } from '../doctor-requests/records/request-type.enum';
-import { DoctorRequestApiService } from '../doctor-requests/services/doctor-request-api.service';
-import { NewRequestService } from '../doctor-requests/services/new-request.service';
-import { APPOINTMENTS_PHONE, CUSTOMER_SERVICE_PHONE } from '../home-settings';
-import { PregnancyService } from '../pregnancy-page/services/pregnancy.service';
-import { correspondenceDoctorOfType } from '../records/correspondence-doctor';
-import { FamilyMember, personalDoctorsOf } from '../records/family-member';
-import { PersonalDetailsApiService } from '../user-profile/services/personal-details-api.service';
-import { HomePopupsService } from './home-popups.service';
+import { DoctorRequestLog } from '../../../member/doctor-requests/records/doctor-request-log';
+import { DoctorType } from '../../../member/doctor-requests/records/doctor-type.enum';
+import { OriginOfRequest } from '../../../member/doctor-requests/records/origin-of-request.enum';
+import { RequestDoctor } from '../../../core/session/records/request-doctor';
+import { RequestMedicine } from '../../../member/doctor-requests/records/request-medicine';
+import { RequestStatus } from '../../../core/session/records/request-status.enum';
+import {
+  RequestType,
+  renewPrescriptionType,
+} from '../../../member/doctor-requests/records/request-type.enum';
+import { DoctorRequestApiService } from '../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
+import { APPOINTMENTS_PHONE, CUSTOMER_SERVICE_PHONE } from '../../../core/config/service-phones';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { correspondenceDoctorOfType } from '../../../core/session/records/correspondence-doctor';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { personalDoctorsOf } from '../../../member/records/personal-doctor';
+import { PersonalDetailsApiService } from '../../../member/services/personal-details-api.service';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 
 export const RENEW_SUBJECT = 'חידוש מרשם קבוע';
 

@@ -8,8 +8,8 @@ import { ConnectedUserService, sameMemberId } from '../../../core/session/connec
 import { FooterButtonComponent } from '../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { UpdateImageFromGalleryOrCameraPopup } from '../popups/update-image-from-gallery-or-camera/update-image-from-gallery-or-camera.popup';
-import { FamilyMember, memberPicture } from '../records/family-member';
-import { HomePopupsService } from '../services/home-popups.service';
+import { FamilyMember, memberPicture } from '../../../core/session/records/family-member';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 
 type Handler = (...args: unknown[]) => void;
 

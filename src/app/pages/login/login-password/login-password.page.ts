@@ -8,15 +8,15 @@ import { DeviceFeaturesService } from '../../../core/device/device-features.serv
 import { EventsService } from '../../../core/events/events.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { AuthenticationType } from '../records/authentication-type.enum';
-import { LoginFormType } from '../records/login-form-type.enum';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
+import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import {
   biometricName,
   biometricStatus,
   isShowBiometric,
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
-import { LoginStateService } from '../services/login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { OtpLoginStepOneFormComponent } from './otp-login-step-one-form/otp-login-step-one-form.component';
 import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form/otp-login-step-two-form.component';

@@ -7,7 +7,7 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { mapRecord } from '../../../core/records/record-mapper';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { AuthenticationType } from '../records/authentication-type.enum';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { ChangePasswordRequest } from '../records/change-password-request';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
 import { CreateOnlineUserRequest } from '../records/create-online-user-request';
@@ -25,11 +25,11 @@ import { ResetPasswordUserDetails } from '../records/reset-password-user-details
 import { ResetPasswordUserRequest } from '../records/reset-password-user-request';
 import { SaveLoginQuestionsRequest } from '../records/save-login-questions-request';
 import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
-import { UserLoginDetails } from '../records/user-login-details';
-import { UserLoginDetailsStatus } from '../records/user-login-details-status.enum';
+import { UserLoginDetails } from '../../../member/login/records/user-login-details';
+import { UserLoginDetailsStatus } from '../../../member/login/records/user-login-details-status.enum';
 import { UserTermsContent } from '../records/user-terms-content';
 import { LoginApiService } from './login-api.service';
-import { LoginStateService } from './login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 
 /** The push-notification player id that the one-time-code check sends. */
 export const OTP_PLAYER_ID = '516193';

@@ -15,8 +15,8 @@ import { EventsService } from '../../../core/events/events.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
-import { HomePageMode } from '../../../pages/home/records/home-page-mode.enum';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { HomePageMode } from '../../../member/records/home-page-mode.enum';
 import { AvatarGeneralHeaderConfig } from './avatar-general-header-config';
 import {
   AvatarGeneralHeaderComponent,

@@ -19,9 +19,9 @@ import { ServiceResultStatus } from '../../../core/http/service-result-status.en
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
-import { HomePageMode } from '../../../pages/home/records/home-page-mode.enum';
-import { HomePageApiService } from '../../../pages/home/services/home-page-api.service';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { HomePageMode } from '../../../member/records/home-page-mode.enum';
+import { HomePageApiService } from '../../../member/services/home-page-api.service';
 import { applyHeaderLook } from '../general-header/general-header.component';
 import { HeaderHeight } from '../general-header/header-height.enum';
 import { AvatarGeneralHeaderConfig } from './avatar-general-header-config';

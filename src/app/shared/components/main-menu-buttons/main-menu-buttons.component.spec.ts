@@ -9,12 +9,12 @@ import { ServiceResultStatus } from '../../../core/http/service-result-status.en
 import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { ObligationsApiService } from '../../../pages/home/obligations/services/obligations-api.service';
-import { PregnancyService } from '../../../pages/home/pregnancy-page/services/pregnancy.service';
-import { Gender } from '../../../pages/home/records/gender.enum';
-import { HomePageMode } from '../../../pages/home/records/home-page-mode.enum';
-import { HomePopupsService } from '../../../pages/home/services/home-popups.service';
-import { LoadUserDataService } from '../../../pages/home/services/load-user-data.service';
-import { homeTestBed, member, signIn } from '../../../pages/home/testing/home-test-bed';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { Gender } from '../../../core/session/records/gender.enum';
+import { HomePageMode } from '../../../member/records/home-page-mode.enum';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../member/services/load-user-data.service';
+import { homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
 import { LoginRedirector } from '../../../pages/login/services/login-redirector.service';
 import { MainMenuButtonsComponent } from './main-menu-buttons.component';
 

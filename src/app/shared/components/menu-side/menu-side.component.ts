@@ -24,9 +24,9 @@ import { LoaderService } from '../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { CUSTOMER_SERVICE_PHONE } from '../../../pages/home/home-settings';
-import { HomePageApiService } from '../../../pages/home/services/home-page-api.service';
-import { LoginStateService } from '../../../pages/login/services/login-state.service';
+import { CUSTOMER_SERVICE_PHONE } from '../../../core/config/service-phones';
+import { HomePageApiService } from '../../../member/services/home-page-api.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { CONTACT_US_URL, safeWebAddress, telAddress } from './menu-side-settings';
 import { SessionExitService } from './session-exit.service';
 

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { NewRequestService } from '../../../pages/home/doctor-requests/services/new-request.service';
-import { UserPregnancyState } from '../../../pages/home/pregnancy-page/records/user-pregnancy-state';
-import { PregnancyService } from '../../../pages/home/pregnancy-page/services/pregnancy.service';
-import { HomePageService } from '../../../pages/home/services/home-page.service';
-import { LoadUserDataService } from '../../../pages/home/services/load-user-data.service';
+import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
+import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { HomePageService } from '../../../member/services/home-page.service';
+import { LoadUserDataService } from '../../../member/services/load-user-data.service';
 import { LoginManager } from '../../../pages/login/services/login-manager.service';
-import { LoginStateService } from '../../../pages/login/services/login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 
 /** The member's pregnancy data that the pregnancy screens keep between visits. */
 const PREGNANCY_CACHES = [

@@ -7,14 +7,14 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { UpdateImageFromGalleryOrCameraPopup } from '../../popups/update-image-from-gallery-or-camera/update-image-from-gallery-or-camera.popup';
-import { FamilyMember } from '../../records/family-member';
-import { HomePageMode } from '../../records/home-page-mode.enum';
-import { HomePageApiService } from '../../services/home-page-api.service';
-import { HomePopupsService } from '../../services/home-popups.service';
-import { LoadUserDataService } from '../../services/load-user-data.service';
-import { homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
+import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import {
   FamilyMemberImagesComponent,
   SHOW_SELECTED_AFTER_MS,

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { firstValueFrom, map } from 'rxjs';
-import { FutureAppointment } from '../../../../appointments/records/future-appointment';
-import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { FutureAppointment } from '../../../../member/records/future-appointment';
+import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { EventsService } from '../../../../core/events/events.service';
@@ -12,18 +12,15 @@ import {
   ConnectedUserService,
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { UpdateImageFromGalleryOrCameraPopup } from '../../popups/update-image-from-gallery-or-camera/update-image-from-gallery-or-camera.popup';
-import {
-  FamilyMember,
-  futureAppointmentsOf,
-  memberPicture,
-  personalDoctorsOf,
-} from '../../records/family-member';
-import { HomePageMode } from '../../records/home-page-mode.enum';
-import { HomePageApiService } from '../../services/home-page-api.service';
-import { HomePopupsService } from '../../services/home-popups.service';
-import { LoadUserDataService } from '../../services/load-user-data.service';
+import { FamilyMember, memberPicture } from '../../../../core/session/records/family-member';
+import { futureAppointmentsOf } from '../../../../member/records/future-appointment';
+import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
+import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 
 type Handler = (...args: unknown[]) => void;
 

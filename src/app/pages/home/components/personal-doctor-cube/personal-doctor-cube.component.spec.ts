@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { EventsService } from '../../../../core/events/events.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { RequestStatus } from '../../doctor-requests/records/request-status.enum';
-import { FamilyMember } from '../../records/family-member';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 import { DoctorRequestRoadsService } from '../../services/doctor-request-roads.service';
-import { homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { PersonalDoctorCubeComponent } from './personal-doctor-cube.component';
 
 function doctor(extra: Partial<PersonalDoctor> = {}): PersonalDoctor {

@@ -2,23 +2,24 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angula
 import { Router } from '@angular/router';
 import { TypeScreen } from '../../../../appointments/enums/type-screen.enum';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
-import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { PersonalDoctor, personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { DoctorRequest } from '../../doctor-requests/records/doctor-request';
-import { OriginOfRequest } from '../../doctor-requests/records/origin-of-request.enum';
-import { NewRequestService } from '../../doctor-requests/services/new-request.service';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { SelectDoctorForNewAppointmentPopup } from '../../popups/select-doctor-for-new-appointment/select-doctor-for-new-appointment.popup';
-import { FamilyMember, futureAppointmentsOf, personalDoctorsOf } from '../../records/family-member';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { futureAppointmentsOf } from '../../../../member/records/future-appointment';
 import {
   DoctorRequestRoadsService,
   unviewedAnswers,
 } from '../../services/doctor-request-roads.service';
-import { HomePopupsService } from '../../services/home-popups.service';
-import { LoadUserDataService } from '../../services/load-user-data.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import {
   PersonalDoctorBookingService,
   dialNumber,

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { EventsService } from '../../../../core/events/events.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
-import { pregnancyHomeState } from '../../home-page/pregnancy-home-state';
-import { UserPregnancyState } from '../../pregnancy-page/records/user-pregnancy-state';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
-import { NotificationItem } from '../../records/notification-item';
-import { HomePageService } from '../../services/home-page.service';
+import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
+import { UserPregnancyState } from '../../../../member/pregnancy/records/user-pregnancy-state';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { NotificationItem } from '../../../../member/records/notification-item';
+import { HomePageService } from '../../../../member/services/home-page.service';
 import { NotificationsPopup } from '../notifications-popup/notifications.popup';
 import { notificationsTestBed } from '../testing/notifications-test-bed';
 import {

@@ -3,10 +3,10 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { pregnancyHomeState } from '../../home-page/pregnancy-home-state';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
-import { NotificationItem } from '../../records/notification-item';
-import { HomePageService } from '../../services/home-page.service';
+import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { NotificationItem } from '../../../../member/records/notification-item';
+import { HomePageService } from '../../../../member/services/home-page.service';
 import {
   opensByItself,
   pregnancyEntryDone,

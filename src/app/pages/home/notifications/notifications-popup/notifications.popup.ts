@@ -24,22 +24,22 @@ import {
   ConnectedUserService,
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
-import { DoctorRequest } from '../../doctor-requests/records/doctor-request';
-import { RequestDetails } from '../../doctor-requests/records/request-details';
-import { DoctorRequestApiService } from '../../doctor-requests/services/doctor-request-api.service';
-import { NewRequestService } from '../../doctor-requests/services/new-request.service';
-import { pregnancyHomeState } from '../../home-page/pregnancy-home-state';
-import { CUSTOMER_SERVICE_PHONE } from '../../home-settings';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { RequestDetails } from '../../../../member/doctor-requests/records/request-details';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
+import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
 import { FirstPregnancyPopup } from '../../popups/first-pregnancy-popup/first-pregnancy.popup';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
-import { GeneralNotification } from '../../records/general-notification';
-import { NewLabResultsCount } from '../../records/new-lab-results-count';
-import { NotificationItem } from '../../records/notification-item';
-import { NotificationType } from '../../records/notification-type.enum';
-import { RefundsApiService } from '../../refunds/services/refunds-api.service';
-import { HomePageApiService } from '../../services/home-page-api.service';
-import { HomePopupsService } from '../../services/home-popups.service';
-import { LoadUserDataService } from '../../services/load-user-data.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { GeneralNotification } from '../../../../core/session/records/general-notification';
+import { NewLabResultsCount } from '../../../../member/records/new-lab-results-count';
+import { NotificationItem } from '../../../../member/records/notification-item';
+import { NotificationType } from '../../../../member/records/notification-type.enum';
+import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import { AppointmentNotificationComponent } from '../notification-rows/appointment-notification/appointment-notification.component';
 import { DigitalPrescriptionNotificationComponent } from '../notification-rows/digital-prescription-notification/digital-prescription-notification.component';
 import { DoctorRequestNotificationComponent } from '../notification-rows/doctor-request-notification/doctor-request-notification.component';

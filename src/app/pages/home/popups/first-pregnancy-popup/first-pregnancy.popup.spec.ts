@@ -4,7 +4,7 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { pregnancyHomeState } from '../../home-page/pregnancy-home-state';
+import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
 import {
   NotificationsTestBed,
   notificationsTestBed,
@@ -14,10 +14,10 @@ import {
   member,
   pregnancyEntry,
 } from '../../notifications/testing/notification-entries';
-import { PregnancyDetail } from '../../pregnancy-page/records/pregnancy-detail';
-import { PregnancyApiService } from '../../pregnancy-page/services/pregnancy-api.service';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
-import { PregnancyIconApiService } from '../../services/pregnancy-icon-api.service';
+import { PregnancyDetail } from '../../../../member/pregnancy/records/pregnancy-detail';
+import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyIconApiService } from '../../../../member/pregnancy/services/pregnancy-icon-api.service';
 import { FIRST_PREGNANCY_NOTE, FirstPregnancyPopup } from './first-pregnancy.popup';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));

@@ -11,12 +11,12 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { pregnancyHomeState } from '../../home-page/pregnancy-home-state';
+import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
 import { removePregnancyEntries } from '../../notifications/notification-order';
-import { PregnancyDetail } from '../../pregnancy-page/records/pregnancy-detail';
-import { PregnancyApiService } from '../../pregnancy-page/services/pregnancy-api.service';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
-import { PregnancyIconApiService } from '../../services/pregnancy-icon-api.service';
+import { PregnancyDetail } from '../../../../member/pregnancy/records/pregnancy-detail';
+import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyIconApiService } from '../../../../member/pregnancy/services/pregnancy-icon-api.service';
 
 export const FIRST_PREGNANCY_NOTE =
   'במידה ואינך מעוניינת,תוכלי להיכנס לקלסר ובתפריט לשנות את הסטטוס שלך. לתשומת ליבך, שינוי הסטטוס מתבצע רק באפליקציה שלך, והיא אינה משפיעה על הנתונים במערכת. סטטוס מוסתרת יוריד את האייקון הנ"ל ולא תוכלי להשתמש באפליקציה.';

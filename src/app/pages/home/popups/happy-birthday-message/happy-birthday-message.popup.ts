@@ -5,9 +5,9 @@ import {
   ConnectedUserService,
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
-import { BirthdayMessage, BirthdayTexts } from '../../records/birthday-message';
-import { FamilyMember, memberPicture } from '../../records/family-member';
-import { HomePageApiService } from '../../services/home-page-api.service';
+import { BirthdayMessage, BirthdayTexts } from '../../../../member/records/birthday-message';
+import { FamilyMember, memberPicture } from '../../../../core/session/records/family-member';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
 
 /** More avatars than this do not fit in the row. */
 export const MAX_BIRTHDAY_AVATARS = 6;

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
-import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { EventsService } from '../../../../core/events/events.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import {

@@ -6,11 +6,11 @@ import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { FamilyMember } from '../../records/family-member';
-import { HomePopupsService } from '../../services/home-popups.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ProfilePictureService } from '../../services/profile-picture.service';
 import { UpdateProfileImageService } from '../../services/update-profile-image.service';
-import { homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { UpdateImageFromGalleryOrCameraPopup } from './update-image-from-gallery-or-camera.popup';
 
 describe('UpdateImageFromGalleryOrCameraPopup', () => {

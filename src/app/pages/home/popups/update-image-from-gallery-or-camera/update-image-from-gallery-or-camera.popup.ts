@@ -11,9 +11,9 @@ import {
   ConnectedUserService,
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
-import { FamilyMember } from '../../records/family-member';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 import { ProfileImageRequest } from '../../records/profile-image-request';
-import { HomePopupsService } from '../../services/home-popups.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ProfilePictureService } from '../../services/profile-picture.service';
 import { UpdateProfileImageService } from '../../services/update-profile-image.service';
 

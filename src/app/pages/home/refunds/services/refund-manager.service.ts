@@ -5,8 +5,8 @@ import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
-import { CUSTOMER_SERVICE_PHONE } from '../../home-settings';
-import { RefundsApiService } from './refunds-api.service';
+import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
+import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 
 /** The refunds area's state keeper; here, its entry from the home page. */

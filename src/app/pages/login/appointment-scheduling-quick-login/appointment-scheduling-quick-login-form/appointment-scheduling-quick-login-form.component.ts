@@ -25,7 +25,7 @@ import { defineCustomElement as defineIonModal } from '@ionic/core/components/io
 import { defineIonDatetime } from '../../../../shared/components/datetime/define-ion-datetime';
 import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
-import { FamilyMember } from '../../../home/records/family-member';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 import { IdType } from '../../records/id-type.enum';
 import { idValidators } from '../../login-password/login-form/login-form.component';
 

@@ -3,7 +3,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { PartnerLinkService } from '../../../../pages/home/services/partner-link.service';
+import { PartnerLinkService } from '../partner-link.service';
 
 /** Leads the member out to the organisation's separate fitness app. */
 @Component({
