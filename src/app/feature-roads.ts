@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
 import { GENERAL_ERROR_PAGE } from './core/navigation/general-error-page';
+import { LoginEntry } from './member/login/login-entry';
+import { LoginEntryService } from './pages/login/services/login-entry.service';
 
 /**
  * What the lower layers ask of the features, wired here: core, shared and the domain folders
@@ -8,6 +10,8 @@ import { GENERAL_ERROR_PAGE } from './core/navigation/general-error-page';
  */
 export function provideFeatureRoads(): Provider[] {
   return [
+    // The sign-in feature is in the start-up bundle already: the first page is its decision.
+    { provide: LoginEntry, useExisting: LoginEntryService },
     {
       provide: GENERAL_ERROR_PAGE,
       useValue: () =>

@@ -14,6 +14,8 @@ import { HomePageService } from '../../member/services/home-page.service';
 import { LoginManager } from '../login/services/login-manager.service';
 import { LoginRedirector } from '../login/services/login-redirector.service';
 import { DisconnectedPage } from './disconnected.page';
+import { LoginEntry } from '../../member/login/login-entry';
+import { LoginEntryService } from '../login/services/login-entry.service';
 
 describe('DisconnectedPage', () => {
   let f: ComponentFixture<DisconnectedPage>;
@@ -24,6 +26,7 @@ describe('DisconnectedPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        { provide: LoginEntry, useExisting: LoginEntryService },
         provideTranslateService(),
         provideIonic(),
         provideHttpClient(),

@@ -16,6 +16,8 @@ import { LoginFormType } from '../../member/login/records/login-form-type.enum';
 import { LoginRedirector } from '../login/services/login-redirector.service';
 import { LoginStateService } from '../../member/login/login-state.service';
 import { PreLoginPage } from './pre-login.page';
+import { LoginEntry } from '../../member/login/login-entry';
+import { LoginEntryService } from '../login/services/login-entry.service';
 
 describe('PreLoginPage', () => {
   let router: { navigate: ReturnType<typeof vi.fn>; events: typeof NEVER };
@@ -25,6 +27,7 @@ describe('PreLoginPage', () => {
   function open() {
     TestBed.configureTestingModule({
       providers: [
+        { provide: LoginEntry, useExisting: LoginEntryService },
         provideIonic(),
         { provide: Router, useValue: router },
         { provide: EmergencyOnlineDoctorApiService, useValue: emergencyApi },

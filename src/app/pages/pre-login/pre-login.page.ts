@@ -20,7 +20,7 @@ import { MenuSideComponent } from '../../shared/components/menu-side/menu-side.c
 import { HomePageMode } from '../../member/records/home-page-mode.enum';
 import { GeneralConfigurationApiService } from '../../member/services/general-configuration-api.service';
 import { LoginFormType } from '../../member/login/records/login-form-type.enum';
-import { LoginRedirector } from '../login/services/login-redirector.service';
+import { LoginEntry } from '../../member/login/login-entry';
 import { LoginStateService } from '../../member/login/login-state.service';
 import { setPartnerEntries } from '../../shared/components/main-menu-buttons/partner-entries';
 
@@ -37,7 +37,7 @@ export class PreLoginPage implements OnInit {
   private readonly emergencyOnlineDoctorApi = inject(EmergencyOnlineDoctorApiService);
   private readonly emergencyOnlineDoctor = inject(EmergencyOnlineDoctorService);
   private readonly router = inject(Router);
-  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loginEntry = inject(LoginEntry);
   private readonly appointmentManager = inject(AppointmentManagerService);
   private readonly loginState = inject(LoginStateService);
   private readonly generalConfigurationApi = inject(GeneralConfigurationApiService);
@@ -82,7 +82,7 @@ export class PreLoginPage implements OnInit {
   }
 
   gotoLogin(): void {
-    void this.loginRedirector.getLoginPage(false, false);
+    void this.loginEntry.getLoginPage(false, false);
   }
 
   goToServicesMenu(): void {

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable, defer, from, map, switchMap, throwError } from 'rxjs';
-import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -30,6 +29,7 @@ import { UserLoginDetailsStatus } from '../../../member/login/records/user-login
 import { UserTermsContent } from '../records/user-terms-content';
 import { LoginApiService } from './login-api.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
+import { SignOutService } from '../../../member/login/sign-out.service';
 
 /** The push-notification player id that the one-time-code check sends. */
 export const OTP_PLAYER_ID = '516193';
@@ -54,7 +54,7 @@ export class LoginManager {
   private readonly device = inject(DeviceFeaturesService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly appointmentStateMachine = inject(AppointmentStateMachineService);
+  private readonly signOut = inject(SignOutService);
 
   /** The identity type of the last password login; read later by the certificates page. */
   userIdType: IdType = IdType.ID;
@@ -353,13 +353,11 @@ export class LoginManager {
 
   /** Signs the member out of both stores, so no later decision sees a login without a token. */
   endSession(): void {
-    this.loginState.isLoggedIn = false;
-    this.connectedUser.logout();
+    this.signOut.endSession();
   }
 
   logOut(): void {
-    this.endSession();
-    this.appointmentStateMachine.logOut();
+    this.signOut.logOut();
   }
 
   loginCompleted(): void {
