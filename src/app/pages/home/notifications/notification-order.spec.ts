@@ -7,9 +7,9 @@ import {
   PregnancyNotificationFlags,
   opensByItself,
   pregnancyEntryDone,
-  removePregnancyEntries,
   sortNotificationsListByModule,
 } from './notification-order';
+import { removePregnancyEntries } from '../../../member/pregnancy/pregnancy-home-state';
 
 const OFF: PregnancyNotificationFlags = {
   isPregnancyFeatureEnabled: false,

@@ -56,18 +56,6 @@ export function pregnancyEntryDone(flags: PregnancyNotificationFlags): boolean {
   );
 }
 
-/** Removes, in place, every entry of the pregnancy kind; true when one was removed. */
-export function removePregnancyEntries(list: NotificationItem[]): boolean {
-  let removed = false;
-  for (let i = list.length - 1; i >= 0; i--) {
-    if (list[i]?.typeNotification === NotificationType.pregnancy) {
-      list.splice(i, 1);
-      removed = true;
-    }
-  }
-  return removed;
-}
-
 /**
  * The entries in display order, in seven groups: pregnancy, general notices, doctors' answers
  * (latest reply date first), new lab results, appointments (earliest first), digital

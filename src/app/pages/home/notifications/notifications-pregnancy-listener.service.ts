@@ -3,7 +3,7 @@ import { EventsService } from '../../../core/events/events.service';
 import { pregnancyHomeState } from '../../../member/pregnancy/pregnancy-home-state';
 import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
 import { NotificationItem } from '../../../member/records/notification-item';
-import { removePregnancyEntries } from './notification-order';
+import { removePregnancyEntries } from '../../../member/pregnancy/pregnancy-home-state';
 
 /** What the listener tells the notifications list that is open, if one is. */
 export interface OpenNotificationsList {

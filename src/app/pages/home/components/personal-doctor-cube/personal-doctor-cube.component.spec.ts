@@ -5,7 +5,7 @@ import { EventsService } from '../../../../core/events/events.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { FamilyMember } from '../../../../core/session/records/family-member';
-import { DoctorRequestRoadsService } from '../../services/doctor-request-roads.service';
+import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
 import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { PersonalDoctorCubeComponent } from './personal-doctor-cube.component';
 
@@ -23,8 +23,8 @@ describe('PersonalDoctorCubeComponent', () => {
   beforeEach(() => {
     ({ user } = homeTestBed([
       {
-        provide: DoctorRequestRoadsService,
-        useValue: { showCubeRequests: vi.fn(), hasPersonlaDoctor: () => true },
+        provide: DOCTOR_REQUEST_ROADS,
+        useValue: async () => ({ showCubeRequests: vi.fn(), createWomenDoctorRequest: vi.fn() }),
       },
     ]));
     dana = member('1', 'דנה', { personalDoctors: [doctor()], futureAppointment: [] });

@@ -14,10 +14,8 @@ import { NewRequestService } from '../../../../member/doctor-requests/services/n
 import { SelectDoctorForNewAppointmentPopup } from '../../popups/select-doctor-for-new-appointment/select-doctor-for-new-appointment.popup';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { futureAppointmentsOf } from '../../../../member/records/future-appointment';
-import {
-  DoctorRequestRoadsService,
-  unviewedAnswers,
-} from '../../services/doctor-request-roads.service';
+import { unviewedAnswers } from '../../../../member/doctor-requests/member-requests';
+import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import {
@@ -59,7 +57,7 @@ export class PersonalDoctorCubeComponent implements OnInit, OnDestroy {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly newRequest = inject(NewRequestService);
-  private readonly roads = inject(DoctorRequestRoadsService);
+  private readonly roads = inject(DOCTOR_REQUEST_ROADS);
   private readonly booking = inject(PersonalDoctorBookingService);
   private readonly stateMachine = inject(AppointmentStateMachineService);
   private readonly popups = inject(HomePopupsService);
@@ -194,12 +192,9 @@ export class PersonalDoctorCubeComponent implements OnInit, OnDestroy {
   }
 
   /** G: requests to the personal doctor. */
-  showRequestsList(): Promise<void> {
-    return this.roads.showCubeRequests(this.doctorRequestList);
-  }
-
-  hasPersonlaDoctor(): boolean {
-    return this.roads.hasPersonlaDoctor();
+  async showRequestsList(): Promise<void> {
+    const requests = this.doctorRequestList;
+    await (await this.roads()).showCubeRequests(requests);
   }
 
   private show(content: 'future' | 'book' | 'call' | 'choose' | 'none'): void {

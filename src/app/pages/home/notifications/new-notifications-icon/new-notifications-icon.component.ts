@@ -10,9 +10,9 @@ import { HomePageService } from '../../../../member/services/home-page.service';
 import {
   opensByItself,
   pregnancyEntryDone,
-  removePregnancyEntries,
   sortNotificationsListByModule,
 } from '../notification-order';
+import { removePregnancyEntries } from '../../../../member/pregnancy/pregnancy-home-state';
 import { NotificationsPopup } from '../notifications-popup/notifications.popup';
 import { pregnancyFlags } from '../pregnancy-flags';
 

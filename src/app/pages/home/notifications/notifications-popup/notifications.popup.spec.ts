@@ -11,7 +11,10 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { RequestDetails } from '../../../../member/doctor-requests/records/request-details';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
-import { FirstPregnancyPopup } from '../../popups/first-pregnancy-popup/first-pregnancy.popup';
+import { FirstPregnancyPopup } from '../../pregnancy-page/first-pregnancy-popup/first-pregnancy.popup';
+import { FirstPregnancyVisitService } from '../../pregnancy-page/services/first-pregnancy-visit.service';
+import { provideLazyRoad } from '../../../../shared/roads/lazy-road';
+import { PREGNANCY_ROADS } from '../../../../shared/roads/pregnancy-roads';
 import { UserPregnancyState } from '../../../../member/pregnancy/records/user-pregnancy-state';
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
@@ -72,6 +75,7 @@ describe('NotificationsPopup', () => {
       { provide: RefundsApiService, useValue: refundsApi },
       { provide: RedirectorService, useValue: redirector },
       { provide: PregnancyApiService, useValue: { getPregnencyDetail: () => ok(null) } },
+      provideLazyRoad(PREGNANCY_ROADS, async () => FirstPregnancyVisitService),
     ]);
     connectedUser = TestBed.inject(ConnectedUserService);
     connectedUser.isLoggedIn = true;

@@ -28,9 +28,11 @@ import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { RequestDetails } from '../../../../member/doctor-requests/records/request-details';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
-import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
+import {
+  pregnancyHomeState,
+  removePregnancyEntries,
+} from '../../../../member/pregnancy/pregnancy-home-state';
 import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
-import { FirstPregnancyPopup } from '../../popups/first-pregnancy-popup/first-pregnancy.popup';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { GeneralNotification } from '../../../../core/session/records/general-notification';
 import { NewLabResultsCount } from '../../../../member/records/new-lab-results-count';
@@ -47,8 +49,8 @@ import { GeneralNotificationComponent } from '../notification-rows/general-notif
 import { LabResultsNotificationComponent } from '../notification-rows/lab-results-notification/lab-results-notification.component';
 import { MedicalRecommendationsNotificationComponent } from '../notification-rows/medical-recommendations-notification/medical-recommendations-notification.component';
 import { PregnancyNotificationComponent } from '../notification-rows/pregnancy-notification/pregnancy-notification.component';
+import { PREGNANCY_ROADS } from '../../../../shared/roads/pregnancy-roads';
 import { NotificationPrescription } from '../notification-payloads';
-import { removePregnancyEntries } from '../notification-order';
 import {
   NotificationsPregnancyListener,
   OpenNotificationsList,
@@ -128,6 +130,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   private readonly homePageApi = inject(HomePageApiService);
   private readonly doctorRequestApi = inject(DoctorRequestApiService);
   private readonly refundsApi = inject(RefundsApiService);
+  private readonly pregnancyRoads = inject(PREGNANCY_ROADS);
   private readonly newRequest = inject(NewRequestService);
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly redirector = inject(RedirectorService);
@@ -205,14 +208,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
       return;
     }
     void this.dismissSelf();
-    void this.popups.open(
-      FirstPregnancyPopup,
-      {},
-      'popup-first-pregnancy',
-      false,
-      false,
-      'ההריון שלי',
-    );
+    void this.pregnancyRoads().then((roads) => roads.openFirstUse());
     state.isFirstUsePregnancyApp = false;
     this.events.publish('showNotificationsList', this.notificationsList);
   }

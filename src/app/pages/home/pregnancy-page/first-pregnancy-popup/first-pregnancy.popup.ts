@@ -11,8 +11,10 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
-import { removePregnancyEntries } from '../../notifications/notification-order';
+import {
+  pregnancyHomeState,
+  removePregnancyEntries,
+} from '../../../../member/pregnancy/pregnancy-home-state';
 import { PregnancyDetail } from '../../../../member/pregnancy/records/pregnancy-detail';
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';

@@ -1,32 +1,35 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../core/loader/loader.service';
-import { ErrorPopupNewComponent } from '../../../core/popups/error-popup-new/error-popup-new.component';
-import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
-import { MessagePopupWithLinkComponent } from '../../../core/popups/message-popup-with-link/message-popup-with-link.component';
-import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { DoctorRequestLog } from '../../../member/doctor-requests/records/doctor-request-log';
-import { DoctorType } from '../../../member/doctor-requests/records/doctor-type.enum';
-import { OriginOfRequest } from '../../../member/doctor-requests/records/origin-of-request.enum';
-import { RequestDoctor } from '../../../core/session/records/request-doctor';
-import { RequestMedicine } from '../../../member/doctor-requests/records/request-medicine';
-import { RequestStatus } from '../../../core/session/records/request-status.enum';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { ErrorPopupNewComponent } from '../../../../core/popups/error-popup-new/error-popup-new.component';
+import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
+import { MessagePopupWithLinkComponent } from '../../../../core/popups/message-popup-with-link/message-popup-with-link.component';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { DoctorRequestLog } from '../../../../member/doctor-requests/records/doctor-request-log';
+import { DoctorType } from '../../../../member/doctor-requests/records/doctor-type.enum';
+import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
+import { RequestDoctor } from '../../../../core/session/records/request-doctor';
+import { RequestMedicine } from '../../../../member/doctor-requests/records/request-medicine';
 import {
   RequestType,
   renewPrescriptionType,
-} from '../../../member/doctor-requests/records/request-type.enum';
-import { DoctorRequestApiService } from '../../../member/doctor-requests/services/doctor-request-api.service';
-import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
-import { APPOINTMENTS_PHONE, CUSTOMER_SERVICE_PHONE } from '../../../core/config/service-phones';
-import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
-import { correspondenceDoctorOfType } from '../../../core/session/records/correspondence-doctor';
-import { FamilyMember } from '../../../core/session/records/family-member';
-import { personalDoctorsOf } from '../../../member/records/personal-doctor';
-import { PersonalDetailsApiService } from '../../../member/services/personal-details-api.service';
-import { HomePopupsService } from '../../../core/popups/home-popups.service';
+} from '../../../../member/doctor-requests/records/request-type.enum';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { APPOINTMENTS_PHONE, CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { correspondenceDoctorOfType } from '../../../../core/session/records/correspondence-doctor';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
+import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { anyRequestTo, hasRequestTo } from '../../../../member/doctor-requests/member-requests';
+import { DoctorRequestRoads } from '../../../../shared/roads/doctor-request-roads';
+import { MenuRoad, MenuRoadName } from '../../../../shared/roads/menu-road';
+import { HomeDeliveryPopup } from '../home-delivery-popup/home-delivery-popup.component';
 
 export const RENEW_SUBJECT = 'חידוש מרשם קבוע';
 
@@ -48,22 +51,6 @@ function outcome<T>(source: Observable<ServiceResult<T>>): Promise<Outcome<T>> {
   );
 }
 
-function sameType(value: unknown, type: DoctorType): boolean {
-  return value !== null && value !== undefined && String(value) === String(type);
-}
-
-/** The member has a request addressed to that kind of doctor. */
-export function hasRequestTo(member: FamilyMember | undefined, type: DoctorType): boolean {
-  return (member?.doctorRequests ?? []).some((r) => sameType(r?.doctorDetails?.doctorType, type));
-}
-
-/** The number of the member's answered requests not yet seen. */
-export function unviewedAnswers(member: FamilyMember | undefined): number {
-  return (member?.doctorRequests ?? []).filter(
-    (r) => r?.status === RequestStatus.handledAndUnviewed,
-  ).length;
-}
-
 export const NO_VISIT_PERSONAL_DOCTOR_TEXT = (doctorName: string): string =>
   'לקוח/ה יקר/ה לא ביקרת אצל הרופא האישי שלך בשנה האחרונה. כדי לשוב ולחדש מרשמים לתרופות קבועות באמצעות אתר האונליין, עליך תחילה להגיע לביקור ל' +
   doctorName +
@@ -81,13 +68,13 @@ export const NO_WOMEN_DOCTOR_TEXT =
 
 /**
  * The roads from the home page into a new request to a doctor: renewing a permanent prescription
- * (main menu and personal-doctor cube) and writing to the women's doctor (main menu and its
- * notice). Each road prepares `NewRequestService` and opens the request pages only once the
- * member's contact details have arrived (or failed), continues only on Ok answers, and never
- * leaves the loader to its time-out.
+ * (main menu and personal-doctor cube), writing to the women's doctor (main menu and its
+ * notice) and medicines delivered home (main menu). Each road prepares `NewRequestService` and
+ * opens the request pages only once the member's contact details have arrived (or failed),
+ * continues only on Ok answers, and never leaves the loader to its time-out.
  */
 @Injectable({ providedIn: 'root' })
-export class DoctorRequestRoadsService {
+export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly newRequest = inject(NewRequestService);
   private readonly doctorRequestApi = inject(DoctorRequestApiService);
@@ -105,6 +92,27 @@ export class DoctorRequestRoadsService {
   private get member(): FamilyMember | undefined {
     const { isLoggedIn, isAppointmentsLoggedIn } = this.connectedUser;
     return isLoggedIn || isAppointmentsLoggedIn ? this.connectedUser.selectedMember : undefined;
+  }
+
+  /** The main menu's roads into doctor requests, for a signed-in member. */
+  follow(road: MenuRoadName): Promise<unknown> {
+    switch (road) {
+      case 'renewPrescription':
+        return this.showRequestsList();
+      case 'professionalDoctor':
+        return this.openProfessionalDoctor();
+      case 'homeDelivery':
+        return this.popups.open(
+          HomeDeliveryPopup,
+          { cameFrom: 'Main Menu' },
+          'homeDeliveryPopover',
+          true,
+          false,
+          'תרופות עד הבית',
+        );
+      default:
+        return Promise.resolve();
+    }
   }
 
   /** The selected member has at least one personal doctor. */
@@ -143,7 +151,7 @@ export class DoctorRequestRoadsService {
       this.loader.hide();
       return;
     }
-    if ((requests ?? []).some((r) => sameType(r?.doctorDetails?.doctorType, DoctorType.Personal))) {
+    if (anyRequestTo(requests, DoctorType.Personal)) {
       await this.navigate('home/doctor-requests');
       this.loader.hide();
       return;

@@ -1,27 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { LoaderService } from '../../../core/loader/loader.service';
-import { ErrorPopupNewComponent } from '../../../core/popups/error-popup-new/error-popup-new.component';
-import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
-import { MessagePopupWithLinkComponent } from '../../../core/popups/message-popup-with-link/message-popup-with-link.component';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { DoctorRequestApiService } from '../../../member/doctor-requests/services/doctor-request-api.service';
-import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
-import { CUSTOMER_SERVICE_PHONE } from '../../../core/config/service-phones';
-import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
-import { FamilyMember } from '../../../core/session/records/family-member';
-import { homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
-import { PersonalDetailsApiService } from '../../../member/services/personal-details-api.service';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { ErrorPopupNewComponent } from '../../../../core/popups/error-popup-new/error-popup-new.component';
+import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
+import { MessagePopupWithLinkComponent } from '../../../../core/popups/message-popup-with-link/message-popup-with-link.component';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
+import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
 import {
   DoctorRequestRoadsService,
   NO_FAMILY_DOCTOR_VISIT_TEXT,
   NO_VISIT_PERSONAL_DOCTOR_TEXT,
   PREGNANT_NO_WOMEN_DOCTOR_TEXT,
 } from './doctor-request-roads.service';
-import { HomePopupsService } from '../../../core/popups/home-popups.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { HomeDeliveryPopup } from '../home-delivery-popup/home-delivery-popup.component';
 
 const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
 const doctors = (n: number) =>
@@ -274,5 +275,10 @@ describe('the roads into a new request to a doctor', () => {
         }),
       );
     });
+  });
+
+  it("the main menu's home delivery opens its popup, which knows where the member came from", async () => {
+    await roads.follow('homeDelivery');
+    expect(opened).toEqual([[HomeDeliveryPopup, { cameFrom: 'Main Menu' }, 'homeDeliveryPopover']]);
   });
 });
