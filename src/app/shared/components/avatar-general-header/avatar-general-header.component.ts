@@ -15,13 +15,12 @@ import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { EventsService } from '../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { HomePageMode } from '../../../member/records/home-page-mode.enum';
-import { HomePageApiService } from '../../../member/services/home-page-api.service';
+import { MemberSwitchService } from '../../../member/services/member-switch.service';
 import { applyHeaderLook } from '../general-header/general-header.component';
 import { HeaderHeight } from '../general-header/header-height.enum';
 import { AvatarGeneralHeaderConfig } from './avatar-general-header-config';
@@ -68,8 +67,6 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
   perosnalDoctorsDetails?: unknown[];
   futureAppointment?: unknown;
 
-  /** Only the latest switch may change anything; answers of earlier ones are dropped. */
-  private switchGeneration = 0;
   private initialised = false;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -77,7 +74,7 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
   private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly location = inject(Location);
-  private readonly homePageApi = inject(HomePageApiService);
+  private readonly memberSwitch = inject(MemberSwitchService);
   private readonly doctorData = inject(MEMBER_DOCTOR_DATA);
   private readonly avatarHeaderService = inject(AvatarGeneralHeaderService);
   private readonly events = inject(EventsService);
@@ -190,26 +187,18 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
     if (id === undefined || id === null || id === '') {
       return;
     }
-    const generation = ++this.switchGeneration;
     void this.loader.show();
-    this.homePageApi.setUserIdInSessionManager(id).subscribe({
-      next: (answer) => {
-        if (generation !== this.switchGeneration) {
-          return;
-        }
-        this.loader.hide();
-        // Unauthorized: the connection pages have already taken over.
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.applySwitch(id, generation);
-        }
-      },
-      error: () => {
-        if (generation !== this.switchGeneration) {
-          return;
-        }
-        this.loader.hide();
+    this.memberSwitch.switchTo(id).subscribe((result) => {
+      if (result.outcome === 'superseded') {
+        return;
+      }
+      this.loader.hide();
+      if (result.outcome === 'switched') {
+        this.applySwitch(id, result.ticket);
+      } else if (result.outcome === 'failed') {
         void this.showSwitchError();
-      },
+      }
+      // Refused: after a 401 the connection pages have already taken over.
     });
   }
 
@@ -221,11 +210,8 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
     }
   }
 
-  private applySwitch(id: string | number, generation: number): void {
-    if (!this.inSession) {
-      return;
-    }
-    this.connectedUser.setSelectedMember = id;
+  /** The session store holds the new member already. */
+  private applySwitch(id: string | number, ticket: number): void {
     const member = this.connectedUser.selectedMember;
     this.selectedUser = member;
     this.firstName = member?.firstName ?? '';
@@ -234,22 +220,22 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
     moveToFront(this.familyMembersDetails, id);
     this.avatarHeaderService.ReloadDetails = true;
     this.events.publish('getMainFamilyMember', this.connectedUser.familyMembersDetails);
-    this.loadPersonalDoctors(member, generation);
+    this.loadPersonalDoctors(member, ticket);
   }
 
-  private loadPersonalDoctors(member: FamilyMember | undefined, generation: number): void {
+  private loadPersonalDoctors(member: FamilyMember | undefined, ticket: number): void {
     const doctors: Observable<unknown> =
       member && member.personalDoctors == null
         ? this.doctorData.getPersonalDoctors()
         : this.connectedUser.getPerosnalDoctor();
     doctors.subscribe({
       next: (list) => {
-        if (generation !== this.switchGeneration) {
+        if (!this.memberSwitch.isLatest(ticket)) {
           return;
         }
         if (Array.isArray(list)) {
           this.perosnalDoctorsDetails = list;
-          this.loadFutureAppointment(member, generation);
+          this.loadFutureAppointment(member, ticket);
           this.events.publish('changeHomePageMode', HomePageMode.afterLogin);
           this.events.publish('getPerosnalDoctor', list[0], this.currentSelectedMember());
         } else {
@@ -261,14 +247,14 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
     });
   }
 
-  private loadFutureAppointment(member: FamilyMember | undefined, generation: number): void {
+  private loadFutureAppointment(member: FamilyMember | undefined, ticket: number): void {
     const held = !member || member.futureAppointment != null;
     const appointment: Observable<unknown> = held
       ? this.connectedUser.getPerosnalDoctorAppointment()
       : this.doctorData.getAppointmentPersonalDoctor();
     appointment.subscribe({
       next: (value) => {
-        if (generation !== this.switchGeneration) {
+        if (!this.memberSwitch.isLatest(ticket)) {
           return;
         }
         if (!held && member && value != null) {

@@ -6,7 +6,6 @@ import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import {
   ConnectedUserService,
@@ -18,7 +17,7 @@ import { FamilyMember, memberPicture } from '../../../../core/session/records/fa
 import { futureAppointmentsOf } from '../../../../member/records/future-appointment';
 import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
-import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { MemberSwitchService } from '../../../../member/services/member-switch.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 
@@ -70,7 +69,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
 
   private readonly events = inject(EventsService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly homePageApi = inject(HomePageApiService);
+  private readonly memberSwitch = inject(MemberSwitchService);
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly device = inject(DeviceFeaturesService);
@@ -81,8 +80,6 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
 
   private readonly onFamily: Handler = (list) => this.onNewList(list);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Only the latest selection may change anything; earlier answers are dropped. */
-  private selection = 0;
   private swipeStart: number | null = null;
 
   ngOnInit(): void {
@@ -271,31 +268,21 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     }
     this.changeDetector.markForCheck();
 
-    const selection = ++this.selection;
     void this.loader.show();
-    const answer = await firstValueFrom(
-      this.homePageApi
-        .setUserIdInSessionManager(member.userUniqueId)
-        .pipe(map((a) => (a.statusCode === ServiceResultStatus.Ok ? 'ok' : 'refused'))),
-      { defaultValue: 'refused' as const },
-    ).catch((failure: unknown) => ({ failure }));
-    if (selection !== this.selection) {
+    const result = await firstValueFrom(this.memberSwitch.switchTo(member.userUniqueId));
+    if (result.outcome === 'superseded') {
       return;
     }
-    if (answer !== 'ok') {
-      // The server still holds the previous member: so does the app.
+    if (result.outcome !== 'switched') {
+      // The server still holds the previous member, or the session ended: so does the app.
       this.loader.hide();
-      if (typeof answer === 'object') {
-        await this.popups.showFailure(answer.failure);
+      if (result.outcome === 'failed') {
+        await this.popups.showFailure(result.failure);
       }
       return;
     }
-    if (!this.inSession()) {
-      this.loader.hide();
-      return;
-    }
+    const selection = result.ticket;
     this.familyMemberSelected = member;
-    this.connectedUser.setSelectedMember = member.userUniqueId;
     const list = this.familyMemberList ?? [];
     this.placeNeighbours(
       list,
@@ -326,7 +313,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
           defaultValue: null,
         },
       );
-      if (selection !== this.selection) {
+      if (!this.memberSwitch.isLatest(selection)) {
         return;
       }
       if (!loaded) {
@@ -360,7 +347,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
         this.loadUserData.getAppointmentPersonalDoctor().pipe(map((v) => ({ v }))),
         { defaultValue: null },
       );
-      if (selection !== this.selection) {
+      if (!this.memberSwitch.isLatest(selection)) {
         return;
       }
       if (loaded?.v) {
@@ -372,7 +359,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     } else if (member) {
       this.futureAppointment = futureAppointmentsOf(member);
     }
-    if (selection !== this.selection) {
+    if (!this.memberSwitch.isLatest(selection)) {
       return;
     }
     this.events.publish('getFamilyMemberDetails', member, false);

@@ -40,6 +40,7 @@ import { NotificationItem } from '../../../../member/records/notification-item';
 import { NotificationType } from '../../../../member/records/notification-type.enum';
 import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
 import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { MemberSwitchService } from '../../../../member/services/member-switch.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import { AppointmentNotificationComponent } from '../notification-rows/appointment-notification/appointment-notification.component';
@@ -128,6 +129,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   private readonly pregnancy = inject(PregnancyService);
   private readonly pregnancyListener = inject(NotificationsPregnancyListener);
   private readonly homePageApi = inject(HomePageApiService);
+  private readonly memberSwitch = inject(MemberSwitchService);
   private readonly doctorRequestApi = inject(DoctorRequestApiService);
   private readonly refundsApi = inject(RefundsApiService);
   private readonly pregnancyRoads = inject(PREGNANCY_ROADS);
@@ -329,18 +331,19 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
    */
   private async switchMember(userUniqueId: string | number): Promise<boolean> {
     void this.loader.show();
-    const outcome = await outcomeOf(this.homePageApi.setUserIdInSessionManager(userUniqueId));
-    if (isOk(outcome)) {
-      this.connectedUser.setSelectedMember = userUniqueId;
+    const result = await firstValueFrom(this.memberSwitch.switchTo(userUniqueId));
+    if (result.outcome === 'switched') {
       return true;
+    }
+    if (result.outcome === 'superseded') {
+      return false;
     }
     this.loader.hide();
     if (
-      outcome &&
-      'failure' in outcome &&
-      failureStatus(outcome) !== ServiceResultStatus.NotFound
+      result.outcome === 'failed' &&
+      failureStatus({ failure: result.failure }) !== ServiceResultStatus.NotFound
     ) {
-      void this.popups.showFailure(outcome.failure);
+      void this.popups.showFailure(result.failure);
     }
     return false;
   }

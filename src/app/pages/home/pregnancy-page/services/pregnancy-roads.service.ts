@@ -26,7 +26,7 @@ import { PregnancyIconApiService } from '../../../../member/pregnancy/services/p
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
 import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
-import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { MemberSwitchService } from '../../../../member/services/member-switch.service';
 import { MenuRoad } from '../../../../shared/roads/menu-road';
 import { FirstPregnancyVisitService } from './first-pregnancy-visit.service';
 
@@ -35,7 +35,7 @@ import { FirstPregnancyVisitService } from './first-pregnancy-visit.service';
 export class PregnancyRoadsService implements MenuRoad {
   private readonly pregnancy = inject(PregnancyService);
   private readonly pregnancyIconApi = inject(PregnancyIconApiService);
-  private readonly homePageApi = inject(HomePageApiService);
+  private readonly memberSwitch = inject(MemberSwitchService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly events = inject(EventsService);
   private readonly stateNewMachine = inject(AppointmentStateNewMachineService);
@@ -64,13 +64,21 @@ export class PregnancyRoadsService implements MenuRoad {
     void this.loader.show();
     // The pregnancy screens are the connected member's: the server and the app both switch to
     // her, so that no later request answers for one member while another is shown.
-    if (
-      !(await this.okAnswer(this.homePageApi.setUserIdInSessionManager(connected.userUniqueId)))
-    ) {
+    const switched = await firstValueFrom(this.memberSwitch.switchTo(connected.userUniqueId));
+    if (switched.outcome === 'superseded') {
+      return;
+    }
+    if (switched.outcome !== 'switched') {
+      if (switched.outcome === 'failed') {
+        this.loader.hide();
+        await this.popups.showFailure(switched.failure);
+      }
       this.loader.hide();
       return;
     }
-    this.selectLocally(connected);
+    if (switched.changed) {
+      this.announceSelected(connected);
+    }
     if (!(await this.okAnswer(this.pregnancyIconApi.updateAllowOrRejectPregnancyIcon('1')))) {
       this.loader.hide();
       return;
@@ -125,11 +133,8 @@ export class PregnancyRoadsService implements MenuRoad {
     await this.navigate('home/pregnancy');
   }
 
-  private selectLocally(member: FamilyMember): void {
-    if (sameMemberId(this.connectedUser.selectedMemberUniqueId, member.userUniqueId)) {
-      return;
-    }
-    this.connectedUser.setSelectedMember = member.userUniqueId;
+  /** The home page's widgets follow the member the session store now holds. */
+  private announceSelected(member: FamilyMember): void {
     this.events.publish('getMainFamilyMember', this.connectedUser.familyMembersDetails);
     this.events.publish('showRenewPrescription', member.hasPermanentMedications);
     this.events.publish('updateNewLabResultsCount', member.newLabResults);
