@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Provider, Type, inject } from '@angular/core';
 import { GENERAL_ERROR_PAGE } from './core/navigation/general-error-page';
 import { LoginEntry } from './member/login/login-entry';
+import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './pages/login/services/activate-old-quick-login-popup';
 import { LoginEntryService } from './pages/login/services/login-entry.service';
 import { DOCTOR_REQUEST_ROADS } from './shared/roads/doctor-request-roads';
 import { EMERGENCY_ROAD } from './shared/roads/emergency-road';
@@ -70,6 +71,13 @@ export function provideFeatureRoads(): Provider[] {
       provide: GENERAL_ERROR_PAGE,
       useValue: () =>
         import('./pages/general-error-page/general-error.page').then((m) => m.GeneralErrorPage),
+    },
+    {
+      provide: ACTIVATE_OLD_QUICK_LOGIN_POPUP,
+      useValue: () =>
+        import('./pages/login/popups/activate-old-quick-login-popup/activate-old-quick-login-popup.component').then(
+          (m) => m.ActivateOldQuickLoginPopup,
+        ),
     },
     { provide: MENU_ROADS, useFactory: menuRoads },
     provideLazyRoad(EMERGENCY_ROAD, emergencyRoad),

@@ -27,6 +27,7 @@ import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
 import { UserLoginDetails } from '../../../member/login/records/user-login-details';
 import { UserLoginDetailsStatus } from '../../../member/login/records/user-login-details-status.enum';
 import { UserTermsContent } from '../records/user-terms-content';
+import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './activate-old-quick-login-popup';
 import { LoginApiService } from './login-api.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { SignOutService } from '../../../member/login/sign-out.service';
@@ -55,6 +56,7 @@ export class LoginManager {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly signOut = inject(SignOutService);
+  private readonly activateOldQuickLoginPopup = inject(ACTIVATE_OLD_QUICK_LOGIN_POPUP);
 
   /** The identity type of the last password login; read later by the certificates page. */
   userIdType: IdType = IdType.ID;
@@ -319,11 +321,8 @@ export class LoginManager {
   /** Opens the question whether to keep the expired quick login; completes once it is shown. */
   askUserForActivateOldQuickLogin(): Observable<void> {
     return defer(async () => {
-      // Loaded on first use: the start-up bundle carries none of the sign-in popups.
-      const { ActivateOldQuickLoginPopup } =
-        await import('../popups/activate-old-quick-login-popup/activate-old-quick-login-popup.component');
       const popover = await this.popoverCtrl.create({
-        component: ActivateOldQuickLoginPopup,
+        component: await this.activateOldQuickLoginPopup(),
         cssClass: 'errorPopup',
         backdropDismiss: false,
         htmlAttributes: { role: 'alertdialog', 'aria-labelledby': 'activateOldQuickLoginHeader' },

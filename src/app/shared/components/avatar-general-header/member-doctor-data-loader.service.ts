@@ -5,11 +5,10 @@ import { ServiceResultStatus } from '../../../core/http/service-result-status.en
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { HomePageApiService } from '../../../member/services/home-page-api.service';
-import type { MemberDoctorData } from './member-doctor-data';
 
-/** Loads the doctor data of the member the server now holds as selected. */
+/** Loads the doctor data of the member the server now holds as selected (`MemberDoctorData`). */
 @Injectable({ providedIn: 'root' })
-export class MemberDoctorDataLoader implements MemberDoctorData {
+export class MemberDoctorDataLoader {
   private readonly homePageApi = inject(HomePageApiService);
   private readonly connectedUser = inject(ConnectedUserService);
 
