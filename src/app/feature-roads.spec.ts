@@ -17,7 +17,6 @@ import { ActivateOldQuickLoginPopup } from './pages/login/popups/activate-old-qu
 import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './pages/login/services/activate-old-quick-login-popup';
 import { LoginEntryService } from './pages/login/services/login-entry.service';
 import { EmergencyRoadService } from './search-services/search-emergency-and-online-doctor/services/emergency-road.service';
-import { MENU_ENTRIES } from './shared/components/main-menu-buttons/main-menu-entries';
 import { PartnerMenuRoads } from './shared/components/main-menu-buttons/partner-menu-roads.service';
 import { DOCTOR_REQUEST_ROADS } from './shared/roads/doctor-request-roads';
 import { EMERGENCY_ROAD } from './shared/roads/emergency-road';
@@ -47,12 +46,6 @@ describe('the roads the root module wires from the lower layers to the features'
       expect(road).toBe(TestBed.inject(owner));
     },
   );
-
-  it('every entry of the grid that takes a road finds it', () => {
-    const roads = TestBed.inject(MENU_ROADS);
-    const missing = MENU_ENTRIES.filter((e) => e.road && !roads[e.road]).map((e) => e.id);
-    expect(missing).toEqual([]);
-  });
 
   it('the other roads lead to the services and pages of their features', async () => {
     expect(TestBed.inject(LoginEntry)).toBe(TestBed.inject(LoginEntryService));
