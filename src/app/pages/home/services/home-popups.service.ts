@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -47,7 +48,7 @@ export class HomePopupsService {
       htmlAttributes: { role: 'dialog', 'aria-label': name },
     });
     await popover.present();
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     return popover;
   }
 

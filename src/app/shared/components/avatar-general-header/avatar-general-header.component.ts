@@ -14,6 +14,7 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
@@ -233,7 +234,7 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
       this.connectedUser.familyMembersDetails ?? this.familyMembersDetails;
     moveToFront(this.familyMembersDetails, id);
     this.avatarHeaderService.ReloadDetails = true;
-    this.events.publish('getMainFamilyMember', this.connectedUser.familyMembersDetails);
+    this.events.publish(AppTopic.getMainFamilyMember, this.connectedUser.familyMembersDetails);
     this.loadPersonalDoctors(member, generation);
   }
 
@@ -250,11 +251,11 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
         if (Array.isArray(list)) {
           this.perosnalDoctorsDetails = list;
           this.loadFutureAppointment(member, generation);
-          this.events.publish('changeHomePageMode', HomePageMode.afterLogin);
-          this.events.publish('getPerosnalDoctor', list[0], this.currentSelectedMember());
+          this.events.publish(AppTopic.changeHomePageMode, HomePageMode.afterLogin);
+          this.events.publish(AppTopic.getPerosnalDoctor, list[0], this.currentSelectedMember());
         } else {
-          this.events.publish('getPerosnalDoctor', undefined, undefined);
-          this.events.publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+          this.events.publish(AppTopic.getPerosnalDoctor, undefined, undefined);
+          this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
         }
       },
       error: () => undefined,
@@ -275,7 +276,7 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
           member.futureAppointment = value;
         }
         this.futureAppointment = value;
-        this.events.publish('getFamilyMemberDetails', this.currentSelectedMember(), false);
+        this.events.publish(AppTopic.getFamilyMemberDetails, this.currentSelectedMember(), false);
       },
       error: () => undefined,
     });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -81,7 +82,7 @@ describe('MainMenuButtonsComponent', () => {
       'מנהלה',
       'רפואה משלימה ודיאטה',
     ]);
-    events.publish('updateNewLabResultsCount', 4);
+    events.publish(AppTopic.updateNewLabResultsCount, 4);
     refresh();
     expect(root.querySelector('.circleNumberLabResults')).toBeNull();
   });
@@ -105,10 +106,10 @@ describe('MainMenuButtonsComponent', () => {
     });
     signIn(user, [dana]);
     const root = create(HomePageMode.afterLogin);
-    events.publish('updateNewLabResultsCount', 3);
-    events.publish('showRenewPrescription', true);
-    events.publish('showHomeDeliveryMedicines', true);
-    events.publish('showProfessionalDoctorIcon', []);
+    events.publish(AppTopic.updateNewLabResultsCount, 3);
+    events.publish(AppTopic.showRenewPrescription, true);
+    events.publish(AppTopic.showHomeDeliveryMedicines, true);
+    events.publish(AppTopic.showProfessionalDoctorIcon, []);
     refresh();
     expect(labels(root)).toEqual(
       expect.arrayContaining(['חידוש מרשם', 'תרופות עד הבית', 'פניות לרופא נשים']),
@@ -125,7 +126,7 @@ describe('MainMenuButtonsComponent', () => {
   ])('"פניות לרופא נשים" for %s: %s', (_n, gender, isAdult, shown) => {
     signIn(user, [member('1', 'א', { gender, isAdult })]);
     const root = create(HomePageMode.afterLogin);
-    events.publish('showProfessionalDoctorIcon', []);
+    events.publish(AppTopic.showProfessionalDoctorIcon, []);
     refresh();
     expect(labels(root).includes('פניות לרופא נשים')).toBe(shown);
   });

@@ -23,6 +23,8 @@ import { AnalyticsCategory } from '../../../core/analytics/analytics-category.en
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { AppTopic } from '../../../core/events/app-events';
+import { EventSubscriptions } from '../../../core/events/event-subscriptions';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -50,8 +52,6 @@ import { EmergencyEntryIcon } from '../../../search-services/search-emergency-an
 import { EmergencyOnlineDoctorApiService } from '../../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor-api.service';
 import { EmergencyOnlineDoctorService } from '../../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor.service';
 import { FitnessPopup } from './fitness-popup/fitness-popup.component';
-
-type Handler = (...args: unknown[]) => void;
 
 export const NO_DIRECT_DEBIT_TEXT =
   'יצירת התחייבות ללא הפניה מצריכה ביטוח משלים (Kestal Norel או Kestal Viziz) והוראת קבע, לרכישת ביטוח משלים אנא פנה למוקד שירות הלקוחות ';
@@ -347,15 +347,7 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy {
     return this.injector.get(Router);
   }
 
-  private readonly handlers: [string, Handler][] = [
-    ['showRenewPrescription', (v) => this.set(() => (this.showRenewPrescription = v === true))],
-    [
-      'showHomeDeliveryMedicines',
-      (v) => this.set(() => (this.showHomeDeliveryMedicines = v === true)),
-    ],
-    ['updateNewLabResultsCount', (v) => this.set(() => (this.newLabResultsCount = Number(v) || 0))],
-    ['showProfessionalDoctorIcon', () => this.set(() => this.onProfessionalDoctorIcon())],
-  ];
+  private readonly subscriptions = new EventSubscriptions(this.events);
 
   constructor() {
     this.stateMachine.logOut();
@@ -363,15 +355,23 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    for (const [topic, handler] of this.handlers) {
-      this.events.subscribe(topic, handler);
-    }
+    this.subscriptions
+      .on(AppTopic.showRenewPrescription, (v) =>
+        this.set(() => (this.showRenewPrescription = v === true)),
+      )
+      .on(AppTopic.showHomeDeliveryMedicines, (v) =>
+        this.set(() => (this.showHomeDeliveryMedicines = v === true)),
+      )
+      .on(AppTopic.updateNewLabResultsCount, (v) =>
+        this.set(() => (this.newLabResultsCount = Number(v) || 0)),
+      )
+      .on(AppTopic.showProfessionalDoctorIcon, () =>
+        this.set(() => this.onProfessionalDoctorIcon()),
+      );
   }
 
   ngOnDestroy(): void {
-    for (const [topic, handler] of this.handlers) {
-      this.events.unsubscribe(topic, handler);
-    }
+    this.subscriptions.clear();
   }
 
   get visibleButtons(): MenuButton[] {
@@ -732,23 +732,23 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy {
       return;
     }
     this.connectedUser.setSelectedMember = member.userUniqueId;
-    this.events.publish('getMainFamilyMember', this.connectedUser.familyMembersDetails);
-    this.events.publish('showRenewPrescription', member.hasPermanentMedications);
-    this.events.publish('updateNewLabResultsCount', member.newLabResults);
+    this.events.publish(AppTopic.getMainFamilyMember, this.connectedUser.familyMembersDetails);
+    this.events.publish(AppTopic.showRenewPrescription, member.hasPermanentMedications);
+    this.events.publish(AppTopic.updateNewLabResultsCount, member.newLabResults);
     this.events.publish(
-      'showHomeDeliveryMedicines',
+      AppTopic.showHomeDeliveryMedicines,
       member.isParticipateInPilotHomeDeliveryMedicines,
     );
-    this.events.publish('showProfessionalDoctorIcon', member.correspondenceDoctorDetails);
+    this.events.publish(AppTopic.showProfessionalDoctorIcon, member.correspondenceDoctorDetails);
     const doctors = personalDoctorsOf(member);
     if (doctors && doctors.length > 0) {
-      this.events.publish('changeHomePageMode', HomePageMode.afterLogin);
-      this.events.publish('getPerosnalDoctor', doctors[0], member);
+      this.events.publish(AppTopic.changeHomePageMode, HomePageMode.afterLogin);
+      this.events.publish(AppTopic.getPerosnalDoctor, doctors[0], member);
     } else {
-      this.events.publish('getPerosnalDoctor', null, null);
-      this.events.publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+      this.events.publish(AppTopic.getPerosnalDoctor, null, null);
+      this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
     }
-    this.events.publish('getFamilyMemberDetails', member, false);
+    this.events.publish(AppTopic.getFamilyMemberDetails, member, false);
   }
 
   private async okAnswer(source: Observable<ServiceResult<unknown>>): Promise<boolean> {

@@ -3,6 +3,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
 import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import {
@@ -56,7 +57,7 @@ export class SelectDoctorForNewAppointmentPopup implements OnInit {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 
