@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, catchError, map, of, throwError } from 'rxjs';
-import { DataProxy, PathSegment } from './data-proxy.service';
+import { DataProxy } from './data-proxy.service';
+import { PathSegment } from './path-segments';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
 

@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { Mapping, isHttpFailure, mapAnswer } from './api-service-base';
-import { DataProxy, PathSegment } from './data-proxy.service';
+import { DataProxy } from './data-proxy.service';
+import { PathSegment } from './path-segments';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
 
