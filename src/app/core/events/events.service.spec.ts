@@ -36,9 +36,10 @@ describe('EventsService', () => {
   });
 
   it('the compiler checks topic and payload', () => {
+    const notATopic = 'ariaHidden';
     const check = () => {
       // @ts-expect-error a topic outside the map
-      events.publish('ariaHidden', true);
+      events.publish(notATopic, true);
       // @ts-expect-error a payload of the wrong type
       events.publish(AppTopic.ariaHiddenForAccessibility, 'true');
       // @ts-expect-error a payload missing an argument
