@@ -4,6 +4,7 @@ import { EventsService } from '../events/events.service';
 import { ServiceResult } from '../http/service-result';
 import { ServiceResultStatus } from '../http/service-result-status.enum';
 import { ErrorPopup } from './error-popup/error-popup.component';
+import { AppTopic } from '../events/app-events';
 
 export const HOME_FAILURE_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -47,7 +48,7 @@ export class HomePopupsService {
       htmlAttributes: { role: 'dialog', 'aria-label': name },
     });
     await popover.present();
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     return popover;
   }
 

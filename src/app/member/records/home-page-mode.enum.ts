@@ -1,4 +1,4 @@
-/** What the home page shows, carried by the app event "changeHomePageMode". */
+/** What the home page shows, carried by the app event `AppTopic.changeHomePageMode`. */
 export enum HomePageMode {
   beforLogin = 0,
   afterLogin = 1,

@@ -30,9 +30,7 @@ export function familyMemberMapper(json: unknown): FamilyMember | null {
 export class HomePageApiService extends ApiServiceBase {
   /** GET "HomePage/familyMember/{flag}", the flag as "true" or "false". */
   getFamilyMembers(flag: boolean): Observable<ServiceResult<FamilyMember[] | null>> {
-    return this.get(familyMemberMapper, 'HomePage', 'familyMember', flag) as unknown as Observable<
-      ServiceResult<FamilyMember[] | null>
-    >;
+    return this.getList(familyMemberMapper, 'HomePage', 'familyMember', flag);
   }
 
   /**
@@ -40,27 +38,21 @@ export class HomePageApiService extends ApiServiceBase {
    * keys of `PersonalDoctor` (the same shape the family answer and the booking screens carry).
    */
   getPersonalDoctors(): Observable<ServiceResult<PersonalDoctor[] | null>> {
-    return this.get(identityMapper, 'HomePage', 'personalDoctors') as unknown as Observable<
-      ServiceResult<PersonalDoctor[] | null>
-    >;
+    return this.getList(identityMapper<PersonalDoctor>, 'HomePage', 'personalDoctors');
   }
 
   /** One entry per member, holding the details fields. */
   getAllDetailsOfFamilyMembers(): Observable<ServiceResult<FamilyMember[] | null>> {
-    return this.get(
-      recordMapper(FamilyMember),
-      'HomePage',
-      'allDetailsOfFamilyMembers',
-    ) as unknown as Observable<ServiceResult<FamilyMember[] | null>>;
+    return this.getList(recordMapper(FamilyMember), 'HomePage', 'allDetailsOfFamilyMembers');
   }
 
   /** The selected member's next appointments with the personal doctor. */
   getPersonalDoctorsAppointments(): Observable<ServiceResult<FutureAppointment[] | null>> {
-    return this.get(
-      identityMapper,
+    return this.getList(
+      identityMapper<FutureAppointment>,
       'HomePageAppointments',
       'GetPersonalDoctorsAppointments',
-    ) as unknown as Observable<ServiceResult<FutureAppointment[] | null>>;
+    );
   }
 
   /** Tells the server for which family member the signed-in user now acts. */

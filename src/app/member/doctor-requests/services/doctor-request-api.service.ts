@@ -14,21 +14,12 @@ import { RequestMedicine } from '../records/request-medicine';
 export class DoctorRequestApiService extends ApiServiceBase {
   /** The doctors the selected member may write to about the subject. */
   getDoctorsList(subjectCode: string): Observable<ServiceResult<RequestDoctor[] | null>> {
-    return this.get(
-      recordMapper(RequestDoctor),
-      'DoctorRequests',
-      'doctorsList',
-      subjectCode,
-    ) as unknown as Observable<ServiceResult<RequestDoctor[] | null>>;
+    return this.getList(recordMapper(RequestDoctor), 'DoctorRequests', 'doctorsList', subjectCode);
   }
 
   /** The selected member's permanent medicines. */
   getMedicinesList(): Observable<ServiceResult<RequestMedicine[] | null>> {
-    return this.get(
-      recordMapper(RequestMedicine),
-      'DoctorRequests',
-      'medicinesList',
-    ) as unknown as Observable<ServiceResult<RequestMedicine[] | null>>;
+    return this.getList(recordMapper(RequestMedicine), 'DoctorRequests', 'medicinesList');
   }
 
   /** True when the server already holds that the women's-doctor notice was shown. */

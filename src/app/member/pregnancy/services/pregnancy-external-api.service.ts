@@ -14,8 +14,6 @@ export interface DoctorClinic {
 @Injectable({ providedIn: 'root' })
 export class PregnancyExternalApiService extends ExternalServicesApiBase {
   getDoctorByLicence(licence: number | string): Observable<ServiceResult<DoctorClinic[] | null>> {
-    return this.get(identityMapper, 'Doctors', 'DoctorLicence', licence) as Observable<
-      ServiceResult<DoctorClinic[] | null>
-    >;
+    return this.getList(identityMapper<DoctorClinic>, 'Doctors', 'DoctorLicence', licence);
   }
 }

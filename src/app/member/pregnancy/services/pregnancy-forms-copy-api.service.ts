@@ -15,14 +15,16 @@ export interface FormsPage {
 @Injectable({ providedIn: 'root' })
 export class PregnancyFormsCopyApiService extends ApiServiceBase {
   getFormsTypes(): Observable<ServiceResult<FormType[] | null>> {
-    return this.get(identityMapper, 'FormsCopy', 'GetFormsTypes') as Observable<
-      ServiceResult<FormType[] | null>
-    >;
+    return this.getList(identityMapper<FormType>, 'FormsCopy', 'GetFormsTypes');
   }
 
   getForms(formCode: string, page = 0): Observable<ServiceResult<FormsPage | null>> {
-    return this.get(identityMapper, 'FormsCopy', 'GetForms', formCode, String(page)) as Observable<
-      ServiceResult<FormsPage | null>
-    >;
+    return this.get(
+      identityMapper<FormsPage | null>,
+      'FormsCopy',
+      'GetForms',
+      formCode,
+      String(page),
+    );
   }
 }

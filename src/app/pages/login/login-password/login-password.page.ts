@@ -5,6 +5,7 @@ import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
@@ -121,7 +122,7 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
     // Opening the sign-in screen always signs the member out of both stores.
     this.loginManager.endSession();
     this.analytics.page('Login - Password');
-    this.events.subscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
     void this.device.getDeviceString().then(
       (text) => (this.isIpad = text.toLowerCase().includes('ipad')),
       () => undefined,
@@ -129,7 +130,7 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
   }
 
   ionViewWillEnter(): void {

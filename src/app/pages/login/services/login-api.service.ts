@@ -85,8 +85,8 @@ export class LoginApiService extends ApiServiceBase {
     return this.post(recordMapper(ChangePasswordResult), request, 'ChangePassword');
   }
 
-  getLoginQuestions(): Observable<ServiceResult<string[]>> {
-    return this.get(toText, 'LoginQuestions') as unknown as Observable<ServiceResult<string[]>>;
+  getLoginQuestions(): Observable<ServiceResult<string[] | null>> {
+    return this.getList(toText, 'LoginQuestions');
   }
 
   getLoginAnswers(): Observable<ServiceResult<LoginQuestionsAnswers | null>> {

@@ -241,7 +241,7 @@ export class LoginManager {
     );
   }
 
-  getLoginQuestions(): Observable<string[] | undefined> {
+  getLoginQuestions(): Observable<string[] | null | undefined> {
     return this.loginApi
       .getLoginQuestions()
       .pipe(map((answer) => (isOk(answer) ? answer.result : undefined)));

@@ -27,6 +27,7 @@ import { AvatarGeneralHeaderConfig } from './avatar-general-header-config';
 import { AvatarGeneralHeaderService } from './avatar-general-header.service';
 import { MEMBER_DOCTOR_DATA } from './member-doctor-data';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { AppTopic } from '../../../core/events/app-events';
 
 export const SWITCH_FAILED_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -219,7 +220,7 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
       this.connectedUser.familyMembersDetails ?? this.familyMembersDetails;
     moveToFront(this.familyMembersDetails, id);
     this.avatarHeaderService.ReloadDetails = true;
-    this.events.publish('getMainFamilyMember', this.connectedUser.familyMembersDetails);
+    this.events.publish(AppTopic.getMainFamilyMember, this.connectedUser.familyMembersDetails);
     this.loadPersonalDoctors(member, ticket);
   }
 
@@ -236,11 +237,11 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
         if (Array.isArray(list)) {
           this.perosnalDoctorsDetails = list;
           this.loadFutureAppointment(member, ticket);
-          this.events.publish('changeHomePageMode', HomePageMode.afterLogin);
-          this.events.publish('getPerosnalDoctor', list[0], this.currentSelectedMember());
+          this.events.publish(AppTopic.changeHomePageMode, HomePageMode.afterLogin);
+          this.events.publish(AppTopic.getPerosnalDoctor, list[0], this.currentSelectedMember());
         } else {
-          this.events.publish('getPerosnalDoctor', undefined, undefined);
-          this.events.publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+          this.events.publish(AppTopic.getPerosnalDoctor, undefined, undefined);
+          this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
         }
       },
       error: () => undefined,
@@ -261,7 +262,7 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
           member.futureAppointment = value;
         }
         this.futureAppointment = value;
-        this.events.publish('getFamilyMemberDetails', this.currentSelectedMember(), false);
+        this.events.publish(AppTopic.getFamilyMemberDetails, this.currentSelectedMember(), false);
       },
       error: () => undefined,
     });

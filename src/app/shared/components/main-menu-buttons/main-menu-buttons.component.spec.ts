@@ -13,6 +13,7 @@ import { MENU_ROADS, MenuRoadContext, MenuRoadName } from '../../roads/menu-road
 import { MainMenuButtonsComponent } from './main-menu-buttons.component';
 import { MENU_ENTRIES, MenuEntry } from './main-menu-entries';
 import { MainMenuOpenings } from './main-menu-openings.service';
+import { AppTopic } from '../../../core/events/app-events';
 
 const entry = (id: string): MenuEntry => MENU_ENTRIES.find((e) => e.id === id)!;
 
@@ -92,7 +93,7 @@ describe('MainMenuButtonsComponent', () => {
       'מנהלה',
       'רפואה משלימה ודיאטה',
     ]);
-    events.publish('updateNewLabResultsCount', 4);
+    events.publish(AppTopic.updateNewLabResultsCount, 4);
     refresh();
     expect(root.querySelector('.circleNumberLabResults')).toBeNull();
   });
@@ -116,10 +117,10 @@ describe('MainMenuButtonsComponent', () => {
     });
     signIn(user, [dana]);
     const root = create(HomePageMode.afterLogin);
-    events.publish('updateNewLabResultsCount', 3);
-    events.publish('showRenewPrescription', true);
-    events.publish('showHomeDeliveryMedicines', true);
-    events.publish('showProfessionalDoctorIcon', []);
+    events.publish(AppTopic.updateNewLabResultsCount, 3);
+    events.publish(AppTopic.showRenewPrescription, true);
+    events.publish(AppTopic.showHomeDeliveryMedicines, true);
+    events.publish(AppTopic.showProfessionalDoctorIcon, []);
     refresh();
     expect(labels(root)).toEqual(
       expect.arrayContaining(['חידוש מרשם', 'תרופות עד הבית', 'פניות לרופא נשים']),
@@ -136,7 +137,7 @@ describe('MainMenuButtonsComponent', () => {
   ])('"פניות לרופא נשים" for %s: %s', (_n, gender, isAdult, shown) => {
     signIn(user, [member('1', 'א', { gender, isAdult })]);
     const root = create(HomePageMode.afterLogin);
-    events.publish('showProfessionalDoctorIcon', []);
+    events.publish(AppTopic.showProfessionalDoctorIcon, []);
     refresh();
     expect(labels(root).includes('פניות לרופא נשים')).toBe(shown);
   });

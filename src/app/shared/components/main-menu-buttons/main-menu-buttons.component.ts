@@ -10,6 +10,8 @@ import {
 import { Router } from '@angular/router';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
+import { AppTopic } from '../../../core/events/app-events';
+import { EventSubscriptions } from '../../../core/events/event-subscriptions';
 import { EventsService } from '../../../core/events/events.service';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
@@ -22,8 +24,6 @@ import { LoadUserDataService } from '../../../member/services/load-user-data.ser
 import { MENU_ROADS, MenuRoadContext } from '../../roads/menu-road';
 import { MENU_ENTRIES, MenuEntry, MenuState } from './main-menu-entries';
 import { MainMenuOpenings } from './main-menu-openings.service';
-
-type Handler = (...args: unknown[]) => void;
 
 /**
  * The grid of service entries of the home page and of the page before sign-in. It shows the
@@ -68,15 +68,7 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
     return this.injector.get(PregnancyService);
   }
 
-  private readonly handlers: [string, Handler][] = [
-    ['showRenewPrescription', (v) => this.set(() => (this.showRenewPrescription = v === true))],
-    [
-      'showHomeDeliveryMedicines',
-      (v) => this.set(() => (this.showHomeDeliveryMedicines = v === true)),
-    ],
-    ['updateNewLabResultsCount', (v) => this.set(() => (this.newLabResultsCount = Number(v) || 0))],
-    ['showProfessionalDoctorIcon', () => this.set(() => this.onProfessionalDoctorIcon())],
-  ];
+  private readonly subscriptions = new EventSubscriptions(this.events);
 
   constructor() {
     inject(MainMenuOpenings).run();
@@ -85,15 +77,23 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
   }
 
   ngOnInit(): void {
-    for (const [topic, handler] of this.handlers) {
-      this.events.subscribe(topic, handler);
-    }
+    this.subscriptions
+      .on(AppTopic.showRenewPrescription, (v) =>
+        this.set(() => (this.showRenewPrescription = v === true)),
+      )
+      .on(AppTopic.showHomeDeliveryMedicines, (v) =>
+        this.set(() => (this.showHomeDeliveryMedicines = v === true)),
+      )
+      .on(AppTopic.updateNewLabResultsCount, (v) =>
+        this.set(() => (this.newLabResultsCount = Number(v) || 0)),
+      )
+      .on(AppTopic.showProfessionalDoctorIcon, () =>
+        this.set(() => this.onProfessionalDoctorIcon()),
+      );
   }
 
   ngOnDestroy(): void {
-    for (const [topic, handler] of this.handlers) {
-      this.events.unsubscribe(topic, handler);
-    }
+    this.subscriptions.clear();
   }
 
   get visibleButtons(): MenuEntry[] {

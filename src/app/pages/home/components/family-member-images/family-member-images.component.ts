@@ -5,6 +5,7 @@ import { FutureAppointment } from '../../../../member/records/future-appointment
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import {
@@ -20,8 +21,6 @@ import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
 import { MemberSwitchService } from '../../../../member/services/member-switch.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
-
-type Handler = (...args: unknown[]) => void;
 
 export const SHOW_SELECTED_AFTER_MS = 1500;
 export const IOS_TAP_GUARD_MS = 100;
@@ -78,16 +77,17 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  private readonly onFamily: Handler = (list) => this.onNewList(list);
+  private readonly onFamily = (list: readonly FamilyMember[] | null | undefined) =>
+    this.onNewList(list);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private swipeStart: number | null = null;
 
   ngOnInit(): void {
-    this.events.subscribe('getMainFamilyMember', this.onFamily);
+    this.events.subscribe(AppTopic.getMainFamilyMember, this.onFamily);
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('getMainFamilyMember', this.onFamily);
+    this.events.unsubscribe(AppTopic.getMainFamilyMember, this.onFamily);
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
@@ -289,13 +289,13 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
       list.findIndex((m) => sameMemberId(m.userUniqueId, member.userUniqueId)),
       false,
     );
-    this.events.publish('showRenewPrescription', member.hasPermanentMedications);
-    this.events.publish('updateNewLabResultsCount', member.newLabResults);
+    this.events.publish(AppTopic.showRenewPrescription, member.hasPermanentMedications);
+    this.events.publish(AppTopic.updateNewLabResultsCount, member.newLabResults);
     this.events.publish(
-      'showHomeDeliveryMedicines',
+      AppTopic.showHomeDeliveryMedicines,
       member.isParticipateInPilotHomeDeliveryMedicines,
     );
-    this.events.publish('showProfessionalDoctorIcon', member.correspondenceDoctorDetails);
+    this.events.publish(AppTopic.showProfessionalDoctorIcon, member.correspondenceDoctorDetails);
     this.pregnancy.initPregnancyUserStateData();
     this.changeDetector.markForCheck();
     await this.getPersonalDoctors(selection);
@@ -323,15 +323,15 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
       doctors = loaded.v ?? null;
     }
     if (!doctors || doctors.length === 0) {
-      this.events.publish('getPerosnalDoctor', null, null);
-      this.events.publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+      this.events.publish(AppTopic.getPerosnalDoctor, null, null);
+      this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
       this.loader.hide();
       return;
     }
     this.perosnalDoctorsDetails = doctors;
     const appointment = this.getAppointmentPersonalDoctor(selection, member);
-    this.events.publish('changeHomePageMode', HomePageMode.afterLogin);
-    this.events.publish('getPerosnalDoctor', doctors[0], member);
+    this.events.publish(AppTopic.changeHomePageMode, HomePageMode.afterLogin);
+    this.events.publish(AppTopic.getPerosnalDoctor, doctors[0], member);
     this.changeDetector.markForCheck();
     await appointment;
   }
@@ -362,7 +362,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     if (!this.memberSwitch.isLatest(selection)) {
       return;
     }
-    this.events.publish('getFamilyMemberDetails', member, false);
+    this.events.publish(AppTopic.getFamilyMemberDetails, member, false);
     this.loader.hide();
   }
 
@@ -371,7 +371,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     // The button lies inside the selected view; its tap must not also open the choice layout.
     event?.stopPropagation();
     this.connectedUser.updateFamilyMembersDetails = false;
-    this.events.publish('showBackgroundBlurHomePage', true);
+    this.events.publish(AppTopic.showBackgroundBlurHomePage, true);
     const content = this.host.nativeElement.closest('ion-content') as HTMLElement | null;
     if (content) {
       content.style.filter = 'blur(5px)';

@@ -5,6 +5,7 @@ import { ConstantDoctorDetails } from '../../../../appointments/records/constant
 import { PersonalDoctor, personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
@@ -23,8 +24,6 @@ import {
   dialNumber,
   doctorFullName,
 } from '../../services/personal-doctor-booking.service';
-
-type Handler = (...args: unknown[]) => void;
 
 /** The selected member's personal doctor: the next appointment or booking, and the requests. */
 @Component({
@@ -64,11 +63,13 @@ export class PersonalDoctorCubeComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  private readonly onDoctor: Handler = (doctor, member) =>
-    this.onPersonalDoctor(doctor as PersonalDoctor | null, member as FamilyMember | null);
-  private readonly onDetails: Handler = (member, loading) =>
-    this.onFamilyMemberDetails(member as FamilyMember | undefined, loading);
-  private readonly onRequestCanceled: Handler = () => {
+  private readonly onDoctor = (
+    doctor: PersonalDoctor | null | undefined,
+    member: FamilyMember | null | undefined,
+  ) => this.onPersonalDoctor(doctor, member);
+  private readonly onDetails = (member: FamilyMember | null | undefined, loading?: boolean) =>
+    this.onFamilyMemberDetails(member ?? undefined, loading);
+  private readonly onRequestCanceled = () => {
     if (this.newRequest.originOfRequest !== OriginOfRequest.ProfessionalDoctor) {
       this.doctorRequestList = this.selected()?.doctorRequests ?? [];
       this.changeDetector.markForCheck();
@@ -76,15 +77,15 @@ export class PersonalDoctorCubeComponent implements OnInit, OnDestroy {
   };
 
   ngOnInit(): void {
-    this.events.subscribe('getPerosnalDoctor', this.onDoctor);
-    this.events.subscribe('getFamilyMemberDetails', this.onDetails);
-    this.events.subscribe('closeRequestCanceledSuccessfully', this.onRequestCanceled);
+    this.events.subscribe(AppTopic.getPerosnalDoctor, this.onDoctor);
+    this.events.subscribe(AppTopic.getFamilyMemberDetails, this.onDetails);
+    this.events.subscribe(AppTopic.closeRequestCanceledSuccessfully, this.onRequestCanceled);
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('getPerosnalDoctor', this.onDoctor);
-    this.events.unsubscribe('getFamilyMemberDetails', this.onDetails);
-    this.events.unsubscribe('closeRequestCanceledSuccessfully', this.onRequestCanceled);
+    this.events.unsubscribe(AppTopic.getPerosnalDoctor, this.onDoctor);
+    this.events.unsubscribe(AppTopic.getFamilyMemberDetails, this.onDetails);
+    this.events.unsubscribe(AppTopic.closeRequestCanceledSuccessfully, this.onRequestCanceled);
   }
 
   get requsetCount(): number {

@@ -14,6 +14,7 @@ import { Observable, firstValueFrom, forkJoin, map } from 'rxjs';
 import { TypeScreen } from '../../../../appointments/enums/type-screen.enum';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -158,7 +159,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
       ) {
         this.recount(this.notificationsList);
         state.notificationsList = this.notificationsList;
-        this.events.publish('showNotificationsList', this.notificationsList);
+        this.events.publish(AppTopic.showNotificationsList, this.notificationsList);
       }
     }
     this.amountNotifications = this.notificationsList.length;
@@ -196,7 +197,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
         error: () => undefined,
       });
     }
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     void this.dismissSelf();
   }
 
@@ -212,7 +213,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     void this.dismissSelf();
     void this.pregnancyRoads().then((roads) => roads.openFirstUse());
     state.isFirstUsePregnancyApp = false;
-    this.events.publish('showNotificationsList', this.notificationsList);
+    this.events.publish(AppTopic.showNotificationsList, this.notificationsList);
   }
 
   async clickGeneralNotification(message: GeneralNotification | null): Promise<void> {
@@ -259,7 +260,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
       this.newRequest.requestDetails = request;
       void this.redirector.pushByNavigation('home/doctor-requests/doctor-request-status');
       this.updateStatusRequest(request);
-      this.events.publish('showBackgroundBlurHomePage', false);
+      this.events.publish(AppTopic.showBackgroundBlurHomePage, false);
       return;
     }
     const status = failureStatus(outcome);
@@ -297,7 +298,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     this.loader.hide();
     this.connectedUser.updateFamilyMembersDetails = true;
     void this.redirector.pushByNavigation('home/lab-menu/lab-results');
-    this.events.publish('updateNewLabResultsCount', item.newLabResults);
+    this.events.publish(AppTopic.updateNewLabResultsCount, item.newLabResults);
     this.closePopup();
   }
 
@@ -417,9 +418,9 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
       this.connectedUser.updateFamilyMembersDetails = true;
     }
     this.amountNotifications = this.notificationsList.length;
-    this.events.publish('updateDetailsOfHomePage');
+    this.events.publish(AppTopic.updateDetailsOfHomePage);
     // The badge recounts what is left.
-    this.events.publish('showNotificationsList', this.notificationsList);
+    this.events.publish(AppTopic.showNotificationsList, this.notificationsList);
   }
 
   private copyDetails(request: DoctorRequest, details: RequestDetails | null): void {

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import {
   ConnectedUserService,
@@ -52,7 +53,7 @@ export class HappyBirthdayMessagePopup implements OnInit {
       return;
     }
     this.closed = true;
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
     this.homePageApi.markUserAsShownBirthday().subscribe({ error: () => undefined });
   }

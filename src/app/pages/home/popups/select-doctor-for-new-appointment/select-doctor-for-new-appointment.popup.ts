@@ -10,6 +10,7 @@ import {
   dialNumber,
   doctorFullName,
 } from '../../services/personal-doctor-booking.service';
+import { AppTopic } from '../../../../core/events/app-events';
 
 function appointmentTime(doctor: PersonalDoctor): number {
   const value = doctor.nextAppointmentDate;
@@ -56,7 +57,7 @@ export class SelectDoctorForNewAppointmentPopup implements OnInit {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

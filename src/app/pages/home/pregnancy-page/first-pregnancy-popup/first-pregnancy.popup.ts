@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -91,14 +92,14 @@ export class FirstPregnancyPopup implements OnInit {
   }
 
   onClose(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.dismissSelf();
   }
 
   /** Accepts the pregnancy area; the road goes on only when the server took the acceptance. */
   onClickToPregnancyApp(): void {
     const accepting = this.pregnancyIconApi.updateAllowOrRejectPregnancyIcon('1');
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     void this.dismissSelf();
     accepting.subscribe({
       next: (answer) => {
@@ -117,7 +118,7 @@ export class FirstPregnancyPopup implements OnInit {
     }
     const list = pregnancyHomeState(this.pregnancy).notificationsList;
     if (list && removePregnancyEntries(list)) {
-      this.events.publish('showNotificationsList', list);
+      this.events.publish(AppTopic.showNotificationsList, list);
     }
     await this.router.navigate(['home/pregnancy'], {
       queryParams: { pregnancyDetail: JSON.stringify(this.pregnancy.pregnancyDetail) },

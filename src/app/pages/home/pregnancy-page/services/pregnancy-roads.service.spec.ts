@@ -17,6 +17,7 @@ import { HomePageApiService } from '../../../../member/services/home-page-api.se
 import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { FirstPregnancyPopup } from '../first-pregnancy-popup/first-pregnancy.popup';
 import { PregnancyRoadsService } from './pregnancy-roads.service';
+import { AppTopicName } from '../../../../core/events/app-events';
 
 const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
 
@@ -79,7 +80,7 @@ describe("the main menu's road into the pregnancy area", () => {
       return true;
     });
     const events = TestBed.inject(EventsService);
-    vi.spyOn(events, 'publish').mockImplementation((topic: string) => {
+    vi.spyOn(events, 'publish').mockImplementation((...[topic]: [AppTopicName, ...unknown[]]) => {
       order.push(topic);
     });
   });

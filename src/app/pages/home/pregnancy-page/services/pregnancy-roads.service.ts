@@ -29,6 +29,7 @@ import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { MemberSwitchService } from '../../../../member/services/member-switch.service';
 import { MenuRoad } from '../../../../shared/roads/menu-road';
 import { FirstPregnancyVisitService } from './first-pregnancy-visit.service';
+import { AppTopic } from '../../../../core/events/app-events';
 
 /** The main menu's "ההריון שלי": the first visit's popup, or the pregnancy area. */
 @Injectable({ providedIn: 'root' })
@@ -135,23 +136,23 @@ export class PregnancyRoadsService implements MenuRoad {
 
   /** The home page's widgets follow the member the session store now holds. */
   private announceSelected(member: FamilyMember): void {
-    this.events.publish('getMainFamilyMember', this.connectedUser.familyMembersDetails);
-    this.events.publish('showRenewPrescription', member.hasPermanentMedications);
-    this.events.publish('updateNewLabResultsCount', member.newLabResults);
+    this.events.publish(AppTopic.getMainFamilyMember, this.connectedUser.familyMembersDetails);
+    this.events.publish(AppTopic.showRenewPrescription, member.hasPermanentMedications);
+    this.events.publish(AppTopic.updateNewLabResultsCount, member.newLabResults);
     this.events.publish(
-      'showHomeDeliveryMedicines',
+      AppTopic.showHomeDeliveryMedicines,
       member.isParticipateInPilotHomeDeliveryMedicines,
     );
-    this.events.publish('showProfessionalDoctorIcon', member.correspondenceDoctorDetails);
+    this.events.publish(AppTopic.showProfessionalDoctorIcon, member.correspondenceDoctorDetails);
     const doctors = personalDoctorsOf(member);
     if (doctors && doctors.length > 0) {
-      this.events.publish('changeHomePageMode', HomePageMode.afterLogin);
-      this.events.publish('getPerosnalDoctor', doctors[0], member);
+      this.events.publish(AppTopic.changeHomePageMode, HomePageMode.afterLogin);
+      this.events.publish(AppTopic.getPerosnalDoctor, doctors[0], member);
     } else {
-      this.events.publish('getPerosnalDoctor', null, null);
-      this.events.publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+      this.events.publish(AppTopic.getPerosnalDoctor, null, null);
+      this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
     }
-    this.events.publish('getFamilyMemberDetails', member, false);
+    this.events.publish(AppTopic.getFamilyMemberDetails, member, false);
   }
 
   private async okAnswer(source: Observable<ServiceResult<unknown>>): Promise<boolean> {

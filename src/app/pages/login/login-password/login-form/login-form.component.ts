@@ -7,6 +7,7 @@ import {
   Validators,
 } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -153,7 +154,7 @@ export class LoginFormComponent implements OnInit {
       htmlAttributes: { role: 'alertdialog', 'aria-labelledby': 'loginErrorPopupHeader' },
     });
     await popover.present();
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
   }
 
   changeIdType(): void {
