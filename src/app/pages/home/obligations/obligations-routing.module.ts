@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 import { ObligationDetailsPage } from './obligation-details/obligation-details.page';
 import { ObligationsListHistoryPage } from './obligations-list-history/obligations-list-history.page';
 import { ObligationsListPage } from './obligations-list/obligations-list.page';

@@ -10,7 +10,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { HtmlContentDirective } from '../../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { Obligation, isRequest } from '../records/obligation';
 import { ObligationAction } from '../records/obligation-action.enum';

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiServiceBase, Mapping } from '../../../../core/http/api-service-base';
-import { PathSegment } from '../../../../core/http/data-proxy.service';
+import { Mapping } from '../../../../core/http/api-client-base';
+import { ApiServiceBase } from '../../../../core/http/api-service-base';
+import { PathSegment } from '../../../../core/http/path-segments';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../../core/records/record-mapper';
 import { MaxFilesAndPhone } from '../records/max-files-and-phone';
@@ -70,11 +71,12 @@ export class ObligationsApiService extends ApiServiceBase {
   getSapakimByTreatment(
     params: SupplierSearchParams,
   ): Observable<ServiceResult<ObligationSupplier[] | null>> {
-    return this.send(
+    return this.postList(
       recordMapper(ObligationSupplier),
       params,
+      CONTROLLER,
       'GetSapakimByTreatment',
-    ) as unknown as Observable<ServiceResult<ObligationSupplier[] | null>>;
+    );
   }
 
   /** Produces an approved obligation; answers the produced obligation's key. */

@@ -14,7 +14,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { FamilyMember } from '../../records/family-member';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ServiceResult } from '../../../../core/http/service-result';

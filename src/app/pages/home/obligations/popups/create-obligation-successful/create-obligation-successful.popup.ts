@@ -2,7 +2,7 @@ import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
-import { HtmlContentDirective } from '../../../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
 import { Obligation } from '../../records/obligation';
 import { ObligationPopups } from '../../services/obligation-popups.service';
 import { ObligationsService } from '../../services/obligations.service';

@@ -6,7 +6,7 @@ import { ServiceResultStatus } from '../../../../../core/http/service-result-sta
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
-import { HtmlContentDirective } from '../../../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
 import { SendObligationRequest } from '../../records/send-obligation-request';
 import { SendingType } from '../../records/sending-type.enum';
 import { ObligationPopups } from '../../services/obligation-popups.service';
