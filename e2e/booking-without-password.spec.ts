@@ -168,7 +168,7 @@ test.describe('the booking without a password', () => {
     await identify(page, '031415920', 1990, 'מרץ', 14);
     await expect(page.locator('app-general-error-page')).toBeVisible();
     // The form behind the error page keeps what was typed.
-    await expect(page.locator(PAGE).last().locator('input[formcontrolname="id"]')).toHaveValue(
+    await expect(page.locator(PAGE).last().locator('ks-identity-number-field input')).toHaveValue(
       '031415920',
     );
   });
