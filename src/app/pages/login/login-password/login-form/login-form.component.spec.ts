@@ -29,7 +29,7 @@ describe('LoginFormComponent', () => {
     userIdType: IdType;
   };
   let loginRedirector: {
-    getAfterLoginPage: ReturnType<typeof vi.fn>;
+    getAfterLoginPage: ReturnType<typeof vi.fn<() => Promise<void>>>;
     getLockedPage: ReturnType<typeof vi.fn>;
   };
   let popover: { create: ReturnType<typeof vi.fn> };
