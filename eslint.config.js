@@ -149,7 +149,13 @@ module.exports = defineConfig([
     // A promise nobody awaits or handles loses its failure (an unhandled rejection) and its order.
     // Where fire-and-forget is meant, `void` says so.
     name: 'kestal/promises',
-    files: ['src/**/*.ts', 'sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,mts}', '*.config.ts'],
+    files: [
+      'src/**/*.ts',
+      'sandbox/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.{ts,mts}',
+      '*.config.ts',
+    ],
     languageOptions: {
       parserOptions: {
         projectService: {
