@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, navigateInApp, test, type Sandbox } from './fixtures';
+import { expect, test, type Sandbox } from './fixtures';
+import { navigateInApp, noBirthday, signIn as signInAs } from './helpers';
 
-const PASSWORD = 'Kestal123';
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
 const AVI = '027182815'; // diabetic, no lab tests
 const DANA = '123456782'; // five tests this year: a blood count, a culture, a covid test
@@ -19,19 +19,8 @@ const MENU_ITEMS = [
 ];
 
 async function signIn(page: Page, sandbox: Sandbox, id: string): Promise<void> {
-  // Today's birthday greeting of a family stays out of these roads.
-  await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
-  await navigateInApp(page, '/login');
-  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-  await page
-    .locator('app-login-password ks-green-button')
-    .getByRole('button', { name: 'כניסה' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
+  await noBirthday(sandbox);
+  await signInAs(page, id);
 }
 
 /** Dana's family has news: the notifications open by themselves once. */

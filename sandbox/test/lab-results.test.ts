@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import {
   LAB_CONTRACT_MEMBER,
   labContractRows,
-} from '../../src/app/medical-file/lab/testing/lab-contract';
+} from '../../src/app/member/lab/testing/lab-contract';
 import { homeFixtures } from '../src/fixtures/home';
 import { labTests } from '../src/fixtures/lab-results';
 import { families } from '../src/fixtures/members';

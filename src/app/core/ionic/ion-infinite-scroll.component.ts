@@ -6,6 +6,7 @@ import { ProxyElement } from './proxy-element';
 
 const INPUTS = ['disabled', 'position', 'threshold'];
 
+/** The end-of-list trigger; its `ionInfinite` does not fire again until `complete()`. */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS, methods: ['complete'] })
 @Component({
   selector: 'ion-infinite-scroll',
@@ -15,8 +16,7 @@ const INPUTS = ['disabled', 'position', 'threshold'];
   inputs: INPUTS,
 })
 export class IonInfiniteScroll extends ProxyElement<HTMLIonInfiniteScrollElement> {
-  /** Fires once when the member scrolls near the end; again only after `complete()`. */
-  readonly ionInfinite = fromEvent(this.el, 'ionInfinite');
+  readonly ionInfinite = fromEvent<CustomEvent<void>>(this.el, 'ionInfinite');
 
   // Forwarded to the element by ProxyCmp.
   declare readonly complete: HTMLIonInfiniteScrollElement['complete'];

@@ -7,9 +7,8 @@ import { DeviceFeaturesService } from '../../core/device/device-features.service
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../shared/components/green-button/green-button.component';
-import { HomePageService } from '../home/services/home-page.service';
-import { LoginManager } from '../login/services/login-manager.service';
-import { LoginRedirector } from '../login/services/login-redirector.service';
+import { HomePageService } from '../../member/services/home-page.service';
+import { LoginEntry } from '../../member/login/login-entry';
 
 /** Shown when the server refused the session. */
 @Component({
@@ -21,10 +20,9 @@ import { LoginRedirector } from '../login/services/login-redirector.service';
 })
 export class DisconnectedPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
-  private readonly loginManager = inject(LoginManager);
+  private readonly loginEntry = inject(LoginEntry);
   private readonly homePageService = inject(HomePageService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly loginRedirector = inject(LoginRedirector);
   private readonly device = inject(DeviceFeaturesService);
 
   ngOnInit(): void {
@@ -34,9 +32,9 @@ export class DisconnectedPage implements OnInit {
   }
 
   back(): void {
-    this.loginManager.logOut();
+    this.loginEntry.logOut();
     this.homePageService.displayNotificationsOnlyOnce = false;
     this.connectedUser.logout();
-    this.loginRedirector.getFirstPage().subscribe({ error: () => undefined });
+    this.loginEntry.getFirstPage().subscribe({ error: () => undefined });
   }
 }

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderTabComponent } from '../placeholders/placeholder-tab.component';
+import { PlaceholderTabComponent } from '../../../shared/components/placeholder-page/placeholder-tab.component';
 
 /**
  * Laboratory and imaging results: the tab page with its two tabs ("" alone opens the lab tests),

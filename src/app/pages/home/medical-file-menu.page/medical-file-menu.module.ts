@@ -1,18 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
-import { labMenuRoutes } from '../lab/lab-menu.routes';
-import { medicalFileMenuRoutes } from './medical-file-menu.routes';
-import { medicationRoutes } from './medication.routes';
+import { MedicalFileMenuRoutingModule } from './medical-file-menu-routing.module';
 
-/**
- * The medical file, under "home/app-medical-file-menu": the menu's own group, then the lab
- * area's and the medications' (the first route that matches wins).
- */
+/** The medical file, under "home/app-medical-file-menu". */
 @NgModule({
-  imports: [
-    SharedModule,
-    RouterModule.forChild([...medicalFileMenuRoutes, ...labMenuRoutes, ...medicationRoutes]),
-  ],
+  imports: [SharedModule, MedicalFileMenuRoutingModule],
 })
 export class MedicalFileMenuModule {}

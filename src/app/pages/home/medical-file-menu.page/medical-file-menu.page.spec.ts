@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { LabService } from '../../../medical-file/lab/lab.service';
+import { LabService } from '../../../member/lab/lab.service';
 import { labTestBed } from '../lab/testing/lab-test-bed';
 import { MedicalFileMenuPage } from './medical-file-menu.page';
 

@@ -6,9 +6,9 @@ import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { LabService } from '../../../medical-file/lab/lab.service';
+import { LabService } from '../../../member/lab/lab.service';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { FamilyMember } from '../records/family-member';
+import { FamilyMember } from '../../../core/session/records/family-member';
 
 interface MenuItem {
   label: string;

@@ -50,11 +50,9 @@ describe('LoadMoreListBase.showLoadMore', () => {
 
   it('an ion-content is measured by the element that scrolls inside it', () => {
     const el = host();
-    // Made in a document of its own, so that the kit's element, when another test defined it, does
-    // not take the element over with a shadow root of its own.
-    const content = new DOMParser()
-      .parseFromString('<ion-content></ion-content>', 'text/html')
-      .querySelector('ion-content')!;
+    // A document of its own: once the kit has defined ion-content, an element made here would be
+    // the kit's, with a shadow root of its own already.
+    const content = document.implementation.createHTMLDocument('').createElement('ion-content');
     content.classList.add('scroll-content');
     const inner = document.createElement('div');
     inner.setAttribute('part', 'scroll');

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LabService } from '../../../../medical-file/lab/lab.service';
+import { LabService } from '../../../../member/lab/lab.service';
 import { labTestBed } from '../testing/lab-test-bed';
 import { LabMenuPage } from './lab-menu.page';
 

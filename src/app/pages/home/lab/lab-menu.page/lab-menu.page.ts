@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { LabService } from '../../../../medical-file/lab/lab.service';
+import { LabService } from '../../../../member/lab/lab.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { TabItem } from '../../../../shared/components/tabs/tab-item';
 import { TabsComponent } from '../../../../shared/components/tabs/tabs.component';

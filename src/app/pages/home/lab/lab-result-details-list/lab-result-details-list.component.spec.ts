@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LabResultGroup } from '../../../../medical-file/lab/records/lab-result-group';
-import { LabResultGroupType } from '../../../../medical-file/lab/records/lab-result-group-type.enum';
-import { LabResultItem } from '../../../../medical-file/lab/records/lab-result-item';
+import { LabResultGroup } from '../../../../member/lab/records/lab-result-group';
+import { LabResultGroupType } from '../../../../member/lab/records/lab-result-group-type.enum';
+import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { LabResultsCompareComponent } from '../lab-results-compare/lab-results-compare.component';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { LabResultDetailsListComponent } from './lab-result-details-list.component';

@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LabResultGroup } from '../../../../medical-file/lab/records/lab-result-group';
-import { LabResultGroupType } from '../../../../medical-file/lab/records/lab-result-group-type.enum';
-import { LabResultItem } from '../../../../medical-file/lab/records/lab-result-item';
+import { LabResultGroup } from '../../../../member/lab/records/lab-result-group';
+import { LabResultGroupType } from '../../../../member/lab/records/lab-result-group-type.enum';
+import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { LabResultRangeComponent } from '../lab-result-range/lab-result-range.component';
 import { canCompare, hasValue, isNumber, labValueText, markPercent } from './lab-result-rows';
 

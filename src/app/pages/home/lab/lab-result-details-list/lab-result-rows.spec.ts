@@ -1,4 +1,4 @@
-import { LabResultItem } from '../../../../medical-file/lab/records/lab-result-item';
+import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { canCompare, hasValue, isNumber, labValueText, markPercent } from './lab-result-rows';
 
 const row = (result: string, min: number | string, max: number | string, hasInfo = false) =>

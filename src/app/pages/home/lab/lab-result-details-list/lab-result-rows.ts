@@ -1,4 +1,4 @@
-import { LabResultItem } from '../../../../medical-file/lab/records/lab-result-item';
+import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 

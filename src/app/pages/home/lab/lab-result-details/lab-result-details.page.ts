@@ -13,17 +13,17 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { LabResultsApiService } from '../../../../medical-file/lab/lab-results-api.service';
-import { LabService } from '../../../../medical-file/lab/lab.service';
-import { LabResultDetails } from '../../../../medical-file/lab/records/lab-result-details';
-import { LabResultGroup } from '../../../../medical-file/lab/records/lab-result-group';
-import { LabTest } from '../../../../medical-file/lab/records/lab-test';
+import { LabResultsApiService } from '../../../../member/lab/lab-results-api.service';
+import { LabService } from '../../../../member/lab/lab.service';
+import { LabResultDetails } from '../../../../member/lab/records/lab-result-details';
+import { LabResultGroup } from '../../../../member/lab/records/lab-result-group';
+import { LabTest } from '../../../../member/lab/records/lab-test';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import {
   DOWNLOAD_FAILED_TEXT,
   SharePopup,
 } from '../../../../shared/components/share-popup/share-popup.component';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { LabResultDetailsListComponent } from '../lab-result-details-list/lab-result-details-list.component';
 
 export const COVID_TEST_CODE = '5520';

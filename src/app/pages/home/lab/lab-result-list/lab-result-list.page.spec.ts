@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LabService } from '../../../../medical-file/lab/lab.service';
-import { LabTest } from '../../../../medical-file/lab/records/lab-test';
-import { LabTestList } from '../../../../medical-file/lab/records/lab-test-list';
+import { LabService } from '../../../../member/lab/lab.service';
+import { LabTest } from '../../../../member/lab/records/lab-test';
+import { LabTestList } from '../../../../member/lab/records/lab-test-list';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { LabResultListPage } from './lab-result-list.page';
 

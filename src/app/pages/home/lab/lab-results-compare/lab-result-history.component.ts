@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { LabResultHistory } from '../../../../medical-file/lab/records/lab-result-history';
+import { LabResultHistory } from '../../../../member/lab/records/lab-result-history';
 import {
   BarChartComponent,
   BarChartConfig,

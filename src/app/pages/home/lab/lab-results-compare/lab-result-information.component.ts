@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { LabResultInformation } from '../../../../medical-file/lab/records/lab-result-information';
+import { LabResultInformation } from '../../../../member/lab/records/lab-result-information';
 
 /** The source note under the explanations (the outside site named neutrally). */
 export const EXPLANATION_NOTE =

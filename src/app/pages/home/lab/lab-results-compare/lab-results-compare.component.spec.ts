@@ -1,8 +1,8 @@
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LabResultCompare } from '../../../../medical-file/lab/records/lab-result-compare';
-import { LabResultHistory } from '../../../../medical-file/lab/records/lab-result-history';
-import { LabResultInformation } from '../../../../medical-file/lab/records/lab-result-information';
-import { LabResultItem } from '../../../../medical-file/lab/records/lab-result-item';
+import { LabResultCompare } from '../../../../member/lab/records/lab-result-compare';
+import { LabResultHistory } from '../../../../member/lab/records/lab-result-history';
+import { LabResultInformation } from '../../../../member/lab/records/lab-result-information';
+import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { historySpokenText } from './lab-result-history.component';
 import { EXPLANATION_NOTE } from './lab-result-information.component';

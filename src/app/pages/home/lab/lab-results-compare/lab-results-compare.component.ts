@@ -1,12 +1,13 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { LabResultsApiService } from '../../../../medical-file/lab/lab-results-api.service';
-import { LabResultCompare } from '../../../../medical-file/lab/records/lab-result-compare';
-import { LabResultItem } from '../../../../medical-file/lab/records/lab-result-item';
+import { LabResultsApiService } from '../../../../member/lab/lab-results-api.service';
+import { LabResultCompare } from '../../../../member/lab/records/lab-result-compare';
+import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { LabResultHistoryComponent } from './lab-result-history.component';
 import { LabResultInformationComponent } from './lab-result-information.component';
 
@@ -46,7 +47,7 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     void this.loader.show();
     this.waiting = true;
     this.request = this.api.getLabResultCompare(this.test.processCode).subscribe({
@@ -69,7 +70,7 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
   /** Closed before the answer came: the answer, and its failure, change nothing on screen. */
   ngOnDestroy(): void {
     // The page behind is read by screen readers again.
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     this.request?.unsubscribe();
     if (this.waiting) {
       this.waiting = false;

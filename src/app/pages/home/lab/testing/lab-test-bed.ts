@@ -14,8 +14,8 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { LabResultsApiService } from '../../../../medical-file/lab/lab-results-api.service';
-import { FamilyMember } from '../../records/family-member';
+import { LabResultsApiService } from '../../../../member/lab/lab-results-api.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 
 type Answer = Subject<ServiceResult<unknown>>;
 
