@@ -1,5 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { navigateInApp } from './helpers';
+
+/** The kit's scrolling content element, as the page has it. */
+type ScrollableContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
 
 const PASSWORD = 'Kestal123';
 /** The README's first member: current obligations of every action, and a history. */
@@ -115,9 +119,7 @@ test.describe('my obligations', () => {
     await expect(list.getByText('לא נמצאו התחייבויות מהשנה האחרונה')).toHaveCount(0);
     await expect(list.getByRole('button', { name: 'הצג תוצאות קודמות' })).toHaveCount(0);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
-    await list
-      .locator('ion-content')
-      .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom());
+    await list.locator('ion-content').evaluate((c) => (c as ScrollableContent).scrollToBottom());
     expect(await obligationPaths(sandbox)).toEqual([
       'Obligations/getObligationsList/2/0',
       'Obligations/getObligationsList/2/1',
@@ -339,7 +341,7 @@ test.describe('my obligations', () => {
 
     await history
       .locator('ion-content')
-      .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(300));
+      .evaluate((c) => (c as ScrollableContent).scrollToBottom(300));
     await expect(history.locator('app-obligation-row')).toHaveCount(9);
     await page.waitForLoadState('networkidle');
     expect(

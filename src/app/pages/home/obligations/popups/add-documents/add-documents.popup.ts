@@ -82,7 +82,12 @@ export class ObligationAddDocumentsPopup implements OnInit {
     return obligationFilesError(this.uploadedFiles);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.loadMaxFiles();
+  }
+
+  /** The server's limit of files, or the usual one when it does not answer. */
+  private async loadMaxFiles(): Promise<void> {
     void this.loader.show();
     try {
       const answer = await firstValueFrom(this.api.GetMaxFilesAndPhoneNumber(), {
