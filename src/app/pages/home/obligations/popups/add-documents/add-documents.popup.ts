@@ -86,6 +86,7 @@ export class ObligationAddDocumentsPopup implements OnInit {
     void this.loadMaxFiles();
   }
 
+  /** The server's limit of files, or the usual one when it does not answer. */
   private async loadMaxFiles(): Promise<void> {
     void this.loader.show();
     try {
