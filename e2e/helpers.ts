@@ -81,7 +81,8 @@ export async function chooseBirthDate(
   day: number,
 ): Promise<void> {
   await page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
-  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+  // The newest picker: an earlier one may still be on its way out.
+  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker').last();
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
   await picker.locator('ion-picker-column-option', { hasText: month }).click();
