@@ -332,7 +332,7 @@ const NOT_IN_APP = 'לא ניתן לקבוע תור לרופא/ה זה/ו באפ
 export const NON_PERSONAL_DOCTOR_WITH_FAMILY_SPECIALIZATION =
   'NON_PERSONAL_DOCTOR_WITH_FAMILY_SPECIALIZATION';
 
-const doctorByLicence = (licence: unknown) => DOCTORS.find((d) => sameId(d.licence, licence));
+export const doctorByLicence = (licence: unknown) => DOCTORS.find((d) => sameId(d.licence, licence));
 const branchByCode = (code: unknown) => BRANCHES.find((b) => sameId(b.code, code));
 const fullName = (d: Doctor) => `${d.title} ${d.firstName} ${d.lastName}`;
 const branchAddress = (b: Branch) => `${b.street} ${b.houseNumber}, ${b.city}`;

@@ -12,6 +12,7 @@ import { otp } from './otp';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
+import { doctors } from './doctors';
 
 export const features: Feature[] = [
   core,
@@ -25,4 +26,5 @@ export const features: Feature[] = [
   quickLogin,
   uploads,
   zoomMeetings,
+  doctors,
 ];
