@@ -7,9 +7,16 @@
 
 import type { Feature, HandlerContext } from '../api';
 import { findMember, findMemberByIdNumber } from '../accounts';
-import { badRequest, notFound } from '../answers';
+import { answer, badRequest, notFound } from '../answers';
 import { homeFixtures, type PersonalDoctorFixture } from '../fixtures/home';
 import type { MemberFixture } from '../fixtures/members';
+import {
+  earlierVisits,
+  laterBookings,
+  visitDocuments,
+  visitOwner,
+  yearsBackWindow,
+} from '../fixtures/older-appointments';
 import { padIdNumber } from '../identity';
 import { sameId } from '../ids';
 import { assertFamilyMember, createSession, type Session } from '../session';
@@ -332,7 +339,8 @@ const NOT_IN_APP = 'לא ניתן לקבוע תור לרופא/ה זה/ו באפ
 export const NON_PERSONAL_DOCTOR_WITH_FAMILY_SPECIALIZATION =
   'NON_PERSONAL_DOCTOR_WITH_FAMILY_SPECIALIZATION';
 
-export const doctorByLicence = (licence: unknown) => DOCTORS.find((d) => sameId(d.licence, licence));
+export const doctorByLicence = (licence: unknown) =>
+  DOCTORS.find((d) => sameId(d.licence, licence));
 const branchByCode = (code: unknown) => BRANCHES.find((b) => sameId(b.code, code));
 const fullName = (d: Doctor) => `${d.title} ${d.firstName} ${d.lastName}`;
 const branchAddress = (b: Branch) => `${b.street} ${b.houseNumber}, ${b.city}`;
@@ -467,6 +475,10 @@ interface Booking {
   slot: Slot;
   meeting: MeetingKind;
   reminders: { sms: boolean; mail: boolean };
+  price?: number;
+  notes?: string;
+  /** The server refuses to cancel it, with this message. */
+  cancelRefusal?: string;
 }
 
 interface AppointmentsState {
@@ -556,6 +568,30 @@ function seedMember(world: World, memberId: string): void {
         reminders: { sms: false, mail: false },
       });
   }
+  for (const b of laterBookings[memberId] ?? []) {
+    const d = doctorByLicence(b.licence);
+    if (!d) continue;
+    let day = jerusalemDay(b.daysFromToday);
+    if (day.weekday === 6) day = jerusalemDay(b.daysFromToday + 1);
+    const slot: Slot = {
+      key: b.key,
+      day,
+      hour: b.hour,
+      minute: b.minute,
+      licence: d.licence,
+      branchCode: d.branchCode,
+    };
+    state.booked.set(b.key, {
+      key: b.key,
+      memberId,
+      slot,
+      meeting: b.meeting,
+      reminders: { sms: false, mail: false },
+      price: b.price,
+      notes: b.notes,
+      cancelRefusal: b.cancelRefusal,
+    });
+  }
   if (LAB_REFERENCES[memberId]?.sampling) {
     const branch = doctor ? doctorBranch(doctor) : OWN_BRANCHES[0]!;
     const lab = freeSlots(world, { branchCode: branch.code, test: '18472' }, 1, 6)[0];
@@ -608,6 +644,70 @@ function ownBooking(world: World, session: Session, key: unknown): Booking {
   if (!booking || !sameId(booking.memberId, session.selectedMemberId))
     throw badRequest('התור לא נמצא.');
   return booking;
+}
+
+const OUTSIDE_FAMILY = 'הפעולה אינה מותרת עבור מי שאינו/ה בן/בת המשפחה.';
+
+/** 403 for a member outside the session's family. */
+function assertInFamily(session: Session, memberId: unknown): void {
+  if (!session.memberIds.some((id) => sameId(id, memberId)))
+    throw answer(403, { message: OUTSIDE_FAMILY });
+}
+
+/** A booking of the session's family: 404 when there is none, 403 when another family's. */
+function familyBooking(world: World, session: Session, key: unknown): Booking {
+  const wanted = String(key ?? '');
+  for (const id of session.memberIds) seedMember(world, id);
+  // Another family's fixture booking exists in the world once its member was seeded.
+  const owner = Object.entries(laterBookings).find(([, list]) =>
+    list.some((b) => b.key === wanted),
+  );
+  if (owner) seedMember(world, owner[0]);
+  const booking = appointmentsState(world).booked.get(wanted);
+  if (!booking) throw notFound();
+  assertInFamily(session, booking.memberId);
+  return booking;
+}
+
+/** A past visit of the session's family: 404 when there is none, 403 when another family's. */
+function familyVisit(session: Session, key: unknown): PastVisit {
+  const owner = visitOwner(key);
+  if (owner === undefined) throw notFound();
+  assertInFamily(session, owner);
+  const visit = pastVisits(owner).find((v) => v.key === String(key));
+  if (!visit) throw notFound();
+  return visit;
+}
+
+/** A search from a past visit names the visit as `doctorKey`: it searches that visit's doctor. */
+function searchFromVisit(
+  session: Session,
+  body: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined {
+  const key = body?.['doctorKey'];
+  if (visitOwner(key) === undefined) return body;
+  const visit = familyVisit(session, key);
+  return { ...body, doctorNumber: String(visit.doctor.licence) };
+}
+
+/** A visit as the older flow's past list gives it. */
+function olderPastAppointmentView(v: PastVisit) {
+  const branch = doctorBranch(v.doctor);
+  return {
+    pastAppointmentKey: v.key,
+    doctorName: fullName(v.doctor),
+    specialization: v.doctor.specialization,
+    specializationCode: v.doctor.mainSpecialization,
+    appointmentDate: isoAt(v.day, v.hour, v.minute),
+    canSchedule: v.canSchedule ?? (v.doctor.inApp && !v.doctor.doctorim),
+    phone: v.phone ?? branch.phone,
+    address: branchAddress(branch),
+    doctorLicense: v.doctor.licence,
+    isVirtualAppointment: v.meeting === 2,
+    isTelephoneAppointment: v.meeting === 4,
+    doctorHasVirtualAppointments: v.doctor.video,
+    doctorHasPhoneAppointments: v.doctor.phone,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -764,28 +864,54 @@ interface PastVisit {
   key: string;
   doctor: Doctor;
   day: CivilDay;
+  /** Days before today, on the Jerusalem calendar. */
+  daysAgo: number;
   hour: number;
   minute: number;
   meeting: MeetingKind;
+  canSchedule?: boolean;
+  phone?: string;
 }
 
-/** Past visits of a member with doctors, newest first. */
+/** Past visits, newest first: a member with doctors has some in the last year, some have earlier ones. */
 function pastVisits(memberId: string): PastVisit[] {
   const own = personalDoctorsOf(memberId);
-  if (own.length === 0) return [];
   const others = [SPECIALISTS[0]!, SPECIALISTS[5]!];
-  return [12, 40, 75, 130, 190, 260, 330].map((ago, i) => {
-    const doctor = i % 3 === 2 ? others[i % 2]! : own[i % own.length]!;
-    const meeting: MeetingKind = i === 1 && doctor.phone ? 4 : i === 3 && doctor.video ? 2 : 1;
-    return {
-      key: `V${memberId}-${i + 1}`,
-      doctor,
-      day: jerusalemDay(-ago),
-      hour: 9 + (i % 6),
-      minute: i % 2 ? 20 : 40,
-      meeting,
-    };
+  const recent: PastVisit[] =
+    own.length === 0
+      ? []
+      : [12, 40, 75, 130, 190, 260, 330].map((ago, i) => {
+          const doctor = i % 3 === 2 ? others[i % 2]! : own[i % own.length]!;
+          const meeting: MeetingKind =
+            i === 1 && doctor.phone ? 4 : i === 3 && doctor.video ? 2 : 1;
+          return {
+            key: `V${memberId}-${i + 1}`,
+            doctor,
+            day: jerusalemDay(-ago),
+            daysAgo: ago,
+            hour: 9 + (i % 6),
+            minute: i % 2 ? 20 : 40,
+            meeting,
+          };
+        });
+  const earlier = (earlierVisits[memberId] ?? []).flatMap((v) => {
+    const doctor = doctorByLicence(v.licence);
+    if (!doctor) return [];
+    return [
+      {
+        key: v.key,
+        doctor,
+        day: jerusalemDay(-v.daysAgo),
+        daysAgo: v.daysAgo,
+        hour: v.hour,
+        minute: v.minute,
+        meeting: v.meeting,
+        canSchedule: v.canSchedule,
+        phone: v.phone,
+      },
+    ];
   });
+  return [...recent, ...earlier].sort((a, b) => a.daysAgo - b.daysAgo);
 }
 
 function futureAppointmentView(b: Booking) {
@@ -797,7 +923,11 @@ function futureAppointmentView(b: Booking) {
     specialization: doctor?.specialization ?? TESTS[b.slot.test ?? ''] ?? '',
     specializationCode: doctor?.mainSpecialization ?? Number(b.slot.test ?? 0),
     doctorLicense: doctor?.licence ?? 0,
+    time: `${two(b.slot.hour)}:${two(b.slot.minute)}`,
+    price: b.price ?? 0,
     address: branchAddress(branch),
+    phone: branch.phone,
+    notes: b.notes ?? '',
     isTelephoneAppointment: b.meeting === 4,
     isVirtualAppointment: b.meeting === 2,
   };
@@ -1530,7 +1660,7 @@ export const appointments: Feature = ({ mobile, services }) => {
   const AR = 'AppointmentReminder';
   mobile.post<Body>(
     `${CAA}/SearchForAvailableAppointments`,
-    ({ world, body }) => freeSearch(world, body),
+    ({ world, session, body }) => freeSearch(world, searchFromVisit(session, body)),
     full,
   );
   mobile.post<Body>(
@@ -1565,7 +1695,8 @@ export const appointments: Feature = ({ mobile, services }) => {
     mobile.post<Body>(
       `${CAA}/${action}`,
       ({ world, session, body }) => {
-        const booking = ownBooking(world, session, body?.['key']);
+        const booking = familyBooking(world, session, body?.['key']);
+        if (booking.cancelRefusal) throw badRequest(booking.cancelRefusal);
         appointmentsState(world).booked.delete(booking.key);
         return true;
       },
@@ -1578,33 +1709,31 @@ export const appointments: Feature = ({ mobile, services }) => {
     return { futureAppointments: list.map(futureAppointmentView) };
   };
   mobile.get('ExistingAppointments/Get', futureAppointments, full);
-  mobile.get(`${CA}/GetFutureAppointments`, futureAppointments, full);
+  // Latest first: the list's order is the app's to make.
+  mobile.get(
+    `${CA}/GetFutureAppointments`,
+    (ctx: Ctx) => {
+      const { futureAppointments: rows } = futureAppointments(ctx);
+      return { futureAppointments: rows.reverse() };
+    },
+    full,
+  );
   mobile.get(
     `${CA}/CheckReferencesToSamplingCenter`,
     ({ session }) => labReferences(session),
     full,
   );
-  mobile.get<{ page: string }>(
-    `${CA}/GetPastAppointments/:page`,
+  mobile.get<{ yearsBack: string }>(
+    `${CA}/GetPastAppointments/:yearsBack`,
     ({ session, params }) => {
-      const page = pageNumber(params.page, 0);
-      const visits = pastVisits(session.selectedMemberId);
-      const slice = visits.slice(page * PAST_PAGE, (page + 1) * PAST_PAGE);
-      if (slice.length === 0) throw notFound();
+      const found = yearsBackWindow(
+        pastVisits(session.selectedMemberId),
+        pageNumber(params.yearsBack, 0),
+      );
+      if (!found) throw notFound();
       return {
-        pastAppointments: slice.map((v) => ({
-          pastAppointmentKey: v.key,
-          doctorName: fullName(v.doctor),
-          specialization: v.doctor.specialization,
-          appointmentDate: isoAt(v.day, v.hour, v.minute),
-          canSchedule: !v.doctor.doctorim,
-          phone: doctorBranch(v.doctor).phone,
-          address: branchAddress(doctorBranch(v.doctor)),
-          doctorLicense: v.doctor.licence,
-          isTelephoneAppointment: v.meeting === 4,
-          doctorHasPhoneAppointments: v.doctor.phone,
-        })),
-        currentPage: page + 1,
+        pastAppointments: found.visits.map(olderPastAppointmentView),
+        currentPage: found.currentPage,
       };
     },
     full,
@@ -1701,16 +1830,10 @@ export const appointments: Feature = ({ mobile, services }) => {
   mobile.get<{ key: string }>(
     `${CA}/GetVisitDocuments/:key`,
     ({ session, params }) => {
-      const visit = pastVisits(session.selectedMemberId).find((v) => v.key === params.key);
-      if (!visit || visit.meeting !== 1) throw notFound();
-      return [
-        {
-          documentName: 'סיכום ביקור',
-          documentKey: `D-${visit.key}`,
-          documentType: 'pdf',
-          documentDate: isoAt(visit.day, 12, 0),
-        },
-      ];
+      const visit = familyVisit(session, params.key);
+      const documents = visitDocuments[visit.key];
+      if (!documents || documents.length === 0) throw notFound();
+      return structuredClone(documents);
     },
     full,
   );
