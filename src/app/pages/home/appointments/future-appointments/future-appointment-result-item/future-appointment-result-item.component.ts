@@ -1,0 +1,49 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { FutureAppointment } from '../../../../../appointments/records/future-appointment';
+import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
+import { personalDoctorLabel } from '../../../../../appointments/services/personal-doctor-label';
+
+/**
+ * One future appointment: doctor, specialisation, day and hour, the video and phone marks. An
+ * appointment with the member's personal doctor is labelled so, in the record itself, which the
+ * details popup then shows too.
+ */
+@Component({
+  selector: 'ks-future-appointment-result-item',
+  standalone: true,
+  imports: [GetDateFormatPipe],
+  templateUrl: './future-appointment-result-item.component.html',
+  styleUrl: './future-appointment-result-item.component.scss',
+})
+export class FutureAppointmentResultItemComponent implements OnInit {
+  @Input() item: FutureAppointment = new FutureAppointment();
+
+  private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
+  private readonly connectedUser = inject(ConnectedUserService);
+
+  ngOnInit(): void {
+    void this.setSpecializationText();
+  }
+
+  async setSpecializationText(): Promise<void> {
+    const type = this.appointmentStateMachineService.PersonalDoctorType;
+    if (!type) {
+      return;
+    }
+    const doctors = await firstValueFrom(this.connectedUser.getPerosnalDoctor(), {
+      defaultValue: undefined,
+    }).catch(() => undefined);
+    const label = personalDoctorLabel(
+      type,
+      doctors,
+      this.item.doctorLicense,
+      this.item.specializationCode,
+    );
+    if (label) {
+      this.item.specialization = label;
+    }
+  }
+}
