@@ -13,3 +13,25 @@ export async function openErrorPopup(
   const { openMessagePopup } = await import('../../core/popups/message-popup');
   await openMessagePopup(popoverCtrl, events, { title: 'שגיאה', content, showCloseButton: false });
 }
+
+/**
+ * The chooser that starts an older-flow booking, as a sheet over the page behind; resolves once
+ * it closed (it tells the screen reader itself that the page is back).
+ */
+export async function openAppointmentTypePopup(
+  popoverCtrl: PopoverController,
+  events: EventsService,
+): Promise<void> {
+  events.publish('ariaHiddenForAccessibility', true);
+  const { AppointmentTypePopup } =
+    await import('../popups/appointment-type-popup/appointment-type-popup.component');
+  const popover = await popoverCtrl.create({
+    component: AppointmentTypePopup,
+    cssClass: 'appointmentTypePopup',
+    showBackdrop: true,
+    backdropDismiss: false,
+    htmlAttributes: { role: 'dialog', 'aria-label': 'קביעת תור חדש' },
+  });
+  await popover.present();
+  await popover.onDidDismiss();
+}

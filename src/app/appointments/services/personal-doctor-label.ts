@@ -1,4 +1,7 @@
+import { firstValueFrom } from 'rxjs';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { PersonalDoctorType } from '../enums/personal-doctor-type.enum';
+import { AppointmentStateMachineService } from './appointment-state-machine.service';
 
 export const ONE_PERSONAL_DOCTOR = 'הרופא האישי';
 export const PERSONAL_DOCTORS_GROUP = 'רופא אישי';
@@ -47,4 +50,24 @@ export function personalDoctorType(doctors: unknown): PersonalDoctorType {
     return PersonalDoctorType.None;
   }
   return doctors.length === 1 ? PersonalDoctorType.OneDoctor : PersonalDoctorType.DoctorsGroup;
+}
+
+/**
+ * The label of an appointment or visit with the selected member's personal doctor, by the state's
+ * personal-doctor type; the doctors are read only when the member has any.
+ */
+export async function personalDoctorLabelOf(
+  state: AppointmentStateMachineService,
+  connectedUser: ConnectedUserService,
+  doctorLicense: unknown,
+  specializationCode: unknown,
+): Promise<string | undefined> {
+  const type = state.PersonalDoctorType;
+  if (!type) {
+    return undefined;
+  }
+  const doctors = await firstValueFrom(connectedUser.getPerosnalDoctor(), {
+    defaultValue: undefined,
+  }).catch(() => undefined);
+  return personalDoctorLabel(type, doctors, doctorLicense, specializationCode);
 }

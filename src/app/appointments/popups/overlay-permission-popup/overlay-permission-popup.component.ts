@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { EventsService } from '../../../core/events/events.service';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 
@@ -11,8 +11,6 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
   standalone: true,
   templateUrl: './overlay-permission-popup.component.html',
   styleUrl: './overlay-permission-popup.component.scss',
-  // The frame hangs on the popover's css class, outside this component.
-  encapsulation: ViewEncapsulation.None,
 })
 export class OverlayPermissionPopup {
   @Input() title = '';

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
@@ -28,8 +28,6 @@ function present(text: string | null | undefined): boolean {
   imports: [GreenButtonComponent, HtmlContentDirective, GetDateFormatPipe],
   templateUrl: './doctor-service-details-popup.component.html',
   styleUrl: './doctor-service-details-popup.component.scss',
-  // The sheet's frame hangs on the popover's css class, outside this component.
-  encapsulation: ViewEncapsulation.None,
 })
 export class DoctorServiceDetailsPopup implements OnInit {
   @Input() doctorServiceDetails: DoctorPopupDetails = new DoctorPopupDetails();

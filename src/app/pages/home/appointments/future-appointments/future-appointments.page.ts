@@ -15,6 +15,7 @@ import {
   sortByAppointmentDate,
 } from '../../../../appointments/records/future-appointment';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { FutureAppointmentResultItemComponent } from './future-appointment-result-item/future-appointment-result-item.component';
 
@@ -97,20 +98,14 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The type chooser over the blurred page. */
   async showAppointmentTypePopUp(): Promise<void> {
-    this.events.publish('ariaHiddenForAccessibility', true);
     this.bluredScreen = true;
-    const { AppointmentTypePopup } =
-      await import('../../../../appointments/popups/appointment-type-popup/appointment-type-popup.component');
-    const popover = await this.popoverCtrl.create({
-      component: AppointmentTypePopup,
-      cssClass: 'appointmentTypePopup',
-      showBackdrop: true,
-      backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'קביעת תור חדש' },
-    });
-    void popover.onDidDismiss().then(() => (this.bluredScreen = false));
-    await popover.present();
+    try {
+      await openAppointmentTypePopup(this.popoverCtrl, this.events);
+    } finally {
+      this.bluredScreen = false;
+    }
   }
 
   /** The first load tells a failure; a reload's failure leaves the list as it was. */

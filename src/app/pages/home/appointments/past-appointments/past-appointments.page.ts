@@ -13,6 +13,7 @@ import { LoadMoreListBase } from '../../../../shared/components/load-more-list/l
 import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
 import { PastAppointment } from '../../../../appointments/records/past-appointment';
 import { PastAppointmentsResult } from '../../../../appointments/records/past-appointments-result';
+import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { PastAppointmentResultItemComponent } from './past-appointment-result-item/past-appointment-result-item.component';
 
@@ -147,20 +148,14 @@ export class PastAppointmentsPage extends LoadMoreListBase implements OnInit, On
     this.noResults = false;
   }
 
+  /** The type chooser over the blurred page. */
   async showAppointmentTypePopUp(): Promise<void> {
-    this.events.publish('ariaHiddenForAccessibility', true);
     this.bluredScreen = true;
-    const { AppointmentTypePopup } =
-      await import('../../../../appointments/popups/appointment-type-popup/appointment-type-popup.component');
-    const popover = await this.popoverCtrl.create({
-      component: AppointmentTypePopup,
-      cssClass: 'appointmentTypePopup',
-      showBackdrop: true,
-      backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'קביעת תור חדש' },
-    });
-    void popover.onDidDismiss().then(() => (this.bluredScreen = false));
-    await popover.present();
+    try {
+      await openAppointmentTypePopup(this.popoverCtrl, this.events);
+    } finally {
+      this.bluredScreen = false;
+    }
   }
 
   /** More than two visits page by scrolling; fewer keep the button. */

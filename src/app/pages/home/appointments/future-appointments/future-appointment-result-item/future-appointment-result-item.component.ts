@@ -1,10 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { FutureAppointment } from '../../../../../appointments/records/future-appointment';
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
-import { personalDoctorLabel } from '../../../../../appointments/services/personal-doctor-label';
+import { personalDoctorLabelOf } from '../../../../../appointments/services/personal-doctor-label';
 
 /**
  * One future appointment: doctor, specialisation, day and hour, the video and phone marks. An
@@ -29,16 +28,9 @@ export class FutureAppointmentResultItemComponent implements OnInit {
   }
 
   async setSpecializationText(): Promise<void> {
-    const type = this.appointmentStateMachineService.PersonalDoctorType;
-    if (!type) {
-      return;
-    }
-    const doctors = await firstValueFrom(this.connectedUser.getPerosnalDoctor(), {
-      defaultValue: undefined,
-    }).catch(() => undefined);
-    const label = personalDoctorLabel(
-      type,
-      doctors,
+    const label = await personalDoctorLabelOf(
+      this.appointmentStateMachineService,
+      this.connectedUser,
       this.item.doctorLicense,
       this.item.specializationCode,
     );

@@ -19,7 +19,7 @@ import { PastAppointment } from '../../../../../appointments/records/past-appoin
 import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
-import { personalDoctorLabel } from '../../../../../appointments/services/personal-doctor-label';
+import { personalDoctorLabelOf } from '../../../../../appointments/services/personal-doctor-label';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
 export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
@@ -63,16 +63,9 @@ export class PastAppointmentResultItemComponent implements OnInit {
   }
 
   async setSpecializationText(): Promise<void> {
-    const type = this.appointmentStateMachineService.PersonalDoctorType;
-    if (!type) {
-      return;
-    }
-    const doctors = await firstValueFrom(this.connectedUser.getPerosnalDoctor(), {
-      defaultValue: undefined,
-    }).catch(() => undefined);
-    const label = personalDoctorLabel(
-      type,
-      doctors,
+    const label = await personalDoctorLabelOf(
+      this.appointmentStateMachineService,
+      this.connectedUser,
       this.item.doctorLicense,
       this.item.specializationCode,
     );

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  Input,
-  OnInit,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
@@ -30,8 +22,6 @@ export const REFUSED_TEXT = 'לא ניתן לבטל את התור.';
   standalone: true,
   templateUrl: './appointment-cancelation-confirm.popup.html',
   styleUrl: './appointment-cancelation-confirm.popup.scss',
-  // The frame hangs on the popover's css class, outside this component.
-  encapsulation: ViewEncapsulation.None,
 })
 export class AppointmentCancellationConfirmPopup implements OnInit, AfterViewInit {
   @Input() doctorName = '';

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
@@ -38,6 +39,12 @@ export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments
 export const OVERLAY_CONTENT = 'שמנו לב שלא אושרה ההרשאה להקפצת צלצול, אנא אשר';
 export const OVERLAY_DENIED_LOG = "Appointment Details - The user didn't allow Overlay Permission";
 const HOUR_MS = 60 * 60 * 1000;
+/** A phone appointment's guidance is the first two points of a video appointment's. */
+const GUIDANCE = [
+  'מועד התור שקבעת עשוי לנוע בטווח של כרבע שעה לפני / אחרי (בהתאם ללוח הזמנים של הרופא/ה)',
+  'חשוב לזמן את התור במועד שבו הסביבה שלך תהיה נוחה ושקטה, ותאפשר לך פרטיות מרבית (אם התור עבור בנך/בתך חשוב שיהיו לידך)',
+  'אם יש ברשותך אוזניות לנייד – מומלץ להשתמש במהלך ביצוע הביקור (לא חובה)',
+];
 const HH_MM = /^(\d{1,2}):(\d{2})/;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -64,7 +71,7 @@ function atHour(clock: WallClock, hour: unknown): WallClock {
 @Component({
   selector: 'app-appointment-details',
   standalone: true,
-  imports: [FooterButtonComponent, HtmlContentDirective],
+  imports: [NgTemplateOutlet, FooterButtonComponent, HtmlContentDirective],
   templateUrl: './appointment-details.popup.html',
   styleUrl: './appointment-details.popup.scss',
   // The sheet's frame hangs on the popover's css class, outside this component.
@@ -112,6 +119,10 @@ export class AppointmentDetailsPopup implements OnInit {
   /** At the clinic or institute: neither a video nor a phone appointment. */
   get inPerson(): boolean {
     return !this.isVideo && !this.isPhone;
+  }
+
+  get guidancePoints(): readonly string[] {
+    return this.isVideo ? GUIDANCE : GUIDANCE.slice(0, 2);
   }
 
   get showPrice(): boolean {
