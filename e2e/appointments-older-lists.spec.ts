@@ -223,6 +223,31 @@ test.describe("the older flow's past visits", () => {
     ]);
   });
 
+  test('more than two visits last year page by scrolling, one year back at a time', async ({
+    page,
+    sandbox,
+  }) => {
+    await openList(page, NOA, PAST);
+    const list = past(page);
+    await expect(list.locator('ks-past-appointment-result-item')).toHaveCount(7);
+    await expect(list.locator('.specialization').first()).toHaveText('הרופא האישי');
+    await expect(list.getByRole('button', { name: 'הצג תוצאות קודמות' })).toHaveCount(0);
+    const scrollToEnd = () =>
+      list.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await scrollToEnd();
+    await expect(list.locator('ks-past-appointment-result-item')).toHaveCount(9);
+    await scrollToEnd();
+    await expect(list.locator('.notFound')).toHaveText('לא נמצאו תוצאות קודמות');
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    expect(
+      (await sandbox.journal()).map((e) => e.path).filter((p) => p.includes('GetPastAppointments')),
+    ).toEqual([
+      'CustomerAppointments/GetPastAppointments/0',
+      'CustomerAppointments/GetPastAppointments/1',
+      'CustomerAppointments/GetPastAppointments/2',
+    ]);
+  });
+
   test('none in the last year: the text with the button, which brings the earlier years', async ({
     page,
   }) => {

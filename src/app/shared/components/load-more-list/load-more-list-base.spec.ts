@@ -48,9 +48,9 @@ describe('LoadMoreListBase.showLoadMore', () => {
     expect(page.showLoadMore()).toBe(true);
   });
 
-  it('an ion-content is measured by the element that scrolls inside it', () => {
+  it('an element that scrolls inside its shadow root (an ion-content) is measured by that part', () => {
     const el = host();
-    const content = document.createElement('ion-content');
+    const content = document.createElement('ks-scrolling-content');
     content.classList.add('scroll-content');
     const inner = document.createElement('div');
     inner.setAttribute('part', 'scroll');

@@ -2,10 +2,7 @@ import { ElementRef } from '@angular/core';
 
 /** The element that scrolls: an `ion-content` scrolls inside its own shadow root. */
 function scrollingElement(marked: Element): Element {
-  if (marked.tagName === 'ION-CONTENT') {
-    return marked.shadowRoot?.querySelector('[part="scroll"]') ?? marked;
-  }
-  return marked;
+  return marked.shadowRoot?.querySelector('[part="scroll"]') ?? marked;
 }
 
 /**
