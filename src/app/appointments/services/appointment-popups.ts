@@ -1,4 +1,5 @@
 import { PopoverController } from '../../core/ionic/popover.controller';
+import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 
 export const APPOINTMENT_FAILURE_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
@@ -22,7 +23,7 @@ export async function openAppointmentTypePopup(
   popoverCtrl: PopoverController,
   events: EventsService,
 ): Promise<void> {
-  events.publish('ariaHiddenForAccessibility', true);
+  events.publish(AppTopic.ariaHiddenForAccessibility, true);
   const { AppointmentTypePopup } =
     await import('../popups/appointment-type-popup/appointment-type-popup.component');
   const popover = await popoverCtrl.create({

@@ -21,7 +21,7 @@ import { PastAppointmentsResult } from '../records/past-appointments-result';
 import { TelemedicinePopupDecision } from '../records/telemedicine-popup-decision';
 import { UserLabReferences } from '../records/user-lab-references';
 import { VisitDocument } from '../records/visit-document';
-import { asList, joinCodes } from './list-answer';
+import { joinCodes } from './list-answer';
 
 type Answer<T> = Observable<ServiceResult<T>>;
 type Key = string | number;
@@ -63,8 +63,11 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   getCities(specialization: Key): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetCities', specialization),
+    return this.getList(
+      recordMapper(KeyValue),
+      'SpecializationsAndCities',
+      'GetCities',
+      specialization,
     );
   }
 
@@ -158,14 +161,12 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   getBranches(specialization: Key, cities: readonly Key[] | string): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        'SpecializationsAndCities',
-        'GetBranches',
-        specialization,
-        joinCodes(cities),
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      'SpecializationsAndCities',
+      'GetBranches',
+      specialization,
+      joinCodes(cities),
     );
   }
 
@@ -215,8 +216,11 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   getVisitDocuments(visitKey: Key): Answer<VisitDocument[] | null> {
-    return asList(
-      this.get(recordMapper(VisitDocument), 'CustomerAppointments', 'GetVisitDocuments', visitKey),
+    return this.getList(
+      recordMapper(VisitDocument),
+      'CustomerAppointments',
+      'GetVisitDocuments',
+      visitKey,
     );
   }
 
@@ -253,8 +257,11 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   getCitiesAndBranches(code: Key): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(recordMapper(KeyValue), 'CustomerAppointments', 'GetCitiesAndBranches', code),
+    return this.getList(
+      recordMapper(KeyValue),
+      'CustomerAppointments',
+      'GetCitiesAndBranches',
+      code,
     );
   }
 
@@ -262,27 +269,23 @@ export class AppointmentsApiService extends ApiServiceBase {
     specialization: Key,
     cities: readonly Key[] | string,
   ): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        'CustomerAppointments',
-        'GetBranchesCovid19',
-        specialization,
-        joinCodes(cities),
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      'CustomerAppointments',
+      'GetBranchesCovid19',
+      specialization,
+      joinCodes(cities),
     );
   }
 
   getAppointmentFreeSearchResultsCovid19AndFlu(
     search: AppointmentSearchParams,
   ): Answer<Covid19AndFluSearchResult[] | null> {
-    return asList(
-      this.post(
-        recordMapper(Covid19AndFluSearchResult),
-        search,
-        'CustomerAppointmentsActions',
-        'SearchForAvailableAppointmentsCovid19AndFlu',
-      ),
+    return this.postList(
+      recordMapper(Covid19AndFluSearchResult),
+      search,
+      'CustomerAppointmentsActions',
+      'SearchForAvailableAppointmentsCovid19AndFlu',
     );
   }
 
@@ -290,13 +293,11 @@ export class AppointmentsApiService extends ApiServiceBase {
     searchParams: AppointmentSearchParams,
     selectedBranch: unknown,
   ): Answer<Covid19AndFluSearchResult[] | null> {
-    return asList(
-      this.post(
-        recordMapper(Covid19AndFluSearchResult),
-        { searchParams, selectedBranch },
-        'CustomerAppointmentsActions',
-        'GetAvailableAppointmentsCovid19AndFlu',
-      ),
+    return this.postList(
+      recordMapper(Covid19AndFluSearchResult),
+      { searchParams, selectedBranch },
+      'CustomerAppointmentsActions',
+      'GetAvailableAppointmentsCovid19AndFlu',
     );
   }
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
+import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 import { PopoverController } from '../../core/ionic/popover.controller';
 import { ClientLoggerService } from '../../core/logging/client-logger.service';
@@ -52,7 +53,7 @@ export class OverlayPermissionService {
       htmlAttributes: { role: 'dialog', 'aria-label': OVERLAY_PERMISSION_TITLE },
     });
     await popover.present();
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
   }
 
   private openSettings(deniedLog: string): void {

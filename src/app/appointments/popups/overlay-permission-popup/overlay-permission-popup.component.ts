@@ -1,4 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 
@@ -28,7 +29,7 @@ export class OverlayPermissionPopup {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 }

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The older appointment flow under "home/appointments", with the vaccination and video pages. */
 export const appointmentsRoutes: Routes = [

@@ -2,10 +2,11 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { HtmlContentDirective } from '../../directives/html-content.directive';
+import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { GetDateFormatPipe } from '../../pipes/get-date-format.pipe';
 import { DoctorCertificate } from '../../records/doctor-certificate';
 import { DoctorPopupDetails } from '../../records/doctor-popup-details';
@@ -91,7 +92,7 @@ export class DoctorServiceDetailsPopup implements OnInit {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { PersonalDoctorType } from '../../../../appointments/enums/personal-doctor-type.enum';
 import { appointmentsTestBed, personalDoctor, text } from '../testing/appointments-test-bed';
@@ -51,7 +52,7 @@ describe('AppointmentsMenuPage', () => {
     appointmentsTestBed({ member: { personalDoctors: [] } });
     const fixture = TestBed.createComponent(AppointmentsMenuPage);
     fixture.detectChanges();
-    TestBed.inject(EventsService).publish('ariaHiddenForAccessibility', true);
+    TestBed.inject(EventsService).publish(AppTopic.ariaHiddenForAccessibility, true);
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventSubscriptions } from '../../../../core/events/event-subscriptions';
 import { EventsService } from '../../../../core/events/events.service';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -9,8 +11,6 @@ import { TabItem } from '../../../../shared/components/tabs/tab-item';
 import { TabsComponent } from '../../../../shared/components/tabs/tabs.component';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { personalDoctorType } from '../../../../appointments/services/personal-doctor-label';
-
-type Handler = (...args: unknown[]) => void;
 
 /**
  * The older flow's appointments page: the member's name in the header and the future and past
@@ -36,10 +36,13 @@ export class AppointmentsMenuPage implements OnInit, OnDestroy {
   ];
   ariaHidden = false;
 
-  private readonly onAriaHidden: Handler = (hidden) => (this.ariaHidden = hidden === true);
+  private readonly eventSubscriptions = new EventSubscriptions(this.events);
 
   constructor() {
-    this.events.subscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.eventSubscriptions.on(
+      AppTopic.ariaHiddenForAccessibility,
+      (hidden) => (this.ariaHidden = hidden),
+    );
   }
 
   async ngOnInit(): Promise<void> {
@@ -55,7 +58,7 @@ export class AppointmentsMenuPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.eventSubscriptions.clear();
   }
 
   goToHomePage(): Promise<boolean> {

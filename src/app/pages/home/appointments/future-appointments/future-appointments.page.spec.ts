@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { AppointmentTypePopup } from '../../../../appointments/popups/appointment-type-popup/appointment-type-popup.component';
-import { FutureAppointment } from '../../../../appointments/records/future-appointment';
+import { FutureAppointment } from '../../../../member/records/future-appointment';
 import { AppointmentDetailsPopup } from '../popups/appointment-details/appointment-details.popup';
 import {
   AppointmentsBed,

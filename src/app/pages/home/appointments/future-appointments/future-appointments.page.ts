@@ -1,6 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventSubscriptions } from '../../../../core/events/event-subscriptions';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -13,7 +15,7 @@ import { LoginContext } from '../../../../appointments/enums/login-context.enum'
 import {
   FutureAppointment,
   sortByAppointmentDate,
-} from '../../../../appointments/records/future-appointment';
+} from '../../../../member/records/future-appointment';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
@@ -21,8 +23,6 @@ import { FutureAppointmentResultItemComponent } from './future-appointment-resul
 
 export const NO_FUTURE_APPOINTMENTS = 'לא נמצאו תורים עבור החודשיים הקרובים';
 export const LOAD_FAILED = 'אירעה שגיאה';
-
-type Handler = (...args: unknown[]) => void;
 
 /**
  * The future tab of the older flow's appointments page: the selected member's appointments,
@@ -52,11 +52,14 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   /** Only the answer to the latest load may set the list. */
   private loads = 0;
-  private readonly onAriaHidden: Handler = (hidden) => (this.ariaHidden = hidden === true);
+  private readonly eventSubscriptions = new EventSubscriptions(this.events);
 
   constructor() {
     this.analytics.page('Appointments - Future appointments');
-    this.events.subscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.eventSubscriptions.on(
+      AppTopic.ariaHiddenForAccessibility,
+      (hidden) => (this.ariaHidden = hidden),
+    );
     if (this.appointmentStateMachineService.LoginContext !== LoginContext.AppointmentWithoutLogin) {
       this.loadSeasonalChoices();
     }
@@ -73,7 +76,7 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    this.events.unsubscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.eventSubscriptions.clear();
   }
 
   reloadFutureAppointments(): void {
@@ -91,7 +94,7 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
       htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי התור' },
     });
     await popover.present();
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     const { data } = await popover.onDidDismiss();
     if (data === true || this.appointmentStateMachineService.ReloadFutureAppointments) {
       this.reloadFutureAppointments();

@@ -1,5 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventSubscriptions } from '../../../../core/events/event-subscriptions';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -16,8 +18,6 @@ import { PastAppointmentsResult } from '../../../../appointments/records/past-ap
 import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { PastAppointmentResultItemComponent } from './past-appointment-result-item/past-appointment-result-item.component';
-
-type Handler = (...args: unknown[]) => void;
 
 /** The scroll trigger's event: told when a load is over. */
 export interface InfiniteScrollEvent {
@@ -70,12 +70,15 @@ export class PastAppointmentsPage extends LoadMoreListBase implements OnInit, On
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly onAriaHidden: Handler = (hidden) => (this.ariaHidden = hidden === true);
+  private readonly eventSubscriptions = new EventSubscriptions(this.events);
 
   constructor() {
     super(inject(ElementRef));
     this.analytics.page('Appointments - Recent appointments');
-    this.events.subscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.eventSubscriptions.on(
+      AppTopic.ariaHiddenForAccessibility,
+      (hidden) => (this.ariaHidden = hidden),
+    );
   }
 
   ngOnInit(): void {
@@ -102,7 +105,7 @@ export class PastAppointmentsPage extends LoadMoreListBase implements OnInit, On
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.eventSubscriptions.clear();
   }
 
   /** The next year back; a tap or a scroll while one is on its way only ends that event. */

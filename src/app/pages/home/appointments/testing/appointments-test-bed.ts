@@ -8,6 +8,7 @@ import { Environment } from '../../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ShellScript } from '../../../../core/device/shell-script';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -20,7 +21,7 @@ import { FakePopoverController } from '../../../../core/popups/testing/fake-popo
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
-import { FamilyMember } from '../../records/family-member';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 
 export const ok = <T>(result: T): Observable<ServiceResult<T>> =>
   of(new ServiceResult(ServiceResultStatus.Ok, result));
@@ -109,7 +110,7 @@ export function appointmentsTestBed(
   user.familyMembersDetails = [member];
   user.selectedMemberUniqueId = member.userUniqueId;
   user.connectedMemberUniqueId = member.userUniqueId;
-  TestBed.inject(EventsService).subscribe('ariaHiddenForAccessibility', (hidden) =>
+  TestBed.inject(EventsService).subscribe(AppTopic.ariaHiddenForAccessibility, (hidden) =>
     order.push('ariaHidden ' + String(hidden)),
   );
   const router = TestBed.inject(Router);

@@ -1,9 +1,10 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { VisitDocument } from '../../../../appointments/records/visit-document';
 import { VisitDocumentDownloadService } from '../../../../appointments/services/visit-document-download.service';
-import { HomeDeliveryPopup } from '../../doctor-requests/home-delivery-popup/home-delivery-popup.component';
+import { HOME_DELIVERY_POPUP } from '../../../../shared/roads/home-delivery-popup';
 import {
   AppointmentsBed,
   appointmentsTestBed,
@@ -17,6 +18,9 @@ import {
   VisitDocumentsPage,
   shortVisitDate,
 } from './visit-documents.page';
+
+@Component({ selector: 'ks-home-delivery-stub', standalone: true, template: '' })
+class HomeDeliveryPopup {}
 
 function doc(fields: Partial<VisitDocument>): VisitDocument {
   return Object.assign(new VisitDocument(), { documentTypeDescription: 'מרשם' }, fields);
@@ -42,6 +46,7 @@ describe('VisitDocumentsPage', () => {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
         },
+        { provide: HOME_DELIVERY_POPUP, useValue: async () => HomeDeliveryPopup },
         {
           provide: VisitDocumentDownloadService,
           useValue: { downloadPdf: async (d: VisitDocument) => downloaded.push(d) },

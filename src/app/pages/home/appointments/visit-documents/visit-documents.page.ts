@@ -9,6 +9,7 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { HOME_DELIVERY_POPUP } from '../../../../shared/roads/home-delivery-popup';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
 import {
   PRESCRIPTION_TYPE,
@@ -17,7 +18,7 @@ import {
 } from '../../../../appointments/records/visit-document';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { VisitDocumentDownloadService } from '../../../../appointments/services/visit-document-download.service';
-import { FamilyMember } from '../../records/family-member';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 import { VisitDocumentsItemComponent } from './visit-documents-item/visit-documents-item.component';
 
 export const NO_DOCUMENTS = 'לא נמצאו מסמכים שהופקו בביקור';
@@ -57,6 +58,7 @@ export class VisitDocumentsPage implements OnInit {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly downloads = inject(VisitDocumentDownloadService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly homeDeliveryPopup = inject(HOME_DELIVERY_POPUP);
 
   private readonly member: FamilyMember | undefined = this.selectedMember();
   readonly familyMemberName = this.member?.firstName ?? '';
@@ -131,10 +133,8 @@ export class VisitDocumentsPage implements OnInit {
   }
 
   async openHomeDeliveryMedicinesPopup(): Promise<void> {
-    const { HomeDeliveryPopup } =
-      await import('../../doctor-requests/home-delivery-popup/home-delivery-popup.component');
     const popover = await this.popoverCtrl.create({
-      component: HomeDeliveryPopup,
+      component: await this.homeDeliveryPopup(),
       componentProps: { cameFrom: 'History Appointments' },
       cssClass: 'homeDeliveryPopover',
       htmlAttributes: { role: 'dialog', 'aria-label': 'תרופות עד הבית' },

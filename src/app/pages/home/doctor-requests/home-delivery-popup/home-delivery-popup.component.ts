@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 
 /** The medicine home-delivery partner's popover; the partner's road joins in a later build. */
@@ -45,7 +46,7 @@ export class HomeDeliveryPopup {
   private readonly events = inject(EventsService);
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 }

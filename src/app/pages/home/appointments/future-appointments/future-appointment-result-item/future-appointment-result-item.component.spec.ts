@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PersonalDoctorType } from '../../../../../appointments/enums/personal-doctor-type.enum';
-import { FutureAppointment } from '../../../../../appointments/records/future-appointment';
+import { FutureAppointment } from '../../../../../member/records/future-appointment';
 import { appointmentsTestBed, personalDoctor, text } from '../../testing/appointments-test-bed';
 import { FutureAppointmentResultItemComponent } from './future-appointment-result-item.component';
 

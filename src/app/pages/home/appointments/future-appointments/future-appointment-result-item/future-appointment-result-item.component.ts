@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import { FutureAppointment } from '../../../../../appointments/records/future-appointment';
+import { FutureAppointment } from '../../../../../member/records/future-appointment';
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
 import { personalDoctorLabelOf } from '../../../../../appointments/services/personal-doctor-label';
 

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
@@ -76,7 +77,7 @@ export class PastAppointmentResultItemComponent implements OnInit {
   }
 
   async openServiceDetails(): Promise<void> {
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     await this.loader.show();
     const { DoctorServiceDetailsPopup } =
       await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { CalendarEventDetails } from '../../../../../core/device/phone-shell';
+import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { AppointmentType } from '../../../../../appointments/enums/appointment-type.enum';
 import { LoginContext } from '../../../../../appointments/enums/login-context.enum';
 import { OverlayPermissionPopup } from '../../../../../appointments/popups/overlay-permission-popup/overlay-permission-popup.component';
-import { PregnancyService } from '../../../pregnancy-page/services/pregnancy.service';
+import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { AppointmentCancellationConfirmPopup } from '../appointment-cancelation-confirm/appointment-cancelation-confirm.popup';
 import { AppointmentsBed, appointmentsTestBed, text } from '../../testing/appointments-test-bed';
 import { AppointmentDetailsRecord } from './appointment-details-record';
@@ -290,7 +291,9 @@ describe('AppointmentDetailsPopup', () => {
       pregnancy.isPregnancyFeatureEnabled = true;
       pregnancy.isGetFromPregnancyPage = true;
       const published: unknown[] = [];
-      TestBed.inject(EventsService).subscribe('appointmentDetails', (list) => published.push(list));
+      TestBed.inject(EventsService).subscribe(AppTopic.appointmentDetails, (list) =>
+        published.push(list),
+      );
       const { popup } = await open(DOCTOR);
       await popup.confirmAppointmentButtonClick();
       expect(pregnancy.allFuterAppointment).toHaveLength(1);
@@ -315,7 +318,9 @@ describe('AppointmentDetailsPopup', () => {
 
   it('"ביטול התור" asks over a blurred popup, then closes with the answer', async () => {
     const events: unknown[] = [];
-    TestBed.inject(EventsService).subscribe('showBackgroundBlurHomePage', (v) => events.push(v));
+    TestBed.inject(EventsService).subscribe(AppTopic.showBackgroundBlurHomePage, (v) =>
+      events.push(v),
+    );
     const { popover, popup, el, render } = await open(DOCTOR, true);
     (el.querySelector('.detailsFooter button') as HTMLElement).click();
     await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(2));

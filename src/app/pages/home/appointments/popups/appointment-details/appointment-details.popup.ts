@@ -7,13 +7,14 @@ import { ConfigurationService } from '../../../../../core/config/configuration.s
 import { defaultCalendarOptions } from '../../../../../core/device/calendar-options';
 import { DevicePlatform } from '../../../../../core/device/device-platform.enum';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
-import { HtmlContentDirective } from '../../../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import {
   WallClock,
@@ -29,7 +30,7 @@ import { OverlayPermissionService } from '../../../../../appointments/services/o
 import {
   PregnancyAppointment,
   PregnancyService,
-} from '../../../pregnancy-page/services/pregnancy.service';
+} from '../../../../../member/pregnancy/services/pregnancy.service';
 import { AppointmentDetailsRecord, textOf } from './appointment-details-record';
 import { appointmentKind } from './appointment-kind';
 
@@ -255,7 +256,7 @@ export class AppointmentDetailsPopup implements OnInit {
       list.push(this.record as PregnancyAppointment);
       this.pregnancy.appointmentDetails = list;
       this.pregnancy.initGetAllDoctorsAppointments();
-      this.events.publish('appointmentDetails', list);
+      this.events.publish(AppTopic.appointmentDetails, list);
       void this.router.navigateByUrl(PREGNANCY_APPOINTMENTS);
     }
     await this.closePopup();
@@ -282,10 +283,10 @@ export class AppointmentDetailsPopup implements OnInit {
     await confirm.present();
     const { data } = await confirm.onDidDismiss();
     this.bluredScreen = false;
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss(data).catch(() => false);
     this.connectedUser.updateFamilyMembersDetails = true;
-    this.events.publish('showBackgroundBlurHomePage', false);
+    this.events.publish(AppTopic.showBackgroundBlurHomePage, false);
     if (this.redirector.getCurrentPageComponent() === 'home') {
       await this.redirector.goHomePage();
     }
@@ -376,7 +377,7 @@ export class AppointmentDetailsPopup implements OnInit {
   }
 
   private dismiss(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 
