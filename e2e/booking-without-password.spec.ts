@@ -27,7 +27,9 @@ async function chooseBirthDate(
   day: number,
 ): Promise<void> {
   await birthDateField(page).click();
-  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+  const picker = page.locator(
+    'ion-modal.appointment-scheduling-quick-login-picker:not(.overlay-hidden)',
+  );
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
   await picker.locator('ion-picker-column-option', { hasText: month }).click();
