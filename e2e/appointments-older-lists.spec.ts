@@ -1,14 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import {
-  expect,
-  expectAccessible,
-  navigateInApp,
-  test,
-  type Sandbox,
-  type Shell,
-} from './fixtures';
+import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
+import { navigateInApp, signIn } from './helpers';
 
-const PASSWORD = 'Kestal123';
 /** One personal doctor, a blood test, a priced appointment the server will not cancel; a pilot member. */
 const NOA = '031415920';
 /** A video and a phone appointment; two visits last year, one not bookable, and none before. */
@@ -19,20 +12,6 @@ const YONATAN = '097331540';
 const NBSP = '\u00a0';
 const FUTURE = '/home/appointments/future-appointments';
 const PAST = '/home/appointments/past-appointments';
-
-async function signIn(page: Page, id: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
-  await navigateInApp(page, '/login');
-  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-  await page
-    .locator('app-login-password ks-green-button')
-    .getByRole('button', { name: 'כניסה' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-}
 
 async function openList(page: Page, id: string, url: string): Promise<void> {
   await signIn(page, id);
@@ -233,7 +212,11 @@ test.describe("the older flow's past visits", () => {
     await expect(list.locator('.specialization').first()).toHaveText('הרופא האישי');
     await expect(list.getByRole('button', { name: 'הצג תוצאות קודמות' })).toHaveCount(0);
     const scrollToEnd = () =>
-      list.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+      list
+        .locator('ion-content')
+        .evaluate((c) =>
+          (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+        );
     await scrollToEnd();
     await expect(list.locator('ks-past-appointment-result-item')).toHaveCount(9);
     await scrollToEnd();
@@ -286,7 +269,7 @@ test.describe("the older flow's past visits", () => {
     expect(search?.status).toBe(200);
     expect(search?.body).toMatchObject({
       searchContext: 1,
-      doctorKey: 'V1001-1',
+      doctorKey: 'V1101-1',
       daysInWeek: '0000000',
       fromHour: '0600',
       toHour: '2300',
@@ -348,14 +331,14 @@ test.describe('outside the family', () => {
     sandbox,
   }) => {
     await withForeignRow(page, 'CustomerAppointments/GetFutureAppointments', 'futureAppointments', {
-      futureAppointmentKey: 'fa-1001-1',
+      futureAppointmentKey: 'fa-1101-1',
       appointmentDate: '2030-01-02T09:20:00',
       doctorName: 'ד"ר דליה אלון',
       specialization: 'רפואת משפחה',
       address: 'יפו 97, ירושלים',
     });
     await withForeignRow(page, 'CustomerAppointments/GetPastAppointments/0', 'pastAppointments', {
-      pastAppointmentKey: 'V1001-1',
+      pastAppointmentKey: 'V1101-1',
       appointmentDate: '2020-01-02T09:20:00',
       doctorName: 'ד"ר דליה אלון',
       specialization: 'רפואת משפחה',
@@ -390,7 +373,7 @@ test.describe('outside the family', () => {
 
     await navigateInApp(
       page,
-      '/home/appointments/visit-documents?doctorName=%22x%22&visitDate=%222020-01-02T09:20:00%22&isVirtualAppointment=false&visitKey=%22V1001-1%22',
+      '/home/appointments/visit-documents?doctorName=%22x%22&visitDate=%222020-01-02T09:20:00%22&isVirtualAppointment=false&visitKey=%22V1101-1%22',
     );
     await expect(page.locator('app-visit-documents .notFound')).toHaveText('אירעה שגיאה');
 
@@ -399,14 +382,14 @@ test.describe('outside the family', () => {
         [
           'CustomerAppointmentsActions/CancelAppointment',
           'CustomerAppointmentsActions/SearchForAvailableAppointments',
-          'CustomerAppointments/GetVisitDocuments/V1001-1',
+          'CustomerAppointments/GetVisitDocuments/V1101-1',
         ].includes(e.path),
       )
       .map((e) => `${e.path} ${e.status}`);
     expect(statuses).toEqual([
       'CustomerAppointmentsActions/CancelAppointment 403',
       'CustomerAppointmentsActions/SearchForAvailableAppointments 403',
-      'CustomerAppointments/GetVisitDocuments/V1001-1 403',
+      'CustomerAppointments/GetVisitDocuments/V1101-1 403',
     ]);
   });
 });

@@ -5,8 +5,8 @@ import { testSandbox } from './helpers';
 
 const MOBILE = '/mobile/api/';
 const NOA = '101'; // more than two visits last year, two more a year before; a pilot member
-const ADI = '1001'; // a video and a phone appointment; two visits last year
-const YONATAN = '1101'; // nothing ahead; visits only two and three years back
+const ADI = '1101'; // a video and a phone appointment; two visits last year
+const YONATAN = '1201'; // nothing ahead; visits only two and three years back
 
 async function signedIn(memberId: string) {
   const sb = await testSandbox();
@@ -37,7 +37,7 @@ describe('past visits by years back', () => {
       [
         ADI,
         [
-          [0, 0, ['V1001-1', 'V1001-2']],
+          [0, 0, ['V1101-1', 'V1101-2']],
           [1, 404, []],
         ],
       ],
@@ -45,8 +45,8 @@ describe('past visits by years back', () => {
         YONATAN,
         [
           [0, 404, []],
-          [1, 2, ['V1101-1']],
-          [3, 3, ['V1101-2']],
+          [1, 2, ['V1201-1']],
+          [3, 3, ['V1201-2']],
           [4, 404, []],
         ],
       ],
@@ -74,7 +74,7 @@ describe('past visits by years back', () => {
     const { get } = await signedIn(ADI);
     const [video, noBooking] = (
       (await get('CustomerAppointments/GetPastAppointments/0')).json() as Past
-    ).pastAppointments;
+    ).pastAppointments as [Record<string, unknown>, Record<string, unknown>];
     assert.deepEqual(
       {
         video: video['isVirtualAppointment'],
@@ -137,7 +137,7 @@ describe('the family rule and the refusals', () => {
     const refused = await cancel('fa-101-2');
     assert.equal(refused.statusCode, 400);
     assert.match(refused.json().message, /לא ניתן לבטל/);
-    assert.equal((await cancel('fa-1001-1')).statusCode, 403);
+    assert.equal((await cancel('fa-1101-1')).statusCode, 403);
     assert.equal((await cancel('fa-101-1')).statusCode, 200);
     assert.equal((await cancel('fa-101-1')).statusCode, 404);
     const keys = (await get('CustomerAppointments/GetFutureAppointments'))
@@ -163,7 +163,7 @@ describe('the family rule and the refusals', () => {
         assert.ok(field in d, field);
     assert.equal((await get('CustomerAppointments/GetVisitDocuments/V101-2')).statusCode, 404);
     assert.equal((await get('CustomerAppointments/GetVisitDocuments/nothing')).statusCode, 404);
-    assert.equal((await get('CustomerAppointments/GetVisitDocuments/V1001-1')).statusCode, 403);
+    assert.equal((await get('CustomerAppointments/GetVisitDocuments/V1101-1')).statusCode, 403);
   });
 
   test("a search from a visit searches the visit's doctor, for the family only", async () => {
@@ -174,7 +174,7 @@ describe('the family rule and the refusals', () => {
       fromHour: '0600',
       toHour: '2300',
       doctorNumber: '',
-      doctorKey: 'V1001-1',
+      doctorKey: 'V1101-1',
       searchMode: 1,
       specializationCode: '',
       fromDate: '',

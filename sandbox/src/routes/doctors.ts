@@ -2,7 +2,7 @@
 // Public data, asked also by the service search before sign-in.
 
 import type { Feature } from '../api';
-import { doctorByLicence } from './appointments';
+import { doctorByLicence } from '../fixtures/appointments';
 
 /** Family doctors hold two certificates, every other doctor one of their own field. */
 export function doctorCertificates(

@@ -48,9 +48,11 @@ describe('LoadMoreListBase.showLoadMore', () => {
     expect(page.showLoadMore()).toBe(true);
   });
 
-  it('an element that scrolls inside its shadow root (an ion-content) is measured by that part', () => {
+  it('an ion-content is measured by the element that scrolls inside it', () => {
     const el = host();
-    const content = document.createElement('ks-scrolling-content');
+    // A document of its own: once the kit has defined ion-content, an element made here would be
+    // the kit's, with a shadow root of its own already.
+    const content = document.implementation.createHTMLDocument('').createElement('ion-content');
     content.classList.add('scroll-content');
     const inner = document.createElement('div');
     inner.setAttribute('part', 'scroll');

@@ -2,7 +2,10 @@ import { ElementRef } from '@angular/core';
 
 /** The element that scrolls: an `ion-content` scrolls inside its own shadow root. */
 function scrollingElement(marked: Element): Element {
-  return marked.shadowRoot?.querySelector('[part="scroll"]') ?? marked;
+  if (marked.tagName === 'ION-CONTENT') {
+    return marked.shadowRoot?.querySelector('[part="scroll"]') ?? marked;
+  }
+  return marked;
 }
 
 /**

@@ -45,7 +45,11 @@ export class AppointmentsMenuPage implements OnInit, OnDestroy {
     );
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.setPersonalDoctorType();
+  }
+
+  private async setPersonalDoctorType(): Promise<void> {
     const doctors = await firstValueFrom(this.connectedUser.getPerosnalDoctor(), {
       defaultValue: undefined,
     }).catch(() => undefined);
