@@ -13,6 +13,7 @@ import { otp } from './otp';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
+import { doctors } from './doctors';
 
 export const features: Feature[] = [
   core,
@@ -27,4 +28,5 @@ export const features: Feature[] = [
   uploads,
   zoomMeetings,
   obligations,
+  doctors,
 ];
