@@ -13,6 +13,7 @@ import { otp } from './otp';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
+import { doctors } from './doctors';
 import { labResults } from './lab-results';
 
 export const features: Feature[] = [
@@ -28,5 +29,6 @@ export const features: Feature[] = [
   uploads,
   zoomMeetings,
   obligations,
+  doctors,
   labResults,
 ];
