@@ -5,6 +5,4 @@ export class PregnancyDetail {
   weekNum: number | string = 0;
   firstClinic: number | string | null = null;
   secondClinic: number | string | null = null;
-  /** The current week of the pregnancy. */
-  weekNum: number | null = null;
 }

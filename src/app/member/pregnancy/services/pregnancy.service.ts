@@ -48,8 +48,6 @@ export class PregnancyService {
   isGetFromPregnancyPage = false;
   isShowNurseLink = false;
   pregnancyDetail: PregnancyDetail | null = null;
-  /** The week the pregnancy area shows. */
-  currentWeek: number | null = null;
   formTypes: unknown[] = [];
   allDoctors: DoctorClinic[] = [];
   /** The identity number typed at the last password login, check digit included. */
