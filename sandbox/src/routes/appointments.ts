@@ -8,7 +8,13 @@
 import type { Feature, HandlerContext } from '../api';
 import { findMember, findMemberByIdNumber } from '../accounts';
 import { badRequest, notFound } from '../answers';
-import { homeFixtures, type PersonalDoctorFixture } from '../fixtures/home';
+import { homeFixtures, jerusalemDateTime, type PersonalDoctorFixture } from '../fixtures/home';
+import {
+  type QuickListEntry,
+  quickLists,
+  refusedSlotKeys,
+  warnedBranchKeys,
+} from '../fixtures/quick-booking';
 import type { MemberFixture } from '../fixtures/members';
 import { padIdNumber } from '../identity';
 import { sameId } from '../ids';
@@ -753,6 +759,51 @@ function samplingCentreView(b: Branch) {
   };
 }
 
+/** An institute of the quick list: one test at one branch. */
+function instituteView(b: Branch, test: string) {
+  return {
+    ...samplingCentreView(b),
+    specializationCode: Number(test),
+    specialization: TESTS[test] ?? '',
+    doctorDetailskey: branchKey(b, test),
+    mainSpecialization: Number(test),
+    doctorHasClinicAppointments: true,
+    category: 0,
+    categoryDescription: '',
+    siteCode: b.siteCode,
+    mainBranchCode: String(b.code),
+    subBranchCode: '0',
+    isRefuaMashlima: false,
+  };
+}
+
+/** One row of a member's own quick list, with its dates relative to today. */
+function quickEntryView(world: World, memberId: string, entry: QuickListEntry) {
+  const doctor = entry.doctor !== undefined ? doctorByLicence(entry.doctor) : undefined;
+  const branch = entry.branch ? branchByCode(entry.branch.code) : undefined;
+  const base = doctor
+    ? constantDoctorView(memberId, doctor)
+    : branch && entry.branch
+      ? instituteView(branch, entry.branch.test)
+      : {};
+  const first = doctor
+    ? doctor.inApp && !doctor.doctorim
+      ? freeSlots(world, { licence: doctor.licence, branchCode: doctor.branchCode }, 1)[0]
+      : undefined
+    : branch && entry.branch
+      ? freeSlots(world, { branchCode: branch.code, test: entry.branch.test }, 1)[0]
+      : undefined;
+  return {
+    ...base,
+    ...entry.fields,
+    lastUserVisit:
+      entry.lastVisitDaysAgo !== undefined
+        ? jerusalemDateTime(-entry.lastVisitDaysAgo, 10, 20)
+        : null,
+    nextAvailableAppointmentDate: first ? isoAt(first.day, first.hour, first.minute) : null,
+  };
+}
+
 /** The member's doctors: personal doctors, then the doctors of past visits. */
 function constantDoctorsOf(memberId: string): Doctor[] {
   const own = personalDoctorsOf(memberId);
@@ -1247,6 +1298,8 @@ function branchSlotsAnswer(world: World, branch: Branch, test: string) {
 }
 
 function professionalSlots(world: World, key: unknown) {
+  const refusal = refusedSlotKeys[text(key)];
+  if (refusal !== undefined) return { success: false, message: refusal };
   const d = doctorOfKey(key);
   if (!d) throw notFound();
   if (d.doctorim) return { success: false, message: 'התורים לרופא/ה זה/ו נקבעים באתר הרופאים.' };
@@ -1403,12 +1456,22 @@ function createAppointmentNew(
   return { success: true, message: 'התור נקבע בהצלחה', futureAppointmentKey: booked.key };
 }
 
+/** Specific tests a member may not book, with the server's HTML message, by member and code. */
+const ELIGIBILITY_REFUSALS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  '301': {
+    '18475':
+      '<p><b>לא ניתן לזמן בדיקת קורונה</b> ללא הפניה מהרופא/ה.</p>' +
+      '<p>לפרטים: <a href="https://www.kestal.example/corona">אתר Kestal</a></p>',
+  },
+};
+
 function appointmentsServices() {
   return [
     { type: 'Examination', code: '18472', description: TESTS['18472'] },
     { type: 'Examination', code: '18475', description: TESTS['18475'] },
     { type: 'Examination', code: '18379', description: TESTS['18379'] },
-    { type: 'Category', code: '301', description: 'בדיקות הדמיה' },
+    { type: 'Examination', code: '18477', description: TESTS['18477'] },
+    { type: 'Category', code: '3', description: 'בדיקות הדמיה' },
   ];
 }
 
@@ -1747,8 +1810,14 @@ export const appointments: Feature = ({ mobile, services }) => {
   mobile.get<{ code: string }>(
     `${CA}/GetIsEligibleCoronaTestOrFluVaccine/:code`,
     ({ world, session, params }) => {
-      if (!TESTS[params.code] || params.code === '18472') throw badRequest('קוד שירות לא מוכר.');
-      const adult = memberOf(world, session).isAdult;
+      if (!appointmentsServices().some((s) => s.code === params.code))
+        throw badRequest('קוד שירות לא מוכר.');
+      const member = memberOf(world, session);
+      const adult = member.isAdult;
+      const refusal = ELIGIBILITY_REFUSALS[member.userUniqueId]?.[params.code];
+      if (refusal !== undefined) {
+        return { isEligibleCoronaTestOrFluVaccineResults: false, message: refusal };
+      }
       if (params.code === '18477' && !adult) {
         return {
           isEligibleCoronaTestOrFluVaccineResults: false,
@@ -1806,8 +1875,10 @@ export const appointments: Feature = ({ mobile, services }) => {
   const CAN = 'CreateAppointmentNew';
   mobile.get(
     `${SQA}/GetConstantDoctors`,
-    ({ session }) => {
+    ({ world, session }) => {
       const memberId = session.selectedMemberId;
+      const own = quickLists[memberId];
+      if (own) return { doctorsDetails: own.map((e) => quickEntryView(world, memberId, e)) };
       const doctors = constantDoctorsOf(memberId).map((d) => constantDoctorView(memberId, d));
       const labs = LAB_REFERENCES[memberId]?.sampling
         ? BRANCHES.slice(0, 1).map(samplingCentreView)
@@ -1901,7 +1972,10 @@ export const appointments: Feature = ({ mobile, services }) => {
     ({ world, params }) => {
       const branch = parseBranchKey(params.key);
       if (!branch) throw notFound();
-      return branchSlotsAnswer(world, branch.branch, branch.test);
+      const slots = branchSlotsAnswer(world, branch.branch, branch.test);
+      return warnedBranchKeys.has(params.key)
+        ? { ...slots, success: false, message: 'WarnningText', successSecond: true }
+        : slots;
     },
     full,
   );

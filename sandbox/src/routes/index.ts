@@ -9,6 +9,7 @@ import { homeSession } from './home-session';
 import { login } from './login';
 import { notifications } from './notifications';
 import { otp } from './otp';
+import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
@@ -25,4 +26,5 @@ export const features: Feature[] = [
   quickLogin,
   uploads,
   zoomMeetings,
+  personalDetails,
 ];
