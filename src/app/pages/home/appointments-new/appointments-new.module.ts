@@ -1,41 +1,77 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
 import { placeholderHostRoute, placeholderRoute } from '../placeholders/placeholder-routes';
+import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
+import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
+import { AppointmentSchedulingItemNewComponent } from './components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
+import { NoFoundAppointmentsComponent } from './components/no-found-appointments/no-found-appointments.component';
+import { DoctorAppointmentsPlaceholderPage } from './doctor-appointments-placeholder.page';
 
-/** The newer appointment flow, under "home/appointments-new". */
-@NgModule({
-  imports: [
-    SharedModule,
-    RouterModule.forChild([
-      placeholderRoute('appointments-home', 'זימון תורים', 'AppointmentsHomeComponent'),
-      placeholderRoute(
-        'appointment-scheduling',
-        'זימון תור חדש',
-        'AppointmentSchedulingNewComponent',
-      ),
-      placeholderRoute(
-        'appointments-search-fields',
-        'חיפוש תור',
-        'AppointmentSearchFieldsComponent',
-      ),
+const myAppointments = placeholderHostRoute(
+  'doctor-appointments',
+  'התורים שלי',
+  'DoctorAppointmentsComponent',
+  [
+    ['future-appointments', 'תורים עתידיים', 'FutureAppointmentsNewComponent'],
+    ['past-appointments', 'ביקורים קודמים', 'PastAppointmentsNewComponent'],
+  ],
+);
+
+/**
+ * The screens of the newer booking flow, under "home/appointments-new". Every address names a
+ * child; the screens of later features stand at their addresses until they come.
+ */
+export const appointmentsNewRoutes: Routes = [
+  {
+    path: '',
+    children: [
+      { path: 'appointments-home', component: AppointmentsHomeComponent },
+      { path: 'appointment-scheduling', component: AppointmentSchedulingNewComponent },
+      placeholderRoute('appointments-management', 'יומן תורים', 'AppointmentsManagementComponent'),
       placeholderHostRoute(
         'appointments-search-result',
         'תוצאות חיפוש',
         'AppointmentsSearchResultComponent',
         [
           ['doctors-appointments-results', 'רופאים', 'DoctorsAppointmentsResultsComponent'],
-          ['consultants-appointments-result', 'יועצים', 'ConsultantsAppointmentsResultComponent'],
-          ['institute-appointments-results', 'מכונים', 'InstituteAppointmentsResultsComponent'],
+          ['institute-appointments-results', 'מכונים', 'InstituteAppointsResultComponent'],
+          ['consultants-appointments-result', 'יועצים', 'ConsultantsAppointmentsResultsComponent'],
         ],
       ),
+      { ...myAppointments, component: DoctorAppointmentsPlaceholderPage },
+      placeholderRoute(
+        'appointments-search-fields',
+        'חיפוש תור',
+        'AppointmentSearchFieldsComponent',
+      ),
+      placeholderRoute(
+        'institutes-and-laboratories',
+        'מכונים ומעבדות',
+        'InstitutesAndLaboratoriesComponent',
+      ),
       placeholderRoute('doctor-scheduling', 'תורים פנויים', 'DoctorSchedulingComponent'),
+      placeholderRoute('documents-produced', 'מסמכים שהופקו בביקור', 'DocumentsProducedComponent'),
       placeholderRoute('appointment-details', 'פרטי התור', 'AppointmentDetailsNewComponent'),
-      placeholderHostRoute('doctor-appointments', 'התורים שלי', 'DoctorAppointmentsComponent', [
-        ['future-appointments', 'תורים עתידיים', 'FutureAppointmentsComponent'],
-        ['past-appointments', 'תורים קודמים', 'PastAppointmentsComponent'],
-      ]),
-    ]),
+      placeholderRoute('create-appointment', 'זימון התור', 'CreateAppointmentComponent'),
+      placeholderRoute(
+        'appointment-user-terms-agreement',
+        'תנאי שימוש בתור וידאו',
+        'AppointmentUserTermsAgreementNewComponent',
+      ),
+    ],
+  },
+];
+
+/** The newer appointment flow, under "home/appointments-new". */
+@NgModule({
+  imports: [
+    SharedModule,
+    AppointmentsHomeComponent,
+    AppointmentSchedulingNewComponent,
+    AppointmentSchedulingItemNewComponent,
+    NoFoundAppointmentsComponent,
+    RouterModule.forChild(appointmentsNewRoutes),
   ],
 })
 export class AppointmentsNewModule {}

@@ -1,0 +1,110 @@
+import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { EventsService } from '../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../core/session/connected-user.service';
+import { LoginReferrerNew } from '../../../appointments/enums/login-referrer-new.enum';
+import { openErrorPopup } from '../../../appointments/services/appointment-popups';
+import { AppointmentNewManagerService } from '../../../appointments/services/appointment-new-manager.service';
+import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { pregnancyHomeState } from '../../home/home-page/pregnancy-home-state';
+import { PregnancyService } from '../../home/pregnancy-page/services/pregnancy.service';
+import { FamilyMember, memberPicture } from '../../home/records/family-member';
+import { HomePageApiService } from '../../home/services/home-page-api.service';
+
+type SwitchOutcome = 'switched' | 'failed' | 'signedOut';
+
+/**
+ * After a sign-in that began with a doctor found in the services search: the member says for
+ * whom the appointment is, and the booking of that doctor goes on for the chosen member.
+ */
+@Component({
+  selector: 'app-choose-family-member',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  templateUrl: './choose-family-member.component.html',
+  styleUrl: './choose-family-member.component.scss',
+})
+export class ChooseFamilyMemberComponent {
+  private readonly loader = inject(LoaderService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly homePageApi = inject(HomePageApiService);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  private readonly manager = inject(AppointmentNewManagerService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  /** The session's own list, in its order: the member who signed in first. */
+  readonly familyMembers: FamilyMember[] = this.connectedUser.familyMembersDetails ?? [];
+
+  /** A choice is on its way: further taps wait for it. */
+  private choosing = false;
+
+  constructor() {
+    pregnancyHomeState(inject(PregnancyService)).familymember = this.familyMembers[0];
+  }
+
+  picture(member: FamilyMember): string {
+    return memberPicture(member);
+  }
+
+  /**
+   * The chosen member becomes the selected one only once the server has taken the switch; a
+   * failure keeps the member the app acted for and says so.
+   */
+  async chooseMember(member: FamilyMember): Promise<void> {
+    if (this.choosing) {
+      return;
+    }
+    this.choosing = true;
+    await this.loader.show();
+    if (this.state.LoginReferrer !== LoginReferrerNew.SearchServices) {
+      await this.redirector.pushGeneralErrorPage();
+      this.loader.hide();
+      this.choosing = false;
+      return;
+    }
+    const indication = this.state.DoctorDetailsFromIndication;
+    const outcome = await this.switchTo(member.userUniqueId);
+    if (outcome !== 'switched') {
+      this.loader.hide();
+      this.choosing = false;
+      if (outcome === 'failed') {
+        await openErrorPopup(this.popoverCtrl, this.events);
+      }
+      return;
+    }
+    // The booking waiting for the sign-in now belongs to the chosen member.
+    this.state.LoginReferrer = LoginReferrerNew.SearchServices;
+    this.state.DoctorDetailsFromIndication = indication;
+    // The booking keeps the loader up until its next screen or message.
+    this.manager.goToSchedule();
+  }
+
+  private async switchTo(id: string | number): Promise<SwitchOutcome> {
+    try {
+      const answer = await firstValueFrom(this.homePageApi.setUserIdInSessionManager(id), {
+        defaultValue: undefined,
+      });
+      // After a 401 or a lost connection the connection page is already in front.
+      if (answer?.statusCode !== ServiceResultStatus.Ok) {
+        return 'signedOut';
+      }
+    } catch {
+      return 'failed';
+    }
+    this.connectedUser.setSelectedMember = id;
+    return 'switched';
+  }
+
+  cancelClick(): void {
+    void this.redirector.goBackToRelevantHome();
+  }
+}
