@@ -63,12 +63,17 @@ type KindButton =
   | AppointmentTypeNew.LabsAndInstitutes
   | AppointmentTypeNew.DentalClinics;
 
-const KIND_ADDRESSES: Record<KindButton, string> = {
-  [AppointmentTypeNew.DoctorsAndConsultants]: SEARCH_FIELDS,
-  [AppointmentTypeNew.AlternativeMedicine]: SEARCH_FIELDS,
-  [AppointmentTypeNew.LabsAndInstitutes]: 'search-institutes-and-labs',
-  [AppointmentTypeNew.DentalClinics]: 'search-dental',
-};
+/** Where each kind of search is made. */
+function kindAddress(kind: KindButton): string {
+  switch (kind) {
+    case AppointmentTypeNew.LabsAndInstitutes:
+      return 'search-institutes-and-labs';
+    case AppointmentTypeNew.DentalClinics:
+      return 'search-dental';
+    default:
+      return SEARCH_FIELDS;
+  }
+}
 
 function kindOf(item: ConstantDoctorDetails): number {
   return Number(item.appointmentType);
@@ -104,8 +109,13 @@ export class AppointmentSchedulingNewComponent implements OnInit {
   private readonly context = inject(DoctorAppointmentsService);
   private readonly state = inject(AppointmentStateNewMachineService);
 
-  readonly NoFoundAppointmentsMode = NoFoundAppointmentsMode;
-  readonly AppointmentTypeNew = AppointmentTypeNew;
+  // Read when the template runs, not when the class is set up: bundles may order modules differently.
+  get NoFoundAppointmentsMode(): typeof NoFoundAppointmentsMode {
+    return NoFoundAppointmentsMode;
+  }
+  get AppointmentTypeNew(): typeof AppointmentTypeNew {
+    return AppointmentTypeNew;
+  }
 
   readonly appointmentsScheduling = toSignal(
     translationEntry<Record<string, string>>(inject(TranslateService), SCHEDULING_TEXTS),
@@ -332,7 +342,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
       return;
     }
     this.context.appointmentTypeContex = kind;
-    void this.router.navigate([KIND_ADDRESSES[kind]]);
+    void this.router.navigate([kindAddress(kind)]);
   }
 
   SpesificTest(item: AppointmentServiceItem): void {
