@@ -1,22 +1,37 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { Route, RouterModule, Routes } from '@angular/router';
+import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { SharedModule } from '../../../shared/shared.module';
 import { placeholderHostRoute, placeholderRoute } from '../placeholders/placeholder-routes';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
 import { AppointmentSchedulingItemNewComponent } from './components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
 import { NoFoundAppointmentsComponent } from './components/no-found-appointments/no-found-appointments.component';
-import { DoctorAppointmentsPlaceholderPage } from './doctor-appointments-placeholder.page';
 
-const myAppointments = placeholderHostRoute(
-  'doctor-appointments',
-  'התורים שלי',
-  'DoctorAppointmentsComponent',
-  [
-    ['future-appointments', 'תורים עתידיים', 'FutureAppointmentsNewComponent'],
-    ['past-appointments', 'ביקורים קודמים', 'PastAppointmentsNewComponent'],
-  ],
-);
+/**
+ * Stands for the my-appointments screen until it is built, and already opens its first tab: the
+ * past visits when the medical file asked for them, else the future appointments.
+ */
+function myAppointments(): Route {
+  const route = placeholderHostRoute(
+    'doctor-appointments',
+    'התורים שלי',
+    'DoctorAppointmentsComponent',
+    [
+      ['future-appointments', 'תורים עתידיים', 'FutureAppointmentsNewComponent'],
+      ['past-appointments', 'ביקורים קודמים', 'PastAppointmentsNewComponent'],
+    ],
+  );
+  const firstTab: Route = {
+    path: '',
+    pathMatch: 'full',
+    redirectTo: () =>
+      inject(AppointmentStateNewMachineService).fromSummaryVisits
+        ? 'past-appointments'
+        : 'future-appointments',
+  };
+  return { ...route, children: [...(route.children ?? []), firstTab] };
+}
 
 /**
  * The screens of the newer booking flow, under "home/appointments-new". Every address names a
@@ -39,7 +54,7 @@ export const appointmentsNewRoutes: Routes = [
           ['consultants-appointments-result', 'יועצים', 'ConsultantsAppointmentsResultsComponent'],
         ],
       ),
-      { ...myAppointments, component: DoctorAppointmentsPlaceholderPage },
+      myAppointments(),
       placeholderRoute(
         'appointments-search-fields',
         'חיפוש תור',

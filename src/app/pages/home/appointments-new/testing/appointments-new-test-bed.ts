@@ -1,6 +1,7 @@
+import { vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationExtras, Router } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ShellScript } from '../../../../core/device/shell-script';
@@ -67,13 +68,15 @@ export function appointmentsTestBed(providers: Provider[] = [], script: ShellScr
   const router = TestBed.inject(Router);
   const moves: string[] = [];
   const navigate = router.navigate.bind(router);
-  vi.spyOn(router, 'navigate').mockImplementation((commands, extras) => {
-    const query = extras?.queryParams
-      ? '?' + new URLSearchParams(extras.queryParams as Record<string, string>).toString()
-      : '';
-    moves.push(commands.join('/') + query);
-    return navigate(commands, extras);
-  });
+  vi.spyOn(router, 'navigate').mockImplementation(
+    (commands: readonly unknown[], extras?: NavigationExtras) => {
+      const query = extras?.queryParams
+        ? '?' + new URLSearchParams(extras.queryParams as Record<string, string>).toString()
+        : '';
+      moves.push(commands.join('/') + query);
+      return navigate(commands, extras);
+    },
+  );
   return {
     ...bed,
     analytics,
@@ -82,7 +85,7 @@ export function appointmentsTestBed(providers: Provider[] = [], script: ShellScr
     popovers: TestBed.inject(FakePopoverController),
     loading: TestBed.inject(FakeLoadingController),
     /** The analytics actions logged, in order. */
-    actions: () => analytics.event.mock.calls.map((c) => c[1] as string),
+    actions: () => analytics.event.mock.calls.map((c: unknown[]) => c[1] as string),
   };
 }
 
