@@ -110,6 +110,12 @@ describe('MemberAddressService', () => {
     },
   );
 
+  it('asks nothing outside a session', async () => {
+    user.isLoggedIn = false;
+    await expect(service.homeCoordinates()).resolves.toBeNull();
+    t.http.expectNone(ADDRESS);
+  });
+
   it('drops the answer of a lookup made for a member no longer selected', async () => {
     const lookup = service.homeCoordinates();
     user.selectedMemberUniqueId = '102';

@@ -30,6 +30,10 @@ export class MemberAddressService {
 
   /** The stored coordinates, or those of a lookup; null when they could not be found. */
   homeCoordinates(): Promise<LatLong | null> {
+    // Outside a session there is no member whose address could be asked for.
+    if (!this.connectedUser.isLoggedIn && !this.connectedUser.isAppointmentsLoggedIn) {
+      return Promise.resolve(null);
+    }
     const { latitude, longitude } = this.state;
     if (latitude !== 0 || longitude !== 0) {
       return Promise.resolve({ latitude, longitude });
