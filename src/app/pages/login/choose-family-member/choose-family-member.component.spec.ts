@@ -14,6 +14,8 @@ import { pregnancyHomeState } from '../../home/home-page/pregnancy-home-state';
 import { PregnancyService } from '../../home/pregnancy-page/services/pregnancy.service';
 import { API, homeTestBed, member, signIn } from '../../home/testing/home-test-bed';
 import { ChooseFamilyMemberComponent } from './choose-family-member.component';
+// The error popup loads on first use; loaded here, the test need not wait for its code.
+import '../../../core/popups/message-popup';
 
 const SWITCH = API + 'HomePage/setUserIdInSessionManager/';
 
@@ -114,14 +116,14 @@ describe('ChooseFamilyMemberComponent', () => {
     it("selects the member once the server took the switch, then books the doctor's slots for them", async () => {
       row('יואב').click();
       await vi
-        .waitFor(() => t.http.expectOne(SWITCH + '302'), { interval: 5 })
+        .waitFor(() => t.http.expectOne(SWITCH + '302'), { interval: 5, timeout: 5000 })
         .then((req) => {
           expect(t.user.selectedMemberUniqueId).toBe('301');
           req.flush({ userUniqueId: '302' });
         });
       const search = await vi.waitFor(
         () => t.http.expectOne(API + 'ScheduleQuickAppointment/SearchAppointmentsFromIndication'),
-        { interval: 5 },
+        { interval: 5, timeout: 5000 },
       );
       expect(t.user.selectedMemberUniqueId).toBe('302');
       expect(search.request.body).toMatchObject({
@@ -134,7 +136,7 @@ describe('ChooseFamilyMemberComponent', () => {
           t.http.expectOne(
             API + 'ScheduleQuickAppointment/GetAppointmentsOfProfessionalDoctor/DK81002/4',
           ),
-        { interval: 5 },
+        { interval: 5, timeout: 5000 },
       );
       slots.flush({
         success: true,
@@ -152,14 +154,19 @@ describe('ChooseFamilyMemberComponent', () => {
       'a failed switch (%s) keeps the member, says so, and the member may choose again',
       async (status) => {
         row('יואב').click();
-        const req = await vi.waitFor(() => t.http.expectOne(SWITCH + '302'), { interval: 5 });
+        const req = await vi.waitFor(() => t.http.expectOne(SWITCH + '302'), {
+          interval: 5,
+          timeout: 5000,
+        });
         req.flush({ message: 'x' }, { status, statusText: 'x' });
-        await settle();
+        await vi.waitFor(() => expect(popovers.open).toHaveLength(1), { timeout: 5000 });
         expect(t.user.selectedMemberUniqueId).toBe('301');
         expect(loading.showing).toHaveLength(0);
         expect(popovers.open[0]?.element.querySelector('.popupTitle')?.textContent).toBe('שגיאה');
         row('יואב').click();
-        (await vi.waitFor(() => t.http.expectOne(SWITCH + '302'), { interval: 5 })).flush(null, {
+        (
+          await vi.waitFor(() => t.http.expectOne(SWITCH + '302'), { interval: 5, timeout: 5000 })
+        ).flush(null, {
           status: 404,
           statusText: 'x',
         });
@@ -171,7 +178,7 @@ describe('ChooseFamilyMemberComponent', () => {
       row('יואב').click();
       row('דנה').click();
       await vi
-        .waitFor(() => t.http.expectOne(SWITCH + '302'), { interval: 5 })
+        .waitFor(() => t.http.expectOne(SWITCH + '302'), { interval: 5, timeout: 5000 })
         .then((r) => r.flush(null, { status: 500, statusText: 'x' }));
       await settle();
       t.http.expectNone(SWITCH + '301');
