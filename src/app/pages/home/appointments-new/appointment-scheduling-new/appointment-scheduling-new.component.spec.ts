@@ -297,7 +297,7 @@ describe('AppointmentSchedulingNewComponent', () => {
         t.http
           .expectOne(ELIGIBLE + code)
           .flush({ isEligibleCoronaTestOrFluVaccineResults: true, message: '' });
-        await settle();
+        await until(() => t.moves.length > 0);
         expect(context.getAppointmentTypeNewData()?.code).toBe(code);
         expect(t.moves).toEqual([SEARCH_FIELDS]);
       },
@@ -322,7 +322,7 @@ describe('AppointmentSchedulingNewComponent', () => {
       expect(popup.element.querySelector('.popupButton')?.textContent?.trim()).toBe('סגור');
       expect(popup.element.querySelector('button.close')).not.toBeNull();
       content.querySelectorAll('a').forEach((a) => a.click());
-      await settle();
+      await until(() => t.script.calls!.some((c) => c.name === 'openUrl'));
       expect(t.script.calls!.filter((c) => c.name === 'openUrl').map((c) => c.args[0])).toEqual([
         'https://www.kestal.example/x',
       ]);
@@ -348,7 +348,7 @@ describe('AppointmentSchedulingNewComponent', () => {
       tap('.serviceButton', 'רופאים ויועצים');
       t.http.expectNone(ELIGIBLE + '18475');
       t.http.expectOne(ELIGIBLE + '18472').flush({ isEligibleCoronaTestOrFluVaccineResults: true });
-      await settle();
+      await until(() => t.moves.length > 0);
       expect(t.moves).toEqual([SEARCH_FIELDS]);
       expect(TestBed.inject(DoctorAppointmentsService).specificTest?.code).toBe('18472');
     });
@@ -372,7 +372,7 @@ describe('AppointmentSchedulingNewComponent', () => {
         expect(buttons.map((b) => b.textContent?.trim())).toEqual(['חיסון שפעת', 'חיסון קורונה']);
         const context = TestBed.inject(DoctorAppointmentsService);
         buttons[1]!.click();
-        await settle();
+        await until(() => t.moves.length > 0);
         expect(context.specificTest?.code).toBe('18477');
         expect(context.getAppointmentTypeNewData()?.code).toBe('18477');
         expect(context.appointmentTypeContex).toBe(AppointmentTypeNew.Examination);
@@ -381,6 +381,7 @@ describe('AppointmentSchedulingNewComponent', () => {
 
       it('flu only: the search form with the flu vaccine', async () => {
         await flu({ isEligibleFluVaccineResults: true, isEligibleCoronaVaccineResults: false });
+        await until(() => t.moves.length > 0);
         expect(TestBed.inject(DoctorAppointmentsService).getAppointmentTypeNewData()?.code).toBe(
           '18379',
         );

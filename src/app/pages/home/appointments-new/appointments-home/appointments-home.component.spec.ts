@@ -10,6 +10,7 @@ import {
   member,
   settle,
   signIn,
+  until,
 } from '../testing/appointments-new-test-bed';
 import { AppointmentsHomeComponent } from './appointments-home.component';
 
@@ -95,7 +96,7 @@ describe('AppointmentsHomeComponent', () => {
       await settle();
       expect(t.loading.showing).toHaveLength(1);
       t.http.expectOne(FUTURE).flush(body, { status, statusText: 'x' });
-      await settle();
+      await until(() => t.moves.length > 0);
       expect(state.futureAppointments).toEqual(stored);
       expect(state.fromSummaryVisits).toBe(false);
       expect(t.moves).toEqual(['home/appointments-new/doctor-appointments']);
@@ -109,7 +110,7 @@ describe('AppointmentsHomeComponent', () => {
         const { el } = render();
         (el.querySelector('.managementButton') as HTMLButtonElement).click();
         t.http.expectOne(FUTURE).flush({ message: 'x' }, { status, statusText: 'x' });
-        await settle();
+        await until(() => t.popovers.open[0]);
         expect(t.moves).toEqual([]);
         expect(t.loading.showing).toHaveLength(0);
         const popup = t.popovers.open[0];

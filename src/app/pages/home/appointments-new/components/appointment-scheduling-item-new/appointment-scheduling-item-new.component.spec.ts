@@ -92,9 +92,9 @@ describe('AppointmentSchedulingItemNewComponent', () => {
       await settle();
       expect(t.loading.showing).toHaveLength(1);
       t.http.expectOne(SQA + path).flush(answer);
-      await settle();
+      await until(() => t.moves.length > 0);
       expect(t.moves).toEqual([move]);
-      expect(t.loading.showing).toHaveLength(0);
+      await until(() => t.loading.showing.length === 0);
       expect(t.actions()).toEqual(['Quick Create Appointment']);
       expect(context.getAppointmentSchedulingItem()).toBe(item);
       const institute = extra.appointmentType === ResultKind.Institute;
@@ -117,7 +117,7 @@ describe('AppointmentSchedulingItemNewComponent', () => {
         success: false,
         message: '<b>אין תורים פנויים</b><img src=x onerror="alert(1)">',
       });
-      await settle();
+      await until(() => t.popovers.open[0]);
       const popup = t.popovers.open[0];
       expect(popup?.options.cssClass).toBe('GlobalPopup');
       expect(popup?.options.componentProps?.['ChosenPopupType']).toBe('Custom');
@@ -137,7 +137,7 @@ describe('AppointmentSchedulingItemNewComponent', () => {
         t.http
           .expectOne(SQA + 'GetAppointmentsOfPersonalDoctor/DK45678/false/')
           .flush({ message: 'x' }, { status, statusText: 'x' });
-        await settle();
+        await until(() => t.popovers.open[0]);
         expect(t.loading.showing).toHaveLength(0);
         expect(t.popovers.open[0]?.element.querySelector('.popupTitle')?.textContent).toBe('שגיאה');
         expect(t.moves).toEqual([]);
@@ -159,7 +159,7 @@ describe('AppointmentSchedulingItemNewComponent', () => {
       const r = render(branch());
       r.click('.actionButton.book');
       t.http.expectOne(SQA + 'GetAppointmentsOfBranch/BK9T1/true').flush(body);
-      await settle();
+      await until(() => t.popovers.open[0]);
       return r;
     }
 
@@ -178,7 +178,7 @@ describe('AppointmentSchedulingItemNewComponent', () => {
       expect(popup.element.querySelector('.close_footer_button')).toBeNull();
       expect(t.loading.showing).toHaveLength(0);
       (popup.element.querySelector('.attention_continue_button') as HTMLButtonElement).click();
-      await settle();
+      await until(() => t.moves.length > 0);
       expect(t.moves).toEqual(['home/appointments-new/doctor-scheduling?doctorType=3']);
       t.http.expectNone(() => true);
     });
@@ -193,8 +193,7 @@ describe('AppointmentSchedulingItemNewComponent', () => {
       (
         t.popovers.open[0]!.element.querySelector('.attention_continue_button') as HTMLButtonElement
       ).click();
-      await settle();
-      expect(t.popovers.open[0]?.element.textContent).toContain('אין תורים במכון');
+      await until(() => t.popovers.open[0]?.element.textContent?.includes('אין תורים במכון'));
       expect(t.moves).toEqual([]);
     });
 
@@ -343,7 +342,7 @@ describe('AppointmentSchedulingItemNewComponent', () => {
       click('.detailsBlock');
       await until(() => t.modals[0]);
       t.modals[0]!.close(true);
-      await settle();
+      await until(() => t.popovers.open[0]);
       const popup = t.popovers.open[0]!;
       expect(popup.options.cssClass).toBe('appointmentDoctorimPopup');
       expect(popup.options.backdropDismiss).toBe(false);
