@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { navigateInApp } from './helpers';
 
 const PASSWORD = 'Kestal123';
 const NOA = '031415920'; // the first demo member, a family of one

@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { navigateInApp, openApp, signIn, submitPasswordLogin } from './helpers';
 
-const PASSWORD = 'Kestal123';
 /** One member, no notifications. */
 const NOA = '031415920';
-
-async function signIn(page: Page, id: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
-  await navigateInApp(page, '/login');
-  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-  await page
-    .locator('app-login-password ks-green-button')
-    .getByRole('button', { name: 'כניסה' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-}
 
 /** The side menu of the page on screen. */
 const menuOf = (page: Page, host: string) => page.locator(`${host} ks-menu-side`);
@@ -44,8 +30,7 @@ test.describe('the side menu', () => {
     shell,
   }) => {
     await shell.script({ appVersion: '7.1.0' });
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await openApp(page);
     await openMenu(page, 'ks-pre-login');
     expect((await entryNames(page, 'ks-pre-login')).map((t) => t.trim())).toEqual([
       'כתוב לנו',
@@ -94,8 +79,7 @@ test.describe('the side menu', () => {
   test('"menu-side" alone shows the side menu as a page with its panel closed', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await openApp(page);
     await navigateInApp(page, '/menu-side');
     const menu = page.locator('ion-router-outlet > ks-menu-side');
     await expect(menu.getByRole('button', { name: 'פתיחת תפריט צד' })).toBeVisible();
@@ -157,12 +141,7 @@ test.describe('the side menu', () => {
 
     // Signing in again starts from scratch: the home page loads for the new session.
     await navigateInApp(page, '/login');
-    await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(NOA);
-    await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-    await page
-      .locator('app-login-password ks-green-button')
-      .getByRole('button', { name: 'כניסה' })
-      .click();
+    await submitPasswordLogin(page, NOA);
     await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -8,6 +8,7 @@ import { home } from './home';
 import { homeSession } from './home-session';
 import { login } from './login';
 import { notifications } from './notifications';
+import { obligations } from './obligations';
 import { otp } from './otp';
 import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
@@ -26,5 +27,6 @@ export const features: Feature[] = [
   quickLogin,
   uploads,
   zoomMeetings,
+  obligations,
   personalDetails,
 ];

@@ -4,7 +4,7 @@ import { ConfigurationService } from '../../core/config/configuration.service';
 import { Environment } from '../../core/config/environment.enum';
 import { ScriptedDevice, scriptedDevice } from '../../core/device/testing/scripted-device';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
-import { FamilyMember } from '../../pages/home/records/family-member';
+import { FamilyMember } from '../../core/session/records/family-member';
 import { userAddressTexts } from '../records/user-address';
 import { AppointmentStateNewMachineService } from './appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';

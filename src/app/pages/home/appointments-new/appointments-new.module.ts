@@ -2,7 +2,10 @@ import { NgModule, inject } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { SharedModule } from '../../../shared/shared.module';
-import { placeholderHostRoute, placeholderRoute } from '../placeholders/placeholder-routes';
+import {
+  placeholderHostRoute,
+  placeholderRoute,
+} from '../../../shared/components/placeholder-page/placeholder-routes';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
 import { AppointmentSchedulingItemNewComponent } from './components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';

@@ -1,5 +1,5 @@
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { Gender } from '../records/gender.enum';
+import { Gender } from '../../../core/session/records/gender.enum';
 
 /** The keyed texts of the newer flow's screens, one namespace per component. */
 export const APPOINTMENTS_TEXTS = 'HomePageModule.AppointmentsModule.';

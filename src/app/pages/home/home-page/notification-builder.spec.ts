@@ -1,7 +1,7 @@
-import { RequestStatus } from '../doctor-requests/records/request-status.enum';
-import { Gender } from '../records/gender.enum';
-import { NotificationType } from '../records/notification-type.enum';
-import { member } from '../testing/home-test-bed';
+import { RequestStatus } from '../../../core/session/records/request-status.enum';
+import { Gender } from '../../../core/session/records/gender.enum';
+import { NotificationType } from '../../../member/records/notification-type.enum';
+import { member } from '../../../member/testing/home-test-bed';
 import {
   buildFamilyNotifications,
   labResultsText,

@@ -10,9 +10,9 @@ import { FakePopoverController } from '../../../core/popups/testing/fake-popover
 import { LoginReferrerNew } from '../../../appointments/enums/login-referrer-new.enum';
 import { DoctorDetailsFromIndication } from '../../../appointments/records/doctor-details-from-indication';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
-import { pregnancyHomeState } from '../../home/home-page/pregnancy-home-state';
-import { PregnancyService } from '../../home/pregnancy-page/services/pregnancy.service';
-import { API, homeTestBed, member, signIn } from '../../home/testing/home-test-bed';
+import { pregnancyHomeState } from '../../../member/pregnancy/pregnancy-home-state';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { API, homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
 import { ChooseFamilyMemberComponent } from './choose-family-member.component';
 // The error popup loads on first use; loaded here, the test need not wait for its code.
 import '../../../core/popups/message-popup';

@@ -13,10 +13,10 @@ import { openErrorPopup } from '../../../appointments/services/appointment-popup
 import { AppointmentNewManagerService } from '../../../appointments/services/appointment-new-manager.service';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { pregnancyHomeState } from '../../home/home-page/pregnancy-home-state';
-import { PregnancyService } from '../../home/pregnancy-page/services/pregnancy.service';
-import { FamilyMember, memberPicture } from '../../home/records/family-member';
-import { HomePageApiService } from '../../home/services/home-page-api.service';
+import { pregnancyHomeState } from '../../../member/pregnancy/pregnancy-home-state';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { FamilyMember, memberPicture } from '../../../core/session/records/family-member';
+import { HomePageApiService } from '../../../member/services/home-page-api.service';
 
 type SwitchOutcome = 'switched' | 'failed' | 'signedOut';
 

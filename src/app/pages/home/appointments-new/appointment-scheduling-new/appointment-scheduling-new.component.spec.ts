@@ -4,7 +4,7 @@ import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
-import { Gender } from '../../records/gender.enum';
+import { Gender } from '../../../../core/session/records/gender.enum';
 import {
   API,
   AppointmentsTestBed,

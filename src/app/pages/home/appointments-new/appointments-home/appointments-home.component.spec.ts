@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { MemberAddressService } from '../../../../appointments/services/member-address.service';
-import { Gender } from '../../records/gender.enum';
+import { Gender } from '../../../../core/session/records/gender.enum';
 import {
   API,
   AppointmentsTestBed,

@@ -25,7 +25,7 @@ import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import { TimeOfDayService } from '../../../../shared/components/time-of-day/time-of-day.service';
-import { Gender } from '../../records/gender.enum';
+import { Gender } from '../../../../core/session/records/gender.enum';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 
 export const APPOINTMENTS_HOME_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentsHomeComponent';

@@ -11,7 +11,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { FakeLoadingController } from '../../../../core/popups/testing/fake-loading-controller';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import HE from '../../../../../assets/i18n/HE.json';
-import { API, homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 
 // The screens load their popups and modals on first use; loaded here, the tests need not wait
 // for the code itself.

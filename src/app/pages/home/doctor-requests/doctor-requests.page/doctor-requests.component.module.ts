@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The screens of the requests to the doctors. */
 @NgModule({

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 
 /** The medicine home-delivery partner's popover; the partner's road joins in a later build. */
@@ -14,25 +15,26 @@ import { EventsService } from '../../../../core/events/events.service';
     </div>
   `,
   styles: `
+    @use 'palette' as *;
     .homeDelivery {
       direction: rtl;
       text-align: center;
       padding: 20px;
-      background: #ffffff;
-      color: #1a1a1a;
+      background: $white;
+      color: $grey-900;
     }
     h2 {
       margin: 0 0 8px;
       font-size: 1.2rem;
-      color: #0d3b66;
+      color: $blue-770;
     }
     button {
       min-height: 44px;
       padding: 8px 28px;
       border: none;
       border-radius: 22px;
-      background: #2e7d32;
-      color: #ffffff;
+      background: $green-660;
+      color: $white;
       font-weight: 700;
     }
   `,
@@ -45,7 +47,7 @@ export class HomeDeliveryPopup {
   private readonly events = inject(EventsService);
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 }
