@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { EventsService } from '../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
@@ -13,12 +12,10 @@ import { openErrorPopup } from '../../../appointments/services/appointment-popup
 import { AppointmentNewManagerService } from '../../../appointments/services/appointment-new-manager.service';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { FamilyMember, memberPicture } from '../../../core/session/records/family-member';
 import { pregnancyHomeState } from '../../../member/pregnancy/pregnancy-home-state';
 import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
-import { FamilyMember, memberPicture } from '../../../core/session/records/family-member';
-import { HomePageApiService } from '../../../member/services/home-page-api.service';
-
-type SwitchOutcome = 'switched' | 'failed' | 'signedOut';
+import { MemberSwitchService } from '../../../member/services/member-switch.service';
 
 /**
  * After a sign-in that began with a doctor found in the services search: the member says for
@@ -34,7 +31,7 @@ type SwitchOutcome = 'switched' | 'failed' | 'signedOut';
 export class ChooseFamilyMemberComponent {
   private readonly loader = inject(LoaderService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly homePageApi = inject(HomePageApiService);
+  private readonly memberSwitch = inject(MemberSwitchService);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly manager = inject(AppointmentNewManagerService);
   private readonly redirector = inject(RedirectorService);
@@ -72,13 +69,15 @@ export class ChooseFamilyMemberComponent {
       return;
     }
     const indication = this.state.DoctorDetailsFromIndication;
-    const outcome = await this.switchTo(member.userUniqueId);
-    if (outcome !== 'switched') {
+    // The session store takes the member only after the server's Ok.
+    const result = await firstValueFrom(this.memberSwitch.switchTo(member.userUniqueId));
+    if (result.outcome !== 'switched') {
       this.loader.hide();
       this.choosing = false;
-      if (outcome === 'failed') {
+      if (result.outcome === 'failed') {
         await openErrorPopup(this.popoverCtrl, this.events);
       }
+      // Refused: after a 401 or a lost connection the connection page is already in front.
       return;
     }
     // The booking waiting for the sign-in now belongs to the chosen member.
@@ -86,22 +85,6 @@ export class ChooseFamilyMemberComponent {
     this.state.DoctorDetailsFromIndication = indication;
     // The booking keeps the loader up until its next screen or message.
     this.manager.goToSchedule();
-  }
-
-  private async switchTo(id: string | number): Promise<SwitchOutcome> {
-    try {
-      const answer = await firstValueFrom(this.homePageApi.setUserIdInSessionManager(id), {
-        defaultValue: undefined,
-      });
-      // After a 401 or a lost connection the connection page is already in front.
-      if (answer?.statusCode !== ServiceResultStatus.Ok) {
-        return 'signedOut';
-      }
-    } catch {
-      return 'failed';
-    }
-    this.connectedUser.setSelectedMember = id;
-    return 'switched';
   }
 
   cancelClick(): void {
