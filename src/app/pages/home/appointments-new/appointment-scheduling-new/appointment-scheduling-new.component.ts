@@ -7,7 +7,6 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
@@ -191,9 +190,9 @@ export class AppointmentSchedulingNewComponent implements OnInit {
 
   /** Loaded once per screen; without it only the kinds of search are offered. */
   private loadServices(): void {
-    this.facade.GetAppointmentsServices().subscribe((answer) => {
-      if (answer.statusCode === ServiceResultStatus.Ok && Array.isArray(answer.result)) {
-        this.AppointmentsServicesList = answer.result as AppointmentServiceItem[];
+    this.facade.GetAppointmentsServices().subscribe((services) => {
+      if (!isFailure(services) && services) {
+        this.AppointmentsServicesList = services;
         this.bloodTestAppointmentsServices = this.AppointmentsServicesList.find(
           (s) => String(s.code) === BLOOD_TESTS,
         );
@@ -214,7 +213,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
     void this.loader.show();
     let answered = false;
     this.facade.getConstantDoctors().subscribe({
-      next: (answer) => {
+      next: (doctors) => {
         answered = true;
         if (generation !== this.loadGeneration) {
           return;
@@ -223,10 +222,10 @@ export class AppointmentSchedulingNewComponent implements OnInit {
           this.loader.hide();
           return;
         }
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.showQuickList(answer.result as ConstantDoctor | null, current);
-        } else {
+        if (isFailure(doctors)) {
           this.quickListFailed();
+        } else {
+          this.showQuickList(doctors, current);
         }
       },
       complete: () => {
@@ -402,7 +401,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
           void openErrorPopup(this.popoverCtrl, this.events);
           return;
         }
-        const answer = value as CustomerAppointmentsPage | null;
+        const answer = value;
         this.vaccineEligibilityErrorMessage = answer?.message ?? '';
         decide(answer);
       },
