@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { navigateInApp } from './helpers';
+import { navigateInApp, noBirthday, signIn } from './helpers';
 
-const PASSWORD = 'Kestal123';
 const NOA = '031415920'; // the first demo member, a family of one
 const DANA = '123456782'; // a family of three, every kind of permanent doctor
 
@@ -10,23 +9,9 @@ const NEW_FLOW = '/home/appointments-new/';
 const HOME_SCREEN = 'kestal-mobile-appointments-home';
 const SELECTION = 'appointment-scheduling';
 
-async function signIn(page: Page, id: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
-  await navigateInApp(page, '/login');
-  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-  await page
-    .locator('app-login-password ks-green-button')
-    .getByRole('button', { name: 'כניסה' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-}
-
 /** Dana's family has news: the notifications open by themselves once; a child's birthday is kept out. */
 async function signInAsDana(page: Page, sandbox: Sandbox): Promise<void> {
-  await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
+  await noBirthday(sandbox);
   await signIn(page, DANA);
   const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
   await expect(notifications).toBeVisible();
@@ -51,7 +36,8 @@ function jerusalemTodayAt(hour: number): Date {
   );
 }
 
-async function journalPaths(sandbox: Sandbox): Promise<string[]> {
+/** The requests the sandbox received in this test, as "METHOD path", in order. */
+async function journalRequests(sandbox: Sandbox): Promise<string[]> {
   return (await sandbox.journal()).map((e) => `${e.method} ${e.path}`);
 }
 
@@ -104,7 +90,7 @@ test.describe('the appointments home', () => {
           Data: 'חולון, הרצל, 10',
         },
       });
-    const paths = await journalPaths(sandbox);
+    const paths = await journalRequests(sandbox);
     expect(paths.indexOf('GET PersonalDetails/GetUserAddress')).toBeLessThan(
       paths.indexOf('POST CreateAppointmentNew/InsertGoogleApiLogs'),
     );
@@ -122,7 +108,7 @@ test.describe('the appointments home', () => {
       .click();
     await expect(screen(page, HOME_SCREEN).locator('.pageTitle')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const asked = (await journalPaths(sandbox)).filter((p) => p.endsWith('GetUserAddress'));
+    const asked = (await journalRequests(sandbox)).filter((p) => p.endsWith('GetUserAddress'));
     expect(asked).toHaveLength(1);
   });
 
@@ -208,7 +194,7 @@ test.describe('the permanent doctors of 123456782', () => {
     await expect(page).toHaveURL(
       /\/home\/appointments-new\/doctor-scheduling\?doctorType=1&showMessageInCreateAppointment=$/,
     );
-    expect(await journalPaths(sandbox)).toContain(
+    expect(await journalRequests(sandbox)).toContain(
       'GET ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/DK45678/false/',
     );
   });
@@ -226,7 +212,7 @@ test.describe('the permanent doctors of 123456782', () => {
     await expect(popup.locator('b', { hasText: 'אין תורים פנויים' })).toBeVisible();
     await expect(page).toHaveURL(/\/appointment-scheduling$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await journalPaths(sandbox)).toContain(
+    expect(await journalRequests(sandbox)).toContain(
       'GET ScheduleQuickAppointment/GetAppointmentsOfProfessionalDoctor/RM%2F9001/3',
     );
     await expectAccessible(page);
@@ -346,7 +332,7 @@ test.describe('the family-member choice after a sign-in', () => {
     await expectAccessible(page);
     await choice.getByRole('button', { name: 'יואב' }).click();
     await expect(page.locator('app-general-error-page')).toBeVisible();
-    const paths = await journalPaths(sandbox);
+    const paths = await journalRequests(sandbox);
     expect(paths.filter((p) => p.includes('setUserIdInSessionManager'))).toEqual([]);
   });
 });
