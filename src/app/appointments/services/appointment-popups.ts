@@ -1,4 +1,5 @@
 import { PopoverController } from '../../core/ionic/popover.controller';
+import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 import { PopupType } from '../../core/popups/global-popup/popup-type.enum';
 
@@ -71,4 +72,26 @@ export async function openDoctorimPopup(
   });
   await popover.present();
   return popover;
+}
+
+/**
+ * The chooser that starts an older-flow booking, as a sheet over the page behind; resolves once
+ * it closed (it tells the screen reader itself that the page is back).
+ */
+export async function openAppointmentTypePopup(
+  popoverCtrl: PopoverController,
+  events: EventsService,
+): Promise<void> {
+  events.publish(AppTopic.ariaHiddenForAccessibility, true);
+  const { AppointmentTypePopup } =
+    await import('../popups/appointment-type-popup/appointment-type-popup.component');
+  const popover = await popoverCtrl.create({
+    component: AppointmentTypePopup,
+    cssClass: 'appointmentTypePopup',
+    showBackdrop: true,
+    backdropDismiss: false,
+    htmlAttributes: { role: 'dialog', 'aria-label': 'קביעת תור חדש' },
+  });
+  await popover.present();
+  await popover.onDidDismiss();
 }
