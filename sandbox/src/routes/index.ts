@@ -10,6 +10,7 @@ import { login } from './login';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { otp } from './otp';
+import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
@@ -30,5 +31,6 @@ export const features: Feature[] = [
   zoomMeetings,
   obligations,
   doctors,
+  personalDetails,
   labResults,
 ];
