@@ -107,11 +107,16 @@ test.describe('the medical-file menu', () => {
     await expect(diabetesTitle).toBeVisible();
   });
 
-  test('"סיכומי ביקור" opens the appointments area', async ({ page, sandbox }) => {
+  test('"סיכומי ביקור" opens the appointments area on its past visits', async ({
+    page,
+    sandbox,
+  }) => {
     await signIn(page, sandbox, NOA);
     await openMedicalFile(page);
     await menu(page).getByRole('button', { name: 'סיכומי ביקור' }).click();
-    await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-appointments$/);
+    await expect(page).toHaveURL(
+      /\/home\/appointments-new\/doctor-appointments\/past-appointments$/,
+    );
   });
 });
 
