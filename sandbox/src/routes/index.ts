@@ -3,6 +3,7 @@
 import type { Feature } from '../api';
 import { appointments } from './appointments';
 import { core } from './core';
+import { doctorRequests } from './doctor-requests';
 import { downloads } from './downloads';
 import { home } from './home';
 import { homeSession } from './home-session';
@@ -25,4 +26,5 @@ export const features: Feature[] = [
   quickLogin,
   uploads,
   zoomMeetings,
+  doctorRequests,
 ];

@@ -1,3 +1,4 @@
+import { DoctorRequest } from '../doctor-requests/records/doctor-request';
 import { RequestStatus } from '../doctor-requests/records/request-status.enum';
 import { Gender } from '../records/gender.enum';
 import { NotificationType } from '../records/notification-type.enum';
@@ -15,20 +16,8 @@ describe('the family notifications', () => {
     imageUrl: 'QUJD',
     generalNotifications: [{ messageId: 'm1', header: 'h', content: 'c' }],
     doctorRequests: [
-      {
-        key: 'a',
-        status: RequestStatus.handledAndUnviewed,
-        doctorReplyDueDate: null,
-        doctorDetails: null,
-        doctorResponse: {},
-      },
-      {
-        key: 'b',
-        status: RequestStatus.waiting,
-        doctorReplyDueDate: null,
-        doctorDetails: null,
-        doctorResponse: {},
-      },
+      Object.assign(new DoctorRequest(), { key: 'a', status: RequestStatus.handledAndUnviewed }),
+      Object.assign(new DoctorRequest(), { key: 'b', status: RequestStatus.waiting }),
     ],
     newLabResults: 1,
     appointments: [{ doctorName: 'x' }],

@@ -1,3 +1,4 @@
+import { RequestDoctor } from '../doctor-requests/records/request-doctor';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -78,7 +79,10 @@ describe('the roads into a new request to a doctor', () => {
       canReferToPersonalDoctor: true,
       canSendRuzerRequest: true,
       personalDoctors: [{}],
-      personalDoctorRequest: { doctorName: 'ד"ר רחל אמיר', doctorType: 1 },
+      personalDoctorRequest: Object.assign(new RequestDoctor(), {
+        doctorName: 'ד"ר רחל אמיר',
+        doctorType: 1,
+      }),
       doctorRequests: [],
     });
     signIn(user, [dana]);

@@ -29,7 +29,8 @@ import { ServiceResultStatus } from '../../../core/http/service-result-status.en
 import { LoaderService } from '../../../core/loader/loader.service';
 import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
-import { HomeDeliveryPopup } from '../../../pages/home/doctor-requests/home-delivery-popup/home-delivery-popup.component';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { openHomeDeliveryPopup } from '../../home-delivery/home-delivery.opener';
 import { CUSTOMER_SERVICE_PHONE } from '../../../pages/home/home-settings';
 import { pregnancyHomeState } from '../../../pages/home/home-page/pregnancy-home-state';
 import { ObligationsApiService } from '../../../pages/home/obligations/services/obligations-api.service';
@@ -505,14 +506,7 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy {
     if (!this.signedIn) {
       return this.loginPage();
     }
-    return this.popups.open(
-      HomeDeliveryPopup,
-      { cameFrom: 'Main Menu' },
-      'homeDeliveryPopover',
-      true,
-      false,
-      'תרופות עד הבית',
-    );
+    return openHomeDeliveryPopup(this.injector.get(PopoverController), this.events, 'Main Menu');
   }
 
   openServicesMenu(): Promise<unknown> {

@@ -25,7 +25,7 @@ import {
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
 import { DoctorRequest } from '../../doctor-requests/records/doctor-request';
-import { RequestDetails } from '../../doctor-requests/records/request-details';
+import { mergeRequestDetails } from '../../doctor-requests/records/request-details-merge';
 import { DoctorRequestApiService } from '../../doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../doctor-requests/services/new-request.service';
 import { pregnancyHomeState } from '../../home-page/pregnancy-home-state';
@@ -118,7 +118,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   }
   amountNotifications = 0;
   userName = '';
-  requestDetailsAdditional: RequestDetails | null = null;
+  requestDetailsAdditional: DoctorRequest | null = null;
 
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -255,7 +255,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     if (isOk(outcome)) {
       const details = outcome.answer.result;
       this.requestDetailsAdditional = details;
-      this.copyDetails(request, details);
+      mergeRequestDetails(request, details);
       this.connectedUser.updateFamilyMembersDetails = true;
       this.closePopup();
       this.newRequest.requestDetails = request;
@@ -421,26 +421,6 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     this.events.publish('updateDetailsOfHomePage');
     // The badge recounts what is left.
     this.events.publish('showNotificationsList', this.notificationsList);
-  }
-
-  private copyDetails(request: DoctorRequest, details: RequestDetails | null): void {
-    if (!details) {
-      return;
-    }
-    const target = request as DoctorRequest & Record<string, unknown>;
-    target['content'] = details.content;
-    target['contentHtml'] = details.contentHtml;
-    const response = (
-      request.doctorResponse && typeof request.doctorResponse === 'object'
-        ? request.doctorResponse
-        : {}
-    ) as Record<string, unknown>;
-    response['headerResponse'] = details.doctorResponse?.headerResponse;
-    response['contentResponse'] = details.doctorResponse?.contentResponse;
-    response['attachmentsDocuments'] = details.doctorResponse?.attachmentsDocuments;
-    request.doctorResponse = response;
-    target['medicines'] = details.medicines;
-    target['thankDoctor'] = details.thankDoctor;
   }
 
   private isSelected(userUniqueId: unknown): boolean {
