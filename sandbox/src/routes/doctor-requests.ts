@@ -11,6 +11,7 @@ import {
   CAME_FROM,
   DELIVERY_ACTIONS,
   FIRST_PAST_PAGE,
+  REQUEST_SUBJECTS,
   VORU_SITE,
   doctorRequestFixtures,
   homeDeliveryText,
@@ -192,6 +193,21 @@ export const doctorRequests: Feature = ({ mobile }) => {
       throw badRequest('לא ניתן לבטל את הפנייה');
     request.status = CANCELED;
     return true;
+  });
+
+  // What the writing pages ask before the member writes.
+  mobile.post<{ doctorType?: unknown }>('DoctorRequests/getDoctorRequestSubjects', ({ body }) => ({
+    doctorType: String(body?.doctorType ?? '1'),
+    specialityCode: '',
+    requestSubjects: REQUEST_SUBJECTS.filter(
+      (s) => String(body?.doctorType) !== '2' || s.subjectCode !== 1,
+    ),
+  }));
+
+  mobile.get('DoctorRequests/getCharsMaxDoctorRequest', () => 1000);
+
+  mobile.get('DoctorRequests/getUserEmail', ({ world, session }) => {
+    return findMember(world, session.selectedMemberId)?.member.email ?? '';
   });
 
   mobile.get('HomeDeliverymedicinesText/getHomeDeliveryMedicinesText', () => ({

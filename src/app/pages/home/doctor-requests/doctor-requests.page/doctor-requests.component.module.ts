@@ -26,8 +26,12 @@ const components = [
   imports: [
     ...components,
     RouterModule.forChild([
-      { path: '', component: DoctorRequestsPage },
-      { path: 'doctor-request-status', component: DoctorRequestStatusPage },
+      { path: '', component: DoctorRequestsPage, data: { page: 'DoctorRequestsPage' } },
+      {
+        path: 'doctor-request-status',
+        component: DoctorRequestStatusPage,
+        data: { page: 'DoctorRequestStatusPage' },
+      },
       placeholderRoute('doctor-request-type', 'פנייה חדשה לרופא', 'SelectRequestTypePage'),
       placeholderRoute('renew-prescription', 'חידוש מרשם קבוע', 'RenewPrescriptionPage'),
       placeholderRoute(
