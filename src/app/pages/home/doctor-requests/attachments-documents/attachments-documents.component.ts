@@ -19,7 +19,6 @@ export class AttachmentsDocumentsComponent implements OnInit {
   @Input() attachmentsDocuments: AttachmentDocument[] | null = null;
   @Input() documentsNotAvailable: DocumentsNotAvailable | null = null;
 
-  readonly notAvailable = DocumentsNotAvailable;
   documents: AttachmentDocument[] = [];
   missing = DocumentsNotAvailable.NoDocumentsNotAvailableForDownload;
   /** The selected member takes part in the home-delivery pilot. */
@@ -38,6 +37,14 @@ export class AttachmentsDocumentsComponent implements OnInit {
     this.inPilot =
       inSession &&
       this.connectedUser.selectedMember?.isParticipateInPilotHomeDeliveryMedicines === true;
+  }
+
+  get someMissing(): boolean {
+    return this.missing === DocumentsNotAvailable.SomeDocumentsNotAvailableForDownload;
+  }
+
+  get allMissing(): boolean {
+    return this.missing === DocumentsNotAvailable.AllDocumentsNotAvailableForDownload;
   }
 
   get heading(): string {

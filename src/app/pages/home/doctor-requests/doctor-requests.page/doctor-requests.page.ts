@@ -84,10 +84,17 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly route = inject(ActivatedRoute);
 
-  readonly statuses = RequestStatus;
   readonly isOpenForChange = isOpenForChange;
   readonly isUnviewed = isUnviewed;
   readonly rowDate = rowDate;
+
+  /** A row's status line: answered, waiting, or none (processing and the rest). */
+  statusLine(row: DoctorRequest): 'done' | 'progress' | null {
+    if (row.status === RequestStatus.handledAndUnviewed || row.status === RequestStatus.close) {
+      return 'done';
+    }
+    return row.status === RequestStatus.waiting ? 'progress' : null;
+  }
 
   header = DoctorRequestsPage.headerConfig();
   /** The rows of the last load, with older pages appended. */

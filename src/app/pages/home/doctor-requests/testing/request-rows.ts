@@ -10,6 +10,7 @@ export function rowJson(
 ): Record<string, unknown> {
   const doctorType = (extra['doctorType'] as number | undefined) ?? 1;
   const doctorName = (extra['doctorName'] as string | undefined) ?? 'ד"ר אורית שגיא';
+  const specialityName = (extra['specialityName'] as string | undefined) ?? 'רפואת משפחה';
   return {
     key,
     status,
@@ -20,7 +21,7 @@ export function rowJson(
     doctorReplyDueDate: '2026-01-13T09:00:00',
     viewed: status === RequestStatus.close,
     page: 2,
-    doctorDetails: { doctorName, doctorType, specialityName: 'רפואת משפחה' },
+    doctorDetails: { doctorName, doctorType, specialityName },
     doctorResponse: null,
     ...extra,
   };
