@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, navigateInApp, test, type Sandbox } from './fixtures';
 
 const PASSWORD = 'Kestal123';
-/** One member, no notifications. */
+/** One member; her doctor's unseen answer opens the notifications at sign-in. */
 const NOA = '031415920';
 
 async function signIn(page: Page, id: string): Promise<void> {
@@ -17,6 +17,14 @@ async function signIn(page: Page, id: string): Promise<void> {
     .click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home')).toBeVisible();
+  await closeNotifications(page);
+}
+
+/** The notifications list opens by itself once per sign-in; it is not what these tests are about. */
+async function closeNotifications(page: Page): Promise<void> {
+  const list = page.locator('ion-popover.notifications ks-notifications');
+  await list.getByRole('button', { name: 'סגור', exact: true }).click();
+  await expect(list).toHaveCount(0);
 }
 
 /** The side menu of the page on screen. */
