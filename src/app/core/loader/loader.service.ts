@@ -19,6 +19,8 @@ export class LoaderService {
   loading: HTMLIonLoadingElement | null = null;
   loadingTimeOut: ReturnType<typeof setTimeout> | null = null;
   private hideRequested = false;
+  /** The closing of the last overlay, done once it has left the screen. */
+  private closing: Promise<unknown> = Promise.resolve();
 
   async show(message?: string, timeOut?: number): Promise<void> {
     this.restartTimeOut(timeOut);
@@ -56,8 +58,17 @@ export class LoaderService {
       const overlay = this.loading;
       this.loading = null;
       this.state = 'none';
-      void overlay.dismiss().catch(() => undefined);
+      this.closing = overlay.dismiss().catch(() => undefined);
     }
+  }
+
+  /**
+   * Hides the overlay and resolves once it has left the screen, for an overlay that must not
+   * open while this one is still closing.
+   */
+  async hideAndWait(): Promise<void> {
+    this.hide();
+    await this.closing;
   }
 
   async dismissAllLoaders(): Promise<void> {

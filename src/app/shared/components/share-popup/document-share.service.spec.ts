@@ -13,7 +13,11 @@ import { DOWNLOAD_FAILED_TEXT, SharePopup } from './share-popup.component';
 describe('DocumentShareService', () => {
   let popovers: FakePopoverController;
   let device: DeviceFeaturesService;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = {
+    show: vi.fn(async () => undefined),
+    hide: vi.fn(),
+    hideAndWait: vi.fn(async () => undefined),
+  };
 
   function setUp(script: ShellScript) {
     TestBed.configureTestingModule({
@@ -28,7 +32,10 @@ describe('DocumentShareService', () => {
     device = TestBed.inject(DeviceFeaturesService);
   }
 
-  afterEach(() => loader.hide.mockClear());
+  afterEach(() => {
+    loader.hide.mockClear();
+    loader.hideAndWait.mockClear();
+  });
 
   it('elsewhere than iOS offers to open or share it in the share popup', async () => {
     setUp({ platform: 'android', calls: [] });
@@ -55,6 +62,7 @@ describe('DocumentShareService', () => {
     await service.openDocument('https://x/DownloadFile/a/c', 'c.pdf');
     expect(popovers.created[0]?.options.component).toBe(ErrorPopup);
     expect(popovers.open[0]?.element.textContent).toContain(DOWNLOAD_FAILED_TEXT);
-    expect(loader.hide).toHaveBeenCalledTimes(2);
+    expect(loader.hide).toHaveBeenCalledTimes(1);
+    expect(loader.hideAndWait).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,13 +44,14 @@ export class DocumentShareService {
           done();
         },
         () => {
-          this.loader.hide();
-          void presentMessagePopup(this.popoverCtrl, {
-            title: 'שגיאה',
-            content: DOWNLOAD_FAILED_TEXT,
-            buttonText: 'סגור',
-            showCloseButton: false,
-          }).then(() => done());
+          void this.loader.hideAndWait().then(() =>
+            presentMessagePopup(this.popoverCtrl, {
+              title: 'שגיאה',
+              content: DOWNLOAD_FAILED_TEXT,
+              buttonText: 'סגור',
+              showCloseButton: false,
+            }).then(() => done()),
+          );
         },
       ),
     );

@@ -22,7 +22,11 @@ describe('cancelling a request', () => {
   let popovers: FakePopoverController;
   let order: string[];
   let confirm: FakePopover;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = {
+    show: vi.fn(async () => undefined),
+    hide: vi.fn(),
+    hideAndWait: vi.fn(async () => undefined),
+  };
 
   beforeEach(async () => {
     ({ http, user } = homeTestBed([
@@ -94,7 +98,7 @@ describe('cancelling a request', () => {
       cssClass: 'divAlertRequestCanceledSuccessfully',
       backdropDismiss: false,
     });
-    await vi.waitFor(() => expect(loader.hide).toHaveBeenCalled());
+    expect(loader.hideAndWait).toHaveBeenCalled();
     expect(user.updateFamilyMembersDetails).toBe(true);
     expect(order).toEqual([
       'closeRequest false',
@@ -119,7 +123,7 @@ describe('cancelling a request', () => {
     await vi.waitFor(() => expect(popovers.open.length).toBe(1));
     expect(popovers.open[0]!.options.component).toBe(ErrorPopup);
     expect(popovers.open[0]!.element.textContent).toContain('שגיאה');
-    expect(loader.hide).toHaveBeenCalled();
+    expect(loader.hideAndWait).toHaveBeenCalled();
     expect(order).toEqual(['closeRequest false']);
     expect(user.updateFamilyMembersDetails).toBe(false);
   });

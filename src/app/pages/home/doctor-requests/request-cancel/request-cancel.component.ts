@@ -58,15 +58,17 @@ export class RequestCancelComponent {
           this.loader.hide();
         }
       },
-      error: () => {
-        this.loader.hide();
-        void presentMessagePopup(
-          this.popoverCtrl,
-          { title: 'שגיאה', content: APOLOGY_MESSAGE, buttonText: 'סגור', showCloseButton: false },
-          this.events,
-        );
-      },
+      error: () => void this.showFailure(),
     });
+  }
+
+  private async showFailure(): Promise<void> {
+    await this.loader.hideAndWait();
+    await presentMessagePopup(
+      this.popoverCtrl,
+      { title: 'שגיאה', content: APOLOGY_MESSAGE, buttonText: 'סגור', showCloseButton: false },
+      this.events,
+    );
   }
 
   private async onRemoved(): Promise<void> {
@@ -75,6 +77,9 @@ export class RequestCancelComponent {
     await this.redirector.replace('home/doctor-requests', {
       queryParams: { showBlurryScreen: true },
     });
+    // The loader is gone before the success shows: two overlays closing at once would leave
+    // the page hidden from screen readers.
+    await this.loader.hideAndWait();
     await presentPopup(this.popoverCtrl, this.events, {
       component: RequestCanceledSuccessfullyComponent,
       cssClass: 'divAlertRequestCanceledSuccessfully',
@@ -83,6 +88,5 @@ export class RequestCancelComponent {
     });
     this.events.publish('closeRequestCanceledSuccessfully', true);
     this.analytics.event(AnalyticsCategory.DoctorRequests, 'Delete Request');
-    this.loader.hide();
   }
 }
