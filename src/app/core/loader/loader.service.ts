@@ -20,7 +20,7 @@ export class LoaderService {
   loadingTimeOut: ReturnType<typeof setTimeout> | null = null;
   private hideRequested = false;
   /** The closing of the last overlay, done once it has left the screen. */
-  private closing: Promise<unknown> = Promise.resolve();
+  private closing?: Promise<unknown>;
 
   async show(message?: string, timeOut?: number): Promise<void> {
     this.restartTimeOut(timeOut);

@@ -1,6 +1,6 @@
 import { FutureAppointment } from '../../../appointments/records/future-appointment';
 import { PersonalDoctor } from '../../../appointments/records/personal-doctor';
-import { DoctorRequest } from '../doctor-requests/records/doctor-request';
+import type { DoctorRequest } from '../doctor-requests/records/doctor-request';
 import { RequestDoctor } from '../doctor-requests/records/request-doctor';
 import { CorrespondenceDoctor } from './correspondence-doctor';
 import { Gender } from './gender.enum';
@@ -75,9 +75,9 @@ export class FamilyMember {
   unreadProfessionalRequestsCount = 0;
   generalNotifications: GeneralNotification[] | null = null;
 
+  // The requests stay as the server sent them: the request screens, not start-up, carry their record.
   static nested = {
     personalDoctorRequest: RequestDoctor,
-    doctorRequests: [DoctorRequest],
     correspondenceDoctorDetails: [CorrespondenceDoctor],
   };
 }

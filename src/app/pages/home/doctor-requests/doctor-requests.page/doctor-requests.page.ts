@@ -20,7 +20,8 @@ import { FooterButtonComponent } from '../../../../shared/components/footer-butt
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { FamilyMember } from '../../records/family-member';
 import { LoadUserDataService } from '../../services/load-user-data.service';
-import { DoctorRequest, copyRequest } from '../records/doctor-request';
+import { copyRequest } from '../records/copy-request';
+import { DoctorRequest } from '../records/doctor-request';
 import { isOpenForChange, isRenewal, isUnviewed } from '../records/doctor-request-rules';
 import { mergeRequestDetails } from '../records/request-details-merge';
 import { RequestDoctor } from '../records/request-doctor';

@@ -1,5 +1,6 @@
 import { mapRecord } from '../../../../core/records/record-mapper';
-import { DoctorRequest, copyRequest } from './doctor-request';
+import { copyRequest } from './copy-request';
+import { DoctorRequest } from './doctor-request';
 import { isAnswered, isOpenForChange, isRenewal } from './doctor-request-rules';
 import { mergeRequestDetails } from './request-details-merge';
 import { RequestStatus } from './request-status.enum';

@@ -1,7 +1,7 @@
-import { DoctorResponse } from './doctor-response';
-import { RequestDocument } from './request-document';
+import type { DoctorResponse } from './doctor-response';
+import type { RequestDocument } from './request-document';
 import { RequestDoctor } from './request-doctor';
-import { RequestMedicine } from './request-medicine';
+import type { RequestMedicine } from './request-medicine';
 import { RequestStatus } from './request-status.enum';
 
 /** "New" while a request is being created, "Update" while one is being edited. */
@@ -47,44 +47,7 @@ export class DoctorRequest {
    */
   source?: string;
 
-  static nested = {
-    doctorDetails: RequestDoctor,
-    medicines: [RequestMedicine],
-    doctorResponse: DoctorResponse,
-    documents: [RequestDocument],
-  };
-}
-
-/** A request built from the row's constructor fields, from `userName` up to `last`. */
-export function copyRequest(row: DoctorRequest, last: keyof DoctorRequest): DoctorRequest {
-  const fields: (keyof DoctorRequest)[] = [
-    'userName',
-    'subject',
-    'content',
-    'contentHtml',
-    'requestDate',
-    'doctorReplyDueDate',
-    'key',
-    'hasAttachment',
-    'status',
-    'requestType',
-    'emailAddress',
-    'phoneNumber',
-    'viewed',
-    'action',
-    'doctorDetails',
-    'medicines',
-    'doctorResponse',
-    'documents',
-    'documentsToDelete',
-    'numberOfDocumentsToAdd',
-    'thankDoctor',
-    'page',
-  ];
-  const copy = new DoctorRequest();
-  const target = copy as unknown as Record<string, unknown>;
-  for (const field of fields.slice(0, fields.indexOf(last) + 1)) {
-    target[field] = row[field];
-  }
-  return copy;
+  // The answer, documents and medicines stay as the server sent them: start-up maps every
+  // member's requests, and only the request screens read those parts.
+  static nested = { doctorDetails: RequestDoctor };
 }

@@ -1,4 +1,4 @@
-import { AttachmentDocument } from './attachment-document';
+import type { AttachmentDocument } from './attachment-document';
 import { DocumentsNotAvailable } from './documents-not-available.enum';
 
 /** The doctor's answer to a request. */
@@ -11,6 +11,4 @@ export class DoctorResponse {
   attachmentsDocuments: AttachmentDocument[] | null = null;
   documentsNotAvailable: DocumentsNotAvailable =
     DocumentsNotAvailable.NoDocumentsNotAvailableForDownload;
-
-  static nested = { attachmentsDocuments: [AttachmentDocument] };
 }

@@ -5,7 +5,6 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { API, homeTestBed } from '../../testing/home-test-bed';
 import { DoctorRequest } from '../records/doctor-request';
-import { DoctorResponse } from '../records/doctor-response';
 import { RequestDoctor } from '../records/request-doctor';
 import { doctorRequestsContractRows } from '../testing/doctor-requests-contract';
 import { DoctorRequestApiService } from './doctor-request-api.service';
@@ -49,7 +48,7 @@ describe('DoctorRequestApiService', () => {
     });
   });
 
-  it('maps a list answer row by row, with nested records, and keeps the undeclared source', () => {
+  it('maps a list answer row by row, the doctor as a record, and keeps the undeclared source', () => {
     let rows: DoctorRequest[] | null = null;
     api.getDoctorRequestsList(false).subscribe((r) => (rows = r.result));
     http.expectOne(API + 'DoctorRequests/getAllRequests/false').flush([
@@ -65,7 +64,6 @@ describe('DoctorRequestApiService', () => {
     const [row] = rows!;
     expect(row).toBeInstanceOf(DoctorRequest);
     expect(row!.doctorDetails).toBeInstanceOf(RequestDoctor);
-    expect(row!.doctorResponse).toBeInstanceOf(DoctorResponse);
     expect(row!.doctorResponse?.dateResponse).toBe('2026-01-01T10:00:00');
     expect(row!.source).toBe('Branch');
     expect(row!.page).toBe(3);
