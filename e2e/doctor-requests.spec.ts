@@ -142,7 +142,7 @@ test.describe('requests to the doctor', () => {
     await expect(rows(page).locator('.chip')).toHaveCount(8);
 
     const menu = list(page).locator('request-search-filter-side ion-menu');
-    await list(page).getByRole('button', { name: 'סינון' }).click();
+    await list(page).locator('.filterButton').click();
     await expect(menu.getByRole('heading', { name: 'סינון פניות' })).toBeInViewport();
     await expect(menu.getByText('רופא', { exact: true })).toBeVisible();
     await expect(menu.getByText('סטטוס פניה')).toBeVisible();
@@ -154,7 +154,7 @@ test.describe('requests to the doctor', () => {
       await expect(item.locator('.statusLine')).toContainText('טופל');
     }
 
-    await list(page).getByRole('button', { name: 'סינון' }).click();
+    await list(page).locator('.filterButton').click();
     await expect(menu.getByRole('heading', { name: 'סינון פניות' })).toBeInViewport();
     await menu.getByRole('button', { name: 'נקה' }).click();
     await menu.getByRole('button', { name: 'הצג תוצאות' }).click();

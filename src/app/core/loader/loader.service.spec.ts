@@ -248,19 +248,4 @@ describe('LoaderService', () => {
     await loader.dismissAllLoaders();
     expect(stuck.dismiss).toHaveBeenCalledTimes(1);
   });
-
-  it('hideAndWait resolves once the overlay it closes has left the screen', async () => {
-    await loader.show();
-    let finish!: (closed: boolean) => void;
-    const overlay = ctrl.overlays[0]!;
-    overlay.dismiss.mockImplementationOnce(() => new Promise<boolean>((r) => (finish = r)));
-    let done = false;
-    const waiting = loader.hideAndWait().then(() => (done = true));
-    await Promise.resolve();
-    expect(done).toBe(false);
-    finish(true);
-    await waiting;
-    expect(done).toBe(true);
-    await loader.hideAndWait();
-  });
 });

@@ -19,8 +19,6 @@ export class LoaderService {
   loading: HTMLIonLoadingElement | null = null;
   loadingTimeOut: ReturnType<typeof setTimeout> | null = null;
   private hideRequested = false;
-  /** The closing of the last overlay, done once it has left the screen. */
-  private closing?: Promise<unknown>;
 
   async show(message?: string, timeOut?: number): Promise<void> {
     this.restartTimeOut(timeOut);
@@ -58,17 +56,8 @@ export class LoaderService {
       const overlay = this.loading;
       this.loading = null;
       this.state = 'none';
-      this.closing = overlay.dismiss().catch(() => undefined);
+      void overlay.dismiss().catch(() => undefined);
     }
-  }
-
-  /**
-   * Hides the overlay and resolves once it has left the screen, for an overlay that must not
-   * open while this one is still closing.
-   */
-  async hideAndWait(): Promise<void> {
-    this.hide();
-    await this.closing;
   }
 
   async dismissAllLoaders(): Promise<void> {

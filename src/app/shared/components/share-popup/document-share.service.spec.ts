@@ -13,11 +13,7 @@ import { DOWNLOAD_FAILED_TEXT, SharePopup } from './share-popup.component';
 describe('DocumentShareService', () => {
   let popovers: FakePopoverController;
   let device: DeviceFeaturesService;
-  const loader = {
-    show: vi.fn(async () => undefined),
-    hide: vi.fn(),
-    hideAndWait: vi.fn(async () => undefined),
-  };
+  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
 
   function setUp(script: ShellScript) {
     TestBed.configureTestingModule({
@@ -32,10 +28,7 @@ describe('DocumentShareService', () => {
     device = TestBed.inject(DeviceFeaturesService);
   }
 
-  afterEach(() => {
-    loader.hide.mockClear();
-    loader.hideAndWait.mockClear();
-  });
+  afterEach(() => loader.hide.mockClear());
 
   it('elsewhere than iOS offers to open or share it in the share popup', async () => {
     setUp({ platform: 'android', calls: [] });
@@ -62,7 +55,6 @@ describe('DocumentShareService', () => {
     await service.openDocument('https://x/DownloadFile/a/c', 'c.pdf');
     expect(popovers.created[0]?.options.component).toBe(ErrorPopup);
     expect(popovers.open[0]?.element.textContent).toContain(DOWNLOAD_FAILED_TEXT);
-    expect(loader.hide).toHaveBeenCalledTimes(1);
-    expect(loader.hideAndWait).toHaveBeenCalledTimes(1);
+    expect(loader.hide).toHaveBeenCalledTimes(2);
   });
 });

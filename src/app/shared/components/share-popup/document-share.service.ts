@@ -44,14 +44,13 @@ export class DocumentShareService {
           done();
         },
         () => {
-          void this.loader.hideAndWait().then(() =>
-            presentMessagePopup(this.popoverCtrl, {
-              title: 'שגיאה',
-              content: DOWNLOAD_FAILED_TEXT,
-              buttonText: 'סגור',
-              showCloseButton: false,
-            }).then(() => done()),
-          );
+          this.loader.hide();
+          void presentMessagePopup(this.popoverCtrl, {
+            title: 'שגיאה',
+            content: DOWNLOAD_FAILED_TEXT,
+            buttonText: 'סגור',
+            showCloseButton: false,
+          }).then(() => done());
         },
       ),
     );

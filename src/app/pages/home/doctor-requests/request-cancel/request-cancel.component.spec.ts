@@ -22,11 +22,7 @@ describe('cancelling a request', () => {
   let popovers: FakePopoverController;
   let order: string[];
   let confirm: FakePopover;
-  const loader = {
-    show: vi.fn(async () => undefined),
-    hide: vi.fn(),
-    hideAndWait: vi.fn(async () => undefined),
-  };
+  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
 
   beforeEach(async () => {
     ({ http, user } = homeTestBed([
@@ -98,7 +94,7 @@ describe('cancelling a request', () => {
       cssClass: 'divAlertRequestCanceledSuccessfully',
       backdropDismiss: false,
     });
-    expect(loader.hideAndWait).toHaveBeenCalled();
+    await vi.waitFor(() => expect(loader.hide).toHaveBeenCalled());
     expect(user.updateFamilyMembersDetails).toBe(true);
     expect(order).toEqual([
       'closeRequest false',
@@ -123,7 +119,7 @@ describe('cancelling a request', () => {
     await vi.waitFor(() => expect(popovers.open.length).toBe(1));
     expect(popovers.open[0]!.options.component).toBe(ErrorPopup);
     expect(popovers.open[0]!.element.textContent).toContain('שגיאה');
-    expect(loader.hideAndWait).toHaveBeenCalled();
+    expect(loader.hide).toHaveBeenCalled();
     expect(order).toEqual(['closeRequest false']);
     expect(user.updateFamilyMembersDetails).toBe(false);
   });

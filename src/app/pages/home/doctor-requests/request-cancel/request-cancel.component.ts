@@ -63,7 +63,7 @@ export class RequestCancelComponent {
   }
 
   private async showFailure(): Promise<void> {
-    await this.loader.hideAndWait();
+    this.loader.hide();
     await presentMessagePopup(
       this.popoverCtrl,
       { title: 'שגיאה', content: APOLOGY_MESSAGE, buttonText: 'סגור', showCloseButton: false },
@@ -77,9 +77,6 @@ export class RequestCancelComponent {
     await this.redirector.replace('home/doctor-requests', {
       queryParams: { showBlurryScreen: true },
     });
-    // The loader is gone before the success shows: two overlays closing at once would leave
-    // the page hidden from screen readers.
-    await this.loader.hideAndWait();
     await presentPopup(this.popoverCtrl, this.events, {
       component: RequestCanceledSuccessfullyComponent,
       cssClass: 'divAlertRequestCanceledSuccessfully',
@@ -88,5 +85,6 @@ export class RequestCancelComponent {
     });
     this.events.publish('closeRequestCanceledSuccessfully', true);
     this.analytics.event(AnalyticsCategory.DoctorRequests, 'Delete Request');
+    this.loader.hide();
   }
 }
