@@ -2,13 +2,19 @@ import { releasePageAfter } from './overlay-root';
 
 describe('releasePageAfter', () => {
   function page(overlays: { tag: string; hidden: boolean }[]) {
-    document.body.innerHTML =
-      '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>' +
-      overlays
-        .map((o) => `<${o.tag} class="${o.hidden ? 'overlay-hidden' : ''}"></${o.tag}>`)
-        .join('');
+    document.body.replaceChildren();
+    const app = document.createElement('ion-app');
+    const outlet = document.createElement('ion-router-outlet');
+    outlet.setAttribute('aria-hidden', 'true');
+    app.append(outlet);
+    document.body.append(app);
     document.body.classList.add('backdrop-no-scroll');
-    return Array.from(document.body.children).slice(1);
+    return overlays.map(({ tag, hidden }) => {
+      const overlay = document.createElement(tag);
+      overlay.classList.toggle('overlay-hidden', hidden);
+      document.body.append(overlay);
+      return overlay;
+    });
   }
   const hidden = () => document.querySelector('ion-router-outlet')!.getAttribute('aria-hidden');
 
