@@ -2,13 +2,87 @@
 const { defineConfig, globalIgnores } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('eslint-plugin-boundaries');
+
+// Layers of src/app; imports run one way, down this list:
+//   app (src/app/*.ts: the root module, routes, start-up, the wiring of feature-roads.ts)
+//   features: pages/login, pages/pre-login, pages/home, pages/home/<feature>, pages/<page>,
+//             search-services/<kind>; a feature never imports a sibling feature
+//   appointments (the appointments core) and pages/general-error-page (a screen many open)
+//   shared (widgets, directives, pipes, upload; the roads in shared/roads through which lower
+//           layers and siblings reach a feature, filled in by the app layer)
+//   member (the signed-in family's data and state: login state, pregnancy, doctor requests ...)
+//   core
+// Route tables are the route tree: a `*.routes.ts` or `*-routing.module.ts` may take in another
+// feature's route table and load its route module or page lazily. Tests of core, member, shared
+// and appointments keep their layer's rule; tests of a feature may also use other features.
+const HOME_OWN =
+  'home-page|components|popups|notifications|records|services|testing|update-profile-image';
+const LOWER_OF = {
+  core: [],
+  member: ['core'],
+  shared: ['core', 'member'],
+  appointments: ['core', 'member', 'shared'],
+  screen: ['core', 'member', 'shared'],
+  feature: ['core', 'member', 'shared', 'appointments', 'screen'],
+};
+const LAYERS = 'app ← features ← appointments, error page ← shared ← member ← core';
+
+const layerSettings = {
+  'import/resolver': { node: { extensions: ['.ts', '.mjs', '.js'] } },
+  'boundaries/include': ['src/app/**/*.ts'],
+  'boundaries/elements': [
+    { type: 'core', pattern: 'src/app/core', partialMatch: false },
+    { type: 'member', pattern: 'src/app/member', partialMatch: false },
+    { type: 'shared', pattern: 'src/app/shared', partialMatch: false },
+    { type: 'appointments', pattern: 'src/app/appointments', partialMatch: false },
+    { type: 'screen', pattern: 'src/app/pages/general-error-page', partialMatch: false },
+    // The home route module's own folders belong to pages/home; every other folder of it is a
+    // feature route module of its own.
+    { type: 'feature', pattern: `src/app/pages/home/!(${HOME_OWN})`, partialMatch: false },
+    { type: 'feature', pattern: 'src/app/pages/*', partialMatch: false },
+    { type: 'feature', pattern: 'src/app/search-services/*', partialMatch: false },
+    { type: 'feature', pattern: 'src/app/search-services', partialMatch: false },
+    { type: 'app', pattern: 'src/app', partialMatch: false },
+  ],
+  'boundaries/files': [
+    { category: 'test', pattern: ['**/*.spec.ts', '**/testing/**'] },
+    { category: 'routes', pattern: ['**/*.routes.ts', '**/*-routing.module.ts'] },
+    {
+      category: 'route-target',
+      pattern: ['**/*.routes.ts', '**/*.module.ts', '**/*.page.ts', '**/*.component.ts'],
+    },
+  ],
+};
+
+const layerPolicies = [
+  ...Object.entries(LOWER_OF).map(([type, lower]) => ({
+    from: { element: { type } },
+    allow: lower.map((t) => ({ to: { element: { type: t } } })),
+  })),
+  { from: { element: { type: 'app' } }, allow: { to: { element: { type: '*' } } } },
+  {
+    from: { element: { type: 'feature' }, file: { categories: 'routes' } },
+    allow: [
+      { to: { element: { type: 'feature' }, file: { categories: 'routes' } } },
+      {
+        to: { element: { type: 'feature' }, file: { categories: 'route-target' } },
+        dependency: { nodeKind: 'dynamic-import' },
+      },
+    ],
+  },
+  {
+    from: { element: { type: 'feature' }, file: { categories: 'test' } },
+    allow: { to: { element: { type: 'feature' } } },
+  },
+];
 
 // The one reviewed place that may put HTML into the page: it runs the markup through
 // Angular's sanitizer first.
-const HTML_CONTENT_DIRECTIVE = 'src/app/shared/directives/html-content.directive.ts';
+const HTML_CONTENT_DIRECTIVE = 'src/app/core/directives/html-content.directive.ts';
 
 const RAW_HTML = /^(innerHTML|outerHTML)$/i;
-const FIX = 'use HtmlContentDirective (src/app/shared/directives), which sanitises';
+const FIX = 'use HtmlContentDirective (src/app/core/directives), which sanitises';
 
 /** Bans [innerHTML]/[outerHTML] bindings (and their interpolated and bind- forms) in templates. */
 const kestalPlugin = {
@@ -120,6 +194,25 @@ module.exports = defineConfig([
               message: 'Import the wrapper or controller from src/app/core/ionic.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    name: 'kestal/layers',
+    files: ['src/app/**/*.ts'],
+    plugins: { boundaries },
+    settings: layerSettings,
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            'Layers import one way (' +
+            LAYERS +
+            ') and a feature never imports a sibling: {{ from.element.types.[0] }} {{ from.element.path }} may not import {{ to.element.types.[0] }} {{ to.element.path }}.',
+          policies: layerPolicies,
         },
       ],
     },

@@ -7,23 +7,10 @@ import type { FastifyRequest } from 'fastify';
 import { findMember } from './accounts';
 import { unauthorized } from './answers';
 import { sameId } from './ids';
+import type { Session, SessionKind } from './session-record';
 import type { World } from './world';
 
-export type SessionKind = 'full' | 'appointments';
-
-export interface Session {
-  token: string;
-  /** 'full': a sign-in; 'appointments': the limited session of booking without a password. */
-  kind: SessionKind;
-  familyId: string;
-  /** The member who signed in. */
-  memberId: string;
-  /** The member the app currently acts for. */
-  selectedMemberId: string;
-  /** Members this session may act for: the family, or only the member for a limited session. */
-  memberIds: string[];
-  createdAt: number;
-}
+export type { Session, SessionKind } from './session-record';
 
 export function createSession(
   world: World,

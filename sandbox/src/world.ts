@@ -7,7 +7,7 @@ import type { ApiName } from './bases';
 import { families as defaultFamilies, type FamilyFixture } from './fixtures/members';
 import { type JournalEntry, maskSecrets } from './journal';
 import { type Override, overrideMatches } from './overrides';
-import type { Session } from './session';
+import type { Session } from './session-record';
 
 export const RUN_HEADER = 'x-sandbox-run';
 export const DEFAULT_WORLD = 'default';

@@ -4,7 +4,7 @@ import {
   CONTRACT_MEMBER,
   FOREIGN_KEY,
   doctorRequestsContractRows,
-} from '../../src/app/pages/home/doctor-requests/testing/doctor-requests-contract';
+} from '../../src/app/member/doctor-requests/testing/doctor-requests-contract';
 import {
   HOME_DELIVERY_MEMBER,
   homeDeliveryContractRows,

@@ -35,9 +35,9 @@ import { MeetingMember } from './pages/home/zoom-meetings/services/meeting-membe
 import { MeetingWebPlatform } from './pages/home/zoom-meetings/services/meeting-web-platform.enum';
 import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
 import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
-import { SelectedVendorName } from './pages/login/records/selected-vendor-name.enum';
+import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
 import { LoginRedirector } from './pages/login/services/login-redirector.service';
-import { LoginStateService } from './pages/login/services/login-state.service';
+import { LoginStateService } from './member/login/login-state.service';
 
 describe('clampTextZoom', () => {
   it.each([

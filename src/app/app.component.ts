@@ -27,9 +27,9 @@ import {
 import { MeetingLinkUserData } from './pages/home/zoom-meetings/services/meeting-link-user-data';
 import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
 import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
-import { SelectedVendorName } from './pages/login/records/selected-vendor-name.enum';
+import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
 import { LoginRedirector } from './pages/login/services/login-redirector.service';
-import { LoginStateService } from './pages/login/services/login-state.service';
+import { LoginStateService } from './member/login/login-state.service';
 
 /** The module name of the start-up's log records. */
 export const LOG_MODULE = 'KestalSmartApp';

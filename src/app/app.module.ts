@@ -22,6 +22,7 @@ import { PHONE_SHELL } from './core/device/phone-shell';
 import { createPhoneShell } from './core/device/phone-shell.factory';
 import { KestalTranslateLoader } from './core/translation/kestal-translate-loader';
 import { AppVersionService } from './core/version/app-version.service';
+import { provideFeatureRoads } from './feature-roads';
 import { EmptyFeatureModule } from './shared/empty-feature.module';
 
 registerLocaleData(localeHe, 'he-IL');
@@ -46,6 +47,7 @@ registerLocaleData(localeHe, 'he-IL');
     }),
     { provide: PHONE_SHELL, useFactory: createPhoneShell },
     AppVersionService,
+    provideFeatureRoads(),
   ],
   bootstrap: [AppComponent],
 })

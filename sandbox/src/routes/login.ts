@@ -10,10 +10,10 @@ import { devices, type LoginProfile, loginProfiles } from '../fixtures/login';
 import { demoPatternDigest, fingerprintKeys, patternDigest } from '../quick-login-secrets';
 import { createSession, type Session } from '../session';
 import type { World } from '../world';
-import { AuthenticationType } from '../../../src/app/pages/login/records/authentication-type.enum';
+import { AuthenticationType } from '../../../src/app/member/login/records/authentication-type.enum';
 import { IdType } from '../../../src/app/pages/login/records/id-type.enum';
 import { LoginStatus } from '../../../src/app/pages/login/records/login-status.enum';
-import { UserLoginDetailsStatus } from '../../../src/app/pages/login/records/user-login-details-status.enum';
+import { UserLoginDetailsStatus } from '../../../src/app/member/login/records/user-login-details-status.enum';
 
 /** The quick-login details of one device, as kept by the server. */
 export interface StoredDeviceDetails {

@@ -7,9 +7,9 @@ import { findMember } from '../accounts';
 import { fingerprintKeys, matchesPattern, sameSecret } from '../quick-login-secrets';
 import { createSession } from '../session';
 import type { World } from '../world';
-import { AuthenticationType } from '../../../src/app/pages/login/records/authentication-type.enum';
+import { AuthenticationType } from '../../../src/app/member/login/records/authentication-type.enum';
 import { LoginStatus } from '../../../src/app/pages/login/records/login-status.enum';
-import { UserLoginDetailsStatus } from '../../../src/app/pages/login/records/user-login-details-status.enum';
+import { UserLoginDetailsStatus } from '../../../src/app/member/login/records/user-login-details-status.enum';
 import { type StoredDeviceDetails, deviceDetails, loginAnswer, loginProfileOf } from './login';
 
 /** Wrong tries in a row after which the device must sign in with the password. */

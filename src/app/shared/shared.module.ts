@@ -11,7 +11,7 @@ import { GeneralHeaderComponent } from './components/general-header/general-head
 import { GreenButtonComponent } from './components/green-button/green-button.component';
 import { PlaceholderPage } from './components/placeholder-page/placeholder.page';
 import { SharePopup } from './components/share-popup/share-popup.component';
-import { HtmlContentDirective } from './directives/html-content.directive';
+import { HtmlContentDirective } from '../core/directives/html-content.directive';
 import { KeyboardScrollDirective } from './directives/keyboard-scroll.directive';
 import { NextInputDirective } from './directives/next-input.directive';
 import { AvatarGeneralHeaderComponent } from './components/avatar-general-header/avatar-general-header.component';

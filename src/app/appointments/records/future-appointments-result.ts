@@ -1,4 +1,4 @@
-import { FutureAppointment } from './future-appointment';
+import { FutureAppointment } from '../../member/records/future-appointment';
 
 /** The member's future appointments. */
 export class FutureAppointmentsResult {

@@ -6,7 +6,7 @@ import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { LoaderService } from '../../core/loader/loader.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
-import { FamilyMember } from '../../pages/home/records/family-member';
+import { FamilyMember } from '../../core/session/records/family-member';
 import { LoginContext } from '../enums/login-context.enum';
 import { LoginReferrer } from '../enums/login-referrer.enum';
 import { PersonalDoctorType } from '../enums/personal-doctor-type.enum';

@@ -9,7 +9,7 @@ import { ServiceResultStatus } from '../../core/http/service-result-status.enum'
 import { LoaderService } from '../../core/loader/loader.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
-import { FamilyMember } from '../../pages/home/records/family-member';
+import { FamilyMember } from '../../core/session/records/family-member';
 import { AppointmentTypeNew } from '../enums/appointment-type-new.enum';
 import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';

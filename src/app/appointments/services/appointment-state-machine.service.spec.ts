@@ -9,6 +9,8 @@ import { SearchAppointmentMode } from '../enums/search-appointment-mode.enum';
 import { UserLabReferences } from '../records/user-lab-references';
 import { AppointmentStateMachineService } from './appointment-state-machine.service';
 import { AppointmentsRepositoryService } from './appointments-repository.service';
+import { SignOutService } from '../../member/login/sign-out.service';
+import { MainMenuOpenings } from '../../shared/components/main-menu-buttons/main-menu-openings.service';
 
 describe('AppointmentStateMachineService', () => {
   let state: AppointmentStateMachineService;
@@ -53,6 +55,17 @@ describe('AppointmentStateMachineService', () => {
     expect(state.BlurLogin).toBe(false);
     expect(state.AppointmentType).toBe(AppointmentType.Doctor);
     expect(state.appointmentsSearchDaysRange).toBe(0);
+  });
+
+  it.each<[string, () => void]>([
+    ['a sign-out', () => TestBed.inject(SignOutService).logOut()],
+    ['a main menu coming up', () => TestBed.inject(MainMenuOpenings).run()],
+  ])('%s starts the older flow afresh', (_name, event) => {
+    state.LoginReferrer = LoginReferrer.AppointmentSchedulingBeforeButton;
+    state.AppointmentType = AppointmentType.Lab;
+    event();
+    expect(state.LoginReferrer).toBe(LoginReferrer.Regular);
+    expect(state.AppointmentType).toBe(AppointmentType.Doctor);
   });
 
   it('initStateMachine resets the repository and keeps the flags of other screens', () => {

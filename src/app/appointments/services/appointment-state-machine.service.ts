@@ -12,6 +12,8 @@ import { AppointmentsSearchData } from '../records/appointments-search-data';
 import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { UserLabReferences } from '../records/user-lab-references';
 import { AppointmentsRepositoryService } from './appointments-repository.service';
+import { SignOutService } from '../../member/login/sign-out.service';
+import { MainMenuOpenings } from '../../shared/components/main-menu-buttons/main-menu-openings.service';
 
 /** The server writes some flags as the text "true". */
 function isTrue(value: unknown): boolean {
@@ -39,6 +41,14 @@ export class AppointmentStateMachineService {
   FluBtnEnable = false;
   /** Raised inside a `ReloadFutureAppointments` write of true, before the value is stored. */
   readonly loadAppointments = new EventEmitter<void>(false);
+
+  constructor() {
+    // The older booking flow starts afresh when the member signs out and whenever a main menu
+    // comes up. Whoever writes the repository has created this service first, so the repository
+    // starts afresh with it.
+    inject(SignOutService).onSignOut(() => this.logOut());
+    inject(MainMenuOpenings).add(() => this.logOut());
+  }
 
   private get repository(): AppointmentsRepositoryService {
     return this.appointmentsRepositoryService;

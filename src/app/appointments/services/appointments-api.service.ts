@@ -20,7 +20,7 @@ import { FutureAppointmentsResult } from '../records/future-appointments-result'
 import { PastAppointmentsResult } from '../records/past-appointments-result';
 import { TelemedicinePopupDecision } from '../records/telemedicine-popup-decision';
 import { UserLabReferences } from '../records/user-lab-references';
-import { asList, joinCodes } from './list-answer';
+import { joinCodes } from './list-answer';
 
 type Answer<T> = Observable<ServiceResult<T>>;
 type Key = string | number;
@@ -62,8 +62,11 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   getCities(specialization: Key): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetCities', specialization),
+    return this.getList(
+      recordMapper(KeyValue),
+      'SpecializationsAndCities',
+      'GetCities',
+      specialization,
     );
   }
 
@@ -154,14 +157,12 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   getBranches(specialization: Key, cities: readonly Key[] | string): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        'SpecializationsAndCities',
-        'GetBranches',
-        specialization,
-        joinCodes(cities),
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      'SpecializationsAndCities',
+      'GetBranches',
+      specialization,
+      joinCodes(cities),
     );
   }
 
@@ -247,8 +248,11 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   getCitiesAndBranches(code: Key): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(recordMapper(KeyValue), 'CustomerAppointments', 'GetCitiesAndBranches', code),
+    return this.getList(
+      recordMapper(KeyValue),
+      'CustomerAppointments',
+      'GetCitiesAndBranches',
+      code,
     );
   }
 
@@ -256,27 +260,23 @@ export class AppointmentsApiService extends ApiServiceBase {
     specialization: Key,
     cities: readonly Key[] | string,
   ): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        'CustomerAppointments',
-        'GetBranchesCovid19',
-        specialization,
-        joinCodes(cities),
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      'CustomerAppointments',
+      'GetBranchesCovid19',
+      specialization,
+      joinCodes(cities),
     );
   }
 
   getAppointmentFreeSearchResultsCovid19AndFlu(
     search: AppointmentSearchParams,
   ): Answer<Covid19AndFluSearchResult[] | null> {
-    return asList(
-      this.post(
-        recordMapper(Covid19AndFluSearchResult),
-        search,
-        'CustomerAppointmentsActions',
-        'SearchForAvailableAppointmentsCovid19AndFlu',
-      ),
+    return this.postList(
+      recordMapper(Covid19AndFluSearchResult),
+      search,
+      'CustomerAppointmentsActions',
+      'SearchForAvailableAppointmentsCovid19AndFlu',
     );
   }
 
@@ -284,13 +284,11 @@ export class AppointmentsApiService extends ApiServiceBase {
     searchParams: AppointmentSearchParams,
     selectedBranch: unknown,
   ): Answer<Covid19AndFluSearchResult[] | null> {
-    return asList(
-      this.post(
-        recordMapper(Covid19AndFluSearchResult),
-        { searchParams, selectedBranch },
-        'CustomerAppointmentsActions',
-        'GetAvailableAppointmentsCovid19AndFlu',
-      ),
+    return this.postList(
+      recordMapper(Covid19AndFluSearchResult),
+      { searchParams, selectedBranch },
+      'CustomerAppointmentsActions',
+      'GetAvailableAppointmentsCovid19AndFlu',
     );
   }
 

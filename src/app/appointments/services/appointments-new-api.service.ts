@@ -15,7 +15,7 @@ import { DoctorAvailableAppointments } from '../records/doctor-available-appoint
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { ExpertsConfig } from '../records/experts-config';
 import { UserAddress } from '../records/user-address';
-import { asList, joinCodes } from './list-answer';
+import { joinCodes } from './list-answer';
 
 /** The newer booking flow's mobile-API client. */
 @Injectable({ providedIn: 'root' })
@@ -59,13 +59,11 @@ export class AppointmentsNewApiService extends ApiServiceBase {
   searchForAvailableAppointmentsCovid19AndFlu(
     params: object,
   ): Observable<ServiceResult<AppointmentSearchResultItem[] | null>> {
-    return asList(
-      this.post(
-        recordMapper(AppointmentSearchResultItem),
-        params,
-        'CustomerAppointmentsActions',
-        'SearchForAvailableAppointmentsCovid19AndFlu',
-      ),
+    return this.postList(
+      recordMapper(AppointmentSearchResultItem),
+      params,
+      'CustomerAppointmentsActions',
+      'SearchForAvailableAppointmentsCovid19AndFlu',
     );
   }
 
@@ -73,13 +71,11 @@ export class AppointmentsNewApiService extends ApiServiceBase {
   getPastAppointments(
     page: string | number,
   ): Observable<ServiceResult<CustomerAppointment[] | null>> {
-    return asList(
-      this.get(
-        recordMapper(CustomerAppointment),
-        'GetCustomerAppointmentsNew',
-        'GetPastAppointments',
-        page,
-      ),
+    return this.getList(
+      recordMapper(CustomerAppointment),
+      'GetCustomerAppointmentsNew',
+      'GetPastAppointments',
+      page,
     );
   }
 
@@ -119,12 +115,10 @@ export class AppointmentsNewApiService extends ApiServiceBase {
   }
 
   getAppointmentsServices(): Observable<ServiceResult<AppointmentServiceItem[] | null>> {
-    return asList(
-      this.get(
-        recordMapper(AppointmentServiceItem),
-        'GetCustomerAppointmentsNew',
-        'GetAppointmentsServices',
-      ),
+    return this.getList(
+      recordMapper(AppointmentServiceItem),
+      'GetCustomerAppointmentsNew',
+      'GetAppointmentsServices',
     );
   }
 
@@ -138,12 +132,10 @@ export class AppointmentsNewApiService extends ApiServiceBase {
   }
 
   GetFamilyAppointments(): Observable<ServiceResult<CustomerAppointment[] | null>> {
-    return asList(
-      this.get(
-        recordMapper(CustomerAppointment),
-        'GetCustomerAppointmentsNew',
-        'GetFamilyAppointments',
-      ),
+    return this.getList(
+      recordMapper(CustomerAppointment),
+      'GetCustomerAppointmentsNew',
+      'GetFamilyAppointments',
     );
   }
 
@@ -226,36 +218,35 @@ export class AppointmentsNewApiService extends ApiServiceBase {
   }
 
   getSubSpecializations(code: string | number): Observable<ServiceResult<KeyValue[] | null>> {
-    return asList(
-      this.get(recordMapper(KeyValue), 'SearchAppointmentsNew', 'GetSubSpecializations', code),
+    return this.getList(
+      recordMapper(KeyValue),
+      'SearchAppointmentsNew',
+      'GetSubSpecializations',
+      code,
     );
   }
 
   getCities(code: string | number): Observable<ServiceResult<KeyValue[] | null>> {
-    return asList(this.get(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetCities', code));
+    return this.getList(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetCities', code);
   }
 
   GetCitiesCatagoryAndCovid(code: string | number): Observable<ServiceResult<KeyValue[] | null>> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        'SpecializationsAndCities',
-        'GetCitiesCatagoryAndCovid',
-        code,
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      'SpecializationsAndCities',
+      'GetCitiesCatagoryAndCovid',
+      code,
     );
   }
 
   getCitiesAndBranchesCatagoryAppointments(
     code: string | number,
   ): Observable<ServiceResult<KeyValue[] | null>> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        'SearchAppointmentsNew',
-        'GetCitiesAndBranchesCatagoryAppointments',
-        code,
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      'SearchAppointmentsNew',
+      'GetCitiesAndBranchesCatagoryAppointments',
+      code,
     );
   }
 
@@ -263,14 +254,12 @@ export class AppointmentsNewApiService extends ApiServiceBase {
     key: string | number,
     cities: readonly (string | number)[] | string,
   ): Observable<ServiceResult<KeyValue[] | null>> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        'SpecializationsAndCities',
-        'GetBranches',
-        key,
-        joinCodes(cities),
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      'SpecializationsAndCities',
+      'GetBranches',
+      key,
+      joinCodes(cities),
     );
   }
 
@@ -300,8 +289,11 @@ export class AppointmentsNewApiService extends ApiServiceBase {
   getCitiesAndBranchesForExamination(
     code: string | number,
   ): Observable<ServiceResult<KeyValue[] | null>> {
-    return asList(
-      this.get(recordMapper(KeyValue), 'CustomerAppointments', 'GetCitiesAndBranches', code),
+    return this.getList(
+      recordMapper(KeyValue),
+      'CustomerAppointments',
+      'GetCitiesAndBranches',
+      code,
     );
   }
 
@@ -309,14 +301,12 @@ export class AppointmentsNewApiService extends ApiServiceBase {
     code: string | number,
     cities: readonly (string | number)[] | string,
   ): Observable<ServiceResult<KeyValue[] | null>> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        'CustomerAppointments',
-        'GetBranchesCovid19',
-        code,
-        joinCodes(cities),
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      'CustomerAppointments',
+      'GetBranchesCovid19',
+      code,
+      joinCodes(cities),
     );
   }
 
@@ -386,13 +376,11 @@ export class AppointmentsNewApiService extends ApiServiceBase {
 
   /** The kind travels as its JSON text: `Category` gives "3". */
   getRetrievalCatagory(kind: AppointmentTypeNew): Observable<ServiceResult<KeyValue[] | null>> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        'SearchAppointmentsNew',
-        'GetRetrievalCatagory',
-        JSON.stringify(kind),
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      'SearchAppointmentsNew',
+      'GetRetrievalCatagory',
+      JSON.stringify(kind),
     );
   }
 

@@ -12,7 +12,7 @@ import { AppointmentsWithoutLoginResult } from '../records/appointments-without-
 import { AvailableAppointmentsResult } from '../records/available-appointments-result';
 import { TelemedicinePopupDecision } from '../records/telemedicine-popup-decision';
 import { UserLabReferences } from '../records/user-lab-references';
-import { asList, joinCodes } from './list-answer';
+import { joinCodes } from './list-answer';
 
 type Answer<T> = Observable<ServiceResult<T>>;
 type Key = string | number;
@@ -78,14 +78,12 @@ export class AppointmentsWithoutLoginApiService extends ApiServiceBase {
   }
 
   getCities(specialization: Key): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        this.AppointmentsWithoutLoginApiContext,
-        USER_INFO,
-        'GetCities',
-        specialization,
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      this.AppointmentsWithoutLoginApiContext,
+      USER_INFO,
+      'GetCities',
+      specialization,
     );
   }
 
@@ -139,15 +137,13 @@ export class AppointmentsWithoutLoginApiService extends ApiServiceBase {
   }
 
   getBranches(specialization: Key, cities: readonly Key[] | string): Answer<KeyValue[] | null> {
-    return asList(
-      this.get(
-        recordMapper(KeyValue),
-        this.AppointmentsWithoutLoginApiContext,
-        USER_INFO,
-        'GetBranches',
-        specialization,
-        joinCodes(cities),
-      ),
+    return this.getList(
+      recordMapper(KeyValue),
+      this.AppointmentsWithoutLoginApiContext,
+      USER_INFO,
+      'GetBranches',
+      specialization,
+      joinCodes(cities),
     );
   }
 

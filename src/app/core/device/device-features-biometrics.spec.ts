@@ -1,4 +1,4 @@
-import { AuthenticateViaFingerPrintRequest } from '../../pages/login/records/authenticate-via-finger-print-request';
+import { AuthenticateViaFingerPrintRequest } from './biometrics/authenticate-via-finger-print-request';
 import { BiometricStatus } from './biometrics/biometric-status';
 import { scriptedDevice } from './testing/scripted-device';
 

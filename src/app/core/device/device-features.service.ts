@@ -1,10 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { PopoverController } from '../ionic/popover.controller';
 import { firstValueFrom } from 'rxjs';
-import { ConfigurationService } from '../config/configuration.service';
+import { DataProxy } from '../http/data-proxy.service';
 import { LoggerService } from '../logging/logger.service';
-import { ConnectedUserService } from '../session/connected-user.service';
 import { DevicePermissionsState } from './device-permissions-state';
 import { DevicePermissionsStatus } from './device-permissions-status';
 import { DevicePlatform } from './device-platform.enum';
@@ -21,8 +19,8 @@ import {
   PhoneShell,
 } from './phone-shell';
 import { PositionFailure } from './position-failure';
-import { AuthenticateViaFingerPrintRequest } from '../../pages/login/records/authenticate-via-finger-print-request';
-import { CreateFingerPrintRequest } from '../../pages/login/records/create-finger-print-request';
+import { AuthenticateViaFingerPrintRequest } from './biometrics/authenticate-via-finger-print-request';
+import { CreateFingerPrintRequest } from './biometrics/create-finger-print-request';
 import { AuthenticateViaFingerPrintResult } from './biometrics/authenticate-via-finger-print-result';
 import { BiometricStatus } from './biometrics/biometric-status';
 import { CreateFingerPrintResult } from './biometrics/create-finger-print-result';
@@ -100,9 +98,6 @@ interface KeptPosition {
 export class DeviceFeaturesService {
   protected readonly shell: PhoneShell = inject(PHONE_SHELL);
   private readonly injector = inject(Injector);
-  private readonly config = inject(ConfigurationService);
-  private readonly connectedUser = inject(ConnectedUserService);
-  private readonly http = inject(HttpClient);
   isMIUI = false;
   /** The last outcome of a position query: a position with when it came, or the failure. */
   currentLocation: KeptPosition | PositionFailure | undefined;
@@ -455,6 +450,7 @@ export class DeviceFeaturesService {
       );
   }
 
+  /** Posts the phone's file with the fields; `Token` goes only to addresses under the mobile API. */
   async uploadFile(
     fileAddress: string,
     fileName: string,
@@ -469,34 +465,16 @@ export class DeviceFeaturesService {
         form.append(name, String(value));
       }
       form.append('UploadedFile', await this.shell.readFile(fileAddress), safeFileName(fileName));
-      await firstValueFrom(
-        this.http.post(url.href, form, { ...this.sessionOptions(url), responseType: 'text' }),
-      );
+      await firstValueFrom(this.proxy.postDocument(url.href, form));
       return true;
     } catch {
       return false;
     }
   }
 
-  /** Only the mobile API gets the login token; any other address gets neither it nor cookies. */
-  isMobileApiAddress(url: URL): boolean {
-    const base = new URL(this.config.ApiBaseUrl);
-    return (
-      url.origin === base.origin &&
-      url.pathname.startsWith(base.pathname) &&
-      !url.username &&
-      !url.password
-    );
-  }
-
-  private sessionOptions(url: URL): { headers?: HttpHeaders; withCredentials: boolean } {
-    if (!this.isMobileApiAddress(url)) {
-      return { withCredentials: false };
-    }
-    return {
-      headers: new HttpHeaders({ Token: this.connectedUser.loginToken ?? '' }),
-      withCredentials: true,
-    };
+  /** Asked on first use: the phone's facilities start before any request is made. */
+  private get proxy(): DataProxy {
+    return this.injector.get(DataProxy);
   }
 
   private async fetchToCache(address: string, fileName: string): Promise<CachedFile> {
@@ -507,9 +485,7 @@ export class DeviceFeaturesService {
     } catch {
       throw new DownloadFailure('Not an address');
     }
-    const body = await firstValueFrom(
-      this.http.get(url.href, { ...this.sessionOptions(url), responseType: 'arraybuffer' }),
-    );
+    const body = await firstValueFrom(this.proxy.getDocument(url.href));
     if (!body || body.byteLength === 0) {
       // An empty answer is no document: sharing or opening it would only fail later.
       throw new DownloadFailure('Empty document');

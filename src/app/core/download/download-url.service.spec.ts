@@ -42,12 +42,17 @@ describe('DownloadUrlService', () => {
   it.each<[string, string, string]>([
     ['a "/" in a key stays inside its segment', 'a/b', 'DownloadFile/FormCopy/a%2Fb'],
     ['a "../" cannot climb out', '../../Login', 'DownloadFile/FormCopy/..%2F..%2FLogin'],
-    ['a key of two dots names a document, not a step up', '..', 'DownloadFile/FormCopy/%252E%252E'],
+    ['an encoded ".." stays the text it is', '%2e%2e', 'DownloadFile/FormCopy/%252e%252e'],
     ['a query or fragment stays part of the key', 'x?y#z', 'DownloadFile/FormCopy/x%3Fy%23z'],
   ])('%s', (_name, key, path) => {
     const address = urls.getDownloadUrl('FormCopy', key);
     expect(address).toBe(base + path);
     // What the browser will request is still the document address it was built as.
     expect(new URL(address).href).toBe(base + path);
+  });
+
+  it.each(['..', '.'])('refuses the key "%s", which the browser would read as a step up', (key) => {
+    expect(() => urls.getDownloadUrl('FormCopy', key)).toThrow();
+    expect(() => urls.getAbroadPermisionFile('3', key)).toThrow();
   });
 });

@@ -1,26 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigurationService } from '../config/configuration.service';
+import { addressUnder } from '../http/path-segments';
 
 /**
- * One path segment of a download address. Keys come from servers and screens: "/" is encoded so a
- * key stays one segment, and a key of only dots, which a URL reads as a step up even when
- * percent-encoded, is encoded twice so the server sees it as the literal text it is.
+ * Addresses of the documents the mobile API serves for download. Keys come from servers and
+ * screens and are encoded as every API address is: a key stays one segment, and a key "." or
+ * "..", which the browser would read as a step up, is refused (the call throws).
  */
-export function downloadSegment(value: string | number): string {
-  const text = String(value ?? '');
-  if (/^\.+$/.test(text)) {
-    return text.replace(/\./g, '%252E');
-  }
-  return encodeURIComponent(text);
-}
-
-/** Addresses of the documents the mobile API serves for download. */
 @Injectable({ providedIn: 'root' })
 export class DownloadUrlService {
   private readonly config = inject(ConfigurationService);
 
   private address(...segments: (string | number)[]): string {
-    return this.config.ApiBaseUrl + segments.map(downloadSegment).join('/');
+    return addressUnder(this.config.ApiBaseUrl, segments);
   }
 
   getDownloadUrl(kind: string, key: string | number): string {

@@ -1,20 +1,21 @@
 import { Injectable } from '@angular/core';
+import { AppEvents, AppTopicName, EventHandler } from './app-events';
 
-type Handler = (...args: unknown[]) => void;
+type AnyHandler = (...payload: unknown[]) => void;
 
-/** App-wide named events through which pages and services talk. */
+/** App-wide named events through which pages and services talk; topics and payloads in `AppEvents`. */
 @Injectable({ providedIn: 'root' })
 export class EventsService {
-  private readonly handlers = new Map<string, Handler[]>();
+  private readonly handlers = new Map<AppTopicName, AnyHandler[]>();
 
-  subscribe(topic: string, ...handlers: Handler[]): void {
+  subscribe<K extends AppTopicName>(topic: K, ...handlers: EventHandler<K>[]): void {
     const list = this.handlers.get(topic) ?? [];
-    list.push(...handlers);
+    list.push(...(handlers as AnyHandler[]));
     this.handlers.set(topic, list);
   }
 
   /** Removes one handler, or every handler of the topic when none is given. */
-  unsubscribe(topic: string, handler?: Handler): boolean {
+  unsubscribe<K extends AppTopicName>(topic: K, handler?: EventHandler<K>): boolean {
     if (!handler) {
       return this.handlers.delete(topic);
     }
@@ -22,7 +23,7 @@ export class EventsService {
     if (!list) {
       return false;
     }
-    const index = list.indexOf(handler);
+    const index = list.indexOf(handler as AnyHandler);
     if (index < 0) {
       return false;
     }
@@ -30,10 +31,10 @@ export class EventsService {
     return true;
   }
 
-  publish(topic: string, ...args: unknown[]): void {
+  publish<K extends AppTopicName>(topic: K, ...payload: AppEvents[K]): void {
     // Copy first: a handler may unsubscribe itself while running.
     for (const handler of [...(this.handlers.get(topic) ?? [])]) {
-      handler(...args);
+      handler(...payload);
     }
   }
 }

@@ -9,7 +9,8 @@ import { ConfigurationService } from '../config/configuration.service';
 import { Environment } from '../config/environment.enum';
 import { BrowserPhoneShell } from '../device/browser-phone-shell';
 import { PHONE_SHELL } from '../device/phone-shell';
-import { ApiServiceBase, Mapping } from './api-service-base';
+import { Mapping } from './api-client-base';
+import { ApiServiceBase } from './api-service-base';
 import { DataProxy } from './data-proxy.service';
 import { ExternalServicesApiBase } from './external-services-api-base';
 import { ServiceResult } from './service-result';
@@ -27,6 +28,14 @@ class MobileApi extends ApiServiceBase {
   write<T>(mapping: Mapping<T>, body: unknown): Observable<ServiceResult<T>> {
     return this.post(mapping, body, 'Things', 'Save');
   }
+
+  readList<T>(mapping: Mapping<T | null>): Observable<ServiceResult<T[] | null>> {
+    return this.getList(mapping, 'Things', 'Get');
+  }
+
+  writeList<T>(mapping: Mapping<T | null>, body: unknown): Observable<ServiceResult<T[] | null>> {
+    return this.postList(mapping, body, 'Things', 'Save');
+  }
 }
 
 @Injectable({ providedIn: 'root' })
@@ -37,6 +46,14 @@ class ServicesApi extends ExternalServicesApiBase {
 
   write<T>(mapping: Mapping<T>, body: unknown): Observable<ServiceResult<T>> {
     return this.post(mapping, body, 'Things', 'Save');
+  }
+
+  readList<T>(mapping: Mapping<T | null>): Observable<ServiceResult<T[] | null>> {
+    return this.getList(mapping, 'Things', 'Get');
+  }
+
+  writeList<T>(mapping: Mapping<T | null>, body: unknown): Observable<ServiceResult<T[] | null>> {
+    return this.postList(mapping, body, 'Things', 'Save');
   }
 }
 
@@ -279,6 +296,52 @@ describe('API base classes', () => {
       const outcome = collect(TestBed.inject(ServicesApi).read(failing));
       answer(http, SERVICES + 'Things/Get', { body: [1] });
       expect(outcome.error).toEqual(new ServiceResult(ServiceResultStatus.Error, null));
+    });
+  });
+
+  describe('list calls', () => {
+    /** Numbers become records; anything else maps to nothing. */
+    const numbers = (json: unknown) => (typeof json === 'number' ? { n: json } : null);
+    type Api = 'mobile' | 'services';
+    const list = (api: Api, method: 'GET' | 'POST') => {
+      const client = api === 'mobile' ? TestBed.inject(MobileApi) : TestBed.inject(ServicesApi);
+      return method === 'GET' ? client.readList(numbers) : client.writeList(numbers, { q: 1 });
+    };
+    const url = (api: Api, method: 'GET' | 'POST') =>
+      (api === 'mobile' ? MOBILE : SERVICES) + (method === 'GET' ? 'Things/Get' : 'Things/Save');
+
+    it.each<[Api, 'GET' | 'POST', unknown, unknown]>([
+      ['mobile', 'GET', [3, 1], [{ n: 3 }, { n: 1 }]],
+      ['mobile', 'POST', [2, 'x', null, 4], [{ n: 2 }, { n: 4 }]],
+      ['mobile', 'GET', [], []],
+      ['mobile', 'GET', null, null],
+      ['mobile', 'POST', { n: 1 }, null],
+      ['services', 'GET', [5], [{ n: 5 }]],
+      ['services', 'POST', [], null],
+      ['services', 'GET', [null], null],
+      ['services', 'GET', 'text', null],
+    ])('%s %s answering %j gives %j', (api, method, body, result) => {
+      const outcome = collect(list(api, method));
+      const req = http.expectOne(url(api, method));
+      expect(req.request.method).toBe(method);
+      expect(req.request.body).toEqual(method === 'POST' ? { q: 1 } : null);
+      req.flush(body as never);
+      expect(outcome).toEqual({
+        values: [new ServiceResult(ServiceResultStatus.Ok, result)],
+        completed: true,
+      });
+    });
+
+    it('fail by the policy of their API', () => {
+      const mobile = collect(list('mobile', 'GET'));
+      answer(http, MOBILE + 'Things/Get', { status: 401 });
+      expect(mobile.values).toEqual([new ServiceResult(ServiceResultStatus.Unauthorized, null)]);
+      expect(toDisconnected).toHaveBeenCalledTimes(1);
+
+      const services = collect(list('services', 'POST'));
+      answer(http, SERVICES + 'Things/Save', { status: 401 });
+      expect(services.error).toEqual(new ServiceResult(ServiceResultStatus.Error, null));
+      expect(toDisconnected).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,62 +1,14 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { Observable, catchError, map, of, throwError } from 'rxjs';
-import { DataProxy, PathSegment } from './data-proxy.service';
+import { Observable, of, throwError } from 'rxjs';
+import { ApiClientBase, ApiPolicy, isHttpFailure } from './api-client-base';
+import { DataProxy } from './data-proxy.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
 
-export type Mapping<T> = (json: unknown) => T;
-
-export function isHttpFailure(error: unknown): error is HttpErrorResponse {
-  return error instanceof HttpErrorResponse;
-}
-
-/** Applies the mapping element by element to a list answer, or to the whole answer. */
-export function mapAnswer<T>(body: unknown, mapping: Mapping<T>): ServiceResult<T | T[]> {
-  if (Array.isArray(body)) {
-    return new ServiceResult<T | T[]>(
-      ServiceResultStatus.Ok,
-      body.map((item) => mapping(item)),
-    );
-  }
-  return new ServiceResult<T | T[]>(ServiceResultStatus.Ok, mapping(body));
-}
-
-/** Base of the mobile API services: 401 and lost connections move to the connection pages. */
-export abstract class ApiServiceBase {
-  protected readonly dataProxy = inject(DataProxy);
-
-  protected get proxy(): DataProxy {
-    return this.dataProxy;
-  }
-
-  get<T>(mapping: Mapping<T>, ...segments: PathSegment[]): Observable<ServiceResult<T>> {
-    return this.dataProxy.get(false, ...segments).pipe(
-      map((body) => this.createResult(this.parseResponse(body), mapping) as ServiceResult<T>),
-      catchError((error: unknown) => this.createError<T>(error)),
-    );
-  }
-
-  post<T>(
-    mapping: Mapping<T>,
-    body: unknown,
-    ...segments: PathSegment[]
-  ): Observable<ServiceResult<T>> {
-    return this.dataProxy.post(false, body, ...segments).pipe(
-      map((answer) => this.createResult(this.parseResponse(answer), mapping) as ServiceResult<T>),
-      catchError((error: unknown) => this.createError<T>(error)),
-    );
-  }
-
-  parseResponse(body: unknown): unknown {
-    return body === undefined ? null : body;
-  }
-
-  createResult<T>(body: unknown, mapping: Mapping<T>): ServiceResult<T | T[]> {
-    return mapAnswer(body, mapping);
-  }
-
-  createError<T>(error: unknown): Observable<ServiceResult<T>> {
+/** The mobile API: 401 and lost connections move to the connection pages. */
+const MOBILE_API: ApiPolicy = {
+  useServicesBase: false,
+  readAnswer: (body) => (body === undefined ? null : body),
+  failure<T>(error: unknown, proxy: DataProxy): Observable<ServiceResult<T>> {
     if (!isHttpFailure(error)) {
       return throwError(() => new ServiceResult(ServiceResultStatus.Error, null));
     }
@@ -69,13 +21,18 @@ export abstract class ApiServiceBase {
       case 404:
         return throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null));
       case 401:
-        void this.dataProxy.goToDisconnectedPage();
+        void proxy.goToDisconnectedPage();
         return of(new ServiceResult(ServiceResultStatus.Unauthorized, null as T));
       case 0:
-        void this.dataProxy.goToNoConnectionPage();
+        void proxy.goToNoConnectionPage();
         return of(new ServiceResult(ServiceResultStatus.Unauthorized, null as T));
       default:
         return throwError(() => new ServiceResult(ServiceResultStatus.Error, null));
     }
-  }
+  },
+};
+
+/** Base of the mobile API's clients. */
+export abstract class ApiServiceBase extends ApiClientBase {
+  protected readonly policy = MOBILE_API;
 }

@@ -10,7 +10,8 @@ import { BrowserPhoneShell } from '../device/browser-phone-shell';
 import { PHONE_SHELL } from '../device/phone-shell';
 import { RedirectorService } from '../navigation/redirector.service';
 import { ConnectedUserService } from '../session/connected-user.service';
-import { DataProxy, PathSegment } from './data-proxy.service';
+import { DataProxy } from './data-proxy.service';
+import { PathSegment } from './path-segments';
 import { ProgressBarService, ProgressRecord } from './progress-bar.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
@@ -215,6 +216,32 @@ describe('DataProxy', () => {
         .expectOne(MOBILE + 'X')
         .flush({ message: 'm' }, { status: 400, statusText: 'Bad Request' });
       await expect(answer).rejects.toMatchObject({ status: 400, error: { message: 'm' } });
+    });
+  });
+
+  describe('documents at a full address', () => {
+    it.each<[string, string, boolean]>([
+      ['under the mobile API', MOBILE + 'DownloadFile/FormCopy/1', true],
+      ['under the services API', SERVICES + 'Upload', false],
+      ['on another host', 'https://files.example.org/api/1', false],
+      ['climbing out of the mobile API', MOBILE + '../Account/1', false],
+    ])('%s: the Token and cookies go only under the mobile API', (_name, address, session) => {
+      user.loginToken = 'tok';
+      const form = new FormData();
+      proxy.getDocument(new URL(address).href).subscribe();
+      proxy.postDocument(new URL(address).href, form).subscribe();
+      const [download, upload] = http.match(new URL(address).href);
+      expect([download.request.method, upload.request.method]).toEqual(['GET', 'POST']);
+      expect(download.request.responseType).toBe('arraybuffer');
+      expect(upload.request.responseType).toBe('text');
+      expect(upload.request.body).toBe(form);
+      for (const req of [download, upload]) {
+        expect(req.request.headers.get('Token')).toBe(session ? 'tok' : null);
+        expect(req.request.headers.has('Content-Type')).toBe(false);
+        expect(req.request.withCredentials).toBe(session);
+      }
+      download.flush(new ArrayBuffer(1));
+      upload.flush('');
     });
   });
 

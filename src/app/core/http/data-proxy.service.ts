@@ -1,29 +1,22 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
 import { RedirectorService } from '../navigation/redirector.service';
 import { ConnectedUserService } from '../session/connected-user.service';
+import { PathSegment, addressUnder, isUnderBase } from './path-segments';
 import { ProgressBarService } from './progress-bar.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
 
-export type PathSegment = string | number | boolean;
-
-/**
- * Browsers resolve "." and ".." (encoded or not) as steps up the path before sending, so no
- * encoding keeps them one segment: such a segment is refused.
- */
-function encodeSegment(segment: PathSegment): string {
-  const text = String(segment);
-  if (text === '.' || text === '..') {
-    throw new Error('Path segment "' + text + '" is not allowed');
-  }
-  return encodeURIComponent(text);
-}
-
 export interface RequestOptions {
   headers: HttpHeaders;
+  withCredentials: boolean;
+}
+
+/** The login token's header and the cookies, or neither. */
+interface Session {
+  headers: Record<string, string>;
   withCredentials: boolean;
 }
 
@@ -32,9 +25,14 @@ export interface RequestOptions {
 export class DataProxy {
   private readonly config = inject(ConfigurationService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly redirector = inject(RedirectorService);
+  private readonly injector = inject(Injector);
   private readonly http = inject(HttpClient);
   private readonly progressBar = inject(ProgressBarService);
+
+  /** Asked only when a page must change: requests need no navigation. */
+  private get redirector(): RedirectorService {
+    return this.injector.get(RedirectorService);
+  }
 
   get baseUrl(): string {
     return this.config.ApiBaseUrl;
@@ -46,24 +44,39 @@ export class DataProxy {
 
   /** Each segment is encoded, so a key holding "/" or ".." can never reach another action. */
   buildUrl(useServicesBase: boolean, segments: PathSegment[]): string {
-    const base = useServicesBase ? this.servicesBaseUrl : this.baseUrl;
-    return base + segments.map(encodeSegment).join('/');
+    return addressUnder(useServicesBase ? this.servicesBaseUrl : this.baseUrl, segments);
   }
 
-  getRequestOptions(): RequestOptions {
+  /**
+   * The one rule of the login token: it goes, with the cookies, only to an address under one of
+   * the bases given; any other address gets neither.
+   */
+  private session(address: string, bases: readonly string[]): Session {
+    const url = new URL(address);
+    if (!bases.some((base) => isUnderBase(url, base))) {
+      return { headers: {}, withCredentials: false };
+    }
+    return { headers: { Token: this.connectedUser.loginToken ?? '' }, withCredentials: true };
+  }
+
+  /** The addresses of the two APIs' calls, which are always under one of their bases. */
+  private apiSession(address: string): Session {
+    return this.session(address, [this.baseUrl, this.servicesBaseUrl]);
+  }
+
+  private getRequestOptions(address: string): RequestOptions {
+    const session = this.apiSession(address);
     return {
-      headers: new HttpHeaders({
-        'Content-Type': 'application/json',
-        Token: this.connectedUser.loginToken ?? '',
-      }),
-      withCredentials: true,
+      headers: new HttpHeaders({ 'Content-Type': 'application/json', ...session.headers }),
+      withCredentials: session.withCredentials,
     };
   }
 
   get<T = unknown>(useServicesBase: boolean, ...segments: PathSegment[]): Observable<T> {
-    return defer(() =>
-      this.http.get<T>(this.buildUrl(useServicesBase, segments), this.getRequestOptions()),
-    );
+    return defer(() => {
+      const url = this.buildUrl(useServicesBase, segments);
+      return this.http.get<T>(url, this.getRequestOptions(url));
+    });
   }
 
   post<T = unknown>(
@@ -71,8 +84,35 @@ export class DataProxy {
     body: unknown,
     ...segments: PathSegment[]
   ): Observable<T> {
+    return defer(() => {
+      const url = this.buildUrl(useServicesBase, segments);
+      return this.http.post<T>(url, body, this.getRequestOptions(url));
+    });
+  }
+
+  /**
+   * The document at a full address, as bytes. Documents come from the mobile API: the session
+   * goes only to addresses under its base.
+   */
+  getDocument(address: string): Observable<ArrayBuffer> {
     return defer(() =>
-      this.http.post<T>(this.buildUrl(useServicesBase, segments), body, this.getRequestOptions()),
+      this.http.get(address, {
+        ...this.session(address, [this.baseUrl]),
+        responseType: 'arraybuffer',
+      }),
+    );
+  }
+
+  /**
+   * Posts a multipart form to a full address and answers its text. As for documents, the session
+   * goes only to addresses under the mobile API's base.
+   */
+  postDocument(address: string, formData: FormData): Observable<string> {
+    return defer(() =>
+      this.http.post(address, formData, {
+        ...this.session(address, [this.baseUrl]),
+        responseType: 'text',
+      }),
     );
   }
 
@@ -154,12 +194,16 @@ export class DataProxy {
     formData: FormData,
     segments: PathSegment[],
   ): XMLHttpRequest {
+    const url = this.buildUrl(useServicesBase, segments);
+    const session = this.apiSession(url);
     const xhr = new XMLHttpRequest();
     const useProgress = this.progressBar.UseProgressBar;
-    xhr.open('POST', this.buildUrl(useServicesBase, segments), true);
-    xhr.withCredentials = true;
+    xhr.open('POST', url, true);
+    xhr.withCredentials = session.withCredentials;
     // No Content-Type: the form data brings its multipart boundary.
-    xhr.setRequestHeader('Token', this.connectedUser.loginToken ?? '');
+    for (const [name, value] of Object.entries(session.headers)) {
+      xhr.setRequestHeader(name, value);
+    }
     if (useProgress) {
       xhr.upload.onprogress = (e) => {
         if (e.lengthComputable && e.total > 0) {

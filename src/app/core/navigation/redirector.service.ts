@@ -5,8 +5,10 @@ import { ModalController } from '../ionic/modal.controller';
 import { PopoverController } from '../ionic/popover.controller';
 import { filter } from 'rxjs';
 
-type NavigationOptions = Parameters<NavController['navigateRoot']>[1];
 import { ConnectedUserService } from '../session/connected-user.service';
+import { GENERAL_ERROR_PAGE } from './general-error-page';
+
+type NavigationOptions = Parameters<NavController['navigateRoot']>[1];
 
 /** Page moves, modal pages, the address history and the hardware back button. */
 @Injectable({ providedIn: 'root' })
@@ -17,6 +19,7 @@ export class RedirectorService {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly platform = inject(Platform);
+  private readonly generalErrorPage = inject(GENERAL_ERROR_PAGE);
 
   history: string[] = [];
   private recording = false;
@@ -46,8 +49,7 @@ export class RedirectorService {
 
   /** The general error page, loaded on first use so that start-up does not carry it. */
   async pushGeneralErrorPage(): Promise<void> {
-    const { GeneralErrorPage } = await import('../../pages/general-error-page/general-error.page');
-    await this.push(GeneralErrorPage);
+    await this.push(await this.generalErrorPage());
   }
 
   pushByNavigation(commands: unknown[] | string, extras?: NavigationExtras): Promise<boolean> {

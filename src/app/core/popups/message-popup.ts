@@ -1,3 +1,4 @@
+import { AppTopic } from '../events/app-events';
 import { EventsService } from '../events/events.service';
 import { PopoverController } from '../ionic/popover.controller';
 import { ErrorPopup } from './error-popup/error-popup.component';
@@ -46,7 +47,7 @@ export async function presentMessagePopup(
     htmlAttributes: { role: options.role ?? 'dialog', 'aria-label': options.title || 'הודעה' },
   });
   await popover.present();
-  events?.publish('ariaHiddenForAccessibility', true);
+  events?.publish(AppTopic.ariaHiddenForAccessibility, true);
   return popover;
 }
 

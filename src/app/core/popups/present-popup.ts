@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { AppTopic } from '../events/app-events';
 import { EventsService } from '../events/events.service';
 import { PopoverController } from '../ionic/popover.controller';
 
@@ -34,6 +35,6 @@ export async function presentPopup(
     htmlAttributes: { role: 'dialog', 'aria-label': options.label },
   });
   await popover.present();
-  events.publish('ariaHiddenForAccessibility', true);
+  events.publish(AppTopic.ariaHiddenForAccessibility, true);
   return popover;
 }

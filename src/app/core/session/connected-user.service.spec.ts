@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { FamilyMember } from '../../pages/home/records/family-member';
+import { FamilyMember } from './records/family-member';
 import { ConnectedUserService, NOT_LOGGED_IN, sameMemberId } from './connected-user.service';
 
 function member(id: string | number, extra: Partial<FamilyMember> = {}): FamilyMember {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, defer, of } from 'rxjs';
-import { FamilyMember } from '../../pages/home/records/family-member';
+import { FamilyMember } from './records/family-member';
 
 export const NOT_LOGGED_IN = 'User not logged in!';
 

@@ -9,11 +9,13 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
-import { FamilyMember } from '../home/records/family-member';
-import { HomePageService } from '../home/services/home-page.service';
+import { FamilyMember } from '../../core/session/records/family-member';
+import { HomePageService } from '../../member/services/home-page.service';
 import { LoginManager } from '../login/services/login-manager.service';
 import { LoginRedirector } from '../login/services/login-redirector.service';
 import { DisconnectedPage } from './disconnected.page';
+import { LoginEntry } from '../../member/login/login-entry';
+import { LoginEntryService } from '../login/services/login-entry.service';
 
 describe('DisconnectedPage', () => {
   let f: ComponentFixture<DisconnectedPage>;
@@ -24,6 +26,7 @@ describe('DisconnectedPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        { provide: LoginEntry, useExisting: LoginEntryService },
         provideTranslateService(),
         provideIonic(),
         provideHttpClient(),

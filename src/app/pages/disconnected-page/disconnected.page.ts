@@ -6,9 +6,8 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../shared/components/green-button/green-button.component';
-import { HomePageService } from '../home/services/home-page.service';
-import { LoginManager } from '../login/services/login-manager.service';
-import { LoginRedirector } from '../login/services/login-redirector.service';
+import { HomePageService } from '../../member/services/home-page.service';
+import { LoginEntry } from '../../member/login/login-entry';
 
 /** Shown when the server refused the session. */
 @Component({
@@ -20,19 +19,18 @@ import { LoginRedirector } from '../login/services/login-redirector.service';
 })
 export class DisconnectedPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
-  private readonly loginManager = inject(LoginManager);
+  private readonly loginEntry = inject(LoginEntry);
   private readonly homePageService = inject(HomePageService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly loginRedirector = inject(LoginRedirector);
 
   ngOnInit(): void {
     this.analytics.page('Disconnected User');
   }
 
   back(): void {
-    this.loginManager.logOut();
+    this.loginEntry.logOut();
     this.homePageService.displayNotificationsOnlyOnce = false;
     this.connectedUser.logout();
-    this.loginRedirector.getFirstPage().subscribe({ error: () => undefined });
+    this.loginEntry.getFirstPage().subscribe({ error: () => undefined });
   }
 }

@@ -7,7 +7,7 @@ import { labMenuRoutes } from './lab/lab-menu.routes';
 import { covid19ConfirmationsRoutes } from './medical-file-menu.page/covid19-confirmations.routes';
 import { medicalFileMenuRoutes } from './medical-file-menu.page/medical-file-menu.routes';
 import { medicationRoutes } from './medical-file-menu.page/medication.routes';
-import { placeholderRoute } from './placeholders/placeholder-routes';
+import { placeholderRoute } from '../../shared/components/placeholder-page/placeholder-routes';
 import { refundsRoutes } from './refunds/refunds.routes';
 import { userProfileRoutes } from './user-profile/user-profile.routes';
 

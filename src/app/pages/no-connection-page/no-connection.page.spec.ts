@@ -11,6 +11,8 @@ import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { LoginRedirector } from '../login/services/login-redirector.service';
 import { NoConnectionPage } from './no-connection.page';
+import { LoginEntry } from '../../member/login/login-entry';
+import { LoginEntryService } from '../login/services/login-entry.service';
 
 describe('NoConnectionPage', () => {
   let f: ComponentFixture<NoConnectionPage>;
@@ -21,6 +23,7 @@ describe('NoConnectionPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        { provide: LoginEntry, useExisting: LoginEntryService },
         provideTranslateService(),
         provideIonic(),
         provideHttpClient(),

@@ -6,7 +6,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../shared/components/green-button/green-button.component';
-import { LoginRedirector } from '../login/services/login-redirector.service';
+import { LoginEntry } from '../../member/login/login-entry';
 
 /** Shown when a request got no answer at all. */
 @Component({
@@ -19,7 +19,7 @@ import { LoginRedirector } from '../login/services/login-redirector.service';
 export class NoConnectionPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
-  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loginEntry = inject(LoginEntry);
 
   ngOnInit(): void {
     this.analytics.page('Error - No Connection');
@@ -29,7 +29,7 @@ export class NoConnectionPage implements OnInit {
     if (this.redirector.canGoBack()) {
       void this.redirector.pop();
     } else {
-      this.loginRedirector.getFirstPage().subscribe({ error: () => undefined });
+      this.loginEntry.getFirstPage().subscribe({ error: () => undefined });
     }
   }
 }

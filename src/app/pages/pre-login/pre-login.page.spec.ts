@@ -7,15 +7,19 @@ import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
-import { EmergencyEntryIcon } from '../../search-services/search-emergency-and-online-doctor/records/emergency-entry-icon.enum';
+import { EMERGENCY_ROAD, EmergencyEntryIcon } from '../../shared/roads/emergency-road';
+import { provideLazyRoad } from '../../shared/roads/lazy-road';
+import { EmergencyRoadService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-road.service';
 import { EmergencyOnlineDoctorApiService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor-api.service';
 import { EmergencyOnlineDoctorService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor.service';
-import { GeneralConfiguration } from '../home/records/general-configuration';
-import { GeneralConfigurationApiService } from '../home/services/general-configuration-api.service';
-import { LoginFormType } from '../login/records/login-form-type.enum';
+import { GeneralConfiguration } from '../../member/records/general-configuration';
+import { GeneralConfigurationApiService } from '../../member/services/general-configuration-api.service';
+import { LoginFormType } from '../../member/login/records/login-form-type.enum';
 import { LoginRedirector } from '../login/services/login-redirector.service';
-import { LoginStateService } from '../login/services/login-state.service';
+import { LoginStateService } from '../../member/login/login-state.service';
 import { PreLoginPage } from './pre-login.page';
+import { LoginEntry } from '../../member/login/login-entry';
+import { LoginEntryService } from '../login/services/login-entry.service';
 
 describe('PreLoginPage', () => {
   let router: { navigate: ReturnType<typeof vi.fn>; events: typeof NEVER };
@@ -25,9 +29,11 @@ describe('PreLoginPage', () => {
   function open() {
     TestBed.configureTestingModule({
       providers: [
+        { provide: LoginEntry, useExisting: LoginEntryService },
         provideIonic(),
         { provide: Router, useValue: router },
         { provide: EmergencyOnlineDoctorApiService, useValue: emergencyApi },
+        provideLazyRoad(EMERGENCY_ROAD, async () => EmergencyRoadService),
         { provide: GeneralConfigurationApiService, useValue: config },
         { provide: LoginRedirector, useValue: { getLoginPage: vi.fn() } },
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ calls: [] }) },
@@ -104,12 +110,12 @@ describe('PreLoginPage', () => {
     expect(TestBed.inject(LoginRedirector).getLoginPage).toHaveBeenCalledWith(false, false);
   });
 
-  it('the emergency button keeps the service types of an Ok answer and opens the emergency page', () => {
+  it('the emergency button keeps the service types of an Ok answer and opens the emergency page', async () => {
     const types = [{ name: 'מוקד' }];
     emergencyApi.getEmergancyServiceType.mockReturnValue(
       of(new ServiceResult(ServiceResultStatus.Ok, types)),
     );
-    open().goToEmergencyCenter();
+    await open().goToEmergencyCenter();
     const emergency = TestBed.inject(EmergencyOnlineDoctorService);
     expect(emergency.selectedEmergancyState).toBe(EmergencyEntryIcon.TopIcon);
     expect(emergency.getEmergancyOnlineDoctor()).toBe(types);
@@ -119,10 +125,10 @@ describe('PreLoginPage', () => {
   it.each([
     ['a refused session', of(new ServiceResult(ServiceResultStatus.Unauthorized, null))],
     ['a server error', throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, 'x'))],
-  ])('the emergency button stays after %s', (_name, answer) => {
+  ])('the emergency button stays after %s', async (_name, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     emergencyApi.getEmergancyServiceType.mockReturnValue(answer);
-    open().goToEmergencyCenter();
+    await open().goToEmergencyCenter();
     expect(router.navigate).not.toHaveBeenCalled();
   });
 });

@@ -12,17 +12,15 @@ import { AppointmentManagerService } from '../../appointments/services/appointme
 import { ConfigurationService } from '../../core/config/configuration.service';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { LoggerService } from '../../core/logging/logger.service';
-import { EmergencyEntryIcon } from '../../search-services/search-emergency-and-online-doctor/records/emergency-entry-icon.enum';
-import { EmergencyOnlineDoctorApiService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor-api.service';
-import { EmergencyOnlineDoctorService } from '../../search-services/search-emergency-and-online-doctor/services/emergency-online-doctor.service';
+import { EMERGENCY_ROAD, EmergencyEntryIcon } from '../../shared/roads/emergency-road';
 import { MainMenuButtonsComponent } from '../../shared/components/main-menu-buttons/main-menu-buttons.component';
 import { MenuSideComponent } from '../../shared/components/menu-side/menu-side.component';
-import { HomePageMode } from '../home/records/home-page-mode.enum';
-import { GeneralConfigurationApiService } from '../home/services/general-configuration-api.service';
-import { LoginFormType } from '../login/records/login-form-type.enum';
-import { LoginRedirector } from '../login/services/login-redirector.service';
-import { LoginStateService } from '../login/services/login-state.service';
-import { setPartnerEntries } from '../home/records/partner-entries';
+import { HomePageMode } from '../../member/records/home-page-mode.enum';
+import { GeneralConfigurationApiService } from '../../member/services/general-configuration-api.service';
+import { LoginFormType } from '../../member/login/records/login-form-type.enum';
+import { LoginEntry } from '../../member/login/login-entry';
+import { LoginStateService } from '../../member/login/login-state.service';
+import { setPartnerEntries } from '../../shared/components/main-menu-buttons/partner-entries';
 
 /** The start page of a member who is not signed in. */
 @Component({
@@ -34,10 +32,9 @@ import { setPartnerEntries } from '../home/records/partner-entries';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PreLoginPage implements OnInit {
-  private readonly emergencyOnlineDoctorApi = inject(EmergencyOnlineDoctorApiService);
-  private readonly emergencyOnlineDoctor = inject(EmergencyOnlineDoctorService);
+  private readonly emergencyRoad = inject(EMERGENCY_ROAD);
   private readonly router = inject(Router);
-  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loginEntry = inject(LoginEntry);
   private readonly appointmentManager = inject(AppointmentManagerService);
   private readonly loginState = inject(LoginStateService);
   private readonly generalConfigurationApi = inject(GeneralConfigurationApiService);
@@ -82,30 +79,18 @@ export class PreLoginPage implements OnInit {
   }
 
   gotoLogin(): void {
-    void this.loginRedirector.getLoginPage(false, false);
+    void this.loginEntry.getLoginPage(false, false);
   }
 
   goToServicesMenu(): void {
     void this.router.navigate(['search-services']);
   }
 
-  goToEmergencyCenter(): void {
-    this.emergencyOnlineDoctor.initEmergancyState(EmergencyEntryIcon.TopIcon);
-    this.getEmergancyOnlineDoctotrApi();
-  }
-
-  /** Acts only on an Ok answer: after a refused session the connection page stays in front. */
-  getEmergancyOnlineDoctotrApi(): void {
-    this.emergencyOnlineDoctorApi.getEmergancyServiceType().subscribe({
-      next: (answer) => {
-        if (answer.statusCode !== ServiceResultStatus.Ok) {
-          return;
-        }
-        this.emergencyOnlineDoctor.setEmergancyOnlineDoctor(answer.result);
-        void this.router.navigate(['home/search-emergency-and-online-doctor']).catch(() => false);
-      },
-      error: (e: unknown) => LoggerService.error(e),
-    });
+  /** The top icon: the emergency page; a failure is only recorded. */
+  goToEmergencyCenter(): Promise<void> {
+    return this.emergencyRoad()
+      .then((road) => road.open(EmergencyEntryIcon.TopIcon))
+      .catch((e: unknown) => LoggerService.error(e));
   }
 
   callCenterKestal(): void {

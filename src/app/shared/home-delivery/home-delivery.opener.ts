@@ -1,6 +1,4 @@
-import { EventsService } from '../../core/events/events.service';
-import { PopoverController } from '../../core/ionic/popover.controller';
-import { presentPopup } from '../../core/popups/present-popup';
+import { HomePopupsService } from '../../core/popups/home-popups.service';
 import type { HomeDeliveryCameFrom } from './home-delivery-medicines-api.service';
 
 /**
@@ -8,16 +6,16 @@ import type { HomeDeliveryCameFrom } from './home-delivery-medicines-api.service
  * load on this first use, so no opener carries them at start-up.
  */
 export async function openHomeDeliveryPopup(
-  popoverCtrl: PopoverController,
-  events: EventsService,
+  popups: HomePopupsService,
   cameFrom: HomeDeliveryCameFrom,
 ): Promise<HTMLIonPopoverElement> {
   const { HomeDeliveryPopup } = await import('./home-delivery-popup/home-delivery-popup.component');
-  return presentPopup(popoverCtrl, events, {
-    component: HomeDeliveryPopup,
-    componentProps: { cameFrom },
-    cssClass: 'homeDeliveryPopover',
-    label: 'תרופות עד הבית',
-    backdropDismiss: true,
-  });
+  return popups.open(
+    HomeDeliveryPopup,
+    { cameFrom },
+    'homeDeliveryPopover',
+    true,
+    false,
+    'תרופות עד הבית',
+  );
 }

@@ -10,7 +10,7 @@ import {
   PopupTestBed,
 } from '../../../core/popups/testing/popup-test-bed';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
+import { FamilyMember } from '../../../core/session/records/family-member';
 import { AppointmentType } from '../../enums/appointment-type.enum';
 import { LoginContext } from '../../enums/login-context.enum';
 import { LoginReferrer } from '../../enums/login-referrer.enum';

@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { translationEntry } from '../../../core/popups/attention-texts';
-import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { GetDateFormatPipe } from '../../../shared/pipes/get-date-format.pipe';
 import { httpsAddress } from '../../services/https-address';
 import { paddedShortDate } from '../short-date';

@@ -9,6 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { GetDateFormatPipe } from '../../../shared/pipes/get-date-format.pipe';
+import { SliderOptions } from './slider-options';
 import { SlidesCarousel } from './slides-carousel';
 
 /** The fields of an hour (`MeetingHoursModel`) the slider reads. */
@@ -17,15 +18,6 @@ export interface MeetingHour {
   showClinicAppointment?: boolean;
   showTelephoneAppointment?: boolean;
   showVideoAppointment?: boolean;
-}
-
-export interface SliderOptions {
-  pager: boolean;
-  slidesPerView: number;
-  parallax: boolean;
-  speed: number;
-  pagination: boolean;
-  zoom: boolean;
 }
 
 /** First choice after creation. */

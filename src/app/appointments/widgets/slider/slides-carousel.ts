@@ -1,4 +1,4 @@
-import type { SliderOptions } from './slider.component';
+import type { SliderOptions } from './slider-options';
 
 /** A strip that shows `slidesPerView` slides and moves by whole slides. */
 export class SlidesCarousel {

@@ -1,6 +1,6 @@
-import { AuthenticateViaFingerPrintRequest } from '../../../pages/login/records/authenticate-via-finger-print-request';
-import { CreateFingerPrintRequest } from '../../../pages/login/records/create-finger-print-request';
-import { FingerprintAuthenticationResultStatus as Status } from '../../../pages/login/records/fingerprint-authentication-result-status.enum';
+import { AuthenticateViaFingerPrintRequest } from './authenticate-via-finger-print-request';
+import { CreateFingerPrintRequest } from './create-finger-print-request';
+import { FingerprintAuthenticationResultStatus as Status } from './fingerprint-authentication-result-status.enum';
 import { LoggerService } from '../../logging/logger.service';
 import { PhoneShell } from '../phone-shell';
 import { AuthenticateViaFingerPrintResult } from './authenticate-via-finger-print-result';

@@ -1,4 +1,4 @@
-import { FingerprintAuthenticationResultStatus } from '../../../pages/login/records/fingerprint-authentication-result-status.enum';
+import { FingerprintAuthenticationResultStatus } from './fingerprint-authentication-result-status.enum';
 
 /** The outcome of a biometric check that should release the stored key. */
 export class AuthenticateViaFingerPrintResult {

@@ -1,5 +1,5 @@
-import { AuthenticateViaFingerPrintRequest } from '../../../pages/login/records/authenticate-via-finger-print-request';
-import { CreateFingerPrintRequest } from '../../../pages/login/records/create-finger-print-request';
+import { AuthenticateViaFingerPrintRequest } from './authenticate-via-finger-print-request';
+import { CreateFingerPrintRequest } from './create-finger-print-request';
 import { AuthenticateViaFingerPrintResult } from './authenticate-via-finger-print-result';
 import { BiometricStatus } from './biometric-status';
 import { CreateFingerPrintResult } from './create-finger-print-result';

@@ -1,7 +1,7 @@
-import { AuthenticateViaFingerPrintRequest } from '../../../pages/login/records/authenticate-via-finger-print-request';
-import { CreateFingerPrintRequest } from '../../../pages/login/records/create-finger-print-request';
-import { FingerprintAuthenticationResultStatus as Status } from '../../../pages/login/records/fingerprint-authentication-result-status.enum';
-import { GuidGenerator } from '../../../shared/upload/guid-generator';
+import { AuthenticateViaFingerPrintRequest } from './authenticate-via-finger-print-request';
+import { CreateFingerPrintRequest } from './create-finger-print-request';
+import { FingerprintAuthenticationResultStatus as Status } from './fingerprint-authentication-result-status.enum';
+import { GuidGenerator } from '../../ids/guid-generator';
 import { LoggerService } from '../../logging/logger.service';
 import { PhoneShell } from '../phone-shell';
 import { AuthenticateViaFingerPrintResult } from './authenticate-via-finger-print-result';

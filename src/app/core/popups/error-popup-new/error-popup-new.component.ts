@@ -1,8 +1,9 @@
 import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../ionic/popover.controller';
-import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../directives/html-content.directive';
 import { DeviceFeaturesService } from '../../device/device-features.service';
+import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
 import { PopupLink, linkOfTap } from '../popup-links';
 
@@ -36,7 +37,7 @@ export class ErrorPopupNewComponent {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

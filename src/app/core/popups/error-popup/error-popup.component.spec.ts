@@ -7,6 +7,7 @@ import { provideIonic } from '../../ionic/provide-ionic';
 import { BrowserPhoneShell } from '../../device/browser-phone-shell';
 import { PHONE_SHELL } from '../../device/phone-shell';
 import { ShellScript } from '../../device/shell-script';
+import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
 import { ErrorPopup, webAddress } from './error-popup.component';
 
@@ -34,7 +35,7 @@ describe('ErrorPopup', () => {
         { provide: PopoverController, useValue: popover },
       ],
     });
-    TestBed.inject(EventsService).subscribe('ariaHiddenForAccessibility', (hidden) =>
+    TestBed.inject(EventsService).subscribe(AppTopic.ariaHiddenForAccessibility, (hidden) =>
       order.push('ariaHidden ' + String(hidden)),
     );
     const fixture = TestBed.createComponent(ErrorPopup);

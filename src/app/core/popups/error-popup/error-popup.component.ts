@@ -1,7 +1,8 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { PopoverController } from '../../ionic/popover.controller';
-import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../directives/html-content.directive';
 import { DeviceFeaturesService } from '../../device/device-features.service';
+import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
 
 /** Only real web addresses open from a tapped span; any other text does nothing. */
@@ -66,7 +67,7 @@ export class ErrorPopup implements AfterViewInit, OnDestroy {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -2,7 +2,7 @@ import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/c
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '../../ionic/popover.controller';
 import { TranslateService } from '@ngx-translate/core';
-import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../directives/html-content.directive';
 import {
   ATTENTION_TEXTS_KEY,
   AttentionTexts,

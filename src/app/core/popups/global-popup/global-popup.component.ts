@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '../../ionic/popover.controller';
 import { TranslateService } from '@ngx-translate/core';
-import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../directives/html-content.directive';
 import {
   ATTENTION_TEXTS_KEY,
   AttentionTexts,

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../ionic/popover.controller';
 import { DeviceFeaturesService } from '../../device/device-features.service';
+import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
 
 /**
@@ -22,7 +23,7 @@ export class NotificationPermissionPopup {
   private readonly device = inject(DeviceFeaturesService);
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

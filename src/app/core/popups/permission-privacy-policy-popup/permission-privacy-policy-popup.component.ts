@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../ionic/popover.controller';
-import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../directives/html-content.directive';
 
 /** The privacy notice before a protected facility; closes with true ("אישור") or false. */
 @Component({

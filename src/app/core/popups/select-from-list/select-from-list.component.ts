@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../ionic/popover.controller';
+import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
 import { SelectFromListObject } from './select-from-list-object';
 import { SelectListItem } from './select-list-item';
@@ -24,7 +25,7 @@ export class SelectFromListComponent {
   private readonly events = inject(EventsService);
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl
       .dismiss(new SelectListItem(NOTHING_SELECTED, NOTHING_SELECTED))
       .catch(() => false);

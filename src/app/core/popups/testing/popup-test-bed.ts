@@ -6,6 +6,7 @@ import { TranslateService, TranslationObject, provideTranslateService } from '@n
 import { BrowserPhoneShell } from '../../device/browser-phone-shell';
 import { PHONE_SHELL } from '../../device/phone-shell';
 import { ShellScript } from '../../device/shell-script';
+import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
 import { FakePopover } from './fake-popover';
 import { FakePopoverController } from './fake-popover-controller';
@@ -45,7 +46,7 @@ export function popupTestBed(
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('HE', translations);
   translate.use('HE');
-  TestBed.inject(EventsService).subscribe('ariaHiddenForAccessibility', (hidden) =>
+  TestBed.inject(EventsService).subscribe(AppTopic.ariaHiddenForAccessibility, (hidden) =>
     order.push('ariaHidden ' + String(hidden)),
   );
   const router = TestBed.inject(Router);

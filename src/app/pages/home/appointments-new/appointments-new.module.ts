@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
-import { placeholderHostRoute, placeholderRoute } from '../placeholders/placeholder-routes';
+import {
+  placeholderHostRoute,
+  placeholderRoute,
+} from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The newer appointment flow, under "home/appointments-new". */
 @NgModule({

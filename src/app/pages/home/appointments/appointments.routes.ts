@@ -1,5 +1,8 @@
 import { Routes } from '@angular/router';
-import { placeholderHostRoute, placeholderRoute } from '../placeholders/placeholder-routes';
+import {
+  placeholderHostRoute,
+  placeholderRoute,
+} from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The older appointment flow under "home/appointments", with the vaccination and video pages. */
 export const appointmentsRoutes: Routes = [

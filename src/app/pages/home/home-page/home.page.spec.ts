@@ -4,20 +4,22 @@ import { Router } from '@angular/router';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { Observable, Subject, of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
+import { PublishedEvent, recordPublished } from '../../../core/events/testing/published-events';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { LoginStateService } from '../../login/services/login-state.service';
-import { DoctorRequestApiService } from '../doctor-requests/services/doctor-request-api.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
+import { DoctorRequestApiService } from '../../../member/doctor-requests/services/doctor-request-api.service';
 import { HappyBirthdayMessagePopup } from '../popups/happy-birthday-message/happy-birthday-message.popup';
 import { WomenCorrespondenceNotificationPopup } from '../popups/women-correspondence-notification/women-correspondence-notification.popup';
-import { FamilyMember } from '../records/family-member';
-import { HomePageMode } from '../records/home-page-mode.enum';
-import { GeneralConfigurationApiService } from '../services/general-configuration-api.service';
-import { HomePopupsService } from '../services/home-popups.service';
-import { LoadUserDataService } from '../services/load-user-data.service';
-import { homeTestBed, member, signIn } from '../testing/home-test-bed';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { HomePageMode } from '../../../member/records/home-page-mode.enum';
+import { GeneralConfigurationApiService } from '../../../member/services/general-configuration-api.service';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../member/services/load-user-data.service';
+import { homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
 import { HomePage } from './home.page';
 
 const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
@@ -25,7 +27,7 @@ const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value))
 describe('HomePage', () => {
   let user: ConnectedUserService;
   let calls: string[];
-  let published: [string, ...unknown[]][];
+  let published: PublishedEvent[];
   let family: FamilyMember[];
   let doctors: unknown;
   let details: Subject<FamilyMember[] | undefined> | null;
@@ -103,11 +105,7 @@ describe('HomePage', () => {
     ));
     signIn(user, family);
     const events = TestBed.inject(EventsService);
-    const publish = events.publish.bind(events);
-    vi.spyOn(events, 'publish').mockImplementation((topic, ...args) => {
-      published.push([topic, ...args]);
-      publish(topic, ...args);
-    });
+    recordPublished(events, published);
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'url', 'get').mockImplementation(() => url);
   });
@@ -161,8 +159,8 @@ describe('HomePage', () => {
     details = new Subject();
     await open();
     const events = TestBed.inject(EventsService);
-    events.publish('closeRequestCanceledSuccessfully', true);
-    events.publish('closeRequestCanceledSuccessfully', true);
+    events.publish(AppTopic.closeRequestCanceledSuccessfully, true);
+    events.publish(AppTopic.closeRequestCanceledSuccessfully, true);
     expect(calls.filter((c) => c === 'family')).toHaveLength(1);
     const first = details;
     details = null;
@@ -176,7 +174,7 @@ describe('HomePage', () => {
   it('opens the birthday greeting at most once per sign-in', async () => {
     birthday = { msgBirthDay: { name: 'מזל טוב', listUsersHaveBirthDay: ['2'] } };
     await open();
-    TestBed.inject(EventsService).publish('closeRequestCanceledSuccessfully', true);
+    TestBed.inject(EventsService).publish(AppTopic.closeRequestCanceledSuccessfully, true);
     await settle();
     await settle();
     expect(opened.filter((c) => c === HappyBirthdayMessagePopup)).toHaveLength(1);
@@ -241,7 +239,7 @@ describe('HomePage', () => {
       entryAnswer = entry;
       womenDoctor(doctor);
       await open();
-      TestBed.inject(EventsService).publish('closeRequestCanceledSuccessfully', true);
+      TestBed.inject(EventsService).publish(AppTopic.closeRequestCanceledSuccessfully, true);
       await settle();
       await settle();
       const count = opened.filter((c) => c === WomenCorrespondenceNotificationPopup).length;
@@ -256,7 +254,10 @@ describe('HomePage', () => {
     const page = await open();
     expect(TestBed.inject(LoginStateService).loadHomePageTwice).toBe(false);
     expect(analytics).not.toHaveBeenCalled();
-    TestBed.inject(EventsService).publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+    TestBed.inject(EventsService).publish(
+      AppTopic.changeHomePageMode,
+      HomePageMode.noPersonalDoctor,
+    );
     expect(page.homePageMode).toBe(HomePageMode.noPersonalDoctor);
   });
 
@@ -272,7 +273,7 @@ describe('HomePage', () => {
       await open();
       url = at;
       user.updateFamilyMembersDetails = flag;
-      TestBed.inject(EventsService).publish('showBackgroundBlurHomePage', false);
+      TestBed.inject(EventsService).publish(AppTopic.showBackgroundBlurHomePage, false);
       await settle();
       await settle();
       expect(calls.filter((c) => c === 'family')).toHaveLength(times);

@@ -3,36 +3,37 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { Observable, Subscription, filter, firstValueFrom, map } from 'rxjs';
 import { AppointmentType } from '../../../appointments/enums/appointment-type.enum';
-import { PersonalDoctor } from '../../../appointments/records/personal-doctor';
+import { PersonalDoctor } from '../../../member/records/personal-doctor';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../core/events/app-events';
+import { EventSubscriptions } from '../../../core/events/event-subscriptions';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
 import { MainMenuButtonsComponent } from '../../../shared/components/main-menu-buttons/main-menu-buttons.component';
 import { MenuSideComponent } from '../../../shared/components/menu-side/menu-side.component';
-import { LoginStateService } from '../../login/services/login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { FamilyMemberImagesComponent } from '../components/family-member-images/family-member-images.component';
 import { PersonalDoctorCubeComponent } from '../components/personal-doctor-cube/personal-doctor-cube.component';
-import { OriginOfRequest } from '../doctor-requests/records/origin-of-request.enum';
+import { OriginOfRequest } from '../../../member/doctor-requests/records/origin-of-request.enum';
 import { NewNotificationsIconComponent } from '../notifications/new-notifications-icon/new-notifications-icon.component';
-import { DoctorRequestApiService } from '../doctor-requests/services/doctor-request-api.service';
-import { PregnancyService } from '../pregnancy-page/services/pregnancy.service';
+import { DoctorRequestApiService } from '../../../member/doctor-requests/services/doctor-request-api.service';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
 import { HappyBirthdayMessagePopup } from '../popups/happy-birthday-message/happy-birthday-message.popup';
 import { WomenCorrespondenceNotificationPopup } from '../popups/women-correspondence-notification/women-correspondence-notification.popup';
-import { correspondenceDoctorOfType } from '../records/correspondence-doctor';
-import { FamilyMember, personalDoctorsOf } from '../records/family-member';
-import { HomePageMode } from '../records/home-page-mode.enum';
-import { NotificationItem } from '../records/notification-item';
-import { GeneralConfigurationApiService } from '../services/general-configuration-api.service';
-import { HomePageService } from '../services/home-page.service';
-import { HomePopupsService } from '../services/home-popups.service';
-import { LoadUserDataService } from '../services/load-user-data.service';
+import { correspondenceDoctorOfType } from '../../../core/session/records/correspondence-doctor';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { personalDoctorsOf } from '../../../member/records/personal-doctor';
+import { HomePageMode } from '../../../member/records/home-page-mode.enum';
+import { NotificationItem } from '../../../member/records/notification-item';
+import { GeneralConfigurationApiService } from '../../../member/services/general-configuration-api.service';
+import { HomePageService } from '../../../member/services/home-page.service';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../member/services/load-user-data.service';
 import { buildFamilyNotifications, pregnancyNotification } from './notification-builder';
-import { pregnancyHomeState } from './pregnancy-home-state';
-import { setPartnerEntries } from '../records/partner-entries';
-
-type Handler = (...args: unknown[]) => void;
+import { pregnancyHomeState } from '../../../member/pregnancy/pregnancy-home-state';
+import { setPartnerEntries } from '../../../shared/components/main-menu-buttons/partner-entries';
 
 /** The value a stream emitted, or null when it completed without one (after a 401). */
 function answerOf<T>(source: Observable<T>): Promise<{ value: T } | null> {
@@ -92,7 +93,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly popups = inject(HomePopupsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  private readonly handlers: [string, Handler][] = [];
+  private readonly subscriptions = new EventSubscriptions(this.events);
   private navigationSubscription?: Subscription;
   /** The sequence now running; a trigger meanwhile asks for one more run after it. */
   private sequence: Promise<void> | null = null;
@@ -100,12 +101,17 @@ export class HomePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.listen('closeRequestCanceledSuccessfully', () => void this.loadSequence());
+    this.subscriptions.on(
+      AppTopic.closeRequestCanceledSuccessfully,
+      () => void this.loadSequence(),
+    );
   }
 
   ngOnInit(): void {
     this.loadGeneralConfiguration();
-    this.listen('updateAllowOrRejectPregnancyIcon', (flag) => this.onPregnancyIconChange(flag));
+    this.subscriptions.on(AppTopic.updateAllowOrRejectPregnancyIcon, (flag) =>
+      this.onPregnancyIconChange(flag),
+    );
     this.navigationSubscription = this.router.events
       .pipe(filter((e) => e instanceof NavigationEnd))
       .subscribe(() => setTimeout(() => void this.content?.scrollToTop(), 1));
@@ -120,8 +126,10 @@ export class HomePage implements OnInit, OnDestroy {
       void this.loadSequence();
     }
 
-    this.listen('changeHomePageMode', (mode) => this.onHomePageMode(mode as HomePageMode));
-    this.listen('showBackgroundBlurHomePage', () => this.onBackgroundBlur());
+    this.subscriptions.on(AppTopic.changeHomePageMode, (mode: HomePageMode) =>
+      this.onHomePageMode(mode),
+    );
+    this.subscriptions.on(AppTopic.showBackgroundBlurHomePage, () => this.onBackgroundBlur());
     this.isFirstLoad = false;
     if (!duplicate) {
       this.analytics.page('Home Page - Logged In');
@@ -156,10 +164,7 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.navigationSubscription?.unsubscribe();
-    for (const [topic, handler] of this.handlers) {
-      this.events.unsubscribe(topic, handler);
-    }
-    this.handlers.length = 0;
+    this.subscriptions.clear();
   }
 
   /** Runs the load sequence, one at a time; a request for another run meanwhile runs it once more. */
@@ -192,10 +197,10 @@ export class HomePage implements OnInit, OnDestroy {
     this.familyMemberList = family.value;
     this.connectedUser.familyMembersDetails = family.value;
     this.events.publish(
-      'showHomeDeliveryMedicines',
+      AppTopic.showHomeDeliveryMedicines,
       this.selected()?.isParticipateInPilotHomeDeliveryMedicines,
     );
-    this.events.publish('getMainFamilyMember', family.value);
+    this.events.publish(AppTopic.getMainFamilyMember, family.value);
     this.mainUniqId =
       this.connectedMemberOrNone()?.userUniqueId ?? family.value[0]?.userUniqueId ?? '';
     this.connectedUser.updateFamilyMembersDetails = false;
@@ -219,7 +224,7 @@ export class HomePage implements OnInit, OnDestroy {
         return;
       }
       if (sameMemberId(member?.userUniqueId, this.selected()?.userUniqueId)) {
-        this.events.publish('getPerosnalDoctor', doctors.value[0], this.selected());
+        this.events.publish(AppTopic.getPerosnalDoctor, doctors.value[0], this.selected());
       }
     } else if (stillSelected) {
       this.hidePersonalDoctorCube = true;
@@ -235,11 +240,11 @@ export class HomePage implements OnInit, OnDestroy {
     this.familyMemberList = details.value;
     const selected = this.selected();
     this.events.publish(
-      'showHomeDeliveryMedicines',
+      AppTopic.showHomeDeliveryMedicines,
       selected?.isParticipateInPilotHomeDeliveryMedicines,
     );
-    this.events.publish('showRenewPrescription', selected?.hasPermanentMedications);
-    this.events.publish('showProfessionalDoctorIcon', selected?.correspondenceDoctorDetails);
+    this.events.publish(AppTopic.showRenewPrescription, selected?.hasPermanentMedications);
+    this.events.publish(AppTopic.showProfessionalDoctorIcon, selected?.correspondenceDoctorDetails);
     this.buildNotifications();
     await this.birthdayCheck();
     await this.womenDoctorCheck();
@@ -268,9 +273,9 @@ export class HomePage implements OnInit, OnDestroy {
       sameMemberId(m.userUniqueId, selected?.userUniqueId),
     );
     this.newLabResultsCount = Number(mine?.newLabResults) || 0;
-    this.events.publish('updateNewLabResultsCount', this.newLabResultsCount);
-    this.events.publish('showNotificationsList', this.notificationsList);
-    this.events.publish('getFamilyMemberDetails', selected, false);
+    this.events.publish(AppTopic.updateNewLabResultsCount, this.newLabResultsCount);
+    this.events.publish(AppTopic.showNotificationsList, this.notificationsList);
+    this.events.publish(AppTopic.getFamilyMemberDetails, selected, false);
   }
 
   /** B: the birthday greeting, at most once per sign-in. */
@@ -364,7 +369,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (doctors && doctors.length > 0) {
       this.hidePersonalDoctorCube = false;
       this.homePageMode = HomePageMode.afterLogin;
-      this.events.publish('getPerosnalDoctor', doctors[0], selected);
+      this.events.publish(AppTopic.getPerosnalDoctor, doctors[0], selected);
     } else {
       this.hidePersonalDoctorCube = true;
       this.homePageMode = HomePageMode.noPersonalDoctor;
@@ -414,11 +419,6 @@ export class HomePage implements OnInit, OnDestroy {
       this.changeDetector.markForCheck();
       this.buildNotifications();
     }
-  }
-
-  private listen(topic: string, handler: Handler): void {
-    this.events.subscribe(topic, handler);
-    this.handlers.push([topic, handler]);
   }
 
   private selected(): FamilyMember | undefined {

@@ -1,8 +1,8 @@
-import { DoctorRequest } from '../doctor-requests/records/doctor-request';
-import { RequestStatus } from '../doctor-requests/records/request-status.enum';
-import { Gender } from '../records/gender.enum';
-import { NotificationType } from '../records/notification-type.enum';
-import { member } from '../testing/home-test-bed';
+import { DoctorRequest } from '../../../core/session/records/doctor-request';
+import { RequestStatus } from '../../../core/session/records/request-status.enum';
+import { Gender } from '../../../core/session/records/gender.enum';
+import { NotificationType } from '../../../member/records/notification-type.enum';
+import { member } from '../../../member/testing/home-test-bed';
 import {
   buildFamilyNotifications,
   labResultsText,

@@ -1,5 +1,8 @@
 import { Routes } from '@angular/router';
-import { placeholderHostRoute, placeholderRoute } from '../placeholders/placeholder-routes';
+import {
+  placeholderHostRoute,
+  placeholderRoute,
+} from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /**
  * Laboratory and imaging results: the tab host with its two tabs, and the details of one result.

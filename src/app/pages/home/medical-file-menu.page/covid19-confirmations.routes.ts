@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The covid-19 confirmations as a module's own page. */
 export const covid19ConfirmationsRoutes: Routes = [

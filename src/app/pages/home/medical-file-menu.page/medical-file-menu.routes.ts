@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The medical-file menu and its pages; the lab results hang below it as their own module. */
 export const medicalFileMenuRoutes: Routes = [

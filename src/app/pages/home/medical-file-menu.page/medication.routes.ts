@@ -1,5 +1,8 @@
 import { Routes } from '@angular/router';
-import { placeholderHostRoute, placeholderRoute } from '../placeholders/placeholder-routes';
+import {
+  placeholderHostRoute,
+  placeholderRoute,
+} from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** Medications, prescriptions and medication approvals, and one prescription's details. */
 export const medicationRoutes: Routes = [

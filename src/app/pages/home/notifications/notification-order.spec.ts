@@ -1,15 +1,15 @@
-import { DoctorRequest } from '../doctor-requests/records/doctor-request';
-import { Gender } from '../records/gender.enum';
-import { NewLabResultsCount } from '../records/new-lab-results-count';
-import { NotificationItem } from '../records/notification-item';
-import { NotificationType } from '../records/notification-type.enum';
+import { DoctorRequest } from '../../../core/session/records/doctor-request';
+import { Gender } from '../../../core/session/records/gender.enum';
+import { NewLabResultsCount } from '../../../member/records/new-lab-results-count';
+import { NotificationItem } from '../../../member/records/notification-item';
+import { NotificationType } from '../../../member/records/notification-type.enum';
 import {
   PregnancyNotificationFlags,
   opensByItself,
   pregnancyEntryDone,
-  removePregnancyEntries,
   sortNotificationsListByModule,
 } from './notification-order';
+import { removePregnancyEntries } from '../../../member/pregnancy/pregnancy-home-state';
 
 const OFF: PregnancyNotificationFlags = {
   isPregnancyFeatureEnabled: false,

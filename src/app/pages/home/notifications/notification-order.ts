@@ -1,5 +1,5 @@
-import { NotificationItem } from '../records/notification-item';
-import { NotificationType } from '../records/notification-type.enum';
+import { NotificationItem } from '../../../member/records/notification-item';
+import { NotificationType } from '../../../member/records/notification-type.enum';
 
 /** The pregnancy flags the notifications read. */
 export interface PregnancyNotificationFlags {
@@ -54,18 +54,6 @@ export function pregnancyEntryDone(flags: PregnancyNotificationFlags): boolean {
     flags.isPregnancy &&
     !flags.isFirstUsePregnancyApp
   );
-}
-
-/** Removes, in place, every entry of the pregnancy kind; true when one was removed. */
-export function removePregnancyEntries(list: NotificationItem[]): boolean {
-  let removed = false;
-  for (let i = list.length - 1; i >= 0; i--) {
-    if (list[i]?.typeNotification === NotificationType.pregnancy) {
-      list.splice(i, 1);
-      removed = true;
-    }
-  }
-  return removed;
 }
 
 /**

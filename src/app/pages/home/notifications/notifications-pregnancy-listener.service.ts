@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
-import { pregnancyHomeState } from '../home-page/pregnancy-home-state';
-import { PregnancyService } from '../pregnancy-page/services/pregnancy.service';
-import { NotificationItem } from '../records/notification-item';
-import { removePregnancyEntries } from './notification-order';
+import { pregnancyHomeState } from '../../../member/pregnancy/pregnancy-home-state';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { NotificationItem } from '../../../member/records/notification-item';
+import { removePregnancyEntries } from '../../../member/pregnancy/pregnancy-home-state';
 
 /** What the listener tells the notifications list that is open, if one is. */
 export interface OpenNotificationsList {
@@ -31,7 +32,7 @@ export class NotificationsPregnancyListener {
     }
     this.open?.recount(list);
     pregnancyHomeState(this.pregnancy).notificationsList = list;
-    this.events.publish('showNotificationsList', list);
+    this.events.publish(AppTopic.showNotificationsList, list);
   };
 
   /** Registers the listener once per run. */
@@ -40,7 +41,7 @@ export class NotificationsPregnancyListener {
       return;
     }
     this.listening = true;
-    this.events.subscribe('updateAllowOrRejectPregnancyIcon', this.onPregnancyIcon);
+    this.events.subscribe(AppTopic.updateAllowOrRejectPregnancyIcon, this.onPregnancyIcon);
   }
 
   /** The list now on screen, or null once it is gone. */

@@ -1,4 +1,4 @@
-import { PregnancyService } from '../pregnancy-page/services/pregnancy.service';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyNotificationFlags } from './notification-order';
 
 /** The pregnancy flags as they stand now (a state the server gave as 0/1 reads as a flag). */

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The refunds list, the request wizard and one refund's details. */
 export const refundsRoutes: Routes = [

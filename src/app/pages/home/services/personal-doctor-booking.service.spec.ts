@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import { PersonalDoctor } from '../../../appointments/records/personal-doctor';
+import { PersonalDoctor } from '../../../member/records/personal-doctor';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsNewApiFactoryService } from '../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../appointments/services/doctor-appointments.service';
@@ -9,8 +9,8 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { GlobalPopup } from '../../../core/popups/global-popup/global-popup.component';
-import { homeTestBed } from '../testing/home-test-bed';
-import { HomePopupsService } from './home-popups.service';
+import { homeTestBed } from '../../../member/testing/home-test-bed';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { PersonalDoctorBookingService, dialNumber } from './personal-doctor-booking.service';
 
 describe('booking with a personal doctor', () => {

@@ -7,7 +7,7 @@ import { SchedulingDoctorType } from '../../../appointments/enums/scheduling-doc
 import { SearchAppointmentLocation } from '../../../appointments/enums/search-appointment-location.enum';
 import { ConstantDoctorDetails } from '../../../appointments/records/constant-doctor-details';
 import { DoctorAvailableAppointments } from '../../../appointments/records/doctor-available-appointments';
-import { PersonalDoctor } from '../../../appointments/records/personal-doctor';
+import { PersonalDoctor } from '../../../member/records/personal-doctor';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsNewApiFactoryService } from '../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../appointments/services/doctor-appointments.service';
@@ -18,8 +18,8 @@ import { ServiceResultStatus } from '../../../core/http/service-result-status.en
 import { LoaderService } from '../../../core/loader/loader.service';
 import { GlobalPopup } from '../../../core/popups/global-popup/global-popup.component';
 import { PopupType } from '../../../core/popups/global-popup/popup-type.enum';
-import { PregnancyService } from '../pregnancy-page/services/pregnancy.service';
-import { HomePopupsService } from './home-popups.service';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 
 export type BookingOutcome = 'scheduled' | 'noSlots' | 'failed' | 'disconnected';
 

@@ -3,15 +3,14 @@ import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../core/ionic/modal.controller';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { UpdateImageFromGalleryOrCameraPopup } from '../popups/update-image-from-gallery-or-camera/update-image-from-gallery-or-camera.popup';
-import { FamilyMember, memberPicture } from '../records/family-member';
-import { HomePopupsService } from '../services/home-popups.service';
-
-type Handler = (...args: unknown[]) => void;
+import { FamilyMember, memberPicture } from '../../../core/session/records/family-member';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 
 /** A modal page with the pictures of the whole family, each opening the picture sheet. */
 @Component({
@@ -37,18 +36,18 @@ export class UpdateProfileImagePage implements OnDestroy {
   ).filter((m) => !sameMemberId(m.userUniqueId, this.connectedFamilyMember?.userUniqueId));
   showScreenBlur?: boolean;
 
-  private readonly onClosed: Handler = (value) => (this.showScreenBlur = value === true);
-  private readonly onImage: Handler = (picture, id, isConnected) =>
-    this.pictureChanged((picture as string | null) ?? null, id, isConnected === true);
+  private readonly onClosed = (blurred: boolean) => (this.showScreenBlur = blurred === true);
+  private readonly onImage = (picture: string | null, id: string | number, isConnected: boolean) =>
+    this.pictureChanged(picture ?? null, id, isConnected === true);
 
   constructor() {
-    this.events.subscribe('closePopupUpdateImage', this.onClosed);
-    this.events.subscribe('getImageOfFamilyMember', this.onImage);
+    this.events.subscribe(AppTopic.closePopupUpdateImage, this.onClosed);
+    this.events.subscribe(AppTopic.getImageOfFamilyMember, this.onImage);
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('closePopupUpdateImage', this.onClosed);
-    this.events.unsubscribe('getImageOfFamilyMember', this.onImage);
+    this.events.unsubscribe(AppTopic.closePopupUpdateImage, this.onClosed);
+    this.events.unsubscribe(AppTopic.getImageOfFamilyMember, this.onImage);
   }
 
   get title(): string {
@@ -98,7 +97,7 @@ export class UpdateProfileImagePage implements OnDestroy {
 
   finish(): Promise<boolean> {
     if (this.connectedUser.updateFamilyMembersDetails) {
-      this.events.publish('updateDetailsOfHomePage');
+      this.events.publish(AppTopic.updateDetailsOfHomePage);
     }
     return this.modalCtrl.dismiss().catch(() => false);
   }

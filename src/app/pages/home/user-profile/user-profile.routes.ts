@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /**
  * The profile menu and the account set-up modules it opens. The same table stands under

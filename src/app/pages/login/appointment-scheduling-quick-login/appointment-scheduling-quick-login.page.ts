@@ -5,6 +5,7 @@ import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
@@ -43,11 +44,11 @@ export class AppointmentSchedulingQuickLoginPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.page('Appointments Without Login - Appointment Scheduling Quick Login');
-    this.events.subscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
   }
 
   login(): void {

@@ -7,13 +7,13 @@ import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometric
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { AuthenticationType } from '../records/authentication-type.enum';
-import { FingerprintAuthenticationResultStatus as Biometric } from '../records/fingerprint-authentication-result-status.enum';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
+import { FingerprintAuthenticationResultStatus as Biometric } from '../../../core/device/biometrics/fingerprint-authentication-result-status.enum';
 import { LoginStatus } from '../records/login-status.enum';
-import { UserLoginDetails } from '../records/user-login-details';
+import { UserLoginDetails } from '../../../member/login/records/user-login-details';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
-import { LoginStateService } from '../services/login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { APP_CHANGES_CONTENT, AUTO_START_MS, LoginFingerprintPage } from './login-fingerprint.page';
 
 type Done = (r: AuthenticateViaFingerPrintResult) => void;

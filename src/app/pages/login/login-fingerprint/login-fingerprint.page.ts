@@ -9,14 +9,14 @@ import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometric
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { AuthenticateViaFingerPrintRequest } from '../records/authenticate-via-finger-print-request';
-import { FingerprintAuthenticationResultStatus as Biometric } from '../records/fingerprint-authentication-result-status.enum';
-import { LoginFormType } from '../records/login-form-type.enum';
+import { AuthenticateViaFingerPrintRequest } from '../../../core/device/biometrics/authenticate-via-finger-print-request';
+import { FingerprintAuthenticationResultStatus as Biometric } from '../../../core/device/biometrics/fingerprint-authentication-result-status.enum';
+import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import { LoginStatus } from '../records/login-status.enum';
 import { biometricName } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
-import { LoginStateService } from '../services/login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 
 /** The check starts by itself this long after the page is shown. */

@@ -10,10 +10,10 @@ import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { LoginFormType } from '../records/login-form-type.enum';
+import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import { BiometricStatus } from '../services/biometric-availability';
 import { LoginApiService } from '../services/login-api.service';
-import { LoginStateService } from '../services/login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { LoginPasswordPage } from './login-password.page';
 
 describe('LoginPasswordPage', () => {

@@ -5,18 +5,19 @@ import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { AuthenticationType } from '../records/authentication-type.enum';
-import { LoginFormType } from '../records/login-form-type.enum';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
+import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import {
   biometricName,
   biometricStatus,
   isShowBiometric,
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
-import { LoginStateService } from '../services/login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { OtpLoginStepOneFormComponent } from './otp-login-step-one-form/otp-login-step-one-form.component';
 import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form/otp-login-step-two-form.component';
@@ -121,7 +122,7 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
     // Opening the sign-in screen always signs the member out of both stores.
     this.loginManager.endSession();
     this.analytics.page('Login - Password');
-    this.events.subscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
     void this.device.getDeviceString().then(
       (text) => (this.isIpad = text.toLowerCase().includes('ipad')),
       () => undefined,
@@ -129,7 +130,7 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('ariaHiddenForAccessibility', this.onAriaHidden);
+    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
   }
 
   ionViewWillEnter(): void {

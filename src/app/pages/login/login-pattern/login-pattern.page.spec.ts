@@ -7,13 +7,13 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { AuthenticationType } from '../records/authentication-type.enum';
-import { LoginFormType } from '../records/login-form-type.enum';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
+import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import { LoginStatus } from '../records/login-status.enum';
-import { UserLoginDetails } from '../records/user-login-details';
+import { UserLoginDetails } from '../../../member/login/records/user-login-details';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
-import { LoginStateService } from '../services/login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { LoginPatternPage, WRONG_PATTERN_CLEAR_MS } from './login-pattern.page';
 
 describe('LoginPatternPage', () => {

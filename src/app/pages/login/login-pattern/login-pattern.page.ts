@@ -9,11 +9,11 @@ import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { LockPatternComponent } from '../lock-pattern/lock-pattern.component';
-import { LoginFormType } from '../records/login-form-type.enum';
+import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import { LoginStatus } from '../records/login-status.enum';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
-import { LoginStateService } from '../services/login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 
 /** How long a wrong pattern stays on the grid before it is cleared. */

@@ -1,4 +1,4 @@
-import { AuthenticationType } from '../records/authentication-type.enum';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { AfterLoginSnapshot, AfterLoginStep, decideAfterLoginStep } from './after-login-step';
 
 /** A plain member with password details and nothing left to do. */

@@ -1,4 +1,4 @@
-import { AuthenticationType } from '../records/authentication-type.enum';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 
 /** The pages of the chain after a login, in the order they are tried. */
 export enum AfterLoginStep {

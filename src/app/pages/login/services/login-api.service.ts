@@ -18,7 +18,7 @@ import { ResetPasswordUserDetails } from '../records/reset-password-user-details
 import { ResetPasswordUserRequest } from '../records/reset-password-user-request';
 import { SaveLoginQuestionsRequest } from '../records/save-login-questions-request';
 import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
-import { UserLoginDetails } from '../records/user-login-details';
+import { UserLoginDetails } from '../../../member/login/records/user-login-details';
 import { UserTermsContent } from '../records/user-terms-content';
 
 /** A truth value from an answer that may come as a boolean, a number or a text. */
@@ -85,8 +85,8 @@ export class LoginApiService extends ApiServiceBase {
     return this.post(recordMapper(ChangePasswordResult), request, 'ChangePassword');
   }
 
-  getLoginQuestions(): Observable<ServiceResult<string[]>> {
-    return this.get(toText, 'LoginQuestions') as unknown as Observable<ServiceResult<string[]>>;
+  getLoginQuestions(): Observable<ServiceResult<string[] | null>> {
+    return this.getList(toText, 'LoginQuestions');
   }
 
   getLoginAnswers(): Observable<ServiceResult<LoginQuestionsAnswers | null>> {

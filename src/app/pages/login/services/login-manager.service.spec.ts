@@ -7,7 +7,7 @@ import { DeviceFeaturesService } from '../../../core/device/device-features.serv
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { AuthenticationType } from '../records/authentication-type.enum';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { ChangePasswordRequest } from '../records/change-password-request';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
 import { IdType } from '../records/id-type.enum';
@@ -16,11 +16,11 @@ import { LoginResult } from '../records/login-result';
 import { LoginStatus } from '../records/login-status.enum';
 import { ResetPasswordAnswersRequest } from '../records/reset-password-answers-request';
 import { ResetPasswordResultStatus } from '../records/reset-password-result-status.enum';
-import { UserLoginDetails } from '../records/user-login-details';
-import { UserLoginDetailsStatus } from '../records/user-login-details-status.enum';
+import { UserLoginDetails } from '../../../member/login/records/user-login-details';
+import { UserLoginDetailsStatus } from '../../../member/login/records/user-login-details-status.enum';
 import { LoginApiService } from './login-api.service';
 import { LoginManager } from './login-manager.service';
-import { LoginStateService } from './login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const unauthorized = () => of(new ServiceResult(ServiceResultStatus.Unauthorized, null));

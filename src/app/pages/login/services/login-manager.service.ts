@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable, defer, from, map, switchMap, throwError } from 'rxjs';
-import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { mapRecord } from '../../../core/records/record-mapper';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { AuthenticationType } from '../records/authentication-type.enum';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { ChangePasswordRequest } from '../records/change-password-request';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
 import { CreateOnlineUserRequest } from '../records/create-online-user-request';
@@ -25,11 +24,13 @@ import { ResetPasswordUserDetails } from '../records/reset-password-user-details
 import { ResetPasswordUserRequest } from '../records/reset-password-user-request';
 import { SaveLoginQuestionsRequest } from '../records/save-login-questions-request';
 import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
-import { UserLoginDetails } from '../records/user-login-details';
-import { UserLoginDetailsStatus } from '../records/user-login-details-status.enum';
+import { UserLoginDetails } from '../../../member/login/records/user-login-details';
+import { UserLoginDetailsStatus } from '../../../member/login/records/user-login-details-status.enum';
 import { UserTermsContent } from '../records/user-terms-content';
+import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './activate-old-quick-login-popup';
 import { LoginApiService } from './login-api.service';
-import { LoginStateService } from './login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
+import { SignOutService } from '../../../member/login/sign-out.service';
 
 /** The push-notification player id that the one-time-code check sends. */
 export const OTP_PLAYER_ID = '516193';
@@ -54,7 +55,8 @@ export class LoginManager {
   private readonly device = inject(DeviceFeaturesService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly appointmentStateMachine = inject(AppointmentStateMachineService);
+  private readonly signOut = inject(SignOutService);
+  private readonly activateOldQuickLoginPopup = inject(ACTIVATE_OLD_QUICK_LOGIN_POPUP);
 
   /** The identity type of the last password login; read later by the certificates page. */
   userIdType: IdType = IdType.ID;
@@ -239,7 +241,7 @@ export class LoginManager {
     );
   }
 
-  getLoginQuestions(): Observable<string[] | undefined> {
+  getLoginQuestions(): Observable<string[] | null | undefined> {
     return this.loginApi
       .getLoginQuestions()
       .pipe(map((answer) => (isOk(answer) ? answer.result : undefined)));
@@ -319,11 +321,8 @@ export class LoginManager {
   /** Opens the question whether to keep the expired quick login; completes once it is shown. */
   askUserForActivateOldQuickLogin(): Observable<void> {
     return defer(async () => {
-      // Loaded on first use: the start-up bundle carries none of the sign-in popups.
-      const { ActivateOldQuickLoginPopup } =
-        await import('../popups/activate-old-quick-login-popup/activate-old-quick-login-popup.component');
       const popover = await this.popoverCtrl.create({
-        component: ActivateOldQuickLoginPopup,
+        component: await this.activateOldQuickLoginPopup(),
         cssClass: 'errorPopup',
         backdropDismiss: false,
         htmlAttributes: { role: 'alertdialog', 'aria-labelledby': 'activateOldQuickLoginHeader' },
@@ -353,13 +352,11 @@ export class LoginManager {
 
   /** Signs the member out of both stores, so no later decision sees a login without a token. */
   endSession(): void {
-    this.loginState.isLoggedIn = false;
-    this.connectedUser.logout();
+    this.signOut.endSession();
   }
 
   logOut(): void {
-    this.endSession();
-    this.appointmentStateMachine.logOut();
+    this.signOut.logOut();
   }
 
   loginCompleted(): void {

@@ -10,19 +10,19 @@ import { ServiceResultStatus } from '../../../core/http/service-result-status.en
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { UserPregnancyState } from '../../home/pregnancy-page/records/user-pregnancy-state';
-import { PregnancyApiService } from '../../home/pregnancy-page/services/pregnancy-api.service';
-import { PregnancyService } from '../../home/pregnancy-page/services/pregnancy.service';
-import { MailingAgreement } from '../../home/records/mailing-agreement';
-import { LoadUserDataService } from '../../home/services/load-user-data.service';
-import { AuthenticationType } from '../records/authentication-type.enum';
-import { SelectedVendorName } from '../records/selected-vendor-name.enum';
-import { UserLoginDetails } from '../records/user-login-details';
-import { UserLoginDetailsStatus } from '../records/user-login-details-status.enum';
+import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';
+import { PregnancyApiService } from '../../../member/pregnancy/services/pregnancy-api.service';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { MailingAgreement } from '../../../member/records/mailing-agreement';
+import { LoadUserDataService } from '../../../member/services/load-user-data.service';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
+import { SelectedVendorName } from '../../../member/login/records/selected-vendor-name.enum';
+import { UserLoginDetails } from '../../../member/login/records/user-login-details';
+import { UserLoginDetailsStatus } from '../../../member/login/records/user-login-details-status.enum';
 import { BiometricStatus } from './biometric-availability';
 import { LoginManager } from './login-manager.service';
 import { LoginRedirector } from './login-redirector.service';
-import { LoginStateService } from './login-state.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 
 const details = (
   authenticationType: AuthenticationType,

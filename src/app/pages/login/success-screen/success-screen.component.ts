@@ -5,7 +5,7 @@ import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { HtmlContentDirective } from '../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { LoginRedirector } from '../services/login-redirector.service';
 
 /** The redirector operations the button may run, by the name a flow passes in the address. */

@@ -8,10 +8,10 @@ import { EmergencyServiceType } from '../records/emergency-service-type';
 @Injectable({ providedIn: 'root' })
 export class EmergencyOnlineDoctorApiService extends ApiServiceBase {
   getEmergancyServiceType(): Observable<ServiceResult<EmergencyServiceType[] | null>> {
-    return this.get(
+    return this.getList(
       recordMapper(EmergencyServiceType),
       'GetEmergancyOnlineDoctor',
       'getEmergancyServiceType',
-    ) as Observable<ServiceResult<EmergencyServiceType[] | null>>;
+    );
   }
 }

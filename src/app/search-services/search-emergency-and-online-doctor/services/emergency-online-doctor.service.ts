@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { EmergencyEntryIcon } from '../records/emergency-entry-icon.enum';
+import { EmergencyEntryIcon } from '../../../shared/roads/emergency-road';
 import { EmergencyServiceType } from '../records/emergency-service-type';
 
 /** The emergency service types and the way the member came to the emergency page. */

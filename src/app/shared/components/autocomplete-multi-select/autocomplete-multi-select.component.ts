@@ -5,7 +5,7 @@ import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { ToastController } from '../../../core/ionic/toast.controller';
 import { KeyValue } from '../../../core/records/key-value';
-import { HtmlContentDirective } from '../../directives/html-content.directive';
+import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { MAX_ITEMS, limitMessage } from '../search-input-multiselect/multiselect-limit';
 import { filterItems, isBlank, sortByValue, textOf } from '../search-input-select/list-filter';
 

@@ -12,11 +12,12 @@ import { Environment } from '../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { EventsService } from '../../../core/events/events.service';
+import { PublishedEvent, recordPublished } from '../../../core/events/testing/published-events';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
-import { HomePageMode } from '../../../pages/home/records/home-page-mode.enum';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { HomePageMode } from '../../../member/records/home-page-mode.enum';
 import { AvatarGeneralHeaderConfig } from './avatar-general-header-config';
 import {
   AvatarGeneralHeaderComponent,
@@ -59,7 +60,7 @@ describe('AvatarGeneralHeaderComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let http: HttpTestingController;
   let user: ConnectedUserService;
-  let published: [string, ...unknown[]][];
+  let published: PublishedEvent[];
   let doctorData: {
     getPersonalDoctors: ReturnType<typeof vi.fn>;
     getAppointmentPersonalDoctor: ReturnType<typeof vi.fn>;
@@ -147,9 +148,7 @@ describe('AvatarGeneralHeaderComponent', () => {
     user = TestBed.inject(ConnectedUserService);
     published = [];
     const events = TestBed.inject(EventsService);
-    vi.spyOn(events, 'publish').mockImplementation((topic: string, ...args: unknown[]) => {
-      published.push([topic, ...args]);
-    });
+    recordPublished(events, published, false);
     father = member('100', 'משה');
     daughter = member('200', 'דנה', { imageUrl: 'QUJD' });
     son = member('300', 'יואב', {

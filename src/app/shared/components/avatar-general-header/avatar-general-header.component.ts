@@ -15,19 +15,19 @@ import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { EventsService } from '../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
-import { HomePageMode } from '../../../pages/home/records/home-page-mode.enum';
-import { HomePageApiService } from '../../../pages/home/services/home-page-api.service';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { HomePageMode } from '../../../member/records/home-page-mode.enum';
+import { MemberSwitchService } from '../../../member/services/member-switch.service';
 import { applyHeaderLook } from '../general-header/general-header.component';
 import { HeaderHeight } from '../general-header/header-height.enum';
 import { AvatarGeneralHeaderConfig } from './avatar-general-header-config';
 import { AvatarGeneralHeaderService } from './avatar-general-header.service';
 import { MEMBER_DOCTOR_DATA } from './member-doctor-data';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { AppTopic } from '../../../core/events/app-events';
 
 export const SWITCH_FAILED_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -68,8 +68,6 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
   perosnalDoctorsDetails?: unknown[];
   futureAppointment?: unknown;
 
-  /** Only the latest switch may change anything; answers of earlier ones are dropped. */
-  private switchGeneration = 0;
   private initialised = false;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -77,7 +75,7 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
   private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly location = inject(Location);
-  private readonly homePageApi = inject(HomePageApiService);
+  private readonly memberSwitch = inject(MemberSwitchService);
   private readonly doctorData = inject(MEMBER_DOCTOR_DATA);
   private readonly avatarHeaderService = inject(AvatarGeneralHeaderService);
   private readonly events = inject(EventsService);
@@ -190,26 +188,18 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
     if (id === undefined || id === null || id === '') {
       return;
     }
-    const generation = ++this.switchGeneration;
     void this.loader.show();
-    this.homePageApi.setUserIdInSessionManager(id).subscribe({
-      next: (answer) => {
-        if (generation !== this.switchGeneration) {
-          return;
-        }
-        this.loader.hide();
-        // Unauthorized: the connection pages have already taken over.
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.applySwitch(id, generation);
-        }
-      },
-      error: () => {
-        if (generation !== this.switchGeneration) {
-          return;
-        }
-        this.loader.hide();
+    this.memberSwitch.switchTo(id).subscribe((result) => {
+      if (result.outcome === 'superseded') {
+        return;
+      }
+      this.loader.hide();
+      if (result.outcome === 'switched') {
+        this.applySwitch(id, result.ticket);
+      } else if (result.outcome === 'failed') {
         void this.showSwitchError();
-      },
+      }
+      // Refused: after a 401 the connection pages have already taken over.
     });
   }
 
@@ -221,11 +211,8 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
     }
   }
 
-  private applySwitch(id: string | number, generation: number): void {
-    if (!this.inSession) {
-      return;
-    }
-    this.connectedUser.setSelectedMember = id;
+  /** The session store holds the new member already. */
+  private applySwitch(id: string | number, ticket: number): void {
     const member = this.connectedUser.selectedMember;
     this.selectedUser = member;
     this.firstName = member?.firstName ?? '';
@@ -233,49 +220,49 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
       this.connectedUser.familyMembersDetails ?? this.familyMembersDetails;
     moveToFront(this.familyMembersDetails, id);
     this.avatarHeaderService.ReloadDetails = true;
-    this.events.publish('getMainFamilyMember', this.connectedUser.familyMembersDetails);
-    this.loadPersonalDoctors(member, generation);
+    this.events.publish(AppTopic.getMainFamilyMember, this.connectedUser.familyMembersDetails);
+    this.loadPersonalDoctors(member, ticket);
   }
 
-  private loadPersonalDoctors(member: FamilyMember | undefined, generation: number): void {
+  private loadPersonalDoctors(member: FamilyMember | undefined, ticket: number): void {
     const doctors: Observable<unknown> =
       member && member.personalDoctors == null
         ? this.doctorData.getPersonalDoctors()
         : this.connectedUser.getPerosnalDoctor();
     doctors.subscribe({
       next: (list) => {
-        if (generation !== this.switchGeneration) {
+        if (!this.memberSwitch.isLatest(ticket)) {
           return;
         }
         if (Array.isArray(list)) {
           this.perosnalDoctorsDetails = list;
-          this.loadFutureAppointment(member, generation);
-          this.events.publish('changeHomePageMode', HomePageMode.afterLogin);
-          this.events.publish('getPerosnalDoctor', list[0], this.currentSelectedMember());
+          this.loadFutureAppointment(member, ticket);
+          this.events.publish(AppTopic.changeHomePageMode, HomePageMode.afterLogin);
+          this.events.publish(AppTopic.getPerosnalDoctor, list[0], this.currentSelectedMember());
         } else {
-          this.events.publish('getPerosnalDoctor', undefined, undefined);
-          this.events.publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+          this.events.publish(AppTopic.getPerosnalDoctor, undefined, undefined);
+          this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
         }
       },
       error: () => undefined,
     });
   }
 
-  private loadFutureAppointment(member: FamilyMember | undefined, generation: number): void {
+  private loadFutureAppointment(member: FamilyMember | undefined, ticket: number): void {
     const held = !member || member.futureAppointment != null;
     const appointment: Observable<unknown> = held
       ? this.connectedUser.getPerosnalDoctorAppointment()
       : this.doctorData.getAppointmentPersonalDoctor();
     appointment.subscribe({
       next: (value) => {
-        if (generation !== this.switchGeneration) {
+        if (!this.memberSwitch.isLatest(ticket)) {
           return;
         }
         if (!held && member && value != null) {
           member.futureAppointment = value;
         }
         this.futureAppointment = value;
-        this.events.publish('getFamilyMemberDetails', this.currentSelectedMember(), false);
+        this.events.publish(AppTopic.getFamilyMemberDetails, this.currentSelectedMember(), false);
       },
       error: () => undefined,
     });

@@ -8,7 +8,7 @@ import { Environment } from '../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
+import { FamilyMember } from '../../../core/session/records/family-member';
 import { MemberDoctorDataLoader } from './member-doctor-data-loader.service';
 
 const BASE = 'https://mobile-api.kestal.example/api/';

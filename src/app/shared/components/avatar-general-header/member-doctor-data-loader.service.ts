@@ -3,13 +3,12 @@ import { Observable, catchError, defer, filter, map, of } from 'rxjs';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
-import { HomePageApiService } from '../../../pages/home/services/home-page-api.service';
-import type { MemberDoctorData } from './member-doctor-data';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { HomePageApiService } from '../../../member/services/home-page-api.service';
 
-/** Loads the doctor data of the member the server now holds as selected. */
+/** Loads the doctor data of the member the server now holds as selected (`MemberDoctorData`). */
 @Injectable({ providedIn: 'root' })
-export class MemberDoctorDataLoader implements MemberDoctorData {
+export class MemberDoctorDataLoader {
   private readonly homePageApi = inject(HomePageApiService);
   private readonly connectedUser = inject(ConnectedUserService);
 

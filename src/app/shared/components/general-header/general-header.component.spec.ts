@@ -11,7 +11,7 @@ import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
+import { FamilyMember } from '../../../core/session/records/family-member';
 import { GeneralHeaderComponent } from './general-header.component';
 import { HeaderBackground } from './header-background.enum';
 import { HeaderHeight } from './header-height.enum';

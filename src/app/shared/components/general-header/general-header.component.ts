@@ -6,7 +6,7 @@ import { AnalyticsCategory } from '../../../core/analytics/analytics-category.en
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
+import { FamilyMember } from '../../../core/session/records/family-member';
 import { HeaderBackground } from './header-background.enum';
 import { HeaderHeight } from './header-height.enum';
 

@@ -1,22 +1,21 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of, throwError } from 'rxjs';
-import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
-import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { EventsService } from '../../../core/events/events.service';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { ObligationsApiService } from '../../../pages/home/obligations/services/obligations-api.service';
-import { PregnancyService } from '../../../pages/home/pregnancy-page/services/pregnancy.service';
-import { Gender } from '../../../pages/home/records/gender.enum';
-import { HomePageMode } from '../../../pages/home/records/home-page-mode.enum';
-import { HomePopupsService } from '../../../pages/home/services/home-popups.service';
-import { LoadUserDataService } from '../../../pages/home/services/load-user-data.service';
-import { homeTestBed, member, signIn } from '../../../pages/home/testing/home-test-bed';
-import { LoginRedirector } from '../../../pages/login/services/login-redirector.service';
+import { Gender } from '../../../core/session/records/gender.enum';
+import { LoginEntry } from '../../../member/login/login-entry';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { HomePageMode } from '../../../member/records/home-page-mode.enum';
+import { LoadUserDataService } from '../../../member/services/load-user-data.service';
+import { homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
+import { MENU_ROADS, MenuRoadContext, MenuRoadName } from '../../roads/menu-road';
 import { MainMenuButtonsComponent } from './main-menu-buttons.component';
+import { MENU_ENTRIES, MenuEntry } from './main-menu-entries';
+import { MainMenuOpenings } from './main-menu-openings.service';
+import { AppTopic } from '../../../core/events/app-events';
+
+const entry = (id: string): MenuEntry => MENU_ENTRIES.find((e) => e.id === id)!;
 
 describe('MainMenuButtonsComponent', () => {
   let fixture: ComponentFixture<MainMenuButtonsComponent>;
@@ -25,24 +24,37 @@ describe('MainMenuButtonsComponent', () => {
   let events: EventsService;
   let loginPage: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.spyOn>;
-  let opened: [unknown, Record<string, unknown>][];
-  let directDebit: ReturnType<typeof vi.fn>;
+  let followed: [MenuRoadName, MenuRoadContext][];
+  let loaded: MenuRoadName[];
+  let showFailure: ReturnType<typeof vi.fn>;
   let script: { calls: { name: string; args: unknown[] }[]; answers: Record<string, unknown> };
 
   beforeEach(() => {
-    opened = [];
+    followed = [];
+    loaded = [];
     loginPage = vi.fn(async () => true);
-    directDebit = vi.fn(() => of(new ServiceResult(ServiceResultStatus.Ok, true)));
+    showFailure = vi.fn(async () => undefined);
     script = { calls: [], answers: { openUrl: null } };
+    const road = (name: MenuRoadName) => async () => {
+      loaded.push(name);
+      return {
+        follow: async (road: MenuRoadName, context: MenuRoadContext) =>
+          followed.push([road, context]),
+      };
+    };
     ({ user } = homeTestBed(
       [
-        { provide: LoginRedirector, useValue: { getLoginPage: loginPage } },
-        { provide: ObligationsApiService, useValue: { doesUserHasValidDirectDebit: directDebit } },
+        { provide: LoginEntry, useValue: { getLoginPage: loginPage } },
+        { provide: HomePopupsService, useValue: { open: vi.fn(), showFailure } },
         {
-          provide: HomePopupsService,
+          provide: MENU_ROADS,
           useValue: {
-            open: vi.fn(async (c: unknown, p: Record<string, unknown>) => opened.push([c, p])),
-            showFailure: vi.fn(),
+            refunds: road('refunds'),
+            homeFitness: road('homeFitness'),
+            emergency: road('emergency'),
+            renewPrescription: async () => {
+              throw new Error('the chunk did not arrive');
+            },
           },
         },
       ],
@@ -81,7 +93,7 @@ describe('MainMenuButtonsComponent', () => {
       'מנהלה',
       'רפואה משלימה ודיאטה',
     ]);
-    events.publish('updateNewLabResultsCount', 4);
+    events.publish(AppTopic.updateNewLabResultsCount, 4);
     refresh();
     expect(root.querySelector('.circleNumberLabResults')).toBeNull();
   });
@@ -105,10 +117,10 @@ describe('MainMenuButtonsComponent', () => {
     });
     signIn(user, [dana]);
     const root = create(HomePageMode.afterLogin);
-    events.publish('updateNewLabResultsCount', 3);
-    events.publish('showRenewPrescription', true);
-    events.publish('showHomeDeliveryMedicines', true);
-    events.publish('showProfessionalDoctorIcon', []);
+    events.publish(AppTopic.updateNewLabResultsCount, 3);
+    events.publish(AppTopic.showRenewPrescription, true);
+    events.publish(AppTopic.showHomeDeliveryMedicines, true);
+    events.publish(AppTopic.showProfessionalDoctorIcon, []);
     refresh();
     expect(labels(root)).toEqual(
       expect.arrayContaining(['חידוש מרשם', 'תרופות עד הבית', 'פניות לרופא נשים']),
@@ -125,7 +137,7 @@ describe('MainMenuButtonsComponent', () => {
   ])('"פניות לרופא נשים" for %s: %s', (_n, gender, isAdult, shown) => {
     signIn(user, [member('1', 'א', { gender, isAdult })]);
     const root = create(HomePageMode.afterLogin);
-    events.publish('showProfessionalDoctorIcon', []);
+    events.publish(AppTopic.showProfessionalDoctorIcon, []);
     refresh();
     expect(labels(root).includes('פניות לרופא נשים')).toBe(shown);
   });
@@ -144,59 +156,15 @@ describe('MainMenuButtonsComponent', () => {
     signIn(user, [member('1', 'א')]);
     user.loginCompleted = completed;
     create(mode);
-    await menu.openLabResults();
+    await menu.open(entry('labResults'));
     expect(loginPage.mock.calls[0] ?? null).toEqual(login);
     expect(navigate.mock.calls[0]?.[0] ?? null).toEqual(route ? [route] : null);
   });
 
-  it('"זימון וניהול תורים" before sign-in asks for a plain login and remembers where it came from', async () => {
-    create(HomePageMode.beforLogin);
-    await menu.openAppointments();
-    expect(loginPage).toHaveBeenCalledWith(false, false);
-    expect(TestBed.inject(AppointmentStateMachineService).LoginReferrer).toBe(
-      LoginReferrer.AppointmentSchedulingBeforeButton,
-    );
-  });
-
   it('"רופאים ושירותים" needs no sign-in', async () => {
     create(HomePageMode.beforLogin);
-    await menu.openServicesMenu();
+    await menu.open(entry('services'));
     expect(navigate).toHaveBeenCalledWith(['search-services']);
-  });
-
-  it.each([
-    ['a standing order', of(new ServiceResult(ServiceResultStatus.Ok, true)), 'navigate'],
-    ['none', of(new ServiceResult(ServiceResultStatus.Ok, false)), 'popup'],
-    ['a 404', throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)), 'popup'],
-  ])('complementary medicine with %s', async (_n, answer, outcome) => {
-    signIn(user, [member('1', 'א')]);
-    directDebit.mockReturnValue(answer);
-    create(HomePageMode.afterLogin);
-    await menu.openCerateObligation();
-    if (outcome === 'navigate') {
-      expect(navigate).toHaveBeenCalledWith(
-        ['/home/obligations/create-obligation-choose-treatment'],
-        {
-          queryParams: { TreatmentsListType: true },
-        },
-      );
-    } else {
-      expect(opened[0]?.[0]).toBe(ErrorPopup);
-      expect(opened[0]?.[1]['title']).toBe('הודעה');
-    }
-  });
-
-  it('partner addresses go to the system browser only when they are https', async () => {
-    create(HomePageMode.beforLogin, {
-      navigateUrlToHomeFitnessTrainer: 'javascript:alert(1)',
-      navigateUrlToHomeBloodTest: 'https://lab.example/home',
-    });
-    await menu.goToHomeFitnessTrainer();
-    await menu.goToHomeBloodTest();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(script.calls.filter((c) => c.name === 'openUrl').map((c) => c.args[0])).toEqual([
-      'https://lab.example/home',
-    ]);
   });
 
   it('the pregnancy button shows only in the pregnancy area, for a pregnant member who allows it', () => {
@@ -211,5 +179,56 @@ describe('MainMenuButtonsComponent', () => {
     expect(menu.showPregnancyIcon()).toBe(true);
     user.isLoggedIn = false;
     expect(menu.showPregnancyIcon()).toBe(false);
+  });
+
+  it("an entry's road loads its feature on the tap and gets the grid's mode and partner addresses", async () => {
+    signIn(user, [member('1', 'א')]);
+    create(HomePageMode.afterLogin, { navigateUrlToHomeFitnessTrainer: 'https://fit.example' });
+    expect(loaded).toEqual([]);
+    await menu.open(entry('homeFitness'));
+    expect(loaded).toEqual(['homeFitness']);
+    expect(followed).toEqual([
+      [
+        'homeFitness',
+        {
+          homePageMode: HomePageMode.afterLogin,
+          navigateUrlToFitnessApp: undefined,
+          navigateUrlToHomeFitnessTrainer: 'https://fit.example',
+          navigateUrlToHomeBloodTest: undefined,
+        },
+      ],
+    ]);
+  });
+
+  it('a road for a signed-in member sends anyone else to the login page and loads nothing', async () => {
+    const pregnancy = TestBed.inject(PregnancyService);
+    pregnancy.isGetFromPregnancyPage = true;
+    create(HomePageMode.beforLogin);
+    await menu.open(entry('refunds'));
+    expect(loginPage).toHaveBeenCalledWith(true, false);
+    expect(loaded).toEqual([]);
+    expect(pregnancy.isGetFromPregnancyPage).toBe(false);
+  });
+
+  it('the emergency road needs no sign-in', async () => {
+    create(HomePageMode.beforLogin);
+    await menu.open(entry('emergency'));
+    expect(followed.map(([road]) => road)).toEqual(['emergency']);
+    expect(loginPage).not.toHaveBeenCalled();
+  });
+
+  it("shows the failure popup when a road's code does not arrive", async () => {
+    signIn(user, [member('1', 'א')]);
+    create(HomePageMode.afterLogin);
+    await menu.open(entry('renewPrescription'));
+    expect(showFailure).toHaveBeenCalledOnce();
+  });
+
+  it('each grid that comes up starts the flows that registered afresh', () => {
+    const step = vi.fn();
+    TestBed.inject(MainMenuOpenings).add(step);
+    create(HomePageMode.beforLogin);
+    create(HomePageMode.afterLogin);
+    expect(step).toHaveBeenCalledTimes(2);
   });
 });

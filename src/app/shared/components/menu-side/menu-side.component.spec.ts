@@ -15,15 +15,19 @@ import { LoaderService } from '../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { UserPregnancyState } from '../../../pages/home/pregnancy-page/records/user-pregnancy-state';
-import { PregnancyService } from '../../../pages/home/pregnancy-page/services/pregnancy.service';
-import { FamilyMember } from '../../../pages/home/records/family-member';
-import { HomePageApiService } from '../../../pages/home/services/home-page-api.service';
-import { HomePageService } from '../../../pages/home/services/home-page.service';
-import { LoadUserDataService } from '../../../pages/home/services/load-user-data.service';
-import { LoginStateService } from '../../../pages/login/services/login-state.service';
+import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { HomePageApiService } from '../../../member/services/home-page-api.service';
+import { HomePageService } from '../../../member/services/home-page.service';
+import { LoadUserDataService } from '../../../member/services/load-user-data.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
+import { QUARTERLY_REPORT_PAGE } from '../../roads/side-menu-pages';
 import { MenuSideComponent } from './menu-side.component';
 import { CONTACT_US_URL } from './menu-side-settings';
+
+/** Stands for the quarterly report page, which the root module provides. */
+class ReportPage {}
 
 describe('MenuSideComponent', () => {
   let script: ShellScript;
@@ -60,6 +64,7 @@ describe('MenuSideComponent', () => {
         { provide: LoaderService, useValue: loader },
         { provide: AnalyticsService, useValue: analytics },
         { provide: ClientLoggerService, useValue: logger },
+        { provide: QUARTERLY_REPORT_PAGE, useValue: async () => ReportPage },
       ],
     });
   });
@@ -178,6 +183,13 @@ describe('MenuSideComponent', () => {
     ]);
     await menu.accessibility();
     expect(navigate).toHaveBeenCalledWith('/menu-side/accessibility-statement');
+  });
+
+  it('"דף חשבון" opens the quarterly report over the page', async () => {
+    signIn();
+    const menu = (await create()).componentInstance;
+    await menu.QuarterlyReport();
+    expect(redirector.push).toHaveBeenCalledWith(ReportPage);
   });
 
   describe('the exit', () => {

@@ -24,11 +24,12 @@ import { LoaderService } from '../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { CUSTOMER_SERVICE_PHONE } from '../../../pages/home/home-settings';
-import { HomePageApiService } from '../../../pages/home/services/home-page-api.service';
-import { LoginStateService } from '../../../pages/login/services/login-state.service';
+import { CUSTOMER_SERVICE_PHONE } from '../../../core/config/service-phones';
+import { HomePageApiService } from '../../../member/services/home-page-api.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
 import { CONTACT_US_URL, safeWebAddress, telAddress } from './menu-side-settings';
 import { SessionExitService } from './session-exit.service';
+import { QUARTERLY_REPORT_PAGE } from '../../roads/side-menu-pages';
 
 /** How long the exit waits for the server before it signs out on this phone anyway. */
 export const CLEAR_SESSION_WAIT_MS = 10000;
@@ -63,6 +64,7 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly clientLogger = inject(ClientLoggerService);
   private readonly homePageApi = inject(HomePageApiService);
   private readonly sessionExit = inject(SessionExitService);
+  private readonly quarterlyReportPage = inject(QUARTERLY_REPORT_PAGE);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -125,9 +127,7 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
 
   async QuarterlyReport(): Promise<void> {
     await this.openCloseMenu();
-    const { QuarterlyReportPage } =
-      await import('../../../pages/home/administration-menu/quarterly-report/quarterly-report.page');
-    await this.redirector.push(QuarterlyReportPage);
+    await this.redirector.push(await this.quarterlyReportPage());
   }
 
   ContactUs(): void {

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { NewRequestService } from '../../../pages/home/doctor-requests/services/new-request.service';
-import { UserPregnancyState } from '../../../pages/home/pregnancy-page/records/user-pregnancy-state';
-import { PregnancyService } from '../../../pages/home/pregnancy-page/services/pregnancy.service';
-import { HomePageService } from '../../../pages/home/services/home-page.service';
-import { LoadUserDataService } from '../../../pages/home/services/load-user-data.service';
-import { LoginManager } from '../../../pages/login/services/login-manager.service';
-import { LoginStateService } from '../../../pages/login/services/login-state.service';
+import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
+import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';
+import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
+import { HomePageService } from '../../../member/services/home-page.service';
+import { LoadUserDataService } from '../../../member/services/load-user-data.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
+import { SignOutService } from '../../../member/login/sign-out.service';
 
 /** The member's pregnancy data that the pregnancy screens keep between visits. */
 const PREGNANCY_CACHES = [
@@ -37,7 +37,7 @@ const PREGNANCY_LISTS = [
 @Injectable({ providedIn: 'root' })
 export class SessionExitService {
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly loginManager = inject(LoginManager);
+  private readonly signOut = inject(SignOutService);
   private readonly loginState = inject(LoginStateService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly homePageService = inject(HomePageService);
@@ -56,7 +56,7 @@ export class SessionExitService {
   /** Ends the local session, whatever the server answered. */
   endLocalSession(): void {
     this.connectedUser.logout();
-    this.loginManager.logOut();
+    this.signOut.logOut();
     this.connectedUser.selectedMemberUniqueId = undefined;
     this.connectedUser.connectedMemberUniqueId = undefined;
     this.connectedUser.authenticationHash = undefined;

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AppTopic } from '../../../core/events/app-events';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { EventsService } from '../../../core/events/events.service';
@@ -30,7 +31,7 @@ export class DocumentShareService {
       });
       void popover
         .onDidDismiss()
-        .then(() => this.events.publish('ariaHiddenForAccessibility', false));
+        .then(() => this.events.publish(AppTopic.ariaHiddenForAccessibility, false));
       return;
     }
     void this.loader.show();

@@ -9,7 +9,7 @@ import { ClientLoggerService } from '../../../core/logging/client-logger.service
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { FakePopover } from '../../../core/popups/testing/fake-popover';
 import { FakePopoverController } from '../../../core/popups/testing/fake-popover-controller';
-import { API, homeTestBed, member, signIn } from '../../../pages/home/testing/home-test-bed';
+import { API, homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
 import { HomeDeliveryTermsComponent } from '../home-delivery-terms/home-delivery-terms.component';
 import { HomeDeliveryPopup } from './home-delivery-popup.component';
 

@@ -1,7 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { AppTopic } from '../../../core/events/app-events';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { PartnerLinkService } from '../../../core/device/partner-link.service';
+import { PartnerLinkService } from '../../components/main-menu-buttons/partner-link.service';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -10,7 +11,7 @@ import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { presentPopup } from '../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { HtmlContentDirective } from '../../directives/html-content.directive';
+import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { HomeDeliveryMedicinesApiService } from '../home-delivery-medicines-api.service';
 import { HomeDeliveryText } from '../home-delivery-text';
 import { HomeDeliveryTermsComponent } from '../home-delivery-terms/home-delivery-terms.component';
@@ -148,7 +149,7 @@ export class HomeDeliveryPopup implements OnInit {
   }
 
   async closePopup(): Promise<void> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { HtmlContentDirective } from '../../directives/html-content.directive';
+import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 
 /** The delivery partner's service terms, over the home-delivery popup. */
 @Component({

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ShellScript } from '../../../core/device/shell-script';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
-import { NewRequestService } from '../../../pages/home/doctor-requests/services/new-request.service';
+import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
 import { SanitizeFileItem } from '../sanitize-file-item';
 import { FakeUploadXhr } from '../testing/fake-upload-xhr';
 import { blobOf, until, uploadTestBed } from '../testing/upload-test-bed';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
-import { NewRequestService } from '../../../pages/home/doctor-requests/services/new-request.service';
+import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
 import { UploadFileSanitizeBase } from '../upload-file-sanitize/upload-file-sanitize-base';
 
 /** The scanned attachment field of the doctor-request screens, with the pregnancy styling. */

@@ -3,7 +3,7 @@ import { TimeoutError, timeout } from 'rxjs';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { GuidGenerator } from '../guid-generator';
+import { GuidGenerator } from '../../../core/ids/guid-generator';
 import { SanitizeFileItem, isAccepted, isAwaitingScan, isRejected } from '../sanitize-file-item';
 import { UploadFileControlBase } from '../upload-file/upload-file-control-base';
 import { UploadFilePopupSanitizeComponent } from '../upload-file-popup-sanitize/upload-file-popup-sanitize.component';

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../../shared/components/placeholder-page/placeholder-routes';
 
 function userProfileModule() {
   return import('../../user-profile/user-profile.module').then((m) => m.UserProfileModule);

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../../shared/components/placeholder-page/placeholder-routes';
 
 /** Sending documents to a branch, step by step. */
 export const branchRequestsRoutes: Routes = [

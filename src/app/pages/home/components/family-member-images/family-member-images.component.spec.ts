@@ -2,19 +2,21 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
+import { PublishedEvent, recordPublished } from '../../../../core/events/testing/published-events';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { UpdateImageFromGalleryOrCameraPopup } from '../../popups/update-image-from-gallery-or-camera/update-image-from-gallery-or-camera.popup';
-import { FamilyMember } from '../../records/family-member';
-import { HomePageMode } from '../../records/home-page-mode.enum';
-import { HomePageApiService } from '../../services/home-page-api.service';
-import { HomePopupsService } from '../../services/home-popups.service';
-import { LoadUserDataService } from '../../services/load-user-data.service';
-import { homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
+import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import {
   FamilyMemberImagesComponent,
   SHOW_SELECTED_AFTER_MS,
@@ -28,7 +30,7 @@ describe('FamilyMemberImagesComponent', () => {
   let user: ConnectedUserService;
   let events: EventsService;
   let switches: { id: unknown; answer: Answer }[];
-  let published: [string, ...unknown[]][];
+  let published: PublishedEvent[];
   let loadUserData: Record<string, ReturnType<typeof vi.fn>>;
   let popups: { open: ReturnType<typeof vi.fn>; showFailure: ReturnType<typeof vi.fn> };
   let platform: DevicePlatform;
@@ -86,11 +88,7 @@ describe('FamilyMemberImagesComponent', () => {
       { provide: DeviceFeaturesService, useValue: { getPlatform: () => platform } },
     ]));
     events = TestBed.inject(EventsService);
-    const publish = events.publish.bind(events);
-    vi.spyOn(events, 'publish').mockImplementation((topic, ...args) => {
-      published.push([topic, ...args]);
-      publish(topic, ...args);
-    });
+    recordPublished(events, published);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -100,7 +98,7 @@ describe('FamilyMemberImagesComponent', () => {
       const list = family(1);
       create(list);
       user.firstPage = true;
-      events.publish('getMainFamilyMember', list);
+      events.publish(AppTopic.getMainFamilyMember, list);
       expect(strip.hideFamilyMemberSelected).toBe(false);
       expect([strip.hideFamilyMemberRight, strip.hideFamilyMemberLeft]).toEqual([true, true]);
       strip.showFamilyMembersAnimation();
@@ -111,7 +109,7 @@ describe('FamilyMemberImagesComponent', () => {
     it('a family of two shows the other member on the right, and no left neighbour', () => {
       const list = family(2);
       create(list, list[1]);
-      events.publish('getMainFamilyMember', list);
+      events.publish(AppTopic.getMainFamilyMember, list);
       expect(names(strip.familyMemberRight, strip.familyMemberLeft)).toEqual(['דנה', null]);
       strip.showFamilyMembersAnimation();
       expect([strip.hideFamilyMemberSelected, strip.hideTwoFamilyMembers]).toEqual([true, false]);
@@ -130,7 +128,7 @@ describe('FamilyMemberImagesComponent', () => {
           list.find((m) => m.userUniqueId === selected),
         );
         user.firstPage = firstPage;
-        events.publish('getMainFamilyMember', list);
+        events.publish(AppTopic.getMainFamilyMember, list);
         expect(names(strip.familyMemberRight, strip.familyMemberLeft)).toEqual(expected);
         expect(user.firstPage).toBe(false);
       },
@@ -140,7 +138,7 @@ describe('FamilyMemberImagesComponent', () => {
       vi.useFakeTimers();
       const list = family(5);
       create(list, list[3]);
-      events.publish('getMainFamilyMember', list);
+      events.publish(AppTopic.getMainFamilyMember, list);
       expect([strip.hideFamilyMembersSlides, strip.hideFamilyMemberSelected]).toEqual([
         undefined,
         true,
@@ -157,7 +155,7 @@ describe('FamilyMemberImagesComponent', () => {
       const list = family(3);
       create(list, list[2]);
       const moved = [list[2]!, list[0]!, list[1]!];
-      events.publish('getMainFamilyMember', moved);
+      events.publish(AppTopic.getMainFamilyMember, moved);
       expect(
         names(strip.familyMemberRight, strip.familyMemberSelected, strip.familyMemberLeft),
       ).toEqual(['יואב', 'מאיה', 'דנה']);
@@ -170,7 +168,7 @@ describe('FamilyMemberImagesComponent', () => {
     beforeEach(() => {
       list = family(3);
       create(list);
-      events.publish('getMainFamilyMember', list);
+      events.publish(AppTopic.getMainFamilyMember, list);
       published.length = 0;
     });
 
@@ -268,7 +266,7 @@ describe('FamilyMemberImagesComponent', () => {
   it('the add-photo button opens the picture sheet without opening the choice layout', async () => {
     const list = family(3);
     create(list);
-    events.publish('getMainFamilyMember', list);
+    events.publish(AppTopic.getMainFamilyMember, list);
     fixture.detectChanges();
     user.updateFamilyMembersDetails = true;
     const root = fixture.nativeElement as HTMLElement;

@@ -1,31 +1,26 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { firstValueFrom, map } from 'rxjs';
-import { FutureAppointment } from '../../../../appointments/records/future-appointment';
-import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { FutureAppointment } from '../../../../member/records/future-appointment';
+import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import {
   ConnectedUserService,
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { UpdateImageFromGalleryOrCameraPopup } from '../../popups/update-image-from-gallery-or-camera/update-image-from-gallery-or-camera.popup';
-import {
-  FamilyMember,
-  futureAppointmentsOf,
-  memberPicture,
-  personalDoctorsOf,
-} from '../../records/family-member';
-import { HomePageMode } from '../../records/home-page-mode.enum';
-import { HomePageApiService } from '../../services/home-page-api.service';
-import { HomePopupsService } from '../../services/home-popups.service';
-import { LoadUserDataService } from '../../services/load-user-data.service';
-
-type Handler = (...args: unknown[]) => void;
+import { FamilyMember, memberPicture } from '../../../../core/session/records/family-member';
+import { futureAppointmentsOf } from '../../../../member/records/future-appointment';
+import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
+import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
+import { MemberSwitchService } from '../../../../member/services/member-switch.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 
 export const SHOW_SELECTED_AFTER_MS = 1500;
 export const IOS_TAP_GUARD_MS = 100;
@@ -73,7 +68,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
 
   private readonly events = inject(EventsService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly homePageApi = inject(HomePageApiService);
+  private readonly memberSwitch = inject(MemberSwitchService);
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly device = inject(DeviceFeaturesService);
@@ -82,18 +77,17 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  private readonly onFamily: Handler = (list) => this.onNewList(list);
+  private readonly onFamily = (list: readonly FamilyMember[] | null | undefined) =>
+    this.onNewList(list);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Only the latest selection may change anything; earlier answers are dropped. */
-  private selection = 0;
   private swipeStart: number | null = null;
 
   ngOnInit(): void {
-    this.events.subscribe('getMainFamilyMember', this.onFamily);
+    this.events.subscribe(AppTopic.getMainFamilyMember, this.onFamily);
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('getMainFamilyMember', this.onFamily);
+    this.events.unsubscribe(AppTopic.getMainFamilyMember, this.onFamily);
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
@@ -274,44 +268,34 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     }
     this.changeDetector.markForCheck();
 
-    const selection = ++this.selection;
     void this.loader.show();
-    const answer = await firstValueFrom(
-      this.homePageApi
-        .setUserIdInSessionManager(member.userUniqueId)
-        .pipe(map((a) => (a.statusCode === ServiceResultStatus.Ok ? 'ok' : 'refused'))),
-      { defaultValue: 'refused' as const },
-    ).catch((failure: unknown) => ({ failure }));
-    if (selection !== this.selection) {
+    const result = await firstValueFrom(this.memberSwitch.switchTo(member.userUniqueId));
+    if (result.outcome === 'superseded') {
       return;
     }
-    if (answer !== 'ok') {
-      // The server still holds the previous member: so does the app.
+    if (result.outcome !== 'switched') {
+      // The server still holds the previous member, or the session ended: so does the app.
       this.loader.hide();
-      if (typeof answer === 'object') {
-        await this.popups.showFailure(answer.failure);
+      if (result.outcome === 'failed') {
+        await this.popups.showFailure(result.failure);
       }
       return;
     }
-    if (!this.inSession()) {
-      this.loader.hide();
-      return;
-    }
+    const selection = result.ticket;
     this.familyMemberSelected = member;
-    this.connectedUser.setSelectedMember = member.userUniqueId;
     const list = this.familyMemberList ?? [];
     this.placeNeighbours(
       list,
       list.findIndex((m) => sameMemberId(m.userUniqueId, member.userUniqueId)),
       false,
     );
-    this.events.publish('showRenewPrescription', member.hasPermanentMedications);
-    this.events.publish('updateNewLabResultsCount', member.newLabResults);
+    this.events.publish(AppTopic.showRenewPrescription, member.hasPermanentMedications);
+    this.events.publish(AppTopic.updateNewLabResultsCount, member.newLabResults);
     this.events.publish(
-      'showHomeDeliveryMedicines',
+      AppTopic.showHomeDeliveryMedicines,
       member.isParticipateInPilotHomeDeliveryMedicines,
     );
-    this.events.publish('showProfessionalDoctorIcon', member.correspondenceDoctorDetails);
+    this.events.publish(AppTopic.showProfessionalDoctorIcon, member.correspondenceDoctorDetails);
     this.pregnancy.initPregnancyUserStateData();
     this.changeDetector.markForCheck();
     await this.getPersonalDoctors(selection);
@@ -329,7 +313,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
           defaultValue: null,
         },
       );
-      if (selection !== this.selection) {
+      if (!this.memberSwitch.isLatest(selection)) {
         return;
       }
       if (!loaded) {
@@ -339,15 +323,15 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
       doctors = loaded.v ?? null;
     }
     if (!doctors || doctors.length === 0) {
-      this.events.publish('getPerosnalDoctor', null, null);
-      this.events.publish('changeHomePageMode', HomePageMode.noPersonalDoctor);
+      this.events.publish(AppTopic.getPerosnalDoctor, null, null);
+      this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
       this.loader.hide();
       return;
     }
     this.perosnalDoctorsDetails = doctors;
     const appointment = this.getAppointmentPersonalDoctor(selection, member);
-    this.events.publish('changeHomePageMode', HomePageMode.afterLogin);
-    this.events.publish('getPerosnalDoctor', doctors[0], member);
+    this.events.publish(AppTopic.changeHomePageMode, HomePageMode.afterLogin);
+    this.events.publish(AppTopic.getPerosnalDoctor, doctors[0], member);
     this.changeDetector.markForCheck();
     await appointment;
   }
@@ -363,7 +347,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
         this.loadUserData.getAppointmentPersonalDoctor().pipe(map((v) => ({ v }))),
         { defaultValue: null },
       );
-      if (selection !== this.selection) {
+      if (!this.memberSwitch.isLatest(selection)) {
         return;
       }
       if (loaded?.v) {
@@ -375,10 +359,10 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     } else if (member) {
       this.futureAppointment = futureAppointmentsOf(member);
     }
-    if (selection !== this.selection) {
+    if (!this.memberSwitch.isLatest(selection)) {
       return;
     }
-    this.events.publish('getFamilyMemberDetails', member, false);
+    this.events.publish(AppTopic.getFamilyMemberDetails, member, false);
     this.loader.hide();
   }
 
@@ -387,7 +371,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     // The button lies inside the selected view; its tap must not also open the choice layout.
     event?.stopPropagation();
     this.connectedUser.updateFamilyMembersDetails = false;
-    this.events.publish('showBackgroundBlurHomePage', true);
+    this.events.publish(AppTopic.showBackgroundBlurHomePage, true);
     const content = this.host.nativeElement.closest('ion-content') as HTMLElement | null;
     if (content) {
       content.style.filter = 'blur(5px)';

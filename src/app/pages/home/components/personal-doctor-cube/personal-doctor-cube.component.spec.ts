@@ -1,13 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { PersonalDoctor, personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { EventsService } from '../../../../core/events/events.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { RequestStatus } from '../../doctor-requests/records/request-status.enum';
-import { FamilyMember } from '../../records/family-member';
-import { DoctorRequestRoadsService } from '../../services/doctor-request-roads.service';
-import { homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
+import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { PersonalDoctorCubeComponent } from './personal-doctor-cube.component';
+import { AppTopic } from '../../../../core/events/app-events';
 
 function doctor(extra: Partial<PersonalDoctor> = {}): PersonalDoctor {
   return Object.assign(new PersonalDoctor('רחל', 'אמיר', 'ד"ר'), { isShowInVarod: true }, extra);
@@ -23,8 +24,8 @@ describe('PersonalDoctorCubeComponent', () => {
   beforeEach(() => {
     ({ user } = homeTestBed([
       {
-        provide: DoctorRequestRoadsService,
-        useValue: { showCubeRequests: vi.fn(), hasPersonlaDoctor: () => true },
+        provide: DOCTOR_REQUEST_ROADS,
+        useValue: async () => ({ showCubeRequests: vi.fn(), createWomenDoctorRequest: vi.fn() }),
       },
     ]));
     dana = member('1', 'דנה', { personalDoctors: [doctor()], futureAppointment: [] });
@@ -38,24 +39,24 @@ describe('PersonalDoctorCubeComponent', () => {
   const text = () =>
     ((fixture.nativeElement as HTMLElement).textContent ?? '').replace(/\s+/g, ' ').trim();
 
-  function details(extra: Partial<FamilyMember>, loading: unknown = false): void {
+  function details(extra: Partial<FamilyMember>, loading = false): void {
     Object.assign(dana, extra);
-    events.publish('getFamilyMemberDetails', dana, loading);
+    events.publish(AppTopic.getFamilyMemberDetails, dana, loading);
     fixture.detectChanges();
   }
 
   it('names the member and the doctor, and hides itself without a doctor', () => {
-    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    events.publish(AppTopic.getPerosnalDoctor, personalDoctorsOf(dana)![0], dana);
     fixture.detectChanges();
     expect(text()).toContain('הרופא האישי של דנה');
     expect(text()).toContain('ד"ר רחל אמיר');
-    events.publish('getPerosnalDoctor', null, null);
+    events.publish(AppTopic.getPerosnalDoctor, null, null);
     fixture.detectChanges();
     expect(text()).toBe('');
   });
 
   it('shows the loading images until the first details, and never again', () => {
-    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    events.publish(AppTopic.getPerosnalDoctor, personalDoctorsOf(dana)![0], dana);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('img.loading')).toHaveLength(2);
     details({}, false);
@@ -93,13 +94,13 @@ describe('PersonalDoctorCubeComponent', () => {
       'הזמן תור',
     ],
   ])('with %s the appointment half offers it', (_n, extra, expected) => {
-    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    events.publish(AppTopic.getPerosnalDoctor, personalDoctorsOf(dana)![0], dana);
     details(extra);
     expect(text()).toContain(expected);
   });
 
   it('one doctor not bookable in the app is called: blanks and the first hyphen go', () => {
-    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    events.publish(AppTopic.getPerosnalDoctor, personalDoctorsOf(dana)![0], dana);
     details({ personalDoctors: [doctor({ isShowInVarod: false, phone: '03 - 555-1234' })] });
     const link = (fixture.nativeElement as HTMLElement).querySelector('a.halfButton');
     expect(link?.getAttribute('href')).toBe('tel:03555-1234');
@@ -108,7 +109,7 @@ describe('PersonalDoctorCubeComponent', () => {
   });
 
   it('counts the answered requests not yet seen, and follows a member without any', () => {
-    events.publish('getPerosnalDoctor', dana.personalDoctors![0], dana);
+    events.publish(AppTopic.getPerosnalDoctor, personalDoctorsOf(dana)![0], dana);
     const answered = { status: RequestStatus.handledAndUnviewed } as never;
     details({
       canReferToPersonalDoctor: true,

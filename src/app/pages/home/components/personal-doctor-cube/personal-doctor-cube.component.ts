@@ -2,30 +2,28 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angula
 import { Router } from '@angular/router';
 import { TypeScreen } from '../../../../appointments/enums/type-screen.enum';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
-import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { PersonalDoctor, personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { DoctorRequest } from '../../doctor-requests/records/doctor-request';
-import { OriginOfRequest } from '../../doctor-requests/records/origin-of-request.enum';
-import { NewRequestService } from '../../doctor-requests/services/new-request.service';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { SelectDoctorForNewAppointmentPopup } from '../../popups/select-doctor-for-new-appointment/select-doctor-for-new-appointment.popup';
-import { FamilyMember, futureAppointmentsOf, personalDoctorsOf } from '../../records/family-member';
-import {
-  DoctorRequestRoadsService,
-  unviewedAnswers,
-} from '../../services/doctor-request-roads.service';
-import { HomePopupsService } from '../../services/home-popups.service';
-import { LoadUserDataService } from '../../services/load-user-data.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { futureAppointmentsOf } from '../../../../member/records/future-appointment';
+import { unviewedAnswers } from '../../../../member/doctor-requests/member-requests';
+import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import {
   PersonalDoctorBookingService,
   dialNumber,
   doctorFullName,
 } from '../../services/personal-doctor-booking.service';
-
-type Handler = (...args: unknown[]) => void;
 
 /** The selected member's personal doctor: the next appointment or booking, and the requests. */
 @Component({
@@ -58,18 +56,20 @@ export class PersonalDoctorCubeComponent implements OnInit, OnDestroy {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly newRequest = inject(NewRequestService);
-  private readonly roads = inject(DoctorRequestRoadsService);
+  private readonly roads = inject(DOCTOR_REQUEST_ROADS);
   private readonly booking = inject(PersonalDoctorBookingService);
   private readonly stateMachine = inject(AppointmentStateMachineService);
   private readonly popups = inject(HomePopupsService);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  private readonly onDoctor: Handler = (doctor, member) =>
-    this.onPersonalDoctor(doctor as PersonalDoctor | null, member as FamilyMember | null);
-  private readonly onDetails: Handler = (member, loading) =>
-    this.onFamilyMemberDetails(member as FamilyMember | undefined, loading);
-  private readonly onRequestCanceled: Handler = () => {
+  private readonly onDoctor = (
+    doctor: PersonalDoctor | null | undefined,
+    member: FamilyMember | null | undefined,
+  ) => this.onPersonalDoctor(doctor, member);
+  private readonly onDetails = (member: FamilyMember | null | undefined, loading?: boolean) =>
+    this.onFamilyMemberDetails(member ?? undefined, loading);
+  private readonly onRequestCanceled = () => {
     if (this.newRequest.originOfRequest !== OriginOfRequest.ProfessionalDoctor) {
       this.doctorRequestList = this.selected()?.doctorRequests ?? [];
       this.changeDetector.markForCheck();
@@ -77,15 +77,15 @@ export class PersonalDoctorCubeComponent implements OnInit, OnDestroy {
   };
 
   ngOnInit(): void {
-    this.events.subscribe('getPerosnalDoctor', this.onDoctor);
-    this.events.subscribe('getFamilyMemberDetails', this.onDetails);
-    this.events.subscribe('closeRequestCanceledSuccessfully', this.onRequestCanceled);
+    this.events.subscribe(AppTopic.getPerosnalDoctor, this.onDoctor);
+    this.events.subscribe(AppTopic.getFamilyMemberDetails, this.onDetails);
+    this.events.subscribe(AppTopic.closeRequestCanceledSuccessfully, this.onRequestCanceled);
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('getPerosnalDoctor', this.onDoctor);
-    this.events.unsubscribe('getFamilyMemberDetails', this.onDetails);
-    this.events.unsubscribe('closeRequestCanceledSuccessfully', this.onRequestCanceled);
+    this.events.unsubscribe(AppTopic.getPerosnalDoctor, this.onDoctor);
+    this.events.unsubscribe(AppTopic.getFamilyMemberDetails, this.onDetails);
+    this.events.unsubscribe(AppTopic.closeRequestCanceledSuccessfully, this.onRequestCanceled);
   }
 
   get requsetCount(): number {
@@ -193,12 +193,9 @@ export class PersonalDoctorCubeComponent implements OnInit, OnDestroy {
   }
 
   /** G: requests to the personal doctor. */
-  showRequestsList(): Promise<void> {
-    return this.roads.showCubeRequests(this.doctorRequestList);
-  }
-
-  hasPersonlaDoctor(): boolean {
-    return this.roads.hasPersonlaDoctor();
+  async showRequestsList(): Promise<void> {
+    const requests = this.doctorRequestList;
+    await (await this.roads()).showCubeRequests(requests);
   }
 
   private show(content: 'future' | 'book' | 'call' | 'choose' | 'none'): void {

@@ -1,12 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 import { openHomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery.opener';
-import { AttachmentDocument, PRESCRIPTION_FILE_TYPE } from '../records/attachment-document';
-import { DocumentsNotAvailable } from '../records/documents-not-available.enum';
+import {
+  AttachmentDocument,
+  PRESCRIPTION_FILE_TYPE,
+} from '../../../../core/session/records/attachment-document';
+import { DocumentsNotAvailable } from '../../../../core/session/records/documents-not-available.enum';
 
 /** The documents of a doctor's answer: download or share each, and home delivery beside a prescription. */
 @Component({
@@ -27,8 +29,7 @@ export class AttachmentsDocumentsComponent implements OnInit {
   private readonly downloadUrls = inject(DownloadUrlService);
   private readonly documentShare = inject(DocumentShareService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(HomePopupsService);
 
   ngOnInit(): void {
     this.documents = this.attachmentsDocuments ?? [];
@@ -65,6 +66,6 @@ export class AttachmentsDocumentsComponent implements OnInit {
   }
 
   async openHomeDeliveryMedicinesPopup(): Promise<void> {
-    await openHomeDeliveryPopup(this.popoverCtrl, this.events, 'Doctor Request');
+    await openHomeDeliveryPopup(this.popups, 'Doctor Request');
   }
 }

@@ -3,11 +3,14 @@ import { DownloadUrlService } from '../../../../core/download/download-url.servi
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { FamilyMember } from '../../records/family-member';
-import { DoctorRequest } from '../records/doctor-request';
-import { isAnswered, isDoctorType } from '../records/doctor-request-rules';
-import { RequestDocument } from '../records/request-document';
-import { RequestMedicine } from '../records/request-medicine';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import {
+  isAnswered,
+  isDoctorType,
+} from '../../../../member/doctor-requests/records/doctor-request-rules';
+import { RequestDocument } from '../../../../core/session/records/request-document';
+import { RequestMedicine } from '../../../../core/session/records/request-medicine';
 
 /** A request as the member wrote it, and while unanswered, that it waits. */
 @Component({

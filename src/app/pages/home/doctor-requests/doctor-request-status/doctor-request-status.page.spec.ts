@@ -4,12 +4,12 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
-import { API, homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { DoctorRequestDetailsComponent } from '../doctor-request-details/doctor-request-details.component';
 import { DoctorResponseDetailsComponent } from '../doctor-response-details/doctor-response-details.component';
-import { DoctorRequest } from '../records/doctor-request';
-import { RequestStatus } from '../records/request-status.enum';
-import { NewRequestService } from '../services/new-request.service';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { row } from '../testing/request-rows';
 import { DoctorRequestStatusPage } from './doctor-request-status.page';
 

@@ -6,9 +6,9 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { DoctorRequestDetailsComponent } from '../doctor-request-details/doctor-request-details.component';
 import { DoctorResponseDetailsComponent } from '../doctor-response-details/doctor-response-details.component';
-import { DoctorRequest } from '../records/doctor-request';
-import { isAnswered } from '../records/doctor-request-rules';
-import { NewRequestService } from '../services/new-request.service';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { isAnswered } from '../../../../member/doctor-requests/records/doctor-request-rules';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 
 /** One request, as the page that opened it left it in `NewRequestService`. */
 @Component({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../../shared/components/placeholder-page/placeholder-routes';
 import { AttachmentsDocumentsComponent } from '../attachments-documents/attachments-documents.component';
 import { DoctorRequestDetailsComponent } from '../doctor-request-details/doctor-request-details.component';
 import { DoctorRequestStatusPage } from '../doctor-request-status/doctor-request-status.page';

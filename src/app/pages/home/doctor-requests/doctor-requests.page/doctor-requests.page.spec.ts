@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { AppTopic } from '../../../../core/events/app-events';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { EventsService } from '../../../../core/events/events.service';
@@ -8,12 +9,12 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { LoadUserDataService } from '../../services/load-user-data.service';
-import { API, homeTestBed, member, signIn } from '../../testing/home-test-bed';
-import { OriginOfRequest } from '../records/origin-of-request.enum';
-import { RequestStatus } from '../records/request-status.enum';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
+import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
+import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { RequestCancelComponent } from '../request-cancel/request-cancel.component';
-import { NewRequestService } from '../services/new-request.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { DoctorRequestsService } from '../services/doctor-requests.service';
 import { rowJson } from '../testing/request-rows';
 import { DoctorRequestsPage } from './doctor-requests.page';
@@ -287,7 +288,7 @@ describe('DoctorRequestsPage', () => {
       backdropDismiss: false,
     });
     expect(render().querySelector('.blurryScreen')).not.toBeNull();
-    TestBed.inject(EventsService).publish('closeRequest', false);
+    TestBed.inject(EventsService).publish(AppTopic.closeRequest, false);
     expect(render().querySelector('.blurryScreen')).toBeNull();
   });
 

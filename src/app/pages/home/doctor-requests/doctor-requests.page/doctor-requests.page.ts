@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppTopic } from '../../../../core/events/app-events';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -18,20 +19,24 @@ import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { FamilyMember } from '../../records/family-member';
-import { LoadUserDataService } from '../../services/load-user-data.service';
-import { copyRequest } from '../records/copy-request';
-import { DoctorRequest } from '../records/doctor-request';
-import { isOpenForChange, isRenewal, isUnviewed } from '../records/doctor-request-rules';
-import { mergeRequestDetails } from '../records/request-details-merge';
-import { RequestDoctor } from '../records/request-doctor';
-import { OriginOfRequest } from '../records/origin-of-request.enum';
-import { RequestStatus } from '../records/request-status.enum';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
+import { copyRequest } from '../../../../member/doctor-requests/records/copy-request';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import {
+  isOpenForChange,
+  isRenewal,
+  isUnviewed,
+} from '../../../../member/doctor-requests/records/doctor-request-rules';
+import { mergeRequestDetails } from '../../../../member/doctor-requests/records/request-details-merge';
+import { RequestDoctor } from '../../../../core/session/records/request-doctor';
+import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { RequestCancelComponent } from '../request-cancel/request-cancel.component';
 import { RequestSearchFilterSideComponent } from '../request-search-filter-side/request-search-filter-side.component';
-import { DoctorRequestApiService } from '../services/doctor-request-api.service';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { DoctorRequestsService, RequestsFilter } from '../services/doctor-requests.service';
-import { NewRequestService } from '../services/new-request.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import {
   SHORT_LIST_ROWS,
   filterRequests,
@@ -159,7 +164,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
         () => (this.header = DoctorRequestsPage.headerConfig()),
       ),
     );
-    this.events.subscribe('closeRequest', this.onCloseRequest);
+    this.events.subscribe(AppTopic.closeRequest, this.onCloseRequest);
     // A fresh page loads anyway: a refresh asked for before it opened is done by this load.
     this.newRequest.refreshDoctorRequestList = false;
     this.getDoctorRequestsList();
@@ -168,7 +173,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
-    this.events.unsubscribe('closeRequest', this.onCloseRequest);
+    this.events.unsubscribe(AppTopic.closeRequest, this.onCloseRequest);
     clearTimeout(this.moreLoaderTimer);
   }
 

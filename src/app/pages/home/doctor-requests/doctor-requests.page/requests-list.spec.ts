@@ -1,4 +1,4 @@
-import { RequestStatus } from '../records/request-status.enum';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { row } from '../testing/request-rows';
 import { filterRequests, replyDays, rowDate, unreadByType } from './requests-list';
 

@@ -1,6 +1,6 @@
-import { DoctorRequest } from '../records/doctor-request';
-import { isDoctorType } from '../records/doctor-request-rules';
-import { RequestStatus } from '../records/request-status.enum';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { isDoctorType } from '../../../../member/doctor-requests/records/doctor-request-rules';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { RequestsFilter } from '../services/doctor-requests.service';
 
 /** A first load of at most this many rows does not scroll: older requests come by the link. */

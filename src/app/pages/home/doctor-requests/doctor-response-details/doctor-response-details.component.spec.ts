@@ -1,14 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { AppTopic } from '../../../../core/events/app-events';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
-import { API, homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { AttachmentsDocumentsComponent } from '../attachments-documents/attachments-documents.component';
-import { DoctorRequest } from '../records/doctor-request';
-import { RequestStatus } from '../records/request-status.enum';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { row } from '../testing/request-rows';
 import { DoctorResponseDetailsComponent } from './doctor-response-details.component';
 
@@ -168,7 +169,9 @@ describe("the doctor's answer", () => {
         backdropDismiss: false,
       });
       const hidden: unknown[] = [];
-      TestBed.inject(EventsService).subscribe('ariaHiddenForAccessibility', (v) => hidden.push(v));
+      TestBed.inject(EventsService).subscribe(AppTopic.ariaHiddenForAccessibility, (v) =>
+        hidden.push(v),
+      );
       await popovers.dismiss();
       await Promise.resolve();
       // The page behind is shown to screen readers again.

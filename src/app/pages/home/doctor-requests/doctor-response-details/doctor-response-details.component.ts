@@ -2,12 +2,12 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { HtmlContentDirective } from '../../../../shared/directives/html-content.directive';
+import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { AttachmentsDocumentsComponent } from '../attachments-documents/attachments-documents.component';
-import { DoctorRequest } from '../records/doctor-request';
-import { isDoctorType } from '../records/doctor-request-rules';
-import { DoctorRequestApiService } from '../services/doctor-request-api.service';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { isDoctorType } from '../../../../member/doctor-requests/records/doctor-request-rules';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 
 /** The doctor's answer to a request: its day, its text, its documents and a thanks. */
 @Component({

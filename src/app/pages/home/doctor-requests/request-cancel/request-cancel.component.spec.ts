@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { AppTopic } from '../../../../core/events/app-events';
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
@@ -9,10 +10,10 @@ import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.comp
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { API, homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { RequestCanceledSuccessfullyComponent } from '../request-canceled-successfully/request-canceled-successfully.component';
-import { RequestStatus } from '../records/request-status.enum';
-import { NewRequestService } from '../services/new-request.service';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { row } from '../testing/request-rows';
 import { RequestCancelComponent } from './request-cancel.component';
 
@@ -34,7 +35,7 @@ describe('cancelling a request', () => {
     popovers = TestBed.inject(FakePopoverController);
     order = [];
     const events = TestBed.inject(EventsService);
-    for (const topic of ['closeRequest', 'closeRequestCanceledSuccessfully']) {
+    for (const topic of [AppTopic.closeRequest, AppTopic.closeRequestCanceledSuccessfully]) {
       events.subscribe(topic, (v) => order.push(topic + ' ' + String(v)));
     }
     const redirector = TestBed.inject(RedirectorService);

@@ -1,4 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
+import { AppTopic } from '../../../../core/events/app-events';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
@@ -10,10 +11,10 @@ import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { APOLOGY_MESSAGE } from '../../../../core/version/app-version.service';
-import { DoctorRequest } from '../records/doctor-request';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { RequestCanceledSuccessfullyComponent } from '../request-canceled-successfully/request-canceled-successfully.component';
-import { DoctorRequestApiService } from '../services/doctor-request-api.service';
-import { NewRequestService } from '../services/new-request.service';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 
 /** Asks whether to cancel a waiting request, and cancels it on the server. */
 @Component({
@@ -36,8 +37,8 @@ export class RequestCancelComponent {
 
   /** The close image and "להשאיר". */
   async closePopup(): Promise<void> {
-    this.events.publish('closeRequest', false);
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.closeRequest, false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
   }
 
@@ -83,7 +84,7 @@ export class RequestCancelComponent {
       label: 'הפניה בוטלה בהצלחה!',
       backdropDismiss: false,
     });
-    this.events.publish('closeRequestCanceledSuccessfully', true);
+    this.events.publish(AppTopic.closeRequestCanceledSuccessfully, true);
     this.analytics.event(AnalyticsCategory.DoctorRequests, 'Delete Request');
     this.loader.hide();
   }

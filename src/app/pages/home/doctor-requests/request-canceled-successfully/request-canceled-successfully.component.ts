@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { NewRequestService } from '../services/new-request.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 
 /** Says the request was cancelled; its button leads to the list, with home behind it. */
 @Component({
@@ -18,7 +19,7 @@ export class RequestCanceledSuccessfullyComponent {
   private readonly popoverCtrl = inject(PopoverController);
 
   async close(): Promise<void> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
     this.newRequest.refreshDoctorRequestList = true;
     await this.redirector.clearAndReplace('/home');

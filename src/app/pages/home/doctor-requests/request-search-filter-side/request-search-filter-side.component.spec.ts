@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
-import { RequestStatus } from '../records/request-status.enum';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { DoctorRequestsService, RequestsFilter } from '../services/doctor-requests.service';
 import { row } from '../testing/request-rows';
 import {

@@ -13,7 +13,7 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonMenu } from '../../../../core/ionic/ion-menu.component';
-import { DoctorRequest } from '../records/doctor-request';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import {
   DoctorRequestsService,
   SearchFilterSideRequest,

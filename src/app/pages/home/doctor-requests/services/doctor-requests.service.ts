@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { DoctorRequest } from '../records/doctor-request';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 
 /** What the list hands the filter menu when it opens it. */
 export interface SearchFilterSideRequest {

@@ -1,6 +1,6 @@
 import { mapRecord } from '../../../../core/records/record-mapper';
-import { DoctorRequest } from '../records/doctor-request';
-import { RequestStatus } from '../records/request-status.enum';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 
 /** A listed request as the server sends it. */
 export function rowJson(

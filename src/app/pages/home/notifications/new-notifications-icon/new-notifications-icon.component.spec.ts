@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
-import { pregnancyHomeState } from '../../home-page/pregnancy-home-state';
-import { UserPregnancyState } from '../../pregnancy-page/records/user-pregnancy-state';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
-import { NotificationItem } from '../../records/notification-item';
-import { HomePageService } from '../../services/home-page.service';
+import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
+import { UserPregnancyState } from '../../../../member/pregnancy/records/user-pregnancy-state';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { NotificationItem } from '../../../../member/records/notification-item';
+import { HomePageService } from '../../../../member/services/home-page.service';
 import { NotificationsPopup } from '../notifications-popup/notifications.popup';
 import { notificationsTestBed } from '../testing/notifications-test-bed';
 import {
@@ -32,7 +33,7 @@ describe('NewNotificationsIconComponent', () => {
   }
 
   function publish(list: NotificationItem[]) {
-    events.publish('showNotificationsList', list);
+    events.publish(AppTopic.showNotificationsList, list);
   }
 
   beforeEach(() => {
@@ -41,7 +42,7 @@ describe('NewNotificationsIconComponent', () => {
     events = bed.events;
     analytics = bed.analytics;
     aria = [];
-    events.subscribe('ariaHiddenForAccessibility', (v) => aria.push(v));
+    events.subscribe(AppTopic.ariaHiddenForAccessibility, (v) => aria.push(v));
   });
 
   afterEach(() => popovers.open.forEach((p) => void p.dismiss()));

@@ -2,17 +2,18 @@ import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
-import { pregnancyHomeState } from '../../home-page/pregnancy-home-state';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
-import { NotificationItem } from '../../records/notification-item';
-import { HomePageService } from '../../services/home-page.service';
+import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { NotificationItem } from '../../../../member/records/notification-item';
+import { HomePageService } from '../../../../member/services/home-page.service';
 import {
   opensByItself,
   pregnancyEntryDone,
-  removePregnancyEntries,
   sortNotificationsListByModule,
 } from '../notification-order';
+import { removePregnancyEntries } from '../../../../member/pregnancy/pregnancy-home-state';
 import { NotificationsPopup } from '../notifications-popup/notifications.popup';
 import { pregnancyFlags } from '../pregnancy-flags';
 
@@ -45,11 +46,11 @@ export class NewNotificationsIconComponent implements OnDestroy {
   private readonly onList = (list: unknown) => this.receive(list);
 
   constructor() {
-    this.events.subscribe('showNotificationsList', this.onList);
+    this.events.subscribe(AppTopic.showNotificationsList, this.onList);
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe('showNotificationsList', this.onList);
+    this.events.unsubscribe(AppTopic.showNotificationsList, this.onList);
   }
 
   get badgeLabel(): string {
@@ -114,7 +115,7 @@ export class NewNotificationsIconComponent implements OnDestroy {
       htmlAttributes: { role: 'dialog', 'aria-label': 'הודעות חדשות' },
     });
     this.analyticsMonthlyReport();
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     const popover = await opening;
     await popover.present();
   }

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { NotificationItem } from '../../records/notification-item';
+import { NotificationItem } from '../../../../member/records/notification-item';
 import {
   adviceEntry,
   appointmentEntry,

@@ -9,18 +9,21 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { DoctorRequest } from '../../doctor-requests/records/doctor-request';
-import { DoctorRequestApiService } from '../../doctor-requests/services/doctor-request-api.service';
-import { NewRequestService } from '../../doctor-requests/services/new-request.service';
-import { FirstPregnancyPopup } from '../../popups/first-pregnancy-popup/first-pregnancy.popup';
-import { UserPregnancyState } from '../../pregnancy-page/records/user-pregnancy-state';
-import { PregnancyApiService } from '../../pregnancy-page/services/pregnancy-api.service';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
-import { NotificationItem } from '../../records/notification-item';
-import { RefundUserStatus } from '../../refunds/records/refund-user-status';
-import { RefundsApiService } from '../../refunds/services/refunds-api.service';
-import { HomePageApiService } from '../../services/home-page-api.service';
-import { LoadUserDataService } from '../../services/load-user-data.service';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { FirstPregnancyPopup } from '../../pregnancy-page/first-pregnancy-popup/first-pregnancy.popup';
+import { FirstPregnancyVisitService } from '../../pregnancy-page/services/first-pregnancy-visit.service';
+import { provideLazyRoad } from '../../../../shared/roads/lazy-road';
+import { PREGNANCY_ROADS } from '../../../../shared/roads/pregnancy-roads';
+import { UserPregnancyState } from '../../../../member/pregnancy/records/user-pregnancy-state';
+import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { NotificationItem } from '../../../../member/records/notification-item';
+import { RefundUserStatus } from '../../../../member/refunds/records/refund-user-status';
+import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import { NotificationsTestBed, notificationsTestBed } from '../testing/notifications-test-bed';
 import {
   adviceEntry,
@@ -73,6 +76,7 @@ describe('NotificationsPopup', () => {
       { provide: RefundsApiService, useValue: refundsApi },
       { provide: RedirectorService, useValue: redirector },
       { provide: PregnancyApiService, useValue: { getPregnencyDetail: () => ok(null) } },
+      provideLazyRoad(PREGNANCY_ROADS, async () => FirstPregnancyVisitService),
     ]);
     connectedUser = TestBed.inject(ConnectedUserService);
     connectedUser.isLoggedIn = true;

@@ -14,6 +14,7 @@ import { Observable, firstValueFrom, forkJoin, map } from 'rxjs';
 import { TypeScreen } from '../../../../appointments/enums/type-screen.enum';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -24,22 +25,25 @@ import {
   ConnectedUserService,
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
-import { DoctorRequest } from '../../doctor-requests/records/doctor-request';
-import { mergeRequestDetails } from '../../doctor-requests/records/request-details-merge';
-import { DoctorRequestApiService } from '../../doctor-requests/services/doctor-request-api.service';
-import { NewRequestService } from '../../doctor-requests/services/new-request.service';
-import { pregnancyHomeState } from '../../home-page/pregnancy-home-state';
-import { CUSTOMER_SERVICE_PHONE } from '../../home-settings';
-import { FirstPregnancyPopup } from '../../popups/first-pregnancy-popup/first-pregnancy.popup';
-import { PregnancyService } from '../../pregnancy-page/services/pregnancy.service';
-import { GeneralNotification } from '../../records/general-notification';
-import { NewLabResultsCount } from '../../records/new-lab-results-count';
-import { NotificationItem } from '../../records/notification-item';
-import { NotificationType } from '../../records/notification-type.enum';
-import { RefundsApiService } from '../../refunds/services/refunds-api.service';
-import { HomePageApiService } from '../../services/home-page-api.service';
-import { HomePopupsService } from '../../services/home-popups.service';
-import { LoadUserDataService } from '../../services/load-user-data.service';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { mergeRequestDetails } from '../../../../member/doctor-requests/records/request-details-merge';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import {
+  pregnancyHomeState,
+  removePregnancyEntries,
+} from '../../../../member/pregnancy/pregnancy-home-state';
+import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { GeneralNotification } from '../../../../core/session/records/general-notification';
+import { NewLabResultsCount } from '../../../../member/records/new-lab-results-count';
+import { NotificationItem } from '../../../../member/records/notification-item';
+import { NotificationType } from '../../../../member/records/notification-type.enum';
+import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { MemberSwitchService } from '../../../../member/services/member-switch.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import { AppointmentNotificationComponent } from '../notification-rows/appointment-notification/appointment-notification.component';
 import { DigitalPrescriptionNotificationComponent } from '../notification-rows/digital-prescription-notification/digital-prescription-notification.component';
 import { DoctorRequestNotificationComponent } from '../notification-rows/doctor-request-notification/doctor-request-notification.component';
@@ -47,8 +51,8 @@ import { GeneralNotificationComponent } from '../notification-rows/general-notif
 import { LabResultsNotificationComponent } from '../notification-rows/lab-results-notification/lab-results-notification.component';
 import { MedicalRecommendationsNotificationComponent } from '../notification-rows/medical-recommendations-notification/medical-recommendations-notification.component';
 import { PregnancyNotificationComponent } from '../notification-rows/pregnancy-notification/pregnancy-notification.component';
+import { PREGNANCY_ROADS } from '../../../../shared/roads/pregnancy-roads';
 import { NotificationPrescription } from '../notification-payloads';
-import { removePregnancyEntries } from '../notification-order';
 import {
   NotificationsPregnancyListener,
   OpenNotificationsList,
@@ -126,8 +130,10 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   private readonly pregnancy = inject(PregnancyService);
   private readonly pregnancyListener = inject(NotificationsPregnancyListener);
   private readonly homePageApi = inject(HomePageApiService);
+  private readonly memberSwitch = inject(MemberSwitchService);
   private readonly doctorRequestApi = inject(DoctorRequestApiService);
   private readonly refundsApi = inject(RefundsApiService);
+  private readonly pregnancyRoads = inject(PREGNANCY_ROADS);
   private readonly newRequest = inject(NewRequestService);
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly redirector = inject(RedirectorService);
@@ -153,7 +159,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
       ) {
         this.recount(this.notificationsList);
         state.notificationsList = this.notificationsList;
-        this.events.publish('showNotificationsList', this.notificationsList);
+        this.events.publish(AppTopic.showNotificationsList, this.notificationsList);
       }
     }
     this.amountNotifications = this.notificationsList.length;
@@ -191,7 +197,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
         error: () => undefined,
       });
     }
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     void this.dismissSelf();
   }
 
@@ -205,16 +211,9 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
       return;
     }
     void this.dismissSelf();
-    void this.popups.open(
-      FirstPregnancyPopup,
-      {},
-      'popup-first-pregnancy',
-      false,
-      false,
-      'ההריון שלי',
-    );
+    void this.pregnancyRoads().then((roads) => roads.openFirstUse());
     state.isFirstUsePregnancyApp = false;
-    this.events.publish('showNotificationsList', this.notificationsList);
+    this.events.publish(AppTopic.showNotificationsList, this.notificationsList);
   }
 
   async clickGeneralNotification(message: GeneralNotification | null): Promise<void> {
@@ -261,7 +260,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
       this.newRequest.requestDetails = request;
       void this.redirector.pushByNavigation('home/doctor-requests/doctor-request-status');
       this.updateStatusRequest(request);
-      this.events.publish('showBackgroundBlurHomePage', false);
+      this.events.publish(AppTopic.showBackgroundBlurHomePage, false);
       return;
     }
     const status = failureStatus(outcome);
@@ -299,7 +298,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     this.loader.hide();
     this.connectedUser.updateFamilyMembersDetails = true;
     void this.redirector.pushByNavigation('home/lab-menu/lab-results');
-    this.events.publish('updateNewLabResultsCount', item.newLabResults);
+    this.events.publish(AppTopic.updateNewLabResultsCount, item.newLabResults);
     this.closePopup();
   }
 
@@ -333,18 +332,19 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
    */
   private async switchMember(userUniqueId: string | number): Promise<boolean> {
     void this.loader.show();
-    const outcome = await outcomeOf(this.homePageApi.setUserIdInSessionManager(userUniqueId));
-    if (isOk(outcome)) {
-      this.connectedUser.setSelectedMember = userUniqueId;
+    const result = await firstValueFrom(this.memberSwitch.switchTo(userUniqueId));
+    if (result.outcome === 'switched') {
       return true;
+    }
+    if (result.outcome === 'superseded') {
+      return false;
     }
     this.loader.hide();
     if (
-      outcome &&
-      'failure' in outcome &&
-      failureStatus(outcome) !== ServiceResultStatus.NotFound
+      result.outcome === 'failed' &&
+      failureStatus({ failure: result.failure }) !== ServiceResultStatus.NotFound
     ) {
-      void this.popups.showFailure(outcome.failure);
+      void this.popups.showFailure(result.failure);
     }
     return false;
   }
@@ -418,9 +418,9 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
       this.connectedUser.updateFamilyMembersDetails = true;
     }
     this.amountNotifications = this.notificationsList.length;
-    this.events.publish('updateDetailsOfHomePage');
+    this.events.publish(AppTopic.updateDetailsOfHomePage);
     // The badge recounts what is left.
-    this.events.publish('showNotificationsList', this.notificationsList);
+    this.events.publish(AppTopic.showNotificationsList, this.notificationsList);
   }
 
   private isSelected(userUniqueId: unknown): boolean {

@@ -1,10 +1,10 @@
-import { DoctorRequest } from '../../doctor-requests/records/doctor-request';
-import { RequestStatus } from '../../doctor-requests/records/request-status.enum';
-import { FamilyMember } from '../../records/family-member';
-import { Gender } from '../../records/gender.enum';
-import { NewLabResultsCount } from '../../records/new-lab-results-count';
-import { NotificationItem } from '../../records/notification-item';
-import { NotificationType } from '../../records/notification-type.enum';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { Gender } from '../../../../core/session/records/gender.enum';
+import { NewLabResultsCount } from '../../../../member/records/new-lab-results-count';
+import { NotificationItem } from '../../../../member/records/notification-item';
+import { NotificationType } from '../../../../member/records/notification-type.enum';
 
 function entry(
   member: string,

@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ShellScript } from '../../../../core/device/shell-script';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
@@ -23,11 +24,11 @@ export interface NotificationsTestBed {
 }
 
 const WATCHED = [
-  'ariaHiddenForAccessibility',
-  'showNotificationsList',
-  'updateDetailsOfHomePage',
-  'updateNewLabResultsCount',
-  'showBackgroundBlurHomePage',
+  AppTopic.ariaHiddenForAccessibility,
+  AppTopic.showNotificationsList,
+  AppTopic.updateDetailsOfHomePage,
+  AppTopic.updateNewLabResultsCount,
+  AppTopic.showBackgroundBlurHomePage,
 ];
 
 /** Popovers rendered by a fake controller, a scripted phone, and a record of events and moves. */
@@ -50,14 +51,14 @@ export function notificationsTestBed(providers: Provider[] = []): NotificationsT
   const order: string[] = [];
   const events = TestBed.inject(EventsService);
   for (const topic of WATCHED) {
-    events.subscribe(topic, (value) =>
+    events.subscribe(topic, (value?: unknown) => {
       order.push(
         topic +
           (value === undefined
             ? ''
             : ' ' + JSON.stringify(Array.isArray(value) ? value.length : value)),
-      ),
-    );
+      );
+    });
   }
   const router = TestBed.inject(Router);
   router.navigateByUrl = async (url) => {

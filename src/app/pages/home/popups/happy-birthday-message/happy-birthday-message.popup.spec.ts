@@ -3,8 +3,8 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { of } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { HomePageApiService } from '../../services/home-page-api.service';
-import { homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { WomenCorrespondenceNotificationPopup } from '../women-correspondence-notification/women-correspondence-notification.popup';
 import { HappyBirthdayMessagePopup } from './happy-birthday-message.popup';
 

@@ -1,13 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import {
   ConnectedUserService,
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
-import { BirthdayMessage, BirthdayTexts } from '../../records/birthday-message';
-import { FamilyMember, memberPicture } from '../../records/family-member';
-import { HomePageApiService } from '../../services/home-page-api.service';
+import { BirthdayMessage, BirthdayTexts } from '../../../../member/records/birthday-message';
+import { FamilyMember, memberPicture } from '../../../../core/session/records/family-member';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
 
 /** More avatars than this do not fit in the row. */
 export const MAX_BIRTHDAY_AVATARS = 6;
@@ -52,7 +53,7 @@ export class HappyBirthdayMessagePopup implements OnInit {
       return;
     }
     this.closed = true;
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
     this.homePageApi.markUserAsShownBirthday().subscribe({ error: () => undefined });
   }

@@ -1,4 +1,4 @@
-import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { scheduleItemFor } from '../../services/personal-doctor-booking.service';
 import { byNextAppointment } from './select-doctor-for-new-appointment.popup';
 

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
-import { PersonalDoctor } from '../../../../appointments/records/personal-doctor';
+import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { EventsService } from '../../../../core/events/events.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import {
@@ -10,6 +10,7 @@ import {
   dialNumber,
   doctorFullName,
 } from '../../services/personal-doctor-booking.service';
+import { AppTopic } from '../../../../core/events/app-events';
 
 function appointmentTime(doctor: PersonalDoctor): number {
   const value = doctor.nextAppointmentDate;
@@ -56,7 +57,7 @@ export class SelectDoctorForNewAppointmentPopup implements OnInit {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -3,14 +3,15 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Observable, of, throwError } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { EventsService } from '../../../../core/events/events.service';
+import { PublishedEvent, recordPublished } from '../../../../core/events/testing/published-events';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { FamilyMember } from '../../records/family-member';
-import { HomePopupsService } from '../../services/home-popups.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ProfilePictureService } from '../../services/profile-picture.service';
 import { UpdateProfileImageService } from '../../services/update-profile-image.service';
-import { homeTestBed, member, signIn } from '../../testing/home-test-bed';
+import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { UpdateImageFromGalleryOrCameraPopup } from './update-image-from-gallery-or-camera.popup';
 
 describe('UpdateImageFromGalleryOrCameraPopup', () => {
@@ -19,7 +20,7 @@ describe('UpdateImageFromGalleryOrCameraPopup', () => {
   let agreed: boolean;
   let answer: Observable<ServiceResult<unknown>>;
   let sent: unknown[];
-  let published: unknown[][];
+  let published: PublishedEvent[];
   let dismiss: ReturnType<typeof vi.fn>;
   let failures: unknown[];
   let dana: FamilyMember;
@@ -56,11 +57,7 @@ describe('UpdateImageFromGalleryOrCameraPopup', () => {
     yoav = member('2', 'יואב', { imageUrl: 'T0xE' });
     signIn(user, [dana, yoav]);
     const events = TestBed.inject(EventsService);
-    const publish = events.publish.bind(events);
-    vi.spyOn(events, 'publish').mockImplementation((topic, ...args) => {
-      published.push([topic, ...args]);
-      publish(topic, ...args);
-    });
+    recordPublished(events, published);
     const fixture = TestBed.createComponent(UpdateImageFromGalleryOrCameraPopup);
     fixture.componentRef.setInput('selectedFamilyMember', yoav);
     fixture.detectChanges();

@@ -3,6 +3,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { firstValueFrom } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { PermissionKind } from '../../../../core/device/permission-kind.enum';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -11,9 +12,9 @@ import {
   ConnectedUserService,
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
-import { FamilyMember } from '../../records/family-member';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 import { ProfileImageRequest } from '../../records/profile-image-request';
-import { HomePopupsService } from '../../services/home-popups.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ProfilePictureService } from '../../services/profile-picture.service';
 import { UpdateProfileImageService } from '../../services/update-profile-image.service';
 
@@ -60,9 +61,9 @@ export class UpdateImageFromGalleryOrCameraPopup {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('closePopupUpdateImage', false);
-    this.events.publish('showBackgroundBlurHomePage', false);
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.closePopupUpdateImage, false);
+    this.events.publish(AppTopic.showBackgroundBlurHomePage, false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 
@@ -110,7 +111,12 @@ export class UpdateImageFromGalleryOrCameraPopup {
       });
       if (answer.statusCode === ServiceResultStatus.Ok) {
         this.connectedUser.updateFamilyMembersDetails = true;
-        this.events.publish('getImageOfFamilyMember', picture, member.userUniqueId, isConnected);
+        this.events.publish(
+          AppTopic.getImageOfFamilyMember,
+          picture,
+          member.userUniqueId,
+          isConnected,
+        );
         await this.closePopup();
       }
       this.loader.hide();

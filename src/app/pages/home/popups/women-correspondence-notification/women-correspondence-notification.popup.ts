@@ -1,8 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
-import { HtmlContentDirective } from '../../../../shared/directives/html-content.directive';
-import { DoctorRequestRoadsService } from '../../services/doctor-request-roads.service';
+import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
+import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
 
 export const WOMEN_DOCTOR_TEXT =
   'מהיום, תוכלי להתכתב עם רופא הנשים שלך מכל מקום.<br>הפניה בכתב אפשרית לאחר ביקור אצל רופא הנשים שלך במרפאה במהלך השנה האחרונה.';
@@ -25,7 +26,7 @@ export class WomenCorrespondenceNotificationPopup implements OnInit {
 
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly roads = inject(DoctorRequestRoadsService);
+  private readonly roads = inject(DOCTOR_REQUEST_ROADS);
 
   ngOnInit(): void {
     this.content =
@@ -35,12 +36,12 @@ export class WomenCorrespondenceNotificationPopup implements OnInit {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 
   async createDoctorRequest(): Promise<void> {
     await this.closePopup();
-    await this.roads.createWomenDoctorRequest();
+    await (await this.roads()).createWomenDoctorRequest();
   }
 }

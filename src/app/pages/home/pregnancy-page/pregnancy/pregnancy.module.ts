@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../../shared/shared.module';
-import { placeholderRoute } from '../../placeholders/placeholder-routes';
+import { placeholderRoute } from '../../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The pregnancy area, under "home/pregnancy". */
 @NgModule({

@@ -5,18 +5,25 @@ import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
-import { CUSTOMER_SERVICE_PHONE } from '../../home-settings';
-import { RefundsApiService } from './refunds-api.service';
+import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
+import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
+import { MenuRoad } from '../../../../shared/roads/menu-road';
 
 /** The refunds area's state keeper; here, its entry from the home page. */
 @Injectable({ providedIn: 'root' })
-export class RefundManager {
+export class RefundManager implements MenuRoad {
   private readonly refundsApi = inject(RefundsApiService);
   private readonly router = inject(Router);
   private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
+
+  /** The main menu's "החזרים כספיים", for a signed-in member. */
+  follow(): Promise<void> {
+    this.goToRefunds();
+    return Promise.resolve();
+  }
 
   /** Opens the list, a new request, or the standing-order notice, by the member's status. */
   goToRefunds(): void {

@@ -12,6 +12,7 @@ import { AppointmentManagerService } from '../../../../appointments/services/app
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsWithoutLoginApiService } from '../../../../appointments/services/appointments-without-login-api.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -25,7 +26,7 @@ import { defineCustomElement as defineIonModal } from '@ionic/core/components/io
 import { defineIonDatetime } from '../../../../shared/components/datetime/define-ion-datetime';
 import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
-import { FamilyMember } from '../../../home/records/family-member';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 import { IdType } from '../../records/id-type.enum';
 import { idValidators } from '../../login-password/login-form/login-form.component';
 
@@ -281,7 +282,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
       });
       void popover.onDidDismiss().then(() => (state.BlurLogin = false));
       await popover.present();
-      this.events.publish('ariaHiddenForAccessibility', true);
+      this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
       return;
     }
     if (state.LoginReferrer === LoginReferrer.DoctorSearch) {

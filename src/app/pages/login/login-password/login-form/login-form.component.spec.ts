@@ -7,15 +7,15 @@ import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
-import { PregnancyService } from '../../../home/pregnancy-page/services/pregnancy.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { LoginErrorPopup } from '../../popups/login-error-popup/login-error-popup.component';
-import { AuthenticationType } from '../../records/authentication-type.enum';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { IdType } from '../../records/id-type.enum';
 import { LoginRequest } from '../../records/login-request';
 import { LoginStatus } from '../../records/login-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
-import { LoginStateService } from '../../services/login-state.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
 import { LoginFormComponent } from './login-form.component';
 
 describe('LoginFormComponent', () => {

@@ -7,6 +7,7 @@ import {
   Validators,
 } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -18,15 +19,15 @@ import { NextInputDirective } from '../../../../shared/directives/next-input.dir
 import { IsraeliIdValidator } from '../../../../shared/validators/israeli-id.validator';
 import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
-import { PregnancyService } from '../../../home/pregnancy-page/services/pregnancy.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { LoginErrorPopup } from '../../popups/login-error-popup/login-error-popup.component';
-import { AuthenticationType } from '../../records/authentication-type.enum';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { IdType } from '../../records/id-type.enum';
 import { LoginRequest } from '../../records/login-request';
 import { LoginStatus } from '../../records/login-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
-import { LoginStateService } from '../../services/login-state.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
 
 /** Required and at most nine digits; the check digit only for a national id. */
 export function idValidators(isIdType: boolean): ValidatorFn[] {
@@ -153,7 +154,7 @@ export class LoginFormComponent implements OnInit {
       htmlAttributes: { role: 'alertdialog', 'aria-labelledby': 'loginErrorPopupHeader' },
     });
     await popover.present();
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
   }
 
   changeIdType(): void {

@@ -3,9 +3,9 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
-import { AuthenticationType } from '../../records/authentication-type.enum';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginRedirector } from '../../services/login-redirector.service';
-import { LoginStateService } from '../../services/login-state.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
 import { LoginPasswordForQuickLoginPage } from './login-password-for-quick-login.page';
 
 describe('LoginPasswordForQuickLoginPage', () => {

@@ -8,9 +8,9 @@ import { DeviceFeaturesService } from '../../../../core/device/device-features.s
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
-import { AuthenticationType } from '../../records/authentication-type.enum';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginRedirector } from '../../services/login-redirector.service';
-import { LoginStateService } from '../../services/login-state.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
 import { LoginFormComponent } from '../login-form/login-form.component';
 
 /** The quick-login kinds this page sets up, by the name the query parameter carries. */

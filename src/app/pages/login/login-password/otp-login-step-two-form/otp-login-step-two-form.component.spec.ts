@@ -8,12 +8,12 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { AuthenticationType } from '../../records/authentication-type.enum';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStatus } from '../../records/login-status.enum';
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
-import { LoginStateService } from '../../services/login-state.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
 import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form.component';
 
 describe('OtpLoginStepTwoFormComponent', () => {

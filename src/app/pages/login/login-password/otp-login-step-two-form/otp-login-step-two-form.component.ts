@@ -9,12 +9,12 @@ import {
   KeyboardScrollDirective,
   ScrollableContent,
 } from '../../../../shared/directives/keyboard-scroll.directive';
-import { AuthenticationType } from '../../records/authentication-type.enum';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStatus } from '../../records/login-status.enum';
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
-import { LoginStateService } from '../../services/login-state.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
 import { customerServiceText, showLoginErrorMessage } from '../otp-login-messages';
 import { OtpCodeValidator } from './otp-code.validator';
 

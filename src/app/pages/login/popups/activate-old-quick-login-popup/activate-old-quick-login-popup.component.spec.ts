@@ -6,11 +6,11 @@ import { DeviceFeaturesService } from '../../../../core/device/device-features.s
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { AuthenticationType } from '../../records/authentication-type.enum';
-import { UserLoginDetails } from '../../records/user-login-details';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
+import { UserLoginDetails } from '../../../../member/login/records/user-login-details';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
-import { LoginStateService } from '../../services/login-state.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
 import { ActivateOldQuickLoginPopup } from './activate-old-quick-login-popup.component';
 
 describe('ActivateOldQuickLoginPopup', () => {

@@ -6,11 +6,11 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
-import { AuthenticationType } from '../../records/authentication-type.enum';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { biometricName } from '../../services/biometric-availability';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
-import { LoginStateService } from '../../services/login-state.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
 
 /** Asks a member who just signed in whether to keep the expired quick login of this device. */
 @Component({

@@ -2,8 +2,9 @@ import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
-import { PartnerLinkService } from '../../../../pages/home/services/partner-link.service';
+import { PartnerLinkService } from '../partner-link.service';
 
 /** Leads the member out to the organisation's separate fitness app. */
 @Component({
@@ -28,7 +29,7 @@ export class FitnessPopup {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish('ariaHiddenForAccessibility', false);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import { NotificationItem } from '../../../records/notification-item';
+import { NotificationItem } from '../../../../../member/records/notification-item';
 import { NotificationAppointment } from '../../notification-payloads';
 import {
   NotificationAvatarComponent,

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import { NotificationItem } from '../../../records/notification-item';
+import { NotificationItem } from '../../../../../member/records/notification-item';
 import { NotificationPrescription } from '../../notification-payloads';
 import {
   NotificationAvatarComponent,

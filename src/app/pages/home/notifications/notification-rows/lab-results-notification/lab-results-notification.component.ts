@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { NotificationItem } from '../../../records/notification-item';
+import { NotificationItem } from '../../../../../member/records/notification-item';
 import {
   NotificationAvatarComponent,
   rowPicture,

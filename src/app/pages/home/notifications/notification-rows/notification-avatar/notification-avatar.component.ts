@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { NotificationItem } from '../../../records/notification-item';
+import { NotificationItem } from '../../../../../member/records/notification-item';
 
 export interface RowPicture {
   src: string;

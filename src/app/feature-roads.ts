@@ -1,0 +1,98 @@
+import { EnvironmentInjector, Provider, Type, inject } from '@angular/core';
+import { GENERAL_ERROR_PAGE } from './core/navigation/general-error-page';
+import { LoginEntry } from './member/login/login-entry';
+import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './pages/login/services/activate-old-quick-login-popup';
+import { LoginEntryService } from './pages/login/services/login-entry.service';
+import { DOCTOR_REQUEST_ROADS } from './shared/roads/doctor-request-roads';
+import { EMERGENCY_ROAD } from './shared/roads/emergency-road';
+import { LazyRoad, lazyRoad, provideLazyRoad } from './shared/roads/lazy-road';
+import { MENU_ROADS, MenuRoad, MenuRoadName } from './shared/roads/menu-road';
+import { PREGNANCY_ROADS } from './shared/roads/pregnancy-roads';
+import { QUARTERLY_REPORT_PAGE } from './shared/roads/side-menu-pages';
+
+const doctorRequestRoads = () =>
+  import('./pages/home/doctor-requests/services/doctor-request-roads.service').then(
+    (m) => m.DoctorRequestRoadsService,
+  );
+const emergencyRoad = () =>
+  import('./search-services/search-emergency-and-online-doctor/services/emergency-road.service').then(
+    (m) => m.EmergencyRoadService,
+  );
+
+/** The features that follow the main menu's roads, each loaded on the first tap that needs it. */
+function menuRoads(): Record<MenuRoadName, LazyRoad<MenuRoad>> {
+  const injector = inject(EnvironmentInjector);
+  const road = (load: () => Promise<Type<MenuRoad>>) => lazyRoad(injector, load);
+  const doctorRequests = road(doctorRequestRoads);
+  const partners = road(() =>
+    import('./shared/components/main-menu-buttons/partner-menu-roads.service').then(
+      (m) => m.PartnerMenuRoads,
+    ),
+  );
+  return {
+    pregnancy: road(() =>
+      import('./pages/home/pregnancy-page/services/pregnancy-roads.service').then(
+        (m) => m.PregnancyRoadsService,
+      ),
+    ),
+    appointments: road(() =>
+      import('./appointments/services/appointments-menu-road.service').then(
+        (m) => m.AppointmentsMenuRoad,
+      ),
+    ),
+    professionalDoctor: doctorRequests,
+    renewPrescription: doctorRequests,
+    homeDelivery: doctorRequests,
+    refunds: road(() =>
+      import('./pages/home/refunds/services/refund-manager.service').then((m) => m.RefundManager),
+    ),
+    emergency: road(emergencyRoad),
+    complementary: road(() =>
+      import('./pages/home/obligations/services/obligations-menu-road.service').then(
+        (m) => m.ObligationsMenuRoad,
+      ),
+    ),
+    fitnessApp: partners,
+    homeFitness: partners,
+    homeBloodTest: partners,
+  };
+}
+
+/**
+ * What the lower layers ask of the features, wired here: core, member and shared name an
+ * interface or a token, and the root module fills it in. Every feature is reached by a dynamic
+ * import, so that none of them moves into the start-up bundle.
+ */
+export function provideFeatureRoads(): Provider[] {
+  return [
+    // The sign-in feature is in the start-up bundle already: the first page is its decision.
+    { provide: LoginEntry, useExisting: LoginEntryService },
+    {
+      provide: GENERAL_ERROR_PAGE,
+      useValue: () =>
+        import('./pages/general-error-page/general-error.page').then((m) => m.GeneralErrorPage),
+    },
+    {
+      provide: ACTIVATE_OLD_QUICK_LOGIN_POPUP,
+      useValue: () =>
+        import('./pages/login/popups/activate-old-quick-login-popup/activate-old-quick-login-popup.component').then(
+          (m) => m.ActivateOldQuickLoginPopup,
+        ),
+    },
+    { provide: MENU_ROADS, useFactory: menuRoads },
+    provideLazyRoad(EMERGENCY_ROAD, emergencyRoad),
+    provideLazyRoad(DOCTOR_REQUEST_ROADS, doctorRequestRoads),
+    provideLazyRoad(PREGNANCY_ROADS, () =>
+      import('./pages/home/pregnancy-page/services/first-pregnancy-visit.service').then(
+        (m) => m.FirstPregnancyVisitService,
+      ),
+    ),
+    {
+      provide: QUARTERLY_REPORT_PAGE,
+      useValue: () =>
+        import('./pages/home/administration-menu/quarterly-report/quarterly-report.page').then(
+          (m) => m.QuarterlyReportPage,
+        ),
+    },
+  ];
+}

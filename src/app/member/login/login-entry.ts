@@ -1,0 +1,16 @@
+import { Observable } from 'rxjs';
+
+/**
+ * The doors of the sign-in feature, for the pages and widgets outside it that send a member
+ * there. The root module provides the sign-in feature's own implementation.
+ */
+export abstract class LoginEntry {
+  /** The login page; the flags go into its address. */
+  abstract getLoginPage(isFromServices?: boolean, isFromQuickLogin?: boolean): Promise<boolean>;
+
+  /** Decides the first page, as at start-up, and opens it. */
+  abstract getFirstPage(): Observable<void>;
+
+  /** Ends the sign-in on this phone. */
+  abstract logOut(): void;
+}

@@ -1,0 +1,28 @@
+import { PregnancyService } from './services/pregnancy.service';
+import { FamilyMember } from '../../core/session/records/family-member';
+import { NotificationItem } from '../records/notification-item';
+import { NotificationType } from '../records/notification-type.enum';
+
+/** Fields of the pregnancy state that the home area fills in for the pregnancy screens. */
+export type PregnancyHomeState = PregnancyService & {
+  /** The member whose name and picture the pregnancy screens show. */
+  familymember?: FamilyMember;
+  notificationsList?: NotificationItem[];
+  allFuterAppointment?: unknown[];
+};
+
+export function pregnancyHomeState(pregnancy: PregnancyService): PregnancyHomeState {
+  return pregnancy as PregnancyHomeState;
+}
+
+/** Removes, in place, every entry of the pregnancy kind; true when one was removed. */
+export function removePregnancyEntries(list: NotificationItem[]): boolean {
+  let removed = false;
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i]?.typeNotification === NotificationType.pregnancy) {
+      list.splice(i, 1);
+      removed = true;
+    }
+  }
+  return removed;
+}

@@ -1,0 +1,114 @@
+import { Injectable, inject } from '@angular/core';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { PregnancyDetail } from '../records/pregnancy-detail';
+import { UserPregnancyState } from '../records/user-pregnancy-state';
+import { PregnancyApiService } from './pregnancy-api.service';
+import { DoctorClinic, PregnancyExternalApiService } from './pregnancy-external-api.service';
+import { PregnancyFormsCopyApiService } from './pregnancy-forms-copy-api.service';
+
+const PREGNANCY_FORM_CODES = ['ד', 'פ'];
+const PREGNANCY_SPECIALISATION = '5';
+
+/** The pregnancy doctor's clinics: the pregnancy's own clinic first, the others after it. */
+export function orderClinics(
+  clinics: DoctorClinic[],
+  detail: PregnancyDetail | null,
+): DoctorClinic[] {
+  const kept = clinics.filter((c) => String(c.specializationCode) === PREGNANCY_SPECIALISATION);
+  let own = -1;
+  kept.forEach((c, i) => {
+    if (
+      detail &&
+      String(c.branchNum) === String(detail.firstClinic) &&
+      String(c.subBranchNum) === String(detail.secondClinic)
+    ) {
+      own = i;
+    }
+  });
+  const others = kept.filter((_c, i) => i !== own).reverse();
+  return own >= 0 ? [kept[own]!, ...others] : others;
+}
+
+/** The pregnancy state of the signed-in member. */
+@Injectable({ providedIn: 'root' })
+export class PregnancyService {
+  private readonly pregnancyApi = inject(PregnancyApiService);
+  private readonly formsCopyApi = inject(PregnancyFormsCopyApiService);
+  private readonly externalApi = inject(PregnancyExternalApiService);
+
+  userPregnancyState = new UserPregnancyState();
+  isPregnancyFeatureEnabled = false;
+  isGetFromPregnancyPage = false;
+  isShowNurseLink = false;
+  pregnancyDetail: PregnancyDetail | null = null;
+  formTypes: unknown[] = [];
+  allDoctors: DoctorClinic[] = [];
+  /** The identity number typed at the last password login, check digit included. */
+  idWithBikoret: number | string | null = null;
+
+  getForms(): void {
+    this.formTypes = [];
+    this.formsCopyApi.getFormsTypes().subscribe({
+      next: (answer) => {
+        if (answer.statusCode !== ServiceResultStatus.Ok || !Array.isArray(answer.result)) {
+          return;
+        }
+        for (const type of answer.result.filter((t) =>
+          PREGNANCY_FORM_CODES.includes(String(t?.formCode)),
+        )) {
+          this.formsCopyApi.getForms(String(type.formCode), 0).subscribe({
+            next: (forms) => {
+              if (
+                forms.statusCode === ServiceResultStatus.Ok &&
+                Array.isArray(forms.result?.formsCopy)
+              ) {
+                this.formTypes.push(...forms.result.formsCopy);
+              }
+            },
+            error: () => undefined,
+          });
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  initPregnancyUserStateData(): void {
+    this.pregnancyApi.GetPregnancyUserState().subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
+          this.userPregnancyState = answer.result;
+          this.isGetFromPregnancyPage = Number(answer.result.isPregnancy) === 1;
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  initShowNurseAppointmenyPregnancy(): void {
+    this.pregnancyApi.showNurseAppointmentPregnancy().subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.isShowNurseLink = answer.result === 'true';
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  getAppointmentClinicDoctors(licence: number | string | null | undefined): void {
+    this.allDoctors = [];
+    if (
+      licence === null ||
+      licence === undefined ||
+      String(licence) === '' ||
+      Number(licence) === 0
+    ) {
+      return;
+    }
+    this.externalApi.getDoctorByLicence(licence).subscribe({
+      next: (answer) => (this.allDoctors = orderClinics(answer.result ?? [], this.pregnancyDetail)),
+      error: () => undefined,
+    });
+  }
+}

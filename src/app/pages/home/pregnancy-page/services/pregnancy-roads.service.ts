@@ -1,0 +1,172 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, firstValueFrom, map } from 'rxjs';
+import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import {
+  AppointmentsNewApiFactoryService,
+  isFailure,
+} from '../../../../appointments/services/appointments-new-api-factory.service';
+import { AppointmentsNewExternalService } from '../../../../appointments/services/appointments-new-external.service';
+import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import {
+  ConnectedUserService,
+  sameMemberId,
+} from '../../../../core/session/connected-user.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
+import { PregnancyIconApiService } from '../../../../member/pregnancy/services/pregnancy-icon-api.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
+import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
+import { MemberSwitchService } from '../../../../member/services/member-switch.service';
+import { MenuRoad } from '../../../../shared/roads/menu-road';
+import { FirstPregnancyVisitService } from './first-pregnancy-visit.service';
+import { AppTopic } from '../../../../core/events/app-events';
+
+/** The main menu's "ההריון שלי": the first visit's popup, or the pregnancy area. */
+@Injectable({ providedIn: 'root' })
+export class PregnancyRoadsService implements MenuRoad {
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly pregnancyIconApi = inject(PregnancyIconApiService);
+  private readonly memberSwitch = inject(MemberSwitchService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly events = inject(EventsService);
+  private readonly stateNewMachine = inject(AppointmentStateNewMachineService);
+  private readonly doctorAppointments = inject(DoctorAppointmentsService);
+  private readonly appointmentsFactory = inject(AppointmentsNewApiFactoryService);
+  private readonly appointmentsExternal = inject(AppointmentsNewExternalService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loader = inject(LoaderService);
+  private readonly popups = inject(HomePopupsService);
+  private readonly firstVisit = inject(FirstPregnancyVisitService);
+  private readonly router = inject(Router);
+
+  /** The pregnancy area of the member who signed in. */
+  async follow(): Promise<void> {
+    const state = this.pregnancy.userPregnancyState;
+    if (state?.isFirstUsePregnancyApp) {
+      await this.firstVisit.openFirstUse();
+      state.isFirstUsePregnancyApp = false;
+      return;
+    }
+    const connected = this.connectedUser.familyMembersDetails?.[0];
+    if (!connected) {
+      return;
+    }
+    pregnancyHomeState(this.pregnancy).familymember = connected;
+    void this.loader.show();
+    // The pregnancy screens are the connected member's: the server and the app both switch to
+    // her, so that no later request answers for one member while another is shown.
+    const switched = await firstValueFrom(this.memberSwitch.switchTo(connected.userUniqueId));
+    if (switched.outcome === 'superseded') {
+      return;
+    }
+    if (switched.outcome !== 'switched') {
+      if (switched.outcome === 'failed') {
+        this.loader.hide();
+        await this.popups.showFailure(switched.failure);
+      }
+      this.loader.hide();
+      return;
+    }
+    if (switched.changed) {
+      this.announceSelected(connected);
+    }
+    if (!(await this.okAnswer(this.pregnancyIconApi.updateAllowOrRejectPregnancyIcon('1')))) {
+      this.loader.hide();
+      return;
+    }
+    this.analytics.page('Enter to Pregnancy page  - Create Success');
+    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Enter to Pregnancy page');
+    this.pregnancyIconApi.isEnterToPregnancyIcon().subscribe({ error: () => undefined });
+    await this.initFutureAppointmentPregnancy();
+  }
+
+  /** The member's future appointments for the pregnancy page, then the page itself. */
+  async initFutureAppointmentPregnancy(): Promise<void> {
+    await this.loader.show();
+    const pregnancy = pregnancyHomeState(this.pregnancy);
+    const page = await firstValueFrom(
+      this.appointmentsFactory.GetCustomerAppointmentList(1, 'future').pipe(map((v) => ({ v }))),
+      { defaultValue: null },
+    );
+    this.loader.hide();
+    if (!page) {
+      return;
+    }
+    if (isFailure(page.v) && page.v.statusCode === ServiceResultStatus.NotFound) {
+      pregnancy.allFuterAppointment = [];
+      this.stateNewMachine.futureAppointments = [];
+      await this.navigate('home/pregnancy');
+      return;
+    }
+    const appointments = isFailure(page.v)
+      ? []
+      : ((page.v as CustomerAppointmentsPage | null)?.customerAppointmentFuture?.doctorsDetails ??
+        []);
+    this.stateNewMachine.futureAppointments = appointments;
+    try {
+      const doctorim = await firstValueFrom(this.appointmentsExternal.getDoctorim(), {
+        defaultValue: null,
+      });
+      const links = Array.isArray(doctorim?.result) ? doctorim.result : [];
+      this.doctorAppointments.doctorimList = links;
+      for (const appointment of appointments) {
+        const link = links.find((l) => sameMemberId(l.doctorLicense, appointment.doctorLicense));
+        appointment.isDoctorim = !!link;
+        appointment.doctorimURL = link?.externalURL ?? '';
+        this.analytics.event(AnalyticsCategory.Appointments, 'Main Manage Appointments');
+      }
+    } catch {
+      this.doctorAppointments.doctorimList = [];
+      pregnancy.allFuterAppointment = [];
+      this.stateNewMachine.futureAppointments = [];
+      this.analytics.event(AnalyticsCategory.Appointments, 'Main Manage Appointments');
+    }
+    await this.navigate('home/pregnancy');
+  }
+
+  /** The home page's widgets follow the member the session store now holds. */
+  private announceSelected(member: FamilyMember): void {
+    this.events.publish(AppTopic.getMainFamilyMember, this.connectedUser.familyMembersDetails);
+    this.events.publish(AppTopic.showRenewPrescription, member.hasPermanentMedications);
+    this.events.publish(AppTopic.updateNewLabResultsCount, member.newLabResults);
+    this.events.publish(
+      AppTopic.showHomeDeliveryMedicines,
+      member.isParticipateInPilotHomeDeliveryMedicines,
+    );
+    this.events.publish(AppTopic.showProfessionalDoctorIcon, member.correspondenceDoctorDetails);
+    const doctors = personalDoctorsOf(member);
+    if (doctors && doctors.length > 0) {
+      this.events.publish(AppTopic.changeHomePageMode, HomePageMode.afterLogin);
+      this.events.publish(AppTopic.getPerosnalDoctor, doctors[0], member);
+    } else {
+      this.events.publish(AppTopic.getPerosnalDoctor, null, null);
+      this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
+    }
+    this.events.publish(AppTopic.getFamilyMemberDetails, member, false);
+  }
+
+  private async okAnswer(source: Observable<ServiceResult<unknown>>): Promise<boolean> {
+    try {
+      const answer = await firstValueFrom(source, { defaultValue: null });
+      return answer?.statusCode === ServiceResultStatus.Ok;
+    } catch (failure) {
+      this.loader.hide();
+      await this.popups.showFailure(failure);
+      return false;
+    }
+  }
+
+  private navigate(route: string): Promise<boolean> {
+    return this.router.navigate([route]).catch(() => false);
+  }
+}

@@ -1,6 +1,0 @@
-/** What the home page shows, carried by the app event "changeHomePageMode". */
-export enum HomePageMode {
-  beforLogin = 0,
-  afterLogin = 1,
-  noPersonalDoctor = 2,
-}

@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
+import { EmergencyEntryIcon, EmergencyRoad } from '../../../shared/roads/emergency-road';
+import { MenuRoad } from '../../../shared/roads/menu-road';
+import { EmergencyOnlineDoctorApiService } from './emergency-online-doctor-api.service';
+import { EmergencyOnlineDoctorService } from './emergency-online-doctor.service';
+
+/** The road into the emergency centres and online doctors; no sign-in needed. */
+@Injectable({ providedIn: 'root' })
+export class EmergencyRoadService implements EmergencyRoad, MenuRoad {
+  private readonly api = inject(EmergencyOnlineDoctorApiService);
+  private readonly emergency = inject(EmergencyOnlineDoctorService);
+  private readonly popups = inject(HomePopupsService);
+  private readonly router = inject(Router);
+
+  async open(entry: EmergencyEntryIcon): Promise<void> {
+    this.emergency.initEmergancyState(entry);
+    const answer = await firstValueFrom(this.api.getEmergancyServiceType(), {
+      defaultValue: null,
+    });
+    // After a 401 or a lost connection the connection pages stay in front.
+    if (answer?.statusCode !== ServiceResultStatus.Ok) {
+      return;
+    }
+    this.emergency.setEmergancyOnlineDoctor(answer.result);
+    await this.router.navigate(['home/search-emergency-and-online-doctor']).catch(() => false);
+  }
+
+  /** The main menu's button; a failure shows the failure popup. */
+  async follow(): Promise<void> {
+    try {
+      await this.open(EmergencyEntryIcon.mainIcon);
+    } catch (failure) {
+      await this.popups.showFailure(failure);
+    }
+  }
+}

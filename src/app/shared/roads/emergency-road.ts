@@ -1,0 +1,22 @@
+import { InjectionToken } from '@angular/core';
+import { LazyRoad, noRoad } from './lazy-road';
+
+/** How the member entered the emergency page: the main-menu button or the pre-login page's top icon. */
+export enum EmergencyEntryIcon {
+  mainIcon = 0,
+  TopIcon = 1,
+}
+
+/** The road into the emergency centres and online doctors. */
+export interface EmergencyRoad {
+  /**
+   * Asks for the service types and opens the emergency page on an Ok answer; after a refused
+   * session the connection page stays in front. A failed request rejects.
+   */
+  open(entry: EmergencyEntryIcon): Promise<void>;
+}
+
+export const EMERGENCY_ROAD = new InjectionToken<LazyRoad<EmergencyRoad>>('EMERGENCY_ROAD', {
+  providedIn: 'root',
+  factory: () => noRoad('EMERGENCY_ROAD'),
+});
