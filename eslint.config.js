@@ -239,12 +239,47 @@ module.exports = defineConfig([
   },
 
   {
+    // A promise nobody awaits or handles loses its failure (an unhandled rejection) and its order.
+    // Where fire-and-forget is meant, `void` says so.
+    name: 'kestal/promises',
+    files: [
+      'src/**/*.ts',
+      'sandbox/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.{ts,mts}',
+      '*.config.ts',
+    ],
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          // The tool configurations at the root belong to no tsconfig of their own.
+          allowDefaultProject: ['*.config.ts'],
+          defaultProject: 'scripts/tsconfig.json',
+        },
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test's runner collects what describe and test return.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'test', 'it', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+
+  {
     name: 'kestal/commonjs-config',
     files: ['eslint.config.js'],
     extends: [tseslint.configs.recommended],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { require: 'readonly', module: 'writable' },
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

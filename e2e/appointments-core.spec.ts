@@ -1,26 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test } from './fixtures';
-
-const PAGE = 'appointment-scheduling-quick-login:not(.ion-page-hidden)';
-
-async function chooseBirthDate(
-  page: Page,
-  year: number,
-  month: string,
-  day: number,
-): Promise<void> {
-  await page.locator(PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
-  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
-  await expect(picker.locator('ion-datetime')).toBeVisible();
-  await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
-  await picker.locator('ion-picker-column-option', { hasText: month }).click();
-  await picker
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${day}$`) })
-    .click();
-  await picker.getByRole('button', { name: 'בחר' }).click();
-  await expect(picker.locator('ion-datetime')).toBeHidden();
-}
+import { expect, expectAccessible, test } from './fixtures';
+import { BOOKING_PAGE, identifyForBooking, navigateInApp, openApp } from './helpers';
 
 /** The appointments button of the main menu before sign-in, then the booking without a password. */
 async function identifyFromTheAppointmentsButton(
@@ -30,15 +10,12 @@ async function identifyFromTheAppointmentsButton(
   month: string,
   day: number,
 ) {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
+  await openApp(page);
   await page.locator('ks-pre-login').getByRole('button', { name: 'זימון וניהול תורים' }).click();
   await expect(page).toHaveURL(/\/login(\?|$)/);
   await navigateInApp(page, '/login/appointment-scheduling-quick-login');
-  await expect(page.locator(PAGE).last()).toBeVisible();
-  await page.locator(PAGE).last().getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await chooseBirthDate(page, year, month, day);
-  await page.locator(PAGE).last().getByRole('button', { name: 'כניסה' }).click();
+  await expect(page.locator(BOOKING_PAGE).last()).toBeVisible();
+  await identifyForBooking(page, id, year, month, day);
 }
 
 test.describe('the appointment type sheet of a booking without a password', () => {
@@ -53,7 +30,7 @@ test.describe('the appointment type sheet of a booking without a password', () =
     await expect(sheet.getByRole('heading', { name: 'קביעת תור חדש' })).toBeVisible();
     await expect(sheet.locator('.sheet-choice')).toHaveText(['תור לבדיקת דם', 'תור לרופא/ה']);
     await expect(page.getByRole('alertdialog', { name: 'איזה תור ברצונך לקבוע?' })).toBeVisible();
-    await expect(page.locator(PAGE).last().locator('ion-content')).toHaveClass(
+    await expect(page.locator(BOOKING_PAGE).last().locator('ion-content')).toHaveClass(
       /blurQuickLoginScreen/,
     );
     await expectAccessible(page);
@@ -85,9 +62,9 @@ test.describe('the appointment type sheet of a booking without a password', () =
     const sheet = page.locator('app-appointment-type-popup');
     await sheet.getByRole('button', { name: 'סגור' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.locator(PAGE).last().locator('ion-content')).not.toHaveClass(
+    await expect(page.locator(BOOKING_PAGE).last().locator('ion-content')).not.toHaveClass(
       /blurQuickLoginScreen/,
     );
-    await expect(page.locator(PAGE).last()).toBeVisible();
+    await expect(page.locator(BOOKING_PAGE).last()).toBeVisible();
   });
 });

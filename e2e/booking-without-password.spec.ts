@@ -1,54 +1,27 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
+import {
+  BOOKING_PAGE,
+  chooseBirthDate,
+  identifyForBooking,
+  navigateInApp,
+  openApp,
+} from './helpers';
 
-// The page in front; one left behind in the page stack is hidden.
-const PAGE = 'appointment-scheduling-quick-login:not(.ion-page-hidden)';
 const idField = (page: Page) =>
-  page.locator(PAGE).last().getByRole('spinbutton', { name: 'תעודת זהות' });
+  page.locator(BOOKING_PAGE).last().getByRole('spinbutton', { name: 'תעודת זהות' });
 const birthDateField = (page: Page) =>
-  page.locator(PAGE).last().locator('input[placeholder="תאריך לידה"]');
-const enter = (page: Page) => page.locator(PAGE).last().getByRole('button', { name: 'כניסה' });
+  page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]');
+const enter = (page: Page) =>
+  page.locator(BOOKING_PAGE).last().getByRole('button', { name: 'כניסה' });
 
 async function openBooking(
   page: Page,
   url = '/login/appointment-scheduling-quick-login',
 ): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
+  await openApp(page);
   await navigateInApp(page, url);
-  await expect(page.locator(PAGE).last()).toBeVisible();
-}
-
-/** Picks a birth date on the picker's wheels and confirms it. */
-async function chooseBirthDate(
-  page: Page,
-  year: number,
-  month: string,
-  day: number,
-): Promise<void> {
-  await birthDateField(page).click();
-  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
-  await expect(picker.locator('ion-datetime')).toBeVisible();
-  await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
-  await picker.locator('ion-picker-column-option', { hasText: month }).click();
-  await picker
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${day}$`) })
-    .click();
-  await picker.getByRole('button', { name: 'בחר' }).click();
-  await expect(picker.locator('ion-datetime')).toBeHidden();
-}
-
-async function identify(
-  page: Page,
-  id: string,
-  year: number,
-  month: string,
-  day: number,
-): Promise<void> {
-  await idField(page).fill(id);
-  await chooseBirthDate(page, year, month, day);
-  await enter(page).click();
+  await expect(page.locator(BOOKING_PAGE).last()).toBeVisible();
 }
 
 test.describe('the booking without a password', () => {
@@ -61,7 +34,7 @@ test.describe('the booking without a password', () => {
       sandbox,
     }) => {
       await openBooking(page, url);
-      const booking = page.locator(PAGE).last();
+      const booking = page.locator(BOOKING_PAGE).last();
       await expect(booking.getByRole('heading', { name: 'קביעת תור ללא סיסמה' })).toBeVisible();
       await expect(booking.getByRole('heading', { name: 'הזינו ת.ז. ותאריך לידה' })).toBeVisible();
       await expectAccessible(page);
@@ -81,7 +54,7 @@ test.describe('the booking without a password', () => {
   }) => {
     await shell.script({ deviceId: 'e2e-booking-device' });
     await openBooking(page);
-    await identify(page, '031415920', 1990, 'מרץ', 14);
+    await identifyForBooking(page, '031415920', 1990, 'מרץ', 14);
     await expect
       .poll(
         async () =>
@@ -96,7 +69,7 @@ test.describe('the booking without a password', () => {
       body: { id: 31415920, idType: 1, birthDate: '19900314', deviceId: 'e2e-booking-device' },
     });
     // With no booking waiting, the member stays on the page with the session open.
-    await expect(page.locator(PAGE).last()).toBeVisible();
+    await expect(page.locator(BOOKING_PAGE).last()).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     // The next request carries the session's token.
@@ -113,8 +86,8 @@ test.describe('the booking without a password', () => {
     await expect(page.locator('ks-pre-login')).toBeVisible();
     // The next request, another identification, goes without a token.
     await navigateInApp(page, '/login/appointment-scheduling-quick-login');
-    await expect(page.locator(PAGE).last()).toBeVisible();
-    await identify(page, '031415920', 1990, 'מרץ', 14);
+    await expect(page.locator(BOOKING_PAGE).last()).toBeVisible();
+    await identifyForBooking(page, '031415920', 1990, 'מרץ', 14);
     await expect
       .poll(async () =>
         (await sandbox.journal())
@@ -128,7 +101,7 @@ test.describe('the booking without a password', () => {
     page,
   }) => {
     await openBooking(page);
-    await identify(page, '998877666', 1990, 'מרץ', 14);
+    await identifyForBooking(page, '998877666', 1990, 'מרץ', 14);
     const popup = page.getByRole('alertdialog', { name: 'שגיאה' });
     await expect(
       popup.getByText('אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.'),
@@ -165,11 +138,11 @@ test.describe('the booking without a password', () => {
       status: 500,
     });
     await openBooking(page);
-    await identify(page, '031415920', 1990, 'מרץ', 14);
+    await identifyForBooking(page, '031415920', 1990, 'מרץ', 14);
     await expect(page.locator('app-general-error-page')).toBeVisible();
     // The form behind the error page keeps what was typed.
-    await expect(page.locator(PAGE).last().locator('input[formcontrolname="id"]')).toHaveValue(
-      '031415920',
-    );
+    await expect(
+      page.locator(BOOKING_PAGE).last().locator('ks-identity-number-field input'),
+    ).toHaveValue('031415920');
   });
 });

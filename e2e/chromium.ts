@@ -4,7 +4,8 @@ import { delimiter, join } from 'node:path';
 const NAMES = ['chromium', 'chromium-browser'];
 
 export const CHROMIUM_FIX =
-  "Install Debian's chromium: sudo apt-get install chromium, or set CHROMIUM_PATH";
+  "npm run e2e sets it up (scripts/ensure-chromium.mts); or install Debian's chromium " +
+  '(sudo apt-get install chromium fonts-dejavu-core), or set CHROMIUM_PATH';
 
 function isExecutable(file: string): boolean {
   try {

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
+import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
-  SANDBOX_RUN_HEADER,
-  expect,
-  expectAccessible,
+  DEMO_PASSWORD,
+  closeNotifications,
+  journalPaths,
   navigateInApp,
-  test,
-  type Sandbox,
-} from './fixtures';
+  noBirthday,
+  signIn,
+} from './helpers';
 
-const PASSWORD = 'Kestal123';
 /** Noa: the home-delivery pilot, with requests to her personal and her women's doctor. */
 const NOA = '031415920';
 /** Dana: a family of three with requests of every member. */
@@ -16,32 +16,7 @@ const DANA = '123456782';
 /** Orna: no request in the last two years, one older page. */
 const ORNA = '083141598';
 
-async function signIn(page: Page, id: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
-  await navigateInApp(page, '/login');
-  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-  await page
-    .locator('app-login-password ks-green-button')
-    .getByRole('button', { name: 'כניסה' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-}
-
-/** A doctor's unseen answer opens the notifications by themselves once per sign-in. */
-async function closeNotifications(page: Page): Promise<void> {
-  const list = page.locator('ion-popover.notifications ks-notifications');
-  await list.getByRole('button', { name: 'סגור', exact: true }).click();
-  await expect(list).toHaveCount(0);
-}
-
-async function noBirthday(sandbox: Sandbox): Promise<void> {
-  await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
-}
-
-const paths = async (sandbox: Sandbox) => (await sandbox.journal()).map((e) => e.path);
+const paths = journalPaths;
 const list = (page: Page) => page.locator('app-doctor-requests:not(.ion-page-hidden)');
 const rows = (page: Page) => list(page).locator('li.item');
 const row = (page: Page, subject: string) => rows(page).filter({ hasText: subject });
@@ -278,7 +253,12 @@ test.describe('requests to the doctor', () => {
     const headers = { [SANDBOX_RUN_HEADER]: sandboxRun, 'content-type': 'application/json' };
     const login = await request.post(new URL('/mobile/api/Login', baseURL).href, {
       headers: { ...headers, Token: '' },
-      data: { id: DANA.slice(0, 8), idType: 1, password: PASSWORD, deviceId: 'e2e-requests-404' },
+      data: {
+        id: DANA.slice(0, 8),
+        idType: 1,
+        password: DEMO_PASSWORD,
+        deviceId: 'e2e-requests-404',
+      },
     });
     const asDana = { ...headers, Token: (await login.json()).token as string };
     const get = (path: string) =>

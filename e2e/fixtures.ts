@@ -491,16 +491,3 @@ async function flushCspReports(context: BrowserContext): Promise<void> {
     await page.evaluate(() => new Promise((r) => setTimeout(r, 0))).catch(() => undefined);
   }
 }
-
-/**
- * Moves inside the running app without reloading it, as a router link would. Start-up decides the
- * first page once its update check and quick-login look-up have answered, so this first waits for
- * the network to settle: a move made before that decision would be undone by it.
- */
-export async function navigateInApp(page: Page, url: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate((u) => {
-    history.pushState({}, '', u);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, url);
-}

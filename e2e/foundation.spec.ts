@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
+import { navigateInApp, openApp } from './helpers';
 
 async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await expect(page).toHaveURL(/\/pre-login$/);
-  await expect(page.locator('ks-pre-login')).toBeVisible();
 }
 
 test.describe('start-up and routes', () => {

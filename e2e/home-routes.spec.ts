@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
+import { navigateInApp, openApp } from './helpers';
 
 /** Route modules under "home" that load ahead of use after start-up. */
 const PRELOADED = [
@@ -42,8 +43,7 @@ test.describe('the route table under "home"', () => {
     page,
   }) => {
     const fetched = watchModules(page);
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await openApp(page);
     await expect
       .poll(() => PRELOADED.filter((m) => !fetched.includes(m)), { timeout: 15_000 })
       .toEqual([]);
@@ -52,8 +52,8 @@ test.describe('the route table under "home"', () => {
 
     // A preloaded page opens without fetching its module again.
     const before = fetched.length;
-    await navigateInApp(page, '/home/obligations/obligations-list');
-    await expect(shown(page)).toContainText('התחייבויות בתוקף');
+    await navigateInApp(page, '/home/user-profile/user-profile-menu');
+    await expect(shown(page)).toContainText('פרופיל אישי');
     expect(fetched.slice(before)).toEqual([]);
 
     await navigateInApp(page, '/home/change-password');
@@ -70,8 +70,7 @@ test.describe('the route table under "home"', () => {
   test('every feature address answers, with its page or a page that stands for it', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await openApp(page);
     const cases: [string, string[]][] = [
       ['/home/mailing-agreements', ['הסכמה לדיוור']],
       ['/home/user-profile/user-profile-menu', ['פרופיל אישי']],

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
+import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
-  SANDBOX_RUN_HEADER,
-  expect,
-  expectAccessible,
-  navigateInApp,
-  test,
-  type Sandbox,
-} from './fixtures';
+  DEMO_PASSWORD,
+  closeNotifications,
+  journalPaths,
+  noBirthday,
+  openApp,
+  signIn,
+} from './helpers';
 
-const PASSWORD = 'Kestal123';
 /** Identity numbers of the demo account holders. */
 const NOA = '031415920'; // one member, one personal doctor, requests to her doctors
 const AVI = '027182815'; // family of two, no personal doctor
@@ -25,20 +25,6 @@ const HOME_REQUESTS = [
   'HomePageAppointments/GetPersonalDoctorsAppointments',
   'HomePage/allDetailsOfFamilyMembers',
 ];
-
-async function signIn(page: Page, id: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
-  await navigateInApp(page, '/login');
-  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-  await page
-    .locator('app-login-password ks-green-button')
-    .getByRole('button', { name: 'כניסה' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-}
 
 /** Noa's details as if she had written to no doctor yet. */
 async function noaWithoutRequests(sandbox: Sandbox): Promise<void> {
@@ -70,23 +56,6 @@ async function noaWithoutRequests(sandbox: Sandbox): Promise<void> {
   });
 }
 
-async function paths(sandbox: Sandbox): Promise<string[]> {
-  return (await sandbox.journal()).map((e) => e.path);
-}
-
-/** Dana's family and Noa have news (a doctor's answer): the notifications open by themselves once. */
-async function closeNotifications(page: Page): Promise<void> {
-  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
-  await expect(notifications).toBeVisible();
-  await notifications.getByRole('button', { name: 'סגור' }).first().click();
-  await expect(notifications).toHaveCount(0);
-}
-
-/** Keeps today's birthday greeting of a family out of a test that is about something else. */
-async function noBirthday(sandbox: Sandbox): Promise<void> {
-  await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
-}
-
 const home = (page: Page) => page.locator('app-home');
 const grid = (page: Page) => page.locator('ks-main-menu-buttons');
 const menuButton = (page: Page, label: string) =>
@@ -103,7 +72,7 @@ test.describe('the signed-in home page', () => {
     await closeNotifications(page);
 
     await expect
-      .poll(async () => (await paths(sandbox)).filter((p) => HOME_REQUESTS.includes(p)))
+      .poll(async () => (await journalPaths(sandbox)).filter((p) => HOME_REQUESTS.includes(p)))
       .toEqual(HOME_REQUESTS);
     const cube = page.locator('ks-personal-doctor-cube');
     await expect(cube.getByRole('heading', { name: 'הרופא האישי של נועה' })).toBeVisible();
@@ -132,10 +101,12 @@ test.describe('the signed-in home page', () => {
     await signIn(page, AVI);
     await expect(home(page).locator('.homePage')).toHaveClass(/homePageNoPersonalDoctor/);
     await expect
-      .poll(async () => (await paths(sandbox)).includes('HomePage/allDetailsOfFamilyMembers'))
+      .poll(async () =>
+        (await journalPaths(sandbox)).includes('HomePage/allDetailsOfFamilyMembers'),
+      )
       .toBe(true);
     await expect(page.locator('ks-personal-doctor-cube')).toBeHidden();
-    expect(await paths(sandbox)).not.toContain(
+    expect(await journalPaths(sandbox)).not.toContain(
       'HomePageAppointments/GetPersonalDoctorsAppointments',
     );
   });
@@ -168,7 +139,7 @@ test.describe('the signed-in home page', () => {
       'הרופא האישי של יואב',
     );
     await expect(page.locator('ks-personal-doctor-cube').getByText('ד"ר דוד פרידמן')).toBeVisible();
-    const journal = await paths(sandbox);
+    const journal = await journalPaths(sandbox);
     const switched = journal.lastIndexOf('HomePage/setUserIdInSessionManager/302');
     expect(switched).toBeGreaterThan(-1);
     expect(journal.lastIndexOf('HomePage/personalDoctors')).toBeGreaterThan(switched);
@@ -207,7 +178,7 @@ test.describe('the signed-in home page', () => {
     await expect(grid(page).locator('[data-menu="labResults"] .circleNumberLabResults')).toHaveText(
       '3',
     );
-    const journal = await paths(sandbox);
+    const journal = await journalPaths(sandbox);
     const failedSwitch = journal.lastIndexOf('HomePage/setUserIdInSessionManager/302');
     expect(journal.slice(failedSwitch).filter((p) => p === 'HomePage/personalDoctors')).toEqual([]);
   });
@@ -241,11 +212,12 @@ test.describe('the signed-in home page', () => {
     await expect
       .poll(
         async () =>
-          (await paths(sandbox)).filter((p) => p === 'HomePage/markUserAsShownBirthday').length,
+          (await journalPaths(sandbox)).filter((p) => p === 'HomePage/markUserAsShownBirthday')
+            .length,
       )
       .toBe(1);
     expect(
-      (await paths(sandbox)).filter((p) => p === 'HomePage/checkUsersHaveBirthDay').length,
+      (await journalPaths(sandbox)).filter((p) => p === 'HomePage/checkUsersHaveBirthDay').length,
     ).toBe(1);
   });
 });
@@ -281,7 +253,7 @@ test.describe('the personal-doctor cube', () => {
     await expect(cube.getByRole('heading', { name: 'הרופא האישי של משה' })).toBeVisible();
     await cube.getByRole('button', { name: 'הזמן תור' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1$/);
-    expect(await paths(sandbox)).toContain(
+    expect(await journalPaths(sandbox)).toContain(
       'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/0/true/',
     );
   });
@@ -329,7 +301,7 @@ test.describe('the personal-doctor cube', () => {
     await popup.getByRole('button', { name: /ד"ר רחל אמיר/ }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1$/);
     await expect(popup).toHaveCount(0);
-    expect(await paths(sandbox)).toContain(
+    expect(await journalPaths(sandbox)).toContain(
       'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/k-45678/true/',
     );
   });
@@ -369,8 +341,7 @@ test.describe('the main-menu grid', () => {
   test('on "/pre-login" it shows the services without badges, and "תוצאות בדיקות" asks for a sign-in', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await openApp(page);
     for (const label of [
       'תוצאות בדיקות',
       'זימון וניהול תורים',
@@ -463,7 +434,7 @@ test.describe('the main-menu grid', () => {
     await expect(page).toHaveURL(
       /\/home\/doctor-requests\/select-docotr-for-renew-prescription\?doctorsList=.*medicinesList=/,
     );
-    const journal = await paths(sandbox);
+    const journal = await journalPaths(sandbox);
     expect(journal).toContain('PersonalDetails/GetUserSmsMailAndAgreements');
     expect(journal).toContain('DoctorRequests/doctorsList/1');
     expect(journal).toContain('DoctorRequests/medicinesList');
@@ -477,7 +448,7 @@ test.describe('the main-menu grid', () => {
     await signIn(page, NOA);
     await menuButton(page, 'פניות לרופא נשים').click();
     await expect(page).toHaveURL(/\/home\/doctor-requests\/doctor-request-type$/);
-    const journal = await paths(sandbox);
+    const journal = await journalPaths(sandbox);
     expect(journal).toContain('PersonalDetails/GetUserSmsMailAndAgreements');
     expect(journal).toContain('DoctorRequests/insertFemaleDoctorPopupEntry');
   });
@@ -507,7 +478,7 @@ test.describe('the sandbox refuses members outside the signed-in family', () => 
     const headers = { [SANDBOX_RUN_HEADER]: sandboxRun, 'content-type': 'application/json' };
     const login = await request.post(new URL('/mobile/api/Login', baseURL).href, {
       headers: { ...headers, Token: '' },
-      data: { id: NOA.slice(0, 8), idType: 1, password: PASSWORD, deviceId: 'e2e-home-403' },
+      data: { id: NOA.slice(0, 8), idType: 1, password: DEMO_PASSWORD, deviceId: 'e2e-home-403' },
     });
     const token = (await login.json()).token as string;
     expect(token).toBeTruthy();

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test } from './fixtures';
-
-const PASSWORD = 'Kestal123';
+import { expect, expectAccessible, test } from './fixtures';
+import { DEMO_PASSWORD, openLoginPage, submitPasswordLogin } from './helpers';
 
 async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
-  await navigateInApp(page, '/login');
+  await openLoginPage(page);
   await expect(page.locator('app-login-password')).toBeVisible();
   // Audited before anything opens over it, so no popup is caught mid-animation.
   await expectAccessible(page);
@@ -16,12 +13,6 @@ const idField = (page: Page) => page.getByRole('spinbutton', { name: 'תעודת
 const passwordField = (page: Page) => page.getByLabel('סיסמה', { exact: true });
 const loginButton = (page: Page) =>
   page.locator('app-login-password ks-green-button').getByRole('button', { name: 'כניסה' });
-
-async function signIn(page: Page, id: string, password = PASSWORD): Promise<void> {
-  await idField(page).fill(id);
-  await passwordField(page).fill(password);
-  await loginButton(page).click();
-}
 
 test.describe('the login page', () => {
   test('shows its title and tabs, and an empty attempt shows both field errors and sends nothing', async ({
@@ -61,7 +52,7 @@ test.describe('the login page', () => {
     await idField(page).focus();
     await idField(page).press('Enter');
     await expect(passwordField(page)).toBeFocused();
-    await passwordField(page).fill(PASSWORD);
+    await passwordField(page).fill(DEMO_PASSWORD);
     await passwordField(page).press('Enter');
     await expect
       .poll(async () => (await sandbox.journal()).find((e) => e.path === 'Login')?.body)
@@ -77,7 +68,7 @@ test.describe('signing in', () => {
   }) => {
     await shell.script({ deviceId: 'e2e-device-plain' });
     await openLogin(page);
-    await signIn(page, '031415920');
+    await submitPasswordLogin(page, '031415920');
     await expect(page).toHaveURL(/\/home$/);
 
     const journal = await sandbox.journal();
@@ -102,12 +93,12 @@ test.describe('signing in', () => {
     const stored = await page.evaluate(
       () => JSON.stringify({ ...localStorage, ...sessionStorage }) + location.href,
     );
-    expect(stored).not.toContain(PASSWORD);
+    expect(stored).not.toContain(DEMO_PASSWORD);
   });
 
   test('a member who must change the password gets the change page as root', async ({ page }) => {
     await openLogin(page);
-    await signIn(page, '051234888');
+    await submitPasswordLogin(page, '051234888');
     await expect(page).toHaveURL(/\/login\/change-password\?mandatoryChangePassword=true$/);
   });
 
@@ -115,7 +106,7 @@ test.describe('signing in', () => {
     page,
   }) => {
     await openLogin(page);
-    await signIn(page, '031415920', 'not-the-password');
+    await submitPasswordLogin(page, '031415920', 'not-the-password');
     const popup = page.locator('ks-login-error-popup');
     await expect(popup.getByRole('heading', { name: 'שגיאה' })).toBeVisible();
     await expect(popup.getByText('חלק מפרטי ההזדהות שהוקלדו אינם נכונים.')).toBeVisible();
@@ -131,7 +122,7 @@ test.describe('signing in', () => {
 
   test('a locked member reaches the locked-user page', async ({ page }) => {
     await openLogin(page);
-    await signIn(page, '040819922');
+    await submitPasswordLogin(page, '040819922');
     await expect(page).toHaveURL(/\/login\/login-error-pages\/locked-user$/);
   });
 
@@ -141,7 +132,7 @@ test.describe('signing in', () => {
   }) => {
     await openLogin(page);
     await sandbox.override({ api: 'mobile', path: 'Login', status: 500 });
-    await signIn(page, '031415920');
+    await submitPasswordLogin(page, '031415920');
     await expect(page.locator('app-general-error-page')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
+import { journalPaths, navigateInApp, noBirthday, signIn } from './helpers';
 
-const PASSWORD = 'Kestal123';
 /** Yael: one general notice in her family. */
 const YAEL = '057721565';
 /** Dana: her doctor's answer and lab results, and her son Yoav's new lab result. */
@@ -9,32 +9,10 @@ const DANA = '123456782';
 /** Moshe (typed without the leading zeros): notifications of every kind over his family. */
 const MOSHE = '18';
 
-async function signIn(page: Page, id: string, fromStart = true): Promise<void> {
-  if (fromStart) {
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
-  }
-  await navigateInApp(page, '/login');
-  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-  await page
-    .locator('app-login-password ks-green-button')
-    .getByRole('button', { name: 'כניסה' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-}
-
-/** Keeps a family's birthday greeting out of a test about something else. */
-async function noBirthday(sandbox: Sandbox): Promise<void> {
-  await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
-}
-
 const popup = (page: Page) => page.locator('ion-popover.notifications ks-notifications');
 const badge = (page: Page) =>
   page.locator('app-home:not(.ion-page-hidden) ks-new-notifications-icon .badge');
 const rows = (page: Page) => popup(page).locator('.notificationsRowButton');
-const paths = async (sandbox: Sandbox) => (await sandbox.journal()).map((e) => e.path);
 
 async function exitBySideMenu(page: Page): Promise<void> {
   const menu = page.locator('app-home:not(.ion-page-hidden) ks-menu-side');
@@ -59,7 +37,7 @@ test.describe('the notifications', () => {
 
     await popup(page).getByRole('button', { name: 'סגור', exact: true }).click();
     await expect(popup(page)).toHaveCount(0);
-    await expect.poll(() => paths(sandbox)).toContain('HomePage/ReadNotification/msg-501-1');
+    await expect.poll(() => journalPaths(sandbox)).toContain('HomePage/ReadNotification/msg-501-1');
     await expect(badge(page)).toHaveCount(0);
 
     // The server no longer has it: a reload of the home page brings no list back.
@@ -91,7 +69,8 @@ test.describe('the notifications', () => {
 
     // The home page builds the list again; it does not open by itself a second time.
     const details = async () =>
-      (await paths(sandbox)).filter((p) => p === 'HomePage/allDetailsOfFamilyMembers').length;
+      (await journalPaths(sandbox)).filter((p) => p === 'HomePage/allDetailsOfFamilyMembers')
+        .length;
     const loads = await details();
     await navigateInApp(page, '/home/refund-list');
     await expect(page.locator('ks-placeholder-page')).toBeVisible();
@@ -105,7 +84,7 @@ test.describe('the notifications', () => {
 
     await exitBySideMenu(page);
     await sandbox.clearOverrides();
-    await signIn(page, YAEL, false);
+    await signIn(page, YAEL, { fromStart: false });
     await expect(popup(page)).toBeVisible();
   });
 
@@ -128,7 +107,7 @@ test.describe('the notifications', () => {
     await yoav.click();
     await expect(page).toHaveURL(/\/home\/lab-menu\/lab-results$/);
     await expect(popup(page)).toHaveCount(0);
-    const journal = await paths(sandbox);
+    const journal = await journalPaths(sandbox);
     expect(journal).toContain('HomePage/setUserIdInSessionManager/302');
     await expect(page.locator('ks-placeholder-host-page ks-placeholder-tab')).toContainText(
       'בדיקות מעבדה',
@@ -143,7 +122,7 @@ test.describe('the notifications', () => {
     await signIn(page, DANA);
     await rows(page).filter({ hasText: 'הודעה מהרופא' }).click();
     await expect(page).toHaveURL(/\/home\/doctor-requests\/doctor-request-status$/);
-    await expect.poll(() => paths(sandbox)).toContain('DoctorRequests/editStatus');
+    await expect.poll(() => journalPaths(sandbox)).toContain('DoctorRequests/editStatus');
     const journal = await sandbox.journal();
     expect(journal.map((e) => e.path)).toContain('DoctorRequests/requestsDetails/req-301-1');
     expect(journal.find((e) => e.path === 'DoctorRequests/editStatus')?.body).toMatchObject({
@@ -187,7 +166,7 @@ test.describe('the notifications', () => {
     await rows(page).nth(1).click();
     await expect(page).toHaveURL(/\/home\/refunds\/refunds-request-step-one$/);
     await expect(popup(page)).toHaveCount(0);
-    await expect.poll(() => paths(sandbox)).toContain('HomePage/ReadNotification/msg-402-1');
-    expect(await paths(sandbox)).toContain('Refunds/Status');
+    await expect.poll(() => journalPaths(sandbox)).toContain('HomePage/ReadNotification/msg-402-1');
+    expect(await journalPaths(sandbox)).toContain('Refunds/Status');
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
+import { navigateInApp, openApp, openLoginPage } from './helpers';
 
 /** The code every sandbox "SMS" carries; it starts with 0. */
 const SMS_CODE = '04729';
@@ -17,9 +18,7 @@ test.describe('signing in with a code sent by SMS', () => {
     shell,
   }) => {
     await shell.script({ deviceId: 'e2e-device-otp' });
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
-    await navigateInApp(page, '/login');
+    await openLoginPage(page);
     const login = loginPage(page);
     await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
     await expect(login.getByRole('heading', { name: 'קוד ב-SMS' })).toBeVisible();
@@ -90,8 +89,7 @@ test.describe('signing in with a code sent by SMS', () => {
     shell,
   }) => {
     await shell.script({ deviceId: 'e2e-device-otp-save' });
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await openApp(page);
     await sandbox.override({
       api: 'mobile',
       method: 'POST',
@@ -247,9 +245,7 @@ test.describe('confirming the password before a quick-login set-up', () => {
     shell,
   }) => {
     await shell.script({ deviceId: 'e2e-device-setup' });
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
-    await navigateInApp(page, '/login');
+    await openLoginPage(page);
     await loginPage(page).getByRole('tab', { name: 'תבנית' }).click();
     await expect(page).toHaveURL(/\/login\/login-password-for-quick-login\?loginType=Pattern$/);
     const setUp = page.locator('app-login-password-for-quick-login');

@@ -1,31 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, navigateInApp, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { closeNotifications, navigateInApp, openApp, signIn, submitPasswordLogin } from './helpers';
 
-const PASSWORD = 'Kestal123';
 /** One member; her doctor's unseen answer opens the notifications at sign-in. */
 const NOA = '031415920';
-
-async function signIn(page: Page, id: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
-  await navigateInApp(page, '/login');
-  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-  await page
-    .locator('app-login-password ks-green-button')
-    .getByRole('button', { name: 'כניסה' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-  await closeNotifications(page);
-}
-
-/** The notifications list opens by itself once per sign-in; it is not what these tests are about. */
-async function closeNotifications(page: Page): Promise<void> {
-  const list = page.locator('ion-popover.notifications ks-notifications');
-  await list.getByRole('button', { name: 'סגור', exact: true }).click();
-  await expect(list).toHaveCount(0);
-}
 
 /** The side menu of the page on screen. */
 const menuOf = (page: Page, host: string) => page.locator(`${host} ks-menu-side`);
@@ -52,8 +30,7 @@ test.describe('the side menu', () => {
     shell,
   }) => {
     await shell.script({ appVersion: '7.1.0' });
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await openApp(page);
     await openMenu(page, 'ks-pre-login');
     expect((await entryNames(page, 'ks-pre-login')).map((t) => t.trim())).toEqual([
       'כתוב לנו',
@@ -102,8 +79,7 @@ test.describe('the side menu', () => {
   test('"menu-side" alone shows the side menu as a page with its panel closed', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await openApp(page);
     await navigateInApp(page, '/menu-side');
     const menu = page.locator('ion-router-outlet > ks-menu-side');
     await expect(menu.getByRole('button', { name: 'פתיחת תפריט צד' })).toBeVisible();
@@ -115,6 +91,7 @@ test.describe('the side menu', () => {
     sandbox,
   }) => {
     await signIn(page, NOA);
+    await closeNotifications(page);
     await openMenu(page, 'app-home');
     expect((await entryNames(page, 'app-home')).map((t) => t.trim())).toEqual([
       'פרופיל אישי',
@@ -152,6 +129,7 @@ test.describe('the side menu', () => {
     sandbox,
   }) => {
     await signIn(page, NOA);
+    await closeNotifications(page);
     await sandbox.override({ api: 'mobile', path: 'HomePage/clearSession', status: 500 });
     await openMenu(page, 'app-home');
     const before = (await sandbox.journal()).at(-1)?.seq ?? 0;
@@ -165,12 +143,7 @@ test.describe('the side menu', () => {
 
     // Signing in again starts from scratch: the home page loads for the new session.
     await navigateInApp(page, '/login');
-    await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(NOA);
-    await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-    await page
-      .locator('app-login-password ks-green-button')
-      .getByRole('button', { name: 'כניסה' })
-      .click();
+    await submitPasswordLogin(page, NOA);
     await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -9,6 +9,7 @@ import { home } from './home';
 import { homeSession } from './home-session';
 import { login } from './login';
 import { notifications } from './notifications';
+import { obligations } from './obligations';
 import { otp } from './otp';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
@@ -26,5 +27,6 @@ export const features: Feature[] = [
   quickLogin,
   uploads,
   zoomMeetings,
+  obligations,
   doctorRequests,
 ];

@@ -95,6 +95,12 @@ describe('the route table under "home"', () => {
     ['/home/doctor-requests/doctor-request-type', ['SelectRequestTypePage']],
     ['/home/doctor-requests/doctor-request-status', ['DoctorRequestStatusPage']],
     ['/home/obligations/obligations-list', ['ObligationsMenuPage', 'ObligationsListPage']],
+    [
+      '/home/obligations/obligations-list-history',
+      ['ObligationsMenuPage', 'ObligationsListHistoryPage'],
+    ],
+    ['/home/obligations/obligation-details', ['ObligationDetailsPage']],
+    ['/home/obligations/create-obligation-with-documents', ['CreateObligationWithDocumentsPage']],
     ['/home/pregnancy', ['PregnancyPage']],
     ['/home/appointments-new/appointment-details', ['AppointmentDetailsNewComponent']],
     [

@@ -10,6 +10,7 @@ import { Component, Input } from '@angular/core';
     </button>
   </div>`,
   styles: `
+    @use 'palette' as *;
     .appointment-new-button {
       padding: 8px 5vw;
     }
@@ -18,8 +19,8 @@ import { Component, Input } from '@angular/core';
       min-height: 48px;
       border: 0;
       border-radius: 24px;
-      background: #2e7d32;
-      color: #ffffff;
+      background: $green-660;
+      color: $white;
       font-size: 1.05rem;
       font-weight: bold;
     }

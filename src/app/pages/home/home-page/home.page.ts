@@ -189,7 +189,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async runSequence(): Promise<void> {
-    // L1: the family.
+    // First the family: everything after it is about its members.
     const family = await answerOf(this.loadUserData.fillFamilyMembers(false));
     if (!family?.value || this.destroyed) {
       return;
@@ -205,7 +205,7 @@ export class HomePage implements OnInit, OnDestroy {
       this.connectedMemberOrNone()?.userUniqueId ?? family.value[0]?.userUniqueId ?? '';
     this.connectedUser.updateFamilyMembersDetails = false;
 
-    // L2: the selected member's personal doctors; L3: the next appointment with them.
+    // Then the selected member's personal doctors, and the next appointment with them.
     const member = this.selected();
     const doctors = await answerOf(this.loadUserData.getPersonalDoctors());
     if (!doctors || this.destroyed) {
@@ -232,7 +232,7 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.changeDetector.markForCheck();
 
-    // L4: the details of every member, then the notifications and the two notices.
+    // Last the details of every member, then the notifications and the two notices.
     const details = await answerOf(this.loadUserData.getAllDetailsOfFamilyMembers());
     if (!details?.value || this.destroyed) {
       return;
@@ -329,7 +329,7 @@ export class HomePage implements OnInit, OnDestroy {
     );
   }
 
-  /** I1: the partner entries of the main menu and the women's-doctor switch. */
+  /** The partner entries of the main menu and the women's-doctor switch. */
   private loadGeneralConfiguration(): void {
     this.generalConfigurationApi.getGeneralConfigurations().subscribe({
       next: (answer) => {
@@ -359,7 +359,7 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  /** I3: what is already loaded, before the requests answer. */
+  /** Paints what is already loaded, before the requests answer. */
   private paintFromLoaded(): void {
     if (this.destroyed || !this.connectedUser.familyMembersDetails) {
       return;

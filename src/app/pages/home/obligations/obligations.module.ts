@@ -1,26 +1,26 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { DownloadUrlService } from '../../../core/download/download-url.service';
+import { ModalController } from '../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 import { SharedModule } from '../../../shared/shared.module';
-import {
-  placeholderHostRoute,
-  placeholderRoute,
-} from '../../../shared/components/placeholder-page/placeholder-routes';
+import { ObligationsRoutingModule } from './obligations-routing.module';
+import { ObligationPopups } from './services/obligation-popups.service';
+import { ObligationsApiService } from './services/obligations-api.service';
+import { ObligationsService } from './services/obligations.service';
 
-/** Obligations, under "home/obligations". */
+/**
+ * Obligations, under "home/obligations". Its own API client and state serve every page and popup
+ * of the area; its overlay controllers create the popups inside it, so they share that state.
+ */
 @NgModule({
-  imports: [
-    SharedModule,
-    RouterModule.forChild([
-      placeholderHostRoute('', 'התחייבויות', 'ObligationsMenuPage', [
-        ['obligations-list', 'התחייבויות בתוקף', 'ObligationsListPage'],
-        ['obligations-history', 'היסטוריית התחייבויות', 'ObligationsHistoryPage'],
-      ]),
-      placeholderRoute(
-        'create-obligation-choose-treatment',
-        'בקשה להתחייבות',
-        'CreateObligationChooseTreatmentPage',
-      ),
-    ]),
+  imports: [SharedModule, ObligationsRoutingModule],
+  providers: [
+    ObligationsApiService,
+    ObligationsService,
+    DownloadUrlService,
+    PopoverController,
+    ModalController,
+    ObligationPopups,
   ],
 })
 export class ObligationsModule {}

@@ -107,11 +107,16 @@ export class MobileCalenderComponent implements OnInit, AfterViewInit, OnDestroy
     this.onSubmit();
   }
 
+  ngAfterViewInit(): void {
+    // The hook cannot wait for the control; the watch starts once it has drawn itself.
+    void this.watchRendering();
+  }
+
   /**
    * The control tells nobody when it moves to another month, so its drawing is watched: the
    * months it renders change their marks whenever the current month changes.
    */
-  async ngAfterViewInit(): Promise<void> {
+  private async watchRendering(): Promise<void> {
     const element = this.datetimeRef?.nativeElement;
     await element?.componentOnReady?.();
     const shadow = element?.shadowRoot;

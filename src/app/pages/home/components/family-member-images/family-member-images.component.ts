@@ -123,7 +123,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     return !!member && sameMemberId(member.userUniqueId, this.familyMemberSelected?.userUniqueId);
   }
 
-  /** 1: a new family list, from the home page or the avatar header. */
+  /** Takes a new family list, from the home page or the avatar header. */
   onNewList(value: unknown): void {
     if (!Array.isArray(value)) {
       return;
@@ -171,7 +171,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  /** 1.2: the selected view in the carousel's place, the carousel centred on member k. */
+  /** Shows the selected view in the carousel's place, the carousel centred on member k. */
   showMainFamilyMember(k: number): void {
     this.hideFamilyMembersSlides = true;
     this.hideFamilyMemberSelected = false;
@@ -184,7 +184,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     this.carouselCenter = k;
   }
 
-  /** 6: a tap on the selected view opens the choice layout. */
+  /** A tap on the selected view opens the choice layout. */
   showFamilyMembersAnimation(): void {
     if (this.allowClickMainFamilyMember) {
       this.showFamilyMembersSlides();
@@ -207,7 +207,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  /** 7: a tap on a carousel slide. */
+  /** A tap on a carousel slide selects its member. */
   clickSlide(userUniqueId: unknown): void {
     const list = this.familyMemberListSlides ?? [];
     const index = list.findIndex((m) => sameMemberId(m.userUniqueId, userUniqueId));
@@ -248,7 +248,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  /** 3: selecting a member, first on the server, then here. */
+  /** Selects a member, first on the server, then here. */
   async showFamilyMemberDetailsSelected(member: FamilyMember): Promise<void> {
     const n = this.count;
     this.hideFamilyMemberSelected = false;
@@ -301,7 +301,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     await this.getPersonalDoctors(selection);
   }
 
-  /** 4: the selected member's personal doctors, loaded when not yet known. */
+  /** Loads the selected member's personal doctors when they are not yet known. */
   private async getPersonalDoctors(selection: number): Promise<void> {
     void this.loader.show();
     const member = this.familyMemberSelected;
@@ -336,7 +336,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     await appointment;
   }
 
-  /** 5: the next appointment with the personal doctor. */
+  /** Loads the next appointment with the personal doctor. */
   private async getAppointmentPersonalDoctor(
     selection: number,
     member: FamilyMember | undefined,
@@ -366,7 +366,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     this.loader.hide();
   }
 
-  /** 8: the picture sheet of the selected member, over the blurred home page. */
+  /** Opens the picture sheet of the selected member, over the blurred home page. */
   async showUpdateImageFamilyMember(event?: Event): Promise<void> {
     // The button lies inside the selected view; its tap must not also open the choice layout.
     event?.stopPropagation();
@@ -390,7 +390,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     }
   }
 
-  /** 1.6 and 2: the neighbours of member i, right before it and left after it, circularly. */
+  /** Places the neighbours of member i: right before it and left after it, circularly. */
   private placeNeighbours(list: FamilyMember[], i: number, useFirstPage = true): void {
     const n = list.length;
     if (n < 2 || i < 0) {

@@ -80,6 +80,8 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
     fixture.detectChanges();
   });
 
+  const changeIdType = () =>
+    root.querySelector<HTMLButtonElement>('button[aria-label="החלף סוג זהות"]')!.click();
   const idField = () => root.querySelector<HTMLInputElement>('input[type="number"]')!;
   function typeId(value: string): void {
     idField().value = value;
@@ -119,12 +121,12 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
     form.login();
     fixture.detectChanges();
     expect(errors()).toContain('מספר תעודת זהות אינו תקין');
-    form.changeIdType();
+    changeIdType();
     typeId('123456789');
     fixture.detectChanges();
     expect(errors()).not.toContain('מספר תעודת זהות אינו תקין');
     expect(idField().placeholder).toBe('אחר');
-    form.changeIdType();
+    changeIdType();
     typeId('123456789');
     fixture.detectChanges();
     expect(errors()).toContain('מספר תעודת זהות אינו תקין');

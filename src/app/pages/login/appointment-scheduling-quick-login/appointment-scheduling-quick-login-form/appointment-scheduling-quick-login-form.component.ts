@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
@@ -18,17 +18,14 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import {
-  KeyboardScrollDirective,
-  ScrollableContent,
-} from '../../../../shared/directives/keyboard-scroll.directive';
+import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { defineIonDatetime } from '../../../../shared/components/datetime/define-ion-datetime';
 import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { FamilyMember } from '../../../../core/session/records/family-member';
-import { IdType } from '../../records/id-type.enum';
-import { idValidators } from '../../login-password/login-form/login-form.component';
+import { identityNumberControl } from '../../identity-number-field/identity-number-control';
+import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
 
 export const CLIENT_NOT_BELONG_MESSAGE =
   'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.';
@@ -85,7 +82,7 @@ defineIonModal();
 @Component({
   selector: 'ks-appointment-scheduling-quick-login-form',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective],
+  imports: [ReactiveFormsModule, IdentityNumberFieldComponent],
   // The picker is the kit's element, registered here: its Angular wrapper would put the whole date
   // control into the start-up bundle.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -109,9 +106,11 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
+  @ViewChild(IdentityNumberFieldComponent, { static: true })
+  private readonly idField!: IdentityNumberFieldComponent;
+
   readonly maxDate = todayIso();
 
-  isIdType = true;
   /** A sign-in was tried: from then on every failing field shows its error. */
   clicked = false;
   currentDateString = '';
@@ -125,7 +124,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   private sending = false;
 
   readonly appointmentSchedulingQuickLoginForm = new FormGroup({
-    id: new FormControl<number | string | null>(null, idValidators(true)),
+    id: identityNumberControl(),
     birthday: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
   });
 
@@ -133,26 +132,8 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
     this.appointmentStateMachine.initStateMachine();
   }
 
-  showIdError(): boolean {
-    const id = this.appointmentSchedulingQuickLoginForm.controls.id;
-    return id.invalid && (id.touched || this.clicked);
-  }
-
-  get idEmpty(): boolean {
-    return this.appointmentSchedulingQuickLoginForm.controls.id.hasError('required');
-  }
-
   showBirthdayError(): boolean {
     return this.clicked && this.appointmentSchedulingQuickLoginForm.controls.birthday.invalid;
-  }
-
-  changeIdType(): void {
-    this.isIdType = !this.isIdType;
-    const id = this.appointmentSchedulingQuickLoginForm.controls.id;
-    id.setValue(null);
-    id.setValidators(idValidators(this.isIdType));
-    id.updateValueAndValidity();
-    this.appointmentSchedulingQuickLoginForm.updateValueAndValidity();
   }
 
   /**
@@ -220,7 +201,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
     const { id } = this.appointmentSchedulingQuickLoginForm.getRawValue();
     const request = new AppointmentsWithoutLoginRequest(
       Number(id),
-      this.isIdType ? IdType.ID : IdType.Other,
+      this.idField.idType,
       this.currentDateStringForServer,
       deviceId,
     );

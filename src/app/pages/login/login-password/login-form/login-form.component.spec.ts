@@ -29,7 +29,7 @@ describe('LoginFormComponent', () => {
     userIdType: IdType;
   };
   let loginRedirector: {
-    getAfterLoginPage: ReturnType<typeof vi.fn>;
+    getAfterLoginPage: ReturnType<typeof vi.fn<() => Promise<void>>>;
     getLockedPage: ReturnType<typeof vi.fn>;
   };
   let popover: { create: ReturnType<typeof vi.fn> };
@@ -79,6 +79,8 @@ describe('LoginFormComponent', () => {
     input.dispatchEvent(new Event('blur'));
     fixture.detectChanges();
   };
+  const changeIdType = () =>
+    root.querySelector<HTMLButtonElement>('button[aria-label="החלף סוג זהות"]')!.click();
   const shownErrors = () =>
     [...root.querySelectorAll<HTMLElement>('.error-block.show')].map((b) => b.textContent!.trim());
   const submit = async () => {
@@ -123,7 +125,7 @@ describe('LoginFormComponent', () => {
 
   it('after a failed attempt, switching the type shows the required line at once', async () => {
     await submit();
-    form.changeIdType();
+    changeIdType();
     fixture.detectChanges();
     expect(shownErrors()[0]).toBe('יש להזין תעודה מזהה');
   });

@@ -1,11 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import {
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
@@ -16,27 +10,17 @@ import {
   ScrollableContent,
 } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
-import { IsraeliIdValidator } from '../../../../shared/validators/israeli-id.validator';
-import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { identityNumberControl } from '../../identity-number-field/identity-number-control';
+import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
 import { LoginErrorPopup } from '../../popups/login-error-popup/login-error-popup.component';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
-import { IdType } from '../../records/id-type.enum';
 import { LoginRequest } from '../../records/login-request';
 import { LoginStatus } from '../../records/login-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-
-/** Required and at most nine digits; the check digit only for a national id. */
-export function idValidators(isIdType: boolean): ValidatorFn[] {
-  const validators: ValidatorFn[] = [Validators.required, maxTextLength(9)];
-  if (isIdType) {
-    validators.push(IsraeliIdValidator.isValid);
-  }
-  return validators;
-}
 
 /** The whole number as typed, without leading zeros and without its check digit. */
 export function idWithoutCheckDigit(value: number | string): string {
@@ -47,7 +31,12 @@ export function idWithoutCheckDigit(value: number | string): string {
 @Component({
   selector: 'login-form',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
+  imports: [
+    ReactiveFormsModule,
+    KeyboardScrollDirective,
+    NextInputDirective,
+    IdentityNumberFieldComponent,
+  ],
   templateUrl: './login-form.component.html',
   styleUrls: ['../../sign-in-fields.scss', './login-form.component.scss'],
 })
@@ -64,13 +53,15 @@ export class LoginFormComponent implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
-  isIdType = true;
+  @ViewChild(IdentityNumberFieldComponent, { static: true })
+  private readonly idField!: IdentityNumberFieldComponent;
+
   /** A login was tried with an invalid field: from then on every invalid field shows its error. */
   clicked = false;
   private sending = false;
 
   readonly loginForm = new FormGroup({
-    id: new FormControl<number | string | null>(null, idValidators(true)),
+    id: identityNumberControl(),
     password: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
   });
 
@@ -78,13 +69,9 @@ export class LoginFormComponent implements OnInit {
     this.pregnancy.idWithBikoret = this.loginForm.controls.id.value;
   }
 
-  showError(name: 'id' | 'password'): boolean {
-    const control = this.loginForm.controls[name];
+  showPasswordError(): boolean {
+    const control = this.loginForm.controls.password;
     return control.invalid && (control.touched || this.clicked);
-  }
-
-  hasError(name: 'id' | 'password', key: string): boolean {
-    return this.loginForm.controls[name].hasError(key);
   }
 
   /** A member field, so that the next-input directive and the host pages can run it. */
@@ -103,7 +90,7 @@ export class LoginFormComponent implements OnInit {
     this.sending = true;
     const { id, password } = this.loginForm.getRawValue();
     this.pregnancy.idWithBikoret = id;
-    const idType = this.isIdType ? IdType.ID : IdType.Other;
+    const idType = this.idField.idType;
     const request = new LoginRequest(idWithoutCheckDigit(id ?? ''), idType, password, '', '');
     await this.loader.show();
     this.loginManager.userIdType = idType;
@@ -155,16 +142,5 @@ export class LoginFormComponent implements OnInit {
     });
     await popover.present();
     this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
-  }
-
-  changeIdType(): void {
-    this.isIdType = !this.isIdType;
-    const id = this.loginForm.controls.id;
-    id.setValue(null);
-    id.setValidators(idValidators(this.isIdType));
-    id.updateValueAndValidity();
-    this.loginForm.updateValueAndValidity();
-    id.markAsUntouched();
-    id.markAsPristine();
   }
 }

@@ -41,6 +41,8 @@ describe('OtpLoginStepOneFormComponent', () => {
     fixture.detectChanges();
   });
 
+  const changeIdType = () =>
+    root.querySelector<HTMLButtonElement>('button[aria-label="החלף סוג זהות"]')!.click();
   const shownLines = () =>
     [...root.querySelectorAll('.error-block.show p')].map((p) => p.textContent!.trim());
 
@@ -81,7 +83,7 @@ describe('OtpLoginStepOneFormComponent', () => {
       userIdType: '1',
       cellPhone: '0535550401',
     });
-    form.changeIdType();
+    changeIdType();
     fill('12345', '0535550401');
     answers.next(OtpCheckStatus.DetailsNotValid);
     form.login();

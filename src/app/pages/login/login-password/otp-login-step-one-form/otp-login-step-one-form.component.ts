@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
@@ -11,24 +11,27 @@ import {
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
-import { IdType } from '../../records/id-type.enum';
+import { identityNumberControl } from '../../identity-number-field/identity-number-control';
+import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
 import { OtpUserDetails } from '../../records/otp-user-details';
 import { LoginManager } from '../../services/login-manager.service';
-import { idValidators } from '../login-form/login-form.component';
 import {
   customerServiceText,
   phoneMismatchText,
   showLoginErrorMessage,
 } from '../otp-login-messages';
 
-type Field = 'id' | 'password';
-
 /** Step one of the code login: identity number and mobile number, checked by the server. */
 @Component({
   selector: 'otp-login-step-one-form',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
+  imports: [
+    ReactiveFormsModule,
+    KeyboardScrollDirective,
+    NextInputDirective,
+    IdentityNumberFieldComponent,
+  ],
   templateUrl: './otp-login-step-one-form.component.html',
   styleUrls: ['../../sign-in-fields.scss', '../login-form/login-form.component.scss'],
 })
@@ -43,12 +46,14 @@ export class OtpLoginStepOneFormComponent {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly supportPhone = inject(ConfigurationService).SupportPhone;
 
-  isIdType = true;
+  @ViewChild(IdentityNumberFieldComponent, { static: true })
+  private readonly idField!: IdentityNumberFieldComponent;
+
   clicked = false;
   private sending = false;
 
   readonly otpLoginStepOneForm = new FormGroup({
-    id: new FormControl<number | string | null>(null, idValidators(true)),
+    id: identityNumberControl(),
     /** The mobile phone number, as typed. */
     password: new FormControl<string>('', {
       nonNullable: true,
@@ -56,13 +61,13 @@ export class OtpLoginStepOneFormComponent {
     }),
   });
 
-  showError(name: Field): boolean {
-    const control = this.otpLoginStepOneForm.controls[name];
+  showPhoneError(): boolean {
+    const control = this.otpLoginStepOneForm.controls.password;
     return control.invalid && (control.touched || this.clicked);
   }
 
-  hasError(name: Field, key: string): boolean {
-    return this.otpLoginStepOneForm.controls[name].hasError(key);
+  hasPhoneError(key: string): boolean {
+    return this.otpLoginStepOneForm.controls.password.hasError(key);
   }
 
   readonly login = (): void => {
@@ -75,11 +80,7 @@ export class OtpLoginStepOneFormComponent {
     }
     this.sending = true;
     const { id, password } = this.otpLoginStepOneForm.getRawValue();
-    const details = new OtpUserDetails(
-      String(Number(id)),
-      String(this.isIdType ? IdType.ID : IdType.Other),
-      password,
-    );
+    const details = new OtpUserDetails(String(Number(id)), String(this.idField.idType), password);
     void this.loader.show();
     this.loginManager.checkUserDetails(details).subscribe({
       next: (status) => {
@@ -131,17 +132,6 @@ export class OtpLoginStepOneFormComponent {
         // No status: the connection pages are shown already.
         return undefined;
     }
-  }
-
-  changeIdType(): void {
-    this.isIdType = !this.isIdType;
-    const id = this.otpLoginStepOneForm.controls.id;
-    id.setValue(null);
-    id.setValidators(idValidators(this.isIdType));
-    id.updateValueAndValidity();
-    this.otpLoginStepOneForm.updateValueAndValidity();
-    id.markAsUntouched();
-    id.markAsPristine();
   }
 
   showLoginErrorMessage(text: string): Promise<void> {

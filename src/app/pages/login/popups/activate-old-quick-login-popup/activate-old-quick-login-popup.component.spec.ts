@@ -19,7 +19,7 @@ describe('ActivateOldQuickLoginPopup', () => {
     activateOldQuickLogin: ReturnType<typeof vi.fn>;
   };
   let chain: ReturnType<typeof vi.fn>;
-  let router: { navigate: ReturnType<typeof vi.fn> };
+  let router: { navigate: ReturnType<typeof vi.fn<(commands: unknown[]) => Promise<boolean>>> };
   let pages: { push: ReturnType<typeof vi.fn> };
 
   function open(type: AuthenticationType, platform = 'Android') {

@@ -1,0 +1,119 @@
+// What many specs do on the way to what they test: open the app, move inside it, sign in as a
+// demo member, keep the birthday greeting away, read the sandbox's journal.
+import type { Page } from '@playwright/test';
+import { expect, type Sandbox } from './fixtures';
+
+/** Every demo member's password (see the README's table). */
+export const DEMO_PASSWORD = 'Kestal123';
+
+/** Opens the app afresh and waits for its first page, the pre-login page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ks-pre-login')).toBeVisible();
+}
+
+/**
+ * Moves inside the running app without reloading it, as a router link would. Start-up decides the
+ * first page once its update check and quick-login look-up have answered, so this first waits for
+ * the network to settle: a move made before that decision would be undone by it.
+ */
+export async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate((u) => {
+    history.pushState({}, '', u);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, url);
+}
+
+/** Opens the app afresh and moves on to the login page. */
+export async function openLoginPage(page: Page): Promise<void> {
+  await openApp(page);
+  await navigateInApp(page, '/login');
+}
+
+/** Types an identity number and a password into the login page's form and taps "כניסה". */
+export async function submitPasswordLogin(
+  page: Page,
+  id: string,
+  password = DEMO_PASSWORD,
+): Promise<void> {
+  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
+  await page.getByLabel('סיסמה', { exact: true }).fill(password);
+  await page
+    .locator('app-login-password ks-green-button')
+    .getByRole('button', { name: 'כניסה' })
+    .click();
+}
+
+/**
+ * Signs a demo member in with the password and waits for the home page. By default from a fresh
+ * start; `fromStart: false` signs in from wherever the running app stands.
+ */
+export async function signIn(page: Page, id: string, { fromStart = true } = {}): Promise<void> {
+  if (fromStart) {
+    await openLoginPage(page);
+  } else {
+    await navigateInApp(page, '/login');
+  }
+  await submitPasswordLogin(page, id);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+}
+
+/**
+ * Closes the notifications list, which opens by itself once per sign-in when the family has news
+ * (a doctor's unseen answer, new lab results).
+ */
+export async function closeNotifications(page: Page): Promise<void> {
+  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
+  await expect(notifications).toBeVisible();
+  await notifications.getByRole('button', { name: 'סגור' }).first().click();
+  await expect(notifications).toHaveCount(0);
+}
+
+/** Keeps today's birthday greeting of a family out of a test that is about something else. */
+export async function noBirthday(sandbox: Sandbox): Promise<void> {
+  await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
+}
+
+/** The paths of the requests the sandbox received in this test, in order. */
+export async function journalPaths(sandbox: Sandbox): Promise<string[]> {
+  return (await sandbox.journal()).map((e) => e.path);
+}
+
+// The booking without a password: the page in front; one left behind in the page stack is hidden.
+export const BOOKING_PAGE = 'appointment-scheduling-quick-login:not(.ion-page-hidden)';
+
+/** Picks a birth date on the booking page's picker wheels and confirms it. */
+export async function chooseBirthDate(
+  page: Page,
+  year: number,
+  month: string,
+  day: number,
+): Promise<void> {
+  await page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
+  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
+  await picker.locator('ion-picker-column-option', { hasText: month }).click();
+  await picker
+    .locator('ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${day}$`) })
+    .click();
+  await picker.getByRole('button', { name: 'בחר' }).click();
+  await expect(picker.locator('ion-datetime')).toBeHidden();
+}
+
+/** Fills the booking page's identity number and birth date and taps "כניסה". */
+export async function identifyForBooking(
+  page: Page,
+  id: string,
+  year: number,
+  month: string,
+  day: number,
+): Promise<void> {
+  const booking = page.locator(BOOKING_PAGE).last();
+  await booking.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
+  await chooseBirthDate(page, year, month, day);
+  await booking.getByRole('button', { name: 'כניסה' }).click();
+}

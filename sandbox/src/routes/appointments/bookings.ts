@@ -1,0 +1,166 @@
+// The bookings of a world: a few seeded per member on first use, then what the app books
+// and cancels.
+
+import { badRequest } from '../../answers';
+import {
+  type Doctor,
+  doctorBranch,
+  doctorByLicence,
+  LAB_REFERENCES,
+  OWN_BRANCHES,
+} from '../../fixtures/appointments';
+import { homeFixtures } from '../../fixtures/home';
+import { sameId } from '../../ids';
+import type { Session } from '../../session';
+import type { World } from '../../world';
+import { type CivilDay, instantOf } from './calendar';
+import { freeSlots, type MeetingKind, type Slot, slotOfKey } from './slots';
+
+export interface Booking {
+  key: string;
+  memberId: string;
+  slot: Slot;
+  meeting: MeetingKind;
+  reminders: { sms: boolean; mail: boolean };
+}
+
+interface AppointmentsState {
+  booked: Map<string, Booking>;
+  seeded: Set<string>;
+  telemedicineClosed: Set<string>;
+  /** Phone numbers waiting for the SMS link, by device id. */
+  pendingPhones: Map<string, { phone: string; checks: number }>;
+  verifiedPhones: Set<string>;
+  /** Failed identifications of a booking without a password, by identity number. */
+  failures: Map<string, { count: number; since: number }>;
+}
+
+export function appointmentsState(world: World): AppointmentsState {
+  return world.state<AppointmentsState>('appointments', () => ({
+    booked: new Map(),
+    seeded: new Set(),
+    telemedicineClosed: new Set(),
+    pendingPhones: new Map(),
+    verifiedPhones: new Set(),
+    failures: new Map(),
+  }));
+}
+
+/** The member's personal doctors, the same as the home page shows. */
+export function personalDoctorsOf(memberId: string): Doctor[] {
+  return (homeFixtures[memberId]?.personalDoctors ?? [])
+    .map((d) => doctorByLicence(d.licenseNumber))
+    .filter((d): d is Doctor => !!d);
+}
+
+/** A server date text without an offset is Jerusalem wall-clock time. */
+function slotAtText(dateText: string): { day: CivilDay; hour: number; minute: number } | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(dateText);
+  if (!m) return undefined;
+  const weekday = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))).getUTCDay();
+  return {
+    day: { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]), weekday },
+    hour: Number(m[4]),
+    minute: Number(m[5]),
+  };
+}
+
+/**
+ * The appointments the home page shows are the member's first bookings; a member with doctors and
+ * none there has one with the first of them. A sampling-centre referral brings a blood test.
+ */
+function seedMember(world: World, memberId: string): void {
+  const state = appointmentsState(world);
+  if (state.seeded.has(memberId)) return;
+  state.seeded.add(memberId);
+  const doctors = personalDoctorsOf(memberId);
+  const doctor = doctors[0];
+  const fromHome = homeFixtures[memberId]?.appointments ?? [];
+  for (const a of fromHome) {
+    const at = slotAtText(a.appointmentDate);
+    const d = doctors.find((x) => a.doctorName.includes(x.lastName)) ?? doctor;
+    if (!at || !d) continue;
+    const slot: Slot = {
+      key: a.futureAppointmentKey,
+      ...at,
+      licence: d.licence,
+      branchCode: d.branchCode,
+    };
+    const meeting: MeetingKind = a.isVirtualAppointment ? 2 : a.isTelephoneAppointment ? 4 : 1;
+    state.booked.set(slot.key, {
+      key: slot.key,
+      memberId,
+      slot,
+      meeting,
+      reminders: { sms: false, mail: false },
+    });
+  }
+  if (doctor && fromHome.length === 0 && doctor.inApp) {
+    const slot = freeSlots(
+      world,
+      { licence: doctor.licence, branchCode: doctor.branchCode },
+      1,
+      3,
+    )[0];
+    if (slot)
+      state.booked.set(slot.key, {
+        key: slot.key,
+        memberId,
+        slot,
+        meeting: 1,
+        reminders: { sms: false, mail: false },
+      });
+  }
+  if (LAB_REFERENCES[memberId]?.sampling) {
+    const branch = doctor ? doctorBranch(doctor) : OWN_BRANCHES[0]!;
+    const lab = freeSlots(world, { branchCode: branch.code, test: '18472' }, 1, 6)[0];
+    if (lab)
+      state.booked.set(lab.key, {
+        key: lab.key,
+        memberId,
+        slot: lab,
+        meeting: 1,
+        reminders: { sms: true, mail: false },
+      });
+  }
+}
+
+export function bookingsOf(world: World, memberId: string): Booking[] {
+  seedMember(world, memberId);
+  const now = Date.now();
+  return [...appointmentsState(world).booked.values()]
+    .filter(
+      (b) =>
+        sameId(b.memberId, memberId) && instantOf(b.slot.day, b.slot.hour, b.slot.minute) > now,
+    )
+    .sort(
+      (a, b) =>
+        instantOf(a.slot.day, a.slot.hour, a.slot.minute) -
+        instantOf(b.slot.day, b.slot.hour, b.slot.minute),
+    );
+}
+
+export function book(world: World, session: Session, key: unknown, meeting: MeetingKind): Booking {
+  const slot = slotOfKey(world, key);
+  if (!slot) throw badRequest('התור שבחרת כבר אינו פנוי. אנא בחר/י מועד אחר.');
+  const doctor = slot.licence !== undefined ? doctorByLicence(slot.licence) : undefined;
+  if (meeting === 2 && !doctor?.video) throw badRequest('לרופא/ה זה/ו אין תורי וידאו.');
+  if (meeting === 4 && !doctor?.phone) throw badRequest('לרופא/ה זה/ו אין תורים טלפוניים.');
+  const booking: Booking = {
+    key: slot.key,
+    memberId: session.selectedMemberId,
+    slot,
+    meeting,
+    reminders: { sms: false, mail: false },
+  };
+  appointmentsState(world).booked.set(slot.key, booking);
+  return booking;
+}
+
+export function ownBooking(world: World, session: Session, key: unknown): Booking {
+  seedMember(world, session.selectedMemberId);
+  const booking = appointmentsState(world).booked.get(String(key ?? ''));
+  if (!booking || !sameId(booking.memberId, session.selectedMemberId))
+    throw badRequest('התור לא נמצא.');
+  return booking;
+}

@@ -1,0 +1,177 @@
+// The older flow's searches, bookings and cancellations, signed in.
+
+import { notFound } from '../../answers';
+import type { Feature } from '../../api';
+import {
+  type Branch,
+  branchAddress,
+  BRANCHES,
+  LAB_REFERENCES,
+  TESTS,
+} from '../../fixtures/appointments';
+import { sameId } from '../../ids';
+import type { World } from '../../world';
+import { appointmentsState, book, ownBooking } from './bookings';
+import { isoAt } from './calendar';
+import { type Body, full } from './route-options';
+import { freeSearch } from './searches';
+import { freeSlots } from './slots';
+import {
+  availableAppointment,
+  bookingAnswer,
+  constantDoctorsOf,
+  constantDoctorView,
+  samplingCentreView,
+  text,
+} from './views';
+
+function branchKey(b: Branch, test: string): string {
+  return `BK${b.code}T${test}`;
+}
+
+function instituteRows(world: World, body: Record<string, unknown>) {
+  const test = text(body['testCode']) || text(body['specializationCode']);
+  const cities = Array.isArray(body['cityCodes'])
+    ? (body['cityCodes'] as unknown[]).map(String)
+    : [];
+  const branches = BRANCHES.filter(
+    (b) => b.tests.includes(test) && (cities.length === 0 || cities.includes(String(b.cityCode))),
+  );
+  const rows = branches.flatMap((b, i) => {
+    const first = freeSlots(world, { branchCode: b.code, test }, 1)[0];
+    if (!first) return [];
+    return [
+      {
+        address: branchAddress(b),
+        appointmentDate: isoAt(first.day, first.hour, first.minute),
+        appointmentsDate: isoAt(first.day, first.hour, first.minute),
+        appointmentType: 2,
+        appointmentmettingType: 2,
+        appointmentsForDoctorOrInstituteKey: branchKey(b, test),
+        atarCode: b.code,
+        branchCode: b.code,
+        calculateRad: (i + 1) * 3,
+        city: b.city,
+        codeBdika: test,
+        distanceFromUser: `${(i + 1) * 3} ק"מ`,
+        distanceFromUserForSort: (i + 1) * 3,
+        doctorDetailskey: branchKey(b, test),
+        isShowInVarod: 3,
+        machonName: b.name,
+        mainBranchCode: String(b.code),
+        name: b.name,
+        page: 1,
+        phone: b.phone,
+        siteCode: b.siteCode,
+        specialitaionCode: test,
+        specialitaionDescription: TESTS[test],
+        street: b.street,
+        houseNumber: b.houseNumber,
+        subBranchCode: '0',
+        testDescription: TESTS[test],
+      },
+    ];
+  });
+  if (rows.length === 0) throw notFound();
+  return rows;
+}
+
+function covidInstitutes(
+  world: World,
+  body: Record<string, unknown> | undefined,
+  onlyBranch?: unknown,
+) {
+  const search = body ?? {};
+  const test = text(search['specializationCode']) || text(search['specialization']);
+  if (!TESTS[test]) throw notFound();
+  const cities = Array.isArray(search['cityCodes'])
+    ? (search['cityCodes'] as unknown[]).map(String)
+    : [];
+  const list = BRANCHES.filter(
+    (b) =>
+      b.tests.includes(test) &&
+      (cities.length === 0 || cities.includes(String(b.cityCode))) &&
+      (onlyBranch === undefined || sameId(b.code, onlyBranch)),
+  )
+    .map((b) => ({
+      branchCode: b.code,
+      branchName: b.name,
+      address: branchAddress(b),
+      city: b.city,
+      availableAppointments: freeSlots(world, { branchCode: b.code, test }, 8).map(
+        availableAppointment,
+      ),
+    }))
+    .filter((i) => i.availableAppointments.length > 0);
+  if (list.length === 0) throw notFound();
+  return list;
+}
+
+const CAA = 'CustomerAppointmentsActions';
+
+export const customerAppointmentsActions: Feature = ({ mobile }) => {
+  mobile.post<Body>(
+    `${CAA}/SearchForAvailableAppointments`,
+    ({ world, body }) => freeSearch(world, body),
+    full,
+  );
+  mobile.post<Body>(
+    `${CAA}/CreateAppointment`,
+    ({ world, session, body }) => bookingAnswer(book(world, session, body?.['key'], 1)),
+    full,
+  );
+  mobile.post<Body>(
+    `${CAA}/CreateAppointmentCovid19AndFlu`,
+    ({ world, session, body }) => bookingAnswer(book(world, session, body?.['key'], 1)),
+    full,
+  );
+  mobile.get<{ lab: string }>(
+    `${CAA}/GetConstantDoctors/:lab`,
+    ({ session, params }) => {
+      const memberId = session.selectedMemberId;
+      if (params.lab === 'true') {
+        if (!LAB_REFERENCES[memberId]?.sampling) throw notFound();
+        return {
+          doctorsDetails: BRANCHES.filter((b) => b.tests.includes('18472'))
+            .slice(0, 3)
+            .map(samplingCentreView),
+        };
+      }
+      const doctors = constantDoctorsOf(memberId);
+      if (doctors.length === 0) throw notFound();
+      return { doctorsDetails: doctors.map((d) => constantDoctorView(memberId, d)) };
+    },
+    full,
+  );
+  for (const action of ['CancelAppointment', 'CancelUpcomingAppointment']) {
+    mobile.post<Body>(
+      `${CAA}/${action}`,
+      ({ world, session, body }) => {
+        const booking = ownBooking(world, session, body?.['key']);
+        appointmentsState(world).booked.delete(booking.key);
+        return true;
+      },
+      full,
+    );
+  }
+  mobile.post<Body>(
+    `${CAA}/SearchForAvailableAppointmentsCovid19AndFlu`,
+    ({ world, body }) =>
+      // The newer flow sends an institute search (with a test code) to the same action.
+      body && ('testCode' in body || 'searchType' in body)
+        ? instituteRows(world, body)
+        : covidInstitutes(world, body),
+    full,
+  );
+  mobile.post<Body>(
+    `${CAA}/GetAvailableAppointmentsCovid19AndFlu`,
+    ({ world, body }) => {
+      const params = (body?.['searchParams'] ?? undefined) as Body;
+      const branch = body?.['selectedBranch'];
+      const code =
+        branch && typeof branch === 'object' ? (branch as Record<string, unknown>)['key'] : branch;
+      return covidInstitutes(world, params, code);
+    },
+    full,
+  );
+};

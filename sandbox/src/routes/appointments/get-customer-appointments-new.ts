@@ -1,0 +1,249 @@
+// The newer flow: slots, lists and settings.
+
+import { findMember } from '../../accounts';
+import { badRequest, notFound } from '../../answers';
+import type { Feature } from '../../api';
+import {
+  type Branch,
+  branchAddress,
+  type Doctor,
+  doctorBranch,
+  doctorByLicence,
+  DOCTORS,
+  fullName,
+  TESTS,
+} from '../../fixtures/appointments';
+import type { MemberFixture } from '../../fixtures/members';
+import type { Session } from '../../session';
+import type { World } from '../../world';
+import { type Booking, bookingsOf, personalDoctorsOf } from './bookings';
+import { type CivilDay, isoAt, two } from './calendar';
+import { branchSlotsAnswer, pageNumber, parseBranchKey, professionalSlots } from './newer-flow';
+import { type Body, full } from './route-options';
+import { freeSlots, type MeetingKind } from './slots';
+import {
+  constantDoctorView,
+  doctorSlotsAnswer,
+  memberOf,
+  PAST_PAGE,
+  pastVisits,
+  slotWhere,
+  text,
+} from './views';
+
+/** One row of the newer flow's appointment lists. */
+function customerAppointmentView(
+  when: { day: CivilDay; hour: number; minute: number },
+  key: string,
+  doctor: Doctor | undefined,
+  branch: Branch,
+  meeting: MeetingKind,
+  future: boolean,
+  member: MemberFixture,
+  page?: number,
+  test?: string,
+) {
+  return {
+    doctorDetailskey: key,
+    doctorimURL: '',
+    isDoctorim: false,
+    appointmentDate: isoAt(when.day, when.hour, when.minute),
+    fromTime: `${two(when.hour)}:${two(when.minute)}`,
+    mettingType: doctor ? meeting : 3,
+    doctorNameWithTitle: doctor ? fullName(doctor) : branch.name,
+    doctorName: doctor ? `${doctor.firstName} ${doctor.lastName}` : branch.name,
+    instituteDescription: doctor ? '' : branch.name,
+    isShowInVarod: doctor?.doctorim ? 1 : 3,
+    specialitaionCode: doctor?.mainSpecialization ?? Number(test ?? 0),
+    specialization: doctor?.specialization ?? TESTS[test ?? ''] ?? '',
+    testDescription: doctor ? '' : (TESTS[test ?? ''] ?? ''),
+    visitNumber: key,
+    street: branch.street,
+    houseNumber: branch.houseNumber,
+    city: branch.city,
+    address: branchAddress(branch),
+    phone: branch.phone,
+    appointmentType: doctor ? 1 : 2,
+    isShowCancelButton: future,
+    firstName: member.firstName,
+    name: `${member.firstName} ${member.lastName}`,
+    doctorLicense: doctor?.licence ?? 0,
+    id: key,
+    codeBdika: test ?? '',
+    mainBrnchCode: String(branch.code),
+    subBrnchCode: '0',
+    isShowAddress: true,
+    isPersonalDoctor: doctor
+      ? personalDoctorsOf(member.userUniqueId).some((p) => p.licence === doctor.licence)
+      : false,
+    doctorType: '',
+    isLaboratoryOrSamplingCenter: !doctor,
+    laboratoryOrSamplingCenter: doctor ? '' : branch.name,
+    doctorHasClinicAppointments: doctor?.clinic ?? true,
+    doctorHasPhoneAppointments: doctor?.phone ?? false,
+    doctorHasVirtualAppointments: doctor?.video ?? false,
+    price: 0,
+    doctorNotes: '',
+    showInVarod: doctor?.doctorim ? 0 : 1,
+    ...(page !== undefined ? { page } : {}),
+  };
+}
+
+function bookingRow(world: World, b: Booking) {
+  const { doctor, branch } = slotWhere(b.slot);
+  const member = findMember(world, b.memberId)?.member;
+  if (!member) return undefined;
+  return customerAppointmentView(
+    b.slot,
+    b.key,
+    doctor,
+    branch,
+    b.meeting,
+    true,
+    member,
+    undefined,
+    b.slot.test,
+  );
+}
+
+function pastRows(member: MemberFixture, page: number) {
+  const visits = pastVisits(member.userUniqueId);
+  const start = (page - 1) * PAST_PAGE;
+  const slice = visits.slice(start, start + PAST_PAGE);
+  if (slice.length === 0) throw notFound();
+  const next = start + PAST_PAGE < visits.length ? page + 1 : 0;
+  return slice.map((v) =>
+    customerAppointmentView(
+      v,
+      v.key,
+      v.doctor,
+      doctorBranch(v.doctor),
+      v.meeting,
+      false,
+      member,
+      next,
+    ),
+  );
+}
+
+function retrievingAppointments(world: World, body: Record<string, unknown> | undefined) {
+  const specialization = text(body?.['specialization']);
+  const name = text(body?.['doctorName']).trim();
+  const rows = DOCTORS.filter(
+    (d) =>
+      (specialization === '' || String(d.mainSpecialization) === specialization) &&
+      (name === '' || `${d.firstName} ${d.lastName}`.includes(name)),
+  ).flatMap((d) => {
+    const first = freeSlots(world, { licence: d.licence, branchCode: d.branchCode }, 1)[0];
+    return first
+      ? [
+          {
+            ...constantDoctorView('', d),
+            appointmentDate: isoAt(first.day, first.hour, first.minute),
+            appointmentsForDoctorOrInstituteKey: `DK${d.licence}`,
+            appointmentmettingType: 1,
+            isShowInVarod: d.doctorim ? 1 : 3,
+            distanceFromUser: '',
+          },
+        ]
+      : [];
+  });
+  return rows.length > 0 ? { doctorsDetails: rows } : {};
+}
+
+function appointmentsServices() {
+  return [
+    { type: 'Examination', code: '18472', description: TESTS['18472'] },
+    { type: 'Examination', code: '18475', description: TESTS['18475'] },
+    { type: 'Examination', code: '18379', description: TESTS['18379'] },
+    { type: 'Category', code: '301', description: 'בדיקות הדמיה' },
+  ];
+}
+
+function appointmentLists(world: World, session: Session, who: string, when: string) {
+  const member = memberOf(world, session);
+  const family = who === '2' ? session.memberIds : [session.selectedMemberId];
+  const futureRows = (ids: readonly string[]) =>
+    ids.flatMap((id) =>
+      bookingsOf(world, id)
+        .map((b) => bookingRow(world, b))
+        .filter((r) => r !== undefined),
+    );
+  if (when === 'past') {
+    const past = pastVisits(member.userUniqueId).length > 0 ? pastRows(member, 1) : [];
+    if (past.length === 0) throw notFound();
+    return { customerAppointmentPast: { doctorsDetails: past } };
+  }
+  if (when !== 'future') throw badRequest('בקשה לא מוכרת.');
+  const own = futureRows([session.selectedMemberId]);
+  const all = futureRows(family);
+  if (own.length === 0 && all.length === 0) throw notFound();
+  return {
+    customerAppointmentFuture: { doctorsDetails: own },
+    customerAppointmentFamily: { doctorsDetails: who === '2' ? all : [] },
+  };
+}
+
+const GCN = 'GetCustomerAppointmentsNew';
+
+export const getCustomerAppointmentsNew: Feature = ({ mobile }) => {
+  mobile.get<{ page: string }>(
+    `${GCN}/GetPastAppointments/:page`,
+    ({ world, session, params }) =>
+      pastRows(memberOf(world, session), pageNumber(params.page, 1) || 1),
+    full,
+  );
+  mobile.get(
+    `${GCN}/GetPastAppointments`,
+    ({ world, session }) => pastRows(memberOf(world, session), 1),
+    full,
+  );
+  mobile.get<{ key: string }>(
+    `${GCN}/GetAppointmentsNewForDoctorOrInstitute/:key`,
+    ({ world, params }) => {
+      const branch = parseBranchKey(params.key);
+      return branch
+        ? branchSlotsAnswer(world, branch.branch, branch.test)
+        : professionalSlots(world, params.key);
+    },
+    full,
+  );
+  mobile.get<{ who: string; when: string }>(
+    `${GCN}/GetAppointments/:who/:when`,
+    ({ world, session, params }) => appointmentLists(world, session, params.who, params.when),
+    full,
+  );
+  mobile.get(`${GCN}/GetAppointmentsServices`, () => appointmentsServices(), full);
+  mobile.get(
+    `${GCN}/GetFamilyAppointments`,
+    ({ world, session }) => {
+      const rows = session.memberIds.flatMap((id) =>
+        bookingsOf(world, id)
+          .map((b) => bookingRow(world, b))
+          .filter((r) => r !== undefined),
+      );
+      if (rows.length === 0) throw notFound();
+      return rows;
+    },
+    full,
+  );
+  mobile.post<Body>(
+    `${GCN}/GetAppointmentsOfPersonalDoctorForPregnancy`,
+    ({ world, body }) => {
+      const d = doctorByLicence(body?.['doctorLicense']);
+      if (!d) throw notFound();
+      return doctorSlotsAnswer(world, d);
+    },
+    full,
+  );
+  mobile.post<Body>(
+    `${GCN}/GetRetrievingAppointments`,
+    ({ world, body }) => retrievingAppointments(world, body),
+    full,
+  );
+  mobile.get(
+    `${GCN}/GetExpertsConfig`,
+    () => ({ fromRadius: 0, toRadius: 10, countMin: 3, exp: 5 }),
+    full,
+  );
+};

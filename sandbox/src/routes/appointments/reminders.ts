@@ -1,0 +1,106 @@
+// Reminders of a booking and the telemedicine notice, for the signed-in and the password-less
+// controllers alike.
+
+import { badRequest, notFound } from '../../answers';
+import { DAYS_RANGE, doctorByLicence, FAMILY_SPECIALIZATION } from '../../fixtures/appointments';
+import { assertFamilyMember, type Session } from '../../session';
+import type { World } from '../../world';
+import { appointmentsState, ownBooking } from './bookings';
+import { dayText, jerusalemDay, two } from './calendar';
+import { memberOf, text } from './views';
+
+const DAY_LETTERS = ['א', 'ב', 'ג', 'ד', 'ה', 'ו', 'ש'];
+
+function reminderType(value: unknown): 'sms' | 'mail' {
+  const type = text(value);
+  if (type === '1') return 'sms';
+  if (type === '2') return 'mail';
+  throw badRequest('סוג התזכורת אינו מוכר.');
+}
+
+export function reminderDetails(world: World, session: Session, key: unknown, type: unknown) {
+  const booking = ownBooking(world, session, key);
+  reminderType(type);
+  const member = memberOf(world, session);
+  const rows: [string, string, string][] = [];
+  for (let offset = 0; offset <= DAYS_RANGE; offset++) {
+    const day = jerusalemDay(offset);
+    const appointmentDay = dayText(day) === dayText(booking.slot.day);
+    rows.push([
+      dayText(day),
+      appointmentDay ? `${two(booking.slot.hour - 1)}00` : '2000',
+      DAY_LETTERS[day.weekday]!,
+    ]);
+    if (appointmentDay) break;
+  }
+  const status = (on: boolean, allowed: boolean) => ({
+    reminderStatus: on ? 1 : 0,
+    reminderAllowed: allowed ? 1 : 0,
+  });
+  return {
+    hourList: rows,
+    smsReminderStatusAndAuthorization: status(
+      booking.reminders.sms,
+      member.cellPhone !== undefined,
+    ),
+    mailReminderStatusAndAuthorization: status(booking.reminders.mail, member.email !== undefined),
+    smsPhoneNumber: member.cellPhone ?? '',
+  };
+}
+
+export function setReminder(
+  world: World,
+  session: Session,
+  body: Record<string, unknown> | undefined,
+) {
+  const booking = ownBooking(world, session, body?.['key'] ?? body?.['appointmentKey']);
+  const kind = reminderType(body?.['reminderType']);
+  const existed = booking.reminders[kind];
+  booking.reminders[kind] = true;
+  return { reminderResult: existed ? 0 : 2 };
+}
+
+export function cancelReminder(
+  world: World,
+  session: Session,
+  body: Record<string, unknown> | undefined,
+) {
+  const booking = ownBooking(world, session, body?.['key']);
+  booking.reminders[reminderType(body?.['reminderType'])] = false;
+  return { reminderResult: 4 };
+}
+
+export function mailAddress(world: World, session: Session) {
+  const email = memberOf(world, session).email;
+  if (!email) throw notFound();
+  return email;
+}
+
+export function telemedicineDecision(
+  world: World,
+  session: Session,
+  member: unknown,
+  licence: unknown,
+) {
+  const id = assertFamilyMember(session, member);
+  const d = doctorByLicence(licence);
+  if (!d) throw notFound();
+  const closed = appointmentsState(world).telemedicineClosed.has(`${id}:${d.licence}`);
+  return {
+    isNeedToOpenTelemedicinePopup: d.video && !closed,
+    doctorType: d.mainSpecialization === FAMILY_SPECIALIZATION ? 'רופא/ת המשפחה' : d.specialization,
+  };
+}
+
+export function telemedicineClosed(
+  world: World,
+  session: Session,
+  member: unknown,
+  licence: unknown,
+) {
+  const id = assertFamilyMember(session, member);
+  const d = doctorByLicence(licence);
+  if (!d) throw notFound();
+  appointmentsState(world).telemedicineClosed.add(`${id}:${d.licence}`);
+  return true;
+}

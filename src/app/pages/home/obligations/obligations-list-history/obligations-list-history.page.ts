@@ -1,0 +1,93 @@
+import { Component, OnInit, ViewChild } from '@angular/core';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
+import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
+import { ObligationRowComponent } from '../obligation-row/obligation-row.component';
+import { ObligationsListBase } from '../obligations-list-base';
+import { Obligation } from '../records/obligation';
+import { ObligationAction } from '../records/obligation-action.enum';
+import { ObligationStatus } from '../records/obligation-status.enum';
+
+export const CHOOSE_TREATMENT_ADDRESS = '/home/obligations/create-obligation-choose-treatment';
+
+/** The second tab: past obligations and requests, opened without asking the server again. */
+@Component({
+  selector: 'app-obligations-list-history',
+  standalone: true,
+  imports: [
+    IonContent,
+    IonFooter,
+    IonInfiniteScroll,
+    FooterButtonComponent,
+    LoadPrevYearComponent,
+    ObligationRowComponent,
+  ],
+  templateUrl: './obligations-list-history.page.html',
+  styleUrl: '../obligations-list.scss',
+})
+export class ObligationsListHistoryPage extends ObligationsListBase implements OnInit {
+  protected readonly listKind = 4;
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
+
+  ngOnInit(): void {
+    this.logOpening();
+    this.obligations.firstPage = 'ObligationsListHistory';
+    this.loadFirstPage();
+  }
+
+  /** A scroll that ends at the bottom asks for the next earlier year. */
+  async onScroll(): Promise<void> {
+    const scroller = await this.content?.getScrollElement();
+    if (!scroller || this.showPreviousYearButton) {
+      return;
+    }
+    if (scroller.scrollHeight - scroller.scrollTop <= scroller.clientHeight + 1) {
+      this.loadMoreData(this.infiniteScroll ? { target: this.infiniteScroll.el } : null);
+    }
+  }
+
+  showObligationDetails(row: Obligation): Promise<boolean> {
+    this.obligations.firstPage = 'ObligationsListHistory';
+    this.obligations.obligationToPresent = row;
+    return this.openDetails();
+  }
+
+  async obligationIconClicked(row: Obligation): Promise<unknown> {
+    this.obligations.obligationToPresent = row;
+    switch (row.obligationsCanCreate) {
+      case ObligationAction.DownloadCopy:
+        return this.popups.openSendObligation();
+      case ObligationAction.Hafek:
+        if (row.obligationStatus === ObligationStatus.Reference) {
+          return this.produceFromReferral(row);
+        }
+        return this.popups.openSendObligation();
+      default:
+        return this.openDetails();
+    }
+  }
+
+  /** A referral's own obligation: a new creation flow on the treatment page. */
+  private produceFromReferral(row: Obligation): Promise<boolean> {
+    this.obligations.obligationToPresent = null;
+    this.obligations.startNewFlow();
+    return this.redirector.pushByNavigation(CHOOSE_TREATMENT_ADDRESS, {
+      queryParams: {
+        HafnayaTreatmentCode: row.treatmentCode,
+        HafnayaKey: row.key,
+        HafnayaDisplayName: row.obligationTreatmentName,
+        HafnayaMaxTreatmentsAmount: row.maximumTreatments,
+        ObligationKey: row.key,
+      },
+    });
+  }
+
+  override createNewRequest(): Promise<boolean> {
+    this.obligations.firstPage = 'ObligationsList';
+    return super.createNewRequest();
+  }
+}

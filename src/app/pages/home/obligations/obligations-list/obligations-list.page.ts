@@ -1,0 +1,129 @@
+import { AfterViewChecked, Component, OnInit } from '@angular/core';
+import { finalize } from 'rxjs';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
+import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
+import { ObligationRowComponent } from '../obligation-row/obligation-row.component';
+import { ObligationsListBase } from '../obligations-list-base';
+import { Obligation } from '../records/obligation';
+import { ObligationAction } from '../records/obligation-action.enum';
+import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
+
+/** The first tab: the selected member's current obligations and requests. */
+@Component({
+  selector: 'app-obligations-list',
+  standalone: true,
+  imports: [
+    IonContent,
+    IonFooter,
+    IonInfiniteScroll,
+    FooterButtonComponent,
+    LoadPrevYearComponent,
+    ObligationRowComponent,
+  ],
+  templateUrl: './obligations-list.page.html',
+  styleUrl: '../obligations-list.scss',
+})
+export class ObligationsListPage extends ObligationsListBase implements OnInit, AfterViewChecked {
+  protected readonly listKind = 2;
+  private fetchingRecord = false;
+
+  ngOnInit(): void {
+    this.logOpening();
+    this.obligations.firstPage = 'ObligationsList';
+    this.getObligationsList();
+  }
+
+  /** A flow that ended raised the flag: the list reloads once. */
+  ngAfterViewChecked(): void {
+    if (this.obligations.refreshObligationList) {
+      this.obligations.refreshObligationList = false;
+      queueMicrotask(() => this.getObligationsList());
+    }
+  }
+
+  getObligationsList(): void {
+    this.obligations.refreshObligationList = false;
+    this.loadFirstPage();
+  }
+
+  /** The full record, then its page. */
+  showObligationDetails(row: Obligation): void {
+    this.fetchRecord(row, (record) => {
+      if (row.obligationsCanCreate === ObligationAction.Hafek) {
+        record.obligationTreatmentName = row.obligationTreatmentName;
+        record.obligationsSapakName = row.obligationsSapakName;
+        record.obligationExpirationDate = row.obligationExpirationDate;
+      }
+      this.obligations.obligationToPresent = record;
+      return this.openDetails();
+    });
+  }
+
+  obligationIconClicked(row: Obligation): void {
+    this.obligations.obligationToPresent = row;
+    switch (row.obligationsCanCreate) {
+      case ObligationAction.DownloadCopy:
+        void this.popups.openSendObligation();
+        return;
+      case ObligationAction.Hafek:
+        this.produce(row);
+        return;
+      default:
+        this.showObligationDetails(row);
+    }
+  }
+
+  /** Produces from an approved obligation: the row's own names, expiry and key win. */
+  private produce(row: Obligation): void {
+    this.obligations.firstPage = 'ObligationsList';
+    this.fetchRecord(row, (record) => {
+      record.key = row.key;
+      record.obligationTreatmentName = row.obligationTreatmentName;
+      record.obligationsSapakName = row.obligationsSapakName;
+      record.obligationExpirationDate = row.obligationExpirationDate;
+      // Nothing of an earlier creation flow may choose this obligation's supplier.
+      this.obligations.obligationToCreate = null;
+      return this.popups.openConfirmRequestDetails({
+        obligationDetails: record,
+        EnumScreenUploadFile: ObligationUploadScreen.NoNeedConfirmationPELD,
+        createObligationFromListPage: true,
+        editSapak: true,
+      });
+    });
+  }
+
+  /**
+   * Reads a row's full record under the loader, one at a time. A record that is gone leaves the
+   * page as it was; any other failure says so.
+   */
+  private fetchRecord(row: Obligation, then: (record: Obligation) => Promise<unknown>): void {
+    if (this.fetchingRecord) {
+      return;
+    }
+    this.fetchingRecord = true;
+    void this.loader.show();
+    this.api
+      .getObligationDetails(row.recordType, row.obligationNum)
+      .pipe(finalize(() => (this.fetchingRecord = false)))
+      .subscribe({
+        next: (answer) => {
+          if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
+            this.loader.hide();
+            return;
+          }
+          void then(answer.result).finally(() => this.loader.hide());
+        },
+        error: (failure: unknown) => {
+          this.loader.hide();
+          if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
+            void this.popups.showError();
+          }
+        },
+      });
+  }
+}

@@ -1,0 +1,169 @@
+import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
+import { ConfigurationService } from '../../../../../core/config/configuration.service';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { plainText } from '../../../../../core/popups/plain-text';
+import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
+import { SanitizeFileItem } from '../../../../../shared/upload/sanitize-file-item';
+import { PopoverChange } from '../../../../../shared/upload/upload-file/upload-file-control-base';
+import { UploadFileSanitizeComponent } from '../../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
+import { Obligation } from '../../records/obligation';
+import { ObligationPopups } from '../../services/obligation-popups.service';
+import { ObligationsApiService } from '../../services/obligations-api.service';
+import { ObligationsService } from '../../services/obligations.service';
+import { requestBusinessDays } from '../../services/request-business-days';
+import {
+  OBLIGATION_FILE_TYPES,
+  ObligationFilesError,
+  obligationFilesError,
+  validateFiles,
+} from './obligation-files';
+
+/** Without an answer from the server, this many documents may be added. */
+export const DEFAULT_MAX_FILES = 10;
+const SEND_FAILED_TEXT = 'אירעה תקלה בהעברת הנתונים, בקשת ההתחייבות לא הושלמה.';
+const SUPPORT_TEXT = 'אנא פנה לצוות התמיכה הטכנית בטלפון ';
+
+export const FILE_ERROR_TEXTS: Record<ObligationFilesError, string> = {
+  noFiles: ' יש לצרף מסמך ',
+  badExtentions: ' ניתן לצרף רק קבצים מסוג: pdf, jpg, png, tif, gif ',
+  notFinishedScanningAllFiles: ' אנא המתן לסיום העלאת הקבצים ',
+  allFilesAreNotValid: ' יש לצרף מסמך תקין ',
+};
+
+/**
+ * Adds documents to a request already with the organisation. Each file goes to the server's scan
+ * as soon as it is chosen; sending tells the server that documents were added.
+ */
+@Component({
+  selector: 'app-add-documents-popup',
+  standalone: true,
+  imports: [UploadFileSanitizeComponent, FooterButtonComponent],
+  templateUrl: './add-documents.popup.html',
+  styleUrl: './add-documents.popup.scss',
+  // Its rules sit under the popover's own class.
+  encapsulation: ViewEncapsulation.None,
+})
+export class ObligationAddDocumentsPopup implements OnInit {
+  @Input() obligationDetails?: Obligation;
+
+  /** This popup's own files, not those of a creation flow. */
+  uploadedFiles: SanitizeFileItem[] = [];
+  /** 0 until the server answers: no limit for the upload control. */
+  maxFiles = 0;
+  clicked = false;
+  /**
+   * The upload control's own file popup is open. (Not named `popover`: the kit hands every
+   * popover's component its element under that name.)
+   */
+  filePopoverOpen = false;
+  addAttachMode = false;
+  readonly allowedFileTypes = OBLIGATION_FILE_TYPES;
+  readonly errorTexts = FILE_ERROR_TEXTS;
+  readonly contentForm = new FormGroup({}, { validators: () => validateFiles(this.uploadedFiles) });
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly api = inject(ObligationsApiService);
+  private readonly loader = inject(LoaderService);
+  private readonly obligations = inject(ObligationsService);
+  private readonly config = inject(ConfigurationService);
+  private readonly popups = inject(ObligationPopups);
+  private sending = false;
+
+  get maxFilesErrorMessage(): string {
+    return 'ניתן להעלות עד ' + this.maxFiles + ' מסמכים.';
+  }
+
+  /** Followed live: a file that finishes its scan clears its line without a new tap. */
+  get fileError(): ObligationFilesError | null {
+    return obligationFilesError(this.uploadedFiles);
+  }
+
+  ngOnInit(): void {
+    void this.loadMaxFiles();
+  }
+
+  /** How many files the request may hold; 10 when the server does not say. */
+  private async loadMaxFiles(): Promise<void> {
+    void this.loader.show();
+    try {
+      const answer = await firstValueFrom(this.api.GetMaxFilesAndPhoneNumber(), {
+        defaultValue: null,
+      });
+      const max = Number(answer?.result?.maxFiles);
+      this.maxFiles =
+        answer?.statusCode === ServiceResultStatus.Ok && Number.isFinite(max) && max > 0
+          ? max
+          : DEFAULT_MAX_FILES;
+    } catch {
+      this.maxFiles = DEFAULT_MAX_FILES;
+    } finally {
+      this.loader.hide();
+    }
+  }
+
+  onPopoverChange(event: PopoverChange): void {
+    this.filePopoverOpen = event.isOpen;
+  }
+
+  /** Nothing is sent, and no file already scanned is deleted. */
+  closePopup(): Promise<boolean> {
+    return this.popoverCtrl.dismiss(undefined, '').catch(() => false);
+  }
+
+  sendDocuments(): void {
+    this.contentForm.updateValueAndValidity();
+    if (this.contentForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    void this.loader.show();
+    const failed = () => {
+      this.loader.hide();
+      void this.continuToFinishScreen(
+        plainText(SEND_FAILED_TEXT) + '<br />' + plainText(SUPPORT_TEXT + this.config.SupportPhone),
+      );
+    };
+    this.obligations.addDocumentsObligation(this.uploadedFiles).subscribe({
+      next: (outcome) => {
+        if (!outcome.result) {
+          failed();
+          return;
+        }
+        this.loader.hide();
+        void this.continuToFinishScreen('');
+      },
+      error: failed,
+    });
+  }
+
+  /** Documents that reached the server are confirmed even when the number of days cannot be read. */
+  async continuToFinishScreen(message: string): Promise<void> {
+    await this.closePopup();
+    if (message !== '') {
+      await this.popups.openResult({
+        obligationDetails: this.obligationDetails,
+        message,
+        showFooter: false,
+      });
+      return;
+    }
+    const businessDays = await requestBusinessDays(this.api, this.loader);
+    await this.popups.openResult({
+      message: '',
+      obligationDetails: this.obligationDetails,
+      requestApprovalAfterUploadFiles: true,
+      errorMessageRedColor: false,
+      ...(businessDays === undefined ? {} : { businessDays }),
+      showFooter: true,
+      showButtonFinish: true,
+    });
+  }
+}

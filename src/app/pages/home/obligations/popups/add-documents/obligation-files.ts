@@ -1,0 +1,38 @@
+import { ValidationErrors } from '@angular/forms';
+import { SanitizeFileItem } from '../../../../../shared/upload/sanitize-file-item';
+import { fileExtension } from '../../../../../shared/upload/upload-checks';
+
+export const OBLIGATION_FILE_TYPES = 'pdf, jpg, jpeg, png, tif, gif';
+const ALLOWED = ['pdf', 'gif', 'jpg', 'jpeg', 'tif', 'png'];
+
+export type ObligationFilesError =
+  'noFiles' | 'badExtentions' | 'notFinishedScanningAllFiles' | 'allFilesAreNotValid';
+
+/**
+ * The first rule the files break: none at all, a type not allowed, a scan still running, or no
+ * file the scan accepted. Refused files beside an accepted one do not block.
+ */
+export function obligationFilesError(
+  files: readonly SanitizeFileItem[] | null | undefined,
+): ObligationFilesError | null {
+  const list = files ?? [];
+  if (list.length === 0) {
+    return 'noFiles';
+  }
+  if (list.some((f) => !ALLOWED.includes(fileExtension(f.fileName ?? '')))) {
+    return 'badExtentions';
+  }
+  if (list.some((f) => !f.isFileScanned)) {
+    return 'notFinishedScanningAllFiles';
+  }
+  if (!list.some((f) => f.isFileValidAfterScan)) {
+    return 'allFilesAreNotValid';
+  }
+  return null;
+}
+
+/** The same rule as a form's group check. */
+export function validateFiles(files: readonly SanitizeFileItem[]): ValidationErrors | null {
+  const error = obligationFilesError(files);
+  return error ? { [error]: true } : null;
+}

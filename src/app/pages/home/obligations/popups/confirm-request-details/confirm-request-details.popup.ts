@@ -1,0 +1,308 @@
+import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Observable, finalize } from 'rxjs';
+import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { ConfigurationService } from '../../../../../core/config/configuration.service';
+import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { plainText } from '../../../../../core/popups/plain-text';
+import { mapRecord } from '../../../../../core/records/record-mapper';
+import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { Obligation } from '../../records/obligation';
+import { ObligationToCreate } from '../../records/obligation-to-create';
+import { ObligationUploadScreen } from '../../records/obligation-upload-screen.enum';
+import { SendObligationRequest } from '../../records/send-obligation-request';
+import { ObligationPopups } from '../../services/obligation-popups.service';
+import { ObligationsApiService } from '../../services/obligations-api.service';
+import { ObligationsService } from '../../services/obligations.service';
+import { requestBusinessDays } from '../../services/request-business-days';
+
+export const PRODUCED_TEXT = 'ההתחייבות הופקה בהצלחה.';
+const PRODUCTION_FAILED_TEXT = 'אירעה תקלה בהעברת הנתונים, הפקת ההתחייבות לא הושלמה.';
+const PRODUCTION_WITHOUT_APPROVAL_FAILED_TEXT =
+  'אירעה תקלה בהעברת הנתונים, הפקת ההתחייבות לא הושלמה – ';
+const SUPPORT_TEXT = ' אנא פנה לצוות התמיכה הטכנית בטלפון: ';
+const REQUEST_FAILED_TEXT = 'אירעה שגיאה בשמירת הבקשה. אנא פנה לתמיכה בטלפון ';
+
+/** The text a refusal carries, when it carries one. */
+function serverMessage(failure: unknown): string {
+  const result = failure instanceof ServiceResult ? failure.result : undefined;
+  return failure instanceof ServiceResult &&
+    failure.statusCode === ServiceResultStatus.BadRequest &&
+    typeof result === 'string'
+    ? result
+    : '';
+}
+
+/** What the popup shows of an obligation being created. */
+function detailsOf(toCreate: ObligationToCreate | null, editSapak: boolean): Obligation {
+  const details = new Obligation();
+  if (!toCreate) {
+    return details;
+  }
+  const expiry = toCreate.expirationDate;
+  // A date kept as received is read as the mapper reads the server's dates.
+  const expiryDate =
+    typeof expiry === 'string'
+      ? (mapRecord(Obligation, { obligationExpirationDate: expiry })?.obligationExpirationDate ??
+        null)
+      : expiry;
+  details.obligationTreatmentName = toCreate.selectedTreatmentNameToPresent;
+  details.obligationsSapakName = toCreate.sapakName;
+  details.obligationExpirationDate = expiryDate;
+  details.maximumTreatments = toCreate.amoutOfRequestedTreatments;
+  details.price = toCreate.price;
+  details.totalPrice = toCreate.totalPrice;
+  details.address = toCreate.sapakAddress + ', ' + toCreate.sapakCity;
+  details.phone = toCreate.sapakPhone;
+  details.key = editSapak ? toCreate.obligationKey : '';
+  details.amountDocuments = 0;
+  details.showSupplierDetails = true;
+  return details;
+}
+
+/**
+ * The last step before an obligation is produced ("הפק התחייבות") or a request for one is sent
+ * ("שלח בקשה"); with `editSapak` the member may choose another supplier.
+ */
+@Component({
+  selector: 'app-confirm-request-details-popup',
+  standalone: true,
+  imports: [FooterButtonComponent, GetDateFormatPipe],
+  templateUrl: './confirm-request-details.popup.html',
+  styleUrl: './confirm-request-details.popup.scss',
+  // Its rules sit under the popover's own class.
+  encapsulation: ViewEncapsulation.None,
+})
+export class ConfirmRequestDetailsPopup implements OnInit {
+  @Input() obligationDetails?: Obligation;
+  @Input() EnumScreenUploadFile: ObligationUploadScreen | string =
+    ObligationUploadScreen.NoNeedConfirmationPELD;
+  @Input() createObligationFromListPage = false;
+  @Input() editSapak = false;
+
+  screenUploadFile = ObligationUploadScreen.NoNeedConfirmationPELD;
+  readonly enumScreenUploadFile = ObligationUploadScreen;
+  details = new Obligation();
+
+  private readonly analytics = inject(AnalyticsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly loader = inject(LoaderService);
+  private readonly api = inject(ObligationsApiService);
+  private readonly obligations = inject(ObligationsService);
+  private readonly config = inject(ConfigurationService);
+  private readonly popups = inject(ObligationPopups);
+  /** The details were built from the obligation being created (a changed supplier). */
+  private builtFromFlow = false;
+  private busy = false;
+
+  /** The request's face, by the kind's numeric value (the documents page passes "0"). */
+  get apply(): boolean {
+    return this.screenUploadFile === ObligationUploadScreen.ConfirmationPELD;
+  }
+
+  ngOnInit(): void {
+    this.screenUploadFile = Number(this.EnumScreenUploadFile) as ObligationUploadScreen;
+    if (this.obligationDetails) {
+      this.details = this.obligationDetails;
+    } else {
+      this.builtFromFlow = true;
+      this.details = detailsOf(this.obligations.obligationToCreate, this.editSapak);
+    }
+  }
+
+  closePopup(): Promise<boolean> {
+    return this.popoverCtrl.dismiss(undefined, '').catch(() => false);
+  }
+
+  createObligation(): void {
+    if (this.createObligationFromListPage) {
+      this.createNewObligation();
+    } else {
+      this.createObligationWithoutApprovalPELD();
+    }
+  }
+
+  /**
+   * An approved obligation. The supplier goes along only when this flow changed it: then the
+   * details were built from the obligation being created.
+   */
+  createNewObligation(): void {
+    const toCreate = this.obligations.obligationToCreate;
+    const sapakKey = this.editSapak && this.builtFromFlow ? (toCreate?.sapakKey ?? '') : '';
+    const request = new SendObligationRequest(this.details.key, '', null, false, sapakKey);
+    this.run(this.api.CreateNewObligation(request), {
+      ok: (key) => {
+        const shown = this.obligations.obligationToPresent ?? this.details;
+        // The copy shown next is the one just produced, not the approval it came from.
+        this.obligations.obligationToPresent = Object.assign(new Obligation(), shown, {
+          key: String(key ?? ''),
+        });
+        this.analytics.event(AnalyticsCategory.MonthlyReport, 'Create Obligation');
+        return this.showProduced();
+      },
+      failed: () =>
+        this.showResultAfterClose({
+          obligationDetails: this.details,
+          message: PRODUCTION_FAILED_TEXT + '<br />' + SUPPORT_TEXT + plainText(this.supportPhone),
+          showFooter: false,
+        }),
+    });
+  }
+
+  createObligationWithoutApprovalPELD(): void {
+    const toCreate = this.obligations.obligationToCreate ?? new ObligationToCreate();
+    this.run(
+      this.api.CreateObligationWithoutApprovalPELD(
+        toCreate.obligationType,
+        toCreate.sapakKey,
+        toCreate.hafnayaNumber,
+        toCreate.treatmentCode,
+        toCreate.amoutOfRequestedTreatments,
+      ),
+      {
+        ok: (answer) => {
+          toCreate.obligationKey = answer?.key ?? '';
+          this.analytics.event(
+            AnalyticsCategory.MonthlyReport,
+            toCreate.obligationType === '1'
+              ? 'Create Obligation Without Approval PELD'
+              : 'Alternative Medicine',
+          );
+          return this.showProduced();
+        },
+        failed: (failure) =>
+          this.showResultAfterClose({
+            obligationDetails: this.details,
+            message:
+              PRODUCTION_WITHOUT_APPROVAL_FAILED_TEXT +
+              plainText(serverMessage(failure)) +
+              '<br />' +
+              SUPPORT_TEXT +
+              plainText(this.supportPhone),
+            showFooter: false,
+          }),
+      },
+    );
+  }
+
+  /** A request for approval keeps the type its flow set. */
+  applyForApproval(): void {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    void this.loader.show();
+    this.obligations
+      .saveNewObligation()
+      .pipe(finalize(() => this.loader.hide()))
+      .subscribe({
+        next: (outcome) => {
+          this.loader.hide();
+          if (outcome.result) {
+            this.analytics.event(AnalyticsCategory.MonthlyReport, 'Opening Request');
+            void this.continuToFinishScreen('');
+          } else {
+            void this.continuToFinishScreen(REQUEST_FAILED_TEXT + this.supportPhone);
+          }
+        },
+        error: () => {
+          this.loader.hide();
+          void this.continuToFinishScreen(REQUEST_FAILED_TEXT + this.supportPhone);
+        },
+      });
+  }
+
+  /** A sent request is confirmed even when the number of days cannot be read. */
+  async continuToFinishScreen(message: string): Promise<void> {
+    await this.closePopup();
+    if (message !== '') {
+      await this.popups.openResult({
+        obligationDetails: this.details,
+        message: plainText(message),
+        showFooter: false,
+      });
+      return;
+    }
+    const businessDays = await requestBusinessDays(this.api, this.loader);
+    await this.popups.openResult({
+      obligationDetails: this.details,
+      requestApproval: true,
+      ...(businessDays === undefined ? {} : { businessDays }),
+      errorMessageRedColor: false,
+      showFooter: true,
+      showButtonFinish: true,
+    });
+  }
+
+  /** Back to the treatment step, to choose another supplier for this obligation. */
+  async changeSapak(): Promise<void> {
+    await this.closePopup();
+    const d = this.details;
+    await this.redirector.pushByNavigation('/home/obligations/create-obligation-choose-treatment', {
+      queryParams: {
+        HafnayaDisplayName: d.obligationTreatmentName,
+        HafnayaMaxTreatmentsAmount: d.maximumTreatments,
+        HafnayaTreatmentCode: d.treatmentCode,
+        ExpirationDate: d.obligationExpirationDate?.toISOString() ?? '',
+        BranchesKey: this.obligations.branchesKey,
+        ObligationKey: d.key,
+        HafnayaPrice: d.price,
+        HafnayaTotalPrice: d.totalPrice,
+        HafnayaNumber: d.obligationNum,
+        EditSapak: true,
+      },
+    });
+  }
+
+  private get supportPhone(): string {
+    return this.config.SupportPhone;
+  }
+
+  private showProduced(): Promise<void> {
+    return this.showResultAfterClose({
+      obligationDetails: this.details,
+      message: PRODUCED_TEXT,
+      showFooter: true,
+    });
+  }
+
+  private async showResultAfterClose(
+    props: Parameters<ObligationPopups['openResult']>[0],
+  ): Promise<void> {
+    await this.closePopup();
+    await this.popups.openResult(props);
+  }
+
+  /** One production at a time; the loader closes on every outcome. */
+  private run<T>(
+    call: Observable<ServiceResult<T>>,
+    on: { ok: (value: T) => Promise<void>; failed: (failure: unknown) => Promise<void> },
+  ): void {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    void this.loader.show();
+    call.pipe(finalize(() => this.loader.hide())).subscribe({
+      next: (answer) => {
+        this.loader.hide();
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          void on.ok(answer.result);
+        } else {
+          // Signed out meanwhile: the app is already on its way to the disconnected page.
+          this.busy = false;
+        }
+      },
+      error: (failure: unknown) => {
+        this.loader.hide();
+        void on.failed(failure);
+      },
+    });
+  }
+}

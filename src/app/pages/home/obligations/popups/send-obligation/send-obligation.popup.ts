@@ -1,0 +1,205 @@
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ConfigurationService } from '../../../../../core/config/configuration.service';
+import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { DownloadUrlService } from '../../../../../core/download/download-url.service';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
+import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
+import { SendObligationRequest } from '../../records/send-obligation-request';
+import { SendingType } from '../../records/sending-type.enum';
+import { ObligationPopups } from '../../services/obligation-popups.service';
+import { ObligationsApiService } from '../../services/obligations-api.service';
+import { ObligationsService } from '../../services/obligations.service';
+import {
+  FAX_MAX_LENGTH,
+  copyDestination,
+  faxPrefixes,
+  validateEmail,
+  validateFax,
+} from './obligation-copy-rules';
+
+export const COPY_SENT_TEXT = 'הקובץ נשלח בהצלחה !';
+export const COPY_FAILED_TEXT = 'אירעה שגיאה';
+
+/**
+ * The copy of one obligation: open it on the phone, or have the server send it by fax or mail.
+ * The obligation is the one the area's state holds when the member acts.
+ */
+@Component({
+  selector: 'app-send-obligation',
+  standalone: true,
+  imports: [HtmlContentDirective, GreenButtonComponent],
+  templateUrl: './send-obligation.popup.html',
+  styleUrl: './send-obligation.popup.scss',
+  // Its rules sit under the popover's own class.
+  encapsulation: ViewEncapsulation.None,
+})
+export class SendObligationPopup {
+  chooseSendTypeDialogVisible = true;
+  fillAddressOrPhoneDialogVisible = false;
+  successsMessageDialogVisible = false;
+  typeOfSending: 'mail' | 'fax' = 'mail';
+  inputMail = '';
+  inputFax = '';
+  validationErrorMessage = '';
+  showErrorMessage = false;
+  successOrerrorMessage?: string;
+  readonly faxMaxLength = FAX_MAX_LENGTH;
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly downloadUrl = inject(DownloadUrlService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly obligations = inject(ObligationsService);
+  private readonly api = inject(ObligationsApiService);
+  private readonly loader = inject(LoaderService);
+  private readonly config = inject(ConfigurationService);
+  private readonly popups = inject(ObligationPopups);
+  private busy = false;
+
+  /** The obligation shown, else the one just produced without approval. */
+  private get obligationKey(): string {
+    return (
+      this.obligations.obligationToPresent?.key ||
+      this.obligations.obligationToCreate?.obligationKey ||
+      ''
+    );
+  }
+
+  closePopup(): Promise<boolean> {
+    this.obligations.obligationToPresent = null;
+    return this.popoverCtrl.dismiss(undefined, '').catch(() => false);
+  }
+
+  openFile(): void {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    const key = this.obligationKey;
+    void this.loader.show();
+    this.device.openFile(
+      this.downloadUrl.getDownloadUrl('Obligations', key),
+      key + '.pdf',
+      () => {
+        this.busy = false;
+        this.loader.hide();
+      },
+      () => {
+        this.busy = false;
+        this.loader.hide();
+        void this.showErrorPopup();
+      },
+    );
+  }
+
+  showErrorPopup(): Promise<void> {
+    return this.popups.showDownloadError();
+  }
+
+  sendToFax(): void {
+    this.typeOfSending = 'fax';
+    this.showStage(2);
+  }
+
+  sendToMail(): void {
+    this.typeOfSending = 'mail';
+    this.showStage(2);
+  }
+
+  backTochooseSendType(): void {
+    this.validationErrorMessage = '';
+    this.showErrorMessage = false;
+    this.showStage(1);
+  }
+
+  validateEmail(value: string): boolean {
+    return validateEmail(value);
+  }
+
+  validateFax(value: string): boolean {
+    return validateFax(value, faxPrefixes(this.config.PhonePrefixs));
+  }
+
+  /** Refuses a typed character once the field holds the limit. */
+  checkLength(event: KeyboardEvent, limit: number): void {
+    const input = event.target as HTMLInputElement | null;
+    if ((input?.value ?? '').length >= limit) {
+      event.preventDefault();
+    }
+  }
+
+  onMailInput(event: Event): void {
+    this.inputMail = (event.target as HTMLInputElement).value;
+  }
+
+  onFaxInput(event: Event): void {
+    this.inputFax = (event.target as HTMLInputElement).value;
+  }
+
+  /** The first failed check of the chosen way, or "". */
+  validationError(): string {
+    if (this.typeOfSending === 'mail') {
+      if (this.inputMail === '') {
+        return 'חובה להזין מייל';
+      }
+      return this.validateEmail(this.inputMail) ? '' : 'כתובת מייל לא תקינה';
+    }
+    if (this.inputFax === '') {
+      return 'חובה להזין מספר';
+    }
+    if (this.inputFax.length > FAX_MAX_LENGTH) {
+      return 'ניתן להזין עד 15 תווים';
+    }
+    return this.validateFax(this.inputFax) ? '' : 'מספר פקס לא תקין';
+  }
+
+  /** One send per popup: a second tap while it waits sends nothing. */
+  sendObligation(): void {
+    if (this.busy) {
+      return;
+    }
+    const error = this.validationError();
+    if (error) {
+      this.validationErrorMessage = error;
+      this.showErrorMessage = true;
+      return;
+    }
+    this.showErrorMessage = false;
+    this.busy = true;
+    void this.loader.show();
+    const request = new SendObligationRequest(
+      this.obligationKey,
+      copyDestination(this.typeOfSending, this.inputMail, this.inputFax),
+      this.typeOfSending === 'fax' ? SendingType.Fax : SendingType.Mail,
+      false,
+      '',
+    );
+    this.api.sendObligationToFaxOrMail(request).subscribe({
+      next: (answer) => {
+        this.busy = false;
+        this.loader.hide();
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.showResult(COPY_SENT_TEXT);
+        }
+      },
+      error: () => {
+        this.busy = false;
+        this.loader.hide();
+        this.showResult(COPY_FAILED_TEXT);
+      },
+    });
+  }
+
+  private showResult(message: string): void {
+    this.successOrerrorMessage = message;
+    this.showStage(3);
+  }
+
+  private showStage(stage: 1 | 2 | 3): void {
+    this.chooseSendTypeDialogVisible = stage === 1;
+    this.fillAddressOrPhoneDialogVisible = stage === 2;
+    this.successsMessageDialogVisible = stage === 3;
+  }
+}

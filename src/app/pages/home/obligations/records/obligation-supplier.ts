@@ -1,0 +1,11 @@
+/** A supplier ("ספק") of a treatment. */
+export class ObligationSupplier {
+  name = '';
+  key = '';
+  address = '';
+  city = '';
+  /** "" when the supplier has none. */
+  phone = '';
+  obligationExpirationDate = '';
+  distance = 0;
+}

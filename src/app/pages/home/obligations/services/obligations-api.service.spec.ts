@@ -1,0 +1,218 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { Environment } from '../../../../core/config/environment.enum';
+import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../../../core/device/phone-shell';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { Obligation } from '../records/obligation';
+import { ObligationAction } from '../records/obligation-action.enum';
+import { ObligationDocument } from '../records/obligation-document';
+import { ObligationPriceCheck } from '../records/obligation-price-check';
+import { ObligationSource } from '../records/obligation-source.enum';
+import { ObligationStatus } from '../records/obligation-status.enum';
+import { ObligationSupplier } from '../records/obligation-supplier';
+import { ObligationsListResult } from '../records/obligations-list-result';
+import { SupplierSearchParams } from '../records/supplier-search-params';
+import { obligationsContractRows } from '../testing/obligations-contract';
+import { ObligationsApiService } from './obligations-api.service';
+
+const MOBILE = 'https://mobile-api.kestal.example/api/';
+
+type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+
+describe('ObligationsApiService', () => {
+  let http: HttpTestingController;
+  let api: ObligationsApiService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+      ],
+    });
+    TestBed.inject(ConfigurationService).env = Environment.PR;
+    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    http = TestBed.inject(HttpTestingController);
+    api = TestBed.inject(ObligationsApiService);
+  });
+
+  afterEach(() => http.verify());
+
+  /** Runs a call, answers it with the body, and gives what the caller received. */
+  function answer<T>(call: Observable<ServiceResult<T>>, path: string, body: unknown) {
+    let value: ServiceResult<T> | undefined;
+    call.subscribe((r) => (value = r));
+    http.expectOne(MOBILE + path).flush(body as never);
+    return value;
+  }
+
+  describe('sends the requests the sandbox answers', () => {
+    it.each(obligationsContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row]))(
+      '%s',
+      (_name, row) => {
+        let status: ServiceResultStatus | undefined;
+        (api as unknown as Client)
+          [row.op](...row.args)
+          .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
+        const req = http.expectOne(MOBILE + row.path);
+        expect(req.request.method).toBe(row.method);
+        expect(req.request.headers.get('Token')).toBe('the-token');
+        if (row.method === 'GET') {
+          expect(req.request.body).toBeNull();
+        } else {
+          expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
+        }
+        req.flush({});
+        expect(status).toBe(ServiceResultStatus.Ok);
+      },
+    );
+  });
+
+  it('asks page 0 when no page is given, and the given page otherwise', () => {
+    api.getObligationsList(2).subscribe();
+    api.getObligationsList(2, 3).subscribe();
+    http.expectOne(MOBILE + 'Obligations/getObligationsList/2/0').flush({});
+    http.expectOne(MOBILE + 'Obligations/getObligationsList/2/3').flush({});
+  });
+
+  it('keeps a number or key one path segment, whatever it holds', () => {
+    api.getObligationDetails('B', '12/../x').subscribe();
+    http.expectOne(MOBILE + 'Obligations/getObligationDetails/B/12%2F..%2Fx').flush({});
+  });
+
+  it.each<[string, () => Observable<ServiceResult<unknown>>, string, unknown]>([
+    [
+      'CreateNewObligation',
+      () => api.CreateNewObligation({} as never),
+      'CreateNewObligation',
+      'K-9',
+    ],
+    ['applyForApproval', () => api.applyForApproval({} as never), 'ApplyForApproval', 'R-12'],
+    [
+      'addDocumentsObligation',
+      () => api.addDocumentsObligation('1', '31877'),
+      'AddDocumentsObligation/1/31877',
+      'ADD-1',
+    ],
+    ['GetRequestBusinessDays', () => api.GetRequestBusinessDays(), 'GetRequestBusinessDays', 5],
+    [
+      'doesUserHasValidDirectDebit',
+      () => api.doesUserHasValidDirectDebit(),
+      'DoesUserHasValidDirectDebit',
+      false,
+    ],
+    [
+      'GetMaxFilesAndPhoneNumber',
+      () => api.GetMaxFilesAndPhoneNumber(),
+      'GetMaxFilesAndPhoneNumber',
+      { maxFiles: 3, phoneNumber: '0525550101' },
+    ],
+  ])('hands the bare answer of %s on as sent', (_op, call, path, body) => {
+    const result = answer(call(), 'Obligations/' + path, body);
+    expect(result?.statusCode).toBe(ServiceResultStatus.Ok);
+    expect(result?.result).toEqual(body);
+  });
+
+  it('maps a list page into obligations whose dates are dates and whose documents are records', () => {
+    const result = answer(api.getObligationsList(4, 1), 'Obligations/getObligationsList/4/1', {
+      userObligations: [
+        {
+          obligationDate: '2025-03-01T09:00:00',
+          obligationExpirationDate: null,
+          obligationsCanCreate: 2,
+          documents: [{ rinDocumentNumber: '0' }],
+        },
+      ],
+      branchesKey: 'BR-1',
+      currentPage: 3,
+    });
+    const page = result?.result as ObligationsListResult;
+    expect(page).toBeInstanceOf(ObligationsListResult);
+    expect(page.currentPage).toBe(3);
+    expect(page.branchesKey).toBe('BR-1');
+    const [row] = page.userObligations;
+    expect(row).toBeInstanceOf(Obligation);
+    // Jerusalem's wall clock, whatever the phone's zone: 09:00 in March is 07:00 UTC.
+    expect(row.obligationDate?.toISOString()).toBe('2025-03-01T07:00:00.000Z');
+    expect(row.obligationExpirationDate).toBeNull();
+    expect(row.obligationsCanCreate).toBe(ObligationAction.Documents);
+    expect(row.documents?.[0]).toBeInstanceOf(ObligationDocument);
+  });
+
+  it('maps a supplier list element by element; an empty list is an empty list', () => {
+    const three = answer(
+      api.getSapakimByTreatment(new SupplierSearchParams()),
+      'Obligations/GetSapakimByTreatment',
+      [{ name: 'א' }, { name: 'ב' }, { name: 'ג' }],
+    );
+    expect(three?.result).toHaveLength(3);
+    expect((three?.result ?? [])[2]).toBeInstanceOf(ObligationSupplier);
+    const none = answer(
+      api.getSapakimByTreatment(new SupplierSearchParams()),
+      'Obligations/GetSapakimByTreatment',
+      [],
+    );
+    expect(none?.statusCode).toBe(ServiceResultStatus.Ok);
+    expect(none?.result).toEqual([]);
+  });
+
+  it('reads the produced key of an obligation without approval', () => {
+    const result = answer(
+      api.CreateObligationWithoutApprovalPELD('3', 'S', '0', 'T', 1),
+      'Obligations/CreateObligationWithoutApprovalPELD/3/S/0/T/1',
+      { key: 'NEW-1', totalPrice: 90, expirationDate: '2026-01-01T00:00:00' },
+    );
+    expect(result?.result).toBeInstanceOf(ObligationPriceCheck);
+    expect(result?.result?.key).toBe('NEW-1');
+    expect(result?.result?.expirationDate).toBeInstanceOf(Date);
+  });
+
+  it('reports a refusal with its message, and an empty page as NotFound, on the error channel', () => {
+    const errors: ServiceResult<unknown>[] = [];
+    api.sendObligationToFaxOrMail({} as never).subscribe({ error: (e) => errors.push(e) });
+    api.getObligationsList(2, 1).subscribe({ error: (e) => errors.push(e) });
+    http
+      .expectOne(MOBILE + 'Obligations/SendObligationToFaxOrMail')
+      .flush({ message: 'יותר מדי' }, { status: 400, statusText: 'Bad Request' });
+    http
+      .expectOne(MOBILE + 'Obligations/getObligationsList/2/1')
+      .flush(null, { status: 404, statusText: 'Not Found' });
+    expect(errors.map((e) => [e.statusCode, e.result])).toEqual([
+      [ServiceResultStatus.BadRequest, 'יותר מדי'],
+      [ServiceResultStatus.NotFound, null],
+    ]);
+  });
+});
+
+describe('Obligation built from 40 positional values', () => {
+  const values = Array.from({ length: 40 }, (_, i) => `v${i + 1}`);
+  const record = new (Obligation as unknown as new (...args: unknown[]) => Obligation)(...values);
+
+  it('holds them in the order of its fields', () => {
+    expect(Object.keys(record)).toHaveLength(40);
+    expect(Object.values(record)).toEqual(values);
+    expect(record.statusColor).toBe('v26');
+    expect(record.recordType).toBe('v30');
+    expect(record.showSupplierDetails).toBe('v40');
+  });
+
+  it('starts empty without values', () => {
+    const empty = new Obligation();
+    expect(empty.obligationsCanCreate).toBe(ObligationAction.Empty);
+    expect(empty.obligationStatus).toBe(ObligationStatus.Empty);
+    expect(empty.source).toBe(ObligationSource.Empty);
+    expect(empty.documents).toBeNull();
+    expect(empty.showSupplierDetails).toBe(false);
+  });
+});

@@ -1,0 +1,169 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, of } from 'rxjs';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
+import { ObligationToCreate } from '../records/obligation-to-create';
+import { failure, fakeObligationsApi, obligation, ok } from '../testing/obligations-testing';
+import { ObligationsApiService } from './obligations-api.service';
+import { ObligationsService } from './obligations.service';
+
+function file(name: string, accepted: boolean): SanitizeFileItem {
+  return new SanitizeFileItem(name, '', new Blob(['x']), true, accepted, 'g-' + name);
+}
+
+describe('ObligationsService', () => {
+  let api: ReturnType<typeof fakeObligationsApi>;
+  let service: ObligationsService;
+  let user: ConnectedUserService;
+
+  beforeEach(() => {
+    api = fakeObligationsApi();
+    TestBed.configureTestingModule({
+      providers: [ObligationsService, { provide: ObligationsApiService, useValue: api }],
+    });
+    user = TestBed.inject(ConnectedUserService);
+    user.isLoggedIn = true;
+    user.loginToken = 'token-1';
+    user.selectedMemberUniqueId = '101';
+    service = TestBed.inject(ObligationsService);
+  });
+
+  describe('a request for approval', () => {
+    it('carries the files, text, phone and the obligation being created', async () => {
+      api.applyForApproval.mockReturnValue(ok('R-7'));
+      service.uploadedFiles = [file('a.pdf', true), file('b.pdf', true)];
+      service.textContent = 'כאבי גב';
+      service.phoneNumberToSms = '0525550101';
+      service.obligationToCreate = Object.assign(new ObligationToCreate(), {
+        obligationType: '1',
+        hafnayaNumber: '5521',
+        treatmentCode: '4410',
+        amoutOfRequestedTreatments: 2,
+        sapakKey: 'S-7',
+      });
+      expect(await firstValueFrom(service.saveNewObligation())).toEqual({
+        result: true,
+        guid: 'R-7',
+      });
+      expect({ ...api.applyForApproval.mock.calls[0][0] }).toEqual({
+        amountFiles: '1',
+        textContent: 'כאבי גב',
+        obligationType: '1',
+        hafnayaNumber: '5521',
+        treatmentCode: '4410',
+        amoutOfRequestedTreatments: 2,
+        sapakKey: 'S-7',
+        phone: '0525550101',
+      });
+    });
+
+    it('without an obligation being created is an outside referral; refused files count as none', async () => {
+      api.applyForApproval.mockReturnValue(ok('R-8'));
+      service.uploadedFiles = [file('bad.pdf', false)];
+      await firstValueFrom(service.saveNewObligation());
+      expect({ ...api.applyForApproval.mock.calls[0][0] }).toEqual({
+        amountFiles: '0',
+        textContent: '',
+        obligationType: '3',
+        hafnayaNumber: '',
+        treatmentCode: '',
+        amoutOfRequestedTreatments: 0,
+        sapakKey: '',
+        phone: '',
+      });
+    });
+
+    it('a signed-out answer is no success; a refusal reaches the caller', async () => {
+      api.applyForApproval.mockReturnValueOnce(
+        of(new ServiceResult(ServiceResultStatus.Unauthorized, null as unknown as string)),
+      );
+      expect(await firstValueFrom(service.saveNewObligation())).toEqual({
+        result: false,
+        guid: '',
+      });
+      api.applyForApproval.mockReturnValueOnce(failure(ServiceResultStatus.BadRequest, 'לא'));
+      await expect(firstValueFrom(service.saveNewObligation())).rejects.toMatchObject({
+        statusCode: ServiceResultStatus.BadRequest,
+      });
+    });
+
+    it('is built when sent, from the members as they are then', async () => {
+      api.applyForApproval.mockReturnValue(ok('R'));
+      const call = service.saveNewObligation();
+      service.textContent = 'later';
+      await firstValueFrom(call);
+      expect(api.applyForApproval.mock.calls[0][0].textContent).toBe('later');
+    });
+  });
+
+  it.each<[string, SanitizeFileItem[], '1' | '0']>([
+    ['no file', [], '0'],
+    ['a refused file only', [file('x.pdf', false)], '0'],
+    ['an accepted file beside a refused one', [file('x.pdf', false), file('y.pdf', true)], '1'],
+  ])(
+    'adding documents with %s tells the server %s for the request shown',
+    async (_n, files, flag) => {
+      api.addDocumentsObligation.mockReturnValue(ok('ADD-1'));
+      service.obligationToPresent = obligation({ obligationNum: '31877' });
+      expect(await firstValueFrom(service.addDocumentsObligation(files))).toEqual({
+        result: true,
+        guid: 'ADD-1',
+      });
+      expect(api.addDocumentsObligation).toHaveBeenCalledWith(flag, '31877');
+    },
+  );
+
+  describe('what one member left behind', () => {
+    function fill(): void {
+      service.textContent = 'טקסט';
+      service.phoneNumberToSms = '0525550101';
+      service.uploadedFiles = [file('a.pdf', true)];
+      service.obligationToCreate = new ObligationToCreate('S-1');
+      service.obligationToPresent = obligation({ key: 'K' });
+      service.firstPage = 'ObligationsListHistory';
+      service.branchesKey = 'BR-101';
+      service.refreshObligationList = true;
+    }
+
+    function expectStart(): void {
+      expect(service.textContent).toBe('');
+      expect(service.phoneNumberToSms).toBe('');
+      expect(service.uploadedFiles).toEqual([]);
+      expect(service.obligationToCreate).toBeNull();
+      expect(service.obligationToPresent).toBeNull();
+      expect(service.firstPage).toBe('');
+      expect(service.branchesKey).toBe('');
+      expect(service.refreshObligationList).toBe(false);
+    }
+
+    it.each<[string, () => void]>([
+      ['another member is chosen', () => (user.selectedMemberUniqueId = '102')],
+      ['the member signs out', () => user.logout()],
+      ['someone signs in again', () => (user.loginToken = 'token-2')],
+    ])('is gone when %s', (_n, change) => {
+      fill();
+      change();
+      expectStart();
+    });
+
+    it('stays while the same member goes on', () => {
+      fill();
+      expect(service.textContent).toBe('טקסט');
+      expect(service.obligationToPresent?.key).toBe('K');
+    });
+
+    it('a new flow drops what an earlier flow typed, attached and chose, and keeps the rest', () => {
+      fill();
+      service.startNewFlow();
+      expect(service.textContent).toBe('');
+      expect(service.phoneNumberToSms).toBe('');
+      expect(service.uploadedFiles).toEqual([]);
+      expect(service.obligationToCreate).toBeNull();
+      expect(service.obligationToPresent?.key).toBe('K');
+      expect(service.branchesKey).toBe('BR-101');
+      expect(service.firstPage).toBe('ObligationsListHistory');
+    });
+  });
+});

@@ -1,0 +1,208 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, map } from 'rxjs';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { SanitizeFileItem, isAccepted } from '../../../../shared/upload/sanitize-file-item';
+import { NewObligationRequest } from '../records/new-obligation-request';
+import { Obligation } from '../records/obligation';
+import { ObligationSupplier } from '../records/obligation-supplier';
+import { ObligationToCreate } from '../records/obligation-to-create';
+import { ObligationTreatment } from '../records/obligation-treatment';
+import { SaveOutcome } from '../records/save-outcome';
+import { TreatmentsListKind } from '../records/treatments-list-kind.enum';
+import { ObligationsApiService } from './obligations-api.service';
+
+/** Where the current flow began; decides where back and cancel lead. */
+export type ObligationsFirstPage =
+  'ObligationsList' | 'ObligationsListHistory' | 'ObligationDetails' | 'Alternative Medicine';
+
+/** Everything one member's flows leave behind; a new member or a new sign-in starts afresh. */
+class ObligationsState {
+  uploadedFiles: SanitizeFileItem[] = [];
+  refreshObligationList = false;
+  textContent = '';
+  phoneNumberToSms = '';
+  obligationToCreate: ObligationToCreate | null = null;
+  obligationToPresent: Obligation | null = null;
+  firstPage: ObligationsFirstPage | '' = '';
+  branchesKey = '';
+  treatmentsList: ObligationTreatment[] = [];
+  treatmentsListType: TreatmentsListKind = TreatmentsListKind.General;
+  sapakimListByTreatment: ObligationSupplier[] = [];
+  sapakimListByTreatmentAndCities: ObligationSupplier[] = [];
+}
+
+/** Only files the scan accepted become documents of a request. */
+function hasAcceptedFile(files: readonly SanitizeFileItem[] | null | undefined): boolean {
+  return (files ?? []).some((f) => isAccepted(f));
+}
+
+function toOutcome(answer: ServiceResult<string>): SaveOutcome {
+  return answer.statusCode === ServiceResultStatus.Ok
+    ? { result: true, guid: String(answer.result ?? '') }
+    : { result: false, guid: '' };
+}
+
+/**
+ * The one state of the obligations area, shared by its pages and popups. What it holds belongs
+ * to the signed-in session and the selected member: after a sign-out, a new sign-in or a switch
+ * of member the next read finds it at its start values.
+ */
+@Injectable({ providedIn: 'root' })
+export class ObligationsService {
+  private readonly api = inject(ObligationsApiService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private current = new ObligationsState();
+  private owner = this.ownerNow();
+
+  private ownerNow(): string {
+    const user = this.connectedUser;
+    return (user.loginToken ?? '') + '|' + String(user.selectedMemberUniqueId ?? '');
+  }
+
+  private get state(): ObligationsState {
+    const owner = this.ownerNow();
+    if (owner !== this.owner) {
+      this.owner = owner;
+      this.current = new ObligationsState();
+    }
+    return this.current;
+  }
+
+  get uploadedFiles(): SanitizeFileItem[] {
+    return this.state.uploadedFiles;
+  }
+  set uploadedFiles(value: SanitizeFileItem[]) {
+    this.state.uploadedFiles = value;
+  }
+
+  /** The current list reloads once the next time it is drawn. */
+  get refreshObligationList(): boolean {
+    return this.state.refreshObligationList;
+  }
+  set refreshObligationList(value: boolean) {
+    this.state.refreshObligationList = value;
+  }
+
+  get textContent(): string {
+    return this.state.textContent;
+  }
+  set textContent(value: string) {
+    this.state.textContent = value;
+  }
+
+  get phoneNumberToSms(): string {
+    return this.state.phoneNumberToSms;
+  }
+  set phoneNumberToSms(value: string) {
+    this.state.phoneNumberToSms = value;
+  }
+
+  get obligationToCreate(): ObligationToCreate | null {
+    return this.state.obligationToCreate;
+  }
+  set obligationToCreate(value: ObligationToCreate | null) {
+    this.state.obligationToCreate = value;
+  }
+
+  get obligationToPresent(): Obligation | null {
+    return this.state.obligationToPresent;
+  }
+  set obligationToPresent(value: Obligation | null) {
+    this.state.obligationToPresent = value;
+  }
+
+  get firstPage(): ObligationsFirstPage | '' {
+    return this.state.firstPage;
+  }
+  set firstPage(value: ObligationsFirstPage | '') {
+    this.state.firstPage = value;
+  }
+
+  get branchesKey(): string {
+    return this.state.branchesKey;
+  }
+  set branchesKey(value: string) {
+    this.state.branchesKey = value ?? '';
+  }
+
+  get treatmentsList(): ObligationTreatment[] {
+    return this.state.treatmentsList;
+  }
+  set treatmentsList(value: ObligationTreatment[]) {
+    this.state.treatmentsList = value;
+  }
+
+  get treatmentsListType(): TreatmentsListKind {
+    return this.state.treatmentsListType;
+  }
+  set treatmentsListType(value: TreatmentsListKind) {
+    this.state.treatmentsListType = value;
+  }
+
+  get sapakimListByTreatment(): ObligationSupplier[] {
+    return this.state.sapakimListByTreatment;
+  }
+  set sapakimListByTreatment(value: ObligationSupplier[]) {
+    this.state.sapakimListByTreatment = value;
+  }
+
+  get sapakimListByTreatmentAndCities(): ObligationSupplier[] {
+    return this.state.sapakimListByTreatmentAndCities;
+  }
+  set sapakimListByTreatmentAndCities(value: ObligationSupplier[]) {
+    this.state.sapakimListByTreatmentAndCities = value;
+  }
+
+  /**
+   * A creation flow starts clean: nothing typed, attached or chosen in an earlier flow travels
+   * into the next request.
+   */
+  startNewFlow(): void {
+    const state = this.state;
+    state.obligationToCreate = null;
+    state.phoneNumberToSms = '';
+    state.textContent = '';
+    state.uploadedFiles = [];
+    state.treatmentsList = [];
+    state.sapakimListByTreatment = [];
+    state.sapakimListByTreatmentAndCities = [];
+  }
+
+  /** The request for approval as the members stand when it is sent. */
+  buildNewObligationRequest(): NewObligationRequest {
+    const toCreate = this.obligationToCreate;
+    return new NewObligationRequest(
+      hasAcceptedFile(this.uploadedFiles) ? '1' : '0',
+      this.textContent,
+      toCreate ? toCreate.obligationType : '3',
+      toCreate ? toCreate.hafnayaNumber : '',
+      toCreate ? toCreate.treatmentCode : '',
+      toCreate ? toCreate.amoutOfRequestedTreatments : 0,
+      toCreate ? toCreate.sapakKey : '',
+      this.phoneNumberToSms,
+    );
+  }
+
+  /** Sends the request being written for approval; emits one outcome. */
+  saveNewObligation(): Observable<SaveOutcome> {
+    return defer(() => this.api.applyForApproval(this.buildNewObligationRequest())).pipe(
+      map(toOutcome),
+    );
+  }
+
+  /** Tells the server documents were added to the request in `obligationToPresent`. */
+  addDocumentsObligation(files: readonly SanitizeFileItem[]): Observable<SaveOutcome> {
+    return defer(() =>
+      this.api.addDocumentsObligation(
+        hasAcceptedFile(files) ? '1' : '0',
+        this.obligationToPresent?.obligationNum ?? '',
+      ),
+    ).pipe(map(toOutcome));
+  }
+
+  finishAddAttachments(guid: string): Observable<ServiceResult<unknown>> {
+    return this.api.finishAddAttachments(guid);
+  }
+}
