@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { closeNotifications, navigateInApp } from './helpers';
 
-/** The kit's scrolling page content, as the page runs it. */
-type ScrollingContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
+/** The kit's scrolling content element, as the page has it. */
+type ScrollableContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
 
 const PASSWORD = 'Kestal123';
 /** The README's first member: current obligations of every action, and a history. */
@@ -123,7 +123,7 @@ test.describe('my obligations', () => {
     await expect(list.getByText('לא נמצאו התחייבויות מהשנה האחרונה')).toHaveCount(0);
     await expect(list.getByRole('button', { name: 'הצג תוצאות קודמות' })).toHaveCount(0);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
-    await list.locator('ion-content').evaluate((c) => (c as ScrollingContent).scrollToBottom());
+    await list.locator('ion-content').evaluate((c) => (c as ScrollableContent).scrollToBottom());
     expect(await obligationPaths(sandbox)).toEqual([
       'Obligations/getObligationsList/2/0',
       'Obligations/getObligationsList/2/1',
@@ -345,7 +345,7 @@ test.describe('my obligations', () => {
 
     await history
       .locator('ion-content')
-      .evaluate((c) => (c as ScrollingContent).scrollToBottom(300));
+      .evaluate((c) => (c as ScrollableContent).scrollToBottom(300));
     await expect(history.locator('app-obligation-row')).toHaveCount(9);
     await page.waitForLoadState('networkidle');
     expect(

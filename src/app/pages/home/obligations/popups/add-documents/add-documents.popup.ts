@@ -86,7 +86,7 @@ export class ObligationAddDocumentsPopup implements OnInit {
     void this.loadMaxFiles();
   }
 
-  /** How many files the request may hold; 10 when the server does not say. */
+  /** The server's limit of files, or the usual one when it does not answer. */
   private async loadMaxFiles(): Promise<void> {
     void this.loader.show();
     try {
