@@ -92,7 +92,10 @@ export async function chooseBirthDate(
   day: number,
 ): Promise<void> {
   await page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
-  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+  // The open picker: a page left behind in the stack may still hold its own, closed one.
+  const picker = page.locator(
+    'ion-modal.appointment-scheduling-quick-login-picker:not(.overlay-hidden)',
+  );
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
   await picker.locator('ion-picker-column-option', { hasText: month }).click();
