@@ -92,7 +92,7 @@ export async function chooseBirthDate(
   day: number,
 ): Promise<void> {
   await page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
-  // The open picker: a page left behind in the stack may still hold its own, closed one.
+  // A closed picker may linger in the page while the next one opens: the one in front is shown.
   const picker = page.locator(
     'ion-modal.appointment-scheduling-quick-login-picker:not(.overlay-hidden)',
   );
