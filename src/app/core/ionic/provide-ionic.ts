@@ -7,7 +7,6 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
-import { keepPageReadableAfterOverlays } from './overlay-root';
 
 /**
  * The kit's configuration and its Angular delegate. Elements are defined by the wrappers and
@@ -18,10 +17,8 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // Without hydration the kit would hide its not-yet-upgraded elements.
-      const doc = inject(DOCUMENT);
-      doc.documentElement.classList.add('ion-ce');
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
-      keepPageReadableAfterOverlays(doc);
     }),
     provideComponentInputBinding(),
     AngularDelegate,
