@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { navigateInApp, noBirthday, signIn as signInAs } from './helpers';
+import { closeNotifications, navigateInApp, noBirthday, signIn as signInAs } from './helpers';
 
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
 const AVI = '027182815'; // diabetic, no lab tests
@@ -21,14 +21,10 @@ const MENU_ITEMS = [
 async function signIn(page: Page, sandbox: Sandbox, id: string): Promise<void> {
   await noBirthday(sandbox);
   await signInAs(page, id);
-}
-
-/** Dana's family has news: the notifications open by themselves once. */
-async function closeNotifications(page: Page): Promise<void> {
-  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
-  await expect(notifications).toBeVisible();
-  await notifications.getByRole('button', { name: 'סגור' }).first().click();
-  await expect(notifications).toHaveCount(0);
+  // Noa's and Dana's families have news: the notifications open by themselves once.
+  if (id !== AVI) {
+    await closeNotifications(page);
+  }
 }
 
 const grid = (page: Page) => page.locator('ks-main-menu-buttons');
@@ -178,7 +174,6 @@ test.describe('the lab tests list', () => {
 
   test('a child without tests sees the empty year', async ({ page, sandbox }) => {
     await signIn(page, sandbox, DANA);
-    await closeNotifications(page);
     const strip = page.locator('family-member-images');
     await strip.locator('.selectedAvatar').click();
     await strip.locator('.choiceRow.three').getByRole('button', { name: 'מאיה' }).click();
@@ -265,7 +260,6 @@ test.describe('the documents of a test', () => {
   }) => {
     await shell.script({ platform: 'android' });
     await signIn(page, sandbox, DANA);
-    await closeNotifications(page);
     await openLabFromMenu(page);
     await expect(rows(page)).toHaveCount(5);
     await rows(page).nth(2).click();
