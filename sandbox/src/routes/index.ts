@@ -17,6 +17,7 @@ import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
 import { labResults } from './lab-results';
+import { medicalFile } from './medical-file';
 
 export const features: Feature[] = [
   core,
@@ -35,4 +36,5 @@ export const features: Feature[] = [
   personalDetails,
   doctorRequests,
   labResults,
+  medicalFile,
 ];
