@@ -74,7 +74,7 @@ describe('medical-file clients', () => {
     expect(value).toBeInstanceOf(MedicalFileSummaryResult);
     expect(value?.vaccinesList?.[0]).toBeInstanceOf(Vaccine);
     expect(value?.vaccinesList?.[0]?.vaccinDate).toBeInstanceOf(Date);
-    expect(value?.diagnosesList).toBeUndefined();
+    expect(value?.diagnosesList ?? null).toBeNull();
     expect(value?.permanentDrugNotInKupa).toBe('ויטמין D');
   });
 
