@@ -34,10 +34,13 @@ export class MeasurementsGraphComponent implements OnInit, OnDestroy {
   @Input({ required: true }) measurementSelectedType!: MeasurementsType;
   @Input() popover?: OwnPopover;
 
-  readonly measurementsType = MeasurementsType;
   readonly legend = BLOOD_PRESSURE_LEGEND;
   barChartType = 'bar' as const;
   config?: BarChartConfig;
+
+  get isBloodPressure(): boolean {
+    return this.measurementSelectedType === MeasurementsType.bloodPressure;
+  }
 
   ngOnInit(): void {
     this.events.publish(AppTopic.ariaHiddenForAccessibility, true);

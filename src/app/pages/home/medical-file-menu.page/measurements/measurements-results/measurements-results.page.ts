@@ -59,7 +59,6 @@ export class MeasurementsResultsPage
   @Input({ required: true }) measurementsType!: MeasurementsType;
   @Input() measurementsTypeName = '';
 
-  readonly MeasurementsType = MeasurementsType;
   readonly selectedFamilyMember = inject(ConnectedUserService).selectedMember?.firstName ?? '';
 
   /** The rows and chart points kept so far; null until a page brought any. */
@@ -77,6 +76,14 @@ export class MeasurementsResultsPage
 
   get measurementSelectedType(): MeasurementsType {
     return this.measurementsType;
+  }
+
+  get isWeight(): boolean {
+    return this.measurementsType === MeasurementsType.weight;
+  }
+
+  get isPulse(): boolean {
+    return this.measurementsType === MeasurementsType.pulse;
   }
 
   get rows(): Measurement[] {
