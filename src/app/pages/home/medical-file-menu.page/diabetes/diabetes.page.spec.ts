@@ -8,7 +8,7 @@ import {
   scriptedClientBed,
 } from '../../../../shared/testing/scripted-client-bed';
 import { DiabetesPage, NO_DIABETES_TESTS, diabetesRow } from './diabetes.page';
-import { diabetesSpokenText } from './test-details/test-details.component';
+import { TestDetailsComponent, diabetesSpokenText } from './test-details/test-details.component';
 
 function test(extra: Partial<DiabetesTest>): DiabetesTest {
   return Object.assign(new DiabetesTest(), { testName: 'HbA1c', ...extra });
@@ -115,5 +115,49 @@ describe('DiabetesPage', () => {
     const [popover] = bed.popovers.created;
     expect(popover!.options.cssClass).toBe('test-details');
     expect(popover!.options.componentProps).toMatchObject({ testSelected: tapped });
+  });
+});
+
+describe('TestDetailsComponent', () => {
+  function open(extra: Partial<DiabetesTest>) {
+    scriptedClientBed([]);
+    const fixture = TestBed.createComponent(TestDetailsComponent);
+    fixture.componentRef.setInput('testSelected', test(extra));
+    fixture.detectChanges();
+    return { details: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('draws the results with both range lines, ticks of 14, the axis reaching a fifth above the top', () => {
+    const { details, el } = open({
+      destanationFor: '',
+      testResultsQuarterly: [q(4, '30'), q(1, '10')],
+      testResultsCompare: {
+        data: [10, 20, 30],
+        labels: ['a', 'b', 'c'],
+        maxValue: [25, 25, 25],
+        minValue: [5, 5, 5],
+      },
+    });
+    const config = details.config!;
+    expect(config.data.datasets.map((d) => d.type)).toEqual(['bar', 'line', 'line']);
+    expect(config.options!.scales!['y-axis']).toMatchObject({
+      suggestedMax: 36,
+      ticks: { font: { size: 14 } },
+    });
+    expect(el.textContent).toContain('טווח התוצאות התקין');
+    // No target: the box stands without its "ערך תקין" pair; the quarter-1 entry ends the list.
+    expect(el.textContent).toContain('פירוט והסבר');
+    expect(el.textContent).not.toContain('ערך תקין');
+    expect(el.querySelectorAll('.entry.last')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no chart data', undefined],
+    ['an empty chart', { data: [], labels: [], maxValue: [], minValue: [] }],
+  ])('%s: neither chart nor legend', (_name, compare) => {
+    const { details, el } = open({ testResultsCompare: compare });
+    expect(details.config).toBeUndefined();
+    expect(el.textContent).not.toContain('השוואת תוצאות');
+    expect(el.textContent).not.toContain('טווח התוצאות התקין');
   });
 });
