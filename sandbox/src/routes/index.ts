@@ -9,6 +9,7 @@ import { homeSession } from './home-session';
 import { login } from './login';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
+import { obligationsCreate } from './obligations-create';
 import { otp } from './otp';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
@@ -27,4 +28,5 @@ export const features: Feature[] = [
   uploads,
   zoomMeetings,
   obligations,
+  obligationsCreate,
 ];

@@ -82,7 +82,11 @@ export class ObligationAddDocumentsPopup implements OnInit {
     return obligationFilesError(this.uploadedFiles);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.readMaxFiles();
+  }
+
+  private async readMaxFiles(): Promise<void> {
     void this.loader.show();
     try {
       const answer = await firstValueFrom(this.api.GetMaxFilesAndPhoneNumber(), {
