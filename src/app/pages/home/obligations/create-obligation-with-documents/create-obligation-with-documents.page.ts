@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -25,8 +25,9 @@ import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-
 import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
 import { UploadFileSanitizeComponent } from '../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
-import { DEFAULT_MAX_FILES, FILE_ERROR_TEXTS } from '../popups/add-documents/add-documents.popup';
 import {
+  DEFAULT_MAX_FILES,
+  FILE_ERROR_TEXTS,
   OBLIGATION_FILE_TYPES,
   ObligationFilesError,
   obligationFilesError,
@@ -92,21 +93,25 @@ export class CreateObligationWithDocumentsPage implements OnInit {
   private readonly popups = inject(ObligationPopups);
   readonly obligations = inject(ObligationsService);
 
-  @ViewChild(IonContent) content?: IonContent;
-
   readonly kinds = ObligationUploadScreen;
   /** The query's text, as the confirmation is opened with it. */
   private kindText = '';
   screenUploadFile: ObligationUploadScreen | null = null;
   /** 0 until the server answers: no limit for the upload control. */
   maxFiles = 0;
-  readonly charsMaxContent = OBLIGATION_TEXT_MAX;
+  get charsMaxContent(): number {
+    return OBLIGATION_TEXT_MAX;
+  }
   clicked = false;
   /** The upload control's own file popup is open. */
   filePopoverOpen = false;
   addAttachMode = false;
-  readonly allowedFileTypes = OBLIGATION_FILE_TYPES;
-  readonly errorTexts = FILE_ERROR_TEXTS;
+  get allowedFileTypes(): string {
+    return OBLIGATION_FILE_TYPES;
+  }
+  get errorTexts(): typeof FILE_ERROR_TEXTS {
+    return FILE_ERROR_TEXTS;
+  }
   readonly userName = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   /** One request per visit: none after the first send went out. */
   private sent = false;
@@ -139,8 +144,11 @@ export class CreateObligationWithDocumentsPage implements OnInit {
     return this.screenUploadFile !== ObligationUploadScreen.ConfirmationPELD;
   }
 
-  get look(): KindLook | null {
-    switch (this.screenUploadFile) {
+  /** The title block and the footer of this kind; none for a kind this page does not serve. */
+  look: KindLook | null = null;
+
+  private lookOf(kind: ObligationUploadScreen | null): KindLook | null {
+    switch (kind) {
       case ObligationUploadScreen.ConfirmationPELD:
         return { heading: 'מסמכים רפואיים נלווים', button: 'המשך' };
       case ObligationUploadScreen.ExternalFactorReferral:
@@ -185,6 +193,7 @@ export class CreateObligationWithDocumentsPage implements OnInit {
       this.kindText !== '' && kind in ObligationUploadScreen
         ? (kind as ObligationUploadScreen)
         : null;
+    this.look = this.lookOf(this.screenUploadFile);
     this.contentForm.updateValueAndValidity();
     void this.readLimits();
   }

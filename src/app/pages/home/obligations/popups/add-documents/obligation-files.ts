@@ -8,6 +8,16 @@ const ALLOWED = ['pdf', 'gif', 'jpg', 'jpeg', 'tif', 'png'];
 export type ObligationFilesError =
   'noFiles' | 'badExtentions' | 'notFinishedScanningAllFiles' | 'allFilesAreNotValid';
 
+/** Without an answer from the server, this many documents may be added. */
+export const DEFAULT_MAX_FILES = 10;
+
+export const FILE_ERROR_TEXTS: Record<ObligationFilesError, string> = {
+  noFiles: ' יש לצרף מסמך ',
+  badExtentions: ' ניתן לצרף רק קבצים מסוג: pdf, jpg, png, tif, gif ',
+  notFinishedScanningAllFiles: ' אנא המתן לסיום העלאת הקבצים ',
+  allFilesAreNotValid: ' יש לצרף מסמך תקין ',
+};
+
 /**
  * The first rule the files break: none at all, a type not allowed, a scan still running, or no
  * file the scan accepted. Refused files beside an accepted one do not block. Where documents are
