@@ -81,7 +81,10 @@ export async function chooseBirthDate(
   day: number,
 ): Promise<void> {
   await page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
-  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+  // A closed picker may linger in the page while the next one opens: the one in front is shown.
+  const picker = page.locator(
+    'ion-modal.appointment-scheduling-quick-login-picker:not(.overlay-hidden)',
+  );
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
   await picker.locator('ion-picker-column-option', { hasText: month }).click();

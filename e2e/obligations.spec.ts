@@ -1,11 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { signIn } from './helpers';
+import { navigateInApp } from './helpers';
 
+/** The kit's scrolling content element, as the page has it. */
+type ScrollableContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
+
+const PASSWORD = 'Kestal123';
 /** The README's first member: current obligations of every action, and a history. */
 const NOA = '031415920';
 /** A member with no obligations at all. */
 const AMIT = '084162908';
+
+async function signIn(page: Page, id: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ks-pre-login')).toBeVisible();
+  await navigateInApp(page, '/login');
+  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
+  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
+  await page
+    .locator('app-login-password ks-green-button')
+    .getByRole('button', { name: 'כניסה' })
+    .click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+}
 
 /** Signs in and opens the area from the main menu's entry. */
 async function openObligations(page: Page, id: string): Promise<void> {
@@ -101,11 +119,7 @@ test.describe('my obligations', () => {
     await expect(list.getByText('לא נמצאו התחייבויות מהשנה האחרונה')).toHaveCount(0);
     await expect(list.getByRole('button', { name: 'הצג תוצאות קודמות' })).toHaveCount(0);
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
-    await list
-      .locator('ion-content')
-      .evaluate((c) =>
-        (c as HTMLElement & { scrollToBottom(ms?: number): Promise<void> }).scrollToBottom(),
-      );
+    await list.locator('ion-content').evaluate((c) => (c as ScrollableContent).scrollToBottom());
     expect(await obligationPaths(sandbox)).toEqual([
       'Obligations/getObligationsList/2/0',
       'Obligations/getObligationsList/2/1',
@@ -327,9 +341,7 @@ test.describe('my obligations', () => {
 
     await history
       .locator('ion-content')
-      .evaluate((c) =>
-        (c as HTMLElement & { scrollToBottom(ms?: number): Promise<void> }).scrollToBottom(300),
-      );
+      .evaluate((c) => (c as ScrollableContent).scrollToBottom(300));
     await expect(history.locator('app-obligation-row')).toHaveCount(9);
     await page.waitForLoadState('networkidle');
     expect(

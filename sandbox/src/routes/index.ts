@@ -14,6 +14,7 @@ import { otp } from './otp';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
+import { doctors } from './doctors';
 
 export const features: Feature[] = [
   core,
@@ -28,5 +29,6 @@ export const features: Feature[] = [
   uploads,
   zoomMeetings,
   obligations,
+  doctors,
   obligationsCreate,
 ];

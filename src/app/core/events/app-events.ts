@@ -24,6 +24,8 @@ export interface EventNotification {
 export interface AppEvents {
   /** A popup opened (true) or closed (false): the page beneath is hidden from screen readers. */
   ariaHiddenForAccessibility: [hidden: boolean];
+  /** A booking finished from the pregnancy area: the area's future appointments, the new one last. */
+  appointmentDetails: [appointments: readonly object[]];
   /** What the home page's header shows, a value of the home page's mode. */
   changeHomePageMode: [mode: number];
   /** The picture choice popup closed: whether the picture page stays blurred. */
@@ -62,6 +64,7 @@ export type AppTopicName = keyof AppEvents;
 /** The topic names; the only place they are written. */
 export const AppTopic: { readonly [K in AppTopicName]: K } = {
   ariaHiddenForAccessibility: 'ariaHiddenForAccessibility',
+  appointmentDetails: 'appointmentDetails',
   changeHomePageMode: 'changeHomePageMode',
   closePopupUpdateImage: 'closePopupUpdateImage',
   closeRequestCanceledSuccessfully: 'closeRequestCanceledSuccessfully',

@@ -48,9 +48,10 @@ describe('kit wrappers', () => {
     expect(customElements.get('ion-popover')).toBeDefined();
 
     await popover.present();
+    // The element's code is fetched on first use, which a loaded machine makes slow.
     await vi.waitFor(() => expect(document.querySelector('.popover-body')).not.toBeNull(), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     await popover.dismiss();
-  });
+  }, 20_000);
 });

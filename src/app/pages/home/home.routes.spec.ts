@@ -63,8 +63,11 @@ describe('the route table under "home"', () => {
     ['/home', ['HomePage']],
     ['/home/mailing-agreements', ['MailingAgreementsPage']],
     ['/home/search-emergency-and-online-doctor', ['SearchEmergencyAndOnlineDoctorPage']],
-    ['/home/appointments', ['AppointmentsMenuPage']],
+    // The appointments page opens on its future tab.
+    ['/home/appointments', ['AppointmentsMenuPage', 'FutureAppointmentsPage']],
     ['/home/appointments/future-appointments', ['AppointmentsMenuPage', 'FutureAppointmentsPage']],
+    ['/home/appointments/past-appointments', ['AppointmentsMenuPage', 'PastAppointmentsPage']],
+    ['/home/appointments/constant-doctors', ['ConstantDoctorsPage']],
     ['/home/appointments/visit-documents', ['VisitDocumentsPage']],
     ['/home/branch-requests', ['BranchRequestsListPage']],
     ['/home/branch-requests/branch-request-step-one', ['BranchRequestStepOnePage']],

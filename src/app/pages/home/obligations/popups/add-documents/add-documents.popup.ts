@@ -78,10 +78,11 @@ export class ObligationAddDocumentsPopup implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.readMaxFiles();
+    void this.loadMaxFiles();
   }
 
-  private async readMaxFiles(): Promise<void> {
+  /** The server's limit of files, or the usual one when it does not answer. */
+  private async loadMaxFiles(): Promise<void> {
     void this.loader.show();
     try {
       const answer = await firstValueFrom(this.api.GetMaxFilesAndPhoneNumber(), {
