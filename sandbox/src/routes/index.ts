@@ -11,6 +11,7 @@ import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { obligationsCreate } from './obligations-create';
 import { otp } from './otp';
+import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
@@ -30,5 +31,6 @@ export const features: Feature[] = [
   zoomMeetings,
   obligations,
   doctors,
+  personalDetails,
   obligationsCreate,
 ];
