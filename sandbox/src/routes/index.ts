@@ -3,6 +3,7 @@
 import type { Feature } from '../api';
 import { appointments } from './appointments';
 import { core } from './core';
+import { doctorRequests } from './doctor-requests';
 import { downloads } from './downloads';
 import { home } from './home';
 import { homeSession } from './home-session';
@@ -32,5 +33,6 @@ export const features: Feature[] = [
   obligations,
   doctors,
   personalDetails,
+  doctorRequests,
   obligationsCreate,
 ];

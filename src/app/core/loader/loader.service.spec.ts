@@ -227,26 +227,6 @@ describe('LoaderService', () => {
     expect(ctrl.onScreen()).toHaveLength(0);
   });
 
-  it('a show right after a hide waits until the closing overlay has left the screen', async () => {
-    await loader.show();
-    let finishDismiss!: () => void;
-    const first = ctrl.overlays[0];
-    first.dismiss.mockImplementation(async () => {
-      await new Promise<void>((resolve) => (finishDismiss = resolve));
-      first.presented = false;
-      first.inDocument = false;
-      return true;
-    });
-    loader.hide();
-    const next = loader.show();
-    await settle();
-    expect(ctrl.create).toHaveBeenCalledTimes(1);
-    finishDismiss();
-    await next;
-    expect(ctrl.create).toHaveBeenCalledTimes(2);
-    expect(ctrl.onScreen()).toEqual([ctrl.overlays[1]]);
-  });
-
   it('dismissAllLoaders closes every overlay, topmost first, and forgets its own', async () => {
     await loader.show();
     const stray = new FakeOverlay({});

@@ -19,8 +19,6 @@ export class LoaderService {
   loading: HTMLIonLoadingElement | null = null;
   loadingTimeOut: ReturnType<typeof setTimeout> | null = null;
   private hideRequested = false;
-  /** The overlay being closed, until it has left the screen. */
-  private closing: Promise<unknown> | null = null;
 
   async show(message?: string, timeOut?: number): Promise<void> {
     this.restartTimeOut(timeOut);
@@ -30,11 +28,6 @@ export class LoaderService {
     }
     this.state = 'creating';
     this.hideRequested = false;
-    // A closing overlay leaves first: while two overlap, the kit can leave the page behind them
-    // hidden from screen readers after both are gone.
-    if (this.closing) {
-      await this.closing;
-    }
     const overlay = await this.loadingCtrl.create({
       spinner: null,
       cssClass: 'loader',
@@ -63,15 +56,7 @@ export class LoaderService {
       const overlay = this.loading;
       this.loading = null;
       this.state = 'none';
-      const closing = overlay
-        .dismiss()
-        .catch(() => undefined)
-        .finally(() => {
-          if (this.closing === closing) {
-            this.closing = null;
-          }
-        });
-      this.closing = closing;
+      void overlay.dismiss().catch(() => undefined);
     }
   }
 
