@@ -17,6 +17,7 @@ import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
+import { labResults } from './lab-results';
 
 export const features: Feature[] = [
   core,
@@ -34,5 +35,6 @@ export const features: Feature[] = [
   doctors,
   personalDetails,
   doctorRequests,
+  labResults,
   obligationsCreate,
 ];
