@@ -18,6 +18,8 @@ test.describe('signing in with a code sent by SMS', () => {
     shell,
   }) => {
     await shell.script({ deviceId: 'e2e-device-otp' });
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
     await openLoginPage(page);
     const login = loginPage(page);
     await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
@@ -64,13 +66,17 @@ test.describe('signing in with a code sent by SMS', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     const journal = await sandbox.journal();
-    const checks = journal.filter((e) => e.path === 'OtpLogin/ValidateOtp');
-    expect(checks.map((e) => e.body)).toEqual([
-      expect.objectContaining({ code: '***', deviceId: 'e2e-device-otp', playerId: '516193' }),
-      expect.objectContaining({ code: '***' }),
+    // The code, the device id and the device are segments of the address, masked in the journal.
+    const checks = journal.filter((e) => e.path.startsWith('OtpLogin/ValidateOtp/'));
+    expect(checks.map((e) => [e.method, e.path, e.status])).toEqual([
+      ['GET', 'OtpLogin/ValidateOtp/***/***/***/516193', 200],
+      ['GET', 'OtpLogin/ValidateOtp/***/***/***/516193', 200],
     ]);
-    // No code ever travels in an address.
-    expect(journal.some((e) => e.path.includes('12345') || e.path.includes(SMS_CODE))).toBe(false);
+    // Neither code appears in the journal, the console or the phone's recorded calls.
+    const logs = [JSON.stringify(journal), ...logged, JSON.stringify(await shell.calls())];
+    for (const secret of ['12345', SMS_CODE]) {
+      expect(logs.filter((text) => text.includes(secret))).toEqual([]);
+    }
     await expect
       .poll(
         async () =>

@@ -189,11 +189,16 @@ export const home: Feature = ({ mobile }) => {
     })),
   );
 
-  mobile.post('DoctorRequests/getFemaleDoctorPopupEntry', ({ world, session }) =>
-    world.state('femaleDoctorPopup', () => new Set<string>()).has(session.selectedMemberId),
-  );
+  // Both bodies are JSON texts: "x" for the look-up, the member's first name for the record.
+  mobile.post('DoctorRequests/getFemaleDoctorPopupEntry', ({ world, session, body }) => {
+    if (typeof body !== 'string')
+      throw badRequest('getFemaleDoctorPopupEntry: the body is the JSON text "x"');
+    return world.state('femaleDoctorPopup', () => new Set<string>()).has(session.selectedMemberId);
+  });
 
-  mobile.post('DoctorRequests/insertFemaleDoctorPopupEntry', ({ world, session }) => {
+  mobile.post('DoctorRequests/insertFemaleDoctorPopupEntry', ({ world, session, body }) => {
+    if (typeof body !== 'string' || body === '')
+      throw badRequest('insertFemaleDoctorPopupEntry: the body is the first name as a JSON text');
     world.state('femaleDoctorPopup', () => new Set<string>()).add(session.selectedMemberId);
     return true;
   });

@@ -1,6 +1,7 @@
 // Every feature's endpoints. A new feature adds routes/<feature>.ts and one entry here.
 
 import type { Feature } from '../api';
+import { account } from './account';
 import { appointments } from './appointments';
 import { core } from './core';
 import { downloads } from './downloads';
@@ -10,6 +11,7 @@ import { login } from './login';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { otp } from './otp';
+import { phoneRegistration } from './phone-registration';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
@@ -27,4 +29,6 @@ export const features: Feature[] = [
   uploads,
   zoomMeetings,
   obligations,
+  account,
+  phoneRegistration,
 ];

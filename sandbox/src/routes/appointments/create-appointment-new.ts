@@ -8,7 +8,16 @@ import type { World } from '../../world';
 import { book } from './bookings';
 import { jerusalemDay, jerusalemParts } from './calendar';
 import { doctorOfKey, parseBranchKey } from './newer-flow';
-import { approvePhone, checkPhone, memberPhone } from './phone-approval';
+import {
+  APPROVAL_PATH,
+  APPROVAL_SECRETS,
+  type ApprovalParams,
+  TIMER_PATH,
+  TIMER_SECRETS,
+  approvePhone,
+  checkPhone,
+  memberPhone,
+} from './phone-approval';
 import { type Body, full } from './route-options';
 import { type MeetingKind, slotKey } from './slots';
 import { text } from './views';
@@ -39,15 +48,15 @@ function bookNewFlow(world: World, session: Session, body: Record<string, unknow
 const CAN = 'CreateAppointmentNew';
 
 export const createAppointmentNew: Feature = ({ mobile }) => {
-  mobile.post<Body>(
-    `${CAN}/ApprovalPhoneNumber`,
-    ({ world, session, body }) => approvePhone(world, session, body),
-    full,
+  mobile.get<ApprovalParams>(
+    `${CAN}/ApprovalPhoneNumber/${APPROVAL_PATH}`,
+    ({ world, session, params }) => approvePhone(world, session, params),
+    { ...full, secretParams: APPROVAL_SECRETS },
   );
-  mobile.post<Body>(
-    `${CAN}/CheckAuthenticationByTimer`,
-    ({ world, body }) => checkPhone(world, body),
-    full,
+  mobile.get<ApprovalParams>(
+    `${CAN}/CheckAuthenticationByTimer/${TIMER_PATH}`,
+    ({ world, params }) => checkPhone(world, params),
+    { ...full, secretParams: TIMER_SECRETS },
   );
   mobile.get(
     `${CAN}/GetUserPhoneNumber/:key/:isPersonal`,

@@ -22,12 +22,12 @@ export class DoctorRequestApiService extends ApiServiceBase {
     return this.getList(recordMapper(RequestMedicine), 'DoctorRequests', 'medicinesList');
   }
 
-  /** True when the server already holds that the women's-doctor notice was shown. */
+  /** True when the server already holds that the women's-doctor notice was shown; the body is the JSON text "x". */
   getFemaleDoctorPopupEntry(): Observable<ServiceResult<unknown>> {
     return this.post(identityMapper, 'x', 'DoctorRequests', 'getFemaleDoctorPopupEntry');
   }
 
-  /** Records that the women's-doctor notice was shown. */
+  /** Records that the women's-doctor notice was shown; the body is the first name as a JSON text. */
   insertFemaleDoctorPopupEntry(firstName: string): Observable<ServiceResult<unknown>> {
     return this.post(identityMapper, firstName, 'DoctorRequests', 'insertFemaleDoctorPopupEntry');
   }
