@@ -29,6 +29,29 @@ describe('home page endpoints', () => {
     assert.equal((await get('HomePage/familyMember/maybe')).statusCode, 400);
   });
 
+  test('the member who signed in comes first in the family answer, and is the one selected', async () => {
+    for (const [memberId, order] of [
+      ['201', ['201', '202']],
+      ['202', ['202', '201']],
+    ] as const) {
+      const { get, session } = await signedIn('second-holder-' + memberId, memberId);
+      const family = (await get('HomePage/familyMember/false')).json() as Record<string, unknown>[];
+      assert.deepEqual(
+        family.map((m) => m['userUniqueId']),
+        order,
+      );
+      const details = (await get('HomePage/allDetailsOfFamilyMembers')).json() as Record<
+        string,
+        unknown
+      >[];
+      assert.deepEqual(
+        details.map((m) => m['userUniqueId']),
+        order,
+      );
+      assert.equal(session.selectedMemberId, memberId);
+    }
+  });
+
   test('doctors and the next appointment follow the member selected on the server', async () => {
     const { get } = await signedIn('doctors', '301');
     assert.equal((await get('HomePage/personalDoctors')).json().length, 3);

@@ -27,8 +27,11 @@ function dataOf(world: World, memberId: string): MemberHomeFixture {
   return (homeData(world)[memberId] ??= {});
 }
 
+/** The family as the real service answers it: the member who signed in first, then the others. */
 function familyOf(world: World, session: Session): MemberFixture[] {
-  return session.memberIds
+  const signedIn = session.memberIds.filter((id) => sameId(id, session.memberId));
+  const others = session.memberIds.filter((id) => !sameId(id, session.memberId));
+  return [...signedIn, ...others]
     .map((id) => findMember(world, id)?.member)
     .filter((m): m is MemberFixture => m !== undefined);
 }
