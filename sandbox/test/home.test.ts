@@ -132,3 +132,40 @@ describe('home page endpoints', () => {
     assert.equal((await post('DoctorRequests/getFemaleDoctorPopupEntry', 'x')).json(), true);
   });
 });
+
+describe("the home page's doctors and the slot actions", () => {
+  test("every personal doctor's key of the home answer opens that doctor's slots", async () => {
+    const { homeFixtures } = await import('../src/fixtures/home');
+    const members = Object.entries(homeFixtures).filter(([, d]) => d.personalDoctors?.length);
+    assert.ok(members.length > 3);
+    for (const [memberId] of members) {
+      const { get } = await signedIn('keys-' + memberId, memberId);
+      const doctors = (await get('HomePage/personalDoctors')).json() as {
+        appointmentKey: string;
+        licenseNumber: number;
+        isShowInVarod: boolean;
+      }[];
+      for (const d of doctors) {
+        const res = await get(
+          `ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/${d.appointmentKey}/true/`,
+        );
+        assert.equal(res.statusCode, 200, `${memberId} ${d.appointmentKey}: ${res.body}`);
+        const answer = res.json();
+        if (d.isShowInVarod) {
+          assert.equal(answer.success, true, `${memberId} ${d.appointmentKey}`);
+          assert.equal(answer.appointmentsForDoctorOrInstituteKey, `DK${d.licenseNumber}`);
+        } else {
+          assert.equal(answer.success, false);
+        }
+      }
+    }
+  });
+
+  test("another member's key is refused", async () => {
+    const { get } = await signedIn('foreign-key', '301');
+    const res = await get(
+      'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD302L45679/true/',
+    );
+    assert.equal(res.statusCode, 400);
+  });
+});

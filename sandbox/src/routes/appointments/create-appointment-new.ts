@@ -3,6 +3,7 @@
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
 import { doctorByLicence } from '../../fixtures/appointments';
+import { parsePersonalDoctorKey } from '../../fixtures/home';
 import type { Session } from '../../session';
 import type { World } from '../../world';
 import { book } from './bookings';
@@ -29,9 +30,8 @@ function bookNewFlow(world: World, session: Session, body: Record<string, unknow
   if (isNaN(instant.getTime())) throw badRequest('לא נבחר מועד.');
   const at = jerusalemParts(instant);
   const day = jerusalemDay(0, instant);
-  const doctor =
-    doctorOfKey(key) ??
-    (/^PD\d+L(\d+)$/.exec(key) ? doctorByLicence(/^PD\d+L(\d+)$/.exec(key)![1]) : undefined);
+  const personal = parsePersonalDoctorKey(key);
+  const doctor = doctorOfKey(key) ?? (personal ? doctorByLicence(personal.licence) : undefined);
   const branch = parseBranchKey(key);
   const owner = doctor
     ? `S${doctor.licence}`
