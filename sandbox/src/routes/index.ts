@@ -12,6 +12,7 @@ import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { otp } from './otp';
 import { phoneRegistration } from './phone-registration';
+import { pregnancy } from './pregnancy';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
@@ -31,4 +32,5 @@ export const features: Feature[] = [
   obligations,
   account,
   phoneRegistration,
+  pregnancy,
 ];
