@@ -82,8 +82,14 @@ test.describe('the booking without a password', () => {
       )
       .toEqual([false, true]);
 
+    const before = (await sandbox.journal()).length;
     await navigateInApp(page, '/pre-login');
     await expect(page.locator('ks-pre-login')).toBeVisible();
+    // The page's own first request already goes without the token.
+    await expect
+      .poll(async () => (await sandbox.journal()).slice(before).map((e) => [e.path, e.hasToken]))
+      .toContainEqual(['GetGeneralConfigKeys/GetGeneralConfigurations', false]);
+    expect((await sandbox.journal()).slice(before).filter((e) => e.hasToken)).toEqual([]);
     // The next request, another identification, goes without a token.
     await navigateInApp(page, '/login/appointment-scheduling-quick-login');
     await expect(page.locator(BOOKING_PAGE).last()).toBeVisible();
