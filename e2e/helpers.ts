@@ -60,6 +60,32 @@ export async function signIn(page: Page, id: string, { fromStart = true } = {}):
   await expect(page.locator('app-home')).toBeVisible();
 }
 
+/** Families with news see the notifications open by themselves once: this closes them. */
+export async function closeNotifications(page: Page): Promise<void> {
+  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
+  await expect(notifications).toBeVisible();
+  await notifications.getByRole('button', { name: 'סגור' }).first().click();
+  await expect(notifications).toHaveCount(0);
+}
+
+/**
+ * The home page's main content is in the accessibility tree: the member's own avatar (named by
+ * her first name) and the main menu are found by role and name, which no overlay left open, or
+ * closed the wrong way, hides from a screen reader.
+ */
+export async function expectHomeReadable(page: Page, firstName: string): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(
+    page.locator('family-member-images').getByRole('button', { name: firstName, exact: true }),
+  ).toBeVisible();
+  await expect(
+    page
+      .locator('ks-main-menu-buttons')
+      .getByRole('button', { name: 'זימון וניהול תורים', exact: true }),
+  ).toBeVisible();
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden');
+}
+
 /** Keeps today's birthday greeting of a family out of a test that is about something else. */
 export async function noBirthday(sandbox: Sandbox): Promise<void> {
   await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });

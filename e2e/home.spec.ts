@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { SANDBOX_RUN_HEADER, expect, expectAccessible, test } from './fixtures';
-import { DEMO_PASSWORD, journalPaths, noBirthday, openApp, signIn } from './helpers';
+import {
+  DEMO_PASSWORD,
+  closeNotifications,
+  journalPaths,
+  noBirthday,
+  openApp,
+  signIn,
+} from './helpers';
 
 /** Identity numbers of the demo account holders. */
 const NOA = '031415920'; // one member, one personal doctor
@@ -18,14 +25,6 @@ const HOME_REQUESTS = [
   'HomePageAppointments/GetPersonalDoctorsAppointments',
   'HomePage/allDetailsOfFamilyMembers',
 ];
-
-/** Dana's family has news (lab results, a doctor's answer): the notifications open by themselves once. */
-async function closeNotifications(page: Page): Promise<void> {
-  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
-  await expect(notifications).toBeVisible();
-  await notifications.getByRole('button', { name: 'סגור' }).first().click();
-  await expect(notifications).toHaveCount(0);
-}
 
 const home = (page: Page) => page.locator('app-home');
 const grid = (page: Page) => page.locator('ks-main-menu-buttons');

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { navigateInApp, openApp, openLoginPage } from './helpers';
+import {
+  closeNotifications,
+  expectHomeReadable,
+  navigateInApp,
+  noBirthday,
+  openApp,
+  openLoginPage,
+} from './helpers';
 
 /** The code every sandbox "SMS" carries; it starts with 0. */
 const SMS_CODE = '04729';
@@ -63,7 +70,7 @@ test.describe('signing in with a code sent by SMS', () => {
 
     await code.fill(SMS_CODE);
     await greenButton(page, 'כניסה').click();
-    await expect(page).toHaveURL(/\/home$/);
+    await expectHomeReadable(page, 'נועה');
 
     const journal = await sandbox.journal();
     // The code, the device id and the device are segments of the address, masked in the journal.
@@ -141,6 +148,7 @@ test.describe('signing in with a pattern', () => {
     shell,
   }) => {
     await shell.script({ deviceId: 'demo-device-pattern' });
+    await noBirthday(sandbox);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login\/login-pattern$/);
     const patternPage = page.locator('app-login-pattern');
@@ -157,6 +165,8 @@ test.describe('signing in with a pattern', () => {
 
     await drawPattern(page, grid, [1, 4, 7, 8, 9]);
     await expect(page).toHaveURL(/\/home$/);
+    await closeNotifications(page);
+    await expectHomeReadable(page, 'דנה');
 
     const logins = (await sandbox.journal()).filter((e) => e.path === 'Login/Pattern');
     expect(logins.map((e) => e.status)).toEqual([200, 200]);
@@ -203,10 +213,13 @@ test.describe('signing in with a fingerprint', () => {
     shell,
   }) => {
     await shell.script(android({ password: DEMO_FINGERPRINT_KEY }));
+    await noBirthday(sandbox);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login\/login-fingerprint$/);
     await expect(page.locator('app-login-fingerprint').getByText('שלום, דנה')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+    await closeNotifications(page);
+    await expectHomeReadable(page, 'דנה');
     const login = (await sandbox.journal()).find((e) => e.path === 'Login/Fingerprint');
     expect(login?.body).toMatchObject({
       deviceId: 'demo-device-fingerprint',
