@@ -96,6 +96,21 @@ test.describe('signing in with a code sent by SMS', () => {
     expect(kept).not.toContain(SMS_CODE);
   });
 
+  test('a member whose number the organisation holds with 057 signs in by SMS', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    const login = loginPage(page);
+    await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
+    await login.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('18');
+    await login.getByRole('textbox', { name: 'טלפון נייד' }).fill('0575550401');
+    await greenButton(page, 'שלח').click();
+    await expect(login.getByText('מספר הטלפון אינו תקין')).toHaveCount(0);
+    await login.getByRole('textbox', { name: 'קוד חד פעמי' }).fill(SMS_CODE);
+    await greenButton(page, 'כניסה').click();
+    await expectHomeReadable(page, 'משה');
+  });
+
   test('a failed save of the quick-login details still leads home', async ({
     page,
     sandbox,
