@@ -108,6 +108,8 @@ test.describe('signing in with a code sent by SMS', () => {
     await expect(login.getByText('מספר הטלפון אינו תקין')).toHaveCount(0);
     await login.getByRole('textbox', { name: 'קוד חד פעמי' }).fill(SMS_CODE);
     await greenButton(page, 'כניסה').click();
+    // His family has news: the notifications open by themselves once.
+    await closeNotifications(page);
     await expectHomeReadable(page, 'משה');
   });
 
