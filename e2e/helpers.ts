@@ -107,8 +107,13 @@ export async function chooseBirthDate(
   day: number,
 ): Promise<void> {
   await page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
+  // One sheet, named, with its title, its wheels and its two buttons.
   const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+  await expect(page.getByRole('dialog', { name: 'תאריך לידה' })).toBeVisible();
+  await expect(picker).toHaveCount(1);
+  await expect(picker.getByRole('heading', { name: 'תאריך לידה' })).toBeVisible();
   await expect(picker.locator('ion-datetime')).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'בטל' })).toBeVisible();
   await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
   await picker.locator('ion-picker-column-option', { hasText: month }).click();
   await picker
@@ -116,7 +121,7 @@ export async function chooseBirthDate(
     .filter({ hasText: new RegExp(`^${day}$`) })
     .click();
   await picker.getByRole('button', { name: 'בחר' }).click();
-  await expect(picker.locator('ion-datetime')).toBeHidden();
+  await expect(picker).toHaveCount(0);
 }
 
 /** Fills the booking page's identity number and birth date and taps "כניסה". */
