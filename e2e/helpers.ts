@@ -60,7 +60,10 @@ export async function signIn(page: Page, id: string, { fromStart = true } = {}):
   await expect(page.locator('app-home')).toBeVisible();
 }
 
-/** Families with news see the notifications open by themselves once: this closes them. */
+/**
+ * Closes the notifications list, which opens by itself once per sign-in when the family has news
+ * (a doctor's unseen answer, new lab results).
+ */
 export async function closeNotifications(page: Page): Promise<void> {
   const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
   await expect(notifications).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SANDBOX_RUN_HEADER, expect, expectAccessible, test } from './fixtures';
+import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
   DEMO_PASSWORD,
   closeNotifications,
@@ -10,7 +10,7 @@ import {
 } from './helpers';
 
 /** Identity numbers of the demo account holders. */
-const NOA = '031415920'; // one member, one personal doctor
+const NOA = '031415920'; // one member, one personal doctor, requests to her doctors
 const AVI = '027182815'; // family of two, no personal doctor
 const DANA = '123456782'; // family of three, three personal doctors, 3 new lab results
 const MOSHE = '000000018'; // one bookable personal doctor, no appointment with him yet
@@ -26,6 +26,36 @@ const HOME_REQUESTS = [
   'HomePage/allDetailsOfFamilyMembers',
 ];
 
+/** Noa's details as if she had written to no doctor yet. */
+async function noaWithoutRequests(sandbox: Sandbox): Promise<void> {
+  await sandbox.override({
+    api: 'mobile',
+    path: 'HomePage/allDetailsOfFamilyMembers',
+    times: 1,
+    body: [
+      {
+        userUniqueId: '101',
+        hasPermanentMedications: true,
+        correspondenceDoctorDetails: [
+          {
+            doctorType: '1',
+            canReferToPersonalDoctor: true,
+            canSendRuzerRequest: true,
+            personalDoctorRequest: { doctorName: 'ד"ר אורית שגיא', doctorType: 1 },
+          },
+          {
+            doctorType: 2,
+            canReferToPersonalDoctor: true,
+            canSendRuzerRequest: true,
+            personalDoctorRequest: { doctorName: 'ד"ר מירב לוין', doctorType: 2 },
+          },
+        ],
+        doctorRequests: [],
+      },
+    ],
+  });
+}
+
 const home = (page: Page) => page.locator('app-home');
 const grid = (page: Page) => page.locator('ks-main-menu-buttons');
 const menuButton = (page: Page, label: string) =>
@@ -39,6 +69,7 @@ test.describe('the signed-in home page', () => {
     const console: string[] = [];
     page.on('console', (m) => console.push(m.text()));
     await signIn(page, NOA);
+    await closeNotifications(page);
 
     await expect
       .poll(async () => (await journalPaths(sandbox)).filter((p) => HOME_REQUESTS.includes(p)))
@@ -266,6 +297,7 @@ test.describe('pictures of the family', () => {
     const picture = 'data:image/jpeg;base64,' + JPEG;
     await shell.script({ answers: { takePicture: picture, resizeImage: picture } });
     await signIn(page, NOA);
+    await closeNotifications(page);
     await page.locator('family-member-images').getByRole('button', { name: 'הוספת תמונה' }).click();
     const sheet = page.locator('app-update-image-from-gallery-or-camera');
     await expect(sheet.getByText('עריכת התמונה של נועה')).toBeVisible();
@@ -392,6 +424,7 @@ test.describe('the main-menu grid', () => {
     page,
     sandbox,
   }) => {
+    await noaWithoutRequests(sandbox);
     await signIn(page, NOA);
     await menuButton(page, 'פניות לרופא נשים').click();
     await expect(page).toHaveURL(/\/home\/doctor-requests\/doctor-request-type$/);
@@ -405,6 +438,7 @@ test.describe('the main-menu grid', () => {
     sandbox,
   }) => {
     await noBirthday(sandbox);
+    await noaWithoutRequests(sandbox);
     await signIn(page, NOA);
     await sandbox.override({ api: 'mobile', path: 'DoctorRequests/doctorsList/1', status: 500 });
     await menuButton(page, 'חידוש מרשם').click();

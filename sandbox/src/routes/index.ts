@@ -4,6 +4,7 @@ import type { Feature } from '../api';
 import { account } from './account';
 import { appointments } from './appointments';
 import { core } from './core';
+import { doctorRequests } from './doctor-requests';
 import { downloads } from './downloads';
 import { home } from './home';
 import { homeSession } from './home-session';
@@ -13,9 +14,11 @@ import { obligations } from './obligations';
 import { otp } from './otp';
 import { phoneRegistration } from './phone-registration';
 import { pregnancy } from './pregnancy';
+import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
+import { doctors } from './doctors';
 
 export const features: Feature[] = [
   core,
@@ -30,6 +33,9 @@ export const features: Feature[] = [
   uploads,
   zoomMeetings,
   obligations,
+  doctors,
+  personalDetails,
+  doctorRequests,
   account,
   phoneRegistration,
   pregnancy,
