@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { navigateInApp, noBirthday, signIn } from './helpers';
+import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
 
 const NOA = '031415920'; // the first demo member, a family of one
 const DANA = '123456782'; // a family of three, every kind of permanent doctor
@@ -64,6 +64,8 @@ test.describe('the appointments home', () => {
     await page.clock.setFixedTime(jerusalemTodayAt(9));
     await shell.script({ answers: { geocode: { latitude: 32.0158, longitude: 34.7874 } } });
     await signIn(page, NOA);
+    // Her requests have a new answer: the notifications open by themselves once.
+    await closeNotifications(page);
     await page
       .locator('ks-main-menu-buttons')
       .getByRole('button', { name: 'זימון וניהול תורים', exact: true })
@@ -122,6 +124,8 @@ test.describe('the appointments home', () => {
       status: 404,
     });
     await signIn(page, NOA);
+    // Her requests have a new answer: the notifications open by themselves once.
+    await closeNotifications(page);
     await navigateInApp(page, NEW_FLOW + 'appointments-home');
     await screen(page, HOME_SCREEN).getByRole('button', { name: 'התורים שלי' }).click();
     await expect(page).toHaveURL(
@@ -141,6 +145,8 @@ test.describe('the appointments home', () => {
       status: 500,
     });
     await signIn(page, NOA);
+    // Her requests have a new answer: the notifications open by themselves once.
+    await closeNotifications(page);
     await navigateInApp(page, NEW_FLOW + 'appointments-home');
     await screen(page, HOME_SCREEN).getByRole('button', { name: 'התורים שלי' }).click();
     const popup = page.getByRole('dialog', { name: 'שגיאה' });

@@ -21,7 +21,7 @@ interface HomeMember {
 }
 
 const HOME_MEMBERS: HomeMember[] = [
-  { id: '031415920', name: 'נועה', doctor: true },
+  { id: '031415920', name: 'נועה', news: true, doctor: true },
   { id: '027182815', name: 'אבי' },
   { id: '161803390', name: 'רונית', doctor: true },
   { id: '123456782', name: 'דנה', news: true, doctor: true },
@@ -54,8 +54,8 @@ const OTHER_PAGES: { id: string; who: string; url: RegExp; title: string }[] = [
   },
   {
     id: '095123451',
-    who: 'אורנה, who must agree to mailing',
-    url: /\/home\/mailing-agreements\?mailAddress=orna\.golan@example\.org&hasToAgreeMailing=true/,
+    who: 'שני, who must agree to mailing',
+    url: /\/home\/mailing-agreements\?mailAddress=shani\.almog@example\.org&hasToAgreeMailing=true/,
     title: 'הסכמה לדיוור',
   },
 ];

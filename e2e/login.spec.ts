@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { DEMO_PASSWORD, expectHomeReadable, openLoginPage, submitPasswordLogin } from './helpers';
+import {
+  DEMO_PASSWORD,
+  closeNotifications,
+  expectHomeReadable,
+  openLoginPage,
+  submitPasswordLogin,
+} from './helpers';
 
 async function openLogin(page: Page): Promise<void> {
   await openLoginPage(page);
@@ -69,6 +75,8 @@ test.describe('signing in', () => {
     await shell.script({ deviceId: 'e2e-device-plain' });
     await openLogin(page);
     await submitPasswordLogin(page, '031415920');
+    // Her requests have a new answer: the notifications open by themselves once.
+    await closeNotifications(page);
     await expectHomeReadable(page, 'נועה');
 
     const journal = await sandbox.journal();
@@ -164,6 +172,8 @@ test.describe('signing in', () => {
     });
     expect(lowest).toBe(1);
     await expectAccessible(page);
+    // Her requests have a new answer: the notifications open by themselves once.
+    await closeNotifications(page);
     await expectHomeReadable(page, 'נועה');
   });
 });

@@ -70,6 +70,8 @@ test.describe('signing in with a code sent by SMS', () => {
 
     await code.fill(SMS_CODE);
     await greenButton(page, 'כניסה').click();
+    // Her requests have a new answer: the notifications open by themselves once.
+    await closeNotifications(page);
     await expectHomeReadable(page, 'נועה');
 
     const journal = await sandbox.journal();
