@@ -143,7 +143,8 @@ describe('CreateObligationWithDocumentsPage', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['057 is no mobile prefix', '0575550101', ['מספר הטלפון אינו תקין']],
+    ['a landline is no mobile number', '0355501011', ['מספר הטלפון אינו תקין']],
+    ['057 is a mobile prefix of the configuration', '0575550101', []],
     ['a number with its "-" passes the length rule', '052-5550101', []],
     ['letters', '05255501ab', ['מספר הטלפון אינו תקין']],
   ])('the phone: %s', async (_n, phone, messages) => {
