@@ -284,6 +284,52 @@ test.describe('creating an obligation', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('a referral no supplier serves: "המשך", then a document and a phone before it is sent as the referral', async ({
+    page,
+    sandbox,
+  }) => {
+    await openChooseRequest(page, NOA);
+    await referral(page, 'טיפול בלימפדמה').click();
+    await declinePosition(page);
+    const step = treatmentStep(page);
+    await expect(step.locator('input.amount')).toHaveValue('1');
+    await expect(step.getByRole('textbox', { name: 'בחר ישוב' })).toHaveCount(0);
+    await expect(step.getByRole('button', { name: 'חפש ספק' })).toHaveCount(0);
+    await expectAccessible(page);
+    await step.getByRole('button', { name: 'המשך' }).click();
+    await expect(page).toHaveURL(
+      /\/home\/obligations\/create-obligation-with-documents\?EnumScreenUploadFile=3$/,
+    );
+
+    const documents = documentsPage(page);
+    await expect(documents.getByRole('heading', { name: 'מסמכים רפואיים נלווים' })).toBeVisible();
+    const phone = documents.getByRole('textbox', { name: 'מספר טלפון' });
+    await expect(phone).toHaveValue('0525550101');
+    await phone.fill('');
+    await documents.getByRole('button', { name: 'שלח בקשה' }).click();
+    await expect(documents.getByRole('alert')).toHaveText(['יש לצרף מסמך', 'יש להזין מספר טלפון']);
+    expect(await bodiesOf(sandbox, 'Obligations/ApplyForApproval')).toEqual([]);
+    await expectAccessible(page);
+
+    await attach(page, documents, 'lymph.pdf', Buffer.from('%PDF-1.4\n%fictional\n'));
+    await phone.fill('0525550101');
+    await documents.getByRole('button', { name: 'שלח בקשה' }).click();
+    const sent = page.locator('app-apply-request-for-approval');
+    await expect(sent.getByText('בקשתך נשלחה בהצלחה')).toBeVisible();
+    expect(await bodiesOf(sandbox, 'Obligations/ApplyForApproval')).toEqual([
+      {
+        amountFiles: '1',
+        textContent: '',
+        obligationType: '1',
+        hafnayaNumber: '6102',
+        treatmentCode: '4460',
+        amoutOfRequestedTreatments: 1,
+        sapakKey: '',
+        phone: '0525550101',
+      },
+    ]);
+  });
+
   test('the referrals that lead elsewhere: an appointment first, the treatment at once, a message', async ({
     page,
     sandbox,
