@@ -1,14 +1,24 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import { defineCustomElement } from '@ionic/core/components/ion-item-sliding.js';
+import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { fromEvent } from 'rxjs';
 import { ProxyElement } from './proxy-element';
 
 const INPUTS = ['disabled'];
 
+function defineCustomElement(): void {
+  defineItemSliding();
+  defineItemOptions();
+}
+
 /**
  * A row (`ion-item`) whose options (`ion-item-options`) a swipe uncovers, unless `disabled`; its
  * code opens and closes them too.
+ *
+ * On a right-to-left page the kit's `open('start')` looks the options up before it turns the side
+ * round, and finds the start options only when the row also has options of the other side: the
+ * wrapper adds an empty, hidden pair for them.
  */
 @ProxyCmp({
   defineCustomElementFn: defineCustomElement,
@@ -17,7 +27,9 @@ const INPUTS = ['disabled'];
 })
 @Component({
   selector: 'ion-item-sliding',
-  template: '<ng-content></ng-content>',
+  template:
+    '<ng-content></ng-content><ion-item-options side="end" aria-hidden="true"></ion-item-options>',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property -- forwarded to the element
   inputs: INPUTS,
