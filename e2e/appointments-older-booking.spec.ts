@@ -40,7 +40,9 @@ async function requests(sandbox: Sandbox, path: string) {
 }
 
 async function untilRequested(sandbox: Sandbox, path: string, count = 1) {
-  await expect.poll(async () => (await requests(sandbox, path)).length).toBeGreaterThanOrEqual(count);
+  await expect
+    .poll(async () => (await requests(sandbox, path)).length)
+    .toBeGreaterThanOrEqual(count);
   return requests(sandbox, path);
 }
 
@@ -67,7 +69,9 @@ async function closeOffer(page: Page): Promise<void> {
 /** Noa's personal doctor's slots, with the offer closed. */
 async function openPersonalDoctorSlots(page: Page): Promise<void> {
   await chooseFromFutureList(page, NOA, 'תור לרופא/ה');
-  await rowOf(page, 'אורית שגיא').getByRole('button', { name: /חפש תור מהיר ל/ }).click();
+  await rowOf(page, 'אורית שגיא')
+    .getByRole('button', { name: /חפש תור מהיר ל/ })
+    .click();
   await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
   await closeOffer(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -89,7 +93,9 @@ test.describe('permanent doctors', () => {
     sandbox,
   }) => {
     await chooseFromFutureList(page, NOA, 'תור לרופא/ה');
-    await expect(page).toHaveURL(/\/home\/appointments\/constant-doctors\?appointmentType=%220%22$/);
+    await expect(page).toHaveURL(
+      /\/home\/appointments\/constant-doctors\?appointmentType=%220%22$/,
+    );
     await expect(constantDoctors(page).locator('ks-general-header')).toContainText(
       'קביעת תור חדש לנועה',
     );
@@ -102,7 +108,9 @@ test.describe('permanent doctors', () => {
     await expect(dial).toHaveAttribute('href', 'tel:03-5710303');
     await expectAccessible(page);
 
-    await rowOf(page, 'אורית שגיא').getByRole('button', { name: /חפש תור מהיר ל/ }).click();
+    await rowOf(page, 'אורית שגיא')
+      .getByRole('button', { name: /חפש תור מהיר ל/ })
+      .click();
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
     const [search] = await untilRequested(sandbox, SEARCH);
     expect(search?.body).toMatchObject({
@@ -120,7 +128,9 @@ test.describe('permanent doctors', () => {
 
   test('blood tests list the centres with their notes', async ({ page }) => {
     await chooseFromFutureList(page, NOA, 'תור לבדיקת דם');
-    await expect(page).toHaveURL(/\/home\/appointments\/constant-doctors\?appointmentType=%221%22$/);
+    await expect(page).toHaveURL(
+      /\/home\/appointments\/constant-doctors\?appointmentType=%221%22$/,
+    );
     await expect(constantDoctors(page).locator('.labNotes')).toContainText(
       'מוצגים רק מרכזים רפואיים בהם יש זימון תורים לבדיקות מעבדה',
     );
@@ -135,7 +145,9 @@ test.describe("one doctor's free slots", () => {
     sandbox,
   }) => {
     await chooseFromFutureList(page, NOA, 'תור לרופא/ה');
-    await rowOf(page, 'אורית שגיא').getByRole('button', { name: /חפש תור מהיר ל/ }).click();
+    await rowOf(page, 'אורית שגיא')
+      .getByRole('button', { name: /חפש תור מהיר ל/ })
+      .click();
     const offer = telemedicine(page);
     await expect(offer).toContainText('ניתן לקבוע תור לד"ר אורית שגיא');
     await expect(offer).toContainText('רופא/ת המשפחה שלך');
@@ -170,7 +182,9 @@ test.describe("one doctor's free slots", () => {
     // Back and again: the offer is not asked for a second time in this run.
     await page1.locator('ks-general-header').getByRole('button', { name: 'חזור' }).click();
     await expect(constantDoctors(page)).toBeVisible();
-    await rowOf(page, 'אורית שגיא').getByRole('button', { name: /חפש תור מהיר ל/ }).click();
+    await rowOf(page, 'אורית שגיא')
+      .getByRole('button', { name: /חפש תור מהיר ל/ })
+      .click();
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
     await untilRequested(sandbox, SEARCH, 2);
     await expect(scheduling(page).locator('ks-appointment-scheduling-item').first()).toBeVisible();
@@ -303,7 +317,9 @@ test.describe('narrowing the slots', () => {
 /** Noa's dermatologist's other branches: the results of two dermatologists. */
 async function openDermatologyResults(page: Page): Promise<void> {
   await chooseFromFutureList(page, NOA, 'תור לרופא/ה');
-  await rowOf(page, 'עמית ברנשטיין').getByRole('button', { name: /חפש תור מהיר ל/ }).click();
+  await rowOf(page, 'עמית ברנשטיין')
+    .getByRole('button', { name: /חפש תור מהיר ל/ })
+    .click();
   await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await scheduling(page)
@@ -375,9 +391,14 @@ test.describe('the results of several doctors', () => {
         ...override,
       });
       await openDermatologyResults(page);
-      await expect(results(page).locator('ks-appointment-search-results-item').first()).toBeVisible();
+      await expect(
+        results(page).locator('ks-appointment-search-results-item').first(),
+      ).toBeVisible();
       await expect
-        .poll(async () => (await requests(sandbox, 'CustomerAppointments/GetFemiBannerSettings')).length)
+        .poll(
+          async () =>
+            (await requests(sandbox, 'CustomerAppointments/GetFemiBannerSettings')).length,
+        )
         .toBe(1);
       await expect(results(page).locator('.femiBanner')).toHaveCount(0);
     });
@@ -390,7 +411,10 @@ test.describe('the results of several doctors', () => {
       .click();
     await expect(results(page).locator('ks-appointment-search-results-item').first()).toBeVisible();
     await sandbox.override({ api: 'mobile', path: SEARCH, status: 404, times: 1 });
-    await results(page).locator('ks-appointment-type-filter').getByRole('button', { name: 'טלפון' }).click();
+    await results(page)
+      .locator('ks-appointment-type-filter')
+      .getByRole('button', { name: 'טלפון' })
+      .click();
     await expect(results(page).locator('.noResults')).toHaveText(
       'לא נמצאו תורים פנויים, בצע חיפוש חוזר עם נתונים שונים',
     );
@@ -406,8 +430,13 @@ test.describe('booking without a password', () => {
     await navigateInApp(page, '/login/appointment-scheduling-quick-login');
     await expect(page.locator(BOOKING_PAGE).last()).toBeVisible();
     await identifyForBooking(page, NOA, 1990, 'מרץ', 14);
-    await page.locator('app-appointment-type-popup').getByRole('button', { name: 'תור לרופא/ה' }).click();
-    await expect(page).toHaveURL(/\/home\/appointments\/constant-doctors\?appointmentType=%220%22$/);
+    await page
+      .locator('app-appointment-type-popup')
+      .getByRole('button', { name: 'תור לרופא/ה' })
+      .click();
+    await expect(page).toHaveURL(
+      /\/home\/appointments\/constant-doctors\?appointmentType=%220%22$/,
+    );
     const rows = constantDoctors(page).locator('ks-constant-doctors-item');
     await expect(rows).toHaveCount(1);
     await expect(rows.locator('.doctorName')).toHaveText('ד"ר אורית שגיא');
@@ -428,9 +457,15 @@ test.describe('booking without a password', () => {
       telemedicine(page).getByRole('button', { name: 'יש ברשותי סיסמה לאזור האישי' }),
     ).toHaveCount(0);
 
-    await scheduling(page).locator('ks-general-header').getByRole('button', { name: 'חזור' }).click();
+    await scheduling(page)
+      .locator('ks-general-header')
+      .getByRole('button', { name: 'חזור' })
+      .click();
     await expect(constantDoctors(page)).toBeVisible();
-    await constantDoctors(page).locator('ks-general-header').getByRole('button', { name: 'ביטול' }).click();
+    await constantDoctors(page)
+      .locator('ks-general-header')
+      .getByRole('button', { name: 'ביטול' })
+      .click();
     await expect(page).toHaveURL(/\/pre-login$/);
   });
 });

@@ -33,14 +33,7 @@ import type { Session } from '../../session';
 import type { World } from '../../world';
 import { appointmentsState, personalDoctorsOf } from './bookings';
 import { type CivilDay, instantOf, isoAt, jerusalemDay, two } from './calendar';
-import {
-  freeSlots,
-  isEveningSlot,
-  type Slot,
-  SLOT_MINUTES,
-  slotKey,
-  takenByOthers,
-} from './slots';
+import { freeSlots, isEveningSlot, type Slot, SLOT_MINUTES, slotKey, takenByOthers } from './slots';
 import { slotWhere, text } from './views';
 
 const PERSONAL_DOCTOR_CALL = 1;
@@ -187,7 +180,9 @@ function kindFilter(types: unknown): (slot: Slot) => boolean {
   return (slot) => {
     const k = slotKinds(slot);
     return (
-      (list.includes(1) && k.clinic) || (list.includes(2) && k.video) || (list.includes(4) && k.phone)
+      (list.includes(1) && k.clinic) ||
+      (list.includes(2) && k.video) ||
+      (list.includes(4) && k.phone)
     );
   };
 }
@@ -256,8 +251,7 @@ function instituteAnswer(
 ) {
   const named = /^BK(\d+)T\d+$/.exec(text(search['doctorKey']));
   const branches = BRANCHES.filter(
-    (b) =>
-      b.tests.includes(test) && (named ? String(b.code) === named[1] : inCities(b)),
+    (b) => b.tests.includes(test) && (named ? String(b.code) === named[1] : inCities(b)),
   );
   const slots = branches
     .flatMap((b) =>

@@ -39,7 +39,8 @@ export class FemiBannerService {
       );
       return;
     }
-    const { FemiBannerModal } = await import('../widgets/femi-banner-modal/femi-banner-modal.component');
+    const { FemiBannerModal } =
+      await import('../widgets/femi-banner-modal/femi-banner-modal.component');
     const modal = await this.modalCtrl.create({
       component: FemiBannerModal,
       componentProps: {

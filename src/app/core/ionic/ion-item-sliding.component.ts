@@ -23,7 +23,6 @@ function defineCustomElement(): void {
 @ProxyCmp({
   defineCustomElementFn: defineCustomElement,
   inputs: INPUTS,
-  methods: ['getOpenAmount', 'getSlidingRatio', 'open', 'close', 'closeOpened'],
 })
 @Component({
   selector: 'ion-item-sliding',
@@ -37,10 +36,21 @@ function defineCustomElement(): void {
 export class IonItemSliding extends ProxyElement<HTMLIonItemSlidingElement> {
   readonly ionDrag = fromEvent(this.el, 'ionDrag');
 
-  // Forwarded to the element by ProxyCmp.
-  declare readonly getOpenAmount: HTMLIonItemSlidingElement['getOpenAmount'];
-  declare readonly getSlidingRatio: HTMLIonItemSlidingElement['getSlidingRatio'];
-  declare readonly open: HTMLIonItemSlidingElement['open'];
-  declare readonly close: HTMLIonItemSlidingElement['close'];
-  declare readonly closeOpened: HTMLIonItemSlidingElement['closeOpened'];
+  // Methods of its own rather than forwarded ones: a declared field would hide a forwarded method
+  // wherever class fields are defined on the instance.
+  open(side?: 'start' | 'end'): Promise<void> {
+    return this.z.runOutsideAngular(() => this.el.open(side));
+  }
+
+  close(): Promise<void> {
+    return this.z.runOutsideAngular(() => this.el.close());
+  }
+
+  closeOpened(): Promise<boolean> {
+    return this.z.runOutsideAngular(() => this.el.closeOpened());
+  }
+
+  getOpenAmount(): Promise<number> {
+    return this.el.getOpenAmount();
+  }
 }

@@ -44,7 +44,9 @@ export function groupByDay(slots: readonly AvailableAppointment[]): AvailableApp
   const groups = new Map<string, AvailableAppointment[]>();
   for (const slot of slots) {
     const c = toJerusalemClock(slot.appointmentDate);
-    const key = c ? `${c.year}${String(c.month).padStart(2, '0')}${String(c.day).padStart(2, '0')}` : '';
+    const key = c
+      ? `${c.year}${String(c.month).padStart(2, '0')}${String(c.day).padStart(2, '0')}`
+      : '';
     const group = groups.get(key);
     if (group) {
       group.push(slot);
@@ -165,7 +167,8 @@ export class AppointmentSchedulingPage implements OnInit {
       this.noResults = blank(this.appointmentsSearchMessage);
       const data = this.searchData;
       this.doctorName = typeof data.doctorName === 'string' ? data.doctorName : '';
-      this.doctorSpecialization = typeof data.specialization === 'string' ? data.specialization : '';
+      this.doctorSpecialization =
+        typeof data.specialization === 'string' ? data.specialization : '';
       this.address = blank(data.address) ? '' : String(data.address);
       return;
     }

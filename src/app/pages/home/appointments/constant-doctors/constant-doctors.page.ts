@@ -116,7 +116,9 @@ export class ConstantDoctorsPage implements OnInit {
   }
 
   get babyTestsNote(): string {
-    return 'בדיקות עבור תינוקות מתחת לגיל שנה יש לפנות למוקד שירות בטלפון ' + this.config.SupportPhone;
+    return (
+      'בדיקות עבור תינוקות מתחת לגיל שנה יש לפנות למוקד שירות בטלפון ' + this.config.SupportPhone
+    );
   }
 
   get showLabNotes(): boolean {

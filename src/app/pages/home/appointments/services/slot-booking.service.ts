@@ -103,7 +103,10 @@ export class SlotBookingService {
   }
 
   /** Books the slot at the clinic; true once it is booked. */
-  async createAppointment(slot: AvailableAppointment, options: BookingOptions = {}): Promise<boolean> {
+  async createAppointment(
+    slot: AvailableAppointment,
+    options: BookingOptions = {},
+  ): Promise<boolean> {
     await this.loader.show();
     let answer: ServiceResult<unknown> | undefined;
     try {

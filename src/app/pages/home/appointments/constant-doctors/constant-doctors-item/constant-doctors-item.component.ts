@@ -22,7 +22,10 @@ import {
   ONE_PERSONAL_DOCTOR,
   PERSONAL_DOCTORS_GROUP,
 } from '../../../../../appointments/services/personal-doctor-label';
-import { SCHEDULING, SEARCH_RESULTS } from '../../appointment-scheduling/appointment-scheduling.page';
+import {
+  SCHEDULING,
+  SEARCH_RESULTS,
+} from '../../appointment-scheduling/appointment-scheduling.page';
 import { AppointmentResultsService } from '../../services/appointment-results.service';
 
 /**
