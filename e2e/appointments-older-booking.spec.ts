@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { identifyForBooking, navigateInApp, openApp, signIn, BOOKING_PAGE } from './helpers';
+import {
+  BOOKING_PAGE,
+  closeNotifications,
+  identifyForBooking,
+  navigateInApp,
+  openApp,
+  signIn,
+} from './helpers';
 
 /** One personal doctor with video visits, a dermatologist among her permanent doctors. */
 const NOA = '031415920';
@@ -49,6 +56,8 @@ async function untilRequested(sandbox: Sandbox, path: string, count = 1) {
 /** Signed in, from the future list's "קביעת תור חדש" to the chooser's choice. */
 async function chooseFromFutureList(page: Page, id: string, choice: string): Promise<void> {
   await signIn(page, id);
+  // Her doctor's unseen answer opens the notifications at sign-in.
+  await closeNotifications(page);
   await navigateInApp(page, FUTURE);
   await expect(page.locator('app-future-appointments')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);

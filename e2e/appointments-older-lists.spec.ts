@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { navigateInApp, signIn } from './helpers';
+import { closeNotifications, navigateInApp, signIn } from './helpers';
 
 /** One personal doctor, a blood test, a priced appointment the server will not cancel; a pilot member. */
 const NOA = '031415920';
@@ -15,6 +15,10 @@ const PAST = '/home/appointments/past-appointments';
 
 async function openList(page: Page, id: string, url: string): Promise<void> {
   await signIn(page, id);
+  if (id === NOA) {
+    // Her doctor's unseen answer opens the notifications at sign-in.
+    await closeNotifications(page);
+  }
   await navigateInApp(page, url);
   await expect(page.locator('app-appointments-menu')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -60,6 +60,17 @@ export async function signIn(page: Page, id: string, { fromStart = true } = {}):
   await expect(page.locator('app-home')).toBeVisible();
 }
 
+/**
+ * Closes the notifications list, which opens by itself once per sign-in when the family has news
+ * (a doctor's unseen answer, new lab results).
+ */
+export async function closeNotifications(page: Page): Promise<void> {
+  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
+  await expect(notifications).toBeVisible();
+  await notifications.getByRole('button', { name: 'סגור' }).first().click();
+  await expect(notifications).toHaveCount(0);
+}
+
 /** Keeps today's birthday greeting of a family out of a test that is about something else. */
 export async function noBirthday(sandbox: Sandbox): Promise<void> {
   await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });

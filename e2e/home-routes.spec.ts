@@ -61,8 +61,8 @@ test.describe('the route table under "home"', () => {
     expect(fetched).toContain('change-password.module');
 
     // The requests module was preloaded; its screens load only now.
-    await navigateInApp(page, '/home/doctor-requests');
-    await expect(shown(page)).toContainText('פניות לרופא');
+    await navigateInApp(page, '/home/doctor-requests/doctor-request-type');
+    await expect(shown(page)).toContainText('פנייה חדשה לרופא');
     expect(fetched.filter((m) => m === 'doctor-requests.module')).toHaveLength(1);
     expect(fetched).toContain('doctor-requests.component.module');
   });

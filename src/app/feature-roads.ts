@@ -98,7 +98,7 @@ export function provideFeatureRoads(): Provider[] {
     {
       provide: HOME_DELIVERY_POPUP,
       useValue: () =>
-        import('./pages/home/doctor-requests/home-delivery-popup/home-delivery-popup.component').then(
+        import('./shared/home-delivery/home-delivery-popup/home-delivery-popup.component').then(
           (m) => m.HomeDeliveryPopup,
         ),
     },

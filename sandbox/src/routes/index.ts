@@ -3,6 +3,7 @@
 import type { Feature } from '../api';
 import { appointments } from './appointments';
 import { core } from './core';
+import { doctorRequests } from './doctor-requests';
 import { downloads } from './downloads';
 import { home } from './home';
 import { homeSession } from './home-session';
@@ -10,6 +11,7 @@ import { login } from './login';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { otp } from './otp';
+import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
@@ -29,4 +31,6 @@ export const features: Feature[] = [
   zoomMeetings,
   obligations,
   doctors,
+  personalDetails,
+  doctorRequests,
 ];

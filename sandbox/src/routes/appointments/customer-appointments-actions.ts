@@ -2,13 +2,7 @@
 
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
-import {
-  type Branch,
-  branchAddress,
-  BRANCHES,
-  LAB_REFERENCES,
-  TESTS,
-} from '../../fixtures/appointments';
+import { branchAddress, BRANCHES, LAB_REFERENCES, TESTS } from '../../fixtures/appointments';
 import { sameId } from '../../ids';
 import type { World } from '../../world';
 import { appointmentsState, book } from './bookings';
@@ -20,15 +14,12 @@ import { freeSlots } from './slots';
 import {
   availableAppointment,
   bookingAnswer,
+  branchKey,
   constantDoctorsOf,
   constantDoctorView,
   samplingCentreView,
   text,
 } from './views';
-
-function branchKey(b: Branch, test: string): string {
-  return `BK${b.code}T${test}`;
-}
 
 function instituteRows(world: World, body: Record<string, unknown>) {
   const test = text(body['testCode']) || text(body['specializationCode']);

@@ -2,7 +2,11 @@
 
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
-import { DAYS_RANGE, TESTS } from '../../fixtures/appointments';
+import {
+  APPOINTMENTS_SERVICES,
+  DAYS_RANGE,
+  ELIGIBILITY_REFUSALS,
+} from '../../fixtures/appointments';
 import { visitDocuments, yearsBackWindow } from '../../fixtures/older-appointments';
 import { pageNumber } from './newer-flow';
 import { familyVisit, olderPastAppointmentView } from './older-lists';
@@ -65,8 +69,14 @@ export const customerAppointments: Feature = ({ mobile }) => {
   mobile.get<{ code: string }>(
     `${CA}/GetIsEligibleCoronaTestOrFluVaccine/:code`,
     ({ world, session, params }) => {
-      if (!TESTS[params.code] || params.code === '18472') throw badRequest('קוד שירות לא מוכר.');
-      const adult = memberOf(world, session).isAdult;
+      if (!APPOINTMENTS_SERVICES.some((s) => s.code === params.code))
+        throw badRequest('קוד שירות לא מוכר.');
+      const member = memberOf(world, session);
+      const adult = member.isAdult;
+      const refusal = ELIGIBILITY_REFUSALS[member.userUniqueId]?.[params.code];
+      if (refusal !== undefined) {
+        return { isEligibleCoronaTestOrFluVaccineResults: false, message: refusal };
+      }
       if (params.code === '18477' && !adult) {
         return {
           isEligibleCoronaTestOrFluVaccineResults: false,

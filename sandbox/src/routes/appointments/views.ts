@@ -141,6 +141,11 @@ export function constantDoctorView(memberId: string, d: Doctor) {
   };
 }
 
+/** The key of one test at one branch, as the newer flow's slot requests take it. */
+export function branchKey(b: Branch, test: string): string {
+  return `BK${b.code}T${test}`;
+}
+
 export function samplingCentreView(b: Branch) {
   return {
     doctorLicense: 0,

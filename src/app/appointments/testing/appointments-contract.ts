@@ -947,6 +947,65 @@ export function contractRows(): ContractRow[] {
       status: 200,
     },
 
+    // The quick list of the service selection: its three slot requests (the personal doctor's
+    // path ends in "/"), a key holding "/" (one segment), the eligibility checks, the address.
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctor',
+      args: [`DK${CONTRACT_DOCTOR}`, false],
+      method: 'GET',
+      path: `ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/DK${CONTRACT_DOCTOR}/false/`,
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctor',
+      args: [`DK${CONTRACT_DOCTOR}`, false, 3],
+      method: 'GET',
+      path: `ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/DK${CONTRACT_DOCTOR}/false/3`,
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfProfessionalDoctor',
+      args: ['RM/9001', 3],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfProfessionalDoctor/RM%2F9001/3',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfBranch',
+      args: ['BK1102T18472', true],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfBranch/BK1102T18472/true',
+      status: 200,
+    },
+    ...['18472', '18475', '18477', '3'].map((code): ContractRow => ({
+      client: 'newer',
+      op: 'GetIsEligibleCoronaTestOrFluVaccine',
+      args: [code],
+      method: 'GET',
+      path: `CustomerAppointments/GetIsEligibleCoronaTestOrFluVaccine/${code}`,
+      status: 200,
+    })),
+    {
+      client: 'newer',
+      op: 'GetIsEligibleCoronaTestOrFluVaccine',
+      args: ['99999'],
+      method: 'GET',
+      path: 'CustomerAppointments/GetIsEligibleCoronaTestOrFluVaccine/99999',
+      status: 400,
+    },
+    {
+      client: 'newer',
+      op: 'getUserAddress',
+      args: [],
+      method: 'GET',
+      path: 'PersonalDetails/GetUserAddress',
+      status: 200,
+    },
+
     // The older flow's slots and bookings.
     {
       client: 'signedIn',

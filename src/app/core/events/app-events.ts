@@ -30,6 +30,8 @@ export interface AppEvents {
   changeHomePageMode: [mode: number];
   /** The picture choice popup closed: whether the picture page stays blurred. */
   closePopupUpdateImage: [blurred: boolean];
+  /** The cancel popup of a request closed: whether the requests list stays blurred. */
+  closeRequest: [blurred: boolean];
   closeRequestCanceledSuccessfully: [canceled: boolean];
   /** The member whose details the home page shows; `loading` false once they are there. */
   getFamilyMemberDetails: [member: EventFamilyMember | null | undefined, loading?: boolean];
@@ -67,6 +69,7 @@ export const AppTopic: { readonly [K in AppTopicName]: K } = {
   appointmentDetails: 'appointmentDetails',
   changeHomePageMode: 'changeHomePageMode',
   closePopupUpdateImage: 'closePopupUpdateImage',
+  closeRequest: 'closeRequest',
   closeRequestCanceledSuccessfully: 'closeRequestCanceledSuccessfully',
   getFamilyMemberDetails: 'getFamilyMemberDetails',
   getImageOfFamilyMember: 'getImageOfFamilyMember',
