@@ -15,7 +15,10 @@ export class LoginEntryService extends LoginEntry {
     isFromQuickLogin?: boolean,
     asRoot?: boolean,
   ): Promise<boolean> {
-    return this.loginRedirector.getLoginPage(isFromServices, isFromQuickLogin, asRoot);
+    // The redirector's own default decides when the caller leaves it out.
+    return asRoot === undefined
+      ? this.loginRedirector.getLoginPage(isFromServices, isFromQuickLogin)
+      : this.loginRedirector.getLoginPage(isFromServices, isFromQuickLogin, asRoot);
   }
 
   goToCreateUser(): Promise<unknown> {
