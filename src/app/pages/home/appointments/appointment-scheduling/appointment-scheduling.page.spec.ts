@@ -127,7 +127,7 @@ describe('AppointmentSchedulingPage', () => {
     ).toEqual(labels);
   });
 
-  it('no kind filter for a video-only search or without a password', async () => {
+  it('no kind filter for a video-only search; one without a password', async () => {
     let { el } = await render({
       searchResults: [freeSlot()],
       searchParams: new AppointmentSearchParams('א', ['-9999']),
@@ -139,7 +139,7 @@ describe('AppointmentSchedulingPage', () => {
       { searchResults: [freeSlot()], searchParams: params(), doctorHasVirtualAppointments: true },
       () => (bed.state.LoginContext = LoginContext.AppointmentWithoutLogin),
     ));
-    expect(el.querySelector('ks-appointment-type-filter')).toBeNull();
+    expect(el.querySelector('ks-appointment-type-filter')).not.toBeNull();
   });
 
   it("a kind's search: its slots, or on 404 the notice with the kind still chosen", async () => {

@@ -10,8 +10,6 @@ import {
   MyDate,
 } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
-import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
-import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
@@ -137,14 +135,8 @@ export class AppointmentSchedulingPage implements OnInit {
     return this.state.SearchForEarlierAppointment;
   }
 
-  /** Kinds are chosen only in a signed-in doctor booking with search parameters. */
   get showTypeFilter(): boolean {
-    return (
-      this.showFilter &&
-      this.hasSearchParams &&
-      this.state.AppointmentType === AppointmentType.Doctor &&
-      this.state.LoginContext === LoginContext.Login
-    );
+    return this.showFilter && this.hasSearchParams;
   }
 
   get showMessage(): boolean {
