@@ -98,9 +98,10 @@ describe('year-paged copy lists', () => {
     ['ק', 'אישור החלמה מקורונה'],
     ['צ', 'אישור החלמה סרולוגיה'],
   ])('the recovery form of "%s": its message, no button, a spinnerless scroll', (code, header) => {
-    let { text, button, scroll } = open(ConfirmationsPage, null, code);
-    expect(text()).toContain('לא נמצא ' + header);
-    expect(text()).not.toContain('מהשנה האחרונה');
+    const first = open(ConfirmationsPage, null, code);
+    let { button, scroll } = first;
+    expect(first.text()).toContain('לא נמצא ' + header);
+    expect(first.text()).not.toContain('מהשנה האחרונה');
     expect(button()).toBeNull();
     TestBed.resetTestingModule();
     ({ button, scroll } = open(ConfirmationsPage, copies(2), code));
