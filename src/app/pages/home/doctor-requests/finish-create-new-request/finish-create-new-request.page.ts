@@ -51,8 +51,10 @@ export class FinishCreateNewRequestPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly homePopups = inject(HomePopupsService);
 
+  /** Only "true" is a success; the value may still be the caller's own, before the address is read. */
   readonly succeeded =
-    inject(ActivatedRoute).snapshot.queryParamMap.get('addedDocumentsSuccssefully') === 'true';
+    String(inject(ActivatedRoute).snapshot.queryParamMap.get('addedDocumentsSuccssefully')) ===
+    'true';
   /** The request the page was opened for; the cancel always applies to it. */
   readonly requestDetails: DoctorRequest = this.newRequest.getNewRequest();
   readonly title = this.newRequest.subjectRequest;

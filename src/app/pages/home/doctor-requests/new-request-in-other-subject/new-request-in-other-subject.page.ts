@@ -135,7 +135,7 @@ export class NewRequestInOtherSubjectPage extends RequestFormBase {
           return;
         }
         await this.redirector.setRoot('/home/doctor-requests/finish-create-new-request', {
-          queryParams: { addedDocumentsSuccssefully: false },
+          queryParams: { addedDocumentsSuccssefully: 'false' },
         });
         await this.popups.sendFailed('card', SEND_FAILED_TEXT);
         return;

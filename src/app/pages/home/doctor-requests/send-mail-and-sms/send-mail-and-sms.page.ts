@@ -77,7 +77,7 @@ export class SendMailAndSmsPage implements DoCheck {
     const outcome = await this.sender.sendHanded();
     if (outcome.kind === 'ok' || outcome.kind === 'filesFailed') {
       await this.redirector.setRoot(FINISH_PAGE, {
-        queryParams: { addedDocumentsSuccssefully: outcome.kind === 'ok' },
+        queryParams: { addedDocumentsSuccssefully: String(outcome.kind === 'ok') },
       });
     } else if (outcome.kind === 'failed') {
       await this.popups.sendFailed('message');
