@@ -22,13 +22,20 @@ export interface Move {
  * A signed-in family over the HTTP testing backend for the request pages: popovers render for
  * real, the loader and the analytics are recorded, and the redirector's moves are kept in order.
  */
-export function writingTestBed(family: FamilyMember[] = [member('301', 'דנה')]) {
+export function writingTestBed(
+  family: FamilyMember[] = [member('301', 'דנה')],
+  beforeInject: () => void = () => undefined,
+) {
   const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
-  const { http, user } = homeTestBed([
-    FakePopoverController,
-    { provide: PopoverController, useExisting: FakePopoverController },
-    { provide: LoaderService, useValue: loader },
-  ]);
+  const { http, user } = homeTestBed(
+    [
+      FakePopoverController,
+      { provide: PopoverController, useExisting: FakePopoverController },
+      { provide: LoaderService, useValue: loader },
+    ],
+    { calls: [] },
+    beforeInject,
+  );
   signIn(user, family);
   const moves: Move[] = [];
   const redirector = TestBed.inject(RedirectorService);
