@@ -1,8 +1,8 @@
 // What DoctorRequestApiService sends, in one table that both sides check: the client test asserts
 // that the client sends exactly this request, and the sandbox test sends it and expects the
 // listed status. Member 101 signs in for every row.
-import { mapRecord } from '../../../core/records/record-mapper';
 import { DoctorRequest } from '../../../core/session/records/doctor-request';
+import { RequestDoctor } from '../../../core/session/records/request-doctor';
 import { DoctorRequestLog } from '../records/doctor-request-log';
 import { DoctorRequestSubjects } from '../records/doctor-request-subjects';
 
@@ -32,14 +32,17 @@ export function doctorRequestsContractRows(): DoctorRequestsContractRow[] {
   const answered = { key: ANSWERED_KEY, status: 3 };
   // What the writing pages send: the whole request being written.
   const written = (extra: Record<string, unknown>) =>
-    mapRecord(DoctorRequest, {
+    Object.assign(new DoctorRequest(), {
       requestType: 4,
       content: 'אבקש מכתב לחדר הכושר.',
       emailAddress: 'noa.barak@example.org',
       phoneNumber: '0525550101',
-      doctorDetails: { doctorName: 'ד"ר אורית שגיא', doctorType: 1 },
+      doctorDetails: Object.assign(new RequestDoctor(), {
+        doctorName: 'ד"ר אורית שגיא',
+        doctorType: 1,
+      }),
       ...extra,
-    })!;
+    });
   const created = written({ action: 'New' });
   const edited = written({ action: 'Update', key: WAITING_KEY, documentsToDelete: [] });
   const json = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
