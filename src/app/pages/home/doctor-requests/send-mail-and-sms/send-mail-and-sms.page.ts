@@ -1,6 +1,5 @@
 import { Component, DoCheck, ViewChild, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
@@ -39,12 +38,11 @@ export class SendMailAndSmsPage implements DoCheck {
   private readonly redirector = inject(RedirectorService);
   private readonly sender = inject(RequestSenderService);
   private readonly popups = inject(RequestPopupsService);
-  private readonly config = inject(ConfigurationService);
 
   @ViewChild(IonContent) content?: IonContent;
 
   readonly title = this.newRequest.subjectRequest;
-  readonly emailAndSms: ContactForm = contactForm(() => this.config.PhonePrefixs);
+  readonly emailAndSms: ContactForm = contactForm();
   clicked = false;
   private readonly bindings = [
     new StateBinding(

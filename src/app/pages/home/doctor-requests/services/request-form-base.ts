@@ -1,5 +1,4 @@
 import { Directive, DoCheck, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -43,7 +42,6 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
   protected readonly sender = inject(RequestSenderService);
   private readonly downloadUrls = inject(DownloadUrlService);
   private readonly documentShare = inject(DocumentShareService);
-  private readonly config = inject(ConfigurationService);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('contactBlock') contactBlock?: ElementRef<HTMLElement>;
@@ -69,7 +67,7 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
   popover = false;
 
   readonly contentForm = contentControl(this.textRequired, () => this.limit);
-  readonly emailAndSms: ContactForm = contactForm(() => this.config.PhonePrefixs);
+  readonly emailAndSms: ContactForm = contactForm();
   private readonly bindings: StateBinding[];
   private scrollTimer?: ReturnType<typeof setTimeout>;
 

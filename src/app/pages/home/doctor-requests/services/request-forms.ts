@@ -1,47 +1,16 @@
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { RequestContentValidator } from '../../../../shared/validators/request-content.validator';
 import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
-
-/**
- * The mobile-phone rule over the configuration's prefixes (which hold 057): a number the shared
- * rule refuses passes when it is a configured prefix followed by seven digits, with at most one
- * "-" right after the prefix.
- */
-export function configuredMobilePhone(prefixes: () => string): ValidatorFn {
-  return (control: AbstractControl): ValidationErrors | null => {
-    const refused = MobilePhoneValidator.IsValid(control);
-    if (!refused) {
-      return null;
-    }
-    const value = String(control.value);
-    const listed = String(prefixes() ?? '')
-      .split(',')
-      .map((p) => p.trim())
-      .filter((p) => /^\d{2,3}$/.test(p));
-    const prefix = listed.find((p) => value.startsWith(p));
-    return /^\d{2,3}-?\d{7}$/.test(value) &&
-      prefix !== undefined &&
-      /^-?\d{7}$/.test(value.slice(prefix.length))
-      ? null
-      : refused;
-  };
-}
 
 export type ContactForm = FormGroup<{
   emailAddress: FormControl<string>;
   phoneNumber: FormControl<string>;
 }>;
 
-export function contactForm(prefixes: () => string): ContactForm {
+/** The contact block; the phone follows the one list of mobile prefixes (057 included). */
+export function contactForm(): ContactForm {
   return new FormGroup({
     emailAddress: new FormControl('', {
       nonNullable: true,
@@ -49,7 +18,7 @@ export function contactForm(prefixes: () => string): ContactForm {
     }),
     phoneNumber: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, configuredMobilePhone(prefixes)],
+      validators: [Validators.required, MobilePhoneValidator.IsValid],
     }),
   });
 }

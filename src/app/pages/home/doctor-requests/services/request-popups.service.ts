@@ -33,7 +33,10 @@ export class RequestPopupsService {
   private readonly popups = inject(HomePopupsService);
   private readonly api = inject(DoctorRequestApiService);
 
-  /** The card notice ("errorPopupNew"): its button closes it, then runs `buttonClick`. */
+  /**
+   * The card notice ("errorPopupNew"): its button closes it, then runs `buttonClick`. The button is
+   * the notice's way on ("המשך", "עדכון פנייה"), so the footer is never turned off here.
+   */
   notice(options: NoticeOptions): Promise<HTMLIonPopoverElement> {
     return this.popups.open(
       ErrorPopupNewComponent,
@@ -44,7 +47,6 @@ export class RequestPopupsService {
         buttonClick: options.buttonClick ?? (() => undefined),
         isPregnancy: options.isPregnancy === true,
         showCloseButton: true,
-        showPopupFooter: false,
       },
       'errorPopupNew',
     );
