@@ -278,7 +278,7 @@ test.describe('writing to the doctor', () => {
     });
   });
 
-  test("the list's refusals: a doctor on vacation, then the quarter's quotas", async ({
+  test("the list's refusal: a doctor on vacation, logged, and no page opens", async ({
     page,
     sandbox,
   }) => {

@@ -153,7 +153,7 @@ describe('FinishCreateNewRequestPage', () => {
     expect(page.requestDetails.key).toBe('req-new-1');
   });
 
-  it('without a key the stored place decides (-1 the first); one failed detail opens nothing', async () => {
+  it('without a key the stored place decides (-1 the first); one failed detail opens nothing and tells', async () => {
     open('true', { key: '' });
     void page.updateRequest();
     await settle();
@@ -178,6 +178,8 @@ describe('FinishCreateNewRequestPage', () => {
     http.expectOne(D + 'requestsDetails/a').flush(null, { status: 400, statusText: 'Bad' });
     await settle();
     expect(moves).toEqual([]);
+    expect(textOf(popovers.open[0])).toContain('שגיאה');
+    expect(loaderHidden()).toBe(true);
   });
 
   it('an empty list: the standard error popup, and no loader left', async () => {

@@ -6,6 +6,7 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
@@ -141,16 +142,26 @@ export class FinishCreateNewRequestPage implements OnDestroy {
       await this.homePopups.showFailure();
       return;
     }
+    // A request that cannot be read in full is not opened half-filled: the member is told instead.
     forkJoin(list.map((row) => this.api.getRequestsDetails(row.key))).subscribe({
       next: (details) => {
         this.loader.hide();
         if (details.some((d) => d.statusCode !== ServiceResultStatus.Ok)) {
+          void this.homePopups.showFailure();
           return;
         }
         details.forEach((d, i) => mergeRequestDetails(list[i]!, d.result));
         void this.openForUpdate(list);
       },
-      error: () => this.loader.hide(),
+      error: (failure: unknown) => {
+        this.loader.hide();
+        if (!(
+          failure instanceof ServiceResult &&
+          failure.statusCode === ServiceResultStatus.Unauthorized
+        )) {
+          void this.homePopups.showFailure();
+        }
+      },
     });
   }
 
