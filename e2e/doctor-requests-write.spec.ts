@@ -46,11 +46,21 @@ async function newRequest(page: Page): Promise<void> {
 }
 
 /** Chooses a file through the upload sheet's "מסמכים" and waits for the scan's verdict. */
-async function attach(page: Page, form: Locator, name: string, bytes: Buffer): Promise<Locator> {
+async function attach(
+  page: Page,
+  form: Locator,
+  name: string,
+  bytes: Buffer,
+  auditSheet = false,
+): Promise<Locator> {
   const fileRows = form.locator('ks-upload-file-sanitize-new .fileRow');
   const count = await fileRows.count();
   await form.locator('ks-upload-file-sanitize-new .addFileRow').click();
   const sheet = page.locator('ion-popover.upload_file_popup');
+  if (auditSheet) {
+    await expect(sheet.getByRole('button', { name: 'מסמכים' })).toBeVisible();
+    await expectAccessible(page);
+  }
   await sheet.getByRole('button', { name: 'מסמכים' }).click();
   const chooser = page.waitForEvent('filechooser');
   // The privacy notice of the phone's files comes first.
@@ -124,7 +134,7 @@ test.describe('writing to the doctor', () => {
     await text.fill('אבקש הסבר על תוצאות בדיקת הדם האחרונה');
     await expect(form.getByText('קיים שימוש בתווים אסורים')).toHaveCount(0);
 
-    const accepted = await attach(page, form, 'blood-test.pdf', PDF);
+    const accepted = await attach(page, form, 'blood-test.pdf', PDF, true);
     await expect(accepted.locator('.invalidFile')).toHaveCount(0);
     const refused = await attach(page, form, 'notes.pdf', RENAMED);
     await expect(refused).toContainText('קובץ לא תקין');

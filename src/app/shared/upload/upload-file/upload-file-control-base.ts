@@ -93,6 +93,8 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
         component: this.popupComponent,
         componentProps: this.popupProps(),
         cssClass: 'upload_file_popup',
+        // The kit marks the overlay modal; without a role of its own that mark is not allowed.
+        htmlAttributes: { role: 'dialog', 'aria-labelledby': 'uploadFilePopupTitle' },
       });
       this.popoverChange.emit({ isOpen: true });
       await popover.present();
