@@ -21,7 +21,7 @@ import type { CorrespondenceDoctorFixture } from '../fixtures/home';
 import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
-import { invalidRequestChars } from '../../../src/app/shared/validators/request-content-rule';
+import { forbiddenCharacters } from '../../../src/app/shared/validators/request-text-rule';
 import { jerusalemClockAt } from '../../../src/app/shared/pipes/jerusalem-clock';
 import { familyRequest, requestDetailsView, requestStore } from './doctor-requests';
 import { memberHomeData } from './home-data';
@@ -177,7 +177,7 @@ function checkRequest(world: World, memberId: string, body: RequestBody): Checke
   const content = checkedText(body.content, 'תוכן הפנייה');
   if (content.length > CHARS_MAX_DOCTOR_REQUEST)
     throw badRequest(`תוכן הפנייה ארוך מ-${CHARS_MAX_DOCTOR_REQUEST} תווים`);
-  if (invalidRequestChars(content).length > 0) throw badRequest('תוכן הפנייה מכיל תווים אסורים');
+  if (forbiddenCharacters(content).length > 0) throw badRequest('תוכן הפנייה מכיל תווים אסורים');
   const emailAddress = checkedText(body.emailAddress, 'כתובת הדואר האלקטרוני').trim();
   if (!EMAIL.test(emailAddress)) throw badRequest('כתובת הדואר האלקטרוני אינה תקינה');
   const phoneNumber = checkedText(body.phoneNumber, 'מספר הטלפון');

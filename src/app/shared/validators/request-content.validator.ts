@@ -1,6 +1,6 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { isEmptyValue } from './mobile-phone-rule';
-import { invalidRequestChars } from './request-content-rule';
+import { forbiddenCharacters } from './request-text-rule';
 
 /** Free text of a request: names every character outside the allowed set, each once. */
 export class RequestContentValidator {
@@ -9,7 +9,7 @@ export class RequestContentValidator {
     if (isEmptyValue(value)) {
       return null;
     }
-    const invalid = invalidRequestChars(String(value));
+    const invalid = forbiddenCharacters(String(value));
     return invalid.length === 0
       ? null
       : { invalidContentRequest: true, invalidChars: invalid.join(', ') };

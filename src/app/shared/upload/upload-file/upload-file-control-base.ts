@@ -93,8 +93,11 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
         component: this.popupComponent,
         componentProps: this.popupProps(),
         cssClass: 'upload_file_popup',
-        // The kit marks the overlay modal; without a role of its own that mark is not allowed.
-        htmlAttributes: { role: 'dialog', 'aria-labelledby': 'uploadFilePopupTitle' },
+        // A modal overlay needs the role and the name that go with it.
+        htmlAttributes: {
+          role: 'dialog',
+          'aria-label': this.text || this.fileType || 'הוספת קובץ',
+        },
       });
       this.popoverChange.emit({ isOpen: true });
       await popover.present();
