@@ -21,6 +21,7 @@ import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
 import { labResults } from './lab-results';
+import { medicalFile } from './medical-file';
 import { doctorRequestWriting } from './doctor-request-writing';
 
 export const features: Feature[] = [
@@ -44,5 +45,6 @@ export const features: Feature[] = [
   phoneRegistration,
   pregnancy,
   obligationsCreate,
+  medicalFile,
   doctorRequestWriting,
 ];
