@@ -22,6 +22,7 @@ import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
 import { labResults } from './lab-results';
 import { medicalFile } from './medical-file';
+import { doctorRequestWriting } from './doctor-request-writing';
 import { formsCopyRoutes } from './forms-copy';
 
 export const features: Feature[] = [
@@ -46,5 +47,6 @@ export const features: Feature[] = [
   pregnancy,
   obligationsCreate,
   medicalFile,
+  doctorRequestWriting,
   formsCopyRoutes,
 ];
