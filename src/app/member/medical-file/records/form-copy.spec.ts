@@ -2,8 +2,10 @@ import { FormCopy, formDateTime, newestFirst } from './form-copy';
 
 describe('form copy dates', () => {
   it.each([
-    ['2026-03-01T10:00:00', new Date(2026, 2, 1, 10).getTime()],
-    ['2026-03-01', new Date(2026, 2, 1).getTime()],
+    // Zone-less texts are Israel's wall clock (UTC+2 in March, +3 in summer), whatever the phone's zone.
+    ['2026-03-01T10:00:00', Date.UTC(2026, 2, 1, 8)],
+    ['2026-03-01', Date.UTC(2026, 1, 28, 22)],
+    ['2026-07-01T10:00:00', Date.UTC(2026, 6, 1, 7)],
     ['2026-03-01T08:00:00Z', Date.UTC(2026, 2, 1, 8)],
     ['2026-03-01T10:00:00+02:00', Date.UTC(2026, 2, 1, 8)],
   ])('reads %s', (text, time) => {

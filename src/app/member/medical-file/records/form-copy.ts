@@ -1,3 +1,4 @@
+import { readServerTime } from '../../../core/records/record-mapper';
 import { FormType } from './form-type';
 
 /**
@@ -19,17 +20,14 @@ export interface FormCopy {
 
 /**
  * The time `formDate` denotes: an ISO 8601 text with or without a time and a zone; without a zone
- * it is the phone's local time (a bare day is its local midnight, not UTC's). NaN when unreadable.
+ * it is Israel's wall clock, as every server time (a bare day is Israel's midnight). NaN when
+ * unreadable.
  */
 export function formDateTime(formDate: unknown): number {
-  if (formDate instanceof Date) {
-    return formDate.getTime();
-  }
-  if (typeof formDate !== 'string' || formDate.trim() === '') {
+  if (typeof formDate === 'number') {
     return Number.NaN;
   }
-  const text = formDate.trim();
-  return Date.parse(/^\d{4}-\d{2}-\d{2}$/.test(text) ? text + 'T00:00:00' : text);
+  return readServerTime(formDate)?.getTime() ?? Number.NaN;
 }
 
 /** The date `formDate` denotes, or null, for the date formatting of the screens. */
