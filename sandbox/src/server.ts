@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createApi, type Feature, sendAnswer } from './api';
 import { API_BASES, type ApiName, apiPathOf, isControlUrl } from './bases';
 import { registerControl } from './control';
+import { registerMaps } from './maps';
 import { isDelayOnly } from './overrides';
 import { features as defaultFeatures } from './routes';
 import { hasToken } from './session';
@@ -126,6 +127,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   });
 
   registerControl(app, worlds);
+  registerMaps(app);
 
   const api = createApi(app, worlds);
   for (const feature of options.features ?? defaultFeatures) feature(api);
