@@ -59,6 +59,8 @@ export class AddressLookupService {
   }
 
   private log(kind: { method: string; action: string }, data: string): void {
-    this.api.insertGoogleApiLogs(kind.method, kind.action, data).subscribe({ error: () => undefined });
+    this.api
+      .insertGoogleApiLogs(kind.method, kind.action, data)
+      .subscribe({ error: () => undefined });
   }
 }

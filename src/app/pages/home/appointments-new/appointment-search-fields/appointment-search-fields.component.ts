@@ -537,7 +537,10 @@ export class AppointmentSearchFieldsComponent implements OnInit, OnDestroy {
       },
       error: (failure: unknown) => {
         this.loader.hide();
-        if (failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.BadRequest) {
+        if (
+          failure instanceof ServiceResult &&
+          failure.statusCode === ServiceResultStatus.BadRequest
+        ) {
           void this.showRequiredErrorGoBack(NOT_ELIGIBLE);
         } else {
           void this.redirector.pushGeneralErrorPage();
@@ -553,9 +556,7 @@ export class AppointmentSearchFieldsComponent implements OnInit, OnDestroy {
     if (!this.isFromSearchServicesAndPersonalDoctorSpecialization() || !first) {
       return;
     }
-    const item = this.medicalFields.find(
-      (f) => String(f.key) === String(first.mainSpecialization),
-    );
+    const item = this.medicalFields.find((f) => String(f.key) === String(first.mainSpecialization));
     if (!item) {
       return;
     }
@@ -666,7 +667,10 @@ export class AppointmentSearchFieldsComponent implements OnInit, OnDestroy {
       }
       return;
     }
-    if (this.searchContext === AppointmentTypeNew.PersonalDoctor && !this.checkIfIsPersonalDoctor()) {
+    if (
+      this.searchContext === AppointmentTypeNew.PersonalDoctor &&
+      !this.checkIfIsPersonalDoctor()
+    ) {
       this.context.appointmentTypeContex = AppointmentTypeNew.DoctorsAndConsultants;
     }
     if (
