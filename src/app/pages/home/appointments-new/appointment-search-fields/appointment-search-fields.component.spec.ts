@@ -375,6 +375,36 @@ describe('AppointmentSearchFieldsComponent', () => {
       expect(form.subSpecializationArrayForSearch).toEqual([0, 0, 0, 0, 0]);
     });
 
+    it('no centre is always fifteen zeros, also after centres were chosen and removed', async () => {
+      await openDoctors();
+      await choose(SKIN);
+      await mode('city');
+      await reply(URL.cities('7'), CITIES);
+      form.selectedCityItemOutput([CITIES[0]]);
+      await reply(URL.branches('7', '6600'), [new KeyValue('מרפאת הרצל', '1203')]);
+      form.selectedCentersItemOutput([new KeyValue('מרפאת הרצל', '1203')]);
+      expect(form.getBranchesList()).toEqual([1203]);
+      form.selectedCentersItemOutput([]);
+      expect(form.getBranchesList()).toEqual(new Array(15).fill(0));
+      form.selectedCentersItemOutput([new KeyValue('מרפאת הרצל', '1203')]);
+      await mode('address');
+      expect(form.getBranchesList()).toEqual(new Array(15).fill(0));
+    });
+
+    it("the phone's position that comes after the member left the mode is not used", async () => {
+      await openDoctors();
+      await choose(SKIN);
+      let answer!: (p: { coords: typeof PHONE }) => void;
+      vi.spyOn(TestBed.inject(DeviceFeaturesService), 'getCurrentPosition').mockReturnValue(
+        new Promise((resolve) => (answer = resolve)),
+      );
+      await mode('closeToMe');
+      await mode('closeToMyHome');
+      answer({ coords: { ...PHONE } });
+      await settle();
+      expect([form.latitude, form.longitude]).toEqual([HOME.latitude, HOME.longitude]);
+    });
+
     it("an earlier specialisation's late sub-specialisations are dropped", async () => {
       await openDoctors();
       await choose(SKIN, null);
