@@ -223,7 +223,7 @@ test.describe('a search for the personal doctor', () => {
       (await requests(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor')).map(
         (e) => e.path,
       ),
-    ).toEqual(['ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/k-45679/true/']);
+    ).toEqual(['ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD301L45679/true/']);
   });
 
   test("161803390's doctor is not booked in the app: the branch is phoned", async ({

@@ -90,7 +90,7 @@ describe("the search form's lists", () => {
     assert.equal((await get('SearchAppointmentsNew/GetSubSpecializations/12')).statusCode, 404);
     const cities = (await get('SpecializationsAndCities/GetCities/7')).json() as unknown[];
     assert.ok(cities.length >= 11, String(cities.length));
-    const centres = (await get('SpecializationsAndCities/GetBranches/7/6600%2C3000')).json();
+    const centres = (await get('SpecializationsAndCities/GetBranches/7/6600,3000')).json();
     assert.deepEqual(
       centres.map((c: { key: string }) => c.key),
       ['1104', '1203'],
@@ -288,12 +288,12 @@ describe("the personal doctor's slots and the institutes", () => {
     assert.equal(one.json().success, true);
     const dana = await signedIn('group', '301');
     const group = await dana.get(
-      'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/k-45679/true/',
+      'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD301L45679/true/',
     );
     assert.equal(group.json().success, true);
     assert.equal(group.json().appointmentsForDoctorOrInstituteKey, 'DK45679');
     const foreign = await dana.get(
-      'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/k-23451/true/',
+      'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD101L23451/true/',
     );
     assert.equal(foreign.statusCode, 400);
   });

@@ -14,7 +14,7 @@ import {
   NOT_IN_APP,
   TESTS,
 } from '../../fixtures/appointments';
-import { homeFixtures, jerusalemDateTime } from '../../fixtures/home';
+import { jerusalemDateTime, parsePersonalDoctorKey } from '../../fixtures/home';
 import { type QuickListEntry, quickLists, warnedBranchKeys } from '../../fixtures/quick-booking';
 import { sameId } from '../../ids';
 import type { Session } from '../../session';
@@ -52,18 +52,10 @@ function personalSlots(world: World, session: Session, key: string) {
     const wanted = indications(world).lastIndication.get(session.token);
     doctor = own.find((d) => d.licence === wanted) ?? own[0];
   } else {
-    // A doctor of the member's group, by the key the home page's doctors answer gives him.
-    const listed = (homeFixtures[session.selectedMemberId]?.personalDoctors ?? []).find(
-      (d) => d.appointmentKey === key || d.key === key,
-    );
-    const match = /^PD(\d+)L(\d+)$/.exec(key);
-    if (listed) {
-      doctor = own.find((d) => sameId(d.licence, listed.licenseNumber));
-    } else if (match && sameId(match[1], session.selectedMemberId)) {
-      doctor = own.find((d) => sameId(d.licence, match[2]));
-    } else {
+    const parsed = parsePersonalDoctorKey(key);
+    if (!parsed || !sameId(parsed.memberId, session.selectedMemberId))
       throw badRequest('הרופא/ה אינו/ה רופא/ה אישי/ת של בן/בת המשפחה.');
-    }
+    doctor = own.find((d) => sameId(d.licence, parsed.licence));
   }
   if (!doctor) return { success: false, message: 'לא נמצא/ה רופא/ה אישי/ת לבן/בת המשפחה.' };
   if (!doctor.inApp) return { success: false, message: NOT_IN_APP };

@@ -109,19 +109,17 @@ export class DoctorRequestApiService extends ApiServiceBase {
     return this.post(identityMapper, log, CONTROLLER, 'LogErrors');
   }
 
-  /** Records that the women's-doctor notice was shown; the body is the first name as JSON text. */
+  /**
+   * Records that the women's-doctor notice was shown; the body is the first name, which goes as a
+   * JSON text (as every text body does).
+   */
   insertFemaleDoctorPopupEntry(firstName: string): Observable<ServiceResult<unknown>> {
-    return this.post(
-      identityMapper,
-      JSON.stringify(firstName ?? ''),
-      CONTROLLER,
-      'insertFemaleDoctorPopupEntry',
-    );
+    return this.post(identityMapper, firstName ?? '', CONTROLLER, 'insertFemaleDoctorPopupEntry');
   }
 
   /** True when the server already holds that the women's-doctor notice was shown. */
   getFemaleDoctorPopupEntry(): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, JSON.stringify('x'), CONTROLLER, 'getFemaleDoctorPopupEntry');
+    return this.post(identityMapper, 'x', CONTROLLER, 'getFemaleDoctorPopupEntry');
   }
 
   /** What the member may ask of the personal doctor. */

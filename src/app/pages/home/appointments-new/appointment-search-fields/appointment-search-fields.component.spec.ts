@@ -883,7 +883,7 @@ describe('AppointmentSearchFieldsComponent', () => {
               offered
                 .slice(0, i + 1)
                 .map((c) => c.key)
-                .join('%2C'),
+                .join(','),
             ),
             [],
           );
