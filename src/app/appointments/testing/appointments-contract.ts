@@ -652,9 +652,9 @@ export function contractRows(): ContractRow[] {
     {
       client: 'newer',
       op: 'getAppointmentsOfPersonalDoctor',
-      args: ['k-23451', true],
+      args: ['PD101L23451', true],
       method: 'GET',
-      path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/k-23451/true/',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD101L23451/true/',
       status: 200,
     },
     {
