@@ -137,7 +137,7 @@ describe('the doctor search honours every filter of its body', () => {
             doctors(l)
               .map((d) => d.licence)
               .sort(),
-            [81001, 81007],
+            [81001, 81030],
           ),
       ],
       [
@@ -151,7 +151,7 @@ describe('the doctor search honours every filter of its body', () => {
             doctors(l)
               .map((d) => d.licence)
               .sort(),
-            [81001, 81008],
+            [81001, 81031],
           ),
       ],
       [
@@ -169,7 +169,7 @@ describe('the doctor search honours every filter of its body', () => {
         (l) =>
           assert.deepEqual(
             doctors(l).map((d) => d.licence),
-            [81007],
+            [81030],
           ),
       ],
       [
