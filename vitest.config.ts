@@ -3,6 +3,9 @@ import { defineConfig } from 'vitest/config';
 // Ionic and Stencil ship directory imports that Node's resolver rejects; inlining lets Vite resolve them.
 export default defineConfig({
   test: {
+    // Tests that drive real Ionic overlays load element code on first use: on a busy machine that
+    // takes longer than the default 5 s, which made timing failures, not faults.
+    testTimeout: 20_000,
     server: {
       deps: {
         inline: [/@ionic/, /@stencil/, /ionicons/],
