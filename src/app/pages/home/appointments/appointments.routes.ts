@@ -56,11 +56,13 @@ export const appointmentsRoutes: Routes = [
         'FullBranchResultsPage',
       ),
       placeholderRoute('virtual-appointment', 'תור בשיחת וידאו', 'VirtualAppointmentPage'),
-      placeholderRoute(
-        'appointment-user-terms-agreement',
-        'תנאי השימוש',
-        'AppointmentUserTermsAgreementPage',
-      ),
+      {
+        path: 'appointment-user-terms-agreement',
+        loadComponent: () =>
+          import('../zoom-meetings/appointment-user-terms-agreement/appointment-user-terms-agreement.page').then(
+            (m) => m.AppointmentUserTermsAgreementPage,
+          ),
+      },
       placeholderRoute('phone-appointment', 'תור בשיחת טלפון', 'PhoneAppointmentPage'),
       placeholderRoute(
         'covid19-vaccine-appointment-instructions',
