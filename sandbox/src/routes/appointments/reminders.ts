@@ -1,9 +1,11 @@
 // Reminders of a booking and the telemedicine notice, for the signed-in and the password-less
 // controllers alike.
 
-import { badRequest, notFound } from '../../answers';
+import { answer, badRequest, notFound } from '../../answers';
 import { DAYS_RANGE, doctorByLicence, FAMILY_SPECIALIZATION } from '../../fixtures/appointments';
-import { assertFamilyMember, type Session } from '../../session';
+import { TELEMEDICINE_OFFERED } from '../../fixtures/doctor-scheduling';
+import { sameId } from '../../ids';
+import { type Session } from '../../session';
 import type { World } from '../../world';
 import { appointmentsState, ownBooking } from './bookings';
 import { dayText, jerusalemDay, two } from './calendar';
@@ -76,19 +78,27 @@ export function mailAddress(world: World, session: Session) {
   return email;
 }
 
+/** Another family's member is refused outright (403), not signed out. */
+export function familyMemberOrForbidden(session: Session, memberId: unknown): string {
+  const id = session.memberIds.find((m) => sameId(m, memberId));
+  if (id === undefined) throw answer(403);
+  return id;
+}
+
 export function telemedicineDecision(
   world: World,
   session: Session,
   member: unknown,
   licence: unknown,
 ) {
-  const id = assertFamilyMember(session, member);
+  const id = familyMemberOrForbidden(session, member);
   const d = doctorByLicence(licence);
   if (!d) throw notFound();
   const closed = appointmentsState(world).telemedicineClosed.has(`${id}:${d.licence}`);
   return {
-    isNeedToOpenTelemedicinePopup: d.video && !closed,
-    doctorType: d.mainSpecialization === FAMILY_SPECIALIZATION ? 'רופא/ת המשפחה' : d.specialization,
+    isNeedToOpenTelemedicinePopup: d.video && TELEMEDICINE_OFFERED.has(d.licence) && !closed,
+    // The word the notice puts after "רופא/ת ה".
+    doctorType: d.mainSpecialization === FAMILY_SPECIALIZATION ? 'משפחה' : d.specialization,
   };
 }
 
@@ -98,7 +108,7 @@ export function telemedicineClosed(
   member: unknown,
   licence: unknown,
 ) {
-  const id = assertFamilyMember(session, member);
+  const id = familyMemberOrForbidden(session, member);
   const d = doctorByLicence(licence);
   if (!d) throw notFound();
   appointmentsState(world).telemedicineClosed.add(`${id}:${d.licence}`);
