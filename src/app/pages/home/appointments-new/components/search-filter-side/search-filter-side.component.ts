@@ -130,10 +130,16 @@ export class SearchFilterSideComponent implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  checkDay(index: number): void {
+  /** A change while the boxes are quiet is dropped, and the box shows the kept flag again. */
+  checkDay(index: number, event?: Event): void {
     const day = this.daysList[index];
-    if (this.isEnter && day) {
+    if (!day) {
+      return;
+    }
+    if (this.isEnter) {
       day.selected = !day.selected;
+    } else if (event?.target instanceof HTMLInputElement) {
+      event.target.checked = day.selected;
     }
   }
 
