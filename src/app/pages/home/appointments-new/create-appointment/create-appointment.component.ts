@@ -390,14 +390,8 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     if (this.checkPending) {
       return;
     }
-    const deviceId = await this.device.getDeviceId().catch(() => '');
-    if (!deviceId || this.authentication === null) {
-      return;
-    }
     this.checkPending = true;
-    const answer = await serviceOutcome(
-      this.api.checkAuthenticationByTimer(approvalNumber(this.phoneNumber), deviceId),
-    );
+    const answer = await this.checkOnce();
     this.checkPending = false;
     if (this.authentication === null) {
       return;
@@ -409,6 +403,17 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
       this.stopPoll();
       await this.redirector.pushGeneralErrorPage();
     }
+  }
+
+  /** One verification check; null when the device id could not be read. */
+  private async checkOnce() {
+    const deviceId = await this.device.getDeviceId().catch(() => '');
+    if (!deviceId || this.authentication === null) {
+      return null;
+    }
+    return serviceOutcome(
+      this.api.checkAuthenticationByTimer(approvalNumber(this.phoneNumber), deviceId),
+    );
   }
 
   phoneNumberWrong(): void {
