@@ -16,8 +16,12 @@ describe('the calendar day rules', () => {
 
   it('the chosen day button is pressed, never "selected"', () => {
     const root = document.createElement('div');
-    root.innerHTML =
-      '<button class="calendar-day" aria-selected="true"></button><button class="calendar-day"></button>';
+    for (const selected of ['true', null]) {
+      const day = document.createElement('button');
+      day.className = 'calendar-day';
+      if (selected) day.setAttribute('aria-selected', selected);
+      root.append(day);
+    }
     pressedInsteadOfSelected(root);
     const [chosen, other] = Array.from(root.querySelectorAll('button'));
     expect(chosen!.hasAttribute('aria-selected')).toBe(false);
