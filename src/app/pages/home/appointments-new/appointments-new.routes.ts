@@ -75,7 +75,7 @@ export const appointmentsNewRoutes: Routes = [
       {
         // The video-meeting feature's page; from the booking it only shows the terms.
         path: 'appointment-user-terms-agreement',
-        data: { readingOnly: true },
+        data: { readingOnly: true, page: 'AppointmentUserTermsAgreementPage' },
         loadComponent: () =>
           import('../zoom-meetings/appointment-user-terms-agreement/appointment-user-terms-agreement.page').then(
             (m) => m.AppointmentUserTermsAgreementPage,

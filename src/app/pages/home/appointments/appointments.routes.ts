@@ -58,6 +58,7 @@ export const appointmentsRoutes: Routes = [
       placeholderRoute('virtual-appointment', 'תור בשיחת וידאו', 'VirtualAppointmentPage'),
       {
         path: 'appointment-user-terms-agreement',
+        data: { page: 'AppointmentUserTermsAgreementPage' },
         loadComponent: () =>
           import('../zoom-meetings/appointment-user-terms-agreement/appointment-user-terms-agreement.page').then(
             (m) => m.AppointmentUserTermsAgreementPage,

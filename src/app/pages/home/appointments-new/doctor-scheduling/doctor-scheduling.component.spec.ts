@@ -4,6 +4,8 @@ import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
+import { MemberAddressService } from '../../../../appointments/services/member-address.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import {
   API,
   AppointmentsTestBed,
@@ -53,6 +55,8 @@ function answerWith(slots: object[]) {
 describe('DoctorSchedulingComponent', () => {
   let t: AppointmentsTestBed;
 
+  let home: { latitude: number; longitude: number } | null = null;
+
   function open(item: object = {}, doctorType = '2') {
     // The calendar control watches its own visibility.
     vi.stubGlobal(
@@ -68,6 +72,7 @@ describe('DoctorSchedulingComponent', () => {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap({ doctorType }) } },
       },
+      { provide: MemberAddressService, useValue: { homeCoordinates: async () => home } },
     ]);
     signIn(t.user, [member('101', 'נועה')]);
     const context = TestBed.inject(DoctorAppointmentsService);
@@ -212,5 +217,33 @@ describe('DoctorSchedulingComponent', () => {
     expect(t.user.isTelemedicinePopupAlreadyPresentedInCurrentSession).toBe(true);
     TestBed.resetTestingModule();
     t.http.verify();
+  });
+
+  it('the later-date search: without the home address the standard error popup, else the doctors found', async () => {
+    home = null;
+    const { c } = open({ specialization: 'רפואת משפחה' });
+    void c.searchAppointmentInLaterDate();
+    await until(() => t.popovers.open.length === 1);
+    expect(t.popovers.open[0]!.options.componentProps?.['title']).toBe('שגיאה');
+
+    home = { latitude: 32.8, longitude: 35 };
+    const setRoot = vi.spyOn(TestBed.inject(RedirectorService), 'setRoot').mockResolvedValue(true);
+    const search = c.searchAppointmentInLaterDate();
+    await settle();
+    const request = t.http.expectOne(API + 'GetCustomerAppointmentsNew/GetRetrievingAppointments');
+    expect(request.request.body).toMatchObject({
+      specialization: { key: '1', value: 'רפואת משפחה' },
+      center: [12, 13],
+      days: ['1', '1', '1', '1', '1', '1', '1'],
+      latitude: 32.8,
+    });
+    request.flush({ doctorsDetails: [{ doctorName: 'א' }] });
+    await search;
+    expect(setRoot).toHaveBeenCalledWith(
+      'home/appointments-new/appointments-search-result/doctors-appointments-results',
+    );
+    expect(TestBed.inject(AppointmentStateNewMachineService).searchAppointmentResponse).toEqual([
+      { doctorName: 'א' },
+    ]);
   });
 });
