@@ -303,9 +303,15 @@ test.describe('doctor scheduling', () => {
     await expect(popup).toContainText('יש להגיע עם רשימת התרופות הקבועות.');
     await popup.getByRole('button', { name: 'המשך' }).click();
     await expect(page).toHaveURL(/create-appointment\?appointmentType=1&doctorNotes=/);
-    // Back on the scheduling screen again: nothing is asked a second time.
-    await page.goBack();
-    await page.goBack();
+    // A second entry of the scheduling screen asks nothing.
+    await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
+    await page
+      .locator('kestal-mobile-appointment-scheduling-item')
+      .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר רחל אמיר' })
+      .click();
+    await expect(page).toHaveURL(/doctor-scheduling\?doctorType=1/);
+    await expect(page.locator(`${SCHEDULING}:not(.ion-page-hidden)`)).toHaveCount(1);
+    await expect(page.locator('telemedicine-popup-new')).toHaveCount(0);
     const asked = (await sandbox.journal()).filter((e) =>
       e.path.startsWith('AppointmentReminder/IsNeedToOpenTelemedicinePopup/'),
     );
