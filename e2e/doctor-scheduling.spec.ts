@@ -23,6 +23,14 @@ async function openScheduling(page: Page, sandbox: Sandbox, id: string): Promise
   await expect(page.locator(SCHEDULING)).toBeVisible();
 }
 
+/** The scheduling screen, with the video-visit notice its personal doctor brings closed. */
+async function openSchedulingPastNotice(page: Page, sandbox: Sandbox, id: string): Promise<void> {
+  await openScheduling(page, sandbox, id);
+  const notice = page.locator('telemedicine-popup-new');
+  await notice.getByRole('button', { name: 'המשך' }).click();
+  await expect(notice).toHaveCount(0);
+}
+
 /** The calendar's day buttons (in the control's shadow tree). */
 function calendarDays(page: Page) {
   return page.locator(`${SCHEDULING} ion-datetime .calendar-day[data-day]`);
@@ -60,7 +68,7 @@ test.describe('doctor scheduling', () => {
     page,
     sandbox,
   }) => {
-    await openScheduling(page, sandbox, NOA);
+    await openSchedulingPastNotice(page, sandbox, NOA);
     const screen = page.locator(SCHEDULING);
     await expect(screen.getByRole('heading', { name: 'תור לד"ר אורית שגיא' })).toBeVisible();
     // The first hour is chosen by itself, and the footer offers its ways of meeting.
@@ -85,7 +93,7 @@ test.describe('doctor scheduling', () => {
     page,
     sandbox,
   }) => {
-    await openScheduling(page, sandbox, NOA);
+    await openSchedulingPastNotice(page, sandbox, NOA);
     const screen = page.locator(SCHEDULING);
     const address = screen.locator('button.address');
     const ownAddress = (await address.innerText()).trim();
@@ -145,7 +153,7 @@ test.describe('doctor scheduling', () => {
     page,
     sandbox,
   }) => {
-    await openScheduling(page, sandbox, NOA);
+    await openSchedulingPastNotice(page, sandbox, NOA);
     await page
       .locator('kestal-mobile-appointment-new-green-button')
       .getByRole('button', { name: 'תור במרפאה' })
@@ -188,7 +196,7 @@ test.describe('doctor scheduling', () => {
   });
 
   test("an hour's entitlement notice stops that way of meeting", async ({ page, sandbox }) => {
-    await openScheduling(page, sandbox, NOA);
+    await openSchedulingPastNotice(page, sandbox, NOA);
     const enabled = calendarDays(page).and(page.locator(':not([disabled])'));
     await enabled.nth(1).click();
     await page
@@ -204,7 +212,7 @@ test.describe('doctor scheduling', () => {
     page,
     sandbox,
   }) => {
-    await openScheduling(page, sandbox, NOA);
+    await openSchedulingPastNotice(page, sandbox, NOA);
     await page
       .locator('kestal-mobile-appointment-new-green-button')
       .getByRole('button', { name: 'תור בווידאו' })
@@ -269,7 +277,7 @@ test.describe('doctor scheduling', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { canDrawOverlays: 'false' } });
-    await openScheduling(page, sandbox, NOA);
+    await openSchedulingPastNotice(page, sandbox, NOA);
     await page
       .locator('kestal-mobile-appointment-new-green-button')
       .getByRole('button', { name: 'תור בווידאו' })

@@ -194,7 +194,7 @@ describe("the doctor-scheduling screen's calls", () => {
     );
   });
 
-  test('the video notice: offered for its doctor until closed, with the word of the doctor kind', async () => {
+  test('the video notice: offered until closed, with the word of the doctor kind; another family is forbidden', async () => {
     const { get } = await signedIn('notice', '301');
     const ask = async () =>
       (await get('AppointmentReminder/IsNeedToOpenTelemedicinePopup/301/45678')).json();

@@ -3,7 +3,6 @@
 
 import { answer, badRequest, notFound } from '../../answers';
 import { DAYS_RANGE, doctorByLicence, FAMILY_SPECIALIZATION } from '../../fixtures/appointments';
-import { TELEMEDICINE_OFFERED } from '../../fixtures/doctor-scheduling';
 import { sameId } from '../../ids';
 import { type Session } from '../../session';
 import type { World } from '../../world';
@@ -94,14 +93,18 @@ export function telemedicineDecision(
   const id = familyMemberOrForbidden(session, member);
   const d = doctorByLicence(licence);
   if (!d) throw notFound();
-  const closed = appointmentsState(world).telemedicineClosed.has(`${id}:${d.licence}`);
+  const state = appointmentsState(world);
+  const pair = `${id}:${d.licence}`;
+  const offer = d.video && !state.telemedicineClosed.has(pair);
+  if (offer) state.telemedicineOffered.add(pair);
   return {
-    isNeedToOpenTelemedicinePopup: d.video && TELEMEDICINE_OFFERED.has(d.licence) && !closed,
-    // The word the notice puts after "רופא/ת ה".
+    isNeedToOpenTelemedicinePopup: offer,
+    // The word the notice puts after its article: "רופא/ת ה" + "משפחה".
     doctorType: d.mainSpecialization === FAMILY_SPECIALIZATION ? 'משפחה' : d.specialization,
   };
 }
 
+/** The member closed the notice: only for a notice this server offered to this member. */
 export function telemedicineClosed(
   world: World,
   session: Session,
@@ -110,7 +113,9 @@ export function telemedicineClosed(
 ) {
   const id = familyMemberOrForbidden(session, member);
   const d = doctorByLicence(licence);
-  if (!d) throw notFound();
-  appointmentsState(world).telemedicineClosed.add(`${id}:${d.licence}`);
+  const state = appointmentsState(world);
+  const pair = `${id}:${d?.licence ?? ''}`;
+  if (!d || !state.telemedicineOffered.has(pair)) throw notFound();
+  state.telemedicineClosed.add(pair);
   return true;
 }
