@@ -113,6 +113,12 @@ describe('CreateAppointmentComponent', () => {
     expect(t.actions()).toEqual(['Schedule Appointment Confirmation', 'Create']);
   });
 
+  it('the date line: "יום" and the letter for a later day, the digits always', () => {
+    const c = open(1);
+    expect(c.shownDate).toBe('08.01.30');
+    expect([c.appointmentDay, c.apostrophe]).toEqual(['יום', "'"]);
+  });
+
   it.each([
     ["the server's message of a refusal", 400, 'התור כבר נתפס', 'התור כבר נתפס'],
     ['the standard text of a failure without one', 500, null, 'אנו מתנצלים'],

@@ -44,6 +44,7 @@ import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { appointmentsHeader } from '../appointments-home/appointments-home.component';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
+import { slotDate } from '../components/appointment-new-green-button/appointment-new-green-button.component';
 import { isTodayOrTomorrow } from '../doctor-scheduling/scheduling-days';
 import { SchedulingItem, isPregnancyItem } from '../doctor-scheduling/scheduling-item';
 
@@ -178,6 +179,11 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
       return null;
     }
     return control.hasError('required') ? 'empty' : 'wrong';
+  }
+
+  /** Always the digits: the day's word is already before them. */
+  get shownDate(): string {
+    return slotDate(this.hour?.appointmentDate, true);
   }
 
   get shownSpecialization(): string {
