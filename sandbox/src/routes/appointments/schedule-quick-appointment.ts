@@ -155,22 +155,6 @@ export const scheduleQuickAppointment: Feature = ({ mobile }) => {
     },
     full,
   );
-  for (const action of ['ChangeDataOfAppointments', 'ChangeDataOfAppointmentsPregnancy']) {
-    mobile.post<Body>(
-      `${SQA}/${action}`,
-      ({ world, body }) => {
-        const key =
-          body?.['appointmentsForDoctorOrInstituteKey'] ??
-          body?.['key'] ??
-          body?.['doctorDetailskey'];
-        const branch = parseBranchKey(key);
-        return branch
-          ? branchSlotsAnswer(world, branch.branch, branch.test)
-          : professionalSlots(world, key);
-      },
-      full,
-    );
-  }
   mobile.post<Body>(
     `${SQA}/SearchAppointmentsFromIndication`,
     ({ session, world, body }) => {

@@ -1018,7 +1018,8 @@ export function contractRows(): ContractRow[] {
       args: [],
       method: 'GET',
       path: 'CreateAppointmentNew/CheckIfUserAgreeForVirtualAppointment',
-      status: 404,
+      // Member 101 must agree to the video terms.
+      status: 200,
     },
     {
       client: 'newer',

@@ -71,11 +71,14 @@ export const appointmentsRoutes: Routes = [
         'FullBranchResultsPage',
       ),
       placeholderRoute('virtual-appointment', 'תור בשיחת וידאו', 'VirtualAppointmentPage'),
-      placeholderRoute(
-        'appointment-user-terms-agreement',
-        'תנאי השימוש',
-        'AppointmentUserTermsAgreementPage',
-      ),
+      {
+        path: 'appointment-user-terms-agreement',
+        data: { page: 'AppointmentUserTermsAgreementPage' },
+        loadComponent: () =>
+          import('../zoom-meetings/appointment-user-terms-agreement/appointment-user-terms-agreement.page').then(
+            (m) => m.AppointmentUserTermsAgreementPage,
+          ),
+      },
       placeholderRoute('phone-appointment', 'תור בשיחת טלפון', 'PhoneAppointmentPage'),
       placeholderRoute(
         'covid19-vaccine-appointment-instructions',

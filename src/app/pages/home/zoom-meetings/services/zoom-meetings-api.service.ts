@@ -4,6 +4,7 @@ import { ApiServiceBase } from '../../../../core/http/api-service-base';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { identityMapper } from '../../../../core/records/record-mapper';
 import { VirtualMeeting } from '../../../../core/records/virtual-meeting';
+import { VirtualAppointmentAgreement } from './virtual-appointment-agreement';
 
 /** The video-meeting requests of the mobile API; answers come as the server sends them. */
 @Injectable({ providedIn: 'root' })
@@ -19,6 +20,17 @@ export class ZoomMeetingsApiService extends ApiServiceBase {
   /** The meeting behind a link key of an SMS. */
   GetUserDataByGuid(key: string): Observable<ServiceResult<unknown>> {
     return this.get(identityMapper, 'Link', 'GetUserDataByGuid', key);
+  }
+
+  /** The terms of video appointments, as HTML text. */
+  getVirtualAppointmentUserTerms(): Observable<ServiceResult<unknown>> {
+    return this.get(identityMapper, 'ZoomMeetings', 'GetVirtualAppointmentUserTerms');
+  }
+
+  addVirtualAppointmentAgreement(
+    agreement: VirtualAppointmentAgreement,
+  ): Observable<ServiceResult<unknown>> {
+    return this.post(identityMapper, agreement, 'ZoomMeetings', 'AddVirtualAppointmentAgreement');
   }
 
   AuthenticateMeetingIDBeforeAppointment(
