@@ -43,7 +43,14 @@ export const appointmentsRoutes: Routes = [
           import('./constant-doctors/constant-doctors.page').then((m) => m.ConstantDoctorsPage),
         data: { page: 'ConstantDoctorsPage' },
       },
-      placeholderRoute('free-search', 'חיפוש תור', 'FreeAppointmentSearchPage'),
+      {
+        path: 'free-search',
+        loadComponent: () =>
+          import('./free-appointment-search/free-appointment-search.page').then(
+            (m) => m.FreeAppointmentSearchPage,
+          ),
+        data: { page: 'FreeAppointmentSearchPage' },
+      },
       {
         path: 'appointment-scheduling',
         loadComponent: () =>
