@@ -137,4 +137,103 @@ test.describe('the free search', () => {
     expect(search.body).toMatchObject({ doctorNumber: '45679', callType: 1, searchMode: 3 });
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-(scheduling|search-results)$/);
   });
+
+  test("flu from the type chooser: three institutes, one institute's slots, a booking", async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments/future-appointments');
+    await page
+      .locator('app-future-appointments')
+      .getByRole('button', { name: 'קביעת תור חדש' })
+      .click();
+    await page
+      .locator('app-appointment-type-popup')
+      .getByRole('button', { name: 'תור לחיסון שפעת' })
+      .click();
+    await expect(page).toHaveURL(/\/home\/appointments\/free-search\?appoinymentType=3$/);
+    await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון לשפעת');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await field(page, 'בחירת רשימת יישובים').click();
+    const cities = page.locator('ion-modal app-autocomplete-multi-select');
+    await cities.getByRole('option', { name: 'חיפה' }).click();
+    await cities.getByRole('option', { name: 'תל אביב-יפו' }).click();
+    await cities.getByRole('button', { name: 'אישור' }).click();
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    const [search] = await sent(
+      sandbox,
+      'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
+    );
+    expect(search.body).toMatchObject({ daysInWeek: '1111111', specializationCode: 18379 });
+
+    await expect(page).toHaveURL(/\/home\/appointments\/appointment-search-results-covid19-flu$/);
+    const institutes = page.locator('appointment-search-results-covid19-flu');
+    await expect(institutes.locator('h2.heading')).toHaveText('נמצאו 3 מכונים בתחום חיסון שפעת:');
+    const rows = institutes.locator('ks-appointment-search-results-item-covid19-flu');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText(/ תור קרוב: (היום|מחר|\d\d\.\d\d\.\d\d) \d\d:\d\d/);
+    await expectAccessible(page);
+
+    const carmel = rows.filter({ hasText: 'מרפאת כרמל' });
+    await carmel.getByRole('button', { name: 'הצג תורים' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments\/appointment-branch-results-covid19-flu$/);
+    const slots = page.locator('appointment-search-full-branch-results-covid19');
+    await expect(slots.locator('h2.heading')).toHaveText('תורים עבור מרפאת כרמל בתחום חיסון שפעת');
+    await expect(slots).toContainText('לידיעתך! קיימים תורים פנויים נוספים');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+    const [asked] = await sent(
+      sandbox,
+      'CustomerAppointmentsActions/GetAvailableAppointmentsCovid19AndFlu',
+    );
+    expect(asked.body).toMatchObject({ selectedBranch: { branchName: 'מרפאת כרמל' } });
+
+    const first = slots.locator('appointment-search-full-branch-results-item-covid19').first();
+    const key = await first.locator('.row').getAttribute('id');
+    await first.getByRole('button', { name: 'הזמן תור' }).click();
+    const [booking] = await sent(
+      sandbox,
+      'CustomerAppointmentsActions/CreateAppointmentCovid19AndFlu',
+    );
+    expect(booking.body).toEqual({ key });
+    const details = page.getByRole('dialog', { name: 'פרטי התור' });
+    await expect(details).toContainText('התור נקבע בהצלחה');
+    await expect(details).toContainText('מרפאת כרמל');
+    await expect(details).toContainText('חיסון שפעת');
+    await expectAccessible(page);
+  });
+
+  test('an institute slot with notes books from its notes popup, the notes formatted', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await field(page, 'בחירת רשימת יישובים').click();
+    const cities = page.locator('ion-modal app-autocomplete-multi-select');
+    await cities.getByRole('option', { name: 'חיפה' }).click();
+    await cities.getByRole('button', { name: 'אישור' }).click();
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    const rows = page
+      .locator('appointment-search-results-covid19-flu')
+      .locator('ks-appointment-search-results-item-covid19-flu');
+    await rows.filter({ hasText: 'מרפאת הדר' }).getByRole('button', { name: 'הצג תורים' }).click();
+    const slots = page.locator('appointment-search-full-branch-results-covid19');
+    await slots.getByRole('button', { name: 'הזמן תור' }).first().click();
+    const notes = page.locator('ion-popover.ks-appointment-notes-covid19-flu');
+    await expect(notes).toContainText('עם שרוול קצר');
+    await expect(notes.locator('b')).toHaveText('עם שרוול קצר');
+    await expectAccessible(page);
+    expect(
+      (await sandbox.journal()).filter((e) => e.path.endsWith('CreateAppointmentCovid19AndFlu')),
+    ).toEqual([]);
+    await notes.getByRole('button', { name: 'המשך' }).click();
+    await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toContainText('התור נקבע בהצלחה');
+    await expect(notes).toHaveCount(0);
+  });
 });

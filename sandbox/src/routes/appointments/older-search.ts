@@ -160,7 +160,7 @@ const bySlotTime = (a: Slot, b: Slot) =>
   instantOf(a.day, a.hour, a.minute) - instantOf(b.day, b.hour, b.minute);
 
 /** Days from today to a "yyyymmdd" text; today for none or an earlier day. */
-function firstDay(fromDate: unknown): number {
+export function firstDay(fromDate: unknown): number {
   const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text(fromDate));
   if (!m) return 0;
   const today = jerusalemDay(0);
@@ -203,7 +203,7 @@ export function dayHourFilter(days: unknown, from: unknown, to: unknown): (slot:
   const start = minutesOf(from) ?? 0;
   const end = minutesOf(to) ?? 24 * 60;
   return (slot) => {
-    if (marked && !'1x'.includes(mask[slot.day.weekday])) return false;
+    if (marked && !'1x'.includes(mask[slot.day.weekday] ?? '0')) return false;
     const at = slot.hour * 60 + slot.minute;
     return at >= start && at <= end;
   };

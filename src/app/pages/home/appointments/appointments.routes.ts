@@ -67,16 +67,22 @@ export const appointmentsRoutes: Routes = [
           ),
         data: { page: 'AppointmentSearchResultsPage' },
       },
-      placeholderRoute(
-        'appointment-search-results-covid19-flu',
-        'תוצאות חיפוש',
-        'Covid19FluResultsPage',
-      ),
-      placeholderRoute(
-        'appointment-branch-results-covid19-flu',
-        'תורים בסניף',
-        'FullBranchResultsPage',
-      ),
+      {
+        path: 'appointment-search-results-covid19-flu',
+        loadComponent: () =>
+          import('./covid19-flu-results/covid19-flu-results.page').then(
+            (m) => m.Covid19FluResultsPage,
+          ),
+        data: { page: 'Covid19FluResultsPage' },
+      },
+      {
+        path: 'appointment-branch-results-covid19-flu',
+        loadComponent: () =>
+          import('./full-branch-results/full-branch-results.page').then(
+            (m) => m.FullBranchResultsPage,
+          ),
+        data: { page: 'FullBranchResultsPage' },
+      },
       placeholderRoute('virtual-appointment', 'תור בשיחת וידאו', 'VirtualAppointmentPage'),
       placeholderRoute(
         'appointment-user-terms-agreement',
