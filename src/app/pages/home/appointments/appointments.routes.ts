@@ -90,11 +90,14 @@ export const appointmentsRoutes: Routes = [
         'AppointmentUserTermsAgreementPage',
       ),
       placeholderRoute('phone-appointment', 'תור בשיחת טלפון', 'PhoneAppointmentPage'),
-      placeholderRoute(
-        'covid19-vaccine-appointment-instructions',
-        'הנחיות לתור לחיסון',
-        'Covid19VaccineAppointmentInstructionsPage',
-      ),
+      {
+        path: 'covid19-vaccine-appointment-instructions',
+        loadComponent: () =>
+          import('./covid19-vaccine-instructions/covid19-vaccine-instructions.page').then(
+            (m) => m.Covid19VaccineAppointmentInstructionsPage,
+          ),
+        data: { page: 'Covid19VaccineAppointmentInstructionsPage' },
+      },
     ],
   },
 ];
