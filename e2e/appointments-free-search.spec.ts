@@ -236,4 +236,66 @@ test.describe('the free search', () => {
     await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toContainText('התור נקבע בהצלחה');
     await expect(notes).toHaveCount(0);
   });
+
+  test('a covid-19 vaccine slot passes through its instructions and is booked there', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments/future-appointments');
+    await page
+      .locator('app-future-appointments')
+      .getByRole('button', { name: 'קביעת תור חדש' })
+      .click();
+    await page
+      .locator('app-appointment-type-popup')
+      .getByRole('button', { name: 'תור לחיסון קורונה' })
+      .click();
+    await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await field(page, 'בחירת רשימת יישובים').click();
+    const cities = page.locator('ion-modal app-autocomplete-multi-select');
+    await cities.getByRole('option', { name: 'גבעתיים' }).click();
+    await cities.getByRole('button', { name: 'אישור' }).click();
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    const [search] = await sent(
+      sandbox,
+      'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
+    );
+    expect(search.body).toMatchObject({ daysInWeek: '0000000', specializationCode: 18477 });
+    await page
+      .locator('ks-appointment-search-results-item-covid19-flu')
+      .first()
+      .getByRole('button', { name: 'הצג תורים' })
+      .click();
+    const slots = page.locator('appointment-search-full-branch-results-covid19');
+    await expect(slots.locator('h2.heading')).toHaveText(
+      'תורים עבור מרפאת גבעתיים בתחום חיסון קורונה',
+    );
+    const first = slots.locator('appointment-search-full-branch-results-item-covid19').first();
+    const key = await first.locator('.row').getAttribute('id');
+    const hour = (await first.locator('.hour').textContent())?.trim() ?? '';
+    await first.getByRole('button', { name: 'הזמן תור' }).click();
+
+    await expect(page).toHaveURL(/\/home\/appointments\/covid19-vaccine-appointment-instructions$/);
+    const instructions = page.locator('ks-covid19-vaccine-appointment-instructions');
+    await expect(instructions).toContainText('קביעת תור לחיסון קורונה');
+    await expect(instructions.locator('.slotStrip')).toContainText(hour);
+    await expect(instructions.locator('.slotStrip')).toContainText('מרפאת גבעתיים');
+    await expect(instructions.locator('.instructions p').first()).toContainText(
+      'יש להגיע 10 דקות לפני מועד התור',
+    );
+    expect(
+      (await sandbox.journal()).filter((e) => e.path.endsWith('CreateAppointmentCovid19AndFlu')),
+    ).toEqual([]);
+    await expectAccessible(page);
+    await page.locator('ks-footer-button').getByRole('button', { name: 'אישור זימון תור' }).click();
+    const [booking] = await sent(
+      sandbox,
+      'CustomerAppointmentsActions/CreateAppointmentCovid19AndFlu',
+    );
+    expect(booking.body).toEqual({ key });
+    await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toContainText('התור נקבע בהצלחה');
+  });
 });
