@@ -6,34 +6,46 @@ import {
   placeholderHostRoute,
   placeholderRoute,
 } from '../../../shared/components/placeholder-page/placeholder-routes';
+import { PlaceholderTabComponent } from '../../../shared/components/placeholder-page/placeholder-tab.component';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
 import { AppointmentSchedulingItemNewComponent } from './components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
 import { NoFoundAppointmentsComponent } from './components/no-found-appointments/no-found-appointments.component';
 
 /**
- * Stands for the my-appointments screen until it is built, and already opens its first tab: the
- * past visits when the medical file asked for them, else the future appointments.
+ * My appointments with its two tabs; the empty address opens the past visits when the medical file
+ * asked for them, else the future appointments.
  */
 function myAppointments(): Route {
-  const route = placeholderHostRoute(
-    'doctor-appointments',
-    'התורים שלי',
-    'DoctorAppointmentsComponent',
-    [
-      ['future-appointments', 'תורים עתידיים', 'FutureAppointmentsNewComponent'],
-      ['past-appointments', 'ביקורים קודמים', 'PastAppointmentsNewComponent'],
+  return {
+    path: 'doctor-appointments',
+    loadComponent: () =>
+      import('./doctor-appointments/doctor-appointments.component').then(
+        (m) => m.DoctorAppointmentsComponent,
+      ),
+    children: [
+      {
+        path: 'future-appointments',
+        loadComponent: () =>
+          import('./doctor-appointments/future-appointments/future-appointments-new.component').then(
+            (m) => m.FutureAppointmentsNewComponent,
+          ),
+      },
+      {
+        path: 'past-appointments',
+        component: PlaceholderTabComponent,
+        data: { title: 'ביקורים קודמים', page: 'PastAppointmentsNewComponent' },
+      },
+      {
+        path: '',
+        pathMatch: 'full',
+        redirectTo: () =>
+          inject(AppointmentStateNewMachineService).fromSummaryVisits
+            ? 'past-appointments'
+            : 'future-appointments',
+      },
     ],
-  );
-  const firstTab: Route = {
-    path: '',
-    pathMatch: 'full',
-    redirectTo: () =>
-      inject(AppointmentStateNewMachineService).fromSummaryVisits
-        ? 'past-appointments'
-        : 'future-appointments',
   };
-  return { ...route, children: [...(route.children ?? []), firstTab] };
 }
 
 /**
@@ -70,7 +82,13 @@ export const appointmentsNewRoutes: Routes = [
       ),
       placeholderRoute('doctor-scheduling', 'תורים פנויים', 'DoctorSchedulingComponent'),
       placeholderRoute('documents-produced', 'מסמכים שהופקו בביקור', 'DocumentsProducedComponent'),
-      placeholderRoute('appointment-details', 'פרטי התור', 'AppointmentDetailsNewComponent'),
+      {
+        path: 'appointment-details',
+        loadComponent: () =>
+          import('./appointment-details/appointment-details-new.component').then(
+            (m) => m.AppointmentDetailsNewComponent,
+          ),
+      },
       placeholderRoute('create-appointment', 'זימון התור', 'CreateAppointmentComponent'),
       placeholderRoute(
         'appointment-user-terms-agreement',
