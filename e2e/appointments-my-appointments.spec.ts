@@ -199,3 +199,79 @@ test.describe('the family switch of 123456782', () => {
     await expect(container(page).locator('.pills')).toHaveCount(0);
   });
 });
+
+test.describe('the past visits of the first demo member', () => {
+  const pastList = (page: Page) => screen(page, 'kestal-mobile-past-appointments');
+  const pastRows = (page: Page) => pastList(page).locator('li.pastRow');
+
+  async function openPast(page: Page): Promise<void> {
+    await openMyAppointments(page, NOA);
+    await container(page).getByRole('tab', { name: 'ביקורים קודמים' }).click();
+    await expect(page).toHaveURL(new RegExp(MY + '/past-appointments$'));
+    await expect(pastRows(page)).toHaveCount(3);
+  }
+
+  test('page by page, each page asked by the number the server gave, to the end', async ({
+    page,
+    sandbox,
+  }) => {
+    await openPast(page);
+    await expectAccessible(page);
+    const more = pastList(page).getByRole('button', { name: 'הצגת ביקורים נוספים' });
+    await more.click();
+    await expect(pastRows(page)).toHaveCount(8);
+    // Further pages come by scrolling to the end of the list.
+    const area = pastList(page).locator('.pastArea');
+    const end = pastList(page).locator('.endOfList');
+    await expect(async () => {
+      await area.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await expect(end).toHaveText('אין ביקורים נוספים', { timeout: 1000 });
+    }).toPass();
+    await expect(pastRows(page)).toHaveCount(9);
+    await expect(more).toHaveCount(0);
+    const asked = (await paths(sandbox)).filter((p) => p.includes('GetPastAppointments/'));
+    expect(asked).toEqual([
+      'GET GetCustomerAppointmentsNew/GetPastAppointments/2',
+      'GET GetCustomerAppointmentsNew/GetPastAppointments/3',
+      'GET GetCustomerAppointmentsNew/GetPastAppointments/4',
+    ]);
+    expect(await paths(sandbox)).toContain('GET Appointments/GetDoctorim');
+  });
+
+  test('booking again with the personal doctor opens the scheduling screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await openPast(page);
+    const row = pastRows(page)
+      .filter({ has: page.locator('.actionButton') })
+      .first();
+    await row.getByRole('button', { name: 'זימון תור' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1/);
+    expect(
+      (await paths(sandbox)).find((p) => p.includes('GetAppointmentsOfPersonalDoctor/')),
+    ).toMatch(/GetAppointmentsOfPersonalDoctor\/V101-\d+\/false\/3$/);
+  });
+
+  test("a visit's documents: the prescription with blanks goes to the share popup", async ({
+    page,
+    sandbox,
+  }) => {
+    await openPast(page);
+    await pastRows(page).first().getByRole('button', { name: 'מסמכים שהופקו בביקור' }).click();
+    const documents = page.locator('kestal-mobile-documents-produced');
+    await expect(documents.locator('ks-general-header')).toContainText('מסמכים שהופקו בביקור');
+    await expect(documents.locator('.document')).toHaveCount(4);
+    await expect(documents.locator('.download')).toHaveCount(3);
+    await expectAccessible(page);
+    await documents.getByRole('button', { name: 'הורדת מרשם המשך' }).click();
+    const share = page.locator('app-share-popup');
+    await expect(share.getByRole('heading', { name: 'איזו פעולה ברצונך לבצע?' })).toBeVisible();
+    await share.getByRole('button', { name: 'סגור' }).click();
+    await expect(share).toHaveCount(0);
+    expect(await paths(sandbox)).toContain('GET CustomerAppointments/GetVisitDocuments/V101-1');
+  });
+});

@@ -6,7 +6,6 @@ import {
   placeholderHostRoute,
   placeholderRoute,
 } from '../../../shared/components/placeholder-page/placeholder-routes';
-import { PlaceholderTabComponent } from '../../../shared/components/placeholder-page/placeholder-tab.component';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
 import { AppointmentSchedulingItemNewComponent } from './components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
@@ -33,8 +32,10 @@ function myAppointments(): Route {
       },
       {
         path: 'past-appointments',
-        component: PlaceholderTabComponent,
-        data: { title: 'ביקורים קודמים', page: 'PastAppointmentsNewComponent' },
+        loadComponent: () =>
+          import('./doctor-appointments/past-appointments/past-appointments-new.component').then(
+            (m) => m.PastAppointmentsNewComponent,
+          ),
       },
       {
         path: '',
@@ -81,7 +82,13 @@ export const appointmentsNewRoutes: Routes = [
         'InstitutesAndLaboratoriesComponent',
       ),
       placeholderRoute('doctor-scheduling', 'תורים פנויים', 'DoctorSchedulingComponent'),
-      placeholderRoute('documents-produced', 'מסמכים שהופקו בביקור', 'DocumentsProducedComponent'),
+      {
+        path: 'documents-produced',
+        loadComponent: () =>
+          import('./documents-produced/documents-produced.component').then(
+            (m) => m.DocumentsProducedComponent,
+          ),
+      },
       {
         path: 'appointment-details',
         loadComponent: () =>
