@@ -41,7 +41,7 @@ import {
   openCancelPopup,
 } from '../components/cancel-appointment-popup/open-cancel-popup';
 import { MobileMapComponent } from '../components/mobile-map/mobile-map.component';
-import { DOCTOR_APPOINTMENTS } from '../doctor-appointments/doctor-appointments.component';
+import { DOCTOR_APPOINTMENTS } from '../my-appointments-routes';
 import {
   AppointmentDetailsRecord,
   appointmentTypeOf,
@@ -93,8 +93,6 @@ export class AppointmentDetailsNewComponent {
   private readonly pregnancy = inject(PregnancyService);
   private readonly datePipe = inject(GetDateFormatPipe);
 
-  readonly TypeScreen = TypeScreen;
-  readonly ResultKind = ResultKind;
   readonly mapZoom = 18;
   readonly record = signal<AppointmentDetailsRecord>({});
   readonly typeScreen = signal<TypeScreen>(TypeScreen.AppointmentDetails);
@@ -105,6 +103,8 @@ export class AppointmentDetailsNewComponent {
   doctorimList: DoctorimLink[] = [];
   private continuing = false;
 
+  readonly isDoctor = computed(() => this.record().mettingType === ResultKind.Doctor);
+  readonly isInstitute = computed(() => this.record().mettingType === ResultKind.Institute);
   readonly isConfirmation = computed(
     () => this.typeScreen() === TypeScreen.AppointmentConfirmation,
   );

@@ -13,11 +13,8 @@ import {
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
-import {
-  DoctorAppointmentsComponent,
-  FUTURE_ROUTE,
-  PAST_ROUTE,
-} from './doctor-appointments.component';
+import { FUTURE_ROUTE, PAST_ROUTE } from '../my-appointments-routes';
+import { DoctorAppointmentsComponent } from './doctor-appointments.component';
 
 const OWN = API + 'GetCustomerAppointmentsNew/GetAppointments/1/future';
 const FAMILY = API + 'GetCustomerAppointmentsNew/GetAppointments/2/future';

@@ -29,13 +29,11 @@ import { TabsNewComponent } from '../../../../appointments/widgets/tabs-new/tabs
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { appointmentsHeader } from '../appointments-home/appointments-home.component';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
+import { DOCTOR_APPOINTMENTS, FUTURE_ROUTE, PAST_ROUTE } from '../my-appointments-routes';
 import { BlackPopUpMessageComponent } from './black-pop-up-message/black-pop-up-message.component';
 
 export const FUTURE_TITLE = 'תורים עתידיים';
 export const PAST_TITLE = 'ביקורים קודמים';
-export const DOCTOR_APPOINTMENTS = 'home/appointments-new/doctor-appointments';
-export const FUTURE_ROUTE = DOCTOR_APPOINTMENTS + '/future-appointments';
-export const PAST_ROUTE = DOCTOR_APPOINTMENTS + '/past-appointments';
 
 interface ContainerTexts {
   Futureader: string;

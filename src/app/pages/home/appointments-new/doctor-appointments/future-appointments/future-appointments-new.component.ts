@@ -33,9 +33,7 @@ import {
   openCancelPopup,
 } from '../../components/cancel-appointment-popup/open-cancel-popup';
 import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
-import { FUTURE_ROUTE } from '../doctor-appointments.component';
-
-export const APPOINTMENT_DETAILS = 'home/appointments-new/appointment-details';
+import { APPOINTMENT_DETAILS, FUTURE_ROUTE } from '../../my-appointments-routes';
 
 interface FutureTexts {
   AppointmentDetails: string;
@@ -201,7 +199,7 @@ export class FutureAppointmentsNewComponent {
     );
     this.state.futureAppointments = rest;
     this.futureAppointments.set(rest);
-    this.doctorAppointments.isShowBlackPopup = true;
+    this.doctorAppointments.showBlackPopup('Delete');
     this.state.isShowBlackPopupEvent.emit({
       ishow: true,
       futureAppointment: rest,
