@@ -7,7 +7,12 @@ import {
   placeholderRoute,
 } from '../../../shared/components/placeholder-page/placeholder-routes';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
+import { AppointmentDetailsNewComponent } from './appointment-details/appointment-details-new.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
+import { DoctorAppointmentsComponent } from './doctor-appointments/doctor-appointments.component';
+import { FutureAppointmentsNewComponent } from './doctor-appointments/future-appointments/future-appointments-new.component';
+import { PastAppointmentsNewComponent } from './doctor-appointments/past-appointments/past-appointments-new.component';
+import { DocumentsProducedComponent } from './documents-produced/documents-produced.component';
 import { AppointmentSchedulingItemNewComponent } from './components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
 import { NoFoundAppointmentsComponent } from './components/no-found-appointments/no-found-appointments.component';
 
@@ -18,24 +23,15 @@ import { NoFoundAppointmentsComponent } from './components/no-found-appointments
 function myAppointments(): Route {
   return {
     path: 'doctor-appointments',
-    loadComponent: () =>
-      import('./doctor-appointments/doctor-appointments.component').then(
-        (m) => m.DoctorAppointmentsComponent,
-      ),
+    component: DoctorAppointmentsComponent,
     children: [
       {
         path: 'future-appointments',
-        loadComponent: () =>
-          import('./doctor-appointments/future-appointments/future-appointments-new.component').then(
-            (m) => m.FutureAppointmentsNewComponent,
-          ),
+        component: FutureAppointmentsNewComponent,
       },
       {
         path: 'past-appointments',
-        loadComponent: () =>
-          import('./doctor-appointments/past-appointments/past-appointments-new.component').then(
-            (m) => m.PastAppointmentsNewComponent,
-          ),
+        component: PastAppointmentsNewComponent,
       },
       {
         path: '',
@@ -84,17 +80,11 @@ export const appointmentsNewRoutes: Routes = [
       placeholderRoute('doctor-scheduling', 'תורים פנויים', 'DoctorSchedulingComponent'),
       {
         path: 'documents-produced',
-        loadComponent: () =>
-          import('./documents-produced/documents-produced.component').then(
-            (m) => m.DocumentsProducedComponent,
-          ),
+        component: DocumentsProducedComponent,
       },
       {
         path: 'appointment-details',
-        loadComponent: () =>
-          import('./appointment-details/appointment-details-new.component').then(
-            (m) => m.AppointmentDetailsNewComponent,
-          ),
+        component: AppointmentDetailsNewComponent,
       },
       placeholderRoute('create-appointment', 'זימון התור', 'CreateAppointmentComponent'),
       placeholderRoute(

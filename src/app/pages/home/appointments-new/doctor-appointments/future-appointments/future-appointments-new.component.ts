@@ -61,8 +61,23 @@ export class FutureAppointmentsNewComponent {
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly datePipe = inject(GetDateFormatPipe);
 
-  readonly Mode = NoFoundAppointmentsMode;
-  readonly Meeting = AppointmentMeetingType;
+  /** The kind's icon, none for an institute. */
+  kindIcon(row: CustomerAppointment): { src: string; alt: string } | null {
+    switch (Number(row.mettingType)) {
+      case AppointmentMeetingType.Video:
+        return { src: 'assets/svg/video.svg', alt: 'וידאו' };
+      case AppointmentMeetingType.Telephone:
+        return { src: 'assets/svg/phone.svg', alt: 'טלפוני' };
+      case AppointmentMeetingType.Clinic:
+        return { src: 'assets/svg/clinic.svg', alt: 'במרפאה' };
+      default:
+        return null;
+    }
+  }
+
+  get emptyMode(): NoFoundAppointmentsMode {
+    return NoFoundAppointmentsMode.Future;
+  }
   readonly futureAppointments = signal<CustomerAppointment[]>([]);
   readonly isShowName = signal(false);
   readonly words = toSignal(

@@ -76,8 +76,17 @@ export class PastAppointmentsNewComponent {
   private readonly datePipe = inject(GetDateFormatPipe);
   private readonly translate = inject(TranslateService);
 
-  readonly Mode = NoFoundAppointmentsMode;
-  readonly Kind = ResultKind;
+  isDoctor(row: CustomerAppointment): boolean {
+    return Number(row.appointmentType) === ResultKind.Doctor;
+  }
+
+  isInstitute(row: CustomerAppointment): boolean {
+    return Number(row.appointmentType) === ResultKind.Institute;
+  }
+
+  get emptyMode(): NoFoundAppointmentsMode {
+    return NoFoundAppointmentsMode.Past;
+  }
   readonly rows = signal<CustomerAppointment[]>([]);
   readonly hasMoreDataAppointment = signal(false);
   readonly noFoundMoreData = signal(false);
