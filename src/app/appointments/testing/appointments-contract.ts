@@ -740,9 +740,9 @@ export function contractRows(): ContractRow[] {
     {
       client: 'newer',
       op: 'getPastAppointments',
-      args: [3],
+      args: [4],
       method: 'GET',
-      path: 'GetCustomerAppointmentsNew/GetPastAppointments/3',
+      path: 'GetCustomerAppointmentsNew/GetPastAppointments/4',
       status: 404,
     },
     {

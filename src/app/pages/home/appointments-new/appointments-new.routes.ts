@@ -5,6 +5,11 @@ import {
   placeholderHostRoute,
   placeholderRoute,
 } from '../../../shared/components/placeholder-page/placeholder-routes';
+import { AppointmentDetailsNewComponent } from './appointment-details/appointment-details-new.component';
+import { DoctorAppointmentsComponent } from './doctor-appointments/doctor-appointments.component';
+import { FutureAppointmentsNewComponent } from './doctor-appointments/future-appointments/future-appointments-new.component';
+import { PastAppointmentsNewComponent } from './doctor-appointments/past-appointments/past-appointments-new.component';
+import { DocumentsProducedComponent } from './documents-produced/documents-produced.component';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
 import { AppointmentSearchFieldsComponent } from './appointment-search-fields/appointment-search-fields.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
@@ -13,28 +18,26 @@ import { CreateAppointmentComponent } from './create-appointment/create-appointm
 import { DoctorSchedulingComponent } from './doctor-scheduling/doctor-scheduling.component';
 
 /**
- * Stands for the my-appointments screen until it is built, and already opens its first tab: the
- * past visits when the medical file asked for them, else the future appointments.
+ * My appointments with its two tabs; the empty address opens the past visits when the medical file
+ * asked for them, else the future appointments.
  */
 function myAppointments(): Route {
-  const route = placeholderHostRoute(
-    'doctor-appointments',
-    'התורים שלי',
-    'DoctorAppointmentsComponent',
-    [
-      ['future-appointments', 'תורים עתידיים', 'FutureAppointmentsNewComponent'],
-      ['past-appointments', 'ביקורים קודמים', 'PastAppointmentsNewComponent'],
+  return {
+    path: 'doctor-appointments',
+    component: DoctorAppointmentsComponent,
+    children: [
+      { path: 'future-appointments', component: FutureAppointmentsNewComponent },
+      { path: 'past-appointments', component: PastAppointmentsNewComponent },
+      {
+        path: '',
+        pathMatch: 'full',
+        redirectTo: () =>
+          inject(AppointmentStateNewMachineService).fromSummaryVisits
+            ? 'past-appointments'
+            : 'future-appointments',
+      },
     ],
-  );
-  const firstTab: Route = {
-    path: '',
-    pathMatch: 'full',
-    redirectTo: () =>
-      inject(AppointmentStateNewMachineService).fromSummaryVisits
-        ? 'past-appointments'
-        : 'future-appointments',
   };
-  return { ...route, children: [...(route.children ?? []), firstTab] };
 }
 
 /**
@@ -66,8 +69,8 @@ export const appointmentsNewRoutes: Routes = [
         'InstitutesAndLaboratoriesComponent',
       ),
       { path: 'doctor-scheduling', component: DoctorSchedulingComponent },
-      placeholderRoute('documents-produced', 'מסמכים שהופקו בביקור', 'DocumentsProducedComponent'),
-      placeholderRoute('appointment-details', 'פרטי התור', 'AppointmentDetailsNewComponent'),
+      { path: 'documents-produced', component: DocumentsProducedComponent },
+      { path: 'appointment-details', component: AppointmentDetailsNewComponent },
       { path: 'create-appointment', component: CreateAppointmentComponent },
       {
         // The video-meeting feature's page; from the booking it only shows the terms.
