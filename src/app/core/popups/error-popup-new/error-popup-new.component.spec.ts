@@ -78,7 +78,7 @@ describe('ErrorPopupNewComponent', () => {
         'an app link closes the popup and navigates in the app',
         '.route',
         [],
-        ['ariaHidden false', 'dismissed undefined', 'navigate /home/appointments-new'],
+        ['dismissed undefined', 'ariaHidden false', 'navigate /home/appointments-new'],
       ],
       ['a link of another scheme does nothing', '.unsafe', [], []],
     ])('%s', async (_n, selector, opened, order) => {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
+import { BACKGROUND } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { DoctorRequest } from '../../../core/session/records/doctor-request';
@@ -27,13 +28,19 @@ export class DoctorRequestApiService extends ApiServiceBase {
     return this.post(identityMapper, 'x', 'DoctorRequests', 'getFemaleDoctorPopupEntry');
   }
 
-  /** Records that the women's-doctor notice was shown. */
+  /** Records that the women's-doctor notice was shown; nobody waits for it. */
   insertFemaleDoctorPopupEntry(firstName: string): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, firstName, 'DoctorRequests', 'insertFemaleDoctorPopupEntry');
+    return this.calls(BACKGROUND).post(
+      identityMapper,
+      firstName,
+      'DoctorRequests',
+      'insertFemaleDoctorPopupEntry',
+    );
   }
 
+  /** A log record: a background request. */
   logErrors(log: DoctorRequestLog): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, log, 'DoctorRequests', 'LogErrors');
+    return this.calls(BACKGROUND).post(identityMapper, log, 'DoctorRequests', 'LogErrors');
   }
 
   /** What was asked and what the doctor answered, for one request. */
@@ -41,8 +48,8 @@ export class DoctorRequestApiService extends ApiServiceBase {
     return this.get(recordMapper(RequestDetails), 'DoctorRequests', 'requestsDetails', key);
   }
 
-  /** Tells the server that the member has seen the doctor's answer. */
+  /** Tells the server that the member has seen the doctor's answer; nobody waits for it. */
   editStatus(request: DoctorRequest): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, request, 'DoctorRequests', 'editStatus');
+    return this.calls(BACKGROUND).post(identityMapper, request, 'DoctorRequests', 'editStatus');
   }
 }

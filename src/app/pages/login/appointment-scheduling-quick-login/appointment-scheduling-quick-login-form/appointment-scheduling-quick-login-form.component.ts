@@ -22,7 +22,6 @@ import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { defineIonDatetime } from '../../../../shared/components/datetime/define-ion-datetime';
 import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
-import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
@@ -216,7 +215,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
       error: () => {
         this.sending = false;
         this.loader.hide();
-        void this.redirector.push(GeneralErrorPage);
+        void this.redirector.pushGeneralErrorPage();
       },
     });
   }
