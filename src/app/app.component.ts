@@ -256,7 +256,10 @@ export class AppComponent implements OnDestroy {
    */
   private registerNotification(meetingId: string): void {
     this.zoomMeetingsApi
-      .RegisterNotificationAsAnswered(new VirtualMeeting('', meetingId), REPORTS_CONNECTION_FAILURES)
+      .RegisterNotificationAsAnswered(
+        new VirtualMeeting('', meetingId),
+        REPORTS_CONNECTION_FAILURES,
+      )
       .subscribe({
         next: (answer) => {
           if (answer.statusCode === ServiceResultStatus.Ok) {
@@ -322,7 +325,10 @@ export class AppComponent implements OnDestroy {
         status,
       );
     this.zoomMeetingsApi
-      .RegisterSmsAsOpened(new VirtualMeeting('', zoom.CurrentMeetingID), REPORTS_CONNECTION_FAILURES)
+      .RegisterSmsAsOpened(
+        new VirtualMeeting('', zoom.CurrentMeetingID),
+        REPORTS_CONNECTION_FAILURES,
+      )
       .subscribe({
         next: (answer) => {
           if (answer.statusCode === ServiceResultStatus.Ok) {

@@ -120,9 +120,12 @@ describe('OutsideLinkService and the markup directive', () => {
 
   it('listen handles taps inside markup it did not render, routes left out on request', async () => {
     const host = document.createElement('div');
-    host.innerHTML =
+    const markup = new DOMParser().parseFromString(
       '<div class="message"><a class="web" href="https://www.kestal.example/">a</a>' +
-      '<a class="route" href="/home">b</a></div><a class="outside" href="/x">c</a>';
+        '<a class="route" href="/home">b</a></div><a class="outside" href="/x">c</a>',
+      'text/html',
+    );
+    host.append(...Array.from(markup.body.childNodes));
     document.body.append(host);
     const links = TestBed.inject(OutsideLinkService);
     const stop = links.listen(host, () => host.querySelector('.message'), { routes: false });

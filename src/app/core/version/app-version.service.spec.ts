@@ -27,7 +27,7 @@ class FakeAlerts {
     const el = document.createElement('div');
     const message = document.createElement('div');
     message.className = 'alert-message';
-    message.innerHTML = String(options.message ?? '');
+    message.append(...Array.from(parsed(options.message ?? '').childNodes));
     el.append(message);
     document.body.append(el);
     this.elements.push(el);

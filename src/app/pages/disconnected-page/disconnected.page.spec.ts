@@ -8,6 +8,7 @@ import { defer, of } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../core/device/phone-shell';
+import { RedirectorService } from '../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
 import { HomePageService } from '../../member/services/home-page.service';
@@ -79,5 +80,18 @@ describe('DisconnectedPage', () => {
     expect(user.familyMembersDetails).toBeUndefined();
     expect(user.isLoggedIn).toBe(false);
     expect(decisions).toEqual([{ isLoggedIn: false, token: undefined }]);
+  });
+
+  it('"חזור" over a sign-in form ends the session and goes back to the form', async () => {
+    const user = TestBed.inject(ConnectedUserService);
+    Object.assign(user, { isLoggedIn: true, loginToken: 'tok' });
+    const back = vi
+      .spyOn(TestBed.inject(RedirectorService), 'returnFromConnectionPage')
+      .mockResolvedValue(true);
+    (el().querySelector('ks-green-button button') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(user.loginToken).toBeUndefined();
+    await new Promise((r) => setTimeout(r));
+    expect(decisions).toEqual([]);
   });
 });
