@@ -453,9 +453,12 @@ describe('LoginRedirector', () => {
             .filter(([, v]) => v !== '')
             .map(([k, v]) => [k, String(v)]),
         );
-        expect(pages['setRoot']).toHaveBeenCalledWith('/home/mailing-agreements', { queryParams });
+        expect(pages['setRoot']).toHaveBeenCalledWith('/home/mailing-agreements', {
+          queryParams,
+          replaceUrl: true,
+        });
       } else {
-        expect(pages['setRoot']).toHaveBeenCalledWith('home');
+        expect(pages['setRoot']).toHaveBeenCalledWith('home', { replaceUrl: true });
       }
       expect(router.navigate).not.toHaveBeenCalled();
     });

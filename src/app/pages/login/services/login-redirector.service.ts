@@ -399,15 +399,17 @@ export class LoginRedirector {
       return;
     }
     const record = answer.value;
-    // The sign-in page leaves the page stack: back from what follows never shows it again.
+    // The sign-in page leaves the page stack and the browser's history: back from what follows
+    // never shows it again.
     if (record && (record.hasToAgreeMailing || record.hasToVerifyMailAddress)) {
       await this.redirector.setRoot('/home/mailing-agreements', {
         queryParams: mailingParams(record),
+        replaceUrl: true,
       });
       return;
     }
     await this.loader.show();
-    await this.redirector.setRoot('home');
+    await this.redirector.setRoot('home', { replaceUrl: true });
     this.loader.hide();
   }
 
