@@ -58,6 +58,8 @@ describe('ErrorPopupNewComponent', () => {
     const content =
       '<span class="fontSetting web">https://www.kestal.example/faq</span>' +
       '<span class="js">javascript:alert(1)</span>' +
+      '<span class="plainWeb">http://www.kestal.example/faq</span>' +
+      '<a class="plainLink" href="http://www.kestal.example/faq">שאלות</a>' +
       '<span class="outer"><b class="inner">https://www.kestal.example/x</b></span>' +
       '<a class="route" href="/home/appointments-new">תור</a>' +
       '<a class="unsafe" href="tel:123">חייג</a>' +
@@ -71,6 +73,8 @@ describe('ErrorPopupNewComponent', () => {
         [],
       ],
       ['a span holding another scheme opens nothing', '.js', [], []],
+      ['a span holding a plain http address opens nothing', '.plainWeb', [], []],
+      ['a plain http link opens nothing', '.plainLink', [], []],
       ['an element inside a span opens nothing', '.inner', [], []],
       ['plain text opens nothing', '.plain', [], []],
       ['the title opens nothing', '.title', [], []],
