@@ -60,6 +60,17 @@ export async function signIn(page: Page, id: string, { fromStart = true } = {}):
   await expect(page.locator('app-home')).toBeVisible();
 }
 
+/**
+ * Closes the notifications list, which opens by itself once per sign-in when the family has news
+ * (a doctor's unseen answer, new lab results).
+ */
+export async function closeNotifications(page: Page): Promise<void> {
+  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
+  await expect(notifications).toBeVisible();
+  await notifications.getByRole('button', { name: 'סגור' }).first().click();
+  await expect(notifications).toHaveCount(0);
+}
+
 /** Keeps today's birthday greeting of a family out of a test that is about something else. */
 export async function noBirthday(sandbox: Sandbox): Promise<void> {
   await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
@@ -81,7 +92,10 @@ export async function chooseBirthDate(
   day: number,
 ): Promise<void> {
   await page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
-  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+  // A closed picker may linger in the page while the next one opens: the one in front is shown.
+  const picker = page.locator(
+    'ion-modal.appointment-scheduling-quick-login-picker:not(.overlay-hidden)',
+  );
   await expect(picker.locator('ion-datetime')).toBeVisible();
   await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
   await picker.locator('ion-picker-column-option', { hasText: month }).click();

@@ -9,6 +9,7 @@ import { answer, badRequest } from '../answers';
 import type { MemberFixture } from '../fixtures/members';
 import { homeFixtures, type MemberHomeFixture } from '../fixtures/home';
 import { sameId } from '../ids';
+import { listedRequests } from './doctor-requests';
 import type { Session } from '../session';
 import type { World } from '../world';
 import { jerusalemClockAt } from '../../../src/app/shared/pipes/jerusalem-clock';
@@ -58,7 +59,7 @@ function detailsOf(world: World, member: MemberFixture) {
       data.correspondenceDoctors?.find((d) => String(d.doctorType) === '1')
         ?.personalDoctorRequest ?? null,
     medicalRecommendations: { userMsg: structuredClone(data.medicalRecommendations ?? []) },
-    doctorRequests: structuredClone(data.doctorRequests ?? []),
+    doctorRequests: listedRequests(world, member.userUniqueId),
     digitalPrescriptions: structuredClone(data.digitalPrescriptions ?? []),
     appointments: structuredClone(data.notifiedAppointments ?? []),
     newLabResults: data.newLabResults ?? 0,

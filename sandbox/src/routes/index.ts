@@ -3,6 +3,7 @@
 import type { Feature } from '../api';
 import { appointments } from './appointments';
 import { core } from './core';
+import { doctorRequests } from './doctor-requests';
 import { downloads } from './downloads';
 import { home } from './home';
 import { homeSession } from './home-session';
@@ -10,9 +11,11 @@ import { login } from './login';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { otp } from './otp';
+import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
+import { doctors } from './doctors';
 
 export const features: Feature[] = [
   core,
@@ -27,4 +30,7 @@ export const features: Feature[] = [
   uploads,
   zoomMeetings,
   obligations,
+  doctors,
+  personalDetails,
+  doctorRequests,
 ];

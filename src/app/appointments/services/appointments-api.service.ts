@@ -20,6 +20,7 @@ import { FutureAppointmentsResult } from '../records/future-appointments-result'
 import { PastAppointmentsResult } from '../records/past-appointments-result';
 import { TelemedicinePopupDecision } from '../records/telemedicine-popup-decision';
 import { UserLabReferences } from '../records/user-lab-references';
+import { VisitDocument } from '../records/visit-document';
 import { joinCodes } from './list-answer';
 
 type Answer<T> = Observable<ServiceResult<T>>;
@@ -123,13 +124,16 @@ export class AppointmentsApiService extends ApiServiceBase {
     );
   }
 
-  /** page: 0 for the latest; for older ones the `currentPage` of the previous answer. */
-  getPastAppointments(page: number | string = 0): Answer<PastAppointmentsResult | null> {
+  /**
+   * yearsBack: 0 for the last year; for older visits one more than the `currentPage` (years back
+   * covered) of the previous answer.
+   */
+  getPastAppointments(yearsBack: number | string = 0): Answer<PastAppointmentsResult | null> {
     return this.get(
       recordMapper(PastAppointmentsResult),
       'CustomerAppointments',
       'GetPastAppointments',
-      page,
+      yearsBack,
     );
   }
 
@@ -211,8 +215,13 @@ export class AppointmentsApiService extends ApiServiceBase {
     return this.get(identityMapper, 'VirtualAppointment', 'CheckIfUserAgreeForVirtualAppointment');
   }
 
-  getVisitDocuments(visitKey: Key): Answer<unknown> {
-    return this.get(identityMapper, 'CustomerAppointments', 'GetVisitDocuments', visitKey);
+  getVisitDocuments(visitKey: Key): Answer<VisitDocument[] | null> {
+    return this.getList(
+      recordMapper(VisitDocument),
+      'CustomerAppointments',
+      'GetVisitDocuments',
+      visitKey,
+    );
   }
 
   isNeedToOpenTelemedicinePopup(

@@ -31,6 +31,7 @@ export const CONTRACT_MEMBER = '101';
 export const CONTRACT_APPOINTMENT = 'fa-101-1';
 export const CONTRACT_VISIT = 'V101-1';
 export const CONTRACT_DOCTOR = 23451;
+export const CONTRACT_REFUSED_CANCELLATION = 'fa-101-2';
 
 function today(): string {
   const parts = new Intl.DateTimeFormat('en-CA', {
@@ -62,6 +63,28 @@ export function familyDoctorsSearch(): AppointmentSearchParams {
     1,
     today(),
     SearchContext.ConstantDoctors,
+  );
+}
+
+/** A search for the doctor of a past visit, as the past list builds it. */
+export function visitSearch(): AppointmentSearchParams {
+  return new AppointmentSearchParams(
+    'רפואת משפחה',
+    undefined,
+    'ד"ר אורית שגיא',
+    '0000000',
+    '0600',
+    '2300',
+    false,
+    '',
+    PersonalDoctorType.OneDoctor,
+    SearchAppointmentCallType.PersonalDoctor,
+    SearchAppointmentLocation.Regular,
+    CONTRACT_VISIT,
+    SearchAppointmentMode.LimitSearch,
+    '',
+    '',
+    SearchContext.PastAppointments,
   );
 }
 
@@ -97,6 +120,7 @@ const indication = new DoctorDetailsFromIndication(
 export function contractRows(): ContractRow[] {
   const family = familyDoctorsSearch();
   const covid = covidSearch();
+  const visit = visitSearch();
   return [
     // The older flow, signed in.
     {
@@ -285,6 +309,26 @@ export function contractRows(): ContractRow[] {
       method: 'GET',
       path: `CustomerAppointments/GetVisitDocuments/${CONTRACT_VISIT}`,
       status: 200,
+    },
+    {
+      // The search from a past visit names the visit as the doctor key.
+      client: 'signedIn',
+      op: 'getAppointmentFreeSearchResults',
+      args: [visit],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/SearchForAvailableAppointments',
+      body: json(visit),
+      status: 200,
+    },
+    {
+      // The member's appointment that the server will not cancel: the request is the same.
+      client: 'signedIn',
+      op: 'deleteAppointment',
+      args: [CONTRACT_REFUSED_CANCELLATION],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/CancelAppointment',
+      body: { key: CONTRACT_REFUSED_CANCELLATION },
+      status: 400,
     },
     {
       client: 'signedIn',
@@ -828,6 +872,65 @@ export function contractRows(): ContractRow[] {
         Action: 'SearchMainUserAddress',
         Data: 'found',
       },
+      status: 200,
+    },
+
+    // The quick list of the service selection: its three slot requests (the personal doctor's
+    // path ends in "/"), a key holding "/" (one segment), the eligibility checks, the address.
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctor',
+      args: [`DK${CONTRACT_DOCTOR}`, false],
+      method: 'GET',
+      path: `ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/DK${CONTRACT_DOCTOR}/false/`,
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctor',
+      args: [`DK${CONTRACT_DOCTOR}`, false, 3],
+      method: 'GET',
+      path: `ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/DK${CONTRACT_DOCTOR}/false/3`,
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfProfessionalDoctor',
+      args: ['RM/9001', 3],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfProfessionalDoctor/RM%2F9001/3',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfBranch',
+      args: ['BK1102T18472', true],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfBranch/BK1102T18472/true',
+      status: 200,
+    },
+    ...['18472', '18475', '18477', '3'].map((code): ContractRow => ({
+      client: 'newer',
+      op: 'GetIsEligibleCoronaTestOrFluVaccine',
+      args: [code],
+      method: 'GET',
+      path: `CustomerAppointments/GetIsEligibleCoronaTestOrFluVaccine/${code}`,
+      status: 200,
+    })),
+    {
+      client: 'newer',
+      op: 'GetIsEligibleCoronaTestOrFluVaccine',
+      args: ['99999'],
+      method: 'GET',
+      path: 'CustomerAppointments/GetIsEligibleCoronaTestOrFluVaccine/99999',
+      status: 400,
+    },
+    {
+      client: 'newer',
+      op: 'getUserAddress',
+      args: [],
+      method: 'GET',
+      path: 'PersonalDetails/GetUserAddress',
       status: 200,
     },
 

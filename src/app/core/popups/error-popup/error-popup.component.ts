@@ -19,6 +19,11 @@ export class ErrorPopup {
   @Input() buttonClick?: () => void;
   @Input() showCloseButton = false;
   @Input() showPopupFooter = true;
+  /**
+   * Accepted for the callers' sake: links and span texts of the content open only as https
+   * addresses in any case (the outside-link rule of the markup directive).
+   */
+  @Input() httpsOnly = false;
 
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);

@@ -82,7 +82,6 @@ export class SessionExitService {
     this.loadUserData.mailingDetails = null;
     this.loadUserData.requsetCount = undefined;
     this.loadUserData.professionalRequsetCount = undefined;
-    this.newRequest.requestDetails = null;
-    this.newRequest.requestType = null;
+    this.newRequest.clear();
   }
 }

@@ -1,3 +1,4 @@
+import { mapRecord } from '../../../../core/records/record-mapper';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
@@ -8,7 +9,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { RequestDetails } from '../../../../member/doctor-requests/records/request-details';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { FirstPregnancyPopup } from '../../pregnancy-page/first-pregnancy-popup/first-pregnancy.popup';
@@ -225,7 +226,7 @@ describe('NotificationsPopup', () => {
   });
 
   it("opens another member's doctor answer: switch, details, the status page, and reports it seen", async () => {
-    const details = Object.assign(new RequestDetails(), {
+    const details = mapRecord(DoctorRequest, {
       content: 'בקשה',
       contentHtml: '<p>בקשה</p>',
       doctorResponse: {
@@ -244,7 +245,7 @@ describe('NotificationsPopup', () => {
     expect(requestsApi.getRequestsDetails).toHaveBeenCalledWith('req-9');
     const request = entry.doctorRequest as unknown as Record<string, unknown>;
     expect(request['contentHtml']).toBe('<p>בקשה</p>');
-    expect(request['doctorResponse']).toEqual({
+    expect(request['doctorResponse']).toMatchObject({
       headerResponse: 'תשובה',
       contentResponse: 'חודש',
       attachmentsDocuments: [],

@@ -26,7 +26,7 @@ import {
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
-import { RequestDetails } from '../../../../member/doctor-requests/records/request-details';
+import { mergeRequestDetails } from '../../../../member/doctor-requests/records/request-details-merge';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import {
@@ -122,7 +122,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   }
   amountNotifications = 0;
   userName = '';
-  requestDetailsAdditional: RequestDetails | null = null;
+  requestDetailsAdditional: DoctorRequest | null = null;
 
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -254,7 +254,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     if (isOk(outcome)) {
       const details = outcome.answer.result;
       this.requestDetailsAdditional = details;
-      this.copyDetails(request, details);
+      mergeRequestDetails(request, details);
       this.connectedUser.updateFamilyMembersDetails = true;
       this.closePopup();
       this.newRequest.requestDetails = request;
@@ -421,26 +421,6 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     this.events.publish(AppTopic.updateDetailsOfHomePage);
     // The badge recounts what is left.
     this.events.publish(AppTopic.showNotificationsList, this.notificationsList);
-  }
-
-  private copyDetails(request: DoctorRequest, details: RequestDetails | null): void {
-    if (!details) {
-      return;
-    }
-    const target = request as DoctorRequest & Record<string, unknown>;
-    target['content'] = details.content;
-    target['contentHtml'] = details.contentHtml;
-    const response = (
-      request.doctorResponse && typeof request.doctorResponse === 'object'
-        ? request.doctorResponse
-        : {}
-    ) as Record<string, unknown>;
-    response['headerResponse'] = details.doctorResponse?.headerResponse;
-    response['contentResponse'] = details.doctorResponse?.contentResponse;
-    response['attachmentsDocuments'] = details.doctorResponse?.attachmentsDocuments;
-    request.doctorResponse = response;
-    target['medicines'] = details.medicines;
-    target['thankDoctor'] = details.thankDoctor;
   }
 
   private isSelected(userUniqueId: unknown): boolean {
