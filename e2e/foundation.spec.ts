@@ -155,6 +155,17 @@ test.describe('refused and lost requests', () => {
     await expect(page.getByText('בעיה בחיבור לרשת.')).toBeVisible();
   });
 
+  test('one dropped request is one request: the browser does not quietly send it again', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.override({ api: 'mobile', path: 'UserLoginDetails/*', drop: true, times: 1 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/no-connection-page$/);
+    const lookUps = (await sandbox.journal()).filter((e) => e.path.startsWith('UserLoginDetails/'));
+    expect(lookUps.map((e) => e.status)).toEqual([0]);
+  });
+
   for (const [name, failure] of [
     ['refused', { status: 401 }],
     ['lost', { drop: true }],

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ClientLoggerService } from '../logging/client-logger.service';
+import { LoggerService } from '../logging/logger.service';
 import { PopupTestBed, popupTestBed } from '../popups/testing/popup-test-bed';
 import { HtmlContentDirective } from './html-content.directive';
 import { OutsideLinkService } from './outside-link.service';
@@ -44,6 +45,8 @@ describe('OutsideLinkService and the markup directive', () => {
     ]);
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   async function tapLinkIn(html: string, selector: string, spans = false): Promise<MouseEvent> {
     const fixture = TestBed.createComponent(MarkupHost);
     fixture.componentInstance.html = html;
@@ -65,14 +68,19 @@ describe('OutsideLinkService and the markup directive', () => {
     expect(t.order.filter((o) => o.startsWith('navigate'))).toEqual(where.navigated);
   });
 
-  it('a refused link leaves a record of its scheme, never of the address', async () => {
+  it('a refused link of markup is said on the console by its scheme, never by the address', async () => {
+    const console = vi.spyOn(LoggerService, 'warning').mockImplementation(() => undefined);
     await tapLinkIn('<a href="intent://secret-path#Intent;end">x</a>', 'a');
-    expect(warnings).toEqual(['Refused an outside address that is not https (scheme: intent)']);
+    expect(console).toHaveBeenCalledWith(
+      'Refused an outside address that is not https (scheme: intent)',
+    );
+    expect(warnings).toEqual([]);
   });
 
-  it('an in-page anchor is refused without a record', async () => {
+  it('an in-page anchor is refused without a word', async () => {
+    const console = vi.spyOn(LoggerService, 'warning').mockImplementation(() => undefined);
     await tapLinkIn('<a href="#top">x</a>', 'a');
-    expect(warnings).toEqual([]);
+    expect(console).not.toHaveBeenCalled();
   });
 
   it.each<[string, boolean, string[]]>([

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { DeviceFeaturesService } from '../device/device-features.service';
 import { ClientLoggerService } from '../logging/client-logger.service';
+import { LoggerService } from '../logging/logger.service';
 import { RedirectorService } from '../navigation/redirector.service';
 import { PopupLink, httpsAddress, tapInMarkup } from '../popups/popup-links';
 
@@ -79,7 +80,7 @@ export class OutsideLinkService {
     event.preventDefault();
     if (!tap.link) {
       if (tap.asked) {
-        this.refused(tap.asked, options.module ?? '');
+        this.refused(tap.asked, options.module ?? '', false);
       }
       return null;
     }
@@ -108,17 +109,20 @@ export class OutsideLinkService {
     return () => host.removeEventListener('click', onTap);
   }
 
-  private refused(address: string, module: string): void {
+  /**
+   * An address the server sent for opening is recorded in the client log; a refused link of
+   * markup only on the console (a tap on it is the member's, not the server's doing).
+   */
+  private refused(address: string, module: string, toClientLog = true): void {
     // An in-page anchor ("#top") or an empty one asks for nothing.
     if (address.trim() === '' || address.trim().startsWith('#')) {
       return;
     }
-    this.injector
-      .get(ClientLoggerService)
-      .warning(
-        'Refused an outside address that is not https (scheme: ' + schemeOf(address) + ')',
-        '',
-        module,
-      );
+    const text = 'Refused an outside address that is not https (scheme: ' + schemeOf(address) + ')';
+    if (toClientLog) {
+      this.injector.get(ClientLoggerService).warning(text, '', module);
+    } else {
+      LoggerService.warning(text);
+    }
   }
 }
