@@ -365,6 +365,10 @@ const SCREENS: Screen[] = [
             .getByRole('button', { name: 'נסה שוב' })
             .click();
         }
+        // Loaded at last: her notices open by themselves, once, over the page.
+        const notices = page.getByRole('alertdialog', { name: 'שלום נועה' });
+        await notices.getByRole('button', { name: 'סגור' }).first().click();
+        await expect(notices).toHaveCount(0);
         const cube = page.locator('app-home:not(.ion-page-hidden) ks-personal-doctor-cube');
         await expect(cube.getByText('ד"ר אורית שגיא')).toBeVisible();
         await expect(cube.getByRole('button', { name: /התור שקבעת/ })).toBeVisible();
