@@ -81,8 +81,9 @@ test.describe('the route table under "home"', () => {
       // The appointments page and its tabs need a member: their own tests sign in.
       ['/home/appointments/constant-doctors', ['הרופאים שלי']],
       ['/home/appointments/free-search', ['חיפוש תור']],
-      ['/home/lab-results', ['תוצאות בדיקות', 'בדיקות מעבדה']],
-      ['/home/app-medical-file-menu/lab-menu/imaging-results', ['תוצאות בדיקות', 'בדיקות דימות']],
+      // The lab area needs a member: its own tests sign in.
+      ['/home/diabetes', ['מעקב סוכרת']],
+      ['/home/app-medical-file-menu/measurements', ['מדדים']],
       ['/home/app-medical-file-menu/prescription-details', ['תרופות ומרשמים']],
       ['/home/medication/medication-approval', ['תרופות ומרשמים', 'אישורי תרופות']],
       ['/home/refunds/refund-details', ['פרטי ההחזר']],

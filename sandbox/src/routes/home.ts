@@ -28,6 +28,9 @@ function dataOf(world: World, memberId: string): MemberHomeFixture {
   return (homeData(world)[memberId] ??= {});
 }
 
+/** A member's home data in this world, for features that change it (new lab results). */
+export const homeDataOf = dataOf;
+
 function familyOf(world: World, session: Session): MemberFixture[] {
   return session.memberIds
     .map((id) => findMember(world, id)?.member)
@@ -54,7 +57,7 @@ function detailsOf(world: World, member: MemberFixture) {
     correspondenceDoctorDetails: structuredClone(data.correspondenceDoctors ?? []),
     unreadProfessionalRequestsCount: data.unreadProfessionalRequestsCount ?? 0,
     hasPermanentMedications: data.hasPermanentMedications ?? false,
-    isDiabetes: false,
+    isDiabetes: member.isDiabetes,
     personalDoctorRequest:
       data.correspondenceDoctors?.find((d) => String(d.doctorType) === '1')
         ?.personalDoctorRequest ?? null,

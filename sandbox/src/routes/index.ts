@@ -16,6 +16,7 @@ import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
+import { labResults } from './lab-results';
 
 export const features: Feature[] = [
   core,
@@ -33,4 +34,5 @@ export const features: Feature[] = [
   doctors,
   personalDetails,
   doctorRequests,
+  labResults,
 ];

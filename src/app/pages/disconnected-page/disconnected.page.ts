@@ -3,6 +3,7 @@ import { IonContent } from '../../core/ionic/ion-content.component';
 import { IonFooter } from '../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
@@ -24,9 +25,12 @@ export class DisconnectedPage implements OnInit {
   private readonly homePageService = inject(HomePageService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
+  private readonly device = inject(DeviceFeaturesService);
 
   ngOnInit(): void {
     this.analytics.page('Disconnected User');
+    // The session was refused: its downloaded documents go with it.
+    void this.device.clearDownloadedFiles();
   }
 
   /** Ends the session; opened over a sign-in form, back to it, else the first page again. */

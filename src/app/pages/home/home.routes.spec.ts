@@ -89,6 +89,11 @@ describe('the route table under "home"', () => {
     ['/home/lab-menu/imaging-results', ['LabMenuPage', 'ImagingResultsPage']],
     ['/home/app-medical-file-menu/lab-menu/lab-results', ['LabMenuPage', 'LabResultListPage']],
     ['/home/lab-reuslt-details', ['LabResultDetailsPage']],
+    ['/home/app-medical-file-menu/lab-reuslt-details', ['LabResultDetailsPage']],
+    // The lab area alone opens its lab tests.
+    ['/home/lab-menu', ['LabMenuPage', 'LabResultListPage']],
+    ['/home/diabetes', ['DiabetesPage']],
+    ['/home/app-medical-file-menu/diabetes', ['DiabetesPage']],
     ['/home/app-medical-file-menu', ['MedicalFileMenuPage']],
     ['/home/app-medical-file-menu/prescription-details', ['PrescriptionDetailsPage']],
     ['/home/medication/prescriptions', ['MedicationMenuPage', 'PrescriptionsPage']],

@@ -1,5 +1,6 @@
 import { mapRecord } from '../../../../core/records/record-mapper';
 import { TestBed } from '@angular/core/testing';
+import { LabService } from '../../../../member/lab/lab.service';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
@@ -198,9 +199,12 @@ describe('NotificationsPopup', () => {
       expect(connectedUser.selectedMemberUniqueId).toBe('301');
       return ok(null);
     });
+    // An earlier visit from the medical-file menu left its way back set.
+    TestBed.inject(LabService).BackButtonFromMecicalFile = true;
     const { popover } = await open([labResults('302', 2)]);
     rows(popover)[0]!.click();
     await vi.waitFor(() => expect(popover.dismissed).toBe(true));
+    expect(TestBed.inject(LabService).BackButtonFromMecicalFile).toBe(false);
     expect(homeApi.setUserIdInSessionManager).toHaveBeenCalledWith('302');
     expect(connectedUser.selectedMemberUniqueId).toBe('302');
     expect(connectedUser.updateFamilyMembersDetails).toBe(true);

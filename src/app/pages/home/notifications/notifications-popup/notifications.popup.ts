@@ -44,6 +44,7 @@ import { HomePageApiService } from '../../../../member/services/home-page-api.se
 import { MemberSwitchService } from '../../../../member/services/member-switch.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
+import { LabService } from '../../../../member/lab/lab.service';
 import { AppointmentNotificationComponent } from '../notification-rows/appointment-notification/appointment-notification.component';
 import { DigitalPrescriptionNotificationComponent } from '../notification-rows/digital-prescription-notification/digital-prescription-notification.component';
 import { DoctorRequestNotificationComponent } from '../notification-rows/doctor-request-notification/doctor-request-notification.component';
@@ -136,6 +137,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   private readonly pregnancyRoads = inject(PREGNANCY_ROADS);
   private readonly newRequest = inject(NewRequestService);
   private readonly loadUserData = inject(LoadUserDataService);
+  private readonly labService = inject(LabService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
@@ -297,6 +299,8 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     }
     this.loader.hide();
     this.connectedUser.updateFamilyMembersDetails = true;
+    // Entered from here, the lab area's back leads home, not to the medical-file menu.
+    this.labService.BackButtonFromMecicalFile = false;
     void this.redirector.pushByNavigation('home/lab-menu/lab-results');
     this.events.publish(AppTopic.updateNewLabResultsCount, item.newLabResults);
     this.closePopup();
