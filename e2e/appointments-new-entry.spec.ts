@@ -64,6 +64,7 @@ test.describe('the appointments home', () => {
     await page.clock.setFixedTime(jerusalemTodayAt(9));
     await shell.script({ answers: { geocode: { latitude: 32.0158, longitude: 34.7874 } } });
     await signIn(page, NOA);
+    // Her requests have a new answer: the notifications open by themselves once.
     await closeNotifications(page);
     await page
       .locator('ks-main-menu-buttons')
@@ -123,6 +124,7 @@ test.describe('the appointments home', () => {
       status: 404,
     });
     await signIn(page, NOA);
+    // Her requests have a new answer: the notifications open by themselves once.
     await closeNotifications(page);
     await navigateInApp(page, NEW_FLOW + 'appointments-home');
     await screen(page, HOME_SCREEN).getByRole('button', { name: 'התורים שלי' }).click();
@@ -143,6 +145,7 @@ test.describe('the appointments home', () => {
       status: 500,
     });
     await signIn(page, NOA);
+    // Her requests have a new answer: the notifications open by themselves once.
     await closeNotifications(page);
     await navigateInApp(page, NEW_FLOW + 'appointments-home');
     await screen(page, HOME_SCREEN).getByRole('button', { name: 'התורים שלי' }).click();

@@ -71,6 +71,24 @@ export async function closeNotifications(page: Page): Promise<void> {
   await expect(notifications).toHaveCount(0);
 }
 
+/**
+ * The home page's main content is in the accessibility tree: the member's own avatar (named by
+ * her first name) and the main menu are found by role and name, which no overlay left open, or
+ * closed the wrong way, hides from a screen reader.
+ */
+export async function expectHomeReadable(page: Page, firstName: string): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(
+    page.locator('family-member-images').getByRole('button', { name: firstName, exact: true }),
+  ).toBeVisible();
+  await expect(
+    page
+      .locator('ks-main-menu-buttons')
+      .getByRole('button', { name: 'זימון וניהול תורים', exact: true }),
+  ).toBeVisible();
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden');
+}
+
 /** Keeps today's birthday greeting of a family out of a test that is about something else. */
 export async function noBirthday(sandbox: Sandbox): Promise<void> {
   await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
@@ -92,11 +110,13 @@ export async function chooseBirthDate(
   day: number,
 ): Promise<void> {
   await page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
-  // A closed picker may linger in the page while the next one opens: the one in front is shown.
-  const picker = page.locator(
-    'ion-modal.appointment-scheduling-quick-login-picker:not(.overlay-hidden)',
-  );
+  // One sheet, named, with its title, its wheels and its two buttons.
+  const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+  await expect(page.getByRole('dialog', { name: 'תאריך לידה' })).toBeVisible();
+  await expect(picker).toHaveCount(1);
+  await expect(picker.getByRole('heading', { name: 'תאריך לידה' })).toBeVisible();
   await expect(picker.locator('ion-datetime')).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'בטל' })).toBeVisible();
   await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
   await picker.locator('ion-picker-column-option', { hasText: month }).click();
   await picker
@@ -104,7 +124,7 @@ export async function chooseBirthDate(
     .filter({ hasText: new RegExp(`^${day}$`) })
     .click();
   await picker.getByRole('button', { name: 'בחר' }).click();
-  await expect(picker.locator('ion-datetime')).toBeHidden();
+  await expect(picker).toHaveCount(0);
 }
 
 /** Fills the booking page's identity number and birth date and taps "כניסה". */

@@ -223,30 +223,10 @@ test.describe('the signed-in home page', () => {
 });
 
 test.describe('the personal-doctor cube', () => {
-  const slots = {
-    success: true,
-    message: '',
-    canSetUpAppointmentInOthersSite: false,
-    canSetUpAppointmentToNonePersonalDoctor: true,
-    availableAppointments: {
-      appointmentsDetails: [{ appointmentDate: '2030-01-01T09:00:00' }],
-      appointmentsTypes: {
-        isBranchAppointment: true,
-        isPhoneAppointment: false,
-        isVirtualAppointment: false,
-      },
-    },
-  };
-
   test('"הזמן תור" with the one personal doctor asks for his slots and opens the scheduling', async ({
     page,
     sandbox,
   }) => {
-    await sandbox.override({
-      api: 'mobile',
-      path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/*',
-      body: slots,
-    });
     await signIn(page, MOSHE);
     await closeNotifications(page);
     const cube = page.locator('ks-personal-doctor-cube');
@@ -279,11 +259,6 @@ test.describe('the personal-doctor cube', () => {
     sandbox,
   }) => {
     await noBirthday(sandbox);
-    await sandbox.override({
-      api: 'mobile',
-      path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/*',
-      body: slots,
-    });
     await signIn(page, DANA);
     await closeNotifications(page);
     await page.locator('ks-personal-doctor-cube').getByRole('button', { name: 'הזמן תור' }).click();
@@ -299,11 +274,16 @@ test.describe('the personal-doctor cube', () => {
     await expect(popup.getByRole('button', { name: /ד"ר שרה כץ.*חייג לסניף/ })).toBeVisible();
     await expectAccessible(page);
     await popup.getByRole('button', { name: /ד"ר רחל אמיר/ }).click();
+    // The key the home answer gave the doctor is the key her slots are found by.
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1$/);
     await expect(popup).toHaveCount(0);
-    expect(await journalPaths(sandbox)).toContain(
-      'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/k-45678/true/',
+    await expect(page.getByText('הרופא/ה אינו/ה רופא/ה אישי/ת של בן/בת המשפחה.')).toHaveCount(0);
+    const asked = (await sandbox.journal()).filter((e) =>
+      e.path.startsWith('ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/'),
     );
+    expect(asked.map((e) => [e.path, e.status])).toEqual([
+      ['ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD301L45678/true/', 200],
+    ]);
   });
 });
 

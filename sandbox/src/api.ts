@@ -44,6 +44,16 @@ export interface RouteOptions {
    * session is accepted only by the routes that say so.
    */
   auth?: boolean | 'full' | 'appointments';
+  /**
+   * Path parameters that carry secrets (one-time codes, phone numbers, device ids): the journal
+   * shows them masked, and no log prints the path itself.
+   */
+  secretParams?: readonly string[];
+}
+
+/** What a route keeps in its Fastify config for the hooks. */
+export interface SandboxRouteConfig {
+  secretParams?: readonly string[];
 }
 
 /** The rule of a route registered without one of its own. */
@@ -118,10 +128,15 @@ function registrar(
       );
     }
     const auth = options.auth ?? defaultAuth(api, method, path);
+    for (const name of options.secretParams ?? []) {
+      if (!path.split('/').includes(':' + name))
+        throw new Error(`${api} ${method} "${path}": no parameter "${name}" to keep secret`);
+    }
     routeRules.push({ api, method, path, auth });
     app.route({
       method,
       url: API_BASES[api] + path,
+      config: { secretParams: options.secretParams } satisfies SandboxRouteConfig,
       handler: async (req, reply) => {
         const world = worlds.of(req);
         const found = sessionOf(world, req);

@@ -9,6 +9,7 @@ import { HOME_DELIVERY_POPUP } from './shared/roads/home-delivery-popup';
 import { LazyRoad, lazyRoad, provideLazyRoad } from './shared/roads/lazy-road';
 import { MENU_ROADS, MenuRoad, MenuRoadName } from './shared/roads/menu-road';
 import { PREGNANCY_ROADS } from './shared/roads/pregnancy-roads';
+import { PROFILE_PICTURES_ROAD } from './shared/roads/profile-pictures-road';
 import { QUARTERLY_REPORT_PAGE } from './shared/roads/side-menu-pages';
 
 const doctorRequestRoads = () =>
@@ -86,6 +87,12 @@ export function provideFeatureRoads(): Provider[] {
     provideLazyRoad(PREGNANCY_ROADS, () =>
       import('./pages/home/pregnancy-page/services/first-pregnancy-visit.service').then(
         (m) => m.FirstPregnancyVisitService,
+      ),
+    ),
+    // Opened by the user-profile menu's picture.
+    provideLazyRoad(PROFILE_PICTURES_ROAD, () =>
+      import('./pages/home/services/profile-pictures-road.service').then(
+        (m) => m.ProfilePicturesRoadService,
       ),
     ),
     {

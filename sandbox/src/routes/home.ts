@@ -31,8 +31,11 @@ function dataOf(world: World, memberId: string): MemberHomeFixture {
 /** A member's home data in this world, for features that change it (new lab results). */
 export const homeDataOf = dataOf;
 
+/** The family as the real service answers it: the member who signed in first, then the others. */
 function familyOf(world: World, session: Session): MemberFixture[] {
-  return session.memberIds
+  const signedIn = session.memberIds.filter((id) => sameId(id, session.memberId));
+  const others = session.memberIds.filter((id) => !sameId(id, session.memberId));
+  return [...signedIn, ...others]
     .map((id) => findMember(world, id)?.member)
     .filter((m): m is MemberFixture => m !== undefined);
 }
@@ -193,11 +196,16 @@ export const home: Feature = ({ mobile }) => {
     })),
   );
 
-  mobile.post('DoctorRequests/getFemaleDoctorPopupEntry', ({ world, session }) =>
-    world.state('femaleDoctorPopup', () => new Set<string>()).has(session.selectedMemberId),
-  );
+  // Both bodies are JSON texts: "x" for the look-up, the member's first name for the record.
+  mobile.post('DoctorRequests/getFemaleDoctorPopupEntry', ({ world, session, body }) => {
+    if (typeof body !== 'string')
+      throw badRequest('getFemaleDoctorPopupEntry: the body is the JSON text "x"');
+    return world.state('femaleDoctorPopup', () => new Set<string>()).has(session.selectedMemberId);
+  });
 
-  mobile.post('DoctorRequests/insertFemaleDoctorPopupEntry', ({ world, session }) => {
+  mobile.post('DoctorRequests/insertFemaleDoctorPopupEntry', ({ world, session, body }) => {
+    if (typeof body !== 'string' || body === '')
+      throw badRequest('insertFemaleDoctorPopupEntry: the body is the first name as a JSON text');
     world.state('femaleDoctorPopup', () => new Set<string>()).add(session.selectedMemberId);
     return true;
   });

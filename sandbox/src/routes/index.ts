@@ -1,6 +1,7 @@
 // Every feature's endpoints. A new feature adds routes/<feature>.ts and one entry here.
 
 import type { Feature } from '../api';
+import { account } from './account';
 import { appointments } from './appointments';
 import { core } from './core';
 import { doctorRequests } from './doctor-requests';
@@ -11,6 +12,8 @@ import { login } from './login';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { otp } from './otp';
+import { phoneRegistration } from './phone-registration';
+import { pregnancy } from './pregnancy';
 import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
@@ -35,4 +38,7 @@ export const features: Feature[] = [
   personalDetails,
   doctorRequests,
   labResults,
+  account,
+  phoneRegistration,
+  pregnancy,
 ];

@@ -14,7 +14,7 @@ import {
   NOT_IN_APP,
   TESTS,
 } from '../../fixtures/appointments';
-import { jerusalemDateTime } from '../../fixtures/home';
+import { jerusalemDateTime, parsePersonalDoctorKey } from '../../fixtures/home';
 import { type QuickListEntry, quickLists, warnedBranchKeys } from '../../fixtures/quick-booking';
 import { sameId } from '../../ids';
 import type { Session } from '../../session';
@@ -52,10 +52,10 @@ function personalSlots(world: World, session: Session, key: string) {
     const wanted = indications(world).lastIndication.get(session.token);
     doctor = own.find((d) => d.licence === wanted) ?? own[0];
   } else {
-    const match = /^PD(\d+)L(\d+)$/.exec(key);
-    if (!match || !sameId(match[1], session.selectedMemberId))
+    const parsed = parsePersonalDoctorKey(key);
+    if (!parsed || !sameId(parsed.memberId, session.selectedMemberId))
       throw badRequest('הרופא/ה אינו/ה רופא/ה אישי/ת של בן/בת המשפחה.');
-    doctor = own.find((d) => sameId(d.licence, match[2]));
+    doctor = own.find((d) => sameId(d.licence, parsed.licence));
   }
   if (!doctor) return { success: false, message: 'לא נמצא/ה רופא/ה אישי/ת לבן/בת המשפחה.' };
   if (!doctor.inApp) return { success: false, message: NOT_IN_APP };

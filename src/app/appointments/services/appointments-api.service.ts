@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { secretSegment } from '../../core/http/path-segments';
 import { ServiceResult } from '../../core/http/service-result';
 import { KeyValue } from '../../core/records/key-value';
 import { identityMapper, recordMapper } from '../../core/records/record-mapper';
@@ -189,25 +190,25 @@ export class AppointmentsApiService extends ApiServiceBase {
     return this.post(identityMapper, { key }, 'VirtualAppointment', 'GetUserPhoneNumber');
   }
 
-  /**
-   * The phone number, the member and the device id go in the body: in an address they would land
-   * in every access log on the way.
-   */
+  /** The phone number, the member and the device are segments the app keeps out of its logs. */
   approvalPhoneNumber(phoneNumber: string, userUniqueId: Key, deviceId: string): Answer<unknown> {
-    return this.post(
+    return this.get(
       identityMapper,
-      { phoneNumber, userUniqueId, deviceId },
       'VirtualAppointment',
       'ApprovalPhoneNumber',
+      secretSegment(phoneNumber),
+      secretSegment(userUniqueId),
+      secretSegment(deviceId),
     );
   }
 
   checkAuthenticationByTimer(phoneNumber: string, deviceId: string): Answer<unknown> {
-    return this.post(
+    return this.get(
       identityMapper,
-      { phoneNumber, deviceId },
       'VirtualAppointment',
       'CheckAuthenticationByTimer',
+      secretSegment(phoneNumber),
+      secretSegment(deviceId),
     );
   }
 

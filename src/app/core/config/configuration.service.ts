@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { readShellScript } from '../device/shell-script';
 import { Environment } from './environment.enum';
+import { useConfiguredPhonePrefixes } from './phone-prefixes';
 
 /** How long a request may go without an answer before it fails as a lost connection. */
 export const DEFAULT_REQUEST_TIME_OUT = 30000;
@@ -30,6 +31,11 @@ export class ConfigurationService {
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
   readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];
+
+  constructor() {
+    // The phone checks are plain functions of the forms: they read the list from there.
+    useConfiguredPhonePrefixes(this.phonePrefixs);
+  }
 
   get ApiBaseUrl(): string {
     switch (this.env) {

@@ -118,13 +118,13 @@ export class DoctorRequestApiService extends ApiServiceBase {
   }
 
   /**
-   * Records that the women's-doctor notice was shown; the body is the first name as JSON text.
-   * Nobody waits for it: its failures open no page.
+   * Records that the women's-doctor notice was shown; the body is the first name, which goes as a
+   * JSON text (as every text body does). Nobody waits for it: its failures open no page.
    */
   insertFemaleDoctorPopupEntry(firstName: string): Observable<ServiceResult<unknown>> {
     return this.calls(BACKGROUND).post(
       identityMapper,
-      JSON.stringify(firstName ?? ''),
+      firstName ?? '',
       CONTROLLER,
       'insertFemaleDoctorPopupEntry',
     );
@@ -132,7 +132,7 @@ export class DoctorRequestApiService extends ApiServiceBase {
 
   /** True when the server already holds that the women's-doctor notice was shown. */
   getFemaleDoctorPopupEntry(): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, JSON.stringify('x'), CONTROLLER, 'getFemaleDoctorPopupEntry');
+    return this.post(identityMapper, 'x', CONTROLLER, 'getFemaleDoctorPopupEntry');
   }
 
   /** What the member may ask of the personal doctor. */
