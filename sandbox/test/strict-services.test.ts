@@ -159,12 +159,17 @@ describe('the one-time-code lock', () => {
         }),
       again: () => call('GET', 'OtpLogin/SendOtpAgain'),
       validate: async (code: string) =>
-        ((await call('POST', 'OtpLogin/ValidateOtp', { code })) as { loginStatus: number })
-          .loginStatus,
+        (
+          (await call(
+            'GET',
+            `OtpLogin/ValidateOtp/${encodeURIComponent(code)}/device-1/android/player-1`,
+          )) as { loginStatus: number }
+        ).loginStatus,
     };
   }
 
-  test('wrong codes lock the member until the lock lapses; a new code request does not lift it', async () => {
+  test('wrong codes lock the member until the lock lapses; a new code request does not lift it', async (t) => {
+    t.after(() => mock.timers.reset());
     mock.timers.enable({ apis: ['Date'], now: Date.UTC(2026, 0, 5, 8) });
     const sb = await testSandbox();
     const phone = codeLogin(sb);
@@ -182,7 +187,8 @@ describe('the one-time-code lock', () => {
     mock.timers.reset();
   });
 
-  test('too many codes sent again hold the same way', async () => {
+  test('too many codes sent again hold the same way', async (t) => {
+    t.after(() => mock.timers.reset());
     mock.timers.enable({ apis: ['Date'], now: Date.UTC(2026, 0, 5, 8) });
     const sb = await testSandbox();
     const phone = codeLogin(sb);
