@@ -7,11 +7,13 @@ import { expect, test, type Sandbox, type SandboxOverride, type Shell } from './
 import {
   BOOKING_PAGE,
   DEMO_PASSWORD,
+  closeNotifications,
   identifyForBooking,
   navigateInApp,
   noBirthday,
   openApp,
   openLoginPage,
+  signIn,
   submitPasswordLogin,
 } from './helpers';
 
@@ -435,6 +437,99 @@ const SCREENS: Screen[] = [
   },
 ];
 
+// ---------------------------------------------------------------------------
+// The home page's lists: each is opened once she is signed in and the failure is set.
+
+const gridButton = (page: Page, name: string) =>
+  page.locator('ks-main-menu-buttons').getByRole('button', { name, exact: true });
+
+async function signedInAsNoa({ page }: Context): Promise<void> {
+  await signIn(page, NOA);
+  await closeNotifications(page);
+}
+
+/** The standard error popup over the page at `url`, which stays usable once it is closed. */
+function standardPopupOver(url: RegExp): Outcome {
+  return {
+    sees: 'the standard error popup over the page',
+    async check(page) {
+      const popup = page.locator('app-error-popup');
+      await expect(popup.getByRole('heading', { name: 'שגיאה' })).toBeVisible();
+      await popup.getByRole('button', { name: 'סגור' }).click();
+      await expect(popup).toHaveCount(0);
+      await expect(page).toHaveURL(url);
+      await expect(onTop(page)).toHaveCount(0);
+    },
+  };
+}
+
+/** The page at `url`, saying `text`, with nothing over it. */
+function pageSaying(url: RegExp, text: string): Outcome {
+  return {
+    sees: `the page saying "${text}"`,
+    async check(page) {
+      await expect(page).toHaveURL(url);
+      await expect(page.getByText(text).first()).toBeVisible();
+      await expect(onTop(page)).toHaveCount(0);
+    },
+  };
+}
+
+const HOME_LISTS: Screen[] = [
+  {
+    name: "the doctor requests' list",
+    request: { api: 'mobile', path: 'DoctorRequests/getAllRequests/*' },
+    reach: signedInAsNoa,
+    act: async ({ page }) =>
+      page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click(),
+    sees: {
+      ...byConnection(standardPopupOver(/\/home\/doctor-requests$/)),
+      '404': pageSaying(/\/home\/doctor-requests$/, 'לא קיימות פניות מהשנתיים האחרונות'),
+    },
+  },
+  {
+    name: 'the lab results',
+    request: { api: 'mobile', path: 'LabResults/*' },
+    reach: signedInAsNoa,
+    act: async ({ page }) => gridButton(page, 'תוצאות בדיקות').click(),
+    sees: {
+      ...byConnection(ERROR_PAGE),
+      '404': pageSaying(/\/lab-results$/, 'לא נמצאו בדיקות מעבדה מהשנה האחרונה'),
+    },
+  },
+  {
+    name: 'the obligations',
+    request: { api: 'mobile', path: 'Obligations/getObligationsList/*' },
+    reach: signedInAsNoa,
+    act: async ({ page }) => gridButton(page, 'התחייבויות טפסי 17').click(),
+    sees: {
+      ...byConnection(ERROR_PAGE),
+      '404': pageSaying(/\/obligations-list$/, 'לא נמצאו התחייבויות מהשנה האחרונה'),
+    },
+  },
+  {
+    name: 'the refunds',
+    request: { api: 'mobile', path: 'Refunds/Status' },
+    reach: signedInAsNoa,
+    act: async ({ page }) => gridButton(page, 'החזרים כספיים').click(),
+    sees: byConnection(ERROR_PAGE),
+  },
+  {
+    name: 'my appointments',
+    request: { api: 'mobile', path: 'GetCustomerAppointmentsNew/GetAppointments/*' },
+    reach: async (c) => {
+      await signedInAsNoa(c);
+      await gridButton(c.page, 'זימון וניהול תורים').click();
+      await expect(c.page.getByText('התורים שלי', { exact: true })).toBeVisible();
+    },
+    act: async ({ page }) => page.getByText('התורים שלי', { exact: true }).click(),
+    sees: {
+      ...byConnection(standardPopupOver(/\/appointments-home$/)),
+      '404': pageSaying(/\/future-appointments$/, 'תורים עתידיים'),
+    },
+  },
+];
+
 function meetingPopup(text: string): Outcome {
   return {
     sees: `the standard error popup: "${text}"`,
@@ -449,7 +544,7 @@ function meetingPopup(text: string): Outcome {
 }
 
 test.describe('the failure matrix', () => {
-  for (const screen of SCREENS) {
+  for (const screen of [...SCREENS, ...HOME_LISTS]) {
     for (const failure of FAILURES) {
       const outcome = screen.sees[failure];
       test(`${screen.name} × ${failure}: ${outcome.sees}`, async ({ page, sandbox, shell }) => {
