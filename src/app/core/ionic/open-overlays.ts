@@ -7,21 +7,16 @@ interface OverlayElement extends HTMLElement {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-/** The overlays on screen now, as the kit counts them: presented and not yet hidden again. */
-export function openOverlays(root: ParentNode): OverlayElement[] {
-  return Array.from(root.querySelectorAll<OverlayElement>(OVERLAYS)).filter(
-    (el) =>
-      typeof el.dismiss === 'function' &&
-      (el.overlayIndex ?? 0) > 0 &&
-      !el.classList.contains('overlay-hidden'),
-  );
-}
-
-/** Closes every open overlay at once; resolves when all are closed. */
+/**
+ * Closes every overlay at once, those still being presented included: the kit marks an overlay
+ * hidden until its enter animation starts, and a request its component made on creation can fail
+ * before that. Such an overlay's dismissal waits for its presentation. Resolves when all are closed.
+ */
 export async function dismissOpenOverlays(root: ParentNode): Promise<void> {
+  const overlays = Array.from(root.querySelectorAll<OverlayElement>(OVERLAYS)).filter(
+    (el) => typeof el.dismiss === 'function' && (el.overlayIndex ?? 0) > 0,
+  );
   await Promise.all(
-    openOverlays(root).map((overlay) =>
-      overlay.dismiss(undefined, 'navigation').catch(() => false),
-    ),
+    overlays.map((overlay) => overlay.dismiss(undefined, 'navigation').catch(() => false)),
   );
 }

@@ -166,12 +166,17 @@ describe('RedirectorService', () => {
 
   describe('connection pages', () => {
     /** An overlay as the kit leaves it in the document while it is shown. */
-    function shownOverlay(tag: string): HTMLElement & { dismiss: ReturnType<typeof vi.fn> } {
+    function shownOverlay(
+      tag: string,
+      presenting = false,
+    ): HTMLElement & { dismiss: ReturnType<typeof vi.fn> } {
       const el = document.createElement(tag) as HTMLElement & {
         overlayIndex: number;
         dismiss: ReturnType<typeof vi.fn>;
       };
       el.overlayIndex = 1;
+      // Until its enter animation starts, the kit keeps a presented overlay marked hidden.
+      el.classList.toggle('overlay-hidden', presenting);
       el.dismiss = vi.fn(async () => {
         el.classList.add('overlay-hidden');
         return true;
@@ -200,6 +205,14 @@ describe('RedirectorService', () => {
       expect(hide).toHaveBeenCalled();
       expect(hidden).toEqual([false]);
       expect(router.url).toBe('/no-connection-page');
+    });
+
+    it('close a popup still being presented, whose own request failed', async () => {
+      redirector.loadRouting();
+      await visit('/home');
+      const popup = shownOverlay('ion-popover', true);
+      await redirector.showConnectionPage('no-connection-page');
+      expect(popup.dismiss).toHaveBeenCalledWith(undefined, 'navigation');
     });
 
     it.each<[string, 'disconnected-page' | 'no-connection-page']>([
