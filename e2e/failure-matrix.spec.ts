@@ -515,6 +515,14 @@ const HOME_LISTS: Screen[] = [
     sees: byConnection(ERROR_PAGE),
   },
   {
+    // Its requests start as the popup opens: a failure closes it before any page opens.
+    name: 'the home-delivery popup',
+    request: { api: 'mobile', path: 'HomeDeliverymedicines*' },
+    reach: signedInAsNoa,
+    act: async ({ page }) => gridButton(page, 'תרופות עד הבית').click(),
+    sees: byConnection(ERROR_PAGE),
+  },
+  {
     name: 'my appointments',
     request: { api: 'mobile', path: 'GetCustomerAppointmentsNew/GetAppointments/*' },
     reach: async (c) => {
