@@ -88,8 +88,9 @@ export class HomePageApiService extends ApiServiceBase {
     return this.calls(BACKGROUND).post(identityMapper, {}, 'HomePage', 'markUserAsShownBirthday');
   }
 
+  /** Sent as the notices list closes: nobody waits for it, and its failures open no page. */
   markGeneralNotificationAsRead(messageId: string | number): Observable<ServiceResult<unknown>> {
-    return this.get(identityMapper, 'HomePage', 'ReadNotification', messageId);
+    return this.calls(BACKGROUND).get(identityMapper, 'HomePage', 'ReadNotification', messageId);
   }
 
   /** Asks the server to send a code by SMS to the number. */
