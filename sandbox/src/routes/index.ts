@@ -11,6 +11,7 @@ import { homeSession } from './home-session';
 import { login } from './login';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
+import { obligationsCreate } from './obligations-create';
 import { otp } from './otp';
 import { phoneRegistration } from './phone-registration';
 import { pregnancy } from './pregnancy';
@@ -20,6 +21,7 @@ import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
 import { labResults } from './lab-results';
+import { medicalFile } from './medical-file';
 
 export const features: Feature[] = [
   core,
@@ -41,4 +43,6 @@ export const features: Feature[] = [
   account,
   phoneRegistration,
   pregnancy,
+  obligationsCreate,
+  medicalFile,
 ];

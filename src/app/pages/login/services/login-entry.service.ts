@@ -10,8 +10,19 @@ export class LoginEntryService extends LoginEntry {
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginManager = inject(LoginManager);
 
-  getLoginPage(isFromServices?: boolean, isFromQuickLogin?: boolean): Promise<boolean> {
-    return this.loginRedirector.getLoginPage(isFromServices, isFromQuickLogin);
+  getLoginPage(
+    isFromServices?: boolean,
+    isFromQuickLogin?: boolean,
+    asRoot?: boolean,
+  ): Promise<boolean> {
+    // The redirector's own default decides when the caller leaves it out.
+    return asRoot === undefined
+      ? this.loginRedirector.getLoginPage(isFromServices, isFromQuickLogin)
+      : this.loginRedirector.getLoginPage(isFromServices, isFromQuickLogin, asRoot);
+  }
+
+  goToCreateUser(): Promise<unknown> {
+    return this.loginRedirector.goToCreateUser();
   }
 
   getFirstPage(): Observable<void> {
