@@ -1,5 +1,6 @@
 import { Directive, ElementRef, Input, OnChanges, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { tapInMarkup } from '../popups/popup-links';
 import { OutsideLinkService } from './outside-link.service';
 
 /**
@@ -16,6 +17,12 @@ export class HtmlContentDirective implements OnChanges {
   @Input('ksHtmlContent') html: string | null | undefined = '';
   /** A tap on a span of the markup opens its text when that is an https address. */
   @Input() ksHtmlSpanLinks = false;
+  /**
+   * false where the host gives the markup's taps a meaning of its own (a partner's offer whose
+   * register elements open the offer's address): links then lead nowhere, and still never move
+   * the web view.
+   */
+  @Input() ksHtmlFollowLinks = true;
 
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly sanitizer = inject(DomSanitizer);
@@ -27,6 +34,12 @@ export class HtmlContentDirective implements OnChanges {
   }
 
   onTap(event: Event): void {
+    if (!this.ksHtmlFollowLinks) {
+      if (tapInMarkup(event, this.el.nativeElement, false).onLink) {
+        event.preventDefault();
+      }
+      return;
+    }
     void this.links.handleTap(event, this.el.nativeElement, { spans: this.ksHtmlSpanLinks });
   }
 }
