@@ -1,3 +1,4 @@
+import { BACKGROUND } from '../../../core/http/call-options';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable, firstValueFrom, lastValueFrom, of } from 'rxjs';
@@ -129,6 +130,7 @@ describe('LoginManager', () => {
           authenticationType: AuthenticationType.Password,
           authenticationHash: '',
         }),
+        BACKGROUND,
       );
     });
 
@@ -236,6 +238,7 @@ describe('LoginManager', () => {
         'Android',
         'GMT+2:00',
       ),
+      {},
     );
     expect(state.hasToSetUpPattern || state.hasToSetUpFingerprint).toBe(false);
     expect(state.userLoginDetails.authenticationType).toBe(AuthenticationType.Pattern);
