@@ -7,6 +7,7 @@ import { sameId } from './ids';
 import { doctorRequestDocumentOwner } from './routes/doctor-requests';
 import { imagingDocumentOwner } from './routes/medical-file';
 import { formsCopyDocumentOwner } from './routes/forms-copy';
+import { prescriptionDocumentOwner } from './routes/medications';
 import type { Session } from './session';
 import type { World } from './world';
 
@@ -17,6 +18,7 @@ const owners: DocumentOwner[] = [
   doctorRequestDocumentOwner,
   imagingDocumentOwner,
   formsCopyDocumentOwner,
+  prescriptionDocumentOwner,
 ];
 
 export function assertDocumentOfFamily(

@@ -24,6 +24,7 @@ import { labResults } from './lab-results';
 import { medicalFile } from './medical-file';
 import { doctorRequestWriting } from './doctor-request-writing';
 import { formsCopyRoutes } from './forms-copy';
+import { medicationsRoutes } from './medications';
 
 export const features: Feature[] = [
   core,
@@ -49,4 +50,5 @@ export const features: Feature[] = [
   medicalFile,
   doctorRequestWriting,
   formsCopyRoutes,
+  medicationsRoutes,
 ];
