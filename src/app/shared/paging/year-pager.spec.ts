@@ -147,6 +147,27 @@ describe('YearPager', () => {
     expect(asked).toEqual([0, 1, 5]);
   });
 
+  it('continues from where the first answer says, when the list reads it from there', () => {
+    const asked: number[] = [];
+    const answers: Page[] = [rows(2, 3), rows(1, 9)];
+    const pager = new YearPager<string, Page>(
+      {
+        fetch: (page) => {
+          asked.push(page);
+          return of(new ServiceResult(ServiceResultStatus.Ok, answers.shift() ?? null));
+        },
+        rows: (a) => a?.rows,
+        nextPage: () => undefined,
+        firstNextPage: (a) => (a?.page ?? -1) + 1,
+      },
+      LAB,
+    );
+    pager.loadFirst().subscribe();
+    pager.loadMore().subscribe();
+    pager.loadMore().subscribe();
+    expect(asked).toEqual([0, 4, 5]);
+  });
+
   it('asks the following page when an answer names none', () => {
     const { pager, asked, run } = pagerOver([rows(1), rows(1), rows(1)]);
     run(pager.loadFirst());

@@ -26,6 +26,11 @@ export interface YearPagerSource<T, A> {
   rows(answer: A | null): T[] | null | undefined;
   /** The page to ask after this answer; anything but a whole number asks the next page. */
   nextPage(answer: A | null, requested: number): number | null | undefined;
+  /**
+   * The page to ask after the first answer, for a list whose first answer names where to go on
+   * from; absent (or anything but a whole number): page 1.
+   */
+  firstNextPage?(answer: A | null): number | null | undefined;
   /** Hears every answered page once its rows were taken (what a list keeps beside its rows). */
   took?(answer: A | null, firstPage: boolean): void;
 }
@@ -136,7 +141,8 @@ export class YearPager<T, A> {
 
   private firstAnswer(answer: A | null): PageOutcome {
     this.started = true;
-    this.counter = 1;
+    const next = this.source.firstNextPage?.(answer);
+    this.counter = Number.isInteger(next) && (next as number) >= 0 ? (next as number) : 1;
     const rows = this.source.rows(answer) ?? [];
     this.rows = [...rows];
     this.source.took?.(answer, true);

@@ -15,3 +15,9 @@ export function paddedShortDate(value: unknown): string {
   const clock = toJerusalemClock(value);
   return clock ? `${two(clock.day)}.${two(clock.month)}.${two(clock.year % 100)}` : '';
 }
+
+/** "dd.MM.yyyy" on a Jerusalem clock. */
+export function paddedLongDate(value: unknown): string {
+  const clock = toJerusalemClock(value);
+  return clock ? `${two(clock.day)}.${two(clock.month)}.${clock.year}` : '';
+}

@@ -1,7 +1,13 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The covid-19 confirmations as a module's own page. */
 export const covid19ConfirmationsRoutes: Routes = [
-  placeholderRoute('', 'אישורי קורונה', 'Covid19ConfirmationsPage'),
+  {
+    path: '',
+    loadComponent: () =>
+      import('./covid19-confirmations/covid19-confirmations.page').then(
+        (m) => m.Covid19ConfirmationsPage,
+      ),
+    data: { page: 'Covid19ConfirmationsPage' },
+  },
 ];

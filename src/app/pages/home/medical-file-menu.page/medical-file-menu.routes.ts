@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /**
  * The medical-file menu and its pages; the lab results hang below it as their own module. The
@@ -56,5 +55,12 @@ export const medicalFileMenuRoutes: Routes = [
       ),
     data: { page: 'MedicalDocumentsPage' },
   },
-  placeholderRoute('covid19-confirmations', 'אישורי קורונה', 'Covid19ConfirmationsPage'),
+  {
+    path: 'covid19-confirmations',
+    loadComponent: () =>
+      import('./covid19-confirmations/covid19-confirmations.page').then(
+        (m) => m.Covid19ConfirmationsPage,
+      ),
+    data: { page: 'Covid19ConfirmationsPage' },
+  },
 ];

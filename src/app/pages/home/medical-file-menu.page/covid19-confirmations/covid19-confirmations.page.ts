@@ -1,0 +1,196 @@
+import { Location } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { catchError, forkJoin, of } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
+import { DownloadUrlService } from '../../../../core/download/download-url.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { presentMessagePopup } from '../../../../core/popups/message-popup';
+import { plainText } from '../../../../core/popups/plain-text';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { Covid19ConfirmationsApiService } from '../../../../member/medical-file/covid19-confirmations-api.service';
+import { FormsCopyApiService } from '../../../../member/medical-file/forms-copy-api.service';
+import { Covid19LoaderConfigurations } from '../../../../member/medical-file/records/covid19-loader-configurations';
+import { FormCode, RECOVERY_CODES } from '../../../../member/medical-file/records/document-codes';
+import { FormType } from '../../../../member/medical-file/records/form-type';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import {
+  DOWNLOAD_FAILED_TEXT,
+  SharePopup,
+} from '../../../../shared/components/share-popup/share-popup.component';
+import { FormsCopyRedirectorService } from '../forms-copy/forms-copy-redirector.service';
+
+/** One certificate of the health ministry, produced by the server for the selected member. */
+export interface MinistryCertificate {
+  kind: 'Covid19UnifiedCertificate' | 'GreenCertificateForCovid19';
+  fileName: string;
+  analyticsText: string;
+}
+
+export const UNIFIED_CERTIFICATE: MinistryCertificate = {
+  kind: 'Covid19UnifiedCertificate',
+  fileName: 'UnifiedCovid19Cert.pdf',
+  analyticsText: 'Covid19 Unified Certificate Downloaded',
+};
+
+export const GREEN_CERTIFICATE: MinistryCertificate = {
+  kind: 'GreenCertificateForCovid19',
+  fileName: 'GreenCertificateForCovid19.pdf',
+  analyticsText: 'Covid19 Green Certificate Downloaded',
+};
+
+/** The certificates name no document: the server knows the member. */
+const NO_KEY = 'none';
+
+/**
+ * The selected member's covid-19 certificates: the fund's recovery confirmations (lists of form
+ * copies) and the ministry's certificates as files, as the server's configuration offers them.
+ */
+@Component({
+  selector: 'ks-covid19-confirmations',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, HtmlContentDirective],
+  templateUrl: './covid19-confirmations.page.html',
+  styleUrl: './covid19-confirmations.page.scss',
+})
+export class Covid19ConfirmationsPage implements OnInit {
+  private readonly formsCopyApi = inject(FormsCopyApiService);
+  private readonly covid19ConfirmationsApiService = inject(Covid19ConfirmationsApiService);
+  private readonly formsCopyRedirector = inject(FormsCopyRedirectorService);
+  private readonly loader = inject(LoaderService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly downloadUrl = inject(DownloadUrlService);
+  private readonly popups = inject(HomePopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly location = inject(Location);
+
+  readonly userName: string = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+  configuration: Covid19LoaderConfigurations = new Covid19LoaderConfigurations();
+  /** The recovery form types ("ק", "צ") in the server's order; unset until they arrive. */
+  formTypes: FormType[] | undefined;
+  readonly recoveryCode = FormCode.CoronaRecovery;
+  readonly serologyCode = FormCode.SerologyRecovery;
+
+  ngOnInit(): void {
+    void this.loader.show();
+    const types = this.formsCopyApi.getFormsTypes();
+    const configuration = this.covid19ConfirmationsApiService.getLoaderConfigurations();
+    forkJoin([types, configuration])
+      .pipe(catchError(() => of(null)))
+      .subscribe((answers) => {
+        this.loader.hide();
+        if (!answers) {
+          // Either request failed: neither answer is used.
+          void this.redirector.pushGeneralErrorPage();
+          return;
+        }
+        const [typesAnswer, configurationAnswer] = answers;
+        if (typesAnswer.statusCode === ServiceResultStatus.Ok) {
+          this.formTypes = (typesAnswer.result ?? []).filter((t) =>
+            RECOVERY_CODES.includes(t?.formCode ?? ''),
+          );
+        }
+        if (
+          configurationAnswer.statusCode === ServiceResultStatus.Ok &&
+          configurationAnswer.result
+        ) {
+          this.configuration = configurationAnswer.result;
+        }
+      });
+  }
+
+  /** The type of a recovery row, by its code; none until the types arrive. */
+  typeOf(code: string): FormType | undefined {
+    return this.formTypes?.find((t) => t.formCode === code);
+  }
+
+  get showMinistryHeading(): boolean {
+    return (
+      this.configuration.isNeedToShowUnifiedCertificateForCovid19 === true ||
+      this.configuration.isCovid19GreeenCertificateDownloadShown === true
+    );
+  }
+
+  async selectItem(type: FormType | undefined): Promise<void> {
+    if (!type?.formCode) {
+      return;
+    }
+    await this.formsCopyRedirector.getFormsCopy(type.formCode);
+    this.analytics.page('Forms Copy - ' + (type.formName ?? ''));
+  }
+
+  downloadUnifiedCertificateForCovid19(): void {
+    void this.download(UNIFIED_CERTIFICATE);
+  }
+
+  downloadGreenCertificateForCovid19(): void {
+    void this.download(GREEN_CERTIFICATE);
+  }
+
+  /** A failed iOS download: the server's text, escaped, or the fixed text when there is none. */
+  showErrorPopup(text: string | null | undefined): Promise<HTMLIonPopoverElement> {
+    return presentMessagePopup(this.popoverCtrl, {
+      title: 'שגיאה',
+      content: text ? plainText(text) : DOWNLOAD_FAILED_TEXT,
+      buttonText: 'סגור',
+      showCloseButton: false,
+    });
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  goToHomePage(): Promise<boolean> {
+    return this.redirector.goHomePage();
+  }
+
+  private async download(certificate: MinistryCertificate): Promise<void> {
+    this.analytics.event(AnalyticsCategory.MonthlyReport, certificate.analyticsText);
+    const url = this.downloadUrl.getDownloadUrl(certificate.kind, NO_KEY);
+    const loaderText = this.configuration.loaderText || undefined;
+    const loaderTimeout = this.configuration.loaderTimeout || undefined;
+    if (this.device.getPlatform() === DevicePlatform.iOS) {
+      void this.loader.show(loaderText, loaderTimeout);
+      this.device.downloadFile(
+        url,
+        certificate.fileName,
+        (file) => {
+          this.loader.hide();
+          this.analytics.event(AnalyticsCategory.MonthlyReport, certificate.analyticsText);
+          this.device.ShareFileUrl(file.uri);
+        },
+        (message) => {
+          this.loader.hide();
+          void this.showErrorPopup(message);
+        },
+      );
+      return;
+    }
+    await this.popups.open(
+      SharePopup,
+      {
+        downloadUrl: url,
+        fileName: certificate.fileName,
+        loaderText,
+        loaderTimeout,
+        analyticsText: certificate.analyticsText,
+      },
+      'share_popup',
+      false,
+      false,
+      'איזו פעולה ברצונך לבצע?',
+    );
+  }
+}

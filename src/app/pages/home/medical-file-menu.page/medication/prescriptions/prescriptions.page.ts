@@ -1,0 +1,134 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { forkJoin } from 'rxjs';
+import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { IonContent } from '../../../../../core/ionic/ion-content.component';
+import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
+import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { MedicationApiService } from '../../../../../member/medical-file/medication-api.service';
+import { MedicationPrescription } from '../../../../../member/medical-file/records/medication-prescription';
+import { PrescriptionsHistoryList } from '../../../../../member/medical-file/records/prescriptions-history-list';
+import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
+import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
+import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
+import { PageOutcome, YearPager } from '../../../../../shared/paging/year-pager';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import {
+  MEDICATION_THRESHOLDS,
+  firstAnswerOf,
+  firstPageFailed,
+  pageAfter,
+} from '../medicines/medication.page';
+
+export const PRESCRIPTION_DETAILS_ROUTE = '/home/app-medical-file-menu/prescription-details/';
+
+/**
+ * The selected member's prescriptions: those not yet used, and all of them a year at a time. A
+ * digital prescription not yet used opens its document; a member in the home-delivery pilot can
+ * order it home from the row.
+ */
+@Component({
+  selector: 'app-prescriptions',
+  standalone: true,
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonInfiniteScroll,
+    LoadPrevYearComponent,
+    GetDateFormatPipe,
+  ],
+  templateUrl: './prescriptions.page.html',
+  styleUrls: ['../medication-list.scss', './prescriptions.page.scss'],
+})
+export class PrescriptionsPage
+  extends YearPagedListBase<MedicationPrescription, PrescriptionsHistoryList>
+  implements OnInit
+{
+  private readonly api = inject(MedicationApiService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly popups = inject(HomePopupsService);
+  private readonly connectedUser = inject(ConnectedUserService);
+
+  activeContext: 'notImplemented' | 'history' = 'notImplemented';
+  prescriptionsNotImplementedList: MedicationPrescription[] | null = null;
+  showPrescriptionsNotImplementedList = false;
+  showPrescriptionsNotImplementedNotFound = false;
+
+  readonly pager = new YearPager<MedicationPrescription, PrescriptionsHistoryList>(
+    {
+      fetch: (page) => this.api.getHistoryPrescriptions(page),
+      rows: (answer) => answer?.prescriptionsList,
+      nextPage: () => undefined,
+      firstNextPage: (answer) => pageAfter(answer?.currnetPage),
+    },
+    MEDICATION_THRESHOLDS,
+  );
+
+  constructor() {
+    super();
+    this.analytics.page('Perscriptions - List');
+    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Perscriptions List');
+  }
+
+  get prescriptionsHistoryList(): MedicationPrescription[] {
+    return this.pager.rows;
+  }
+
+  get inHomeDeliveryPilot(): boolean {
+    try {
+      return this.connectedUser.selectedMember?.isParticipateInPilotHomeDeliveryMedicines === true;
+    } catch {
+      return false;
+    }
+  }
+
+  ngOnInit(): void {
+    void this.loader.show();
+    const notImplemented = firstAnswerOf(
+      this.api.getNotImplementedPrescriptions(0),
+      (rows) => {
+        this.prescriptionsNotImplementedList = rows ?? [];
+        this.showPrescriptionsNotImplementedList = true;
+        this.showPrescriptionsNotImplementedNotFound = false;
+      },
+      () => {
+        this.activeContext = 'history';
+        this.showPrescriptionsNotImplementedList = false;
+        this.showPrescriptionsNotImplementedNotFound = true;
+      },
+    );
+    this.subscriptions.add(
+      forkJoin([notImplemented, this.pager.loadFirst()]).subscribe(([first, history]) => {
+        this.loader.hide();
+        if (first === 'failed' || firstPageFailed(history)) {
+          void this.redirector.pushGeneralErrorPage();
+        }
+        this.after(history);
+      }),
+    );
+  }
+
+  segmentClick(value: 'notImplemented' | 'history'): void {
+    this.activeContext = value;
+  }
+
+  showPrescriptionDetails(prescription: MedicationPrescription): void {
+    if (!prescription.isDigitalPrescription) {
+      return;
+    }
+    void this.redirector.pushByNavigation(PRESCRIPTION_DETAILS_ROUTE, {
+      queryParams: { prescriptionDetails: JSON.stringify(prescription) },
+    });
+  }
+
+  openHomeDeliveryMedicinesPopup(): void {
+    void openHomeDeliveryPopup(this.popups, 'Prescription');
+  }
+
+  /** A failed year keeps the rows and the controls: the next trigger asks it again. */
+  protected override after(outcome: PageOutcome): void {
+    super.after(outcome.kind === 'failed' ? { kind: 'skipped' } : outcome);
+  }
+}
