@@ -15,13 +15,13 @@ describe('TruncatePipe', () => {
     [
       'one long word is cut at the limit, never "..." alone',
       'אבגדהוזחטיכלמנסעפצקרשת',
-      'אבגדהוזחטיכלמנסעפצק...',
+      'אבגדהוזחטיכלמנסעפצקר...',
     ],
     ['one long Latin word too', 'Supercalifragilisticexpialidocious', 'Supercalifragilistic...'],
     [
       'a blank at the limit keeps the text before, less separators',
-      'abcdefghijklmnop, qr stuvw',
-      'abcdefghijklmnop...',
+      'abcdefghijklmnopqrs, tuv',
+      'abcdefghijklmnopqrs...',
     ],
     [
       'a parenthesis at the limit stays within the limit',

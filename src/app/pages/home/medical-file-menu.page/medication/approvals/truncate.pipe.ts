@@ -21,7 +21,14 @@ export class TruncatePipe implements PipeTransform {
     while (p >= 0 && SEPARATOR.test(value[p])) {
       p--;
     }
-    const kept = p < 0 ? limit : Math.min(p + 1, limit);
-    return value.slice(0, kept) + '...';
+    if (p < 0) {
+      return value.slice(0, limit) + '...';
+    }
+    // A mark that is neither word nor separator at the limit would keep one character too many.
+    let kept = Math.min(p + 1, limit);
+    while (kept > 0 && SEPARATOR.test(value[kept - 1])) {
+      kept--;
+    }
+    return value.slice(0, kept > 0 ? kept : limit) + '...';
   }
 }
