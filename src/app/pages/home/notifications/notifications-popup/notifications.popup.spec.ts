@@ -311,7 +311,8 @@ describe('NotificationsPopup', () => {
     expect(bed.order[0]).toBe(
       'navigate /home/app-medical-file-menu/prescription-details?prescriptionDetails=' +
         JSON.stringify(digital.digitalPrescription) +
-        '&familyMemberName=יואב',
+        '&familyMemberName=' +
+        JSON.stringify('יואב'),
     );
     expect(popover.dismissed).toBe(true);
   });

@@ -288,7 +288,11 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     }
     this.loader.hide();
     void this.redirector.pushByNavigation('/home/app-medical-file-menu/prescription-details', {
-      queryParams: { prescriptionDetails: JSON.stringify(prescription), familyMemberName: name },
+      // The viewer reads the name as JSON text (a quoted string).
+      queryParams: {
+        prescriptionDetails: JSON.stringify(prescription),
+        familyMemberName: JSON.stringify(name),
+      },
     });
     this.closePopup();
   }

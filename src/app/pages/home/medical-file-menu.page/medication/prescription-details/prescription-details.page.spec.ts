@@ -1,0 +1,162 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ConfigurationService } from '../../../../../core/config/configuration.service';
+import { DownloadUrlService } from '../../../../../core/download/download-url.service';
+import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { PdfSource } from '../../../../../shared/components/pdf-viewer/pdf-source';
+import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
+import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
+import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
+import { medicationTestBed } from '../testing/medication-test-bed';
+import {
+  PrescriptionDetailsPage,
+  decodeMemberName,
+  isRefusedKey,
+} from './prescription-details.page';
+
+@Component({ selector: 'ks-pdf-viewer', standalone: true, template: '' })
+class FakePdfViewer {
+  @Input() src: PdfSource | null = null;
+  @Input() page = 1;
+  @Input() zoom = 1;
+  @Input() fitToWidth = true;
+  @Input() showAll = true;
+  @Output() readonly loaded = new EventEmitter<unknown>();
+  @Output() readonly failed = new EventEmitter<unknown>();
+}
+
+const record = (prescriptionKey: string, appendixKey: string) =>
+  JSON.stringify({
+    prescriptionName: 'אומפרזול',
+    doctorName: 'ד"ר שגיא',
+    prescriptionKey,
+    appendixKey,
+  });
+
+describe('PrescriptionDetailsPage', () => {
+  let bed: ScriptedClientBed;
+
+  function open(query: Record<string, string>, pilot = false) {
+    bed = medicationTestBed('android', () => {
+      TestBed.overrideProvider(ActivatedRoute, {
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      });
+      TestBed.overrideComponent(PrescriptionDetailsPage, {
+        remove: { imports: [PdfViewerComponent] },
+        add: { imports: [FakePdfViewer] },
+      });
+    });
+    TestBed.inject(ConnectedUserService).selectedMember!.isParticipateInPilotHomeDeliveryMedicines =
+      pilot;
+    const fixture = TestBed.createComponent(PrescriptionDetailsPage);
+    fixture.detectChanges();
+    const el = () => {
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    };
+    const viewer = () =>
+      fixture.debugElement.query((d) => d.componentInstance instanceof FakePdfViewer)
+        ?.componentInstance as FakePdfViewer | undefined;
+    return { page: fixture.componentInstance, el, viewer, text: () => el().textContent ?? '' };
+  }
+
+  const address = (key: string) =>
+    TestBed.inject(DownloadUrlService).getDownloadUrl('Prescription', key);
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string | null, string | null]>([
+    ['"תמר"', 'תמר'],
+    ['תמר', 'תמר'],
+    ['"', '"'],
+    ['42', '42'],
+    ['{"a":1}', '{"a":1}'],
+    [null, null],
+  ])('the member name %s reads as %s', (raw, name) => {
+    expect(decodeMemberName(raw)).toBe(name);
+  });
+
+  it.each([
+    ['rx-1', false],
+    ['a/b', true],
+    ['.', true],
+    ['..', true],
+    ['...', true],
+    ['a..b', false],
+    ['?#', false],
+  ])('the key %s is refused: %s', (key, refused) => {
+    expect(isRefusedKey(key)).toBe(refused);
+  });
+
+  it('from a notification: the decoded name; the prescription first, then the appendix', () => {
+    const { page, viewer, text, el } = open({
+      prescriptionDetails: record('RX 1', 'AP-1'),
+      familyMemberName: JSON.stringify('תמר'),
+    });
+    expect(text()).toContain('תרופות ומרשמים של תמר');
+    expect(text()).not.toContain('"תמר"');
+    expect(viewer()?.src?.url).toBe(address('RX 1'));
+    expect(viewer()?.src?.url).toContain('/DownloadFile/Prescription/RX%201');
+    viewer()!.loaded.emit();
+    expect(bed.order.filter((o) => o.startsWith('loader'))).toEqual(['loader show', 'loader hide']);
+    el().querySelectorAll<HTMLElement>('.segmentButton')[1].click();
+    expect(page.activeContext).toBe('appendix');
+    el();
+    expect(viewer()?.src?.url).toBe(address('AP-1'));
+    expect(page.getCurrentFileName()).toBe('AP-1.pdf');
+  });
+
+  it('from the list: the selected member; one key alone shows its heading and no segments', () => {
+    const { text, el, viewer } = open({ prescriptionDetails: record('', 'AP-1') });
+    expect(text()).toContain('תרופות ומרשמים של נועה');
+    expect(el().querySelector('.segment')).toBeNull();
+    expect(el().querySelector('.documentTitle')?.textContent?.trim()).toBe('נספח');
+    expect(viewer()?.src?.url).toBe(address('AP-1'));
+  });
+
+  it('a document that does not arrive: its error, no footer, and the loader hidden with it', () => {
+    const { el, text } = open({ prescriptionDetails: record('RX-1', 'AP-1') });
+    el().querySelectorAll<HTMLElement>('.segmentButton')[1].click();
+    const timeOut = TestBed.inject(ConfigurationService).LoaderTimeOut - 5000;
+    vi.advanceTimersByTime(timeOut - 1);
+    expect(text()).not.toContain('אירעה שגיאה בהצגת הנספח');
+    vi.advanceTimersByTime(1);
+    expect(text()).toContain('אירעה שגיאה בהצגת הנספח');
+    expect(el().querySelector('ion-footer')).toBeNull();
+    expect(bed.order.at(-1)).toBe('loader hide');
+    // The prescription still loads; the failed appendix gets no viewer again.
+    el().querySelectorAll<HTMLElement>('.segmentButton')[0].click();
+    expect(el().querySelector('ion-footer')).not.toBeNull();
+    expect(el().querySelector('ks-pdf-viewer')).not.toBeNull();
+    el().querySelectorAll<HTMLElement>('.segmentButton')[1].click();
+    expect(el().querySelector('ks-pdf-viewer')).toBeNull();
+  });
+
+  it.each(['../secret', '..', 'a/b'])(
+    'a key "%s" is never asked: its error shows at once',
+    (key) => {
+      const { text, viewer } = open({ prescriptionDetails: record(key, '') });
+      expect(text()).toContain('אירעה שגיאה בהצגת המרשם');
+      expect(viewer()).toBeUndefined();
+      expect(bed.order).not.toContain('loader show');
+    },
+  );
+
+  it('the pilot footer orders home; open and share use the shown document', async () => {
+    const { el, page } = open({ prescriptionDetails: record('RX-1', '') }, true);
+    const popups = vi
+      .spyOn(TestBed.inject(HomePopupsService), 'open')
+      .mockResolvedValue({} as never);
+    const files = TestBed.inject(DocumentFileActions);
+    const share = vi.spyOn(files, 'share').mockResolvedValue(true);
+    el().querySelector<HTMLElement>('.homeDeliveryButton')!.click();
+    await vi.waitFor(() => expect(popups).toHaveBeenCalled());
+    expect(popups.mock.calls[0][1]).toEqual({ cameFrom: 'Prescription Details' });
+    page.sharePdf();
+    expect(share).toHaveBeenCalledWith(address('RX-1'), 'RX-1.pdf', expect.any(String));
+    expect(bed.order).toContain('event Download Perscription');
+  });
+});
