@@ -80,10 +80,9 @@ test.describe('the route table under "home"', () => {
       ['/home/branch-requests/branch-request-step-one', ['שליחת מסמכים לסניף']],
       // The appointments page, its tabs and the free search need a member: their own tests sign in.
       ['/home/appointments/constant-doctors', ['קביעת תור חדש ל', 'חיפוש חופשי']],
-      // The lab area, the measurements and the diabetes follow-up need a member: their own
-      // tests sign in.
+      // The lab area, the measurements, the diabetes follow-up and the medication tabs need a
+      // member: their own tests sign in.
       ['/home/app-medical-file-menu/prescription-details', ['תרופות ומרשמים']],
-      ['/home/medication/medication-approval', ['תרופות ומרשמים', 'אישורי תרופות']],
       ['/home/refunds/refund-details', ['פרטי ההחזר']],
       ['/home/pregnancy', ['ההריון שלי']],
       ['/home/appointments-new/appointments-home', ['זימון תורים']],

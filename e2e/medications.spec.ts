@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, journalPaths, noBirthday, signIn as signInAs } from './helpers';
+import {
+  closeNotifications,
+  journalPaths,
+  navigateInApp,
+  noBirthday,
+  signIn as signInAs,
+} from './helpers';
 
 const NOA = '031415920'; // the README's first member: in the home-delivery pilot, every list filled
 const MOSHE = '000000018'; // his daughter תמר has a digital prescription notification
@@ -20,7 +26,10 @@ async function openMenuItem(page: Page, item: string): Promise<void> {
 }
 
 async function openTab(page: Page, title: string, path: string): Promise<void> {
-  await page.locator('medication-menu ion-tab-button').getByText(title, { exact: true }).click();
+  await page
+    .locator('medication-menu:visible ion-tab-button')
+    .getByText(title, { exact: true })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/home/app-medical-file-menu/medication/${path}$`));
 }
 
@@ -151,7 +160,7 @@ test.describe('medications and prescriptions', () => {
     await signIn(page, sandbox);
     await openMenuItem(page, 'תרופות ומרשמים');
     await openTab(page, 'אישורי תרופות', 'medication-approval');
-    const list = page.locator('app-medications-approvals-list');
+    const list = page.locator('app-medications-approvals-list:visible').last();
     await expect(list.locator('.statusText')).toHaveText([
       'בטיפול',
       'אושר',
@@ -175,11 +184,24 @@ test.describe('medications and prescriptions', () => {
     await details.getByRole('button', { name: 'סגור' }).click();
     await expect(details).toHaveCount(0);
 
+    // The same tabs stand right under "home" too.
+    await navigateInApp(page, '/home/medication/medication-approval');
+    await expect(page.locator('medication-menu:visible').last().locator('h1')).toHaveText(
+      'תרופות ומרשמים של נועה',
+    );
+    await expect(list.locator('.statusText')).toHaveCount(4);
+
     await sandbox.override({ api: 'mobile', path: 'MedicationsApprovals', status: 404 });
-    await page.locator('medication-menu').getByRole('button', { name: 'חזור' }).first().click();
+    await page
+      .locator('medication-menu:visible')
+      .last()
+      .getByRole('button', { name: 'חזור' })
+      .first()
+      .click();
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
     await page
-      .locator('app-medical-file-menu')
+      .locator('app-medical-file-menu:visible')
+      .last()
       .getByRole('button', { name: 'תרופות ומרשמים' })
       .click();
     await openTab(page, 'אישורי תרופות', 'medication-approval');
