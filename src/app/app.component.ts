@@ -76,7 +76,6 @@ export function cookieUrlForSync(apiBaseUrl: string): string {
   standalone: true,
   imports: [IonApp, IonRouterOutlet],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
