@@ -1,7 +1,7 @@
 import { firstPageSettled } from './first-page-settled';
 
 /** A page whose load event, pictures and idle moments the test gives by hand. */
-function fakePage(pictures: number) {
+function fakePage(pictures: number, lazyPictures = 0) {
   const listeners = new Map<string, (() => void)[]>();
   const on = (target: string) => (type: string, handler: () => void) =>
     listeners.set(`${target} ${type}`, [...(listeners.get(`${target} ${type}`) ?? []), handler]);
@@ -13,8 +13,9 @@ function fakePage(pictures: number) {
     requestAnimationFrame: (h: () => void) => setTimeout(h, 0),
     requestIdleCallback: (h: () => void) => idle.push(h),
   };
-  const images = Array.from({ length: pictures }, (_, i) => ({
+  const images = Array.from({ length: pictures + lazyPictures }, (_, i) => ({
     complete: false,
+    loading: i < pictures ? 'auto' : 'lazy',
     addEventListener: on(`image${i}`),
   }));
   const doc = { readyState: 'interactive', defaultView: win, images } as unknown as Document;
@@ -30,7 +31,8 @@ const tick = () => new Promise((r) => setTimeout(r, 5));
 
 describe('firstPageSettled', () => {
   it('waits for the page to load, for every picture (or its failure) and for an idle moment', async () => {
-    const page = fakePage(2);
+    // The lazy one (of a closed menu) is not waited for.
+    const page = fakePage(2, 1);
     let settled = false;
     void firstPageSettled(page.doc, 10_000).then(() => (settled = true));
     const steps: [string, () => void][] = [

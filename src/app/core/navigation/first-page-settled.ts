@@ -33,7 +33,9 @@ async function settle(doc: Document, win: Window): Promise<void> {
   // Two frames: the page on screen has been painted.
   await nextFrame(win);
   await nextFrame(win);
-  await Promise.all([...doc.images].filter((image) => !image.complete).map(pictureDone));
+  // A lazy picture comes only when it is shown (the closed side menu's): nothing to wait for.
+  const coming = [...doc.images].filter((image) => !image.complete && image.loading !== 'lazy');
+  await Promise.all(coming.map(pictureDone));
   await idleMoment(win);
 }
 
