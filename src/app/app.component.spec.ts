@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { PopoverController } from './core/ionic/popover.controller';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, map, of, throwError } from 'rxjs';
 import {
   AD_BLOCK_WARNING_CONTENT,
   AppComponent,
@@ -21,6 +21,7 @@ import { PHONE_SHELL } from './core/device/phone-shell';
 import { ShellScript } from './core/device/shell-script';
 import { ServiceResult } from './core/http/service-result';
 import { ServiceResultStatus } from './core/http/service-result-status.enum';
+import { DataProxy } from './core/http/data-proxy.service';
 import { ClientLoggerService } from './core/logging/client-logger.service';
 import { RedirectorService } from './core/navigation/redirector.service';
 import { AppVersionService } from './core/version/app-version.service';
@@ -163,6 +164,85 @@ describe('AppComponent start-up', () => {
     resume.next();
     await vi.waitFor(() => expect(calls('setTextZoom')).toEqual([[100], [100]]));
     expect(firstPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppComponent start-up requests', () => {
+  let http: HttpTestingController;
+  let firstPage: ReturnType<typeof vi.fn>;
+  let toDisconnected: ReturnType<typeof vi.spyOn>;
+  let read: unknown[];
+
+  const isAppVersion = (r: { url: string }) => r.url.endsWith('/AppVersion');
+  const isLookUp = (r: { url: string }) => r.url.endsWith('/UserLoginDetails/test-device');
+
+  beforeEach(() => {
+    read = [];
+    // The decision as the redirector takes it: it reads the look-up it is handed.
+    firstPage = vi.fn((details?: Observable<unknown>) =>
+      (details ?? of('asked anew')).pipe(map((d) => void read.push(d))),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        // No installed version: the update check lets start-up go on without an alert.
+        {
+          provide: PHONE_SHELL,
+          useValue: new BrowserPhoneShell({
+            deviceId: 'test-device',
+            appVersion: '',
+            answers: { hideSplash: null },
+          }),
+        },
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), resume: NEVER } },
+        { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), use: vi.fn() } },
+        AppVersionService,
+        { provide: LoginRedirector, useValue: { getFirstPage: firstPage } },
+        { provide: RedirectorService, useValue: { loadRouting: vi.fn() } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    toDisconnected = vi
+      .spyOn(TestBed.inject(DataProxy), 'goToDisconnectedPage')
+      .mockResolvedValue(true);
+    TestBed.runInInjectionContext(() => new AppComponent());
+  });
+
+  /** Both start-up requests, once both are on their way. */
+  async function bothSent() {
+    return vi.waitFor(() => {
+      const [version] = http.match(isAppVersion);
+      const [lookUp] = http.match(isLookUp);
+      expect(version && lookUp).toBeTruthy();
+      return { version: version!, lookUp: lookUp! };
+    });
+  }
+
+  it('the quick-login look-up leaves with the update check; the first page waits for the check and reads that answer', async () => {
+    const { version, lookUp } = await bothSent();
+    lookUp.flush({ authenticationType: 1, status: 0, firstName: 'נועה' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(firstPage).not.toHaveBeenCalled();
+
+    version.flush({});
+    await vi.waitFor(() => expect(read).toHaveLength(1));
+    expect(read[0]).toMatchObject({ firstName: 'נועה' });
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    http.expectNone(isLookUp);
+  });
+
+  it('a refused look-up opens its page only when the first page reads it, after the update check', async () => {
+    const { version, lookUp } = await bothSent();
+    lookUp.flush(null, { status: 401, statusText: 'Unauthorized' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(toDisconnected).not.toHaveBeenCalled();
+
+    version.flush({});
+    await vi.waitFor(() => expect(toDisconnected).toHaveBeenCalledTimes(1));
+    expect(read).toEqual([undefined]);
   });
 });
 

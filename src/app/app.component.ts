@@ -28,6 +28,8 @@ import { MeetingLinkUserData } from './pages/home/zoom-meetings/services/meeting
 import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
 import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
 import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
+import { UserLoginDetails } from './member/login/records/user-login-details';
+import { LoginManager } from './pages/login/services/login-manager.service';
 import { LoginRedirector } from './pages/login/services/login-redirector.service';
 import { LoginStateService } from './member/login/login-state.service';
 
@@ -83,6 +85,7 @@ export class AppComponent implements OnDestroy {
   private readonly device = inject(DeviceFeaturesService);
   private readonly appVersion = inject(AppVersionService);
   private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loginManager = inject(LoginManager);
   private readonly redirector = inject(RedirectorService);
   private readonly config = inject(ConfigurationService);
   private readonly loginState = inject(LoginStateService);
@@ -91,6 +94,8 @@ export class AppComponent implements OnDestroy {
   private readonly logger = inject(ClientLoggerService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly subscriptions = new Subscription();
+  /** The quick-login look-up that start-up asked for with the update check, until it is read. */
+  private startUpLoginDetails?: Observable<UserLoginDetails | null | undefined>;
 
   constructor() {
     this.initializeApp();
@@ -126,6 +131,10 @@ export class AppComponent implements OnDestroy {
       );
     }
     void this.clampZoom();
+    // The first page's quick-login look-up needs no answer of the update check, so it is asked
+    // for together with it; the first page is still decided only once the update check lets
+    // start-up go on, and reads the look-up's answer then.
+    this.startUpLoginDetails = this.loginManager.getUserLoginDetailsAhead();
     this.appVersion.checkForUpdate().subscribe(() => {
       this.deepLinkRoutine().subscribe({
         next: () => {
@@ -139,7 +148,9 @@ export class AppComponent implements OnDestroy {
   }
 
   private decideFirstPage(): void {
-    this.loginRedirector.getFirstPage().subscribe({
+    const loginDetails = this.startUpLoginDetails;
+    this.startUpLoginDetails = undefined;
+    this.loginRedirector.getFirstPage(loginDetails).subscribe({
       next: () => this.device.splashScreenHide(),
       error: () => this.device.splashScreenHide(),
     });

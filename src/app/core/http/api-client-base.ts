@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable, catchError, map } from 'rxjs';
+import { Observable, ReplaySubject, catchError, from, map, switchMap } from 'rxjs';
 import { DataProxy } from './data-proxy.service';
 import { PathSegment } from './path-segments';
 import { ServiceResult } from './service-result';
@@ -49,6 +49,19 @@ export abstract class ApiClientBase {
       this.dataProxy.post(this.policy.useServicesBase, body, ...segments),
       (answer) => mapEach(answer, mapping),
     );
+  }
+
+  /**
+   * `get` with the request sent now rather than on subscription, once its segments are known: a
+   * step that reads the answer later lets its request overlap the steps before it. The answer is
+   * only read when that step subscribes, and so is a failure, with the page it may open.
+   */
+  getAhead<T>(mapping: Mapping<T>, segments: Promise<PathSegment[]>): Observable<ServiceResult<T>> {
+    const sent = new ReplaySubject<unknown>(1);
+    from(segments)
+      .pipe(switchMap((path) => this.dataProxy.get(this.policy.useServicesBase, ...path)))
+      .subscribe(sent);
+    return this.answer(sent, (answer) => mapEach(answer, mapping));
   }
 
   /**

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
+import { PathSegment } from '../../../core/http/path-segments';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { ChangePasswordRequest } from '../records/change-password-request';
@@ -20,6 +21,8 @@ import { SaveLoginQuestionsRequest } from '../records/save-login-questions-reque
 import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
 import { UserLoginDetails } from '../../../member/login/records/user-login-details';
 import { UserTermsContent } from '../records/user-terms-content';
+
+const userLoginDetailsPath = (deviceId: string): PathSegment[] => ['UserLoginDetails', deviceId];
 
 /** A truth value from an answer that may come as a boolean, a number or a text. */
 export function toFlag(json: unknown): boolean {
@@ -64,7 +67,14 @@ export class LoginApiService extends ApiServiceBase {
   }
 
   getUserLoginDetails(deviceId: string): Observable<ServiceResult<UserLoginDetails | null>> {
-    return this.get(recordMapper(UserLoginDetails), 'UserLoginDetails', deviceId);
+    return this.get(recordMapper(UserLoginDetails), ...userLoginDetailsPath(deviceId));
+  }
+
+  /** `getUserLoginDetails`, asked as soon as the device id is read and read when subscribed. */
+  getUserLoginDetailsAhead(
+    deviceId: Promise<string>,
+  ): Observable<ServiceResult<UserLoginDetails | null>> {
+    return this.getAhead(recordMapper(UserLoginDetails), deviceId.then(userLoginDetailsPath));
   }
 
   saveUserLoginDetails(details: UserLoginDetails): Observable<ServiceResult<boolean>> {

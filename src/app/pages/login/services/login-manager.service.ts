@@ -39,6 +39,13 @@ function isOk<T>(answer: ServiceResult<T>): boolean {
   return answer.statusCode === ServiceResultStatus.Ok;
 }
 
+/** The stored details of an Ok answer (none when the server holds none); nothing after a refusal. */
+function loginDetailsOf(
+  answer: ServiceResult<UserLoginDetails | null>,
+): UserLoginDetails | null | undefined {
+  return isOk(answer) ? (answer.result ?? null) : undefined;
+}
+
 /** A device description the server can read: "NULL" when the phone gives none. */
 export function deviceTextOrNull(device: string | null | undefined): string {
   return !device || device === ' ' ? 'NULL' : device;
@@ -155,8 +162,18 @@ export class LoginManager {
   getUserLoginDetails(): Observable<UserLoginDetails | null | undefined> {
     return defer(() => from(this.device.getDeviceId())).pipe(
       switchMap((deviceId) => this.loginApi.getUserLoginDetails(deviceId)),
-      map((answer) => (isOk(answer) ? (answer.result ?? null) : undefined)),
+      map(loginDetailsOf),
     );
+  }
+
+  /**
+   * `getUserLoginDetails` with its request sent now, for a decision that reads it later: nothing
+   * of the answer is taken or acted on until the stream is subscribed.
+   */
+  getUserLoginDetailsAhead(): Observable<UserLoginDetails | null | undefined> {
+    return this.loginApi
+      .getUserLoginDetailsAhead(this.device.getDeviceId())
+      .pipe(map(loginDetailsOf));
   }
 
   saveUserLoginDetails(type: AuthenticationType, key: string): Observable<true | undefined> {

@@ -285,6 +285,15 @@ describe('LoginRedirector', () => {
       expect(pages['push']).not.toHaveBeenCalled();
       expect(pages['pushGeneralErrorPage']).not.toHaveBeenCalled();
     });
+
+    it('reads the look-up that start-up asked for ahead and asks nothing itself', async () => {
+      const ahead = of(details(AuthenticationType.Pattern));
+      await new Promise<void>((done, fail) =>
+        redirector.getFirstPage(ahead).subscribe({ next: () => done(), error: fail }),
+      );
+      expect(manager['getUserLoginDetails']).not.toHaveBeenCalled();
+      expect(router.navigate).toHaveBeenCalledWith(['login/login-pattern']);
+    });
   });
 
   describe('getLoginPage', () => {

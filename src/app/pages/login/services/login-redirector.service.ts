@@ -74,9 +74,12 @@ export class LoginRedirector {
   private readonly pregnancyApi = inject(PregnancyApiService);
   private readonly connectedUser = inject(ConnectedUserService);
 
-  /** Runs again for every subscription; emits once its navigation is done or it decided to stay. */
-  getFirstPage(): Observable<void> {
-    return defer(() => from(this.decideFirstPage()));
+  /**
+   * Runs again for every subscription; emits once its navigation is done or it decided to stay.
+   * Start-up hands in the quick-login look-up it has asked for ahead; otherwise it is asked here.
+   */
+  getFirstPage(loginDetails?: Observable<UserLoginDetails | null | undefined>): Observable<void> {
+    return defer(() => from(this.decideFirstPage(loginDetails)));
   }
 
   private isSignedIn(): boolean {
@@ -85,7 +88,9 @@ export class LoginRedirector {
     );
   }
 
-  private async decideFirstPage(): Promise<void> {
+  private async decideFirstPage(
+    loginDetails?: Observable<UserLoginDetails | null | undefined>,
+  ): Promise<void> {
     if (this.isSignedIn()) {
       await this.loader.show();
       await this.router.navigate(['home']);
@@ -95,7 +100,7 @@ export class LoginRedirector {
     void this.loader.show();
     let details: UserLoginDetails | null | undefined;
     try {
-      details = await firstValueFrom(this.loginManager.getUserLoginDetails(), {
+      details = await firstValueFrom(loginDetails ?? this.loginManager.getUserLoginDetails(), {
         defaultValue: undefined,
       });
     } catch {
