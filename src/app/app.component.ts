@@ -4,7 +4,7 @@ import { IonApp } from './core/ionic/ion-app.component';
 import { IonRouterOutlet } from './core/ionic/ion-router-outlet.component';
 import { PopoverController } from './core/ionic/popover.controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, of } from 'rxjs';
+import { Observable, Subscription, from, of, switchMap } from 'rxjs';
 import { ConfigurationService } from './core/config/configuration.service';
 import { DeepLinkData } from './core/device/deep-link-data';
 import { DeviceFeaturesService } from './core/device/device-features.service';
@@ -30,7 +30,7 @@ import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-me
 import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
 import { UserLoginDetails } from './member/login/records/user-login-details';
 import { LoginManager } from './pages/login/services/login-manager.service';
-import { LoginRedirector } from './pages/login/services/login-redirector.service';
+import { LoginRedirectorLoader } from './pages/login/services/login-redirector-loader.service';
 import { LoginStateService } from './member/login/login-state.service';
 
 /** The module name of the start-up's log records. */
@@ -84,7 +84,7 @@ export class AppComponent implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loginRedirector = inject(LoginRedirectorLoader);
   private readonly loginManager = inject(LoginManager);
   private readonly redirector = inject(RedirectorService);
   private readonly config = inject(ConfigurationService);
@@ -131,9 +131,10 @@ export class AppComponent implements OnDestroy {
       );
     }
     void this.clampZoom();
-    // The first page's quick-login look-up needs no answer of the update check, so it is asked
-    // for together with it; the first page is still decided only once the update check lets
-    // start-up go on, and reads the look-up's answer then.
+    // The first page's code and its quick-login look-up need no answer of the update check, so
+    // they are asked for together with it; the first page is still decided only once the update
+    // check lets start-up go on, and reads the look-up's answer then.
+    void this.loginRedirector.load().catch(() => undefined);
     this.startUpLoginDetails = this.loginManager.getUserLoginDetailsAhead();
     this.appVersion.checkForUpdate().subscribe(() => {
       this.deepLinkRoutine().subscribe({
@@ -150,10 +151,12 @@ export class AppComponent implements OnDestroy {
   private decideFirstPage(): void {
     const loginDetails = this.startUpLoginDetails;
     this.startUpLoginDetails = undefined;
-    this.loginRedirector.getFirstPage(loginDetails).subscribe({
-      next: () => this.device.splashScreenHide(),
-      error: () => this.device.splashScreenHide(),
-    });
+    from(this.loginRedirector.load())
+      .pipe(switchMap((redirector) => redirector.getFirstPage(loginDetails)))
+      .subscribe({
+        next: () => this.device.splashScreenHide(),
+        error: () => this.device.splashScreenHide(),
+      });
   }
 
   /** A meeting, a missed call or an identification link decides the first page itself. */
@@ -240,7 +243,9 @@ export class AppComponent implements OnDestroy {
       zoom.setEncryptedPhoneNumber = parts.encryptedPhoneNumber;
       zoom.Member = parts.member;
       zoom.WebPlatform = parts.webPlatform;
-      void this.loginRedirector.getAuthenticateUserPageForZoom();
+      void this.loginRedirector
+        .load()
+        .then((redirector) => redirector.getAuthenticateUserPageForZoom());
     }
     return true;
   }

@@ -60,7 +60,7 @@ describe('DisconnectedPage', () => {
     expect(el().querySelector('ks-green-button button')?.textContent).toBe('חזור');
   });
 
-  it('"חזור" ends the session, then decides the first page', () => {
+  it('"חזור" ends the session, then decides the first page', async () => {
     const user = TestBed.inject(ConnectedUserService);
     Object.assign(user, {
       isLoggedIn: true,
@@ -78,6 +78,6 @@ describe('DisconnectedPage', () => {
     expect(user.loginToken).toBeUndefined();
     expect(user.familyMembersDetails).toBeUndefined();
     expect(user.isLoggedIn).toBe(false);
-    expect(decisions).toEqual([{ isLoggedIn: false, token: undefined }]);
+    await vi.waitFor(() => expect(decisions).toEqual([{ isLoggedIn: false, token: undefined }]));
   });
 });

@@ -1,21 +1,25 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { LoginEntry } from '../../../member/login/login-entry';
 import { LoginManager } from './login-manager.service';
-import { LoginRedirector } from './login-redirector.service';
+import { LoginRedirectorLoader } from './login-redirector-loader.service';
 
 /** The sign-in feature's doors, as the pages outside it see them. */
 @Injectable({ providedIn: 'root' })
 export class LoginEntryService extends LoginEntry {
-  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loginRedirector = inject(LoginRedirectorLoader);
   private readonly loginManager = inject(LoginManager);
 
   getLoginPage(isFromServices?: boolean, isFromQuickLogin?: boolean): Promise<boolean> {
-    return this.loginRedirector.getLoginPage(isFromServices, isFromQuickLogin);
+    return this.loginRedirector
+      .load()
+      .then((redirector) => redirector.getLoginPage(isFromServices, isFromQuickLogin));
   }
 
   getFirstPage(): Observable<void> {
-    return this.loginRedirector.getFirstPage();
+    return from(this.loginRedirector.load()).pipe(
+      switchMap((redirector) => redirector.getFirstPage()),
+    );
   }
 
   logOut(): void {
