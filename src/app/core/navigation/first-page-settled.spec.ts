@@ -27,9 +27,12 @@ function fakePage(pictures: number, lazyPictures = 0) {
   };
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 5));
+const tick = () => vi.advanceTimersByTimeAsync(5);
 
 describe('firstPageSettled', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('waits for the page to load, for every picture (or its failure) and for an idle moment', async () => {
     // The lazy one (of a closed menu) is not waited for.
     const page = fakePage(2, 1);
@@ -60,6 +63,7 @@ describe('firstPageSettled', () => {
     page.load();
     await tick();
     expect(settled).toBe(false);
-    await vi.waitFor(() => expect(settled).toBe(true));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(settled).toBe(true);
   });
 });
