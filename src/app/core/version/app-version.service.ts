@@ -2,8 +2,6 @@ import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '../ionic/alert.controller';
 import { Observable, Subscriber, from, switchMap } from 'rxjs';
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
 import { DeviceFeaturesService } from '../device/device-features.service';
 import { DevicePlatform } from '../device/device-platform.enum';
 import { DataProxy } from '../http/data-proxy.service';
@@ -16,10 +14,10 @@ export const FORCED_UPDATE_MESSAGE =
 export const OPTIONAL_UPDATE_MESSAGE =
   'האפליקציה שברשותך אינה העדכנית ביותר!<br/>גרסה חדשה וטובה יותר של האפליקציה, ממתינה לך בחנות.';
 
-/** Versions that are not semantic versions cannot be compared, and never stop start-up. */
-function lower(installed: string, than: string | undefined): boolean {
-  return !!than && !!valid(installed) && !!valid(than) && lt(installed, than);
-}
+type VersionOrder = typeof import('./version-order');
+
+/** A comparison that cannot be made: its code did not come. */
+const NO_ORDER: VersionOrder = { lower: () => false };
 
 /** The update check that runs at start-up. */
 @Injectable()
@@ -29,9 +27,23 @@ export class AppVersionService {
   private readonly alertCtrl = inject(AlertController);
   private readonly clientLogger = inject(ClientLoggerService);
   private readonly sanitizer = inject(DomSanitizer);
+  private order: Promise<VersionOrder> | null = null;
+
+  /**
+   * The version comparison (semver) is not start-up code: it is asked for when the check begins
+   * and has come by the time the policy has.
+   */
+  private versionOrder(): Promise<VersionOrder> {
+    this.order ??= import('./version-order').catch(() => {
+      this.order = null;
+      return NO_ORDER;
+    });
+    return this.order;
+  }
 
   checkForUpdate(): Observable<void> {
     return new Observable<void>((observer) => {
+      void this.versionOrder();
       let installed = '';
       const sub = from(this.device.getApplicationVersion())
         .pipe(
@@ -69,20 +81,21 @@ export class AppVersionService {
       await this.displayShutdownMessage(policy, observer);
       return;
     }
-    this.checkVersions(entry, installed, observer);
+    await this.checkVersions(entry, installed, observer);
   }
 
   /** After the shutdown message the version rules still apply. */
-  private checkVersions(
+  private async checkVersions(
     entry: VersionPolicy['android'] | undefined,
     installed: string,
     observer: Subscriber<void>,
-  ): void {
+  ): Promise<void> {
     if (!installed || !entry || typeof entry !== 'object') {
       this.device.splashScreenHide();
       this.proceed(observer);
       return;
     }
+    const { lower } = await this.versionOrder();
     if (lower(installed, entry.minimum)) {
       void this.showUpdateAlert(FORCED_UPDATE_MESSAGE, entry.url ?? '', observer, true);
       return;
