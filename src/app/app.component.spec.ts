@@ -229,7 +229,10 @@ describe('AppComponent start-up requests', () => {
 
     version.flush({});
     await vi.waitFor(() => expect(read).toHaveLength(1));
-    expect(read[0]).toMatchObject({ firstName: 'נועה' });
+    expect(read[0]).toMatchObject({
+      statusCode: ServiceResultStatus.Ok,
+      result: { firstName: 'נועה' },
+    });
     expect(firstPage).toHaveBeenCalledTimes(1);
     http.expectNone(isLookUp);
   });
@@ -242,7 +245,7 @@ describe('AppComponent start-up requests', () => {
 
     version.flush({});
     await vi.waitFor(() => expect(toDisconnected).toHaveBeenCalledTimes(1));
-    expect(read).toEqual([undefined]);
+    expect(read).toEqual([new ServiceResult(ServiceResultStatus.Unauthorized, null)]);
   });
 });
 

@@ -29,7 +29,7 @@ import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom
 import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
 import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
 import { UserLoginDetails } from './member/login/records/user-login-details';
-import { LoginManager } from './pages/login/services/login-manager.service';
+import { LoginApiService } from './pages/login/services/login-api.service';
 import { LoginRedirectorLoader } from './pages/login/services/login-redirector-loader.service';
 import { LoginStateService } from './member/login/login-state.service';
 
@@ -85,7 +85,7 @@ export class AppComponent implements OnDestroy {
   private readonly device = inject(DeviceFeaturesService);
   private readonly appVersion = inject(AppVersionService);
   private readonly loginRedirector = inject(LoginRedirectorLoader);
-  private readonly loginManager = inject(LoginManager);
+  private readonly loginApi = inject(LoginApiService);
   private readonly redirector = inject(RedirectorService);
   private readonly config = inject(ConfigurationService);
   private readonly loginState = inject(LoginStateService);
@@ -95,7 +95,7 @@ export class AppComponent implements OnDestroy {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly subscriptions = new Subscription();
   /** The quick-login look-up that start-up asked for with the update check, until it is read. */
-  private startUpLoginDetails?: Observable<UserLoginDetails | null | undefined>;
+  private startUpLoginDetails?: Observable<ServiceResult<UserLoginDetails | null>>;
 
   constructor() {
     this.initializeApp();
@@ -135,7 +135,7 @@ export class AppComponent implements OnDestroy {
     // they are asked for together with it; the first page is still decided only once the update
     // check lets start-up go on, and reads the look-up's answer then.
     void this.loginRedirector.load().catch(() => undefined);
-    this.startUpLoginDetails = this.loginManager.getUserLoginDetailsAhead();
+    this.startUpLoginDetails = this.loginApi.getUserLoginDetailsAhead(this.device.getDeviceId());
     this.appVersion.checkForUpdate().subscribe(() => {
       this.deepLinkRoutine().subscribe({
         next: () => {

@@ -11,7 +11,7 @@ import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
 import { HomePageService } from '../../member/services/home-page.service';
-import { LoginManager } from '../login/services/login-manager.service';
+import { SignOutService } from '../../member/login/sign-out.service';
 import { LoginRedirector } from '../login/services/login-redirector.service';
 import { DisconnectedPage } from './disconnected.page';
 import { LoginEntry } from '../../member/login/login-entry';
@@ -69,7 +69,7 @@ describe('DisconnectedPage', () => {
     });
     const home = TestBed.inject(HomePageService);
     home.displayNotificationsOnlyOnce = true;
-    const logOut = vi.spyOn(TestBed.inject(LoginManager), 'logOut');
+    const logOut = vi.spyOn(TestBed.inject(SignOutService), 'logOut');
 
     (el().querySelector('ks-green-button button') as HTMLButtonElement).click();
 

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, switchMap } from 'rxjs';
 import { LoginEntry } from '../../../member/login/login-entry';
-import { LoginManager } from './login-manager.service';
+import { SignOutService } from '../../../member/login/sign-out.service';
 import { LoginRedirectorLoader } from './login-redirector-loader.service';
 
 /** The sign-in feature's doors, as the pages outside it see them. */
 @Injectable({ providedIn: 'root' })
 export class LoginEntryService extends LoginEntry {
   private readonly loginRedirector = inject(LoginRedirectorLoader);
-  private readonly loginManager = inject(LoginManager);
+  private readonly signOut = inject(SignOutService);
 
   getLoginPage(isFromServices?: boolean, isFromQuickLogin?: boolean): Promise<boolean> {
     return this.loginRedirector
@@ -22,7 +22,8 @@ export class LoginEntryService extends LoginEntry {
     );
   }
 
+  /** What `LoginManager.logOut` does, without bringing the sign-in code into start-up. */
   logOut(): void {
-    this.loginManager.logOut();
+    this.signOut.logOut();
   }
 }

@@ -201,6 +201,22 @@ describe('LoginManager', () => {
     });
   });
 
+  describe('getUserLoginDetails', () => {
+    const record = new UserLoginDetails('', AuthenticationType.Pattern);
+    it.each<[string, Observable<ServiceResult<UserLoginDetails | null>>, unknown]>([
+      ['an Ok answer gives its record', ok(record), record],
+      ['an Ok answer without a record gives none', ok(null), null],
+      ['a refused session gives nothing', unauthorized(), undefined],
+    ])('%s, whether asked here or sent ahead', async (_name, answer, expected) => {
+      api['getUserLoginDetails']!.mockReturnValue(answer);
+      expect(await firstValueFrom(manager.getUserLoginDetails())).toBe(expected);
+      expect(api['getUserLoginDetails']).toHaveBeenCalledExactlyOnceWith('dev-1');
+
+      expect(await firstValueFrom(manager.getUserLoginDetails(answer))).toBe(expected);
+      expect(api['getUserLoginDetails']).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('saveUserTermsAgreement', () => {
     it('reports success and clears the flag only for an Ok answer', async () => {
       state.mandatoryAcceptUserTerms = true;

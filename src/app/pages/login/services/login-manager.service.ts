@@ -159,21 +159,19 @@ export class LoginManager {
   }
 
   /** The details kept for this device: null when there are none, undefined after Unauthorized. */
-  getUserLoginDetails(): Observable<UserLoginDetails | null | undefined> {
-    return defer(() => from(this.device.getDeviceId())).pipe(
-      switchMap((deviceId) => this.loginApi.getUserLoginDetails(deviceId)),
-      map(loginDetailsOf),
-    );
-  }
-
   /**
-   * `getUserLoginDetails` with its request sent now, for a decision that reads it later: nothing
-   * of the answer is taken or acted on until the stream is subscribed.
+   * The details kept for this device. `asked` is the same request when it has been sent already
+   * (`LoginApiService.getUserLoginDetailsAhead`): its answer is read instead of asking again.
    */
-  getUserLoginDetailsAhead(): Observable<UserLoginDetails | null | undefined> {
-    return this.loginApi
-      .getUserLoginDetailsAhead(this.device.getDeviceId())
-      .pipe(map(loginDetailsOf));
+  getUserLoginDetails(
+    asked?: Observable<ServiceResult<UserLoginDetails | null>>,
+  ): Observable<UserLoginDetails | null | undefined> {
+    const answer =
+      asked ??
+      defer(() => from(this.device.getDeviceId())).pipe(
+        switchMap((deviceId) => this.loginApi.getUserLoginDetails(deviceId)),
+      );
+    return answer.pipe(map(loginDetailsOf));
   }
 
   saveUserLoginDetails(type: AuthenticationType, key: string): Observable<true | undefined> {

@@ -286,12 +286,15 @@ describe('LoginRedirector', () => {
       expect(pages['pushGeneralErrorPage']).not.toHaveBeenCalled();
     });
 
-    it('reads the look-up that start-up asked for ahead and asks nothing itself', async () => {
-      const ahead = of(details(AuthenticationType.Pattern));
+    it('reads the look-up that start-up sent ahead', async () => {
+      const ahead = of(
+        new ServiceResult(ServiceResultStatus.Ok, details(AuthenticationType.Pattern)),
+      );
+      manager['getUserLoginDetails']!.mockReturnValue(of(details(AuthenticationType.Pattern)));
       await new Promise<void>((done, fail) =>
         redirector.getFirstPage(ahead).subscribe({ next: () => done(), error: fail }),
       );
-      expect(manager['getUserLoginDetails']).not.toHaveBeenCalled();
+      expect(manager['getUserLoginDetails']).toHaveBeenCalledExactlyOnceWith(ahead);
       expect(router.navigate).toHaveBeenCalledWith(['login/login-pattern']);
     });
   });

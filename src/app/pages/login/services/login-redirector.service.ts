@@ -5,6 +5,7 @@ import { LoginReferrerNew } from '../../../appointments/enums/login-referrer-new
 import { AppointmentNewManagerService } from '../../../appointments/services/appointment-new-manager.service';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { ServiceResult } from '../../../core/http/service-result';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
@@ -76,10 +77,10 @@ export class LoginRedirector {
 
   /**
    * Runs again for every subscription; emits once its navigation is done or it decided to stay.
-   * Start-up hands in the quick-login look-up it has asked for ahead; otherwise it is asked here.
+   * Start-up hands in the quick-login look-up it has sent ahead; otherwise it is asked here.
    */
-  getFirstPage(loginDetails?: Observable<UserLoginDetails | null | undefined>): Observable<void> {
-    return defer(() => from(this.decideFirstPage(loginDetails)));
+  getFirstPage(asked?: Observable<ServiceResult<UserLoginDetails | null>>): Observable<void> {
+    return defer(() => from(this.decideFirstPage(asked)));
   }
 
   private isSignedIn(): boolean {
@@ -89,7 +90,7 @@ export class LoginRedirector {
   }
 
   private async decideFirstPage(
-    loginDetails?: Observable<UserLoginDetails | null | undefined>,
+    asked?: Observable<ServiceResult<UserLoginDetails | null>>,
   ): Promise<void> {
     if (this.isSignedIn()) {
       await this.loader.show();
@@ -100,7 +101,7 @@ export class LoginRedirector {
     void this.loader.show();
     let details: UserLoginDetails | null | undefined;
     try {
-      details = await firstValueFrom(loginDetails ?? this.loginManager.getUserLoginDetails(), {
+      details = await firstValueFrom(this.loginManager.getUserLoginDetails(asked), {
         defaultValue: undefined,
       });
     } catch {
