@@ -22,6 +22,7 @@ import {
 } from './phone-shell';
 import { pickFileWithInput, pictureExtension, readAsDataURL, resizePicture } from './picture-files';
 import { ShellScript } from './shell-script';
+import { browserPlatform } from './shell-platforms';
 
 /** Stands for a secret in the recorded calls. */
 const HIDDEN = '***';
@@ -93,7 +94,7 @@ export class BrowserPhoneShell implements PhoneShell {
   private readonly files = new BrowserFiles();
 
   constructor(private readonly script: ShellScript | null) {
-    this.platform = script?.platform ?? 'browser';
+    this.platform = browserPlatform(script);
   }
 
   /** Records the call and returns the scripted answer, or the browser's own. */
