@@ -3,9 +3,9 @@ import { Platform } from '@ionic/angular/common';
 import { IonApp } from './core/ionic/ion-app.component';
 import { IonRouterOutlet } from './core/ionic/ion-router-outlet.component';
 import { PopoverController } from './core/ionic/popover.controller';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, from, of, switchMap } from 'rxjs';
 import { ConfigurationService } from './core/config/configuration.service';
+import { KeyedTexts } from './core/translation/keyed-texts.service';
 import { DeepLinkData } from './core/device/deep-link-data';
 import { DeviceFeaturesService } from './core/device/device-features.service';
 import { DevicePlatform } from './core/device/device-platform.enum';
@@ -81,7 +81,7 @@ export function cookieUrlForSync(apiBaseUrl: string): string {
 })
 export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
-  private readonly translate = inject(TranslateService);
+  private readonly keyedTexts = inject(KeyedTexts);
   private readonly device = inject(DeviceFeaturesService);
   private readonly appVersion = inject(AppVersionService);
   private readonly loginRedirector = inject(LoginRedirectorLoader);
@@ -121,8 +121,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private startUp(): void {
-    this.translate.setFallbackLang('HE');
-    this.translate.use('HE');
+    this.keyedTexts.use('HE');
     if (this.device.getPlatform() !== DevicePlatform.iOS) {
       this.statusBarInit();
     } else {
