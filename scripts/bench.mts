@@ -19,6 +19,10 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 
 const KB = 1024;
+/** ng build's unit: its size tables and budgets count 1000 bytes to the kB. */
+const NG_KB = 1000;
+/** The start-up bundle's goal, by ng build's transfer estimate. */
+const START_UP_GOAL_KB = 150;
 const MIN_RUNS = 7;
 const RUN_HEADER = 'x-sandbox-run';
 
@@ -71,6 +75,7 @@ function parseArgs(argv: string[]): Options {
 }
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} kB`;
+const ngKb = (bytes: number) => `${(bytes / NG_KB).toFixed(2)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 function median(values: number[]): number {
@@ -514,8 +519,11 @@ async function main(): Promise<void> {
       const painted = [...new Set(done.map((s) => s.lcpElement))];
       console.log(`  largest contentful paint of: ${painted.join('; ')}`);
     }
-    console.log(`  start-up bundle: ${kb(bundle.total)} (brotli, as Angular estimates transfer)`);
-    for (const [file, size] of bundle.files) console.log(`    ${file}: ${kb(size)}`);
+    const over = bundle.total > START_UP_GOAL_KB * NG_KB ? ', OVER the goal' : '';
+    console.log(
+      `  start-up bundle: ${ngKb(bundle.total)} as ng build estimates transfer (brotli, 1000 bytes to the kB; goal ${START_UP_GOAL_KB} kB${over})`,
+    );
+    for (const [file, size] of bundle.files) console.log(`    ${file}: ${ngKb(size)}`);
   }
   if (options.waterfall) {
     for (const target of targets) {

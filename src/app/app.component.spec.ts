@@ -176,7 +176,7 @@ describe('AppComponent start-up requests', () => {
   const isAppVersion = (r: { url: string }) => r.url.endsWith('/AppVersion');
   const isLookUp = (r: { url: string }) => r.url.endsWith('/UserLoginDetails/test-device');
 
-  beforeEach(() => {
+  function start(platform: ShellScript['platform'] = 'browser'): void {
     read = [];
     // The decision as the redirector takes it: it reads the look-up it is handed.
     firstPage = vi.fn((details?: Observable<unknown>) =>
@@ -192,9 +192,10 @@ describe('AppComponent start-up requests', () => {
         {
           provide: PHONE_SHELL,
           useValue: new BrowserPhoneShell({
+            platform,
             deviceId: 'test-device',
             appVersion: '',
-            answers: { hideSplash: null },
+            answers: { hideSplash: null, deepLinkSession: {} },
           }),
         },
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), resume: NEVER } },
@@ -209,7 +210,7 @@ describe('AppComponent start-up requests', () => {
       .spyOn(TestBed.inject(DataProxy), 'goToDisconnectedPage')
       .mockResolvedValue(true);
     TestBed.runInInjectionContext(() => new AppComponent());
-  });
+  }
 
   /** Both start-up requests, once both are on their way. */
   async function bothSent() {
@@ -222,6 +223,7 @@ describe('AppComponent start-up requests', () => {
   }
 
   it('the quick-login look-up leaves with the update check; the first page waits for the check and reads that answer', async () => {
+    start();
     const { version, lookUp } = await bothSent();
     lookUp.flush({ authenticationType: 1, status: 0, firstName: 'נועה' });
     await new Promise((r) => setTimeout(r, 0));
@@ -238,6 +240,7 @@ describe('AppComponent start-up requests', () => {
   });
 
   it('a refused look-up opens its page only when the first page reads it, after the update check', async () => {
+    start();
     const { version, lookUp } = await bothSent();
     lookUp.flush(null, { status: 401, statusText: 'Unauthorized' });
     await new Promise((r) => setTimeout(r, 0));
@@ -246,6 +249,14 @@ describe('AppComponent start-up requests', () => {
     version.flush({});
     await vi.waitFor(() => expect(toDisconnected).toHaveBeenCalledTimes(1));
     expect(read).toEqual([new ServiceResult(ServiceResultStatus.Unauthorized, null)]);
+  });
+
+  it('in the phone shell, where a link may take the first page over, it is looked up only when decided', async () => {
+    start('android');
+    const version = await vi.waitFor(() => http.expectOne(isAppVersion));
+    http.expectNone(isLookUp);
+    version.flush({});
+    await vi.waitFor(() => expect(read).toEqual(['asked anew']));
   });
 });
 

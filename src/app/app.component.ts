@@ -130,11 +130,15 @@ export class AppComponent implements OnDestroy {
       );
     }
     void this.clampZoom();
-    // The first page's code and its quick-login look-up need no answer of the update check, so
-    // they are asked for together with it; the first page is still decided only once the update
-    // check lets start-up go on, and reads the look-up's answer then.
+    // The first page's code needs no answer of the update check, so it is asked for together
+    // with it. So is the quick-login look-up outside the phone shell, where no link can take the
+    // first page over; the first page is still decided only once the update check lets start-up
+    // go on, and reads the look-up's answer then. In the phone shell only the link's handling,
+    // after the update check, tells whether a first page is wanted: it is looked up when decided.
     void this.loginRedirector.load().catch(() => undefined);
-    this.startUpLoginDetails = this.loginApi.getUserLoginDetailsAhead(this.device.getDeviceId());
+    if (!this.device.isPhone()) {
+      this.startUpLoginDetails = this.loginApi.getUserLoginDetailsAhead(this.device.getDeviceId());
+    }
     this.appVersion.checkForUpdate().subscribe(() => {
       this.deepLinkRoutine().subscribe({
         next: () => {
