@@ -115,6 +115,15 @@ const kestalPlugin = {
   },
 };
 
+// Topics are named only in core/events/app-events.ts; everywhere else through `AppTopic`.
+const topicLiterals = [
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(publish|subscribe|unsubscribe)$/][arguments.0.type="Literal"]',
+    message: 'Name the event topic through AppTopic (core/events/app-events.ts), not a string.',
+  },
+];
+
 const rawHtmlInTs = [
   {
     selector: 'Identifier[name=/^bypassSecurityTrust/]',
@@ -196,7 +205,7 @@ module.exports = defineConfig([
       ],
       // Outputs such as onButtonClick are the components' established public names.
       '@angular-eslint/no-output-on-prefix': 'off',
-      'no-restricted-syntax': ['error', ...rawHtmlInTs],
+      'no-restricted-syntax': ['error', ...rawHtmlInTs, ...topicLiterals],
       // One module of the kit's wrappers imports every element it has, and whatever is
       // imported at start-up lands in the start-up bundle.
       'no-restricted-imports': ['error', { paths: [...kitImports, translationLibrary] }],

@@ -82,8 +82,14 @@ test.describe('the booking without a password', () => {
       )
       .toEqual([false, true]);
 
+    const before = (await sandbox.journal()).length;
     await navigateInApp(page, '/pre-login');
     await expect(page.locator('ks-pre-login')).toBeVisible();
+    // The page's own first request already goes without the token.
+    await expect
+      .poll(async () => (await sandbox.journal()).slice(before).map((e) => [e.path, e.hasToken]))
+      .toContainEqual(['GetGeneralConfigKeys/GetGeneralConfigurations', false]);
+    expect((await sandbox.journal()).slice(before).filter((e) => e.hasToken)).toEqual([]);
     // The next request, another identification, goes without a token.
     await navigateInApp(page, '/login/appointment-scheduling-quick-login');
     await expect(page.locator(BOOKING_PAGE).last()).toBeVisible();
@@ -95,6 +101,28 @@ test.describe('the booking without a password', () => {
           .map((e) => e.hasToken),
       )
       .toEqual([false, true, false]);
+  });
+
+  test('the birth date is picked in one bottom sheet with its title; cancel leaves the field empty', async ({
+    page,
+  }) => {
+    await openBooking(page);
+    await birthDateField(page).click();
+    const sheet = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+    await expect(sheet.getByRole('heading', { name: 'תאריך לידה' })).toBeVisible();
+    await expect(sheet.locator('ion-datetime')).toHaveCount(1);
+    // A sheet at the bottom of the screen, not a full page.
+    await expectAccessible(page);
+    const box = (await sheet.locator('ks-birth-date-sheet').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.y).toBeGreaterThan(viewport.height / 3);
+    expect(box.y + box.height).toBeCloseTo(viewport.height, -1);
+    await sheet.getByRole('button', { name: 'בטל' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(birthDateField(page)).toHaveValue('');
+    // Opened again, it is still the one sheet.
+    await chooseBirthDate(page, 1991, 'מרץ', 14);
+    await expect(birthDateField(page)).toHaveValue('14/03/1991');
   });
 
   test('a person who is not a member is told so; wrong details are called wrong, and what was typed stays', async ({

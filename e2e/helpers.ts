@@ -60,6 +60,35 @@ export async function signIn(page: Page, id: string, { fromStart = true } = {}):
   await expect(page.locator('app-home')).toBeVisible();
 }
 
+/**
+ * Closes the notifications list, which opens by itself once per sign-in when the family has news
+ * (a doctor's unseen answer, new lab results).
+ */
+export async function closeNotifications(page: Page): Promise<void> {
+  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
+  await expect(notifications).toBeVisible();
+  await notifications.getByRole('button', { name: 'סגור' }).first().click();
+  await expect(notifications).toHaveCount(0);
+}
+
+/**
+ * The home page's main content is in the accessibility tree: the member's own avatar (named by
+ * her first name) and the main menu are found by role and name, which no overlay left open, or
+ * closed the wrong way, hides from a screen reader.
+ */
+export async function expectHomeReadable(page: Page, firstName: string): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(
+    page.locator('family-member-images').getByRole('button', { name: firstName, exact: true }),
+  ).toBeVisible();
+  await expect(
+    page
+      .locator('ks-main-menu-buttons')
+      .getByRole('button', { name: 'זימון וניהול תורים', exact: true }),
+  ).toBeVisible();
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden');
+}
+
 /** Keeps today's birthday greeting of a family out of a test that is about something else. */
 export async function noBirthday(sandbox: Sandbox): Promise<void> {
   await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
@@ -81,8 +110,13 @@ export async function chooseBirthDate(
   day: number,
 ): Promise<void> {
   await page.locator(BOOKING_PAGE).last().locator('input[placeholder="תאריך לידה"]').click();
+  // One sheet, named, with its title, its wheels and its two buttons.
   const picker = page.locator('ion-modal.appointment-scheduling-quick-login-picker');
+  await expect(page.getByRole('dialog', { name: 'תאריך לידה' })).toBeVisible();
+  await expect(picker).toHaveCount(1);
+  await expect(picker.getByRole('heading', { name: 'תאריך לידה' })).toBeVisible();
   await expect(picker.locator('ion-datetime')).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'בטל' })).toBeVisible();
   await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
   await picker.locator('ion-picker-column-option', { hasText: month }).click();
   await picker
@@ -90,7 +124,7 @@ export async function chooseBirthDate(
     .filter({ hasText: new RegExp(`^${day}$`) })
     .click();
   await picker.getByRole('button', { name: 'בחר' }).click();
-  await expect(picker.locator('ion-datetime')).toBeHidden();
+  await expect(picker).toHaveCount(0);
 }
 
 /** Fills the booking page's identity number and birth date and taps "כניסה". */

@@ -61,8 +61,8 @@ test.describe('the route table under "home"', () => {
     expect(fetched).toContain('change-password.module');
 
     // The requests module was preloaded; its screens load only now.
-    await navigateInApp(page, '/home/doctor-requests');
-    await expect(shown(page)).toContainText('פניות לרופא');
+    await navigateInApp(page, '/home/doctor-requests/doctor-request-type');
+    await expect(shown(page)).toContainText('פנייה חדשה לרופא');
     expect(fetched.filter((m) => m === 'doctor-requests.module')).toHaveLength(1);
     expect(fetched).toContain('doctor-requests.component.module');
   });
@@ -78,11 +78,12 @@ test.describe('the route table under "home"', () => {
       ['/home/administraion-menu', ['שירותים מנהליים']],
       ['/home/branch-requests', ['פניות לסניף']],
       ['/home/branch-requests/branch-request-step-one', ['שליחת מסמכים לסניף']],
-      ['/home/appointments', ['התורים שלי']],
-      ['/home/appointments/future-appointments', ['התורים שלי', 'תורים עתידיים']],
-      ['/home/appointments/visit-documents', ['מסמכי ביקור']],
-      ['/home/lab-results', ['תוצאות בדיקות', 'בדיקות מעבדה']],
-      ['/home/app-medical-file-menu/lab-menu/imaging-results', ['תוצאות בדיקות', 'בדיקות דימות']],
+      // The appointments page and its tabs need a member: their own tests sign in.
+      ['/home/appointments/constant-doctors', ['הרופאים שלי']],
+      ['/home/appointments/free-search', ['חיפוש תור']],
+      // The lab area needs a member: its own tests sign in.
+      ['/home/diabetes', ['מעקב סוכרת']],
+      ['/home/app-medical-file-menu/measurements', ['מדדים']],
       ['/home/app-medical-file-menu/prescription-details', ['תרופות ומרשמים']],
       ['/home/medication/medication-approval', ['תרופות ומרשמים', 'אישורי תרופות']],
       ['/home/refunds/refund-details', ['פרטי ההחזר']],

@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
-import { SANDBOX_RUN_HEADER, expect, expectAccessible, test } from './fixtures';
-import { DEMO_PASSWORD, journalPaths, noBirthday, openApp, signIn } from './helpers';
+import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
+import {
+  DEMO_PASSWORD,
+  closeNotifications,
+  journalPaths,
+  noBirthday,
+  openApp,
+  signIn,
+} from './helpers';
 
 /** Identity numbers of the demo account holders. */
-const NOA = '031415920'; // one member, one personal doctor
+const NOA = '031415920'; // one member, one personal doctor, requests to her doctors
 const AVI = '027182815'; // family of two, no personal doctor
 const DANA = '123456782'; // family of three, three personal doctors, 3 new lab results
 const MOSHE = '000000018'; // one bookable personal doctor, no appointment with him yet
@@ -19,12 +26,34 @@ const HOME_REQUESTS = [
   'HomePage/allDetailsOfFamilyMembers',
 ];
 
-/** Dana's family has news (lab results, a doctor's answer): the notifications open by themselves once. */
-async function closeNotifications(page: Page): Promise<void> {
-  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
-  await expect(notifications).toBeVisible();
-  await notifications.getByRole('button', { name: 'סגור' }).first().click();
-  await expect(notifications).toHaveCount(0);
+/** Noa's details as if she had written to no doctor yet. */
+async function noaWithoutRequests(sandbox: Sandbox): Promise<void> {
+  await sandbox.override({
+    api: 'mobile',
+    path: 'HomePage/allDetailsOfFamilyMembers',
+    times: 1,
+    body: [
+      {
+        userUniqueId: '101',
+        hasPermanentMedications: true,
+        correspondenceDoctorDetails: [
+          {
+            doctorType: '1',
+            canReferToPersonalDoctor: true,
+            canSendRuzerRequest: true,
+            personalDoctorRequest: { doctorName: 'ד"ר אורית שגיא', doctorType: 1 },
+          },
+          {
+            doctorType: 2,
+            canReferToPersonalDoctor: true,
+            canSendRuzerRequest: true,
+            personalDoctorRequest: { doctorName: 'ד"ר מירב לוין', doctorType: 2 },
+          },
+        ],
+        doctorRequests: [],
+      },
+    ],
+  });
 }
 
 const home = (page: Page) => page.locator('app-home');
@@ -40,6 +69,7 @@ test.describe('the signed-in home page', () => {
     const console: string[] = [];
     page.on('console', (m) => console.push(m.text()));
     await signIn(page, NOA);
+    await closeNotifications(page);
 
     await expect
       .poll(async () => (await journalPaths(sandbox)).filter((p) => HOME_REQUESTS.includes(p)))
@@ -193,30 +223,10 @@ test.describe('the signed-in home page', () => {
 });
 
 test.describe('the personal-doctor cube', () => {
-  const slots = {
-    success: true,
-    message: '',
-    canSetUpAppointmentInOthersSite: false,
-    canSetUpAppointmentToNonePersonalDoctor: true,
-    availableAppointments: {
-      appointmentsDetails: [{ appointmentDate: '2030-01-01T09:00:00' }],
-      appointmentsTypes: {
-        isBranchAppointment: true,
-        isPhoneAppointment: false,
-        isVirtualAppointment: false,
-      },
-    },
-  };
-
   test('"הזמן תור" with the one personal doctor asks for his slots and opens the scheduling', async ({
     page,
     sandbox,
   }) => {
-    await sandbox.override({
-      api: 'mobile',
-      path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/*',
-      body: slots,
-    });
     await signIn(page, MOSHE);
     await closeNotifications(page);
     const cube = page.locator('ks-personal-doctor-cube');
@@ -249,11 +259,6 @@ test.describe('the personal-doctor cube', () => {
     sandbox,
   }) => {
     await noBirthday(sandbox);
-    await sandbox.override({
-      api: 'mobile',
-      path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/*',
-      body: slots,
-    });
     await signIn(page, DANA);
     await closeNotifications(page);
     await page.locator('ks-personal-doctor-cube').getByRole('button', { name: 'הזמן תור' }).click();
@@ -269,11 +274,16 @@ test.describe('the personal-doctor cube', () => {
     await expect(popup.getByRole('button', { name: /ד"ר שרה כץ.*חייג לסניף/ })).toBeVisible();
     await expectAccessible(page);
     await popup.getByRole('button', { name: /ד"ר רחל אמיר/ }).click();
+    // The key the home answer gave the doctor is the key her slots are found by.
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1$/);
     await expect(popup).toHaveCount(0);
-    expect(await journalPaths(sandbox)).toContain(
-      'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/k-45678/true/',
+    await expect(page.getByText('הרופא/ה אינו/ה רופא/ה אישי/ת של בן/בת המשפחה.')).toHaveCount(0);
+    const asked = (await sandbox.journal()).filter((e) =>
+      e.path.startsWith('ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/'),
     );
+    expect(asked.map((e) => [e.path, e.status])).toEqual([
+      ['ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD301L45678/true/', 200],
+    ]);
   });
 });
 
@@ -287,6 +297,7 @@ test.describe('pictures of the family', () => {
     const picture = 'data:image/jpeg;base64,' + JPEG;
     await shell.script({ answers: { takePicture: picture, resizeImage: picture } });
     await signIn(page, NOA);
+    await closeNotifications(page);
     await page.locator('family-member-images').getByRole('button', { name: 'הוספת תמונה' }).click();
     const sheet = page.locator('app-update-image-from-gallery-or-camera');
     await expect(sheet.getByText('עריכת התמונה של נועה')).toBeVisible();
@@ -413,6 +424,7 @@ test.describe('the main-menu grid', () => {
     page,
     sandbox,
   }) => {
+    await noaWithoutRequests(sandbox);
     await signIn(page, NOA);
     await menuButton(page, 'פניות לרופא נשים').click();
     await expect(page).toHaveURL(/\/home\/doctor-requests\/doctor-request-type$/);
@@ -426,6 +438,7 @@ test.describe('the main-menu grid', () => {
     sandbox,
   }) => {
     await noBirthday(sandbox);
+    await noaWithoutRequests(sandbox);
     await signIn(page, NOA);
     await sandbox.override({ api: 'mobile', path: 'DoctorRequests/doctorsList/1', status: 500 });
     await menuButton(page, 'חידוש מרשם').click();

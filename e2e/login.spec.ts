@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { DEMO_PASSWORD, openLoginPage, submitPasswordLogin } from './helpers';
+import {
+  DEMO_PASSWORD,
+  closeNotifications,
+  expectHomeReadable,
+  openLoginPage,
+  submitPasswordLogin,
+} from './helpers';
 
 async function openLogin(page: Page): Promise<void> {
   await openLoginPage(page);
@@ -69,7 +75,9 @@ test.describe('signing in', () => {
     await shell.script({ deviceId: 'e2e-device-plain' });
     await openLogin(page);
     await submitPasswordLogin(page, '031415920');
-    await expect(page).toHaveURL(/\/home$/);
+    // Her requests have a new answer: the notifications open by themselves once.
+    await closeNotifications(page);
+    await expectHomeReadable(page, 'נועה');
 
     const journal = await sandbox.journal();
     const loginRequest = journal.find((e) => e.path === 'Login');
@@ -135,5 +143,37 @@ test.describe('signing in', () => {
     await submitPasswordLogin(page, '031415920');
     await expect(page.locator('app-general-error-page')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test("the loader's message keeps its full contrast while the loader comes, and the audit passes", async ({
+    page,
+    sandbox,
+  }) => {
+    await openLogin(page);
+    await sandbox.override({ api: 'mobile', path: 'Login', delayMs: 1500 });
+    await submitPasswordLogin(page, '031415920');
+    const message = page.locator('ion-loading.loader .loading-content');
+    await expect(message).toHaveText('טוען את הנתונים...');
+    // Sampled every frame from its first showing: the box is never seen through.
+    const lowest = await page.evaluate(async () => {
+      let min = 1;
+      const start = performance.now();
+      while (performance.now() - start < 400) {
+        for (
+          let el = document.querySelector('ion-loading .loading-wrapper');
+          el;
+          el = el.parentElement
+        ) {
+          min = Math.min(min, Number(getComputedStyle(el).opacity));
+        }
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      return min;
+    });
+    expect(lowest).toBe(1);
+    await expectAccessible(page);
+    // Her requests have a new answer: the notifications open by themselves once.
+    await closeNotifications(page);
+    await expectHomeReadable(page, 'נועה');
   });
 });

@@ -109,9 +109,9 @@ test.describe('the notifications', () => {
     await expect(popup(page)).toHaveCount(0);
     const journal = await journalPaths(sandbox);
     expect(journal).toContain('HomePage/setUserIdInSessionManager/302');
-    await expect(page.locator('ks-placeholder-host-page ks-placeholder-tab')).toContainText(
-      'בדיקות מעבדה',
-    );
+    // Yoav's one test, under his name.
+    await expect(page.locator('lab-menu h1')).toHaveText('תוצאות הבדיקה של יואב');
+    await expect(page.locator('ks-lab-result-list .labRow')).toHaveCount(1);
   });
 
   test('a doctor answer opens the request status and is reported seen', async ({

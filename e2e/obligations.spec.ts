@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { navigateInApp } from './helpers';
+import { closeNotifications, navigateInApp } from './helpers';
 
 /** The kit's scrolling content element, as the page has it. */
 type ScrollableContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
@@ -28,6 +28,10 @@ async function signIn(page: Page, id: string): Promise<void> {
 /** Signs in and opens the area from the main menu's entry. */
 async function openObligations(page: Page, id: string): Promise<void> {
   await signIn(page, id);
+  if (id === NOA) {
+    // Her doctor's unseen answer opens the notifications at sign-in.
+    await closeNotifications(page);
+  }
   await page
     .locator('ks-main-menu-buttons')
     .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })

@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { navigateInApp, openApp, openLoginPage } from './helpers';
+import {
+  closeNotifications,
+  expectHomeReadable,
+  navigateInApp,
+  noBirthday,
+  openApp,
+  openLoginPage,
+} from './helpers';
 
 /** The code every sandbox "SMS" carries; it starts with 0. */
 const SMS_CODE = '04729';
@@ -18,6 +25,8 @@ test.describe('signing in with a code sent by SMS', () => {
     shell,
   }) => {
     await shell.script({ deviceId: 'e2e-device-otp' });
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
     await openLoginPage(page);
     const login = loginPage(page);
     await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
@@ -61,16 +70,22 @@ test.describe('signing in with a code sent by SMS', () => {
 
     await code.fill(SMS_CODE);
     await greenButton(page, 'כניסה').click();
-    await expect(page).toHaveURL(/\/home$/);
+    // Her requests have a new answer: the notifications open by themselves once.
+    await closeNotifications(page);
+    await expectHomeReadable(page, 'נועה');
 
     const journal = await sandbox.journal();
-    const checks = journal.filter((e) => e.path === 'OtpLogin/ValidateOtp');
-    expect(checks.map((e) => e.body)).toEqual([
-      expect.objectContaining({ code: '***', deviceId: 'e2e-device-otp', playerId: '516193' }),
-      expect.objectContaining({ code: '***' }),
+    // The code, the device id and the device are segments of the address, masked in the journal.
+    const checks = journal.filter((e) => e.path.startsWith('OtpLogin/ValidateOtp/'));
+    expect(checks.map((e) => [e.method, e.path, e.status])).toEqual([
+      ['GET', 'OtpLogin/ValidateOtp/***/***/***/516193', 200],
+      ['GET', 'OtpLogin/ValidateOtp/***/***/***/516193', 200],
     ]);
-    // No code ever travels in an address.
-    expect(journal.some((e) => e.path.includes('12345') || e.path.includes(SMS_CODE))).toBe(false);
+    // Neither code appears in the journal, the console or the phone's recorded calls.
+    const logs = [JSON.stringify(journal), ...logged, JSON.stringify(await shell.calls())];
+    for (const secret of ['12345', SMS_CODE]) {
+      expect(logs.filter((text) => text.includes(secret))).toEqual([]);
+    }
     await expect
       .poll(
         async () =>
@@ -81,6 +96,23 @@ test.describe('signing in with a code sent by SMS', () => {
       .toMatchObject({ authenticationType: 4, deviceId: 'e2e-device-otp' });
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
     expect(kept).not.toContain(SMS_CODE);
+  });
+
+  test('a member whose number the organisation holds with 057 signs in by SMS', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    const login = loginPage(page);
+    await login.getByRole('tab', { name: 'קוד ב SMS' }).click();
+    await login.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('18');
+    await login.getByRole('textbox', { name: 'טלפון נייד' }).fill('0575550401');
+    await greenButton(page, 'שלח').click();
+    await expect(login.getByText('מספר הטלפון אינו תקין')).toHaveCount(0);
+    await login.getByRole('textbox', { name: 'קוד חד פעמי' }).fill(SMS_CODE);
+    await greenButton(page, 'כניסה').click();
+    // His family has news: the notifications open by themselves once.
+    await closeNotifications(page);
+    await expectHomeReadable(page, 'משה');
   });
 
   test('a failed save of the quick-login details still leads home', async ({
@@ -135,6 +167,7 @@ test.describe('signing in with a pattern', () => {
     shell,
   }) => {
     await shell.script({ deviceId: 'demo-device-pattern' });
+    await noBirthday(sandbox);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login\/login-pattern$/);
     const patternPage = page.locator('app-login-pattern');
@@ -151,6 +184,8 @@ test.describe('signing in with a pattern', () => {
 
     await drawPattern(page, grid, [1, 4, 7, 8, 9]);
     await expect(page).toHaveURL(/\/home$/);
+    await closeNotifications(page);
+    await expectHomeReadable(page, 'דנה');
 
     const logins = (await sandbox.journal()).filter((e) => e.path === 'Login/Pattern');
     expect(logins.map((e) => e.status)).toEqual([200, 200]);
@@ -197,10 +232,13 @@ test.describe('signing in with a fingerprint', () => {
     shell,
   }) => {
     await shell.script(android({ password: DEMO_FINGERPRINT_KEY }));
+    await noBirthday(sandbox);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login\/login-fingerprint$/);
     await expect(page.locator('app-login-fingerprint').getByText('שלום, דנה')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+    await closeNotifications(page);
+    await expectHomeReadable(page, 'דנה');
     const login = (await sandbox.journal()).find((e) => e.path === 'Login/Fingerprint');
     expect(login?.body).toMatchObject({
       deviceId: 'demo-device-fingerprint',

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { navigateInApp, openApp, signIn, submitPasswordLogin } from './helpers';
+import { closeNotifications, navigateInApp, openApp, signIn, submitPasswordLogin } from './helpers';
 
-/** One member, no notifications. */
+/** One member; her doctor's unseen answer opens the notifications at sign-in. */
 const NOA = '031415920';
 
 /** The side menu of the page on screen. */
@@ -91,6 +91,7 @@ test.describe('the side menu', () => {
     sandbox,
   }) => {
     await signIn(page, NOA);
+    await closeNotifications(page);
     await openMenu(page, 'app-home');
     expect((await entryNames(page, 'app-home')).map((t) => t.trim())).toEqual([
       'פרופיל אישי',
@@ -128,6 +129,7 @@ test.describe('the side menu', () => {
     sandbox,
   }) => {
     await signIn(page, NOA);
+    await closeNotifications(page);
     await sandbox.override({ api: 'mobile', path: 'HomePage/clearSession', status: 500 });
     await openMenu(page, 'app-home');
     const before = (await sandbox.journal()).at(-1)?.seq ?? 0;

@@ -9,6 +9,7 @@ const PALETTE = 'src/theme/_palette.scss';
 
 const COLOUR =
   /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])|\b(?:rgba?|hsla?)\(\s*[\d.][^)]*\)/gi;
+const CUSTOM_PROPERTY = /^\s*--[\w-]+\s*:/;
 const INLINE_STYLES = /\bstyles\s*:\s*\[?\s*`([^`]*)`/g;
 
 interface Finding {
@@ -33,6 +34,14 @@ function colourLiterals(css: string): { offset: number; text: string }[] {
     if (m[0].endsWith('{')) continue;
     for (const colour of m[0].matchAll(COLOUR)) {
       found.push({ offset: m.index + colour.index, text: colour[0] });
+    }
+    // Sass leaves a custom property's value as written: a bare `$name` there reaches the browser
+    // as that text, not as the colour.
+    if (CUSTOM_PROPERTY.test(m[0])) {
+      const bare = m[0].replace(/#\{[^}]*\}/g, (x) => ' '.repeat(x.length)).match(/\$[\w-]+/);
+      if (bare?.index !== undefined) {
+        found.push({ offset: m.index + bare.index, text: bare[0] + ' (write #{' + bare[0] + '})' });
+      }
     }
   }
   return found;

@@ -43,6 +43,16 @@ export interface RouteOptions {
    * sign-in (token-policy.ts).
    */
   auth?: boolean | 'full' | 'appointments';
+  /**
+   * Path parameters that carry secrets (one-time codes, phone numbers, device ids): the journal
+   * shows them masked, and no log prints the path itself.
+   */
+  secretParams?: readonly string[];
+}
+
+/** What a route keeps in its Fastify config for the hooks. */
+export interface SandboxRouteConfig {
+  secretParams?: readonly string[];
 }
 
 export interface Registrar {
@@ -99,9 +109,14 @@ function registrar(app: FastifyInstance, worlds: Worlds, api: ApiName): Registra
       );
     }
     const auth = options.auth ?? needsSession(api, method, path);
+    for (const name of options.secretParams ?? []) {
+      if (!path.split('/').includes(':' + name))
+        throw new Error(`${api} ${method} "${path}": no parameter "${name}" to keep secret`);
+    }
     app.route({
       method,
       url: API_BASES[api] + path,
+      config: { secretParams: options.secretParams } satisfies SandboxRouteConfig,
       handler: async (req, reply) => {
         const world = worlds.of(req);
         const found = sessionOf(world, req);

@@ -2,6 +2,8 @@
 // Secrets in bodies are masked; the token itself is never kept, only whether
 // one was sent.
 
+import type { FastifyRequest } from 'fastify';
+import type { SandboxRouteConfig } from './api';
 import type { ApiName } from './bases';
 
 export interface JournalEntry {
@@ -10,7 +12,7 @@ export interface JournalEntry {
   time: string;
   api: ApiName;
   method: string;
-  /** Path after the base, as sent (no query string). */
+  /** Path after the base, as sent (no query string), the route's secret parameters masked. */
   path: string;
   /** Request body, secrets masked; null when there was none. */
   body: unknown;
@@ -44,4 +46,23 @@ export function maskSecrets(value: unknown): unknown {
         : maskSecrets(inner);
   }
   return masked;
+}
+
+/**
+ * The path as the journal keeps it: the segments that the route's pattern names as secret
+ * parameters are masked. A parameter never spans a "/", so pattern and path align segment by
+ * segment.
+ */
+export function journalPath(req: FastifyRequest, path: string): string {
+  const secret = (req.routeOptions.config as SandboxRouteConfig | undefined)?.secretParams;
+  const pattern = req.routeOptions.url;
+  if (!secret?.length || !pattern) return path;
+  const names = pattern.split('/').slice(-path.split('/').length);
+  return path
+    .split('/')
+    .map((segment, i) => {
+      const name = names[i] ?? '';
+      return name.startsWith(':') && secret.includes(name.slice(1)) ? MASK : segment;
+    })
+    .join('/');
 }

@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createApi, type Feature, sendAnswer } from './api';
 import { API_BASES, type ApiName, apiPathOf, isControlUrl } from './bases';
 import { registerControl } from './control';
+import { journalPath } from './journal';
 import { isDelayOnly } from './overrides';
 import { features as defaultFeatures } from './routes';
 import { hasToken } from './session';
@@ -74,6 +75,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     if (override.drop) {
       world.record({
         ...target,
+        path: journalPath(req, target.path),
         method: req.method,
         body: req.body,
         hasToken: hasToken(req),
@@ -97,6 +99,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     if (target) {
       worlds.of(req).record({
         ...target,
+        path: journalPath(req, target.path),
         method: req.method,
         body: req.body,
         hasToken: hasToken(req),

@@ -73,10 +73,9 @@ describe('the appointment actions the clients call', () => {
       assert.equal((await sb.call(run, { method: 'GET', url, token })).statusCode, 401, url);
     }
     const res = await sb.call(run, {
-      method: 'POST',
-      url: `${MOBILE}VirtualAppointment/ApprovalPhoneNumber`,
+      method: 'GET',
+      url: `${MOBILE}VirtualAppointment/ApprovalPhoneNumber/0525550101/${foreign}/d`,
       token: full.token,
-      json: { phoneNumber: '0525550101', userUniqueId: foreign, deviceId: 'd' },
     });
     assert.equal(res.statusCode, 401);
   });

@@ -29,6 +29,29 @@ describe('home page endpoints', () => {
     assert.equal((await get('HomePage/familyMember/maybe')).statusCode, 400);
   });
 
+  test('the member who signed in comes first in the family answer, and is the one selected', async () => {
+    for (const [memberId, order] of [
+      ['201', ['201', '202']],
+      ['202', ['202', '201']],
+    ] as const) {
+      const { get, session } = await signedIn('second-holder-' + memberId, memberId);
+      const family = (await get('HomePage/familyMember/false')).json() as Record<string, unknown>[];
+      assert.deepEqual(
+        family.map((m) => m['userUniqueId']),
+        order,
+      );
+      const details = (await get('HomePage/allDetailsOfFamilyMembers')).json() as Record<
+        string,
+        unknown
+      >[];
+      assert.deepEqual(
+        details.map((m) => m['userUniqueId']),
+        order,
+      );
+      assert.equal(session.selectedMemberId, memberId);
+    }
+  });
+
   test('doctors and the next appointment follow the member selected on the server', async () => {
     const { get } = await signedIn('doctors', '301');
     assert.equal((await get('HomePage/personalDoctors')).json().length, 3);
@@ -107,5 +130,42 @@ describe('home page endpoints', () => {
     assert.equal((await post('DoctorRequests/getFemaleDoctorPopupEntry', 'x')).json(), false);
     await post('DoctorRequests/insertFemaleDoctorPopupEntry', 'נועה');
     assert.equal((await post('DoctorRequests/getFemaleDoctorPopupEntry', 'x')).json(), true);
+  });
+});
+
+describe("the home page's doctors and the slot actions", () => {
+  test("every personal doctor's key of the home answer opens that doctor's slots", async () => {
+    const { homeFixtures } = await import('../src/fixtures/home');
+    const members = Object.entries(homeFixtures).filter(([, d]) => d.personalDoctors?.length);
+    assert.ok(members.length > 3);
+    for (const [memberId] of members) {
+      const { get } = await signedIn('keys-' + memberId, memberId);
+      const doctors = (await get('HomePage/personalDoctors')).json() as {
+        appointmentKey: string;
+        licenseNumber: number;
+        isShowInVarod: boolean;
+      }[];
+      for (const d of doctors) {
+        const res = await get(
+          `ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/${d.appointmentKey}/true/`,
+        );
+        assert.equal(res.statusCode, 200, `${memberId} ${d.appointmentKey}: ${res.body}`);
+        const answer = res.json();
+        if (d.isShowInVarod) {
+          assert.equal(answer.success, true, `${memberId} ${d.appointmentKey}`);
+          assert.equal(answer.appointmentsForDoctorOrInstituteKey, `DK${d.licenseNumber}`);
+        } else {
+          assert.equal(answer.success, false);
+        }
+      }
+    }
+  });
+
+  test("another member's key is refused", async () => {
+    const { get } = await signedIn('foreign-key', '301');
+    const res = await get(
+      'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD302L45679/true/',
+    );
+    assert.equal(res.statusCode, 400);
   });
 });

@@ -41,10 +41,8 @@ describe('the notifications road and the exit', () => {
       doctorRequests: Array<{ key: string; status: number }>;
     }>;
     const dana = details.find((d) => d.userUniqueId === '301');
-    assert.deepEqual(
-      dana?.doctorRequests.map((r) => [r.key, r.status]),
-      [['req-301-1', 3]],
-    );
+    assert.equal(dana?.doctorRequests.find((r) => r.key === 'req-301-1')?.status, 3);
+    assert.equal(dana?.doctorRequests.filter((r) => r.status === 4).length, 0);
   });
 
   test('the details carry notices, lab results, answers and appointments over several members', async () => {

@@ -164,10 +164,25 @@ describe('start-up', () => {
         body: JSON.stringify({ password: 'p4ss-in-body', id: '98765432' }),
       });
       assert.equal(res.status, 404);
+      const otp = await fetch(
+        address + 'mobile/api/OtpLogin/ValidateOtp/13579/dev-secret/Pixel/516193',
+      );
+      assert.equal(otp.status, 200);
       await new Promise((resolve) => setTimeout(resolve, 200));
       const requestLines = stdout.slice(stdout.lastIndexOf('Demo members'));
       assert.match(requestLines, /POST mobile Login\/ValidateOtp\/… 404/);
-      for (const secret of ['654321', 'secret-token-value', 'p4ss-in-body', '98765432'])
+      assert.match(
+        requestLines,
+        /GET mobile OtpLogin\/ValidateOtp\/:code\/:deviceId\/:device\/:playerId 200/,
+      );
+      for (const secret of [
+        '654321',
+        'secret-token-value',
+        'p4ss-in-body',
+        '98765432',
+        '13579',
+        'dev-secret',
+      ])
         assert.ok(!stdout.includes(secret), secret);
     } finally {
       child.kill('SIGTERM');

@@ -51,7 +51,7 @@ export const rootRoutes: Routes = [
   {
     path: 'doctor-details',
     loadComponent: () =>
-      import('./search-services/doctors/doctor-service-details-new/doctor-service-details-new.component').then(
+      import('./appointments/widgets/doctor-service-details-new/doctor-service-details-new.component').then(
         (m) => m.DoctorServiceDetailsNewComponent,
       ),
   },

@@ -22,6 +22,8 @@ import { DOCTOR_REQUEST_ROADS } from './shared/roads/doctor-request-roads';
 import { EMERGENCY_ROAD } from './shared/roads/emergency-road';
 import { MENU_ROADS, MenuRoadName } from './shared/roads/menu-road';
 import { PREGNANCY_ROADS } from './shared/roads/pregnancy-roads';
+import { PROFILE_PICTURES_ROAD } from './shared/roads/profile-pictures-road';
+import { ProfilePicturesRoadService } from './pages/home/services/profile-pictures-road.service';
 import { QUARTERLY_REPORT_PAGE } from './shared/roads/side-menu-pages';
 
 describe('the roads the root module wires from the lower layers to the features', () => {
@@ -55,6 +57,9 @@ describe('the roads the root module wires from the lower layers to the features'
     );
     expect(await TestBed.inject(PREGNANCY_ROADS)()).toBe(
       TestBed.inject(FirstPregnancyVisitService),
+    );
+    expect(await TestBed.inject(PROFILE_PICTURES_ROAD)()).toBe(
+      TestBed.inject(ProfilePicturesRoadService),
     );
     expect(await TestBed.inject(GENERAL_ERROR_PAGE)()).toBe(GeneralErrorPage);
     expect(await TestBed.inject(QUARTERLY_REPORT_PAGE)()).toBe(QuarterlyReportPage);

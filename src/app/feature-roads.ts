@@ -5,9 +5,11 @@ import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './pages/login/services/activate-
 import { LoginEntryService } from './pages/login/services/login-entry.service';
 import { DOCTOR_REQUEST_ROADS } from './shared/roads/doctor-request-roads';
 import { EMERGENCY_ROAD } from './shared/roads/emergency-road';
+import { HOME_DELIVERY_POPUP } from './shared/roads/home-delivery-popup';
 import { LazyRoad, lazyRoad, provideLazyRoad } from './shared/roads/lazy-road';
 import { MENU_ROADS, MenuRoad, MenuRoadName } from './shared/roads/menu-road';
 import { PREGNANCY_ROADS } from './shared/roads/pregnancy-roads';
+import { PROFILE_PICTURES_ROAD } from './shared/roads/profile-pictures-road';
 import { QUARTERLY_REPORT_PAGE } from './shared/roads/side-menu-pages';
 
 const doctorRequestRoads = () =>
@@ -87,11 +89,24 @@ export function provideFeatureRoads(): Provider[] {
         (m) => m.FirstPregnancyVisitService,
       ),
     ),
+    // Opened by the user-profile menu's picture.
+    provideLazyRoad(PROFILE_PICTURES_ROAD, () =>
+      import('./pages/home/services/profile-pictures-road.service').then(
+        (m) => m.ProfilePicturesRoadService,
+      ),
+    ),
     {
       provide: QUARTERLY_REPORT_PAGE,
       useValue: () =>
         import('./pages/home/administration-menu/quarterly-report/quarterly-report.page').then(
           (m) => m.QuarterlyReportPage,
+        ),
+    },
+    {
+      provide: HOME_DELIVERY_POPUP,
+      useValue: () =>
+        import('./shared/home-delivery/home-delivery-popup/home-delivery-popup.component').then(
+          (m) => m.HomeDeliveryPopup,
         ),
     },
   ];

@@ -1,10 +1,12 @@
 // Documents served for download (results, copies, certificates...). Every key answers a small
-// real PDF, except two that play the failures the app must handle:
+// real PDF (a member's own document only inside the member's family, see document-owners.ts),
+// except two that play the failures the app must handle:
 //   "missing" → 404 with the text "המסמך אינו זמין";
 //   "empty"   → 200 with an empty body.
 
 import type { FastifyReply } from 'fastify';
 import type { Feature } from '../api';
+import { assertDocumentOfFamily } from '../document-owners';
 
 export const MISSING_KEY = 'missing';
 export const EMPTY_KEY = 'empty';
@@ -53,8 +55,12 @@ function serveDocument(reply: FastifyReply, key: string, title: string): Fastify
 }
 
 export const downloads: Feature = ({ mobile }) => {
-  mobile.get<{ kind: string; key: string }>('DownloadFile/:kind/:key', ({ params, reply }) =>
-    serveDocument(reply, params.key, `${params.kind} ${params.key}`),
+  mobile.get<{ kind: string; key: string }>(
+    'DownloadFile/:kind/:key',
+    ({ world, session, params, reply }) => {
+      assertDocumentOfFamily(world, session, params.kind, params.key);
+      return serveDocument(reply, params.key, `${params.kind} ${params.key}`);
+    },
   );
 
   mobile.get<{ key: string }>('DownloadFilePregnancy/:key', ({ params, reply }) =>

@@ -9,6 +9,7 @@ import { answer, badRequest } from '../answers';
 import type { MemberFixture } from '../fixtures/members';
 import { homeFixtures, type MemberHomeFixture } from '../fixtures/home';
 import { sameId } from '../ids';
+import { listedRequests } from './doctor-requests';
 import type { Session } from '../session';
 import type { World } from '../world';
 import { jerusalemClockAt } from '../../../src/app/shared/pipes/jerusalem-clock';
@@ -27,8 +28,14 @@ function dataOf(world: World, memberId: string): MemberHomeFixture {
   return (homeData(world)[memberId] ??= {});
 }
 
+/** A member's home data in this world, for features that change it (new lab results). */
+export const homeDataOf = dataOf;
+
+/** The family as the real service answers it: the member who signed in first, then the others. */
 function familyOf(world: World, session: Session): MemberFixture[] {
-  return session.memberIds
+  const signedIn = session.memberIds.filter((id) => sameId(id, session.memberId));
+  const others = session.memberIds.filter((id) => !sameId(id, session.memberId));
+  return [...signedIn, ...others]
     .map((id) => findMember(world, id)?.member)
     .filter((m): m is MemberFixture => m !== undefined);
 }
@@ -53,12 +60,12 @@ function detailsOf(world: World, member: MemberFixture) {
     correspondenceDoctorDetails: structuredClone(data.correspondenceDoctors ?? []),
     unreadProfessionalRequestsCount: data.unreadProfessionalRequestsCount ?? 0,
     hasPermanentMedications: data.hasPermanentMedications ?? false,
-    isDiabetes: false,
+    isDiabetes: member.isDiabetes,
     personalDoctorRequest:
       data.correspondenceDoctors?.find((d) => String(d.doctorType) === '1')
         ?.personalDoctorRequest ?? null,
     medicalRecommendations: { userMsg: structuredClone(data.medicalRecommendations ?? []) },
-    doctorRequests: structuredClone(data.doctorRequests ?? []),
+    doctorRequests: listedRequests(world, member.userUniqueId),
     digitalPrescriptions: structuredClone(data.digitalPrescriptions ?? []),
     appointments: structuredClone(data.notifiedAppointments ?? []),
     newLabResults: data.newLabResults ?? 0,
@@ -189,11 +196,16 @@ export const home: Feature = ({ mobile }) => {
     })),
   );
 
-  mobile.post('DoctorRequests/getFemaleDoctorPopupEntry', ({ world, session }) =>
-    world.state('femaleDoctorPopup', () => new Set<string>()).has(session.selectedMemberId),
-  );
+  // Both bodies are JSON texts: "x" for the look-up, the member's first name for the record.
+  mobile.post('DoctorRequests/getFemaleDoctorPopupEntry', ({ world, session, body }) => {
+    if (typeof body !== 'string')
+      throw badRequest('getFemaleDoctorPopupEntry: the body is the JSON text "x"');
+    return world.state('femaleDoctorPopup', () => new Set<string>()).has(session.selectedMemberId);
+  });
 
-  mobile.post('DoctorRequests/insertFemaleDoctorPopupEntry', ({ world, session }) => {
+  mobile.post('DoctorRequests/insertFemaleDoctorPopupEntry', ({ world, session, body }) => {
+    if (typeof body !== 'string' || body === '')
+      throw badRequest('insertFemaleDoctorPopupEntry: the body is the first name as a JSON text');
     world.state('femaleDoctorPopup', () => new Set<string>()).add(session.selectedMemberId);
     return true;
   });

@@ -1,8 +1,10 @@
 // Every feature's endpoints. A new feature adds routes/<feature>.ts and one entry here.
 
 import type { Feature } from '../api';
+import { account } from './account';
 import { appointments } from './appointments';
 import { core } from './core';
+import { doctorRequests } from './doctor-requests';
 import { downloads } from './downloads';
 import { home } from './home';
 import { homeSession } from './home-session';
@@ -10,9 +12,14 @@ import { login } from './login';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { otp } from './otp';
+import { phoneRegistration } from './phone-registration';
+import { pregnancy } from './pregnancy';
+import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
+import { doctors } from './doctors';
+import { labResults } from './lab-results';
 
 export const features: Feature[] = [
   core,
@@ -27,4 +34,11 @@ export const features: Feature[] = [
   uploads,
   zoomMeetings,
   obligations,
+  doctors,
+  personalDetails,
+  doctorRequests,
+  labResults,
+  account,
+  phoneRegistration,
+  pregnancy,
 ];

@@ -1,7 +1,8 @@
 // Sign-in by a one-time code sent by SMS: the member's details are checked, a code is "sent"
 // (the sandbox has no SMS: every code is SANDBOX_SMS_CODE), and the code signs the member in.
 // The pending code is tied to the browser by an HttpOnly cookie, as the real service ties it to
-// its own session; the code itself only ever travels in request bodies.
+// its own session. The code travels as a path segment of the validation, as the real service
+// takes it; the journal masks it and the console prints only the route pattern.
 
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -103,29 +104,32 @@ export const otp: Feature = ({ mobile }) => {
     return OtpCheckStatus.Valid;
   });
 
-  mobile.post('OtpLogin/ValidateOtp', ({ world, req, body }) => {
-    if (body === null || typeof body !== 'object')
-      throw badRequest('OtpLogin/ValidateOtp: expected a JSON object');
-    const code = (body as Record<string, unknown>)['code'];
-    if (typeof code !== 'string') throw badRequest('OtpLogin/ValidateOtp: code must be a text');
-    const handle = cookieOf(req);
-    const pending = pendingOf(world, req);
-    if (!pending) return loginAnswer(LoginStatus.ServerError);
-    if (Date.now() - pending.sentAt > CODE_LIFETIME_MS)
-      return loginAnswer(LoginStatus.SmsCodeExpired);
-    if (!sameSecret(code, SANDBOX_SMS_CODE)) {
-      pending.wrongCodes += 1;
-      if (pending.wrongCodes >= MAX_WRONG_CODES) {
-        pendingCodes(world).delete(handle);
-        return loginAnswer(LoginStatus.UserLocked);
-      }
-      return loginAnswer(LoginStatus.IncorrectSmsCode);
-    }
-    pendingCodes(world).delete(handle);
-    const session = createSession(world, { memberId: pending.memberId, kind: 'full' });
-    return loginAnswer(LoginStatus.Success, session.token, {
-      ...loginProfileOf(world, pending.memberId),
-      ...CODE_LOGIN_FLAGS[pending.memberId],
-    });
-  });
+  mobile.get<{ code: string; deviceId: string; device: string; playerId: string }>(
+    'OtpLogin/ValidateOtp/:code/:deviceId/:device/:playerId',
+    ({ world, req, params }) => validate(world, req, params.code),
+    { secretParams: ['code', 'deviceId', 'device'] },
+  );
 };
+
+/** The code of the browser's pending login, or why it does not sign in. */
+function validate(world: World, req: FastifyRequest, code: string) {
+  const handle = cookieOf(req);
+  const pending = pendingOf(world, req);
+  if (!pending) return loginAnswer(LoginStatus.ServerError);
+  if (Date.now() - pending.sentAt > CODE_LIFETIME_MS)
+    return loginAnswer(LoginStatus.SmsCodeExpired);
+  if (!sameSecret(code, SANDBOX_SMS_CODE)) {
+    pending.wrongCodes += 1;
+    if (pending.wrongCodes >= MAX_WRONG_CODES) {
+      pendingCodes(world).delete(handle);
+      return loginAnswer(LoginStatus.UserLocked);
+    }
+    return loginAnswer(LoginStatus.IncorrectSmsCode);
+  }
+  pendingCodes(world).delete(handle);
+  const session = createSession(world, { memberId: pending.memberId, kind: 'full' });
+  return loginAnswer(LoginStatus.Success, session.token, {
+    ...loginProfileOf(world, pending.memberId),
+    ...CODE_LOGIN_FLAGS[pending.memberId],
+  });
+}

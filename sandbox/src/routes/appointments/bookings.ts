@@ -10,10 +10,11 @@ import {
   OWN_BRANCHES,
 } from '../../fixtures/appointments';
 import { homeFixtures } from '../../fixtures/home';
+import { laterBookings } from '../../fixtures/older-appointments';
 import { sameId } from '../../ids';
 import type { Session } from '../../session';
 import type { World } from '../../world';
-import { type CivilDay, instantOf } from './calendar';
+import { type CivilDay, instantOf, jerusalemDay } from './calendar';
 import { freeSlots, type MeetingKind, type Slot, slotOfKey } from './slots';
 
 export interface Booking {
@@ -22,6 +23,10 @@ export interface Booking {
   slot: Slot;
   meeting: MeetingKind;
   reminders: { sms: boolean; mail: boolean };
+  price?: number;
+  notes?: string;
+  /** The server refuses to cancel it, with this message. */
+  cancelRefusal?: string;
 }
 
 interface AppointmentsState {
@@ -69,7 +74,7 @@ function slotAtText(dateText: string): { day: CivilDay; hour: number; minute: nu
  * The appointments the home page shows are the member's first bookings; a member with doctors and
  * none there has one with the first of them. A sampling-centre referral brings a blood test.
  */
-function seedMember(world: World, memberId: string): void {
+export function seedMember(world: World, memberId: string): void {
   const state = appointmentsState(world);
   if (state.seeded.has(memberId)) return;
   state.seeded.add(memberId);
@@ -110,6 +115,30 @@ function seedMember(world: World, memberId: string): void {
         meeting: 1,
         reminders: { sms: false, mail: false },
       });
+  }
+  for (const b of laterBookings[memberId] ?? []) {
+    const d = doctorByLicence(b.licence);
+    if (!d) continue;
+    let day = jerusalemDay(b.daysFromToday);
+    if (day.weekday === 6) day = jerusalemDay(b.daysFromToday + 1);
+    const slot: Slot = {
+      key: b.key,
+      day,
+      hour: b.hour,
+      minute: b.minute,
+      licence: d.licence,
+      branchCode: d.branchCode,
+    };
+    state.booked.set(b.key, {
+      key: b.key,
+      memberId,
+      slot,
+      meeting: b.meeting,
+      reminders: { sms: false, mail: false },
+      price: b.price,
+      notes: b.notes,
+      cancelRefusal: b.cancelRefusal,
+    });
   }
   if (LAB_REFERENCES[memberId]?.sampling) {
     const branch = doctor ? doctorBranch(doctor) : OWN_BRANCHES[0]!;

@@ -3,12 +3,22 @@
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
 import { doctorByLicence } from '../../fixtures/appointments';
+import { parsePersonalDoctorKey } from '../../fixtures/home';
 import type { Session } from '../../session';
 import type { World } from '../../world';
 import { book } from './bookings';
 import { jerusalemDay, jerusalemParts } from './calendar';
 import { doctorOfKey, parseBranchKey } from './newer-flow';
-import { approvePhone, checkPhone, memberPhone } from './phone-approval';
+import {
+  APPROVAL_PATH,
+  APPROVAL_SECRETS,
+  type ApprovalParams,
+  TIMER_PATH,
+  TIMER_SECRETS,
+  approvePhone,
+  checkPhone,
+  memberPhone,
+} from './phone-approval';
 import { type Body, full } from './route-options';
 import { type MeetingKind, slotKey } from './slots';
 import { text } from './views';
@@ -20,9 +30,8 @@ function bookNewFlow(world: World, session: Session, body: Record<string, unknow
   if (isNaN(instant.getTime())) throw badRequest('לא נבחר מועד.');
   const at = jerusalemParts(instant);
   const day = jerusalemDay(0, instant);
-  const doctor =
-    doctorOfKey(key) ??
-    (/^PD\d+L(\d+)$/.exec(key) ? doctorByLicence(/^PD\d+L(\d+)$/.exec(key)![1]) : undefined);
+  const personal = parsePersonalDoctorKey(key);
+  const doctor = doctorOfKey(key) ?? (personal ? doctorByLicence(personal.licence) : undefined);
   const branch = parseBranchKey(key);
   const owner = doctor
     ? `S${doctor.licence}`
@@ -39,15 +48,15 @@ function bookNewFlow(world: World, session: Session, body: Record<string, unknow
 const CAN = 'CreateAppointmentNew';
 
 export const createAppointmentNew: Feature = ({ mobile }) => {
-  mobile.post<Body>(
-    `${CAN}/ApprovalPhoneNumber`,
-    ({ world, session, body }) => approvePhone(world, session, body),
-    full,
+  mobile.get<ApprovalParams>(
+    `${CAN}/ApprovalPhoneNumber/${APPROVAL_PATH}`,
+    ({ world, session, params }) => approvePhone(world, session, params),
+    { ...full, secretParams: APPROVAL_SECRETS },
   );
-  mobile.post<Body>(
-    `${CAN}/CheckAuthenticationByTimer`,
-    ({ world, body }) => checkPhone(world, body),
-    full,
+  mobile.get<ApprovalParams>(
+    `${CAN}/CheckAuthenticationByTimer/${TIMER_PATH}`,
+    ({ world, params }) => checkPhone(world, params),
+    { ...full, secretParams: TIMER_SECRETS },
   );
   mobile.get(
     `${CAN}/GetUserPhoneNumber/:key/:isPersonal`,

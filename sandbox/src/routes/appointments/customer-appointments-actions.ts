@@ -1,33 +1,25 @@
 // The older flow's searches, bookings and cancellations, signed in.
 
-import { notFound } from '../../answers';
+import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
-import {
-  type Branch,
-  branchAddress,
-  BRANCHES,
-  LAB_REFERENCES,
-  TESTS,
-} from '../../fixtures/appointments';
+import { branchAddress, BRANCHES, LAB_REFERENCES, TESTS } from '../../fixtures/appointments';
 import { sameId } from '../../ids';
 import type { World } from '../../world';
-import { appointmentsState, book, ownBooking } from './bookings';
+import { appointmentsState, book } from './bookings';
 import { isoAt } from './calendar';
 import { type Body, full } from './route-options';
+import { familyBooking, searchFromVisit } from './older-lists';
 import { freeSearch } from './searches';
 import { freeSlots } from './slots';
 import {
   availableAppointment,
   bookingAnswer,
+  branchKey,
   constantDoctorsOf,
   constantDoctorView,
   samplingCentreView,
   text,
 } from './views';
-
-function branchKey(b: Branch, test: string): string {
-  return `BK${b.code}T${test}`;
-}
 
 function instituteRows(world: World, body: Record<string, unknown>) {
   const test = text(body['testCode']) || text(body['specializationCode']);
@@ -112,7 +104,7 @@ const CAA = 'CustomerAppointmentsActions';
 export const customerAppointmentsActions: Feature = ({ mobile }) => {
   mobile.post<Body>(
     `${CAA}/SearchForAvailableAppointments`,
-    ({ world, body }) => freeSearch(world, body),
+    ({ world, session, body }) => freeSearch(world, searchFromVisit(session, body)),
     full,
   );
   mobile.post<Body>(
@@ -147,7 +139,8 @@ export const customerAppointmentsActions: Feature = ({ mobile }) => {
     mobile.post<Body>(
       `${CAA}/${action}`,
       ({ world, session, body }) => {
-        const booking = ownBooking(world, session, body?.['key']);
+        const booking = familyBooking(world, session, body?.['key']);
+        if (booking.cancelRefusal) throw badRequest(booking.cancelRefusal);
         appointmentsState(world).booked.delete(booking.key);
         return true;
       },

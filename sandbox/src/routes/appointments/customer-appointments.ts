@@ -3,48 +3,45 @@
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
 import {
-  branchAddress,
+  APPOINTMENTS_SERVICES,
   DAYS_RANGE,
-  doctorBranch,
-  fullName,
-  TESTS,
+  ELIGIBILITY_REFUSALS,
 } from '../../fixtures/appointments';
-import { isoAt } from './calendar';
+import { visitDocuments, yearsBackWindow } from '../../fixtures/older-appointments';
 import { pageNumber } from './newer-flow';
+import { familyVisit, olderPastAppointmentView } from './older-lists';
 import { full } from './route-options';
 import { branchesIn, citiesOf, labReferences } from './searches';
-import { futureAppointments, memberOf, PAST_PAGE, pastVisits } from './views';
+import { futureAppointments, memberOf, pastVisits } from './views';
 
 const CA = 'CustomerAppointments';
 
 export const customerAppointments: Feature = ({ mobile }) => {
-  mobile.get(`${CA}/GetFutureAppointments`, futureAppointments, full);
+  // Latest first: the list's order is the app's to make.
+  mobile.get(
+    `${CA}/GetFutureAppointments`,
+    (ctx) => {
+      const { futureAppointments: rows } = futureAppointments(ctx);
+      return { futureAppointments: rows.reverse() };
+    },
+    full,
+  );
   mobile.get(
     `${CA}/CheckReferencesToSamplingCenter`,
     ({ session }) => labReferences(session),
     full,
   );
-  mobile.get<{ page: string }>(
-    `${CA}/GetPastAppointments/:page`,
+  mobile.get<{ yearsBack: string }>(
+    `${CA}/GetPastAppointments/:yearsBack`,
     ({ session, params }) => {
-      const page = pageNumber(params.page, 0);
-      const visits = pastVisits(session.selectedMemberId);
-      const slice = visits.slice(page * PAST_PAGE, (page + 1) * PAST_PAGE);
-      if (slice.length === 0) throw notFound();
+      const found = yearsBackWindow(
+        pastVisits(session.selectedMemberId),
+        pageNumber(params.yearsBack, 0),
+      );
+      if (!found) throw notFound();
       return {
-        pastAppointments: slice.map((v) => ({
-          pastAppointmentKey: v.key,
-          doctorName: fullName(v.doctor),
-          specialization: v.doctor.specialization,
-          appointmentDate: isoAt(v.day, v.hour, v.minute),
-          canSchedule: !v.doctor.doctorim,
-          phone: doctorBranch(v.doctor).phone,
-          address: branchAddress(doctorBranch(v.doctor)),
-          doctorLicense: v.doctor.licence,
-          isTelephoneAppointment: v.meeting === 4,
-          doctorHasPhoneAppointments: v.doctor.phone,
-        })),
-        currentPage: page + 1,
+        pastAppointments: found.visits.map(olderPastAppointmentView),
+        currentPage: found.currentPage,
       };
     },
     full,
@@ -52,16 +49,10 @@ export const customerAppointments: Feature = ({ mobile }) => {
   mobile.get<{ key: string }>(
     `${CA}/GetVisitDocuments/:key`,
     ({ session, params }) => {
-      const visit = pastVisits(session.selectedMemberId).find((v) => v.key === params.key);
-      if (!visit || visit.meeting !== 1) throw notFound();
-      return [
-        {
-          documentName: 'סיכום ביקור',
-          documentKey: `D-${visit.key}`,
-          documentType: 'pdf',
-          documentDate: isoAt(visit.day, 12, 0),
-        },
-      ];
+      const visit = familyVisit(session, params.key);
+      const documents = visitDocuments[visit.key];
+      if (!documents || documents.length === 0) throw notFound();
+      return structuredClone(documents);
     },
     full,
   );
@@ -78,8 +69,14 @@ export const customerAppointments: Feature = ({ mobile }) => {
   mobile.get<{ code: string }>(
     `${CA}/GetIsEligibleCoronaTestOrFluVaccine/:code`,
     ({ world, session, params }) => {
-      if (!TESTS[params.code] || params.code === '18472') throw badRequest('קוד שירות לא מוכר.');
-      const adult = memberOf(world, session).isAdult;
+      if (!APPOINTMENTS_SERVICES.some((s) => s.code === params.code))
+        throw badRequest('קוד שירות לא מוכר.');
+      const member = memberOf(world, session);
+      const adult = member.isAdult;
+      const refusal = ELIGIBILITY_REFUSALS[member.userUniqueId]?.[params.code];
+      if (refusal !== undefined) {
+        return { isEligibleCoronaTestOrFluVaccineResults: false, message: refusal };
+      }
       if (params.code === '18477' && !adult) {
         return {
           isEligibleCoronaTestOrFluVaccineResults: false,

@@ -4,6 +4,7 @@ import { findMember } from '../../accounts';
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
 import {
+  APPOINTMENTS_SERVICES,
   type Branch,
   branchAddress,
   type Doctor,
@@ -151,15 +152,6 @@ function retrievingAppointments(world: World, body: Record<string, unknown> | un
   return rows.length > 0 ? { doctorsDetails: rows } : {};
 }
 
-function appointmentsServices() {
-  return [
-    { type: 'Examination', code: '18472', description: TESTS['18472'] },
-    { type: 'Examination', code: '18475', description: TESTS['18475'] },
-    { type: 'Examination', code: '18379', description: TESTS['18379'] },
-    { type: 'Category', code: '301', description: 'בדיקות הדמיה' },
-  ];
-}
-
 function appointmentLists(world: World, session: Session, who: string, when: string) {
   const member = memberOf(world, session);
   const family = who === '2' ? session.memberIds : [session.selectedMemberId];
@@ -213,7 +205,7 @@ export const getCustomerAppointmentsNew: Feature = ({ mobile }) => {
     ({ world, session, params }) => appointmentLists(world, session, params.who, params.when),
     full,
   );
-  mobile.get(`${GCN}/GetAppointmentsServices`, () => appointmentsServices(), full);
+  mobile.get(`${GCN}/GetAppointmentsServices`, () => APPOINTMENTS_SERVICES, full);
   mobile.get(
     `${GCN}/GetFamilyAppointments`,
     ({ world, session }) => {

@@ -8,6 +8,7 @@ import {
   doctorByLicence,
   NOT_IN_APP,
 } from '../../fixtures/appointments';
+import { refusedSlotKeys } from '../../fixtures/quick-booking';
 import type { World } from '../../world';
 import { freeSlots } from './slots';
 import { appointmentDetail, doctorSlotsAnswer, text } from './views';
@@ -41,6 +42,8 @@ export function branchSlotsAnswer(world: World, branch: Branch, test: string) {
 }
 
 export function professionalSlots(world: World, key: unknown) {
+  const refusal = refusedSlotKeys[text(key)];
+  if (refusal !== undefined) return { success: false, message: refusal };
   const d = doctorOfKey(key);
   if (!d) throw notFound();
   if (d.doctorim) return { success: false, message: 'התורים לרופא/ה זה/ו נקבעים באתר הרופאים.' };

@@ -6,14 +6,22 @@ import type { World } from '../../world';
 import { appointmentsState } from './bookings';
 import { memberOf, text } from './views';
 
-export function approvePhone(
-  world: World,
-  session: Session,
-  body: Record<string, unknown> | undefined,
-) {
-  assertFamilyMember(session, body?.['userUniqueId']);
-  const phone = text(body?.['phoneNumber']).replace(/-/g, '');
-  const device = text(body?.['deviceId']);
+/** The path parameters of the approval: phone, member and device, all kept out of the logs. */
+export interface ApprovalParams {
+  phone: string;
+  userUniqueId: string;
+  deviceId: string;
+}
+
+export const APPROVAL_PATH = ':phone/:userUniqueId/:deviceId';
+export const TIMER_PATH = ':phone/:deviceId';
+export const APPROVAL_SECRETS = ['phone', 'userUniqueId', 'deviceId'] as const;
+export const TIMER_SECRETS = ['phone', 'deviceId'] as const;
+
+export function approvePhone(world: World, session: Session, params: ApprovalParams) {
+  assertFamilyMember(session, params.userUniqueId);
+  const phone = text(params.phone).replace(/-/g, '');
+  const device = text(params.deviceId);
   if (!/^05\d{8}$/.test(phone) || device === '') throw badRequest('מספר הטלפון אינו תקין.');
   const state = appointmentsState(world);
   if (state.verifiedPhones.has(`${device}:${phone}`)) return true;
@@ -22,9 +30,9 @@ export function approvePhone(
   throw notFound();
 }
 
-export function checkPhone(world: World, body: Record<string, unknown> | undefined) {
-  const phone = text(body?.['phoneNumber']).replace(/-/g, '');
-  const device = text(body?.['deviceId']);
+export function checkPhone(world: World, params: Omit<ApprovalParams, 'userUniqueId'>) {
+  const phone = text(params.phone).replace(/-/g, '');
+  const device = text(params.deviceId);
   const state = appointmentsState(world);
   const pending = state.pendingPhones.get(device);
   if (!pending || pending.phone !== phone) throw notFound();

@@ -3,6 +3,8 @@
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
 import {
+  type Branch,
+  branchByCode,
   BRANCHES,
   type Doctor,
   doctorByLicence,
@@ -10,14 +12,20 @@ import {
   LAB_REFERENCES,
   NON_PERSONAL_DOCTOR_WITH_FAMILY_SPECIALIZATION,
   NOT_IN_APP,
+  TESTS,
 } from '../../fixtures/appointments';
+import { jerusalemDateTime, parsePersonalDoctorKey } from '../../fixtures/home';
+import { type QuickListEntry, quickLists, warnedBranchKeys } from '../../fixtures/quick-booking';
 import { sameId } from '../../ids';
 import type { Session } from '../../session';
 import type { World } from '../../world';
 import { personalDoctorsOf } from './bookings';
+import { isoAt } from './calendar';
 import { branchSlotsAnswer, parseBranchKey, professionalSlots } from './newer-flow';
 import { type Body, full } from './route-options';
+import { freeSlots } from './slots';
 import {
+  branchKey,
   constantDoctorsOf,
   constantDoctorView,
   doctorSlotsAnswer,
@@ -44,14 +52,59 @@ function personalSlots(world: World, session: Session, key: string) {
     const wanted = indications(world).lastIndication.get(session.token);
     doctor = own.find((d) => d.licence === wanted) ?? own[0];
   } else {
-    const match = /^PD(\d+)L(\d+)$/.exec(key);
-    if (!match || !sameId(match[1], session.selectedMemberId))
+    const parsed = parsePersonalDoctorKey(key);
+    if (!parsed || !sameId(parsed.memberId, session.selectedMemberId))
       throw badRequest('הרופא/ה אינו/ה רופא/ה אישי/ת של בן/בת המשפחה.');
-    doctor = own.find((d) => sameId(d.licence, match[2]));
+    doctor = own.find((d) => sameId(d.licence, parsed.licence));
   }
   if (!doctor) return { success: false, message: 'לא נמצא/ה רופא/ה אישי/ת לבן/בת המשפחה.' };
   if (!doctor.inApp) return { success: false, message: NOT_IN_APP };
   return doctorSlotsAnswer(world, doctor);
+}
+
+/** An institute of the quick list: one test at one branch. */
+function instituteView(b: Branch, test: string) {
+  return {
+    ...samplingCentreView(b),
+    specializationCode: Number(test),
+    specialization: TESTS[test] ?? '',
+    doctorDetailskey: branchKey(b, test),
+    mainSpecialization: Number(test),
+    doctorHasClinicAppointments: true,
+    category: 0,
+    categoryDescription: '',
+    siteCode: b.siteCode,
+    mainBranchCode: String(b.code),
+    subBranchCode: '0',
+    isRefuaMashlima: false,
+  };
+}
+
+/** One row of a member's own quick list, with its dates relative to today. */
+function quickEntryView(world: World, memberId: string, entry: QuickListEntry) {
+  const doctor = entry.doctor !== undefined ? doctorByLicence(entry.doctor) : undefined;
+  const branch = entry.branch ? branchByCode(entry.branch.code) : undefined;
+  const base = doctor
+    ? constantDoctorView(memberId, doctor)
+    : branch && entry.branch
+      ? instituteView(branch, entry.branch.test)
+      : {};
+  const first = doctor
+    ? doctor.inApp && !doctor.doctorim
+      ? freeSlots(world, { licence: doctor.licence, branchCode: doctor.branchCode }, 1)[0]
+      : undefined
+    : branch && entry.branch
+      ? freeSlots(world, { branchCode: branch.code, test: entry.branch.test }, 1)[0]
+      : undefined;
+  return {
+    ...base,
+    ...entry.fields,
+    lastUserVisit:
+      entry.lastVisitDaysAgo !== undefined
+        ? jerusalemDateTime(-entry.lastVisitDaysAgo, 10, 20)
+        : null,
+    nextAvailableAppointmentDate: first ? isoAt(first.day, first.hour, first.minute) : null,
+  };
 }
 
 const SQA = 'ScheduleQuickAppointment';
@@ -59,8 +112,10 @@ const SQA = 'ScheduleQuickAppointment';
 export const scheduleQuickAppointment: Feature = ({ mobile }) => {
   mobile.get(
     `${SQA}/GetConstantDoctors`,
-    ({ session }) => {
+    ({ world, session }) => {
       const memberId = session.selectedMemberId;
+      const own = quickLists[memberId];
+      if (own) return { doctorsDetails: own.map((e) => quickEntryView(world, memberId, e)) };
       const doctors = constantDoctorsOf(memberId).map((d) => constantDoctorView(memberId, d));
       const labs = LAB_REFERENCES[memberId]?.sampling
         ? BRANCHES.slice(0, 1).map(samplingCentreView)
@@ -93,7 +148,10 @@ export const scheduleQuickAppointment: Feature = ({ mobile }) => {
     ({ world, params }) => {
       const branch = parseBranchKey(params.key);
       if (!branch) throw notFound();
-      return branchSlotsAnswer(world, branch.branch, branch.test);
+      const slots = branchSlotsAnswer(world, branch.branch, branch.test);
+      return warnedBranchKeys.has(params.key)
+        ? { ...slots, success: false, message: 'WarnningText', successSecond: true }
+        : slots;
     },
     full,
   );

@@ -17,6 +17,7 @@ import {
   TESTS,
 } from '../../fixtures/appointments';
 import type { MemberFixture } from '../../fixtures/members';
+import { earlierVisits } from '../../fixtures/older-appointments';
 import type { Session } from '../../session';
 import type { World } from '../../world';
 import { type Booking, bookingsOf, personalDoctorsOf } from './bookings';
@@ -139,6 +140,11 @@ export function constantDoctorView(memberId: string, d: Doctor) {
   };
 }
 
+/** The key of one test at one branch, as the newer flow's slot requests take it. */
+export function branchKey(b: Branch, test: string): string {
+  return `BK${b.code}T${test}`;
+}
+
 export function samplingCentreView(b: Branch) {
   return {
     doctorLicense: 0,
@@ -165,32 +171,58 @@ export function constantDoctorsOf(memberId: string): Doctor[] {
   return [...new Map([...own, ...visited].map((d) => [d.licence, d])).values()];
 }
 
-interface PastVisit {
+export interface PastVisit {
   key: string;
   doctor: Doctor;
   day: CivilDay;
+  /** Days before today, on the Jerusalem calendar. */
+  daysAgo: number;
   hour: number;
   minute: number;
   meeting: MeetingKind;
+  canSchedule?: boolean;
+  phone?: string;
 }
 
-/** Past visits of a member with doctors, newest first. */
+/** Past visits, newest first: a member with doctors has some in the last year, some have earlier ones. */
 export function pastVisits(memberId: string): PastVisit[] {
   const own = personalDoctorsOf(memberId);
-  if (own.length === 0) return [];
   const others = [SPECIALISTS[0]!, SPECIALISTS[5]!];
-  return [12, 40, 75, 130, 190, 260, 330].map((ago, i) => {
-    const doctor = i % 3 === 2 ? others[i % 2]! : own[i % own.length]!;
-    const meeting: MeetingKind = i === 1 && doctor.phone ? 4 : i === 3 && doctor.video ? 2 : 1;
-    return {
-      key: `V${memberId}-${i + 1}`,
-      doctor,
-      day: jerusalemDay(-ago),
-      hour: 9 + (i % 6),
-      minute: i % 2 ? 20 : 40,
-      meeting,
-    };
+  const recent: PastVisit[] =
+    own.length === 0
+      ? []
+      : [12, 40, 75, 130, 190, 260, 330].map((ago, i) => {
+          const doctor = i % 3 === 2 ? others[i % 2]! : own[i % own.length]!;
+          const meeting: MeetingKind =
+            i === 1 && doctor.phone ? 4 : i === 3 && doctor.video ? 2 : 1;
+          return {
+            key: `V${memberId}-${i + 1}`,
+            doctor,
+            day: jerusalemDay(-ago),
+            daysAgo: ago,
+            hour: 9 + (i % 6),
+            minute: i % 2 ? 20 : 40,
+            meeting,
+          };
+        });
+  const earlier = (earlierVisits[memberId] ?? []).flatMap((v) => {
+    const doctor = doctorByLicence(v.licence);
+    if (!doctor) return [];
+    return [
+      {
+        key: v.key,
+        doctor,
+        day: jerusalemDay(-v.daysAgo),
+        daysAgo: v.daysAgo,
+        hour: v.hour,
+        minute: v.minute,
+        meeting: v.meeting,
+        canSchedule: v.canSchedule,
+        phone: v.phone,
+      },
+    ];
   });
+  return [...recent, ...earlier].sort((a, b) => a.daysAgo - b.daysAgo);
 }
 
 function futureAppointmentView(b: Booking) {
@@ -202,7 +234,11 @@ function futureAppointmentView(b: Booking) {
     specialization: doctor?.specialization ?? TESTS[b.slot.test ?? ''] ?? '',
     specializationCode: doctor?.mainSpecialization ?? Number(b.slot.test ?? 0),
     doctorLicense: doctor?.licence ?? 0,
+    time: `${two(b.slot.hour)}:${two(b.slot.minute)}`,
+    price: b.price ?? 0,
     address: branchAddress(branch),
+    phone: branch.phone,
+    notes: b.notes ?? '',
     isTelephoneAppointment: b.meeting === 4,
     isVirtualAppointment: b.meeting === 2,
   };

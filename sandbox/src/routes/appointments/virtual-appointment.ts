@@ -3,7 +3,16 @@
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
 import { book } from './bookings';
-import { approvePhone, checkPhone, memberPhone } from './phone-approval';
+import {
+  APPROVAL_PATH,
+  APPROVAL_SECRETS,
+  type ApprovalParams,
+  TIMER_PATH,
+  TIMER_SECRETS,
+  approvePhone,
+  checkPhone,
+  memberPhone,
+} from './phone-approval';
 import { type Body, full } from './route-options';
 import { bookingAnswer } from './views';
 
@@ -22,15 +31,15 @@ export const virtualAppointment: Feature = ({ mobile }) => {
     ({ world, session }) => memberPhone(world, session),
     full,
   );
-  mobile.post<Body>(
-    'VirtualAppointment/ApprovalPhoneNumber',
-    ({ world, session, body }) => approvePhone(world, session, body),
-    full,
+  mobile.get<ApprovalParams>(
+    `VirtualAppointment/ApprovalPhoneNumber/${APPROVAL_PATH}`,
+    ({ world, session, params }) => approvePhone(world, session, params),
+    { ...full, secretParams: APPROVAL_SECRETS },
   );
-  mobile.post<Body>(
-    'VirtualAppointment/CheckAuthenticationByTimer',
-    ({ world, body }) => checkPhone(world, body),
-    full,
+  mobile.get<ApprovalParams>(
+    `VirtualAppointment/CheckAuthenticationByTimer/${TIMER_PATH}`,
+    ({ world, params }) => checkPhone(world, params),
+    { ...full, secretParams: TIMER_SECRETS },
   );
   mobile.get(
     'VirtualAppointment/CheckIfUserAgreeForVirtualAppointment',

@@ -1,6 +1,6 @@
 import { PastAppointment } from './past-appointment';
 
-/** A page of past appointments; `currentPage` asks for the older ones. */
+/** One answer of past visits; `currentPage` is the number of years back it covers. */
 export class PastAppointmentsResult {
   pastAppointments: PastAppointment[] | null = null;
   currentPage: number | string = 0;

@@ -5,16 +5,28 @@ export class UserAddress {
   houseNumber: string | number = '';
 }
 
-/** "street house, city", leaving out the parts the answer lacks. */
-export function userAddressText(address: UserAddress | null | undefined): string {
-  if (!address) {
-    return '';
-  }
-  const street = [address.userStreet?.streetName ?? '', String(address.houseNumber ?? '')]
-    .map((part) => part.trim())
-    .filter((part) => part !== '')
-    .join(' ');
-  return [street, (address.userCity?.cityName ?? '').trim()]
+/** The address as the screens show and log it, and as the geocoder is asked for it. */
+export interface UserAddressTexts {
+  /** City, street, house number. */
+  display: string;
+  /** Street first, which the geocoder matches best: street, city, house number. */
+  query: string;
+}
+
+function joined(parts: readonly unknown[]): string {
+  return parts
+    .map((part) => String(part ?? '').trim())
     .filter((part) => part !== '')
     .join(', ');
+}
+
+/**
+ * The one form of the member's address text: the parts joined by ", ", leaving out the parts the
+ * answer lacks.
+ */
+export function userAddressTexts(address: UserAddress | null | undefined): UserAddressTexts {
+  const city = address?.userCity?.cityName;
+  const street = address?.userStreet?.streetName;
+  const house = address?.houseNumber;
+  return { display: joined([city, street, house]), query: joined([street, city, house]) };
 }

@@ -20,7 +20,7 @@ import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { DoctorAvailableAppointments } from '../records/doctor-available-appointments';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { plainText } from '../../core/popups/plain-text';
-import { openErrorPopup } from './appointment-popups';
+import { openErrorPopup, presentAttentionPopup } from './appointment-popups';
 import { AppointmentStateNewMachineService } from './appointment-state-new-machine.service';
 import type { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';
 import type { DoctorAppointmentsService } from './doctor-appointments.service';
@@ -220,21 +220,10 @@ export class AppointmentNewManagerService {
     this.analytics.event(AnalyticsCategory.DoctorSearch, 'Indication No Appointments');
     try {
       await this.redirector.setRoot('home/appointments-new/appointment-scheduling');
-      // Loaded on demand: this service is part of the start-up bundle.
-      const { GlobalPopup } = await import('../../core/popups/global-popup/global-popup.component');
-      const popover = await this.popoverCtrl.create({
-        component: GlobalPopup,
-        componentProps: {
-          showCloseButton: false,
-          ChosenPopupType: PopupType.Custom,
-          textMassage: plainText(await this.noFoundText()),
-          buttonClick: () => undefined,
-        },
-        cssClass: 'GlobalPopup',
-        translucent: true,
-        htmlAttributes: { role: 'dialog', 'aria-label': 'הודעה' },
+      await presentAttentionPopup(this.popoverCtrl, {
+        type: PopupType.Custom,
+        content: plainText(await this.noFoundText()),
       });
-      await popover.present();
     } finally {
       this.loader.hide();
     }

@@ -1,5 +1,7 @@
 import { PopoverController } from '../../core/ionic/popover.controller';
+import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
+import { PopupType } from '../../core/popups/global-popup/popup-type.enum';
 
 export const APPOINTMENT_FAILURE_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -12,4 +14,84 @@ export async function openErrorPopup(
   // Loaded on demand: the services that open it are part of the start-up bundle.
   const { openMessagePopup } = await import('../../core/popups/message-popup');
   await openMessagePopup(popoverCtrl, events, { title: 'שגיאה', content, showCloseButton: false });
+}
+
+export interface AttentionPopupOptions {
+  type: PopupType;
+  /** HTML: a server's message, or a keyed text; plain texts go through `plainText` first. */
+  content: string;
+  /** Run after the continue button of a `Warning` closed the popup. */
+  buttonClick?: () => void;
+  /** The close link of a `Warning`; the other kinds always have it. */
+  showCloseButton?: boolean;
+}
+
+/** The attention popup (css class "GlobalPopup"); resolves once it is on screen. */
+export async function presentAttentionPopup(
+  popoverCtrl: PopoverController,
+  options: AttentionPopupOptions,
+): Promise<HTMLIonPopoverElement> {
+  // Loaded on first use, as every popup of the booking screens.
+  const { GlobalPopup } = await import('../../core/popups/global-popup/global-popup.component');
+  const popover = await popoverCtrl.create({
+    component: GlobalPopup,
+    componentProps: {
+      ChosenPopupType: options.type,
+      textMassage: options.content,
+      showCloseButton: options.showCloseButton ?? false,
+      buttonClick: options.buttonClick ?? (() => undefined),
+    },
+    cssClass: 'GlobalPopup',
+    translucent: true,
+    htmlAttributes: { role: 'dialog', 'aria-label': 'הודעה' },
+  });
+  await popover.present();
+  return popover;
+}
+
+export interface DoctorimPopupProps {
+  doctorimURL: string;
+  doctorName: string;
+  doctorSpecialization: string;
+  doctorNextAvailableAppointmentDate?: Date | string | null;
+}
+
+/** The outside doctors' site popup (css class "appointmentDoctorimPopup"), closed only by itself. */
+export async function openDoctorimPopup(
+  popoverCtrl: PopoverController,
+  props: DoctorimPopupProps,
+): Promise<HTMLIonPopoverElement> {
+  const { AppointmentDoctorimPopup } =
+    await import('../widgets/appointment-doctorim-popup/appointment-doctorim-popup.component');
+  const popover = await popoverCtrl.create({
+    component: AppointmentDoctorimPopup,
+    componentProps: { ...props },
+    cssClass: 'appointmentDoctorimPopup',
+    backdropDismiss: false,
+    htmlAttributes: { role: 'dialog', 'aria-label': 'זימון תור באתר הרופאים' },
+  });
+  await popover.present();
+  return popover;
+}
+
+/**
+ * The chooser that starts an older-flow booking, as a sheet over the page behind; resolves once
+ * it closed (it tells the screen reader itself that the page is back).
+ */
+export async function openAppointmentTypePopup(
+  popoverCtrl: PopoverController,
+  events: EventsService,
+): Promise<void> {
+  events.publish(AppTopic.ariaHiddenForAccessibility, true);
+  const { AppointmentTypePopup } =
+    await import('../popups/appointment-type-popup/appointment-type-popup.component');
+  const popover = await popoverCtrl.create({
+    component: AppointmentTypePopup,
+    cssClass: 'appointmentTypePopup',
+    showBackdrop: true,
+    backdropDismiss: false,
+    htmlAttributes: { role: 'dialog', 'aria-label': 'קביעת תור חדש' },
+  });
+  await popover.present();
+  await popover.onDidDismiss();
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { secretSegment } from '../../core/http/path-segments';
 import { ServiceResult } from '../../core/http/service-result';
 import { KeyValue } from '../../core/records/key-value';
 import { identityMapper, recordMapper } from '../../core/records/record-mapper';
@@ -20,6 +21,7 @@ import { FutureAppointmentsResult } from '../records/future-appointments-result'
 import { PastAppointmentsResult } from '../records/past-appointments-result';
 import { TelemedicinePopupDecision } from '../records/telemedicine-popup-decision';
 import { UserLabReferences } from '../records/user-lab-references';
+import { VisitDocument } from '../records/visit-document';
 import { joinCodes } from './list-answer';
 
 type Answer<T> = Observable<ServiceResult<T>>;
@@ -123,13 +125,16 @@ export class AppointmentsApiService extends ApiServiceBase {
     );
   }
 
-  /** page: 0 for the latest; for older ones the `currentPage` of the previous answer. */
-  getPastAppointments(page: number | string = 0): Answer<PastAppointmentsResult | null> {
+  /**
+   * yearsBack: 0 for the last year; for older visits one more than the `currentPage` (years back
+   * covered) of the previous answer.
+   */
+  getPastAppointments(yearsBack: number | string = 0): Answer<PastAppointmentsResult | null> {
     return this.get(
       recordMapper(PastAppointmentsResult),
       'CustomerAppointments',
       'GetPastAppointments',
-      page,
+      yearsBack,
     );
   }
 
@@ -185,25 +190,25 @@ export class AppointmentsApiService extends ApiServiceBase {
     return this.post(identityMapper, { key }, 'VirtualAppointment', 'GetUserPhoneNumber');
   }
 
-  /**
-   * The phone number, the member and the device id go in the body: in an address they would land
-   * in every access log on the way.
-   */
+  /** The phone number, the member and the device are segments the app keeps out of its logs. */
   approvalPhoneNumber(phoneNumber: string, userUniqueId: Key, deviceId: string): Answer<unknown> {
-    return this.post(
+    return this.get(
       identityMapper,
-      { phoneNumber, userUniqueId, deviceId },
       'VirtualAppointment',
       'ApprovalPhoneNumber',
+      secretSegment(phoneNumber),
+      secretSegment(userUniqueId),
+      secretSegment(deviceId),
     );
   }
 
   checkAuthenticationByTimer(phoneNumber: string, deviceId: string): Answer<unknown> {
-    return this.post(
+    return this.get(
       identityMapper,
-      { phoneNumber, deviceId },
       'VirtualAppointment',
       'CheckAuthenticationByTimer',
+      secretSegment(phoneNumber),
+      secretSegment(deviceId),
     );
   }
 
@@ -211,8 +216,13 @@ export class AppointmentsApiService extends ApiServiceBase {
     return this.get(identityMapper, 'VirtualAppointment', 'CheckIfUserAgreeForVirtualAppointment');
   }
 
-  getVisitDocuments(visitKey: Key): Answer<unknown> {
-    return this.get(identityMapper, 'CustomerAppointments', 'GetVisitDocuments', visitKey);
+  getVisitDocuments(visitKey: Key): Answer<VisitDocument[] | null> {
+    return this.getList(
+      recordMapper(VisitDocument),
+      'CustomerAppointments',
+      'GetVisitDocuments',
+      visitKey,
+    );
   }
 
   isNeedToOpenTelemedicinePopup(

@@ -2,11 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, of, switchMap } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { AppointmentServiceItem } from '../../core/records/appointment-service-item';
 import { KeyValue } from '../../core/records/key-value';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { AppointmentTypeNew } from '../enums/appointment-type-new.enum';
 import { LoginContext } from '../enums/login-context.enum';
 import { Consultant } from '../records/consultant';
+import { ConstantDoctor } from '../records/constant-doctor';
 import { CustomerAppointmentsPage } from '../records/customer-appointments-page';
 import { DoctorAvailableAppointments } from '../records/doctor-available-appointments';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
@@ -106,14 +108,16 @@ export class AppointmentsNewApiFactoryService {
       .pipe(asValue((answer) => answer.result));
   }
 
-  GetAppointmentsServices(): Observable<ServiceResult<unknown>> {
+  GetAppointmentsServices(): Observable<AppointmentServiceItem[] | null | ServiceResult<unknown>> {
     return this.appointmentsNewApiService
       .getAppointmentsServices()
-      .pipe(asValue((answer) => answer));
+      .pipe(asValue((answer) => answer.result));
   }
 
-  getConstantDoctors(): Observable<ServiceResult<unknown>> {
-    return this.appointmentsNewApiService.getConstantDoctors().pipe(asValue((answer) => answer));
+  getConstantDoctors(): Observable<ConstantDoctor | null | ServiceResult<unknown>> {
+    return this.appointmentsNewApiService
+      .getConstantDoctors()
+      .pipe(asValue((answer) => answer.result));
   }
 
   GetAppointmentsNewForDoctorOrInstitute(key: string | number): Observable<ServiceResult<unknown>> {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { secretSegment } from '../../core/http/path-segments';
 import { ServiceResult } from '../../core/http/service-result';
 import { AppointmentServiceItem } from '../../core/records/appointment-service-item';
 import { KeyValue } from '../../core/records/key-value';
@@ -311,28 +312,31 @@ export class AppointmentsNewApiService extends ApiServiceBase {
   }
 
   /**
-   * The phone number (without "-"), the member and the device id go in the body: in an address
-   * they would land in every access log on the way.
+   * The phone number (without "-"), the member and the device are segments the app keeps out of
+   * its logs.
    */
   approvalPhoneNumber(
     phone: string,
     userId: string | number,
     deviceId: string,
   ): Observable<ServiceResult<unknown>> {
-    return this.post(
+    return this.get(
       identityMapper,
-      { phoneNumber: phone.replace(/-/g, ''), userUniqueId: userId, deviceId },
       'CreateAppointmentNew',
       'ApprovalPhoneNumber',
+      secretSegment(phone.replace(/-/g, '')),
+      secretSegment(userId),
+      secretSegment(deviceId),
     );
   }
 
   checkAuthenticationByTimer(phone: string, deviceId: string): Observable<ServiceResult<unknown>> {
-    return this.post(
+    return this.get(
       identityMapper,
-      { phoneNumber: phone.replace(/-/g, ''), deviceId },
       'CreateAppointmentNew',
       'CheckAuthenticationByTimer',
+      secretSegment(phone),
+      secretSegment(deviceId),
     );
   }
 

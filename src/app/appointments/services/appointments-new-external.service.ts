@@ -20,13 +20,13 @@ export class AppointmentsNewExternalService extends ExternalServicesApiBase {
     return this.postList(recordMapper(Consultant), request, 'Experts', 'GetExperts');
   }
 
-  /** The licence number goes as a JSON text body. */
+  /** The licence number goes as a JSON text body (as every text body does). */
   getDoctorSubSpecialization(
     license: string | number,
   ): Observable<ServiceResult<DoctorSubSpecialization[] | null>> {
     return this.postList(
       recordMapper(DoctorSubSpecialization),
-      JSON.stringify(String(license)),
+      String(license),
       'DoctorSubSpecialization',
       'GetDoctorSubSpecializtion',
     );

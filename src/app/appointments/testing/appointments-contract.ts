@@ -31,6 +31,7 @@ export const CONTRACT_MEMBER = '101';
 export const CONTRACT_APPOINTMENT = 'fa-101-1';
 export const CONTRACT_VISIT = 'V101-1';
 export const CONTRACT_DOCTOR = 23451;
+export const CONTRACT_REFUSED_CANCELLATION = 'fa-101-2';
 
 function today(): string {
   const parts = new Intl.DateTimeFormat('en-CA', {
@@ -62,6 +63,28 @@ export function familyDoctorsSearch(): AppointmentSearchParams {
     1,
     today(),
     SearchContext.ConstantDoctors,
+  );
+}
+
+/** A search for the doctor of a past visit, as the past list builds it. */
+export function visitSearch(): AppointmentSearchParams {
+  return new AppointmentSearchParams(
+    'רפואת משפחה',
+    undefined,
+    'ד"ר אורית שגיא',
+    '0000000',
+    '0600',
+    '2300',
+    false,
+    '',
+    PersonalDoctorType.OneDoctor,
+    SearchAppointmentCallType.PersonalDoctor,
+    SearchAppointmentLocation.Regular,
+    CONTRACT_VISIT,
+    SearchAppointmentMode.LimitSearch,
+    '',
+    '',
+    SearchContext.PastAppointments,
   );
 }
 
@@ -97,6 +120,7 @@ const indication = new DoctorDetailsFromIndication(
 export function contractRows(): ContractRow[] {
   const family = familyDoctorsSearch();
   const covid = covidSearch();
+  const visit = visitSearch();
   return [
     // The older flow, signed in.
     {
@@ -236,7 +260,7 @@ export function contractRows(): ContractRow[] {
       op: 'getBranches',
       args: [1, [6600, 4000]],
       method: 'GET',
-      path: 'SpecializationsAndCities/GetBranches/1/6600%2C4000',
+      path: 'SpecializationsAndCities/GetBranches/1/6600,4000',
       status: 200,
     },
     {
@@ -252,22 +276,16 @@ export function contractRows(): ContractRow[] {
       client: 'signedIn',
       op: 'approvalPhoneNumber',
       args: ['0525550101', CONTRACT_MEMBER, 'contract-device'],
-      method: 'POST',
-      path: 'VirtualAppointment/ApprovalPhoneNumber',
-      body: {
-        phoneNumber: '0525550101',
-        userUniqueId: CONTRACT_MEMBER,
-        deviceId: 'contract-device',
-      },
+      method: 'GET',
+      path: `VirtualAppointment/ApprovalPhoneNumber/0525550101/${CONTRACT_MEMBER}/contract-device`,
       status: 404,
     },
     {
       client: 'signedIn',
       op: 'checkAuthenticationByTimer',
       args: ['0525550101', 'contract-device'],
-      method: 'POST',
-      path: 'VirtualAppointment/CheckAuthenticationByTimer',
-      body: { phoneNumber: '0525550101', deviceId: 'contract-device' },
+      method: 'GET',
+      path: 'VirtualAppointment/CheckAuthenticationByTimer/0525550101/contract-device',
       status: 404,
     },
     {
@@ -285,6 +303,26 @@ export function contractRows(): ContractRow[] {
       method: 'GET',
       path: `CustomerAppointments/GetVisitDocuments/${CONTRACT_VISIT}`,
       status: 200,
+    },
+    {
+      // The search from a past visit names the visit as the doctor key.
+      client: 'signedIn',
+      op: 'getAppointmentFreeSearchResults',
+      args: [visit],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/SearchForAvailableAppointments',
+      body: json(visit),
+      status: 200,
+    },
+    {
+      // The member's appointment that the server will not cancel: the request is the same.
+      client: 'signedIn',
+      op: 'deleteAppointment',
+      args: [CONTRACT_REFUSED_CANCELLATION],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/CancelAppointment',
+      body: { key: CONTRACT_REFUSED_CANCELLATION },
+      status: 400,
     },
     {
       client: 'signedIn',
@@ -750,29 +788,23 @@ export function contractRows(): ContractRow[] {
       op: 'getBranchesCovid19',
       args: ['18472', [4000, 6600]],
       method: 'GET',
-      path: 'CustomerAppointments/GetBranchesCovid19/18472/4000%2C6600',
+      path: 'CustomerAppointments/GetBranchesCovid19/18472/4000,6600',
       status: 200,
     },
     {
       client: 'newer',
       op: 'approvalPhoneNumber',
       args: ['052-5550101', CONTRACT_MEMBER, 'contract-device-2'],
-      method: 'POST',
-      path: 'CreateAppointmentNew/ApprovalPhoneNumber',
-      body: {
-        phoneNumber: '0525550101',
-        userUniqueId: CONTRACT_MEMBER,
-        deviceId: 'contract-device-2',
-      },
+      method: 'GET',
+      path: `CreateAppointmentNew/ApprovalPhoneNumber/0525550101/${CONTRACT_MEMBER}/contract-device-2`,
       status: 404,
     },
     {
       client: 'newer',
       op: 'checkAuthenticationByTimer',
       args: ['052-5550101', 'contract-device-2'],
-      method: 'POST',
-      path: 'CreateAppointmentNew/CheckAuthenticationByTimer',
-      body: { phoneNumber: '0525550101', deviceId: 'contract-device-2' },
+      method: 'GET',
+      path: 'CreateAppointmentNew/CheckAuthenticationByTimer/052-5550101/contract-device-2',
       status: 404,
     },
     {
@@ -828,6 +860,65 @@ export function contractRows(): ContractRow[] {
         Action: 'SearchMainUserAddress',
         Data: 'found',
       },
+      status: 200,
+    },
+
+    // The quick list of the service selection: its three slot requests (the personal doctor's
+    // path ends in "/"), a key holding "/" (one segment), the eligibility checks, the address.
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctor',
+      args: [`DK${CONTRACT_DOCTOR}`, false],
+      method: 'GET',
+      path: `ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/DK${CONTRACT_DOCTOR}/false/`,
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctor',
+      args: [`DK${CONTRACT_DOCTOR}`, false, 3],
+      method: 'GET',
+      path: `ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/DK${CONTRACT_DOCTOR}/false/3`,
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfProfessionalDoctor',
+      args: ['RM/9001', 3],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfProfessionalDoctor/RM%2F9001/3',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfBranch',
+      args: ['BK1102T18472', true],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfBranch/BK1102T18472/true',
+      status: 200,
+    },
+    ...['18472', '18475', '18477', '3'].map((code): ContractRow => ({
+      client: 'newer',
+      op: 'GetIsEligibleCoronaTestOrFluVaccine',
+      args: [code],
+      method: 'GET',
+      path: `CustomerAppointments/GetIsEligibleCoronaTestOrFluVaccine/${code}`,
+      status: 200,
+    })),
+    {
+      client: 'newer',
+      op: 'GetIsEligibleCoronaTestOrFluVaccine',
+      args: ['99999'],
+      method: 'GET',
+      path: 'CustomerAppointments/GetIsEligibleCoronaTestOrFluVaccine/99999',
+      status: 400,
+    },
+    {
+      client: 'newer',
+      op: 'getUserAddress',
+      args: [],
+      method: 'GET',
+      path: 'PersonalDetails/GetUserAddress',
       status: 200,
     },
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { Environment } from './environment.enum';
+import { useConfiguredPhonePrefixes } from './phone-prefixes';
 
 /** Per-environment addresses; development ones are on the page's own origin. */
 function localOrigin(): string {
@@ -19,6 +20,11 @@ export class ConfigurationService {
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
   readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];
+
+  constructor() {
+    // The phone checks are plain functions of the forms: they read the list from there.
+    useConfiguredPhonePrefixes(this.phonePrefixs);
+  }
 
   get ApiBaseUrl(): string {
     switch (this.env) {

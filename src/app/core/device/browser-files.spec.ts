@@ -69,6 +69,12 @@ describe('BrowserFiles (documents in a plain browser)', () => {
     expect(() => files.open('browser-cache:nothing.pdf', 'application/pdf')).toThrow();
   });
 
+  it('forgets every written file when the cache is cleared', () => {
+    const { uri } = files.write('result.pdf', bytes([37, 80, 68, 70]));
+    files.clear();
+    expect(() => files.read(uri)).toThrow();
+  });
+
   it('writes calendar events as an iCalendar file with escaped texts', () => {
     const text = calendarFile({
       title: 'תור; לרופא, משפחה',

@@ -74,6 +74,10 @@ export class BrowserFiles {
     return { name, uri };
   }
 
+  clear(): void {
+    this.cache.clear();
+  }
+
   read(uri: string): Blob {
     return this.entry(uri).blob;
   }

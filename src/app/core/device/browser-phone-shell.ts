@@ -219,6 +219,10 @@ export class BrowserPhoneShell implements PhoneShell {
     );
   }
 
+  clearCacheFiles(): Promise<void> {
+    return this.answer('clearCacheFiles', [], () => this.files.clear());
+  }
+
   readFile(uri: string): Promise<Blob> {
     return this.answer('readFile', [uri], () => this.files.read(uri));
   }

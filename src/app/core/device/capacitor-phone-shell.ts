@@ -103,6 +103,9 @@ function base64(data: ArrayBuffer): string {
   return btoa(text);
 }
 
+/** The cache folder of the documents the app downloads. */
+const CACHE_FOLDER = 'documents';
+
 /** The phone shell inside the native app, over Capacitor's plugins. */
 export class CapacitorPhoneShell implements PhoneShell {
   readonly platform: ShellPlatform = nativePlatform();
@@ -190,14 +193,26 @@ export class CapacitorPhoneShell implements PhoneShell {
     return Keyboard.show();
   }
 
-  /** The app's private cache: medical documents never go to shared external storage. */
+  /**
+   * The app's private cache: medical documents never go to shared external storage. They go into
+   * one folder of it, which the sign-out empties.
+   */
   async writeCacheFile(name: string, data: ArrayBuffer): Promise<CachedFile> {
     const { uri } = await Filesystem.writeFile({
-      path: name,
+      path: CACHE_FOLDER + '/' + name,
       data: base64(data),
       directory: Directory.Cache,
+      recursive: true,
     });
     return { name, uri };
+  }
+
+  async clearCacheFiles(): Promise<void> {
+    try {
+      await Filesystem.rmdir({ path: CACHE_FOLDER, directory: Directory.Cache, recursive: true });
+    } catch {
+      // Nothing written yet.
+    }
   }
 
   async readFile(uri: string): Promise<Blob> {

@@ -433,6 +433,13 @@ export class DeviceFeaturesService {
     );
   }
 
+  /** The documents written for open and share leave the phone with the session. */
+  clearDownloadedFiles(): Promise<void> {
+    return this.ready()
+      .then(() => this.shell.clearCacheFiles())
+      .catch((e: unknown) => LoggerService.error(e));
+  }
+
   getContentType(fileName: string): string | undefined {
     return contentTypeFor(fileName);
   }

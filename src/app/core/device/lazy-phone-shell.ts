@@ -126,6 +126,10 @@ export class LazyPhoneShell implements PhoneShell {
     return this.shell().then((s) => s.writeCacheFile(name, data));
   }
 
+  clearCacheFiles(): Promise<void> {
+    return this.shell().then((s) => s.clearCacheFiles());
+  }
+
   readFile(uri: string): Promise<Blob> {
     return this.shell().then((s) => s.readFile(uri));
   }

@@ -100,6 +100,8 @@ export interface PhoneShell {
 
   /** Writes (replacing) a file of the app's private cache. */
   writeCacheFile(name: string, data: ArrayBuffer): Promise<CachedFile>;
+  /** Deletes every file `writeCacheFile` wrote. */
+  clearCacheFiles(): Promise<void>;
   readFile(uri: string): Promise<Blob>;
   /** Shows a cached file in the phone's viewer; `contentType` undefined lets the viewer guess. */
   openFile(uri: string, contentType: string | undefined): Promise<void>;

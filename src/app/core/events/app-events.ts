@@ -24,10 +24,14 @@ export interface EventNotification {
 export interface AppEvents {
   /** A popup opened (true) or closed (false): the page beneath is hidden from screen readers. */
   ariaHiddenForAccessibility: [hidden: boolean];
+  /** A booking finished from the pregnancy area: the area's future appointments, the new one last. */
+  appointmentDetails: [appointments: readonly object[]];
   /** What the home page's header shows, a value of the home page's mode. */
   changeHomePageMode: [mode: number];
   /** The picture choice popup closed: whether the picture page stays blurred. */
   closePopupUpdateImage: [blurred: boolean];
+  /** The cancel popup of a request closed: whether the requests list stays blurred. */
+  closeRequest: [blurred: boolean];
   closeRequestCanceledSuccessfully: [canceled: boolean];
   /** The member whose details the home page shows; `loading` false once they are there. */
   getFamilyMemberDetails: [member: EventFamilyMember | null | undefined, loading?: boolean];
@@ -62,8 +66,10 @@ export type AppTopicName = keyof AppEvents;
 /** The topic names; the only place they are written. */
 export const AppTopic: { readonly [K in AppTopicName]: K } = {
   ariaHiddenForAccessibility: 'ariaHiddenForAccessibility',
+  appointmentDetails: 'appointmentDetails',
   changeHomePageMode: 'changeHomePageMode',
   closePopupUpdateImage: 'closePopupUpdateImage',
+  closeRequest: 'closeRequest',
   closeRequestCanceledSuccessfully: 'closeRequestCanceledSuccessfully',
   getFamilyMemberDetails: 'getFamilyMemberDetails',
   getImageOfFamilyMember: 'getImageOfFamilyMember',

@@ -11,7 +11,7 @@ import { PHONE_SHELL } from '../device/phone-shell';
 import { RedirectorService } from '../navigation/redirector.service';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { DataProxy } from './data-proxy.service';
-import { PathSegment } from './path-segments';
+import { PathSegment, secretSegment } from './path-segments';
 import { ProgressBarService, ProgressRecord } from './progress-bar.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
@@ -120,6 +120,18 @@ describe('DataProxy', () => {
       ['numbers in decimal', false, ['Refunds', 'Get', 12, 0.5], MOBILE + 'Refunds/Get/12/0.5'],
       ['a "/" stays inside its segment', false, ['Files', 'a/b', 'x'], MOBILE + 'Files/a%2Fb/x'],
       [
+        'a comma-joined list keeps its commas',
+        false,
+        ['GetBranches', '1', '6600,4000'],
+        MOBILE + 'GetBranches/1/6600,4000',
+      ],
+      [
+        'a secret segment is in the address as it is',
+        false,
+        ['OtpLogin', 'ValidateOtp', secretSegment('04 7/9')],
+        MOBILE + 'OtpLogin/ValidateOtp/04%207%2F9',
+      ],
+      [
         '"?" and "#" cannot start a query or fragment',
         false,
         ['Files', 'a?b=1#c'],
@@ -188,6 +200,45 @@ describe('DataProxy', () => {
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
       expect(req.request.withCredentials).toBe(true);
       req.flush({});
+    });
+
+    it.each([
+      ['a text', 'x', '"x"'],
+      ['a text with quotes', 'דנה "הגדולה"', '"דנה \\"הגדולה\\""'],
+    ])('post sends %s as a JSON text', (_name, body, sent) => {
+      proxy.post(false, body, 'DoctorRequests', 'getFemaleDoctorPopupEntry').subscribe();
+      const req = http.expectOne(MOBILE + 'DoctorRequests/getFemaleDoctorPopupEntry');
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      expect(req.request.body).toBe(sent);
+      expect(JSON.parse(req.request.body as string)).toBe(body);
+      req.flush(true);
+    });
+
+    it('a failure of an address with a secret segment names the masked address', async () => {
+      const failure = firstValueFrom(
+        proxy.get(
+          false,
+          'ResetPassword',
+          'CreateOnlineUserAndSendPassword',
+          secretSegment('86420'),
+        ),
+      ).catch((e: unknown) => e);
+      http
+        .expectOne(MOBILE + 'ResetPassword/CreateOnlineUserAndSendPassword/86420')
+        .flush({ message: 'm' }, { status: 400, statusText: 'Bad Request' });
+      const error = (await failure) as {
+        url: string;
+        message: string;
+        error: unknown;
+        status: number;
+      };
+      expect(error.status).toBe(400);
+      expect(error.error).toEqual({ message: 'm' });
+      expect(error.url).toBe(MOBILE + 'ResetPassword/CreateOnlineUserAndSendPassword/***');
+      expect(error.message).not.toContain('86420');
+      expect(String(secretSegment('86420')) + JSON.stringify([secretSegment('86420')])).toBe(
+        '***["***"]',
+      );
     });
 
     it('post sends the body as JSON to the services base', async () => {

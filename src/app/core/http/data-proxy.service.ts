@@ -1,10 +1,16 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, defer } from 'rxjs';
+import { Observable, catchError, defer, throwError } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
 import { RedirectorService } from '../navigation/redirector.service';
 import { ConnectedUserService } from '../session/connected-user.service';
-import { PathSegment, addressUnder, isUnderBase } from './path-segments';
+import {
+  PathSegment,
+  addressUnder,
+  hasSecretSegment,
+  isUnderBase,
+  maskedAddressUnder,
+} from './path-segments';
 import { ProgressBarService } from './progress-bar.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
@@ -76,9 +82,10 @@ export class DataProxy {
     return defer(() => {
       const url = this.buildUrl(useServicesBase, segments);
       return this.http.get<T>(url, this.getRequestOptions(url));
-    });
+    }).pipe(this.maskFailures<T>(useServicesBase, segments));
   }
 
+  /** A text body goes as a JSON text: the kit would send it bare under the JSON content type. */
   post<T = unknown>(
     useServicesBase: boolean,
     body: unknown,
@@ -86,7 +93,35 @@ export class DataProxy {
   ): Observable<T> {
     return defer(() => {
       const url = this.buildUrl(useServicesBase, segments);
-      return this.http.post<T>(url, body, this.getRequestOptions(url));
+      const json = typeof body === 'string' ? JSON.stringify(body) : body;
+      return this.http.post<T>(url, json, this.getRequestOptions(url));
+    }).pipe(this.maskFailures<T>(useServicesBase, segments));
+  }
+
+  /**
+   * A failure names its address in its `url` and `message`, which callers log: when the address
+   * carries a secret segment, the failure names the masked address instead.
+   */
+  private maskFailures<T>(
+    useServicesBase: boolean,
+    segments: PathSegment[],
+  ): (source: Observable<T>) => Observable<T> {
+    if (!hasSecretSegment(segments)) {
+      return (source) => source;
+    }
+    return catchError((error: unknown) => {
+      if (!(error instanceof HttpErrorResponse)) {
+        return throwError(() => error);
+      }
+      const base = useServicesBase ? this.servicesBaseUrl : this.baseUrl;
+      const masked = new HttpErrorResponse({
+        error: error.error,
+        headers: error.headers,
+        status: error.status,
+        statusText: error.statusText,
+        url: maskedAddressUnder(base, segments),
+      });
+      return throwError(() => masked);
     });
   }
 

@@ -1,5 +1,6 @@
 import { OverlayBaseController } from '@ionic/angular/common';
 import type { DefineElement } from './overlay-element';
+import { releasePageAfter } from './overlay-root';
 
 /** The kit's own overlay controller for one element. */
 export interface OverlayCtrl<O, E> {
@@ -19,6 +20,9 @@ export abstract class LazyOverlayController<O, E> extends OverlayBaseController<
 
   override async create(opts?: O): Promise<E> {
     await this.ensureElement();
-    return super.create(opts);
+    const overlay = await super.create(opts);
+    const element = overlay as E & HTMLElement & { onDidDismiss?: () => Promise<unknown> };
+    void element.onDidDismiss?.().then(() => releasePageAfter(element));
+    return overlay;
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/core/components';
 import { LoadingController } from '../ionic/loading.controller';
 import { ConfigurationService } from '../config/configuration.service';
+import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations';
 import { DEFAULT_LOADER_MESSAGE, LoaderService } from './loader.service';
 
 /** An overlay as the kit makes it: in the document once created, on screen once presented. */
@@ -83,6 +84,8 @@ describe('LoaderService', () => {
       spinner: null,
       cssClass: 'loader',
       message: DEFAULT_LOADER_MESSAGE,
+      enterAnimation: loaderEnterAnimation,
+      leaveAnimation: loaderLeaveAnimation,
     });
     expect(DEFAULT_LOADER_MESSAGE).toBe(' טוען את הנתונים...');
     expect(ctrl.onScreen()).toHaveLength(1);
@@ -225,6 +228,76 @@ describe('LoaderService', () => {
     await settle();
     expect(ctrl.overlays[0].dismiss).toHaveBeenCalledTimes(1);
     expect(ctrl.onScreen()).toHaveLength(0);
+  });
+
+  describe('while the last overlay is still closing', () => {
+    /** The first overlay's dismiss ends only when the test says so, as the kit's animation does. */
+    function slowClose(): () => void {
+      let finish!: () => void;
+      ctrl.create.mockImplementationOnce(async (options: LoadingOptions) => {
+        const overlay = new FakeOverlay(options);
+        overlay.dismiss.mockImplementation(async () => {
+          overlay.presented = false;
+          await new Promise<void>((resolve) => (finish = resolve));
+          overlay.inDocument = false;
+          return true;
+        });
+        ctrl.overlays.push(overlay);
+        return overlay as unknown as HTMLIonLoadingElement;
+      });
+      return () => finish();
+    }
+
+    it('the next overlay is made only once the last one is gone, so two never close together', async () => {
+      const finishClosing = slowClose();
+      await loader.show();
+      loader.hide();
+      const next = loader.show();
+      await settle();
+      expect(ctrl.create).toHaveBeenCalledTimes(1);
+      expect(ctrl.leftInDocument()).toHaveLength(1);
+      finishClosing();
+      await next;
+      expect(ctrl.create).toHaveBeenCalledTimes(2);
+      expect(ctrl.leftInDocument()).toHaveLength(1);
+      expect(ctrl.onScreen()).toHaveLength(1);
+    });
+
+    it('a hide before the last one is gone means no new overlay at all', async () => {
+      const finishClosing = slowClose();
+      await loader.show();
+      loader.hide();
+      const next = loader.show();
+      loader.hide();
+      finishClosing();
+      await next;
+      expect(ctrl.create).toHaveBeenCalledTimes(1);
+      expect(loader.state).toBe('none');
+    });
+
+    it('a closing that never ends holds the next overlay back for a second only', async () => {
+      slowClose();
+      await loader.show();
+      loader.hide();
+      const next = loader.show();
+      await vi.advanceTimersByTimeAsync(1000);
+      await next;
+      expect(ctrl.create).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it("the overlay's box comes and goes at full opacity, only its backdrop fades", () => {
+    const base = document.createElement('ion-loading');
+    const wrapper = document.createElement('div');
+    wrapper.className = 'loading-wrapper';
+    base.append(document.createElement('ion-backdrop'), wrapper);
+    for (const make of [loaderEnterAnimation, loaderLeaveAnimation]) {
+      const [backdrop, box] = make(base).childAnimations;
+      expect(backdrop!.elements).toEqual([base.querySelector('ion-backdrop')]);
+      expect(box!.elements).toEqual([base.querySelector('.loading-wrapper')]);
+      expect(box!.getKeyframes().map((k) => k['opacity'])).toEqual([1, 1]);
+      expect(backdrop!.getKeyframes().some((k) => 'opacity' in k)).toBe(true);
+    }
   });
 
   it('dismissAllLoaders closes every overlay, topmost first, and forgets its own', async () => {

@@ -1,14 +1,30 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '../ionic/loading.controller';
 import { ConfigurationService } from '../config/configuration.service';
+import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations';
 
 export const DEFAULT_LOADER_MESSAGE = ' טוען את הנתונים...';
 
 type LoaderState = 'none' | 'creating' | 'shown';
 
+/** Longest wait for the last overlay's closing: a closing that never ends must not block the next. */
+const CLOSING_WAIT_MS = 1000;
+
+function settledOrAfter(closing: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void closing.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /**
  * The one loading overlay. A hide that comes while the overlay is still being created closes it as
- * soon as it exists, so a fast answer never leaves the overlay behind.
+ * soon as it exists, so a fast answer never leaves the overlay behind. A show that comes while the
+ * last overlay is still closing waits for it to be gone: the kit hides the page from screen
+ * readers while an overlay is open, and two overlays closing over each other leave it hidden.
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
@@ -19,6 +35,8 @@ export class LoaderService {
   loading: HTMLIonLoadingElement | null = null;
   loadingTimeOut: ReturnType<typeof setTimeout> | null = null;
   private hideRequested = false;
+  /** The last overlay's closing while it goes on, which the next overlay waits for. */
+  private closing: Promise<unknown> | null = null;
 
   async show(message?: string, timeOut?: number): Promise<void> {
     this.restartTimeOut(timeOut);
@@ -28,10 +46,20 @@ export class LoaderService {
     }
     this.state = 'creating';
     this.hideRequested = false;
+    if (this.closing) {
+      await settledOrAfter(this.closing, CLOSING_WAIT_MS);
+      if (this.hideRequested) {
+        this.state = 'none';
+        this.hideRequested = false;
+        return;
+      }
+    }
     const overlay = await this.loadingCtrl.create({
       spinner: null,
       cssClass: 'loader',
       message: message || DEFAULT_LOADER_MESSAGE,
+      enterAnimation: loaderEnterAnimation,
+      leaveAnimation: loaderLeaveAnimation,
     });
     if (this.hideRequested) {
       this.state = 'none';
@@ -56,7 +84,13 @@ export class LoaderService {
       const overlay = this.loading;
       this.loading = null;
       this.state = 'none';
-      void overlay.dismiss().catch(() => undefined);
+      const closing = overlay.dismiss().catch(() => undefined);
+      this.closing = closing;
+      void closing.then(() => {
+        if (this.closing === closing) {
+          this.closing = null;
+        }
+      });
     }
   }
 

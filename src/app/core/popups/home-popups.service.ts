@@ -4,7 +4,7 @@ import { EventsService } from '../events/events.service';
 import { ServiceResult } from '../http/service-result';
 import { ServiceResultStatus } from '../http/service-result-status.enum';
 import { ErrorPopup } from './error-popup/error-popup.component';
-import { AppTopic } from '../events/app-events';
+import { presentPopup } from './present-popup';
 
 export const HOME_FAILURE_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -38,18 +38,14 @@ export class HomePopupsService {
     const title = componentProps['title'];
     const name =
       label ?? (typeof title === 'string' && title.trim() !== '' ? title.trim() : 'הודעה');
-    const popover = await this.popoverCtrl.create({
+    return presentPopup(this.popoverCtrl, this.events, {
       component,
       componentProps,
       cssClass,
       backdropDismiss,
       translucent,
-      // The overlay is modal: it needs the role and the name that go with it.
-      htmlAttributes: { role: 'dialog', 'aria-label': name },
+      label: name,
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
-    return popover;
   }
 
   /** The standard failure popup: "שגיאה", the message, and "סגור". */

@@ -18,6 +18,8 @@ export interface MessagePopupOptions {
   showPopupFooter?: boolean;
   /** Defaults to false. */
   backdropDismiss?: boolean;
+  /** Links in the content open only as https addresses; defaults to false. */
+  httpsOnly?: boolean;
   /** The overlay's role; defaults to "dialog". */
   role?: 'dialog' | 'alertdialog';
 }
@@ -40,6 +42,7 @@ export async function presentMessagePopup(
       buttonClick: options.buttonClick,
       showCloseButton: options.showCloseButton ?? true,
       showPopupFooter: options.showPopupFooter ?? true,
+      httpsOnly: options.httpsOnly ?? false,
     },
     cssClass: 'errorPopup',
     backdropDismiss: options.backdropDismiss ?? false,

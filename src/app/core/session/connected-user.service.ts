@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, defer, of } from 'rxjs';
+import { Observable, Subject, defer, of } from 'rxjs';
 import { FamilyMember } from './records/family-member';
 
 export const NOT_LOGGED_IN = 'User not logged in!';
@@ -27,6 +27,9 @@ export class ConnectedUserService {
   connectedMemberUniqueId: string | number | undefined;
   authenticationHash: string | undefined;
 
+  /** Fires when the session ends or another member is selected: state kept for one member goes. */
+  readonly memberChanges = new Subject<void>();
+
   private get inSession(): boolean {
     return this.isLoggedIn || this.isAppointmentsLoggedIn;
   }
@@ -46,7 +49,11 @@ export class ConnectedUserService {
     if (!this.inSession) {
       throw new Error(NOT_LOGGED_IN);
     }
+    const changed = !sameMemberId(this.selectedMemberUniqueId, id);
     this.selectedMemberUniqueId = id;
+    if (changed) {
+      this.memberChanges.next();
+    }
   }
 
   get connectedMember(): FamilyMember | undefined {
@@ -80,5 +87,6 @@ export class ConnectedUserService {
     this.loginToken = undefined;
     this.familyMembersDetails = undefined;
     this.updateFamilyMembersDetails = false;
+    this.memberChanges.next();
   }
 }

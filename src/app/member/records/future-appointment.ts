@@ -6,8 +6,20 @@ export class FutureAppointment {
   futureAppointmentKey: number | string = '';
   /** The server's date-time text; lists sort on it, earliest first. */
   appointmentDate: string | Date | null = null;
+  /** The hour as "HH:mm", when the server gives it apart. */
+  time?: string;
   doctorName = '';
   specialization = '';
+  /** Compared by value with a personal doctor's `mainSpecialization`. */
+  specializationCode?: string | number;
+  /** Compared by value with a personal doctor's `licenseNumber`; "0", "" or 0 for an institute. */
+  doctorLicense?: string | number;
+  /** The visit's cost; none, "" or 0 when it costs nothing. */
+  price?: string | number | null;
+  address?: string;
+  phone?: string;
+  /** Markup of the server's; shown only through the sanitiser. */
+  notes?: string | null;
   isTelephoneAppointment = false;
   isVirtualAppointment = false;
 }

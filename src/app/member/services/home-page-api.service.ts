@@ -90,8 +90,9 @@ export class HomePageApiService extends ApiServiceBase {
     return this.get(identityMapper, 'HomePage', 'ReadNotification', messageId);
   }
 
+  /** Asks the server to send a code by SMS to the number. */
   sendOtpSMS(phoneNumber: string): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, phoneNumber, 'HomePage', 'sendOtpSMS');
+    return this.post(identityMapper, { phoneNumber }, 'HomePage', 'sendOtpSMS');
   }
 
   updateUserGeneralData(

@@ -8,6 +8,7 @@ import { defer, of } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../core/device/phone-shell';
+import { ShellScript } from '../../core/device/shell-script';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
 import { HomePageService } from '../../member/services/home-page.service';
@@ -23,7 +24,10 @@ describe('DisconnectedPage', () => {
   /** What the session looked like each time the first page was decided. */
   let decisions: { isLoggedIn: boolean; token: string | undefined }[];
 
+  let shellScript: ShellScript;
+
   beforeEach(() => {
+    shellScript = { deviceId: 'test-device', calls: [] };
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginEntry, useExisting: LoginEntryService },
@@ -32,7 +36,7 @@ describe('DisconnectedPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(shellScript) },
       ],
     });
     page = vi.spyOn(TestBed.inject(AnalyticsService), 'page').mockImplementation(() => undefined);
@@ -51,8 +55,12 @@ describe('DisconnectedPage', () => {
 
   const el = (): HTMLElement => f.nativeElement as HTMLElement;
 
-  it('reports its screen and shows the message with a way back, and no header buttons', () => {
+  it('reports its screen and shows the message with a way back, and no header buttons', async () => {
     expect(page).toHaveBeenCalledWith('Disconnected User');
+    // The refused session's downloaded documents leave the cache.
+    await vi.waitFor(() =>
+      expect(shellScript.calls?.filter((c) => c.name === 'clearCacheFiles')).toHaveLength(1),
+    );
     expect(el().querySelector('ion-content')?.textContent).toContain('נותקת מהמערכת.');
     expect(el().querySelector('.spanTitle')?.textContent).toBe('שגיאה');
     expect(el().querySelector('.backBtn')?.classList).toContain('backBtnHidden');

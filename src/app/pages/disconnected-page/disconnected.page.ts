@@ -3,6 +3,7 @@ import { IonContent } from '../../core/ionic/ion-content.component';
 import { IonFooter } from '../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../shared/components/green-button/green-button.component';
@@ -22,9 +23,12 @@ export class DisconnectedPage implements OnInit {
   private readonly loginEntry = inject(LoginEntry);
   private readonly homePageService = inject(HomePageService);
   private readonly connectedUser = inject(ConnectedUserService);
+  private readonly device = inject(DeviceFeaturesService);
 
   ngOnInit(): void {
     this.analytics.page('Disconnected User');
+    // The session was refused: its downloaded documents go with it.
+    void this.device.clearDownloadedFiles();
   }
 
   back(): void {

@@ -33,7 +33,8 @@ async function pagesAt(url: string): Promise<string[] | 'no match'> {
   while (node) {
     const page = node.routeConfig?.data?.['page'] as string | undefined;
     if (node.component || node.routeConfig?.loadComponent) {
-      pages.push(page ?? node.component?.name ?? 'a page loaded on first visit');
+      // Class names of the test build may carry a leading "_".
+      pages.push(page ?? node.component?.name.replace(/^_/, '') ?? 'a page loaded on first visit');
     }
     node = node.firstChild;
   }
@@ -63,8 +64,11 @@ describe('the route table under "home"', () => {
     ['/home', ['HomePage']],
     ['/home/mailing-agreements', ['MailingAgreementsPage']],
     ['/home/search-emergency-and-online-doctor', ['SearchEmergencyAndOnlineDoctorPage']],
-    ['/home/appointments', ['AppointmentsMenuPage']],
+    // The appointments page opens on its future tab.
+    ['/home/appointments', ['AppointmentsMenuPage', 'FutureAppointmentsPage']],
     ['/home/appointments/future-appointments', ['AppointmentsMenuPage', 'FutureAppointmentsPage']],
+    ['/home/appointments/past-appointments', ['AppointmentsMenuPage', 'PastAppointmentsPage']],
+    ['/home/appointments/constant-doctors', ['ConstantDoctorsPage']],
     ['/home/appointments/visit-documents', ['VisitDocumentsPage']],
     ['/home/branch-requests', ['BranchRequestsListPage']],
     ['/home/branch-requests/branch-request-step-one', ['BranchRequestStepOnePage']],
@@ -85,6 +89,11 @@ describe('the route table under "home"', () => {
     ['/home/lab-menu/imaging-results', ['LabMenuPage', 'ImagingResultsPage']],
     ['/home/app-medical-file-menu/lab-menu/lab-results', ['LabMenuPage', 'LabResultListPage']],
     ['/home/lab-reuslt-details', ['LabResultDetailsPage']],
+    ['/home/app-medical-file-menu/lab-reuslt-details', ['LabResultDetailsPage']],
+    // The lab area alone opens its lab tests.
+    ['/home/lab-menu', ['LabMenuPage', 'LabResultListPage']],
+    ['/home/diabetes', ['DiabetesPage']],
+    ['/home/app-medical-file-menu/diabetes', ['DiabetesPage']],
     ['/home/app-medical-file-menu', ['MedicalFileMenuPage']],
     ['/home/app-medical-file-menu/prescription-details', ['PrescriptionDetailsPage']],
     ['/home/medication/prescriptions', ['MedicationMenuPage', 'PrescriptionsPage']],
@@ -102,10 +111,38 @@ describe('the route table under "home"', () => {
     ['/home/obligations/obligation-details', ['ObligationDetailsPage']],
     ['/home/obligations/create-obligation-with-documents', ['CreateObligationWithDocumentsPage']],
     ['/home/pregnancy', ['PregnancyPage']],
+    ['/home/appointments-new/appointments-home', ['AppointmentsHomeComponent']],
+    ['/home/appointments-new/appointment-scheduling', ['AppointmentSchedulingNewComponent']],
+    ['/home/appointments-new/appointments-management', ['AppointmentsManagementComponent']],
+    [
+      '/home/appointments-new/appointments-search-result/doctors-appointments-results',
+      ['AppointmentsSearchResultComponent', 'DoctorsAppointmentsResultsComponent'],
+    ],
+    [
+      '/home/appointments-new/appointments-search-result/institute-appointments-results',
+      ['AppointmentsSearchResultComponent', 'InstituteAppointsResultComponent'],
+    ],
+    [
+      '/home/appointments-new/appointments-search-result/consultants-appointments-result',
+      ['AppointmentsSearchResultComponent', 'ConsultantsAppointmentsResultsComponent'],
+    ],
+    ['/home/appointments-new/appointments-search-fields', ['AppointmentSearchFieldsComponent']],
+    ['/home/appointments-new/institutes-and-laboratories', ['InstitutesAndLaboratoriesComponent']],
+    ['/home/appointments-new/doctor-scheduling', ['DoctorSchedulingComponent']],
+    ['/home/appointments-new/documents-produced', ['DocumentsProducedComponent']],
     ['/home/appointments-new/appointment-details', ['AppointmentDetailsNewComponent']],
+    ['/home/appointments-new/create-appointment', ['CreateAppointmentComponent']],
+    [
+      '/home/appointments-new/appointment-user-terms-agreement',
+      ['AppointmentUserTermsAgreementNewComponent'],
+    ],
     [
       '/home/appointments-new/doctor-appointments/past-appointments',
-      ['DoctorAppointmentsComponent', 'PastAppointmentsComponent'],
+      ['DoctorAppointmentsComponent', 'PastAppointmentsNewComponent'],
+    ],
+    [
+      '/home/appointments-new/doctor-appointments/future-appointments',
+      ['DoctorAppointmentsComponent', 'FutureAppointmentsNewComponent'],
     ],
     ['/home/no-such-page', 'no match'],
   ])('%s opens %j', async (url, pages) => {

@@ -1,7 +1,6 @@
 // The pictures of the page's upper part come inside its code: small as they are, each would
 // otherwise cost a round trip after the code, on connections the rest of the page is using.
 import arrow from '../../../assets/img/arrow-green.png' with { loader: 'dataurl' };
-import background from '../../../assets/img/background-blue.png' with { loader: 'dataurl' };
 import stork from '../../../assets/img/stork.png' with { loader: 'dataurl' };
 import emergency from '../../../assets/svg/emergency.svg' with { loader: 'dataurl' };
 import logo from '../../../assets/svg/kestal-logo.svg' with { loader: 'dataurl' };
@@ -11,7 +10,6 @@ import search from '../../../assets/svg/search.svg' with { loader: 'dataurl' };
 
 export const FIRST_PAGE_PICTURES = {
   arrow,
-  background: `url('${background}')`,
   emergency,
   flower,
   logo,

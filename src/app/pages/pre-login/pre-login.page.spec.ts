@@ -26,7 +26,8 @@ describe('PreLoginPage', () => {
   let emergencyApi: { getEmergancyServiceType: ReturnType<typeof vi.fn> };
   let config: { getGeneralConfigurations: ReturnType<typeof vi.fn> };
 
-  function open() {
+  /** `before` runs once the test module stands, before the page is created. */
+  function open(before?: () => void) {
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginEntry, useExisting: LoginEntryService },
@@ -39,6 +40,7 @@ describe('PreLoginPage', () => {
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ calls: [] }) },
       ],
     });
+    before?.();
     const fixture = TestBed.createComponent(PreLoginPage);
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -95,6 +97,22 @@ describe('PreLoginPage', () => {
     page.ionViewWillEnter();
     expect([user.isAppointmentsLoggedIn, user.loginToken]).toEqual([false, '']);
     expect(TestBed.inject(LoginStateService).loginFormType).toBe(LoginFormType.Password);
+  });
+
+  it("ends a booking's limited session before the page's first request", () => {
+    const seen: unknown[] = [];
+    config.getGeneralConfigurations.mockImplementation(() => {
+      const user = TestBed.inject(ConnectedUserService);
+      seen.push([user.isAppointmentsLoggedIn, user.loginToken]);
+      return of(new ServiceResult(ServiceResultStatus.Ok, null));
+    });
+    open(() =>
+      Object.assign(TestBed.inject(ConnectedUserService), {
+        isAppointmentsLoggedIn: true,
+        loginToken: 'limited',
+      }),
+    );
+    expect(seen).toEqual([[false, '']]);
   });
 
   it('leaves a full login alone', () => {

@@ -58,6 +58,8 @@ export class PreLoginPage implements OnInit {
   navigateUrlToHomeBloodTest?: string;
 
   ngOnInit(): void {
+    // Before the page's first request: a limited session left by a booking must not ride on it.
+    this.initAppState();
     this.generalConfigurationApi.getGeneralConfigurations().subscribe({
       next: (answer) => {
         const config = answer.result;

@@ -134,3 +134,24 @@ export function addDays(clock: WallClock, days: number): WallClock {
 export function sameDay(a: WallClock, b: WallClock): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
+
+/** Milliseconds Jerusalem's wall clock is ahead of UTC at an instant. */
+function jerusalemOffsetAt(instant: number): number {
+  const clock = jerusalemClockAt(new Date(instant));
+  if (!clock) {
+    return 0;
+  }
+  const wall = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute);
+  return wall - Math.floor(instant / 60000) * 60000;
+}
+
+/** The instant at which a Jerusalem clock shows this day and time, whatever the phone's zone. */
+export function jerusalemInstant(
+  clock: Pick<WallClock, 'year' | 'month' | 'day' | 'hour' | 'minute'>,
+): Date {
+  const wall = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute);
+  let instant = wall - jerusalemOffsetAt(wall);
+  // Near a clock change the offset at the first guess can differ from the one at the result.
+  instant = wall - jerusalemOffsetAt(instant);
+  return new Date(instant);
+}

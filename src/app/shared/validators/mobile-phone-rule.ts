@@ -1,13 +1,17 @@
-/** Mobile prefixes the forms accept (057 is not among them). */
-export const MOBILE_PHONE_PREFIXES =
-  '050,051,052,053,054,055,056,058,064,065,066,067,068,072,073,074,077'.split(',');
+import { mobilePhonePrefixes } from '../../core/config/phone-prefixes';
 
-/** A listed prefix, then seven digits, with at most one "-" right after the prefix. */
-export function isMobilePhoneNumber(value: string): boolean {
+/**
+ * A prefix of the configuration's list, then seven digits, with at most one "-" right after the
+ * prefix.
+ */
+export function isMobilePhoneNumber(
+  value: string,
+  prefixes: readonly string[] = mobilePhonePrefixes(),
+): boolean {
   if (!/^\d{2,3}-?\d{7}$/.test(value)) {
     return false;
   }
-  const prefix = MOBILE_PHONE_PREFIXES.find((p) => value.startsWith(p));
+  const prefix = prefixes.find((p) => value.startsWith(p));
   if (prefix === undefined) {
     return false;
   }

@@ -1,4 +1,12 @@
 import { FormControl } from '@angular/forms';
+import { TestBed } from '@angular/core/testing';
+import { ConfigurationService } from '../../core/config/configuration.service';
+import {
+  FALLBACK_MOBILE_PREFIXES,
+  mobilePhonePrefixes,
+  parsePhonePrefixes,
+} from '../../core/config/phone-prefixes';
+import { isMobilePhoneNumber } from './mobile-phone-rule';
 import { MobilePhoneNumberValidator } from './mobile-phone-number.validator';
 import { MobilePhoneValidator } from './mobile-phone.validator';
 
@@ -8,15 +16,24 @@ describe.each([
 ])('%s', (_name, isValid, key) => {
   const check = (value: unknown) => isValid(new FormControl(value));
 
-  it.each(['0521234567', '052-1234567', '0771234567', '050-0000000', '', null, undefined])(
-    'accepts %j',
-    (value) => {
-      expect(check(value)).toBeNull();
-    },
-  );
+  // The configuration is there from start-up: every check follows its list.
+  beforeEach(() => TestBed.inject(ConfigurationService));
 
   it.each([
-    ['a 057 number, which is not listed', '0571234567'],
+    '0521234567',
+    '052-1234567',
+    '0771234567',
+    '050-0000000',
+    '0571234567',
+    '057-1234567',
+    '',
+    null,
+    undefined,
+  ])('accepts %j', (value) => {
+    expect(check(value)).toBeNull();
+  });
+
+  it.each([
     ['a "-" after the second digit', '05-21234567'],
     ['a blank in place of the "-"', '052 1234567'],
     ['the international form', '+972521234567'],
@@ -27,5 +44,25 @@ describe.each([
     ['an unlisted prefix', '0591234567'],
   ])('refuses %s', (_label, value) => {
     expect(check(value)).toEqual({ [key]: true });
+  });
+});
+
+describe('the list of mobile prefixes', () => {
+  it("is the configuration's PhonePrefixs, 057 included", () => {
+    const config = TestBed.inject(ConfigurationService);
+    expect(mobilePhonePrefixes()).toEqual(parsePhonePrefixes(config.PhonePrefixs));
+    expect(mobilePhonePrefixes()).toHaveLength(18);
+    expect(mobilePhonePrefixes()).toContain('057');
+  });
+
+  it('the fixed list, without 057, stands in before the configuration has given its own', () => {
+    expect(FALLBACK_MOBILE_PREFIXES).toHaveLength(17);
+    expect(isMobilePhoneNumber('0571234567', FALLBACK_MOBILE_PREFIXES)).toBe(false);
+    expect(isMobilePhoneNumber('0521234567', FALLBACK_MOBILE_PREFIXES)).toBe(true);
+  });
+
+  it('reads a comma-separated list, blanks cut and anything else left out', () => {
+    expect(parsePhonePrefixes(' 050, 057 ,x,,058')).toEqual(['050', '057', '058']);
+    expect(parsePhonePrefixes(undefined)).toEqual([]);
   });
 });

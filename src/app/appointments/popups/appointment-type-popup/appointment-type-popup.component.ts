@@ -23,6 +23,7 @@ import { AppointmentStateMachineService } from '../../services/appointment-state
 import { AppointmentsApiFactoryService } from '../../services/appointments-api-factory.service';
 import { AppointmentsApiService } from '../../services/appointments-api.service';
 import { AppointmentsRepositoryService } from '../../services/appointments-repository.service';
+import { personalDoctorType } from '../../services/personal-doctor-label';
 
 export const COVID19_TEST_CODE = '18475';
 export const FLU_VACCINE_CODE = '18379';
@@ -39,13 +40,6 @@ function freeSearchParams(kind: SearchAppointmentServiceContext): Record<string,
 /** The constant-doctors page reads it as the JSON text of the digit as a text: "\"0\"". */
 function constantDoctorsParams(kind: SearchAppointmentServiceContext): Record<string, string> {
   return { appointmentType: JSON.stringify(String(kind)) };
-}
-
-function personalDoctorType(doctors: unknown): PersonalDoctorType {
-  if (!Array.isArray(doctors) || doctors.length === 0) {
-    return PersonalDoctorType.None;
-  }
-  return doctors.length === 1 ? PersonalDoctorType.OneDoctor : PersonalDoctorType.DoctorsGroup;
 }
 
 /** The bottom sheet that starts an older-flow booking by asking which kind of appointment. */

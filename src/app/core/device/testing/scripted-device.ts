@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -26,7 +26,10 @@ export interface ScriptedDevice {
  * A test bed whose phone is a scripted browser shell, whose popovers and loader are rendered by
  * fakes, and whose HTTP is answered by the test.
  */
-export function scriptedDevice(script: ShellScript, providers: Provider[] = []): ScriptedDevice {
+export function scriptedDevice(
+  script: ShellScript,
+  providers: (Provider | EnvironmentProviders)[] = [],
+): ScriptedDevice {
   script.deviceId ??= 'test-device';
   script.calls ??= [];
   TestBed.configureTestingModule({

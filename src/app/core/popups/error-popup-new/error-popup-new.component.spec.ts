@@ -20,12 +20,29 @@ describe('ErrorPopupNewComponent', () => {
     expect(el.querySelector(`button.${button}`)?.textContent?.trim()).toBe('סגור');
   });
 
-  it('always shows its close picture and its button, even with showCloseButton false and no text', async () => {
-    const el = await open({ content: 'x', showCloseButton: false, showPopupFooter: false });
+  it('always shows its close picture, even with showCloseButton false; the button even with no text', async () => {
+    const el = await open({ content: 'x', showCloseButton: false });
     expect(el.querySelector('.closeImg img')?.getAttribute('src')).toBe(
       'assets/svg/x_small black.svg',
     );
     expect(el.querySelector('button.btn')?.textContent?.trim()).toBe('');
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['false leaves only the close picture', false, ['סגור']],
+    ['true keeps the footer button', true, ['סגור', 'סגור']],
+    ['absent keeps the footer button', undefined, ['סגור', 'סגור']],
+  ])('showPopupFooter %s', async (_name, showPopupFooter, names) => {
+    const el = await open({
+      content: 'x',
+      buttonText: 'סגור',
+      showCloseButton: true,
+      showPopupFooter,
+    });
+    const buttons = [...el.querySelectorAll('button')].map(
+      (b) => b.getAttribute('aria-label') ?? b.textContent?.trim(),
+    );
+    expect(buttons).toEqual(names);
   });
 
   it('the button closes first, then runs buttonClick; the close picture only closes', async () => {

@@ -21,8 +21,9 @@ export class ErrorPopupNewComponent {
   @Input() buttonText = '';
   @Input() buttonClick?: () => void;
   @Input() isPregnancy = false;
-  /** Accepted for the callers' sake; this popup always shows its close picture and its button. */
+  /** Accepted for the callers' sake; this popup always shows its close picture. */
   @Input() showCloseButton?: boolean;
+  /** False leaves the button out: the close picture alone closes the popup. */
   @Input() showPopupFooter?: boolean;
 
   @ViewChild('message', { static: true }) message!: ElementRef<HTMLElement>;

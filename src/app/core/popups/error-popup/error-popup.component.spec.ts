@@ -124,6 +124,17 @@ describe('ErrorPopup', () => {
     );
   });
 
+  it.each<[string, string | null]>([
+    ['<a href="http://www.kestal.example/x">קישור</a>', null],
+    ['<span>http://www.kestal.example/x</span>', null],
+    ['<a href="https://www.kestal.example/x">קישור</a>', 'https://www.kestal.example/x'],
+  ])('with httpsOnly, %s opens %s', async (content, address) => {
+    const f = open({ content, httpsOnly: true });
+    (el(f).querySelector('.popupContent a, .popupContent span') as HTMLElement).click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened()).toEqual(address ? [[address, '_system']] : []);
+  });
+
   describe('spans in the content', () => {
     it.each<[string, string, string | null]>([
       [

@@ -30,6 +30,8 @@ export class ErrorPopup implements AfterViewInit, OnDestroy {
   @Input() buttonClick?: () => void;
   @Input() showCloseButton = false;
   @Input() showPopupFooter = true;
+  /** Links and marked spans of server content open only as https addresses. */
+  @Input() httpsOnly = false;
 
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -60,10 +62,15 @@ export class ErrorPopup implements AfterViewInit, OnDestroy {
       return;
     }
     e.preventDefault();
-    const address = webAddress(link.getAttribute('href') ?? '');
+    const address = this.openable(link.getAttribute('href') ?? '');
     if (address) {
       void this.device.openUrl(address, '_system');
     }
+  }
+
+  private openable(text: string): string | null {
+    const address = webAddress(text);
+    return address && (!this.httpsOnly || address.startsWith('https:')) ? address : null;
   }
 
   closePopup(): Promise<boolean> {
@@ -82,7 +89,7 @@ export class ErrorPopup implements AfterViewInit, OnDestroy {
     if (!span || e.target !== span) {
       return;
     }
-    const address = webAddress(span.textContent ?? '');
+    const address = this.openable(span.textContent ?? '');
     if (address) {
       void this.device.openUrl(address, '_system');
     }

@@ -125,4 +125,23 @@ describe('GlobalPopup', () => {
     expect(text.querySelector('b')?.textContent).toBe('שים לב');
     expect(text.querySelector('img')?.hasAttribute('onerror')).toBe(false);
   });
+
+  it.each<[string, string | null]>([
+    ['https://www.kestal.example/faq', 'https://www.kestal.example/faq'],
+    ['http://www.kestal.example/faq', null],
+    ['home/appointments-new/appointment-scheduling', null],
+  ])(
+    'a link to %s in the message never moves the web view and opens %s outside',
+    async (href, address) => {
+      const el = await open({
+        ChosenPopupType: PopupType.Custom,
+        textMassage: `<a href="${href}">כאן</a>`,
+      });
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      el.querySelector('.text_massage_cotnent a')!.dispatchEvent(tap);
+      await new Promise((r) => setTimeout(r));
+      expect(tap.defaultPrevented).toBe(true);
+      expect(t.opened()).toEqual(address ? [address] : []);
+    },
+  );
 });

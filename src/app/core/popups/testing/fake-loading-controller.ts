@@ -6,6 +6,8 @@ export interface FakeLoading {
   dismissed: boolean;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  /** Takes out an overlay that was never presented. */
+  remove(): void;
 }
 
 /** Stands in for Ionic's loading controller: records each overlay and whether it is showing. */
@@ -25,6 +27,9 @@ export class FakeLoadingController {
         const was = !loading.dismissed;
         loading.dismissed = true;
         return was;
+      },
+      remove: () => {
+        loading.dismissed = true;
       },
     };
     this.created.push(loading);

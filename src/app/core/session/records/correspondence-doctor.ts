@@ -1,4 +1,4 @@
-import { DoctorRequest } from './doctor-request';
+import type { DoctorRequest } from './doctor-request';
 import { RequestDoctor } from './request-doctor';
 
 /** A doctor the member may write to, from the details answer. */
@@ -25,7 +25,7 @@ export class CorrespondenceDoctor {
   personalDoctorRequest: RequestDoctor | null = null;
   request: DoctorRequest[] | null = null;
 
-  static nested = { personalDoctorRequest: RequestDoctor, request: [DoctorRequest] };
+  static nested = { personalDoctorRequest: RequestDoctor };
 }
 
 /** The first entry of that kind of doctor; the type is compared as text. */

@@ -1,4 +1,4 @@
-import { DoctorRequest } from './doctor-request';
+import type { DoctorRequest } from './doctor-request';
 import { RequestDoctor } from './request-doctor';
 import { CorrespondenceDoctor } from './correspondence-doctor';
 import { Gender } from './gender.enum';
@@ -73,9 +73,9 @@ export class FamilyMember {
   unreadProfessionalRequestsCount = 0;
   generalNotifications: GeneralNotification[] | null = null;
 
+  // The requests stay as the server sent them: the request screens, not start-up, carry their record.
   static nested = {
     personalDoctorRequest: RequestDoctor,
-    doctorRequests: [DoctorRequest],
     correspondenceDoctorDetails: [CorrespondenceDoctor],
   };
 }

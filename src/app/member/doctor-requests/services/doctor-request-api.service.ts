@@ -4,45 +4,143 @@ import { ApiServiceBase } from '../../../core/http/api-service-base';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { DoctorRequest } from '../../../core/session/records/doctor-request';
-import { DoctorRequestLog } from '../records/doctor-request-log';
-import { RequestDetails } from '../records/request-details';
 import { RequestDoctor } from '../../../core/session/records/request-doctor';
-import { RequestMedicine } from '../records/request-medicine';
+import { RequestMedicine } from '../../../core/session/records/request-medicine';
+import { DoctorRequestLog } from '../records/doctor-request-log';
+import { DoctorRequestSubjects } from '../records/doctor-request-subjects';
+import { RequestPermissions } from '../records/request-permissions';
 
-/** The mobile API's "DoctorRequests" controller. */
+const CONTROLLER = 'DoctorRequests';
+
+/** A flag as a path value: "true", or "false" for anything else (a missing flag included). */
+function flagSegment(flag: unknown): string {
+  return flag === true || flag === 'true' ? 'true' : 'false';
+}
+
+/** The mobile API's "DoctorRequests" controller; every path value is one encoded segment. */
 @Injectable({ providedIn: 'root' })
 export class DoctorRequestApiService extends ApiServiceBase {
-  /** The doctors the selected member may write to about the subject. */
-  getDoctorsList(subjectCode: string): Observable<ServiceResult<RequestDoctor[] | null>> {
-    return this.getList(recordMapper(RequestDoctor), 'DoctorRequests', 'doctorsList', subjectCode);
+  /** The member's requests of the last two years, or the family's; NotFound when there are none. */
+  getDoctorRequestsList(familyFlag?: boolean): Observable<ServiceResult<DoctorRequest[] | null>> {
+    return this.getList(
+      recordMapper(DoctorRequest),
+      CONTROLLER,
+      'getAllRequests',
+      flagSegment(familyFlag),
+    );
+  }
+
+  /** Older requests, a page at a time; an empty or absent list when there are no more. */
+  getPastRequests(
+    page: string | number = '0',
+    doctorType: string | number = '1',
+    familyFlag?: boolean,
+  ): Observable<ServiceResult<DoctorRequest[] | null>> {
+    return this.getList(
+      recordMapper(DoctorRequest),
+      CONTROLLER,
+      'GetPastRequests',
+      String(page),
+      String(doctorType),
+      flagSegment(familyFlag),
+    );
+  }
+
+  /** One request with what was asked and what the doctor answered. */
+  getRequestsDetails(key: string | number): Observable<ServiceResult<DoctorRequest | null>> {
+    return this.get(recordMapper(DoctorRequest), CONTROLLER, 'requestsDetails', key);
+  }
+
+  /** The doctors who take requests of that kind; every caller passes "1" (renewals). */
+  getDoctorsList(type: string): Observable<ServiceResult<RequestDoctor[] | null>> {
+    return this.getList(recordMapper(RequestDoctor), CONTROLLER, 'doctorsList', type);
   }
 
   /** The selected member's permanent medicines. */
   getMedicinesList(): Observable<ServiceResult<RequestMedicine[] | null>> {
-    return this.getList(recordMapper(RequestMedicine), 'DoctorRequests', 'medicinesList');
+    return this.getList(recordMapper(RequestMedicine), CONTROLLER, 'medicinesList');
+  }
+
+  createRequest(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
+    return this.postRequest('createRequest', request);
+  }
+
+  editRequest(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
+    return this.postRequest('editRequest', request);
+  }
+
+  removeRequest(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
+    return this.postRequest('removeRequest', request);
+  }
+
+  /** Tells the server that the member has seen the doctor's answer. */
+  editStatus(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
+    return this.postRequest('editStatus', request);
+  }
+
+  /** Records the member's thanks to the doctor. */
+  updateRequestStatus(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
+    return this.postRequest('updateRequestStatus', request);
+  }
+
+  /** The subjects the doctor of that type and speciality offers. */
+  getDoctorRequestSubjects(
+    query: DoctorRequestSubjects,
+  ): Observable<ServiceResult<DoctorRequestSubjects | null>> {
+    return this.post(
+      recordMapper(DoctorRequestSubjects),
+      query,
+      CONTROLLER,
+      'getDoctorRequestSubjects',
+    );
+  }
+
+  /** The longest text a request may hold (a bare number). */
+  getCharsMaxDoctorRequest(): Observable<ServiceResult<number>> {
+    return this.get(identityMapper<number>, CONTROLLER, 'getCharsMaxDoctorRequest');
+  }
+
+  /** The member's e-mail address (a bare text). */
+  getUserEmail(): Observable<ServiceResult<string>> {
+    return this.get(identityMapper<string>, CONTROLLER, 'getUserEmail');
+  }
+
+  logErrors(log: DoctorRequestLog): Observable<ServiceResult<unknown>> {
+    return this.post(identityMapper, log, CONTROLLER, 'LogErrors');
+  }
+
+  /**
+   * Records that the women's-doctor notice was shown; the body is the first name, which goes as a
+   * JSON text (as every text body does).
+   */
+  insertFemaleDoctorPopupEntry(firstName: string): Observable<ServiceResult<unknown>> {
+    return this.post(identityMapper, firstName ?? '', CONTROLLER, 'insertFemaleDoctorPopupEntry');
   }
 
   /** True when the server already holds that the women's-doctor notice was shown. */
   getFemaleDoctorPopupEntry(): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, 'x', 'DoctorRequests', 'getFemaleDoctorPopupEntry');
+    return this.post(identityMapper, 'x', CONTROLLER, 'getFemaleDoctorPopupEntry');
   }
 
-  /** Records that the women's-doctor notice was shown. */
-  insertFemaleDoctorPopupEntry(firstName: string): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, firstName, 'DoctorRequests', 'insertFemaleDoctorPopupEntry');
+  /** What the member may ask of the personal doctor. */
+  getTypeRequestsOfUser(): Observable<ServiceResult<RequestPermissions | null>> {
+    return this.get(recordMapper(RequestPermissions), CONTROLLER, 'userMaySendDoctorRequest');
   }
 
-  logErrors(log: DoctorRequestLog): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, log, 'DoctorRequests', 'LogErrors');
+  /** Tells the server that every file of the request was sent; the answer is passed on as it is. */
+  finishAddAttachments(requestId: string | number): Observable<ServiceResult<unknown>> {
+    return this.get(identityMapper, CONTROLLER, 'FinishSavingFiles', requestId);
   }
 
-  /** What was asked and what the doctor answered, for one request. */
-  getRequestsDetails(key: string | number): Observable<ServiceResult<RequestDetails | null>> {
-    return this.get(recordMapper(RequestDetails), 'DoctorRequests', 'requestsDetails', key);
+  /** The request's files ("file" parts and "requestGuid"): true on 200, false on 400. */
+  UploadAttachements(formData: FormData): Observable<boolean> {
+    return this.proxy.postUploadFiles(false, formData, CONTROLLER, 'UploadAttachements');
   }
 
-  /** Tells the server that the member has seen the doctor's answer. */
-  editStatus(request: DoctorRequest): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, request, 'DoctorRequests', 'editStatus');
+  private postRequest(
+    action: string,
+    request: DoctorRequest,
+  ): Observable<ServiceResult<DoctorRequest | null>> {
+    return this.post(recordMapper(DoctorRequest), request, CONTROLLER, action);
   }
 }

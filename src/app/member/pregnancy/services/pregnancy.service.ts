@@ -29,6 +29,13 @@ export function orderClinics(
   return own >= 0 ? [kept[own]!, ...others] : others;
 }
 
+/** An appointment of the pregnancy area; only the fields read across areas are named. */
+export interface PregnancyAppointment {
+  [field: string]: unknown;
+  doctorName?: string;
+  doctorLicense?: string | number | null;
+}
+
 /** The pregnancy state of the signed-in member. */
 @Injectable({ providedIn: 'root' })
 export class PregnancyService {
@@ -45,6 +52,33 @@ export class PregnancyService {
   allDoctors: DoctorClinic[] = [];
   /** The identity number typed at the last password login, check digit included. */
   idWithBikoret: number | string | null = null;
+  /** The week the pregnancy page shows. */
+  currentWeek: number | string = 0;
+  /** The member's future appointments as last loaded for the pregnancy area. */
+  allFuterAppointment: PregnancyAppointment[] = [];
+  /** The appointments the pregnancy appointments page shows. */
+  appointmentDetails: PregnancyAppointment[] = [];
+  /** The pregnancy doctor's appointments, out of `allFuterAppointment`. */
+  allDoctorsAppointments: PregnancyAppointment[] = [];
+  pregnancyTest = false;
+
+  setPregnancyAppointmentpp(value: boolean): void {
+    this.pregnancyTest = value;
+  }
+
+  /** The entries whose licence, as text, is the pregnancy doctor's; none without that licence. */
+  initGetAllDoctorsAppointments(): void {
+    const licence = this.pregnancyDetail?.licence;
+    if (licence === null || licence === undefined || String(licence) === '') {
+      return;
+    }
+    this.allDoctorsAppointments = this.allFuterAppointment.filter(
+      (a) =>
+        a?.doctorLicense !== null &&
+        a?.doctorLicense !== undefined &&
+        String(a.doctorLicense) === String(licence),
+    );
+  }
 
   getForms(): void {
     this.formTypes = [];

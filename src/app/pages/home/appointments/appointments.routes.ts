@@ -1,19 +1,42 @@
 import { Routes } from '@angular/router';
-import {
-  placeholderHostRoute,
-  placeholderRoute,
-} from '../../../shared/components/placeholder-page/placeholder-routes';
+import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The older appointment flow under "home/appointments", with the vaccination and video pages. */
 export const appointmentsRoutes: Routes = [
   {
     path: 'appointments',
     children: [
-      placeholderHostRoute('', 'התורים שלי', 'AppointmentsMenuPage', [
-        ['future-appointments', 'תורים עתידיים', 'FutureAppointmentsPage'],
-        ['past-appointments', 'תורים קודמים', 'PastAppointmentsPage'],
-      ]),
-      placeholderRoute('visit-documents', 'מסמכי ביקור', 'VisitDocumentsPage'),
+      {
+        path: '',
+        loadComponent: () =>
+          import('./appointments-menu/appointments-menu.page').then((m) => m.AppointmentsMenuPage),
+        data: { page: 'AppointmentsMenuPage' },
+        children: [
+          { path: '', redirectTo: 'future-appointments', pathMatch: 'full' },
+          {
+            path: 'future-appointments',
+            loadComponent: () =>
+              import('./future-appointments/future-appointments.page').then(
+                (m) => m.FutureAppointmentsPage,
+              ),
+            data: { page: 'FutureAppointmentsPage' },
+          },
+          {
+            path: 'past-appointments',
+            loadComponent: () =>
+              import('./past-appointments/past-appointments.page').then(
+                (m) => m.PastAppointmentsPage,
+              ),
+            data: { page: 'PastAppointmentsPage' },
+          },
+        ],
+      },
+      {
+        path: 'visit-documents',
+        loadComponent: () =>
+          import('./visit-documents/visit-documents.page').then((m) => m.VisitDocumentsPage),
+        data: { page: 'VisitDocumentsPage' },
+      },
       placeholderRoute('constant-doctors', 'הרופאים שלי', 'ConstantDoctorsPage'),
       placeholderRoute('free-search', 'חיפוש תור', 'FreeAppointmentSearchPage'),
       placeholderRoute('appointment-scheduling', 'זימון תור', 'AppointmentSchedulingPage'),

@@ -1,3 +1,4 @@
+import { DoctorRequest } from '../../../core/session/records/doctor-request';
 import { RequestStatus } from '../../../core/session/records/request-status.enum';
 import { Gender } from '../../../core/session/records/gender.enum';
 import { NotificationType } from '../../../member/records/notification-type.enum';
@@ -15,20 +16,8 @@ describe('the family notifications', () => {
     imageUrl: 'QUJD',
     generalNotifications: [{ messageId: 'm1', header: 'h', content: 'c' }],
     doctorRequests: [
-      {
-        key: 'a',
-        status: RequestStatus.handledAndUnviewed,
-        doctorReplyDueDate: null,
-        doctorDetails: null,
-        doctorResponse: {},
-      },
-      {
-        key: 'b',
-        status: RequestStatus.waiting,
-        doctorReplyDueDate: null,
-        doctorDetails: null,
-        doctorResponse: {},
-      },
+      Object.assign(new DoctorRequest(), { key: 'a', status: RequestStatus.handledAndUnviewed }),
+      Object.assign(new DoctorRequest(), { key: 'b', status: RequestStatus.waiting }),
     ],
     newLabResults: 1,
     appointments: [{ doctorName: 'x' }],

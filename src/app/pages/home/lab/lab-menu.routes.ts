@@ -1,18 +1,45 @@
 import { Routes } from '@angular/router';
-import {
-  placeholderHostRoute,
-  placeholderRoute,
-} from '../../../shared/components/placeholder-page/placeholder-routes';
+import { PlaceholderTabComponent } from '../../../shared/components/placeholder-page/placeholder-tab.component';
 
 /**
- * Laboratory and imaging results: the tab host with its two tabs, and the details of one result.
- * The same table stands under "home/lab-menu", under the medical-file menu and, as a copy,
- * right under "home" (so "home/lab-reuslt-details" opens without loading the lab module).
+ * Laboratory and imaging results: the tab page with its two tabs ("" alone opens the lab tests),
+ * and the details of one test. The same table stands under "home/lab-menu", under the
+ * medical-file menu and right under "home"; every page loads on first visit.
  */
 export const labMenuRoutes: Routes = [
-  placeholderHostRoute('', 'תוצאות בדיקות', 'LabMenuPage', [
-    ['lab-results', 'בדיקות מעבדה', 'LabResultListPage'],
-    ['imaging-results', 'בדיקות דימות', 'ImagingResultsPage'],
-  ]),
-  placeholderRoute('lab-reuslt-details', 'פירוט בדיקת מעבדה', 'LabResultDetailsPage'),
+  {
+    path: '',
+    loadComponent: () => import('./lab-menu.page/lab-menu.page').then((m) => m.LabMenuPage),
+    data: { page: 'LabMenuPage' },
+    children: [
+      {
+        path: 'lab-results',
+        children: [
+          {
+            path: '',
+            loadComponent: () =>
+              import('./lab-result-list/lab-result-list.page').then((m) => m.LabResultListPage),
+            data: { page: 'LabResultListPage' },
+          },
+        ],
+      },
+      {
+        path: 'imaging-results',
+        children: [
+          {
+            path: '',
+            component: PlaceholderTabComponent,
+            data: { title: 'רנטגן ואולטראסאונד', page: 'ImagingResultsPage' },
+          },
+        ],
+      },
+      { path: '', redirectTo: 'lab-results', pathMatch: 'full' },
+    ],
+  },
+  {
+    path: 'lab-reuslt-details',
+    loadComponent: () =>
+      import('./lab-result-details/lab-result-details.page').then((m) => m.LabResultDetailsPage),
+    data: { page: 'LabResultDetailsPage' },
+  },
 ];

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
-import { medicalFileMenuRoutes } from './medical-file-menu.routes';
-import { medicationRoutes } from './medication.routes';
+import { MedicalFileMenuRoutingModule } from './medical-file-menu-routing.module';
 
 /** The medical file, under "home/app-medical-file-menu". */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([...medicalFileMenuRoutes, ...medicationRoutes])],
+  imports: [SharedModule, MedicalFileMenuRoutingModule],
 })
 export class MedicalFileMenuModule {}

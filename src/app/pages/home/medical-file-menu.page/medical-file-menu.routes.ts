@@ -1,9 +1,16 @@
 import { Routes } from '@angular/router';
 import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
-/** The medical-file menu and its pages; the lab results hang below it as their own module. */
+/**
+ * The medical-file menu and its pages; the lab results hang below it as their own module. The
+ * table stands both under "home/app-medical-file-menu" and right under "home".
+ */
 export const medicalFileMenuRoutes: Routes = [
-  placeholderRoute('', 'התיק הרפואי', 'MedicalFileMenuPage'),
+  {
+    path: '',
+    loadComponent: () => import('./medical-file-menu.page').then((m) => m.MedicalFileMenuPage),
+    data: { page: 'MedicalFileMenuPage' },
+  },
   placeholderRoute('forms-copy', 'העתקי מסמכים', 'FormsCopyPage'),
   placeholderRoute('measurements', 'מדדים', 'MeasurementsTypePage'),
   placeholderRoute('diabetes', 'מעקב סוכרת', 'DiabetesPage'),

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { ChooseFamilyMemberComponent } from './choose-family-member.component';
 
+/** The choice of family member after a sign-in that began in the services search. */
 @NgModule({
   imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'בחירת בן משפחה' } },
-    ]),
+    ChooseFamilyMemberComponent,
+    RouterModule.forChild([{ path: '', component: ChooseFamilyMemberComponent }]),
   ],
 })
 export class ChooseFamilyMemberModule {}

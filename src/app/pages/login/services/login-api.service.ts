@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
-import { PathSegment } from '../../../core/http/path-segments';
+import { PathSegment, secretSegment } from '../../../core/http/path-segments';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { ChangePasswordRequest } from '../records/change-password-request';
@@ -124,9 +124,14 @@ export class LoginApiService extends ApiServiceBase {
     );
   }
 
-  /** The SMS code travels in the body, never in the address, where logs would keep it. */
+  /** The SMS code is a segment of the address, which the app keeps out of its logs. */
   createOnlineUserAndSendPassword(code: string): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, { code }, 'ResetPassword', 'CreateOnlineUserAndSendPassword');
+    return this.get(
+      identityMapper,
+      'ResetPassword',
+      'CreateOnlineUserAndSendPassword',
+      secretSegment(code),
+    );
   }
 
   sendAgainOtpForCreatingOnlineUser(): Observable<ServiceResult<unknown>> {
@@ -159,18 +164,21 @@ export class LoginApiService extends ApiServiceBase {
     return this.get(identityMapper<OtpCheckStatus>, 'OtpLogin', 'SendOtpAgain');
   }
 
-  /** The one-time code travels in the body, never in the address, where logs would keep it. */
+  /** The code and the device are segments of the address, which the app keeps out of its logs. */
   validateOtp(
     code: string,
     deviceId: string,
     device: string,
     playerId: string,
   ): Observable<ServiceResult<unknown>> {
-    return this.post(
+    return this.get(
       identityMapper,
-      { code, deviceId, device, playerId },
       'OtpLogin',
       'ValidateOtp',
+      secretSegment(code),
+      secretSegment(deviceId),
+      secretSegment(device),
+      playerId,
     );
   }
 }

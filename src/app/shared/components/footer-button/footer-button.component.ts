@@ -11,6 +11,8 @@ export class FooterButtonComponent {
   @Input() text = '';
   /** The pregnancy area's look. */
   @Input() isPregnancy = false;
+  /** A cancelling action: a white button with red text. */
+  @Input() isCancel = false;
 
   @Output() onButtonClick = new EventEmitter<Event>();
 

@@ -4,6 +4,7 @@ import { EventsService } from '../../../core/events/events.service';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { Gender } from '../../../core/session/records/gender.enum';
+import { LabService } from '../../../member/lab/lab.service';
 import { LoginEntry } from '../../../member/login/login-entry';
 import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
 import { HomePageMode } from '../../../member/records/home-page-mode.enum';
@@ -156,9 +157,12 @@ describe('MainMenuButtonsComponent', () => {
     signIn(user, [member('1', 'א')]);
     user.loginCompleted = completed;
     create(mode);
+    // An earlier visit from the medical-file menu left its way back set.
+    TestBed.inject(LabService).BackButtonFromMecicalFile = true;
     await menu.open(entry('labResults'));
     expect(loginPage.mock.calls[0] ?? null).toEqual(login);
     expect(navigate.mock.calls[0]?.[0] ?? null).toEqual(route ? [route] : null);
+    expect(TestBed.inject(LabService).BackButtonFromMecicalFile).toBe(false);
   });
 
   it('"רופאים ושירותים" needs no sign-in', async () => {

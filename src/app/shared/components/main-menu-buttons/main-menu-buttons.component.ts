@@ -17,6 +17,7 @@ import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { Gender } from '../../../core/session/records/gender.enum';
+import { LabService } from '../../../member/lab/lab.service';
 import { LoginEntry } from '../../../member/login/login-entry';
 import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
 import { HomePageMode } from '../../../member/records/home-page-mode.enum';
@@ -143,6 +144,9 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
   async open(entry: MenuEntry): Promise<unknown> {
     if (entry.leavesPregnancyArea) {
       this.pregnancy.isGetFromPregnancyPage = false;
+    }
+    if (entry.leavesMedicalFile) {
+      this.injector.get(LabService).BackButtonFromMecicalFile = false;
     }
     if (entry.gate === 'signedIn' && !this.signedIn) {
       return this.loginPage();

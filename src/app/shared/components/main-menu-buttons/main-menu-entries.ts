@@ -27,6 +27,8 @@ export interface MenuEntry {
   gate?: 'signedIn' | 'afterLogin';
   /** The entry leads out of the pregnancy area: its features come back to the home page. */
   leavesPregnancyArea?: boolean;
+  /** The entry opens the lab area from outside the medical-file menu: its back leads home. */
+  leavesMedicalFile?: boolean;
   /** Only this entry's inner circle takes the tap. */
   innerTapOnly?: boolean;
   iosIcon?: boolean;
@@ -54,6 +56,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     route: 'home/lab-menu/lab-results',
     gate: 'afterLogin',
     leavesPregnancyArea: true,
+    leavesMedicalFile: true,
     innerTapOnly: true,
     badge: 'lab',
     shown: always,

@@ -267,6 +267,10 @@ describe('MenuSideComponent', () => {
         expect(analytics.event).toHaveBeenCalledWith(AnalyticsCategory.Menu, 'Exit');
         expect(order).toEqual(steps);
         expectSignedOut(pregnancy);
+        // The documents downloaded for open and share go with the session.
+        await vi.waitFor(() =>
+          expect(script.calls?.filter((c) => c.name === 'clearCacheFiles')).toHaveLength(1),
+        );
       },
     );
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
 import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';
@@ -43,6 +44,7 @@ export class SessionExitService {
   private readonly homePageService = inject(HomePageService);
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly newRequest = inject(NewRequestService);
+  private readonly device = inject(DeviceFeaturesService);
 
   /** What the exit empties before it asks the server to end the login. */
   beforeServerSignOut(): void {
@@ -55,6 +57,7 @@ export class SessionExitService {
 
   /** Ends the local session, whatever the server answered. */
   endLocalSession(): void {
+    void this.device.clearDownloadedFiles();
     this.connectedUser.logout();
     this.signOut.logOut();
     this.connectedUser.selectedMemberUniqueId = undefined;
@@ -82,7 +85,6 @@ export class SessionExitService {
     this.loadUserData.mailingDetails = null;
     this.loadUserData.requsetCount = undefined;
     this.loadUserData.professionalRequsetCount = undefined;
-    this.newRequest.requestDetails = null;
-    this.newRequest.requestType = null;
+    this.newRequest.clear();
   }
 }

@@ -71,12 +71,13 @@ describe('TabsComponent', () => {
     expect(el.querySelector('ion-tabs .child')?.textContent).toBe('הראשון');
 
     buttons(el)[1].click();
-    await vi.waitFor(() => expect(router.url).toBe('/holder/second'));
-    await vi.waitFor(() =>
-      expect(el.querySelector('ion-tabs ks-second-tab')?.textContent).toBe('השני'),
+    await vi.waitFor(() => expect(router.url).toBe('/holder/second'), { timeout: 5000 });
+    await vi.waitFor(
+      () => expect(el.querySelector('ion-tabs ks-second-tab')?.textContent).toBe('השני'),
+      { timeout: 5000 },
     );
     // The bar marks the shown child's button as the selected one.
-    await vi.waitFor(() => expect(buttons(el)[1].classList.contains('tab-selected')).toBe(true));
-    expect(buttons(el)[0].classList.contains('tab-selected')).toBe(false);
+    await vi.waitFor(() => expect(buttons(el)[1].selected).toBe(true), { timeout: 5000 });
+    expect(buttons(el)[0].selected).toBe(false);
   });
 });

@@ -18,4 +18,6 @@ import { TabItem } from './tab-item';
 })
 export class TabsComponent {
   @Input() tabList: TabItem[] = [];
+  /** True while a popup is open over the page: the bar is hidden from the screen reader. */
+  @Input() barHidden = false;
 }

@@ -1,3 +1,4 @@
+import { RequestDoctor } from '../../../../core/session/records/request-doctor';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -22,7 +23,7 @@ import {
   PREGNANT_NO_WOMEN_DOCTOR_TEXT,
 } from './doctor-request-roads.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
-import { HomeDeliveryPopup } from '../home-delivery-popup/home-delivery-popup.component';
+import { HomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery-popup/home-delivery-popup.component';
 
 const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
 const doctors = (n: number) =>
@@ -79,7 +80,10 @@ describe('the roads into a new request to a doctor', () => {
       canReferToPersonalDoctor: true,
       canSendRuzerRequest: true,
       personalDoctors: [{}],
-      personalDoctorRequest: { doctorName: 'ד"ר רחל אמיר', doctorType: 1 },
+      personalDoctorRequest: Object.assign(new RequestDoctor(), {
+        doctorName: 'ד"ר רחל אמיר',
+        doctorType: 1,
+      }),
       doctorRequests: [],
     });
     signIn(user, [dana]);

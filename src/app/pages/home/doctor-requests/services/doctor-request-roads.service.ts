@@ -12,7 +12,7 @@ import { DoctorRequestLog } from '../../../../member/doctor-requests/records/doc
 import { DoctorType } from '../../../../member/doctor-requests/records/doctor-type.enum';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
 import { RequestDoctor } from '../../../../core/session/records/request-doctor';
-import { RequestMedicine } from '../../../../member/doctor-requests/records/request-medicine';
+import { RequestMedicine } from '../../../../core/session/records/request-medicine';
 import {
   RequestType,
   renewPrescriptionType,
@@ -29,7 +29,7 @@ import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { anyRequestTo, hasRequestTo } from '../../../../member/doctor-requests/member-requests';
 import { DoctorRequestRoads } from '../../../../shared/roads/doctor-request-roads';
 import { MenuRoad, MenuRoadName } from '../../../../shared/roads/menu-road';
-import { HomeDeliveryPopup } from '../home-delivery-popup/home-delivery-popup.component';
+import { openHomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery.opener';
 
 export const RENEW_SUBJECT = 'חידוש מרשם קבוע';
 
@@ -102,14 +102,7 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
       case 'professionalDoctor':
         return this.openProfessionalDoctor();
       case 'homeDelivery':
-        return this.popups.open(
-          HomeDeliveryPopup,
-          { cameFrom: 'Main Menu' },
-          'homeDeliveryPopover',
-          true,
-          false,
-          'תרופות עד הבית',
-        );
+        return openHomeDeliveryPopup(this.popups, 'Main Menu');
       default:
         return Promise.resolve();
     }

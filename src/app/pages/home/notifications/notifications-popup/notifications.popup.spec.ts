@@ -1,4 +1,6 @@
+import { mapRecord } from '../../../../core/records/record-mapper';
 import { TestBed } from '@angular/core/testing';
+import { LabService } from '../../../../member/lab/lab.service';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
@@ -8,7 +10,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { RequestDetails } from '../../../../member/doctor-requests/records/request-details';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { FirstPregnancyPopup } from '../../pregnancy-page/first-pregnancy-popup/first-pregnancy.popup';
@@ -197,9 +199,12 @@ describe('NotificationsPopup', () => {
       expect(connectedUser.selectedMemberUniqueId).toBe('301');
       return ok(null);
     });
+    // An earlier visit from the medical-file menu left its way back set.
+    TestBed.inject(LabService).BackButtonFromMecicalFile = true;
     const { popover } = await open([labResults('302', 2)]);
     rows(popover)[0]!.click();
     await vi.waitFor(() => expect(popover.dismissed).toBe(true));
+    expect(TestBed.inject(LabService).BackButtonFromMecicalFile).toBe(false);
     expect(homeApi.setUserIdInSessionManager).toHaveBeenCalledWith('302');
     expect(connectedUser.selectedMemberUniqueId).toBe('302');
     expect(connectedUser.updateFamilyMembersDetails).toBe(true);
@@ -225,7 +230,7 @@ describe('NotificationsPopup', () => {
   });
 
   it("opens another member's doctor answer: switch, details, the status page, and reports it seen", async () => {
-    const details = Object.assign(new RequestDetails(), {
+    const details = mapRecord(DoctorRequest, {
       content: 'בקשה',
       contentHtml: '<p>בקשה</p>',
       doctorResponse: {
@@ -244,7 +249,7 @@ describe('NotificationsPopup', () => {
     expect(requestsApi.getRequestsDetails).toHaveBeenCalledWith('req-9');
     const request = entry.doctorRequest as unknown as Record<string, unknown>;
     expect(request['contentHtml']).toBe('<p>בקשה</p>');
-    expect(request['doctorResponse']).toEqual({
+    expect(request['doctorResponse']).toMatchObject({
       headerResponse: 'תשובה',
       contentResponse: 'חודש',
       attachmentsDocuments: [],

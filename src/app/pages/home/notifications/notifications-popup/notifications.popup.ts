@@ -26,7 +26,7 @@ import {
   sameMemberId,
 } from '../../../../core/session/connected-user.service';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
-import { RequestDetails } from '../../../../member/doctor-requests/records/request-details';
+import { mergeRequestDetails } from '../../../../member/doctor-requests/records/request-details-merge';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import {
@@ -44,6 +44,7 @@ import { HomePageApiService } from '../../../../member/services/home-page-api.se
 import { MemberSwitchService } from '../../../../member/services/member-switch.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
+import { LabService } from '../../../../member/lab/lab.service';
 import { AppointmentNotificationComponent } from '../notification-rows/appointment-notification/appointment-notification.component';
 import { DigitalPrescriptionNotificationComponent } from '../notification-rows/digital-prescription-notification/digital-prescription-notification.component';
 import { DoctorRequestNotificationComponent } from '../notification-rows/doctor-request-notification/doctor-request-notification.component';
@@ -122,7 +123,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   }
   amountNotifications = 0;
   userName = '';
-  requestDetailsAdditional: RequestDetails | null = null;
+  requestDetailsAdditional: DoctorRequest | null = null;
 
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -136,6 +137,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   private readonly pregnancyRoads = inject(PREGNANCY_ROADS);
   private readonly newRequest = inject(NewRequestService);
   private readonly loadUserData = inject(LoadUserDataService);
+  private readonly labService = inject(LabService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
@@ -254,7 +256,7 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     if (isOk(outcome)) {
       const details = outcome.answer.result;
       this.requestDetailsAdditional = details;
-      this.copyDetails(request, details);
+      mergeRequestDetails(request, details);
       this.connectedUser.updateFamilyMembersDetails = true;
       this.closePopup();
       this.newRequest.requestDetails = request;
@@ -297,6 +299,8 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     }
     this.loader.hide();
     this.connectedUser.updateFamilyMembersDetails = true;
+    // Entered from here, the lab area's back leads home, not to the medical-file menu.
+    this.labService.BackButtonFromMecicalFile = false;
     void this.redirector.pushByNavigation('home/lab-menu/lab-results');
     this.events.publish(AppTopic.updateNewLabResultsCount, item.newLabResults);
     this.closePopup();
@@ -421,26 +425,6 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     this.events.publish(AppTopic.updateDetailsOfHomePage);
     // The badge recounts what is left.
     this.events.publish(AppTopic.showNotificationsList, this.notificationsList);
-  }
-
-  private copyDetails(request: DoctorRequest, details: RequestDetails | null): void {
-    if (!details) {
-      return;
-    }
-    const target = request as DoctorRequest & Record<string, unknown>;
-    target['content'] = details.content;
-    target['contentHtml'] = details.contentHtml;
-    const response = (
-      request.doctorResponse && typeof request.doctorResponse === 'object'
-        ? request.doctorResponse
-        : {}
-    ) as Record<string, unknown>;
-    response['headerResponse'] = details.doctorResponse?.headerResponse;
-    response['contentResponse'] = details.doctorResponse?.contentResponse;
-    response['attachmentsDocuments'] = details.doctorResponse?.attachmentsDocuments;
-    request.doctorResponse = response;
-    target['medicines'] = details.medicines;
-    target['thankDoctor'] = details.thankDoctor;
   }
 
   private isSelected(userUniqueId: unknown): boolean {

@@ -10,6 +10,7 @@ import {
 } from '../../../../shared/components/share-popup/share-popup.component';
 import { Obligation } from '../records/obligation';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
+import { AppTopic } from '../../../../core/events/app-events';
 
 /** What the confirmation popup is opened with. */
 export interface ConfirmRequestDetailsProps {
@@ -61,10 +62,10 @@ export class ObligationPopups {
       htmlAttributes: { role: 'dialog', 'aria-label': label || 'הודעה' },
     });
     await popover.present();
-    this.events.publish('ariaHiddenForAccessibility', true);
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     void popover
       .onDidDismiss()
-      .then(() => this.events.publish('ariaHiddenForAccessibility', false));
+      .then(() => this.events.publish(AppTopic.ariaHiddenForAccessibility, false));
     return popover;
   }
 

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
+import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Subject, of } from 'rxjs';
 import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
@@ -19,6 +20,7 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
+import { BirthDateSheetComponent } from '../birth-date-sheet/birth-date-sheet.component';
 import {
   AppointmentSchedulingQuickLoginFormComponent,
   defaultBirthDate,
@@ -33,12 +35,17 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
   let popovers: { options: Record<string, unknown>; dismiss: () => void }[];
   let pushed: unknown[];
   let goToSchedule: ReturnType<typeof vi.fn>;
+  let sheets: {
+    options: Record<string, unknown>;
+    close: (data?: unknown, role?: string) => void;
+  }[];
 
   beforeEach(() => {
     answers = new Subject();
     login = vi.fn(() => answers);
     popovers = [];
     pushed = [];
+    sheets = [];
     TestBed.configureTestingModule({
       providers: [
         provideIonic(),
@@ -55,6 +62,19 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
             ready: async () => undefined,
             getPlatform: () => DevicePlatform.Browser,
             getDeviceId: async () => 'dev-7',
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              let close!: (data?: unknown, role?: string) => void;
+              const dismissed = new Promise<object>(
+                (resolve) => (close = (data, role) => resolve({ data, role })),
+              );
+              sheets.push({ options, close });
+              return { present: async () => undefined, onDidDismiss: () => dismissed };
+            },
           },
         },
         {
@@ -152,6 +172,48 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
     form.openDatePicker();
     expect(form.pickerValue).toBe(defaultBirthDate());
     expect(Number(defaultBirthDate().slice(0, 4))).toBe(Number(new Date().getFullYear()) - 30);
+  });
+
+  describe('the birth-date sheet', () => {
+    const field = () => root.querySelector('input[placeholder="תאריך לידה"]') as HTMLInputElement;
+
+    it('a tap opens one bottom sheet with the wheels on the default date, up to today', async () => {
+      field().click();
+      field().click();
+      await vi.waitFor(() => expect(sheets).toHaveLength(1));
+      expect(sheets[0]!.options).toMatchObject({
+        component: BirthDateSheetComponent,
+        componentProps: { value: defaultBirthDate(), max: form.maxDate },
+        cssClass: 'appointment-scheduling-quick-login-picker',
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'תאריך לידה' },
+      });
+    });
+
+    it('the chosen date fills the field; the next opening starts on it', async () => {
+      field().click();
+      await vi.waitFor(() => expect(sheets).toHaveLength(1));
+      sheets[0]!.close('1991-03-14T00:00:00', 'choose');
+      await vi.waitFor(() => expect(form.pickerOpen).toBe(false));
+      fixture.detectChanges();
+      expect(field().value).toBe('14/03/1991');
+      field().click();
+      await vi.waitFor(() => expect(sheets).toHaveLength(2));
+      expect(sheets[1]!.options['componentProps']).toMatchObject({ value: '1991-03-14' });
+    });
+
+    it.each([
+      ['cancelled', undefined, 'cancel'],
+      ['swiped away', undefined, 'gesture'],
+    ])('a sheet %s leaves the field as it was', async (_name, data, role) => {
+      field().click();
+      await vi.waitFor(() => expect(sheets).toHaveLength(1));
+      sheets[0]!.close(data, role);
+      await vi.waitFor(() => expect(form.pickerOpen).toBe(false));
+      expect(form.currentDateString).toBe('');
+      expect(form.appointmentSchedulingQuickLoginForm.controls.birthday.value).toBe('');
+    });
   });
 
   async function identify(): Promise<void> {

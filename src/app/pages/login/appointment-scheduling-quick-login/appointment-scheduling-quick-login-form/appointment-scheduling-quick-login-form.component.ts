@@ -1,5 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
@@ -19,13 +20,15 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
-import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
-import { defineIonDatetime } from '../../../../shared/components/datetime/define-ion-datetime';
 import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
+import {
+  BIRTH_DATE_SHEET_CLASS,
+  BirthDateSheetComponent,
+} from '../birth-date-sheet/birth-date-sheet.component';
 
 export const CLIENT_NOT_BELONG_MESSAGE =
   'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.';
@@ -75,17 +78,11 @@ export function limitedSessionMember(answer: AppointmentsWithoutLoginResult): Fa
   return member;
 }
 
-defineIonDatetime();
-defineIonModal();
-
 /** Identity number and birth date; opens the limited session of a booking without a password. */
 @Component({
   selector: 'ks-appointment-scheduling-quick-login-form',
   standalone: true,
   imports: [ReactiveFormsModule, IdentityNumberFieldComponent],
-  // The picker is the kit's element, registered here: its Angular wrapper would put the whole date
-  // control into the start-up bundle.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './appointment-scheduling-quick-login-form.component.html',
   styleUrls: [
     '../../sign-in-fields.scss',
@@ -104,6 +101,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly events = inject(EventsService);
 
   @ViewChild(IdentityNumberFieldComponent, { static: true })
@@ -138,30 +136,39 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
 
   /**
    * Opened by a tap or Enter on the field, not by its focus: the closing picker gives the focus
-   * back to the field, which would open it again.
+   * back to the field, which would open it again. One sheet at a time, made when it opens and
+   * gone when it closes.
    */
   openDatePicker(): void {
+    if (this.pickerOpen) {
+      return;
+    }
     if (this.firstDatePickerOpening) {
       this.firstDatePickerOpening = false;
       this.pickerValue = defaultBirthDate();
     }
     this.pickerOpen = true;
+    void this.presentDatePicker();
   }
 
-  closeDatePicker(): void {
-    this.pickerOpen = false;
-  }
-
-  /** The picker's chosen value begins with the date as "YYYY-MM-DD". */
-  async chooseDate(datetime: HTMLIonDatetimeElement): Promise<void> {
-    // With buttons of its own the picker keeps the wheels' choice until it is confirmed.
-    await datetime.confirm();
-    const value = datetime.value;
-    const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text === 'string' && text !== '') {
-      this.birthdayChanged(text);
+  private async presentDatePicker(): Promise<void> {
+    try {
+      const sheet = await this.modalCtrl.create({
+        component: BirthDateSheetComponent,
+        componentProps: { value: this.pickerValue, max: this.maxDate },
+        cssClass: BIRTH_DATE_SHEET_CLASS,
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'תאריך לידה' },
+      });
+      await sheet.present();
+      const { data, role } = await sheet.onDidDismiss<string>();
+      if (role === 'choose' && typeof data === 'string' && data !== '') {
+        this.birthdayChanged(data);
+      }
+    } finally {
+      this.pickerOpen = false;
     }
-    this.pickerOpen = false;
   }
 
   birthdayChanged(value: string): void {

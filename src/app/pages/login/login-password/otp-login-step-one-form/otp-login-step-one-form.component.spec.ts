@@ -75,16 +75,16 @@ describe('OtpLoginStepOneFormComponent', () => {
     expect(manager.checkUserDetails).not.toHaveBeenCalled();
   });
 
-  it('sends the whole number without leading zeros and the type as text', () => {
-    fill('000000018', '0535550401');
+  it('sends the whole number without leading zeros and the type as text; a 057 number passes', () => {
+    fill('000000018', '0575550401');
     form.login();
     expect(manager.checkUserDetails).toHaveBeenCalledWith({
       userIdWithBikoretDigit: '18',
       userIdType: '1',
-      cellPhone: '0535550401',
+      cellPhone: '0575550401',
     });
     changeIdType();
-    fill('12345', '0535550401');
+    fill('12345', '0575550401');
     answers.next(OtpCheckStatus.DetailsNotValid);
     form.login();
     expect(manager.checkUserDetails).toHaveBeenLastCalledWith(

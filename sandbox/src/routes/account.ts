@@ -1,0 +1,287 @@
+// Account set-up and recovery: changing the password, the two identification questions, the
+// password reset by those questions, and opening an online account by an SMS code. Like the code
+// login, a reset or an account opening in progress is tied to the browser by an HttpOnly cookie;
+// the SMS code of an account opening travels as a path segment, which the journal masks.
+
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Feature } from '../api';
+import { findMember, findMemberByIdNumber } from '../accounts';
+import { badRequest } from '../answers';
+import { DEMO_PASSWORD, type MemberFixture } from '../fixtures/members';
+import { sameSecret } from '../quick-login-secrets';
+import type { Session } from '../session';
+import type { World } from '../world';
+import { ChangePasswordStatus } from '../../../src/app/pages/login/records/change-password-status.enum';
+import { CreateOnlineUserStatus } from '../../../src/app/pages/login/records/create-online-user-status.enum';
+import { ResetPasswordResultStatus } from '../../../src/app/pages/login/records/reset-password-result-status.enum';
+import { ResetPasswordUserStatus } from '../../../src/app/pages/login/records/reset-password-user-status.enum';
+import { SendPasswordWhereTo } from '../../../src/app/pages/login/records/send-password-where-to.enum';
+import { loginProfileOf } from './login';
+import { SANDBOX_SMS_CODE } from './otp';
+
+/** The identification questions offered, counted from 1 by the app. */
+export const LOGIN_QUESTIONS = [
+  'מה שם בית הספר היסודי שלך?',
+  'מה שם חיית המחמד הראשונה שלך?',
+  'באיזו עיר נולדת?',
+  'מה שם הנעורים של אמך?',
+  'מה היה הדגם של המכונית הראשונה שלך?',
+  'מה שם החבר הטוב ביותר שלך בילדות?',
+];
+
+/** Answers kept for members who set their questions; a demo member starts with them set. */
+interface StoredAnswers {
+  selectedFirstQuestion: number;
+  firstAnswer: string;
+  selectedSecondQuestion: number;
+  secondAnswer: string;
+  email: string;
+}
+
+const DEMO_ANSWERS: Readonly<Record<string, StoredAnswers>> = {
+  '101': {
+    selectedFirstQuestion: 1,
+    firstAnswer: 'אלונים',
+    selectedSecondQuestion: 3,
+    secondAnswer: 'חולון',
+    email: '',
+  },
+};
+
+const MAX_WRONG_ANSWERS = 3;
+const COOKIE = 'ks_account';
+
+interface PendingAccountStep {
+  memberId: string;
+  kind: 'reset' | 'create';
+  answered: boolean;
+  wrongAnswers: number;
+}
+
+function answersOf(world: World): Map<string, StoredAnswers> {
+  return world.state(
+    'loginQuestions',
+    () => new Map(Object.entries(structuredClone(DEMO_ANSWERS) as Record<string, StoredAnswers>)),
+  );
+}
+
+function pendingSteps(world: World): Map<string, PendingAccountStep> {
+  return world.state('accountSteps', () => new Map<string, PendingAccountStep>());
+}
+
+function cookieOf(req: FastifyRequest): string {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === COOKIE) return value.join('=');
+  }
+  return '';
+}
+
+function pendingOf(world: World, req: FastifyRequest, kind: PendingAccountStep['kind']) {
+  const found = pendingSteps(world).get(cookieOf(req));
+  return found?.kind === kind ? found : undefined;
+}
+
+function startPending(
+  world: World,
+  reply: FastifyReply,
+  memberId: string,
+  kind: PendingAccountStep['kind'],
+): void {
+  const handle = randomBytes(16).toString('hex');
+  pendingSteps(world).set(handle, { memberId, kind, answered: false, wrongAnswers: 0 });
+  reply.header(
+    'set-cookie',
+    `${COOKIE}=${handle}; Path=/mobile/api/ResetPassword; HttpOnly; SameSite=Strict; Max-Age=900`,
+  );
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function objectBody(body: unknown, action: string): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw badRequest(`${action}: expected a JSON object`);
+  return body as Record<string, unknown>;
+}
+
+/** The member of a reset or account request: the number without its check digit, then the digit. */
+function memberOfRequest(world: World, b: Record<string, unknown>): MemberFixture | undefined {
+  const idType = text(b['userIdType']);
+  if (idType !== '1' && idType !== '9') return undefined;
+  const whole = text(b['userId']).padStart(8, '0') + text(b['userIdBikoretDigit']);
+  return findMemberByIdNumber(world, whole, { checkDigit: 'included', idType: Number(idType) })
+    ?.member;
+}
+
+function whereTo(member: MemberFixture): SendPasswordWhereTo {
+  if (member.cellPhone && member.email) return SendPasswordWhereTo.SmsAndEmail;
+  if (member.cellPhone) return SendPasswordWhereTo.Sms;
+  if (member.email) return SendPasswordWhereTo.Email;
+  return SendPasswordWhereTo.None;
+}
+
+function signedInMember(world: World, session: Session): MemberFixture {
+  const found = findMember(world, session.memberId);
+  if (!found) throw badRequest('no such member');
+  return found.member;
+}
+
+export const account: Feature = ({ mobile }) => {
+  mobile.post(
+    'ChangePassword',
+    ({ world, session, body }) => {
+      const b = objectBody(body, 'ChangePassword');
+      const newPassword = text(b['newPassword']);
+      if (newPassword === '') throw badRequest('ChangePassword: the new password is missing');
+      const member = signedInMember(world, session);
+      if (member.password === undefined || !sameSecret(text(b['oldPassword']), member.password))
+        return { status: ChangePasswordStatus.IncorrectPassword };
+      member.password = newPassword;
+      loginProfileOf(world, member.userUniqueId).mandatoryChangePassword = false;
+      return { status: ChangePasswordStatus.Success };
+    },
+    { auth: 'full' },
+  );
+
+  mobile.get('LoginQuestions', () => LOGIN_QUESTIONS, { auth: 'full' });
+
+  mobile.get(
+    'LoginQuestions/Answers',
+    ({ world, session }) => {
+      const stored = answersOf(world).get(session.memberId);
+      const member = signedInMember(world, session);
+      return {
+        firstQuestionIndex: stored?.selectedFirstQuestion ?? 0,
+        firstAnswer: stored?.firstAnswer ?? '',
+        secondQuestionIndex: stored?.selectedSecondQuestion ?? 0,
+        secondAnswer: stored?.secondAnswer ?? '',
+        emailAddress: stored?.email || member.email || '',
+      };
+    },
+    { auth: 'full' },
+  );
+
+  mobile.post(
+    'LoginQuestions',
+    ({ world, session, body }) => {
+      const b = objectBody(body, 'LoginQuestions');
+      const first = Number(b['selectedFirstQuestion']);
+      const second = Number(b['selectedSecondQuestion']);
+      const valid = (n: number) => Number.isInteger(n) && n >= 1 && n <= LOGIN_QUESTIONS.length;
+      if (!valid(first) || !valid(second) || first === second)
+        throw badRequest('LoginQuestions: choose two different questions');
+      const firstAnswer = text(b['firstAnswer']).trim();
+      const secondAnswer = text(b['secondAnswer']).trim();
+      if (firstAnswer === '' || secondAnswer === '')
+        throw badRequest('LoginQuestions: both answers are needed');
+      answersOf(world).set(session.memberId, {
+        selectedFirstQuestion: first,
+        firstAnswer,
+        selectedSecondQuestion: second,
+        secondAnswer,
+        email: text(b['email']),
+      });
+      loginProfileOf(world, session.memberId).mandatoryFillQuestions = false;
+      return true;
+    },
+    { auth: 'full' },
+  );
+
+  mobile.post('ResetPassword/Login', ({ world, body, reply }) => {
+    const member = memberOfRequest(world, objectBody(body, 'ResetPassword/Login'));
+    const empty = { firstQuestion: '', secondQuestion: '', userEmail: '', userCellPhone: '' };
+    if (!member || member.password === undefined)
+      return {
+        ...empty,
+        status: ResetPasswordUserStatus.UserNotExist,
+        sendPasswordWhereTo: SendPasswordWhereTo.None,
+      };
+    const destination = whereTo(member);
+    const stored = answersOf(world).get(member.userUniqueId);
+    const status = !stored
+      ? ResetPasswordUserStatus.NoQuestions
+      : destination === SendPasswordWhereTo.None
+        ? ResetPasswordUserStatus.NoCellPhoneAndNoEmail
+        : ResetPasswordUserStatus.Success;
+    if (status === ResetPasswordUserStatus.Success)
+      startPending(world, reply, member.userUniqueId, 'reset');
+    return {
+      firstQuestion: stored ? LOGIN_QUESTIONS[stored.selectedFirstQuestion - 1] : '',
+      secondQuestion: stored ? LOGIN_QUESTIONS[stored.selectedSecondQuestion - 1] : '',
+      status,
+      sendPasswordWhereTo: destination,
+      userEmail: member.email ?? '',
+      userCellPhone: member.cellPhone ?? '',
+    };
+  });
+
+  mobile.post('ResetPassword', ({ world, req, body }) => {
+    const b = objectBody(body, 'ResetPassword');
+    const pending = pendingOf(world, req, 'reset');
+    if (!pending) throw badRequest('ResetPassword: identify first');
+    if (pending.wrongAnswers >= MAX_WRONG_ANSWERS)
+      return { status: ResetPasswordResultStatus.UserLocked };
+    const stored = answersOf(world).get(pending.memberId);
+    const same = (a: unknown, b: string | undefined) => text(a).trim() === (b ?? '').trim();
+    if (
+      !stored ||
+      !same(b['firstAnswer'], stored.firstAnswer) ||
+      !same(b['secondAnswer'], stored.secondAnswer)
+    ) {
+      pending.wrongAnswers += 1;
+      return {
+        status:
+          pending.wrongAnswers >= MAX_WRONG_ANSWERS
+            ? ResetPasswordResultStatus.UserLocked
+            : ResetPasswordResultStatus.IncorrectQuestions,
+      };
+    }
+    pending.answered = true;
+    return { status: ResetPasswordResultStatus.Success };
+  });
+
+  mobile.get<{ to: string }>('ResetPassword/ResetAndSendPassword/:to', ({ world, req, params }) => {
+    const pending = pendingOf(world, req, 'reset');
+    if (!pending?.answered) throw badRequest('ResetPassword: answer the questions first');
+    if (!['1', '2', '3'].includes(params.to))
+      throw badRequest('ResetAndSendPassword: send by SMS (1) or e-mail (2)');
+    // The "new" password of the sandbox is the demo password, so a demo can go on.
+    const found = findMember(world, pending.memberId);
+    if (found) found.member.password = DEMO_PASSWORD;
+    pendingSteps(world).delete(cookieOf(req));
+    return true;
+  });
+
+  mobile.post('ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser', ({ world, body, reply }) => {
+    const b = objectBody(body, 'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser');
+    const member = memberOfRequest(world, b);
+    if (!member) return CreateOnlineUserStatus.UserNotExist;
+    if (member.password !== undefined) return CreateOnlineUserStatus.UserAlreadyExist;
+    if (!member.isAdult) return CreateOnlineUserStatus.GoToSnif;
+    if (!member.cellPhone || text(b['cellPhone']).replace('-', '') !== member.cellPhone)
+      return CreateOnlineUserStatus.ErrorInInputDetails;
+    startPending(world, reply, member.userUniqueId, 'create');
+    return CreateOnlineUserStatus.Success;
+  });
+
+  mobile.get<{ code: string }>(
+    'ResetPassword/CreateOnlineUserAndSendPassword/:code',
+    ({ world, req, params }) => {
+      const pending = pendingOf(world, req, 'create');
+      if (!pending || !sameSecret(params.code, SANDBOX_SMS_CODE)) return false;
+      const found = findMember(world, pending.memberId);
+      if (found) found.member.password = DEMO_PASSWORD;
+      pendingSteps(world).delete(cookieOf(req));
+      return true;
+    },
+    { secretParams: ['code'] },
+  );
+
+  mobile.get('ResetPassword/SendAgainOtpForCreatingOnlineUser', ({ world, req }) => {
+    if (!pendingOf(world, req, 'create')) throw badRequest('no account opening in progress');
+    return true;
+  });
+};

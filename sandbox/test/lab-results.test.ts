@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import {
+  LAB_CONTRACT_MEMBER,
+  labContractRows,
+} from '../../src/app/member/lab/testing/lab-contract';
+import { homeFixtures } from '../src/fixtures/home';
+import { labTests } from '../src/fixtures/lab-results';
+import { families } from '../src/fixtures/members';
+import { createSession } from '../src/session';
+import { testSandbox } from './helpers';
+
+const MOBILE = '/mobile/api/';
+
+async function signedIn(run: string, memberId = LAB_CONTRACT_MEMBER) {
+  const sb = await testSandbox();
+  const world = sb.worlds.get(run);
+  const session = createSession(world, { memberId, kind: 'full' });
+  const get = (path: string) =>
+    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
+  const post = (path: string, json: unknown) =>
+    sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
+  return { sb, world, session, get, post };
+}
+
+describe('lab results', () => {
+  test('every request of the client answers its status, and none reaches a missing route', async () => {
+    const { get, post } = await signedIn('contract');
+    for (const row of labContractRows()) {
+      const res = row.method === 'GET' ? await get(row.path) : await post(row.path, row.body);
+      assert.equal(res.statusCode, row.status, `${row.method} ${row.path}: ${res.body}`);
+      assert.doesNotMatch(res.body, /Route .* not found/, row.path);
+    }
+  });
+
+  test('the list goes a year at a time: each page names the next, an empty year is 404', async () => {
+    const { get } = await signedIn('pages');
+    const first = (await get('LabResults/0')).json();
+    assert.equal(first.labResultsList.length, 3);
+    assert.deepEqual(
+      first.labResultsList.map((t: { isPartialResult: boolean; viewed: boolean }) => [
+        t.isPartialResult,
+        t.viewed,
+      ]),
+      [
+        [false, false],
+        [true, true],
+        [false, true],
+      ],
+    );
+    assert.equal(first.page, 1);
+    const second = (await get('LabResults/1')).json();
+    assert.equal(second.labResultsList.length, 2);
+    assert.equal(second.page, 2);
+    assert.equal((await get('LabResults/2')).statusCode, 404);
+  });
+
+  test('the unviewed tests of each member are as many as the home page counts', () => {
+    const members = families.flatMap((f) => f.members).map((m) => m.userUniqueId);
+    for (const id of members) {
+      const unviewed = (labTests[id] ?? []).flat().filter((t) => !t.viewed).length;
+      assert.equal(unviewed, homeFixtures[id]?.newLabResults ?? 0, `member ${id}`);
+    }
+  });
+
+  test('answers are for the selected member: a switch changes them, another family is refused', async () => {
+    const { get } = await signedIn('switch', '301');
+    assert.equal((await get('LabResults/0')).json().labResultsList.length, 5);
+    assert.equal((await get('HomePage/setUserIdInSessionManager/303')).statusCode, 200);
+    // The child without tests.
+    assert.equal((await get('LabResults/0')).statusCode, 404);
+    assert.equal((await get('HomePage/setUserIdInSessionManager/101')).statusCode, 403);
+    assert.equal((await get('LabResults/LT-1001')).statusCode, 404);
+  });
+
+  test('the viewed mark answers true and lowers the home count once', async () => {
+    const { post, get } = await signedIn('viewed', '301');
+    const count = async () =>
+      (await get('HomePage/allDetailsOfFamilyMembers'))
+        .json()
+        .find((m: { userUniqueId: string }) => m.userUniqueId === '301').newLabResults;
+    assert.equal(await count(), 3);
+    for (let i = 0; i < 2; i++) {
+      const res = await post('LabResults/SetResultAsViewed', { key: 'LT-3001' });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.json(), true);
+    }
+    assert.equal(await count(), 2);
+    const row = (await get('LabResults/0'))
+      .json()
+      .labResultsList.find((t: { testDetailsKey: string }) => t.testDetailsKey === 'LT-3001');
+    assert.equal(row.viewed, true);
+    for (const body of [{}, { key: 5 }, { key: 'LT-3001', extra: 1 }]) {
+      assert.equal((await post('LabResults/SetResultAsViewed', body)).statusCode, 400);
+    }
+  });
+
+  test('the blood count, the covid test and the code history of the family of three', async () => {
+    const { get } = await signedIn('details', '301');
+    const blood = (await get('LabResults/LT-3001')).json();
+    assert.deepEqual(
+      blood.labResultsList[0].results
+        .slice(0, 2)
+        .map((r: Record<string, unknown>) => [
+          r['description'],
+          r['result'],
+          r['measureType'],
+          r['minLimit'],
+          r['maxLimit'],
+          r['isIrregular'],
+        ]),
+      [
+        ['המוגלובין', '13.4', 'g/dL', 12, 16, false],
+        ['לויקוציטים', '11.2', 'K/uL', 4, 10, true],
+      ],
+    );
+    const covid = (await get('LabResults/LT-3003')).json();
+    assert.equal(covid.labResultsList[0].results[0].processCode, '5520');
+    assert.equal(covid.labResultsList[0].results[0].result, 'שלילי');
+    const types = (await get('LabResults/LT-3002'))
+      .json()
+      .labResultsList.map((g: { type: number }) => g.type);
+    assert.deepEqual(types, [1, 2]);
+
+    const info = (await get('LabResults/info/3101')).json();
+    const { data, labels, minValue, maxValue } = info.history;
+    assert.ok(data.length >= 1 && data.length <= 6);
+    for (const list of [labels, minValue, maxValue]) assert.equal(list.length, data.length);
+    assert.equal(data.at(-1), 13.4);
+    assert.ok(info.information.length > 0);
+    assert.equal((await get('LabResults/info/9999')).statusCode, 404);
+  });
+
+  test('a span of days holds the tests of those days, written as yyyyMMdd', async () => {
+    const { get } = await signedIn('span');
+    assert.equal((await get('LabResults/2026-01-01/2026-02-01')).statusCode, 400);
+    assert.equal((await get('LabResults/19000101/19000102')).statusCode, 404);
+    const all = (await get('LabResults/19000101/29991231')).json();
+    assert.equal(all.labResultsList.length, 5);
+  });
+
+  test('the diabetic demo member is diabetic in the family and in the details answers', async () => {
+    const { get } = await signedIn('diabetes', '201');
+    const family = (await get('HomePage/familyMember/false')).json();
+    const details = (await get('HomePage/allDetailsOfFamilyMembers')).json();
+    for (const answer of [family, details]) {
+      const flags = Object.fromEntries(
+        answer.map((m: { userUniqueId: string; isDiabetes: boolean }) => [
+          m.userUniqueId,
+          m.isDiabetes,
+        ]),
+      );
+      assert.deepEqual(flags, { '201': true, '202': false });
+    }
+  });
+
+  test('the PDF of a test and the certificate for abroad are served', async () => {
+    const { get } = await signedIn('files');
+    for (const path of [
+      'DownloadFile/LabResults/LRPDF-1001',
+      'AbroadPermisionFile/GetAbroadPermisionFile/3/4',
+    ]) {
+      const res = await get(path);
+      assert.equal(res.statusCode, 200, path);
+      assert.equal(res.headers['content-type'], 'application/pdf');
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import { Component, Input, inject } from '@angular/core';
+import { AppTopic } from '../../../core/events/app-events';
+import { EventsService } from '../../../core/events/events.service';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+
+/**
+ * Asks, on Android, for the permission to draw over other apps, which the ringing screen of a
+ * video appointment needs; on MIUI two pictures show where the setting is.
+ */
+@Component({
+  selector: 'app-overlay-permission-popup',
+  standalone: true,
+  templateUrl: './overlay-permission-popup.component.html',
+  styleUrl: './overlay-permission-popup.component.scss',
+})
+export class OverlayPermissionPopup {
+  @Input() title = '';
+  @Input() content = '';
+  @Input() buttonText = '';
+  @Input() buttonClick?: () => void;
+  @Input() isMIUI = false;
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  async doClick(): Promise<void> {
+    await this.closePopup();
+    this.buttonClick?.();
+  }
+
+  closePopup(): Promise<boolean> {
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
+    return this.popoverCtrl.dismiss().catch(() => false);
+  }
+}

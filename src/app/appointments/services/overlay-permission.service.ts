@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { DeviceFeaturesService } from '../../core/device/device-features.service';
+import { AppTopic } from '../../core/events/app-events';
+import { EventsService } from '../../core/events/events.service';
+import { PopoverController } from '../../core/ionic/popover.controller';
+import { ClientLoggerService } from '../../core/logging/client-logger.service';
+import { LoggerService } from '../../core/logging/logger.service';
+
+export const OVERLAY_PERMISSION_TITLE = 'שים לב!';
+export const OVERLAY_PERMISSION_BUTTON = 'מעבר להרשאות';
+
+/**
+ * Android only: when the app may not draw over other apps (a video appointment rings through it),
+ * asks the member to allow it in the phone's settings.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayPermissionService {
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly clientLogger = inject(ClientLoggerService);
+
+  /**
+   * content: the explanation; deniedLog: the client-log record when the member comes back from the
+   * settings without allowing it.
+   */
+  check(content: string, deniedLog: string): void {
+    this.device.canDrawOverlays(
+      (answer) => {
+        if (String(answer) === 'false') {
+          void this.ask(content, deniedLog);
+        }
+      },
+      (e) => LoggerService.log(e),
+    );
+  }
+
+  private async ask(content: string, deniedLog: string): Promise<void> {
+    const { OverlayPermissionPopup } =
+      await import('../popups/overlay-permission-popup/overlay-permission-popup.component');
+    const isMIUI = this.device.isMIUI;
+    const popover = await this.popoverCtrl.create({
+      component: OverlayPermissionPopup,
+      componentProps: {
+        title: OVERLAY_PERMISSION_TITLE,
+        content,
+        buttonText: OVERLAY_PERMISSION_BUTTON,
+        isMIUI,
+        buttonClick: () => this.openSettings(deniedLog),
+      },
+      cssClass: isMIUI ? 'appOverlayPermissionPopup_miui' : 'appOverlayPermissionPopup',
+      backdropDismiss: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': OVERLAY_PERMISSION_TITLE },
+    });
+    await popover.present();
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
+  }
+
+  private openSettings(deniedLog: string): void {
+    this.device.openOverlayPermission(
+      (answer) => {
+        LoggerService.log(answer);
+        if (String(answer) === 'false') {
+          this.clientLogger.info(deniedLog);
+        }
+      },
+      (e) => LoggerService.log(e),
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { type Animation, createAnimation } from '@ionic/core/components';
+
+// The loader's message is read (and measured for contrast) while the overlay comes and goes: the
+// backdrop fades, the box only scales, at full opacity all along (the kit's own style leaves the
+// box transparent until an animation says otherwise), so its text never shows at less than full
+// contrast.
+
+const DURATION_MS = 200;
+
+function parts(base: HTMLElement): { backdrop: Animation; box: Animation } {
+  return {
+    backdrop: createAnimation().addElement(base.querySelector('ion-backdrop') ?? []),
+    box: createAnimation().addElement(base.querySelector('.loading-wrapper') ?? []),
+  };
+}
+
+export function loaderEnterAnimation(base: HTMLElement): Animation {
+  const { backdrop, box } = parts(base);
+  backdrop
+    .fromTo('opacity', 0.01, 'var(--backdrop-opacity)')
+    .beforeStyles({ 'pointer-events': 'none' })
+    .afterClearStyles(['pointer-events']);
+  box.keyframes([
+    { offset: 0, opacity: 1, transform: 'scale(1.1)' },
+    { offset: 1, opacity: 1, transform: 'scale(1)' },
+  ]);
+  return createAnimation()
+    .addElement(base)
+    .easing('ease-in-out')
+    .duration(DURATION_MS)
+    .addAnimation([backdrop, box]);
+}
+
+export function loaderLeaveAnimation(base: HTMLElement): Animation {
+  const { backdrop, box } = parts(base);
+  backdrop.fromTo('opacity', 'var(--backdrop-opacity)', 0);
+  box.keyframes([
+    { offset: 0, opacity: 1, transform: 'scale(1)' },
+    { offset: 1, opacity: 1, transform: 'scale(0.9)' },
+  ]);
+  return createAnimation()
+    .addElement(base)
+    .easing('ease-in-out')
+    .duration(DURATION_MS)
+    .addAnimation([backdrop, box]);
+}

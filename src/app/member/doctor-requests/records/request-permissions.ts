@@ -1,0 +1,5 @@
+/** What the member may ask of the personal doctor. */
+export class RequestPermissions {
+  canSendRuzerRequest = false;
+  canReferToPersonalDoctor = false;
+}

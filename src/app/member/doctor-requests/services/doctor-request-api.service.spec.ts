@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Observable } from 'rxjs';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { API, homeTestBed } from '../../testing/home-test-bed';
+import { DoctorRequest } from '../../../core/session/records/doctor-request';
+import { RequestDoctor } from '../../../core/session/records/request-doctor';
+import { doctorRequestsContractRows } from '../testing/doctor-requests-contract';
+import { DoctorRequestApiService } from './doctor-request-api.service';
+
+type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+
+describe('DoctorRequestApiService', () => {
+  let api: DoctorRequestApiService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    ({ http } = homeTestBed());
+    api = TestBed.inject(DoctorRequestApiService);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('sends the requests the sandbox answers', () => {
+    it.each(
+      doctorRequestsContractRows().map(
+        (row) => [`${row.op} → ${row.method} ${row.path}`, row] as const,
+      ),
+    )('%s', (_name, row) => {
+      let status: ServiceResultStatus | undefined;
+      (api as unknown as Client)
+        [row.op](...row.args)
+        .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
+      const req = http.expectOne(API + row.path);
+      expect(req.request.method).toBe(row.method);
+      expect(req.request.headers.get('Token')).toBe('session-token');
+      if (row.method === 'GET') {
+        expect(req.request.body).toBeNull();
+      } else if (typeof row.body === 'string') {
+        // A text body travels as a JSON string, never as bare text.
+        expect(req.request.body).toBe(JSON.stringify(row.body));
+      } else {
+        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
+      }
+      req.flush({});
+      expect(status).toBe(ServiceResultStatus.Ok);
+    });
+  });
+
+  it('maps a list answer row by row, the doctor as a record, and keeps the undeclared source', () => {
+    let rows: DoctorRequest[] | null = null;
+    api.getDoctorRequestsList(false).subscribe((r) => (rows = r.result));
+    http.expectOne(API + 'DoctorRequests/getAllRequests/false').flush([
+      {
+        key: 'a',
+        userName: 'נועה',
+        source: 'Branch',
+        doctorDetails: { doctorName: 'ד"ר א', doctorType: 1 },
+        doctorResponse: { dateResponse: '2026-01-01T10:00:00' },
+        page: 3,
+      },
+    ]);
+    const [row] = rows!;
+    expect(row).toBeInstanceOf(DoctorRequest);
+    expect(row!.doctorDetails).toBeInstanceOf(RequestDoctor);
+    expect(row!.doctorResponse?.dateResponse).toBe('2026-01-01T10:00:00');
+    expect(row!.source).toBe('Branch');
+    expect(row!.page).toBe(3);
+  });
+
+  it('passes bare text and number answers on unchanged', () => {
+    const seen: unknown[] = [];
+    api.getUserEmail().subscribe((r) => seen.push(r.result));
+    api.getCharsMaxDoctorRequest().subscribe((r) => seen.push(r.result));
+    http.expectOne(API + 'DoctorRequests/getUserEmail').flush('noa@example.org');
+    http.expectOne(API + 'DoctorRequests/getCharsMaxDoctorRequest').flush(1500);
+    expect(seen).toEqual(['noa@example.org', 1500]);
+  });
+
+  it('a list answered 404 fails with NotFound', async () => {
+    const failure = new Promise((resolve) =>
+      api.getDoctorRequestsList().subscribe({ error: resolve }),
+    );
+    http
+      .expectOne(API + 'DoctorRequests/getAllRequests/false')
+      .flush(null, { status: 404, statusText: 'Not Found' });
+    expect(((await failure) as ServiceResult).statusCode).toBe(ServiceResultStatus.NotFound);
+  });
+});

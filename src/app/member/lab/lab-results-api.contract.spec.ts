@@ -1,0 +1,140 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ConfigurationService } from '../../core/config/configuration.service';
+import { Environment } from '../../core/config/environment.enum';
+import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../core/device/phone-shell';
+import { provideIonic } from '../../core/ionic/provide-ionic';
+import { ServiceResult } from '../../core/http/service-result';
+import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { labListDay } from './lab-list-day';
+import { LabResultsApiService } from './lab-results-api.service';
+import { LabResultCompare } from './records/lab-result-compare';
+import { LabResultDetails } from './records/lab-result-details';
+import { LabResultGroup } from './records/lab-result-group';
+import { LabResultHistory } from './records/lab-result-history';
+import { LabResultItem } from './records/lab-result-item';
+import { LabTest } from './records/lab-test';
+import { LabTestList } from './records/lab-test-list';
+import { labContractRows } from './testing/lab-contract';
+
+const MOBILE = 'https://mobile-api.kestal.example/api/';
+
+type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+
+describe('LabResultsApiService', () => {
+  let http: HttpTestingController;
+  let api: LabResultsApiService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+      ],
+    });
+    TestBed.inject(ConfigurationService).env = Environment.PR;
+    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    http = TestBed.inject(HttpTestingController);
+    api = TestBed.inject(LabResultsApiService);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each(labContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const))(
+    'sends %s',
+    (_name, row) => {
+      let status: ServiceResultStatus | undefined;
+      (api as unknown as Client)
+        [row.op](...row.args)
+        .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
+      const req = http.expectOne(MOBILE + row.path);
+      expect(req.request.method).toBe(row.method);
+      expect(req.request.headers.get('Token')).toBe('the-token');
+      expect(req.request.body).toEqual(row.method === 'GET' ? null : row.body);
+      req.flush(row.method === 'POST' ? true : {});
+      expect(status).toBe(ServiceResultStatus.Ok);
+    },
+  );
+
+  it('refuses a key of dots before anything is sent', () => {
+    let failure: ServiceResult | undefined;
+    api.getLabResultDetails('..').subscribe({ error: (e: ServiceResult) => (failure = e) });
+    http.expectNone(() => true);
+    expect(failure?.statusCode).toBe(ServiceResultStatus.Error);
+  });
+
+  it('writes the bounds of a span as Jerusalem days', () => {
+    // 22:30 UTC on 31 December is already 1 January in Jerusalem.
+    expect(labListDay(new Date('2025-12-31T22:30:00Z'))).toBe('20260101');
+  });
+
+  describe('maps the answers', () => {
+    it('a page of tests keeps the undeclared next page and makes dates of the test dates', () => {
+      let value: LabTestList | null | undefined;
+      api.getLabResultsList().subscribe((r) => (value = r.result));
+      http.expectOne(MOBILE + 'LabResults/0').flush({
+        labResultsList: [
+          { testDetailsKey: 'LT-1', testDate: '2026-03-01T08:30:00', viewed: false },
+        ],
+        page: 7,
+      });
+      expect(value).toBeInstanceOf(LabTestList);
+      expect(value?.page).toBe(7);
+      expect(value?.labResultsList[0]).toBeInstanceOf(LabTest);
+      // Israel's wall clock in winter: UTC+2.
+      expect(value?.labResultsList[0]?.testDate?.toISOString()).toBe('2026-03-01T06:30:00.000Z');
+    });
+
+    it('an empty page answered Ok is a page without rows', () => {
+      let value: ServiceResult<LabTestList | null> | undefined;
+      api.getLabResultsList(3).subscribe((r) => (value = r));
+      http.expectOne(MOBILE + 'LabResults/3').flush({ labResultsList: [], page: 4 });
+      expect(value?.statusCode).toBe(ServiceResultStatus.Ok);
+      expect(value?.result?.labResultsList).toEqual([]);
+    });
+
+    it('details hold groups of rows; a row without "isahuz" is not a percentage', () => {
+      let value: LabResultDetails | null | undefined;
+      api.getLabResultDetails('LT-1').subscribe((r) => (value = r.result));
+      http.expectOne(MOBILE + 'LabResults/LT-1').flush({
+        doctorName: 'ד"ר',
+        testNumber: '77',
+        pdfKey: 'P',
+        labResultsList: [{ header: 'h', type: 1, results: [{ description: 'd', result: '5' }] }],
+      });
+      const group = value?.labResultsList[0];
+      expect(group).toBeInstanceOf(LabResultGroup);
+      expect(group?.type).toBe(1);
+      expect(group?.results[0]).toBeInstanceOf(LabResultItem);
+      expect(group?.results[0]?.isahuz).toBe(false);
+      expect(group?.results[0]?.comments).toEqual([]);
+    });
+
+    it('the compare answer holds its history record and the explanations', () => {
+      let value: LabResultCompare | null | undefined;
+      api.getLabResultCompare('1101').subscribe((r) => (value = r.result));
+      http.expectOne(MOBILE + 'LabResults/info/1101').flush({
+        history: { data: [1, 2], labels: ['a', 'b'], minValue: [0, 0], maxValue: [3, 3] },
+        information: [{ title: 't', content: 'c' }],
+      });
+      expect(value?.history).toBeInstanceOf(LabResultHistory);
+      expect(value?.history?.data).toEqual([1, 2]);
+      expect(value?.information[0]?.title).toBe('t');
+    });
+
+    it("the viewed mark answers the server's flag as it is", () => {
+      let value: boolean | null | undefined;
+      api.updateLabResultAsViewed('LT-1').subscribe((r) => (value = r.result));
+      http.expectOne(MOBILE + 'LabResults/SetResultAsViewed').flush(true);
+      expect(value).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,5 @@
+/** One explanation of a test code. */
+export class LabResultInformation {
+  title = '';
+  content = '';
+}

@@ -1,0 +1,67 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ConfigurationService } from '../../core/config/configuration.service';
+import { Environment } from '../../core/config/environment.enum';
+import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../core/device/phone-shell';
+import { ServiceResult } from '../../core/http/service-result';
+import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { provideIonic } from '../../core/ionic/provide-ionic';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { DoctorRequestApiService } from '../doctor-requests/services/doctor-request-api.service';
+import { MemberContractClient, memberContractRows } from '../testing/member-contract';
+import { HomePageApiService } from './home-page-api.service';
+
+const MOBILE = 'https://mobile-api.kestal.example/api/';
+
+type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+
+describe('the home and doctor-request clients', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+      ],
+    });
+    TestBed.inject(ConfigurationService).env = Environment.PR;
+    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function client(name: MemberContractClient): Client {
+    const services = { homePage: HomePageApiService, doctorRequests: DoctorRequestApiService };
+    return TestBed.inject(services[name] as never) as unknown as Client;
+  }
+
+  it.each(
+    memberContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const),
+  )('send the requests the sandbox answers: %s', (_name, row) => {
+    let status: ServiceResultStatus | undefined;
+    client(row.client)
+      [row.op](...row.args)
+      .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
+    const req = http.expectOne(MOBILE + row.path);
+    expect(req.request.method).toBe(row.method);
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    if (typeof row.body === 'string') {
+      // Under the JSON content type a text goes as a JSON text, never bare.
+      expect(req.request.body).toBe(JSON.stringify(row.body));
+      expect(JSON.parse(req.request.body as string)).toBe(row.body);
+    } else {
+      expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
+    }
+    req.flush(true);
+    expect(status).toBe(ServiceResultStatus.Ok);
+  });
+});

@@ -1,0 +1,472 @@
+import { Component, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
+import { Observable } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { translationEntry } from '../../../../core/popups/attention-texts';
+import { AppointmentServiceItem } from '../../../../core/records/appointment-service-item';
+import {
+  ConnectedUserService,
+  sameMemberId,
+} from '../../../../core/session/connected-user.service';
+import { AppointmentTypeNew } from '../../../../appointments/enums/appointment-type-new.enum';
+import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
+import { NoFoundAppointmentsMode } from '../../../../appointments/enums/no-found-appointments-mode.enum';
+import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
+import { ConstantDoctor } from '../../../../appointments/records/constant-doctor';
+import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
+import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
+import { DoctorimLink } from '../../../../appointments/records/doctorim-link';
+import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import {
+  AppointmentsNewApiFactoryService,
+  isFailure,
+} from '../../../../appointments/services/appointments-new-api-factory.service';
+import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
+import { markDoctorim } from '../../../../appointments/services/doctorim-marks';
+import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
+import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
+import { appointmentsHeader } from '../appointments-home/appointments-home.component';
+import { APPOINTMENTS_TEXTS, selectedMemberIsMale } from '../appointments-texts';
+import { AppointmentSchedulingItemNewComponent } from '../components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
+import { NoFoundAppointmentsComponent } from '../components/no-found-appointments/no-found-appointments.component';
+import { MedicalServiceCategory } from './medical-service-category';
+
+export const SCHEDULING_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent';
+export const FLU_AND_CORONA_POPUP = 'FluAndCoronaPopupComponent';
+export const SEARCH_FIELDS = 'home/appointments-new/appointments-search-fields';
+export const CORONA_VACCINE = '18477';
+export const FLU_VACCINE = '18379';
+export const BLOOD_TESTS = '18472';
+/** The service code that books a category of tests rather than one test. */
+export const CATEGORY_CODE = '3';
+/** Shown when a refusal comes without the server's words. */
+export const NOT_ELIGIBLE_TEXT = 'לא ניתן לזמן תור לשירות זה.';
+
+/** The keyed texts of the screen; the quick-booking cards read theirs from the same object. */
+export type SchedulingTexts = Partial<Record<string, string>>;
+
+type KindButton =
+  | AppointmentTypeNew.DoctorsAndConsultants
+  | AppointmentTypeNew.AlternativeMedicine
+  | AppointmentTypeNew.LabsAndInstitutes
+  | AppointmentTypeNew.DentalClinics;
+
+/** Where each kind of search is made. */
+function kindAddress(kind: KindButton): string {
+  switch (kind) {
+    case AppointmentTypeNew.LabsAndInstitutes:
+      return 'search-institutes-and-labs';
+    case AppointmentTypeNew.DentalClinics:
+      return 'search-dental';
+    default:
+      return SEARCH_FIELDS;
+  }
+}
+
+function kindOf(item: ConstantDoctorDetails): number {
+  return Number(item.appointmentType);
+}
+
+/**
+ * Where the member decides what to book: the permanent doctors and institutes, each a card that
+ * books at once, with category chips; or the kinds of search and the specific tests, which are
+ * booked after the server confirms that the selected member may have them.
+ */
+@Component({
+  selector: 'appointment-scheduling',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    AvatarGeneralHeaderComponent,
+    AppointmentSchedulingItemNewComponent,
+    NoFoundAppointmentsComponent,
+  ],
+  templateUrl: './appointment-scheduling-new.component.html',
+  styleUrl: './appointment-scheduling-new.component.scss',
+})
+export class AppointmentSchedulingNewComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loader = inject(LoaderService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly facade = inject(AppointmentsNewApiFactoryService);
+  private readonly context = inject(DoctorAppointmentsService);
+  private readonly state = inject(AppointmentStateNewMachineService);
+
+  // Read when the template runs, not when the class is set up: bundles may order modules differently.
+  get NoFoundAppointmentsMode(): typeof NoFoundAppointmentsMode {
+    return NoFoundAppointmentsMode;
+  }
+  get AppointmentTypeNew(): typeof AppointmentTypeNew {
+    return AppointmentTypeNew;
+  }
+
+  readonly appointmentsScheduling = toSignal(
+    translationEntry<Record<string, string>>(inject(KeyedTexts), SCHEDULING_TEXTS),
+    { initialValue: {} as SchedulingTexts },
+  );
+  private readonly headerBuilds = signal(0);
+  readonly avatarGeneralHeader = computed(() => {
+    this.headerBuilds();
+    return appointmentsHeader(this.appointmentsScheduling()['HeaderTitle']);
+  });
+
+  searchNewClicked = false;
+  private male = false;
+  AppointmentsServicesList: AppointmentServiceItem[] = [];
+  bloodTestAppointmentsServices: AppointmentServiceItem | undefined;
+  constantDoctorDetailsList: ConstantDoctorDetails[] | null = null;
+  constantDoctorDetailsListTemp: ConstantDoctorDetails[] | null = null;
+  doctorimList: DoctorimLink[] | null = null;
+  categoryAppointment: MedicalServiceCategory[] = [];
+  categoryIsActive = -1;
+  showFilterMedicalService = false;
+  showFilter = false;
+  listEmpty = false;
+  showArrowUp = false;
+  vaccineEligibilityErrorMessage = '';
+
+  /** Only the latest load of the quick list may change the screen. */
+  private loadGeneration = 0;
+  /** An eligibility check is on its way: further taps wait for it. */
+  private checking = false;
+
+  @ViewChild('topDiv') private topDiv?: ElementRef<HTMLElement>;
+
+  constructor() {
+    this.loadServices();
+    inject(AvatarGeneralHeaderService)
+      .loadDetails.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.headerBuilds.update((n) => n + 1);
+        this.reloadDetails();
+      });
+    this.state.LoginReferrer = LoginReferrerNew.Regular;
+  }
+
+  ngOnInit(): void {
+    this.reloadDetails();
+  }
+
+  get texts(): SchedulingTexts {
+    return this.appointmentsScheduling();
+  }
+
+  get pageTitle(): string {
+    return (this.male ? this.texts['PageTitleMale'] : this.texts['PageTitleFemale']) ?? '';
+  }
+
+  get searchServiceSelectionTitle(): string {
+    return (
+      (this.male
+        ? this.texts['SearchServiceSelectionMale']
+        : this.texts['SearchServiceSelectionFemale']) ?? ''
+    );
+  }
+
+  /** The specific tests after the blood-test button, in the server's order. */
+  get otherServices(): AppointmentServiceItem[] {
+    return this.AppointmentsServicesList.filter((s) => s !== this.bloodTestAppointmentsServices);
+  }
+
+  chipText(chip: MedicalServiceCategory): string {
+    return chip.textKey ? (this.texts[chip.textKey] ?? '') : chip.categoryDescription;
+  }
+
+  /** Loaded once per screen; without it only the kinds of search are offered. */
+  private loadServices(): void {
+    this.facade.GetAppointmentsServices().subscribe((services) => {
+      if (!isFailure(services) && services) {
+        this.AppointmentsServicesList = services;
+        this.bloodTestAppointmentsServices = this.AppointmentsServicesList.find(
+          (s) => String(s.code) === BLOOD_TESTS,
+        );
+      }
+    });
+  }
+
+  /**
+   * The quick list of the selected member. A later load, or a switch to another member, makes an
+   * answer on its way stale: it is dropped.
+   */
+  reloadDetails(): void {
+    this.male = selectedMemberIsMale(this.connectedUser);
+    const generation = ++this.loadGeneration;
+    const member = this.selectedMemberId();
+    const current = () =>
+      generation === this.loadGeneration && sameMemberId(member, this.selectedMemberId());
+    void this.loader.show();
+    let answered = false;
+    this.facade.getConstantDoctors().subscribe({
+      next: (doctors) => {
+        answered = true;
+        if (generation !== this.loadGeneration) {
+          return;
+        }
+        if (!current()) {
+          this.loader.hide();
+          return;
+        }
+        if (isFailure(doctors)) {
+          this.quickListFailed();
+        } else {
+          this.showQuickList(doctors, current);
+        }
+      },
+      complete: () => {
+        if (!answered && generation === this.loadGeneration) {
+          this.loader.hide();
+        }
+      },
+    });
+  }
+
+  private selectedMemberId(): string | number | undefined {
+    return this.connectedUser.isLoggedIn || this.connectedUser.isAppointmentsLoggedIn
+      ? this.connectedUser.selectedMemberUniqueId
+      : undefined;
+  }
+
+  private showQuickList(answer: ConstantDoctor | null, current: () => boolean): void {
+    const list = Array.isArray(answer?.doctorsDetails) ? answer.doctorsDetails : [];
+    this.constantDoctorDetailsList = list;
+    this.context.doctorimList = [];
+    this.categoryAppointment = [];
+    this.listEmpty = false;
+    this.categoryIsActive = -1;
+    this.buildCategories(list);
+    let answered = false;
+    const shown = () => {
+      this.constantDoctorDetailsListTemp = list;
+      this.loader.hide();
+    };
+    this.facade.getDoctorim().subscribe({
+      next: (value) => {
+        answered = true;
+        if (!current()) {
+          return;
+        }
+        if (Array.isArray(value)) {
+          this.doctorimList = value;
+          this.context.doctorimList = value;
+          if (value.length > 0) {
+            markDoctorim(list, value);
+          }
+        }
+        shown();
+      },
+      complete: () => {
+        if (!answered && current()) {
+          shown();
+        }
+      },
+    });
+  }
+
+  private quickListFailed(): void {
+    this.listEmpty = true;
+    this.categoryAppointment = [];
+    this.showFilterMedicalService = false;
+    this.constantDoctorDetailsList = [];
+    this.constantDoctorDetailsListTemp = [];
+    this.loader.hide();
+  }
+
+  /** Both doctor chips carry 0, the code of every item without a category. */
+  private buildCategories(list: ConstantDoctorDetails[]): void {
+    const chips: MedicalServiceCategory[] = [];
+    const doctors = list.filter((i) => kindOf(i) === ResultKind.Doctor);
+    if (doctors.some((i) => !i.isRefuaMashlima)) {
+      chips.push(new MedicalServiceCategory(0, '', 'Doctors'));
+    }
+    if (doctors.some((i) => !!i.isRefuaMashlima)) {
+      chips.push(new MedicalServiceCategory(0, '', 'AlternativeMedicine'));
+    }
+    for (const item of list.filter((i) => kindOf(i) === ResultKind.Institute)) {
+      const code = Number(item.category);
+      if (code && !chips.some((c) => c.categoryCode === code && !c.textKey)) {
+        chips.push(new MedicalServiceCategory(code, (item.categoryDescription ?? '').trim()));
+      }
+    }
+    this.categoryAppointment = chips;
+    this.showFilterMedicalService = chips.length > 1;
+  }
+
+  showPastAppointment(): void {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Past Appointment');
+    this.searchNewClicked = false;
+    this.showArrowUp = false;
+    this.state.searchParams = undefined;
+  }
+
+  openSearchNew(): void {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Quick New Search');
+    this.searchNewClicked = true;
+    this.showArrowUp = false;
+  }
+
+  openFilter(): void {
+    this.showFilter = true;
+  }
+
+  closeFilter(): void {
+    this.showFilter = false;
+  }
+
+  filterCategory(code: number): void {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Quick Filtering');
+    const list = this.constantDoctorDetailsList ?? [];
+    this.constantDoctorDetailsListTemp =
+      code === -1 ? list : list.filter((i) => Number(i.category || 0) === code);
+    this.categoryIsActive = code;
+  }
+
+  DoctorsAndConsultantsBtn(kind: KindButton): void {
+    if (this.checking) {
+      return;
+    }
+    this.context.appointmentTypeContex = kind;
+    void this.router.navigate([kindAddress(kind)]);
+  }
+
+  SpesificTest(item: AppointmentServiceItem): void {
+    if (this.checking) {
+      return;
+    }
+    this.context.appointmentTypeContex =
+      String(item.code) === CATEGORY_CODE
+        ? AppointmentTypeNew.Category
+        : AppointmentTypeNew.Examination;
+    this.context.specificTest = item;
+    if (String(item.code) === FLU_VACCINE) {
+      this.GetIsEligibleVaccinationAppointment();
+    } else {
+      this.GetIsEligibleTestAppointment(item);
+    }
+  }
+
+  GetIsEligibleTestAppointment(item: AppointmentServiceItem): void {
+    this.check(this.facade.GetIsEligibleCoronaTestOrFluVaccine(item.code), (answer) => {
+      if (answer?.isEligibleCoronaTestOrFluVaccineResults === true) {
+        this.context.setAppointmentTypeNewData(item);
+        void this.router.navigate([SEARCH_FIELDS]);
+      } else {
+        void this.showNoEligibleCoronaTestOrFluVaccineError();
+      }
+    });
+  }
+
+  GetIsEligibleVaccinationAppointment(): void {
+    this.check(this.facade.GetIsEligibleCoronaVaccine(FLU_VACCINE, CORONA_VACCINE), (answer) => {
+      const flu = answer?.isEligibleFluVaccineResults === true;
+      const corona = answer?.isEligibleCoronaVaccineResults === true;
+      if (flu && corona && this.service(CORONA_VACCINE)) {
+        void this.showFluAndCoronaMSG();
+      } else if (flu) {
+        this.chooseService(FLU_VACCINE);
+      } else {
+        void this.showNoEligibleCoronaTestOrFluVaccineError();
+      }
+    });
+  }
+
+  /**
+   * One eligibility request at a time. Its answer's message is kept for the refusal; a failed
+   * request is not a refusal: it shows the error popup.
+   */
+  private check(
+    request: Observable<CustomerAppointmentsPage | null | ServiceResult<unknown>>,
+    decide: (answer: CustomerAppointmentsPage | null) => void,
+  ): void {
+    this.checking = true;
+    request.subscribe({
+      next: (value) => {
+        this.checking = false;
+        if (isFailure(value)) {
+          void openErrorPopup(this.popoverCtrl, this.events);
+          return;
+        }
+        const answer = value;
+        this.vaccineEligibilityErrorMessage = answer?.message ?? '';
+        decide(answer);
+      },
+      complete: () => (this.checking = false),
+    });
+  }
+
+  private service(code: string): AppointmentServiceItem | undefined {
+    return this.AppointmentsServicesList.find((s) => String(s.code) === code);
+  }
+
+  private chooseService(code: string, asSpecificTest = false): void {
+    const item = this.service(code);
+    if (asSpecificTest) {
+      this.context.specificTest = item;
+    }
+    this.context.setAppointmentTypeNewData(item);
+    void this.router.navigate([SEARCH_FIELDS]);
+  }
+
+  async showFluAndCoronaMSG(): Promise<void> {
+    const { GlobalPopupWithButtonsComponent } =
+      await import('../../../../core/popups/global-popup-with-buttons/global-popup-with-buttons.component');
+    const popover = await this.popoverCtrl.create({
+      component: GlobalPopupWithButtonsComponent,
+      componentProps: {
+        keyPopupDB: FLU_AND_CORONA_POPUP,
+        showButtonFirst: true,
+        showButtonSecond: true,
+        buttonClick: () => this.chooseService(FLU_VACCINE),
+        buttonSecondClick: () => this.chooseService(CORONA_VACCINE, true),
+      },
+      cssClass: 'GlobalPopup',
+      translucent: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'בחירת חיסון' },
+    });
+    await popover.present();
+  }
+
+  async showNoEligibleCoronaTestOrFluVaccineError(): Promise<void> {
+    const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
+    await presentMessagePopup(
+      this.popoverCtrl,
+      {
+        title: 'הודעה',
+        content: this.vaccineEligibilityErrorMessage.trim() || NOT_ELIGIBLE_TEXT,
+        buttonText: 'סגור',
+        showCloseButton: true,
+        backdropDismiss: false,
+        httpsOnly: true,
+      },
+      this.events,
+    );
+  }
+
+  onScroll(event: Event): void {
+    const top = Number((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop ?? 0);
+    this.showArrowUp = (this.constantDoctorDetailsList?.length ?? 0) > 4 && top >= 250;
+  }
+
+  goToTopPage(): void {
+    this.topDiv?.nativeElement.scrollIntoView({ behavior: 'smooth' });
+  }
+
+  backClick(): void {
+    void this.redirector.goBackToRelevantHome();
+  }
+}

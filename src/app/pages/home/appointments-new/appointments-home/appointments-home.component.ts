@@ -1,0 +1,170 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { translationEntry } from '../../../../core/popups/attention-texts';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
+import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import {
+  AppointmentsNewApiFactoryService,
+  isFailure,
+} from '../../../../appointments/services/appointments-new-api-factory.service';
+import { MemberAddressService } from '../../../../appointments/services/member-address.service';
+import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
+import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
+import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
+import { TimeOfDayService } from '../../../../shared/components/time-of-day/time-of-day.service';
+import { Gender } from '../../../../core/session/records/gender.enum';
+import { APPOINTMENTS_TEXTS } from '../appointments-texts';
+
+export const APPOINTMENTS_HOME_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentsHomeComponent';
+export const MY_APPOINTMENTS = 'home/appointments-new/doctor-appointments';
+
+export interface AppointmentsHomeTexts {
+  HeaderTitle: string;
+  PageTitleMale: string;
+  PageTitleFemale: string;
+  AppointmentScheduling: string;
+  AppointmentsManagement: string;
+}
+
+/** The settings of the avatar header on the newer flow's entry screens. */
+export function appointmentsHeader(title: string | undefined): AvatarGeneralHeaderConfig {
+  return new AvatarGeneralHeaderConfig('green', true, true, true, 'home', title ?? '', false);
+}
+
+/**
+ * The entry of the newer booking flow: a greeting and two ways on, booking an appointment and the
+ * member's appointments. It also starts the lookup of the home coordinates that the searches use.
+ */
+@Component({
+  selector: 'kestal-mobile-appointments-home',
+  standalone: true,
+  imports: [IonHeader, IonContent, AvatarGeneralHeaderComponent],
+  templateUrl: './appointments-home.component.html',
+  styleUrl: './appointments-home.component.scss',
+})
+export class AppointmentsHomeComponent {
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly router = inject(Router);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly facade = inject(AppointmentsNewApiFactoryService);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  private readonly memberAddress = inject(MemberAddressService);
+  private readonly timeOfDay = inject(TimeOfDayService);
+
+  readonly texts = toSignal(
+    translationEntry<AppointmentsHomeTexts>(inject(KeyedTexts), APPOINTMENTS_HOME_TEXTS),
+    { initialValue: {} as Partial<AppointmentsHomeTexts> },
+  );
+  /** Bumped by a switch of family member, which builds the header again. */
+  private readonly headerBuilds = signal(0);
+  readonly avatarGeneralHeader = computed(() => {
+    this.headerBuilds();
+    return appointmentsHeader(this.texts().HeaderTitle);
+  });
+
+  /** The greeting and the name are taken once, when the screen opens; the texts when they come. */
+  private readonly greeting = this.greetingOfConnectedMember();
+  readonly pageTitle = computed(() => {
+    const texts = this.texts();
+    const ending = this.greeting.male ? texts.PageTitleMale : texts.PageTitleFemale;
+    return this.greeting.text + ', ' + (ending ?? '');
+  });
+
+  private managing = false;
+
+  constructor() {
+    inject(AvatarGeneralHeaderService)
+      .loadDetails.pipe(takeUntilDestroyed())
+      .subscribe(() => this.headerBuilds.update((n) => n + 1));
+    void this.getUserAddress();
+  }
+
+  /** "בוקר טוב נועה": the member who signed in, not the family member acted for. */
+  private greetingOfConnectedMember(): { text: string; male: boolean } {
+    const member = this.connectedUser.isLoggedIn ? this.connectedUser.connectedMember : undefined;
+    return {
+      text: this.timeOfDay.GetGreetingForUser() + ' ' + (member?.firstName ?? ''),
+      male: member !== undefined && Number(member.gender) === Gender.male,
+    };
+  }
+
+  back(): void {
+    void this.redirector.goHomePage();
+  }
+
+  openAppointmentScheduling(): void {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Main Create New Appointment');
+    void this.router.navigate(['home/appointments-new/appointment-scheduling']);
+  }
+
+  /**
+   * The member's future appointments, then the my-appointments screen. No appointments (404, or
+   * an empty list) opens it empty; a failed request shows the error popup and the member stays.
+   */
+  openAppointmentsManagement(): void {
+    if (this.managing) {
+      return;
+    }
+    this.managing = true;
+    this.state.futureAppointments = [];
+    this.state.fromSummaryVisits = false;
+    void this.loader.show();
+    let answered = false;
+    this.facade.GetCustomerAppointmentList(1, 'future').subscribe({
+      next: (value) => {
+        answered = true;
+        void this.afterFutureAppointments(value);
+      },
+      complete: () => {
+        // After a 401 or a lost connection the connection page is already in front.
+        if (!answered) {
+          this.managing = false;
+          this.loader.hide();
+        }
+      },
+    });
+  }
+
+  private async afterFutureAppointments(value: unknown): Promise<void> {
+    try {
+      if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
+        this.loader.hide();
+        await openErrorPopup(this.popoverCtrl, this.events);
+        return;
+      }
+      if (!isFailure(value)) {
+        const rows = (value as CustomerAppointmentsPage | null)?.customerAppointmentFuture
+          ?.doctorsDetails;
+        if (Array.isArray(rows) && rows.length > 0) {
+          this.state.futureAppointments = rows;
+        }
+      }
+      this.loader.hide();
+      await this.router.navigate([MY_APPOINTMENTS]);
+    } finally {
+      this.managing = false;
+    }
+  }
+
+  /** Runs once; the coordinates stay for the searches as long as the app runs. */
+  getUserAddress(): Promise<unknown> {
+    return this.memberAddress.homeCoordinates();
+  }
+}

@@ -1,0 +1,219 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { AppTopic } from '../../../../../core/events/app-events';
+import { EventsService } from '../../../../../core/events/events.service';
+import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { SearchAppointmentCallType } from '../../../../../appointments/enums/search-appointment-call-type.enum';
+import { SearchAppointmentLocation } from '../../../../../appointments/enums/search-appointment-location.enum';
+import { SearchAppointmentMode } from '../../../../../appointments/enums/search-appointment-mode.enum';
+import { SearchContext } from '../../../../../appointments/enums/search-context.enum';
+import { AppointmentSearchParams } from '../../../../../appointments/records/appointment-search-params';
+import { AvailableAppointment } from '../../../../../appointments/records/available-appointment';
+import { PastAppointment } from '../../../../../appointments/records/past-appointment';
+import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
+import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
+import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
+import { personalDoctorLabelOf } from '../../../../../appointments/services/personal-doctor-label';
+
+export const SCHEDULING = 'home/appointments/appointment-scheduling';
+export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
+export const VISIT_DOCUMENTS = 'home/appointments/visit-documents';
+
+/**
+ * One past visit: the doctor block opens the doctor's details (from which the member can search a
+ * new appointment with the same doctor), the documents link opens the visit's documents.
+ */
+@Component({
+  selector: 'ks-past-appointment-result-item',
+  standalone: true,
+  imports: [GetDateFormatPipe],
+  templateUrl: './past-appointment-result-item.component.html',
+  styleUrl: './past-appointment-result-item.component.scss',
+})
+export class PastAppointmentResultItemComponent implements OnInit {
+  @Input() item: PastAppointment = new PastAppointment();
+
+  /** What the row and the popover show; the search sends the server's specialisation. */
+  specializationLabel = '';
+  /** The visit was with the member's personal doctor. */
+  isPersonalDoctor = false;
+  searchParams?: AppointmentSearchParams;
+  searchResults: AvailableAppointment[] = [];
+
+  private readonly api = inject(AppointmentsApiService);
+  private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loader = inject(LoaderService);
+  private readonly events = inject(EventsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly router = inject(Router);
+
+  ngOnInit(): void {
+    if (this.item.phone) {
+      this.item.phone = String(this.item.phone).replace(/\s+/g, '');
+    }
+    this.specializationLabel = this.item.specialization;
+    void this.setSpecializationText();
+  }
+
+  async setSpecializationText(): Promise<void> {
+    const label = await personalDoctorLabelOf(
+      this.appointmentStateMachineService,
+      this.connectedUser,
+      this.item.doctorLicense,
+      this.item.specializationCode,
+    );
+    if (label) {
+      this.specializationLabel = label;
+      this.isPersonalDoctor = true;
+    }
+  }
+
+  async openServiceDetails(): Promise<void> {
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
+    await this.loader.show();
+    const { DoctorServiceDetailsPopup } =
+      await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
+    const popover = await this.popoverCtrl.create({
+      component: DoctorServiceDetailsPopup,
+      componentProps: { doctorServiceDetails: this.setDoctorServiceDetails() },
+      cssClass: 'doctorPopover',
+      backdropDismiss: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי הרופא' },
+    });
+    await popover.present();
+    this.loader.hide();
+  }
+
+  setDoctorServiceDetails(): DoctorPopupDetails {
+    const item = this.item;
+    const canSchedule = item.canSchedule === true;
+    return new DoctorPopupDetails(
+      item.doctorName,
+      item.doctorLicense,
+      this.specializationLabel,
+      item.address,
+      [item.phone],
+      item.doctorHasVirtualAppointments === true,
+      false,
+      null,
+      null,
+      null,
+      canSchedule,
+      !canSchedule,
+      canSchedule ? () => void this.createNewAppointment() : null,
+      null,
+      null,
+      false,
+      item.doctorHasPhoneAppointments === true,
+    );
+  }
+
+  searchAppointmentFromServiceDoctorDetails(): Promise<void> {
+    return this.createNewAppointment();
+  }
+
+  /** Searches the visit's doctor and opens the scheduling or the results page. */
+  async createNewAppointment(): Promise<void> {
+    const state = this.appointmentStateMachineService;
+    const params = this.initSearchParams();
+    await this.loader.show();
+    try {
+      const answer = await firstValueFrom(this.api.getAppointmentFreeSearchResults(params), {
+        defaultValue: undefined,
+      });
+      this.loader.hide();
+      if (answer?.statusCode !== ServiceResultStatus.Ok) {
+        return;
+      }
+      const result = answer.result;
+      this.searchResults = result?.availableAppointments ?? [];
+      state.SearchAllMedicalCenters = result?.canSetUpAppointmentInOthersSite === true;
+      state.SearchForEarlierAppointment = result?.canSetUpAppointmentToNonePersonalDoctor === true;
+      state.SpecializationCodeForSetUpAppointmentToNonePersonalDoctor =
+        result?.specializationCodeForSetUpAppointmentToNonePersonalDoctor ?? 0;
+      state.AppointmentsSearchData = {
+        searchResults: this.searchResults,
+        searchParams: params,
+        message: result?.message,
+        doctorHasVirtualAppointments: this.item.doctorHasVirtualAppointments,
+        doctorHasPhoneAppointments: this.item.doctorHasPhoneAppointments,
+      };
+      await this.router.navigateByUrl(
+        result?.hasResultsForSpecificDoctor === true ? SCHEDULING : SEARCH_RESULTS,
+      );
+    } catch (failure) {
+      this.loader.hide();
+      const status = failure instanceof ServiceResult ? failure.statusCode : undefined;
+      if (status === ServiceResultStatus.BadRequest) {
+        const message = (failure as ServiceResult).result;
+        state.AppointmentsSearchData = {
+          searchResults: [],
+          searchParams: params,
+          doctorName: this.item.doctorName,
+          specialization: this.item.specialization,
+          address: this.item.address,
+          message: typeof message === 'string' && message !== '' ? message : '',
+        };
+        await this.router.navigateByUrl(
+          state.SearchAppointmentCallType === SearchAppointmentCallType.Regular
+            ? SEARCH_RESULTS
+            : SCHEDULING,
+        );
+      } else if (status !== ServiceResultStatus.NotFound) {
+        await openErrorPopup(this.popoverCtrl, this.events);
+      }
+    }
+  }
+
+  /** The search for the visit's doctor, by the server's own specialisation text. */
+  initSearchParams(): AppointmentSearchParams {
+    const state = this.appointmentStateMachineService;
+    state.SearchForEarlierAppointment = false;
+    this.setCallType();
+    this.searchParams = new AppointmentSearchParams(
+      this.item.specialization,
+      undefined,
+      this.item.doctorName,
+      '0000000',
+      '0600',
+      '2300',
+      state.HasUserLabReferencesState,
+      '',
+      state.PersonalDoctorType ?? undefined,
+      state.SearchAppointmentCallType ?? undefined,
+      SearchAppointmentLocation.Regular,
+      this.item.pastAppointmentKey,
+      SearchAppointmentMode.LimitSearch,
+      '',
+      '',
+      SearchContext.PastAppointments,
+    );
+    return this.searchParams;
+  }
+
+  setCallType(): void {
+    this.appointmentStateMachineService.SearchAppointmentCallType = this.isPersonalDoctor
+      ? SearchAppointmentCallType.PersonalDoctor
+      : SearchAppointmentCallType.Regular;
+  }
+
+  goToVisitDocuments(): Promise<boolean> {
+    const item = this.item;
+    return this.router.navigate([VISIT_DOCUMENTS], {
+      queryParams: {
+        doctorName: JSON.stringify(item.doctorName),
+        visitDate: JSON.stringify(item.appointmentDate),
+        isVirtualAppointment: JSON.stringify(item.isVirtualAppointment === true),
+        visitKey: JSON.stringify(item.pastAppointmentKey),
+      },
+    });
+  }
+}

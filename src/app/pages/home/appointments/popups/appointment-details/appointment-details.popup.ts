@@ -1,0 +1,389 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { ConfigurationService } from '../../../../../core/config/configuration.service';
+import { defaultCalendarOptions } from '../../../../../core/device/calendar-options';
+import { DevicePlatform } from '../../../../../core/device/device-platform.enum';
+import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { AppTopic } from '../../../../../core/events/app-events';
+import { EventsService } from '../../../../../core/events/events.service';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
+import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import {
+  WallClock,
+  jerusalemClockAt,
+  jerusalemInstant,
+  toJerusalemClock,
+} from '../../../../../shared/pipes/jerusalem-clock';
+import { AppointmentType } from '../../../../../appointments/enums/appointment-type.enum';
+import { LoginContext } from '../../../../../appointments/enums/login-context.enum';
+import { AppointmentManagerService } from '../../../../../appointments/services/appointment-manager.service';
+import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
+import { OverlayPermissionService } from '../../../../../appointments/services/overlay-permission.service';
+import {
+  PregnancyAppointment,
+  PregnancyService,
+} from '../../../../../member/pregnancy/services/pregnancy.service';
+import { AppointmentDetailsRecord, textOf } from './appointment-details-record';
+import { appointmentKind } from './appointment-kind';
+
+export const NBSP = '\u00a0';
+export const FUTURE_APPOINTMENTS = 'home/appointments/future-appointments';
+export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments';
+export const OVERLAY_CONTENT = 'שמנו לב שלא אושרה ההרשאה להקפצת צלצול, אנא אשר';
+export const OVERLAY_DENIED_LOG = "Appointment Details - The user didn't allow Overlay Permission";
+const HOUR_MS = 60 * 60 * 1000;
+/** A phone appointment's guidance is the first two points of a video appointment's. */
+const GUIDANCE = [
+  'מועד התור שקבעת עשוי לנוע בטווח של כרבע שעה לפני / אחרי (בהתאם ללוח הזמנים של הרופא/ה)',
+  'חשוב לזמן את התור במועד שבו הסביבה שלך תהיה נוחה ושקטה, ותאפשר לך פרטיות מרבית (אם התור עבור בנך/בתך חשוב שיהיו לידך)',
+  'אם יש ברשותך אוזניות לנייד – מומלץ להשתמש במהלך ביצוע הביקור (לא חובה)',
+];
+const HH_MM = /^(\d{1,2}):(\d{2})/;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A clock's day as D/M/YYYY and its time as HH:mm. */
+function dayAndHour(clock: WallClock): { day: string; hour: string } {
+  return {
+    day: `${clock.day}/${clock.month}/${clock.year}`,
+    hour: `${two(clock.hour)}:${two(clock.minute)}`,
+  };
+}
+
+/** The clock with the hour and minute of an "HH:mm" text, when it is one. */
+function atHour(clock: WallClock, hour: unknown): WallClock {
+  const m = HH_MM.exec(textOf(hour));
+  return m ? { ...clock, hour: Number(m[1]), minute: Number(m[2]) } : clock;
+}
+
+/**
+ * One appointment of the older flow, as a popover (css class "appointmentDetailsPopover"): the
+ * confirmation of a booking just made ("סיום"), or a listed appointment (`isOldAppointment`),
+ * which can be cancelled. Both add it to the phone's calendar and navigate to it.
+ */
+@Component({
+  selector: 'app-appointment-details',
+  standalone: true,
+  imports: [NgTemplateOutlet, FooterButtonComponent, HtmlContentDirective],
+  templateUrl: './appointment-details.popup.html',
+  styleUrl: './appointment-details.popup.scss',
+  // The sheet's frame hangs on the popover's css class, outside this component.
+  encapsulation: ViewEncapsulation.None,
+})
+export class AppointmentDetailsPopup implements OnInit {
+  /** Shared with the opener: the calendar entry stores the converted date back into it. */
+  @Input() appointmentDetails: AppointmentDetailsRecord = {};
+  @Input() isOldAppointment?: boolean;
+
+  isCoronaOrFlu = false;
+  isappointmetToNurse = false;
+  isLabTest = false;
+  testNameCoronaOrFlu = '';
+  bluredScreen = false;
+
+  private readonly state = inject(AppointmentStateMachineService);
+  private readonly manager = inject(AppointmentManagerService);
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly router = inject(Router);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly loader = inject(LoaderService);
+  private readonly config = inject(ConfigurationService);
+  private readonly overlayPermission = inject(OverlayPermissionService);
+  private readonly dates = inject(GetDateFormatPipe);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  get record(): AppointmentDetailsRecord {
+    return this.appointmentDetails ?? {};
+  }
+
+  get isVideo(): boolean {
+    return this.record.isVirtualAppointment === true;
+  }
+
+  get isPhone(): boolean {
+    return this.record.isTelephoneAppointment === true;
+  }
+
+  /** At the clinic or institute: neither a video nor a phone appointment. */
+  get inPerson(): boolean {
+    return !this.isVideo && !this.isPhone;
+  }
+
+  get guidancePoints(): readonly string[] {
+    return this.isVideo ? GUIDANCE : GUIDANCE.slice(0, 2);
+  }
+
+  get showPrice(): boolean {
+    const price = this.record.price;
+    return price !== null && price !== undefined && price !== '' && price !== 0;
+  }
+
+  get priceLine(): string {
+    return 'עלות הביקור:' + NBSP + '₪' + textOf(this.record.price);
+  }
+
+  get dateHeading(): string {
+    const done = this.isOldAppointment ? 'נקבע לתאריך:' : 'נקבע בהצלחה';
+    if (this.isVideo) {
+      return 'התור בשיחת וידאו ' + done;
+    }
+    if (this.isPhone) {
+      return 'התור בשיחת טלפון ' + done;
+    }
+    return 'התור ' + done;
+  }
+
+  /** The institute's start hour first, then the hour given apart, then the date's own. */
+  get hourText(): string {
+    const r = this.record;
+    return (
+      textOf(r.appointmentFromHour) ||
+      textOf(r.time) ||
+      this.dates.transform(r.appointmentDate as Date | string | null, 'HourOnly')
+    );
+  }
+
+  get dateLine(): string {
+    const date = this.record.appointmentDate as Date | string | null;
+    return (
+      this.dates.transform(date) +
+      NBSP +
+      'יום' +
+      NBSP +
+      this.dates.transform(date, 'DayName') +
+      ',' +
+      NBSP +
+      this.hourText
+    );
+  }
+
+  get streetAndCity(): string {
+    return textOf(this.record.street) + ', ' + textOf(this.record.city);
+  }
+
+  hasText(value: unknown): boolean {
+    return textOf(value).trim() !== '';
+  }
+
+  get cardNotice(): string {
+    const where =
+      this.isLabTest || this.isappointmetToNurse ? 'בכל ביקור במכון' : 'בכל ביקור אצל הרופא';
+    return (
+      'חובה להצטיד בכרטיס מגנטי ' +
+      where +
+      ". במידה ונבצר ממך להגיע לתור שזימנת, אנא דאג/י לבטלו באמצעות האפשרות ''ניהול תורים קיימים'' באתר או באפליקציה, או באמצעות מוקד טלפוני " +
+      this.config.SupportPhone +
+      '. תודה על שיתוף הפעולה.'
+    );
+  }
+
+  ngOnInit(): void {
+    // The openers hide the loader before they open this; nothing here waits on the server.
+    this.loader.hide();
+    const kind = appointmentKind(this.record);
+    this.isCoronaOrFlu = kind.isCoronaOrFlu;
+    this.isappointmetToNurse = kind.isappointmetToNurse;
+    this.isLabTest = kind.isLabTest;
+    this.testNameCoronaOrFlu = kind.testNameCoronaOrFlu;
+    this.isOldAppointment = this.isOldAppointment === true;
+    this.analytics.page('Appointments - Appointment Details');
+    if (!this.isOldAppointment) {
+      this.analyticsMonthlyReport();
+    }
+    if (
+      this.isVideo &&
+      !this.isOldAppointment &&
+      this.device.getPlatform() === DevicePlatform.Android
+    ) {
+      this.overlayPermission.check(OVERLAY_CONTENT, OVERLAY_DENIED_LOG);
+    }
+  }
+
+  analyticsMonthlyReport(): void {
+    const actions: Record<string, string> = {
+      corona: 'Create Appointment Corona',
+      fluVaccine: 'Create Appointment FluVaccine',
+      covid19Vaccine: 'Create Appointment Covid19 Vaccine',
+    };
+    const action =
+      actions[textOf(this.record.testType)] ??
+      'Create Appointment' +
+        (this.state.AppointmentType === AppointmentType.Doctor ? ' - Doctor' : ' - Lab') +
+        (this.state.LoginContext === LoginContext.AppointmentWithoutLogin
+          ? ' - Without Login'
+          : '');
+    this.analytics.event(AnalyticsCategory.MonthlyReport, action);
+  }
+
+  async closePopup(): Promise<void> {
+    if (this.state.LoginContext === LoginContext.AppointmentWithoutLogin) {
+      await this.redirectToStartPage();
+      return;
+    }
+    if (this.isOldAppointment) {
+      await this.dismiss();
+      return;
+    }
+    if (this.fromPregnancyArea) {
+      this.pregnancy.setPregnancyAppointmentpp(false);
+      void this.router.navigateByUrl(PREGNANCY_APPOINTMENTS);
+      await this.dismiss();
+      this.pregnancy.currentWeek =
+        this.pregnancy.pregnancyDetail?.weekNum ?? this.pregnancy.currentWeek;
+      return;
+    }
+    await this.dismiss();
+    this.state.ReloadFutureAppointments = true;
+    await this.redirector.setRoot(FUTURE_APPOINTMENTS);
+  }
+
+  async confirmAppointmentButtonClick(): Promise<void> {
+    if (this.fromPregnancyArea) {
+      const list = this.pregnancy.allFuterAppointment;
+      list.push(this.record as PregnancyAppointment);
+      this.pregnancy.appointmentDetails = list;
+      this.pregnancy.initGetAllDoctorsAppointments();
+      this.events.publish(AppTopic.appointmentDetails, list);
+      void this.router.navigateByUrl(PREGNANCY_APPOINTMENTS);
+    }
+    await this.closePopup();
+  }
+
+  async cancelButtonClick(): Promise<void> {
+    const box = this.popoverBox();
+    const { AppointmentCancellationConfirmPopup } =
+      await import('../appointment-cancelation-confirm/appointment-cancelation-confirm.popup');
+    const confirm = await this.popoverCtrl.create({
+      component: AppointmentCancellationConfirmPopup,
+      componentProps: {
+        doctorName: textOf(this.record.doctorName),
+        appointmentKey: this.record.futureAppointmentKey ?? '',
+        bottom: box?.style.top ?? '',
+        right: box?.style.left ?? '',
+      },
+      cssClass: 'appointmentCancellationPopup',
+      showBackdrop: true,
+      backdropDismiss: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'ביטול התור' },
+    });
+    this.bluredScreen = true;
+    await confirm.present();
+    const { data } = await confirm.onDidDismiss();
+    this.bluredScreen = false;
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
+    await this.popoverCtrl.dismiss(data).catch(() => false);
+    this.connectedUser.updateFamilyMembersDetails = true;
+    this.events.publish(AppTopic.showBackgroundBlurHomePage, false);
+    if (this.redirector.getCurrentPageComponent() === 'home') {
+      await this.redirector.goHomePage();
+    }
+  }
+
+  navigateToAddress(): void {
+    if (this.isCoronaOrFlu && !this.isOldAppointment) {
+      this.device.Navigate(textOf(this.record.street) + ' ' + textOf(this.record.city));
+    } else {
+      this.device.Navigate(textOf(this.record.address));
+    }
+  }
+
+  /** After the calendar notice, the phone's own event editor, filled in. */
+  async openCalendar(): Promise<void> {
+    const typeText = this.state.AppointmentType === AppointmentType.Doctor ? 'רופא' : 'מעבדה';
+    const options = { ...defaultCalendarOptions(), firstReminderMinutes: 1440 };
+    const r = this.record;
+    if (this.isOldAppointment || !(this.isCoronaOrFlu || this.isappointmetToNurse)) {
+      const start = this.appointmentStart();
+      if (!start) {
+        return;
+      }
+      const { day, hour } = dayAndHour(jerusalemClockAt(start)!);
+      const title =
+        'נקבע לך תור ' +
+        (this.isVideo ? 'Online ' : this.isPhone ? 'טלפוני' : '') +
+        ' ל' +
+        typeText +
+        ': ' +
+        textOf(r.doctorName);
+      const notes = `התור נקבע בתאריך ${day} ל${typeText}: ${textOf(r.doctorName)} בתחום הטיפול: ${textOf(r.specialization)} בשעה: ${hour}`;
+      await this.device.createCalendarEvent(
+        title,
+        textOf(r.address),
+        notes,
+        start,
+        new Date(start.getTime() + HOUR_MS),
+        options,
+      );
+      return;
+    }
+    const clock = toJerusalemClock(r.appointmentDate);
+    if (!clock) {
+      return;
+    }
+    const start = jerusalemInstant(atHour(clock, r.appointmentFromHour));
+    const { day, hour } = dayAndHour(jerusalemClockAt(start)!);
+    const notes = `התור נקבע בתאריך ${day} ל${typeText}: ${textOf(r.branchName)} בתחום הטיפול: ${this.testNameCoronaOrFlu} בשעה: ${hour}`;
+    await this.device.createCalendarEvent(
+      this.testNameCoronaOrFlu,
+      textOf(r.street) + ' ' + textOf(r.city),
+      notes,
+      start,
+      new Date(start.getTime() + HOUR_MS),
+      options,
+    );
+  }
+
+  /**
+   * The appointment's instant. A date text is read on a Jerusalem clock, given the hour of `time`
+   * and stored back, so a second entry is the same as the first.
+   */
+  private appointmentStart(): Date | null {
+    const r = this.record;
+    if (r.appointmentDate instanceof Date) {
+      return r.appointmentDate;
+    }
+    const clock = toJerusalemClock(r.appointmentDate);
+    if (!clock) {
+      return null;
+    }
+    const start = jerusalemInstant(atHour(clock, r.time));
+    r.appointmentDate = start;
+    return start;
+  }
+
+  private get fromPregnancyArea(): boolean {
+    return this.pregnancy.isPregnancyFeatureEnabled && this.pregnancy.isGetFromPregnancyPage;
+  }
+
+  private async redirectToStartPage(): Promise<void> {
+    this.analytics.event(AnalyticsCategory.AppointmentsWithoutLogin, 'Exit');
+    this.manager.logoutAppointmentsWithoutLogin();
+    this.state.logOut();
+    await this.redirector.goHomePage();
+    await this.dismiss();
+  }
+
+  private dismiss(): Promise<boolean> {
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
+    return this.popoverCtrl.dismiss().catch(() => false);
+  }
+
+  /** The content box of the popover that holds this popup, placed by the kit. */
+  private popoverBox(): HTMLElement | null {
+    const popover = this.host.nativeElement.closest('ion-popover');
+    return (popover?.shadowRoot?.querySelector('.popover-content') as HTMLElement | null) ?? null;
+  }
+}

@@ -1,0 +1,146 @@
+import { vi } from 'vitest';
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { Environment } from '../../../../core/config/environment.enum';
+import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../../../core/device/phone-shell';
+import { ShellScript } from '../../../../core/device/shell-script';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { LoadingController } from '../../../../core/ionic/loading.controller';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { FakeLoadingController } from '../../../../core/popups/testing/fake-loading-controller';
+import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+
+export const ok = <T>(result: T): Observable<ServiceResult<T>> =>
+  of(new ServiceResult(ServiceResultStatus.Ok, result));
+export const fail = (status: ServiceResultStatus, result: unknown = null) =>
+  throwError(() => new ServiceResult(status, result));
+
+/** An answer the test gives when it wants, to see what happens meanwhile. */
+export function pending<T>(): {
+  answer: Observable<ServiceResult<T>>;
+  ok(result: T): void;
+  fail(status: ServiceResultStatus, result?: unknown): void;
+} {
+  const subject = new Subject<ServiceResult<T>>();
+  return {
+    answer: subject.asObservable(),
+    ok: (result) => {
+      subject.next(new ServiceResult(ServiceResultStatus.Ok, result));
+      subject.complete();
+    },
+    fail: (status, result = null) => subject.error(new ServiceResult(status, result)),
+  };
+}
+
+export interface AppointmentsBed {
+  /** The older flow's client, one mock per operation a screen calls. */
+  api: Record<string, ReturnType<typeof vi.fn>>;
+  popovers: FakePopoverController;
+  loading: FakeLoadingController;
+  user: ConnectedUserService;
+  state: AppointmentStateMachineService;
+  script: ShellScript;
+  /** What happened, in order: "ariaHidden <v>", "navigate <url>", "root <url>", "home", "error page". */
+  order: string[];
+}
+
+/** A member signed in (the first of the family selected), over a scripted phone. */
+export function appointmentsTestBed(
+  options: {
+    member?: Partial<FamilyMember>;
+    script?: ShellScript;
+    providers?: Provider[];
+  } = {},
+): AppointmentsBed {
+  const script: ShellScript = { deviceId: 'test-device', calls: [], ...options.script };
+  const order: string[] = [];
+  const api: AppointmentsBed['api'] = {
+    getFutureAppointments: vi.fn(),
+    GetIsShowCoronaTestOrFluVaccine: vi.fn(() => ok(null)),
+    getPastAppointments: vi.fn(),
+    getVisitDocuments: vi.fn(),
+    getAppointmentFreeSearchResults: vi.fn(),
+    deleteAppointment: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonic(),
+      provideRouter([{ path: '**', children: [] }]),
+      FakePopoverController,
+      { provide: PopoverController, useExisting: FakePopoverController },
+      FakeLoadingController,
+      { provide: LoadingController, useExisting: FakeLoadingController },
+      { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+      { provide: AppointmentsApiService, useValue: api },
+      {
+        provide: RedirectorService,
+        useValue: {
+          setRoot: async (url: string) => order.push('root ' + url),
+          goHomePage: async () => order.push('home'),
+          pushGeneralErrorPage: async () => order.push('error page'),
+          getCurrentPageComponent: () => 'future-appointments',
+        },
+      },
+      ...(options.providers ?? []),
+    ],
+  });
+  TestBed.inject(ConfigurationService).env = Environment.PR;
+  const user = TestBed.inject(ConnectedUserService);
+  const member = Object.assign(
+    new FamilyMember(),
+    { userUniqueId: '101', firstName: 'נועה', personalDoctors: [] },
+    options.member,
+  );
+  user.isLoggedIn = true;
+  user.loginCompleted = true;
+  user.loginToken = 'session-token';
+  user.familyMembersDetails = [member];
+  user.selectedMemberUniqueId = member.userUniqueId;
+  user.connectedMemberUniqueId = member.userUniqueId;
+  TestBed.inject(EventsService).subscribe(AppTopic.ariaHiddenForAccessibility, (hidden) =>
+    order.push('ariaHidden ' + String(hidden)),
+  );
+  const router = TestBed.inject(Router);
+  router.navigateByUrl = async (url) => {
+    order.push('navigate ' + String(url));
+    return true;
+  };
+  router.navigate = async (commands, extras) => {
+    const query = extras?.queryParams ? ' ' + JSON.stringify(extras.queryParams) : '';
+    order.push('navigate ' + commands.join('/') + query);
+    return true;
+  };
+  return {
+    api,
+    popovers: TestBed.inject(FakePopoverController),
+    loading: TestBed.inject(FakeLoadingController),
+    user,
+    state: TestBed.inject(AppointmentStateMachineService),
+    script,
+    order,
+  };
+}
+
+/** A personal doctor as the home page loads them. */
+export function personalDoctor(
+  licenseNumber: number | string,
+  mainSpecialization: number | string,
+) {
+  return { licenseNumber, mainSpecialization, firstName: 'אורית', lastName: 'שגיא' };
+}
+
+export const text = (el: Element | null | undefined) =>
+  (el?.textContent ?? '').replace(/\s+/g, ' ').trim();

@@ -1,0 +1,152 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { HOME_DELIVERY_POPUP } from '../../../../shared/roads/home-delivery-popup';
+import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
+import {
+  PRESCRIPTION_TYPE,
+  VisitDocument,
+  isDownloadable,
+} from '../../../../appointments/records/visit-document';
+import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
+import { VisitDocumentDownloadService } from '../../../../appointments/services/visit-document-download.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { VisitDocumentsItemComponent } from './visit-documents-item/visit-documents-item.component';
+
+export const NO_DOCUMENTS = 'לא נמצאו מסמכים שהופקו בביקור';
+export const DOCUMENTS_FAILED = 'אירעה שגיאה';
+
+/** A query parameter as the past list writes it: JSON text. */
+function parsed(text: string | null): unknown {
+  if (text === null) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** "d.M.yy": day and month without leading zeros, on a Jerusalem clock. */
+export function shortVisitDate(value: unknown): string {
+  const clock = toJerusalemClock(value);
+  return clock ? `${clock.day}.${clock.month}.${String(clock.year % 100).padStart(2, '0')}` : '';
+}
+
+/** The documents produced at one past visit of the older flow; a tap downloads one. */
+@Component({
+  selector: 'app-visit-documents',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, VisitDocumentsItemComponent],
+  templateUrl: './visit-documents.page.html',
+  styleUrl: './visit-documents.page.scss',
+})
+export class VisitDocumentsPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(AppointmentsApiService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly downloads = inject(VisitDocumentDownloadService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly homeDeliveryPopup = inject(HOME_DELIVERY_POPUP);
+
+  private readonly member: FamilyMember | undefined = this.selectedMember();
+  readonly familyMemberName = this.member?.firstName ?? '';
+  readonly doctorName: string;
+  readonly visitDate: string;
+  readonly visitText: string;
+  readonly visitKey: string | number | undefined;
+  listResults?: VisitDocument[];
+  noResults = false;
+  errorMessage = NO_DOCUMENTS;
+
+  constructor() {
+    const query = this.route.snapshot.queryParamMap;
+    const name = parsed(query.get('doctorName'));
+    const key = parsed(query.get('visitKey'));
+    this.doctorName = typeof name === 'string' ? name : '';
+    this.visitDate = shortVisitDate(parsed(query.get('visitDate')));
+    this.visitText = parsed(query.get('isVirtualAppointment')) === true ? 'ביקור Online' : 'ביקור';
+    this.visitKey = typeof key === 'string' || typeof key === 'number' ? key : undefined;
+  }
+
+  get shownDocuments(): VisitDocument[] {
+    return (this.listResults ?? []).filter(isDownloadable);
+  }
+
+  ngOnInit(): void {
+    if (this.visitKey === undefined || this.visitKey === '') {
+      this.errorMessage = DOCUMENTS_FAILED;
+      this.noResults = true;
+      return;
+    }
+    void this.loader.show();
+    this.api.getVisitDocuments(this.visitKey).subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.listResults = answer.result ?? [];
+        }
+        this.loader.hide();
+      },
+      error: (failure: unknown) => {
+        if (!(
+          failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
+        )) {
+          this.errorMessage = DOCUMENTS_FAILED;
+        }
+        this.noResults = true;
+        this.loader.hide();
+      },
+    });
+  }
+
+  goToHomePage(): Promise<boolean> {
+    return this.redirector.goHomePage();
+  }
+
+  downloadPdf(document: VisitDocument): void {
+    if (isDownloadable(document)) {
+      void this.downloads.downloadPdf(document);
+    }
+  }
+
+  showErrorPopup(): Promise<void> {
+    return this.downloads.showErrorPopup();
+  }
+
+  /** A prescription of a member in the home-delivery pilot also offers the delivery. */
+  showHomeDelivery(document: VisitDocument): boolean {
+    return (
+      document.documentType === PRESCRIPTION_TYPE &&
+      this.member?.isParticipateInPilotHomeDeliveryMedicines === true
+    );
+  }
+
+  async openHomeDeliveryMedicinesPopup(): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: await this.homeDeliveryPopup(),
+      componentProps: { cameFrom: 'History Appointments' },
+      cssClass: 'homeDeliveryPopover',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'תרופות עד הבית' },
+    });
+    await popover.present();
+  }
+
+  private selectedMember(): FamilyMember | undefined {
+    try {
+      return this.connectedUser.selectedMember;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,473 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppTopic } from '../../../../core/events/app-events';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
+import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
+import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
+import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
+import { copyRequest } from '../../../../member/doctor-requests/records/copy-request';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import {
+  isOpenForChange,
+  isRenewal,
+  isUnviewed,
+} from '../../../../member/doctor-requests/records/doctor-request-rules';
+import { mergeRequestDetails } from '../../../../member/doctor-requests/records/request-details-merge';
+import { RequestDoctor } from '../../../../core/session/records/request-doctor';
+import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
+import { RequestCancelComponent } from '../request-cancel/request-cancel.component';
+import { RequestSearchFilterSideComponent } from '../request-search-filter-side/request-search-filter-side.component';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { DoctorRequestsService, RequestsFilter } from '../services/doctor-requests.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import {
+  SHORT_LIST_ROWS,
+  filterRequests,
+  replyDays,
+  rowDate,
+  rowsOfType,
+  unreadByType,
+} from './requests-list';
+
+type Handler = (...args: unknown[]) => void;
+type LoadKind = 'first' | 'user' | 'family' | 'refresh';
+
+/** The loader of an older-requests load goes after this long, whatever the answer. */
+export const MORE_LOADER_MS = 500;
+
+function statusOf(failure: unknown): ServiceResultStatus | undefined {
+  return failure instanceof ServiceResult ? failure.statusCode : undefined;
+}
+
+/**
+ * The member's requests to one kind of doctor (or the family's): filter, older pages, open,
+ * update and cancel. The origin in `NewRequestService` decides the kind: the women's doctor for
+ * her button, the personal doctor otherwise.
+ */
+@Component({
+  selector: 'app-doctor-requests',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    AvatarGeneralHeaderComponent,
+    FooterButtonComponent,
+    GetDateFormatPipe,
+    RequestSearchFilterSideComponent,
+  ],
+  templateUrl: './doctor-requests.page.html',
+  styleUrl: './doctor-requests.page.scss',
+})
+export class DoctorRequestsPage implements OnInit, OnDestroy {
+  private readonly api = inject(DoctorRequestApiService);
+  private readonly newRequest = inject(NewRequestService);
+  private readonly hub = inject(DoctorRequestsService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly loader = inject(LoaderService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loadUserData = inject(LoadUserDataService);
+  private readonly avatarHeader = inject(AvatarGeneralHeaderService);
+  private readonly events = inject(EventsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly isOpenForChange = isOpenForChange;
+  readonly isUnviewed = isUnviewed;
+  readonly rowDate = rowDate;
+
+  /** A row's status line: answered, waiting, or none (processing and the rest). */
+  statusLine(row: DoctorRequest): 'done' | 'progress' | null {
+    if (row.status === RequestStatus.handledAndUnviewed || row.status === RequestStatus.close) {
+      return 'done';
+    }
+    return row.status === RequestStatus.waiting ? 'progress' : null;
+  }
+
+  header = DoctorRequestsPage.headerConfig();
+  /** The rows of the last load, with older pages appended. */
+  loaded: DoctorRequest[] | null = null;
+  /** The loaded rows, or what the filter kept of them. */
+  shown: DoctorRequest[] | null = null;
+  /** The shown rows of the page's doctor type. */
+  rows: DoctorRequest[] = [];
+  page: string | number = 2;
+  isSelecteFamily = false;
+  isSelectedUser = true;
+  readonly showFamilyTab: boolean;
+  notFoundRequests = false;
+  filterApplied = false;
+  filter: RequestsFilter | null = null;
+  notFoundByFilter = false;
+  hasMoreDataRequest = false;
+  noFoundMoreData = false;
+  showBlurryScreen = false;
+  FlagGetRequestDetails = false;
+  searchFilterSide: DoctorRequest[] = [];
+  /** "1" the personal doctor, "2" the women's doctor. */
+  readonly doctorType: '1' | '2';
+  readonly selectedMember: FamilyMember | undefined;
+
+  /** Only the latest load may change the list; answers of superseded ones are dropped. */
+  private loadGeneration = 0;
+  private loadingMore = false;
+  /** The member's own rows: the unread counters count them whatever tab and filter show. */
+  private memberRows: DoctorRequest[] | null = null;
+  private moreLoaderTimer?: ReturnType<typeof setTimeout>;
+  private readonly subscriptions: Subscription[] = [];
+  private readonly onCloseRequest: Handler = (value) => {
+    this.showBlurryScreen = value === true;
+    this.loader.hide();
+  };
+
+  constructor() {
+    const inSession = this.connectedUser.isLoggedIn || this.connectedUser.isAppointmentsLoggedIn;
+    this.selectedMember = inSession ? this.connectedUser.selectedMember : undefined;
+    const professional = this.newRequest.originOfRequest === OriginOfRequest.ProfessionalDoctor;
+    this.doctorType = professional ? '2' : '1';
+    this.showFamilyTab =
+      (this.connectedUser.familyMembersDetails?.length ?? 0) > 1 && !professional;
+  }
+
+  static headerConfig(): AvatarGeneralHeaderConfig {
+    return new AvatarGeneralHeaderConfig('green', true, true, true, 'home', 'פניות ובקשות', false);
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.push(
+      this.route.queryParamMap.subscribe((params) => {
+        if (params.get('showBlurryScreen') === 'true') {
+          this.showBlurryScreen = true;
+        }
+      }),
+      this.hub.searchByFilter.subscribe((filter) => this.applyFilter(filter)),
+      this.hub.clearFilter.subscribe(() => this.clearFilter()),
+      this.avatarHeader.loadDetails.subscribe(
+        () => (this.header = DoctorRequestsPage.headerConfig()),
+      ),
+    );
+    this.events.subscribe(AppTopic.closeRequest, this.onCloseRequest);
+    // A fresh page loads anyway: a refresh asked for before it opened is done by this load.
+    this.newRequest.refreshDoctorRequestList = false;
+    this.getDoctorRequestsList();
+    this.analytics.page('Doctor Requests - Requests List');
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.events.unsubscribe(AppTopic.closeRequest, this.onCloseRequest);
+    clearTimeout(this.moreLoaderTimer);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.newRequest.refreshDoctorRequestList) {
+      this.newRequest.refreshDoctorRequestList = false;
+      this.load('refresh');
+    }
+  }
+
+  back(): Promise<boolean> {
+    return this.redirector.goHomePage();
+  }
+
+  getDoctorRequestsList(): void {
+    this.load('first');
+  }
+
+  onUserTabClicked(): void {
+    this.isSelecteFamily = false;
+    this.isSelectedUser = true;
+    this.load('user');
+  }
+
+  onFamilyTabClicked(): void {
+    this.isSelecteFamily = true;
+    this.isSelectedUser = false;
+    this.load('family');
+  }
+
+  private load(kind: LoadKind): void {
+    const generation = ++this.loadGeneration;
+    const family = kind === 'family' || (kind === 'refresh' && this.isSelecteFamily);
+    if (kind === 'user' || kind === 'family') {
+      void this.loader.show();
+    }
+    this.api.getDoctorRequestsList(family).subscribe({
+      next: (answer) => {
+        if (generation !== this.loadGeneration || answer.statusCode !== ServiceResultStatus.Ok) {
+          return;
+        }
+        const list = answer.result ?? [];
+        this.takeList(list, family);
+        if (kind === 'first') {
+          this.page = list[0]?.page ?? this.page;
+          if (rowsOfType(list, this.doctorType).length <= SHORT_LIST_ROWS) {
+            this.noFoundMoreData = false;
+            this.hasMoreDataRequest = true;
+          }
+        } else {
+          this.loader.hide();
+        }
+        this.getRequestDetails(list, generation);
+      },
+      error: (failure: unknown) => {
+        if (generation !== this.loadGeneration) {
+          return;
+        }
+        if (statusOf(failure) === ServiceResultStatus.NotFound) {
+          this.loaded = null;
+          this.shown = null;
+          this.notFoundRequests = true;
+          if (kind === 'first') {
+            this.hasMoreDataRequest = true;
+          }
+          if (kind === 'refresh' && !family && this.selectedMember) {
+            this.selectedMember.doctorRequests = [];
+            this.memberRows = [];
+          }
+          this.showRows();
+        }
+        this.loader.hide();
+      },
+    });
+  }
+
+  /** A new loaded list; a filter in force is applied to it again. */
+  private takeList(list: DoctorRequest[], family: boolean): void {
+    this.loaded = list;
+    if (!family) {
+      this.memberRows = list;
+      if (this.selectedMember) {
+        this.selectedMember.doctorRequests = list;
+      }
+    }
+    this.shown = this.filterApplied && this.filter ? filterRequests(list, this.filter) : list;
+    this.showRows();
+  }
+
+  /** Each row's details, all at once; the loader goes when every row answered. */
+  getRequestDetails(
+    list: DoctorRequest[],
+    generation = this.loadGeneration,
+    useLoader = true,
+  ): void {
+    this.FlagGetRequestDetails = true;
+    let answered = 0;
+    for (const row of list) {
+      this.api.getRequestsDetails(row.key).subscribe({
+        next: (answer) => {
+          if (answer.statusCode !== ServiceResultStatus.Ok) {
+            return;
+          }
+          mergeRequestDetails(row, answer.result);
+          if (useLoader && generation === this.loadGeneration && ++answered === list.length) {
+            this.loader.hide();
+          }
+        },
+        error: () => {
+          if (useLoader && generation === this.loadGeneration) {
+            this.loader.hide();
+          }
+        },
+      });
+    }
+  }
+
+  /** The rows of the page's doctor type, and the unread counters. */
+  getRequestsByDoctorType(): void {
+    this.showRows();
+  }
+
+  private showRows(): void {
+    const unread = unreadByType(this.memberRows);
+    this.loadUserData.requsetCount = unread.get('1') ?? 0;
+    this.loadUserData.professionalRequsetCount = unread.get('2') ?? 0;
+    if (!this.shown) {
+      this.rows = [];
+      return;
+    }
+    this.rows = rowsOfType(this.shown, this.doctorType);
+    if (this.filterApplied) {
+      this.notFoundByFilter = this.rows.length === 0;
+    } else {
+      this.notFoundRequests = this.rows.length === 0;
+    }
+  }
+
+  openSearchFilterSide(): void {
+    this.searchFilterSide = rowsOfType(this.shown, this.doctorType);
+    this.hub.searchFilterSide(false, this.searchFilterSide, this.FlagGetRequestDetails);
+    this.FlagGetRequestDetails = false;
+  }
+
+  applyFilter(filter: RequestsFilter): void {
+    this.filterApplied = true;
+    this.filter = filter;
+    this.shown = filterRequests(this.loaded ?? [], filter);
+    this.showRows();
+  }
+
+  clearFilter(): void {
+    this.filterApplied = false;
+    this.filter = null;
+    this.notFoundByFilter = false;
+    this.shown = this.loaded;
+    this.showRows();
+  }
+
+  /** Opens a request; an answer not yet seen is marked seen at once, and again if the server refuses. */
+  showStatusRequest(row: DoctorRequest): Promise<boolean> {
+    this.newRequest.indexOfCurrentRequestInDoctorRequestsList = (this.shown ?? []).indexOf(row);
+    if (row.status === RequestStatus.handledAndUnviewed) {
+      const same = this.sameRequests(row);
+      same.forEach((r) => (r.status = RequestStatus.close));
+      this.showRows();
+      const restore = () => {
+        same.forEach((r) => {
+          if (r.status === RequestStatus.close) {
+            r.status = RequestStatus.handledAndUnviewed;
+          }
+        });
+        this.showRows();
+      };
+      this.api.editStatus(row).subscribe({
+        next: (answer) => {
+          if (answer.statusCode === ServiceResultStatus.Ok) {
+            this.connectedUser.updateFamilyMembersDetails = true;
+          } else {
+            restore();
+          }
+        },
+        error: restore,
+      });
+    }
+    this.newRequest.requestDetails = row;
+    return this.redirector.pushByNavigation('home/doctor-requests/doctor-request-status');
+  }
+
+  /** Opens a waiting request in its writing page. */
+  editRequest(row: DoctorRequest): Promise<boolean> {
+    const doctor = (row.doctorDetails ??= new RequestDoctor());
+    doctor.reasonableTimeToReplyByDays = replyDays(row);
+    row.action = 'Update';
+    this.newRequest.setNewRequest(copyRequest(row, 'documents'));
+    return this.redirector.pushByNavigation(
+      isRenewal(row.requestType)
+        ? 'home/doctor-requests/renew-prescription'
+        : 'home/doctor-requests/new-request-in-other-subject',
+    );
+  }
+
+  async cancelRequest(row: DoctorRequest): Promise<void> {
+    this.showBlurryScreen = true;
+    await presentPopup(this.popoverCtrl, this.events, {
+      component: RequestCancelComponent,
+      componentProps: { requestDetails: row },
+      cssClass: 'divAlertRequestCancel',
+      label: 'ביטול פניה',
+      showBackdrop: false,
+      backdropDismiss: false,
+    });
+  }
+
+  /** "פנייה חדשה": the new-request flow starts at its subject page. */
+  showNewDoctorRequest(): Promise<boolean> {
+    this.newRequest.isPregnancy = false;
+    this.newRequest.indexOfCurrentRequestInDoctorRequestsList = -1;
+    this.newRequest.actionRequest = 'New';
+    this.newRequest.firstPage = 'DoctorRequest';
+    return this.redirector.pushByNavigation('home/doctor-requests/doctor-request-type');
+  }
+
+  onScroll(event: Event): void {
+    const list = event.target as HTMLElement | null;
+    if (!list || this.noFoundMoreData) {
+      return;
+    }
+    if (list.clientHeight + list.scrollTop >= list.scrollHeight - 1) {
+      this.loadMoreData(this.page);
+    }
+  }
+
+  showMoreDoctorRequests(): void {
+    this.loadMoreData(this.page);
+  }
+
+  /** The next page of older requests; one load at a time, none once there are no more. */
+  loadMoreData(page: string | number): void {
+    if (this.loadingMore || this.noFoundMoreData) {
+      return;
+    }
+    this.loadingMore = true;
+    void this.loader.show();
+    clearTimeout(this.moreLoaderTimer);
+    this.moreLoaderTimer = setTimeout(() => this.loader.hide(), MORE_LOADER_MS);
+    const family = this.isSelecteFamily;
+    this.api.getPastRequests(String(page), this.doctorType, family).subscribe({
+      next: (answer) => {
+        this.loadingMore = false;
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          return;
+        }
+        this.hasMoreDataRequest = false;
+        const older = answer.result ?? [];
+        if (older.length === 0) {
+          this.noFoundMoreData = true;
+          this.loader.hide();
+          return;
+        }
+        this.noFoundMoreData = false;
+        this.appendOlder(older, family);
+        this.getRequestDetails(older, this.loadGeneration, false);
+        if (older.length <= SHORT_LIST_ROWS) {
+          this.hasMoreDataRequest = true;
+        }
+        this.page = older[0]?.page ?? this.page;
+      },
+      error: () => {
+        this.loadingMore = false;
+        this.loader.hide();
+      },
+    });
+  }
+
+  /** Older rows join the loaded list; a filter in force is applied to it again. */
+  private appendOlder(older: DoctorRequest[], family: boolean): void {
+    const loaded = (this.loaded ??= []);
+    loaded.push(...older);
+    if (!family && this.memberRows !== loaded) {
+      this.memberRows = loaded;
+      if (this.selectedMember) {
+        this.selectedMember.doctorRequests = loaded;
+      }
+    }
+    this.shown = this.filterApplied && this.filter ? filterRequests(loaded, this.filter) : loaded;
+    this.showRows();
+  }
+
+  /** The row, and the member's own row of the same request when the family's list is shown. */
+  private sameRequests(row: DoctorRequest): DoctorRequest[] {
+    const own = (this.memberRows ?? []).filter(
+      (r) => r !== row && String(r.key) === String(row.key),
+    );
+    return [row, ...own];
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventsService } from '../../../../core/events/events.service';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+
+/** Says the request was cancelled; its button leads to the list, with home behind it. */
+@Component({
+  selector: 'app-request-canceled-successfully',
+  standalone: true,
+  templateUrl: './request-canceled-successfully.component.html',
+  styleUrl: './request-canceled-successfully.component.scss',
+})
+export class RequestCanceledSuccessfullyComponent {
+  private readonly newRequest = inject(NewRequestService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly events = inject(EventsService);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  async close(): Promise<void> {
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
+    await this.popoverCtrl.dismiss().catch(() => false);
+    this.newRequest.refreshDoctorRequestList = true;
+    await this.redirector.clearAndReplace('/home');
+    await this.redirector.pushByNavigation('home/doctor-requests');
+  }
+}

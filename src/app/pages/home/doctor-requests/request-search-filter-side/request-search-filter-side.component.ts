@@ -1,0 +1,174 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonMenu } from '../../../../core/ionic/ion-menu.component';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import {
+  DoctorRequestsService,
+  SearchFilterSideRequest,
+} from '../services/doctor-requests.service';
+
+export const FILTER_MENU_ID = 'first';
+/** How long the boxes ignore their own change notices after "נקה" unticks them. */
+export const CLEAR_QUIET_MS = 500;
+
+export interface StatusEntry {
+  key: 'בטיפול' | 'טופל';
+  selected: boolean;
+}
+
+export interface DoctorEntry {
+  /** The doctor's name and speciality, trimmed: the box's label. */
+  name: string;
+  selected: boolean;
+  /** The doctor's name as the requests carry it. */
+  firstName: string;
+}
+
+let instances = 0;
+
+/** The filter menu of the requests list: the doctors of the listed requests and two statuses. */
+@Component({
+  selector: 'request-search-filter-side',
+  standalone: true,
+  imports: [IonMenu, IonContent],
+  templateUrl: './request-search-filter-side.component.html',
+  styleUrl: './request-search-filter-side.component.scss',
+})
+export class RequestSearchFilterSideComponent implements OnInit, OnDestroy {
+  @Input() searchFilterSide: DoctorRequest[] = [];
+
+  @ViewChild(IonMenu, { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
+
+  readonly menuId = FILTER_MENU_ID;
+  /** The element the panel covers; unique, since a page under the shown one may hold a menu too. */
+  readonly contentId = 'request-filter-content-' + ++instances;
+
+  requestStatus: StatusEntry[] = [
+    { key: 'בטיפול', selected: false },
+    { key: 'טופל', selected: false },
+  ];
+  docNameList: string[] = [];
+  docObjList: DoctorEntry[] = [];
+  isEnter = true;
+  clearFilterClicked = false;
+
+  private readonly hub = inject(DoctorRequestsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private subscription?: Subscription;
+  private quietTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.subscription = this.hub.openSearchFilterSide.subscribe(
+      (request) => void this.open(request),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    clearTimeout(this.quietTimer);
+  }
+
+  async open(request: SearchFilterSideRequest): Promise<void> {
+    if (request.clearFilter) {
+      this.clear();
+    }
+    if (request.newList) {
+      this.docNameList = [];
+      this.docObjList = [];
+    }
+    this.searchFilterSide = request.doctorRequestsList ?? [];
+    for (const row of this.searchFilterSide) {
+      const doctor = row?.doctorDetails;
+      const name = doctor?.doctorName ?? '';
+      if (!this.docNameList.includes(name)) {
+        this.docNameList.push(name);
+        this.docObjList.push({
+          name: name.trim() + ', ' + (doctor?.specialityName ?? '').trim(),
+          selected: false,
+          firstName: name,
+        });
+      }
+    }
+    this.changeDetector.markForCheck();
+    await this.setOpen(true);
+  }
+
+  toggleDoctor(name: string): void {
+    if (!this.isEnter) {
+      return;
+    }
+    const entry = this.docObjList.find((d) => d.name === name);
+    if (entry) {
+      entry.selected = !entry.selected;
+    }
+  }
+
+  toggleStatus(key: StatusEntry['key']): void {
+    if (!this.isEnter) {
+      return;
+    }
+    const entry = this.requestStatus.find((s) => s.key === key);
+    if (entry) {
+      entry.selected = !entry.selected;
+    }
+  }
+
+  /** "נקה": everything unticked; the next closing announces the clearing instead of a filter. */
+  clear(): void {
+    this.isEnter = false;
+    for (const status of this.requestStatus) {
+      status.selected = false;
+    }
+    for (const doctor of this.docObjList) {
+      doctor.selected = false;
+    }
+    clearTimeout(this.quietTimer);
+    this.quietTimer = setTimeout(() => (this.isEnter = true), CLEAR_QUIET_MS);
+    this.clearFilterClicked = true;
+  }
+
+  /** "הצג תוצאות". */
+  async showResults(): Promise<void> {
+    this.analytics.event(AnalyticsCategory.DoctorRequests, ' Requests Filtering');
+    if (!this.clearFilterClicked) {
+      this.hub.getRequestsByFilter(
+        this.docObjList.filter((d) => d.selected).map((d) => d.firstName),
+        this.requestStatus[0]!.selected,
+        this.requestStatus[1]!.selected,
+      );
+    }
+    await this.close();
+  }
+
+  /** The close button, or after the results. */
+  async close(): Promise<void> {
+    if (this.clearFilterClicked) {
+      this.hub.clearFilterSearch();
+      this.clearFilterClicked = false;
+    }
+    await this.setOpen(false);
+  }
+
+  private async setOpen(open: boolean): Promise<void> {
+    const menu = this.menuRef?.nativeElement;
+    if (!menu) {
+      return;
+    }
+    menu.disabled = false;
+    await menu.componentOnReady?.();
+    await menu.setOpen(open);
+  }
+}

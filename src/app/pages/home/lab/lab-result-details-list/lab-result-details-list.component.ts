@@ -1,0 +1,71 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LabResultGroup } from '../../../../member/lab/records/lab-result-group';
+import { LabResultGroupType } from '../../../../member/lab/records/lab-result-group-type.enum';
+import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
+import { LabResultRangeComponent } from '../lab-result-range/lab-result-range.component';
+import { canCompare, hasValue, isNumber, labValueText, markPercent } from './lab-result-rows';
+
+/** One group of a test's results, each numeric value drawn against its normal range. */
+@Component({
+  selector: 'lab-result-details-list',
+  standalone: true,
+  imports: [LabResultRangeComponent],
+  templateUrl: './lab-result-details-list.component.html',
+  styleUrl: './lab-result-details-list.component.scss',
+})
+export class LabResultDetailsListComponent implements OnInit {
+  @Input({ required: true }) resultsList!: LabResultGroup;
+
+  readonly bloodTest = LabResultGroupType.BloodTest;
+  readonly findings = LabResultGroupType.Findings;
+  readonly antibiotics = LabResultGroupType.Antibiotics;
+
+  readonly hasValue = hasValue;
+  readonly isNumber = isNumber;
+  readonly canCompare = canCompare;
+  readonly labValueText = labValueText;
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private opening = false;
+
+  ngOnInit(): void {
+    // The group's own rows: the irregular view shows the same objects, so they change there too.
+    for (const row of this.resultsList?.results ?? []) {
+      markPercent(row);
+    }
+  }
+
+  get twoLines(): boolean {
+    return this.resultsList.type === this.findings || this.resultsList.type === this.antibiotics;
+  }
+
+  get negativeFirst(): boolean {
+    return this.resultsList.results?.[0]?.result === 'שלילי';
+  }
+
+  /** The popover with the history and explanations of the row's test code. */
+  async showComparePopover(row: LabResultItem): Promise<void> {
+    if (!canCompare(row) || this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      const { LabResultsCompareComponent } =
+        await import('../lab-results-compare/lab-results-compare.component');
+      const props: Record<string, unknown> = { test: row };
+      const popover = await this.popoverCtrl.create({
+        component: LabResultsCompareComponent,
+        componentProps: props,
+        cssClass: 'labResultCompare',
+        backdropDismiss: false,
+        htmlAttributes: { role: 'alertdialog', 'aria-label': row.description || 'השוואת תוצאות' },
+      });
+      // The component closes its own popover, never another one on top.
+      props['popover'] = popover;
+      await popover.present();
+    } finally {
+      this.opening = false;
+    }
+  }
+}

@@ -1,0 +1,231 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
+import { DownloadUrlService } from '../../../../core/download/download-url.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentMessagePopup } from '../../../../core/popups/message-popup';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { LabResultsApiService } from '../../../../member/lab/lab-results-api.service';
+import { LabService } from '../../../../member/lab/lab.service';
+import { LabResultDetails } from '../../../../member/lab/records/lab-result-details';
+import { LabResultGroup } from '../../../../member/lab/records/lab-result-group';
+import { LabTest } from '../../../../member/lab/records/lab-test';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import {
+  DOWNLOAD_FAILED_TEXT,
+  SharePopup,
+} from '../../../../shared/components/share-popup/share-popup.component';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { LabResultDetailsListComponent } from '../lab-result-details-list/lab-result-details-list.component';
+
+export const COVID_TEST_CODE = '5520';
+export const NEGATIVE = 'שלילי';
+/** The segments of the certificate for abroad, fixed until the server names them otherwise. */
+export const ABROAD_SEGMENTS = ['3', '4'] as const;
+export const ABROAD_FAILED_TITLE = 'מידע';
+export const ABROAD_FAILED_TEXT = 'לקוח יקר, על מנת להפיק אישור לחו"ל יש לפנות למוקד שירות הלקוחות';
+
+export type ResultsView = 'all' | 'irregular';
+
+/** The groups that hold irregular rows, each with those rows only, in order. */
+export function irregularGroups(groups: LabResultGroup[]): LabResultGroup[] {
+  return groups
+    .map(
+      (g) =>
+        new LabResultGroup(
+          g.header,
+          (g.results ?? []).filter((r) => r.isIrregular),
+          g.type,
+        ),
+    )
+    .filter((g) => g.results.length > 0);
+}
+
+/** The results of the test the lab list (or the pregnancy area) holds. */
+@Component({
+  selector: 'app-lab-result-details',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, LabResultDetailsListComponent],
+  templateUrl: './lab-result-details.page.html',
+  styleUrl: './lab-result-details.page.scss',
+})
+export class LabResultDetailsPage implements OnInit, OnDestroy {
+  private readonly api = inject(LabResultsApiService);
+  private readonly labService = inject(LabService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly downloadUrl = inject(DownloadUrlService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly subscriptions = new Subscription();
+
+  item: LabTest | null = null;
+  testKey = '';
+  labResultsDetails: LabResultDetails | null = null;
+  processCode = '';
+  result = '';
+  labResultsIrregularList: LabResultGroup[] = [];
+  resultsView: ResultsView = 'all';
+  currentUserName = '';
+
+  get showKoronaButton(): boolean {
+    return this.processCode === COVID_TEST_CODE && this.result === NEGATIVE;
+  }
+
+  get shownGroups(): LabResultGroup[] {
+    return this.resultsView === 'irregular'
+      ? this.labResultsIrregularList
+      : (this.labResultsDetails?.labResultsList ?? []);
+  }
+
+  ngOnInit(): void {
+    this.item = this.labService.getLabTestHolder;
+    this.currentUserName = this.connectedUser.selectedMember?.firstName ?? '';
+    if (!this.item) {
+      // Opened without a test (before the pregnancy page's answer, or by address): nothing to ask.
+      void this.goBack();
+      return;
+    }
+    void this.loader.show();
+    this.testKey = this.item.testDetailsKey;
+    this.subscriptions.add(
+      this.api.getLabResultDetails(this.testKey).subscribe({
+        next: (answer) => {
+          if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
+            this.showDetails(answer.result);
+            this.analytics.event(AnalyticsCategory.MonthlyReport, 'Lab Result Views');
+          }
+          this.loader.hide();
+        },
+        error: () => {
+          void this.redirector.pushGeneralErrorPage();
+          this.loader.hide();
+        },
+      }),
+    );
+    this.resultsView = 'all';
+    this.markViewed(this.item);
+    this.analytics.page('Lab Results - Result Details');
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  private showDetails(details: LabResultDetails): void {
+    details.labResultsList ??= [];
+    this.labResultsDetails = details;
+    const first = details.labResultsList[0]?.results?.[0];
+    this.processCode = first ? String(first.processCode ?? '') : '';
+    this.result = first ? String(first.result ?? '') : '';
+    this.labResultsIrregularList = irregularGroups(details.labResultsList);
+  }
+
+  /** Sent on every visit; the home page then reloads the family's counts of new results. */
+  private markViewed(test: LabTest): void {
+    this.api.updateLabResultAsViewed(this.testKey).subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          test.viewed = answer.result === true;
+        }
+        this.connectedUser.updateFamilyMembersDetails = true;
+      },
+      error: () => {
+        test.viewed = false;
+        this.connectedUser.updateFamilyMembersDetails = true;
+      },
+    });
+  }
+
+  choose(view: ResultsView): void {
+    this.resultsView = view;
+  }
+
+  downloadPdf(pdfKey: string): void {
+    this.download(this.downloadUrl.getDownloadUrl('LabResults', pdfKey), pdfKey + '.pdf');
+  }
+
+  downloadPdfForKorona(): void {
+    this.download(
+      this.downloadUrl.getAbroadPermisionFile(...ABROAD_SEGMENTS),
+      'corona.pdf',
+      ABROAD_FAILED_TITLE,
+      ABROAD_FAILED_TEXT,
+    );
+  }
+
+  /** iOS shares at once; elsewhere the member chooses to open or to share. */
+  private download(url: string, fileName: string, title?: string, content?: string): void {
+    if (this.device.getPlatform() === DevicePlatform.iOS) {
+      void this.loader.show();
+      this.device.downloadFile(
+        url,
+        fileName,
+        (file) => {
+          this.loader.hide();
+          this.device.ShareFileUrl(file.uri);
+        },
+        () => {
+          this.loader.hide();
+          void this.showErrorPopup();
+        },
+      );
+      return;
+    }
+    void this.openSharePopup({ downloadUrl: url, fileName, title, content });
+  }
+
+  private async openSharePopup(props: Record<string, unknown>): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: SharePopup,
+      componentProps: props,
+      cssClass: 'share_popup',
+      backdropDismiss: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'איזו פעולה ברצונך לבצע?' },
+    });
+    await popover.present();
+  }
+
+  showErrorPopup(): Promise<HTMLIonPopoverElement> {
+    return presentMessagePopup(this.popoverCtrl, {
+      title: 'שגיאה',
+      content: DOWNLOAD_FAILED_TEXT,
+      buttonText: 'סגור',
+      showCloseButton: false,
+    });
+  }
+
+  private get fromPregnancyArea(): boolean {
+    return (
+      this.pregnancy.isPregnancyFeatureEnabled &&
+      this.pregnancy.userPregnancyState?.isPregnancy === true &&
+      this.pregnancy.isGetFromPregnancyPage
+    );
+  }
+
+  goBack(): Promise<boolean> {
+    return this.redirector.clearAndReplace(
+      this.fromPregnancyArea ? '/home/pregnancy/personal-pregnancy-test' : '/home/lab-menu',
+    );
+  }
+
+  homeButtonClick(): Promise<boolean> {
+    if (this.fromPregnancyArea) {
+      this.pregnancy.currentWeek =
+        this.pregnancy.pregnancyDetail?.weekNum ?? this.pregnancy.currentWeek;
+      return this.redirector.clearAndReplace('/home/pregnancy');
+    }
+    return this.redirector.clearAndReplace('/home');
+  }
+}

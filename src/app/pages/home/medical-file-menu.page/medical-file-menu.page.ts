@@ -1,0 +1,109 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../core/session/connected-user.service';
+import { LabService } from '../../../member/lab/lab.service';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { FamilyMember } from '../../../core/session/records/family-member';
+
+interface MenuItem {
+  label: string;
+  open: () => unknown;
+}
+
+/** The areas of the selected member's medical file. */
+@Component({
+  selector: 'app-medical-file-menu',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  templateUrl: './medical-file-menu.page.html',
+  styleUrl: './medical-file-menu.page.scss',
+})
+export class MedicalFileMenuPage {
+  private readonly router = inject(Router);
+  private readonly labAndImageSevice = inject(LabService);
+  private readonly stateNewMachine = inject(AppointmentStateNewMachineService);
+  private readonly redirector = inject(RedirectorService);
+
+  readonly familyMemberDetails: FamilyMember | undefined =
+    inject(ConnectedUserService).selectedMember;
+  readonly showDiabetes = this.familyMemberDetails?.isDiabetes === true;
+
+  readonly items: MenuItem[] = [
+    { label: 'אישורי קורונה', open: () => this.gotoCovid19Confirmations() },
+    { label: 'תוצאות בדיקות', open: () => this.gotoLabsResults() },
+    { label: 'תרופות ומרשמים', open: () => this.gotoMedication() },
+    { label: 'סיכומי ביקור', open: () => this.goToPrevVisits() },
+    { label: 'תקציר רפואי', open: () => this.gotoMedicalFileSummary() },
+    { label: 'אישור מחלה/ביקור', open: () => this.gotoFormsCopy() },
+    { label: 'הפניות', open: () => this.gotoReferencesCopy() },
+    { label: 'מסמכים רפואים', open: () => this.gotoOnlineVisitDocuments() },
+    ...(this.showDiabetes ? [{ label: 'מעקב סוכרת', open: () => this.gotoDiabetes() }] : []),
+    { label: 'מדידות', open: () => this.gotoMeasurements() },
+  ];
+
+  constructor() {
+    inject(AnalyticsService).page('Medical File Menu');
+  }
+
+  get title(): string {
+    return 'התיק הרפואי של ' + (this.familyMemberDetails?.firstName ?? '');
+  }
+
+  private go(url: string): Promise<boolean> {
+    return this.router.navigateByUrl(url);
+  }
+
+  gotoCovid19Confirmations(): Promise<boolean> {
+    return this.go('home/covid19-confirmations');
+  }
+
+  gotoLabsResults(): Promise<boolean> {
+    this.labAndImageSevice.BackButtonFromMecicalFile = true;
+    return this.go('home/lab-menu/lab-results');
+  }
+
+  gotoMedication(): Promise<boolean> {
+    return this.go('home/app-medical-file-menu/medication/medications');
+  }
+
+  goToPrevVisits(): Promise<boolean> {
+    this.stateNewMachine.pastAppointments = [];
+    this.stateNewMachine.futureAppointments = [];
+    this.stateNewMachine.fromSummaryVisits = true;
+    return this.router.navigate(['home/appointments-new/doctor-appointments']);
+  }
+
+  gotoMedicalFileSummary(): Promise<boolean> {
+    return this.go('home/app-medical-file-menu/medical-file');
+  }
+
+  gotoFormsCopy(): Promise<boolean> {
+    return this.go('home/app-medical-file-menu/forms-copy');
+  }
+
+  gotoReferencesCopy(): Promise<boolean> {
+    return this.go('home/app-medical-file-menu/refernce-copy');
+  }
+
+  gotoOnlineVisitDocuments(): Promise<boolean> {
+    return this.go('home/app-medical-file-menu/medical-documents');
+  }
+
+  gotoDiabetes(): Promise<boolean> {
+    return this.go('home/app-medical-file-menu/diabetes');
+  }
+
+  gotoMeasurements(): Promise<boolean> {
+    return this.go('home/app-medical-file-menu/measurements');
+  }
+
+  /** Always the home page, whichever way the menu was reached. */
+  goBack(): Promise<boolean> {
+    return this.redirector.pushByNavigation(['home']);
+  }
+}
