@@ -79,7 +79,7 @@ test.describe('the route table under "home"', () => {
       ['/home/branch-requests', ['פניות לסניף']],
       ['/home/branch-requests/branch-request-step-one', ['שליחת מסמכים לסניף']],
       // The appointments page and its tabs need a member: their own tests sign in.
-      ['/home/appointments/constant-doctors', ['הרופאים שלי']],
+      ['/home/appointments/constant-doctors', ['קביעת תור חדש ל', 'חיפוש חופשי']],
       ['/home/appointments/free-search', ['חיפוש תור']],
       // The lab area needs a member: its own tests sign in.
       ['/home/diabetes', ['מעקב סוכרת']],

@@ -159,7 +159,10 @@ describe('slots, bookings and lists', () => {
       token: full.token,
       json: familyDoctorsSearch(),
     });
-    const slots = res.json().availableAppointments as { appointmentDate: string; key: string }[];
+    const slots = res.json().availableAppointments as {
+      appointmentDate: string;
+      availableAppointmentKey: string;
+    }[];
     assert.ok(slots.length > 0);
     const now = Date.now();
     for (const slot of slots) {
@@ -192,19 +195,22 @@ describe('slots, bookings and lists', () => {
       method: 'POST',
       url: `${MOBILE}CustomerAppointmentsActions/CreateAppointment`,
       token: full.token,
-      json: { key: first.key },
+      json: { key: first.availableAppointmentKey },
     });
     assert.equal(booked.statusCode, 200);
     assert.ok(
       !(await search())
         .json()
-        .availableAppointments.some((s: { key: string }) => s.key === first.key),
+        .availableAppointments.some(
+          (s: { availableAppointmentKey: string }) =>
+            s.availableAppointmentKey === first.availableAppointmentKey,
+        ),
     );
     const again = await sb.call(run, {
       method: 'POST',
       url: `${MOBILE}CustomerAppointmentsActions/CreateAppointment`,
       token: full.token,
-      json: { key: first.key },
+      json: { key: first.availableAppointmentKey },
     });
     assert.equal(again.statusCode, 400);
     const future = (
@@ -217,12 +223,12 @@ describe('slots, bookings and lists', () => {
     const keys = future.futureAppointments.map(
       (f: { futureAppointmentKey: string }) => f.futureAppointmentKey,
     );
-    assert.ok(keys.includes(first.key) && keys.includes(CONTRACT_APPOINTMENT));
+    assert.ok(keys.includes(first.availableAppointmentKey) && keys.includes(CONTRACT_APPOINTMENT));
     const cancel = await sb.call(run, {
       method: 'POST',
       url: `${MOBILE}CustomerAppointmentsActions/CancelUpcomingAppointment`,
       token: full.token,
-      json: { key: first.key },
+      json: { key: first.availableAppointmentKey },
     });
     assert.equal(cancel.statusCode, 200);
   });

@@ -138,7 +138,9 @@ describe('the doctor-request and home-delivery actions the clients call', () => 
     const url = new URL(address as string);
     assert.equal(url.protocol, 'https:');
     assert.match(url.searchParams.get('t') ?? '', /^[0-9a-f]{32}$/);
-    assert.ok(!(address as string).includes('101'));
+    // The random token may hold "101" by chance: look for the id everywhere else.
+    url.searchParams.delete('t');
+    assert.ok(!url.href.includes('101'));
     const unknown = await get(
       'HomeDeliverymedicines/InsertHomeDeliveryStatistics/Elsewhere/Open%20Popup',
     );

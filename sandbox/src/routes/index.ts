@@ -11,6 +11,7 @@ import { homeSession } from './home-session';
 import { login } from './login';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
+import { obligationsCreate } from './obligations-create';
 import { otp } from './otp';
 import { phoneRegistration } from './phone-registration';
 import { pregnancy } from './pregnancy';
@@ -41,4 +42,5 @@ export const features: Feature[] = [
   account,
   phoneRegistration,
   pregnancy,
+  obligationsCreate,
 ];

@@ -21,6 +21,7 @@ import {
   type ObligationFixture,
   obligationFixtures,
 } from '../fixtures/obligations';
+import { SUPPLIERS, SUPPLIERS_BY_TREATMENT } from '../fixtures/obligations-create';
 import type { Session } from '../session';
 import type { World } from '../world';
 import { MISSING_TEXT, documentPdf } from './downloads';
@@ -61,7 +62,7 @@ export function producedObligations(world: World): ProducedObligation[] {
 }
 
 /** Every record of the session's family, whatever the list or page. */
-function familyRecords(world: World, session: Session): ObligationFixture[] {
+export function familyRecords(world: World, session: Session): ObligationFixture[] {
   const all = worldObligations(world);
   return session.memberIds.flatMap((id) =>
     Object.values(all.get(id)?.lists ?? {}).flatMap((pages) => pages.flatMap((p) => p.rows)),
@@ -112,6 +113,22 @@ function requestBody(body: unknown): Record<string, unknown> {
   if (typeof record['obligationNumber'] !== 'string' || record['obligationNumber'] === '')
     throw badRequest('חסר מספר התחייבות');
   return record;
+}
+
+/**
+ * The selected member's scans of the module "Obligations" that the scan accepted become the
+ * documents of a request: they are taken, and their number answered.
+ */
+export function takeObligationScans(world: World, session: Session): number {
+  const files = sanitizedFiles(world);
+  const scans = [...files.values()].filter(
+    (f) =>
+      f.module === 'Obligations' &&
+      f.familyId === session.familyId &&
+      f.memberId === session.selectedMemberId,
+  );
+  for (const scan of scans) files.delete(scan.guid);
+  return scans.length;
 }
 
 export const obligations: Feature = ({ mobile }) => {
@@ -167,15 +184,7 @@ export const obligations: Feature = ({ mobile }) => {
       );
       const addition = `ADD-${params.num}-${record.documents.length + 1}`;
       if (params.hasFiles === '0') return addition;
-      const files = sanitizedFiles(world);
-      const scans = [...files.values()].filter(
-        (f) =>
-          f.module === 'Obligations' &&
-          f.familyId === session.familyId &&
-          f.memberId === session.selectedMemberId,
-      );
-      if (scans.length === 0) throw badRequest('לא התקבלו מסמכים לבקשה');
-      for (const scan of scans) files.delete(scan.guid);
+      if (takeObligationScans(world, session) === 0) throw badRequest('לא התקבלו מסמכים לבקשה');
       record.documents.push({ rinDocumentNumber: '0' });
       record.amountDocuments = record.documents.length;
       return addition;
@@ -190,10 +199,22 @@ export const obligations: Feature = ({ mobile }) => {
       session,
       (r) => r.key === from && r.obligationsCanCreate === ACTION.Hafek && r.recordType === 'H',
     );
+    // A supplier chosen anew must serve the treatment; it becomes the obligation's supplier.
+    const sapakKey = String(request['sapakKey'] ?? '');
+    const supplier = sapakKey === '' ? undefined : SUPPLIERS[sapakKey];
+    if (sapakKey !== '' && !(SUPPLIERS_BY_TREATMENT[record.treatmentCode] ?? []).includes(sapakKey))
+      throw notFound();
     const produced = producedObligations(world);
     const key = `${from}-P${produced.length + 1}`;
-    produced.push({ from, key, sapakKey: String(request['sapakKey'] ?? '') });
+    produced.push({ from, key, sapakKey });
     Object.assign(record, {
+      ...(supplier
+        ? {
+            obligationsSapakName: supplier.name,
+            address: `${supplier.address}, ${supplier.city}`,
+            phone: supplier.phone,
+          }
+        : {}),
       key,
       obligationsCanCreate: ACTION.DownloadCopy,
       obligationStatus: STATUS.Produced,

@@ -20,7 +20,8 @@ import {
   telemedicineDecision,
 } from './reminders';
 import { type Body, limited } from './route-options';
-import { branchesIn, citiesOf, freeSearch, labReferences, specializationsAnswer } from './searches';
+import { olderFreeSearch } from './older-search';
+import { branchesIn, citiesOf, labReferences, specializationsAnswer } from './searches';
 import { bookingAnswer, text } from './views';
 
 /** The member's personal doctors as the home page's fixtures hold them (the keys of `PersonalDoctor`). */
@@ -90,7 +91,7 @@ export const appointmentsWithoutLogin: Feature = ({ mobile }) => {
   });
   mobile.post<Body>(
     `${WL}/AppointmentsWithoutLoginActions/SearchForAvailableAppointments`,
-    ({ world, body }) => freeSearch(world, body),
+    ({ world, session, body }) => olderFreeSearch(world, session, body),
     limited,
   );
   mobile.post<Body>(

@@ -33,6 +33,8 @@ interface AppointmentsState {
   booked: Map<string, Booking>;
   seeded: Set<string>;
   telemedicineClosed: Set<string>;
+  /** The member and doctor pairs the telemedicine notice was offered for. */
+  telemedicineOffered: Set<string>;
   /** Phone numbers waiting for the SMS link, by device id. */
   pendingPhones: Map<string, { phone: string; checks: number }>;
   verifiedPhones: Set<string>;
@@ -45,6 +47,7 @@ export function appointmentsState(world: World): AppointmentsState {
     booked: new Map(),
     seeded: new Set(),
     telemedicineClosed: new Set(),
+    telemedicineOffered: new Set(),
     pendingPhones: new Map(),
     verifiedPhones: new Set(),
     failures: new Map(),

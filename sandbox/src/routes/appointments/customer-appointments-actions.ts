@@ -9,7 +9,7 @@ import { appointmentsState, book } from './bookings';
 import { isoAt } from './calendar';
 import { type Body, full } from './route-options';
 import { familyBooking, searchFromVisit } from './older-lists';
-import { freeSearch } from './searches';
+import { olderFreeSearch } from './older-search';
 import { freeSlots } from './slots';
 import {
   availableAppointment,
@@ -104,7 +104,7 @@ const CAA = 'CustomerAppointmentsActions';
 export const customerAppointmentsActions: Feature = ({ mobile }) => {
   mobile.post<Body>(
     `${CAA}/SearchForAvailableAppointments`,
-    ({ world, session, body }) => freeSearch(world, searchFromVisit(session, body)),
+    ({ world, session, body }) => olderFreeSearch(world, session, searchFromVisit(session, body)),
     full,
   );
   mobile.post<Body>(

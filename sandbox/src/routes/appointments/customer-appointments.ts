@@ -122,7 +122,12 @@ export const customerAppointments: Feature = ({ mobile }) => {
       femiBannerDatesAndHoursServiceNonActiveMessage: 'השירות פעיל בימים א-ה בין 08:00 ל-20:00.',
       femiBannerCustomerVisitedThisQuarterMessage: 'כבר נעזרת בשירות ברבעון זה.',
       femiSiteLinkAddress: 'https://skin.partner.example.org/kestal',
-      femiBannerText: 'ייעוץ מקוון עם רופא/ת עור',
+      // Three parts, split at "|"; the last one holds the partner's own register button.
+      femiBannerText:
+        '<div class="femi_middle_section_first"><div class="femi_middle_section_first_top">חדש ב-Kestal</div>' +
+        '<div class="femi_middle_section_first_bottom femi_middle_headline_text_bold">ייעוץ עם רופא/ת עור מהבית</div></div>' +
+        '|<div class="femi_middle_section_regular">מצלמים את הנגע בטלפון, ורופא/ת עור עונה תוך 48 שעות.</div>' +
+        '|<a class="femi_register_bottom_page_new" href="https://skin.partner.example.org/kestal">להזמנת ייעוץ</a>',
       femiS400RoutineMessageText: 'ביקרת אצל רופא עור ברבעון זה',
     }),
     full,

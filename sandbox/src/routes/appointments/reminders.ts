@@ -85,13 +85,18 @@ export function telemedicineDecision(
   const id = assertFamilyMember(session, member);
   const d = doctorByLicence(licence);
   if (!d) throw notFound();
-  const closed = appointmentsState(world).telemedicineClosed.has(`${id}:${d.licence}`);
+  const state = appointmentsState(world);
+  const pair = `${id}:${d.licence}`;
+  const offer = d.video && !state.telemedicineClosed.has(pair);
+  if (offer) state.telemedicineOffered.add(pair);
   return {
-    isNeedToOpenTelemedicinePopup: d.video && !closed,
-    doctorType: d.mainSpecialization === FAMILY_SPECIALIZATION ? 'רופא/ת המשפחה' : d.specialization,
+    isNeedToOpenTelemedicinePopup: offer,
+    // The word the notice puts after its article: "רופא/ת ה" + "משפחה".
+    doctorType: d.mainSpecialization === FAMILY_SPECIALIZATION ? 'משפחה' : d.specialization,
   };
 }
 
+/** The member closed the notice: only for a notice this server offered to this member. */
 export function telemedicineClosed(
   world: World,
   session: Session,
@@ -100,7 +105,9 @@ export function telemedicineClosed(
 ) {
   const id = assertFamilyMember(session, member);
   const d = doctorByLicence(licence);
-  if (!d) throw notFound();
-  appointmentsState(world).telemedicineClosed.add(`${id}:${d.licence}`);
+  const state = appointmentsState(world);
+  const pair = `${id}:${d?.licence ?? ''}`;
+  if (!d || !state.telemedicineOffered.has(pair)) throw notFound();
+  state.telemedicineClosed.add(pair);
   return true;
 }

@@ -2,6 +2,7 @@
 // answers the same hours, found again from their keys.
 
 import { branchByCode, DAYS_RANGE, doctorByLicence } from '../../fixtures/appointments';
+import { EVENING_FIRST_MINUTE, EVENING_LAST_MINUTE } from '../../fixtures/older-booking';
 import type { World } from '../../world';
 import { appointmentsState } from './bookings';
 import { type CivilDay, dayText, instantOf, jerusalemDay, two } from './calendar';
@@ -33,8 +34,19 @@ function daySlots(day: CivilDay): [number, number][] {
   return hours;
 }
 
+/** An evening hour of remote visits (not on Friday or Saturday). */
+export function isEveningSlot(day: CivilDay, hour: number, minute: number): boolean {
+  const m = hour * 60 + minute;
+  return (
+    day.weekday < 5 &&
+    m >= EVENING_FIRST_MINUTE &&
+    m <= EVENING_LAST_MINUTE &&
+    (m - EVENING_FIRST_MINUTE) % SLOT_MINUTES === 0
+  );
+}
+
 /** A fixed pattern of taken hours, so that the same request always answers the same free hours. */
-function takenByOthers(seed: number, day: CivilDay, hour: number, minute: number): boolean {
+export function takenByOthers(seed: number, day: CivilDay, hour: number, minute: number): boolean {
   return (seed + day.day * 7 + day.month * 3 + hour * 11 + minute) % 4 === 0;
 }
 
@@ -102,15 +114,18 @@ export function slotOfKey(world: World, key: unknown): Slot | undefined {
   const doctor = /^S(\d+)$/.exec(parsed.owner);
   const branch = /^B(\d+)T(\d*)$/.exec(parsed.owner);
   const { day, hour, minute } = parsed;
-  if (!daySlots(day).some(([h, m]) => h === hour && m === minute)) return undefined;
+  const inDay = daySlots(day).some(([h, m]) => h === hour && m === minute);
   if (instantOf(day, hour, minute) <= Date.now()) return undefined;
   if (doctor) {
     const d = doctorByLicence(doctor[1]);
     if (!d || d.doctorim || !d.inApp || takenByOthers(d.licence, day, hour, minute))
       return undefined;
+    // The older flow also offers evening hours of remote visits.
+    if (!inDay && !((d.video || d.phone) && isEveningSlot(day, hour, minute))) return undefined;
     return { key: String(key), day, hour, minute, licence: d.licence, branchCode: d.branchCode };
   }
   if (branch) {
+    if (!inDay) return undefined;
     const b = branchByCode(branch[1]);
     const test = branch[2] ?? '';
     if (!b || !b.tests.includes(test) || takenByOthers(b.code + Number(test), day, hour, minute))

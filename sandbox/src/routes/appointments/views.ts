@@ -18,6 +18,7 @@ import {
 } from '../../fixtures/appointments';
 import type { MemberFixture } from '../../fixtures/members';
 import { earlierVisits } from '../../fixtures/older-appointments';
+import { FURTHER_CONSTANT_DOCTORS } from '../../fixtures/older-booking';
 import type { Session } from '../../session';
 import type { World } from '../../world';
 import { type Booking, bookingsOf, personalDoctorsOf } from './bookings';
@@ -164,11 +165,14 @@ export function samplingCentreView(b: Branch) {
   };
 }
 
-/** The member's doctors: personal doctors, then the doctors of past visits. */
+/** The member's doctors: personal doctors, the doctors of past visits, then any further ones. */
 export function constantDoctorsOf(memberId: string): Doctor[] {
   const own = personalDoctorsOf(memberId);
   const visited = pastVisits(memberId).map((v) => v.doctor);
-  return [...new Map([...own, ...visited].map((d) => [d.licence, d])).values()];
+  const further = (FURTHER_CONSTANT_DOCTORS[memberId] ?? [])
+    .map((licence) => doctorByLicence(licence))
+    .filter((d): d is Doctor => !!d);
+  return [...new Map([...own, ...visited, ...further].map((d) => [d.licence, d])).values()];
 }
 
 export interface PastVisit {

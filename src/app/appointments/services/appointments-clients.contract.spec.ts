@@ -20,7 +20,11 @@ import { ConstantDoctor } from '../records/constant-doctor';
 import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { PastAppointment } from '../records/past-appointment';
 import { PastAppointmentsResult } from '../records/past-appointments-result';
-import { ContractClient, contractRows } from '../testing/appointments-contract';
+import {
+  AVAILABLE_APPOINTMENT_FIELDS,
+  ContractClient,
+  contractRows,
+} from '../testing/appointments-contract';
 import { AppointmentsApiService } from './appointments-api.service';
 import { AppointmentsNewApiService } from './appointments-new-api.service';
 import { AppointmentsNewExternalService } from './appointments-new-external.service';
@@ -118,14 +122,21 @@ describe('appointment API clients', () => {
       TestBed.inject(AppointmentsApiService)
         .getAppointmentFreeSearchResults(new AppointmentSearchParams('x'))
         .subscribe((r) => (value = r.result));
+      const answered = Object.fromEntries(
+        AVAILABLE_APPOINTMENT_FIELDS.map((field) => [field, 'v-' + field]),
+      );
       http.expectOne(MOBILE + 'CustomerAppointmentsActions/SearchForAvailableAppointments').flush({
-        availableAppointments: [{ key: 'k', appointmentDate: '2030-01-02T09:20:00+02:00' }],
+        availableAppointments: [{ ...answered, appointmentDate: '2030-01-02T09:20:00+02:00' }],
         message: 'm',
       });
       const slot = (value as { availableAppointments: AvailableAppointment[] })
         .availableAppointments[0];
       expect(slot).toBeInstanceOf(AvailableAppointment);
       expect(slot.appointmentDate?.toISOString()).toBe('2030-01-02T07:20:00.000Z');
+      // Every field of the slot's shape reaches the pages.
+      const { appointmentDate: _date, ...rest } = answered;
+      void _date;
+      expect(slot).toMatchObject(rest);
     });
 
     it('past appointments hold dates and the next page', () => {

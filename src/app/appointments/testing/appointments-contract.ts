@@ -95,6 +95,78 @@ export function covidSearch(): AppointmentSearchParams {
   return search;
 }
 
+/** The quick search of the one personal doctor from the permanent-doctors list. */
+export function personalDoctorSearch(): AppointmentSearchParams {
+  return new AppointmentSearchParams(
+    'רפואת משפחה',
+    undefined,
+    'אורית שגיא',
+    '0000000',
+    '0600',
+    '2300',
+    false,
+    '0',
+    PersonalDoctorType.OneDoctor,
+    SearchAppointmentCallType.PersonalDoctor,
+    SearchAppointmentLocation.PersonalDoctorSite,
+    'DK' + CONTRACT_DOCTOR,
+    SearchAppointmentMode.LimitSearch,
+    '1',
+    today(),
+    SearchContext.ConstantDoctors,
+  );
+}
+
+/** The same doctor's other branches, as the scheduling page repeats the search. */
+export function otherBranchesSearch(): AppointmentSearchParams {
+  return Object.assign(personalDoctorSearch(), {
+    callType: SearchAppointmentCallType.PersonalDoctor,
+    locationFlag: SearchAppointmentLocation.Regular,
+  });
+}
+
+/** A permanent doctor whose appointments cannot be booked in the app. */
+export const CONTRACT_UNBOOKABLE_DOCTOR = 81008;
+
+/** A slot key of the doctor in the past: no longer free, so a booking of it is refused. */
+export const CONTRACT_PAST_SLOT = `S${CONTRACT_DOCTOR}-20000103-0800`;
+
+/** What a free slot of the older flow carries (`AvailableAppointment`). */
+export const AVAILABLE_APPOINTMENT_FIELDS = [
+  'availableAppointmentKey',
+  'appointmentDate',
+  'time',
+  'doctorName',
+  'doctorNameWithTitle',
+  'doctorLicense',
+  'specialization',
+  'address',
+  'phone',
+  'doctorNotes',
+  'doctorHasVirtualAppointments',
+  'invitationIndicator',
+  'isBranchAppointment',
+  'isTelephoneAppointment',
+  'isVirtualAppointment',
+] as const;
+
+/** What a booking answers: the booked appointment as the future list has it. */
+export const BOOKED_APPOINTMENT_FIELDS = [
+  'doctorName',
+  'specialization',
+  'specializationCode',
+  'doctorLicense',
+  'appointmentDate',
+  'time',
+  'price',
+  'address',
+  'phone',
+  'notes',
+  'isVirtualAppointment',
+  'isTelephoneAppointment',
+  'futureAppointmentKey',
+] as const;
+
 function json(value: unknown): unknown {
   return JSON.parse(JSON.stringify(value));
 }
@@ -920,6 +992,66 @@ export function contractRows(): ContractRow[] {
       method: 'GET',
       path: 'PersonalDetails/GetUserAddress',
       status: 200,
+    },
+
+    // The older flow's slots and bookings.
+    {
+      client: 'signedIn',
+      op: 'getAppointmentFreeSearchResults',
+      args: [personalDoctorSearch()],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/SearchForAvailableAppointments',
+      body: json(personalDoctorSearch()),
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getAppointmentFreeSearchResults',
+      args: [otherBranchesSearch()],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/SearchForAvailableAppointments',
+      body: json(otherBranchesSearch()),
+      status: 200,
+    },
+    {
+      client: 'signedIn',
+      op: 'getAppointmentFreeSearchResults',
+      args: [
+        Object.assign(personalDoctorSearch(), { doctorNumber: String(CONTRACT_UNBOOKABLE_DOCTOR) }),
+      ],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/SearchForAvailableAppointments',
+      body: json(
+        Object.assign(personalDoctorSearch(), { doctorNumber: String(CONTRACT_UNBOOKABLE_DOCTOR) }),
+      ),
+      status: 400,
+    },
+    {
+      client: 'signedIn',
+      op: 'createAppointment',
+      args: [CONTRACT_PAST_SLOT],
+      method: 'POST',
+      path: 'CustomerAppointmentsActions/CreateAppointment',
+      body: { key: CONTRACT_PAST_SLOT },
+      status: 400,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'getAppointmentFreeSearchResults',
+      args: [personalDoctorSearch()],
+      method: 'POST',
+      path: WL + 'AppointmentsWithoutLoginActions/SearchForAvailableAppointments',
+      body: json(personalDoctorSearch()),
+      status: 200,
+    },
+    {
+      client: 'withoutLogin',
+      op: 'createAppointment',
+      args: [CONTRACT_PAST_SLOT],
+      method: 'POST',
+      path: WL + 'AppointmentsWithoutLoginActions/CreateAppointment',
+      body: { key: CONTRACT_PAST_SLOT },
+      status: 400,
     },
 
     // The external-services API.

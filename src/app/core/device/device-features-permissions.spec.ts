@@ -96,6 +96,7 @@ describe('DeviceFeaturesService privacy notices and permissions', () => {
         const notice = t.popovers.open[0];
         expect(notice.options.cssClass).toBe('permission-privacy-policy-popup');
         expect(notice.options.backdropDismiss).toBe(false);
+        expect(notice.options['htmlAttributes']).toEqual({ role: 'dialog', 'aria-label': title });
         const el = notice.element;
         expect(el.querySelector('[role="alertdialog"]')?.getAttribute('aria-labelledby')).toBe(
           el.querySelector('.popupHeader')?.id,

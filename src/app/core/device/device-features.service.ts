@@ -598,6 +598,8 @@ export class DeviceFeaturesService {
       componentProps: { title, content },
       cssClass: 'permission-privacy-policy-popup',
       backdropDismiss: false,
+      // A modal overlay needs the role and the name that go with it.
+      htmlAttributes: { role: 'dialog', 'aria-label': title || 'הגנת הפרטיות' },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss();

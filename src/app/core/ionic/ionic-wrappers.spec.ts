@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from './ion-content.component';
+import { IonItemOptions } from './ion-item-options.component';
+import { IonItemSliding } from './ion-item-sliding.component';
+import { IonItem } from './ion-item.component';
 import { IonMenu } from './ion-menu.component';
 import { PopoverController } from './popover.controller';
 import { provideIonic } from './provide-ionic';
@@ -15,6 +18,17 @@ import { provideIonic } from './provide-ionic';
 class HostComponent {
   menuId = 'side';
 }
+
+@Component({
+  imports: [IonItemSliding, IonItem, IonItemOptions],
+  template: `
+    <ion-item-sliding>
+      <ion-item-options side="start"><button type="button">אפשרות</button></ion-item-options>
+      <ion-item>שורה</ion-item>
+    </ion-item-sliding>
+  `,
+})
+class SlidingHostComponent {}
 
 @Component({ template: '<p class="popover-body">בתוך החלונית</p>' })
 class PopoverBodyComponent {}
@@ -39,6 +53,21 @@ describe('kit wrappers', () => {
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(menu.menuId).toBe('other');
+  });
+
+  it('a sliding row carries hidden options of the end side, so that its start options open', () => {
+    const fixture = TestBed.createComponent(SlidingHostComponent);
+    fixture.detectChanges();
+    const sliding = fixture.nativeElement.querySelector('ion-item-sliding') as HTMLElement;
+    expect(customElements.get('ion-item-sliding')).toBeDefined();
+    expect(customElements.get('ion-item-options')).toBeDefined();
+    const sides = Array.from(sliding.querySelectorAll('ion-item-options')).map((o) =>
+      o.getAttribute('side'),
+    );
+    expect(sides).toEqual(['start', 'end']);
+    expect(sliding.querySelector('ion-item-options[side="end"]')?.getAttribute('aria-hidden')).toBe(
+      'true',
+    );
   });
 
   it('a popover defines its element on first use and renders an Angular component', async () => {

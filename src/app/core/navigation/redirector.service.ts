@@ -127,6 +127,21 @@ export class RedirectorService {
     return url.substring(url.lastIndexOf('/') + 1);
   }
 
+  /**
+   * While the page that asked is shown, the hardware back runs its own leaving instead of going
+   * back; an open popover still closes first. Returns the stop.
+   */
+  handleHardwareBackWith(leave: () => unknown): () => void {
+    const subscription = this.platform.backButton.subscribeWithPriority(5, async (processNext) => {
+      if (await this.popoverCtrl.getTop()) {
+        processNext();
+        return;
+      }
+      await leave();
+    });
+    return () => subscription.unsubscribe();
+  }
+
   handleHardwareBack(): void {
     this.platform.backButton.subscribeWithPriority(1, async () => {
       const popover = await this.popoverCtrl.getTop();

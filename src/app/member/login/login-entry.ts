@@ -5,8 +5,15 @@ import { Observable } from 'rxjs';
  * there. The root module provides the sign-in feature's own implementation.
  */
 export abstract class LoginEntry {
-  /** The login page; the flags go into its address. */
-  abstract getLoginPage(isFromServices?: boolean, isFromQuickLogin?: boolean): Promise<boolean>;
+  /** The login page; the flags go into its address. `asRoot` makes it the only page left. */
+  abstract getLoginPage(
+    isFromServices?: boolean,
+    isFromQuickLogin?: boolean,
+    asRoot?: boolean,
+  ): Promise<boolean>;
+
+  /** The first step of getting a password for the personal area. */
+  abstract goToCreateUser(): Promise<unknown>;
 
   /** Decides the first page, as at start-up, and opens it. */
   abstract getFirstPage(): Observable<void>;

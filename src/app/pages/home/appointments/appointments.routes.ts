@@ -37,14 +37,29 @@ export const appointmentsRoutes: Routes = [
           import('./visit-documents/visit-documents.page').then((m) => m.VisitDocumentsPage),
         data: { page: 'VisitDocumentsPage' },
       },
-      placeholderRoute('constant-doctors', 'הרופאים שלי', 'ConstantDoctorsPage'),
+      {
+        path: 'constant-doctors',
+        loadComponent: () =>
+          import('./constant-doctors/constant-doctors.page').then((m) => m.ConstantDoctorsPage),
+        data: { page: 'ConstantDoctorsPage' },
+      },
       placeholderRoute('free-search', 'חיפוש תור', 'FreeAppointmentSearchPage'),
-      placeholderRoute('appointment-scheduling', 'זימון תור', 'AppointmentSchedulingPage'),
-      placeholderRoute(
-        'appointment-search-results',
-        'תוצאות חיפוש',
-        'AppointmentSearchResultsPage',
-      ),
+      {
+        path: 'appointment-scheduling',
+        loadComponent: () =>
+          import('./appointment-scheduling/appointment-scheduling.page').then(
+            (m) => m.AppointmentSchedulingPage,
+          ),
+        data: { page: 'AppointmentSchedulingPage' },
+      },
+      {
+        path: 'appointment-search-results',
+        loadComponent: () =>
+          import('./appointment-search-results/appointment-search-results.page').then(
+            (m) => m.AppointmentSearchResultsPage,
+          ),
+        data: { page: 'AppointmentSearchResultsPage' },
+      },
       placeholderRoute(
         'appointment-search-results-covid19-flu',
         'תוצאות חיפוש',

@@ -1,6 +1,10 @@
 import { NgModule, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
+import { ApplyRequestForApprovalPage } from './apply-request-for-approval/apply-request-for-approval.page';
+import { CreateObligationChooseRequestPage } from './create-obligation-choose-request/create-obligation-choose-request.page';
+import { CreateObligationChooseSapakPage } from './create-obligation-choose-sapak/create-obligation-choose-sapak.page';
+import { CreateObligationChooseTreatmentPage } from './create-obligation-choose-treatment/create-obligation-choose-treatment.page';
+import { CreateObligationWithDocumentsPage } from './create-obligation-with-documents/create-obligation-with-documents.page';
 import { ObligationDetailsPage } from './obligation-details/obligation-details.page';
 import { ObligationsListHistoryPage } from './obligations-list-history/obligations-list-history.page';
 import { ObligationsListPage } from './obligations-list/obligations-list.page';
@@ -18,7 +22,7 @@ export function startsComplementaryFlow(route: ActivatedRouteSnapshot): boolean 
   return true;
 }
 
-// `page` names each page in the route table, as the placeholders do.
+// `page` names each page in the route table.
 export const obligationsRoutes: Routes = [
   {
     path: '',
@@ -48,30 +52,32 @@ export const obligationsRoutes: Routes = [
     component: ObligationDetailsPage,
     data: { page: 'ObligationDetailsPage' },
   },
-  placeholderRoute(
-    'create-obligation-choose-request',
-    'בחירת הפניה',
-    'CreateObligationChooseRequestPage',
-  ),
-  placeholderRoute('apply-request-for-approval', 'הבקשה נשלחה', 'ApplyRequestForApprovalPage'),
-  placeholderRoute(
-    'create-obligation-choose-sapak',
-    'בחירת ספק',
-    'CreateObligationChooseSapakPage',
-  ),
   {
-    ...placeholderRoute(
-      'create-obligation-choose-treatment',
-      'בקשה להתחייבות',
-      'CreateObligationChooseTreatmentPage',
-    ),
+    path: 'create-obligation-choose-request',
+    component: CreateObligationChooseRequestPage,
+    data: { page: 'CreateObligationChooseRequestPage' },
+  },
+  {
+    path: 'apply-request-for-approval',
+    component: ApplyRequestForApprovalPage,
+    data: { page: 'ApplyRequestForApprovalPage' },
+  },
+  {
+    path: 'create-obligation-choose-sapak',
+    component: CreateObligationChooseSapakPage,
+    data: { page: 'CreateObligationChooseSapakPage' },
+  },
+  {
+    path: 'create-obligation-choose-treatment',
+    component: CreateObligationChooseTreatmentPage,
+    data: { page: 'CreateObligationChooseTreatmentPage' },
     canActivate: [startsComplementaryFlow],
   },
-  placeholderRoute(
-    'create-obligation-with-documents',
-    'צירוף מסמכים',
-    'CreateObligationWithDocumentsPage',
-  ),
+  {
+    path: 'create-obligation-with-documents',
+    component: CreateObligationWithDocumentsPage,
+    data: { page: 'CreateObligationWithDocumentsPage' },
+  },
 ];
 
 /** The area's route table. */

@@ -10,10 +10,23 @@ export class LoginEntryService extends LoginEntry {
   private readonly loginRedirector = inject(LoginRedirectorLoader);
   private readonly signOut = inject(SignOutService);
 
-  getLoginPage(isFromServices?: boolean, isFromQuickLogin?: boolean): Promise<boolean> {
+  getLoginPage(
+    isFromServices?: boolean,
+    isFromQuickLogin?: boolean,
+    asRoot?: boolean,
+  ): Promise<boolean> {
+    // The redirector's own default decides when the caller leaves it out.
     return this.loginRedirector
       .load()
-      .then((redirector) => redirector.getLoginPage(isFromServices, isFromQuickLogin));
+      .then((redirector) =>
+        asRoot === undefined
+          ? redirector.getLoginPage(isFromServices, isFromQuickLogin)
+          : redirector.getLoginPage(isFromServices, isFromQuickLogin, asRoot),
+      );
+  }
+
+  goToCreateUser(): Promise<unknown> {
+    return this.loginRedirector.load().then((redirector) => redirector.goToCreateUser());
   }
 
   getFirstPage(): Observable<void> {

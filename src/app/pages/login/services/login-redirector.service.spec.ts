@@ -348,6 +348,11 @@ describe('LoginRedirector', () => {
     });
   });
 
+  it('the create-user step opens, as the only page, once the phone is ready', async () => {
+    await redirector.goToCreateUser();
+    expect(pages['setRoot']).toHaveBeenCalledWith('login/create-user');
+  });
+
   describe('getAfterLoginPage', () => {
     beforeEach(() => {
       state.userLoginDetails = details(AuthenticationType.Password);

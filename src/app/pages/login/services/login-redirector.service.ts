@@ -395,8 +395,9 @@ export class LoginRedirector {
     return this.loginState.selectedVendorName !== SelectedVendorName.None;
   }
 
-  /** Waits for the phone and stays: the telemedicine popup has already closed itself. */
-  async goToCreateUser(): Promise<void> {
+  /** Once the phone is ready, the first step of getting a password, as the only page. */
+  async goToCreateUser(): Promise<boolean> {
     await this.device.ready();
+    return this.redirector.setRoot('login/create-user');
   }
 }

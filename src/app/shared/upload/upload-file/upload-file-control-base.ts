@@ -93,6 +93,11 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
         component: this.popupComponent,
         componentProps: this.popupProps(),
         cssClass: 'upload_file_popup',
+        // A modal overlay needs the role and the name that go with it.
+        htmlAttributes: {
+          role: 'dialog',
+          'aria-label': this.text || this.fileType || 'הוספת קובץ',
+        },
       });
       this.popoverChange.emit({ isOpen: true });
       await popover.present();

@@ -61,6 +61,7 @@ describe('UploadFileComponent (ks-upload-file)', () => {
     expect(sheet!.options).toMatchObject({
       cssClass: 'upload_file_popup',
       componentProps: { header: 'חשבונית', singleFileMaxSizeInMB: '8', allowedFileTypes: 'pdf' },
+      htmlAttributes: { role: 'dialog', 'aria-label': 'הוספת קובץ או תמונה' },
     });
     expect(sheet!.options.componentProps?.['files']).toBe(files);
     expect(changes).toEqual([true]);

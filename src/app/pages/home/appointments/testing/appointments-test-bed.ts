@@ -22,6 +22,8 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
+import { LoginEntry } from '../../../../member/login/login-entry';
+import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 
 export const ok = <T>(result: T): Observable<ServiceResult<T>> =>
   of(new ServiceResult(ServiceResultStatus.Ok, result));
@@ -53,8 +55,13 @@ export interface AppointmentsBed {
   user: ConnectedUserService;
   state: AppointmentStateMachineService;
   script: ShellScript;
-  /** What happened, in order: "ariaHidden <v>", "navigate <url>", "root <url>", "home", "error page". */
+  /**
+   * What happened, in order: "ariaHidden <v>", "navigate <url>", "replace <url>", "root <url>",
+   * "back", "home", "error page".
+   */
   order: string[];
+  /** Presses the hardware back button for the pages that handle it themselves. */
+  hardwareBack(): Promise<void>;
 }
 
 /** A member signed in (the first of the family selected), over a scripted phone. */
@@ -74,7 +81,15 @@ export function appointmentsTestBed(
     getVisitDocuments: vi.fn(),
     getAppointmentFreeSearchResults: vi.fn(),
     deleteAppointment: vi.fn(),
+    createAppointment: vi.fn(),
+    isNeedToOpenTelemedicinePopup: vi.fn(() => ok({ isNeedToOpenTelemedicinePopup: false })),
+    insertUserClosedTelemedicinePopup: vi.fn(() => ok(true)),
+    getAppointmentsSearchDaysRange: vi.fn(() => ok({ appointmentsSearchDaysRange: 30 })),
+    getFemiBannerSettings: vi.fn(),
   };
+  const backHandlers: (() => unknown)[] = [];
+  const query = (extras?: { queryParams?: unknown }) =>
+    extras?.queryParams ? ' ' + JSON.stringify(extras.queryParams) : '';
   TestBed.configureTestingModule({
     providers: [
       provideIonic(),
@@ -92,6 +107,23 @@ export function appointmentsTestBed(
           goHomePage: async () => order.push('home'),
           pushGeneralErrorPage: async () => order.push('error page'),
           getCurrentPageComponent: () => 'future-appointments',
+          replace: async (commands: unknown[], extras?: { queryParams?: unknown }) =>
+            order.push('replace ' + commands.join('/') + query(extras)),
+          pop: async () => {
+            order.push('back');
+          },
+          handleHardwareBackWith: (leave: () => unknown) => {
+            backHandlers.push(leave);
+            return () => backHandlers.splice(backHandlers.indexOf(leave), 1);
+          },
+        },
+      },
+      {
+        provide: LoginEntry,
+        useValue: {
+          getLoginPage: async (_services?: boolean, _quick?: boolean, asRoot?: boolean) =>
+            order.push(asRoot ? 'login as root' : 'login'),
+          goToCreateUser: async () => order.push('create user'),
         },
       },
       ...(options.providers ?? []),
@@ -131,6 +163,9 @@ export function appointmentsTestBed(
     state: TestBed.inject(AppointmentStateMachineService),
     script,
     order,
+    hardwareBack: async () => {
+      await backHandlers.at(-1)?.();
+    },
   };
 }
 
@@ -144,3 +179,22 @@ export function personalDoctor(
 
 export const text = (el: Element | null | undefined) =>
   (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+/** A free clinic slot of the personal doctor; the fields given replace its own. */
+export function freeSlot(fields: Partial<AvailableAppointment> = {}): AvailableAppointment {
+  return Object.assign(new AvailableAppointment(), {
+    availableAppointmentKey: 'S23451-20301231-1000',
+    appointmentDate: new Date('2030-12-31T08:00:00Z'),
+    time: '10:00',
+    doctorName: 'ד"ר אורית שגיא',
+    doctorNameWithTitle: 'ד"ר אורית שגיא',
+    doctorLicense: 23451,
+    specialization: 'רפואת משפחה',
+    address: 'הרצל 10, חולון',
+    phone: '03-5551000',
+    doctorNotes: '',
+    invitationIndicator: 0,
+    isBranchAppointment: true,
+    ...fields,
+  });
+}

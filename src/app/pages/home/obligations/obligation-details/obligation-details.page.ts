@@ -16,10 +16,9 @@ import { Obligation, isRequest } from '../records/obligation';
 import { ObligationAction } from '../records/obligation-action.enum';
 import { ObligationDocument, isDocumentPending } from '../records/obligation-document';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
+import { OBLIGATIONS_LIST_ADDRESS } from '../services/creation-steps';
 import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsService } from '../services/obligations.service';
-
-export const CURRENT_LIST_ADDRESS = '/home/obligations/obligations-list';
 
 /**
  * One obligation or request of the selected member, as its opener left it in the area's state;
@@ -76,7 +75,7 @@ export class ObligationDetailsPage implements OnInit {
     const shown = this.obligationDetailsListItemToPresnt;
     if (!shown) {
       // Reached without an opener (an address typed or restored): the list holds the records.
-      void this.redirector.pushByNavigation(CURRENT_LIST_ADDRESS);
+      void this.redirector.pushByNavigation(OBLIGATIONS_LIST_ADDRESS);
       return;
     }
     this.documents = shown.obligationsCanCreate === ObligationAction.Documents;
@@ -158,7 +157,7 @@ export class ObligationDetailsPage implements OnInit {
     if (this.obligations.firstPage === 'ObligationsListHistory') {
       return this.redirector.pop();
     }
-    return this.redirector.pushByNavigation(CURRENT_LIST_ADDRESS);
+    return this.redirector.pushByNavigation(OBLIGATIONS_LIST_ADDRESS);
   }
 
   private selectedMember(): ConnectedUserService['selectedMember'] {

@@ -9,8 +9,7 @@ import { ObligationsListBase } from '../obligations-list-base';
 import { Obligation } from '../records/obligation';
 import { ObligationAction } from '../records/obligation-action.enum';
 import { ObligationStatus } from '../records/obligation-status.enum';
-
-export const CHOOSE_TREATMENT_ADDRESS = '/home/obligations/create-obligation-choose-treatment';
+import { CHOOSE_TREATMENT_ADDRESS } from '../services/creation-steps';
 
 /** The second tab: past obligations and requests, opened without asking the server again. */
 @Component({

@@ -110,6 +110,16 @@ export class ObligationPopups {
     );
   }
 
+  async openAppointment(obligationDetail: Obligation): Promise<HTMLIonPopoverElement> {
+    const { ObligationAppointmentPopup } = await import('../popups/appointment/appointment.popup');
+    return this.present(
+      ObligationAppointmentPopup,
+      { obligationDetail },
+      'appointmentPopup',
+      obligationDetail.obligationTreatmentName || 'זימון תור',
+    );
+  }
+
   async openShare(downloadUrl: string, fileName: string): Promise<HTMLIonPopoverElement> {
     return this.present(SharePopup, { downloadUrl, fileName }, 'share_popup', 'מסמך מצורף');
   }
@@ -119,6 +129,21 @@ export class ObligationPopups {
     await presentMessagePopup(
       this.popoverCtrl,
       { title: 'שגיאה', content: plainText(content), showCloseButton: false },
+      this.events,
+    );
+  }
+
+  /** A plain text of the server or of the screen, with the close button. */
+  async showMessage(title: string, text: string): Promise<void> {
+    await presentMessagePopup(
+      this.popoverCtrl,
+      {
+        title,
+        content: plainText(text),
+        buttonText: 'סגור',
+        buttonClick: undefined,
+        showCloseButton: true,
+      },
       this.events,
     );
   }

@@ -1,7 +1,7 @@
 // What each operation of the obligations client sends, in one table both sides check: the client
 // test asserts the client sends exactly this request, and the sandbox test sends it, signed in as
-// member 101, in this order, and expects the listed status. Operations of the create-an-obligation
-// screens have no status: the sandbox does not serve them yet.
+// member 101, in this order, and expects the listed status. The two operations no screen calls have
+// no status: the sandbox does not serve them.
 import { NewObligationRequest } from '../records/new-obligation-request';
 import { SendObligationRequest } from '../records/send-obligation-request';
 import { SendingType } from '../records/sending-type.enum';
@@ -48,6 +48,13 @@ export function obligationsContractRows(): ObligationsContractRow[] {
   return [
     {
       op: 'getObligationsList',
+      args: [1],
+      method: 'GET',
+      path: O + 'getObligationsList/1/0',
+      status: 200,
+    },
+    {
+      op: 'getObligationsList',
       args: [2],
       method: 'GET',
       path: O + 'getObligationsList/2/0',
@@ -86,6 +93,7 @@ export function obligationsContractRows(): ObligationsContractRow[] {
       args: [TreatmentsListKind.IntegratedMedicine],
       method: 'GET',
       path: O + 'GetTreatments/1',
+      status: 200,
     },
     {
       op: 'getSapakimByTreatment',
@@ -93,6 +101,7 @@ export function obligationsContractRows(): ObligationsContractRow[] {
       method: 'POST',
       path: O + 'GetSapakimByTreatment',
       body: json(suppliers),
+      status: 200,
     },
     {
       op: 'CreateNewObligation',
@@ -107,6 +116,7 @@ export function obligationsContractRows(): ObligationsContractRow[] {
       args: ['1', 'S-7', '5521', '4410', 2],
       method: 'GET',
       path: O + 'CreateObligationWithoutApprovalPELD/1/S-7/5521/4410/2',
+      status: 200,
     },
     {
       op: 'sendObligationToFaxOrMail',
@@ -127,6 +137,7 @@ export function obligationsContractRows(): ObligationsContractRow[] {
       args: ['REF-101-5521', TreatmentsListKind.General, '4410', 'S-7', 3],
       method: 'GET',
       path: O + 'CheckZakautForObligation/REF-101-5521/0/4410/S-7/3',
+      status: 200,
     },
     {
       op: 'GetMaxFilesAndPhoneNumber',
@@ -147,6 +158,7 @@ export function obligationsContractRows(): ObligationsContractRow[] {
       args: [],
       method: 'GET',
       path: O + 'ShowButtonReferralExternalDoctor',
+      status: 200,
     },
     {
       op: 'applyForApproval',
@@ -154,6 +166,7 @@ export function obligationsContractRows(): ObligationsContractRow[] {
       method: 'POST',
       path: O + 'ApplyForApproval',
       body: json(approval),
+      status: 200,
     },
     {
       op: 'addDocumentsObligation',

@@ -56,6 +56,10 @@ export class FakeObligationPopups {
   openResult = vi.fn((props: unknown) => this.record('result', props));
   openAddDocuments = vi.fn((props: unknown) => this.record('addDocuments', props));
   openShare = vi.fn((url: string, name: string) => this.record('share', { url, name }));
+  openAppointment = vi.fn((props: unknown) => this.record('appointment', props));
+  showMessage = vi.fn((title: string, text: string) =>
+    this.record('message', { title, text }).then(() => undefined),
+  );
   showError = vi.fn((content?: string) => this.record('error', content).then(() => undefined));
   showDownloadError = vi.fn(() => this.record('downloadError').then(() => undefined));
 
@@ -75,6 +79,13 @@ export class FakeRedirector {
   clearAndReplace = vi.fn(async (url: unknown) => {
     this.moves.push(['root', url]);
     return true;
+  });
+  setRoot = vi.fn(async (url: unknown) => {
+    this.moves.push(['setRoot', url]);
+    return true;
+  });
+  push = vi.fn(async (component: unknown, props?: unknown) => {
+    this.moves.push(['modal', component, props]);
   });
   pop = vi.fn(async () => {
     this.moves.push(['pop']);

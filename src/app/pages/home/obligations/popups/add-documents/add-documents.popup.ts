@@ -16,23 +16,16 @@ import { ObligationsApiService } from '../../services/obligations-api.service';
 import { ObligationsService } from '../../services/obligations.service';
 import { requestBusinessDays } from '../../services/request-business-days';
 import {
+  DEFAULT_MAX_FILES,
+  FILE_ERROR_TEXTS,
   OBLIGATION_FILE_TYPES,
   ObligationFilesError,
   obligationFilesError,
   validateFiles,
 } from './obligation-files';
 
-/** Without an answer from the server, this many documents may be added. */
-export const DEFAULT_MAX_FILES = 10;
 const SEND_FAILED_TEXT = 'אירעה תקלה בהעברת הנתונים, בקשת ההתחייבות לא הושלמה.';
 const SUPPORT_TEXT = 'אנא פנה לצוות התמיכה הטכנית בטלפון ';
-
-export const FILE_ERROR_TEXTS: Record<ObligationFilesError, string> = {
-  noFiles: ' יש לצרף מסמך ',
-  badExtentions: ' ניתן לצרף רק קבצים מסוג: pdf, jpg, png, tif, gif ',
-  notFinishedScanningAllFiles: ' אנא המתן לסיום העלאת הקבצים ',
-  allFilesAreNotValid: ' יש לצרף מסמך תקין ',
-};
 
 /**
  * Adds documents to a request already with the organisation. Each file goes to the server's scan
@@ -62,7 +55,9 @@ export class ObligationAddDocumentsPopup implements OnInit {
   filePopoverOpen = false;
   addAttachMode = false;
   readonly allowedFileTypes = OBLIGATION_FILE_TYPES;
-  readonly errorTexts = FILE_ERROR_TEXTS;
+  get errorTexts(): typeof FILE_ERROR_TEXTS {
+    return FILE_ERROR_TEXTS;
+  }
   readonly contentForm = new FormGroup({}, { validators: () => validateFiles(this.uploadedFiles) });
 
   private readonly popoverCtrl = inject(PopoverController);

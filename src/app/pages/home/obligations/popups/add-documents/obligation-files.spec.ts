@@ -7,29 +7,42 @@ const scanned = (name: string, valid: boolean) =>
 const waiting = (name: string) => new SanitizeFileItem(name, '', blob, false, false, 'g');
 
 describe('the documents of a request', () => {
-  it.each<[string, SanitizeFileItem[], string | null]>([
-    ['none', [], 'noFiles'],
+  // The first rule broken, where documents are needed and where they are optional.
+  it.each<[string, SanitizeFileItem[], string | null, string | null]>([
+    ['none', [], 'noFiles', null],
     [
       'a type not allowed, before anything else',
       [waiting('a.docx'), scanned('b.pdf', true)],
+      'badExtentions',
+      'badExtentions',
+    ],
+    ['a name without a dot', [scanned('scan', true)], 'badExtentions', 'badExtentions'],
+    [
+      'a second extension not allowed',
+      [scanned('a.pdf.exe', true)],
+      'badExtentions',
       'badExtentions',
     ],
     [
       'one still being scanned',
       [scanned('a.pdf', true), waiting('b.PNG')],
       'notFinishedScanningAllFiles',
+      'notFinishedScanningAllFiles',
     ],
     [
       'only refused ones',
       [scanned('a.pdf', false), scanned('b.jpg', false)],
       'allFilesAreNotValid',
+      null,
     ],
     [
       'an accepted one beside a refused one',
       [scanned('a.pdf', false), scanned('b.TIF', true)],
       null,
+      null,
     ],
-  ])('%s: %s', (_n, files, error) => {
-    expect(obligationFilesError(files)).toBe(error);
+  ])('%s: %s needed, %s optional', (_n, files, needed, optional) => {
+    expect(obligationFilesError(files)).toBe(needed);
+    expect(obligationFilesError(files, false)).toBe(optional);
   });
 });

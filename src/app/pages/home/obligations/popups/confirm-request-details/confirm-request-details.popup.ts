@@ -16,6 +16,7 @@ import { Obligation } from '../../records/obligation';
 import { ObligationToCreate } from '../../records/obligation-to-create';
 import { ObligationUploadScreen } from '../../records/obligation-upload-screen.enum';
 import { SendObligationRequest } from '../../records/send-obligation-request';
+import { CHOOSE_TREATMENT_ADDRESS, referralParams } from '../../services/creation-steps';
 import { ObligationPopups } from '../../services/obligation-popups.service';
 import { ObligationsApiService } from '../../services/obligations-api.service';
 import { ObligationsService } from '../../services/obligations.service';
@@ -243,18 +244,9 @@ export class ConfirmRequestDetailsPopup implements OnInit {
   /** Back to the treatment step, to choose another supplier for this obligation. */
   async changeSapak(): Promise<void> {
     await this.closePopup();
-    const d = this.details;
-    await this.redirector.pushByNavigation('/home/obligations/create-obligation-choose-treatment', {
+    await this.redirector.pushByNavigation(CHOOSE_TREATMENT_ADDRESS, {
       queryParams: {
-        HafnayaDisplayName: d.obligationTreatmentName,
-        HafnayaMaxTreatmentsAmount: d.maximumTreatments,
-        HafnayaTreatmentCode: d.treatmentCode,
-        ExpirationDate: d.obligationExpirationDate?.toISOString() ?? '',
-        BranchesKey: this.obligations.branchesKey,
-        ObligationKey: d.key,
-        HafnayaPrice: d.price,
-        HafnayaTotalPrice: d.totalPrice,
-        HafnayaNumber: d.obligationNum,
+        ...referralParams(this.details, this.obligations.branchesKey),
         EditSapak: true,
       },
     });

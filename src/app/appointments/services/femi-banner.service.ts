@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { AnalyticsCategory } from '../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { EventsService } from '../../core/events/events.service';
+import { ModalController } from '../../core/ionic/modal.controller';
+import { PopoverController } from '../../core/ionic/popover.controller';
+import { plainText } from '../../core/popups/plain-text';
+import { DermatologistBannerStatus } from '../enums/dermatologist-banner-status.enum';
+import { FemiBannerView } from './femi-banner';
+
+export const FEMI_TITLE = 'רופא עור מהבית';
+export const FEMI_BACK_TEXT = 'חזרה לזימון תורים';
+export const FEMI_REGISTER_TEXT = 'להזמנת ייעוץ >>';
+
+/** A tap on the dermatology partner's banner, in either booking flow. */
+@Injectable({ providedIn: 'root' })
+export class FemiBannerService {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly events = inject(EventsService);
+
+  async open(view: FemiBannerView): Promise<void> {
+    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Femi Banner User Click');
+    if (!view.show || view.status === DermatologistBannerStatus.DontShow) {
+      return;
+    }
+    if (view.errorPopUp) {
+      const { presentMessagePopup } = await import('../../core/popups/message-popup');
+      await presentMessagePopup(
+        this.popoverCtrl,
+        {
+          title: 'Kestal שירותי בריאות',
+          content: plainText(view.popUpText),
+          buttonText: 'סגור',
+          showCloseButton: false,
+        },
+        this.events,
+      );
+      return;
+    }
+    const { FemiBannerModal } =
+      await import('../widgets/femi-banner-modal/femi-banner-modal.component');
+    const modal = await this.modalCtrl.create({
+      component: FemiBannerModal,
+      componentProps: {
+        title: FEMI_TITLE,
+        content: view.popUpText,
+        backImgText: FEMI_BACK_TEXT,
+        registerText: FEMI_REGISTER_TEXT,
+        FemiSiteLinkAddress: view.siteLinkAddress,
+      },
+      cssClass: 'femi-banner-modal',
+      htmlAttributes: { 'aria-label': FEMI_TITLE },
+    });
+    await modal.present();
+  }
+}

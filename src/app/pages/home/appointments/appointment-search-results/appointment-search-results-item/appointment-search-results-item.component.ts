@@ -1,0 +1,128 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { AppTopic } from '../../../../../core/events/app-events';
+import { EventsService } from '../../../../../core/events/events.service';
+import { IonItemOption } from '../../../../../core/ionic/ion-item-option.component';
+import { IonItemOptions } from '../../../../../core/ionic/ion-item-options.component';
+import { IonItemSliding } from '../../../../../core/ionic/ion-item-sliding.component';
+import { IonItem } from '../../../../../core/ionic/ion-item.component';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import {
+  AvailableAppointment,
+  isPhoneOnly,
+} from '../../../../../appointments/records/available-appointment';
+import { SlidingRow } from '../../appointment-scheduling/appointment-scheduling-item/appointment-scheduling-item.component';
+import {
+  BookingKind,
+  SlotBookingService,
+  offersSeveralKinds,
+  singleKind,
+} from '../../services/slot-booking.service';
+
+/**
+ * One free slot of a search over several doctors: the doctor's details on a tap of the doctor,
+ * booking from the booking area (its sliding options when the slot offers several kinds), or a
+ * dial link when the slot is booked by calling.
+ */
+@Component({
+  selector: 'ks-appointment-search-results-item',
+  standalone: true,
+  imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption, GetDateFormatPipe],
+  templateUrl: './appointment-search-results-item.component.html',
+  styleUrl: './appointment-search-results-item.component.scss',
+})
+export class AppointmentSearchResultsItemComponent {
+  @Input() item: AvailableAppointment = new AvailableAppointment();
+  /** The search's specialisation, shown in place of the slot's own. */
+  @Input() specialization = '';
+  /** Declared for the page; the row keeps its own sliding item. */
+  @Input() slidingItem?: unknown;
+  /** Declared for the page; nothing here raises it. */
+  @Output() closeSliders = new EventEmitter<void>();
+
+  doctorServiceDetails?: DoctorPopupDetails;
+
+  private readonly booking = inject(SlotBookingService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  get phoneOnly(): boolean {
+    return isPhoneOnly(this.item);
+  }
+
+  get swipeable(): boolean {
+    return this.item.isBranchAppointment && this.item.isVirtualAppointment;
+  }
+
+  /** "זימון תור", or "זימון" over the one remote kind, or nothing for a slot of no kind. */
+  get bookingLabel(): { top: string; bottom: string } | null {
+    const s = this.item;
+    if (s.isBranchAppointment || (s.isTelephoneAppointment && s.isVirtualAppointment)) {
+      return { top: 'זימון תור', bottom: '' };
+    }
+    if (s.isVirtualAppointment) {
+      return { top: 'זימון', bottom: 'תור בוידאו' };
+    }
+    return s.isTelephoneAppointment ? { top: 'זימון', bottom: 'תור בטלפון' } : null;
+  }
+
+  get dialLabel(): string {
+    return 'הזמן תור ל' + this.item.doctorNameWithTitle + ' בטלפון ' + this.item.phone;
+  }
+
+  setDoctorServiceDetails(): DoctorPopupDetails {
+    const s = this.item;
+    this.doctorServiceDetails = new DoctorPopupDetails(
+      s.doctorName,
+      s.doctorLicense,
+      s.specialization,
+      s.address,
+      [s.phone],
+      s.doctorHasVirtualAppointments === true,
+    );
+    return this.doctorServiceDetails;
+  }
+
+  async showDoctorServiceDetails(): Promise<void> {
+    const details = this.setDoctorServiceDetails();
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
+    const { DoctorServiceDetailsPopup } =
+      await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
+    const popover = await this.popoverCtrl.create({
+      component: DoctorServiceDetailsPopup,
+      componentProps: { doctorServiceDetails: details },
+      cssClass: 'doctorPopover',
+      backdropDismiss: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי הרופא' },
+    });
+    await popover.present();
+  }
+
+  async slideEvent(sliding: SlidingRow): Promise<void> {
+    if (offersSeveralKinds(this.item)) {
+      await sliding.open('start');
+      return;
+    }
+    await this.createNewAppointmentClick(singleKind(this.item));
+  }
+
+  /** An option of a slot booked by calling books nothing. */
+  async optionClick(kind: BookingKind): Promise<void> {
+    if (!this.phoneOnly) {
+      await this.createNewAppointmentClick(kind);
+    }
+  }
+
+  createNewAppointmentClick(kind: BookingKind): Promise<void> {
+    return this.booking.scheduleAppointment(this.item, kind);
+  }
+
+  createAppointment(): Promise<boolean> {
+    return this.booking.createAppointment(this.item);
+  }
+
+  close(sliding: SlidingRow): Promise<void> {
+    return sliding.close();
+  }
+}

@@ -1,0 +1,295 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { LoggerService } from '../../../../core/logging/logger.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import {
+  DatePickerOptions,
+  MyDate,
+  MyDateModel,
+} from '../../../../shared/components/calendar-date-picker/date-picker-options';
+import { addDays, jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
+import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
+import { LoginContext } from '../../../../appointments/enums/login-context.enum';
+import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
+import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
+import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
+import { AvailableAppointmentsResult } from '../../../../appointments/records/available-appointments-result';
+import { AppointmentsSearchData } from '../../../../appointments/records/appointments-search-data';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
+import { PersonalDoctor } from '../../../../member/records/personal-doctor';
+
+/** What a repeated search of a result page came to. */
+export type SearchOutcome =
+  | { kind: 'ok'; result: AvailableAppointmentsResult | null }
+  /** The request failed: `status` is absent when the failure is no server answer at all. */
+  | { kind: 'failed'; status?: ServiceResultStatus; message?: unknown }
+  /** Another status on the answer: the app has already left for the connection pages. */
+  | { kind: 'left' };
+
+export const SAMPLING_CENTRE_REFERRAL =
+  'לקוח יקר, ע' +
+  '"' +
+  'פ המידע שברשותינו קיימת לך הפנייה לבדיקת דם המתבצעת במרכזי דיגום בלבד.' +
+  '<br>' +
+  ' '.repeat(54) +
+  'מרכז דיגום הינו מעבדה שהוכשרה לבצע בדיקות ייחודיות.' +
+  '<br>' +
+  ' '.repeat(54) +
+  'להלן תורים למרכזי דיגום.';
+
+export const NO_LAB_REFERRAL =
+  'לקוח יקר, לטובת ביצוע בדיקת דם נדרשת הפניית רופא. ע' +
+  '"' +
+  'פ המידע שברשותינו לא קיימת עבורך הפנייה בתוקף. אנא פנה לרופא';
+
+const DAY_LABELS = { su: "'א", mo: "'ב", tu: "'ג", we: "'ד", th: "'ה", fr: "'ו", sa: "'ש" };
+const MONTH_LABELS = {
+  1: 'ינואר',
+  2: 'פברואר',
+  3: 'מרץ',
+  4: 'אפריל',
+  5: 'מאי',
+  6: 'יוני',
+  7: 'יולי',
+  8: 'אוגוסט',
+  9: 'ספטמבר',
+  10: 'אוקטובר',
+  11: 'נובמבר',
+  12: 'דצמבר',
+};
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Today on a Jerusalem clock, as a calendar day. */
+export function jerusalemToday(now: Date = new Date()): MyDate {
+  const clock = jerusalemClockAt(now)!;
+  return { year: clock.year, month: clock.month, day: clock.day };
+}
+
+/** The day `days` after a calendar day. */
+export function dayAfter(day: MyDate, days: number): MyDate {
+  const moved = addDays({ ...day, hour: 0, minute: 0, weekday: 0 }, days);
+  return { year: moved.year, month: moved.month, day: moved.day };
+}
+
+/** "yyyymmdd". */
+export function getStringDate(day: MyDate): string {
+  return `${day.year}${two(day.month)}${two(day.day)}`;
+}
+
+/** The search data's parameters, when it holds a search record. */
+export function searchParamsOf(
+  data: AppointmentsSearchData | null | undefined,
+): AppointmentSearchParams | undefined {
+  const params = data?.searchParams;
+  return params && typeof params === 'object' ? (params as AppointmentSearchParams) : undefined;
+}
+
+/** The search data's slots, or none. */
+export function searchResultsOf(
+  data: AppointmentsSearchData | null | undefined,
+): AvailableAppointment[] {
+  return Array.isArray(data?.searchResults) ? (data.searchResults as AvailableAppointment[]) : [];
+}
+
+/** A first city code of -9999 (a number or a text): the member searched video visits only. */
+export function isVideoOnlySearch(params: AppointmentSearchParams | undefined): boolean {
+  const first = params?.cityCodes?.[0];
+  return first !== undefined && first !== null && String(first).trim() === '-9999';
+}
+
+/** A copy of the search, to be kept only once its answer is there. */
+export function copyOfSearch(
+  params: AppointmentSearchParams,
+  changes: Partial<AppointmentSearchParams>,
+): AppointmentSearchParams {
+  return Object.assign(new AppointmentSearchParams(), params, changes);
+}
+
+/**
+ * What the older flow's result pages share: the date picker, the days range, the repeated search,
+ * the blood-test notices, the video-visit offer and the sliding rows.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppointmentResultsService {
+  private readonly state = inject(AppointmentStateMachineService);
+  private readonly factory = inject(AppointmentsApiFactoryService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loader = inject(LoaderService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly analytics = inject(AnalyticsService);
+
+  get signedIn(): boolean {
+    return this.state.LoginContext === LoginContext.Login;
+  }
+
+  /** The selected member; none once the session is gone. */
+  selectedMember(): FamilyMember | undefined {
+    try {
+      return this.connectedUser.selectedMember;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The title's name: the first name, or the full name given when booking without a password. */
+  familyMemberName(): string {
+    return this.selectedMember()?.firstName ?? '';
+  }
+
+  /** Every day before today is closed; the last day follows once the days range is known. */
+  datePickerOptions(today: MyDate): DatePickerOptions {
+    return {
+      firstDayOfWeek: 'su',
+      dateFormat: 'dd.mm.yyyy',
+      inline: true,
+      dayLabels: { ...DAY_LABELS },
+      monthLabels: { ...MONTH_LABELS },
+      sunHighlight: false,
+      showTodayBtn: false,
+      markCurrentDay: false,
+      disableUntil: dayAfter(today, -1),
+    };
+  }
+
+  /** Sets the first day that cannot be picked: `from` plus the days range. */
+  async applyDaysRange(options: DatePickerOptions, from: MyDate): Promise<void> {
+    await this.loader.show();
+    let days: number;
+    try {
+      days = await this.factory.getAppointmentsSearchDaysRange();
+    } catch {
+      days = 365;
+    }
+    this.loader.hide();
+    options.disableSince = dayAfter(from, days);
+  }
+
+  /** The date-picker popover; resolves with the day picked, or nothing. */
+  async pickDate(options: DatePickerOptions, current: MyDate): Promise<MyDate | undefined> {
+    const { CalendarDatePickerComponent } =
+      await import('../../../../shared/components/calendar-date-picker/calendar-date-picker.component');
+    const popover = await this.popoverCtrl.create({
+      component: CalendarDatePickerComponent,
+      componentProps: { myDatePickerOptions: options, currentSelectedDate: current },
+      cssClass: 'calendarDatePickerDiv',
+      backdropDismiss: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'בחירת תאריך' },
+    });
+    await popover.present();
+    this.analytics.event(this.state.Module, 'Add to Calendar');
+    const { data } = await popover.onDidDismiss<MyDateModel>();
+    const day = data?.date;
+    return day && day.year && day.month && day.day ? day : undefined;
+  }
+
+  /** One repeated search, with the loader hidden whatever comes of it. */
+  async search(params: AppointmentSearchParams): Promise<SearchOutcome> {
+    try {
+      const answer = await firstValueFrom(this.factory.getAppointmentFreeSearchResults(params), {
+        defaultValue: undefined,
+      });
+      return answer?.statusCode === ServiceResultStatus.Ok
+        ? { kind: 'ok', result: answer.result }
+        : { kind: 'left' };
+    } catch (failure) {
+      return failure instanceof ServiceResult
+        ? { kind: 'failed', status: failure.statusCode, message: failure.result }
+        : { kind: 'failed' };
+    } finally {
+      this.loader.hide();
+    }
+  }
+
+  /** For a blood test: what the member's referrals mean for the slots shown. */
+  showLabNotice(): void {
+    if (this.state.AppointmentType !== AppointmentType.Lab) {
+      return;
+    }
+    if (this.state.HasUserLabReferencesState) {
+      void this.showSamplingCenterMessagePopup(true);
+    } else if (this.state.HasNoLabReferencesState) {
+      void this.showSamplingCenterMessagePopup(false);
+    }
+  }
+
+  async showSamplingCenterMessagePopup(hasReferral: boolean): Promise<void> {
+    const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
+    await presentMessagePopup(
+      this.popoverCtrl,
+      {
+        title: 'Kestal שירותי בריאות',
+        content: hasReferral ? SAMPLING_CENTRE_REFERRAL : NO_LAB_REFERRAL,
+        buttonText: 'סגור',
+        showCloseButton: false,
+      },
+      this.events,
+    );
+  }
+
+  /**
+   * The video-visit offer of a search for the personal doctor, at most once a run. The offer is
+   * optional: a failed check is logged and the page goes on as it is.
+   */
+  async offerTelemedicine(params: AppointmentSearchParams | undefined): Promise<void> {
+    const user = this.connectedUser;
+    if (user.isTelemedicinePopupAlreadyPresentedInCurrentSession) {
+      return;
+    }
+    if (!params || Number(params.callType) !== SearchAppointmentCallType.PersonalDoctor) {
+      return;
+    }
+    const member = this.selectedMember();
+    const doctor = member?.personalDoctors?.[0] as PersonalDoctor | undefined;
+    if (!member || !doctor || doctor.doctorHasVirtualAppointments !== true) {
+      return;
+    }
+    try {
+      const answer = await firstValueFrom(
+        this.factory.isNeedToOpenTelemedicinePopup(
+          member.userUniqueId,
+          String(doctor.licenseNumber),
+        ),
+        { defaultValue: undefined },
+      );
+      if (
+        answer?.statusCode !== ServiceResultStatus.Ok ||
+        answer.result?.isNeedToOpenTelemedicinePopup !== true
+      ) {
+        return;
+      }
+      const { TelemedicinePopup } = await import('../popups/telemedicine-popup/telemedicine.popup');
+      const popover = await this.popoverCtrl.create({
+        component: TelemedicinePopup,
+        componentProps: {
+          doctorType: answer.result.doctorType ?? '',
+          doctorFullName: [doctor.title, doctor.firstName, doctor.lastName].join(' '),
+        },
+        cssClass: this.signedIn ? 'errorPopupLogin' : 'errorPopupWithoutLogin',
+        backdropDismiss: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'תור בשיחת וידאו' },
+      });
+      await popover.present();
+      user.isTelemedicinePopupAlreadyPresentedInCurrentSession = true;
+      this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
+    } catch (failure) {
+      LoggerService.warning(failure);
+    }
+  }
+
+  /** Closes the sliding row of the page whose options are open. */
+  closeAllSliders(host: HTMLElement): void {
+    const row = host.querySelector<HTMLIonItemSlidingElement>('ion-item-sliding');
+    void row?.closeOpened?.();
+  }
+}

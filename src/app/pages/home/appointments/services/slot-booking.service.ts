@@ -1,0 +1,186 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { plainText } from '../../../../core/popups/plain-text';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import {
+  AvailableAppointment,
+  hasDoctorNotes,
+  kindCount,
+} from '../../../../appointments/records/available-appointment';
+import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
+import { AppointmentDetailsRecord } from '../popups/appointment-details/appointment-details-record';
+
+/** The kinds a slot is booked as: at the clinic, by phone, by video. */
+export type BookingKind = 'branch' | 'phone' | 'virtual';
+
+export const VIRTUAL_APPOINTMENT = 'home/appointments/virtual-appointment';
+export const PHONE_APPOINTMENT = 'home/appointments/phone-appointment';
+export const BOOKING_FAILED = 'אירעה שגיאה';
+
+/** The one kind of a slot that offers at most one: video, else phone, else the clinic. */
+export function singleKind(slot: AvailableAppointment): BookingKind {
+  if (slot.isVirtualAppointment) {
+    return 'virtual';
+  }
+  return slot.isTelephoneAppointment ? 'phone' : 'branch';
+}
+
+/** The member chooses among the slot's kinds in its sliding options. */
+export function offersSeveralKinds(slot: AvailableAppointment): boolean {
+  return kindCount(slot) >= 2;
+}
+
+const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+export interface BookingOptions {
+  /** Booked from the notes popup: the notes go to the confirmation, the server's name stays. */
+  fromNotes?: boolean;
+  /** Runs once the answer is there, before the next popup opens (the notes popup closes). */
+  beforeNext?: () => Promise<unknown>;
+}
+
+/**
+ * Booking a free slot of the older flow, the same from a day's slots, a result row and the notes
+ * popup: notes first, video and phone slots to their pages, a clinic slot booked here and
+ * confirmed in the details popup.
+ */
+@Injectable({ providedIn: 'root' })
+export class SlotBookingService {
+  private readonly factory = inject(AppointmentsApiFactoryService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly router = inject(Router);
+
+  /** The booking decision: notes first, else on by kind. */
+  async scheduleAppointment(slot: AvailableAppointment, kind: BookingKind): Promise<void> {
+    if (hasDoctorNotes(slot)) {
+      await this.openNotes(slot, kind);
+      return;
+    }
+    if (kind === 'branch') {
+      await this.createAppointment(slot);
+    } else {
+      await this.toKindPage(slot, kind);
+    }
+  }
+
+  /** The video or phone booking page, with the slot as JSON text. */
+  toKindPage(slot: AvailableAppointment, kind: 'phone' | 'virtual'): Promise<boolean> {
+    return this.router.navigate([kind === 'virtual' ? VIRTUAL_APPOINTMENT : PHONE_APPOINTMENT], {
+      queryParams: { appointmentDetails: JSON.stringify(slot) },
+    });
+  }
+
+  async openNotes(slot: AvailableAppointment, kind: BookingKind): Promise<void> {
+    const { AppointmentNotesPopup } =
+      await import('../popups/appointment-notes/appointment-notes.popup');
+    const popover = await this.popoverCtrl.create({
+      component: AppointmentNotesPopup,
+      componentProps: { appointmentDetails: slot, appointmentType: kind },
+      cssClass: 'ks-appointment-notes',
+      backdropDismiss: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'הערות לתור' },
+    });
+    await popover.present();
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
+    void popover
+      .onDidDismiss()
+      .then(() => this.events.publish(AppTopic.ariaHiddenForAccessibility, false));
+  }
+
+  /** Books the slot at the clinic; true once it is booked. */
+  async createAppointment(
+    slot: AvailableAppointment,
+    options: BookingOptions = {},
+  ): Promise<boolean> {
+    await this.loader.show();
+    let answer: ServiceResult<unknown> | undefined;
+    try {
+      answer = await firstValueFrom(this.factory.createAppointment(slot.availableAppointmentKey), {
+        defaultValue: undefined,
+      });
+    } catch (failure) {
+      this.loader.hide();
+      await options.beforeNext?.();
+      await this.showFailure(failure);
+      return false;
+    }
+    this.loader.hide();
+    if (answer?.statusCode !== ServiceResultStatus.Ok) {
+      // The session is gone or the connection lost: the app has left for its pages already.
+      return false;
+    }
+    this.connectedUser.updateFamilyMembersDetails = true;
+    const record = this.confirmationRecord(answer.result, slot, options.fromNotes === true);
+    await options.beforeNext?.();
+    await this.openDetails(record, options.fromNotes !== true);
+    return true;
+  }
+
+  /** The booked appointment as the confirmation shows it. */
+  confirmationRecord(
+    result: unknown,
+    slot: AvailableAppointment,
+    fromNotes: boolean,
+  ): AppointmentDetailsRecord {
+    const record: AppointmentDetailsRecord =
+      result && typeof result === 'object' ? { ...(result as AppointmentDetailsRecord) } : {};
+    if (!present(record.specialization)) {
+      record.specialization = slot.specialization;
+    }
+    if (fromNotes) {
+      if (hasDoctorNotes(slot)) {
+        record.notes = slot.doctorNotes;
+      }
+    } else if (present(slot.doctorName)) {
+      record.doctorName = slot.doctorName;
+    }
+    return record;
+  }
+
+  private async openDetails(record: AppointmentDetailsRecord, logCreate: boolean): Promise<void> {
+    const { AppointmentDetailsPopup } =
+      await import('../popups/appointment-details/appointment-details.popup');
+    const popover = await this.popoverCtrl.create({
+      component: AppointmentDetailsPopup,
+      componentProps: { appointmentDetails: record, isOldAppointment: false },
+      cssClass: 'appointmentDetailsPopover',
+      backdropDismiss: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי התור' },
+    });
+    await popover.present();
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
+    if (logCreate) {
+      this.analytics.event(AnalyticsCategory.Appointments, 'Create', 'Appointment');
+    }
+  }
+
+  /** The server's refusal in the message popup, as text; no answer at all: the error page. */
+  private async showFailure(failure: unknown): Promise<void> {
+    if (!(failure instanceof ServiceResult)) {
+      await this.redirector.pushGeneralErrorPage();
+      return;
+    }
+    const message = present(failure.result) ? plainText(failure.result) : BOOKING_FAILED;
+    const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
+    await presentMessagePopup(
+      this.popoverCtrl,
+      { title: 'שגיאה', content: message, buttonText: 'סגור', showCloseButton: false },
+      this.events,
+    );
+  }
+}

@@ -1,0 +1,324 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
+import { UploadFileSanitizeComponent } from '../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
+import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
+import {
+  DEFAULT_MAX_FILES,
+  FILE_ERROR_TEXTS,
+  OBLIGATION_FILE_TYPES,
+  ObligationFilesError,
+  obligationFilesError,
+  validateFiles,
+} from '../popups/add-documents/obligation-files';
+import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
+import { OBLIGATIONS_LIST_ADDRESS, REQUEST_SENT_ADDRESS } from '../services/creation-steps';
+import { ObligationPopups } from '../services/obligation-popups.service';
+import { ObligationsApiService } from '../services/obligations-api.service';
+import { ObligationsService } from '../services/obligations.service';
+import { requestBusinessDays } from '../services/request-business-days';
+import {
+  OBLIGATION_TEXT_MAX,
+  ObligationContentValidator,
+} from '../validators/obligation-content.validator';
+
+const SAVE_FAILED_TEXT = 'אירעה שגיאה בשמירת הבקשה.';
+const SUPPORT_TEXT = 'אנא פנה לתמיכה בטלפון ';
+
+/** 9 or 10 digits; the "-" after the prefix does not count. */
+export function phoneLengthRule(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  if (value === null || value === undefined || value === '') {
+    return null;
+  }
+  const length = String(value).replace('-', '').length;
+  return length >= 9 && length <= 10 ? null : { phoneLength: { length } };
+}
+
+interface KindLook {
+  heading: string;
+  button: string;
+}
+
+/**
+ * The documents, free text and SMS number of a request that a person must approve. With a
+ * supplier that needs approval it leads on to the confirmation; for an outside doctor's referral,
+ * or a referral no supplier serves, it sends the request itself.
+ */
+@Component({
+  selector: 'app-create-obligation-with-documents',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    GeneralHeaderComponent,
+    FooterButtonComponent,
+    UploadFileSanitizeComponent,
+    KeyboardScrollDirective,
+  ],
+  templateUrl: './create-obligation-with-documents.page.html',
+  styleUrl: './create-obligation-with-documents.page.scss',
+})
+export class CreateObligationWithDocumentsPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly api = inject(ObligationsApiService);
+  private readonly loader = inject(LoaderService);
+  private readonly config = inject(ConfigurationService);
+  private readonly popups = inject(ObligationPopups);
+  readonly obligations = inject(ObligationsService);
+
+  readonly kinds = ObligationUploadScreen;
+  /** The query's text, as the confirmation is opened with it. */
+  private kindText = '';
+  screenUploadFile: ObligationUploadScreen | null = null;
+  /** 0 until the server answers: no limit for the upload control. */
+  maxFiles = 0;
+  get charsMaxContent(): number {
+    return OBLIGATION_TEXT_MAX;
+  }
+  clicked = false;
+  /** The upload control's own file popup is open. */
+  filePopoverOpen = false;
+  addAttachMode = false;
+  get allowedFileTypes(): string {
+    return OBLIGATION_FILE_TYPES;
+  }
+  get errorTexts(): typeof FILE_ERROR_TEXTS {
+    return FILE_ERROR_TEXTS;
+  }
+  readonly userName = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+  /** One request per visit: none after the first send went out. */
+  private sent = false;
+
+  /** The service's own list: the upload control adds to it and removes from it. */
+  private readonly files = this.obligations.uploadedFiles;
+
+  readonly contentForm = new FormGroup(
+    {
+      content: new FormControl(this.obligations.textContent, ObligationContentValidator.IsValid),
+      phoneNumber: new FormControl(this.obligations.phoneNumberToSms, [
+        Validators.required,
+        MobilePhoneValidator.IsValid,
+        phoneLengthRule,
+      ]),
+    },
+    { validators: () => validateFiles(this.files, this.documentsRequired) },
+  );
+
+  get title(): string {
+    return 'בקשת התחייבות עבור ' + this.userName;
+  }
+
+  get uploadedFiles() {
+    return this.files;
+  }
+
+  /** Only a supplier that needs approval takes the request without documents. */
+  get documentsRequired(): boolean {
+    return this.screenUploadFile !== ObligationUploadScreen.ConfirmationPELD;
+  }
+
+  /** The title block and the footer of this kind; none for a kind this page does not serve. */
+  look: KindLook | null = null;
+
+  private lookOf(kind: ObligationUploadScreen | null): KindLook | null {
+    switch (kind) {
+      case ObligationUploadScreen.ConfirmationPELD:
+        return { heading: 'מסמכים רפואיים נלווים', button: 'המשך' };
+      case ObligationUploadScreen.ExternalFactorReferral:
+        return { heading: 'הפניה מבית חולים או מכון', button: 'שלח בקשה' };
+      case ObligationUploadScreen.HafnayaWithoutSapakim:
+        return { heading: 'מסמכים רפואיים נלווים', button: 'שלח בקשה' };
+      default:
+        return null;
+    }
+  }
+
+  get subTitle(): string {
+    return this.screenUploadFile === ObligationUploadScreen.ExternalFactorReferral
+      ? 'הפניה מרופא חיצוני/בית חולים/מכון. יש לצרף הפניה ומסמכים רפואיים רלוונטיים לבקשה זו. ניתן לצרף עד ' +
+          this.maxFiles +
+          ' מסמכים'
+      : 'לקיצור הליכים מומלץ לצרף כל מסמך רלוונטי';
+  }
+
+  get maxFilesErrorMessage(): string {
+    return 'ניתן להעלות עד ' + this.maxFiles + ' מסמכים.';
+  }
+
+  /** Followed live: a file that finishes its scan clears its line without a new tap. */
+  get fileError(): ObligationFilesError | null {
+    return obligationFilesError(this.files, this.documentsRequired);
+  }
+
+  fieldShowsError(name: 'content' | 'phoneNumber'): boolean {
+    const control = this.contentForm.controls[name];
+    return control.invalid && (control.touched || this.clicked);
+  }
+
+  hasError(name: 'content' | 'phoneNumber', error: string): boolean {
+    return this.contentForm.controls[name].hasError(error);
+  }
+
+  ngOnInit(): void {
+    this.kindText = this.route.snapshot.queryParamMap.get('EnumScreenUploadFile') ?? '';
+    const kind = Number(this.kindText);
+    this.screenUploadFile =
+      this.kindText !== '' && kind in ObligationUploadScreen
+        ? (kind as ObligationUploadScreen)
+        : null;
+    this.look = this.lookOf(this.screenUploadFile);
+    this.contentForm.updateValueAndValidity();
+    void this.readLimits();
+  }
+
+  /** The most documents, and the member's number where none was typed yet. */
+  private async readLimits(): Promise<void> {
+    void this.loader.show();
+    try {
+      const answer = await firstValueFrom(this.api.GetMaxFilesAndPhoneNumber(), {
+        defaultValue: null,
+      });
+      if (answer?.statusCode === ServiceResultStatus.Ok) {
+        const max = Number(answer.result?.maxFiles);
+        this.maxFiles = Number.isFinite(max) && max > 0 ? max : DEFAULT_MAX_FILES;
+        // A number the member already entered stays.
+        if (this.obligations.phoneNumberToSms === '' && answer.result?.phoneNumber) {
+          this.setPhone(String(answer.result.phoneNumber));
+        }
+      }
+    } catch {
+      this.maxFiles = DEFAULT_MAX_FILES;
+    } finally {
+      this.loader.hide();
+    }
+  }
+
+  onPopoverChange(event: PopoverChange): void {
+    this.filePopoverOpen = event.isOpen;
+  }
+
+  onContentInput(): void {
+    this.obligations.textContent = this.contentForm.controls.content.value ?? '';
+  }
+
+  onPhoneInput(): void {
+    this.obligations.phoneNumberToSms = this.contentForm.controls.phoneNumber.value ?? '';
+  }
+
+  private setPhone(phone: string): void {
+    this.obligations.phoneNumberToSms = phone;
+    this.contentForm.controls.phoneNumber.setValue(phone);
+  }
+
+  private formIsValid(): boolean {
+    this.contentForm.updateValueAndValidity();
+    if (this.contentForm.invalid) {
+      this.clicked = true;
+      return false;
+    }
+    return true;
+  }
+
+  continueToNextPage(): void {
+    if (!this.formIsValid()) {
+      return;
+    }
+    void this.popups.openConfirmRequestDetails({ EnumScreenUploadFile: this.kindText });
+  }
+
+  applyForApproval(): void {
+    this.send(SAVE_FAILED_TEXT + '\n' + SUPPORT_TEXT + this.config.SupportPhone);
+  }
+
+  /** A referral no supplier serves: checked as an outside referral is, then sent as a referral. */
+  applyForApprovalForHafnayaWithoutSapakim(): void {
+    this.send(SAVE_FAILED_TEXT + ' ' + SUPPORT_TEXT + this.config.SupportPhone, () => {
+      const toCreate = this.obligations.obligationToCreate;
+      if (toCreate) {
+        toCreate.obligationType = '1';
+      }
+    });
+  }
+
+  private send(failureText: string, beforeSend?: () => void): void {
+    if (!this.formIsValid() || this.sent) {
+      return;
+    }
+    this.sent = true;
+    beforeSend?.();
+    void this.loader.show();
+    const failed = () => {
+      this.loader.hide();
+      void this.continuToFinishScreen(failureText);
+    };
+    this.obligations.saveNewObligation().subscribe({
+      next: (outcome) => {
+        if (!outcome.result) {
+          failed();
+          return;
+        }
+        this.loader.hide();
+        this.analytics.event(AnalyticsCategory.MonthlyReport, 'Opening Request');
+        void this.continuToFinishScreen('');
+      },
+      error: failed,
+    });
+  }
+
+  /** A saved request is confirmed even when the number of days cannot be read. */
+  async continuToFinishScreen(message: string): Promise<void> {
+    const businessDays =
+      message === '' ? await requestBusinessDays(this.api, this.loader) : undefined;
+    await this.redirector.pushByNavigation(REQUEST_SENT_ADDRESS, {
+      queryParams: { errorMessage: message, businessDays: businessDays ?? '' },
+    });
+  }
+
+  cancelProcess(): Promise<boolean> {
+    return this.redirector.pushByNavigation(OBLIGATIONS_LIST_ADDRESS);
+  }
+
+  /** The footer's action for this kind. */
+  footerClick(): void {
+    switch (this.screenUploadFile) {
+      case ObligationUploadScreen.ConfirmationPELD:
+        this.continueToNextPage();
+        return;
+      case ObligationUploadScreen.ExternalFactorReferral:
+        this.applyForApproval();
+        return;
+      case ObligationUploadScreen.HafnayaWithoutSapakim:
+        this.applyForApprovalForHafnayaWithoutSapakim();
+        return;
+      default:
+        return;
+    }
+  }
+}

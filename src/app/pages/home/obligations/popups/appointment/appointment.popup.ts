@@ -1,0 +1,56 @@
+import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { AppointmentTypeNew } from '../../../../../appointments/enums/appointment-type-new.enum';
+import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { AppointmentServiceItem } from '../../../../../core/records/appointment-service-item';
+import { Obligation } from '../../records/obligation';
+import { openTreatmentStepFor } from '../../services/creation-steps';
+import { ObligationsService } from '../../services/obligations.service';
+
+export const APPOINTMENT_SEARCH_ADDRESS = 'home/appointments-new/appointments-search-fields';
+
+/**
+ * A referral whose speciality the organisation's own clinics serve: book an appointment there, or
+ * ask for an obligation for an outside clinic.
+ */
+@Component({
+  selector: 'app-appointment-popup',
+  standalone: true,
+  templateUrl: './appointment.popup.html',
+  styleUrl: './appointment.popup.scss',
+  // Its rules sit under the popover's own class.
+  encapsulation: ViewEncapsulation.None,
+})
+export class ObligationAppointmentPopup {
+  @Input() obligationDetail: Obligation = new Obligation();
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly obligations = inject(ObligationsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly doctorAppointments = inject(DoctorAppointmentsService);
+
+  closePopup(): Promise<boolean> {
+    return this.popoverCtrl.dismiss(undefined, '').catch(() => false);
+  }
+
+  /** The appointment search for this speciality; the obligation flow ends here. */
+  async createAppointment(): Promise<void> {
+    await this.closePopup();
+    const referral = this.obligationDetail;
+    const item = new AppointmentServiceItem(
+      AppointmentTypeNew.Obligation,
+      referral.specializationCode,
+      referral.specializationDescription,
+    );
+    this.doctorAppointments.appointmentTypeContex = AppointmentTypeNew.Obligation;
+    this.doctorAppointments.specificTest = item;
+    this.doctorAppointments.setAppointmentTypeNewData(item);
+    await this.redirector.pushByNavigation(APPOINTMENT_SEARCH_ADDRESS);
+  }
+
+  async createNewObligation(): Promise<void> {
+    await this.closePopup();
+    await openTreatmentStepFor(this.obligationDetail, this.obligations, this.redirector);
+  }
+}
