@@ -114,8 +114,9 @@ describe('AppComponent start-up', () => {
     start('android', { preferredTextZoom: 135 });
     expect(loadRouting).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(splash).toHaveBeenCalled());
+    // The translation library comes in a chunk of its own, which may arrive after the splash.
+    await vi.waitFor(() => expect(translate.use).toHaveBeenCalledWith('HE'));
     expect(translate.setFallbackLang).toHaveBeenCalledWith('HE');
-    expect(translate.use).toHaveBeenCalledWith('HE');
     expect(calls('statusBarDefault')).toEqual([['#000000']]);
     expect(calls('statusBarShow')).toEqual([[true]]);
     expect(calls('injectCookies')).toEqual([]);
