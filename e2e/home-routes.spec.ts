@@ -81,9 +81,8 @@ test.describe('the route table under "home"', () => {
       // The appointments page and its tabs need a member: their own tests sign in.
       ['/home/appointments/constant-doctors', ['קביעת תור חדש ל', 'חיפוש חופשי']],
       ['/home/appointments/free-search', ['חיפוש תור']],
-      // The lab area needs a member: its own tests sign in.
-      ['/home/diabetes', ['מעקב סוכרת']],
-      ['/home/app-medical-file-menu/measurements', ['מדדים']],
+      // The lab area, the measurements and the diabetes follow-up need a member: their own
+      // tests sign in.
       ['/home/app-medical-file-menu/prescription-details', ['תרופות ומרשמים']],
       ['/home/medication/medication-approval', ['תרופות ומרשמים', 'אישורי תרופות']],
       ['/home/refunds/refund-details', ['פרטי ההחזר']],

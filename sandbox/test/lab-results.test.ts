@@ -4,6 +4,7 @@ import {
   LAB_CONTRACT_MEMBER,
   labContractRows,
 } from '../../src/app/member/lab/testing/lab-contract';
+import { MEDICAL_FILE_CONTRACT } from '../../src/app/member/medical-file/testing/medical-file-contract';
 import { homeFixtures } from '../src/fixtures/home';
 import { labTests } from '../src/fixtures/lab-results';
 import { families } from '../src/fixtures/members';
@@ -164,5 +165,45 @@ describe('lab results', () => {
       assert.equal(res.statusCode, 200, path);
       assert.equal(res.headers['content-type'], 'application/pdf');
     }
+  });
+});
+
+describe('the rest of the medical file', () => {
+  test('every request of the clients answers its status for its member', async () => {
+    for (const row of MEDICAL_FILE_CONTRACT) {
+      const { get } = await signedIn('medical-file-' + row.member, row.member);
+      const res = await get(row.path);
+      assert.equal(res.statusCode, row.status, `${row.path} for ${row.member}: ${res.body}`);
+    }
+  });
+
+  test('imaging pages name themselves; a document of another family is not found', async () => {
+    const { get } = await signedIn('imaging');
+    const first = (await get('ImagingTests/0')).json();
+    assert.equal(first.currentPage, 0);
+    const keys = first.results.map(
+      (r: { imageDocumentKey: string; analysisDocumentKey: string }) => [
+        r.imageDocumentKey,
+        r.analysisDocumentKey,
+      ],
+    );
+    assert.ok(keys.some(([i, a]: string[]) => i !== '' && a !== ''));
+    assert.ok(keys.some(([i, a]: string[]) => i === '' && a === ''));
+    assert.equal((await get('ImagingTests/2')).statusCode, 404);
+    assert.equal((await get('DownloadFile/ImagingTestImage/IMG-1001')).statusCode, 200);
+    assert.equal((await get('DownloadFile/ImagingTestAnalysis/ANL-1001')).statusCode, 200);
+    const other = await signedIn('imaging-other', '301');
+    assert.equal((await other.get('DownloadFile/ImagingTestImage/IMG-1001')).statusCode, 404);
+  });
+
+  test('blood pressure charts the systolic value first; weight rows carry the BMI', async () => {
+    const { get } = await signedIn('measurements');
+    const pressure = (await get('Measurements/GetMeasurementsList/1/0')).json();
+    const { value1, value2, examDate } = pressure.measurementsGraph;
+    assert.equal(value1.length, pressure.measurements.length);
+    assert.equal(examDate.length, value1.length);
+    value1.forEach((v: number, i: number) => assert.ok(v > value2[i]));
+    const weight = (await get('Measurements/GetMeasurementsList/4/0')).json();
+    assert.ok(weight.measurements.every((m: { bmi: string }) => m.bmi !== ''));
   });
 });

@@ -21,6 +21,7 @@ import { uploads } from './uploads';
 import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
 import { labResults } from './lab-results';
+import { medicalFile } from './medical-file';
 
 export const features: Feature[] = [
   core,
@@ -43,4 +44,5 @@ export const features: Feature[] = [
   phoneRegistration,
   pregnancy,
   obligationsCreate,
+  medicalFile,
 ];

@@ -145,9 +145,4 @@ export const labResults: Feature = ({ mobile }) => {
     }
     return true;
   });
-
-  // No imaging tests are seeded yet: every page is a page without tests.
-  mobile.get('ImagingTests/:page', () => {
-    throw notFound();
-  });
 };

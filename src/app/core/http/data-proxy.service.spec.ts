@@ -294,6 +294,28 @@ describe('DataProxy', () => {
       download.flush(new ArrayBuffer(1));
       upload.flush('');
     });
+
+    it.each<[string, string, boolean | undefined, string | null]>([
+      ['under the mobile API', MOBILE + 'DownloadFile/ImagingTestImage/1', true, 'tok'],
+      ['on another host', 'https://files.example.org/api/1', true, null],
+      ['without credentials', MOBILE + 'DownloadFile/ImagingTestImage/1', false, null],
+    ])(
+      "%s: a viewer's own headers go as given, but never a Token of its own",
+      (_name, address, withCredentials, token) => {
+        user.loginToken = 'tok';
+        proxy
+          .getDocument(address, {
+            withCredentials,
+            headers: { 'Content-Type': 'application/json', token: 'forged' },
+          })
+          .subscribe();
+        const req = http.expectOne(address);
+        expect(req.request.headers.get('Content-Type')).toBe('application/json');
+        expect(req.request.headers.get('Token')).toBe(token);
+        expect(req.request.withCredentials).toBe(token !== null);
+        req.flush(new ArrayBuffer(1));
+      },
+    );
   });
 
   describe('postUploadFiles', () => {

@@ -20,6 +20,12 @@ export interface RequestOptions {
   withCredentials: boolean;
 }
 
+/** What a document request may add to the session rule. */
+export interface DocumentRequestOptions {
+  headers?: Record<string, string>;
+  withCredentials?: boolean;
+}
+
 /** The login token's header and the cookies, or neither. */
 interface Session {
   headers: Record<string, string>;
@@ -127,15 +133,24 @@ export class DataProxy {
 
   /**
    * The document at a full address, as bytes. Documents come from the mobile API: the session
-   * goes only to addresses under its base.
+   * goes only to addresses under its base. `headers` are sent as given, except `Token`, which only
+   * the session rule sets; `withCredentials` false sends no session at all.
    */
-  getDocument(address: string): Observable<ArrayBuffer> {
-    return defer(() =>
-      this.http.get(address, {
-        ...this.session(address, [this.baseUrl]),
+  getDocument(address: string, options: DocumentRequestOptions = {}): Observable<ArrayBuffer> {
+    return defer(() => {
+      const session: Session =
+        options.withCredentials === false
+          ? { headers: {}, withCredentials: false }
+          : this.session(address, [this.baseUrl]);
+      const given = Object.entries(options.headers ?? {}).filter(
+        ([name]) => name.toLowerCase() !== 'token',
+      );
+      return this.http.get(address, {
+        headers: new HttpHeaders({ ...Object.fromEntries(given), ...session.headers }),
+        withCredentials: session.withCredentials,
         responseType: 'arraybuffer',
-      }),
-    );
+      });
+    });
   }
 
   /**

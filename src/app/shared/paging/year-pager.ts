@@ -14,6 +14,8 @@ export interface YearPagerThresholds {
   scrollFromFirstPage: number;
   /** Rows in all, after a later page, from which the list scrolls; below it the footer stays. */
   scrollFromLaterPage: number;
+  /** A later page answered without rows offers the button again, however many rows are held. */
+  buttonAfterEmptyPage?: boolean;
 }
 
 /** How one list reads its pages. */
@@ -24,6 +26,8 @@ export interface YearPagerSource<T, A> {
   rows(answer: A | null): T[] | null | undefined;
   /** The page to ask after this answer; anything but a whole number asks the next page. */
   nextPage(answer: A | null, requested: number): number | null | undefined;
+  /** Hears every answered page once its rows were taken (what a list keeps beside its rows). */
+  took?(answer: A | null, firstPage: boolean): void;
 }
 
 /** How one request ended, for the page to act on (the general error page, the loader). */
@@ -116,6 +120,7 @@ export class YearPager<T, A> {
     this.counter = 1;
     const rows = this.source.rows(answer) ?? [];
     this.rows = [...rows];
+    this.source.took?.(answer, true);
     if (rows.length === 0) {
       return this.emptyYear();
     }
@@ -127,10 +132,13 @@ export class YearPager<T, A> {
   private laterAnswer(answer: A | null, page: number): PageOutcome {
     const rows = this.source.rows(answer) ?? [];
     this.rows = [...this.rows, ...rows];
+    this.source.took?.(answer, false);
     const next = this.source.nextPage(answer, page);
     this.counter = Number.isInteger(next) && (next as number) >= 0 ? (next as number) : page + 1;
     this.isNotFound = false;
-    if (this.rows.length >= this.thresholds.scrollFromLaterPage) {
+    if (rows.length === 0 && this.thresholds.buttonAfterEmptyPage) {
+      this.footer = 'button';
+    } else if (this.rows.length >= this.thresholds.scrollFromLaterPage) {
       this.footer = 'scroll';
     } else if (this.footer === 'none') {
       this.footer = 'button';

@@ -10,7 +10,7 @@ import { translationEntry } from '../../../core/popups/attention-texts';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { GetDateFormatPipe } from '../../../shared/pipes/get-date-format.pipe';
 import { httpsAddress } from '../../services/https-address';
-import { paddedShortDate } from '../short-date';
+import { paddedShortDate } from '../../../shared/pipes/short-date';
 
 export const DOCTORIM_POPUP_TEXTS =
   'HomePageModule.AppointmentsModule.AppointmentDoctorimPopupComponent';

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { GetDateFormatPipe } from '../../../shared/pipes/get-date-format.pipe';
 import { DoctorAppointmentSummary } from '../../records/doctor-appointment-summary';
-import { shortDate } from '../short-date';
+import { shortDate } from '../../../shared/pipes/short-date';
 
 /** The summary of an appointment that was booked successfully. */
 @Component({

@@ -4,10 +4,10 @@ export class ImagingTest {
   description = '';
   /** The kind of imaging, the row's title. */
   testType = '';
-  /** Under the download kind "ImagingTestAnalysis"; "" when there is none. */
-  analysisDocumentKey = '';
-  /** Under the download kind "ImagingTestImage"; "" when there is none. */
-  imageDocumentKey = '';
+  /** Under the download kind "ImagingTestAnalysis"; "" (or null) when there is none. */
+  analysisDocumentKey: string | null = '';
+  /** Under the download kind "ImagingTestImage"; "" (or null) when there is none. */
+  imageDocumentKey: string | null = '';
   doctorName = '';
 
   static nested = { testDate: Date };

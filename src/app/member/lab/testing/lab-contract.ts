@@ -68,7 +68,9 @@ export function labContractRows(now = new Date()): LabContractRow[] {
       path: 'LabResults/info/..%2FSetResultAsViewed',
       status: 404,
     },
-    { op: 'getImagingList', args: [], method: 'GET', path: 'ImagingTests/0', status: 404 },
+    { op: 'getImagingList', args: [], method: 'GET', path: 'ImagingTests/0', status: 200 },
+    { op: 'getImagingList', args: [1], method: 'GET', path: 'ImagingTests/1', status: 200 },
+    { op: 'getImagingList', args: [2], method: 'GET', path: 'ImagingTests/2', status: 404 },
     {
       op: 'updateLabResultAsViewed',
       args: ['LT-1002'],

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderTabComponent } from '../../../shared/components/placeholder-page/placeholder-tab.component';
 
 /**
  * Laboratory and imaging results: the tab page with its two tabs ("" alone opens the lab tests),
@@ -28,8 +27,9 @@ export const labMenuRoutes: Routes = [
         children: [
           {
             path: '',
-            component: PlaceholderTabComponent,
-            data: { title: 'רנטגן ואולטראסאונד', page: 'ImagingResultsPage' },
+            loadComponent: () =>
+              import('./imaging-results/imaging-results.page').then((m) => m.ImagingResultsPage),
+            data: { page: 'ImagingResultsPage' },
           },
         ],
       },

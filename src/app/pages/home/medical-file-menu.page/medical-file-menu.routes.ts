@@ -12,13 +12,29 @@ export const medicalFileMenuRoutes: Routes = [
     data: { page: 'MedicalFileMenuPage' },
   },
   placeholderRoute('forms-copy', 'העתקי מסמכים', 'FormsCopyPage'),
-  placeholderRoute('measurements', 'מדדים', 'MeasurementsTypePage'),
-  placeholderRoute('diabetes', 'מעקב סוכרת', 'DiabetesPage'),
+  {
+    path: 'measurements',
+    loadComponent: () =>
+      import('./measurements/measurements-type.page').then((m) => m.MeasurementsTypePage),
+    data: { page: 'MeasurementsTypePage' },
+  },
+  {
+    path: 'diabetes',
+    loadComponent: () => import('./diabetes/diabetes.page').then((m) => m.DiabetesPage),
+    data: { page: 'DiabetesPage' },
+  },
   {
     path: 'lab-menu',
     loadChildren: () => import('../lab/lab-menu.module').then((m) => m.LabMenuModule),
   },
-  placeholderRoute('medical-file', 'תקציר רפואי', 'MedicalFileSummaryPage'),
+  {
+    path: 'medical-file',
+    loadComponent: () =>
+      import('./medical-file-summary/medical-file-summary.page').then(
+        (m) => m.MedicalFileSummaryPage,
+      ),
+    data: { page: 'MedicalFileSummaryPage' },
+  },
   placeholderRoute('refernce-copy', 'העתקי הפניות', 'ReferenceCopyTypePage'),
   placeholderRoute('medical-documents', 'מסמכים רפואיים', 'MedicalDocumentsPage'),
   placeholderRoute('covid19-confirmations', 'אישורי קורונה', 'Covid19ConfirmationsPage'),

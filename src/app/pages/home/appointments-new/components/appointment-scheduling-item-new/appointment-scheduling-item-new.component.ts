@@ -27,7 +27,7 @@ import {
 } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
-import { paddedShortDate } from '../../../../../appointments/widgets/short-date';
+import { paddedShortDate } from '../../../../../shared/pipes/short-date';
 import { telAddress } from '../../../../../appointments/widgets/tel-address';
 
 export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';

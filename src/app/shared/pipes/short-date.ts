@@ -1,4 +1,4 @@
-import { toJerusalemClock } from '../../shared/pipes/jerusalem-clock';
+import { toJerusalemClock } from './jerusalem-clock';
 
 function two(n: number): string {
   return String(n).padStart(2, '0');

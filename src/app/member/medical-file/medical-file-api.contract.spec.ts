@@ -1,0 +1,93 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ConfigurationService } from '../../core/config/configuration.service';
+import { Environment } from '../../core/config/environment.enum';
+import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
+import { PHONE_SHELL } from '../../core/device/phone-shell';
+import { ServiceResult } from '../../core/http/service-result';
+import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { provideIonic } from '../../core/ionic/provide-ionic';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { DiabetesApiService } from './diabetes-api.service';
+import { MeasurementsApiService } from './measurements-api.service';
+import { MedicalFileSummaryApiService } from './medical-file-summary-api.service';
+import { DiabetesTest } from './records/diabetes-test';
+import { MedicalFileSummaryResult } from './records/medical-file-summary-result';
+import { Vaccine } from './records/vaccine';
+import { MEDICAL_FILE_CONTRACT, MedicalFileClient } from './testing/medical-file-contract';
+
+const MOBILE = 'https://mobile-api.kestal.example/api/';
+
+type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+
+describe('medical-file clients', () => {
+  let http: HttpTestingController;
+  let clients: Record<MedicalFileClient, Client>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+      ],
+    });
+    TestBed.inject(ConfigurationService).env = Environment.PR;
+    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    http = TestBed.inject(HttpTestingController);
+    clients = {
+      summary: TestBed.inject(MedicalFileSummaryApiService) as unknown as Client,
+      diabetes: TestBed.inject(DiabetesApiService) as unknown as Client,
+      measurements: TestBed.inject(MeasurementsApiService) as unknown as Client,
+    };
+  });
+
+  afterEach(() => http.verify());
+
+  it.each(MEDICAL_FILE_CONTRACT.map((row) => [`${row.op} → GET ${row.path}`, row] as const))(
+    'sends %s',
+    (_name, row) => {
+      let status: ServiceResultStatus | undefined;
+      clients[row.client][row.op](...row.args).subscribe((r) => (status = r.statusCode));
+      const req = http.expectOne(MOBILE + row.path);
+      expect(req.request.method).toBe('GET');
+      expect(req.request.headers.get('Token')).toBe('the-token');
+      req.flush(row.client === 'diabetes' ? [] : {});
+      expect(status).toBe(ServiceResultStatus.Ok);
+    },
+  );
+
+  it('maps the summary: records with dates, absent lists stay absent, the text as it comes', () => {
+    let value: MedicalFileSummaryResult | null | undefined;
+    TestBed.inject(MedicalFileSummaryApiService)
+      .getMedicalFileSummary()
+      .subscribe((r) => (value = r.result));
+    http.expectOne(MOBILE + 'MedicalFileSummary').flush({
+      vaccinesList: [{ vaccinName: 'שפעת', vaccinDate: '2026-03-01T00:00:00', vaccinLocation: '' }],
+      permanentDrugNotInKupa: 'ויטמין D',
+    });
+    expect(value).toBeInstanceOf(MedicalFileSummaryResult);
+    expect(value?.vaccinesList?.[0]).toBeInstanceOf(Vaccine);
+    expect(value?.vaccinesList?.[0]?.vaccinDate).toBeInstanceOf(Date);
+    expect(value?.diagnosesList ?? null).toBeNull();
+    expect(value?.permanentDrugNotInKupa).toBe('ויטמין D');
+  });
+
+  it('maps the diabetes list to tests, their quarters left as sent', () => {
+    let value: DiabetesTest[] | null | undefined;
+    TestBed.inject(DiabetesApiService)
+      .getDiabetesList()
+      .subscribe((r) => (value = r.result));
+    const quarter = { quarterly: 4, dateString: 'q', result: '7', colorResult: 2 };
+    http
+      .expectOne(MOBILE + 'Diabetes/diabetesList')
+      .flush([{ testName: 'HbA1c', timeNotOk: 'X', testResultsQuarterly: [quarter] }]);
+    expect(value?.[0]).toBeInstanceOf(DiabetesTest);
+    expect(value?.[0]?.testResultsQuarterly).toEqual([quarter]);
+  });
+});

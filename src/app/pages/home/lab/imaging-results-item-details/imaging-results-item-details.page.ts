@@ -1,0 +1,270 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
+import { DownloadUrlService } from '../../../../core/download/download-url.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { ModalController } from '../../../../core/ionic/modal.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { isDocumentKeyPresent } from '../../../../member/lab/imaging-documents';
+import { ImagingDocumentKind } from '../../../../member/lab/records/imaging-document-kind.enum';
+import { ImagingTest } from '../../../../member/lab/records/imaging-test';
+import { DocumentFooterComponent } from '../../../../shared/components/document-footer/document-footer.component';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import {
+  NO_PDF,
+  PdfSource,
+  mobileApiPdfSource,
+} from '../../../../shared/components/pdf-viewer/pdf-source';
+import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
+import { paddedShortDate } from '../../../../shared/pipes/short-date';
+import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
+
+/** The document in view: "rentgen" the image, "analyze" the analysis. */
+export type ImagingContext = 'rentgen' | 'analyze';
+
+/** How long a document may take to arrive. */
+export const PDF_TIME = 60000;
+
+export const IMAGING_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
+
+/** How the arrival timer acts when it fires before the document. */
+type TimerForm = 'firstDisplay' | 'switch';
+
+/**
+ * The documents of one imaging test, opened as a modal with the test as `item`: its image and its
+ * analysis, shown in the page one at a time, opened in the phone's viewer or shared.
+ */
+@Component({
+  selector: 'app-imaging-results-item-details',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    PdfViewerComponent,
+    DocumentFooterComponent,
+  ],
+  templateUrl: './imaging-results-item-details.page.html',
+  styleUrl: './imaging-results-item-details.page.scss',
+})
+export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
+  private readonly downloadUrl = inject(DownloadUrlService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly files = inject(DocumentFileActions);
+
+  @Input({ required: true }) item!: ImagingTest;
+  @ViewChild(PdfViewerComponent) pdfViewer?: PdfViewerComponent;
+
+  readonly userName: string = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+  readonly supportPhone = inject(ConfigurationService).SupportPhone;
+  readonly isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
+
+  activeContext: ImagingContext = 'rentgen';
+  showSegment = false;
+  analysisPdfSrc: PdfSource = NO_PDF;
+  imagePdfSrc: PdfSource = NO_PDF;
+  showPdf = false;
+  pdfArrived = false;
+  fullHeight = true;
+  rentgenNotFound = false;
+  analyzeNotFound = false;
+  zoom = 1;
+  pdfTime = PDF_TIME;
+  pdfTimeout: ReturnType<typeof setTimeout> | null = null;
+  /** The loader a switch showed is up. */
+  private switchLoader = false;
+
+  get testHeading(): string {
+    return this.item.testType + ' - ' + paddedShortDate(this.item.testDate);
+  }
+
+  get hasImage(): boolean {
+    return isDocumentKeyPresent(this.item?.imageDocumentKey);
+  }
+
+  get hasAnalysis(): boolean {
+    return isDocumentKeyPresent(this.item?.analysisDocumentKey);
+  }
+
+  ngOnInit(): void {
+    this.setActiveTab();
+    this.showSegment = this.isAnalyzeAndRentgenPDFExist();
+    this.analytics.page('Imaging Results - Result Details');
+    this.analyticsMonthlyReport();
+    this.startTimer('firstDisplay');
+    this.analysisPdfSrc = this.sourceFor(
+      ImagingDocumentKind.ImagingTestAnalysis,
+      this.item.analysisDocumentKey,
+    );
+    this.imagePdfSrc = this.sourceFor(
+      ImagingDocumentKind.ImagingTestImage,
+      this.item.imageDocumentKey,
+    );
+    this.showPdf = true;
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimer();
+    this.hideSwitchLoader();
+  }
+
+  /** The image first, when there is one. */
+  setActiveTab(): void {
+    this.activeContext = this.hasImage ? 'rentgen' : 'analyze';
+  }
+
+  isAnalyzeAndRentgenPDFExist(): boolean {
+    return this.hasImage && this.hasAnalysis;
+  }
+
+  getActiveSrc(): PdfSource {
+    return this.activeContext === 'rentgen' ? this.imagePdfSrc : this.analysisPdfSrc;
+  }
+
+  getFileUrl(): string {
+    return this.activeContext === 'analyze' ? this.analysisPdfSrc.url : this.imagePdfSrc.url;
+  }
+
+  getCurrentFileName(): string {
+    const key =
+      this.activeContext === 'analyze' ? this.item.analysisDocumentKey : this.item.imageDocumentKey;
+    return (key ?? '') + '.pdf';
+  }
+
+  /** The viewer drew the document. */
+  stopSpinner(): void {
+    this.stopTimer();
+    this.pdfArrived = true;
+    this.hideSwitchLoader();
+    this.loader.hide();
+    this.fullHeight = false;
+    this.rentgenNotFound = false;
+    this.analyzeNotFound = false;
+  }
+
+  /** The viewer could not fetch or read the document. */
+  onPdfError(): void {
+    if (!this.pdfArrived) {
+      this.setNotFound(this.activeContext);
+    }
+    this.stopTimer();
+    this.switchLoader = false;
+    void this.loader.dismissAllLoaders();
+  }
+
+  segmentClick(kind: ImagingContext): void {
+    this.clearLastLoadedSrcFromPdfComponent();
+    this.stopTimer();
+    this.showPdf = true;
+    this.pdfArrived = false;
+    this.rentgenNotFound = false;
+    this.analyzeNotFound = false;
+    this.activeContext = kind;
+    this.startTimer('switch');
+    this.switchLoader = true;
+    void this.loader.show();
+    this.analyticsMonthlyReport();
+  }
+
+  clearLastLoadedSrcFromPdfComponent(): void {
+    this.pdfViewer?.clear();
+  }
+
+  openFile(): void {
+    void this.files.open(this.getFileUrl(), this.getCurrentFileName(), IMAGING_DOWNLOAD_FAILED);
+  }
+
+  async sharePdf(): Promise<void> {
+    const document = this.activeContext === 'rentgen' ? 'XRay' : 'Pianuach';
+    const shared = await this.files.share(
+      this.getFileUrl(),
+      this.getCurrentFileName(),
+      IMAGING_DOWNLOAD_FAILED,
+    );
+    if (shared) {
+      this.analytics.event(AnalyticsCategory.XRay, 'Download ' + document);
+    }
+  }
+
+  analyticsMonthlyReport(): void {
+    if (this.activeContext === 'analyze') {
+      this.analytics.event(AnalyticsCategory.MonthlyReport, 'Imaging Pianuach');
+    }
+  }
+
+  goBack(): Promise<boolean> {
+    return this.modalCtrl.dismiss().catch(() => false);
+  }
+
+  async goToHomePage(): Promise<boolean> {
+    await this.redirector.goHomePage();
+    return this.goBack();
+  }
+
+  private sourceFor(kind: ImagingDocumentKind, key: string | null): PdfSource {
+    if (!isDocumentKeyPresent(key)) {
+      return NO_PDF;
+    }
+    try {
+      return mobileApiPdfSource(this.downloadUrl.getDownloadUrl(kind, key));
+    } catch {
+      // A key that can be no address segment ("." or ".."): nothing to fetch.
+      return NO_PDF;
+    }
+  }
+
+  /**
+   * The first display leaves the card waiting for a late document; after a switch the card goes
+   * and the loader with it.
+   */
+  private startTimer(form: TimerForm): void {
+    const kind = this.activeContext;
+    this.pdfTimeout = setTimeout(() => {
+      this.pdfTimeout = null;
+      if (this.pdfArrived) {
+        return;
+      }
+      if (form === 'switch') {
+        this.fullHeight = true;
+        this.showPdf = false;
+        this.hideSwitchLoader();
+        this.setNotFound(kind);
+      } else {
+        this.setNotFound(this.activeContext);
+      }
+    }, this.pdfTime);
+  }
+
+  private stopTimer(): void {
+    if (this.pdfTimeout !== null) {
+      clearTimeout(this.pdfTimeout);
+      this.pdfTimeout = null;
+    }
+  }
+
+  private setNotFound(kind: ImagingContext): void {
+    if (kind === 'rentgen') {
+      this.rentgenNotFound = true;
+    } else {
+      this.analyzeNotFound = true;
+    }
+  }
+
+  private hideSwitchLoader(): void {
+    if (this.switchLoader) {
+      this.switchLoader = false;
+      this.loader.hide();
+    }
+  }
+}

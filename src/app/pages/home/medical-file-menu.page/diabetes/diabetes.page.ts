@@ -1,0 +1,155 @@
+import { Location } from '@angular/common';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { ModalController } from '../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { DiabetesApiService } from '../../../../member/medical-file/diabetes-api.service';
+import { ColorResult } from '../../../../member/medical-file/records/color-result.enum';
+import {
+  DiabetesQuarterResult,
+  DiabetesTest,
+} from '../../../../member/medical-file/records/diabetes-test';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+
+/** Shown when the server has no follow-up tests for the member. */
+export const NO_DIABETES_TESTS = 'לא נמצאו בדיקות מעקב סוכרת להצגה';
+
+/** What a list row shows under the test's name. */
+export interface DiabetesRowView {
+  due: boolean;
+  /** The latest quarter's entry, when the row shows its result or note lines. */
+  latest: DiabetesQuarterResult | null;
+  result: string | null;
+  note: string | null;
+}
+
+/**
+ * A due test shows the appointment remark and never a result; otherwise the first quarterly
+ * entry gives the result and note lines, whose texts stand only when that entry is quarter 4.
+ */
+export function diabetesRow(test: DiabetesTest): DiabetesRowView {
+  if (test.timeNotOk === 'X') {
+    return { due: true, latest: null, result: null, note: null };
+  }
+  const first = test.testResultsQuarterly?.[0];
+  if (!first) {
+    return { due: false, latest: null, result: null, note: null };
+  }
+  const latest = first.quarterly === 4;
+  const hasResult = first.result !== null && first.result !== undefined && first.result !== '-';
+  const hasNote = first.note !== null && first.note !== undefined;
+  return {
+    due: false,
+    latest: first,
+    result: hasResult ? (latest ? (first.result as string) : '') : null,
+    note: hasNote ? (latest ? (first.note as string) : '') : null,
+  };
+}
+
+/** A diabetic member's follow-up tests; a tap opens a test's target, history and chart. */
+@Component({
+  selector: 'app-diabetes',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  templateUrl: './diabetes.page.html',
+  styleUrl: './diabetes.page.scss',
+})
+export class DiabetesPage implements OnDestroy {
+  private readonly redirector = inject(RedirectorService);
+  private readonly location = inject(Location);
+  private readonly diabetesApiService = inject(DiabetesApiService);
+  private readonly loader = inject(LoaderService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly request: Subscription;
+  private opening = false;
+
+  readonly ColorResult = ColorResult;
+  readonly emptyText = NO_DIABETES_TESTS;
+  diabetesList: DiabetesTest[] | null = null;
+  rows: { test: DiabetesTest; view: DiabetesRowView }[] = [];
+  notFound = false;
+
+  constructor() {
+    inject(AnalyticsService).event(AnalyticsCategory.MonthlyReport, 'Diabetes Tests Result');
+    void this.loader.show();
+    this.request = this.diabetesApiService.getDiabetesList().subscribe({
+      next: (answer) => {
+        this.loader.hide();
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          // 401 or no connection: the connection pages have taken over.
+          return;
+        }
+        this.show(answer.result ?? []);
+      },
+      error: (failure: unknown) => {
+        this.loader.hide();
+        if (
+          failure instanceof ServiceResult &&
+          failure.statusCode === ServiceResultStatus.NotFound
+        ) {
+          this.show([]);
+          return;
+        }
+        void this.redirector.pushGeneralErrorPage();
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.request.unsubscribe();
+  }
+
+  async selectItem(test: DiabetesTest): Promise<void> {
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      const { TestDetailsComponent } = await import('./test-details/test-details.component');
+      const props: Record<string, unknown> = { testSelected: test };
+      const popover = await this.popoverCtrl.create({
+        component: TestDetailsComponent,
+        componentProps: props,
+        cssClass: 'test-details',
+        backdropDismiss: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': test.testName },
+      });
+      // The popover closes itself, never another one on top.
+      props['popover'] = popover;
+      await popover.present();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  async goHomePage(): Promise<void> {
+    await this.redirector.goHomePage();
+    const top = await this.modalCtrl.getTop();
+    if (top) {
+      await this.modalCtrl.dismiss().catch(() => false);
+    }
+  }
+
+  colourClass(colour: ColorResult | undefined): string {
+    return colour === ColorResult.green ? 'green' : colour === ColorResult.red ? 'red' : '';
+  }
+
+  private show(tests: DiabetesTest[]): void {
+    this.diabetesList = tests;
+    this.notFound = tests.length === 0;
+    this.rows = tests.map((test) => ({ test, view: diabetesRow(test) }));
+  }
+}

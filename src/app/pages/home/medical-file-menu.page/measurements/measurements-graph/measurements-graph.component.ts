@@ -1,0 +1,65 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppTopic } from '../../../../../core/events/app-events';
+import { EventsService } from '../../../../../core/events/events.service';
+import { MeasurementsGraphData } from '../../../../../member/medical-file/records/measurement';
+import { MeasurementsType } from '../../../../../member/medical-file/records/measurements-type.enum';
+import {
+  BarChartComponent,
+  BarChartConfig,
+} from '../../../../../shared/components/bar-chart/bar-chart.component';
+import {
+  BLOOD_PRESSURE_LEGEND,
+  measurementsChart,
+  measurementsSpokenText,
+} from '../measurements-chart';
+
+/** The popover this component stands in. */
+export interface OwnPopover {
+  dismiss(): Promise<boolean>;
+}
+
+/** The chart of one type's points, as held when the popover opened. */
+@Component({
+  selector: 'app-measurements-graph',
+  standalone: true,
+  imports: [BarChartComponent],
+  templateUrl: './measurements-graph.component.html',
+  styleUrl: './measurements-graph.component.scss',
+})
+export class MeasurementsGraphComponent implements OnInit, OnDestroy {
+  private readonly events = inject(EventsService);
+
+  @Input() measurementsGraph: MeasurementsGraphData | null = null;
+  @Input() measurementsTypeName = '';
+  @Input({ required: true }) measurementSelectedType!: MeasurementsType;
+  @Input() popover?: OwnPopover;
+
+  readonly legend = BLOOD_PRESSURE_LEGEND;
+  barChartType = 'bar' as const;
+  config?: BarChartConfig;
+
+  get isBloodPressure(): boolean {
+    return this.measurementSelectedType === MeasurementsType.bloodPressure;
+  }
+
+  ngOnInit(): void {
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
+    if (this.measurementsGraph) {
+      this.config = measurementsChart(this.measurementsGraph, this.measurementSelectedType);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
+  }
+
+  getTextOfGraph(): string {
+    return this.measurementsGraph
+      ? measurementsSpokenText(this.measurementsGraph, this.measurementsTypeName)
+      : '';
+  }
+
+  closePopup(): void {
+    void this.popover?.dismiss();
+  }
+}

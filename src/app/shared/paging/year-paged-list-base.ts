@@ -1,0 +1,107 @@
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { LoaderService } from '../../core/loader/loader.service';
+import { RedirectorService } from '../../core/navigation/redirector.service';
+import { LoadMoreListBase } from '../components/load-more-list/load-more-list-base';
+import { PageOutcome, YearPager } from './year-pager';
+
+/** The infinite scroll's element, told when its page has been handled. */
+export interface ScrollTarget {
+  complete(): Promise<void> | void;
+}
+
+/**
+ * A list page over a `YearPager`: the first page under the loader, later pages from the infinite
+ * scroll or the load-previous-year button, and the general error page for a first page that
+ * failed (or any page the server failed). A list too short to scroll offers the button instead of
+ * a scroll that could never fire.
+ */
+@Directive()
+export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implements OnDestroy {
+  protected readonly loader = inject(LoaderService);
+  protected readonly redirector = inject(RedirectorService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly subscriptions = new Subscription();
+
+  abstract readonly pager: YearPager<T, A>;
+
+  /** The rows fit without scrolling, so the infinite scroll could never fire. */
+  fitsWithoutScroll = false;
+
+  constructor() {
+    super(inject(ElementRef));
+  }
+
+  get showSpinner(): boolean {
+    return this.pager.footer === 'scroll' && !this.fitsWithoutScroll;
+  }
+
+  get showLoadMoreBtn(): boolean {
+    return (
+      this.pager.footer === 'button' || (this.pager.footer === 'scroll' && this.fitsWithoutScroll)
+    );
+  }
+
+  /** The empty year: the first page found nothing. */
+  get noResults(): boolean {
+    return this.pager.isNotFound && !this.pager.endOfList;
+  }
+
+  /** A later page found nothing: the list has ended. */
+  get showNoMoreResultsMessage(): boolean {
+    return this.pager.isNotFound && this.pager.endOfList;
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  /** The first page, with the loader up until it is handled. */
+  protected loadFirstPage(): void {
+    void this.loader.show();
+    this.subscriptions.add(
+      this.pager.loadFirst().subscribe((outcome) => {
+        this.loader.hide();
+        this.after(outcome);
+      }),
+    );
+  }
+
+  /**
+   * The next page, from the infinite scroll (with its element) or the load-previous-year button
+   * (which shows the loader while the page is on its way).
+   */
+  loadMoreData(scroll?: ScrollTarget | null, showLoader = false): void {
+    const withLoader = showLoader && !this.pager.loading;
+    if (withLoader) {
+      void this.loader.show();
+    }
+    this.subscriptions.add(
+      this.pager.loadMore().subscribe((outcome) => {
+        void scroll?.complete();
+        if (withLoader) {
+          this.loader.hide();
+        }
+        this.after(outcome);
+      }),
+    );
+  }
+
+  protected after(outcome: PageOutcome): void {
+    if (
+      outcome.kind === 'failed' &&
+      (outcome.firstPage || outcome.status === ServiceResultStatus.Error)
+    ) {
+      void this.redirector.pushGeneralErrorPage();
+    }
+    this.changeDetector.markForCheck();
+    if (this.pager.footer === 'scroll') {
+      // Measured once the new rows are drawn.
+      requestAnimationFrame(() => {
+        this.fitsWithoutScroll = this.showLoadMore();
+        this.changeDetector.markForCheck();
+      });
+    }
+  }
+}
