@@ -29,7 +29,7 @@ import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom
 import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
 import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
 import { UserLoginDetails } from './member/login/records/user-login-details';
-import { LoginApiService } from './pages/login/services/login-api.service';
+import { LoginDetailsApiService } from './pages/login/services/login-details-api.service';
 import { LoginRedirectorLoader } from './pages/login/services/login-redirector-loader.service';
 import { LoginStateService } from './member/login/login-state.service';
 
@@ -85,7 +85,7 @@ export class AppComponent implements OnDestroy {
   private readonly device = inject(DeviceFeaturesService);
   private readonly appVersion = inject(AppVersionService);
   private readonly loginRedirector = inject(LoginRedirectorLoader);
-  private readonly loginApi = inject(LoginApiService);
+  private readonly loginDetailsApi = inject(LoginDetailsApiService);
   private readonly redirector = inject(RedirectorService);
   private readonly config = inject(ConfigurationService);
   private readonly loginState = inject(LoginStateService);
@@ -137,7 +137,9 @@ export class AppComponent implements OnDestroy {
     // after the update check, tells whether a first page is wanted: it is looked up when decided.
     void this.loginRedirector.load().catch(() => undefined);
     if (!this.device.isPhone()) {
-      this.startUpLoginDetails = this.loginApi.getUserLoginDetailsAhead(this.device.getDeviceId());
+      this.startUpLoginDetails = this.loginDetailsApi.getUserLoginDetailsAhead(
+        this.device.getDeviceId(),
+      );
     }
     this.appVersion.checkForUpdate().subscribe(() => {
       this.deepLinkRoutine().subscribe({

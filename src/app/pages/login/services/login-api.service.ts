@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
-import { PathSegment, secretSegment } from '../../../core/http/path-segments';
+import { secretSegment } from '../../../core/http/path-segments';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { ChangePasswordRequest } from '../records/change-password-request';
@@ -21,8 +21,7 @@ import { SaveLoginQuestionsRequest } from '../records/save-login-questions-reque
 import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
 import { UserLoginDetails } from '../../../member/login/records/user-login-details';
 import { UserTermsContent } from '../records/user-terms-content';
-
-const userLoginDetailsPath = (deviceId: string): PathSegment[] => ['UserLoginDetails', deviceId];
+import { LoginDetailsApiService } from './login-details-api.service';
 
 /** A truth value from an answer that may come as a boolean, a number or a text. */
 export function toFlag(json: unknown): boolean {
@@ -40,6 +39,8 @@ export function toText(json: unknown): string {
 /** Client of the sign-in controllers of the mobile API. */
 @Injectable({ providedIn: 'root' })
 export class LoginApiService extends ApiServiceBase {
+  private readonly loginDetails = inject(LoginDetailsApiService);
+
   passwordLogin(request: LoginRequest): Observable<ServiceResult<LoginResult | null>> {
     return this.post(recordMapper(LoginResult), request, 'Login');
   }
@@ -67,14 +68,7 @@ export class LoginApiService extends ApiServiceBase {
   }
 
   getUserLoginDetails(deviceId: string): Observable<ServiceResult<UserLoginDetails | null>> {
-    return this.get(recordMapper(UserLoginDetails), ...userLoginDetailsPath(deviceId));
-  }
-
-  /** `getUserLoginDetails`, asked as soon as the device id is read and read when subscribed. */
-  getUserLoginDetailsAhead(
-    deviceId: Promise<string>,
-  ): Observable<ServiceResult<UserLoginDetails | null>> {
-    return this.getAhead(recordMapper(UserLoginDetails), deviceId.then(userLoginDetailsPath));
+    return this.loginDetails.getUserLoginDetails(deviceId);
   }
 
   saveUserLoginDetails(details: UserLoginDetails): Observable<ServiceResult<boolean>> {

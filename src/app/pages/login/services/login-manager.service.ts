@@ -161,7 +161,7 @@ export class LoginManager {
   /** The details kept for this device: null when there are none, undefined after Unauthorized. */
   /**
    * The details kept for this device. `asked` is the same request when it has been sent already
-   * (`LoginApiService.getUserLoginDetailsAhead`): its answer is read instead of asking again.
+   * (`LoginDetailsApiService.getUserLoginDetailsAhead`): its answer is read instead of asking again.
    */
   getUserLoginDetails(
     asked?: Observable<ServiceResult<UserLoginDetails | null>>,
