@@ -62,7 +62,7 @@ test.describe('the route table under "home"', () => {
 
     // The requests module was preloaded; its screens load only now.
     await navigateInApp(page, '/home/doctor-requests/doctor-request-type');
-    await expect(shown(page)).toContainText('פנייה חדשה לרופא');
+    await expect(shown(page)).toContainText('שליחת פניה');
     expect(fetched.filter((m) => m === 'doctor-requests.module')).toHaveLength(1);
     expect(fetched).toContain('doctor-requests.component.module');
   });

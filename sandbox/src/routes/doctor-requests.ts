@@ -19,18 +19,29 @@ import {
   type DoctorRequestFixture,
   type MemberRequestsFixture,
 } from '../fixtures/doctor-requests';
+import {
+  CHARS_MAX_DOCTOR_REQUEST,
+  writingRequestFixtures,
+} from '../fixtures/doctor-request-writing';
 import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
 
 const CANCELED = 5;
 
-function store(world: World): Record<string, MemberRequestsFixture> {
+/** The requests of every member of the world, by userUniqueId. */
+export function requestStore(world: World): Record<string, MemberRequestsFixture> {
   return world.state(
     'doctorRequests',
-    () => structuredClone(doctorRequestFixtures) as Record<string, MemberRequestsFixture>,
+    () =>
+      structuredClone({ ...doctorRequestFixtures, ...writingRequestFixtures }) as Record<
+        string,
+        MemberRequestsFixture
+      >,
   );
 }
+
+const store = requestStore;
 
 function recentOf(world: World, memberId: string): DoctorRequestFixture[] {
   return (store(world)[memberId]?.recent ?? []).filter((r) => r.status !== CANCELED);
@@ -38,6 +49,12 @@ function recentOf(world: World, memberId: string): DoctorRequestFixture[] {
 
 function firstNameOf(world: World, memberId: string): string {
   return findMember(world, memberId)?.member.firstName ?? '';
+}
+
+/** Where the notice of an answer goes when the request does not say. */
+function contactOf(world: World, memberId: string): { email: string; phone: string } {
+  const member = findMember(world, memberId)?.member;
+  return { email: member?.email ?? '', phone: member?.cellPhone ?? '' };
 }
 
 /** A request as the lists send it: no text, answer or documents, which the details bring. */
@@ -52,8 +69,8 @@ function listed(world: World, memberId: string, r: DoctorRequestFixture, nextPag
       r.documents.length > 0 || (r.doctorResponse?.attachmentsDocuments.length ?? 0) > 0,
     status: r.status,
     requestType: r.requestType,
-    emailAddress: '',
-    phoneNumber: '',
+    emailAddress: r.emailAddress ?? contactOf(world, memberId).email,
+    phoneNumber: r.phoneNumber ?? contactOf(world, memberId).phone,
     viewed: r.viewed,
     action: '',
     doctorDetails: {
@@ -70,13 +87,30 @@ function listed(world: World, memberId: string, r: DoctorRequestFixture, nextPag
   };
 }
 
+/** A request with what was asked, its documents and the doctor's answer. */
+export function requestDetailsView(world: World, memberId: string, request: DoctorRequestFixture) {
+  return {
+    ...listed(world, memberId, request, FIRST_PAST_PAGE),
+    content: request.content,
+    contentHtml: '<p>' + escapeHtml(request.content) + '</p>',
+    medicines: structuredClone(request.medicines),
+    documents: structuredClone(request.documents),
+    doctorDetails: structuredClone(request.doctorDetails),
+    doctorResponse: structuredClone(request.doctorResponse),
+  };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
 /** The member's requests of the last two years, as the family details carry them. */
 export function listedRequests(world: World, memberId: string): ReturnType<typeof listed>[] {
   return recentOf(world, memberId).map((r) => listed(world, memberId, r, FIRST_PAST_PAGE));
 }
 
 /** A request of the session's family, with the member it belongs to; 404 for any other key. */
-function familyRequest(
+export function familyRequest(
   world: World,
   session: Session,
   key: unknown,
@@ -155,15 +189,7 @@ export const doctorRequests: Feature = ({ mobile }) => {
     'DoctorRequests/requestsDetails/:key',
     ({ world, session, params }) => {
       const { memberId, request } = familyRequest(world, session, params.key);
-      return {
-        ...listed(world, memberId, request, FIRST_PAST_PAGE),
-        content: request.content,
-        contentHtml: '<p>' + request.content + '</p>',
-        medicines: structuredClone(request.medicines),
-        documents: structuredClone(request.documents),
-        doctorDetails: structuredClone(request.doctorDetails),
-        doctorResponse: structuredClone(request.doctorResponse),
-      };
+      return requestDetailsView(world, memberId, request);
     },
   );
 
@@ -204,7 +230,7 @@ export const doctorRequests: Feature = ({ mobile }) => {
     ),
   }));
 
-  mobile.get('DoctorRequests/getCharsMaxDoctorRequest', () => 1000);
+  mobile.get('DoctorRequests/getCharsMaxDoctorRequest', () => CHARS_MAX_DOCTOR_REQUEST);
 
   mobile.get('DoctorRequests/getUserEmail', ({ world, session }) => {
     return findMember(world, session.selectedMemberId)?.member.email ?? '';

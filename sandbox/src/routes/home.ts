@@ -7,7 +7,9 @@ import type { Feature } from '../api';
 import { familyMemberView, findMember } from '../accounts';
 import { answer, badRequest } from '../answers';
 import type { MemberFixture } from '../fixtures/members';
-import { homeFixtures, type MemberHomeFixture } from '../fixtures/home';
+import type { MemberHomeFixture } from '../fixtures/home';
+import { memberHomeData } from './home-data';
+import { correspondenceView, quarterDates, requestDoctorView } from './doctor-request-writing';
 import { sameId } from '../ids';
 import { listedRequests } from './doctor-requests';
 import type { Session } from '../session';
@@ -17,16 +19,7 @@ import { jerusalemClockAt } from '../../../src/app/shared/pipes/jerusalem-clock'
 /** Largest picture accepted, in base64 characters (about 1.5 MB of JPEG). */
 const MAX_PICTURE = 2_000_000;
 
-function homeData(world: World): Record<string, MemberHomeFixture> {
-  return world.state(
-    'home',
-    () => structuredClone(homeFixtures) as Record<string, MemberHomeFixture>,
-  );
-}
-
-function dataOf(world: World, memberId: string): MemberHomeFixture {
-  return (homeData(world)[memberId] ??= {});
-}
+const dataOf = memberHomeData;
 
 /** A member's home data in this world, for features that change it (new lab results). */
 export const homeDataOf = dataOf;
@@ -53,17 +46,22 @@ function todayInJerusalem(): { month: number; day: number; text: string } {
   return { month, day, text: `${pad(day)}.${pad(month)}.${year}` };
 }
 
+function personalRequestDoctor(data: MemberHomeFixture) {
+  const personal = data.correspondenceDoctors?.find((d) => String(d.doctorType) === '1');
+  return personal ? requestDoctorView(personal.personalDoctorRequest) : null;
+}
+
 function detailsOf(world: World, member: MemberFixture) {
   const data = dataOf(world, member.userUniqueId);
   return {
     userUniqueId: member.userUniqueId,
-    correspondenceDoctorDetails: structuredClone(data.correspondenceDoctors ?? []),
+    correspondenceDoctorDetails: (data.correspondenceDoctors ?? []).map((d) =>
+      correspondenceView(world, member.userUniqueId, d),
+    ),
     unreadProfessionalRequestsCount: data.unreadProfessionalRequestsCount ?? 0,
     hasPermanentMedications: data.hasPermanentMedications ?? false,
     isDiabetes: member.isDiabetes,
-    personalDoctorRequest:
-      data.correspondenceDoctors?.find((d) => String(d.doctorType) === '1')
-        ?.personalDoctorRequest ?? null,
+    personalDoctorRequest: personalRequestDoctor(data),
     medicalRecommendations: { userMsg: structuredClone(data.medicalRecommendations ?? []) },
     doctorRequests: listedRequests(world, member.userUniqueId),
     digitalPrescriptions: structuredClone(data.digitalPrescriptions ?? []),
@@ -72,8 +70,7 @@ function detailsOf(world: World, member: MemberFixture) {
     generalNotifications: structuredClone(data.generalNotifications ?? []),
     ruzerQuarterlyEndDate: '31.03',
     nonRuzerQuarterlyEndDate: '31.03',
-    ruzerNextQuarterlyStartDate: '01.04',
-    nonRuzerNextQuarterlyStartDate: '01.04',
+    ...quarterDates(),
     doctorUnavailableMessage: '',
     numberOfDaysDoctorUnvailable: 0,
   };
@@ -183,7 +180,7 @@ export const home: Feature = ({ mobile }) => {
   });
 
   mobile.get<{ code: string }>('DoctorRequests/doctorsList/:code', ({ world, session }) =>
-    structuredClone(dataOf(world, session.selectedMemberId).renewalDoctors ?? []),
+    (dataOf(world, session.selectedMemberId).renewalDoctors ?? []).map(requestDoctorView),
   );
 
   mobile.get('DoctorRequests/medicinesList', ({ world, session }) =>
@@ -209,8 +206,6 @@ export const home: Feature = ({ mobile }) => {
     world.state('femaleDoctorPopup', () => new Set<string>()).add(session.selectedMemberId);
     return true;
   });
-
-  mobile.post('DoctorRequests/LogErrors', () => true);
 
   // What the main menu asks before its refunds and complementary-medicine roads.
   mobile.get('Refunds/Status', () => ({ hasDirectDebit: true, hasOpenRequests: false }));

@@ -22,6 +22,7 @@ import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
 import { labResults } from './lab-results';
 import { medicalFile } from './medical-file';
+import { doctorRequestWriting } from './doctor-request-writing';
 
 export const features: Feature[] = [
   core,
@@ -45,4 +46,5 @@ export const features: Feature[] = [
   pregnancy,
   obligationsCreate,
   medicalFile,
+  doctorRequestWriting,
 ];

@@ -5,11 +5,18 @@ import { RequestDoctor } from './request-doctor';
 export class CorrespondenceDoctor {
   /** "1" the personal doctor, "2" the women's doctor; may arrive as a number. */
   doctorType: string | number = '';
+  /** The doctor's speciality: its code (sent with the subjects query and the logs) and name. */
+  specialtyCode: string | number = '';
+  specialtyName = '';
+  /** The doctor's name as the subject page titles it. */
+  firstName = '';
   canReferToPersonalDoctor = false;
   canSendRuzerRequest = false;
   hasPermanentMedicationsWithoutPersonalDoctor = false;
   doctorTemporarilyUnavailableForRequestsMessage = '';
   doctorTemporarilyUnavailable = false;
+  /** The women's doctor's own away message. */
+  professionalDoctorTemporarilyUnavailableForRequestsMessage = '';
   reasonableTimeToReply: number | boolean = 0;
   reasonableTimeToReplyMessage = '';
   unReasonableTimeToReplyMessage = '';
@@ -21,6 +28,8 @@ export class CorrespondenceDoctor {
   maxNonRuzerRequests = 0;
   ruzerRequestsLeft = 0;
   nonRuzerRequestsLeft = 0;
+  /** The women's doctor's own quarter, as the server displays it. */
+  nonRuzerNextQuarterlyStartDate: string | null = null;
   hasRequests = false;
   personalDoctorRequest: RequestDoctor | null = null;
   request: DoctorRequest[] | null = null;

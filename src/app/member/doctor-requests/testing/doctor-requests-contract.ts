@@ -1,6 +1,8 @@
 // What DoctorRequestApiService sends, in one table that both sides check: the client test asserts
 // that the client sends exactly this request, and the sandbox test sends it and expects the
 // listed status. Member 101 signs in for every row.
+import { DoctorRequest } from '../../../core/session/records/doctor-request';
+import { RequestDoctor } from '../../../core/session/records/request-doctor';
 import { DoctorRequestLog } from '../records/doctor-request-log';
 import { DoctorRequestSubjects } from '../records/doctor-request-subjects';
 
@@ -28,6 +30,22 @@ export function doctorRequestsContractRows(): DoctorRequestsContractRow[] {
   const log = new DoctorRequestLog('1', '2', '0', '6', 'לא קיים רופא נשים בהתאם למדיניות', false);
   const subjects = new DoctorRequestSubjects('1', '101', null);
   const answered = { key: ANSWERED_KEY, status: 3 };
+  // What the writing pages send: the whole request being written.
+  const written = (extra: Record<string, unknown>) =>
+    Object.assign(new DoctorRequest(), {
+      requestType: 4,
+      content: 'אבקש מכתב לחדר הכושר.',
+      emailAddress: 'noa.barak@example.org',
+      phoneNumber: '0525550101',
+      doctorDetails: Object.assign(new RequestDoctor(), {
+        doctorName: 'ד"ר אורית שגיא',
+        doctorType: 1,
+      }),
+      ...extra,
+    });
+  const created = written({ action: 'New' });
+  const edited = written({ action: 'Update', key: WAITING_KEY, documentsToDelete: [] });
+  const json = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
   return [
     {
       op: 'getDoctorRequestsList',
@@ -95,6 +113,22 @@ export function doctorRequestsContractRows(): DoctorRequestsContractRow[] {
       method: 'POST',
       path: C + 'updateRequestStatus',
       body: answered,
+      status: 200,
+    },
+    {
+      op: 'createRequest',
+      args: [created],
+      method: 'POST',
+      path: C + 'createRequest',
+      body: json(created),
+      status: 200,
+    },
+    {
+      op: 'editRequest',
+      args: [edited],
+      method: 'POST',
+      path: C + 'editRequest',
+      body: json(edited),
       status: 200,
     },
     {

@@ -1,6 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../../../shared/components/placeholder-page/placeholder-routes';
+import { NgModule, Type } from '@angular/core';
+import { Route, RouterModule } from '@angular/router';
 import { AttachmentsDocumentsComponent } from '../attachments-documents/attachments-documents.component';
 import { DoctorRequestDetailsComponent } from '../doctor-request-details/doctor-request-details.component';
 import { DoctorRequestStatusPage } from '../doctor-request-status/doctor-request-status.page';
@@ -8,6 +7,12 @@ import { DoctorResponseDetailsComponent } from '../doctor-response-details/docto
 import { RequestCancelComponent } from '../request-cancel/request-cancel.component';
 import { RequestCanceledSuccessfullyComponent } from '../request-canceled-successfully/request-canceled-successfully.component';
 import { RequestSearchFilterSideComponent } from '../request-search-filter-side/request-search-filter-side.component';
+import { FinishCreateNewRequestPage } from '../finish-create-new-request/finish-create-new-request.page';
+import { NewRequestInOtherSubjectPage } from '../new-request-in-other-subject/new-request-in-other-subject.page';
+import { RenewPrescriptionPage } from '../renew-prescription/renew-prescription.page';
+import { SelectDoctorForRenewPrescriptionPage } from '../select-doctor-for-renew-prescription/select-doctor-for-renew-prescription.page';
+import { SelectRequestTypePage } from '../select-request-type/select-request-type.page';
+import { SendMailAndSmsPage } from '../send-mail-and-sms/send-mail-and-sms.page';
 import { DoctorRequestsPage } from './doctor-requests.page';
 
 const components = [
@@ -19,9 +24,21 @@ const components = [
   RequestSearchFilterSideComponent,
   RequestCancelComponent,
   RequestCanceledSuccessfullyComponent,
+  SelectRequestTypePage,
+  SelectDoctorForRenewPrescriptionPage,
+  NewRequestInOtherSubjectPage,
+  SendMailAndSmsPage,
+  FinishCreateNewRequestPage,
+  RenewPrescriptionPage,
 ];
 
-/** The screens of the requests to the doctors; the writing pages stand at their addresses. */
+const page = (path: string, component: Type<unknown>, name: string): Route => ({
+  path,
+  component,
+  data: { page: name },
+});
+
+/** The screens of the requests to the doctors: the list, a request, and writing one. */
 @NgModule({
   imports: [
     ...components,
@@ -32,18 +49,18 @@ const components = [
         component: DoctorRequestStatusPage,
         data: { page: 'DoctorRequestStatusPage' },
       },
-      placeholderRoute('doctor-request-type', 'פנייה חדשה לרופא', 'SelectRequestTypePage'),
-      placeholderRoute('renew-prescription', 'חידוש מרשם קבוע', 'RenewPrescriptionPage'),
-      placeholderRoute(
+      page('doctor-request-type', SelectRequestTypePage, 'SelectRequestTypePage'),
+      page('renew-prescription', RenewPrescriptionPage, 'RenewPrescriptionPage'),
+      page(
         'new-request-in-other-subject',
-        'פנייה לרופא',
+        NewRequestInOtherSubjectPage,
         'NewRequestInOtherSubjectPage',
       ),
-      placeholderRoute('send-mail-and-sms', 'פרטי התקשרות', 'SendMailAndSmsPage'),
-      placeholderRoute('finish-create-new-request', 'סיום הפנייה', 'FinishCreateNewRequestPage'),
-      placeholderRoute(
+      page('send-mail-and-sms', SendMailAndSmsPage, 'SendMailAndSmsPage'),
+      page('finish-create-new-request', FinishCreateNewRequestPage, 'FinishCreateNewRequestPage'),
+      page(
         'select-docotr-for-renew-prescription',
-        'חידוש מרשם קבוע',
+        SelectDoctorForRenewPrescriptionPage,
         'SelectDoctorForRenewPrescriptionPage',
       ),
     ]),

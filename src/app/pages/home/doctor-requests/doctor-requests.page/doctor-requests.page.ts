@@ -37,6 +37,7 @@ import { RequestSearchFilterSideComponent } from '../request-search-filter-side/
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { DoctorRequestsService, RequestsFilter } from '../services/doctor-requests.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { ListRequestStarterService } from '../services/list-request-starter.service';
 import {
   SHORT_LIST_ROWS,
   filterRequests,
@@ -73,6 +74,7 @@ function statusOf(failure: unknown): ServiceResultStatus | undefined {
     GetDateFormatPipe,
     RequestSearchFilterSideComponent,
   ],
+  providers: [ListRequestStarterService],
   templateUrl: './doctor-requests.page.html',
   styleUrl: './doctor-requests.page.scss',
 })
@@ -89,6 +91,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly route = inject(ActivatedRoute);
+  private readonly starter = inject(ListRequestStarterService);
 
   readonly isOpenForChange = isOpenForChange;
   readonly isUnviewed = isUnviewed;
@@ -388,13 +391,9 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
     });
   }
 
-  /** "פנייה חדשה": the new-request flow starts at its subject page. */
-  showNewDoctorRequest(): Promise<boolean> {
-    this.newRequest.isPregnancy = false;
-    this.newRequest.indexOfCurrentRequestInDoctorRequestsList = -1;
-    this.newRequest.actionRequest = 'New';
-    this.newRequest.firstPage = 'DoctorRequest';
-    return this.redirector.pushByNavigation('home/doctor-requests/doctor-request-type');
+  /** "פנייה חדשה": the checks of the list's road, then the first page of a new request. */
+  showNewDoctorRequest(): Promise<void> {
+    return this.starter.showNewDoctorRequest(this.shown ?? []);
   }
 
   onScroll(event: Event): void {

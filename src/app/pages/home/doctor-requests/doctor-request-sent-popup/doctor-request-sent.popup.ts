@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { RequestSentPopupBase } from './request-sent-popup-base';
+
+/** The request was sent: its way out leads to the requests list. */
+@Component({
+  // The link message popup has this selector too; both open by their component only.
+  selector: 'ks-should-visit-doctor',
+  standalone: true,
+  templateUrl: './doctor-request-sent.popup.html',
+  styleUrl: './doctor-request-sent.popup.scss',
+})
+export class DoctorRequestSentPopup extends RequestSentPopupBase {
+  protected readonly destination = 'home/doctor-requests';
+}

@@ -1,0 +1,284 @@
+import { Injectable, inject } from '@angular/core';
+import { APPOINTMENTS_PHONE } from '../../../../core/config/service-phones';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { plainText } from '../../../../core/popups/plain-text';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { RequestDoctor } from '../../../../core/session/records/request-doctor';
+import { RequestMedicine } from '../../../../core/session/records/request-medicine';
+import { copyRequest } from '../../../../member/doctor-requests/records/copy-request';
+import { refusalLog } from '../../../../member/doctor-requests/records/doctor-request-log';
+import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
+import { mergeRequestDetails } from '../../../../member/doctor-requests/records/request-details-merge';
+import { renewPrescriptionType } from '../../../../member/doctor-requests/records/request-type.enum';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
+import {
+  ListStartInput,
+  ListStartOutcome,
+  listStartOutcome,
+  rightsOf,
+} from '../doctor-requests.page/new-request-rules';
+import { ContactDetailsService } from './contact-details.service';
+import {
+  NO_FAMILY_DOCTOR_VISIT_TEXT,
+  NO_VISIT_PERSONAL_DOCTOR_TEXT,
+  NO_WOMEN_DOCTOR_TEXT,
+  PREGNANT_NO_WOMEN_DOCTOR_TEXT,
+  RENEW_SUBJECT,
+} from './doctor-request-roads.service';
+import { callOf, okOf } from './request-calls';
+import { RequestPopupsService } from './request-popups.service';
+import { NOTICE_TITLE, NOTICE_TITLE_COMMA } from './request-texts';
+
+/**
+ * "פנייה חדשה" of the requests list: whether the member may write to the doctor of the list's
+ * road (each refusal logged, then told), the doctor and an open request of the same kind, and
+ * the next page. Provided by the list page, one road at a time.
+ */
+@Injectable()
+export class ListRequestStarterService {
+  private readonly api = inject(DoctorRequestApiService);
+  private readonly newRequest = inject(NewRequestService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly loader = inject(LoaderService);
+  private readonly popups = inject(RequestPopupsService);
+  private readonly contact = inject(ContactDetailsService);
+  private readonly pregnancy = inject(PregnancyService);
+
+  /** The doctors fetched or found for the request, and the medicines of a renewal. */
+  doctorsList: RequestDoctor[] = [];
+  medicinesList: RequestMedicine[] = [];
+  private running = false;
+
+  private get member(): FamilyMember | undefined {
+    const user = this.connectedUser;
+    return user.isLoggedIn || user.isAppointmentsLoggedIn ? user.selectedMember : undefined;
+  }
+
+  async showNewDoctorRequest(shown: readonly DoctorRequest[]): Promise<void> {
+    const member = this.member;
+    if (!member || this.running) {
+      return;
+    }
+    this.running = true;
+    try {
+      await this.start(member, shown);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async start(member: FamilyMember, shown: readonly DoctorRequest[]): Promise<void> {
+    this.newRequest.isPregnancy = false;
+    this.newRequest.indexOfCurrentRequestInDoctorRequestsList = -1;
+    const input: ListStartInput = {
+      origin: this.newRequest.originOfRequest,
+      member,
+      pregnant: Number(this.pregnancy.userPregnancyState?.isPregnancy) === 1,
+      shown,
+    };
+    let outcome = listStartOutcome(input);
+    if (await this.refused(outcome, input)) {
+      return;
+    }
+    this.newRequest.actionRequest = 'New';
+    this.newRequest.firstPage = 'DoctorRequest';
+    void this.loader.show();
+    void this.contact.load().then((details) => {
+      if (details) {
+        this.newRequest.emailAddress = details.mailAddress;
+        this.newRequest.phoneNumber = details.phoneNumber;
+      }
+      this.loader.hide();
+    });
+    if (outcome.kind === 'fetchRenewalDoctors') {
+      const answer = await callOf(this.api.getDoctorsList(renewPrescriptionType));
+      input.renewalDoctors = answer && 'ok' in answer ? (answer.ok ?? []) : null;
+      this.doctorsList = input.renewalDoctors ?? [];
+      outcome = listStartOutcome(input);
+    }
+    if (outcome.kind === 'fetchWomenRequests') {
+      const answer = await callOf(this.api.getDoctorRequestsList(false));
+      // No requests at all is no open request either.
+      input.womenRequests =
+        answer && 'ok' in answer ? (answer.ok ?? null) : answer && 'notFound' in answer ? [] : null;
+      outcome = listStartOutcome(input);
+    }
+    await this.act(outcome, input);
+  }
+
+  /** The three refusals: logged, then told; true when one applied. */
+  private async refused(outcome: ListStartOutcome, input: ListStartInput): Promise<boolean> {
+    const doctorType = input.origin === OriginOfRequest.ProfessionalDoctor ? '2' : '1';
+    switch (outcome.kind) {
+      case 'noWomenDoctor':
+        this.popups.log(refusalLog('2', '0', outcome.log, input.pregnant));
+        await this.popups.linkNotice(
+          NOTICE_TITLE_COMMA,
+          input.pregnant ? PREGNANT_NO_WOMEN_DOCTOR_TEXT : NO_WOMEN_DOCTOR_TEXT,
+          'לזימון תור',
+          'home/appointments-new/appointment-scheduling',
+        );
+        return true;
+      case 'notInService':
+        this.popups.log(refusalLog(doctorType, outcome.specialityCode, '7', input.pregnant));
+        this.loader.hide();
+        await this.popups.textNotice(NOTICE_TITLE_COMMA, 'הרופא אינו משתתף בשירות');
+        return true;
+      case 'vacation':
+        this.popups.log(refusalLog(doctorType, outcome.specialityCode, '8', input.pregnant));
+        this.loader.hide();
+        await this.popups.textNotice(NOTICE_TITLE_COMMA, outcome.message);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private async act(outcome: ListStartOutcome, input: ListStartInput): Promise<void> {
+    switch (outcome.kind) {
+      case 'noVisit':
+        this.loader.hide();
+        await this.noVisit(input.member);
+        return;
+      case 'openRenewal':
+        this.loader.hide();
+        await this.popups.notice({
+          title: 'שגיאה',
+          content: plainText('קיימת פניה פתוחה בנושא מרשם לתרופות קבועות'),
+          buttonText: 'עדכון פנייה',
+          buttonClick: () => void this.updateRequest(outcome.request),
+        });
+        return;
+      case 'openWomenRequest':
+        this.loader.hide();
+        await this.popups.notice({
+          title: NOTICE_TITLE,
+          content: plainText('קיימת פניה פתוחה עבורך'),
+          buttonText: 'עדכון פנייה',
+          buttonClick: () => void this.updateExistingRequest(outcome.request),
+        });
+        return;
+      case 'quotaReached':
+        this.loader.hide();
+        this.popups.log(refusalLog('1', '0', '2', input.pregnant));
+        await this.popups.notice({
+          title: NOTICE_TITLE,
+          content: outcome.content,
+          buttonText: 'סגור',
+        });
+        return;
+      case 'quotaNear':
+        this.loader.hide();
+        this.popups.log(refusalLog('1', '0', '4', input.pregnant));
+        await this.popups.notice({
+          title: NOTICE_TITLE,
+          content: outcome.content,
+          buttonText: 'המשך',
+          buttonClick: () => void this.continueToNextPage(this.doctorsList),
+        });
+        return;
+      case 'renewal':
+        await this.continueToNextPage(outcome.doctors);
+        return;
+      case 'selectType':
+        await this.navigateToSelectType(input, outcome.doctors);
+        return;
+      default:
+        this.loader.hide();
+        return;
+    }
+  }
+
+  private noVisit(member: FamilyMember) {
+    const content =
+      (personalDoctorsOf(member)?.length ?? 0) > 0
+        ? NO_VISIT_PERSONAL_DOCTOR_TEXT(plainText(member.personalDoctorRequest?.doctorName))
+        : NO_FAMILY_DOCTOR_VISIT_TEXT(APPOINTMENTS_PHONE);
+    return this.popups.notice({ title: 'שגיאה', content, buttonText: 'ביטול' });
+  }
+
+  /** The addressed doctor, what the subject page needs, and the subject page. */
+  private navigateToSelectType(input: ListStartInput, doctors: RequestDoctor[]): Promise<boolean> {
+    const rights = rightsOf(input);
+    this.doctorsList = doctors;
+    this.newRequest.saveDoctorDetails(
+      doctors[0] ?? input.member.correspondenceDoctorDetails?.[0]?.personalDoctorRequest,
+    );
+    this.newRequest.requestType = {
+      canSendRuzerRequest: rights.canSendRuzerRequest,
+      canReferToPersonalDoctor: rights.canReferToPersonalDoctor,
+      doctorsList: doctors,
+      doctorRequestsList: [...input.shown],
+      userName: input.member.firstName,
+    };
+    this.loader.hide();
+    return this.redirector.pushByNavigation('home/doctor-requests/doctor-request-type');
+  }
+
+  /** The medicines, then the doctor choice or the renewal request itself. */
+  async continueToNextPage(doctors: RequestDoctor[]): Promise<void> {
+    void this.loader.show();
+    const medicines = okOf(await callOf(this.api.getMedicinesList()));
+    this.loader.hide();
+    if (medicines === undefined) {
+      return;
+    }
+    this.medicinesList = (medicines ?? []).filter((m) => !!m);
+    this.newRequest.saveRequestType(renewPrescriptionType);
+    this.newRequest.subjectRequest = RENEW_SUBJECT;
+    if (doctors.length > 1) {
+      this.newRequest.requestType = { doctorsList: doctors, medicinesList: this.medicinesList };
+      await this.redirector.pushByNavigation(
+        'home/doctor-requests/select-docotr-for-renew-prescription',
+      );
+    } else if (doctors.length === 1) {
+      this.newRequest.saveDoctorDetails(doctors[0]);
+      this.newRequest.requestType = { medicinesList: this.medicinesList };
+      await this.redirector.pushByNavigation('home/doctor-requests/renew-prescription');
+    }
+  }
+
+  /**
+   * The open renewal for update: its details first, so that its documents stay attached and
+   * count towards the limit of ten.
+   */
+  async updateRequest(row: DoctorRequest): Promise<void> {
+    row.action = 'Update';
+    const details = await this.details(row);
+    if (!details) {
+      return;
+    }
+    this.newRequest.phoneNumber = row.phoneNumber;
+    const request = copyRequest(row, 'documents');
+    this.newRequest.setNewRequest(request);
+    await this.redirector.pushByNavigation('home/doctor-requests/renew-prescription');
+  }
+
+  /** The open request to the women's doctor, completed by its details, for update. */
+  async updateExistingRequest(row: DoctorRequest): Promise<void> {
+    row.action = 'Update';
+    if (!(await this.details(row))) {
+      return;
+    }
+    this.newRequest.setNewRequest(row);
+    await this.redirector.pushByNavigation('home/doctor-requests/new-request-in-other-subject');
+  }
+
+  private async details(row: DoctorRequest): Promise<boolean> {
+    void this.loader.show();
+    const answer = await callOf(this.api.getRequestsDetails(row.key));
+    this.loader.hide();
+    if (!answer || !('ok' in answer)) {
+      return false;
+    }
+    mergeRequestDetails(row, answer.ok);
+    return true;
+  }
+}

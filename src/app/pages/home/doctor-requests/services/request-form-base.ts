@@ -1,0 +1,197 @@
+import { Directive, DoCheck, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { DownloadUrlService } from '../../../../core/download/download-url.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { RequestDocument } from '../../../../core/session/records/request-document';
+import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
+import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
+import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
+import { callOf } from './request-calls';
+import { REQUEST_MODULE, RequestSenderService, SendOutcome } from './request-sender.service';
+import { RequestPopupsService } from './request-popups.service';
+import { ContactForm, StateBinding, contactForm, contentControl } from './request-forms';
+import {
+  ALLOWED_FILE_TYPES,
+  MAX_FILES,
+  MAX_FILES_TEXT,
+  SERVER_LIMIT_FALLBACK,
+  TEXT_LIMIT,
+  textLimit,
+} from './request-texts';
+
+/** The contact block shows, then the page scrolls to it after this long. */
+export const CONTACT_SCROLL_MS = 100;
+
+/**
+ * What the two writing pages share: the request in the state, its text and contact fields bound
+ * to the state, the documents already attached and the new ones, the contact stage, the send and
+ * the way out.
+ */
+@Directive()
+export abstract class RequestFormBase implements DoCheck, OnDestroy {
+  protected readonly newRequest = inject(NewRequestService);
+  protected readonly connectedUser = inject(ConnectedUserService);
+  protected readonly api = inject(DoctorRequestApiService);
+  protected readonly redirector = inject(RedirectorService);
+  protected readonly popups = inject(RequestPopupsService);
+  protected readonly sender = inject(RequestSenderService);
+  private readonly downloadUrls = inject(DownloadUrlService);
+  private readonly documentShare = inject(DocumentShareService);
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('contactBlock') contactBlock?: ElementRef<HTMLElement>;
+
+  /** The request being written, as the state held it when the page opened. */
+  readonly request: DoctorRequest = this.newRequest.getNewRequest();
+  readonly isUpdateMode = !!this.request.doctorReplyDueDate && this.request.action === 'Update';
+  readonly isPregnancy = this.newRequest.isPregnancy === true;
+  readonly headerColor = this.isPregnancy ? 'blue' : 'green';
+  readonly member: FamilyMember | undefined;
+
+  readonly maxFiles = MAX_FILES;
+  readonly maxFilesErrorMessage = MAX_FILES_TEXT;
+  readonly allowedFileTypes = ALLOWED_FILE_TYPES;
+  readonly module = REQUEST_MODULE;
+  existingDocuments: RequestDocument[] = [];
+  documentsToDelete: RequestDocument[] = [];
+  uploadedFiles: SanitizeFileItem[] = [];
+  /** The text's one limit: 300 until the server answers, then fewer if the server says so. */
+  limit = TEXT_LIMIT;
+  showMailAndSms = false;
+  clicked = false;
+  popover = false;
+
+  readonly contentForm = contentControl(this.textRequired, () => this.limit);
+  readonly emailAndSms: ContactForm = contactForm();
+  private readonly bindings: StateBinding[];
+  private scrollTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    const user = this.connectedUser;
+    this.member = user.isLoggedIn || user.isAppointmentsLoggedIn ? user.selectedMember : undefined;
+    if (this.isUpdateMode) {
+      this.existingDocuments = [...(this.request.documents ?? [])];
+    }
+    this.bindings = [
+      new StateBinding(
+        this.contentForm,
+        () => this.newRequest.contentRequest,
+        (v) => (this.newRequest.contentRequest = v),
+      ),
+      new StateBinding(
+        this.emailAndSms.controls.emailAddress,
+        () => this.newRequest.emailAddress,
+        (v) => (this.newRequest.emailAddress = v),
+      ),
+      new StateBinding(
+        this.emailAndSms.controls.phoneNumber,
+        () => this.newRequest.phoneNumber,
+        (v) => (this.newRequest.phoneNumber = v),
+      ),
+    ];
+  }
+
+  /** The general request needs a text; the renewal's note is optional. */
+  protected get textRequired(): boolean {
+    return true;
+  }
+
+  /** Where the page's cancel leads. */
+  protected abstract cancelAddress(): string;
+
+  ngDoCheck(): void {
+    this.bindings.forEach((b) => b.sync());
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.scrollTimer);
+    this.sender.discardUnsent(this.uploadedFiles);
+  }
+
+  get filesFactorNumber(): number {
+    return this.existingDocuments.length;
+  }
+
+  get maxFilesForUploading(): number {
+    return Math.max(0, MAX_FILES - this.filesFactorNumber);
+  }
+
+  protected loadTextLimit(): void {
+    void callOf(this.api.getCharsMaxDoctorRequest()).then((answer) => {
+      this.limit = textLimit(answer && 'ok' in answer ? answer.ok : SERVER_LIMIT_FALLBACK);
+      this.contentForm.updateValueAndValidity();
+    });
+  }
+
+  onPopoverChange(change: PopoverChange): void {
+    this.popover = change.isOpen;
+  }
+
+  /** An attached document leaves the request when it is sent. */
+  deleteDocument(document: RequestDocument): void {
+    const index = this.existingDocuments.indexOf(document);
+    if (index >= 0) {
+      this.existingDocuments.splice(index, 1);
+      this.documentsToDelete.push(document);
+    }
+  }
+
+  openExistingDocument(documentNumber: string): Promise<void> {
+    return this.documentShare.openDocument(
+      this.downloadUrls.getDownloadUrl(REQUEST_MODULE, documentNumber),
+      documentNumber + '.pdf',
+    );
+  }
+
+  /** Whether the page may go on to the contact stage; marks what stops it. */
+  protected abstract checkValidity(): Promise<boolean>;
+
+  async continueToMailAndSms(): Promise<void> {
+    if (!(await this.checkValidity())) {
+      return;
+    }
+    this.showMailAndSms = true;
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(
+      () => this.contactBlock?.nativeElement.scrollIntoView?.({ behavior: 'smooth' }),
+      CONTACT_SCROLL_MS,
+    );
+  }
+
+  /** "סיום ושליחה", and Enter in the phone field. */
+  async continueToNextPage(): Promise<void> {
+    if (!(await this.checkValidity())) {
+      return;
+    }
+    this.beforeSend();
+    this.request.documentsToDelete = this.documentsToDelete.map((d) => d.documentNumber);
+    await this.sendNewRequest();
+  }
+
+  /** What the page stores in the request before it goes. */
+  protected beforeSend(): void {
+    // Nothing by default.
+  }
+
+  async sendNewRequest(): Promise<void> {
+    if (this.emailAndSms.invalid) {
+      this.clicked = true;
+      this.emailAndSms.markAllAsTouched();
+      return;
+    }
+    const outcome = await this.sender.send(this.uploadedFiles);
+    await this.afterSend(outcome);
+  }
+
+  protected abstract afterSend(outcome: SendOutcome): Promise<void>;
+
+  cancelNewRequest(): Promise<boolean> {
+    this.sender.discardUnsent(this.uploadedFiles);
+    return this.redirector.pushByNavigation(this.cancelAddress());
+  }
+}

@@ -1,0 +1,59 @@
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { EmailValidator } from '../../../../shared/validators/email.validator';
+import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
+import { RequestContentValidator } from '../../../../shared/validators/request-content.validator';
+import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
+
+export type ContactForm = FormGroup<{
+  emailAddress: FormControl<string>;
+  phoneNumber: FormControl<string>;
+}>;
+
+/** The contact block; the phone follows the one list of mobile prefixes (057 included). */
+export function contactForm(): ContactForm {
+  return new FormGroup({
+    emailAddress: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, EmailValidator.IsValid],
+    }),
+    phoneNumber: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, MobilePhoneValidator.IsValid],
+    }),
+  });
+}
+
+/** The text of a request: the character rule and the one limit; required unless a note. */
+export function contentControl(required: boolean, limit: () => number): FormControl<string> {
+  const rules: ValidatorFn[] = [
+    RequestContentValidator.IsValid,
+    (control) => maxTextLength(limit())(control),
+  ];
+  return new FormControl('', {
+    nonNullable: true,
+    validators: required ? [Validators.required, ...rules] : rules,
+  });
+}
+
+/**
+ * Keeps a control and a member of the request state one value: what the member types goes into
+ * the state, and a value the state receives later (the contact details arriving) shows in the
+ * field. Call `sync` on every check of the page.
+ */
+export class StateBinding {
+  constructor(
+    private readonly control: FormControl<string>,
+    private readonly read: () => string,
+    write: (value: string) => void,
+  ) {
+    control.setValue(read() ?? '', { emitEvent: false });
+    control.valueChanges.subscribe((value) => write(value ?? ''));
+  }
+
+  sync(): void {
+    const value = this.read() ?? '';
+    if (this.control.value !== value) {
+      this.control.setValue(value, { emitEvent: false });
+    }
+  }
+}

@@ -1,0 +1,96 @@
+import { vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { FakePopover } from '../../../../core/popups/testing/fake-popover';
+import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
+
+export { API } from '../../../../member/testing/home-test-bed';
+
+/** A move of the redirector: how, where, and the query it carried. */
+export interface Move {
+  how: 'push' | 'root' | 'clear';
+  url: unknown;
+  query?: unknown;
+}
+
+/**
+ * A signed-in family over the HTTP testing backend for the request pages: popovers render for
+ * real, the loader and the analytics are recorded, and the redirector's moves are kept in order.
+ */
+export function writingTestBed(
+  family: FamilyMember[] = [member('301', 'דנה')],
+  beforeInject: () => void = () => undefined,
+) {
+  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const { http, user } = homeTestBed(
+    [
+      FakePopoverController,
+      { provide: PopoverController, useExisting: FakePopoverController },
+      { provide: LoaderService, useValue: loader },
+    ],
+    { calls: [] },
+    beforeInject,
+  );
+  signIn(user, family);
+  const moves: Move[] = [];
+  const redirector = TestBed.inject(RedirectorService);
+  vi.spyOn(redirector, 'pushByNavigation').mockImplementation(async (url, extras) => {
+    moves.push({ how: 'push', url, query: extras?.queryParams });
+    return true;
+  });
+  vi.spyOn(redirector, 'setRoot').mockImplementation(async (url, options) => {
+    moves.push({ how: 'root', url, query: options?.queryParams });
+    return true;
+  });
+  vi.spyOn(redirector, 'clearAndReplace').mockImplementation(async (url) => {
+    moves.push({ how: 'clear', url });
+    return true;
+  });
+  const analytics = TestBed.inject(AnalyticsService);
+  const events: string[] = [];
+  vi.spyOn(analytics, 'event').mockImplementation((_c, action) => void events.push(action));
+  const pages: string[] = [];
+  vi.spyOn(analytics, 'page').mockImplementation((name) => void pages.push(name));
+  const popovers = TestBed.inject(FakePopoverController);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return {
+    http,
+    user,
+    loader,
+    moves,
+    events,
+    pages,
+    popovers,
+    newRequest: TestBed.inject(NewRequestService),
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+/** The text of a rendered popover. */
+export function textOf(popover: FakePopover | undefined): string {
+  return (popover?.element.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** Taps the button of a rendered popover that reads `label`. */
+export function tap(popover: FakePopover | undefined, label: string): void {
+  const button = Array.from(popover?.element.querySelectorAll('button') ?? []).find(
+    (b) => b.textContent?.trim() === label,
+  );
+  if (!button) {
+    throw new Error(`no button "${label}" in: ${textOf(popover)}`);
+  }
+  button.click();
+}
