@@ -349,13 +349,17 @@ test.describe('creating an obligation', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/home\/obligations\/create-obligation-choose-request$/);
+    // The search form asks the cities of the obligation itself; the treatment asks none.
+    const cityRequests = async () =>
+      (await journalPaths(sandbox)).filter((p) => p.includes('GetCities')).length;
+    const citiesBefore = await cityRequests();
     await referral(page, 'ריפוי בעיסוק').click();
     await declinePosition(page);
     await expect(page).toHaveURL(/create-obligation-choose-treatment\?.*HafnayaTreatmentCode=4430/);
     await expect(treatmentStep(page).getByRole('textbox', { name: 'בחר טיפול' })).toHaveValue(
       'ריפוי בעיסוק',
     );
-    expect((await journalPaths(sandbox)).filter((p) => p.includes('GetCities'))).toHaveLength(1);
+    expect(await cityRequests()).toBe(citiesBefore);
 
     await page.goBack();
     await referral(page, 'בדיקת צפיפות עצם').click();

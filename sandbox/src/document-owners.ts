@@ -6,13 +6,18 @@ import { notFound } from './answers';
 import { sameId } from './ids';
 import { doctorRequestDocumentOwner } from './routes/doctor-requests';
 import { imagingDocumentOwner } from './routes/medical-file';
+import { formsCopyDocumentOwner } from './routes/forms-copy';
 import type { Session } from './session';
 import type { World } from './world';
 
 /** The member a document belongs to, or undefined when the lookup does not know it. */
 type DocumentOwner = (world: World, kind: string, key: string) => string | undefined;
 
-const owners: DocumentOwner[] = [doctorRequestDocumentOwner, imagingDocumentOwner];
+const owners: DocumentOwner[] = [
+  doctorRequestDocumentOwner,
+  imagingDocumentOwner,
+  formsCopyDocumentOwner,
+];
 
 export function assertDocumentOfFamily(
   world: World,

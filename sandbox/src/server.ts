@@ -10,6 +10,7 @@ import { createApi, type Feature, sendAnswer } from './api';
 import { API_BASES, type ApiName, apiPathOf, isControlUrl } from './bases';
 import { registerControl } from './control';
 import { journalPath } from './journal';
+import { registerMaps } from './maps';
 import { isDelayOnly } from './overrides';
 import { features as defaultFeatures } from './routes';
 import { hasToken } from './session';
@@ -129,6 +130,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   });
 
   registerControl(app, worlds);
+  registerMaps(app);
 
   const api = createApi(app, worlds);
   for (const feature of options.features ?? defaultFeatures) feature(api);

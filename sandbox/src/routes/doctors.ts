@@ -2,7 +2,7 @@
 // Public data, asked also by the service search before sign-in.
 
 import type { Feature } from '../api';
-import { doctorByLicence } from '../fixtures/appointments';
+import { doctorByLicence, FAMILY_SPECIALIZATION } from '../fixtures/appointments';
 
 /** Family doctors hold two certificates, every other doctor one of their own field. */
 export function doctorCertificates(
@@ -11,7 +11,7 @@ export function doctorCertificates(
   const doctor = doctorByLicence(licence);
   if (!doctor) return [];
   const own = { certificate: `${doctor.licence}1`, description: doctor.specialization };
-  return doctor.mainSpecialization === 1
+  return doctor.mainSpecialization === FAMILY_SPECIALIZATION
     ? [own, { certificate: `${doctor.licence}2`, description: 'רפואה פנימית' }]
     : [own];
 }

@@ -23,6 +23,7 @@ import { doctors } from './doctors';
 import { labResults } from './lab-results';
 import { medicalFile } from './medical-file';
 import { doctorRequestWriting } from './doctor-request-writing';
+import { formsCopyRoutes } from './forms-copy';
 
 export const features: Feature[] = [
   core,
@@ -47,4 +48,5 @@ export const features: Feature[] = [
   obligationsCreate,
   medicalFile,
   doctorRequestWriting,
+  formsCopyRoutes,
 ];

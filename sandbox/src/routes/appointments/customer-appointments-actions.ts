@@ -2,7 +2,15 @@
 
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
-import { branchAddress, BRANCHES, LAB_REFERENCES, TESTS } from '../../fixtures/appointments';
+import {
+  branchAddress,
+  BRANCHES,
+  CATEGORY_TESTS,
+  LAB_REFERENCES,
+  offersTest,
+  TESTS,
+} from '../../fixtures/appointments';
+import { branchPoint, distanceKm } from '../../fixtures/places';
 import { sameId } from '../../ids';
 import type { World } from '../../world';
 import { appointmentsState, book } from './bookings';
@@ -21,17 +29,31 @@ import {
   text,
 } from './views';
 
+/** The codes of a list that narrow a search: zeros fill the list's free slots. */
+function chosenCodes(list: unknown): string[] {
+  return Array.isArray(list) ? list.map(String).filter((c) => c !== '' && c !== '0') : [];
+}
+
+/** The newer flow's institute search: the branches of the test in the chosen cities and centres. */
 function instituteRows(world: World, body: Record<string, unknown>) {
   const test = text(body['testCode']) || text(body['specializationCode']);
-  const cities = Array.isArray(body['cityCodes'])
-    ? (body['cityCodes'] as unknown[]).map(String)
-    : [];
+  const cities = chosenCodes(body['cityCodes']);
+  const centres = chosenCodes(body['snifCodes']);
+  const from = { latitude: Number(body['lat']) || 0, longitude: Number(body['long']) || 0 };
   const branches = BRANCHES.filter(
-    (b) => b.tests.includes(test) && (cities.length === 0 || cities.includes(String(b.cityCode))),
+    (b) =>
+      offersTest(b, test) &&
+      (cities.length === 0 || cities.includes(String(b.cityCode))) &&
+      (centres.length === 0 || centres.includes(String(b.code))),
   );
   const rows = branches.flatMap((b, i) => {
     const first = freeSlots(world, { branchCode: b.code, test }, 1)[0];
     if (!first) return [];
+    const point = branchPoint(b);
+    const km =
+      point && (from.latitude !== 0 || from.longitude !== 0)
+        ? Math.round(distanceKm(from, point) * 10) / 10
+        : (i + 1) * 3;
     return [
       {
         address: branchAddress(b),
@@ -42,13 +64,16 @@ function instituteRows(world: World, body: Record<string, unknown>) {
         appointmentsForDoctorOrInstituteKey: branchKey(b, test),
         atarCode: b.code,
         branchCode: b.code,
-        calculateRad: (i + 1) * 3,
+        calculateRad: Math.ceil(km / 5) * 5 || 5,
         city: b.city,
         codeBdika: test,
-        distanceFromUser: `${(i + 1) * 3} ק"מ`,
-        distanceFromUserForSort: (i + 1) * 3,
+        distanceFromUser: `${km} ק"מ`,
+        distanceFromUserForSort: km,
         doctorDetailskey: branchKey(b, test),
+        error: '',
         isShowInVarod: 3,
+        latDistance: point?.latitude ?? 0,
+        longDistance: point?.longitude ?? 0,
         machonName: b.name,
         mainBranchCode: String(b.code),
         name: b.name,
@@ -56,16 +81,18 @@ function instituteRows(world: World, body: Record<string, unknown>) {
         phone: b.phone,
         siteCode: b.siteCode,
         specialitaionCode: test,
-        specialitaionDescription: TESTS[test],
+        specialitaionDescription: TESTS[test] ?? CATEGORY_TESTS[test],
         street: b.street,
         houseNumber: b.houseNumber,
         subBranchCode: '0',
-        testDescription: TESTS[test],
+        testDescription: TESTS[test] ?? CATEGORY_TESTS[test],
       },
     ];
   });
   if (rows.length === 0) throw notFound();
-  return rows;
+  return body['sort'] === '2'
+    ? rows.sort((a, b) => a.distanceFromUserForSort - b.distanceFromUserForSort)
+    : rows;
 }
 
 function covidInstitutes(

@@ -10,7 +10,6 @@ import {
   type Doctor,
   doctorBranch,
   doctorByLicence,
-  DOCTORS,
   fullName,
   TESTS,
 } from '../../fixtures/appointments';
@@ -20,17 +19,10 @@ import type { World } from '../../world';
 import { type Booking, bookingsOf, personalDoctorsOf } from './bookings';
 import { type CivilDay, isoAt, two } from './calendar';
 import { branchSlotsAnswer, pageNumber, parseBranchKey, professionalSlots } from './newer-flow';
+import { retrievingAppointments } from './doctor-search';
 import { type Body, full } from './route-options';
-import { freeSlots, type MeetingKind } from './slots';
-import {
-  constantDoctorView,
-  doctorSlotsAnswer,
-  memberOf,
-  PAST_PAGE,
-  pastVisits,
-  slotWhere,
-  text,
-} from './views';
+import { type MeetingKind } from './slots';
+import { doctorSlotsAnswer, memberOf, PAST_PAGE, pastVisits, slotWhere } from './views';
 
 /** One row of the newer flow's appointment lists. */
 function customerAppointmentView(
@@ -127,31 +119,6 @@ function pastRows(member: MemberFixture, page: number) {
   );
 }
 
-function retrievingAppointments(world: World, body: Record<string, unknown> | undefined) {
-  const specialization = text(body?.['specialization']);
-  const name = text(body?.['doctorName']).trim();
-  const rows = DOCTORS.filter(
-    (d) =>
-      (specialization === '' || String(d.mainSpecialization) === specialization) &&
-      (name === '' || `${d.firstName} ${d.lastName}`.includes(name)),
-  ).flatMap((d) => {
-    const first = freeSlots(world, { licence: d.licence, branchCode: d.branchCode }, 1)[0];
-    return first
-      ? [
-          {
-            ...constantDoctorView('', d),
-            appointmentDate: isoAt(first.day, first.hour, first.minute),
-            appointmentsForDoctorOrInstituteKey: `DK${d.licence}`,
-            appointmentmettingType: 1,
-            isShowInVarod: d.doctorim ? 1 : 3,
-            distanceFromUser: '',
-          },
-        ]
-      : [];
-  });
-  return rows.length > 0 ? { doctorsDetails: rows } : {};
-}
-
 function appointmentLists(world: World, session: Session, who: string, when: string) {
   const member = memberOf(world, session);
   const family = who === '2' ? session.memberIds : [session.selectedMemberId];
@@ -230,7 +197,7 @@ export const getCustomerAppointmentsNew: Feature = ({ mobile }) => {
   );
   mobile.post<Body>(
     `${GCN}/GetRetrievingAppointments`,
-    ({ world, body }) => retrievingAppointments(world, body),
+    ({ world, session, body }) => retrievingAppointments(world, session.selectedMemberId, body),
     full,
   );
   mobile.get(

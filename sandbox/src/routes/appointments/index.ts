@@ -19,7 +19,7 @@ import { getCustomerAppointmentsNew } from './get-customer-appointments-new';
 import { searchAppointmentsNew } from './search-appointments-new';
 import { createAppointmentNew } from './create-appointment-new';
 import { externalAppointments } from './external-appointments';
-import { experts } from './experts';
+import { expertsController } from './experts';
 import { doctorSubSpecialization } from './doctor-sub-specialization';
 
 /** One entry per controller of the two services. */
@@ -37,7 +37,7 @@ const controllers: readonly Feature[] = [
   searchAppointmentsNew,
   createAppointmentNew,
   externalAppointments,
-  experts,
+  expertsController,
   doctorSubSpecialization,
 ];
 

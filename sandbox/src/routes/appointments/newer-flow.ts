@@ -7,6 +7,7 @@ import {
   type Doctor,
   doctorByLicence,
   NOT_IN_APP,
+  offersTest,
 } from '../../fixtures/appointments';
 import { refusedSlotKeys } from '../../fixtures/quick-booking';
 import type { World } from '../../world';
@@ -17,7 +18,7 @@ export function parseBranchKey(key: unknown): { branch: Branch; test: string } |
   const match = /^BK(\d+)T(\d+)$/.exec(text(key));
   const branch = match ? branchByCode(match[1]) : undefined;
   const test = match?.[2] ?? '';
-  return branch && branch.tests.includes(test) ? { branch, test } : undefined;
+  return branch && offersTest(branch, test) ? { branch, test } : undefined;
 }
 
 export function doctorOfKey(key: unknown): Doctor | undefined {

@@ -209,7 +209,11 @@ const bookable = (d: Doctor) => d.inApp && !d.doctorim;
 /** Doctors of a specialisation the app can book. */
 function colleaguesOf(d: Doctor): Doctor[] {
   return DOCTORS.filter(
-    (o) => o.licence !== d.licence && o.mainSpecialization === d.mainSpecialization && bookable(o),
+    (o) =>
+      o.licence !== d.licence &&
+      o.mainSpecialization === d.mainSpecialization &&
+      bookable(o) &&
+      !o.citySpread,
   );
 }
 

@@ -2,7 +2,7 @@
 
 import { notFound } from '../../answers';
 import type { Feature } from '../../api';
-import { FAMILY_SPECIALIZATION } from '../../fixtures/appointments';
+import { CATEGORY_TESTS, SUB_SPECIALIZATIONS } from '../../fixtures/appointments';
 import { full } from './route-options';
 import { citiesOf } from './searches';
 
@@ -10,11 +10,9 @@ export const searchAppointmentsNew: Feature = ({ mobile }) => {
   mobile.get<{ code: string }>(
     'SearchAppointmentsNew/GetSubSpecializations/:code',
     ({ params }) => {
-      if (params.code !== String(FAMILY_SPECIALIZATION)) throw notFound();
-      return [
-        { key: '701', value: 'רפואת המשפחה - מבוגרים' },
-        { key: '702', value: 'רפואת המשפחה - ילדים' },
-      ];
+      const list = SUB_SPECIALIZATIONS[params.code];
+      if (!list) throw notFound();
+      return list.map((s) => ({ ...s, sepcializationKey: params.code }));
     },
     full,
   );
@@ -27,10 +25,7 @@ export const searchAppointmentsNew: Feature = ({ mobile }) => {
     'SearchAppointmentsNew/GetRetrievalCatagory/:kind',
     ({ params }) => {
       if (params.kind !== '3') throw notFound();
-      return [
-        { key: '301', value: 'בדיקות הדמיה' },
-        { key: '302', value: 'בדיקות לב' },
-      ];
+      return Object.entries(CATEGORY_TESTS).map(([key, value]) => ({ key, value }));
     },
     full,
   );

@@ -5,6 +5,10 @@ import {
   type Branch,
   branchAddress,
   BRANCHES,
+  CATEGORY_BRANCHES,
+  CATEGORY_SERVICE,
+  CATEGORY_TESTS,
+  COMPLEMENTARY_SPECIALIZATIONS,
   DOCTORS,
   LAB_REFERENCES,
   TESTS,
@@ -13,7 +17,12 @@ import type { Session } from '../../session';
 import { cityCodes, cityList } from './views';
 
 const SPECIALIZATIONS = [
-  ...new Map(DOCTORS.map((d) => [d.mainSpecialization, d.specialization])).entries(),
+  ...new Map(
+    DOCTORS.filter((d) => !COMPLEMENTARY_SPECIALIZATIONS[String(d.mainSpecialization)]).map((d) => [
+      d.mainSpecialization,
+      d.specialization,
+    ]),
+  ).entries(),
 ];
 
 export function specializationsAnswer() {
@@ -26,9 +35,30 @@ export function specializationsAnswer() {
   };
 }
 
-/** The institutes of a test code, or the branches where doctors of a specialisation see patients. */
-function branchesFor(code: string): Branch[] {
+/** The complementary-medicine specialisations, as the newer flow's search lists them. */
+export function complementarySpecializations() {
+  return Object.entries(COMPLEMENTARY_SPECIALIZATIONS).map(([key, value]) => ({ key, value }));
+}
+
+/** The branches offering a category test, or any of them for the category service itself. */
+function categoryBranches(code: string): Branch[] | undefined {
+  const codes =
+    code === CATEGORY_SERVICE
+      ? Object.values(CATEGORY_BRANCHES).flat()
+      : CATEGORY_TESTS[code]
+        ? CATEGORY_BRANCHES[code]
+        : undefined;
+  return codes ? BRANCHES.filter((b) => codes.includes(b.code)) : undefined;
+}
+
+/**
+ * The institutes of a test or category code, or the branches where doctors of a specialisation
+ * see patients.
+ */
+export function branchesFor(code: string): Branch[] {
   if (TESTS[code]) return BRANCHES.filter((b) => b.tests.includes(code));
+  const category = categoryBranches(code);
+  if (category) return category;
   const codes = new Set(
     DOCTORS.filter((d) => String(d.mainSpecialization) === code).map((d) => d.branchCode),
   );

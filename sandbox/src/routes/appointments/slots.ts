@@ -1,7 +1,7 @@
 // Free slots: a fixed pattern per doctor or institute and day, so the same request always
 // answers the same hours, found again from their keys.
 
-import { branchByCode, DAYS_RANGE, doctorByLicence } from '../../fixtures/appointments';
+import { branchByCode, DAYS_RANGE, doctorByLicence, offersTest } from '../../fixtures/appointments';
 import { EVENING_FIRST_MINUTE, EVENING_LAST_MINUTE } from '../../fixtures/older-booking';
 import type { World } from '../../world';
 import { appointmentsState } from './bookings';
@@ -128,7 +128,7 @@ export function slotOfKey(world: World, key: unknown): Slot | undefined {
     if (!inDay) return undefined;
     const b = branchByCode(branch[1]);
     const test = branch[2] ?? '';
-    if (!b || !b.tests.includes(test) || takenByOthers(b.code + Number(test), day, hour, minute))
+    if (!b || !offersTest(b, test) || takenByOthers(b.code + Number(test), day, hour, minute))
       return undefined;
     return { key: String(key), day, hour, minute, branchCode: b.code, test };
   }

@@ -1,8 +1,21 @@
 // The specialisations, cities and branches of the searches, signed in.
 
+import { badRequest } from '../../answers';
 import type { Feature } from '../../api';
 import { full } from './route-options';
-import { branchesIn, citiesOf, specializationsAnswer } from './searches';
+import {
+  branchesIn,
+  citiesOf,
+  complementarySpecializations,
+  specializationsAnswer,
+} from './searches';
+
+/** The newer flow's lists: 0 the doctors' specialisations, 1 complementary medicine. */
+function specializationsOfType(type: string) {
+  if (type === '0') return { specializations: specializationsAnswer().specializations };
+  if (type === '1') return { specializations: complementarySpecializations() };
+  throw badRequest('אינך זכאי לשירות זה');
+}
 
 export const specializationsAndCities: Feature = ({ mobile }) => {
   mobile.get<{ code: string }>(
@@ -15,9 +28,9 @@ export const specializationsAndCities: Feature = ({ mobile }) => {
     () => specializationsAnswer(),
     full,
   );
-  mobile.get(
+  mobile.get<{ flag: string; type: string }>(
     'SpecializationsAndCities/GetSpecializations/:flag/:type',
-    () => ({ specializations: specializationsAnswer().specializations }),
+    ({ params }) => specializationsOfType(params.type),
     full,
   );
   mobile.get<{ code: string; cities: string }>(

@@ -24,6 +24,8 @@ export interface AttentionPopupOptions {
   buttonClick?: () => void;
   /** The close link of a `Warning`; the other kinds always have it. */
   showCloseButton?: boolean;
+  /** A phone to offer as a dial link under the content. */
+  dialPhone?: string;
 }
 
 /** The attention popup (css class "GlobalPopup"); resolves once it is on screen. */
@@ -40,6 +42,7 @@ export async function presentAttentionPopup(
       textMassage: options.content,
       showCloseButton: options.showCloseButton ?? false,
       buttonClick: options.buttonClick ?? (() => undefined),
+      dialPhone: options.dialPhone ?? '',
     },
     cssClass: 'GlobalPopup',
     translucent: true,

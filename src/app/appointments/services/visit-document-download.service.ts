@@ -27,8 +27,13 @@ export class VisitDocumentDownloadService {
     };
   }
 
-  async downloadPdf(document: VisitDocument): Promise<void> {
+  downloadPdf(document: VisitDocument): Promise<void> {
     const { downloadUrl, fileName } = this.fileOf(document);
+    return this.offerFile(downloadUrl, fileName);
+  }
+
+  /** Offers one server document by its address and the name it is stored under. */
+  async offerFile(downloadUrl: string, fileName: string): Promise<void> {
     if (this.device.getPlatform() === DevicePlatform.iOS) {
       void this.loader.show();
       this.device.downloadFile(

@@ -10,6 +10,9 @@ import { SearchAppointmentMode } from '../enums/search-appointment-mode.enum';
 import { SearchContext } from '../enums/search-context.enum';
 import { AppointmentSearchParams } from '../records/appointment-search-params';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
+import { DoctorSearchParams } from '../records/doctor-search-params';
+import { GetExpertsRequest } from '../records/get-experts-request';
+import { InstituteSearchRequest } from '../records/institute-search-request';
 
 export type ContractClient = 'signedIn' | 'withoutLogin' | 'newer' | 'external';
 
@@ -60,7 +63,7 @@ export function familyDoctorsSearch(): AppointmentSearchParams {
     SearchAppointmentLocation.Regular,
     '',
     SearchAppointmentMode.OpenSearch,
-    1,
+    44,
     today(),
     SearchContext.ConstantDoctors,
   );
@@ -85,6 +88,76 @@ export function visitSearch(): AppointmentSearchParams {
     '',
     '',
     SearchContext.PastAppointments,
+  );
+}
+
+/** The search form's doctor search for skin doctors near the member's home in Holon. */
+export function skinDoctorsSearch(): DoctorSearchParams {
+  const search = new DoctorSearchParams(
+    '1',
+    ['1', '2', '4', '0', '0', '0', '0'],
+    '7',
+    '',
+    [0, 0, 0, 0, 0],
+    new Array<number>(10).fill(0),
+    new Array<number>(15).fill(0),
+    '',
+    '0600',
+    '2300',
+    new Array<string>(7).fill('1'),
+    32.0158,
+    34.7874,
+    1,
+    0,
+    0,
+    1,
+    'allDay',
+  );
+  search.allCities = [];
+  search.address = '';
+  return search;
+}
+
+/** Its consultants request: the longitude goes as `lat`, the latitude as `long`. */
+export function skinConsultantsRequest(): GetExpertsRequest {
+  return new GetExpertsRequest(
+    0,
+    5,
+    3,
+    5,
+    'עור ומין',
+    null,
+    '',
+    '',
+    '',
+    ['0', '0', '0', '0', '0', '0', '0', '0', '0', '0'],
+    34.7874,
+    32.0158,
+    0,
+  );
+}
+
+/** The search form's search for blood tests at institutes near home. */
+export function bloodTestsSearch(): InstituteSearchRequest {
+  return new InstituteSearchRequest(
+    new Array<number>(10).fill(0),
+    new Array<number>(15).fill(0),
+    new Array<string>(7).fill('1'),
+    '',
+    '',
+    'בדיקות דם',
+    '18472',
+    '',
+    '',
+    32.0158,
+    34.7874,
+    'closeToMyHome',
+    '1',
+    [],
+    '',
+    0,
+    0,
+    0,
   );
 }
 
@@ -177,7 +250,7 @@ const indication = new DoctorDetailsFromIndication(
   CONTRACT_DOCTOR,
   12,
   11,
-  1,
+  44,
   3,
   'רפואת משפחה',
   'ד"ר אורית שגיא',
@@ -190,6 +263,9 @@ const indication = new DoctorDetailsFromIndication(
 );
 
 export function contractRows(): ContractRow[] {
+  const skinSearch = skinDoctorsSearch();
+  const skinConsultants = skinConsultantsRequest();
+  const bloodTests = bloodTestsSearch();
   const family = familyDoctorsSearch();
   const covid = covidSearch();
   const visit = visitSearch();
@@ -225,9 +301,9 @@ export function contractRows(): ContractRow[] {
     {
       client: 'signedIn',
       op: 'getCities',
-      args: [1],
+      args: [44],
       method: 'GET',
-      path: 'SpecializationsAndCities/GetCities/1',
+      path: 'SpecializationsAndCities/GetCities/44',
       status: 200,
     },
     {
@@ -330,9 +406,9 @@ export function contractRows(): ContractRow[] {
     {
       client: 'signedIn',
       op: 'getBranches',
-      args: [1, [6600, 4000]],
+      args: [44, [6600, 4000]],
       method: 'GET',
-      path: 'SpecializationsAndCities/GetBranches/1/6600,4000',
+      path: 'SpecializationsAndCities/GetBranches/44/6600,4000',
       status: 200,
     },
     {
@@ -518,9 +594,9 @@ export function contractRows(): ContractRow[] {
     {
       client: 'withoutLogin',
       op: 'getCities',
-      args: [1],
+      args: [44],
       method: 'GET',
-      path: WL + 'AppointmentsWithoutLoginUserInfo/GetCities/1',
+      path: WL + 'AppointmentsWithoutLoginUserInfo/GetCities/44',
       status: 200,
     },
     {
@@ -569,9 +645,9 @@ export function contractRows(): ContractRow[] {
     {
       client: 'withoutLogin',
       op: 'getBranches',
-      args: [1, '6600'],
+      args: [44, '6600'],
       method: 'GET',
-      path: WL + 'AppointmentsWithoutLoginUserInfo/GetBranches/1/6600',
+      path: WL + 'AppointmentsWithoutLoginUserInfo/GetBranches/44/6600',
       status: 200,
     },
     {
@@ -607,10 +683,50 @@ export function contractRows(): ContractRow[] {
     {
       client: 'newer',
       op: 'searchForAvailableAppointmentsCovid19AndFlu',
-      args: [{ testCode: '18472', searchType: 1, cityCodes: [] }],
+      args: [bloodTests],
       method: 'POST',
       path: 'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
-      body: { testCode: '18472', searchType: 1, cityCodes: [] },
+      body: json(bloodTests),
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getSpecializations',
+      args: [false, 0],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetSpecializations/false/0',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getSpecializations',
+      args: [false, 2],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetSpecializations/false/2',
+      status: 400,
+    },
+    {
+      client: 'newer',
+      op: 'GetCitiesCatagoryAndCovid',
+      args: ['301'],
+      method: 'GET',
+      path: 'SpecializationsAndCities/GetCitiesCatagoryAndCovid/301',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getBranchesCovid19',
+      args: ['3', ['4000', '3000']],
+      method: 'GET',
+      path: 'CustomerAppointments/GetBranchesCovid19/3/4000,3000',
+      status: 200,
+    },
+    {
+      client: 'newer',
+      op: 'getAppointmentsOfPersonalDoctor',
+      args: ['PD101L23451', true],
+      method: 'GET',
+      path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD101L23451/true/',
       status: 200,
     },
     {
@@ -767,10 +883,10 @@ export function contractRows(): ContractRow[] {
     {
       client: 'newer',
       op: 'GetRetrievingAppointments',
-      args: [{ specialization: '1', doctorName: '' }],
+      args: [skinSearch],
       method: 'POST',
       path: 'GetCustomerAppointmentsNew/GetRetrievingAppointments',
-      body: { specialization: '1', doctorName: '' },
+      body: json(skinSearch),
       status: 200,
     },
     {
@@ -792,17 +908,17 @@ export function contractRows(): ContractRow[] {
     {
       client: 'newer',
       op: 'getSubSpecializations',
-      args: [1],
+      args: [7],
       method: 'GET',
-      path: 'SearchAppointmentsNew/GetSubSpecializations/1',
+      path: 'SearchAppointmentsNew/GetSubSpecializations/7',
       status: 200,
     },
     {
       client: 'newer',
       op: 'getCities',
-      args: [1],
+      args: [44],
       method: 'GET',
-      path: 'SpecializationsAndCities/GetCities/1',
+      path: 'SpecializationsAndCities/GetCities/44',
       status: 200,
     },
     {
@@ -824,9 +940,9 @@ export function contractRows(): ContractRow[] {
     {
       client: 'newer',
       op: 'getBranches',
-      args: [1, [6600]],
+      args: [7, [6600, 3000]],
       method: 'GET',
-      path: 'SpecializationsAndCities/GetBranches/1/6600',
+      path: 'SpecializationsAndCities/GetBranches/7/6600,3000',
       status: 200,
     },
     {
@@ -1066,10 +1182,10 @@ export function contractRows(): ContractRow[] {
     {
       client: 'external',
       op: 'getConsultants',
-      args: [{ specialization: '1' }],
+      args: [skinConsultants],
       method: 'POST',
       path: 'Experts/GetExperts',
-      body: { specialization: '1' },
+      body: json(skinConsultants),
       status: 200,
     },
     {

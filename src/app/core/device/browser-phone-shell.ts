@@ -84,16 +84,33 @@ async function browserPermissionRequest(permission: PhonePermission): Promise<st
   return 'GRANTED';
 }
 
+/** What a gazetteer answered, or null when it could not be asked or did not answer 200. */
+async function gazetteerAnswer(base: string, kind: string, text: string): Promise<unknown> {
+  try {
+    const res = await fetch(base + kind + '/' + encodeURIComponent(text), {
+      headers: { accept: 'application/json' },
+    });
+    return res.ok ? ((await res.json()) as unknown) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The phone shell outside a phone. Facilities without a web form answer as a browser would
  * (nothing to do, or a failure); a test script may answer for them and records every call.
+ * Without a maps service, addresses are placed by a gazetteer when one is given (the sandbox's,
+ * in the builds that run against it), else not at all.
  */
 export class BrowserPhoneShell implements PhoneShell {
   readonly platform: ShellPlatform;
 
   private readonly files = new BrowserFiles();
 
-  constructor(private readonly script: ShellScript | null) {
+  constructor(
+    private readonly script: ShellScript | null,
+    private readonly gazetteer: string | null = null,
+  ) {
     this.platform = browserPlatform(script);
   }
 
@@ -245,9 +262,29 @@ export class BrowserPhoneShell implements PhoneShell {
     return answer as GeoPosition;
   }
 
-  /** No geocoder without a maps service: the browser answers as one that found nothing. */
+  /** Without a gazetteer the browser answers as a geocoder that found nothing. */
   geocode(address: string): Promise<GeoPoint> {
-    return this.answer('geocode', [address], () => Promise.reject('ZERO_RESULTS'));
+    return this.answer('geocode', [address], async () => {
+      const point = this.gazetteer
+        ? ((await gazetteerAnswer(this.gazetteer, 'geocode', address)) as Partial<GeoPoint> | null)
+        : null;
+      const latitude = Number(point?.latitude);
+      const longitude = Number(point?.longitude);
+      if (!point || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+        throw 'ZERO_RESULTS';
+      }
+      return { latitude, longitude };
+    });
+  }
+
+  /** Without a gazetteer there are no suggestions. */
+  placePredictions(text: string, country: string): Promise<string[]> {
+    return this.answer('placePredictions', [text, country], async () => {
+      const list = this.gazetteer
+        ? await gazetteerAnswer(this.gazetteer, 'predictions', text)
+        : null;
+      return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+    });
   }
 
   navigateTo(destination: string, chooserTitle: string, cancelText: string): Promise<void> {

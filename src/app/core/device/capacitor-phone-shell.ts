@@ -44,6 +44,8 @@ interface KestalNativePlugin {
   openFile(options: { path: string; contentType?: string }): Promise<void>;
   /** The platform geocoder; rejects with its status text when nothing matches. */
   geocode(options: { address: string }): Promise<GeoPoint>;
+  /** The maps service's place suggestions for a text, restricted to a country. */
+  placePredictions(options: { text: string; country: string }): Promise<{ predictions: string[] }>;
   /** The chooser of installed navigation apps, which then navigate to the destination. */
   chooseNavigationApp(options: {
     destination: string;
@@ -250,6 +252,10 @@ export class CapacitorPhoneShell implements PhoneShell {
 
   geocode(address: string): Promise<GeoPoint> {
     return KestalNative.geocode({ address });
+  }
+
+  async placePredictions(text: string, country: string): Promise<string[]> {
+    return (await KestalNative.placePredictions({ text, country })).predictions;
   }
 
   navigateTo(destination: string, chooserTitle: string, cancelText: string): Promise<void> {

@@ -387,6 +387,16 @@ export class DeviceFeaturesService {
     return this.shell.geocode(address);
   }
 
+  /**
+   * The maps service's address suggestions for a typed text within the country ("il" unless
+   * told), as texts in its order; rejects when the service fails.
+   */
+  async getPlacePredictions(text: string, country = 'il'): Promise<string[]> {
+    await this.ready();
+    const list: unknown = await this.shell.placePredictions(text, country);
+    return Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+  }
+
   /** Offers the navigation apps for the destination; the outcome is not awaited. */
   Navigate(destination: string): void {
     void this.ready()

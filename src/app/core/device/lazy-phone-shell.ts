@@ -150,6 +150,10 @@ export class LazyPhoneShell implements PhoneShell {
     return this.shell().then((s) => s.geocode(address));
   }
 
+  placePredictions(text: string, country: string): Promise<string[]> {
+    return this.shell().then((s) => s.placePredictions(text, country));
+  }
+
   navigateTo(destination: string, chooserTitle: string, cancelText: string): Promise<void> {
     return this.shell().then((s) => s.navigateTo(destination, chooserTitle, cancelText));
   }

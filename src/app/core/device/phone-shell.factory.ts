@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { LazyPhoneShell } from './lazy-phone-shell';
 import { PhoneShell } from './phone-shell';
-import { readShellScript } from './shell-script';
+import { readShellScript, sandboxGazetteer } from './shell-script';
 import { browserPlatform, nativePlatform } from './shell-platforms';
 
 export function createPhoneShell(): PhoneShell {
@@ -11,7 +11,8 @@ export function createPhoneShell(): PhoneShell {
     );
   }
   const script = readShellScript();
+  const gazetteer = sandboxGazetteer();
   return new LazyPhoneShell(browserPlatform(script), () =>
-    import('./browser-phone-shell').then((m) => new m.BrowserPhoneShell(script)),
+    import('./browser-phone-shell').then((m) => new m.BrowserPhoneShell(script, gazetteer)),
   );
 }

@@ -110,6 +110,8 @@ export interface PhoneShell {
   currentPosition(): Promise<GeoPosition>;
   /** Rejects with the geocoder's status text when it finds nothing. */
   geocode(address: string): Promise<GeoPoint>;
+  /** The maps service's address suggestions for a typed text, within one country (ISO code). */
+  placePredictions(text: string, country: string): Promise<string[]>;
   /** Offers the installed navigation apps for the destination. */
   navigateTo(destination: string, chooserTitle: string, cancelText: string): Promise<void>;
   /** Opens the phone's own event editor, prefilled. */

@@ -15,3 +15,8 @@ export interface ShellScript {
 export function readShellScript(): ShellScript | null {
   return null;
 }
+
+/** The shipped build places addresses only through the phone's maps service. */
+export function sandboxGazetteer(): string | null {
+  return null;
+}

@@ -24,3 +24,13 @@ export function readShellScript(): ShellScript | null {
   script.calls ??= [];
   return script;
 }
+
+/**
+ * Where the browser shell places addresses when no script answers: the sandbox's gazetteer, on
+ * the page's own origin. The shipped build has none.
+ */
+export function sandboxGazetteer(): string | null {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin + '/__maps/'
+    : null;
+}

@@ -50,6 +50,11 @@ function fromJerusalemWallClock(text: string): Date | null {
   return new Date(instant);
 }
 
+/** A server time as the record mapper reads it: a zone-less text is Israel's wall clock. */
+export function readServerTime(value: unknown): Date | null {
+  return toDate(value);
+}
+
 function toDate(value: unknown): Date | null {
   if (value === null || value === undefined || value === '') {
     return null;

@@ -12,6 +12,7 @@ import { ServiceResultStatus } from '../../core/http/service-result-status.enum'
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { DiabetesApiService } from './diabetes-api.service';
+import { FormsCopyApiService } from './forms-copy-api.service';
 import { MeasurementsApiService } from './measurements-api.service';
 import { MedicalFileSummaryApiService } from './medical-file-summary-api.service';
 import { DiabetesTest } from './records/diabetes-test';
@@ -44,6 +45,7 @@ describe('medical-file clients', () => {
       summary: TestBed.inject(MedicalFileSummaryApiService) as unknown as Client,
       diabetes: TestBed.inject(DiabetesApiService) as unknown as Client,
       measurements: TestBed.inject(MeasurementsApiService) as unknown as Client,
+      formsCopy: TestBed.inject(FormsCopyApiService) as unknown as Client,
     };
   });
 
@@ -57,7 +59,7 @@ describe('medical-file clients', () => {
       const req = http.expectOne(MOBILE + row.path);
       expect(req.request.method).toBe('GET');
       expect(req.request.headers.get('Token')).toBe('the-token');
-      req.flush(row.client === 'diabetes' ? [] : {});
+      req.flush(row.client === 'diabetes' || row.op === 'getFormsTypes' ? [] : {});
       expect(status).toBe(ServiceResultStatus.Ok);
     },
   );
@@ -89,5 +91,34 @@ describe('medical-file clients', () => {
       .flush([{ testName: 'HbA1c', timeNotOk: 'X', testResultsQuarterly: [quarter] }]);
     expect(value?.[0]).toBeInstanceOf(DiabetesTest);
     expect(value?.[0]?.testResultsQuarterly).toEqual([quarter]);
+  });
+
+  it('keeps a copy whole, its date text as sent; an empty list is Ok, a 404 fails NotFound', () => {
+    const api = TestBed.inject(FormsCopyApiService);
+    const item = {
+      formCopyKey: 'K/1',
+      formDate: '2026-03-01T10:00:00',
+      typeOfForm: { formCode: 'פ', formName: 'הפניה' },
+      formNumber: '77',
+      extra: { kept: true },
+    };
+    let page: unknown;
+    api.getForms('פ', 1).subscribe((r) => (page = r.result));
+    http
+      .expectOne(MOBILE + 'FormsCopy/GetForms/%D7%A4/1')
+      .flush({ formsCopy: [item], currentPage: 1 });
+    expect(page).toEqual({ formsCopy: [item], currentPage: 1 });
+
+    let empty: ServiceResult<unknown> | undefined;
+    api.getAllReferences().subscribe((r) => (empty = r));
+    http.expectOne(MOBILE + 'FormsCopy/GetAllReferences').flush({ formsCopy: [] });
+    expect(empty?.statusCode).toBe(ServiceResultStatus.Ok);
+
+    let failure: unknown;
+    api.getForms('ש').subscribe({ error: (e: unknown) => (failure = e) });
+    http
+      .expectOne(MOBILE + 'FormsCopy/GetForms/%D7%A9/0')
+      .flush('', { status: 404, statusText: 'Not Found' });
+    expect((failure as ServiceResult<unknown>).statusCode).toBe(ServiceResultStatus.NotFound);
   });
 });

@@ -82,6 +82,25 @@ export class YearPager<T, A> {
     });
   }
 
+  /**
+   * Starts from a first page that was fetched elsewhere: null is the empty year (the button
+   * offers the earlier years), an empty list has nothing to add (neither button nor scroll).
+   */
+  seedFirst(rows: readonly T[] | null): void {
+    this.started = true;
+    this.counter = 1;
+    this.rows = [...(rows ?? [])];
+    if (rows === null) {
+      this.emptyYear();
+    } else if (rows.length === 0) {
+      this.isNotFound = true;
+      this.footer = 'none';
+    } else {
+      this.isNotFound = false;
+      this.footer = rows.length >= this.thresholds.scrollFromFirstPage ? 'scroll' : 'button';
+    }
+  }
+
   /** The next page; emits how it ended and completes. Nothing is asked while one is on its way. */
   loadMore(): Observable<PageOutcome> {
     return defer(() => {

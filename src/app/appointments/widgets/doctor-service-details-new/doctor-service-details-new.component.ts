@@ -18,7 +18,7 @@ import { ResultKind } from '../../enums/result-kind.enum';
 import { DoctorServiceDetails } from '../../records/doctor-service-details';
 import { openDoctorimPopup } from '../../services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../services/appointments-new-api-factory.service';
-import { telAddress } from '../tel-address';
+import { telAddress } from '../../../core/device/tel-address';
 
 /** The server's date for "none". */
 const NO_DATE = '0001-01-01';

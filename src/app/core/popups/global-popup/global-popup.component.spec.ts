@@ -144,4 +144,17 @@ describe('GlobalPopup', () => {
       expect(t.opened()).toEqual(address ? [address] : []);
     },
   );
+
+  it.each<[string, string | null]>([
+    ['03 - 555-1234', 'tel:035551234'],
+    ['<a href="javascript:x">', null],
+    ['', null],
+  ])('the phone %j to dial gives the link %s, built from its digits', async (phone, href) => {
+    const el = await open({ ChosenPopupType: PopupType.Custom, dialPhone: phone });
+    const link = el.querySelector<HTMLAnchorElement>('.dial_link');
+    expect(link?.getAttribute('href') ?? null).toBe(href);
+    if (link) {
+      expect(link.textContent?.trim()).toBe(phone);
+    }
+  });
 });

@@ -4,6 +4,7 @@ import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
 import { DeviceFeaturesService } from '../../device/device-features.service';
 import { KeyedTexts } from '../../translation/keyed-texts.service';
+import { telAddress } from '../../device/tel-address';
 import {
   ATTENTION_TEXTS_KEY,
   AttentionTexts,
@@ -28,6 +29,8 @@ export class GlobalPopup {
   @Input() showCloseButton = false;
   @Input() buttonClick?: () => void;
   @Input() buttonTextInput = '';
+  /** A phone to dial under the text; the link is built here from its digits, never from markup. */
+  @Input() dialPhone = '';
 
   // Read when the template runs, not when the class is set up: bundles may order modules differently.
   get PopupType(): typeof PopupType {
@@ -48,6 +51,11 @@ export class GlobalPopup {
 
   get picture(): string | null {
     return this.ChosenPopupType === PopupType.Custom ? assetPicture(this.imagePath) : null;
+  }
+
+  get dialAddress(): string | null {
+    const address = telAddress(this.dialPhone);
+    return address === 'tel:' ? null : address;
   }
 
   get showCloseText(): boolean {

@@ -3,7 +3,7 @@
 // member and expects the listed status.
 import { MeasurementsType } from '../records/measurements-type.enum';
 
-export type MedicalFileClient = 'summary' | 'diabetes' | 'measurements';
+export type MedicalFileClient = 'summary' | 'diabetes' | 'measurements' | 'formsCopy';
 
 export interface MedicalFileContractRow {
   client: MedicalFileClient;
@@ -80,5 +80,93 @@ export const MEDICAL_FILE_CONTRACT: readonly MedicalFileContractRow[] = [
     path: 'Measurements/GetMeasurementsList/3/0',
     member: '101',
     status: 404,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getFormsTypes',
+    args: [],
+    path: 'FormsCopy/GetFormsTypes',
+    member: '101',
+    status: 200,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getForms',
+    args: ['מ'],
+    path: 'FormsCopy/GetForms/%D7%9E/0',
+    member: '101',
+    status: 200,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getForms',
+    args: ['מ', 2],
+    path: 'FormsCopy/GetForms/%D7%9E/2',
+    member: '101',
+    status: 404,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getForms',
+    args: ['ה'],
+    path: 'FormsCopy/GetForms/%D7%94/0',
+    member: '101',
+    status: 404,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getForms',
+    args: ['ת', 0],
+    path: 'FormsCopy/GetForms/%D7%AA/0',
+    member: '101',
+    status: 200,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getForms',
+    args: ['J', 3],
+    path: 'FormsCopy/GetForms/J/3',
+    member: '101',
+    status: 404,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getInstitutionAndHospitalsDocuments',
+    args: [],
+    path: 'FormsCopy/GetMwdicalDoc/0',
+    member: '101',
+    status: 200,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getInstitutionAndHospitalsDocuments',
+    args: [2],
+    path: 'FormsCopy/GetMwdicalDoc/2',
+    member: '101',
+    status: 404,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getReferencesByType',
+    args: ['פ'],
+    path: 'FormsCopy/GetReferencesByType/%D7%A4',
+    member: '101',
+    status: 200,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getReferencesByType',
+    args: ['ד'],
+    path: 'FormsCopy/GetReferencesByType/%D7%93',
+    member: '101',
+    status: 200,
+  },
+  {
+    client: 'formsCopy',
+    op: 'getAllReferences',
+    args: [],
+    path: 'FormsCopy/GetAllReferences',
+    member: '101',
+    status: 200,
   },
 ];

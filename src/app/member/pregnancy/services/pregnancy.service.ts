@@ -4,7 +4,7 @@ import { PregnancyDetail } from '../records/pregnancy-detail';
 import { UserPregnancyState } from '../records/user-pregnancy-state';
 import { PregnancyApiService } from './pregnancy-api.service';
 import { DoctorClinic, PregnancyExternalApiService } from './pregnancy-external-api.service';
-import { PregnancyFormsCopyApiService } from './pregnancy-forms-copy-api.service';
+import { FormsCopyApiService } from '../../medical-file/forms-copy-api.service';
 
 const PREGNANCY_FORM_CODES = ['ד', 'פ'];
 const PREGNANCY_SPECIALISATION = '5';
@@ -40,7 +40,7 @@ export interface PregnancyAppointment {
 @Injectable({ providedIn: 'root' })
 export class PregnancyService {
   private readonly pregnancyApi = inject(PregnancyApiService);
-  private readonly formsCopyApi = inject(PregnancyFormsCopyApiService);
+  private readonly formsCopyApi = inject(FormsCopyApiService);
   private readonly externalApi = inject(PregnancyExternalApiService);
 
   userPregnancyState = new UserPregnancyState();

@@ -7,6 +7,7 @@ import {
   placeholderRoute,
 } from '../../../shared/components/placeholder-page/placeholder-routes';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
+import { AppointmentSearchFieldsComponent } from './appointment-search-fields/appointment-search-fields.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
 import { AppointmentSchedulingItemNewComponent } from './components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
 import { NoFoundAppointmentsComponent } from './components/no-found-appointments/no-found-appointments.component';
@@ -58,11 +59,7 @@ export const appointmentsNewRoutes: Routes = [
         ],
       ),
       myAppointments(),
-      placeholderRoute(
-        'appointments-search-fields',
-        'חיפוש תור',
-        'AppointmentSearchFieldsComponent',
-      ),
+      { path: 'appointments-search-fields', component: AppointmentSearchFieldsComponent },
       placeholderRoute(
         'institutes-and-laboratories',
         'מכונים ומעבדות',
@@ -87,6 +84,7 @@ export const appointmentsNewRoutes: Routes = [
     SharedModule,
     AppointmentsHomeComponent,
     AppointmentSchedulingNewComponent,
+    AppointmentSearchFieldsComponent,
     AppointmentSchedulingItemNewComponent,
     NoFoundAppointmentsComponent,
     RouterModule.forChild(appointmentsNewRoutes),

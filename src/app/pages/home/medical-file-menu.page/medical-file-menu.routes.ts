@@ -11,7 +11,12 @@ export const medicalFileMenuRoutes: Routes = [
     loadComponent: () => import('./medical-file-menu.page').then((m) => m.MedicalFileMenuPage),
     data: { page: 'MedicalFileMenuPage' },
   },
-  placeholderRoute('forms-copy', 'העתקי מסמכים', 'FormsCopyPage'),
+  {
+    path: 'forms-copy',
+    loadComponent: () =>
+      import('./forms-copy/forms-copy-page/forms-copy.page').then((m) => m.FormsCopyPage),
+    data: { page: 'FormsCopyPage' },
+  },
   {
     path: 'measurements',
     loadComponent: () =>
@@ -35,7 +40,21 @@ export const medicalFileMenuRoutes: Routes = [
       ),
     data: { page: 'MedicalFileSummaryPage' },
   },
-  placeholderRoute('refernce-copy', 'העתקי הפניות', 'ReferenceCopyTypePage'),
-  placeholderRoute('medical-documents', 'מסמכים רפואיים', 'MedicalDocumentsPage'),
+  {
+    path: 'refernce-copy',
+    loadComponent: () =>
+      import('./forms-copy/reference-copy-type/reference-copy-type.page').then(
+        (m) => m.ReferenceCopyTypePage,
+      ),
+    data: { page: 'ReferenceCopyTypePage' },
+  },
+  {
+    path: 'medical-documents',
+    loadComponent: () =>
+      import('./forms-copy/medical-documents/medical-documents.page').then(
+        (m) => m.MedicalDocumentsPage,
+      ),
+    data: { page: 'MedicalDocumentsPage' },
+  },
   placeholderRoute('covid19-confirmations', 'אישורי קורונה', 'Covid19ConfirmationsPage'),
 ];

@@ -28,7 +28,7 @@ import {
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { paddedShortDate } from '../../../../../shared/pipes/short-date';
-import { telAddress } from '../../../../../appointments/widgets/tel-address';
+import { telAddress } from '../../../../../core/device/tel-address';
 
 export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
 

@@ -1,0 +1,122 @@
+import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
+
+/** The keyed texts of the search form. */
+export const SEARCH_FIELDS_TEXTS = 'AppointmentsNewModule.AppointmentSearchFields';
+
+export type SearchFieldsTexts = Partial<Record<string, string>>;
+
+export interface DayOption {
+  day: string;
+  key: string;
+  /** The word a screen reader says. */
+  name: string;
+  selected: boolean;
+}
+
+export interface AppointmentTypeOption {
+  appointmentType: string;
+  key: AppointmentMeetingType;
+  selected: boolean;
+}
+
+export interface AppointmentTimeOption {
+  appointmentTime: string;
+  appointmentTimeName: string;
+  fromTime: string;
+  toTime: string;
+  selected: boolean;
+}
+
+export interface GenderOption {
+  DoctorGender: string;
+  key: string;
+  selected: boolean;
+}
+
+export type LocationMode = 'closeToMyHome' | 'closeToMe' | 'city' | 'address';
+
+export const LOCATION_MODES: readonly LocationMode[] = [
+  'closeToMyHome',
+  'closeToMe',
+  'city',
+  'address',
+];
+
+export const WHOLE_DAY = { fromTime: '0600', toTime: '2300', name: 'allDay' } as const;
+
+export function newDaysList(): DayOption[] {
+  const days: [string, string, string][] = [
+    ['sunday', 'א', 'ראשון'],
+    ['monday', 'ב', 'שני'],
+    ['tuesday', 'ג', 'שלישי'],
+    ['wednesday', 'ד', 'רביעי'],
+    ['thursday', 'ה', 'חמישי'],
+    ['friday', 'ו', 'שישי'],
+    ['saturday', 'ש', 'שבת'],
+  ];
+  return days.map(([day, key, name]) => ({ day, key, name, selected: false }));
+}
+
+export function newAppointmentTypeList(): AppointmentTypeOption[] {
+  return [
+    { appointmentType: 'מרפאה', key: AppointmentMeetingType.Clinic, selected: false },
+    { appointmentType: 'וידאו', key: AppointmentMeetingType.Video, selected: false },
+    { appointmentType: 'טלפון', key: AppointmentMeetingType.Telephone, selected: false },
+  ];
+}
+
+export function newAppointmentTimeList(): AppointmentTimeOption[] {
+  return [
+    { appointmentTime: 'בוקר', appointmentTimeName: 'morning', fromTime: '0600', toTime: '1200' },
+    { appointmentTime: 'צהריים', appointmentTimeName: 'noon', fromTime: '1201', toTime: '1600' },
+    { appointmentTime: 'ערב', appointmentTimeName: 'night', fromTime: '1601', toTime: '2300' },
+  ].map((o) => ({ ...o, selected: false }));
+}
+
+export function newGenderList(): GenderOption[] {
+  return [
+    { DoctorGender: 'רופאה', key: 'נ', selected: false },
+    { DoctorGender: 'רופא', key: 'ז', selected: false },
+  ];
+}
+
+/**
+ * The kinds wanted as the request lists them: the chosen kinds' digits ascending, padded with "0"
+ * to seven; every kind when none is chosen. The labels follow the list's order.
+ */
+export function appointmentTypesForSearch(list: readonly AppointmentTypeOption[]): {
+  digits: string[];
+  labels: string[];
+} {
+  const chosen = list.filter((o) => o.selected);
+  const digits = (chosen.length > 0 ? chosen : list)
+    .map((o) => String(o.key))
+    .sort((a, b) => Number(a) - Number(b));
+  while (digits.length < 7) {
+    digits.push('0');
+  }
+  return { digits, labels: chosen.map((o) => o.appointmentType) };
+}
+
+/** Seven "1"/"0" texts from Sunday, all "1" when no day is chosen; the labels are "א'" and so on. */
+export function daysForSearch(list: readonly DayOption[]): { days: string[]; labels: string[] } {
+  const none = !list.some((d) => d.selected);
+  return {
+    days: list.map((d) => (none || d.selected ? '1' : '0')),
+    labels: list.filter((d) => d.selected).map((d) => d.key + "'"),
+  };
+}
+
+/** The spoken label of a picker's option, its builder's opening words first. */
+export function spokenOption(opening: string, chosen: boolean, name: string): string {
+  return opening + name + (chosen ? ' מסומן' : ' לא מסומן');
+}
+
+/** A list of a fixed length: the values in order, then the filler. */
+export function padded<T>(values: readonly T[], length: number, filler: T): T[] {
+  const list = values.slice(0, length);
+  while (list.length < length) {
+    list.push(filler);
+  }
+  return list;
+}

@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+import { IonContent } from '../../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../../core/ionic/ion-header.component';
+import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
+import { FormCode } from '../../../../../member/medical-file/records/document-codes';
+import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
+import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
+import { FormsCopyPagedListBase } from '../forms-copy-paged-list';
+import { ConfirmationItemComponent } from '../items/confirmation-item.component';
+import { VisitItemComponent } from '../items/visit-item.component';
+
+/** The visit summaries, a year at a time; only the redirector opens it, for the code "ת". */
+@Component({
+  selector: 'app-online-visits-documents',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonInfiniteScroll,
+    GeneralHeaderComponent,
+    LoadPrevYearComponent,
+    ConfirmationItemComponent,
+    VisitItemComponent,
+  ],
+  templateUrl: '../forms-copy-paged-list.html',
+  styleUrl: '../forms-copy-list.scss',
+})
+export class OnlineVisitsDocumentsPage extends FormsCopyPagedListBase {
+  readonly currentFormType = FormCode.VisitSummary;
+  readonly headerText = 'סיכומי ביקור ';
+  readonly title = 'סיכומי ביקור של ' + this.familyMemberName;
+  override readonly visitItems = true;
+
+  constructor() {
+    super();
+    this.analytics.page('Online Visits Documents - Recent Documents');
+  }
+}

@@ -1,0 +1,91 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { IonContent } from '../../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../../core/ionic/ion-header.component';
+import { ModalController } from '../../../../../core/ionic/modal.controller';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { FormCode } from '../../../../../member/medical-file/records/document-codes';
+import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
+import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
+import { ReferenceItemComponent } from '../items/reference-item.component';
+
+export const COMMITMENT_NOTE =
+  'עבור הפנייה המצריכה התחייבות יש להפיק התחייבות תחת התחייבות - טפסי 17';
+
+export function referencesHeader(code: string | null | undefined): string {
+  if (code === FormCode.LabReferral) {
+    return 'הפניות לבדיקת מעבדה';
+  }
+  return code === FormCode.AuxiliaryReferral ? 'הפניות לבדיקת עזר' : 'הפניות';
+}
+
+/** The referrals of one kind, or of all kinds, in one batch. */
+@Component({
+  selector: 'app-references',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, ReferenceItemComponent],
+  templateUrl: './references.page.html',
+  styleUrl: '../forms-copy-list.scss',
+})
+export class ReferencesPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly redirector = inject(RedirectorService);
+  private opening = false;
+
+  @Input() listResults: FormCopy[] | null = null;
+  @Input() formType?: string;
+  @Input() cameFromMedicalFile = false;
+
+  readonly familyMemberName: string = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+  readonly commitmentNote = COMMITMENT_NOTE;
+  currentFormType?: string;
+  headerText = 'הפניות';
+  isCameFromMedicalFile = false;
+  noResults = false;
+  noResultsMessage = '';
+
+  constructor() {
+    inject(AnalyticsService).page('Forms Copy - Recent References');
+  }
+
+  get rows(): FormCopy[] {
+    return this.listResults ?? [];
+  }
+
+  get showCommitmentNote(): boolean {
+    return !this.noResults && this.currentFormType === FormCode.AuxiliaryReferral;
+  }
+
+  ngOnInit(): void {
+    this.currentFormType = this.formType;
+    this.headerText = referencesHeader(this.formType);
+    this.isCameFromMedicalFile = this.cameFromMedicalFile === true;
+    this.noResults = this.rows.length === 0;
+    if (this.noResults) {
+      this.noResultsMessage = 'לא נמצאו ' + this.headerText + ' מהחודשיים האחרונים';
+    }
+  }
+
+  async showFileCopy(item: FormCopy): Promise<void> {
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
+    try {
+      const { FormCopyDetailsPage } = await import('../form-copy-details/form-copy-details.page');
+      await this.redirector.push(FormCopyDetailsPage, { item });
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  goBack(): Promise<boolean> {
+    return this.modalCtrl.dismiss().catch(() => false);
+  }
+
+  async goToHomepage(): Promise<boolean> {
+    await this.goBack();
+    return this.redirector.goHomePage();
+  }
+}
