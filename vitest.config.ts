@@ -3,6 +3,12 @@ import { defineConfig } from 'vitest/config';
 // Ionic and Stencil ship directory imports that Node's resolver rejects; inlining lets Vite resolve them.
 export default defineConfig({
   test: {
+    // Tests that drive real Ionic overlays load element code on first use: on a busy machine that
+    // takes longer than the default 5 s, which made timing failures, not faults.
+    testTimeout: 20_000,
+    // Each file in its own environment: a file that leaves an overlay, a timer or a global behind
+    // must not hang or change another file's tests.
+    isolate: true,
     server: {
       deps: {
         inline: [/@ionic/, /@stencil/, /ionicons/],

@@ -84,6 +84,8 @@ export interface ShellScript {
   appVersion?: string;
   deviceId?: string;
   answers?: Record<string, unknown>;
+  /** Settings a test shortens, such as the request time-out in milliseconds. */
+  settings?: { requestTimeOut?: number };
 }
 
 export interface ShellCall {

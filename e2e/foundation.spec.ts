@@ -142,18 +142,53 @@ test.describe('update check', () => {
 
 test.describe('refused and lost requests', () => {
   test('an answer 401 clears the history to the disconnected page', async ({ page, sandbox }) => {
-    await sandbox.override({ api: 'mobile', path: 'AppVersion', status: 500 });
-    await sandbox.override({ api: 'mobile', path: 'ClientLogger/ClientLog', status: 401 });
+    await sandbox.override({ api: 'mobile', path: 'UserLoginDetails/*', status: 401 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/disconnected-page$/);
     await expect(page.getByText('נותקת מהמערכת.')).toBeVisible();
   });
 
   test('a dropped connection makes the no-connection page the root', async ({ page, sandbox }) => {
-    await sandbox.override({ api: 'mobile', path: 'AppVersion', status: 500 });
-    await sandbox.override({ api: 'mobile', path: 'ClientLogger/ClientLog', drop: true });
+    await sandbox.override({ api: 'mobile', path: 'UserLoginDetails/*', drop: true });
     await page.goto('/');
     await expect(page).toHaveURL(/\/no-connection-page$/);
     await expect(page.getByText('בעיה בחיבור לרשת.')).toBeVisible();
   });
+
+  test('one dropped request is one request: the browser does not quietly send it again', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.override({ api: 'mobile', path: 'UserLoginDetails/*', drop: true, times: 1 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/no-connection-page$/);
+    const lookUps = (await sandbox.journal()).filter((e) => e.path.startsWith('UserLoginDetails/'));
+    expect(lookUps.map((e) => e.status)).toEqual([0]);
+  });
+
+  for (const [name, failure] of [
+    ['refused', { status: 401 }],
+    ['lost', { drop: true }],
+  ] as const) {
+    test(`a ${name} client-log write opens no page: it is a background request`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.override({ api: 'mobile', path: 'AppVersion', status: 500 });
+      await sandbox.override({ api: 'mobile', path: 'ClientLogger/ClientLog', ...failure });
+      await page.goto('/');
+      const alert = page.locator('ion-alert.appVersionAlert');
+      await expect(
+        alert.getByText('אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.'),
+      ).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await sandbox.journal()).some((e) => e.path === 'ClientLogger/ClientLog'),
+        )
+        .toBe(true);
+      await alert.getByRole('button', { name: 'סגור חלונית' }).click();
+      await expect(page.locator('ks-pre-login')).toBeVisible();
+      await expect(page).toHaveURL(/\/pre-login$/);
+    });
+  }
 });

@@ -78,9 +78,8 @@ test.describe('the route table under "home"', () => {
       ['/home/administraion-menu', ['שירותים מנהליים']],
       ['/home/branch-requests', ['פניות לסניף']],
       ['/home/branch-requests/branch-request-step-one', ['שליחת מסמכים לסניף']],
-      // The appointments page and its tabs need a member: their own tests sign in.
+      // The appointments page, its tabs and the free search need a member: their own tests sign in.
       ['/home/appointments/constant-doctors', ['קביעת תור חדש ל', 'חיפוש חופשי']],
-      ['/home/appointments/free-search', ['חיפוש תור']],
       // The lab area, the measurements and the diabetes follow-up need a member: their own
       // tests sign in.
       ['/home/app-medical-file-menu/prescription-details', ['תרופות ומרשמים']],

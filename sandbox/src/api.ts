@@ -36,11 +36,12 @@ export type Handler<B, P> = (ctx: HandlerContext<B, P>) => unknown;
 
 export interface RouteOptions {
   /**
-   * true: needs a live session; 'full': needs a full sign-in (a limited
-   * booking session is refused); 'appointments': needs the limited session of
-   * a booking without a password (a full sign-in is refused); false: open.
-   * Default: open only for the endpoints the real services answer before
-   * sign-in (token-policy.ts).
+   * true: needs a live session of either kind; 'full': needs a full sign-in
+   * (a limited booking session is refused); 'appointments': needs the limited
+   * session of a booking without a password (a full sign-in is refused);
+   * false: open. Default: open for the endpoints the real services answer
+   * before sign-in (token-policy.ts), 'full' for every other one: the limited
+   * session is accepted only by the routes that say so.
    */
   auth?: boolean | 'full' | 'appointments';
   /**
@@ -53,6 +54,11 @@ export interface RouteOptions {
 /** What a route keeps in its Fastify config for the hooks. */
 export interface SandboxRouteConfig {
   secretParams?: readonly string[];
+}
+
+/** The rule of a route registered without one of its own. */
+export function defaultAuth(api: ApiName, method: string, path: string): false | 'full' {
+  return needsSession(api, method, path) ? 'full' : false;
 }
 
 export interface Registrar {
@@ -96,7 +102,20 @@ function contextFor<B, P>(
   };
 }
 
-function registrar(app: FastifyInstance, worlds: Worlds, api: ApiName): Registrar {
+/** A registered route and who may call it, for the tests of the session rules. */
+export interface RouteRule {
+  api: ApiName;
+  method: 'GET' | 'POST';
+  path: string;
+  auth: boolean | 'full' | 'appointments';
+}
+
+function registrar(
+  app: FastifyInstance,
+  worlds: Worlds,
+  api: ApiName,
+  routeRules: RouteRule[],
+): Registrar {
   const add = (
     method: 'GET' | 'POST',
     path: string,
@@ -108,11 +127,12 @@ function registrar(app: FastifyInstance, worlds: Worlds, api: ApiName): Registra
         `${api} ${method} "${path}": give the path after the base, without leading or trailing "/"`,
       );
     }
-    const auth = options.auth ?? needsSession(api, method, path);
+    const auth = options.auth ?? defaultAuth(api, method, path);
     for (const name of options.secretParams ?? []) {
       if (!path.split('/').includes(':' + name))
         throw new Error(`${api} ${method} "${path}": no parameter "${name}" to keep secret`);
     }
+    routeRules.push({ api, method, path, auth });
     app.route({
       method,
       url: API_BASES[api] + path,
@@ -145,6 +165,14 @@ function registrar(app: FastifyInstance, worlds: Worlds, api: ApiName): Registra
   };
 }
 
-export function createApi(app: FastifyInstance, worlds: Worlds): SandboxApi {
-  return { mobile: registrar(app, worlds, 'mobile'), services: registrar(app, worlds, 'services') };
+/** The two registrars; `routeRules` collects every route registered through them. */
+export function createApi(
+  app: FastifyInstance,
+  worlds: Worlds,
+  routeRules: RouteRule[] = [],
+): SandboxApi {
+  return {
+    mobile: registrar(app, worlds, 'mobile', routeRules),
+    services: registrar(app, worlds, 'services', routeRules),
+  };
 }

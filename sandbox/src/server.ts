@@ -2,17 +2,19 @@
 // endpoints, and the built app with a single-page fallback.
 
 import { existsSync } from 'node:fs';
+import type { Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { createApi, type Feature, sendAnswer } from './api';
+import { createApi, type Feature, type RouteRule, sendAnswer } from './api';
 import { API_BASES, type ApiName, apiPathOf, isControlUrl } from './bases';
 import { registerControl } from './control';
 import { journalPath } from './journal';
 import { registerMaps } from './maps';
 import { isDelayOnly } from './overrides';
 import { features as defaultFeatures } from './routes';
+import { registerSecurityHeaders } from './security-headers';
 import { hasToken } from './session';
 import { Worlds } from './world';
 
@@ -39,6 +41,28 @@ function loggablePath(req: FastifyRequest, api: ApiName, path: string): string {
   return segments.slice(0, 2).join('/') + (segments.length > 2 ? '/…' : '');
 }
 
+/**
+ * A lost connection the browser does not send again. A socket closed before any byte of an
+ * answer is taken for a stale kept-alive connection, and the browser quietly resends the request
+ * (up to once per pooled connection), so one override would stand for several requests. The
+ * head of an answer followed by a cut-off body is a failure it reports as it is: status 0 to the
+ * app, one request in the journal.
+ */
+function cutOff(socket: Socket | null | undefined): void {
+  if (!socket || socket.destroyed) return;
+  socket.end(
+    'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{',
+    () => socket.destroy(),
+  );
+}
+
+const routesOfServer = new WeakMap<FastifyInstance, readonly RouteRule[]>();
+
+/** Every API route the features registered on this server, with who may call it. */
+export function registeredRoutes(app: FastifyInstance): readonly RouteRule[] {
+  return routesOfServer.get(app) ?? [];
+}
+
 export async function buildServer(options: SandboxOptions): Promise<FastifyInstance> {
   const worlds = options.worlds ?? new Worlds();
   const log = options.log ?? false;
@@ -63,6 +87,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   await app.register(fastifyCompress, { global: true });
+  await registerSecurityHeaders(app, options.distDir);
 
   // Overrides come before the real handler and its session check.
   app.addHook('preHandler', async (req, reply) => {
@@ -87,8 +112,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
           `${req.method} ${target.api} ${loggablePath(req, target.api, target.path)} dropped [${world.id}]`,
         );
       reply.hijack();
-      (reply.raw.socket ?? req.raw.socket)?.destroy();
-      req.raw.destroy();
+      cutOff(reply.raw.socket ?? req.raw.socket);
       return reply;
     }
     return sendAnswer(reply, override.status ?? 200, override.body);
@@ -132,7 +156,9 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   registerControl(app, worlds);
   registerMaps(app);
 
-  const api = createApi(app, worlds);
+  const rules: RouteRule[] = [];
+  routesOfServer.set(app, rules);
+  const api = createApi(app, worlds, rules);
   for (const feature of options.features ?? defaultFeatures) feature(api);
   for (const [name, base] of Object.entries(API_BASES)) {
     app.all(base + '*', async (req: FastifyRequest, reply: FastifyReply) =>

@@ -14,4 +14,6 @@ export interface Session {
   /** Members this session may act for: the family, or only the member for a limited session. */
   memberIds: string[];
   createdAt: number;
+  /** The last request that carried it: a session idle for too long is over. */
+  lastUsedAt: number;
 }

@@ -12,6 +12,9 @@ import type { World } from './world';
 
 export type { Session, SessionKind } from './session-record';
 
+/** A session without a request for this long is over, as on the real services. */
+export const SESSION_IDLE_MS = 20 * 60 * 1000;
+
 export function createSession(
   world: World,
   options: { memberId: string | number; kind: SessionKind },
@@ -29,6 +32,7 @@ export function createSession(
     memberIds:
       options.kind === 'full' ? found.family.members.map((m) => m.userUniqueId) : [memberId],
     createdAt: Date.now(),
+    lastUsedAt: Date.now(),
   };
   world.sessions.set(session.token, session);
   return session;
@@ -43,9 +47,18 @@ function tokenOf(req: FastifyRequest): string {
   return (Array.isArray(header) ? header[0] : header) ?? '';
 }
 
+/** The request's live session; using it keeps it alive, and an idle one is ended. */
 export function sessionOf(world: World, req: FastifyRequest): Session | undefined {
   const token = tokenOf(req);
-  return token === '' ? undefined : world.sessions.get(token);
+  const session = token === '' ? undefined : world.sessions.get(token);
+  if (!session) return undefined;
+  const now = Date.now();
+  if (now - session.lastUsedAt > SESSION_IDLE_MS) {
+    endSession(world, session);
+    return undefined;
+  }
+  session.lastUsedAt = now;
+  return session;
 }
 
 export function hasToken(req: FastifyRequest): boolean {

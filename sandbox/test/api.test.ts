@@ -117,9 +117,12 @@ describe('core endpoints and the session check', () => {
 
 describe('feature registration', () => {
   const probe: Feature = ({ mobile, services }) => {
-    mobile.get<{ memberId: string }>('Probe/Member/:memberId', ({ session, params }) => ({
-      member: assertFamilyMember(session, params.memberId),
-    }));
+    mobile.get<{ memberId: string }>(
+      'Probe/Member/:memberId',
+      ({ session, params }) => ({ member: assertFamilyMember(session, params.memberId) }),
+      { auth: true },
+    );
+    mobile.get('Probe/Default', () => true);
     mobile.post('Probe/Echo', ({ body }) => body);
     mobile.get('Probe/Text', () => 'שלום');
     mobile.get('Probe/Null', () => undefined);
@@ -159,7 +162,7 @@ describe('feature registration', () => {
     assert.doesNotThrow(() => assertFamilyMember(sb.worlds.get('r').sessions.get(token)!, 302));
   });
 
-  test('a limited booking session covers only its member and is refused by full-only routes', async () => {
+  test('a limited booking session covers only its member and is refused by full-only routes and by default', async () => {
     const sb = await testSandbox({ extraFeatures: [probe] });
     const { token } = createSession(sb.worlds.get('r'), { memberId: '301', kind: 'appointments' });
     assert.equal(
@@ -174,6 +177,10 @@ describe('feature registration', () => {
     );
     assert.equal(
       (await sb.call('r', { method: 'GET', url: '/mobile/api/Probe/FullOnly', token })).statusCode,
+      401,
+    );
+    assert.equal(
+      (await sb.call('r', { method: 'GET', url: '/mobile/api/Probe/Default', token })).statusCode,
       401,
     );
   });

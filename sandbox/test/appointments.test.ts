@@ -70,7 +70,8 @@ describe('the appointment actions the clients call', () => {
         limited.token,
       ],
     ] as const) {
-      assert.equal((await sb.call(run, { method: 'GET', url, token })).statusCode, 401, url);
+      // Another family's member is forbidden, not a lost session.
+      assert.equal((await sb.call(run, { method: 'GET', url, token })).statusCode, 403, url);
     }
     const res = await sb.call(run, {
       method: 'GET',
@@ -256,7 +257,8 @@ describe('slots, bookings and lists', () => {
       },
     });
     assert.equal(res.statusCode, 200, res.body);
-    assert.equal(res.json().success, true);
+    assert.equal(res.json().mainSpecialization, '44.0');
+    assert.ok(res.json().futureAppointmentKey);
   });
 
   test("the indication of a family doctor who is not the member's answers the marker", async () => {

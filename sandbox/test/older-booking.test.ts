@@ -200,13 +200,13 @@ describe('the telemedicine notice', () => {
     );
   });
 
-  test('a member outside the session is refused, for the closing report too', async () => {
+  test('a member outside the session is forbidden, for the closing report too', async () => {
     const { call } = await member('outside');
     for (const path of [decision('201'), closed('201')]) {
-      assert.equal((await call('GET', path)).statusCode, 401, path);
+      assert.equal((await call('GET', path)).statusCode, 403, path);
     }
     const limited = await member('outside-limited', 'appointments');
     const wl = `${WL}AppointmentsWithoutLoginReminders/InsertUserClosedTelemedicinePopup/201/23451`;
-    assert.equal((await limited.call('GET', wl)).statusCode, 401);
+    assert.equal((await limited.call('GET', wl)).statusCode, 403);
   });
 });

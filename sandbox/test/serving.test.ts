@@ -88,7 +88,7 @@ describe('serving the built app', () => {
 });
 
 describe('dropped connections', () => {
-  test('a drop override ends the connection without an answer and is journaled with status 0', async () => {
+  test('a drop override cuts the answer off, so the browser sends nothing again, and is journaled once with status 0', async () => {
     const sb = await testSandbox();
     await sb.app.listen({ port: 0, host: '127.0.0.1' });
     try {
@@ -108,8 +108,9 @@ describe('dropped connections', () => {
           headers: { 'x-sandbox-run': 'r', 'content-type': 'application/json', token: '' },
           body: JSON.stringify({ errorMessage: 'offline' }),
         });
-      // Node's fetch, like a browser's, reports a connection closed without an answer as a TypeError.
-      await assert.rejects(post(), TypeError);
+      // The head of an answer comes, its body never does: the app's request fails with status 0.
+      const dropped = await post();
+      await assert.rejects(dropped.text(), TypeError);
       assert.equal((await post()).status, 200); // times: 1
 
       const entries = await sb.journal('r');

@@ -6,11 +6,12 @@ import { Platform } from '@ionic/angular/common';
 import { PopoverController } from './core/ionic/popover.controller';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, Subject, map, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, catchError, map, of, throwError } from 'rxjs';
 import {
   AD_BLOCK_WARNING_CONTENT,
   AppComponent,
   LOG_MODULE,
+  MEETING_LINK_NO_ANSWER_MESSAGE,
   clampTextZoom,
   cookieUrlForSync,
 } from './app.component';
@@ -19,6 +20,7 @@ import { BrowserPhoneShell } from './core/device/browser-phone-shell';
 import { DeviceFeaturesService } from './core/device/device-features.service';
 import { PHONE_SHELL } from './core/device/phone-shell';
 import { ShellScript } from './core/device/shell-script';
+import { REPORTS_CONNECTION_FAILURES } from './core/http/call-options';
 import { ServiceResult } from './core/http/service-result';
 import { ServiceResultStatus } from './core/http/service-result-status.enum';
 import { DataProxy } from './core/http/data-proxy.service';
@@ -28,7 +30,10 @@ import { AppVersionService } from './core/version/app-version.service';
 import { MeetingMember } from './pages/home/zoom-meetings/services/meeting-member.enum';
 import { MeetingWebPlatform } from './pages/home/zoom-meetings/services/meeting-web-platform.enum';
 import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
-import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
+import {
+  MEETING_START_FAILED_MESSAGE,
+  ZoomMeetingsService,
+} from './pages/home/zoom-meetings/services/zoom-meetings.service';
 import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
 import { LoginRedirector } from './pages/login/services/login-redirector.service';
 import { LoginStateService } from './member/login/login-state.service';
@@ -179,9 +184,12 @@ describe('AppComponent start-up requests', () => {
 
   function start(platform: ShellScript['platform'] = 'browser'): void {
     read = [];
-    // The decision as the redirector takes it: it reads the look-up it is handed.
-    firstPage = vi.fn((details?: Observable<unknown>) =>
-      (details ?? of('asked anew')).pipe(map((d) => void read.push(d))),
+    // The decision as the redirector takes it: it reads the look-up it is handed, or its failure.
+    firstPage = vi.fn((options?: { lookUp?: Observable<unknown> }) =>
+      (options?.lookUp ?? of('asked anew')).pipe(
+        map((d) => void read.push(d)),
+        catchError((failure: unknown) => of(void read.push(failure))),
+      ),
     );
     TestBed.configureTestingModule({
       providers: [
@@ -240,16 +248,18 @@ describe('AppComponent start-up requests', () => {
     http.expectNone(isLookUp);
   });
 
-  it('a refused look-up opens its page only when the first page reads it, after the update check', async () => {
+  it('a refused look-up reaches the first page as its failure, after the update check, and opens no page itself', async () => {
     start();
     const { version, lookUp } = await bothSent();
     lookUp.flush(null, { status: 401, statusText: 'Unauthorized' });
     await new Promise((r) => setTimeout(r, 0));
-    expect(toDisconnected).not.toHaveBeenCalled();
+    expect(read).toEqual([]);
 
     version.flush({});
-    await vi.waitFor(() => expect(toDisconnected).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(read).toHaveLength(1));
     expect(read).toEqual([new ServiceResult(ServiceResultStatus.Unauthorized, null)]);
+    expect(firstPage).toHaveBeenCalledWith(expect.objectContaining({ keepPageInUse: true }));
+    expect(toDisconnected).not.toHaveBeenCalled();
   });
 
   it('in the phone shell, where a link may take the first page over, it is looked up only when decided', async () => {
@@ -386,10 +396,10 @@ describe('AppComponent deep links', () => {
     );
     api.RegisterNotificationAsAnswered.mockReturnValue(answer);
     await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
-    expect(api.RegisterNotificationAsAnswered).toHaveBeenCalledWith({
-      userId: '',
-      meetingId: '8812345678',
-    });
+    expect(api.RegisterNotificationAsAnswered).toHaveBeenCalledWith(
+      { userId: '', meetingId: '8812345678' },
+      REPORTS_CONNECTION_FAILURES,
+    );
     expect(startMeeting).not.toHaveBeenCalled();
 
     answer.next(
@@ -427,14 +437,51 @@ describe('AppComponent deep links', () => {
     },
   );
 
-  it('a refused session is not stacked under a general error page', async () => {
-    start(clicked({ meetingId: '8812345678', isNotification: true }));
-    api.RegisterNotificationAsAnswered.mockReturnValue(
-      of(new ServiceResult(ServiceResultStatus.Unauthorized, null)),
-    );
+  it.each<[string, Record<string, unknown>, keyof typeof api, ServiceResultStatus, string]>([
+    [
+      'a notification refused',
+      { meetingId: '8812345678', isNotification: true },
+      'RegisterNotificationAsAnswered',
+      ServiceResultStatus.Unauthorized,
+      MEETING_START_FAILED_MESSAGE,
+    ],
+    [
+      'a notification without an answer',
+      { meetingId: '8812345678', isNotification: true },
+      'RegisterNotificationAsAnswered',
+      ServiceResultStatus.NoAnswer,
+      MEETING_LINK_NO_ANSWER_MESSAGE,
+    ],
+    [
+      'an SMS link refused',
+      { meetingId: 'AB12' },
+      'GetUserDataByGuid',
+      ServiceResultStatus.Unauthorized,
+      MEETING_START_FAILED_MESSAGE,
+    ],
+    [
+      'an SMS link without an answer',
+      { meetingId: 'AB12' },
+      'GetUserDataByGuid',
+      ServiceResultStatus.NoAnswer,
+      MEETING_LINK_NO_ANSWER_MESSAGE,
+    ],
+    [
+      'an SMS registration without an answer',
+      { meetingId: 'AB12' },
+      'RegisterSmsAsOpened',
+      ServiceResultStatus.NoAnswer,
+      MEETING_LINK_NO_ANSWER_MESSAGE,
+    ],
+  ])('%s says so in the standard error popup', async (_n, link, call, status, message) => {
+    start(clicked(link));
+    const shown = vi.spyOn(zoom, 'showError').mockResolvedValue(undefined);
+    api[call].mockReturnValue(throwError(() => new ServiceResult(status, null)));
     await settle();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(message));
     expect(pages.pushGeneralErrorPage).not.toHaveBeenCalled();
-    expect(logger.error).not.toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(startMeeting).not.toHaveBeenCalled();
   });
 
   it("an SMS meeting link: the meeting's data comes from the server, then the SMS is registered", async () => {
@@ -455,8 +502,11 @@ describe('AppComponent deep links', () => {
       }),
     );
     await settle();
-    expect(api.GetUserDataByGuid).toHaveBeenCalledWith('AB12');
-    expect(api.RegisterSmsAsOpened).toHaveBeenCalledWith({ userId: '', meetingId: '8812345678' });
+    expect(api.GetUserDataByGuid).toHaveBeenCalledWith('AB12', REPORTS_CONNECTION_FAILURES);
+    expect(api.RegisterSmsAsOpened).toHaveBeenCalledWith(
+      { userId: '', meetingId: '8812345678' },
+      REPORTS_CONNECTION_FAILURES,
+    );
     expect(zoom).toMatchObject({
       CurrentMeetingID: '8812345678',
       UserAgreedToVirtualAppointmentTerms: true,

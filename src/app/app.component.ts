@@ -9,6 +9,7 @@ import { KeyedTexts } from './core/translation/keyed-texts.service';
 import { DeepLinkData } from './core/device/deep-link-data';
 import { DeviceFeaturesService } from './core/device/device-features.service';
 import { DevicePlatform } from './core/device/device-platform.enum';
+import { REPORTS_CONNECTION_FAILURES } from './core/http/call-options';
 import { ServiceResult } from './core/http/service-result';
 import { ServiceResultStatus } from './core/http/service-result-status.enum';
 import { ClientLoggerService } from './core/logging/client-logger.service';
@@ -26,7 +27,10 @@ import {
 } from './deep-links';
 import { MeetingLinkUserData } from './pages/home/zoom-meetings/services/meeting-link-user-data';
 import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
-import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
+import {
+  MEETING_START_FAILED_MESSAGE,
+  ZoomMeetingsService,
+} from './pages/home/zoom-meetings/services/zoom-meetings.service';
 import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
 import { UserLoginDetails } from './member/login/records/user-login-details';
 import { LoginDetailsApiService } from './pages/login/services/login-details-api.service';
@@ -35,6 +39,9 @@ import { LoginStateService } from './member/login/login-state.service';
 
 /** The module name of the start-up's log records. */
 export const LOG_MODULE = 'KestalSmartApp';
+
+/** What the member reads when a meeting link's request got no answer. */
+export const MEETING_LINK_NO_ANSWER_MESSAGE = 'בעיה בחיבור לרשת. ' + MEETING_START_FAILED_MESSAGE;
 
 export const AD_BLOCK_WARNING_TITLE = 'לקוח יקר שים לב!';
 export const AD_BLOCK_WARNING_CONTENT =
@@ -139,6 +146,7 @@ export class AppComponent implements OnDestroy {
     if (!this.device.isPhone()) {
       this.startUpLoginDetails = this.loginDetailsApi.getUserLoginDetailsAhead(
         this.device.getDeviceId(),
+        REPORTS_CONNECTION_FAILURES,
       );
     }
     this.appVersion.checkForUpdate().subscribe(() => {
@@ -153,11 +161,16 @@ export class AppComponent implements OnDestroy {
     });
   }
 
+  /** Decided once; a late answer leaves a page the member has moved on to as it is. */
   private decideFirstPage(): void {
     const loginDetails = this.startUpLoginDetails;
     this.startUpLoginDetails = undefined;
     from(this.loginRedirector.load())
-      .pipe(switchMap((redirector) => redirector.getFirstPage(loginDetails)))
+      .pipe(
+        switchMap((redirector) =>
+          redirector.getFirstPage({ keepPageInUse: true, lookUp: loginDetails }),
+        ),
+      )
       .subscribe({
         next: () => this.device.splashScreenHide(),
         error: () => this.device.splashScreenHide(),
@@ -268,7 +281,10 @@ export class AppComponent implements OnDestroy {
    */
   private registerNotification(meetingId: string): void {
     this.zoomMeetingsApi
-      .RegisterNotificationAsAnswered(new VirtualMeeting('', meetingId))
+      .RegisterNotificationAsAnswered(
+        new VirtualMeeting('', meetingId),
+        REPORTS_CONNECTION_FAILURES,
+      )
       .subscribe({
         next: (answer) => {
           if (answer.statusCode === ServiceResultStatus.Ok) {
@@ -280,7 +296,7 @@ export class AppComponent implements OnDestroy {
             );
             zoom.UserIdForAgreement = linkText(agreement.userId);
             void zoom.authenticateAndStartMeeting();
-          } else if (answer.statusCode !== ServiceResultStatus.Unauthorized) {
+          } else {
             this.meetingFailed(
               'error status returned while trying to register notification! status code: ' +
                 answer.statusCode,
@@ -291,21 +307,23 @@ export class AppComponent implements OnDestroy {
           this.meetingFailed(
             'error occurred while trying to register notification! error: ' +
               describeFailure(failure),
+            statusOf(failure),
           ),
       });
   }
 
   /** A meeting link of an SMS: its key names the meeting's data on the server. */
   private openMeetingOfSms(key: string): void {
-    const failed = (status: unknown) =>
+    const failed = (status: ServiceResultStatus | undefined) =>
       this.meetingFailed(
         'error status returned while trying toGetUserDataByGuid: ' + String(status),
+        status,
       );
-    this.zoomMeetingsApi.GetUserDataByGuid(key).subscribe({
+    this.zoomMeetingsApi.GetUserDataByGuid(key, REPORTS_CONNECTION_FAILURES).subscribe({
       next: (answer) => {
         if (answer.statusCode === ServiceResultStatus.Ok) {
           this.registerSmsAsOpened((answer.result ?? {}) as MeetingLinkUserData);
-        } else if (answer.statusCode !== ServiceResultStatus.Unauthorized) {
+        } else {
           failed(answer.statusCode);
         }
       },
@@ -326,17 +344,21 @@ export class AppComponent implements OnDestroy {
     zoom.MeetingDate = linkText(data.meetingDate);
     zoom.MeetingPassword = linkText(data.meetingPassword);
     zoom.UserIdForAgreement = linkText(data.userId);
-    const failed = (status: unknown) =>
+    const failed = (status: ServiceResultStatus | undefined) =>
       this.meetingFailed(
         'error status returned while trying to register SMS! status code: ' + String(status),
+        status,
       );
     this.zoomMeetingsApi
-      .RegisterSmsAsOpened(new VirtualMeeting('', zoom.CurrentMeetingID))
+      .RegisterSmsAsOpened(
+        new VirtualMeeting('', zoom.CurrentMeetingID),
+        REPORTS_CONNECTION_FAILURES,
+      )
       .subscribe({
         next: (answer) => {
           if (answer.statusCode === ServiceResultStatus.Ok) {
             void zoom.authenticateAndStartMeeting();
-          } else if (answer.statusCode !== ServiceResultStatus.Unauthorized) {
+          } else {
             failed(answer.statusCode);
           }
         },
@@ -344,10 +366,20 @@ export class AppComponent implements OnDestroy {
       });
   }
 
-  /** A meeting request was refused (a refused session has shown its own page already). */
-  private meetingFailed(record: string): void {
+  /**
+   * A meeting request failed. A refused session or a missing answer is said in the standard error
+   * popup (nothing else would show it: the first page opens meanwhile); any other failure opens
+   * the general error page.
+   */
+  private meetingFailed(record: string, status?: ServiceResultStatus): void {
     this.logger.error(record, '', LOG_MODULE);
-    void this.redirector.pushGeneralErrorPage();
+    if (status === ServiceResultStatus.Unauthorized) {
+      void this.zoomMeetings.showError(MEETING_START_FAILED_MESSAGE);
+    } else if (status === ServiceResultStatus.NoAnswer) {
+      void this.zoomMeetings.showError(MEETING_LINK_NO_ANSWER_MESSAGE);
+    } else {
+      void this.redirector.pushGeneralErrorPage();
+    }
   }
 
   /** The record carries the session's error text, never the device's id nor the link data. */

@@ -145,6 +145,22 @@ const EMERGENCY_SERVICE_TYPES = [
   },
 ];
 
+/** Wrong passwords in a row that lock the member, who must then reset the password. */
+export const MAX_WRONG_PASSWORDS = 5;
+
+function wrongPasswords(world: World): Map<string, number> {
+  return world.state('wrongPasswords', () => new Map<string, number>());
+}
+
+/** One more wrong password; the last one allowed locks the member. */
+function wrongPassword(world: World, memberId: string, profile: LoginProfile) {
+  const count = (wrongPasswords(world).get(memberId) ?? 0) + 1;
+  wrongPasswords(world).set(memberId, count);
+  if (count < MAX_WRONG_PASSWORDS) return loginAnswer(LoginStatus.IncorrectPassword);
+  profile.isLocked = true;
+  return loginAnswer(LoginStatus.UserLocked, '', profile);
+}
+
 export const login: Feature = ({ mobile }) => {
   mobile.post('Login', ({ world, body }) => {
     if (body === null || typeof body !== 'object')
@@ -157,7 +173,9 @@ export const login: Feature = ({ mobile }) => {
     const profile = loginProfileOf(world, found.member.userUniqueId);
     if (profile.isLocked || profile.isNewUserLocked)
       return loginAnswer(LoginStatus.UserLocked, '', profile);
-    if (found.member.password !== password) return loginAnswer(LoginStatus.IncorrectPassword);
+    if (found.member.password !== password)
+      return wrongPassword(world, found.member.userUniqueId, profile);
+    wrongPasswords(world).delete(found.member.userUniqueId);
     const session = createSession(world, { memberId: found.member.userUniqueId, kind: 'full' });
     return loginAnswer(LoginStatus.Success, session.token, profile);
   });

@@ -43,6 +43,29 @@ function pendingCodes(world: World): Map<string, PendingCode> {
   return world.state('otp', () => new Map<string, PendingCode>());
 }
 
+/** How long a member stays locked out of code logins once the codes were used up. */
+export const CODE_LOCK_MS = 15 * 60 * 1000;
+
+interface CodeLock {
+  until: number;
+  status: OtpCheckStatus;
+}
+
+function codeLocks(world: World): Map<string, CodeLock> {
+  return world.state('otpLocks', () => new Map<string, CodeLock>());
+}
+
+/** The member's code-login lock while it holds; a new code request does not lift it. */
+function codeLockOf(world: World, memberId: string): CodeLock | undefined {
+  const lock = codeLocks(world).get(memberId);
+  if (lock && Date.now() >= lock.until) codeLocks(world).delete(memberId);
+  return lock && Date.now() < lock.until ? lock : undefined;
+}
+
+function lockCodes(world: World, memberId: string, status: OtpCheckStatus): void {
+  codeLocks(world).set(memberId, { until: Date.now() + CODE_LOCK_MS, status });
+}
+
 function cookieOf(req: FastifyRequest): string {
   const header = req.headers.cookie ?? '';
   for (const part of header.split(';')) {
@@ -90,6 +113,8 @@ export const otp: Feature = ({ mobile }) => {
       return OtpCheckStatus.CellphoneNotMatchToKestalRecords;
     const profile = loginProfileOf(world, member.userUniqueId);
     if (profile.isLocked || profile.isNewUserLocked) return OtpCheckStatus.UserLocked;
+    const lock = codeLockOf(world, member.userUniqueId);
+    if (lock) return lock.status;
     startPending(world, reply, member.userUniqueId);
     return OtpCheckStatus.Valid;
   });
@@ -97,7 +122,10 @@ export const otp: Feature = ({ mobile }) => {
   mobile.get('OtpLogin/SendOtpAgain', ({ world, req }) => {
     const pending = pendingOf(world, req);
     if (!pending) return OtpCheckStatus.GeneralError;
-    if (pending.sends >= MAX_SENDS) return OtpCheckStatus.UserLockedBecauseTooManySendAgainSMS;
+    if (pending.sends >= MAX_SENDS) {
+      lockCodes(world, pending.memberId, OtpCheckStatus.UserLockedBecauseTooManySendAgainSMS);
+      return OtpCheckStatus.UserLockedBecauseTooManySendAgainSMS;
+    }
     pending.sends += 1;
     pending.sentAt = Date.now();
     pending.wrongCodes = 0;
@@ -122,6 +150,7 @@ function validate(world: World, req: FastifyRequest, code: string) {
     pending.wrongCodes += 1;
     if (pending.wrongCodes >= MAX_WRONG_CODES) {
       pendingCodes(world).delete(handle);
+      lockCodes(world, pending.memberId, OtpCheckStatus.UserLocked);
       return loginAnswer(LoginStatus.UserLocked);
     }
     return loginAnswer(LoginStatus.IncorrectSmsCode);

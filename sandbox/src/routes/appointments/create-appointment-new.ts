@@ -1,14 +1,6 @@
-// The newer flow's bookings and the phone approval before them.
+// The phone approval before a newer-flow booking; the booking itself is the scheduling's.
 
-import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
-import { doctorByLicence } from '../../fixtures/appointments';
-import { parsePersonalDoctorKey } from '../../fixtures/home';
-import type { Session } from '../../session';
-import type { World } from '../../world';
-import { book } from './bookings';
-import { jerusalemDay, jerusalemParts } from './calendar';
-import { doctorOfKey, parseBranchKey } from './newer-flow';
 import {
   APPROVAL_PATH,
   APPROVAL_SECRETS,
@@ -19,31 +11,7 @@ import {
   checkPhone,
   memberPhone,
 } from './phone-approval';
-import { type Body, full } from './route-options';
-import { type MeetingKind, slotKey } from './slots';
-import { text } from './views';
-
-/** A newer-flow booking: the owner's key and the chosen hour's instant. */
-function bookNewFlow(world: World, session: Session, body: Record<string, unknown> | undefined) {
-  const key = text(body?.['key']);
-  const instant = new Date(text(body?.['appointmentDate']));
-  if (isNaN(instant.getTime())) throw badRequest('לא נבחר מועד.');
-  const at = jerusalemParts(instant);
-  const day = jerusalemDay(0, instant);
-  const personal = parsePersonalDoctorKey(key);
-  const doctor = doctorOfKey(key) ?? (personal ? doctorByLicence(personal.licence) : undefined);
-  const branch = parseBranchKey(key);
-  const owner = doctor
-    ? `S${doctor.licence}`
-    : branch
-      ? `B${branch.branch.code}T${branch.test}`
-      : undefined;
-  if (!owner) throw badRequest('התור שבחרת כבר אינו פנוי. אנא בחר/י מועד אחר.');
-  const kind = Number(body?.['appointmentType']);
-  const meeting: MeetingKind = kind === 4 ? 4 : kind === 2 ? 2 : 1;
-  const booked = book(world, session, slotKey(owner, day, at.hour, at.minute), meeting);
-  return { success: true, message: 'התור נקבע בהצלחה', futureAppointmentKey: booked.key };
-}
+import { full } from './route-options';
 
 const CAN = 'CreateAppointmentNew';
 
@@ -66,18 +34,6 @@ export const createAppointmentNew: Feature = ({ mobile }) => {
   mobile.post(
     `${CAN}/GetUserPhoneNumberforpregnacy`,
     ({ world, session }) => memberPhone(world, session),
-    full,
-  );
-  mobile.get(
-    `${CAN}/CheckIfUserAgreeForVirtualAppointment`,
-    () => {
-      throw notFound();
-    },
-    full,
-  );
-  mobile.post<Body>(
-    `${CAN}/CreateAppointment`,
-    ({ world, session, body }) => bookNewFlow(world, session, body),
     full,
   );
   mobile.post(`${CAN}/InsertGoogleApiLogs`, () => 'OK', full);

@@ -3,6 +3,7 @@
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
 import {
+  type Branch,
   branchAddress,
   BRANCHES,
   CATEGORY_TESTS,
@@ -10,6 +11,11 @@ import {
   offersTest,
   TESTS,
 } from '../../fixtures/appointments';
+import {
+  INSTITUTE_NOTES,
+  PHONE_ONLY_INSTITUTES,
+  TEST_TYPES,
+} from '../../fixtures/covid-institutes';
 import { branchPoint, distanceKm } from '../../fixtures/places';
 import { sameId } from '../../ids';
 import type { World } from '../../world';
@@ -17,10 +23,9 @@ import { appointmentsState, book } from './bookings';
 import { isoAt } from './calendar';
 import { type Body, full } from './route-options';
 import { familyBooking, searchFromVisit } from './older-lists';
-import { olderFreeSearch } from './older-search';
-import { freeSlots } from './slots';
+import { dayHourFilter, firstDay, olderFreeSearch } from './older-search';
+import { freeSlots, type Slot } from './slots';
 import {
-  availableAppointment,
   bookingAnswer,
   branchKey,
   constantDoctorsOf,
@@ -95,6 +100,30 @@ function instituteRows(world: World, body: Record<string, unknown>) {
     : rows;
 }
 
+/** One slot of an institute as the covid-19 and flu answers give it: flat, the institute with it. */
+function instituteSlotView(b: Branch, test: string, slot: Slot) {
+  const at = isoAt(slot.day, slot.hour, slot.minute);
+  return {
+    key: slot.key,
+    branchName: b.name,
+    street: `${b.street} ${b.houseNumber}`,
+    city: b.city,
+    appointmentDate: at,
+    appointmentFromHour: at.slice(11, 16),
+    appointmentType: PHONE_ONLY_INSTITUTES.has(b.code) ? 1 : 0,
+    branchNotes: INSTITUTE_NOTES[b.code] ?? '',
+    testType: TEST_TYPES[test] ?? '',
+    phone: b.phone,
+    doctorNameWithTitle: b.name,
+    specialization: TESTS[test],
+    address: branchAddress(b),
+  };
+}
+
+/**
+ * The institutes of a test in the chosen cities with their nearest slot, or, for one institute,
+ * its free slots.
+ */
 function covidInstitutes(
   world: World,
   body: Record<string, unknown> | undefined,
@@ -106,22 +135,21 @@ function covidInstitutes(
   const cities = Array.isArray(search['cityCodes'])
     ? (search['cityCodes'] as unknown[]).map(String)
     : [];
-  const list = BRANCHES.filter(
+  const inWindow = dayHourFilter(search['daysInWeek'], search['fromHour'], search['toHour']);
+  const fromDay = firstDay(search['fromDate']);
+  const branches = BRANCHES.filter(
     (b) =>
       b.tests.includes(test) &&
-      (cities.length === 0 || cities.includes(String(b.cityCode))) &&
-      (onlyBranch === undefined || sameId(b.code, onlyBranch)),
-  )
-    .map((b) => ({
-      branchCode: b.code,
-      branchName: b.name,
-      address: branchAddress(b),
-      city: b.city,
-      availableAppointments: freeSlots(world, { branchCode: b.code, test }, 8).map(
-        availableAppointment,
-      ),
-    }))
-    .filter((i) => i.availableAppointments.length > 0);
+      (onlyBranch !== undefined
+        ? sameId(b.code, onlyBranch)
+        : cities.length === 0 || cities.includes(String(b.cityCode))),
+  );
+  const list = branches.flatMap((b) =>
+    freeSlots(world, { branchCode: b.code, test }, 40, fromDay)
+      .filter(inWindow)
+      .slice(0, onlyBranch === undefined ? 1 : 12)
+      .map((slot) => instituteSlotView(b, test, slot)),
+  );
   if (list.length === 0) throw notFound();
   return list;
 }
@@ -188,9 +216,11 @@ export const customerAppointmentsActions: Feature = ({ mobile }) => {
     ({ world, body }) => {
       const params = (body?.['searchParams'] ?? undefined) as Body;
       const branch = body?.['selectedBranch'];
-      const code =
+      // The chosen row: an institute's nearest slot, whose key names the institute.
+      const key =
         branch && typeof branch === 'object' ? (branch as Record<string, unknown>)['key'] : branch;
-      return covidInstitutes(world, params, code);
+      const named = /^B(\d+)T/.exec(text(key));
+      return covidInstitutes(world, params, named ? named[1] : (key ?? ''));
     },
     full,
   );

@@ -14,6 +14,7 @@ import {
   TESTS,
 } from '../../fixtures/appointments';
 import type { MemberFixture } from '../../fixtures/members';
+import { firstPastPage, futureRowMarks } from '../../fixtures/my-appointments';
 import type { Session } from '../../session';
 import type { World } from '../../world';
 import { type Booking, bookingsOf, personalDoctorsOf } from './bookings';
@@ -86,25 +87,33 @@ function bookingRow(world: World, b: Booking) {
   const { doctor, branch } = slotWhere(b.slot);
   const member = findMember(world, b.memberId)?.member;
   if (!member) return undefined;
-  return customerAppointmentView(
-    b.slot,
-    b.key,
-    doctor,
-    branch,
-    b.meeting,
-    true,
-    member,
-    undefined,
-    b.slot.test,
-  );
+  return {
+    ...customerAppointmentView(
+      b.slot,
+      b.key,
+      doctor,
+      branch,
+      b.meeting,
+      true,
+      member,
+      undefined,
+      b.slot.test,
+    ),
+    ...(b.price !== undefined ? { price: b.price } : {}),
+    ...(b.notes !== undefined ? { doctorNotes: b.notes } : {}),
+    ...futureRowMarks[b.key],
+  };
 }
 
 function pastRows(member: MemberFixture, page: number) {
   const visits = pastVisits(member.userUniqueId);
-  const start = (page - 1) * PAST_PAGE;
-  const slice = visits.slice(start, start + PAST_PAGE);
+  const first = firstPastPage[member.userUniqueId] ?? PAST_PAGE;
+  const start = page <= 1 ? 0 : first + (page - 2) * PAST_PAGE;
+  const size = page <= 1 ? first : PAST_PAGE;
+  const slice = visits.slice(start, start + size);
   if (slice.length === 0) throw notFound();
-  const next = start + PAST_PAGE < visits.length ? page + 1 : 0;
+  // The next page to ask for; past the last one the answer is 404.
+  const next = page + 1;
   return slice.map((v) =>
     customerAppointmentView(
       v,

@@ -21,6 +21,7 @@ import { createAppointmentNew } from './create-appointment-new';
 import { externalAppointments } from './external-appointments';
 import { expertsController } from './experts';
 import { doctorSubSpecialization } from './doctor-sub-specialization';
+import { doctorScheduling } from './doctor-scheduling';
 
 /** One entry per controller of the two services. */
 const controllers: readonly Feature[] = [
@@ -39,6 +40,7 @@ const controllers: readonly Feature[] = [
   externalAppointments,
   expertsController,
   doctorSubSpecialization,
+  doctorScheduling,
 ];
 
 export const appointments: Feature = (api) => {

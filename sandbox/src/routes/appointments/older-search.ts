@@ -160,7 +160,7 @@ const bySlotTime = (a: Slot, b: Slot) =>
   instantOf(a.day, a.hour, a.minute) - instantOf(b.day, b.hour, b.minute);
 
 /** Days from today to a "yyyymmdd" text; today for none or an earlier day. */
-function firstDay(fromDate: unknown): number {
+export function firstDay(fromDate: unknown): number {
   const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text(fromDate));
   if (!m) return 0;
   const today = jerusalemDay(0);
@@ -184,6 +184,28 @@ function kindFilter(types: unknown): (slot: Slot) => boolean {
       (list.includes(2) && k.video) ||
       (list.includes(4) && k.phone)
     );
+  };
+}
+
+/** "hmm" or "hhmm" as minutes of the day; undefined when it is not such a text. */
+function minutesOf(value: unknown): number | undefined {
+  const m = /^(\d{1,2})(\d{2})$/.exec(text(value));
+  return m ? Number(m[1]) * 60 + Number(m[2]) : undefined;
+}
+
+/**
+ * The week days ("x0x0000" or "1010000", Sunday first; no day marked means every day) and the
+ * hour window ("600" to "2300") of an older search.
+ */
+export function dayHourFilter(days: unknown, from: unknown, to: unknown): (slot: Slot) => boolean {
+  const mask = text(days);
+  const marked = /^[01x]{7}$/.test(mask) && /[1x]/.test(mask) && mask !== '1111111';
+  const start = minutesOf(from) ?? 0;
+  const end = minutesOf(to) ?? 24 * 60;
+  return (slot) => {
+    if (marked && !'1x'.includes(mask[slot.day.weekday] ?? '0')) return false;
+    const at = slot.hour * 60 + slot.minute;
+    return at >= start && at <= end;
   };
 }
 
@@ -286,7 +308,9 @@ export function olderFreeSearch(
 ) {
   const search = body ?? {};
   const fromDay = firstDay(search['fromDate']);
-  const wanted = kindFilter(search['appointmentTypes']);
+  const kinds = kindFilter(search['appointmentTypes']);
+  const inWindow = dayHourFilter(search['daysInWeek'], search['fromHour'], search['toHour']);
+  const wanted = (s: Slot) => kinds(s) && inWindow(s);
   const code = text(search['specializationCode']) || text(search['specialization']);
   const cities = Array.isArray(search['cityCodes'])
     ? (search['cityCodes'] as unknown[]).map(String)

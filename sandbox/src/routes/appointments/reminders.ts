@@ -1,9 +1,10 @@
 // Reminders of a booking and the telemedicine notice, for the signed-in and the password-less
 // controllers alike.
 
-import { badRequest, notFound } from '../../answers';
+import { answer, badRequest, notFound } from '../../answers';
 import { DAYS_RANGE, doctorByLicence, FAMILY_SPECIALIZATION } from '../../fixtures/appointments';
-import { assertFamilyMember, type Session } from '../../session';
+import { sameId } from '../../ids';
+import { type Session } from '../../session';
 import type { World } from '../../world';
 import { appointmentsState, ownBooking } from './bookings';
 import { dayText, jerusalemDay, two } from './calendar';
@@ -76,13 +77,20 @@ export function mailAddress(world: World, session: Session) {
   return email;
 }
 
+/** Another family's member is refused outright (403), not signed out. */
+export function familyMemberOrForbidden(session: Session, memberId: unknown): string {
+  const id = session.memberIds.find((m) => sameId(m, memberId));
+  if (id === undefined) throw answer(403);
+  return id;
+}
+
 export function telemedicineDecision(
   world: World,
   session: Session,
   member: unknown,
   licence: unknown,
 ) {
-  const id = assertFamilyMember(session, member);
+  const id = familyMemberOrForbidden(session, member);
   const d = doctorByLicence(licence);
   if (!d) throw notFound();
   const state = appointmentsState(world);
@@ -103,7 +111,7 @@ export function telemedicineClosed(
   member: unknown,
   licence: unknown,
 ) {
-  const id = assertFamilyMember(session, member);
+  const id = familyMemberOrForbidden(session, member);
   const d = doctorByLicence(licence);
   const state = appointmentsState(world);
   const pair = `${id}:${d?.licence ?? ''}`;

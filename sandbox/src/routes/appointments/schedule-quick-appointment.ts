@@ -29,8 +29,21 @@ import {
   constantDoctorsOf,
   constantDoctorView,
   doctorSlotsAnswer,
+  pastVisits,
   samplingCentreView,
 } from './views';
+
+/**
+ * A past visit of the session's family books again with its doctor: its key stands for the
+ * doctor's; any other key is passed on as it is.
+ */
+function doctorKeyOfVisit(session: Session, key: string): string {
+  for (const id of session.memberIds) {
+    const visit = pastVisits(id).find((v) => v.key === key);
+    if (visit) return `DK${visit.doctor.licence}`;
+  }
+  return key;
+}
 
 interface IndicationMemory {
   /** By session token: the licence of the last doctor asked for from the services search. */
@@ -130,12 +143,12 @@ export const scheduleQuickAppointment: Feature = ({ mobile }) => {
     ({ world, session, params }) =>
       params.flag === 'true'
         ? personalSlots(world, session, params.key)
-        : professionalSlots(world, params.key),
+        : professionalSlots(world, doctorKeyOfVisit(session, params.key)),
     full,
   );
   mobile.get<{ key: string; tatMakor: string }>(
     `${SQA}/GetAppointmentsOfProfessionalDoctor/:key/:tatMakor`,
-    ({ world, params }) => professionalSlots(world, params.key),
+    ({ world, session, params }) => professionalSlots(world, doctorKeyOfVisit(session, params.key)),
     full,
   );
   mobile.get<{ key: string }>(
@@ -155,22 +168,6 @@ export const scheduleQuickAppointment: Feature = ({ mobile }) => {
     },
     full,
   );
-  for (const action of ['ChangeDataOfAppointments', 'ChangeDataOfAppointmentsPregnancy']) {
-    mobile.post<Body>(
-      `${SQA}/${action}`,
-      ({ world, body }) => {
-        const key =
-          body?.['appointmentsForDoctorOrInstituteKey'] ??
-          body?.['key'] ??
-          body?.['doctorDetailskey'];
-        const branch = parseBranchKey(key);
-        return branch
-          ? branchSlotsAnswer(world, branch.branch, branch.test)
-          : professionalSlots(world, key);
-      },
-      full,
-    );
-  }
   mobile.post<Body>(
     `${SQA}/SearchAppointmentsFromIndication`,
     ({ session, world, body }) => {

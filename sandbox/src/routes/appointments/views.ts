@@ -23,6 +23,7 @@ import type { Session } from '../../session';
 import type { World } from '../../world';
 import { type Booking, bookingsOf, personalDoctorsOf } from './bookings';
 import { type CivilDay, isoAt, jerusalemDay, two } from './calendar';
+import { scheduledDoctorAnswer } from './doctor-scheduling';
 import { freeSlots, type MeetingKind, type Slot, SLOT_MINUTES } from './slots';
 
 export function memberOf(world: World, session: Session): MemberFixture {
@@ -75,20 +76,9 @@ export function appointmentDetail(slot: Slot) {
   };
 }
 
-function doctorBranchRecord(d: Doctor) {
-  const b = doctorBranch(d);
-  return {
-    siteCode: b.siteCode,
-    mainBranchCode: String(b.code),
-    subBranchCode: '0',
-    address: branchAddress(b),
-    branchName: b.name,
-    city: b.city,
-    siteProperty: 1,
-  };
-}
-
 export function doctorSlotsAnswer(world: World, d: Doctor, message = '') {
+  const scheduled = scheduledDoctorAnswer(world, d, message);
+  if (scheduled) return scheduled;
   const slots = freeSlots(world, { licence: d.licence, branchCode: d.branchCode });
   if (slots.length === 0) throw notFound();
   const types = [d.clinic, d.phone, d.video].filter(Boolean).length;
@@ -106,7 +96,8 @@ export function doctorSlotsAnswer(world: World, d: Doctor, message = '') {
         siteProperty: 1,
         doctorNotes: '',
       },
-      branches: [doctorBranchRecord(d)],
+      // The doctor's other branches; the app puts the scheduling item's own before them.
+      branches: [],
     },
   };
 }

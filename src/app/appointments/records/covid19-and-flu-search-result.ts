@@ -1,15 +1,28 @@
-import { AvailableAppointment } from './available-appointment';
-
 /**
- * One institute of a covid-19 or flu search with its free slots; the search answers a list of
- * them, mapped element by element.
+ * One institute with its nearest slot, or one slot of an institute, of the covid-19 test, flu and
+ * covid-19 vaccine and pregnancy follow-up searches.
  */
 export class Covid19AndFluSearchResult {
-  branchCode: number | string = '';
+  /** The slot's booking key. */
+  key = '';
   branchName = '';
-  address = '';
+  street = '';
   city = '';
-  availableAppointments: AvailableAppointment[] | null = null;
-
-  static nested = { availableAppointments: [AvailableAppointment] };
+  /** A date, or its text (date, "T", time). */
+  appointmentDate: Date | string | null = null;
+  /** "HH:mm", shown as the server gives it. */
+  appointmentFromHour = '';
+  /** 0 booked in the app, 1 booked by telephone. */
+  appointmentType: number | null = null;
+  /** HTML; empty or absent when none. */
+  branchNotes?: string | null;
+  /** "corona", "fluVaccine", "covid19Vaccine" or "nurse". */
+  testType = '';
+  phone = '';
+  doctorNameWithTitle = '';
+  specialization?: string;
+  doctorName?: string;
+  price?: string | number;
+  notes?: string;
+  address?: string;
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { BACKGROUND } from '../../core/http/call-options';
 import { secretSegment } from '../../core/http/path-segments';
 import { ServiceResult } from '../../core/http/service-result';
 import { AppointmentServiceItem } from '../../core/records/appointment-service-item';
@@ -400,12 +401,13 @@ export class AppointmentsNewApiService extends ApiServiceBase {
     );
   }
 
+  /** A log record: nobody waits for it, and its failures open no page. */
   insertGoogleApiLogs(
     method: string,
     action: string,
     data: string,
   ): Observable<ServiceResult<unknown>> {
-    return this.post(
+    return this.calls(BACKGROUND).post(
       identityMapper,
       { GoogleMethod: method, Action: action, Data: data },
       'CreateAppointmentNew',

@@ -740,9 +740,9 @@ export function contractRows(): ContractRow[] {
     {
       client: 'newer',
       op: 'getPastAppointments',
-      args: [3],
+      args: [4],
       method: 'GET',
-      path: 'GetCustomerAppointmentsNew/GetPastAppointments/3',
+      path: 'GetCustomerAppointmentsNew/GetPastAppointments/4',
       status: 404,
     },
     {
@@ -1018,7 +1018,8 @@ export function contractRows(): ContractRow[] {
       args: [],
       method: 'GET',
       path: 'CreateAppointmentNew/CheckIfUserAgreeForVirtualAppointment',
-      status: 404,
+      // Member 101 must agree to the video terms.
+      status: 200,
     },
     {
       client: 'newer',

@@ -1,7 +1,17 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { readShellScript } from '../device/shell-script';
 import { Environment } from './environment.enum';
 import { useConfiguredPhonePrefixes } from './phone-prefixes';
+
+/** How long a request may go without an answer before it fails as a lost connection. */
+export const DEFAULT_REQUEST_TIME_OUT = 30000;
+
+/** A test may set a shorter time-out through the scripted shell; the shipped build reads none. */
+function scriptedRequestTimeOut(): number | undefined {
+  const value = readShellScript()?.settings?.requestTimeOut;
+  return typeof value === 'number' && value > 0 ? value : undefined;
+}
 
 /** Per-environment addresses; development ones are on the page's own origin. */
 function localOrigin(): string {
@@ -16,6 +26,7 @@ export class ConfigurationService {
   readonly lockPatternMinCircleNum = 4;
   readonly supportPhone = '*3555';
   loaderTimeOut = 25000;
+  requestTimeOut = scriptedRequestTimeOut() ?? DEFAULT_REQUEST_TIME_OUT;
   readonly phonePrefixs = '050,051,052,053,054,055,056,057,058,064,065,066,067,068,072,073,074,077';
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
@@ -86,6 +97,10 @@ export class ConfigurationService {
 
   get LoaderTimeOut(): number {
     return this.loaderTimeOut;
+  }
+
+  get RequestTimeOut(): number {
+    return this.requestTimeOut;
   }
 
   get PhonePrefixs(): string {

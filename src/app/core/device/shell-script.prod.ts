@@ -8,6 +8,7 @@ export interface ShellScript {
   appVersion?: string;
   deviceId?: string;
   answers?: Record<string, unknown>;
+  settings?: { requestTimeOut?: number };
   calls?: ShellCall[];
 }
 

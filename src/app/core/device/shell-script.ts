@@ -13,6 +13,8 @@ export interface ShellScript {
   deviceId?: string;
   /** Facility answers by name; `{ "error": "..." }` makes the facility fail with that text. */
   answers?: Record<string, unknown>;
+  /** Settings a test shortens, such as the request time-out in milliseconds. */
+  settings?: { requestTimeOut?: number };
   calls?: ShellCall[];
 }
 

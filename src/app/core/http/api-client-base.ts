@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, ReplaySubject, catchError, from, map, switchMap } from 'rxjs';
+import { CallOptions } from './call-options';
 import { DataProxy } from './data-proxy.service';
 import { PathSegment } from './path-segments';
 import { ServiceResult } from './service-result';
@@ -18,14 +19,35 @@ export interface ApiPolicy {
   /** The answer as the mapping gets it. */
   readAnswer(body: unknown): unknown;
   /** What a failed request becomes: a failed stream, or an answer the clients can handle. */
-  failure<T>(error: unknown, proxy: DataProxy): Observable<ServiceResult<T>>;
+  failure<T>(error: unknown, proxy: DataProxy, options: CallOptions): Observable<ServiceResult<T>>;
 }
+
+/** The four calls of a client, as `ApiClientBase.calls` gives them for other options. */
+export interface ApiCalls {
+  get<T>(mapping: Mapping<T>, ...segments: PathSegment[]): Observable<ServiceResult<T>>;
+  post<T>(
+    mapping: Mapping<T>,
+    body: unknown,
+    ...segments: PathSegment[]
+  ): Observable<ServiceResult<T>>;
+  getList<T>(
+    mapping: Mapping<T | null | undefined>,
+    ...segments: PathSegment[]
+  ): Observable<ServiceResult<T[] | null>>;
+  postList<T>(
+    mapping: Mapping<T | null | undefined>,
+    body: unknown,
+    ...segments: PathSegment[]
+  ): Observable<ServiceResult<T[] | null>>;
+}
+
+const FOREGROUND: CallOptions = {};
 
 /**
  * The one implementation of the API clients' calls; `ApiServiceBase` and `ExternalServicesApiBase`
  * differ only by their policy.
  */
-export abstract class ApiClientBase {
+export abstract class ApiClientBase implements ApiCalls {
   protected readonly dataProxy = inject(DataProxy);
   protected abstract readonly policy: ApiPolicy;
 
@@ -33,11 +55,22 @@ export abstract class ApiClientBase {
     return this.dataProxy;
   }
 
+  /** The calls with other options: `this.calls(BACKGROUND).post(...)`. */
+  protected calls(options: CallOptions): ApiCalls {
+    return {
+      get: (mapping, ...segments) => this.request(options, mapping, undefined, segments, mapEach),
+      post: (mapping, body, ...segments) =>
+        this.request(options, mapping, { body }, segments, mapEach),
+      getList: (mapping, ...segments) =>
+        this.request(options, mapping, undefined, segments, mapList),
+      postList: (mapping, body, ...segments) =>
+        this.request(options, mapping, { body }, segments, mapList),
+    };
+  }
+
   /** A list answer is still mapped element by element; list calls use `getList`, which types them. */
   get<T>(mapping: Mapping<T>, ...segments: PathSegment[]): Observable<ServiceResult<T>> {
-    return this.answer(this.dataProxy.get(this.policy.useServicesBase, ...segments), (answer) =>
-      mapEach(answer, mapping),
-    );
+    return this.request(FOREGROUND, mapping, undefined, segments, mapEach);
   }
 
   post<T>(
@@ -45,10 +78,7 @@ export abstract class ApiClientBase {
     body: unknown,
     ...segments: PathSegment[]
   ): Observable<ServiceResult<T>> {
-    return this.answer(
-      this.dataProxy.post(this.policy.useServicesBase, body, ...segments),
-      (answer) => mapEach(answer, mapping),
-    );
+    return this.request(FOREGROUND, mapping, { body }, segments, mapEach);
   }
 
   /**
@@ -56,12 +86,16 @@ export abstract class ApiClientBase {
    * step that reads the answer later lets its request overlap the steps before it. The answer is
    * only read when that step subscribes, and so is a failure, with the page it may open.
    */
-  getAhead<T>(mapping: Mapping<T>, segments: Promise<PathSegment[]>): Observable<ServiceResult<T>> {
+  getAhead<T>(
+    mapping: Mapping<T>,
+    segments: Promise<PathSegment[]>,
+    options: CallOptions = FOREGROUND,
+  ): Observable<ServiceResult<T>> {
     const sent = new ReplaySubject<unknown>(1);
     from(segments)
       .pipe(switchMap((path) => this.dataProxy.get(this.policy.useServicesBase, ...path)))
       .subscribe(sent);
-    return this.answer(sent, (answer) => mapEach(answer, mapping));
+    return this.answer(options, mapping, sent, mapEach);
   }
 
   /**
@@ -72,9 +106,7 @@ export abstract class ApiClientBase {
     mapping: Mapping<T | null | undefined>,
     ...segments: PathSegment[]
   ): Observable<ServiceResult<T[] | null>> {
-    return this.answer(this.dataProxy.get(this.policy.useServicesBase, ...segments), (answer) =>
-      mapList(answer, mapping),
-    );
+    return this.request(FOREGROUND, mapping, undefined, segments, mapList);
   }
 
   postList<T>(
@@ -82,19 +114,37 @@ export abstract class ApiClientBase {
     body: unknown,
     ...segments: PathSegment[]
   ): Observable<ServiceResult<T[] | null>> {
-    return this.answer(
-      this.dataProxy.post(this.policy.useServicesBase, body, ...segments),
-      (answer) => mapList(answer, mapping),
-    );
+    return this.request(FOREGROUND, mapping, { body }, segments, mapList);
   }
 
-  private answer<R>(
+  /** A GET without `sent`, a POST of `sent.body`. */
+  private request<M, R>(
+    options: CallOptions,
+    mapping: Mapping<M>,
+    sent: { body: unknown } | undefined,
+    segments: PathSegment[],
+    read: (body: unknown, mapping: Mapping<M>) => R,
+  ): Observable<ServiceResult<R>> {
+    const base = this.policy.useServicesBase;
+    const request = sent
+      ? this.dataProxy.post(base, sent.body, ...segments)
+      : this.dataProxy.get(base, ...segments);
+    return this.answer(options, mapping, request, read);
+  }
+
+  /** The answer of a request sent, mapped, or its failure as the policy reads it. */
+  private answer<M, R>(
+    options: CallOptions,
+    mapping: Mapping<M>,
     request: Observable<unknown>,
-    read: (body: unknown) => R,
+    read: (body: unknown, mapping: Mapping<M>) => R,
   ): Observable<ServiceResult<R>> {
     return request.pipe(
-      map((body) => new ServiceResult(ServiceResultStatus.Ok, read(this.policy.readAnswer(body)))),
-      catchError((error: unknown) => this.policy.failure<R>(error, this.dataProxy)),
+      map(
+        (body) =>
+          new ServiceResult(ServiceResultStatus.Ok, read(this.policy.readAnswer(body), mapping)),
+      ),
+      catchError((error: unknown) => this.policy.failure<R>(error, this.dataProxy, options)),
     );
   }
 }

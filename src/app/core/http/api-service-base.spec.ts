@@ -14,6 +14,7 @@ import { Environment } from '../config/environment.enum';
 import { BrowserPhoneShell } from '../device/browser-phone-shell';
 import { PHONE_SHELL } from '../device/phone-shell';
 import { Mapping } from './api-client-base';
+import { BACKGROUND, CallOptions, REPORTS_CONNECTION_FAILURES } from './call-options';
 import { ApiServiceBase } from './api-service-base';
 import { DataProxy } from './data-proxy.service';
 import { ExternalServicesApiBase } from './external-services-api-base';
@@ -27,6 +28,10 @@ const SERVICES = 'https://services-api.kestal.example/api/';
 class MobileApi extends ApiServiceBase {
   read<T>(mapping: Mapping<T>): Observable<ServiceResult<T>> {
     return this.get(mapping, 'Things', 'Get');
+  }
+
+  readWith<T>(options: CallOptions, mapping: Mapping<T>): Observable<ServiceResult<T>> {
+    return this.calls(options).get(mapping, 'Things', 'Get');
   }
 
   write<T>(mapping: Mapping<T>, body: unknown): Observable<ServiceResult<T>> {
@@ -234,6 +239,86 @@ describe('API base classes', () => {
       });
       expect(shown()).toHaveBeenCalledTimes(1);
       expect(notShown()).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, CallOptions, Answer, ServiceResultStatus]>([
+      [
+        'a background call answered 401',
+        BACKGROUND,
+        { status: 401 },
+        ServiceResultStatus.Unauthorized,
+      ],
+      [
+        'a background call without an answer',
+        BACKGROUND,
+        { dropped: true },
+        ServiceResultStatus.NoAnswer,
+      ],
+      [
+        'a call that reports them itself, answered 401',
+        REPORTS_CONNECTION_FAILURES,
+        { status: 401 },
+        ServiceResultStatus.Unauthorized,
+      ],
+      [
+        'a call that reports them itself, without an answer',
+        REPORTS_CONNECTION_FAILURES,
+        { dropped: true },
+        ServiceResultStatus.NoAnswer,
+      ],
+    ])('%s fails its stream and opens no page', (_name, options, a, status) => {
+      const outcome = collect(TestBed.inject(MobileApi).readWith(options, wrap));
+      answer(http, MOBILE + 'Things/Get', a);
+      expect(outcome.values).toEqual([]);
+      expect(outcome.error).toEqual(new ServiceResult(status, null));
+      expect(toDisconnected).not.toHaveBeenCalled();
+      expect(toNoConnection).not.toHaveBeenCalled();
+    });
+
+    it('a background call keeps the other failures as they are', () => {
+      const outcome = collect(TestBed.inject(MobileApi).readWith(BACKGROUND, wrap));
+      answer(http, MOBILE + 'Things/Get', { status: 500 });
+      expect(outcome.error).toEqual(new ServiceResult(ServiceResultStatus.Error, null));
+    });
+
+    describe('the request time-out', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it('a request without an answer in time is aborted and fails as no answer does', async () => {
+        TestBed.inject(ConfigurationService).requestTimeOut = 1000;
+        const outcome = collect(TestBed.inject(MobileApi).write(wrap, {}));
+        const req = http.expectOne(MOBILE + 'Things/Save');
+        await vi.advanceTimersByTimeAsync(999);
+        expect(outcome.completed).toBe(false);
+        expect(toNoConnection).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        expect(toNoConnection).toHaveBeenCalledTimes(1);
+        expect(outcome).toEqual({
+          values: [new ServiceResult(ServiceResultStatus.Unauthorized, null)],
+          completed: true,
+        });
+      });
+
+      it('defaults to 30 seconds', async () => {
+        const outcome = collect(TestBed.inject(MobileApi).read(wrap));
+        const req = http.expectOne(MOBILE + 'Things/Get');
+        await vi.advanceTimersByTimeAsync(29_999);
+        req.flush({ late: false });
+        expect(outcome.values).toEqual([
+          new ServiceResult(ServiceResultStatus.Ok, { mapped: { late: false } }),
+        ]);
+      });
+
+      it('the other API fails a late request with Error, and opens no page', async () => {
+        TestBed.inject(ConfigurationService).requestTimeOut = 50;
+        const outcome = collect(TestBed.inject(ServicesApi).read(wrap));
+        http.expectOne(SERVICES + 'Things/Get');
+        await vi.advanceTimersByTimeAsync(50);
+        expect(outcome.error).toEqual(new ServiceResult(ServiceResultStatus.Error, null));
+        expect(toNoConnection).not.toHaveBeenCalled();
+      });
     });
 
     it('a mapping that throws on a valid answer fails with Error', () => {

@@ -1,14 +1,18 @@
 import { Observable, of, throwError } from 'rxjs';
 import { ApiClientBase, ApiPolicy, isHttpFailure } from './api-client-base';
+import { CallOptions, raisesConnectionFailures } from './call-options';
 import { DataProxy } from './data-proxy.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
 
-/** The mobile API: 401 and lost connections move to the connection pages. */
+/**
+ * The mobile API: 401 and lost connections (a time-out included) move to the connection pages,
+ * unless the call leaves them to its caller.
+ */
 const MOBILE_API: ApiPolicy = {
   useServicesBase: false,
   readAnswer: (body) => (body === undefined ? null : body),
-  failure<T>(error: unknown, proxy: DataProxy): Observable<ServiceResult<T>> {
+  failure<T>(error: unknown, proxy: DataProxy, options: CallOptions): Observable<ServiceResult<T>> {
     if (!isHttpFailure(error)) {
       return throwError(() => new ServiceResult(ServiceResultStatus.Error, null));
     }
@@ -21,9 +25,15 @@ const MOBILE_API: ApiPolicy = {
       case 404:
         return throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null));
       case 401:
+        if (raisesConnectionFailures(options)) {
+          return throwError(() => new ServiceResult(ServiceResultStatus.Unauthorized, null));
+        }
         void proxy.goToDisconnectedPage();
         return of(new ServiceResult(ServiceResultStatus.Unauthorized, null as T));
       case 0:
+        if (raisesConnectionFailures(options)) {
+          return throwError(() => new ServiceResult(ServiceResultStatus.NoAnswer, null));
+        }
         void proxy.goToNoConnectionPage();
         return of(new ServiceResult(ServiceResultStatus.Unauthorized, null as T));
       default:

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, defer, throwError } from 'rxjs';
+import { Observable, catchError, defer, throwError, timeout } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
 import { RedirectorService } from '../navigation/redirector.service';
 import { ConnectedUserService } from '../session/connected-user.service';
@@ -87,7 +87,7 @@ export class DataProxy {
   get<T = unknown>(useServicesBase: boolean, ...segments: PathSegment[]): Observable<T> {
     return defer(() => {
       const url = this.buildUrl(useServicesBase, segments);
-      return this.http.get<T>(url, this.getRequestOptions(url));
+      return this.http.get<T>(url, this.getRequestOptions(url)).pipe(this.timeOut<T>(url));
     }).pipe(this.maskFailures<T>(useServicesBase, segments));
   }
 
@@ -100,8 +100,22 @@ export class DataProxy {
     return defer(() => {
       const url = this.buildUrl(useServicesBase, segments);
       const json = typeof body === 'string' ? JSON.stringify(body) : body;
-      return this.http.post<T>(url, json, this.getRequestOptions(url));
+      return this.http.post<T>(url, json, this.getRequestOptions(url)).pipe(this.timeOut<T>(url));
     }).pipe(this.maskFailures<T>(useServicesBase, segments));
+  }
+
+  /**
+   * A call without an answer within the configured time is given up (the request is aborted)
+   * and fails as a lost connection does, status 0.
+   */
+  private timeOut<T>(url: string): (source: Observable<T>) => Observable<T> {
+    return timeout<T, Observable<never>>({
+      first: this.config.RequestTimeOut,
+      with: () =>
+        throwError(
+          () => new HttpErrorResponse({ status: 0, statusText: 'No answer in time', url }),
+        ),
+    });
   }
 
   /**
@@ -232,11 +246,11 @@ export class DataProxy {
   }
 
   goToDisconnectedPage(): Promise<boolean> {
-    return this.redirector.clearAndReplace('disconnected-page');
+    return this.redirector.showConnectionPage('disconnected-page');
   }
 
   goToNoConnectionPage(): Promise<boolean> {
-    return this.redirector.setRoot('no-connection-page');
+    return this.redirector.showConnectionPage('no-connection-page');
   }
 
   private sendForm(

@@ -8,7 +8,10 @@ function isEmptyList(value: unknown): boolean {
   return Array.isArray(value) && String(value) === '';
 }
 
-/** The external-services API: every failure is raised, nothing navigates; an empty answer is nothing. */
+/**
+ * The external-services API: every failure is raised (a time-out as any lost connection), nothing
+ * navigates; an empty answer is nothing.
+ */
 const EXTERNAL_SERVICES_API: ApiPolicy = {
   useServicesBase: true,
   readAnswer(body) {

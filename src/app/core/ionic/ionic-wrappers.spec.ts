@@ -73,6 +73,8 @@ describe('kit wrappers', () => {
   it('a popover defines its element on first use and renders an Angular component', async () => {
     const popover = await TestBed.inject(PopoverController).create({
       component: PopoverBodyComponent,
+      // jsdom has no animation frames to finish an entering animation on time.
+      animated: false,
     });
     expect(customElements.get('ion-popover')).toBeDefined();
 

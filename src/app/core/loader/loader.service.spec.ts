@@ -74,6 +74,8 @@ describe('LoaderService', () => {
     ctrl = new FakeLoadingController();
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
     loader = TestBed.inject(LoaderService);
+    // Shorter than the loader's own time-out, which then decides.
+    TestBed.inject(ConfigurationService).requestTimeOut = 1000;
   });
 
   afterEach(() => vi.useRealTimers());
@@ -122,9 +124,20 @@ describe('LoaderService', () => {
   });
 
   it('takes its default time-out from the configuration', async () => {
-    TestBed.inject(ConfigurationService).loaderTimeOut = 300;
+    TestBed.inject(ConfigurationService).loaderTimeOut = 5000;
     await loader.show();
-    await vi.advanceTimersByTimeAsync(300);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(ctrl.onScreen()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ctrl.onScreen()).toHaveLength(0);
+  });
+
+  it('never goes before a request could time out: it outlasts the request time-out by 2 s', async () => {
+    TestBed.inject(ConfigurationService).requestTimeOut = 30000;
+    await loader.show();
+    await vi.advanceTimersByTimeAsync(31999);
+    expect(ctrl.onScreen()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(ctrl.onScreen()).toHaveLength(0);
   });
 

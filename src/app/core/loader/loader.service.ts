@@ -5,6 +5,9 @@ import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations'
 
 export const DEFAULT_LOADER_MESSAGE = ' טוען את הנתונים...';
 
+/** The loader outlasts a request's time-out by this much, so it never goes while one still waits. */
+const REQUEST_GRACE_MS = 2000;
+
 type LoaderState = 'none' | 'creating' | 'shown';
 
 /** Longest wait for the last overlay's closing: a closing that never ends must not block the next. */
@@ -108,7 +111,8 @@ export class LoaderService {
 
   private restartTimeOut(timeOut?: number): void {
     this.stopTimeOut();
-    const ms = timeOut || this.config.LoaderTimeOut;
+    const ms =
+      timeOut || Math.max(this.config.LoaderTimeOut, this.config.RequestTimeOut + REQUEST_GRACE_MS);
     this.loadingTimeOut = setTimeout(() => {
       this.loadingTimeOut = null;
       this.hide();

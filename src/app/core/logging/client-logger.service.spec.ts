@@ -129,28 +129,22 @@ describe('ClientLoggerService', () => {
     }).not.toThrow();
   });
 
-  it.each<
-    [
-      string,
-      'goToDisconnectedPage' | 'goToNoConnectionPage',
-      (r: ReturnType<HttpTestingController['expectOne']>) => void,
-    ]
-  >([
-    [
-      'offline, the no-connection page shows',
-      'goToNoConnectionPage',
-      (r) => r.error(new ProgressEvent('error')),
-    ],
-    [
-      'refused, the disconnected page shows',
-      'goToDisconnectedPage',
-      (r) => r.flush(null, { status: 401, statusText: 'Unauthorized' }),
-    ],
-  ])('a record posted while %s', (_name, page, fail) => {
+  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['offline', (r) => r.error(new ProgressEvent('error'))],
+    ['refused', (r) => r.flush(null, { status: 401, statusText: 'Unauthorized' })],
+    ['without an answer in time', () => undefined],
+  ])('a record posted while %s opens no page: it is a background request', async (_n, fail) => {
     setUp();
-    const move = vi.spyOn(TestBed.inject(DataProxy), page).mockResolvedValue(true);
+    TestBed.inject(ConfigurationService).requestTimeOut = 20;
+    const proxy = TestBed.inject(DataProxy);
+    const pages = [
+      vi.spyOn(proxy, 'goToNoConnectionPage').mockResolvedValue(true),
+      vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true),
+    ];
     logger.error('x');
-    fail(http.expectOne(base + 'ClientLogger/ClientLog'));
-    expect(move).toHaveBeenCalledTimes(1);
+    const request = http.expectOne(base + 'ClientLogger/ClientLog');
+    fail(request);
+    await new Promise((r) => setTimeout(r, 40));
+    pages.forEach((page) => expect(page).not.toHaveBeenCalled());
   });
 });

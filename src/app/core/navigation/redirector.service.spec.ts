@@ -6,20 +6,26 @@ import { ModalController } from '../ionic/modal.controller';
 import { PopoverController } from '../ionic/popover.controller';
 import { provideIonic } from '../ionic/provide-ionic';
 import { ConnectedUserService } from '../session/connected-user.service';
-import { RedirectorService } from './redirector.service';
+import { LoaderService } from '../loader/loader.service';
+import { AppTopic } from '../events/app-events';
+import { EventsService } from '../events/events.service';
+import { RETURN_AFTER_CONNECTION_FAILURE, RedirectorService } from './redirector.service';
 
 @Component({ selector: 'ks-blank', template: '' })
 class BlankPage {}
 
 const routes = [
-  'pre-login',
-  'home',
-  'login',
-  'login/choose-family-member',
-  'disconnected-page',
-  'a',
-  'b',
-].map((path) => ({ path, component: BlankPage }));
+  ...[
+    'pre-login',
+    'home',
+    'login/choose-family-member',
+    'disconnected-page',
+    'no-connection-page',
+    'a',
+    'b',
+  ].map((path) => ({ path, component: BlankPage })),
+  { path: 'login', component: BlankPage, data: { [RETURN_AFTER_CONNECTION_FAILURE]: true } },
+];
 
 interface BackHandler {
   priority: number;
@@ -156,6 +162,110 @@ describe('RedirectorService', () => {
   ])('getCurrentPageComponent on %s gives "%s"', (url, page) => {
     vi.spyOn(router, 'url', 'get').mockReturnValue(url);
     expect(redirector.getCurrentPageComponent()).toBe(page);
+  });
+
+  describe('connection pages', () => {
+    /** An overlay as the kit leaves it in the document while it is shown. */
+    function shownOverlay(
+      tag: string,
+      presenting = false,
+    ): HTMLElement & { dismiss: ReturnType<typeof vi.fn> } {
+      const el = document.createElement(tag) as HTMLElement & {
+        overlayIndex: number;
+        dismiss: ReturnType<typeof vi.fn>;
+      };
+      el.overlayIndex = 1;
+      // Until its enter animation starts, the kit keeps a presented overlay marked hidden.
+      el.classList.toggle('overlay-hidden', presenting);
+      el.dismiss = vi.fn(async () => {
+        el.classList.add('overlay-hidden');
+        return true;
+      });
+      document.body.append(el);
+      return el;
+    }
+
+    afterEach(() =>
+      document.body.querySelectorAll('ion-popover, ion-modal').forEach((e) => e.remove()),
+    );
+
+    it('close every overlay and the loader first, and let the pages be read again', async () => {
+      redirector.loadRouting();
+      await visit('/home');
+      const list = shownOverlay('ion-popover');
+      const modal = shownOverlay('ion-modal');
+      const hide = vi.spyOn(TestBed.inject(LoaderService), 'hide');
+      const hidden: unknown[] = [];
+      TestBed.inject(EventsService).subscribe(AppTopic.ariaHiddenForAccessibility, (v) =>
+        hidden.push(v),
+      );
+      await redirector.showConnectionPage('no-connection-page');
+      expect(list.dismiss).toHaveBeenCalled();
+      expect(modal.dismiss).toHaveBeenCalled();
+      expect(hide).toHaveBeenCalled();
+      expect(hidden).toEqual([false]);
+      expect(router.url).toBe('/no-connection-page');
+    });
+
+    it('close a popup still being presented, whose own request failed', async () => {
+      redirector.loadRouting();
+      await visit('/home');
+      const popup = shownOverlay('ion-popover', true);
+      await redirector.showConnectionPage('no-connection-page');
+      expect(popup.dismiss).toHaveBeenCalledWith(undefined, 'navigation');
+    });
+
+    it.each<[string, 'disconnected-page' | 'no-connection-page']>([
+      ['the disconnected page', 'disconnected-page'],
+      ['the no-connection page', 'no-connection-page'],
+    ])('over an ordinary page, %s replaces the page stack', async (_name, page) => {
+      redirector.loadRouting();
+      await visit('/home', '/a');
+      await redirector.showConnectionPage(page);
+      expect(redirector.getHistory()).toEqual(['/' + page]);
+      expect(await redirector.returnFromConnectionPage()).toBe(false);
+    });
+
+    it.each<[string, 'disconnected-page' | 'no-connection-page']>([
+      ['the disconnected page', 'disconnected-page'],
+      ['the no-connection page', 'no-connection-page'],
+    ])(
+      'over a sign-in form, %s opens next to it and back returns to the form',
+      async (_n, page) => {
+        redirector.loadRouting();
+        await visit('/pre-login', '/login?isFromServices=false');
+        const root = vi.spyOn(nav, 'navigateRoot');
+        await redirector.showConnectionPage(page);
+        expect(root).not.toHaveBeenCalled();
+        expect(router.url).toBe('/' + page);
+        const back = vi.spyOn(nav, 'navigateBack');
+        expect(await redirector.returnFromConnectionPage()).toBe(true);
+        expect(back).toHaveBeenCalledWith('/login?isFromServices=false');
+        // Once back, the next back from a connection page decides anew.
+        expect(await redirector.returnFromConnectionPage()).toBe(false);
+      },
+    );
+
+    it('a second failure while the page is shown opens nothing more', async () => {
+      await visit('/home');
+      await redirector.showConnectionPage('no-connection-page');
+      const root = vi.spyOn(nav, 'navigateRoot');
+      await redirector.showConnectionPage('no-connection-page');
+      expect(root).not.toHaveBeenCalled();
+    });
+  });
+
+  it('the general error page opens once the overlays are closed', async () => {
+    Object.assign(redirector, { generalErrorPage: async () => BlankPage });
+    const order: string[] = [];
+    vi.spyOn(redirector, 'closeOverlays').mockImplementation(async () => {
+      order.push('closed');
+    });
+    vi.spyOn(redirector, 'push').mockImplementation(async (page) => {
+      order.push('pushed ' + (page === BlankPage ? 'the page' : 'another'));
+    });
+    await redirector.pushGeneralErrorPage();
+    expect(order).toEqual(['closed', 'pushed the page']);
   });
 
   it('push opens the page as a modal with its properties', async () => {

@@ -1,14 +1,40 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Type, inject } from '@angular/core';
-import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, NavigationEnd, NavigationExtras, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { ModalController } from '../ionic/modal.controller';
 import { PopoverController } from '../ionic/popover.controller';
 import { filter } from 'rxjs';
 
+import { AppTopic } from '../events/app-events';
+import { EventsService } from '../events/events.service';
+import { dismissOpenOverlays } from '../ionic/open-overlays';
+import { LoaderService } from '../loader/loader.service';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { GENERAL_ERROR_PAGE } from './general-error-page';
 
 type NavigationOptions = Parameters<NavController['navigateRoot']>[1];
+
+/** The two pages a refused session or a lost connection opens. */
+export type ConnectionPage = 'disconnected-page' | 'no-connection-page';
+
+/**
+ * Route data of a form page (the sign-in forms): a connection page opens over it instead of
+ * replacing it, and its "חזור" comes back to the form as the member left it.
+ */
+export const RETURN_AFTER_CONNECTION_FAILURE = 'returnAfterConnectionFailure';
+
+function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
+  let current = route;
+  while (current.firstChild) {
+    current = current.firstChild;
+  }
+  return current;
+}
+
+function pathOf(url: string): string {
+  return url.split(/[?#]/)[0] ?? url;
+}
 
 /** Page moves, modal pages, the address history and the hardware back button. */
 @Injectable({ providedIn: 'root' })
@@ -20,9 +46,14 @@ export class RedirectorService {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly platform = inject(Platform);
   private readonly generalErrorPage = inject(GENERAL_ERROR_PAGE);
+  private readonly loader = inject(LoaderService);
+  private readonly events = inject(EventsService);
+  private readonly document = inject(DOCUMENT);
 
   history: string[] = [];
   private recording = false;
+  /** The form a connection page was opened over, to go back to. */
+  private connectionReturn: string | null = null;
 
   constructor() {
     this.handleHardwareBack();
@@ -47,9 +78,68 @@ export class RedirectorService {
     await modal.present();
   }
 
-  /** The general error page, loaded on first use so that start-up does not carry it. */
+  /**
+   * The general error page, loaded on first use so that start-up does not carry it. What was open
+   * over the page (popups, the loader, another modal) closes first.
+   */
   async pushGeneralErrorPage(): Promise<void> {
-    await this.push(await this.generalErrorPage());
+    const page = await this.generalErrorPage();
+    await this.closeOverlays();
+    await this.push(page);
+  }
+
+  /**
+   * Closes every overlay: popups, modal pages, alerts and the loader. The pages they hid from
+   * screen readers are shown to them again.
+   */
+  async closeOverlays(): Promise<void> {
+    this.loader.hide();
+    await dismissOpenOverlays(this.document);
+    // What the controllers still count as open (outside the document, in tests) closes too.
+    for (const ctrl of [this.popoverCtrl, this.modalCtrl]) {
+      for (let i = 0; i < 10 && (await ctrl.getTop()); i++) {
+        await ctrl.dismiss().catch(() => false);
+      }
+    }
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
+  }
+
+  /**
+   * Opens a connection page once every overlay is closed. Over a form page (route data
+   * `RETURN_AFTER_CONNECTION_FAILURE`) it opens as the next page, so that back returns to the
+   * form as it was; anywhere else it replaces the page stack and the history.
+   */
+  async showConnectionPage(page: ConnectionPage): Promise<boolean> {
+    await this.closeOverlays();
+    const current = this.router.url;
+    if (pathOf(current) === '/' + page) {
+      return true;
+    }
+    if (this.keepsFormOnConnectionFailure()) {
+      this.connectionReturn = current;
+      return this.navCtrl.navigateForward(page);
+    }
+    this.connectionReturn = null;
+    return page === 'disconnected-page' ? this.clearAndReplace(page) : this.setRoot(page);
+  }
+
+  /**
+   * Back from a connection page to the form it was opened over. False when it was opened as the
+   * root of the page stack, and the page decides where to go.
+   */
+  async returnFromConnectionPage(): Promise<boolean> {
+    const form = this.connectionReturn;
+    this.connectionReturn = null;
+    if (form === null) {
+      return false;
+    }
+    await this.navCtrl.navigateBack(form);
+    return true;
+  }
+
+  private keepsFormOnConnectionFailure(): boolean {
+    const route = deepest(this.router.routerState.snapshot.root);
+    return route.data[RETURN_AFTER_CONNECTION_FAILURE] === true;
   }
 
   pushByNavigation(commands: unknown[] | string, extras?: NavigationExtras): Promise<boolean> {
@@ -60,6 +150,7 @@ export class RedirectorService {
   /** Replaces the page stack; the cleared pages leave the history too, so back cannot reach them. */
   setRoot(url: string | unknown[], options?: NavigationOptions): Promise<boolean> {
     this.history = [];
+    this.connectionReturn = null;
     return this.navCtrl.navigateRoot(url as string | unknown[], options);
   }
 

@@ -5,7 +5,7 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertController } from '../ionic/alert.controller';
 import { provideIonic } from '../ionic/provide-ionic';
@@ -20,9 +20,21 @@ const STORE = 'https://store.example/kestal';
 
 class FakeAlerts {
   readonly shown: AlertOptions[] = [];
+  readonly elements: HTMLElement[] = [];
+  /** An element with the message rendered as the kit renders it, so taps on its links can be tried. */
   create = vi.fn(async (options: AlertOptions) => {
     this.shown.push(options);
-    return { present: async () => undefined } as unknown as HTMLIonAlertElement;
+    const el = document.createElement('div');
+    const message = document.createElement('div');
+    message.className = 'alert-message';
+    message.append(...Array.from(parsed(options.message ?? '').childNodes));
+    el.append(message);
+    document.body.append(el);
+    this.elements.push(el);
+    return Object.assign(el, {
+      present: async () => undefined,
+      onDidDismiss: () => new Promise(() => undefined),
+    }) as unknown as HTMLIonAlertElement;
   });
 
   last(): AlertOptions {
@@ -121,7 +133,10 @@ describe('AppVersionService', () => {
     return (script.calls ?? []).filter((c) => c.name === 'openUrl').map((c) => c.args);
   }
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    alerts.elements.forEach((el) => el.remove());
+    http.verify();
+  });
 
   describe('version rules', () => {
     interface Case {
@@ -276,6 +291,29 @@ describe('AppVersionService', () => {
       expect(outcome.emitted).toBe(0);
     });
 
+    it.each([
+      'http://store.example/kestal',
+      'javascript:alert(1)',
+      'intent://store#Intent;end',
+      'file:///sdcard/kestal.apk',
+      'data:text/html,x',
+      '',
+    ])('a store address %j: the alert stays, nothing opens, a record is written', async (url) => {
+      start('android', '3.2.0');
+      await answer({ android: { url, minimum: '3.2.0', latest: '3.3.0' } });
+      await settled(1);
+      expect(await alerts.press('להורדה')).toBe(false);
+      await new Promise((r) => setTimeout(r));
+      expect(opened()).toEqual([]);
+      expect(outcome.emitted).toBe(0);
+      if (url !== '') {
+        const log = await vi.waitFor(() => http.expectOne(base + 'ClientLogger/ClientLog'));
+        expect(log.request.body).toMatchObject({ module: 'AppVersion', logType: 1 });
+        expect(JSON.stringify(log.request.body)).not.toContain('store');
+        log.flush(true);
+      }
+    });
+
     it('hides the splash screen on every road', async () => {
       start('android', '3.1.0');
       const hide = vi.spyOn(TestBed.inject(DeviceFeaturesService), 'splashScreenHide');
@@ -345,6 +383,32 @@ describe('AppVersionService', () => {
       await settled(1);
       await alerts.press('סגור חלונית');
       await vi.waitFor(() => expect(outcome.emitted).toBe(1));
+    });
+
+    it('a tapped link of the message opens only an https address, and never moves the app', async () => {
+      start('android', '3.3.0');
+      await answer(
+        message(
+          'android',
+          '<a class="web" href="https://www.kestal.example/status">מצב</a>' +
+            '<a class="plain" href="http://www.kestal.example/">x</a>' +
+            '<a class="route" href="/home">בית</a>',
+        ),
+      );
+      await settled(1);
+      const el = alerts.elements.at(-1)!;
+      const taps = ['.web', '.plain', '.route'].map((selector) => {
+        const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+        el.querySelector(selector)!.dispatchEvent(tap);
+        return tap.defaultPrevented;
+      });
+      expect(taps).toEqual([true, true, true]);
+      await vi.waitFor(() =>
+        expect(opened()).toEqual([['https://www.kestal.example/status', '_system']]),
+      );
+      expect(TestBed.inject(Router).url).toBe('/');
+      expect(outcome.emitted).toBe(0);
+      http.match(base + 'ClientLogger/ClientLog').forEach((r) => r.flush(true));
     });
 
     it('server HTML passes the sanitizer: scripts and handlers do not survive', async () => {

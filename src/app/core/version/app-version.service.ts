@@ -1,8 +1,10 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '../ionic/alert.controller';
 import { Observable, Subscriber, from, switchMap } from 'rxjs';
 import { DeviceFeaturesService } from '../device/device-features.service';
+import { OutsideLinkService } from '../directives/outside-link.service';
 import { DevicePlatform } from '../device/device-platform.enum';
 import { DataProxy } from '../http/data-proxy.service';
 import { ClientLoggerService } from '../logging/client-logger.service';
@@ -27,6 +29,7 @@ export class AppVersionService {
   private readonly alertCtrl = inject(AlertController);
   private readonly clientLogger = inject(ClientLoggerService);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly links = inject(OutsideLinkService);
   private order: Promise<VersionOrder> | null = null;
 
   /**
@@ -120,11 +123,8 @@ export class AppVersionService {
     const text = policy
       ? ((entry as VersionPolicy['android'])?.shutdownMessage ?? '')
       : APOLOGY_MESSAGE;
-    const alert = await this.alertCtrl.create({
-      header: 'Kestal',
+    const alert = await this.createAlert({
       message: this.safe(text),
-      backdropDismiss: false,
-      cssClass: 'appVersionAlert',
       buttons: [
         {
           text: 'סגור חלונית',
@@ -143,6 +143,29 @@ export class AppVersionService {
     await alert.present();
   }
 
+  /**
+   * An alert of this check. Links in its message (the server's shutdown message) open only by the
+   * outside-link rule and never move the app: the alert stays until its button is pressed.
+   */
+  private async createAlert(options: {
+    message: string;
+    buttons: AlertButton[];
+  }): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertCtrl.create({
+      header: 'Kestal',
+      message: options.message,
+      backdropDismiss: false,
+      cssClass: 'appVersionAlert',
+      buttons: options.buttons,
+    });
+    const stop = this.links.listen(alert, () => alert.querySelector('.alert-message'), {
+      routes: false,
+      module: 'AppVersion',
+    });
+    void alert.onDidDismiss().then(stop);
+    return alert;
+  }
+
   private getInstalled(): Promise<string> {
     return this.device.getApplicationVersion();
   }
@@ -153,24 +176,19 @@ export class AppVersionService {
     observer: Subscriber<void>,
     forced: boolean,
   ): Promise<void> {
-    const download = {
+    const download: AlertButton = {
       text: 'להורדה',
       handler: () => {
-        void this.device.openUrl(url, '_system');
+        // Only an https store address opens; for anything else the alert stays and nothing opens.
+        const opened = this.links.open(url, 'AppVersion');
         // The forced alert stays: the member may press again.
-        return !forced;
+        return opened && !forced;
       },
     };
     const buttons = forced
       ? [download]
       : [download, { text: 'לא עכשיו', handler: () => this.proceed(observer) }];
-    const alert = await this.alertCtrl.create({
-      header: 'Kestal',
-      message: this.safe(message),
-      backdropDismiss: false,
-      cssClass: 'appVersionAlert',
-      buttons,
-    });
+    const alert = await this.createAlert({ message: this.safe(message), buttons });
     await alert.present();
     this.device.splashScreenHide();
   }

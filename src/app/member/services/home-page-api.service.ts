@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { FutureAppointment } from '../records/future-appointment';
 import { PersonalDoctor } from '../records/personal-doctor';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { BACKGROUND } from '../../core/http/call-options';
 import { ServiceResult } from '../../core/http/service-result';
 import { identityMapper, mapRecord, recordMapper } from '../../core/records/record-mapper';
 import { BirthdayMessage } from '../records/birthday-message';
@@ -82,12 +83,14 @@ export class HomePageApiService extends ApiServiceBase {
   }
 
   /** Tells the server that today's greeting was seen. */
+  /** Records that the greeting was shown; nobody waits for it. */
   markUserAsShownBirthday(): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, {}, 'HomePage', 'markUserAsShownBirthday');
+    return this.calls(BACKGROUND).post(identityMapper, {}, 'HomePage', 'markUserAsShownBirthday');
   }
 
+  /** Sent as the notices list closes: nobody waits for it, and its failures open no page. */
   markGeneralNotificationAsRead(messageId: string | number): Observable<ServiceResult<unknown>> {
-    return this.get(identityMapper, 'HomePage', 'ReadNotification', messageId);
+    return this.calls(BACKGROUND).get(identityMapper, 'HomePage', 'ReadNotification', messageId);
   }
 
   /** Asks the server to send a code by SMS to the number. */

@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ShellScript } from '../../core/device/shell-script';
+import { RedirectorService } from '../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
 import { HomePageService } from '../../member/services/home-page.service';
@@ -87,5 +88,18 @@ describe('DisconnectedPage', () => {
     expect(user.familyMembersDetails).toBeUndefined();
     expect(user.isLoggedIn).toBe(false);
     await vi.waitFor(() => expect(decisions).toEqual([{ isLoggedIn: false, token: undefined }]));
+  });
+
+  it('"חזור" over a sign-in form ends the session and goes back to the form', async () => {
+    const user = TestBed.inject(ConnectedUserService);
+    Object.assign(user, { isLoggedIn: true, loginToken: 'tok' });
+    const back = vi
+      .spyOn(TestBed.inject(RedirectorService), 'returnFromConnectionPage')
+      .mockResolvedValue(true);
+    (el().querySelector('ks-green-button button') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(user.loginToken).toBeUndefined();
+    await new Promise((r) => setTimeout(r));
+    expect(decisions).toEqual([]);
   });
 });

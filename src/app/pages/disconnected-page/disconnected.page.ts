@@ -4,6 +4,7 @@ import { IonFooter } from '../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
+import { RedirectorService } from '../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../shared/components/green-button/green-button.component';
@@ -23,6 +24,7 @@ export class DisconnectedPage implements OnInit {
   private readonly loginEntry = inject(LoginEntry);
   private readonly homePageService = inject(HomePageService);
   private readonly connectedUser = inject(ConnectedUserService);
+  private readonly redirector = inject(RedirectorService);
   private readonly device = inject(DeviceFeaturesService);
 
   ngOnInit(): void {
@@ -31,10 +33,13 @@ export class DisconnectedPage implements OnInit {
     void this.device.clearDownloadedFiles();
   }
 
-  back(): void {
+  /** Ends the session; opened over a sign-in form, back to it, else the first page again. */
+  async back(): Promise<void> {
     this.loginEntry.logOut();
     this.homePageService.displayNotificationsOnlyOnce = false;
     this.connectedUser.logout();
-    this.loginEntry.getFirstPage().subscribe({ error: () => undefined });
+    if (!(await this.redirector.returnFromConnectionPage())) {
+      this.loginEntry.getFirstPage().subscribe({ error: () => undefined });
+    }
   }
 }

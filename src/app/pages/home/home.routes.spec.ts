@@ -134,7 +134,7 @@ describe('the route table under "home"', () => {
     ['/home/appointments-new/create-appointment', ['CreateAppointmentComponent']],
     [
       '/home/appointments-new/appointment-user-terms-agreement',
-      ['AppointmentUserTermsAgreementNewComponent'],
+      ['AppointmentUserTermsAgreementPage'],
     ],
     [
       '/home/appointments-new/doctor-appointments/past-appointments',

@@ -63,4 +63,14 @@ describe('NoConnectionPage', () => {
     await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(expected === 'pops' ? 0 : 1));
     expect(pop).toHaveBeenCalledTimes(expected === 'pops' ? 1 : 0);
   });
+
+  it('"חזור" over a sign-in form goes back to it, as it was, and decides nothing', async () => {
+    const redirector = TestBed.inject(RedirectorService);
+    const back = vi.spyOn(redirector, 'returnFromConnectionPage').mockResolvedValue(true);
+    redirector.history = ['/login', '/no-connection-page'];
+    pressBack();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(pop).not.toHaveBeenCalled();
+    expect(firstPage).not.toHaveBeenCalled();
+  });
 });

@@ -25,9 +25,13 @@ export class NoConnectionPage implements OnInit {
     this.analytics.page('Error - No Connection');
   }
 
-  back(): void {
+  /** Opened over a sign-in form, back to it; else back, or the first page again. */
+  async back(): Promise<void> {
+    if (await this.redirector.returnFromConnectionPage()) {
+      return;
+    }
     if (this.redirector.canGoBack()) {
-      void this.redirector.pop();
+      await this.redirector.pop();
     } else {
       this.loginEntry.getFirstPage().subscribe({ error: () => undefined });
     }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { BACKGROUND } from '../../core/http/call-options';
 import { ServiceResult } from '../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../core/records/record-mapper';
 import { HomeDeliveryText } from './home-delivery-text';
@@ -44,11 +45,12 @@ export class HomeDeliveryMedicinesApiService extends ApiServiceBase {
     );
   }
 
+  /** Statistics: nobody waits for them, and their failures open no page. */
   insertHomeDeliveryStatistics(
     cameFrom: HomeDeliveryCameFrom | string,
     action: HomeDeliveryAction,
   ): Observable<ServiceResult<unknown>> {
-    return this.get(
+    return this.calls(BACKGROUND).get(
       identityMapper,
       'HomeDeliverymedicines',
       'InsertHomeDeliveryStatistics',

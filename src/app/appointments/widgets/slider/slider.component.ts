@@ -56,6 +56,7 @@ export class SliderComponent implements OnInit, OnDestroy {
   readonly slides = new SlidesCarousel(this.options, () => this.meetingHours?.length ?? 0);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly dates = new GetDateFormatPipe();
   private firstChoice: ReturnType<typeof setTimeout> | null = null;
   private touchStartX: number | null = null;
 
@@ -91,6 +92,20 @@ export class SliderComponent implements OnInit, OnDestroy {
 
   isChosenLook(k: number): boolean {
     return this.styledPosition === undefined ? k === 1 : this.styledPosition === k;
+  }
+
+  /** The hour, and for the chosen one the ways of meeting it offers. */
+  optionLabel(hour: MeetingHour, index: number): string {
+    const time = this.dates.transform(hour.appointmentDate, 'HourOnly');
+    if (this.isShowAppointmentType !== index + 1) {
+      return time;
+    }
+    const kinds = [
+      hour.showClinicAppointment ? 'מרפאה' : '',
+      hour.showTelephoneAppointment ? 'טלפוני' : '',
+      hour.showVideoAppointment ? 'וידאו' : '',
+    ].filter((k) => k !== '');
+    return kinds.length ? `${time}, ${kinds.join(', ')}` : time;
   }
 
   searchAppointment(): void {

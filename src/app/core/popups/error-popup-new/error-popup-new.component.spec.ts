@@ -75,6 +75,8 @@ describe('ErrorPopupNewComponent', () => {
     const content =
       '<span class="fontSetting web">https://www.kestal.example/faq</span>' +
       '<span class="js">javascript:alert(1)</span>' +
+      '<span class="plainWeb">http://www.kestal.example/faq</span>' +
+      '<a class="plainLink" href="http://www.kestal.example/faq">שאלות</a>' +
       '<span class="outer"><b class="inner">https://www.kestal.example/x</b></span>' +
       '<a class="route" href="/home/appointments-new">תור</a>' +
       '<a class="unsafe" href="tel:123">חייג</a>' +
@@ -88,6 +90,8 @@ describe('ErrorPopupNewComponent', () => {
         [],
       ],
       ['a span holding another scheme opens nothing', '.js', [], []],
+      ['a span holding a plain http address opens nothing', '.plainWeb', [], []],
+      ['a plain http link opens nothing', '.plainLink', [], []],
       ['an element inside a span opens nothing', '.inner', [], []],
       ['plain text opens nothing', '.plain', [], []],
       ['the title opens nothing', '.title', [], []],
@@ -95,7 +99,7 @@ describe('ErrorPopupNewComponent', () => {
         'an app link closes the popup and navigates in the app',
         '.route',
         [],
-        ['ariaHidden false', 'dismissed undefined', 'navigate /home/appointments-new'],
+        ['dismissed undefined', 'ariaHidden false', 'navigate /home/appointments-new'],
       ],
       ['a link of another scheme does nothing', '.unsafe', [], []],
     ])('%s', async (_n, selector, opened, order) => {

@@ -9,12 +9,12 @@ import { PHONE_SHELL } from '../../device/phone-shell';
 import { ShellScript } from '../../device/shell-script';
 import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
-import { ErrorPopup, webAddress } from './error-popup.component';
+import { ErrorPopup } from './error-popup.component';
 
 describe('ErrorPopup', () => {
   let script: ShellScript;
   let order: string[];
-  let popover: { dismiss: ReturnType<typeof vi.fn> };
+  let popover: { dismiss: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn> };
 
   function open(props: Partial<ErrorPopup>): ComponentFixture<ErrorPopup> {
     script = { answers: { openUrl: null } };
@@ -24,6 +24,7 @@ describe('ErrorPopup', () => {
         order.push('dismissed');
         return true;
       }),
+      getTop: vi.fn(async () => undefined),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -109,6 +110,7 @@ describe('ErrorPopup', () => {
     it.each<[string, string | null]>([
       ['https://www.kestal.example/faq', 'https://www.kestal.example/faq'],
       ['/home', null],
+      ['http://www.kestal.example/faq', null],
       ['mailto:a@b.example', null],
     ])(
       'a tapped link to %s never moves the web view and opens %s outside',
@@ -143,10 +145,11 @@ describe('ErrorPopup', () => {
         'https://www.kestal.example/a?b=1',
       ],
       [
-        'an http address with blanks around it',
-        '<span> http://www.kestal.example/x </span>',
-        'http://www.kestal.example/x',
+        'an https address with blanks around it',
+        '<span> https://www.kestal.example/x </span>',
+        'https://www.kestal.example/x',
       ],
+      ['a plain http address', '<span>http://www.kestal.example/x</span>', null],
       ['a phone number', '<span class="fontSetting">*3555</span>', null],
       ['plain text', '<span>לחץ כאן</span>', null],
       ['a javascript: address', '<span>javascript:alert(1)</span>', null],
@@ -183,16 +186,6 @@ describe('ErrorPopup', () => {
         ['https://b.kestal.example/', '_system'],
       ]);
     });
-  });
-
-  it.each<[string, string | null]>([
-    ['https://x.example', 'https://x.example/'],
-    ['HTTP://X.EXAMPLE/a', 'http://x.example/a'],
-    ['ftp://x.example', null],
-    ['//x.example', null],
-    ['', null],
-  ])('webAddress(%j) is %j', (text, address) => {
-    expect(webAddress(text)).toBe(address);
   });
 
   describe('content', () => {

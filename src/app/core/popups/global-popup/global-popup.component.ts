@@ -1,8 +1,7 @@
-import { Component, Injector, Input, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
-import { DeviceFeaturesService } from '../../device/device-features.service';
 import { KeyedTexts } from '../../translation/keyed-texts.service';
 import { telAddress } from '../../device/tel-address';
 import {
@@ -11,7 +10,6 @@ import {
   assetPicture,
   translationEntry,
 } from '../attention-texts';
-import { linkOfTap } from '../popup-links';
 import { PopupType } from './popup-type.enum';
 
 /** The attention popup with one continue button, opened as a popover with the class "GlobalPopup". */
@@ -37,7 +35,6 @@ export class GlobalPopup {
     return PopupType;
   }
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly injector = inject(Injector);
   readonly texts = toSignal(
     translationEntry<AttentionTexts>(inject(KeyedTexts), ATTENTION_TEXTS_KEY),
     { initialValue: {} as Partial<AttentionTexts> },
@@ -60,24 +57,6 @@ export class GlobalPopup {
 
   get showCloseText(): boolean {
     return this.ChosenPopupType !== PopupType.Warning || this.showCloseButton === true;
-  }
-
-  /**
-   * The content is often a server's message: a link in it never moves the web view, and only an
-   * https address opens, in the system browser.
-   */
-  onContentClick(event: Event): void {
-    const container = event.currentTarget;
-    if (!(container instanceof HTMLElement)) {
-      return;
-    }
-    const link = linkOfTap(event, container, false);
-    if (link?.kind === 'web' && link.address.startsWith('https:')) {
-      void this.injector
-        .get(DeviceFeaturesService)
-        .openUrl(link.address, '_system')
-        .catch(() => undefined);
-    }
   }
 
   dismissPopup(): Promise<boolean> {

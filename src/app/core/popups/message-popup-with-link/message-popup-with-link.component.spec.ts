@@ -33,12 +33,10 @@ describe('MessagePopupWithLinkComponent', () => {
   it('the link closes the popup, then navigates to the route', async () => {
     const el = await open({ linkAddress: 'home/appointments-new/appointment-scheduling' });
     (el.querySelector('.link') as HTMLElement).click();
-    await vi.waitFor(() => expect(t.order.length).toBe(3));
-    expect(t.order).toEqual([
-      'ariaHidden false',
-      'dismissed undefined',
-      'navigate /home/appointments-new/appointment-scheduling',
-    ]);
+    await vi.waitFor(() =>
+      expect(t.order.at(-1)).toBe('navigate /home/appointments-new/appointment-scheduling'),
+    );
+    expect(t.order.slice(0, 2)).toEqual(['ariaHidden false', 'dismissed undefined']);
   });
 
   it('a web link opens in the system browser after the popup closes', async () => {

@@ -1,11 +1,10 @@
-import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
-import { DeviceFeaturesService } from '../../device/device-features.service';
+import { OutsideLinkService } from '../../directives/outside-link.service';
 import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
-import { PopupLink, linkOfTap, popupLink } from '../popup-links';
+import { PopupLink, popupLink } from '../popup-links';
 
 /**
  * The card message popup with a link to another screen below the message, opened as a popover
@@ -30,12 +29,9 @@ export class MessagePopupWithLinkComponent {
   @Input() showCloseButton?: boolean;
   @Input() showPopupFooter?: boolean;
 
-  @ViewChild('message', { static: true }) message!: ElementRef<HTMLElement>;
-
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly router = inject(Router);
+  private readonly links = inject(OutsideLinkService);
 
   /** The link shows only for an address that passes the link rule. */
   get link(): PopupLink | null {
@@ -58,22 +54,6 @@ export class MessagePopupWithLinkComponent {
       return;
     }
     await this.closePopup();
-    await this.follow(link);
-  }
-
-  /** Spans of the message are plain text here; only real links in the markup are followed. */
-  onMessageTap(event: Event): void {
-    const link = linkOfTap(event, this.message.nativeElement, false);
-    if (link) {
-      void this.closePopup().then(() => this.follow(link));
-    }
-  }
-
-  private async follow(link: PopupLink): Promise<void> {
-    if (link.kind === 'route') {
-      await this.router.navigateByUrl(link.address);
-    } else {
-      await this.device.openUrl(link.address, '_system');
-    }
+    await this.links.follow(link);
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { PopoverController } from '../../ionic/popover.controller';
+import { provideIonic } from '../../ionic/provide-ionic';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { BrowserPhoneShell } from '../../device/browser-phone-shell';
 import { PHONE_SHELL } from '../../device/phone-shell';
@@ -37,6 +38,7 @@ export function popupTestBed(
   const order: string[] = [];
   TestBed.configureTestingModule({
     providers: [
+      provideIonic(),
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'HE', lang: 'HE' }),
       FakePopoverController,

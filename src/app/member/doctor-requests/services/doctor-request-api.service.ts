@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
+import { BACKGROUND } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { DoctorRequest } from '../../../core/session/records/doctor-request';
@@ -75,7 +76,13 @@ export class DoctorRequestApiService extends ApiServiceBase {
 
   /** Tells the server that the member has seen the doctor's answer. */
   editStatus(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
-    return this.postRequest('editStatus', request);
+    // Nobody waits for it: its failures open no page.
+    return this.calls(BACKGROUND).post(
+      recordMapper(DoctorRequest),
+      request,
+      CONTROLLER,
+      'editStatus',
+    );
   }
 
   /** Records the member's thanks to the doctor. */
@@ -105,16 +112,22 @@ export class DoctorRequestApiService extends ApiServiceBase {
     return this.get(identityMapper<string>, CONTROLLER, 'getUserEmail');
   }
 
+  /** A log record: a background request. */
   logErrors(log: DoctorRequestLog): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, log, CONTROLLER, 'LogErrors');
+    return this.calls(BACKGROUND).post(identityMapper, log, CONTROLLER, 'LogErrors');
   }
 
   /**
    * Records that the women's-doctor notice was shown; the body is the first name, which goes as a
-   * JSON text (as every text body does).
+   * JSON text (as every text body does). Nobody waits for it: its failures open no page.
    */
   insertFemaleDoctorPopupEntry(firstName: string): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, firstName ?? '', CONTROLLER, 'insertFemaleDoctorPopupEntry');
+    return this.calls(BACKGROUND).post(
+      identityMapper,
+      firstName ?? '',
+      CONTROLLER,
+      'insertFemaleDoctorPopupEntry',
+    );
   }
 
   /** True when the server already holds that the women's-doctor notice was shown. */

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
+import { BACKGROUND } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper } from '../../../core/records/record-mapper';
 
@@ -12,7 +13,8 @@ export class PregnancyIconApiService extends ApiServiceBase {
     return this.get(identityMapper, 'Pregnancy', 'UpdateAllowOrRejectPregnancyIcon', value);
   }
 
+  /** Records the entry into the area; nobody waits for it. */
   isEnterToPregnancyIcon(): Observable<ServiceResult<unknown>> {
-    return this.get(identityMapper, 'Pregnancy', 'IsEnterToPregnancyIcon');
+    return this.calls(BACKGROUND).get(identityMapper, 'Pregnancy', 'IsEnterToPregnancyIcon');
   }
 }

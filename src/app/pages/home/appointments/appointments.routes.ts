@@ -43,7 +43,14 @@ export const appointmentsRoutes: Routes = [
           import('./constant-doctors/constant-doctors.page').then((m) => m.ConstantDoctorsPage),
         data: { page: 'ConstantDoctorsPage' },
       },
-      placeholderRoute('free-search', 'חיפוש תור', 'FreeAppointmentSearchPage'),
+      {
+        path: 'free-search',
+        loadComponent: () =>
+          import('./free-appointment-search/free-appointment-search.page').then(
+            (m) => m.FreeAppointmentSearchPage,
+          ),
+        data: { page: 'FreeAppointmentSearchPage' },
+      },
       {
         path: 'appointment-scheduling',
         loadComponent: () =>
@@ -60,28 +67,40 @@ export const appointmentsRoutes: Routes = [
           ),
         data: { page: 'AppointmentSearchResultsPage' },
       },
-      placeholderRoute(
-        'appointment-search-results-covid19-flu',
-        'תוצאות חיפוש',
-        'Covid19FluResultsPage',
-      ),
-      placeholderRoute(
-        'appointment-branch-results-covid19-flu',
-        'תורים בסניף',
-        'FullBranchResultsPage',
-      ),
+      {
+        path: 'appointment-search-results-covid19-flu',
+        loadComponent: () =>
+          import('./covid19-flu-results/covid19-flu-results.page').then(
+            (m) => m.Covid19FluResultsPage,
+          ),
+        data: { page: 'Covid19FluResultsPage' },
+      },
+      {
+        path: 'appointment-branch-results-covid19-flu',
+        loadComponent: () =>
+          import('./full-branch-results/full-branch-results.page').then(
+            (m) => m.FullBranchResultsPage,
+          ),
+        data: { page: 'FullBranchResultsPage' },
+      },
       placeholderRoute('virtual-appointment', 'תור בשיחת וידאו', 'VirtualAppointmentPage'),
-      placeholderRoute(
-        'appointment-user-terms-agreement',
-        'תנאי השימוש',
-        'AppointmentUserTermsAgreementPage',
-      ),
+      {
+        path: 'appointment-user-terms-agreement',
+        data: { page: 'AppointmentUserTermsAgreementPage' },
+        loadComponent: () =>
+          import('../zoom-meetings/appointment-user-terms-agreement/appointment-user-terms-agreement.page').then(
+            (m) => m.AppointmentUserTermsAgreementPage,
+          ),
+      },
       placeholderRoute('phone-appointment', 'תור בשיחת טלפון', 'PhoneAppointmentPage'),
-      placeholderRoute(
-        'covid19-vaccine-appointment-instructions',
-        'הנחיות לתור לחיסון',
-        'Covid19VaccineAppointmentInstructionsPage',
-      ),
+      {
+        path: 'covid19-vaccine-appointment-instructions',
+        loadComponent: () =>
+          import('./covid19-vaccine-instructions/covid19-vaccine-instructions.page').then(
+            (m) => m.Covid19VaccineAppointmentInstructionsPage,
+          ),
+        data: { page: 'Covid19VaccineAppointmentInstructionsPage' },
+      },
     ],
   },
 ];

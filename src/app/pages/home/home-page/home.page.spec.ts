@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../core/ionic/ion-content.component';
-import { Observable, Subject, of } from 'rxjs';
+import { EMPTY, Observable, Subject, of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
@@ -154,6 +154,46 @@ describe('HomePage', () => {
       expect(topics()).not.toContain('getPerosnalDoctor');
     },
   );
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'the family list fails',
+      () =>
+        loadUserData['fillFamilyMembers']!.mockImplementation(
+          record('family', () => of(undefined)),
+        ),
+      ['family'],
+    ],
+    [
+      'the family details fail',
+      () =>
+        loadUserData['getAllDetailsOfFamilyMembers']!.mockImplementation(
+          record('details', () => of(undefined)),
+        ),
+      ['family', 'doctors', 'appointment', 'details'],
+    ],
+  ])('when %s the cube says so, and its retry loads everything again', async (_n, fail, asked) => {
+    fail();
+    const page = await open();
+    expect(calls).toEqual(asked);
+    expect(page.cubeLoadFailed).toBe(true);
+    loadUserData['fillFamilyMembers']!.mockImplementation(record('family', () => of(family)));
+    loadUserData['getAllDetailsOfFamilyMembers']!.mockImplementation(
+      record('details', () => of(family)),
+    );
+    calls.length = 0;
+    page.retryLoad();
+    expect(page.cubeLoadFailed).toBe(false);
+    await settle();
+    expect(calls).toEqual(['family', 'doctors', 'appointment', 'details', 'birthday']);
+    expect(page.cubeLoadFailed).toBe(false);
+  });
+
+  it('a refused session (no answer at all) leaves the cube to the connection page', async () => {
+    loadUserData['fillFamilyMembers']!.mockImplementation(record('family', () => EMPTY));
+    const page = await open();
+    expect(page.cubeLoadFailed).toBe(false);
+  });
 
   it('runs one load sequence at a time; triggers meanwhile run it once more afterwards', async () => {
     details = new Subject();

@@ -64,6 +64,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   homePageMode: HomePageMode = HomePageMode.afterLogin;
   hidePersonalDoctorCube = false;
+  /** The family or its details failed to load: the cube says so and offers to load again. */
+  cubeLoadFailed = false;
   familyMemberList: FamilyMember[] = [];
   perosnalDoctorsDetails: PersonalDoctor[] = [];
   mainUniqId: string | number = '';
@@ -188,10 +190,26 @@ export class HomePage implements OnInit, OnDestroy {
     return run;
   }
 
+  /** The cube's retry: the whole sequence again. */
+  retryLoad(): void {
+    this.cubeLoadFailed = false;
+    void this.loadSequence();
+  }
+
+  private loadFailed(): void {
+    this.cubeLoadFailed = true;
+    this.changeDetector.markForCheck();
+  }
+
   private async runSequence(): Promise<void> {
-    // First the family: everything after it is about its members.
+    // First the family: everything after it is about its members. No answer at all (null)
+    // means a connection page is shown already; an empty one is a failure to say.
     const family = await answerOf(this.loadUserData.fillFamilyMembers(false));
-    if (!family?.value || this.destroyed) {
+    if (!family || this.destroyed) {
+      return;
+    }
+    if (!family.value) {
+      this.loadFailed();
       return;
     }
     this.familyMemberList = family.value;
@@ -234,7 +252,11 @@ export class HomePage implements OnInit, OnDestroy {
 
     // Last the details of every member, then the notifications and the two notices.
     const details = await answerOf(this.loadUserData.getAllDetailsOfFamilyMembers());
-    if (!details?.value || this.destroyed) {
+    if (!details || this.destroyed) {
+      return;
+    }
+    if (!details.value) {
+      this.loadFailed();
       return;
     }
     this.familyMemberList = details.value;

@@ -5,7 +5,7 @@ import { DeviceFeaturesService } from '../../../core/device/device-features.serv
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { IdType } from '../records/id-type.enum';
 import { identityNumberControl } from './identity-number-control';
-import { IdentityNumberFieldComponent } from './identity-number-field.component';
+import { ID_TOO_LONG_TEXT, IdentityNumberFieldComponent } from './identity-number-field.component';
 
 /** The variants the three sign-in forms use; each form's own test covers its texts and flow. */
 @Component({
@@ -83,12 +83,23 @@ describe('IdentityNumberFieldComponent', () => {
   });
 
   it.each<[string, Partial<HostComponent>, string[]]>([
-    ['only a failed check digit, by default', {}, []],
-    ['every failure, when asked', { everyFailure: true }, ['invalid']],
-  ])('the invalid line explains %s', (_name, options, shown) => {
+    ['by default', {}, ['invalid']],
+    ['when asked to explain every failure', { everyFailure: true }, ['invalid']],
+  ])('a zero shows the invalid line %s: a refused field always says why', (_n, options, shown) => {
     create(options);
     type('0');
     expect(root.querySelector('.error-block.show')).not.toBeNull();
+    expect(lines()).toEqual(shown);
+  });
+
+  it.each<[string, Partial<HostComponent>, string[]]>([
+    ['by default', {}, [ID_TOO_LONG_TEXT]],
+    ['when the form explains every failure itself', { everyFailure: true }, ['invalid']],
+  ])('more than nine digits of another document say so, %s', (_n, options, shown) => {
+    create(options);
+    toggle().click();
+    fixture.detectChanges();
+    type('1234567890');
     expect(lines()).toEqual(shown);
   });
 

@@ -9,6 +9,9 @@ import { NextInput, NextInputDirective } from '../../../shared/directives/next-i
 import { IdType } from '../records/id-type.enum';
 import { IdentityNumberControl, idValidators } from './identity-number-control';
 
+/** The line under a number longer than nine digits, when the form has no line of its own for it. */
+export const ID_TOO_LONG_TEXT = 'ניתן להזין עד 9 ספרות';
+
 /**
  * The identity number of a sign-in form: the numeric field, the button that switches between a
  * national id and another document, and the field's error lines. The form owns the control (and
@@ -48,6 +51,7 @@ export class IdentityNumberFieldComponent {
   @Input() content?: ScrollableContent | null;
 
   isIdType = true;
+  readonly TOO_LONG_TEXT = ID_TOO_LONG_TEXT;
 
   get idType(): IdType {
     return this.isIdType ? IdType.ID : IdType.Other;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
+import { CallOptions } from '../../../core/http/call-options';
 import { secretSegment } from '../../../core/http/path-segments';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
@@ -67,12 +68,18 @@ export class LoginApiService extends ApiServiceBase {
     );
   }
 
-  getUserLoginDetails(deviceId: string): Observable<ServiceResult<UserLoginDetails | null>> {
-    return this.loginDetails.getUserLoginDetails(deviceId);
+  getUserLoginDetails(
+    deviceId: string,
+    options: CallOptions = {},
+  ): Observable<ServiceResult<UserLoginDetails | null>> {
+    return this.loginDetails.getUserLoginDetails(deviceId, options);
   }
 
-  saveUserLoginDetails(details: UserLoginDetails): Observable<ServiceResult<boolean>> {
-    return this.post(toFlag, details, 'UserLoginDetails');
+  saveUserLoginDetails(
+    details: UserLoginDetails,
+    options: CallOptions = {},
+  ): Observable<ServiceResult<boolean>> {
+    return this.calls(options).post(toFlag, details, 'UserLoginDetails');
   }
 
   getUserTerms(): Observable<ServiceResult<UserTermsContent | null>> {

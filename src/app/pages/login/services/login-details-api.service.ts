@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
+import { CallOptions } from '../../../core/http/call-options';
 import { PathSegment } from '../../../core/http/path-segments';
 import { ServiceResult } from '../../../core/http/service-result';
 import { recordMapper } from '../../../core/records/record-mapper';
@@ -14,14 +15,25 @@ const userLoginDetailsPath = (deviceId: string): PathSegment[] => ['UserLoginDet
  */
 @Injectable({ providedIn: 'root' })
 export class LoginDetailsApiService extends ApiServiceBase {
-  getUserLoginDetails(deviceId: string): Observable<ServiceResult<UserLoginDetails | null>> {
-    return this.get(recordMapper(UserLoginDetails), ...userLoginDetailsPath(deviceId));
+  getUserLoginDetails(
+    deviceId: string,
+    options: CallOptions = {},
+  ): Observable<ServiceResult<UserLoginDetails | null>> {
+    return this.calls(options).get(
+      recordMapper(UserLoginDetails),
+      ...userLoginDetailsPath(deviceId),
+    );
   }
 
   /** `getUserLoginDetails`, asked as soon as the device id is read and read when subscribed. */
   getUserLoginDetailsAhead(
     deviceId: Promise<string>,
+    options: CallOptions = {},
   ): Observable<ServiceResult<UserLoginDetails | null>> {
-    return this.getAhead(recordMapper(UserLoginDetails), deviceId.then(userLoginDetailsPath));
+    return this.getAhead(
+      recordMapper(UserLoginDetails),
+      deviceId.then(userLoginDetailsPath),
+      options,
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { BACKGROUND, REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable, firstValueFrom, lastValueFrom, of } from 'rxjs';
@@ -129,6 +130,7 @@ describe('LoginManager', () => {
           authenticationType: AuthenticationType.Password,
           authenticationHash: '',
         }),
+        BACKGROUND,
       );
     });
 
@@ -209,10 +211,15 @@ describe('LoginManager', () => {
       ['a refused session gives nothing', unauthorized(), undefined],
     ])('%s, whether asked here or sent ahead', async (_name, answer, expected) => {
       api['getUserLoginDetails']!.mockReturnValue(answer);
-      expect(await firstValueFrom(manager.getUserLoginDetails())).toBe(expected);
-      expect(api['getUserLoginDetails']).toHaveBeenCalledExactlyOnceWith('dev-1');
+      expect(await firstValueFrom(manager.getUserLoginDetails(REPORTS_CONNECTION_FAILURES))).toBe(
+        expected,
+      );
+      expect(api['getUserLoginDetails']).toHaveBeenCalledExactlyOnceWith(
+        'dev-1',
+        REPORTS_CONNECTION_FAILURES,
+      );
 
-      expect(await firstValueFrom(manager.getUserLoginDetails(answer))).toBe(expected);
+      expect(await firstValueFrom(manager.getUserLoginDetails({}, answer))).toBe(expected);
       expect(api['getUserLoginDetails']).toHaveBeenCalledTimes(1);
     });
   });
@@ -252,6 +259,7 @@ describe('LoginManager', () => {
         'Android',
         'GMT+2:00',
       ),
+      {},
     );
     expect(state.hasToSetUpPattern || state.hasToSetUpFingerprint).toBe(false);
     expect(state.userLoginDetails.authenticationType).toBe(AuthenticationType.Pattern);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable, defer, from, map, switchMap, throwError } from 'rxjs';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { BACKGROUND, CallOptions } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { mapRecord } from '../../../core/records/record-mapper';
@@ -101,7 +102,7 @@ export class LoginManager {
     }
     this.updateLoginState(result);
     if (this.loginState.hasToDeleteQuickLogin) {
-      this.saveUserLoginDetails(AuthenticationType.Password, '').subscribe({
+      this.saveUserLoginDetails(AuthenticationType.Password, '', BACKGROUND).subscribe({
         next: (saved) => {
           if (saved) {
             this.loginState.hasToDeleteQuickLogin = false;
@@ -158,23 +159,30 @@ export class LoginManager {
     );
   }
 
-  /** The details kept for this device: null when there are none, undefined after Unauthorized. */
   /**
-   * The details kept for this device. `asked` is the same request when it has been sent already
-   * (`LoginDetailsApiService.getUserLoginDetailsAhead`): its answer is read instead of asking again.
+   * The details kept for this device: null when there are none, undefined after Unauthorized.
+   * `asked` is the same request when it has been sent already
+   * (`LoginDetailsApiService.getUserLoginDetailsAhead`, with its own options): its answer is read
+   * instead of asking again.
    */
   getUserLoginDetails(
+    options: CallOptions = {},
     asked?: Observable<ServiceResult<UserLoginDetails | null>>,
   ): Observable<UserLoginDetails | null | undefined> {
     const answer =
       asked ??
       defer(() => from(this.device.getDeviceId())).pipe(
-        switchMap((deviceId) => this.loginApi.getUserLoginDetails(deviceId)),
+        switchMap((deviceId) => this.loginApi.getUserLoginDetails(deviceId, options)),
       );
     return answer.pipe(map(loginDetailsOf));
   }
 
-  saveUserLoginDetails(type: AuthenticationType, key: string): Observable<true | undefined> {
+  /** With `BACKGROUND` when nobody waits for the save: its failures then open no page. */
+  saveUserLoginDetails(
+    type: AuthenticationType,
+    key: string,
+    options: CallOptions = {},
+  ): Observable<true | undefined> {
     return defer(async () => {
       const platform = this.device.getPlatformString();
       const timeZone = this.device.getTimeZone();
@@ -197,7 +205,7 @@ export class LoginManager {
         timeZone,
       );
     }).pipe(
-      switchMap((details) => this.loginApi.saveUserLoginDetails(details)),
+      switchMap((details) => this.loginApi.saveUserLoginDetails(details, options)),
       map((answer) => {
         if (!isOk(answer)) {
           return undefined;

@@ -5,6 +5,7 @@ import { AppointmentNewManagerService } from '../../../appointments/services/app
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
+import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
@@ -292,10 +293,83 @@ describe('LoginRedirector', () => {
       );
       manager['getUserLoginDetails']!.mockReturnValue(of(details(AuthenticationType.Pattern)));
       await new Promise<void>((done, fail) =>
-        redirector.getFirstPage(ahead).subscribe({ next: () => done(), error: fail }),
+        redirector.getFirstPage({ lookUp: ahead }).subscribe({ next: () => done(), error: fail }),
       );
-      expect(manager['getUserLoginDetails']).toHaveBeenCalledExactlyOnceWith(ahead);
+      expect(manager['getUserLoginDetails']).toHaveBeenCalledExactlyOnceWith(
+        REPORTS_CONNECTION_FAILURES,
+        ahead,
+      );
       expect(router.navigate).toHaveBeenCalledWith(['login/login-pattern']);
+    });
+
+    it.each<[string, ServiceResultStatus, string]>([
+      ['refused', ServiceResultStatus.Unauthorized, 'disconnected-page'],
+      ['not answered', ServiceResultStatus.NoAnswer, 'no-connection-page'],
+    ])(
+      'details %s: the connection page says so once; when the retry fails too, the member goes on to pre-login',
+      async (_name, status, page) => {
+        pages['showConnectionPage'] = vi.fn(async () => true);
+        manager['getUserLoginDetails']!.mockReturnValue(
+          throwError(() => new ServiceResult(status, null)),
+        );
+        await run();
+        expect(manager['getUserLoginDetails']).toHaveBeenCalledWith(REPORTS_CONNECTION_FAILURES);
+        expect(pages['showConnectionPage']).toHaveBeenCalledWith(page);
+        expect(router.navigate).not.toHaveBeenCalled();
+        await run();
+        expect(pages['showConnectionPage']).toHaveBeenCalledTimes(1);
+        expect(router.navigate).toHaveBeenCalledWith(['pre-login']);
+        expect(state.userLoginDetails).toBeUndefined();
+      },
+    );
+
+    it('after a look-up that answered, the next failure says so again', async () => {
+      pages['showConnectionPage'] = vi.fn(async () => true);
+      const failing = throwError(() => new ServiceResult(ServiceResultStatus.NoAnswer, null));
+      manager['getUserLoginDetails']!.mockReturnValueOnce(failing)
+        .mockReturnValueOnce(of(null))
+        .mockReturnValueOnce(failing);
+      await run();
+      await run();
+      await run();
+      expect(pages['showConnectionPage']).toHaveBeenCalledTimes(2);
+    });
+
+    describe('at start-up, a late answer', () => {
+      const runAtStart = () =>
+        new Promise<void>((done, fail) =>
+          redirector.getFirstPage({ keepPageInUse: true }).subscribe({
+            next: () => done(),
+            error: fail,
+          }),
+        );
+
+      it('leaves a page the member moved on to as it is, but keeps the details', async () => {
+        pages['getHistory'] = vi.fn(() => ['/pre-login', '/login']);
+        const pattern = details(AuthenticationType.Pattern);
+        manager['getUserLoginDetails']!.mockReturnValue(of(pattern));
+        await runAtStart();
+        expect(router.navigate).not.toHaveBeenCalled();
+        expect(state.userLoginDetails).toBe(pattern);
+      });
+
+      it('opens nothing over that page when the look-up fails', async () => {
+        pages['getHistory'] = vi.fn(() => ['/pre-login', '/login']);
+        pages['showConnectionPage'] = vi.fn(async () => true);
+        manager['getUserLoginDetails']!.mockReturnValue(
+          throwError(() => new ServiceResult(ServiceResultStatus.NoAnswer, null)),
+        );
+        await runAtStart();
+        expect(pages['showConnectionPage']).not.toHaveBeenCalled();
+        expect(router.navigate).not.toHaveBeenCalled();
+      });
+
+      it('still decides while the member is on the page the app opened on', async () => {
+        pages['getHistory'] = vi.fn(() => ['/pre-login']);
+        manager['getUserLoginDetails']!.mockReturnValue(of(details(AuthenticationType.Pattern)));
+        await runAtStart();
+        expect(router.navigate).toHaveBeenCalledWith(['login/login-pattern']);
+      });
     });
   });
 
@@ -392,16 +466,21 @@ describe('LoginRedirector', () => {
       userData['checkForMailingPopUp']!.mockReturnValue(of(record));
       await redirector.getAfterLoginPage();
       expect(manager['loginCompleted']).toHaveBeenCalledOnce();
+      // The next page replaces the page stack: back never shows the sign-in page again.
       if (toMailing && record) {
         const queryParams = Object.fromEntries(
           Object.entries(record)
             .filter(([, v]) => v !== '')
             .map(([k, v]) => [k, String(v)]),
         );
-        expect(router.navigate).toHaveBeenCalledWith(['/home/mailing-agreements'], { queryParams });
+        expect(pages['setRoot']).toHaveBeenCalledWith('/home/mailing-agreements', {
+          queryParams,
+          replaceUrl: true,
+        });
       } else {
-        expect(router.navigate).toHaveBeenCalledWith(['home']);
+        expect(pages['setRoot']).toHaveBeenCalledWith('home', { replaceUrl: true });
       }
+      expect(router.navigate).not.toHaveBeenCalled();
     });
 
     it('stays when the mailing check was refused', async () => {

@@ -5,7 +5,9 @@ import { LoginReferrerNew } from '../../../appointments/enums/login-referrer-new
 import { AppointmentNewManagerService } from '../../../appointments/services/appointment-new-manager.service';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
@@ -59,6 +61,19 @@ export function mailingParams(record: MailingAgreement): Params {
   return params;
 }
 
+export interface FirstPageOptions {
+  /**
+   * At start-up: once the member has moved on from the page the app opened on, the decision
+   * (whose requests may answer late) leaves the page they are using as it is.
+   */
+  keepPageInUse?: boolean;
+  /**
+   * The quick-login look-up when start-up has sent it already, with `REPORTS_CONNECTION_FAILURES`
+   * as the decision's own look-up: its answer is read instead of asking again.
+   */
+  lookUp?: Observable<ServiceResult<UserLoginDetails | null>>;
+}
+
 /** Decides the first page, the login page, the chain of pages after a login and the locked pages. */
 @Injectable({ providedIn: 'root' })
 export class LoginRedirector {
@@ -75,12 +90,17 @@ export class LoginRedirector {
   private readonly pregnancyApi = inject(PregnancyApiService);
   private readonly connectedUser = inject(ConnectedUserService);
 
-  /**
-   * Runs again for every subscription; emits once its navigation is done or it decided to stay.
-   * Start-up hands in the quick-login look-up it has sent ahead; otherwise it is asked here.
-   */
-  getFirstPage(asked?: Observable<ServiceResult<UserLoginDetails | null>>): Observable<void> {
-    return defer(() => from(this.decideFirstPage(asked)));
+  /** Look-ups of the quick-login details that failed since the last one that answered. */
+  private failedLookUps = 0;
+
+  /** Runs again for every subscription; emits once its navigation is done or it decided to stay. */
+  getFirstPage(options: FirstPageOptions = {}): Observable<void> {
+    return defer(() => from(this.decideFirstPage(options)));
+  }
+
+  /** The member moved on from the page the app opened on. */
+  private pageInUse(options: FirstPageOptions): boolean {
+    return options.keepPageInUse === true && this.redirector.getHistory().length > 1;
   }
 
   private isSignedIn(): boolean {
@@ -89,40 +109,50 @@ export class LoginRedirector {
     );
   }
 
-  private async decideFirstPage(
-    asked?: Observable<ServiceResult<UserLoginDetails | null>>,
-  ): Promise<void> {
+  private async decideFirstPage(options: FirstPageOptions): Promise<void> {
     if (this.isSignedIn()) {
       await this.loader.show();
       await this.router.navigate(['home']);
       this.loader.hide();
       return;
     }
-    void this.loader.show();
+    if (!this.pageInUse(options)) {
+      void this.loader.show();
+    }
     let details: UserLoginDetails | null | undefined;
     try {
-      details = await firstValueFrom(this.loginManager.getUserLoginDetails(asked), {
-        defaultValue: undefined,
-      });
-    } catch {
+      details = await firstValueFrom(
+        this.loginManager.getUserLoginDetails(REPORTS_CONNECTION_FAILURES, options.lookUp),
+        { defaultValue: undefined },
+      );
+    } catch (failure) {
       this.loader.hide();
-      await this.redirector.pushGeneralErrorPage();
+      await this.lookUpFailed(failure, options);
       return;
     }
+    this.failedLookUps = 0;
     if (details === undefined) {
-      // The session or the connection was refused and its page is already shown.
       this.loader.hide();
       return;
     }
     this.loginState.userLoginDetails = details;
+    const passwordFirst =
+      !!details &&
+      (details.status !== UserLoginDetailsStatus.Active || details.mandatoryPasswordLogin);
+    if (details && passwordFirst) {
+      this.loginState.hasExpiredQuickLogin = details.status === UserLoginDetailsStatus.Delay;
+      this.loginState.mandatoryPasswordLogin = details.mandatoryPasswordLogin;
+    }
+    if (this.pageInUse(options)) {
+      this.loader.hide();
+      return;
+    }
     if (details === null) {
       this.loader.hide();
       await this.router.navigate(['pre-login']);
       return;
     }
-    if (details.status !== UserLoginDetailsStatus.Active || details.mandatoryPasswordLogin) {
-      this.loginState.hasExpiredQuickLogin = details.status === UserLoginDetailsStatus.Delay;
-      this.loginState.mandatoryPasswordLogin = details.mandatoryPasswordLogin;
+    if (passwordFirst) {
       await this.router.navigate(['pre-login']);
       this.loader.hide();
       return;
@@ -140,6 +170,30 @@ export class LoginRedirector {
         await (this.isUserClickedOnVendorSMS()
           ? this.passwordPageForVendor()
           : this.router.navigate(['pre-login']));
+    }
+  }
+
+  /**
+   * The quick-login details are not needed to sign in by password. A first failure says so (the
+   * connection pages, or the general error page); when the retry fails too, the member goes on
+   * to the pre-login page without them: the quick-login choice stays unknown.
+   */
+  private async lookUpFailed(failure: unknown, options: FirstPageOptions): Promise<void> {
+    this.failedLookUps += 1;
+    if (this.pageInUse(options)) {
+      return;
+    }
+    if (this.failedLookUps > 1) {
+      await this.router.navigate(['pre-login']);
+      return;
+    }
+    const status = failure instanceof ServiceResult ? failure.statusCode : undefined;
+    if (status === ServiceResultStatus.Unauthorized) {
+      await this.redirector.showConnectionPage('disconnected-page');
+    } else if (status === ServiceResultStatus.NoAnswer) {
+      await this.redirector.showConnectionPage('no-connection-page');
+    } else {
+      await this.redirector.pushGeneralErrorPage();
     }
   }
 
@@ -350,14 +404,17 @@ export class LoginRedirector {
       return;
     }
     const record = answer.value;
+    // The sign-in page leaves the page stack and the browser's history: back from what follows
+    // never shows it again.
     if (record && (record.hasToAgreeMailing || record.hasToVerifyMailAddress)) {
-      await this.router.navigate(['/home/mailing-agreements'], {
+      await this.redirector.setRoot('/home/mailing-agreements', {
         queryParams: mailingParams(record),
+        replaceUrl: true,
       });
       return;
     }
     await this.loader.show();
-    await this.router.navigate(['home']);
+    await this.redirector.setRoot('home', { replaceUrl: true });
     this.loader.hide();
   }
 

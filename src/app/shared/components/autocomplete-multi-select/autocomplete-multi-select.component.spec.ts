@@ -122,6 +122,17 @@ describe('AutocompleteMultiSelectComponent', () => {
     expect(rows()).toEqual(before);
   });
 
+  it("a chosen name from the server goes into the kit's markup toast as text, never as a link", () => {
+    cities = [new KeyValue('<a href="https://evil.example">לוד</a>', '99')];
+    earlier = [];
+    open();
+    // The row shows the name as it came, as text.
+    tap('<a href="https://evil.example">לוד</a>');
+    expect(toasts.at(-1)?.['message']).toBe(
+      '&lt;a href=&quot;https://evil.example&quot;&gt;לוד&lt;/a&gt; התווסף',
+    );
+  });
+
   it('an addition empties the search box; removing a chip returns the city to its sorted place', () => {
     open();
     const input = fixture.nativeElement.querySelector('.searchInput') as HTMLInputElement;

@@ -8,6 +8,7 @@ import { KeyValue } from '../../../core/records/key-value';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { MAX_ITEMS, limitMessage } from '../search-input-multiselect/multiselect-limit';
 import { filterItems, isBlank, sortByValue, textOf } from '../search-input-select/list-filter';
+import { plainText } from '../../../core/popups/plain-text';
 
 export const MY_LOCATION_KEY = 'location';
 export const MY_LOCATION_VALUE = 'בקרבת מקום נוכחי';
@@ -140,7 +141,8 @@ export class AutocompleteMultiSelectComponent implements OnInit {
 
   async presentSelectedItemToast(item: KeyValue): Promise<void> {
     const toast = await this.toastCtrl.create({
-      message: item.value + ' התווסף',
+      // The kit reads toast messages as markup: the name is the server's text.
+      message: plainText(item.value) + ' התווסף',
       duration: 2000,
       position: 'top',
       cssClass: 'selectedItemToast',

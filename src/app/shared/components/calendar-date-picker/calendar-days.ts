@@ -71,7 +71,8 @@ export function firstDayOfWeekIndex(options: DatePickerOptions): number {
 
 /**
  * A day can be chosen when it is one of `enableDates`, or when no rule disables it:
- * on or before `disableUntil`, on or after `disableSince`, in `disableDates`, on a disabled weekday.
+ * on or before `disableUntil`, on or after `disableSince`, in `disableDates` or one of
+ * `disableDateRanges` (both ends included), on a disabled weekday.
  */
 export function dateEnabler(options: DatePickerOptions): (iso: string) => boolean {
   const enabled = new Set((options.enableDates ?? []).map((d) => dayNumber(d)));
@@ -79,6 +80,10 @@ export function dateEnabler(options: DatePickerOptions): (iso: string) => boolea
   const until = options.disableUntil ? dayNumber(options.disableUntil) : undefined;
   const since = options.disableSince ? dayNumber(options.disableSince) : undefined;
   const weekdays = new Set((options.disableWeekdays ?? []).map((k) => WEEKDAY_KEYS.indexOf(k)));
+  const ranges = (options.disableDateRanges ?? []).map((r) => [
+    dayNumber(r.begin),
+    dayNumber(r.end),
+  ]);
   return (iso: string) => {
     const date = parseIsoDay(iso);
     if (!date) {
@@ -92,6 +97,7 @@ export function dateEnabler(options: DatePickerOptions): (iso: string) => boolea
       (until !== undefined && n <= until) ||
       (since !== undefined && n >= since) ||
       disabled.has(n) ||
+      ranges.some(([begin, end]) => n >= begin! && n <= end!) ||
       weekdays.has(weekday(date))
     );
   };

@@ -52,6 +52,8 @@ export interface DatePickerOptions {
   /** Days that can always be chosen, whatever the other rules say. */
   enableDates?: MyDate[];
   disableDates?: MyDate[];
+  /** Days from `begin` to `end`, both included, cannot be chosen. */
+  disableDateRanges?: { begin: MyDate; end: MyDate }[];
   /** "su" to "sa". */
   disableWeekdays?: string[];
   markDates?: MyMarkedDates[];

@@ -1,21 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
+import { httpsAddress } from '../../../core/popups/popup-links';
 
-/** The address when it is a plain https address with a host; null for anything else. */
-export function httpsAddress(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') {
-    return null;
-  }
-  try {
-    const url = new URL(value.trim());
-    return url.protocol === 'https:' && url.hostname !== '' && !url.username && !url.password
-      ? url.href
-      : null;
-  } catch {
-    return null;
-  }
-}
+export { httpsAddress };
 
 /**
  * Opens the partner addresses that the server sends (fitness, home blood tests) in the system

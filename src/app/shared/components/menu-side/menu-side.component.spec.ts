@@ -190,7 +190,8 @@ describe('MenuSideComponent', () => {
     const menu = (await create()).componentInstance;
     await menu.QuarterlyReport();
     expect(redirector.push).toHaveBeenCalledWith(ReportPage);
-  });
+    // The page's chunk is loaded on first use, which the whole suite's load can slow past 5 s.
+  }, 20_000);
 
   describe('the exit', () => {
     function arrangeCaches() {

@@ -128,7 +128,7 @@ export class MobileCalenderComponent implements OnInit, AfterViewInit, OnDestroy
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ['aria-hidden', 'data-month', 'data-year'],
+      attributeFilter: ['aria-hidden', 'data-month', 'data-year', 'aria-selected'],
     });
     this.onRender();
   }
@@ -211,6 +211,7 @@ export class MobileCalenderComponent implements OnInit, AfterViewInit, OnDestroy
 
   /** After each drawing of the control: a month other than the one last seen is a move by the member. */
   onRender(): void {
+    pressedInsteadOfSelected(this.datetimeRef?.nativeElement?.shadowRoot);
     const shown = readShownMonth(this.datetimeRef?.nativeElement);
     if (!shown) {
       return;
@@ -259,6 +260,17 @@ export class MobileCalenderComponent implements OnInit, AfterViewInit, OnDestroy
         void element.reset(this.value);
       }
     });
+  }
+}
+
+/**
+ * The control marks its chosen day button with aria-selected, which a button may not carry; a
+ * screen reader hears it as pressed instead.
+ */
+export function pressedInsteadOfSelected(root: ParentNode | null | undefined): void {
+  for (const day of Array.from(root?.querySelectorAll('.calendar-day[aria-selected]') ?? [])) {
+    day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+    day.removeAttribute('aria-selected');
   }
 }
 

@@ -79,5 +79,6 @@ describe('TabsComponent', () => {
     // The bar marks the shown child's button as the selected one.
     await vi.waitFor(() => expect(buttons(el)[1].selected).toBe(true), { timeout: 5000 });
     expect(buttons(el)[0].selected).toBe(false);
-  });
+    // Its waits may each take their full time while the whole suite loads the machine.
+  }, 20_000);
 });

@@ -1,4 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../../core/events/app-events';
@@ -285,6 +289,40 @@ export class AppointmentResultsService {
     } catch (failure) {
       LoggerService.warning(failure);
     }
+  }
+
+  /**
+   * Leaving an institutes or institute-slots page: to the pregnancy area when the booking started
+   * there; without a password back, or a fresh free search when there is nothing to go back to;
+   * signed in, the personal-doctor flags are cleared and the page goes back.
+   */
+  async leaveInstitutes(
+    redirector: RedirectorService,
+    pregnancy: PregnancyService,
+    router: Router,
+  ): Promise<void> {
+    if (pregnancy.isPregnancyFeatureEnabled && pregnancy.isGetFromPregnancyPage) {
+      pregnancy.currentWeek = pregnancy.pregnancyDetail?.weekNum ?? pregnancy.currentWeek;
+      await router.navigateByUrl('home/pregnancy');
+      return;
+    }
+    if (this.state.LoginContext === LoginContext.AppointmentWithoutLogin) {
+      if (redirector.canGoBack()) {
+        await redirector.pop();
+        return;
+      }
+      const kind =
+        this.state.AppointmentType === AppointmentType.Doctor
+          ? SearchAppointmentServiceContext.Doctor
+          : SearchAppointmentServiceContext.Lab;
+      this.state.initRepository();
+      await redirector.replace(['home/appointments/free-search'], {
+        queryParams: { appoinymentType: JSON.stringify(kind) },
+      });
+      return;
+    }
+    this.state.initPersonalDoctorProperties();
+    await redirector.pop();
   }
 
   /** Closes the sliding row of the page whose options are open. */

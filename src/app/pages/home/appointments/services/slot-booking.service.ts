@@ -17,6 +17,7 @@ import {
   hasDoctorNotes,
   kindCount,
 } from '../../../../appointments/records/available-appointment';
+import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentDetailsRecord } from '../popups/appointment-details/appointment-details-record';
 
@@ -128,6 +129,37 @@ export class SlotBookingService {
     const record = this.confirmationRecord(answer.result, slot, options.fromNotes === true);
     await options.beforeNext?.();
     await this.openDetails(record, options.fromNotes !== true);
+    return true;
+  }
+
+  /**
+   * Books an institute's slot (covid-19 test, flu or covid-19 vaccine, pregnancy nurse) and
+   * confirms it with `details`, the slot itself unless the caller has a better record.
+   */
+  async createInstituteAppointment(
+    slot: Covid19AndFluSearchResult,
+    details: (slot: Covid19AndFluSearchResult) => AppointmentDetailsRecord = (s) => ({ ...s }),
+    /** Runs once booked, before the confirmation opens. */
+    onBooked?: () => Promise<unknown> | void,
+  ): Promise<boolean> {
+    await this.loader.show();
+    let answer: ServiceResult<unknown> | undefined;
+    try {
+      answer = await firstValueFrom(this.factory.createAppointmentCovid19AndFlu(slot.key), {
+        defaultValue: undefined,
+      });
+    } catch (failure) {
+      this.loader.hide();
+      await this.showFailure(failure);
+      return false;
+    }
+    this.loader.hide();
+    if (answer?.statusCode !== ServiceResultStatus.Ok) {
+      return false;
+    }
+    this.connectedUser.updateFamilyMembersDetails = true;
+    await onBooked?.();
+    await this.openDetails(details(slot), true);
     return true;
   }
 

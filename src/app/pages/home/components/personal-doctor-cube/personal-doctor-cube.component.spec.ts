@@ -55,6 +55,21 @@ describe('PersonalDoctorCubeComponent', () => {
     expect(text()).toBe('');
   });
 
+  it('a failed load replaces the loading images by a line with a retry', () => {
+    events.publish(AppTopic.getPerosnalDoctor, personalDoctorsOf(dana)![0], dana);
+    fixture.componentRef.setInput('loadFailed', true);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelectorAll('img.loading')).toHaveLength(0);
+    expect(root.querySelector('[role="alert"]')?.textContent).toContain(
+      'לא ניתן היה לטעון את הנתונים.',
+    );
+    const retried = vi.fn();
+    cube.retry.subscribe(retried);
+    root.querySelector<HTMLButtonElement>('button.retryButton')!.click();
+    expect(retried).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the loading images until the first details, and never again', () => {
     events.publish(AppTopic.getPerosnalDoctor, personalDoctorsOf(dana)![0], dana);
     fixture.detectChanges();

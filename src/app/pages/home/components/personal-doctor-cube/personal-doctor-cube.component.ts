@@ -1,4 +1,13 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { TypeScreen } from '../../../../appointments/enums/type-screen.enum';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
@@ -34,6 +43,11 @@ import {
   styleUrl: './personal-doctor-cube.component.scss',
 })
 export class PersonalDoctorCubeComponent implements OnInit, OnDestroy {
+  /** The family or its details could not be loaded: a line with a retry, not spinners. */
+  @Input() loadFailed = false;
+  /** The member asks to load again. */
+  @Output() readonly retry = new EventEmitter<void>();
+
   hidePersonalDoctorCube = false;
   userName = '';
   perosnalDoctorName = '';

@@ -164,6 +164,40 @@ describe('DoctorRequestsPage', () => {
     http.expectNone((r) => r.url.startsWith(PAST));
   });
 
+  it.each([
+    ['the first load', 400],
+    ['the first load', 500],
+    ['a tab load', 400],
+    ['a tab load', 500],
+  ])(
+    '%s answered %i says so in the standard error popup and keeps what was shown',
+    (load, status) => {
+      setUp([member('101', 'נועה'), member('102', 'יואב')]);
+      const popovers = TestBed.inject(FakePopoverController);
+      const failure = { status, statusText: '' };
+      if (load === 'the first load') {
+        http.expectOne(LIST + 'false').flush({ message: 'x' }, failure);
+        expect(keys()).toEqual([]);
+      } else {
+        http.expectOne(LIST + 'false').flush(NOA_ROWS);
+        answerDetails();
+        page.onFamilyTabClicked();
+        http.expectOne(LIST + 'true').flush({ message: 'x' }, failure);
+        expect(keys()).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']);
+      }
+      expect(popovers.created.map((p) => p.options.componentProps)).toEqual([
+        expect.objectContaining({ title: 'שגיאה', buttonText: 'סגור' }),
+      ]);
+      expect(loader.hide).toHaveBeenCalled();
+    },
+  );
+
+  it('a list answered 404 opens no popup', () => {
+    setUp();
+    http.expectOne(LIST + 'false').flush(null, NOT_FOUND);
+    expect(TestBed.inject(FakePopoverController).created).toEqual([]);
+  });
+
   it('asks for one older page at a time', () => {
     setUp();
     http.expectOne(LIST + 'false').flush(NOA_ROWS);

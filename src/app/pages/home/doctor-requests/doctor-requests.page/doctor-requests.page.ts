@@ -12,7 +12,9 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { presentPopup } from '../../../../core/popups/present-popup';
+import { APOLOGY_MESSAGE } from '../../../../core/version/app-version.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
@@ -247,10 +249,21 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
             this.memberRows = [];
           }
           this.showRows();
+        } else {
+          // The list as it stands would read as "no requests": say that the load failed.
+          void this.showLoadFailure();
         }
         this.loader.hide();
       },
     });
+  }
+
+  private async showLoadFailure(): Promise<void> {
+    await presentMessagePopup(
+      this.popoverCtrl,
+      { title: 'שגיאה', content: APOLOGY_MESSAGE, buttonText: 'סגור', showCloseButton: false },
+      this.events,
+    );
   }
 
   /** A new loaded list; a filter in force is applied to it again. */

@@ -4,7 +4,6 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
 import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
@@ -40,7 +39,7 @@ export class RefundManager implements MenuRoad {
           void this.showNoDirectDebit();
         }
       },
-      error: () => void this.redirector.push(GeneralErrorPage),
+      error: () => void this.redirector.pushGeneralErrorPage(),
     });
   }
 

@@ -150,7 +150,8 @@ export class ZoomMeetingsService {
     }
   }
 
-  private async showError(content: string): Promise<void> {
+  /** The standard error popup with a text about the meeting. */
+  async showError(content: string): Promise<void> {
     // Loaded on first use: start-up opens no popup of its own.
     const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
     await presentMessagePopup(this.popoverCtrl, {

@@ -53,7 +53,7 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
         { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
         {
           provide: RedirectorService,
-          useValue: { push: async (page: unknown) => pushed.push(page) },
+          useValue: { pushGeneralErrorPage: async () => pushed.push(GeneralErrorPage) },
         },
         { provide: PHONE_SHELL, useValue: { showKeyboard: async () => undefined } },
         {

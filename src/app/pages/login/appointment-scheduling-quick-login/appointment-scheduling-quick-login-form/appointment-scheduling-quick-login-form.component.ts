@@ -21,7 +21,6 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
 import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
-import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
@@ -223,7 +222,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
       error: () => {
         this.sending = false;
         this.loader.hide();
-        void this.redirector.push(GeneralErrorPage);
+        void this.redirector.pushGeneralErrorPage();
       },
     });
   }

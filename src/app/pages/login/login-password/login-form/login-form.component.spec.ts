@@ -6,7 +6,7 @@ import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
+import { BACKGROUND } from '../../../../core/http/call-options';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { LoginErrorPopup } from '../../popups/login-error-popup/login-error-popup.component';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
@@ -33,7 +33,8 @@ describe('LoginFormComponent', () => {
     getLockedPage: ReturnType<typeof vi.fn>;
   };
   let popover: { create: ReturnType<typeof vi.fn> };
-  let pages: { push: ReturnType<typeof vi.fn> };
+  let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
+  let loader: { show: () => Promise<void>; hide: ReturnType<typeof vi.fn> };
   const pregnancy = { idWithBikoret: 'x' as unknown };
 
   beforeEach(() => {
@@ -48,12 +49,13 @@ describe('LoginFormComponent', () => {
       getLockedPage: vi.fn(async () => true),
     };
     popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
-    pages = { push: vi.fn(async () => undefined) };
+    pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
+    loader = { show: async () => undefined, hide: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginManager, useValue: manager },
         { provide: LoginRedirector, useValue: loginRedirector },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        { provide: LoaderService, useValue: loader },
         { provide: RedirectorService, useValue: pages },
         { provide: PopoverController, useValue: popover },
         { provide: PregnancyService, useValue: pregnancy },
@@ -98,8 +100,9 @@ describe('LoginFormComponent', () => {
 
   it.each([
     ['a wrong check digit', '123456789', 'מספר תעודת זהות אינו תקין'],
-    ['the number zero', '000', ''],
-    ['ten digits', '1234567820', ''],
+    // A refused field always says why.
+    ['the number zero', '000', 'מספר תעודת זהות אינו תקין'],
+    ['ten digits', '1234567820', 'ניתן להזין עד 9 ספרות'],
   ])('%s shows the error block with %j', (_name, value, line) => {
     type('תעודת זהות', value);
     expect(shownErrors()).toEqual([line]);
@@ -145,10 +148,45 @@ describe('LoginFormComponent', () => {
       expect(pregnancy.idWithBikoret).toBe(18);
     });
 
-    it('on Success runs the chain, then saves Password details', () => {
+    it('on Success runs the chain, then saves Password details in the background', () => {
       answers.next(LoginStatus.Success);
       expect(loginRedirector.getAfterLoginPage).toHaveBeenCalledOnce();
-      expect(manager.saveUserLoginDetails).toHaveBeenCalledWith(AuthenticationType.Password, '');
+      expect(manager.saveUserLoginDetails).toHaveBeenCalledWith(
+        AuthenticationType.Password,
+        '',
+        BACKGROUND,
+      );
+    });
+
+    it('on Success empties the form, and holds the loader and the form until the chain is done', async () => {
+      let endChain!: () => void;
+      loginRedirector.getAfterLoginPage.mockImplementation(
+        () => new Promise<void>((resolve) => (endChain = resolve)),
+      );
+      answers.next(LoginStatus.Success);
+      fixture.detectChanges();
+      expect(field('סיסמה').value).toBe('');
+      expect(field('תעודת זהות').value).toBe('');
+      // Another tap meanwhile signs in nobody else.
+      type('תעודת זהות', '000000018');
+      type('סיסמה', 'Kestal123');
+      await submit();
+      expect(manager.passwordLogin).toHaveBeenCalledOnce();
+      expect(loader.hide).not.toHaveBeenCalled();
+      endChain();
+      await vi.waitFor(() => expect(loader.hide).toHaveBeenCalled());
+      await submit();
+      expect(manager.passwordLogin).toHaveBeenCalledTimes(2);
+    });
+
+    it('without a status (a connection page is shown) keeps the number, drops the password, and may send again', async () => {
+      answers.next(undefined);
+      fixture.detectChanges();
+      expect(field('תעודת זהות').value).toBe('000000018');
+      expect(field('סיסמה').value).toBe('');
+      type('סיסמה', 'Kestal123');
+      await submit();
+      expect(manager.passwordLogin).toHaveBeenCalledTimes(2);
     });
 
     it('on Success saves nothing when the chain leads to a quick-login set-up', () => {
@@ -196,7 +234,7 @@ describe('LoginFormComponent', () => {
     type('תעודת זהות', '123456782');
     type('סיסמה', 'x');
     await submit();
-    expect(pages.push).toHaveBeenCalledWith(GeneralErrorPage);
+    expect(pages.pushGeneralErrorPage).toHaveBeenCalled();
   });
 
   it('Enter in the identity field moves to the password field; Enter in the password field logs in', async () => {

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
+import { BACKGROUND } from '../../../../core/http/call-options';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import {
@@ -10,7 +11,6 @@ import {
   ScrollableContent,
 } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
-import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
@@ -95,30 +95,41 @@ export class LoginFormComponent implements OnInit {
     await this.loader.show();
     this.loginManager.userIdType = idType;
     this.loginManager.passwordLogin(request).subscribe({
-      next: (status) => {
-        this.sending = false;
-        this.loader.hide();
-        this.onStatus(status);
-      },
+      next: (status) => void this.onStatus(status),
       error: () => {
         this.sending = false;
         this.loader.hide();
-        void this.redirector.push(GeneralErrorPage);
+        void this.redirector.pushGeneralErrorPage();
       },
     });
   }
 
-  private onStatus(status: LoginStatus | undefined): void {
-    switch (status) {
-      case LoginStatus.Success:
-        void this.loginRedirector.getAfterLoginPage();
+  /**
+   * After a successful sign-in the form is emptied, and the loader and the one-at-a-time rule
+   * hold over the whole chain of checks that follows, until its page is shown.
+   */
+  private async onStatus(status: LoginStatus | undefined): Promise<void> {
+    if (status === LoginStatus.Success) {
+      this.loginForm.reset();
+      this.clicked = false;
+      try {
+        const chain = this.loginRedirector.getAfterLoginPage();
         // A member on the way to a quick-login set-up saves that type instead.
         if (!this.loginState.quickLogin) {
           this.loginManager
-            .saveUserLoginDetails(AuthenticationType.Password, '')
+            .saveUserLoginDetails(AuthenticationType.Password, '', BACKGROUND)
             .subscribe({ error: () => undefined });
         }
-        return;
+        await chain;
+      } finally {
+        this.sending = false;
+        this.loader.hide();
+      }
+      return;
+    }
+    this.sending = false;
+    this.loader.hide();
+    switch (status) {
       case LoginStatus.UserLocked:
         void this.loginRedirector.getLockedPage();
         return;
@@ -126,8 +137,12 @@ export class LoginFormComponent implements OnInit {
       case LoginStatus.IncorrectPassword:
         void this.showErrorMassage();
         return;
+      case undefined:
+        // No status: a connection page is shown over the form; the password is not kept.
+        this.loginForm.controls.password.reset('');
+        return;
       default:
-        // No status: the connection pages are shown already. Other statuses keep the form as it is.
+        // Other statuses keep the form as it is.
         return;
     }
   }

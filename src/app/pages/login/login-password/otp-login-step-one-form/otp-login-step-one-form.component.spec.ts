@@ -64,8 +64,8 @@ describe('OtpLoginStepOneFormComponent', () => {
   it.each([
     ['123456789', '0521234567', ['תעודה מזהה אינה תקינה']],
     ['123456782', '0591234567', ['מספר הטלפון אינו תקין']],
-    // Eleven characters: the block shows, with no line.
-    ['123456782', '052-1234567', []],
+    // Eleven characters: a refused field always says why.
+    ['123456782', '052-1234567', ['יש להזין את מספר הטלפון ללא מקף']],
   ])('id %s and phone %s show %j', (id, phone, lines) => {
     fill(id, phone);
     form.login();

@@ -22,6 +22,9 @@ import {
   showLoginErrorMessage,
 } from '../otp-login-messages';
 
+/** The line under a phone number that is valid but longer than the field takes (typed with a dash). */
+export const PHONE_TOO_LONG_TEXT = 'יש להזין את מספר הטלפון ללא מקף';
+
 /** Step one of the code login: identity number and mobile number, checked by the server. */
 @Component({
   selector: 'otp-login-step-one-form',
@@ -51,6 +54,7 @@ export class OtpLoginStepOneFormComponent {
 
   clicked = false;
   private sending = false;
+  readonly PHONE_TOO_LONG_TEXT = PHONE_TOO_LONG_TEXT;
 
   readonly otpLoginStepOneForm = new FormGroup({
     id: identityNumberControl(),

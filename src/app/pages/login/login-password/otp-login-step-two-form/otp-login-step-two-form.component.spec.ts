@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Subject, of, throwError } from 'rxjs';
+import { BACKGROUND } from '../../../../core/http/call-options';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
@@ -26,7 +27,8 @@ describe('OtpLoginStepTwoFormComponent', () => {
     saveUserLoginDetails: ReturnType<typeof vi.fn>;
     sendOtpAgain: ReturnType<typeof vi.fn>;
   };
-  let redirector: { getAfterLoginPage: ReturnType<typeof vi.fn> };
+  let redirector: { getAfterLoginPage: ReturnType<typeof vi.fn<() => Promise<void>>> };
+  let hide: ReturnType<typeof vi.fn>;
   let popover: { create: ReturnType<typeof vi.fn> };
   let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
   let logger: { warning: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
@@ -39,6 +41,7 @@ describe('OtpLoginStepTwoFormComponent', () => {
       sendOtpAgain: vi.fn(() => of(OtpCheckStatus.Valid)),
     };
     redirector = { getAfterLoginPage: vi.fn(async () => undefined) };
+    hide = vi.fn();
     popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
     pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
     logger = { warning: vi.fn(), error: vi.fn() };
@@ -46,7 +49,7 @@ describe('OtpLoginStepTwoFormComponent', () => {
       providers: [
         { provide: LoginManager, useValue: manager },
         { provide: LoginRedirector, useValue: redirector },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        { provide: LoaderService, useValue: { show: async () => undefined, hide } },
         { provide: RedirectorService, useValue: pages },
         { provide: PopoverController, useValue: popover },
         { provide: ClientLoggerService, useValue: logger },
@@ -98,26 +101,48 @@ describe('OtpLoginStepTwoFormComponent', () => {
     expect(input().inputMode).toBe('numeric');
   });
 
-  it('success saves the device as a code login, then runs the chain', () => {
+  it('success saves the device as a code login in the background, then runs the chain', async () => {
     const state = TestBed.inject(LoginStateService);
     type('04729');
     form.login();
     answers.next(LoginStatus.Success);
     expect(state.isLoggedInByOtp).toBe(true);
-    expect(manager.saveUserLoginDetails).toHaveBeenCalledWith(AuthenticationType.Otp, '');
-    expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1);
+    expect(manager.saveUserLoginDetails).toHaveBeenCalledWith(
+      AuthenticationType.Otp,
+      '',
+      BACKGROUND,
+    );
+    await vi.waitFor(() => expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1));
     expect(pages.pushGeneralErrorPage).not.toHaveBeenCalled();
+    expect(input().value).toBe('');
+  });
+
+  it('holds the loader and ignores taps until the chain after the sign-in is done', async () => {
+    let endChain!: () => void;
+    redirector.getAfterLoginPage.mockImplementation(
+      () => new Promise<void>((resolve) => (endChain = resolve)),
+    );
+    type('04729');
+    form.login();
+    answers.next(LoginStatus.Success);
+    await vi.waitFor(() => expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1));
+    type('04729');
+    form.login();
+    expect(manager.validateOtp).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
+    endChain();
+    await vi.waitFor(() => expect(hide).toHaveBeenCalled());
   });
 
   it.each([
     ['an answer without success', () => of(undefined)],
     ['a failed save', () => throwError(() => new ServiceResult(ServiceResultStatus.Error, null))],
-  ])('after %s the chain still runs, and a failure is only logged', (_name, save) => {
+  ])('after %s the chain still runs, and a failure is only logged', async (_name, save) => {
     manager.saveUserLoginDetails.mockImplementation(save);
     type('12345');
     form.login();
     answers.next(LoginStatus.Success);
-    expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1));
     expect(pages.pushGeneralErrorPage).not.toHaveBeenCalled();
     for (const [record] of logger.warning.mock.calls) {
       expect(record).not.toContain('12345');

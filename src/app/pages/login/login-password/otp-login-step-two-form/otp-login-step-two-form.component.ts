@@ -1,7 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { BACKGROUND } from '../../../../core/http/call-options';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -70,11 +72,11 @@ export class OtpLoginStepTwoFormComponent {
     void this.loader.show();
     this.loginManager.validateOtp(this.otpLoginStepTwoForm.controls.otp.value).subscribe({
       next: (status) => {
-        this.loader.hide();
         if (status === LoginStatus.Success) {
-          this.signedIn();
+          void this.signedIn();
           return;
         }
+        this.loader.hide();
         this.sending = false;
         this.onRefusal(status);
       },
@@ -88,27 +90,31 @@ export class OtpLoginStepTwoFormComponent {
 
   /**
    * Saves the device's login as a code login, then goes on with the chain whatever the save
-   * answered: the member is signed in, and a failed save costs only the next quick login.
+   * answered: the member is signed in, and a failed save costs only the next quick login. Nobody
+   * waits for the save, so its failures open no page. The loader and the one-at-a-time rule hold
+   * until the chain's page is shown.
    */
-  private signedIn(): void {
+  private async signedIn(): Promise<void> {
     this.loginState.isLoggedInByOtp = true;
-    void this.loader.show();
-    const next = () => {
-      this.loader.hide();
-      void this.loginRedirector.getAfterLoginPage();
-    };
-    this.loginManager.saveUserLoginDetails(AuthenticationType.Otp, '').subscribe({
-      next,
-      error: (failure: unknown) => {
+    this.otpLoginStepTwoForm.reset();
+    this.clicked = false;
+    try {
+      await firstValueFrom(
+        this.loginManager.saveUserLoginDetails(AuthenticationType.Otp, '', BACKGROUND),
+        { defaultValue: undefined },
+      ).catch((failure: unknown) => {
         const status = (failure as { statusCode?: unknown } | null)?.statusCode;
         this.logger.warning(
           'saving the quick-login details after a code login failed, status: ' + String(status),
           '',
           'Login',
         );
-        next();
-      },
-    });
+      });
+      await this.loginRedirector.getAfterLoginPage();
+    } finally {
+      this.sending = false;
+      this.loader.hide();
+    }
   }
 
   private onRefusal(status: LoginStatus | undefined): void {

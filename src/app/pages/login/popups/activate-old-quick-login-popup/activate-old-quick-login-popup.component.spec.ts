@@ -20,7 +20,7 @@ describe('ActivateOldQuickLoginPopup', () => {
   };
   let chain: ReturnType<typeof vi.fn>;
   let router: { navigate: ReturnType<typeof vi.fn<(commands: unknown[]) => Promise<boolean>>> };
-  let pages: { push: ReturnType<typeof vi.fn> };
+  let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
 
   function open(type: AuthenticationType, platform = 'Android') {
     manager = {
@@ -29,7 +29,7 @@ describe('ActivateOldQuickLoginPopup', () => {
     };
     chain = vi.fn(async () => undefined);
     router = { navigate: vi.fn(async () => true) };
-    pages = { push: vi.fn(async () => undefined) };
+    pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         { provide: PopoverController, useValue: { dismiss: vi.fn(async () => true) } },
@@ -81,7 +81,7 @@ describe('ActivateOldQuickLoginPopup', () => {
     manager.activateOldQuickLogin.mockReturnValue(answer);
     popup.yes();
     expect(chain).toHaveBeenCalledTimes(runsChain ? 1 : 0);
-    expect(pages.push).toHaveBeenCalledTimes(showsError ? 1 : 0);
+    expect(pages.pushGeneralErrorPage).toHaveBeenCalledTimes(showsError ? 1 : 0);
   });
 
   it('"לא" clears the expired flag before it opens the login-type choice', () => {

@@ -5,7 +5,6 @@ import { DeviceFeaturesService } from '../../../../core/device/device-features.s
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { biometricName } from '../../services/biometric-availability';
 import { LoginManager } from '../../services/login-manager.service';
@@ -62,7 +61,7 @@ export class ActivateOldQuickLoginPopup implements OnInit {
       error: () => {
         this.loader.hide();
         void this.closePopup();
-        void this.redirector.push(GeneralErrorPage);
+        void this.redirector.pushGeneralErrorPage();
       },
     });
   }

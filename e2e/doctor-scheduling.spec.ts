@@ -1,0 +1,376 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+
+const NOA = '031415920'; // her personal doctor: two branches, one of them refuses
+const DANA = '123456782'; // her first personal doctor: notes, and the video-visit notice
+
+const SCHEDULING = 'app-doctor-scheduling';
+const WIZARD = 'app-create-appointment';
+
+/** From the service selection's quick-booking card of the member's personal doctor. */
+async function openScheduling(page: Page, sandbox: Sandbox, id: string): Promise<void> {
+  const doctor = id === NOA ? 'ד"ר אורית שגיא' : 'ד"ר רחל אמיר';
+  await noBirthday(sandbox);
+  await signIn(page, id);
+  await closeNotifications(page);
+  await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
+  await page
+    .locator('kestal-mobile-appointment-scheduling-item')
+    .getByRole('button', { name: `זימון תור מהיר אצל ${doctor}` })
+    .click();
+  await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1/);
+  await expect(page.locator(SCHEDULING)).toBeVisible();
+}
+
+/** The scheduling screen, with the video-visit notice its personal doctor brings closed. */
+async function openSchedulingPastNotice(page: Page, sandbox: Sandbox, id: string): Promise<void> {
+  await openScheduling(page, sandbox, id);
+  const notice = page.locator('telemedicine-popup-new');
+  await notice.getByRole('button', { name: 'המשך' }).click();
+  await expect(notice).toHaveCount(0);
+}
+
+/** The calendar's day buttons (in the control's shadow tree). */
+function calendarDays(page: Page) {
+  return page.locator(`${SCHEDULING} ion-datetime .calendar-day[data-day]`);
+}
+
+async function reloadBodies(sandbox: Sandbox): Promise<Record<string, unknown>[]> {
+  return (await sandbox.journal())
+    .filter((e) => e.path === 'ScheduleQuickAppointment/ChangeDataOfAppointments')
+    .map((e) => e.body as Record<string, unknown>);
+}
+
+/** Today at midnight on a Jerusalem clock, as an instant. */
+function jerusalemMidnightIso(): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Jerusalem',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
+  const [y, m, d] = parts.split('-').map(Number) as [number, number, number];
+  for (const offset of [2, 3]) {
+    const guess = new Date(Date.UTC(y, m - 1, d, -offset));
+    const hour = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Asia/Jerusalem',
+      hour: '2-digit',
+      hourCycle: 'h23',
+    }).format(guess);
+    if (hour === '00') return guess.toISOString();
+  }
+  throw new Error('no Jerusalem midnight');
+}
+
+test.describe('doctor scheduling', () => {
+  test("Noa's doctor: the first slot day marked, only slot days open, another day swaps the hours", async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedulingPastNotice(page, sandbox, NOA);
+    const screen = page.locator(SCHEDULING);
+    await expect(screen.getByRole('heading', { name: 'תור לד"ר אורית שגיא' })).toBeVisible();
+    // The first hour is chosen by itself, and the footer offers its ways of meeting.
+    const footer = page.locator('kestal-mobile-appointment-new-green-button');
+    await expect(footer.getByRole('button', { name: 'תור במרפאה' })).toBeVisible();
+    const enabled = calendarDays(page).and(page.locator(':not([disabled])'));
+    await expect(enabled.first()).toBeVisible();
+    const before = await screen.locator('kestal-mobile-slider').innerText();
+    const requestsBefore = (await sandbox.journal()).length;
+    // Every enabled day of the shown month is a slot day; the second one shows other hours.
+    const count = await enabled.count();
+    expect(count).toBeGreaterThanOrEqual(1);
+    if (count >= 2) {
+      await enabled.nth(1).click();
+      await expect(screen.locator('kestal-mobile-slider')).not.toHaveText(before);
+      expect((await sandbox.journal()).length).toBe(requestsBefore);
+    }
+    await expectAccessible(page);
+  });
+
+  test("a branch change reloads from today's midnight; a refusal shows the server's words and keeps the branch; the filter sends its choice", async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedulingPastNotice(page, sandbox, NOA);
+    const screen = page.locator(SCHEDULING);
+    const address = screen.locator('button.address');
+    const ownAddress = (await address.innerText()).trim();
+    await address.click();
+    await screen.locator('.branchRow').filter({ hasNotText: ownAddress }).click();
+    const popup = page.locator('ion-popover.GlobalPopup global-popup');
+    await expect(popup).toContainText('אין תורים בסניף זה');
+    const [body] = await reloadBodies(sandbox);
+    expect(Object.keys(body!)).toEqual([
+      'doctorDetailskey',
+      'appointmentsTypes',
+      'doctorType',
+      'siteCode',
+      'mainBranchCode',
+      'subBranchCode',
+      'appointmentDate',
+      'daysSelected',
+      'appointmentsForDoctorOrInstituteKey',
+      'doctorLicense',
+      'isFromChangedBranch',
+    ]);
+    expect(body).toMatchObject({
+      isFromChangedBranch: true,
+      daysSelected: [1, 1, 1, 1, 1, 1, 1],
+      appointmentDate: jerusalemMidnightIso(),
+      doctorLicense: null,
+      mainBranchCode: '1102',
+    });
+    await popup.getByRole('button', { name: 'סגירה' }).last().click();
+    await expect(popup).toHaveCount(0);
+    await expect(address).toHaveText(ownAddress);
+
+    await screen.getByRole('button', { name: 'סינון' }).click();
+    const menu = page.locator('kestal-mobile-search-filter-side ion-menu');
+    await expect(menu.getByRole('button', { name: 'הצג תורים' })).toBeVisible();
+    // The menu opens reset after the refusal, and takes taps again once the reset has settled.
+    const monday = menu.locator('label', { hasText: /^ב$/ }).locator('input');
+    await expect(async () => {
+      await monday.click();
+      await expect(monday).not.toBeChecked({ timeout: 200 });
+    }).toPass();
+    await menu.getByText('צהריים').click();
+    await menu.getByRole('button', { name: 'הצג תורים' }).click();
+    await expect.poll(async () => (await reloadBodies(sandbox)).length).toBe(2);
+    const filtered = (await reloadBodies(sandbox))[1]!;
+    expect(filtered).toMatchObject({
+      fromHour: 1201,
+      toHour: 1600,
+      daysSelected: [1, 0, 1, 1, 1, 1, 1],
+      isFromChangedBranch: false,
+      mainBranchCode: expect.not.stringMatching(/^1102$/) as unknown as string,
+    });
+    await expectAccessible(page);
+  });
+
+  test('a clinic visit books at once and lands on the confirmation; a taken hour keeps the wizard', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedulingPastNotice(page, sandbox, NOA);
+    await page
+      .locator('kestal-mobile-appointment-new-green-button')
+      .getByRole('button', { name: 'תור במרפאה' })
+      .click();
+    await expect(page).toHaveURL(
+      /\/home\/appointments-new\/create-appointment\?appointmentType=1$/,
+    );
+    const wizard = page.locator(WIZARD);
+    await expect(wizard.getByRole('heading', { name: 'בקשה לתור במרפאה' })).toBeVisible();
+    await expectAccessible(page);
+    // Another device took the hour first.
+    await sandbox.override({
+      api: 'mobile',
+      path: 'CreateAppointmentNew/CreateAppointment',
+      status: 400,
+      body: { message: 'התור כבר נתפס' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'שמירה וסיום' }).click();
+    const popup = page.locator('ion-popover.GlobalPopup global-popup');
+    await expect(popup).toContainText('התור כבר נתפס');
+    await popup.getByRole('button', { name: 'סגירה' }).last().click();
+    await expect(page).toHaveURL(/create-appointment/);
+    await page.getByRole('button', { name: 'שמירה וסיום' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/);
+    const bookings = (await sandbox.journal()).filter(
+      (e) => e.path === 'CreateAppointmentNew/CreateAppointment',
+    );
+    const sent = bookings.at(-1)!.body as Record<string, unknown>;
+    expect(sent).not.toHaveProperty('phoneNumber');
+    expect(sent).not.toHaveProperty('deviceId');
+    expect(sent).toMatchObject({
+      appointmentType: 1,
+      userAgreeForVirtualAppointment: false,
+      duplicateGeneralDataForChild: true,
+      doctorType: 1,
+    });
+    const details = JSON.parse(new URL(page.url()).searchParams.get('appointmentDetails')!);
+    expect(details).toMatchObject({ mainSpecialization: '44.0', isShowCancelButton: true });
+  });
+
+  test("an hour's entitlement notice stops that way of meeting", async ({ page, sandbox }) => {
+    await openSchedulingPastNotice(page, sandbox, NOA);
+    const enabled = calendarDays(page).and(page.locator(':not([disabled])'));
+    await enabled.nth(1).click();
+    await page
+      .locator('kestal-mobile-appointment-new-green-button')
+      .getByRole('button', { name: 'תור טלפוני' })
+      .click();
+    const popup = page.locator('ion-popover.GlobalPopup global-popup');
+    await expect(popup).toContainText('אין זכאות לתור טלפוני במועד זה.');
+    await expect(page).toHaveURL(/doctor-scheduling/);
+  });
+
+  test('a video visit: the number verified by the SMS link, the terms to read, the booking', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedulingPastNotice(page, sandbox, NOA);
+    await page
+      .locator('kestal-mobile-appointment-new-green-button')
+      .getByRole('button', { name: 'תור בווידאו' })
+      .click();
+    await expect(page).toHaveURL(/create-appointment\?appointmentType=2$/);
+    const wizard = page.locator(WIZARD);
+    await page.getByRole('button', { name: 'המשך' }).click();
+    await page.getByRole('button', { name: 'המשך' }).click();
+    const field = wizard.getByRole('textbox', { name: 'מספר טלפון נייד' });
+    await expect(field).toBeVisible();
+    await field.fill('050-1234567');
+    // The number goes without its "-", with the member and this phone's id.
+    const approval = page.waitForRequest(/ApprovalPhoneNumber\/0501234567\/101\/[^/]+$/);
+    await page.getByRole('button', { name: 'המשך' }).click();
+    await approval;
+    await expect(page.getByRole('status')).toContainText('ממתין לאימות נתונים');
+    await expect(wizard.getByText('המספר אומת')).toBeVisible({ timeout: 20_000 });
+    // The terms must be agreed first.
+    await page.getByRole('button', { name: 'שמירה וסיום' }).click();
+    await expect(wizard.getByRole('alert')).toContainText('יש לאשר את תנאי השימוש');
+    await wizard.getByRole('button', { name: 'תנאי שימוש' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments-new\/appointment-user-terms-agreement$/);
+    const terms = page.locator('app-appointment-user-terms-agreement');
+    await expect(terms.getByRole('heading', { name: 'שיחת וידאו מKestal' })).toBeVisible();
+    await expect(terms.getByRole('heading', { name: 'אישור תנאי שימוש' })).toBeVisible();
+    await expect(terms.getByText('אין להקליט את השיחה')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'אני מסכים' })).toHaveCount(0);
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/create-appointment/);
+    await wizard.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'שמירה וסיום' }).click();
+    await expect(page).toHaveURL(/appointment-details\?.*typeScreen=1/);
+    const sent = (await sandbox.journal()).find(
+      (e) => e.path === 'CreateAppointmentNew/CreateAppointment',
+    )!.body as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      phoneNumber: '050-1234567',
+      appointmentType: 2,
+      userAgreeForVirtualAppointment: true,
+      duplicateGeneralDataForChild: false,
+    });
+    expect(sent['deviceId']).toBeTruthy();
+  });
+
+  test('the terms that cannot be fetched say so', async ({ page, sandbox }) => {
+    await noBirthday(sandbox);
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await sandbox.override({
+      api: 'mobile',
+      path: 'ZoomMeetings/GetVirtualAppointmentUserTerms',
+      status: 500,
+    });
+    await navigateInApp(page, '/home/appointments-new/appointment-user-terms-agreement');
+    await expect(page.getByText('אירעה שגיאה במשיכת תנאי שימוש!')).toBeVisible();
+  });
+
+  test('on Android without the overlay permission the video wizard asks for it', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script({ platform: 'android', answers: { canDrawOverlays: 'false' } });
+    await openSchedulingPastNotice(page, sandbox, NOA);
+    await page
+      .locator('kestal-mobile-appointment-new-green-button')
+      .getByRole('button', { name: 'תור בווידאו' })
+      .click();
+    const popup = page.locator('ion-popover.appOverlayPermissionPopup');
+    await expect(popup.getByRole('heading', { name: 'שים לב!' })).toBeVisible();
+    await expect(popup).toBeVisible();
+    await expect(popup.getByRole('button', { name: 'מעבר להרשאות' })).toBeVisible();
+  });
+
+  test("Dana's doctor: the video-visit notice once, its close recorded; the notes before the wizard", async ({
+    page,
+    sandbox,
+  }) => {
+    await openScheduling(page, sandbox, DANA);
+    const notice = page.locator('telemedicine-popup-new');
+    await expect(notice).toContainText('לתשומת ליבך,');
+    await expect(notice).toContainText('רופא/ת המשפחה שלך');
+    await expectAccessible(page);
+    await notice.getByRole('button', { name: 'המשך' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect
+      .poll(async () => (await sandbox.journal()).map((e) => e.path))
+      .toContain('AppointmentReminder/InsertUserClosedTelemedicinePopup/301/45678');
+    await page
+      .locator('kestal-mobile-appointment-new-green-button')
+      .getByRole('button', { name: 'תור במרפאה' })
+      .click();
+    const popup = page.locator('ion-popover.GlobalPopup global-popup');
+    await expect(popup.locator('b')).toHaveText('לתשומת ליבך:');
+    await expect(popup).toContainText('יש להגיע עם רשימת התרופות הקבועות.');
+    await popup.getByRole('button', { name: 'המשך' }).click();
+    await expect(page).toHaveURL(/create-appointment\?appointmentType=1&doctorNotes=/);
+    // A second entry of the scheduling screen asks nothing.
+    await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
+    await page
+      .locator('kestal-mobile-appointment-scheduling-item')
+      .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר רחל אמיר' })
+      .click();
+    await expect(page).toHaveURL(/doctor-scheduling\?doctorType=1/);
+    await expect(page.locator(`${SCHEDULING}:not(.ion-page-hidden)`)).toHaveCount(1);
+    await expect(page.locator('telemedicine-popup-new')).toHaveCount(0);
+    const asked = (await sandbox.journal()).filter((e) =>
+      e.path.startsWith('AppointmentReminder/IsNeedToOpenTelemedicinePopup/'),
+    );
+    expect(asked).toHaveLength(1);
+  });
+
+  test("another family's member is refused the notice and the agreement", async ({
+    page,
+    sandbox,
+  }) => {
+    let token = '';
+    page.on('request', (r) => {
+      const t = r.headers()['token'];
+      if (r.url().includes('/mobile/api/') && t) token = t;
+    });
+    await noBirthday(sandbox);
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    expect(token).not.toBe('');
+    const headers = { 'x-sandbox-run': sandbox.runId, Token: token };
+    const notice = await page.request.get(
+      '/mobile/api/AppointmentReminder/IsNeedToOpenTelemedicinePopup/301/45678',
+      { headers },
+    );
+    const agreement = await page.request.post(
+      '/mobile/api/ZoomMeetings/AddVirtualAppointmentAgreement',
+      {
+        headers,
+        data: { clientID: '301', childID: '', agreement: true },
+      },
+    );
+    const statuses = [notice.status(), agreement.status()];
+    expect(statuses).toEqual([403, 403]);
+  });
+
+  test('the calendar sample opens on June 2021 with 11 June marked', async ({ page, sandbox }) => {
+    await noBirthday(sandbox);
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments-new/appointments-management');
+    const calendar = page.locator('kestal-mobile-appointments-management ion-datetime');
+    await expect(
+      calendar.locator('.calendar-day[data-month="6"][data-year="2021"][data-day="11"]'),
+    ).toBeVisible();
+    await expect(
+      calendar.locator(
+        '.calendar-day[data-month="6"][data-year="2021"][data-day="11"]:not([disabled])',
+      ),
+    ).toHaveCount(1);
+    await expect(
+      calendar.locator('.calendar-day[data-month="6"][data-year="2021"][data-day="8"][disabled]'),
+    ).toHaveCount(1);
+  });
+});

@@ -1,0 +1,77 @@
+// The writes nobody waits for (statistics, log records, marks of what was read) never take over
+// the screen: a refused session or a lost connection of theirs opens no page.
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable } from 'rxjs';
+import { AppointmentsNewApiService } from './appointments/services/appointments-new-api.service';
+import { ConfigurationService } from './core/config/configuration.service';
+import { Environment } from './core/config/environment.enum';
+import { BrowserPhoneShell } from './core/device/browser-phone-shell';
+import { PHONE_SHELL } from './core/device/phone-shell';
+import { DataProxy } from './core/http/data-proxy.service';
+import { provideIonic } from './core/ionic/provide-ionic';
+import { ConnectedUserService } from './core/session/connected-user.service';
+import { HomePageApiService } from './member/services/home-page-api.service';
+import { HomeDeliveryMedicinesApiService } from './shared/home-delivery/home-delivery-medicines-api.service';
+
+const API = 'https://mobile-api.kestal.example/api/';
+
+const WRITES: [string, string, () => Observable<unknown>][] = [
+  [
+    'the home-delivery statistics',
+    'HomeDeliverymedicines/InsertHomeDeliveryStatistics/Main%20Menu/Open%20Popup',
+    () =>
+      TestBed.inject(HomeDeliveryMedicinesApiService).insertHomeDeliveryStatistics(
+        'Main Menu',
+        'Open Popup',
+      ),
+  ],
+  [
+    'a notice marked read',
+    'HomePage/ReadNotification/m-1',
+    () => TestBed.inject(HomePageApiService).markGeneralNotificationAsRead('m-1'),
+  ],
+  [
+    "the address look-up's log record",
+    'CreateAppointmentNew/InsertGoogleApiLogs',
+    () => TestBed.inject(AppointmentsNewApiService).insertGoogleApiLogs('geocode', 'a', 'b'),
+  ],
+];
+
+const FAILURES: [string, (r: ReturnType<HttpTestingController['expectOne']>) => void][] = [
+  ['refused (401)', (r) => r.flush(null, { status: 401, statusText: 'Unauthorized' })],
+  ['without a connection', (r) => r.error(new ProgressEvent('error'))],
+];
+
+describe('background writes', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+      ],
+    });
+    TestBed.inject(ConfigurationService).env = Environment.PR;
+    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  describe.each(WRITES)('%s', (_name, path, write) => {
+    it.each(FAILURES)('%s opens no page', (_failure, fail) => {
+      const proxy = TestBed.inject(DataProxy);
+      const pages = [
+        vi.spyOn(proxy, 'goToNoConnectionPage').mockResolvedValue(true),
+        vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true),
+      ];
+      write().subscribe({ error: () => undefined });
+      fail(TestBed.inject(HttpTestingController).expectOne(API + path));
+      pages.forEach((page) => expect(page).not.toHaveBeenCalled());
+    });
+  });
+});

@@ -1,0 +1,86 @@
+import { Route, Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
+import {
+  placeholderHostRoute,
+  placeholderRoute,
+} from '../../../shared/components/placeholder-page/placeholder-routes';
+import { AppointmentDetailsNewComponent } from './appointment-details/appointment-details-new.component';
+import { DoctorAppointmentsComponent } from './doctor-appointments/doctor-appointments.component';
+import { FutureAppointmentsNewComponent } from './doctor-appointments/future-appointments/future-appointments-new.component';
+import { PastAppointmentsNewComponent } from './doctor-appointments/past-appointments/past-appointments-new.component';
+import { DocumentsProducedComponent } from './documents-produced/documents-produced.component';
+import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
+import { AppointmentSearchFieldsComponent } from './appointment-search-fields/appointment-search-fields.component';
+import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
+import { AppointmentsManagementComponent } from './appointments-management/appointments-management.component';
+import { CreateAppointmentComponent } from './create-appointment/create-appointment.component';
+import { DoctorSchedulingComponent } from './doctor-scheduling/doctor-scheduling.component';
+
+/**
+ * My appointments with its two tabs; the empty address opens the past visits when the medical file
+ * asked for them, else the future appointments.
+ */
+function myAppointments(): Route {
+  return {
+    path: 'doctor-appointments',
+    component: DoctorAppointmentsComponent,
+    children: [
+      { path: 'future-appointments', component: FutureAppointmentsNewComponent },
+      { path: 'past-appointments', component: PastAppointmentsNewComponent },
+      {
+        path: '',
+        pathMatch: 'full',
+        redirectTo: () =>
+          inject(AppointmentStateNewMachineService).fromSummaryVisits
+            ? 'past-appointments'
+            : 'future-appointments',
+      },
+    ],
+  };
+}
+
+/**
+ * The screens of the newer booking flow, under "home/appointments-new". Every address names a
+ * child; the screens of later features stand at their addresses until they come.
+ */
+export const appointmentsNewRoutes: Routes = [
+  {
+    path: '',
+    children: [
+      { path: 'appointments-home', component: AppointmentsHomeComponent },
+      { path: 'appointment-scheduling', component: AppointmentSchedulingNewComponent },
+      { path: 'appointments-management', component: AppointmentsManagementComponent },
+      placeholderHostRoute(
+        'appointments-search-result',
+        'תוצאות חיפוש',
+        'AppointmentsSearchResultComponent',
+        [
+          ['doctors-appointments-results', 'רופאים', 'DoctorsAppointmentsResultsComponent'],
+          ['institute-appointments-results', 'מכונים', 'InstituteAppointsResultComponent'],
+          ['consultants-appointments-result', 'יועצים', 'ConsultantsAppointmentsResultsComponent'],
+        ],
+      ),
+      myAppointments(),
+      { path: 'appointments-search-fields', component: AppointmentSearchFieldsComponent },
+      placeholderRoute(
+        'institutes-and-laboratories',
+        'מכונים ומעבדות',
+        'InstitutesAndLaboratoriesComponent',
+      ),
+      { path: 'doctor-scheduling', component: DoctorSchedulingComponent },
+      { path: 'documents-produced', component: DocumentsProducedComponent },
+      { path: 'appointment-details', component: AppointmentDetailsNewComponent },
+      { path: 'create-appointment', component: CreateAppointmentComponent },
+      {
+        // The video-meeting feature's page; from the booking it only shows the terms.
+        path: 'appointment-user-terms-agreement',
+        data: { readingOnly: true, page: 'AppointmentUserTermsAgreementPage' },
+        loadComponent: () =>
+          import('../zoom-meetings/appointment-user-terms-agreement/appointment-user-terms-agreement.page').then(
+            (m) => m.AppointmentUserTermsAgreementPage,
+          ),
+      },
+    ],
+  },
+];

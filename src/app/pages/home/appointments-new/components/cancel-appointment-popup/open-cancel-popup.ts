@@ -1,0 +1,53 @@
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import type { CancelPopupResult } from './cancel-appointment-popup.component';
+
+/** "<name>- <specialization> ביום <letter>' <date>|HH:mm", as the popup shows it. */
+export function cancelText(
+  pipe: GetDateFormatPipe,
+  name: unknown,
+  specialization: unknown,
+  date: Date | string | null | undefined,
+): string {
+  return (
+    String(name ?? '') +
+    '- ' +
+    String(specialization ?? '') +
+    ' ביום ' +
+    pipe.getShortDay(date) +
+    "' " +
+    pipe.transform(date) +
+    '|' +
+    pipe.getHourString(date)
+  );
+}
+
+/**
+ * Opens the cancel popup; resolves with what it reported when it closed (it is closed only by its
+ * own controls, so a cancellation is always reported).
+ */
+export async function openCancelPopup(
+  popoverCtrl: PopoverController,
+  textMassage: string,
+  appointmentKey: string | number,
+): Promise<CancelPopupResult | undefined> {
+  const { CancelAppointmentPopup, CANCEL_POPUP_ID } =
+    await import('./cancel-appointment-popup.component');
+  const popover = await popoverCtrl.create({
+    component: CancelAppointmentPopup,
+    componentProps: {
+      confirmCancelAppointment: false,
+      textMassage,
+      appointmentKey: String(appointmentKey),
+      buttonClick: () => undefined,
+    },
+    id: CANCEL_POPUP_ID,
+    cssClass: 'CancelAppointmentPopup',
+    translucent: true,
+    backdropDismiss: false,
+    htmlAttributes: { role: 'dialog', 'aria-label': 'ביטול תור' },
+  });
+  await popover.present();
+  const { data } = await popover.onDidDismiss<CancelPopupResult>();
+  return data;
+}

@@ -1,0 +1,578 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
+import { Subscription, filter } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { translationEntry } from '../../../../core/popups/attention-texts';
+import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { Gender } from '../../../../core/session/records/gender.enum';
+import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
+import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
+import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
+import { CreateAppointmentRequest } from '../../../../appointments/records/create-appointment-request';
+import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
+import { MeetingHoursModel } from '../../../../appointments/records/meeting-hours-model';
+import {
+  APPOINTMENT_FAILURE_MESSAGE,
+  presentAttentionPopup,
+} from '../../../../appointments/services/appointment-popups';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
+import { AppointmentsNewApiService } from '../../../../appointments/services/appointments-new-api.service';
+import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
+import { OverlayPermissionService } from '../../../../appointments/services/overlay-permission.service';
+import { serviceOutcome } from '../../../../appointments/services/service-outcome';
+import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
+import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
+import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
+import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
+import { appointmentsHeader } from '../appointments-home/appointments-home.component';
+import { APPOINTMENTS_TEXTS } from '../appointments-texts';
+import { slotDate } from '../components/appointment-new-green-button/appointment-new-green-button.component';
+import { isTodayOrTomorrow } from '../doctor-scheduling/scheduling-days';
+import { SchedulingItem, isPregnancyItem } from '../doctor-scheduling/scheduling-item';
+
+export const CREATE_APPOINTMENT_TEXTS = APPOINTMENTS_TEXTS + 'CreateAppointmentComponent';
+export const APPOINTMENT_DETAILS = 'home/appointments-new/appointment-details';
+export const TERMS_PAGE = '/home/appointments-new/appointment-user-terms-agreement';
+export const POLL_MS = 5000;
+export const OVERLAY_CONTENT =
+  'לצורך קיום שיחת הוידאו יש לתת הרשאה להקפצת חלון צלצול עבור שיחת הוידאו במועד התור';
+export const OVERLAY_DENIED_LOG = "Virtual Appointment - The user didn't allow Overlay Permission";
+
+type Texts = Partial<Record<string, string>>;
+
+/** The number as the approval and the poll send it: without its first "-". */
+export function approvalNumber(phone: string): string {
+  return phone.replace('-', '');
+}
+
+/** The booking's doctor type by the scheduling item's kind; none for a consultant. */
+export function doctorTypeOf(item: SchedulingItem): SchedulingDoctorType | undefined {
+  const kind = Number(item.appointmentType);
+  if (kind === ResultKind.Doctor) {
+    return item.isPersonalDoctor
+      ? SchedulingDoctorType.PersonalDoctor
+      : SchedulingDoctorType.ProfessionalDoctor;
+  }
+  return kind === ResultKind.Institute ? SchedulingDoctorType.Clinic : undefined;
+}
+
+/**
+ * The last screen of a booking: a summary of the chosen slot and, for phone and video, a short
+ * wizard of cards (the kind of call, the number, the SMS-link verification and the video terms)
+ * before the slot is booked and the confirmation opens.
+ */
+@Component({
+  selector: 'app-create-appointment',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    AvatarGeneralHeaderComponent,
+    FooterGreenButtonComponent,
+    GetDateFormatPipe,
+    HtmlContentDirective,
+    NextInputDirective,
+  ],
+  templateUrl: './create-appointment.component.html',
+  styleUrl: './create-appointment.component.scss',
+})
+export class CreateAppointmentComponent implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly context = inject(DoctorAppointmentsService);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  private readonly api = inject(AppointmentsNewApiService);
+  private readonly oldFacade = inject(AppointmentsApiFactoryService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly loader = inject(LoaderService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly overlay = inject(OverlayPermissionService);
+
+  readonly texts = toSignal(translationEntry<Texts>(inject(KeyedTexts), CREATE_APPOINTMENT_TEXTS), {
+    initialValue: {} as Texts,
+  });
+  readonly avatarGeneralHeader = () => appointmentsHeader(this.texts()['HeaderTitle']);
+  readonly Type = AppointmentMeetingType;
+
+  appointmentType: number = AppointmentMeetingType.Institute;
+  doctorNotes?: string;
+  item: SchedulingItem = {};
+  hour?: MeetingHoursModel;
+  branch?: DoctorBranch;
+
+  stage = 1;
+  showSecondStage = false;
+  showThirdStage = false;
+  showFourthStage = false;
+  showFifthStage = false;
+  showSaveAndFinish = false;
+  showWaitingForValidation = false;
+  phoneSelected = false;
+  clicked = false;
+  currentDeviceId = '';
+  duplicateGeneralDataForChild = true;
+  cbxVirtualAppointmentAgreement = false;
+  showVirtualAppointmentAgreement = false;
+  showErrorAgreement = false;
+  meetingType: number = AppointmentMeetingType.Clinic;
+  doctorType?: SchedulingDoctorType;
+  imageSrc = '';
+  textFirstStage = '';
+  textSecondStage = '';
+  iagreement = '';
+  appointmentDay = '';
+  apostrophe = '';
+  covid19VaccineAppointmentInstructions = '';
+
+  readonly formPhone = inject(FormBuilder).nonNullable.group({
+    phoneNumber: ['', [Validators.required, MobilePhoneValidator.IsValid]],
+  });
+
+  /** The one poll timer. */
+  private authentication: ReturnType<typeof setInterval> | null = null;
+  private checkPending = false;
+  private approvalPending = false;
+  private booking = false;
+  private leaving?: Subscription;
+
+  /** Enter or Tab in the phone field. */
+  readonly continueFromField = (): void => this.continue(true);
+
+  get phoneNumber(): string {
+    return this.formPhone.controls.phoneNumber.value;
+  }
+  set phoneNumber(value: string) {
+    this.formPhone.controls.phoneNumber.setValue(value);
+  }
+
+  get isMale(): boolean {
+    return Number(this.connectedUser.selectedMember?.gender) === Gender.male;
+  }
+
+  get phoneErrors(): 'empty' | 'wrong' | null {
+    const control = this.formPhone.controls.phoneNumber;
+    if (control.valid || !(control.touched || this.clicked)) {
+      return null;
+    }
+    return control.hasError('required') ? 'empty' : 'wrong';
+  }
+
+  /** Always the digits: the day's word is already before them. */
+  get shownDate(): string {
+    return slotDate(this.hour?.appointmentDate, true);
+  }
+
+  get shownSpecialization(): string {
+    return this.item.specialization || this.item.instituteDescription || '';
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.appointmentType = Number(query.get('appointmentType'));
+    this.doctorNotes = query.get('doctorNotes') ?? undefined;
+    this.item = (this.context.getAppointmentSchedulingItem() ?? {}) as SchedulingItem;
+    this.hour = this.state.getMeetingHoursDetailsSelected as MeetingHoursModel | undefined;
+    this.branch = this.state.getBranchSelected as DoctorBranch | undefined;
+    this.setKind();
+    this.doctorType = doctorTypeOf(this.item);
+    if (this.context.getIsAppointmentCorona()) {
+      void this.fetchCovidInstructions();
+    }
+    this.setDateLine();
+    // Any move away stops the polling; it does not start again on the way back.
+    this.leaving = this.router.events
+      .pipe(filter((e) => e instanceof NavigationStart))
+      .subscribe(() => this.stopPoll());
+    if (
+      this.device.getPlatform() === DevicePlatform.Android &&
+      this.appointmentType === AppointmentMeetingType.Video
+    ) {
+      this.overlay.check(OVERLAY_CONTENT, OVERLAY_DENIED_LOG);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.stopPoll();
+    this.leaving?.unsubscribe();
+  }
+
+  /** The texts are read when shown, so that they follow the translation when it arrives. */
+  private setKind(): void {
+    switch (this.appointmentType) {
+      case AppointmentMeetingType.Clinic:
+        this.imageSrc = 'assets/svg/clinic.svg';
+        this.textFirstStage = 'RequestClinicAppointment';
+        this.meetingType = AppointmentMeetingType.Clinic;
+        this.showSaveAndFinish = true;
+        break;
+      case AppointmentMeetingType.Telephone:
+        this.imageSrc = 'assets/svg/phone.svg';
+        this.textFirstStage = 'RequestTelephoneAppointment';
+        this.textSecondStage = this.isMale ? 'SecondStagePhoneMale' : 'SecondStagePhoneFemale';
+        this.meetingType = AppointmentMeetingType.Telephone;
+        break;
+      case AppointmentMeetingType.Video:
+        this.imageSrc = 'assets/svg/video.svg';
+        this.textFirstStage = 'RequestVideoAppointment';
+        this.textSecondStage = 'SecondStageVideo';
+        this.iagreement = this.isMale ? 'IAgreementMale' : 'IAgreementFemale';
+        this.meetingType = AppointmentMeetingType.Video;
+        break;
+      default:
+        this.imageSrc = '';
+        this.textFirstStage = '';
+        this.meetingType = AppointmentMeetingType.Clinic;
+        this.showSaveAndFinish = true;
+        if (this.hour) {
+          this.hour.isShowAddressSite = true;
+        }
+    }
+  }
+
+  get firstStageTitle(): string {
+    return this.textFirstStage === ''
+      ? (this.texts()['RequestAppointment'] ?? '') + this.shownSpecialization
+      : (this.texts()[this.textFirstStage] ?? '');
+  }
+
+  private setDateLine(): void {
+    const date = this.hour?.appointmentDate;
+    const near = date ? isTodayOrTomorrow(new Date(date)) : false;
+    this.appointmentDay = near ? '' : 'יום';
+    this.apostrophe = near ? '' : "'";
+  }
+
+  private async fetchCovidInstructions(): Promise<void> {
+    void this.loader.show();
+    const answer = await serviceOutcome(this.oldFacade.getCovid19VaccineAppointmentInstructions());
+    this.loader.hide();
+    if (answer?.statusCode === ServiceResultStatus.Ok) {
+      const result = answer.result as { covid19VaccineAppointmentInstructions?: string } | null;
+      this.covid19VaccineAppointmentInstructions =
+        result?.covid19VaccineAppointmentInstructions ?? '';
+    } else if (answer) {
+      await this.redirector.pushGeneralErrorPage();
+    }
+  }
+
+  /** The footer's continue, and Enter or Tab in the phone field. */
+  continue(fromField = false): void {
+    switch (this.stage) {
+      case 1:
+        this.showSecondStage = true;
+        this.stage = 2;
+        break;
+      case 2:
+        // Enter in a phone appointment's field keeps what the member typed.
+        if (fromField) {
+          return;
+        }
+        this.showThirdStage = true;
+        void this.lookUpPhone();
+        if (this.appointmentType === AppointmentMeetingType.Telephone) {
+          this.showSaveAndFinish = true;
+        } else {
+          this.stage = 3;
+        }
+        break;
+      default:
+        if (this.formPhone.invalid) {
+          this.clicked = true;
+          return;
+        }
+        void this.sendForApproval();
+    }
+  }
+
+  private async lookUpPhone(): Promise<void> {
+    const pregnancy = isPregnancyItem(this.item);
+    const answer = await serviceOutcome(
+      pregnancy
+        ? this.api.GetUserPhoneNumberforpregnacy(this.request(true, true))
+        : this.api.getUserPhoneNumber(
+            this.item.doctorDetailskey ?? '',
+            this.item.isPersonalDoctor === true,
+          ),
+    );
+    if (answer?.statusCode === ServiceResultStatus.Ok && typeof answer.result === 'string') {
+      this.phoneNumber = answer.result;
+    }
+  }
+
+  async sendForApproval(): Promise<void> {
+    if (this.formPhone.invalid) {
+      this.clicked = true;
+      return;
+    }
+    if (this.approvalPending) {
+      return;
+    }
+    const deviceId = await this.device.getDeviceId().catch(() => '');
+    if (!deviceId) {
+      return;
+    }
+    this.currentDeviceId = deviceId;
+    this.phoneSelected = true;
+    this.approvalPending = true;
+    const answer = await serviceOutcome(
+      this.api.approvalPhoneNumber(
+        approvalNumber(this.phoneNumber),
+        this.connectedUser.selectedMember?.userUniqueId ?? '',
+        deviceId,
+      ),
+    );
+    this.approvalPending = false;
+    switch (answer?.statusCode) {
+      case ServiceResultStatus.Ok:
+        this.verified();
+        break;
+      case ServiceResultStatus.NotFound:
+        this.duplicateGeneralDataForChild = false;
+        this.showFourthStage = true;
+        this.showWaitingForValidation = true;
+        this.startPoll();
+        break;
+      case ServiceResultStatus.BadRequest:
+        // The number comes back to the field, with the server's word on it.
+        this.phoneSelected = false;
+        await this.failurePopup(answer);
+        break;
+      case ServiceResultStatus.Error:
+        await this.redirector.pushGeneralErrorPage();
+        break;
+    }
+  }
+
+  private verified(): void {
+    this.showFourthStage = false;
+    this.showFifthStage = true;
+    this.showSaveAndFinish = true;
+    this.showWaitingForValidation = false;
+    void this.checkAgreement();
+  }
+
+  private startPoll(): void {
+    this.stopPoll();
+    this.authentication = setInterval(() => void this.pollTick(), POLL_MS);
+  }
+
+  stopPoll(): void {
+    if (this.authentication !== null) {
+      clearInterval(this.authentication);
+      this.authentication = null;
+    }
+  }
+
+  get polling(): boolean {
+    return this.authentication !== null;
+  }
+
+  /** One check at a time: a tick while the last check is out is skipped. */
+  async pollTick(): Promise<void> {
+    if (this.checkPending) {
+      return;
+    }
+    this.checkPending = true;
+    const answer = await this.checkOnce();
+    this.checkPending = false;
+    if (this.authentication === null) {
+      return;
+    }
+    if (answer?.statusCode === ServiceResultStatus.Ok) {
+      this.stopPoll();
+      this.verified();
+    } else if (answer?.statusCode === ServiceResultStatus.Error) {
+      this.stopPoll();
+      await this.redirector.pushGeneralErrorPage();
+    }
+  }
+
+  /** One verification check; null when the device id could not be read. */
+  private async checkOnce() {
+    const deviceId = await this.device.getDeviceId().catch(() => '');
+    if (!deviceId || this.authentication === null) {
+      return null;
+    }
+    return serviceOutcome(
+      this.api.checkAuthenticationByTimer(approvalNumber(this.phoneNumber), deviceId),
+    );
+  }
+
+  phoneNumberWrong(): void {
+    this.showFourthStage = false;
+    this.phoneSelected = false;
+    this.stage = 3;
+    this.duplicateGeneralDataForChild = true;
+    this.showWaitingForValidation = false;
+    this.stopPoll();
+  }
+
+  async sendNewSms(): Promise<void> {
+    const deviceId = await this.device.getDeviceId().catch(() => '');
+    if (!deviceId) {
+      return;
+    }
+    await serviceOutcome(
+      this.api.approvalPhoneNumber(
+        approvalNumber(this.phoneNumber),
+        this.connectedUser.selectedMember?.userUniqueId ?? '',
+        deviceId,
+      ),
+    );
+  }
+
+  private async checkAgreement(): Promise<void> {
+    const answer = await serviceOutcome(this.api.checkIfUserAgreeForVirtualAppointment());
+    if (answer?.statusCode === ServiceResultStatus.Ok) {
+      this.showVirtualAppointmentAgreement = true;
+    } else if (answer?.statusCode === ServiceResultStatus.Error) {
+      await this.redirector.pushGeneralErrorPage();
+    }
+  }
+
+  toggleAgreement(checked: boolean): void {
+    this.cbxVirtualAppointmentAgreement = checked;
+    if (checked) {
+      this.showErrorAgreement = false;
+    }
+  }
+
+  openTerms(): void {
+    void this.router.navigateByUrl(TERMS_PAGE);
+  }
+
+  saveAndFinish(): void {
+    this.analytics.event(
+      AnalyticsCategory.Appointments,
+      this.appointmentType === AppointmentMeetingType.Clinic
+        ? 'Schedule Appointment Confirmation'
+        : this.appointmentType === AppointmentMeetingType.Telephone
+          ? 'Phone Appointment Confirmation'
+          : 'Video Appointment Confirmation',
+    );
+    const direct =
+      this.appointmentType !== AppointmentMeetingType.Telephone &&
+      this.appointmentType !== AppointmentMeetingType.Video;
+    if (!direct && this.formPhone.invalid) {
+      this.clicked = true;
+      return;
+    }
+    void this.book();
+  }
+
+  /** The booking body; the pregnancy doctor's carries four more fields and the key "5". */
+  request(pregnancy: boolean, forLookup = false): CreateAppointmentRequest {
+    const hour = this.hour;
+    const branch = this.branch;
+    const phoneKind =
+      this.appointmentType === AppointmentMeetingType.Telephone ||
+      this.appointmentType === AppointmentMeetingType.Video;
+    const keyFive = pregnancy && (forLookup || phoneKind);
+    const request = new CreateAppointmentRequest(
+      keyFive ? '5' : String(this.item.doctorDetailskey ?? ''),
+      hour?.appointmentDate,
+      forLookup ? this.item.phoneNumber : phoneKind ? this.phoneNumber : undefined,
+      this.cbxVirtualAppointmentAgreement,
+      forLookup || this.currentDeviceId === '' ? undefined : this.currentDeviceId,
+      this.duplicateGeneralDataForChild,
+      this.doctorType,
+      branch?.siteProperty,
+      branch?.siteCode,
+      branch?.mainBranchCode,
+      branch?.subBranchCode,
+      branch?.address,
+      this.meetingType,
+      hour?.fromHour,
+      hour?.toHour,
+      hour?.clusterTest,
+      hour?.isShowAddressSite,
+    );
+    if (pregnancy) {
+      request.specialitaionCode = this.item.specializationCode;
+      request.doctorLicense = this.item.doctorLicense;
+      request.fullName = this.item.doctorNameWithTitle;
+      request.specialitaiontitle = forLookup ? this.item.specialitaiontitle : 'נשים';
+    }
+    return request;
+  }
+
+  async book(): Promise<void> {
+    if (
+      this.appointmentType === AppointmentMeetingType.Video &&
+      this.showVirtualAppointmentAgreement &&
+      !this.cbxVirtualAppointmentAgreement
+    ) {
+      this.showErrorAgreement = true;
+      return;
+    }
+    if (this.booking) {
+      return;
+    }
+    this.booking = true;
+    void this.loader.show();
+    const pregnancy = isPregnancyItem(this.item);
+    const answer = await serviceOutcome(this.api.createAppointmentNew(this.request(pregnancy)));
+    this.loader.hide();
+    this.booking = false;
+    if (!answer) {
+      return;
+    }
+    if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
+      await this.failurePopup(answer);
+      return;
+    }
+    const booked = { ...(answer.result as object) } as Record<string, unknown>;
+    booked['notes'] = this.doctorNotes;
+    if (pregnancy) {
+      booked['doctorName'] = this.item.doctorNameWithTitle;
+      booked['doctorNameWithTitle'] = this.item.doctorNameWithTitle;
+      booked['specialization'] = 'נשים';
+      booked['specializationCode'] = this.item.specializationCode;
+      booked['mettingType'] = ResultKind.Doctor;
+    }
+    this.connectedUser.updateFamilyMembersDetails = true;
+    await this.redirector.clearAndReplace('/home');
+    this.analytics.event(AnalyticsCategory.Appointments, 'Create', 'Appointment');
+    await this.router.navigate([APPOINTMENT_DETAILS], {
+      queryParams: { appointmentDetails: JSON.stringify(booked), typeScreen: 1 },
+    });
+  }
+
+  /** The server's message of a refusal, else the standard text. */
+  private async failurePopup(answer: ServiceResult<unknown>): Promise<void> {
+    const message =
+      answer.statusCode === ServiceResultStatus.BadRequest &&
+      typeof answer.result === 'string' &&
+      answer.result !== ''
+        ? answer.result
+        : APPOINTMENT_FAILURE_MESSAGE;
+    await presentAttentionPopup(this.popoverCtrl, {
+      type: PopupType.Error,
+      content: message,
+      showCloseButton: true,
+    });
+  }
+}

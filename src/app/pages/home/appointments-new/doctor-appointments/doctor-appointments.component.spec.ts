@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import {
+  BLACK_POPUP_MS,
+  DoctorAppointmentsService,
+} from '../../../../appointments/services/doctor-appointments.service';
+import {
+  API,
+  AppointmentsTestBed,
+  appointmentsTestBed,
+  member,
+  settle,
+  signIn,
+  until,
+} from '../testing/appointments-new-test-bed';
+import { FUTURE_ROUTE, PAST_ROUTE } from '../my-appointments-routes';
+import { DoctorAppointmentsComponent } from './doctor-appointments.component';
+
+const OWN = API + 'GetCustomerAppointmentsNew/GetAppointments/1/future';
+const FAMILY = API + 'GetCustomerAppointmentsNew/GetAppointments/2/future';
+
+describe('DoctorAppointmentsComponent', () => {
+  let t: AppointmentsTestBed;
+  let state: AppointmentStateNewMachineService;
+  let context: DoctorAppointmentsService;
+
+  beforeEach(() => {
+    t = appointmentsTestBed();
+    signIn(t.user, [member('1101', 'דנה'), member('1102', 'יואב')]);
+    state = TestBed.inject(AppointmentStateNewMachineService);
+    context = TestBed.inject(DoctorAppointmentsService);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    t.http.verify();
+  });
+
+  function render() {
+    const fixture = TestBed.createComponent(DoctorAppointmentsComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, el, component: fixture.componentInstance };
+  }
+
+  it.each([
+    [true, PAST_ROUTE, 'ביקורים קודמים'],
+    [false, FUTURE_ROUTE, 'תורים עתידיים'],
+  ])('opened with fromSummaryVisits %s goes to %s', async (fromSummary, route, title) => {
+    state.fromSummaryVisits = fromSummary;
+    const { component, el, fixture } = render();
+    await settle();
+    fixture.detectChanges();
+    expect(t.moves).toContain(route);
+    expect(component.tab.title).toBe(title);
+    // The switch shows only over the future tab.
+    expect(el.querySelectorAll('.pills button').length).toBe(fromSummary ? 0 : 2);
+    // The container does not clear the flag; the future list does.
+    expect(state.fromSummaryVisits).toBe(fromSummary);
+  });
+
+  it('the toast: each event restarts the one timer, and it hides 4000 ms after the last', async () => {
+    vi.useFakeTimers();
+    const { el, fixture } = render();
+    const toast = () => el.querySelector('kestal-mobile-black-pop-up-message')?.textContent ?? null;
+    state.isShowBlackPopupEvent.emit({ ishow: true, futureAppointment: [] });
+    fixture.detectChanges();
+    expect(toast()).toContain('התור בוטל והוסר מהרשימה');
+    vi.advanceTimersByTime(3000);
+    state.isShowBlackPopupEvent.emit({
+      ishow: true,
+      futureAppointment: [],
+      deleteOrAddMessage: 'add',
+    });
+    expect(context.deleteOrAddMessage).toBe('add');
+    vi.advanceTimersByTime(BLACK_POPUP_MS - 1);
+    fixture.detectChanges();
+    // The text was chosen when the toast was created.
+    expect(toast()).toContain('התור בוטל והוסר מהרשימה');
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(toast()).toBeNull();
+    expect(el.querySelector('kestal-mobile-appointment-new-button')).not.toBeNull();
+  });
+
+  it('created with the flag raised (the booking raised it first) starts the timer itself', () => {
+    vi.useFakeTimers();
+    context.deleteOrAddMessage = 'add';
+    context.isShowBlackPopup = true;
+    const { el, fixture } = render();
+    expect(el.querySelector('kestal-mobile-black-pop-up-message')?.textContent).toContain(
+      'התור נוסף לרשימת התורים שלך',
+    );
+    vi.advanceTimersByTime(BLACK_POPUP_MS);
+    fixture.detectChanges();
+    expect(el.querySelector('kestal-mobile-black-pop-up-message')).toBeNull();
+  });
+
+  it('the toast closed by the member brings back the new-appointment button at once', () => {
+    const { el, fixture } = render();
+    state.isShowBlackPopupEvent.emit({ ishow: true, deleteOrAddMessage: 'add' });
+    fixture.detectChanges();
+    (el.querySelector('kestal-mobile-black-pop-up-message button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(context.isShowBlackPopup).toBe(false);
+    expect(el.querySelector('kestal-mobile-appointment-new-button')).not.toBeNull();
+  });
+
+  it('the latest pill tap wins; the family answer feeds the list with names', async () => {
+    const { component } = render();
+    const family: unknown[][] = [];
+    const own: unknown[][] = [];
+    state.familyAppointmentsEvent.subscribe((l) => family.push(l));
+    state.futureAppointmentsEvent.subscribe((l) => own.push(l));
+    component.chosenUserTab();
+    component.chosenFamilyTab();
+    const row = { doctorDetailskey: 'F1', name: 'יואב כהן' };
+    t.http.expectOne(FAMILY).flush({ customerAppointmentFamily: { doctorsDetails: [row] } });
+    // The member's answer comes last but belongs to the earlier tap.
+    t.http
+      .expectOne(OWN)
+      .flush({ customerAppointmentFuture: { doctorsDetails: [{ doctorDetailskey: 'O1' }] } });
+    await settle();
+    expect(component.isSelecteFamily()).toBe(true);
+    expect(state.futureAppointments).toEqual([row]);
+    expect(family.at(-1)).toEqual([row]);
+    expect(own).toEqual([]);
+  });
+
+  it.each([
+    [400, 'BadRequest'],
+    [500, 'Error'],
+  ])('a pill answered %s (%s) hides the loader and shows the error popup', async (status) => {
+    const { component } = render();
+    component.chosenFamilyTab();
+    t.http.expectOne(FAMILY).flush({ message: 'x' }, { status, statusText: 'x' });
+    await until(() => t.popovers.open[0]);
+    expect(t.popovers.open[0]?.element.querySelector('.popupTitle')?.textContent).toBe('שגיאה');
+    expect(t.loading.showing).toHaveLength(0);
+  });
+});

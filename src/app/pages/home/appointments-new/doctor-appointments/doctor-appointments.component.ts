@@ -1,0 +1,241 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
+import { filter } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { translationEntry } from '../../../../core/popups/attention-texts';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
+import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
+import {
+  AppointmentStateNewMachineService,
+  BlackPopupEvent,
+} from '../../../../appointments/services/appointment-state-new-machine.service';
+import {
+  AppointmentsNewApiFactoryService,
+  isFailure,
+} from '../../../../appointments/services/appointments-new-api-factory.service';
+import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
+import { AppointmentNewButtonComponent } from '../../../../appointments/widgets/appointment-new-button/appointment-new-button.component';
+import { TabItem } from '../../../../appointments/widgets/tabs-new/tab-item';
+import { TabsNewComponent } from '../../../../appointments/widgets/tabs-new/tabs-new.component';
+import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
+import { appointmentsHeader } from '../appointments-home/appointments-home.component';
+import { APPOINTMENTS_TEXTS } from '../appointments-texts';
+import { DOCTOR_APPOINTMENTS, FUTURE_ROUTE, PAST_ROUTE } from '../my-appointments-routes';
+import { BlackPopUpMessageComponent } from './black-pop-up-message/black-pop-up-message.component';
+
+export const FUTURE_TITLE = 'תורים עתידיים';
+export const PAST_TITLE = 'ביקורים קודמים';
+
+interface ContainerTexts {
+  Futureader: string;
+  PastHeader: string;
+  MyAppointmentHeder: string;
+  AllFamilyText: string;
+  NewAppointmenyButton: string;
+}
+
+/**
+ * "My appointments": the member / family switch over the future tab, the future and past tabs,
+ * and at the foot either the new-appointment button or the toast of a booking or cancellation.
+ */
+@Component({
+  selector: 'kestal-mobile-doctor-appointments',
+  standalone: true,
+  imports: [
+    IonHeader,
+    AvatarGeneralHeaderComponent,
+    TabsNewComponent,
+    AppointmentNewButtonComponent,
+    BlackPopUpMessageComponent,
+  ],
+  templateUrl: './doctor-appointments.component.html',
+  styleUrl: './doctor-appointments.component.scss',
+})
+export class DoctorAppointmentsComponent {
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loader = inject(LoaderService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  readonly doctorAppointments = inject(DoctorAppointmentsService);
+  private readonly facade = inject(AppointmentsNewApiFactoryService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly translate = inject(KeyedTexts);
+
+  readonly isSelectedUser = signal(true);
+  readonly isSelecteFamily = signal(false);
+  readonly isShowFamilyTab = (this.connectedUser.familyMembersDetails?.length ?? 0) > 1;
+  readonly firstName = this.connectedUser.selectedMember?.firstName ?? '';
+  readonly tab = new TabItem(PAST_TITLE, 'past-appointments', 0);
+
+  readonly texts = toSignal(
+    translationEntry<ContainerTexts>(
+      this.translate,
+      APPOINTMENTS_TEXTS + 'DoctorAppointmentsComponents',
+    ),
+    { initialValue: {} as Partial<ContainerTexts> },
+  );
+  private readonly schedulingTexts = toSignal(
+    translationEntry<{ HeaderTitle: string }>(
+      this.translate,
+      APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent',
+    ),
+    { initialValue: {} as Partial<{ HeaderTitle: string }> },
+  );
+
+  /** Only the answer to the latest pill tap may set the list. */
+  private pillTaps = 0;
+
+  constructor() {
+    this.tab.title = FUTURE_TITLE;
+    this.state.isShowBlackPopupEvent
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => this.onBlackPopup(payload));
+    // A toast raised before this screen existed still gets its timer.
+    if (this.doctorAppointments.isShowBlackPopup) {
+      this.doctorAppointments.showBlackPopup(this.doctorAppointments.deleteOrAddMessage);
+    }
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.onEntered());
+    this.decideFirstTab();
+  }
+
+  appointmentsTabs(): TabItem[] {
+    const texts = this.texts();
+    return [
+      new TabItem(texts.Futureader ?? FUTURE_TITLE, 'future-appointments', 0),
+      new TabItem(texts.PastHeader ?? PAST_TITLE, 'past-appointments', 0),
+    ];
+  }
+
+  avatarGeneralHeader() {
+    return appointmentsHeader(this.schedulingTexts().HeaderTitle);
+  }
+
+  get showSwitch(): boolean {
+    return this.isShowFamilyTab && this.tab.title === FUTURE_TITLE;
+  }
+
+  private decideFirstTab(): void {
+    const url = this.router.url.split('?')[0];
+    if (this.state.fromSummaryVisits) {
+      this.tab.title = PAST_TITLE;
+      if (!url.endsWith('/past-appointments')) void this.router.navigate([PAST_ROUTE]);
+    } else {
+      this.tab.title = url.endsWith('/past-appointments') ? PAST_TITLE : FUTURE_TITLE;
+      if (!url.includes('/future-appointments') && !url.endsWith('/past-appointments')) {
+        void this.router.navigate([FUTURE_ROUTE]);
+      }
+    }
+  }
+
+  private onEntered(): void {
+    if (!this.router.url.startsWith('/' + DOCTOR_APPOINTMENTS)) return;
+    if (!this.state.fromSummaryVisits) {
+      this.loader.hide();
+    }
+  }
+
+  private onBlackPopup(payload: BlackPopupEvent): void {
+    this.doctorAppointments.showBlackPopup(payload.deleteOrAddMessage === 'add' ? 'add' : 'Delete');
+  }
+
+  chosenUserTab(): void {
+    this.isSelectedUser.set(true);
+    this.isSelecteFamily.set(false);
+    this.state.futureAppointments = [];
+    void this.loader.show();
+    const tap = ++this.pillTaps;
+    this.facade.GetCustomerAppointmentList(1, 'future').subscribe((value) => {
+      if (tap !== this.pillTaps) return;
+      if (this.failed(value)) return;
+      const rows = this.rowsOf(value, 'customerAppointmentFuture');
+      if (rows === null) {
+        this.state.familyAppointmentsEvent.emit([]);
+      } else if (rows.length > 0) {
+        this.state.futureAppointments = rows;
+        void this.router.navigate([FUTURE_ROUTE]);
+        this.state.familyAppointmentsEvent.emit(rows);
+      }
+      this.loader.hide();
+      this.state.isClickOnfamilyButton(false);
+    });
+  }
+
+  chosenFamilyTab(): void {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Future All Family');
+    void this.loader.show();
+    this.isSelectedUser.set(false);
+    this.isSelecteFamily.set(true);
+    this.state.futureAppointments = [];
+    const tap = ++this.pillTaps;
+    this.facade.GetCustomerAppointmentList(2, 'future').subscribe((value) => {
+      if (tap !== this.pillTaps) return;
+      if (this.failed(value)) return;
+      const rows = this.rowsOf(value, 'customerAppointmentFamily');
+      if (rows === null) {
+        this.state.familyAppointmentsEvent.emit([]);
+      } else if (rows.length > 0) {
+        this.state.futureAppointments = rows;
+        void this.router.navigate([FUTURE_ROUTE]);
+        this.state.familyAppointmentsEvent.emit(rows);
+      }
+      this.loader.hide();
+    });
+    this.state.isClickOnfamilyButton(true);
+  }
+
+  /** A refusal or a server failure: the loader goes and the member is told. */
+  private failed(value: unknown): boolean {
+    if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
+      this.loader.hide();
+      void openErrorPopup(this.popoverCtrl, this.events);
+      return true;
+    }
+    return false;
+  }
+
+  /** null for "none" (404); otherwise the rows of the part asked for, maybe empty. */
+  private rowsOf(
+    value: unknown,
+    part: 'customerAppointmentFuture' | 'customerAppointmentFamily',
+  ): unknown[] | null {
+    if (isFailure(value)) return null;
+    const rows = (value as CustomerAppointmentsPage | null)?.[part]?.doctorsDetails;
+    return Array.isArray(rows) ? rows : [];
+  }
+
+  onButtonClick(title: string): void {
+    this.tab.title = title;
+    if (title === PAST_TITLE) {
+      void this.router.navigate([PAST_ROUTE]);
+    }
+  }
+
+  backClick(): void {
+    void this.router.navigate(['home/appointments-new/appointments-home']);
+  }
+
+  newAppointmentBtn(): void {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Future Create New Appointment');
+    void this.router.navigate(['home/appointments-new/appointment-scheduling']);
+  }
+
+  isShowCancelPopup(flag: boolean): void {
+    this.doctorAppointments.isShowBlackPopup = flag;
+  }
+}

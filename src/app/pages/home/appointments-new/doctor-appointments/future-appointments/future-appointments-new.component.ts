@@ -1,0 +1,228 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
+import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { EventsService } from '../../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../../core/ionic/ion-content.component';
+import { ModalController } from '../../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { translationEntry } from '../../../../../core/popups/attention-texts';
+import { AppointmentMeetingType } from '../../../../../appointments/enums/appointment-meeting-type.enum';
+import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
+import { TypeScreen } from '../../../../../appointments/enums/type-screen.enum';
+import { CustomerAppointment } from '../../../../../appointments/records/customer-appointment';
+import { CustomerAppointmentsPage } from '../../../../../appointments/records/customer-appointments-page';
+import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
+import { FutureAppointmentItem } from '../../../../../appointments/records/future-appointment-item';
+import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
+import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
+import {
+  AppointmentsNewApiFactoryService,
+  isFailure,
+} from '../../../../../appointments/services/appointments-new-api-factory.service';
+import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
+import {
+  cancelText,
+  openCancelPopup,
+} from '../../components/cancel-appointment-popup/open-cancel-popup';
+import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+import { APPOINTMENT_DETAILS, FUTURE_ROUTE } from '../../my-appointments-routes';
+
+interface FutureTexts {
+  AppointmentDetails: string;
+  Cancel: string;
+}
+
+/** The future tab: one card per appointment of the member, or of the family with names. */
+@Component({
+  selector: 'kestal-mobile-future-appointments',
+  standalone: true,
+  imports: [IonContent, NoFoundAppointmentsComponent],
+  templateUrl: './future-appointments-new.component.html',
+  styleUrl: './future-appointments-new.component.scss',
+})
+export class FutureAppointmentsNewComponent {
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loader = inject(LoaderService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly events = inject(EventsService);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  private readonly doctorAppointments = inject(DoctorAppointmentsService);
+  private readonly facade = inject(AppointmentsNewApiFactoryService);
+  private readonly datePipe = inject(GetDateFormatPipe);
+
+  /** The kind's icon, none for an institute. */
+  kindIcon(row: CustomerAppointment): { src: string; alt: string } | null {
+    switch (Number(row.mettingType)) {
+      case AppointmentMeetingType.Video:
+        return { src: 'assets/svg/video.svg', alt: 'וידאו' };
+      case AppointmentMeetingType.Telephone:
+        return { src: 'assets/svg/phone.svg', alt: 'טלפוני' };
+      case AppointmentMeetingType.Clinic:
+        return { src: 'assets/svg/clinic.svg', alt: 'במרפאה' };
+      default:
+        return null;
+    }
+  }
+
+  get emptyMode(): NoFoundAppointmentsMode {
+    return NoFoundAppointmentsMode.Future;
+  }
+  readonly futureAppointments = signal<CustomerAppointment[]>([]);
+  readonly isShowName = signal(false);
+  readonly words = toSignal(
+    translationEntry<FutureTexts>(
+      inject(KeyedTexts),
+      APPOINTMENTS_TEXTS + 'DoctorAppointments.FutureAppointmentsComponent',
+    ),
+    { initialValue: {} as Partial<FutureTexts> },
+  );
+
+  constructor() {
+    this.state.isShowBlackPopupEvent
+      .pipe(takeUntilDestroyed())
+      .subscribe((p) => this.futureAppointments.set(rowsOf(p.futureAppointment)));
+    this.state.familyAppointmentsEvent.pipe(takeUntilDestroyed()).subscribe((list) => {
+      this.show(list, true);
+    });
+    this.state.futureAppointmentsEvent.pipe(takeUntilDestroyed()).subscribe((list) => {
+      this.show(list, false);
+    });
+    if (this.state.fromSummaryVisits) {
+      this.state.fromSummaryVisits = false;
+      this.loadOwn();
+    } else {
+      this.futureAppointments.set(rowsOf(this.state.futureAppointments));
+    }
+  }
+
+  get noFoundAppointments(): boolean {
+    return this.futureAppointments().length === 0;
+  }
+
+  private show(list: unknown[], names: boolean): void {
+    this.futureAppointments.set(rowsOf(list));
+    this.isShowName.set(names);
+    this.loader.hide();
+  }
+
+  /** Opened from the previous visits: the member's own appointments, without names. */
+  private loadOwn(): void {
+    void this.loader.show();
+    this.facade.GetCustomerAppointmentList(1, 'future').subscribe((value) => {
+      if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
+        this.loader.hide();
+        void openErrorPopup(this.popoverCtrl, this.events);
+        return;
+      }
+      const rows = isFailure(value)
+        ? null
+        : (value as CustomerAppointmentsPage | null)?.customerAppointmentFuture?.doctorsDetails;
+      if (Array.isArray(rows) && rows.length > 0) {
+        this.state.futureAppointments = rows;
+        void this.router.navigate([FUTURE_ROUTE]);
+      }
+      this.state.familyAppointmentsEvent.emit(this.state.futureAppointments);
+      this.state.isClickOnfamilyButton(false);
+    });
+  }
+
+  dateLine(row: CustomerAppointment): string {
+    const hour = row['fromTime']
+      ? String(row['fromTime'])
+      : this.datePipe.getHourString(row.appointmentDate);
+    return ' ' + this.datePipe.transform(row.appointmentDate) + ' | ' + hour;
+  }
+
+  showAppointmentDetails(row: CustomerAppointment): void {
+    const item = FutureAppointmentItem.fromRow(row);
+    this.analytics.event(AnalyticsCategory.Appointments, 'Future Doctor Details');
+    void this.router.navigate([APPOINTMENT_DETAILS], {
+      queryParams: {
+        appointmentDetails: JSON.stringify(item),
+        typeScreen: TypeScreen.AppointmentDetails,
+      },
+    });
+  }
+
+  async openDoctorDetails(row: CustomerAppointment): Promise<void> {
+    const details = new DoctorServiceDetails(
+      row.doctorNameWithTitle,
+      row.appointmentType,
+      JSON.stringify(row.doctorLicense ?? ''),
+      row.specialization,
+      '',
+      row.address,
+      row.phone ?? '',
+      '',
+      '',
+      row.doctorNotes,
+      undefined,
+      [],
+      false,
+      null,
+      false,
+      false,
+      false,
+      false,
+    );
+    const { DoctorServiceDetailsNewComponent } =
+      await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
+    const modal = await this.modalCtrl.create({
+      component: DoctorServiceDetailsNewComponent,
+      componentProps: { doctorDetails: details, showButton: false },
+    });
+    await modal.present();
+  }
+
+  navigateToAddress(address: string | undefined): void {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Future Navigate to Address');
+    this.device.Navigate(address ?? '');
+  }
+
+  async cancelButton(row: CustomerAppointment): Promise<void> {
+    this.analytics.event(AnalyticsCategory.Appointments, 'after Future Cancelation');
+    const text = cancelText(
+      this.datePipe,
+      row.doctorNameWithTitle,
+      row.specialization,
+      row.appointmentDate,
+    );
+    const names = this.isShowName();
+    const result = await openCancelPopup(this.popoverCtrl, text, row.doctorDetailskey);
+    if (!result?.dismissed || !result.delete) {
+      return;
+    }
+    // The popup handed the list back as the member's own; the family's list keeps its names.
+    this.isShowName.set(names);
+    this.analytics.event(AnalyticsCategory.Appointments, 'Future Cancelation Confirmation');
+    if (String(result.appointmentKey) !== String(row.doctorDetailskey)) {
+      return;
+    }
+    const rest = rowsOf(this.state.futureAppointments).filter(
+      (r) => String(r.doctorDetailskey) !== String(row.doctorDetailskey),
+    );
+    this.state.futureAppointments = rest;
+    this.futureAppointments.set(rest);
+    this.doctorAppointments.showBlackPopup('Delete');
+    this.state.isShowBlackPopupEvent.emit({
+      ishow: true,
+      futureAppointment: rest,
+      deleteOrAddMessage: 'Delete',
+    });
+  }
+}
+
+function rowsOf(list: unknown[] | undefined | null): CustomerAppointment[] {
+  return Array.isArray(list) ? (list as CustomerAppointment[]) : [];
+}

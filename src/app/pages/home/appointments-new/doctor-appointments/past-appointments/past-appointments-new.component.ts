@@ -1,0 +1,415 @@
+import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
+import { Observable } from 'rxjs';
+import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { EventsService } from '../../../../../core/events/events.service';
+import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../../core/ionic/ion-content.component';
+import { ModalController } from '../../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { translationEntry } from '../../../../../core/popups/attention-texts';
+import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
+import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
+import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
+import { SchedulingDoctorType } from '../../../../../appointments/enums/scheduling-doctor-type.enum';
+import { CustomerAppointment } from '../../../../../appointments/records/customer-appointment';
+import { CustomerAppointmentsPage } from '../../../../../appointments/records/customer-appointments-page';
+import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
+import { DoctorimLink } from '../../../../../appointments/records/doctorim-link';
+import {
+  openDoctorimPopup,
+  openErrorPopup,
+  presentAttentionPopup,
+} from '../../../../../appointments/services/appointment-popups';
+import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
+import {
+  AppointmentsNewApiFactoryService,
+  isFailure,
+} from '../../../../../appointments/services/appointments-new-api-factory.service';
+import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
+import { markDoctorim } from '../../../../../appointments/services/doctorim-marks';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
+import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+
+export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
+
+type Texts = Record<string, string>;
+
+interface RebookAnswer {
+  success?: boolean;
+  message?: string;
+  availableAppointments?: unknown;
+  appointmentsForDoctorOrInstituteKey?: string | number;
+  branchAvailableAppointments?: unknown;
+  isAppointmentCorona?: boolean;
+}
+
+/**
+ * The past tab: the selected member's visits, page by page, each with its documents, details and
+ * one way to book again. One page request at a time, so no row comes twice.
+ */
+@Component({
+  selector: 'kestal-mobile-past-appointments',
+  standalone: true,
+  imports: [IonContent, GetDateFormatPipe, NoFoundAppointmentsComponent],
+  templateUrl: './past-appointments-new.component.html',
+  styleUrl: './past-appointments-new.component.scss',
+})
+export class PastAppointmentsNewComponent {
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loader = inject(LoaderService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly events = inject(EventsService);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  private readonly context = inject(DoctorAppointmentsService);
+  private readonly facade = inject(AppointmentsNewApiFactoryService);
+  private readonly datePipe = inject(GetDateFormatPipe);
+  private readonly translate = inject(KeyedTexts);
+
+  isDoctor(row: CustomerAppointment): boolean {
+    return Number(row.appointmentType) === ResultKind.Doctor;
+  }
+
+  isInstitute(row: CustomerAppointment): boolean {
+    return Number(row.appointmentType) === ResultKind.Institute;
+  }
+
+  get emptyMode(): NoFoundAppointmentsMode {
+    return NoFoundAppointmentsMode.Past;
+  }
+  readonly rows = signal<CustomerAppointment[]>([]);
+  readonly hasMoreDataAppointment = signal(false);
+  readonly noFoundMoreData = signal(false);
+  readonly noFoundAppointments = signal(false);
+  page: number | string = 2;
+  doctorimList: DoctorimLink[] = [];
+  private loadingPage = false;
+  private rebooking = false;
+
+  readonly words = toSignal(
+    translationEntry<Texts>(
+      this.translate,
+      APPOINTMENTS_TEXTS + 'DoctorAppointments.PastAppointmentsComponent',
+    ),
+    { initialValue: {} as Partial<Texts> },
+  );
+  readonly schedulingWords = toSignal(
+    translationEntry<Texts>(this.translate, APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent'),
+    { initialValue: {} as Partial<Texts> },
+  );
+
+  constructor() {
+    this.state.pastAppointments = [];
+    void this.GetPastAppointments();
+  }
+
+  async GetPastAppointments(): Promise<void> {
+    await this.loader.show();
+    this.facade.GetCustomerAppointmentList(1, 'past').subscribe((value) => {
+      this.loader.hide();
+      if (isFailure(value)) {
+        if (value.statusCode === ServiceResultStatus.NotFound) {
+          this.noFoundAppointments.set(true);
+          this.hasMoreDataAppointment.set(true);
+        } else {
+          // Never a blank tab: the empty state stands under the error popup.
+          this.noFoundAppointments.set(true);
+          void openErrorPopup(this.popoverCtrl, this.events);
+        }
+        return;
+      }
+      const rows = (value as CustomerAppointmentsPage | null)?.customerAppointmentPast
+        ?.doctorsDetails as CustomerAppointment[] | undefined;
+      if (!rows || rows.length === 0) {
+        this.noFoundAppointments.set(true);
+        return;
+      }
+      this.noFoundAppointments.set(false);
+      this.setRows(rows);
+      if (rows.length <= 3) {
+        this.noFoundMoreData.set(false);
+        this.hasMoreDataAppointment.set(true);
+      }
+      this.loadDoctorim();
+    });
+  }
+
+  private setRows(rows: CustomerAppointment[]): void {
+    this.state.pastAppointments = rows;
+    this.rows.set([...rows]);
+  }
+
+  private loadDoctorim(): void {
+    this.facade.getDoctorim().subscribe((value) => {
+      const list = Array.isArray(value) ? value : [];
+      this.doctorimList = list;
+      this.context.doctorimList = list;
+      const rows = this.rows();
+      markDoctorim(rows, list);
+      for (let i = 0; i < rows.length; i++) {
+        this.analytics.event(AnalyticsCategory.Appointments, 'Main Manage Appointments');
+      }
+      this.rows.set([...rows]);
+    });
+  }
+
+  loadMoreData(page: number | string = this.page): void {
+    if (this.loadingPage || (this.noFoundMoreData() && !this.hasMoreDataAppointment())) return;
+    this.loadingPage = true;
+    void this.loader.show();
+    this.facade.getPastAppointments(String(page)).subscribe({
+      next: (answer) => {
+        this.loadingPage = false;
+        this.loader.hide();
+        const rows =
+          answer.statusCode === ServiceResultStatus.Ok && Array.isArray(answer.result)
+            ? (answer.result as CustomerAppointment[])
+            : [];
+        if (rows.length === 0) {
+          this.noFoundMoreData.set(true);
+          this.hasMoreDataAppointment.set(false);
+          return;
+        }
+        this.noFoundMoreData.set(false);
+        this.noFoundAppointments.set(false);
+        // Each page is marked for the doctors' site as the first one was; a visit already listed
+        // (a page asked twice) is not added again.
+        markDoctorim(rows, this.doctorimList);
+        const listed = new Set(this.rows().map((r) => String(r.doctorDetailskey)));
+        this.setRows([
+          ...this.rows(),
+          ...rows.filter((r) => !listed.has(String(r.doctorDetailskey))),
+        ]);
+        this.page = rows[0]?.page ?? this.page;
+      },
+      complete: () => {
+        if (this.loadingPage) {
+          this.loadingPage = false;
+          this.loader.hide();
+        }
+      },
+    });
+  }
+
+  showMoreDoctorAppointment(): void {
+    this.loadMoreData(this.page);
+  }
+
+  onScroll(event: Event): void {
+    const area = event.target as HTMLElement;
+    if (area.clientHeight + area.scrollTop >= area.scrollHeight - 1) {
+      this.loadMoreData(this.page);
+    }
+  }
+
+  canRebook(row: CustomerAppointment): boolean {
+    return bookable(row) && !row.isDoctorim;
+  }
+
+  canDial(row: CustomerAppointment): boolean {
+    return !!row.phone && !bookable(row) && !row.isDoctorim;
+  }
+
+  isDoctorimRow(row: CustomerAppointment): boolean {
+    return row.isDoctorim && !bookable(row);
+  }
+
+  dialLabel(row: CustomerAppointment): string {
+    const w = this.schedulingWords();
+    return [w['AppointmentSchedulingFor'], row['doctorName'], w['InPhone'], row.phone].join(' ');
+  }
+
+  openDoctorAppointment(row: CustomerAppointment): void {
+    const kind = Number(row.appointmentType);
+    if (kind === ResultKind.Doctor) {
+      const personal = row.isPersonalDoctor === true;
+      this.rebook(
+        personal
+          ? this.facade.getAppointmentsOfPersonalDoctor(row.doctorDetailskey, false, 3)
+          : this.facade.getAppointmentsOfProfessionalDoctor(row.doctorDetailskey, 3),
+        (answer) => {
+          this.context.setDoctorAvailableAppointment(
+            (answer.availableAppointments ?? null) as never,
+          );
+          this.context.setAppointmentSchedulingItem(row);
+          if (!personal) {
+            this.context.setAppointmentsForDoctorOrInstituteKey(
+              answer.appointmentsForDoctorOrInstituteKey,
+            );
+          }
+          return {
+            doctorType: personal
+              ? SchedulingDoctorType.PersonalDoctor
+              : SchedulingDoctorType.ProfessionalDoctor,
+            showMessageInCreateAppointment: answer.message ?? '',
+          };
+        },
+      );
+    } else if (kind === ResultKind.Institute) {
+      this.rebook(this.facade.getAppointmentsOfBranch(row.doctorDetailskey, true), (answer) => {
+        this.context.setBranchAvailableAppointment(
+          (answer.branchAvailableAppointments ?? null) as never,
+        );
+        this.context.setAppointmentSchedulingItem(row);
+        this.context.setIsAppointmentCorona(answer.isAppointmentCorona);
+        return { doctorType: SchedulingDoctorType.Clinic };
+      });
+    }
+  }
+
+  private rebook(
+    request: Observable<ServiceResult<unknown>>,
+    store: (answer: RebookAnswer) => Record<string, string | number>,
+  ): void {
+    if (this.rebooking) return;
+    this.rebooking = true;
+    void this.loader.show();
+    this.analytics.event(AnalyticsCategory.Appointments, 'past Create Appointment');
+    let answered = false;
+    request.subscribe({
+      next: (result) => {
+        answered = true;
+        void this.afterRebook(result, store).finally(() => (this.rebooking = false));
+      },
+      complete: () => {
+        if (!answered) {
+          this.rebooking = false;
+          this.loader.hide();
+        }
+      },
+    });
+  }
+
+  private async afterRebook(
+    result: ServiceResult<unknown>,
+    store: (answer: RebookAnswer) => Record<string, string | number>,
+  ): Promise<void> {
+    const answer =
+      result.statusCode === ServiceResultStatus.Ok ? (result.result as RebookAnswer) : null;
+    if (answer?.success === true) {
+      await this.router.navigate([DOCTOR_SCHEDULING], { queryParams: store(answer) });
+      this.loader.hide();
+      return;
+    }
+    if (answer) {
+      this.analytics.event(AnalyticsCategory.Appointments, 'past No Appointments');
+      try {
+        await presentAttentionPopup(this.popoverCtrl, {
+          type: PopupType.Custom,
+          content: answer.message ?? '',
+          showCloseButton: true,
+        });
+      } finally {
+        this.loader.hide();
+      }
+      return;
+    }
+    this.loader.hide();
+  }
+
+  async showDoctorDetails(row: CustomerAppointment): Promise<void> {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Previous Doctor Details');
+    const w = this.words();
+    const sw = this.schedulingWords();
+    let text = '';
+    let showButton = true;
+    let isDialButton = false;
+    if (this.canRebook(row)) text = w['AppointmentBtn'] ?? '';
+    else if (row.isDoctorim) text = sw['Doctorim'] ?? '';
+    else if (row.phone) {
+      text = sw['Dial'] ?? '';
+      isDialButton = true;
+    } else showButton = false;
+    const details = new DoctorServiceDetails(
+      row.doctorNameWithTitle,
+      row.appointmentType,
+      JSON.stringify(row.doctorLicense ?? ''),
+      row.specialization,
+      '',
+      row.address,
+      row.phone ?? '',
+      '',
+      '',
+      row.doctorNotes,
+      'חסר',
+      [],
+      false,
+      null,
+      false,
+      false,
+      false,
+      false,
+    );
+    details.appointmentHours = '';
+    details.nextAvailableAppointmentDate = row['nextAvailableAppointmentDate'] as string | null;
+    details.doctorHasClinicAppointments = row.doctorHasClinicAppointments;
+    details.doctorHasPhoneAppointments = row.doctorHasPhoneAppointments;
+    details.doctorHasVirtualAppointments = row.doctorHasVirtualAppointments;
+    const { DoctorServiceDetailsNewComponent } =
+      await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
+    const modal = await this.modalCtrl.create({
+      component: DoctorServiceDetailsNewComponent,
+      componentProps: {
+        doctorDetails: details,
+        showButton,
+        isDialButton,
+        doctorServiceModalButtonText: text,
+      },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data !== true) return;
+    if (this.canRebook(row)) this.openDoctorAppointment(row);
+    else void this.openPopupDoctorim(row);
+  }
+
+  async openPopupDoctorim(row: CustomerAppointment): Promise<void> {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Previous Doctorim ');
+    await openDoctorimPopup(this.popoverCtrl, {
+      doctorimURL: row.doctorimURL ?? '',
+      doctorName: row.doctorNameWithTitle ?? '',
+      doctorSpecialization: row.specialization ?? '',
+    });
+  }
+
+  async documentProduced(row: CustomerAppointment): Promise<void> {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Previous Docs');
+    const { DocumentsProducedComponent } =
+      await import('../../documents-produced/documents-produced.component');
+    const modal = await this.modalCtrl.create({
+      component: DocumentsProducedComponent,
+      componentProps: {
+        doctorNameWithTitle: row.doctorNameWithTitle,
+        appointmentDate: this.datePipe.transform(row.appointmentDate),
+        mettingType: row.mettingType,
+        key: row.doctorDetailskey,
+      },
+    });
+    await modal.present();
+  }
+
+  navigateToAddress(address: string | undefined): void {
+    this.device.Navigate(address ?? '');
+    this.analytics.event(AnalyticsCategory.Appointments, 'Previous Navigate to Address');
+  }
+
+  phone(): void {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Previous Dial');
+  }
+}
+
+/** The doctor or institute can be booked in the app. */
+function bookable(row: CustomerAppointment): boolean {
+  const v = row.showInVarod;
+  return v === true || v === 1 || (v as unknown) === '1';
+}

@@ -1,0 +1,153 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { LoggerService } from '../../../../core/logging/logger.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
+import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
+import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
+import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
+import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { AppointmentResultsService } from '../services/appointment-results.service';
+import { Covid19FluResultsItemComponent } from './covid19-flu-results-item/covid19-flu-results-item.component';
+import {
+  InstituteKind,
+  NURSE_SPECIALIZATION_CODE,
+  institutesHeading,
+  instituteKind,
+} from './institute-kind';
+
+export const INSTITUTE_SLOTS_PAGE = 'home/appointments/appointment-branch-results-covid19-flu';
+export const NO_INSTITUTES = ' לא נמצאו מכונים העונים על תנאי החיפוש ';
+
+/** The institutes a covid-19, flu, covid-19 vaccine or nurse search found, each with its nearest slot. */
+@Component({
+  selector: 'appointment-search-results-covid19-flu',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, Covid19FluResultsItemComponent],
+  templateUrl: './covid19-flu-results.page.html',
+  styleUrl: './covid19-flu-results.page.scss',
+})
+export class Covid19FluResultsPage implements OnInit {
+  private readonly state = inject(AppointmentStateMachineService);
+  private readonly factory = inject(AppointmentsApiFactoryService);
+  private readonly results = inject(AppointmentResultsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly loader = inject(LoaderService);
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly router = inject(Router);
+
+  readonly familyMemberName: string;
+  readonly searchParams?: AppointmentSearchParams;
+  readonly kind: InstituteKind;
+  readonly appointmentsSearchMessage: string;
+  listResults: Covid19AndFluSearchResult[];
+  noResults: boolean;
+
+  constructor() {
+    const data = this.state.AppointmentsSearchData ?? {};
+    this.familyMemberName = this.results.familyMemberName();
+    this.listResults = Array.isArray(data.searchResults)
+      ? (data.searchResults as Covid19AndFluSearchResult[])
+      : [];
+    this.searchParams =
+      data.searchParams instanceof AppointmentSearchParams ? data.searchParams : undefined;
+    const nurse = String(this.searchParams?.specializationCode ?? '') === NURSE_SPECIALIZATION_CODE;
+    this.state.apponitmentNurse = nurse;
+    this.kind = instituteKind(this.state, nurse);
+    void this.results.offerTelemedicine(this.searchParams);
+    this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
+    this.noResults = this.listResults.length === 0 && this.appointmentsSearchMessage === '';
+    this.state.LoginReferrer = LoginReferrer.Regular;
+    inject(AnalyticsService).page('Appointments - Search results');
+  }
+
+  ngOnInit(): void {
+    if (this.state.AppointmentType === AppointmentType.Lab) {
+      if (this.state.HasUserLabReferencesState) {
+        void this.results.showSamplingCenterMessagePopup(true);
+      } else if (this.state.HasNoLabReferencesState) {
+        void this.results.showSamplingCenterMessagePopup(false);
+      }
+    }
+    void this.checkInstructions();
+  }
+
+  get heading(): string {
+    return this.noResults ? '' : institutesHeading(this.kind, this.listResults.length);
+  }
+
+  get signedIn(): boolean {
+    return this.results.signedIn;
+  }
+
+  get showEarlierAppointment(): boolean {
+    return this.state.SearchForEarlierAppointment;
+  }
+
+  /** A search without instructions books a covid-19 vaccine at once; failures change nothing. */
+  private async checkInstructions(): Promise<void> {
+    try {
+      const answer = await firstValueFrom(this.factory.getCovid19VaccineAppointmentInstructions(), {
+        defaultValue: undefined,
+      });
+      if (
+        answer?.statusCode === ServiceResultStatus.Ok &&
+        !answer.result?.covid19VaccineAppointmentInstructions
+      ) {
+        this.state.isInstructionsToTestCovid = false;
+      }
+    } catch (failure) {
+      LoggerService.warning(failure);
+    }
+  }
+
+  async showBranchAvailbleAppoiments(item: Covid19AndFluSearchResult): Promise<void> {
+    await this.loader.show();
+    try {
+      const answer = await firstValueFrom(
+        this.factory.getAvailableAppointmentsCovid19AndFlu(this.searchParams ?? {}, item),
+        { defaultValue: undefined },
+      );
+      if (answer?.statusCode !== ServiceResultStatus.Ok) {
+        this.loader.hide();
+        return;
+      }
+      this.state.SearchAllMedicalCenters = false;
+      this.state.SearchForEarlierAppointment = false;
+      this.state.SpecializationCodeForSetUpAppointmentToNonePersonalDoctor = '';
+      this.state.AppointmentsSearchData = {
+        searchResults: answer.result ?? [],
+        specialization: '',
+        searchParams: this.searchParams,
+        message: undefined,
+      };
+      // The slots page hides the loader when it starts.
+      await this.router.navigateByUrl(INSTITUTE_SLOTS_PAGE);
+    } catch (failure) {
+      this.loader.hide();
+      LoggerService.warning(failure);
+      await this.redirector.pushGeneralErrorPage();
+    }
+  }
+
+  goToFreeSearchForEarlierAppointments(): Promise<boolean> {
+    this.state.initStateMachineForEarlierAppointments();
+    return this.redirector.replace(['home/appointments/free-search'], {
+      queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.Doctor) },
+    });
+  }
+
+  cancelClick(): Promise<void> {
+    return this.results.leaveInstitutes(this.redirector, this.pregnancy, this.router);
+  }
+}

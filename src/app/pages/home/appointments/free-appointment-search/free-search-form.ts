@@ -1,0 +1,66 @@
+import { KeyValue } from '../../../../core/records/key-value';
+import { SearchAppointmentServiceContext as Kind } from '../../../../appointments/enums/search-appointment-service-context.enum';
+
+/** What a fixed kind names in the specialization field and sends as its code. */
+export const FIXED_KINDS: Partial<Record<Kind, { text: string; code: number }>> = {
+  [Kind.Lab]: { text: 'בדיקת דם', code: 501 },
+  [Kind.Covid19]: { text: 'בדיקות קורונה', code: 18475 },
+  [Kind.Flu]: { text: 'חיסון לשפעת', code: 18379 },
+  [Kind.nurse]: { text: 'שירותי מעקב הריון', code: 90348 },
+  [Kind.Covid19Vaccine]: { text: 'חיסון קורונה', code: 18477 },
+};
+
+/** The kinds whose cities and centres come from the institutes' lists, and which find institutes. */
+export const INSTITUTE_KINDS: readonly Kind[] = [
+  Kind.Covid19,
+  Kind.Flu,
+  Kind.nurse,
+  Kind.Covid19Vaccine,
+];
+
+export const REMOTE_ONLY_KEY = '-9999';
+export const LOWEST_HALF_HOUR = 12;
+export const HIGHEST_HALF_HOUR = 46;
+
+/** The query's kind, given as a number or as the digit between double quotes; Doctor otherwise. */
+export function parseKind(text: string | null | undefined): Kind {
+  if (text === null || text === undefined || text === '') {
+    return Kind.Doctor;
+  }
+  let value: unknown = text;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // a bare digit that is not JSON is read as it stands
+  }
+  const kind = Number(value);
+  return Number.isInteger(kind) && Kind[kind] !== undefined ? (kind as Kind) : Kind.Doctor;
+}
+
+/** One character per day, Sunday first: covid-19 tests and flu mark "1", the rest "x". */
+export function dayMask(kind: Kind, selected: readonly boolean[]): string {
+  const byMark = kind === Kind.Covid19 || kind === Kind.Flu;
+  if (!selected.some(Boolean)) {
+    return byMark ? '1111111' : '0000000';
+  }
+  return selected.map((on) => (on ? (byMark ? '1' : 'x') : '0')).join('');
+}
+
+/** A half-hour count (12 to 46) as "6:00", "6:30", "23:00". */
+export function hourText(halfHours: number): string {
+  return `${Math.floor(halfHours / 2)}:${halfHours % 2 === 0 ? '00' : '30'}`;
+}
+
+/** The smaller value starts the window; each as its text without the colon ("600", "2300"). */
+export function hourWindow(a: number, b: number): { fromHour: string; toHour: string } {
+  const [low, high] = a <= b ? [a, b] : [b, a];
+  return { fromHour: hourText(low).replace(':', ''), toHour: hourText(high).replace(':', '') };
+}
+
+/** What a chooser's field shows: the one name, the "several" text, or nothing. */
+export function choiceText(chosen: readonly KeyValue[], several: string): string {
+  if (chosen.length === 0) {
+    return '';
+  }
+  return chosen.length === 1 ? chosen[0].value : several;
+}

@@ -1,0 +1,48 @@
+import { Component, Input, inject } from '@angular/core';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { Covid19AndFluSearchResult } from '../../../../../appointments/records/covid19-and-flu-search-result';
+import { InstituteBookingService } from '../../services/institute-booking.service';
+
+/** One free slot of an institute: booked in the app, by telephone, or not at all. */
+@Component({
+  selector: 'appointment-search-full-branch-results-item-covid19',
+  standalone: true,
+  imports: [GetDateFormatPipe],
+  templateUrl: './full-branch-results-item.component.html',
+  styleUrl: './full-branch-results-item.component.scss',
+})
+export class FullBranchResultsItemComponent {
+  @Input({ required: true }) item!: Covid19AndFluSearchResult;
+  /** The row's label: "בדיקת קורונה", "חיסון שפעת" ... */
+  @Input() testNameForCloseAppointments = '';
+  @Input() specialization = '';
+
+  private readonly institutes = inject(InstituteBookingService);
+  private readonly popoverCtrl = inject(PopoverController);
+
+  get hasNotes(): boolean {
+    return typeof this.item.branchNotes === 'string' && this.item.branchNotes.trim() !== '';
+  }
+
+  get phoneLabel(): string {
+    return 'הזמן תור ל' + this.item.doctorNameWithTitle + ' בטלפון ' + this.item.phone;
+  }
+
+  /** A slot with notes is booked from its notes popup. */
+  async createNewAppointmentClick(): Promise<void> {
+    if (this.hasNotes) {
+      const { Covid19FluNotesPopup } =
+        await import('../../popups/covid19-flu-notes/covid19-flu-notes.popup');
+      const popover = await this.popoverCtrl.create({
+        component: Covid19FluNotesPopup,
+        componentProps: { branchAppointment: this.item },
+        cssClass: 'ks-appointment-notes-covid19-flu',
+        htmlAttributes: { role: 'dialog', 'aria-label': 'הערות לתור' },
+      });
+      await popover.present();
+      return;
+    }
+    await this.institutes.book(this.item);
+  }
+}

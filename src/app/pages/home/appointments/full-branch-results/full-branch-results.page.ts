@@ -1,0 +1,107 @@
+import { AfterViewInit, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
+import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
+import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
+import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import {
+  InstituteKind,
+  KIND_LABELS,
+  NURSE_TEXT,
+  instituteKind,
+} from '../covid19-flu-results/institute-kind';
+import { AppointmentResultsService } from '../services/appointment-results.service';
+import { FullBranchResultsItemComponent } from './full-branch-results-item/full-branch-results-item.component';
+
+export const MORE_SLOTS_NOTICE =
+  'לידיעתך! קיימים תורים פנויים נוספים, להצגתם יש לצמצם את טווח החיפוש';
+export const NO_SLOTS = 'לא נמצאו תורים פנויים, בצע חיפוש חוזר עם נתונים שונים';
+
+/** The free slots of one institute, each booked from its row. */
+@Component({
+  selector: 'appointment-search-full-branch-results-covid19',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, FullBranchResultsItemComponent],
+  templateUrl: './full-branch-results.page.html',
+  styleUrl: '../covid19-flu-results/covid19-flu-results.page.scss',
+})
+export class FullBranchResultsPage implements AfterViewInit {
+  private readonly state = inject(AppointmentStateMachineService);
+  private readonly results = inject(AppointmentResultsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly loader = inject(LoaderService);
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly router = inject(Router);
+
+  readonly familyMemberName: string;
+  readonly listResults: Covid19AndFluSearchResult[];
+  readonly kind: InstituteKind;
+  readonly choosenBranch: string;
+  readonly searchParams?: AppointmentSearchParams;
+  readonly specialization: string;
+  readonly appointmentsSearchMessage: string;
+  readonly noResults: boolean;
+
+  constructor() {
+    const data = this.state.AppointmentsSearchData ?? {};
+    this.familyMemberName = this.results.familyMemberName();
+    this.listResults = Array.isArray(data.searchResults)
+      ? (data.searchResults as Covid19AndFluSearchResult[])
+      : [];
+    this.kind = instituteKind(this.state, this.state.apponitmentNurse);
+    this.choosenBranch =
+      this.kind === 'nurse' ? NURSE_TEXT : (this.listResults[0]?.branchName ?? '');
+    this.searchParams =
+      data.searchParams instanceof AppointmentSearchParams ? data.searchParams : undefined;
+    void this.results.offerTelemedicine(this.searchParams);
+    this.specialization = typeof data.specialization === 'string' ? data.specialization : '';
+    this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
+    this.noResults = this.listResults.length === 0 && this.appointmentsSearchMessage === '';
+    this.state.LoginReferrer = LoginReferrer.Regular;
+    inject(AnalyticsService).page('Appointments - Search results');
+  }
+
+  ngAfterViewInit(): void {
+    // The institutes page left its loader up for this page to close.
+    this.loader.hide();
+  }
+
+  get heading(): string {
+    if (this.kind === 'none') {
+      return '';
+    }
+    if (this.kind === 'nurse') {
+      return 'תורים עבור ' + NURSE_TEXT;
+    }
+    return ['תורים עבור', this.choosenBranch, 'בתחום ' + KIND_LABELS[this.kind]]
+      .filter((part) => part !== '')
+      .join(' ');
+  }
+
+  get rowLabel(): string {
+    return KIND_LABELS[this.kind];
+  }
+
+  get showEarlierAppointment(): boolean {
+    return this.state.SearchForEarlierAppointment;
+  }
+
+  goToFreeSearchForEarlierAppointments(): Promise<boolean> {
+    this.state.initStateMachineForEarlierAppointments();
+    return this.redirector.replace(['home/appointments/free-search'], {
+      queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.Doctor) },
+    });
+  }
+
+  cancelClick(): Promise<void> {
+    return this.results.leaveInstitutes(this.redirector, this.pregnancy, this.router);
+  }
+}

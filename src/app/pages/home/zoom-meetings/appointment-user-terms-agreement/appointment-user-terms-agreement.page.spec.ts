@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
+import { MeetingMember } from '../services/meeting-member.enum';
+import { ZoomMeetingsService } from '../services/zoom-meetings.service';
+import {
+  AppointmentUserTermsAgreementPage,
+  TERMS_FAILURE,
+  agreementOf,
+} from './appointment-user-terms-agreement.page';
+
+describe('AppointmentUserTermsAgreementPage', () => {
+  it.each([
+    [MeetingMember.Parent, { clientID: '101', childID: '' }],
+    [MeetingMember.Child, { clientID: '', childID: '101' }],
+  ])('the agreement of member kind %s, agreed to the minute', (kind, ids) => {
+    const now = new Date('2030-01-08T09:20:37.450Z');
+    const agreement = agreementOf(kind, '101', now);
+    expect(agreement).toMatchObject({ ...ids, doctorLicense: '', agreement: true });
+    expect(agreement.appointmentDateTime.toISOString()).toBe('2030-01-08T09:20:37.450Z');
+    expect(agreement.agreementDateTime.toISOString()).toBe('2030-01-08T09:20:00.000Z');
+  });
+
+  function create(readingOnly: boolean, beforeMeeting: boolean) {
+    const zoom = {
+      IsBeforeMeeting: beforeMeeting,
+      Member: MeetingMember.Parent,
+      UserIdForAgreement: '101',
+    };
+    const { http } = homeTestBed([
+      { provide: ActivatedRoute, useValue: { snapshot: { data: { readingOnly } } } },
+      { provide: ZoomMeetingsService, useValue: zoom },
+      { provide: LoaderService, useValue: { show: async () => undefined, hide: () => undefined } },
+      { provide: RedirectorService, useValue: { goHomePage: async () => true } },
+    ]);
+    const page = TestBed.runInInjectionContext(() => new AppointmentUserTermsAgreementPage());
+    return { page, http };
+  }
+
+  it('from the booking it only reads, even while a meeting waits; a failure says so', () => {
+    const { page, http } = create(true, true);
+    page.ngOnInit();
+    expect(page.isBeforeMeeting).toBe(false);
+    http
+      .expectOne(API + 'ZoomMeetings/GetVirtualAppointmentUserTerms')
+      .flush(null, { status: 500, statusText: 'Error' });
+    expect(page.userTerms).toBe(TERMS_FAILURE);
+    http.verify();
+  });
+});

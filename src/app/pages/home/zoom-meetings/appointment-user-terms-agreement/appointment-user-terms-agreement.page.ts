@@ -1,0 +1,145 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
+import { MeetingMember } from '../services/meeting-member.enum';
+import { VirtualAppointmentAgreement } from '../services/virtual-appointment-agreement';
+import { ZoomMeetingsApiService } from '../services/zoom-meetings-api.service';
+import { ZoomMeetingsService } from '../services/zoom-meetings.service';
+
+export const TERMS_FAILURE = 'אירעה שגיאה במשיכת תנאי שימוש!';
+export const AGREEMENT_FAILURE = 'אירעה שגיאה בתהליך הסכמה לתנאי שימוש בתור בשיחת וידאו';
+
+/** Route data: the page only shows the terms, whatever the meeting service says. */
+export interface TermsRouteData {
+  readingOnly?: boolean;
+}
+
+/** Now as the wall clock in Jerusalem shows it, written as the same digits in UTC. */
+export function jerusalemNow(now = new Date()): Date {
+  const clock = jerusalemClockAt(now);
+  if (!clock) {
+    return now;
+  }
+  return new Date(
+    Date.UTC(
+      clock.year,
+      clock.month - 1,
+      clock.day,
+      clock.hour,
+      clock.minute,
+      now.getUTCSeconds(),
+      now.getUTCMilliseconds(),
+    ),
+  );
+}
+
+/** The agreement record: the link's member id goes to the parent's or the child's field. */
+export function agreementOf(
+  member: MeetingMember,
+  userId: string,
+  currentDate: Date,
+): VirtualAppointmentAgreement {
+  const minute = new Date(currentDate);
+  minute.setUTCSeconds(0, 0);
+  return new VirtualAppointmentAgreement(
+    member === MeetingMember.Parent ? userId : '',
+    member === MeetingMember.Child ? userId : '',
+    '',
+    currentDate,
+    minute,
+    true,
+  );
+}
+
+/**
+ * The terms of use of video appointments. Opened from the booking wizard it only shows them; when
+ * a meeting is waiting for the member's agreement it also records the agreement and starts it.
+ */
+@Component({
+  selector: 'app-appointment-user-terms-agreement',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    HtmlContentDirective,
+  ],
+  templateUrl: './appointment-user-terms-agreement.page.html',
+  styleUrl: './appointment-user-terms-agreement.page.scss',
+})
+export class AppointmentUserTermsAgreementPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly redirector = inject(RedirectorService);
+  private readonly loader = inject(LoaderService);
+  private readonly api = inject(ZoomMeetingsApiService);
+  private readonly zoom = inject(ZoomMeetingsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  userTerms = '';
+  isBeforeMeeting = false;
+  currentDate = new Date();
+
+  ngOnInit(): void {
+    this.currentDate = jerusalemNow();
+    const readingOnly = (this.route.snapshot.data as TermsRouteData).readingOnly === true;
+    this.isBeforeMeeting = !readingOnly && this.zoom.IsBeforeMeeting;
+    this.loader.hide();
+    this.api.getVirtualAppointmentUserTerms().subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.userTerms = typeof answer.result === 'string' ? answer.result : '';
+        }
+      },
+      error: () => (this.userTerms = TERMS_FAILURE),
+    });
+  }
+
+  agree(): void {
+    void this.loader.show();
+    const agreement = agreementOf(this.zoom.Member, this.zoom.UserIdForAgreement, this.currentDate);
+    this.api.addVirtualAppointmentAgreement(agreement).subscribe({
+      next: (answer) => {
+        this.loader.hide();
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          void this.failed(answer);
+          return;
+        }
+        this.zoom.UserAgreedToVirtualAppointmentTerms = true;
+        void this.zoom.authenticateAndStartMeeting();
+        void this.redirector.goHomePage();
+      },
+      error: (failure: unknown) => {
+        this.loader.hide();
+        void this.failed(failure);
+      },
+    });
+  }
+
+  private async failed(answer: ServiceResult<unknown> | unknown): Promise<void> {
+    if (answer instanceof ServiceResult && answer.statusCode === ServiceResultStatus.Unauthorized) {
+      return;
+    }
+    const { openMessagePopup } = await import('../../../../core/popups/message-popup');
+    await openMessagePopup(this.popoverCtrl, this.events, {
+      title: 'שגיאה',
+      content: AGREEMENT_FAILURE,
+      buttonText: 'סגור',
+      showCloseButton: true,
+    });
+  }
+}
