@@ -313,7 +313,10 @@ describe('LoginRedirector', () => {
           throwError(() => new ServiceResult(status, null)),
         );
         await run();
-        expect(manager['getUserLoginDetails']).toHaveBeenCalledWith(REPORTS_CONNECTION_FAILURES);
+        expect(manager['getUserLoginDetails']).toHaveBeenCalledWith(
+          REPORTS_CONNECTION_FAILURES,
+          undefined,
+        );
         expect(pages['showConnectionPage']).toHaveBeenCalledWith(page);
         expect(router.navigate).not.toHaveBeenCalled();
         await run();

@@ -16,7 +16,7 @@ import {
   settle,
   signIn,
 } from '../testing/appointments-new-test-bed';
-import { CreateAppointmentComponent } from './create-appointment.component';
+import { CreateAppointmentComponent, POLL_MS } from './create-appointment.component';
 
 const CAN = API + 'CreateAppointmentNew/';
 const APPROVAL = CAN + 'ApprovalPhoneNumber/0501234567/101/dev-1';
@@ -186,11 +186,16 @@ describe('CreateAppointmentComponent', () => {
   it('the poll: one check at a time, verified by Ok, stopped by leaving, and one timer only', async () => {
     const setSpy = vi.spyOn(globalThis, 'setInterval');
     const clearSpy = vi.spyOn(globalThis, 'clearInterval');
+    // Only the poll's own timers: the texts' and the kit's loading may keep timers of their own.
+    const pollTimers = () =>
+      setSpy.mock.calls.flatMap(([, ms], i) =>
+        ms === POLL_MS ? [setSpy.mock.results[i]?.value] : [],
+      );
     const c = open(2);
     await toNumber(c);
     answer(APPROVAL, 404);
     await settle();
-    expect(setSpy).toHaveBeenCalledTimes(1);
+    expect(pollTimers()).toHaveLength(1);
     void c.pollTick();
     void c.pollTick();
     await settle();
@@ -227,7 +232,9 @@ describe('CreateAppointmentComponent', () => {
       '/home/appointments-new/appointment-user-terms-agreement',
     );
     expect(c.polling).toBe(false);
-    expect(clearSpy.mock.calls.length).toBeGreaterThanOrEqual(setSpy.mock.calls.length);
+    const cleared = clearSpy.mock.calls.map(([timer]) => timer);
+    expect(pollTimers().length).toBeGreaterThan(1);
+    expect(pollTimers().filter((timer) => !cleared.includes(timer))).toEqual([]);
   });
 
   it("Enter in a phone appointment's field keeps what the member typed", async () => {
