@@ -114,7 +114,7 @@ test.describe('medical documents', () => {
     await expect(list(page)).toHaveCount(0);
   });
 
-  test('a copy that never arrives: past LoaderTimeOut the viewer closes over the list and the error page opens', async ({
+  test('a copy that never arrives: past LoaderTimeOut the viewer and the list close and the error page opens', async ({
     page,
     sandbox,
   }) => {
@@ -131,7 +131,9 @@ test.describe('medical documents', () => {
     await page.clock.runFor(26_000);
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.locator('app-general-error-page, general-error-page').first()).toBeVisible();
-    await expect(list(page)).toHaveCount(1);
+    // The error page closes every overlay before it opens, so nothing covers it: the list too.
+    await expect(list(page)).toHaveCount(0);
+    await expect(page.locator('app-forms-copy')).toContainText('אישור מחלה');
   });
 
   test('referrals: no "ת", the auxiliary referrals in the answer order under the commitment note', async ({

@@ -186,10 +186,10 @@ describe('CreateAppointmentComponent', () => {
   it('the poll: one check at a time, verified by Ok, stopped by leaving, and one timer only', async () => {
     const setSpy = vi.spyOn(globalThis, 'setInterval');
     const clearSpy = vi.spyOn(globalThis, 'clearInterval');
-    // Only the poll's own timers: the texts' and the kit's loading may keep timers of their own.
+    // Requests keep timers of their own (the request time-out): count only the poll's.
     const pollTimers = () =>
-      setSpy.mock.calls.flatMap(([, ms], i) =>
-        ms === POLL_MS ? [setSpy.mock.results[i]?.value] : [],
+      setSpy.mock.calls.flatMap((call, i) =>
+        call[1] === POLL_MS ? [setSpy.mock.results[i]?.value as unknown] : [],
       );
     const c = open(2);
     await toNumber(c);
@@ -232,9 +232,9 @@ describe('CreateAppointmentComponent', () => {
       '/home/appointments-new/appointment-user-terms-agreement',
     );
     expect(c.polling).toBe(false);
-    const cleared = clearSpy.mock.calls.map(([timer]) => timer);
-    expect(pollTimers().length).toBeGreaterThan(1);
-    expect(pollTimers().filter((timer) => !cleared.includes(timer))).toEqual([]);
+    const cleared = clearSpy.mock.calls.map((call) => call[0] as unknown);
+    expect(pollTimers()).toHaveLength(2);
+    expect(pollTimers().every((id) => cleared.includes(id))).toBe(true);
   });
 
   it("Enter in a phone appointment's field keeps what the member typed", async () => {
