@@ -7,14 +7,12 @@ import { PopoverController } from './core/ionic/popover.controller';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, catchError, map, of, throwError } from 'rxjs';
+import { AppComponent, clampTextZoom, cookieUrlForSync } from './app.component';
 import {
   AD_BLOCK_WARNING_CONTENT,
-  AppComponent,
   LOG_MODULE,
   MEETING_LINK_NO_ANSWER_MESSAGE,
-  clampTextZoom,
-  cookieUrlForSync,
-} from './app.component';
+} from './opening-link-handler';
 import { ConfigurationService } from './core/config/configuration.service';
 import { BrowserPhoneShell } from './core/device/browser-phone-shell';
 import { DeviceFeaturesService } from './core/device/device-features.service';

@@ -1,10 +1,10 @@
-import { Injectable, SecurityContext, inject } from '@angular/core';
+import { Injectable, Injector, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '../ionic/alert.controller';
 import { Observable, Subscriber, from, switchMap } from 'rxjs';
 import { DeviceFeaturesService } from '../device/device-features.service';
-import { OutsideLinkService } from '../directives/outside-link.service';
+import type { OutsideLinkService } from '../directives/outside-link.service';
 import { DevicePlatform } from '../device/device-platform.enum';
 import { DataProxy } from '../http/data-proxy.service';
 import { ClientLoggerService } from '../logging/client-logger.service';
@@ -29,7 +29,7 @@ export class AppVersionService {
   private readonly alertCtrl = inject(AlertController);
   private readonly clientLogger = inject(ClientLoggerService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly links = inject(OutsideLinkService);
+  private readonly injector = inject(Injector);
   private order: Promise<VersionOrder> | null = null;
 
   /**
@@ -42,6 +42,17 @@ export class AppVersionService {
       return NO_ORDER;
     });
     return this.order;
+  }
+
+  /**
+   * The outside-link handler is not start-up code either: it is asked for when an alert is about
+   * to show. Without it (its code did not come) the alert still shows and no link opens.
+   */
+  private outsideLinks(): Promise<OutsideLinkService | null> {
+    return import('../directives/outside-link.service').then(
+      ({ OutsideLinkService }) => this.injector.get(OutsideLinkService),
+      () => null,
+    );
   }
 
   checkForUpdate(): Observable<void> {
@@ -125,7 +136,7 @@ export class AppVersionService {
       : APOLOGY_MESSAGE;
     const alert = await this.createAlert({
       message: this.safe(text),
-      buttons: [
+      buttons: () => [
         {
           text: 'סגור חלונית',
           handler: () => {
@@ -149,20 +160,23 @@ export class AppVersionService {
    */
   private async createAlert(options: {
     message: string;
-    buttons: AlertButton[];
+    buttons: (links: OutsideLinkService | null) => AlertButton[];
   }): Promise<HTMLIonAlertElement> {
+    const links = await this.outsideLinks();
     const alert = await this.alertCtrl.create({
       header: 'Kestal',
       message: options.message,
       backdropDismiss: false,
       cssClass: 'appVersionAlert',
-      buttons: options.buttons,
+      buttons: options.buttons(links),
     });
-    const stop = this.links.listen(alert, () => alert.querySelector('.alert-message'), {
-      routes: false,
-      module: 'AppVersion',
-    });
-    void alert.onDidDismiss().then(stop);
+    if (links) {
+      const stop = links.listen(alert, () => alert.querySelector('.alert-message'), {
+        routes: false,
+        module: 'AppVersion',
+      });
+      void alert.onDidDismiss().then(stop);
+    }
     return alert;
   }
 
@@ -176,18 +190,20 @@ export class AppVersionService {
     observer: Subscriber<void>,
     forced: boolean,
   ): Promise<void> {
-    const download: AlertButton = {
-      text: 'להורדה',
-      handler: () => {
-        // Only an https store address opens; for anything else the alert stays and nothing opens.
-        const opened = this.links.open(url, 'AppVersion');
-        // The forced alert stays: the member may press again.
-        return opened && !forced;
-      },
+    const buttons = (links: OutsideLinkService | null): AlertButton[] => {
+      const download: AlertButton = {
+        text: 'להורדה',
+        handler: () => {
+          // Only an https store address opens; for anything else the alert stays and nothing opens.
+          const opened = links?.open(url, 'AppVersion') ?? false;
+          // The forced alert stays: the member may press again.
+          return opened && !forced;
+        },
+      };
+      return forced
+        ? [download]
+        : [download, { text: 'לא עכשיו', handler: () => this.proceed(observer) }];
     };
-    const buttons = forced
-      ? [download]
-      : [download, { text: 'לא עכשיו', handler: () => this.proceed(observer) }];
     const alert = await this.createAlert({ message: this.safe(message), buttons });
     await alert.present();
     this.device.splashScreenHide();
