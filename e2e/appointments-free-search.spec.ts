@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { DEMO_PASSWORD, closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
 
 /** One personal doctor (family medicine); her searches of other specialisations are open ones. */
 const NOA = '031415920';
@@ -297,5 +297,74 @@ test.describe('the free search', () => {
     );
     expect(booking.body).toEqual({ key });
     await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toContainText('התור נקבע בהצלחה');
+  });
+
+  test("another family's appointment key: the institute booking and the reminders answer 403", async ({
+    page,
+    sandbox,
+    request,
+    baseURL,
+    sandboxRun,
+  }) => {
+    const FOREIGN = 'fa-1101-1';
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await field(page, 'בחירת רשימת יישובים').click();
+    const cities = page.locator('ion-modal app-autocomplete-multi-select');
+    await cities.getByRole('option', { name: 'חיפה' }).click();
+    await cities.getByRole('button', { name: 'אישור' }).click();
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await page
+      .locator('ks-appointment-search-results-item-covid19-flu')
+      .filter({ hasText: 'מרפאת כרמל' })
+      .getByRole('button', { name: 'הצג תורים' })
+      .click();
+    await page.route('**/CustomerAppointmentsActions/CreateAppointmentCovid19AndFlu', (route) =>
+      route.continue({ postData: JSON.stringify({ key: FOREIGN }) }),
+    );
+    await page
+      .locator('appointment-search-full-branch-results-covid19')
+      .getByRole('button', { name: 'הזמן תור' })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog', { name: 'שגיאה' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toHaveCount(0);
+    const statuses = (await sandbox.journal())
+      .filter((e) => e.path.endsWith('CreateAppointmentCovid19AndFlu'))
+      .map((e) => e.status);
+    expect(statuses).toEqual([403]);
+
+    // No screen reaches the reminders yet: their calls are tried with the member's own session.
+    const headers = { [SANDBOX_RUN_HEADER]: sandboxRun, 'content-type': 'application/json' };
+    const login = await request.post(new URL('/mobile/api/Login', baseURL).href, {
+      headers: { ...headers, Token: '' },
+      data: { id: NOA.slice(0, 8), idType: 1, password: DEMO_PASSWORD, deviceId: 'e2e-rem-403' },
+    });
+    const asNoa = { ...headers, Token: (await login.json()).token as string };
+    const api = (path: string) => new URL('/mobile/api/AppointmentReminder/' + path, baseURL).href;
+    const refused = [
+      await request.get(api(`GetExistingReminderDetails/${FOREIGN}/1`), { headers: asNoa }),
+      await request.post(api('CancelReminder'), {
+        headers: asNoa,
+        data: { key: FOREIGN, reminderType: '2' },
+      }),
+      await request.post(api('SetReminder'), {
+        headers: asNoa,
+        data: {
+          reminderType: 1,
+          appointmentKey: FOREIGN,
+          reminderHour: '1800',
+          mailAddress: '',
+          reminderDate: new Date().toISOString(),
+          smsHour: '1800',
+          smsPhone: '0525550101',
+          updatePhone: false,
+          reminderStatus: 0,
+        },
+      }),
+    ];
+    expect(refused.map((r) => r.status())).toEqual([403, 403, 403]);
   });
 });

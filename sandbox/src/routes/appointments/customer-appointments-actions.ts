@@ -22,7 +22,7 @@ import type { World } from '../../world';
 import { appointmentsState, book } from './bookings';
 import { isoAt } from './calendar';
 import { type Body, full } from './route-options';
-import { familyBooking, searchFromVisit } from './older-lists';
+import { familyBooking, refuseForeignBooking, searchFromVisit } from './older-lists';
 import { dayHourFilter, firstDay, olderFreeSearch } from './older-search';
 import { freeSlots, type Slot } from './slots';
 import {
@@ -169,7 +169,10 @@ export const customerAppointmentsActions: Feature = ({ mobile }) => {
   );
   mobile.post<Body>(
     `${CAA}/CreateAppointmentCovid19AndFlu`,
-    ({ world, session, body }) => bookingAnswer(book(world, session, body?.['key'], 1)),
+    ({ world, session, body }) => {
+      refuseForeignBooking(world, session, body?.['key']);
+      return bookingAnswer(book(world, session, body?.['key'], 1));
+    },
     full,
   );
   mobile.get<{ lab: string }>(
