@@ -6,6 +6,8 @@ import { DEMO_PASSWORD, closeNotifications, navigateInApp, noBirthday, signIn } 
 const NOA = '031415920';
 /** Three personal doctors of family medicine. */
 const DANA = '123456782';
+/** The pregnancy member. */
+const LIAT = '073456667';
 
 const SEARCH = 'CustomerAppointmentsActions/SearchForAvailableAppointments';
 const form = (page: Page) => page.locator('ks-free-appointment-search');
@@ -297,6 +299,87 @@ test.describe('the free search', () => {
     );
     expect(booking.body).toEqual({ key });
     await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toContainText('התור נקבע בהצלחה');
+  });
+
+  test("the pregnancy nurse: two institutes, one's slots, a booking that shows the slot", async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, LIAT);
+    await navigateInApp(page, '/home/appointments/free-search?appoinymentType=4');
+    await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('שירותי מעקב הריון');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await field(page, 'בחירת רשימת יישובים').click();
+    const cities = page.locator('ion-modal app-autocomplete-multi-select');
+    await cities.getByRole('option', { name: 'חיפה' }).click();
+    await cities.getByRole('option', { name: 'ירושלים' }).click();
+    await cities.getByRole('button', { name: 'אישור' }).click();
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    const [search] = await sent(
+      sandbox,
+      'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
+    );
+    expect(search.body).toMatchObject({ specializationCode: '90348', fromDate: jerusalemToday() });
+
+    const institutes = page.locator('appointment-search-results-covid19-flu');
+    await expect(institutes.locator('h2.heading')).toHaveText('נמצאו 2 מכונים בתחום מעקב הריון:');
+    await expectAccessible(page);
+    await institutes
+      .locator('ks-appointment-search-results-item-covid19-flu')
+      .filter({ hasText: 'מרפאת כרמל' })
+      .getByRole('button', { name: 'הצג תורים' })
+      .click();
+    const slots = page.locator('appointment-search-full-branch-results-covid19');
+    await expect(slots.locator('h2.heading')).toHaveText('תורים עבור מעקב הריון');
+    const first = slots.locator('appointment-search-full-branch-results-item-covid19').first();
+    const hour = (await first.locator('.hour').textContent())?.trim() ?? '';
+    await first.getByRole('button', { name: 'הזמן תור' }).click();
+    const details = page.getByRole('dialog', { name: 'פרטי התור' });
+    await expect(details).toContainText('התור נקבע בהצלחה');
+    await expect(details).toContainText('מרפאת כרמל');
+    await expect(details).toContainText('מעקב הריון');
+    await expect(details.locator('.dateLine')).toContainText(hour);
+    await expectAccessible(page);
+  });
+
+  test('a covid-19 vaccine without instructions on the server: "המשך" of the notes books at once', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.override({
+      api: 'mobile',
+      method: 'GET',
+      path: 'CustomerAppointments/GetCovid19VaccineAppointmentInstructions',
+      body: {},
+    });
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments/free-search?appoinymentType=5');
+    await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await field(page, 'בחירת רשימת יישובים').click();
+    const cities = page.locator('ion-modal app-autocomplete-multi-select');
+    await cities.getByRole('option', { name: 'ירושלים' }).click();
+    await cities.getByRole('button', { name: 'אישור' }).click();
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await page
+      .locator('ks-appointment-search-results-item-covid19-flu')
+      .filter({ hasText: 'מרכז רפואי העיר' })
+      .getByRole('button', { name: 'הצג תורים' })
+      .click();
+    const first = page.locator('appointment-search-full-branch-results-item-covid19').first();
+    const key = await first.locator('.row').getAttribute('id');
+    await first.getByRole('button', { name: 'הזמן תור' }).click();
+    const notes = page.locator('ion-popover.ks-appointment-notes-covid19-flu');
+    await expect(notes.locator('b')).toHaveText('קומה 2');
+    await notes.getByRole('button', { name: 'המשך' }).click();
+    await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toContainText('התור נקבע בהצלחה');
+    const [booking] = await sent(
+      sandbox,
+      'CustomerAppointmentsActions/CreateAppointmentCovid19AndFlu',
+    );
+    expect(booking.body).toEqual({ key });
+    await expect(page).toHaveURL(/\/home\/appointments\/appointment-branch-results-covid19-flu$/);
   });
 
   test("another family's appointment key: the institute booking and the reminders answer 403", async ({
