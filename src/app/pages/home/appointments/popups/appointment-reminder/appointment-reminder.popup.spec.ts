@@ -121,6 +121,16 @@ describe('AppointmentReminderPopup', () => {
     expect((await popover.onDidDismiss()).data).toBe(ReminderResult.ReminderUpdated);
   });
 
+  it('a typed or pasted number loses its separators and is sent as ten digits', async () => {
+    const { popup, field } = await open(ReminderType.SMS, remindersStatus());
+    const input = field('#reminderPhone');
+    input.value = '054-555 02-02';
+    input.dispatchEvent(new Event('input'));
+    expect(input.value).toBe('0545550202');
+    popup.setReminder();
+    expect(sent()[0]).toMatchObject({ smsPhone: '0545550202' });
+  });
+
   it('an existing reminder on a day no longer offered keeps the first day', async () => {
     const { field } = await open(ReminderType.EMAIL, remindersStatus(0, ReminderStatus.Exist), {
       details: () => ok(['', 'old@example.org', '20300105']),

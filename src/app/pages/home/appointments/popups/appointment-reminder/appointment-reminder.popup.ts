@@ -287,6 +287,14 @@ export class AppointmentReminderPopup implements OnInit {
     return this.close(undefined, '');
   }
 
+  /** A typed or pasted number loses its separators at once; the ten digits are what is checked. */
+  phoneTyped(): void {
+    const plain = withoutSeparators(this.phoneNumber);
+    if (plain !== this.phoneNumber) {
+      this.phoneNumber = plain;
+    }
+  }
+
   updatePhoneChanged(event: Event): void {
     this.updatePhone = (event.target as HTMLInputElement).checked;
   }
