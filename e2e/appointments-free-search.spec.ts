@@ -31,6 +31,17 @@ async function sent(sandbox: Sandbox, path: string) {
   return (await sandbox.journal()).filter((e) => e.path === path);
 }
 
+/** Chooses these cities in the form and runs the search. */
+async function searchInCities(page: Page, ...names: string[]): Promise<void> {
+  await field(page, 'בחירת רשימת יישובים').click();
+  const cities = page.locator('ion-modal app-autocomplete-multi-select');
+  for (const name of names) {
+    await cities.getByRole('option', { name }).click();
+  }
+  await cities.getByRole('button', { name: 'אישור' }).click();
+  await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+}
+
 async function openDoctorSearch(page: Page): Promise<void> {
   await navigateInApp(page, '/home/appointments/free-search?appoinymentType=0');
   await expect(form(page)).toBeVisible();
@@ -159,12 +170,7 @@ test.describe('the free search', () => {
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון לשפעת');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await field(page, 'בחירת רשימת יישובים').click();
-    const cities = page.locator('ion-modal app-autocomplete-multi-select');
-    await cities.getByRole('option', { name: 'חיפה' }).click();
-    await cities.getByRole('option', { name: 'תל אביב-יפו' }).click();
-    await cities.getByRole('button', { name: 'אישור' }).click();
-    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await searchInCities(page, 'חיפה', 'תל אביב-יפו');
     const [search] = await sent(
       sandbox,
       'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
@@ -216,11 +222,7 @@ test.describe('the free search', () => {
     await closeNotifications(page);
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await field(page, 'בחירת רשימת יישובים').click();
-    const cities = page.locator('ion-modal app-autocomplete-multi-select');
-    await cities.getByRole('option', { name: 'חיפה' }).click();
-    await cities.getByRole('button', { name: 'אישור' }).click();
-    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await searchInCities(page, 'חיפה');
     const rows = page
       .locator('appointment-search-results-covid19-flu')
       .locator('ks-appointment-search-results-item-covid19-flu');
@@ -256,11 +258,7 @@ test.describe('the free search', () => {
       .click();
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await field(page, 'בחירת רשימת יישובים').click();
-    const cities = page.locator('ion-modal app-autocomplete-multi-select');
-    await cities.getByRole('option', { name: 'גבעתיים' }).click();
-    await cities.getByRole('button', { name: 'אישור' }).click();
-    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await searchInCities(page, 'גבעתיים');
     const [search] = await sent(
       sandbox,
       'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
@@ -309,12 +307,7 @@ test.describe('the free search', () => {
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=4');
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('שירותי מעקב הריון');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await field(page, 'בחירת רשימת יישובים').click();
-    const cities = page.locator('ion-modal app-autocomplete-multi-select');
-    await cities.getByRole('option', { name: 'חיפה' }).click();
-    await cities.getByRole('option', { name: 'ירושלים' }).click();
-    await cities.getByRole('button', { name: 'אישור' }).click();
-    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await searchInCities(page, 'חיפה', 'ירושלים');
     const [search] = await sent(
       sandbox,
       'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
@@ -357,11 +350,7 @@ test.describe('the free search', () => {
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=5');
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await field(page, 'בחירת רשימת יישובים').click();
-    const cities = page.locator('ion-modal app-autocomplete-multi-select');
-    await cities.getByRole('option', { name: 'ירושלים' }).click();
-    await cities.getByRole('button', { name: 'אישור' }).click();
-    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await searchInCities(page, 'ירושלים');
     await page
       .locator('ks-appointment-search-results-item-covid19-flu')
       .filter({ hasText: 'מרכז רפואי העיר' })
@@ -394,11 +383,7 @@ test.describe('the free search', () => {
     await closeNotifications(page);
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await field(page, 'בחירת רשימת יישובים').click();
-    const cities = page.locator('ion-modal app-autocomplete-multi-select');
-    await cities.getByRole('option', { name: 'חיפה' }).click();
-    await cities.getByRole('button', { name: 'אישור' }).click();
-    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await searchInCities(page, 'חיפה');
     await page
       .locator('ks-appointment-search-results-item-covid19-flu')
       .filter({ hasText: 'מרפאת כרמל' })

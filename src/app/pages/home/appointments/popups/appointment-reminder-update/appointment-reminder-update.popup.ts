@@ -8,6 +8,7 @@ import { ReminderResult } from '../../../../../appointments/enums/reminder-resul
 import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
+import { placeOverOpener } from '../place-over-opener';
 
 export const REMOVED_TEXT = 'התזכורת נמחקה בהצלחה!';
 export const REMOVAL_FAILED_TEXT = 'אירעה שגיאה בניסיון ביטול התזכורת';
@@ -47,13 +48,7 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const frame = this.host.nativeElement.parentElement?.parentElement;
-    if (frame && this.right) {
-      frame.style.right = this.right;
-    }
-    if (frame && this.bottom) {
-      frame.style.bottom = this.bottom;
-    }
+    placeOverOpener(this.host.nativeElement, this.right, this.bottom);
   }
 
   async updateAppointment(): Promise<void> {
