@@ -195,6 +195,52 @@ test.describe('doctor scheduling', () => {
     expect(details).toMatchObject({ mainSpecialization: '44.0', isShowCancelButton: true });
   });
 
+  test('a booking through the wizard is confirmed, then my appointments list it with the "added" toast', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedulingPastNotice(page, sandbox, NOA);
+    await page
+      .locator('kestal-mobile-appointment-new-green-button')
+      .getByRole('button', { name: 'תור במרפאה' })
+      .click();
+    await page.locator(WIZARD).getByRole('button', { name: 'שמירה וסיום' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/);
+    const confirmation = page.locator('app-appointment-details-new');
+    await expect(confirmation.locator('.successLine')).toHaveText('התור נקבע בהצלחה!');
+    await expect(confirmation.locator('.nameLine')).toContainText('ד"ר אורית שגיא');
+    await expect(confirmation.locator('.dateLine')).toHaveText(
+      /^((מחר|היום)|יום [אבגדהוש]') \d\d\.\d\d\.\d\d \| \d\d:\d\d( \| .+)?$/,
+    );
+    await expectAccessible(page);
+    const before = (await sandbox.journal()).length;
+    await confirmation.getByRole('button', { name: 'המשך לתורים שלי' }).click();
+    await expect(page).toHaveURL(
+      /\/home\/appointments-new\/doctor-appointments\/future-appointments$/,
+    );
+    const toast = page.locator(
+      'kestal-mobile-doctor-appointments:not(.ion-page-hidden) kestal-mobile-black-pop-up-message',
+    );
+    await expect(toast).toHaveText(/התור נוסף לרשימת התורים שלך/);
+    // The doctors' site links first, then the member's own future appointments.
+    const asked = (await sandbox.journal())
+      .slice(before)
+      .map((e) => `${e.method} ${e.path}`)
+      .filter((p) => /GetDoctorim|GetAppointments\//.test(p));
+    expect(asked.slice(0, 2)).toEqual([
+      'GET Appointments/GetDoctorim',
+      'GET GetCustomerAppointmentsNew/GetAppointments/1/future',
+    ]);
+    await expect(
+      page
+        .locator('kestal-mobile-future-appointments:not(.ion-page-hidden) li.card')
+        .filter({ hasText: 'ד"ר אורית שגיא' })
+        .first(),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await expect(toast).toHaveCount(0, { timeout: 6000 });
+  });
+
   test("an hour's entitlement notice stops that way of meeting", async ({ page, sandbox }) => {
     await openSchedulingPastNotice(page, sandbox, NOA);
     const enabled = calendarDays(page).and(page.locator(':not([disabled])'));
