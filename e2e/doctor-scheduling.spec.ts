@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
 import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
 
 const NOA = '031415920'; // her personal doctor: two branches, one of them refuses
@@ -61,6 +61,19 @@ function jerusalemMidnightIso(): string {
     if (hour === '00') return guess.toISOString();
   }
   throw new Error('no Jerusalem midnight');
+}
+
+interface CalendarEntry {
+  title: string;
+  notes: string;
+  startDate: string;
+  endDate: string;
+  options: { firstReminderMinutes: number };
+}
+
+async function calendarEntry(shell: Shell): Promise<CalendarEntry | undefined> {
+  const call = (await shell.calls()).filter((c) => c.name === 'createCalendarEvent').at(-1);
+  return call?.args[0] as CalendarEntry | undefined;
 }
 
 test.describe('doctor scheduling', () => {
@@ -198,7 +211,9 @@ test.describe('doctor scheduling', () => {
   test('a booking through the wizard is confirmed, then my appointments list it with the "added" toast', async ({
     page,
     sandbox,
+    shell,
   }) => {
+    await shell.script({ answers: { requestPermission: 'GRANTED' } });
     await openSchedulingPastNotice(page, sandbox, NOA);
     await page
       .locator('kestal-mobile-appointment-new-green-button')
@@ -213,6 +228,17 @@ test.describe('doctor scheduling', () => {
       /^((מחר|היום)|יום [אבגדהוש]') \d\d\.\d\d\.\d\d \| \d\d:\d\d( \| .+)?$/,
     );
     await expectAccessible(page);
+    // The calendar entry of the booked doctor, after the privacy notice.
+    await confirmation.getByRole('button', { name: 'שמירת התור ביומן' }).click();
+    const notice = page.locator('ion-popover.permission-privacy-policy-popup');
+    await expect(notice).toContainText('הגנת הפרטיות – גישה ללוח שנה');
+    await notice.getByRole('button', { name: 'אישור' }).click();
+    await expect.poll(async () => calendarEntry(shell)).toBeDefined();
+    const entry = (await calendarEntry(shell))!;
+    expect(entry.title).toBe('נקבע לך תור לרופא: ד"ר אורית שגיא');
+    expect(entry.notes).toMatch(/^התור נקבע בתאריך .* בתחום הטיפול: משפחה$/);
+    expect(new Date(entry.endDate).getTime() - new Date(entry.startDate).getTime()).toBe(3600000);
+    expect(entry.options.firstReminderMinutes).toBe(1440);
     const before = (await sandbox.journal()).length;
     await confirmation.getByRole('button', { name: 'המשך לתורים שלי' }).click();
     await expect(page).toHaveURL(
