@@ -31,8 +31,6 @@ export class SchedulingHandOverService {
   ): Promise<boolean> {
     this.context.setDoctorAvailableAppointment(answer.availableAppointments ?? null);
     this.context.setAppointmentSchedulingItem(item);
-    // Only an institute's answer tells a covid visit: an earlier one's flag must not stay.
-    this.context.setIsAppointmentCorona(false);
     if (doctorType === SchedulingDoctorType.ProfessionalDoctor) {
       this.context.setAppointmentsForDoctorOrInstituteKey(
         answer.appointmentsForDoctorOrInstituteKey,
