@@ -37,6 +37,7 @@ import { DoctorAppointmentsService } from '../../../../appointments/services/doc
 import { OverlayPermissionService } from '../../../../appointments/services/overlay-permission.service';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
 import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
@@ -110,6 +111,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly overlay = inject(OverlayPermissionService);
+  private readonly pregnancy = inject(PregnancyService);
 
   readonly texts = toSignal(translationEntry<Texts>(inject(KeyedTexts), CREATE_APPOINTMENT_TEXTS), {
     initialValue: {} as Texts,
@@ -202,6 +204,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
       void this.fetchCovidInstructions();
     }
     this.setDateLine();
+    this.takePregnancyFlag();
     // Any move away stops the polling; it does not start again on the way back.
     this.leaving = this.router.events
       .pipe(filter((e) => e instanceof NavigationStart))
@@ -256,6 +259,12 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     return this.textFirstStage === ''
       ? (this.texts()['RequestAppointment'] ?? '') + this.shownSpecialization
       : (this.texts()[this.textFirstStage] ?? '');
+  }
+
+  /** A booking opened from the pregnancy area ends back there; any other booking does not. */
+  private takePregnancyFlag(): void {
+    this.pregnancy.isGetFromPregnancyPage = this.pregnancy.fromPregnancyPageIconState;
+    this.pregnancy.fromPregnancyPageIconState = false;
   }
 
   private setDateLine(): void {
