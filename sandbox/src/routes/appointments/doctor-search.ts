@@ -98,7 +98,7 @@ export function retrievingAppointments(
   });
   // Around a point the answer is one ring of 5 km; 0..0 asks for the first ring holding doctors.
   const ringed = !inCities && hasCentre;
-  let fromRad = Number(search['fRad']) || 0;
+  const fromRad = Number(search['fRad']) || 0;
   let toRad = Number(search['toRad']) || 0;
   if (ringed && fromRad <= 0 && toRad <= 0) {
     const nearest = Math.min(...found.map((f) => f.km ?? 0));

@@ -1,0 +1,160 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
+import { chooseSpecialization, closeNotifications, doctorsForm, form, signIn } from './helpers';
+
+const NOA = '031415920'; // the first demo member, at home in Holon
+const RESULTS = '/home/appointments-new/appointments-search-result/';
+const SEARCH = 'GetCustomerAppointmentsNew/GetRetrievingAppointments';
+
+const results = (page: Page) =>
+  page.locator('app-appointments-search-result:not(.ion-page-hidden)');
+const doctorsTab = (page: Page) => page.locator('app-doctors-appointments-results');
+const tab = (page: Page, route: string) => results(page).locator('#tab-button-' + route);
+const doctorsTabButton = (page: Page) => tab(page, 'doctors-appointments-results');
+const consultantsTabButton = (page: Page) => tab(page, 'consultants-appointments-result');
+const cards = (page: Page) => doctorsTab(page).locator('ks-appointments-results-list');
+
+async function posted(sandbox: Sandbox, path: string): Promise<JournalEntry[]> {
+  return (await sandbox.journal()).filter((e) => e.path === path && e.method === 'POST');
+}
+
+/** The first member's skin-doctor search near home, as far as its results. */
+async function skinDoctorsNearHome(page: Page, filters?: (screen: Locator) => Promise<void>) {
+  await signIn(page, NOA);
+  await closeNotifications(page);
+  const screen = await doctorsForm(page);
+  await chooseSpecialization(page, 'עור ומין');
+  if (filters) await filters(screen);
+  await form(page).getByRole('button', { name: 'חפש' }).click();
+  await expect(page).toHaveURL(new RegExp(RESULTS + 'doctors-appointments-results$'));
+  await expect(cards(page).first()).toBeVisible();
+}
+
+test.describe('the results of a doctor search', () => {
+  test('near home: the tabs with their counts, the first ring, show-more out to the last ring', async ({
+    page,
+    sandbox,
+  }) => {
+    await skinDoctorsNearHome(page);
+    const first = await cards(page).count();
+    await expect(doctorsTabButton(page)).toContainText(`(${first})`);
+    await expect(consultantsTabButton(page)).toContainText(/\(\d+\)/);
+    const headings = doctorsTab(page).locator('.showResultBtRadius');
+    await expect(headings).toHaveCount(1);
+    await expect(headings.first()).toHaveText('מוצגות תוצאות עד 5 ק"מ מקום מגוריך');
+    await expectAccessible(page);
+
+    const more = doctorsTab(page).getByRole('button', { name: 'הצגת תוצאות נוספות' });
+    await more.click();
+    await expect(headings).toHaveCount(2);
+    await expect(headings.nth(1)).toHaveText('מוצגות תוצאות עד 10 ק"מ מקום מגוריך');
+    const searches = await posted(sandbox, SEARCH);
+    expect(searches.at(-1)!.body).toMatchObject({ fRad: 5, toRad: 10 });
+    const second = await cards(page).count();
+    expect(second).toBeGreaterThan(first);
+    await expect(doctorsTabButton(page)).toContainText(`(${second})`);
+
+    await more.click();
+    await expect(headings).toHaveCount(3);
+    expect((await posted(sandbox, SEARCH)).at(-1)!.body).toMatchObject({ fRad: 10, toRad: 15 });
+    await expect(doctorsTab(page).locator('.noFound')).toHaveText(
+      ' לא נמצאו רופאים העונים על תנאי החיפוש ',
+      { useInnerText: false },
+    );
+    await expect(more).toHaveCount(0);
+    await expect(doctorsTabButton(page)).toContainText(`(${await cards(page).count()})`);
+
+    // The rings stay when the member comes back from the consultants tab.
+    await consultantsTabButton(page).click();
+    await expect(page).toHaveURL(new RegExp('consultants-appointments-result$'));
+    await doctorsTabButton(page).click();
+    await expect(headings).toHaveCount(3);
+    await expectAccessible(page);
+  });
+
+  test('a card books: its slots open the scheduling; no slots says so; the details book too', async ({
+    page,
+    sandbox,
+  }) => {
+    await skinDoctorsNearHome(page);
+    await doctorsTab(page).getByRole('button', { name: 'הצגת תוצאות נוספות' }).click();
+    const card = (name: string) => cards(page).filter({ hasText: name });
+
+    // No free slots: the attention popup, and the member stays.
+    await card('תומר אדם').getByRole('button', { name: 'זימון תור' }).click();
+    const popup = page.locator('ion-popover.GlobalPopup');
+    await expect(popup).toContainText('לא נמצאו תורים פנויים לרופא/ה שבחרת');
+    await expectAccessible(page);
+    await popup
+      .getByRole('button', { name: /סגירה|סגור/ })
+      .first()
+      .click();
+    await expect(popup).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp('doctors-appointments-results$'));
+
+    // The details' footer books as the card does.
+    await card('ליאורה בן דוד').getByRole('button', { name: 'ד"ר ליאורה בן דוד' }).click();
+    const details = page.locator('ion-modal');
+    await expect(details.getByText('פרטי רופא')).toBeVisible();
+    await expectAccessible(page);
+    await details.getByRole('button', { name: 'זימון תור' }).last().click();
+    await expect(page).toHaveURL(
+      /\/home\/appointments-new\/doctor-scheduling\?doctorType=2&showMessageInCreateAppointment=/,
+    );
+    const asked = (await sandbox.journal()).filter((e) =>
+      e.path.startsWith('GetCustomerAppointmentsNew/GetAppointmentsNewForDoctorOrInstitute/'),
+    );
+    expect(asked.map((e) => [e.path, e.status])).toEqual([
+      ['GetCustomerAppointmentsNew/GetAppointmentsNewForDoctorOrInstitute/DK81037', 404],
+      ['GetCustomerAppointmentsNew/GetAppointmentsNewForDoctorOrInstitute/DK81034', 200],
+    ]);
+  });
+
+  test('chips re-search once each; the distance sort; consultants counted', async ({
+    page,
+    sandbox,
+  }) => {
+    await skinDoctorsNearHome(page, async (screen) => {
+      await screen.getByRole('button', { name: 'סננים נוספים' }).click();
+      await screen.getByRole('option', { name: 'יום ראשון לא מסומן' }).click();
+      await screen.getByRole('option', { name: 'ביקור אצל רופאה לא מסומן' }).click();
+    });
+    const screen = results(page);
+    await screen.getByRole('button', { name: 'עדכון חיפוש' }).click();
+    const chips = screen.locator('.chip');
+    await expect(chips).toHaveCount(2);
+    await expect(chips.first()).toHaveText(/ימים: א'/);
+    await expectAccessible(page);
+
+    const before = (await sandbox.journal()).length;
+    await chips.filter({ hasText: 'רופאה' }).click();
+    await expect(chips).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const after = (await sandbox.journal()).slice(before);
+    const doctors = after.filter((e) => e.path === SEARCH);
+    const experts = after.filter((e) => e.path === 'Experts/GetExperts');
+    expect(doctors).toHaveLength(1);
+    expect(doctors[0]!.body).toMatchObject({ doctorGender: '', fRad: 0, toRad: 5 });
+    expect(experts).toHaveLength(1);
+    expect(experts[0]!.body).toMatchObject({ gender: '' });
+
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await screen.getByRole('button', { name: 'מרחק' }).click();
+    await expect(screen.getByRole('button', { name: 'מרחק' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await posted(sandbox, SEARCH)).at(-1)!.body).toMatchObject({ sort: 2 });
+    expect(logged.some((l) => l.includes('action-Search Results By Distance'))).toBe(true);
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('no consultants: their tab shows 0 and cannot be opened', async ({ page, sandbox }) => {
+    await sandbox.override({ api: 'services', path: 'Experts/GetExperts', body: [] });
+    await skinDoctorsNearHome(page);
+    await expect(consultantsTabButton(page)).toContainText('(0)');
+    await expect(consultantsTabButton(page)).toHaveClass(/\btab-disabled\b/);
+  });
+});
