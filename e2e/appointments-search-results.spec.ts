@@ -157,4 +157,42 @@ test.describe('the results of a doctor search', () => {
     await expect(consultantsTabButton(page)).toContainText('(0)');
     await expect(consultantsTabButton(page)).toHaveClass(/\btab-disabled\b/);
   });
+
+  test('on the map: a marker per placed doctor, a badge on a shared address, its doctors on tap', async ({
+    page,
+  }) => {
+    await skinDoctorsNearHome(page);
+    await doctorsTab(page).getByRole('button', { name: 'הצגת תוצאות נוספות' }).click();
+    await expect(doctorsTab(page).locator('.showResultBtRadius')).toHaveCount(2);
+    const listed = await cards(page).count();
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+
+    await results(page).getByRole('button', { name: 'מפה' }).click();
+    const map = doctorsTab(page).locator('kestal-multi-address-map');
+    const markers = map.locator('img.leaflet-marker-icon');
+    // One doctor of the two rings is sent without a position.
+    await expect(markers).toHaveCount(listed - 1);
+    const shared = 'איינשטיין 12, תל אביב-יפו';
+    await expect(map.locator(`img.leaflet-marker-icon[title="${shared}"]`)).toHaveCount(3);
+    await expect(map.locator('.mapBadge')).toHaveCount(3);
+    await expect(map.locator('.mapBadge').first()).toHaveText('3');
+    await expect(map.locator('img.leaflet-tile').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await map.locator(`img.leaflet-marker-icon[title="${shared}"]`).last().click();
+    const strip = doctorsTab(page).locator('.doctors-appointments-results-map');
+    await expect(strip.locator('ks-appointments-results-list')).toHaveCount(3);
+    await expect(strip.locator('.doctor_div_narrow')).toHaveCount(3);
+    await expect(results(page).locator('ion-tab-bar')).toHaveClass(/hiddenTabBar/);
+    expect(logged.some((l) => l.includes('action-Click Map Marker ' + shared))).toBe(true);
+    await expectAccessible(page);
+
+    // Back closes the cards first, and only then leaves.
+    await results(page).getByRole('button', { name: 'חזור', exact: true }).click();
+    await expect(strip).toHaveCount(0);
+    await expect(results(page).locator('ion-tab-bar')).not.toHaveClass(/hiddenTabBar/);
+    await expect(page).toHaveURL(new RegExp('doctors-appointments-results$'));
+    await expect(markers).toHaveCount(listed - 1);
+  });
 });
