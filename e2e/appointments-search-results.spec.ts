@@ -22,6 +22,11 @@ async function posted(sandbox: Sandbox, path: string): Promise<JournalEntry[]> {
 async function skinDoctorsNearHome(page: Page, filters?: (screen: Locator) => Promise<void>) {
   await signIn(page, NOA);
   await closeNotifications(page);
+  await searchSkinDoctors(page, filters);
+}
+
+/** The skin-doctor search near home from the service selection, as far as its results. */
+async function searchSkinDoctors(page: Page, filters?: (screen: Locator) => Promise<void>) {
   const screen = await doctorsForm(page);
   await chooseSpecialization(page, 'עור ומין');
   if (filters) await filters(screen);
@@ -194,5 +199,42 @@ test.describe('the results of a doctor search', () => {
     await expect(results(page).locator('ion-tab-bar')).not.toHaveClass(/hiddenTabBar/);
     await expect(page).toHaveURL(new RegExp('doctors-appointments-results$'));
     await expect(markers).toHaveCount(listed - 1);
+  });
+
+  test('the dermatology banner: the partner offer opens its site; a service not active says so', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script({ answers: { openUrl: null } });
+    await skinDoctorsNearHome(page);
+    const banner = results(page).getByRole('button', { name: 'רופא עור מהבית' });
+    await banner.click();
+    const modal = page.locator('ion-modal femi-banner-modal');
+    await expect(modal.getByText('רופא עור מהבית').first()).toBeVisible();
+    await expectAccessible(page);
+    await modal.getByRole('button', { name: 'להזמנת ייעוץ >>' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect
+      .poll(async () => (await shell.calls()).filter((c) => c.name === 'openUrl'))
+      .toEqual([{ name: 'openUrl', args: ['https://skin.partner.example.org/kestal', '_system'] }]);
+
+    await sandbox.override({
+      api: 'mobile',
+      path: 'CustomerAppointments/GetFemiBannerSettings',
+      body: {
+        dermatologistBannerStatus: 2,
+        dermatologistQuaternionAppointmentStatus: 1,
+        femiBannerServiceNonActiveMessage: 'שירות רופאי העור המקוון אינו פעיל כעת.',
+        femiSiteLinkAddress: 'https://skin.partner.example.org/kestal',
+        femiBannerText: '',
+      },
+    });
+    await searchSkinDoctors(page);
+    await results(page).getByRole('button', { name: 'רופא עור מהבית' }).click();
+    const popup = page.locator('ion-popover.errorPopup');
+    await expect(popup).toContainText('Kestal שירותי בריאות');
+    await expect(popup).toContainText('שירות רופאי העור המקוון אינו פעיל כעת.');
+    await expectAccessible(page);
   });
 });
