@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
-import { chooseSpecialization, closeNotifications, doctorsForm, form, signIn } from './helpers';
+import {
+  chooseSpecialization,
+  closeNotifications,
+  doctorsForm,
+  form,
+  newSearch,
+  signIn,
+} from './helpers';
 
 const NOA = '031415920'; // the first demo member, at home in Holon
 const RESULTS = '/home/appointments-new/appointments-search-result/';
@@ -235,6 +242,50 @@ test.describe('the results of a doctor search', () => {
     const popup = page.locator('ion-popover.errorPopup');
     await expect(popup).toContainText('Kestal שירותי בריאות');
     await expect(popup).toContainText('שירות רופאי העור המקוון אינו פעיל כעת.');
+    await expectAccessible(page);
+  });
+
+  test("blood tests: the referral notice, an institute's slots, and none found", async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, '027182815'); // a member of the second family, without lab referrals
+    const blood = async () => {
+      const screen = await newSearch(page);
+      await screen.getByRole('button', { name: 'בדיקות דם' }).click();
+      await form(page).getByRole('button', { name: 'חפש' }).click();
+      await expect(page).toHaveURL(new RegExp(RESULTS + 'institute-appointments-results$'));
+    };
+    await blood();
+    const popup = page.locator('ion-popover.GlobalPopup');
+    await expect(popup).toContainText('לתשומת לבך');
+    await expectAccessible(page);
+    await popup.getByRole('button', { name: 'המשך' }).click();
+    await expect(popup).toHaveCount(0);
+
+    const institutes = page.locator('app-institute-appoints-result-list');
+    await expect(institutes.first()).toBeVisible();
+    await expect(results(page).locator('#tab-button-institute-appointments-results')).toContainText(
+      `(${await institutes.count()})`,
+    );
+    await institutes.first().getByRole('button', { name: 'זימון תור' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=3$/);
+    const asked = (await sandbox.journal()).filter((e) =>
+      e.path.startsWith('ScheduleQuickAppointment/GetAppointmentsOfBranch/'),
+    );
+    expect(asked.map((e) => e.path)).toEqual([
+      expect.stringMatching(/^ScheduleQuickAppointment\/GetAppointmentsOfBranch\/[^/]+\/false$/),
+    ]);
+
+    await sandbox.override({
+      api: 'mobile',
+      path: 'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
+      body: [],
+    });
+    await blood();
+    await expect(page.locator('app-institute-appoints-result')).toContainText(
+      'לא נמצאו מכונים העונים על תנאי החיפוש',
+    );
     await expectAccessible(page);
   });
 });

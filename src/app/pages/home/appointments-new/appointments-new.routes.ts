@@ -9,6 +9,7 @@ import { PastAppointmentsNewComponent } from './doctor-appointments/past-appoint
 import { DocumentsProducedComponent } from './documents-produced/documents-produced.component';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
 import { AppointmentsSearchResultComponent } from './appointments-search-result/appointments-search-result.component';
+import { InstituteAppointsResultComponent } from './appointments-search-result/institute-appoints-result/institute-appoints-result.component';
 import { DoctorsAppointmentsResultsComponent } from './appointments-search-result/doctors-appointments-results/doctors-appointments-results.component';
 import { AppointmentSearchFieldsComponent } from './appointment-search-fields/appointment-search-fields.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
@@ -46,11 +47,7 @@ function searchResults(): Route {
     component: AppointmentsSearchResultComponent,
     children: [
       { path: 'doctors-appointments-results', component: DoctorsAppointmentsResultsComponent },
-      placeholderRoute(
-        'institute-appointments-results',
-        'מכונים',
-        'InstituteAppointsResultComponent',
-      ),
+      { path: 'institute-appointments-results', component: InstituteAppointsResultComponent },
       placeholderRoute(
         'consultants-appointments-result',
         'יועצים',
@@ -74,11 +71,11 @@ export const appointmentsNewRoutes: Routes = [
       searchResults(),
       myAppointments(),
       { path: 'appointments-search-fields', component: AppointmentSearchFieldsComponent },
-      placeholderRoute(
-        'institutes-and-laboratories',
-        'מכונים ומעבדות',
-        'InstitutesAndLaboratoriesComponent',
-      ),
+      {
+        // Its sample chips and count were never the member's: the doctors tab instead.
+        path: 'institutes-and-laboratories',
+        redirectTo: 'appointments-search-result/doctors-appointments-results',
+      },
       { path: 'doctor-scheduling', component: DoctorSchedulingComponent },
       { path: 'documents-produced', component: DocumentsProducedComponent },
       { path: 'appointment-details', component: AppointmentDetailsNewComponent },

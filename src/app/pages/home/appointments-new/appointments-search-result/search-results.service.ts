@@ -4,6 +4,7 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { AppointmentSearchResultItem } from '../../../../appointments/records/appointment-search-result-item';
 import { Consultant } from '../../../../appointments/records/consultant';
+import { DoctorimLink } from '../../../../appointments/records/doctorim-link';
 import { DoctorSearchParams } from '../../../../appointments/records/doctor-search-params';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from '../../../../appointments/services/appointments-new-api-factory.service';
@@ -114,6 +115,12 @@ export class SearchResultsService {
       return 'stale';
     }
     return answer?.statusCode === ServiceResultStatus.Ok ? (answer.result ?? []) : 'failed';
+  }
+
+  /** The outside doctors' site list, or undefined when it could not be had. */
+  async doctorim(): Promise<DoctorimLink[] | undefined> {
+    const list = await first(this.facade.getDoctorim());
+    return Array.isArray(list) ? list : undefined;
   }
 
   /** Marks the rows booked on the outside doctors' site, when its list is known. */
