@@ -288,4 +288,28 @@ test.describe('the results of a doctor search', () => {
     );
     await expectAccessible(page);
   });
+
+  test("consultants: the next band of 5 km, and a consultant's details", async ({
+    page,
+    sandbox,
+  }) => {
+    await skinDoctorsNearHome(page);
+    await consultantsTabButton(page).click();
+    const tabPage = page.locator('app-consultants-appointments-results');
+    const consultants = tabPage.locator('ks-consultants-appointments-results-list');
+    await expect(consultants.first()).toBeVisible();
+    await expect(results(page).getByRole('button', { name: 'מרחק' })).toHaveCount(0);
+    await expectAccessible(page);
+    const first = (await posted(sandbox, 'Experts/GetExperts')).at(-1)!.body as {
+      toRadius: number;
+    };
+    await tabPage.getByRole('button', { name: 'הצגת יועצים נוספים' }).click();
+    await expect
+      .poll(async () => (await posted(sandbox, 'Experts/GetExperts')).at(-1)!.body)
+      .toMatchObject({ fromRadius: first.toRadius, toRadius: first.toRadius + 5 });
+
+    await consultants.first().locator('.doctorName').click();
+    await expect(page.locator('ion-modal').getByText('פרטי יועץ במשלים')).toBeVisible();
+    await expectAccessible(page);
+  });
 });

@@ -1,7 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
-import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 import { AppointmentDetailsNewComponent } from './appointment-details/appointment-details-new.component';
 import { DoctorAppointmentsComponent } from './doctor-appointments/doctor-appointments.component';
 import { FutureAppointmentsNewComponent } from './doctor-appointments/future-appointments/future-appointments-new.component';
@@ -10,6 +9,7 @@ import { DocumentsProducedComponent } from './documents-produced/documents-produ
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
 import { AppointmentsSearchResultComponent } from './appointments-search-result/appointments-search-result.component';
 import { InstituteAppointsResultComponent } from './appointments-search-result/institute-appoints-result/institute-appoints-result.component';
+import { ConsultantsAppointmentsResultsComponent } from './appointments-search-result/consultants-appointments-results/consultants-appointments-results.component';
 import { DoctorsAppointmentsResultsComponent } from './appointments-search-result/doctors-appointments-results/doctors-appointments-results.component';
 import { AppointmentSearchFieldsComponent } from './appointment-search-fields/appointment-search-fields.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
@@ -48,11 +48,10 @@ function searchResults(): Route {
     children: [
       { path: 'doctors-appointments-results', component: DoctorsAppointmentsResultsComponent },
       { path: 'institute-appointments-results', component: InstituteAppointsResultComponent },
-      placeholderRoute(
-        'consultants-appointments-result',
-        'יועצים',
-        'ConsultantsAppointmentsResultsComponent',
-      ),
+      {
+        path: 'consultants-appointments-result',
+        component: ConsultantsAppointmentsResultsComponent,
+      },
     ],
   };
 }
