@@ -54,20 +54,16 @@ export class LeafletMapLoader {
     return { L, map };
   }
 
+  /** Adds the stylesheet once; the map does not wait for it (a missing one leaves it unstyled). */
   private stylesheet(): Promise<void> {
     const doc = this.document;
-    if (doc.querySelector(`link[data-map-stylesheet]`)) {
-      return Promise.resolve();
-    }
-    return new Promise<void>((resolve) => {
+    if (!doc.querySelector('link[data-map-stylesheet]')) {
       const link = doc.createElement('link');
       link.rel = 'stylesheet';
       link.href = LEAFLET_STYLESHEET;
       link.setAttribute('data-map-stylesheet', '');
-      // A missing stylesheet leaves the map unstyled, never unbuilt.
-      link.onload = () => resolve();
-      link.onerror = () => resolve();
       doc.head.appendChild(link);
-    });
+    }
+    return Promise.resolve();
   }
 }
