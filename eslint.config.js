@@ -158,6 +158,24 @@ const rawHtmlInTs = [
   },
 ];
 
+const kitImports = [
+  {
+    name: '@ionic/angular/standalone',
+    message: 'Import the wrapper or controller from src/app/core/ionic.',
+  },
+  {
+    name: '@ionic/angular',
+    message: 'Import the wrapper or controller from src/app/core/ionic.',
+  },
+];
+
+// The translation library is not start-up code: a service injected from it would put it there,
+// and outside the test beds no injector provides it.
+const translationLibrary = {
+  name: '@ngx-translate/core',
+  message: 'Read keyed texts through KeyedTexts (src/app/core/translation/keyed-texts.service.ts).',
+};
+
 module.exports = defineConfig([
   globalIgnores([
     'dist/',
@@ -190,21 +208,15 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...rawHtmlInTs, ...topicLiterals],
       // One module of the kit's wrappers imports every element it has, and whatever is
       // imported at start-up lands in the start-up bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular/standalone',
-              message: 'Import the wrapper or controller from src/app/core/ionic.',
-            },
-            {
-              name: '@ionic/angular',
-              message: 'Import the wrapper or controller from src/app/core/ionic.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...kitImports, translationLibrary] }],
+    },
+  },
+  {
+    // The keyed texts' own service, and the test beds that provide the translator it uses.
+    name: 'kestal/translation',
+    files: ['src/app/core/translation/**/*.ts', 'src/**/*.spec.ts', 'src/**/testing/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: kitImports }],
     },
   },
   {

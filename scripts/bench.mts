@@ -1,19 +1,30 @@
 // Cold-load figures of the sandbox build under a throttled phone profile.
-// Usage: npm run bench [-- --no-build] [-- --runs 9]
+// Usage: npm run bench [-- --no-build] [-- --runs 9] [-- --waterfall] [-- --before DIR]
+//   --runs N      cold loads per build (at least 7, the median needs them; default 7)
+//   --waterfall   also print one load's requests (start, end, bytes, address)
+//   --before DIR  another checkout (its own sandbox/ and dist/) measured in the same run, its
+//                 loads taking turns with this one's, so both see the same machine load; may be
+//                 given more than once
+//   --port N      the sandbox's port (or BENCH_PORT); a free one otherwise
 // Prints figures only; it fails only when it cannot run at all.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { loadavg } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { brotliCompressSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 
-const ROOT = process.cwd();
-const BROWSER_DIR = join(ROOT, 'dist/kestal/browser');
-const BUDGET_KB = 200;
 const KB = 1024;
+/** ng build's unit: its size tables and budgets count 1000 bytes to the kB. */
+const NG_KB = 1000;
+/** The start-up bundle's goal, by ng build's transfer estimate. */
+const START_UP_GOAL_KB = 150;
+const MIN_RUNS = 7;
+const RUN_HEADER = 'x-sandbox-run';
 
 // Lighthouse's mobile profile: 4x CPU slowdown, slow 4G.
 const CPU_SLOWDOWN = 4;
@@ -24,21 +35,48 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
+// The demo member signed in by every load, and what her home page shows once it is ready.
+const MEMBER = { id: '031415920', password: 'Kestal123', name: 'נועה', doctor: 'אורית שגיא' };
+
 interface Options {
   build: boolean;
   runs: number;
+  waterfall: boolean;
+  before: string[];
+  port: number | null;
+}
+
+function portNumber(text: string | undefined): number | null {
+  if (text === undefined || text === '') return null;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`the bench port must be a port number, not "${text}"`);
+  }
+  return port;
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { build: true, runs: 7 };
+  const options: Options = {
+    build: true,
+    runs: MIN_RUNS,
+    waterfall: false,
+    before: [],
+    port: portNumber(process.env['BENCH_PORT']),
+  };
   for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--no-build') options.build = false;
-    else if (argv[i] === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 7);
+    const arg = argv[i];
+    if (arg === '--no-build') options.build = false;
+    else if (arg === '--waterfall') options.waterfall = true;
+    else if (arg === '--runs') options.runs = Math.max(MIN_RUNS, Number(argv[++i]) || MIN_RUNS);
+    else if (arg === '--before') options.before.push(resolve(argv[++i] ?? ''));
+    else if (arg === '--port') options.port = portNumber(argv[++i]);
   }
   return options;
 }
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} kB`;
+const ngKb = (bytes: number) => `${(bytes / NG_KB).toFixed(2)} kB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -46,14 +84,40 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function build(): void {
-  console.log('building (ng build --configuration sandbox)…');
-  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'sandbox'], {
+/** One build under test: a checkout with its sandbox and its built app. */
+interface Target {
+  name: string;
+  root: string;
+  browserDir: string;
+}
+
+function targetOf(name: string, root: string): Target {
+  return { name, root, browserDir: join(root, 'dist/kestal/browser') };
+}
+
+/** Builds as `npm start` does: the checkout's own sandbox build script when it has one. */
+function build(target: Target): void {
+  console.log(`building ${target.name} (${target.root})…`);
+  const scripts =
+    (
+      JSON.parse(readFileSync(join(target.root, 'package.json'), 'utf8')) as {
+        scripts?: Record<string, string>;
+      }
+    ).scripts ?? {};
+  const [command, args] = scripts['build:sandbox']
+    ? ['npm', ['run', 'build:sandbox']]
+    : ['npx', ['ng', 'build', '--configuration', 'sandbox']];
+  const result = spawnSync(command, args, {
+    cwd: target.root,
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
-  if (result.status !== 0) throw new Error(`ng build failed (exit ${result.status})`);
+  if (result.status !== 0)
+    throw new Error(`the build of ${target.name} failed (exit ${result.status})`);
 }
+
+// ---------------------------------------------------------------------------
+// Start-up bundle
 
 /** The files index.html makes the browser fetch before the app can start. */
 function initialFiles(indexHtml: string): string[] {
@@ -78,16 +142,17 @@ function initialFiles(indexHtml: string): string[] {
   for (const [tag] of indexHtml.matchAll(/<link\b[^>]*>/gi)) {
     const rel = (attr(tag, 'rel') ?? '').toLowerCase().split(/\s+/);
     const href = attr(tag, 'href');
-    if (href && (rel.includes('modulepreload') || rel.includes('stylesheet'))) files.add(href);
+    // Only the stylesheet: a modulepreload of the first page's code is not start-up.
+    if (href && rel.includes('stylesheet')) files.add(href);
   }
   return [...files].filter((f) => !/^[a-z]+:/i.test(f)).map((f) => f.replace(/^\//, ''));
 }
 
 /**
- * index.html names only some of the start-up files (Angular caps its modulepreload hints), so the
- * static imports of those files are followed too; dynamic import() targets are lazy and left out.
+ * index.html names only some of the start-up files, so the static imports of those files are
+ * followed too; dynamic import() targets are lazy and left out.
  */
-function withStaticImports(files: string[]): string[] {
+function withStaticImports(browserDir: string, files: string[]): string[] {
   const seen = new Set<string>();
   const queue = [...files];
   while (queue.length > 0) {
@@ -95,7 +160,7 @@ function withStaticImports(files: string[]): string[] {
     if (seen.has(file)) continue;
     seen.add(file);
     if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(BROWSER_DIR, file), 'utf8');
+    const code = readFileSync(join(browserDir, file), 'utf8');
     for (const [, target] of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)) {
       queue.push(target);
     }
@@ -103,30 +168,40 @@ function withStaticImports(files: string[]): string[] {
   return [...seen];
 }
 
-function reportInitialSize(): string {
-  const indexHtml = readFileSync(join(BROWSER_DIR, 'index.html'), 'utf8');
-  let total = 0;
-  for (const file of withStaticImports(initialFiles(indexHtml))) {
-    const size = gzipSync(readFileSync(join(BROWSER_DIR, file))).length;
-    total += size;
-    console.log(`  ${file}: ${kb(size)} gzip`);
-  }
-  const line = `initial gzip: ${kb(total)} (budget ${BUDGET_KB} kB)`;
-  console.log(line);
-  if (total > BUDGET_KB * KB) {
-    console.log(`WARNING: initial files are ${kb(total - BUDGET_KB * KB)} over the budget`);
-  }
-  return line;
+/** The start-up files and their sizes as Angular's build estimates transfer (brotli). */
+function startUpBundle(target: Target): { files: [string, number][]; total: number } {
+  const indexHtml = readFileSync(join(target.browserDir, 'index.html'), 'utf8');
+  const files = withStaticImports(target.browserDir, initialFiles(indexHtml)).map(
+    (file): [string, number] => {
+      const bytes = readFileSync(join(target.browserDir, file));
+      return [file, bytes.length < 1024 ? bytes.length : brotliCompressSync(bytes).length];
+    },
+  );
+  return { files, total: files.reduce((sum, [, size]) => sum + size, 0) };
+}
+
+// ---------------------------------------------------------------------------
+// Sandbox
+
+interface ListeningServer {
+  listen(o: { port: number; host: string }): Promise<unknown>;
+  close(): Promise<unknown>;
+}
+type BuildServer = (o: { distDir: string | null; log?: boolean }) => Promise<ListeningServer>;
+
+interface RunningSandbox {
+  baseURL: string;
+  stop(): Promise<void>;
 }
 
 function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+  return new Promise((resolvePort, reject) => {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
+      server.close(() => resolvePort(port));
     });
   });
 }
@@ -145,35 +220,38 @@ async function waitForServer(url: string, child: ChildProcess): Promise<void> {
   throw new Error(`sandbox did not answer ${url} within 60 s`);
 }
 
-interface RunningSandbox {
-  baseURL: string;
-  stop(): Promise<void>;
+const serverBuilders = new Map<string, Promise<BuildServer | null>>();
+
+/** The checkout's own buildServer, imported once; null when it has none. */
+function serverBuilder(target: Target): Promise<BuildServer | null> {
+  let found = serverBuilders.get(target.root);
+  if (!found) {
+    const serverModule = join(target.root, 'sandbox/src/server.ts');
+    found = existsSync(serverModule)
+      ? import(pathToFileURL(serverModule).href).then(
+          (m: { buildServer?: BuildServer }) => m.buildServer ?? null,
+          (e: unknown) => {
+            console.log(`buildServer of ${target.name} failed (${(e as Error).message})`);
+            return null;
+          },
+        )
+      : Promise.resolve(null);
+    serverBuilders.set(target.root, found);
+  }
+  return found;
 }
 
-interface ListeningServer {
-  listen(o: { port: number; host: string }): Promise<unknown>;
-  close(): Promise<unknown>;
-}
-
-async function startSandbox(): Promise<RunningSandbox> {
-  const port = await freePort();
+/** The target's sandbox serving its build; one at a time, so every build gets the same port. */
+async function startSandbox(target: Target, port: number): Promise<RunningSandbox> {
   const baseURL = `http://127.0.0.1:${port}`;
-  const serverModule = join(ROOT, 'sandbox/src/server.ts');
-  if (existsSync(serverModule)) {
-    try {
-      const { buildServer } = (await import(pathToFileURL(serverModule).href)) as {
-        buildServer?: (o: { distDir: string | null; log?: boolean }) => Promise<ListeningServer>;
-      };
-      if (typeof buildServer === 'function') {
-        const server = await buildServer({ distDir: BROWSER_DIR, log: false });
-        await server.listen({ port, host: '127.0.0.1' });
-        return { baseURL, stop: async () => void (await server.close()) };
-      }
-    } catch (e) {
-      console.log(`buildServer could not start (${(e as Error).message}); spawning the sandbox`);
-    }
+  const buildServer = await serverBuilder(target);
+  if (buildServer) {
+    const server = await buildServer({ distDir: target.browserDir, log: false });
+    await server.listen({ port, host: '127.0.0.1' });
+    return { baseURL, stop: async () => void (await server.close()) };
   }
   const child = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
+    cwd: target.root,
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
@@ -193,35 +271,85 @@ async function startSandbox(): Promise<RunningSandbox> {
   return { baseURL, stop };
 }
 
-interface Sample {
-  fcp: number;
-  shown: number;
+// ---------------------------------------------------------------------------
+// One cold load
+
+interface Request {
+  url: string;
+  start: number;
+  end: number;
   bytes: number;
 }
 
-// Page code is passed as text: tsx wraps named functions in a helper (__name) that
-// does not exist in the page. Records, in page time (ms since navigation start), the
-// first frame showing the pre-login page.
-const WATCH_FOR_PRE_LOGIN = `
+interface Sample {
+  fcp: number;
+  lcp: number;
+  shown: number;
+  signIn: number;
+  bytes: number;
+  /** What the largest contentful paint painted. */
+  lcpElement: string;
+  requests: Request[];
+}
+
+// Page code is passed as text: tsx wraps named functions in a helper (__name) that does not
+// exist in the page. Records, in page time (ms since navigation start): the first frame showing
+// the pre-login page, the largest contentful paint, the tap on the login form's "כניסה" and the
+// first frame after it whose home page shows the member's name and personal doctor.
+const WATCHERS = `
 (() => {
-  const check = () => {
-    const el = document.querySelector('ks-pre-login');
-    const rect = el && el.getBoundingClientRect();
-    if (
-      location.pathname === '/pre-login' &&
-      rect && rect.width > 0 && rect.height > 0 &&
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-    ) {
-      window.benchPreLoginShownAt = performance.now();
-      return;
-    }
+  const member = ${JSON.stringify({ name: MEMBER.name, doctor: MEMBER.doctor })};
+  const visible = (el) =>
+    !!el && el.getBoundingClientRect().width > 0 &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const watch = (shown, key) => {
+    const check = () => {
+      if (shown()) window[key] = performance.now();
+      else requestAnimationFrame(check);
+    };
     requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  watch(
+    () => location.pathname === '/pre-login' && visible(document.querySelector('ks-pre-login')),
+    'benchPreLoginShownAt',
+  );
+  window.benchLcp = 0;
+  window.benchLcpElement = '';
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.benchLcp = entry.startTime;
+      const el = entry.element;
+      window.benchLcpElement = el
+        ? el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).trim().split(/\\s+/).join('.') : '') +
+          (entry.url ? ' ' + new URL(entry.url).pathname : '')
+        : entry.url;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  document.addEventListener('click', (event) => {
+    const target = event.target;
+    if (window.benchTapAt || !(target instanceof Element)) return;
+    if (!target.closest('app-login-password ks-green-button')) return;
+    window.benchTapAt = performance.now();
+    const home = () => document.querySelector('app-home');
+    const name = () => home() && home().querySelector('family-member-images .selectedName');
+    const doctor = () => home() && home().querySelector('ks-personal-doctor-cube .doctorName');
+    watch(
+      () =>
+        location.pathname === '/home' && visible(name()) && visible(doctor()) &&
+        name().textContent.trim() === member.name &&
+        doctor().textContent.includes(member.doctor),
+      'benchHomeShownAt',
+    );
+  }, true);
 })();
 `;
 
+async function pageNumber(context: BrowserContext, expression: string): Promise<number> {
+  return Number(await context.pages()[0]!.evaluate(expression));
+}
+
 async function coldLoad(browser: Browser, baseURL: string): Promise<Sample> {
+  const runId = `bench-${randomUUID()}`;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -229,13 +357,26 @@ async function coldLoad(browser: Browser, baseURL: string): Promise<Sample> {
     hasTouch: true,
     locale: 'he-IL',
     timezoneId: 'Asia/Jerusalem',
+    extraHTTPHeaders: { [RUN_HEADER]: runId },
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: WATCH_FOR_PRE_LOGIN });
+    await page.addInitScript({ content: WATCHERS });
     const cdp = await context.newCDPSession(page);
-    let bytes = 0;
-    cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+    const requests = new Map<string, Request>();
+    let zero: number | undefined;
+    cdp.on('Network.requestWillBeSent', (e) => {
+      zero ??= e.timestamp;
+      requests.set(e.requestId, { url: e.request.url, start: e.timestamp, end: NaN, bytes: 0 });
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      const request = requests.get(e.requestId);
+      if (request) Object.assign(request, { end: e.timestamp, bytes: e.encodedDataLength });
+    });
+    cdp.on('Network.loadingFailed', (e) => {
+      const request = requests.get(e.requestId);
+      if (request) request.end = e.timestamp;
+    });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
@@ -246,63 +387,150 @@ async function coldLoad(browser: Browser, baseURL: string): Promise<Sample> {
     await page.waitForFunction(() => 'benchPreLoginShownAt' in window, undefined, {
       timeout: 60_000,
     });
-    const shown = Number(await page.evaluate('window.benchPreLoginShownAt'));
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
       undefined,
       { timeout: 10_000 },
     );
-    const fcp = Number(
-      await page.evaluate("performance.getEntriesByName('first-contentful-paint')[0].startTime"),
-    );
     // Count what the start screen keeps fetching once shown (lazy chunks, texts, images).
     await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
-    return { fcp, shown, bytes };
+    const shown = await pageNumber(context, 'window.benchPreLoginShownAt');
+    const fcp = await pageNumber(
+      context,
+      "performance.getEntriesByName('first-contentful-paint')[0].startTime",
+    );
+    // Read before the first tap, which ends the largest-paint candidates.
+    const lcp = await pageNumber(context, 'window.benchLcp');
+    const lcpElement = String(await page.evaluate('window.benchLcpElement'));
+    const firstPage = [...requests.values()].map((r) => ({
+      ...r,
+      start: (r.start - zero!) * 1000,
+      end: (r.end - zero!) * 1000,
+    }));
+    const bytes = firstPage.reduce((sum, r) => sum + r.bytes, 0);
+
+    await page.getByRole('button', { name: 'כניסה לחשבון האישי' }).click();
+    await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(MEMBER.id);
+    await page.getByLabel('סיסמה', { exact: true }).fill(MEMBER.password);
+    await page
+      .locator('app-login-password ks-green-button')
+      .getByRole('button', { name: 'כניסה' })
+      .click();
+    await page.waitForFunction(() => 'benchHomeShownAt' in window, undefined, { timeout: 60_000 });
+    const signIn =
+      (await pageNumber(context, 'window.benchHomeShownAt')) -
+      (await pageNumber(context, 'window.benchTapAt'));
+    return { fcp, lcp, shown, signIn, bytes, lcpElement, requests: firstPage };
   } finally {
     await context.close();
+    await fetch(`${baseURL}/__sandbox/reset`, { method: 'POST', headers: { [RUN_HEADER]: runId } })
+      .then(() => undefined)
+      .catch(() => undefined);
   }
+}
+
+function printWaterfall(target: Target, sample: Sample): void {
+  console.log(`\nrequest waterfall of one ${target.name} load (ms since the page's request):`);
+  console.log('  start    end      bytes  address');
+  for (const r of [...sample.requests].sort((a, b) => a.start - b.start)) {
+    const url = new URL(r.url);
+    const end = Number.isFinite(r.end) ? String(Math.round(r.end)) : '-';
+    console.log(
+      `  ${String(Math.round(r.start)).padStart(5)}  ${end.padStart(5)}  ${String(r.bytes).padStart(9)}  ${url.pathname}${url.search}`,
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------
+
+const FIGURES: [string, (s: Sample) => number, (v: number) => string][] = [
+  ['first contentful paint', (s) => s.fcp, ms],
+  ['largest contentful paint', (s) => s.lcp, ms],
+  ['"/pre-login" shown', (s) => s.shown, ms],
+  ['sign-in to home shown', (s) => s.signIn, ms],
+  ['transferred (first page)', (s) => s.bytes, kb],
+];
+
+function summary(samples: Sample[]): string[] {
+  return FIGURES.map(([name, figure, format]) => {
+    const values = samples.map(figure).filter(Number.isFinite);
+    if (values.length === 0) return `${name}: n/a`;
+    return `${name}: median ${format(median(values))} (min ${format(Math.min(...values))}, max ${format(Math.max(...values))})`;
+  });
 }
 
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
-  if (options.build) build();
-  if (!existsSync(join(BROWSER_DIR, 'index.html'))) {
-    throw new Error(`${BROWSER_DIR}/index.html is missing: build first (drop --no-build)`);
+  const targets = [
+    ...options.before.map((dir) => targetOf(`before (${basename(dir)})`, dir)),
+    targetOf(basename(process.cwd()), process.cwd()),
+  ];
+  if (new Set(targets.map((t) => t.root)).size < targets.length) {
+    throw new Error('--before names a checkout twice, or this checkout itself');
   }
-  const initialLine = reportInitialSize();
+  if (options.build) targets.forEach(build);
+  for (const target of targets) {
+    if (!existsSync(join(target.browserDir, 'index.html'))) {
+      throw new Error(`${target.browserDir}/index.html is missing: build first (drop --no-build)`);
+    }
+  }
+  const bundles = new Map(targets.map((t) => [t, startUpBundle(t)]));
 
+  const port = options.port ?? (await freePort());
   const executablePath = findChromium();
-  const sandbox = await startSandbox();
   const browser = await chromium.launch({ executablePath, headless: true });
-  const samples: Sample[] = [];
+  const samples = new Map<Target, Sample[]>(targets.map((t) => [t, []]));
+  const loads: number[] = [];
   try {
-    for (let i = 1; i <= options.runs; i++) {
-      try {
-        const s = await coldLoad(browser, sandbox.baseURL);
-        samples.push(s);
-        console.log(
-          `  run ${i}: FCP ${Math.round(s.fcp)} ms, pre-login shown ${Math.round(s.shown)} ms, ${kb(s.bytes)}`,
-        );
-      } catch (e) {
-        console.log(`  run ${i}: failed (${(e as Error).message.split('\n')[0]})`);
+    // One load each that is not counted: the server's first answers and the browser warm up.
+    for (let i = 0; i <= options.runs; i++) {
+      // The builds take turns, each first in its turn, so a busy moment falls on all of them.
+      const order = targets.map((_, k) => targets[(i + k) % targets.length]!);
+      for (const target of order) {
+        const sandbox = await startSandbox(target, port);
+        try {
+          const s = await coldLoad(browser, sandbox.baseURL);
+          loads.push(loadavg()[0]!);
+          if (i === 0) continue;
+          samples.get(target)!.push(s);
+          console.log(
+            `  ${target.name} run ${i}: FCP ${ms(s.fcp)}, LCP ${ms(s.lcp)}, pre-login shown ${ms(s.shown)}, sign-in ${ms(s.signIn)}, ${kb(s.bytes)}`,
+          );
+        } catch (e) {
+          console.log(`  ${target.name} run ${i}: failed (${(e as Error).message.split('\n')[0]})`);
+        } finally {
+          await sandbox.stop();
+        }
       }
     }
   } finally {
     await browser.close();
-    await sandbox.stop();
   }
 
-  if (samples.length === 0) {
-    console.log('no cold load completed: no timings');
-    console.log(initialLine);
-    return;
+  console.log(
+    `\nmachine load average during the loads: ${loads.length ? `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}` : 'n/a'}`,
+  );
+  for (const target of targets) {
+    const done = samples.get(target)!;
+    const bundle = bundles.get(target)!;
+    console.log(`\n${target.name}: ${done.length} of ${options.runs} cold loads`);
+    if (done.length > 0) {
+      summary(done).forEach((line) => console.log(`  ${line}`));
+      const painted = [...new Set(done.map((s) => s.lcpElement))];
+      console.log(`  largest contentful paint of: ${painted.join('; ')}`);
+    }
+    const over = bundle.total > START_UP_GOAL_KB * NG_KB ? ', OVER the goal' : '';
+    console.log(
+      `  start-up bundle: ${ngKb(bundle.total)} as ng build estimates transfer (brotli, 1000 bytes to the kB; goal ${START_UP_GOAL_KB} kB${over})`,
+    );
+    for (const [file, size] of bundle.files) console.log(`    ${file}: ${ngKb(size)}`);
   }
-  const fcps = samples.map((s) => s.fcp).filter(Number.isFinite);
-  console.log(`cold loads: ${samples.length} of ${options.runs}`);
-  console.log(`FCP median: ${fcps.length ? Math.round(median(fcps)) : 'n/a'} ms`);
-  console.log(`pre-login shown median: ${Math.round(median(samples.map((s) => s.shown)))} ms`);
-  console.log(`transferred median: ${kb(median(samples.map((s) => s.bytes)))}`);
-  console.log(initialLine);
+  if (options.waterfall) {
+    for (const target of targets) {
+      const done = samples.get(target)!;
+      if (done.length > 0) printWaterfall(target, done[done.length - 1]!);
+    }
+  }
 }
 
 main().then(

@@ -176,6 +176,8 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
       throw new Error(`sandbox: the app directory ${distDir} does not exist`);
     await app.register(fastifyStatic, {
       root: distDir,
+      // The build's brotli and gzip copies (scripts/finish-build.mts), when it wrote them.
+      preCompressed: true,
       setHeaders: (res, filePath) => {
         // index.html names the hashed bundles of the current build.
         if (filePath.endsWith('index.html')) res.setHeader('cache-control', 'no-cache');

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 import { testSandbox } from './helpers';
 
@@ -56,6 +56,23 @@ describe('serving the built app', () => {
       assert.notEqual(res.body, INDEX, url);
     }
     assert.equal((await sb.app.inject({ method: 'POST', url: '/home' })).statusCode, 404);
+  });
+
+  test("the build's brotli copy of a file is served in its place", async () => {
+    const lazy = 'export const lazy = "kestal";\n'.repeat(200);
+    writeFileSync(join(dist, 'chunk-DEF456.js'), lazy);
+    const copy = brotliCompressSync(lazy); // at the highest level, as the build writes it
+    writeFileSync(join(dist, 'chunk-DEF456.js.br'), copy);
+    const sb = await testSandbox({ distDir: dist });
+    const res = await sb.app.inject({
+      method: 'GET',
+      url: '/chunk-DEF456.js',
+      headers: { 'accept-encoding': 'gzip, deflate, br' },
+    });
+    assert.equal(res.headers['content-encoding'], 'br');
+    assert.match(String(res.headers['content-type']), /javascript/);
+    assert.deepEqual(res.rawPayload, copy);
+    assert.equal(brotliDecompressSync(res.rawPayload).toString(), lazy);
   });
 
   test('answers are compressed for clients that accept it', async () => {

@@ -1,20 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { PopoverController } from './core/ionic/popover.controller';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { TranslateService } from '@ngx-translate/core';
-import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, catchError, map, of, throwError } from 'rxjs';
+import { AppComponent, clampTextZoom, cookieUrlForSync } from './app.component';
 import {
   AD_BLOCK_WARNING_CONTENT,
-  AppComponent,
   LOG_MODULE,
   MEETING_LINK_NO_ANSWER_MESSAGE,
-  clampTextZoom,
-  cookieUrlForSync,
-} from './app.component';
+} from './opening-link-handler';
 import { ConfigurationService } from './core/config/configuration.service';
 import { BrowserPhoneShell } from './core/device/browser-phone-shell';
 import { DeviceFeaturesService } from './core/device/device-features.service';
@@ -23,6 +21,7 @@ import { ShellScript } from './core/device/shell-script';
 import { REPORTS_CONNECTION_FAILURES } from './core/http/call-options';
 import { ServiceResult } from './core/http/service-result';
 import { ServiceResultStatus } from './core/http/service-result-status.enum';
+import { DataProxy } from './core/http/data-proxy.service';
 import { ClientLoggerService } from './core/logging/client-logger.service';
 import { RedirectorService } from './core/navigation/redirector.service';
 import { AppVersionService } from './core/version/app-version.service';
@@ -118,8 +117,9 @@ describe('AppComponent start-up', () => {
     start('android', { preferredTextZoom: 135 });
     expect(loadRouting).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(splash).toHaveBeenCalled());
+    // The translation library comes in a chunk of its own, which may arrive after the splash.
+    await vi.waitFor(() => expect(translate.use).toHaveBeenCalledWith('HE'));
     expect(translate.setFallbackLang).toHaveBeenCalledWith('HE');
-    expect(translate.use).toHaveBeenCalledWith('HE');
     expect(calls('statusBarDefault')).toEqual([['#000000']]);
     expect(calls('statusBarShow')).toEqual([[true]]);
     expect(calls('injectCookies')).toEqual([]);
@@ -168,6 +168,104 @@ describe('AppComponent start-up', () => {
     resume.next();
     await vi.waitFor(() => expect(calls('setTextZoom')).toEqual([[100], [100]]));
     expect(firstPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppComponent start-up requests', () => {
+  let http: HttpTestingController;
+  let firstPage: ReturnType<typeof vi.fn>;
+  let toDisconnected: ReturnType<typeof vi.spyOn>;
+  let read: unknown[];
+
+  const isAppVersion = (r: { url: string }) => r.url.endsWith('/AppVersion');
+  const isLookUp = (r: { url: string }) => r.url.endsWith('/UserLoginDetails/test-device');
+
+  function start(platform: ShellScript['platform'] = 'browser'): void {
+    read = [];
+    // The decision as the redirector takes it: it reads the look-up it is handed, or its failure.
+    firstPage = vi.fn((options?: { lookUp?: Observable<unknown> }) =>
+      (options?.lookUp ?? of('asked anew')).pipe(
+        map((d) => void read.push(d)),
+        catchError((failure: unknown) => of(void read.push(failure))),
+      ),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        // No installed version: the update check lets start-up go on without an alert.
+        {
+          provide: PHONE_SHELL,
+          useValue: new BrowserPhoneShell({
+            platform,
+            deviceId: 'test-device',
+            appVersion: '',
+            answers: { hideSplash: null, deepLinkSession: {} },
+          }),
+        },
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), resume: NEVER } },
+        { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), use: vi.fn() } },
+        AppVersionService,
+        { provide: LoginRedirector, useValue: { getFirstPage: firstPage } },
+        { provide: RedirectorService, useValue: { loadRouting: vi.fn() } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    toDisconnected = vi
+      .spyOn(TestBed.inject(DataProxy), 'goToDisconnectedPage')
+      .mockResolvedValue(true);
+    TestBed.runInInjectionContext(() => new AppComponent());
+  }
+
+  /** Both start-up requests, once both are on their way. */
+  async function bothSent() {
+    return vi.waitFor(() => {
+      const [version] = http.match(isAppVersion);
+      const [lookUp] = http.match(isLookUp);
+      expect(version && lookUp).toBeTruthy();
+      return { version: version!, lookUp: lookUp! };
+    });
+  }
+
+  it('the quick-login look-up leaves with the update check; the first page waits for the check and reads that answer', async () => {
+    start();
+    const { version, lookUp } = await bothSent();
+    lookUp.flush({ authenticationType: 1, status: 0, firstName: 'נועה' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(firstPage).not.toHaveBeenCalled();
+
+    version.flush({});
+    await vi.waitFor(() => expect(read).toHaveLength(1));
+    expect(read[0]).toMatchObject({
+      statusCode: ServiceResultStatus.Ok,
+      result: { firstName: 'נועה' },
+    });
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    http.expectNone(isLookUp);
+  });
+
+  it('a refused look-up reaches the first page as its failure, after the update check, and opens no page itself', async () => {
+    start();
+    const { version, lookUp } = await bothSent();
+    lookUp.flush(null, { status: 401, statusText: 'Unauthorized' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(read).toEqual([]);
+
+    version.flush({});
+    await vi.waitFor(() => expect(read).toHaveLength(1));
+    expect(read).toEqual([new ServiceResult(ServiceResultStatus.Unauthorized, null)]);
+    expect(firstPage).toHaveBeenCalledWith(expect.objectContaining({ keepPageInUse: true }));
+    expect(toDisconnected).not.toHaveBeenCalled();
+  });
+
+  it('in the phone shell, where a link may take the first page over, it is looked up only when decided', async () => {
+    start('android');
+    const version = await vi.waitFor(() => http.expectOne(isAppVersion));
+    http.expectNone(isLookUp);
+    version.flush({});
+    await vi.waitFor(() => expect(read).toEqual(['asked anew']));
   });
 });
 

@@ -1,65 +1,20 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { IonApp } from './core/ionic/ion-app.component';
 import { IonRouterOutlet } from './core/ionic/ion-router-outlet.component';
-import { PopoverController } from './core/ionic/popover.controller';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, of } from 'rxjs';
+import { Observable, Subscription, from, of, switchMap } from 'rxjs';
 import { ConfigurationService } from './core/config/configuration.service';
-import { DeepLinkData } from './core/device/deep-link-data';
+import { KeyedTexts } from './core/translation/keyed-texts.service';
 import { DeviceFeaturesService } from './core/device/device-features.service';
 import { DevicePlatform } from './core/device/device-platform.enum';
 import { REPORTS_CONNECTION_FAILURES } from './core/http/call-options';
 import { ServiceResult } from './core/http/service-result';
-import { ServiceResultStatus } from './core/http/service-result-status.enum';
-import { ClientLoggerService } from './core/logging/client-logger.service';
 import { RedirectorService } from './core/navigation/redirector.service';
-import { VirtualMeeting } from './core/records/virtual-meeting';
 import { AppVersionService } from './core/version/app-version.service';
-import {
-  failureMessage,
-  isOnlineSiteLink,
-  isPlausibleLinkKey,
-  linkFlag,
-  linkText,
-  meetingIdOfPlainLink,
-  referringLinkParts,
-} from './deep-links';
-import { MeetingLinkUserData } from './pages/home/zoom-meetings/services/meeting-link-user-data';
-import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
-import {
-  MEETING_START_FAILED_MESSAGE,
-  ZoomMeetingsService,
-} from './pages/home/zoom-meetings/services/zoom-meetings.service';
-import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
-import { LoginRedirector } from './pages/login/services/login-redirector.service';
-import { LoginStateService } from './member/login/login-state.service';
-
-/** The module name of the start-up's log records. */
-export const LOG_MODULE = 'KestalSmartApp';
-
-/** What the member reads when a meeting link's request got no answer. */
-export const MEETING_LINK_NO_ANSWER_MESSAGE = 'בעיה בחיבור לרשת. ' + MEETING_START_FAILED_MESSAGE;
-
-export const AD_BLOCK_WARNING_TITLE = 'לקוח יקר שים לב!';
-export const AD_BLOCK_WARNING_CONTENT =
-  'אנו מזהים חסימה בהעברת הנתונים, יתכן ומדובר באחד מהמקרים הבאים:' +
-  '<ol><li>מותקנת במכשיר אפליקציה לסינון תכנים</li>' +
-  '<li>קיים סינון תכנים ע"י ספק שירותים או תקשורת</li></ol>' +
-  '<br/>על מנת שהאפליקציה תעבוד יש לבטל את החסימות';
-
-/** A failed request as a log line: its status and the server's message, nothing it carried. */
-function describeFailure(failure: unknown): string {
-  if (failure instanceof ServiceResult) {
-    const message = typeof failure.result === 'string' ? failure.result : null;
-    return JSON.stringify({ statusCode: failure.statusCode, message });
-  }
-  return failureMessage(failure);
-}
-
-function statusOf(failure: unknown): ServiceResultStatus | undefined {
-  return failure instanceof ServiceResult ? failure.statusCode : undefined;
-}
+import type { OpeningLinkHandler } from './opening-link-handler';
+import { UserLoginDetails } from './member/login/records/user-login-details';
+import { LoginDetailsApiService } from './pages/login/services/login-details-api.service';
+import { LoginRedirectorLoader } from './pages/login/services/login-redirector-loader.service';
 
 export const MIN_TEXT_ZOOM = 100;
 export const MAX_TEXT_ZOOM = 120;
@@ -83,22 +38,23 @@ export function cookieUrlForSync(apiBaseUrl: string): string {
   standalone: true,
   imports: [IonApp, IonRouterOutlet],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
-  private readonly translate = inject(TranslateService);
+  private readonly keyedTexts = inject(KeyedTexts);
   private readonly device = inject(DeviceFeaturesService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loginRedirector = inject(LoginRedirectorLoader);
+  private readonly loginDetailsApi = inject(LoginDetailsApiService);
   private readonly redirector = inject(RedirectorService);
   private readonly config = inject(ConfigurationService);
-  private readonly loginState = inject(LoginStateService);
-  private readonly zoomMeetings = inject(ZoomMeetingsService);
-  private readonly zoomMeetingsApi = inject(ZoomMeetingsApiService);
-  private readonly logger = inject(ClientLoggerService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly injector = inject(Injector);
   private readonly subscriptions = new Subscription();
+  /** The quick-login look-up that start-up asked for with the update check, until it is read. */
+  private startUpLoginDetails?: Observable<ServiceResult<UserLoginDetails | null>>;
+  /** The opening link's handling, asked for in the phone shell only; set once it has come. */
+  private linkCode?: Promise<OpeningLinkHandler>;
+  private linkHandler?: OpeningLinkHandler;
 
   constructor() {
     this.initializeApp();
@@ -113,9 +69,7 @@ export class AppComponent implements OnDestroy {
     void this.platform.ready().then(() => this.startUp());
     this.subscriptions.add(
       this.platform.resume.subscribe(() => {
-        const zoom = this.zoomMeetings;
-        // An ended meeting whose id is still set keeps the link from starting it again.
-        if (!(zoom.IsMeetingEnded && zoom.CurrentMeetingID !== '')) {
+        if (!this.linkHandler?.holdsEndedMeeting()) {
           this.deepLinkRoutine().subscribe({ error: () => undefined });
         }
         void this.clampZoom();
@@ -124,8 +78,7 @@ export class AppComponent implements OnDestroy {
   }
 
   private startUp(): void {
-    this.translate.setFallbackLang('HE');
-    this.translate.use('HE');
+    this.keyedTexts.use('HE');
     if (this.device.getPlatform() !== DevicePlatform.iOS) {
       this.statusBarInit();
     } else {
@@ -134,6 +87,20 @@ export class AppComponent implements OnDestroy {
       );
     }
     void this.clampZoom();
+    // The first page's code needs no answer of the update check, so it is asked for together
+    // with it. So is the quick-login look-up outside the phone shell, where no link can take the
+    // first page over; the first page is still decided only once the update check lets start-up
+    // go on, and reads the look-up's answer then. In the phone shell only the link's handling,
+    // after the update check, tells whether a first page is wanted: it is looked up when decided.
+    void this.loginRedirector.load().catch(() => undefined);
+    if (this.device.isPhone()) {
+      void this.openingLink().catch(() => undefined);
+    } else {
+      this.startUpLoginDetails = this.loginDetailsApi.getUserLoginDetailsAhead(
+        this.device.getDeviceId(),
+        REPORTS_CONNECTION_FAILURES,
+      );
+    }
     this.appVersion.checkForUpdate().subscribe(() => {
       this.deepLinkRoutine().subscribe({
         next: () => {
@@ -148,20 +115,38 @@ export class AppComponent implements OnDestroy {
 
   /** Decided once; a late answer leaves a page the member has moved on to as it is. */
   private decideFirstPage(): void {
-    this.loginRedirector.getFirstPage({ keepPageInUse: true }).subscribe({
-      next: () => this.device.splashScreenHide(),
-      error: () => this.device.splashScreenHide(),
-    });
+    const loginDetails = this.startUpLoginDetails;
+    this.startUpLoginDetails = undefined;
+    from(this.loginRedirector.load())
+      .pipe(
+        switchMap((redirector) =>
+          redirector.getFirstPage({ keepPageInUse: true, lookUp: loginDetails }),
+        ),
+      )
+      .subscribe({
+        next: () => this.device.splashScreenHide(),
+        error: () => this.device.splashScreenHide(),
+      });
+  }
+
+  /**
+   * The opening link's handling (meetings, missed calls, vendors' links) is not start-up code:
+   * only the phone shell has such a link, and it may need the code before the first page.
+   */
+  private openingLink(): Promise<OpeningLinkHandler> {
+    this.linkCode ??= import('./opening-link-handler').then(
+      (m) => (this.linkHandler = this.injector.get(m.OpeningLinkHandler)),
+      (error: unknown) => {
+        this.linkCode = undefined;
+        throw error;
+      },
+    );
+    return this.linkCode;
   }
 
   /** A meeting, a missed call or an identification link decides the first page itself. */
   private linkTookOver(): boolean {
-    const zoom = this.zoomMeetings;
-    return (
-      zoom.CurrentMeetingID !== '' ||
-      (zoom.EncryptedUserId !== '' && zoom.EncryptedPhoneNumber !== '') ||
-      zoom.missedCall
-    );
+    return this.linkHandler?.tookOver() ?? false;
   }
 
   /**
@@ -178,225 +163,30 @@ export class AppComponent implements OnDestroy {
         subscriber.next();
         subscriber.complete();
       };
-      void this.device.deepLinkSession().then(
-        (data) => {
-          let emits: boolean;
-          try {
-            emits = this.handleLinkData(data && typeof data === 'object' ? data : {});
-          } catch (e) {
-            this.onSessionError(e);
-            done();
-            return;
-          }
-          if (emits) {
-            done();
-          }
-        },
-        (e: unknown) => {
-          this.onSessionError(e);
+      // Without the link's code (it did not come) the link is left unhandled and start-up goes on.
+      const handlerCode = this.openingLink().catch(() => null);
+      const session = this.device.deepLinkSession().then(
+        (data) => ({ data }),
+        (error: unknown) => ({ error }),
+      );
+      void Promise.all([session, handlerCode]).then(([answer, handler]) => {
+        if (!handler) {
           done();
-        },
-      );
-    });
-  }
-
-  /** Starts what the link asks for; false when the routine must not emit (a vendor's link). */
-  private handleLinkData(link: DeepLinkData): boolean {
-    let meetingId = linkText(link['meetingId']);
-    const plain = link['+non_branch_link'];
-    if (this.checkNonBranchLinkValidity(plain)) {
-      meetingId = meetingIdOfPlainLink(plain as string);
-    }
-    if (!linkFlag(link['+clicked_branch_link'])) {
-      return true;
-    }
-    if (meetingId !== '' && linkFlag(link['isNotification'])) {
-      this.registerNotification(this.checkedKey(meetingId));
-      return true;
-    }
-    if (meetingId !== '') {
-      this.loginState.initSelectedVendorName(meetingId);
-      if (this.loginState.selectedVendorName !== SelectedVendorName.None) {
-        this.decideFirstPage();
-        return false;
-      }
-      this.openMeetingOfSms(this.checkedKey(meetingId));
-      return true;
-    }
-    const doctorName = linkText(link['doctorName']);
-    if (doctorName !== '') {
-      this.zoomMeetings.reportMissedCall();
-      void this.redirector.pushByNavigation('zoom-meetings/missed-call', {
-        queryParams: { doctorName, userName: linkText(link['userName']) },
-      });
-      return true;
-    }
-    const parts = referringLinkParts(link['~referring_link']);
-    if (parts) {
-      const zoom = this.zoomMeetings;
-      zoom.setEncryptedUserId = parts.encryptedUserId;
-      zoom.setEncryptedPhoneNumber = parts.encryptedPhoneNumber;
-      zoom.Member = parts.member;
-      zoom.WebPlatform = parts.webPlatform;
-      void this.loginRedirector.getAuthenticateUserPageForZoom();
-    }
-    return true;
-  }
-
-  private checkedKey(key: string): string {
-    if (!isPlausibleLinkKey(key)) {
-      throw new Error('The link carries a malformed meeting key');
-    }
-    return key;
-  }
-
-  /**
-   * A meeting notification. Whether the member agreed to the video-visit terms, and as whom,
-   * comes from the server's answer: the link itself may be forged.
-   */
-  private registerNotification(meetingId: string): void {
-    this.zoomMeetingsApi
-      .RegisterNotificationAsAnswered(
-        new VirtualMeeting('', meetingId),
-        REPORTS_CONNECTION_FAILURES,
-      )
-      .subscribe({
-        next: (answer) => {
-          if (answer.statusCode === ServiceResultStatus.Ok) {
-            const agreement = (answer.result ?? {}) as MeetingLinkUserData;
-            const zoom = this.zoomMeetings;
-            zoom.setCurrentMeetingID = meetingId;
-            zoom.UserAgreedToVirtualAppointmentTerms = linkFlag(
-              agreement.userAgreedToVirtualAppointmentTerms,
-            );
-            zoom.UserIdForAgreement = linkText(agreement.userId);
-            void zoom.authenticateAndStartMeeting();
-          } else {
-            this.meetingFailed(
-              'error status returned while trying to register notification! status code: ' +
-                answer.statusCode,
-            );
-          }
-        },
-        error: (failure: unknown) =>
-          this.meetingFailed(
-            'error occurred while trying to register notification! error: ' +
-              describeFailure(failure),
-            statusOf(failure),
-          ),
-      });
-  }
-
-  /** A meeting link of an SMS: its key names the meeting's data on the server. */
-  private openMeetingOfSms(key: string): void {
-    const failed = (status: ServiceResultStatus | undefined) =>
-      this.meetingFailed(
-        'error status returned while trying toGetUserDataByGuid: ' + String(status),
-        status,
-      );
-    this.zoomMeetingsApi.GetUserDataByGuid(key, REPORTS_CONNECTION_FAILURES).subscribe({
-      next: (answer) => {
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.registerSmsAsOpened((answer.result ?? {}) as MeetingLinkUserData);
-        } else {
-          failed(answer.statusCode);
+          return;
         }
-      },
-      error: (failure: unknown) => failed(statusOf(failure)),
-    });
-  }
-
-  private registerSmsAsOpened(data: MeetingLinkUserData): void {
-    const zoom = this.zoomMeetings;
-    zoom.setCurrentMeetingID = linkText(data.meetingId);
-    zoom.UserAgreedToVirtualAppointmentTerms = linkFlag(data.userAgreedToVirtualAppointmentTerms);
-    zoom.UserName = linkText(data.userName);
-    zoom.PhoneNumber = linkText(data.phoneNumber);
-    zoom.DoctorLicense = linkText(data.doctorLicense);
-    zoom.IdType = linkText(data.idType);
-    zoom.SpecializationMeeting = linkText(data.specializationMeeting);
-    zoom.WebMeeting = data.webMeeting ?? '';
-    zoom.MeetingDate = linkText(data.meetingDate);
-    zoom.MeetingPassword = linkText(data.meetingPassword);
-    zoom.UserIdForAgreement = linkText(data.userId);
-    const failed = (status: ServiceResultStatus | undefined) =>
-      this.meetingFailed(
-        'error status returned while trying to register SMS! status code: ' + String(status),
-        status,
-      );
-    this.zoomMeetingsApi
-      .RegisterSmsAsOpened(
-        new VirtualMeeting('', zoom.CurrentMeetingID),
-        REPORTS_CONNECTION_FAILURES,
-      )
-      .subscribe({
-        next: (answer) => {
-          if (answer.statusCode === ServiceResultStatus.Ok) {
-            void zoom.authenticateAndStartMeeting();
-          } else {
-            failed(answer.statusCode);
-          }
-        },
-        error: (failure: unknown) => failed(statusOf(failure)),
+        if ('error' in answer) {
+          handler.sessionError(answer.error);
+          done();
+          return;
+        }
+        const data = answer.data;
+        if (
+          handler.handle(data && typeof data === 'object' ? data : {}, () => this.decideFirstPage())
+        ) {
+          done();
+        }
       });
-  }
-
-  /**
-   * A meeting request failed. A refused session or a missing answer is said in the standard error
-   * popup (nothing else would show it: the first page opens meanwhile); any other failure opens
-   * the general error page.
-   */
-  private meetingFailed(record: string, status?: ServiceResultStatus): void {
-    this.logger.error(record, '', LOG_MODULE);
-    if (status === ServiceResultStatus.Unauthorized) {
-      void this.zoomMeetings.showError(MEETING_START_FAILED_MESSAGE);
-    } else if (status === ServiceResultStatus.NoAnswer) {
-      void this.zoomMeetings.showError(MEETING_LINK_NO_ANSWER_MESSAGE);
-    } else {
-      void this.redirector.pushGeneralErrorPage();
-    }
-  }
-
-  /** The record carries the session's error text, never the device's id nor the link data. */
-  private onSessionError(error: unknown): void {
-    const text = failureMessage(error);
-    if (text.includes('initialization already happened')) {
-      return;
-    }
-    this.logger.error(
-      'Error occurred in Branch.initSession(). Error Message: ' + text,
-      '',
-      LOG_MODULE,
-    );
-    if (text.toLowerCase().includes('poor network') && this.loginState.showAdblockWarning) {
-      this.loginState.showAdblockWarning = false;
-      void this.showAdBlockWarning();
-    }
-  }
-
-  /** The content-filter warning, at most once per run. */
-  async showAdBlockWarning(): Promise<void> {
-    // Loaded on first use, so that start-up does not carry the popup.
-    const { ErrorPopup } = await import('./core/popups/error-popup/error-popup.component');
-    const popover = await this.popoverCtrl.create({
-      component: ErrorPopup,
-      componentProps: {
-        title: AD_BLOCK_WARNING_TITLE,
-        content: AD_BLOCK_WARNING_CONTENT,
-        buttonText: 'הבנתי, תודה',
-        showCloseButton: true,
-        showPopupFooter: true,
-      },
-      cssClass: 'errorPopup errorPopupAdBlock',
-      backdropDismiss: true,
-      htmlAttributes: { role: 'alertdialog', 'aria-label': AD_BLOCK_WARNING_TITLE },
     });
-    await popover.present();
-  }
-
-  /** True only for an address whose host is one of the organisation's online sites. */
-  checkNonBranchLinkValidity(address: unknown): boolean {
-    return isOnlineSiteLink(address, this.config.onlineSiteHosts);
   }
 
   statusBarInit(): void {

@@ -15,12 +15,10 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonic } from './core/ionic/provide-ionic';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PHONE_SHELL } from './core/device/phone-shell';
 import { createPhoneShell } from './core/device/phone-shell.factory';
-import { KestalTranslateLoader } from './core/translation/kestal-translate-loader';
 import { AppVersionService } from './core/version/app-version.service';
 import { provideFeatureRoads } from './feature-roads';
 import { EmptyFeatureModule } from './shared/empty-feature.module';
@@ -41,10 +39,6 @@ registerLocaleData(localeHe, 'he-IL');
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
-    provideTranslateService({
-      loader: provideTranslateLoader(KestalTranslateLoader),
-      fallbackLang: 'HE',
-    }),
     { provide: PHONE_SHELL, useFactory: createPhoneShell },
     AppVersionService,
     provideFeatureRoads(),

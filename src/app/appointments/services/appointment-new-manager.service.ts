@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../core/ionic/popover.controller';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../core/translation/keyed-texts.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -63,7 +63,7 @@ export class AppointmentNewManagerService {
   private readonly appointmentStateMachine = inject(AppointmentStateNewMachineService);
   private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly translate = inject(TranslateService);
+  private readonly keyedTexts = inject(KeyedTexts);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
@@ -230,7 +230,7 @@ export class AppointmentNewManagerService {
   }
 
   private async noFoundText(): Promise<string> {
-    const texts = (await firstValueFrom(this.translate.get(ATTENTION_POPUP_TEXTS), {
+    const texts = (await firstValueFrom(this.keyedTexts.get(ATTENTION_POPUP_TEXTS), {
       defaultValue: {},
     })) as Record<string, string> | string;
     return typeof texts === 'object' && texts && typeof texts['NoFoundDetails'] === 'string'

@@ -76,7 +76,10 @@ describe('the documents of a visit', () => {
     it('on iOS the file goes straight to the share sheet, under a safe name', async () => {
       const service = start({ platform: 'ios' });
       await service.downloadPdf(doc({ key: '../FC-1', documentType: 'ב' }));
-      const req = bed.http.expectOne(MOBILE + 'DownloadFile/FormCopy/..%2FFC-1');
+      // The documents' code comes on first use, then the request leaves.
+      const req = await vi.waitFor(() =>
+        bed.http.expectOne(MOBILE + 'DownloadFile/FormCopy/..%2FFC-1'),
+      );
       expect(req.request.headers.get('Token')).toBe('the-token');
       req.flush(bytes([37, 80, 68, 70]));
       await vi.waitFor(() => expect(bed.calls('shareFile')).toHaveLength(1));
@@ -88,9 +91,8 @@ describe('the documents of a visit', () => {
     it('a failed download on iOS closes the loader and shows the error popup', async () => {
       const service = start({ platform: 'ios' });
       await service.downloadPdf(doc({ key: 'FC-2' }));
-      bed.http
-        .expectOne(MOBILE + 'DownloadFile/FormCopy/FC-2')
-        .flush(null, { status: 404, statusText: 'Not Found' });
+      const req = await vi.waitFor(() => bed.http.expectOne(MOBILE + 'DownloadFile/FormCopy/FC-2'));
+      req.flush(null, { status: 404, statusText: 'Not Found' });
       await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1));
       const popup = bed.popovers.open[0];
       expect(popup.options.cssClass).toBe('errorPopup');

@@ -22,6 +22,7 @@ import {
 } from './phone-shell';
 import { pickFileWithInput, pictureExtension, readAsDataURL, resizePicture } from './picture-files';
 import { ShellScript } from './shell-script';
+import { browserPlatform } from './shell-platforms';
 
 /** Stands for a secret in the recorded calls. */
 const HIDDEN = '***';
@@ -110,7 +111,7 @@ export class BrowserPhoneShell implements PhoneShell {
     private readonly script: ShellScript | null,
     private readonly gazetteer: string | null = null,
   ) {
-    this.platform = script?.platform ?? 'browser';
+    this.platform = browserPlatform(script);
   }
 
   /** Records the call and returns the scripted answer, or the browser's own. */

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
@@ -28,6 +28,7 @@ import {
   FingerprintEncryptOptions,
 } from './biometrics/fingerprint-facility';
 import { DeepLinkData, VideoMeetingJoin } from './deep-link-data';
+import { nativePlatform } from './shell-platforms';
 import { resizePicture } from './picture-files';
 
 /** Facilities of the native shell that have no official Capacitor plugin. */
@@ -109,7 +110,7 @@ const CACHE_FOLDER = 'documents';
 
 /** The phone shell inside the native app, over Capacitor's plugins. */
 export class CapacitorPhoneShell implements PhoneShell {
-  readonly platform: ShellPlatform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  readonly platform: ShellPlatform = nativePlatform();
 
   ready(): Promise<void> {
     return Promise.resolve();

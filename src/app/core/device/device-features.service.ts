@@ -1,13 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { PopoverController } from '../ionic/popover.controller';
-import { firstValueFrom } from 'rxjs';
 import { DataProxy } from '../http/data-proxy.service';
 import { LoggerService } from '../logging/logger.service';
 import { DevicePermissionsState } from './device-permissions-state';
 import { DevicePermissionsStatus } from './device-permissions-status';
 import { DevicePlatform } from './device-platform.enum';
-import { DownloadFailure, downloadMessageFromError } from './download-message';
-import { contentTypeFor, safeFileName } from './file-names';
+import type { DeviceDocuments } from './device-documents';
 import { PermissionKind } from './permission-kind.enum';
 import { PermissionsResult } from './permissions-result';
 import {
@@ -106,6 +104,7 @@ export class DeviceFeaturesService {
   /** The last answer of the phone about its biometric check. */
   biometricStatus: BiometricStatus = new BiometricStatus();
   private readonly fingerprint: Promise<FingerprintHelper | null>;
+  private documentCode?: Promise<DeviceDocuments>;
 
   constructor() {
     this.started = this.start();
@@ -418,8 +417,9 @@ export class DeviceFeaturesService {
     success: (file: CachedFile) => void,
     failure: (message: string) => void,
   ): void {
-    void this.fetchToCache(address, fileName).then(success, (e: unknown) =>
-      failure(this.getDownloadMessageFromError(e)),
+    void this.documents().then(
+      (documents) => documents.downloadFile(address, fileName, success, failure),
+      () => failure(''),
     );
   }
 
@@ -430,16 +430,9 @@ export class DeviceFeaturesService {
     success: () => void,
     failure: (message?: string) => void,
   ): void {
-    void this.fetchToCache(address, fileName).then(
-      (file) =>
-        this.shell.openFile(file.uri, this.getContentType(file.name)).then(
-          () => success(),
-          (e: unknown) => {
-            LoggerService.error(e);
-            failure();
-          },
-        ),
-      (e: unknown) => failure(this.getDownloadMessageFromError(e)),
+    void this.documents().then(
+      (documents) => documents.openFile(address, fileName, success, failure),
+      () => failure(''),
     );
   }
 
@@ -448,14 +441,6 @@ export class DeviceFeaturesService {
     return this.ready()
       .then(() => this.shell.clearCacheFiles())
       .catch((e: unknown) => LoggerService.error(e));
-  }
-
-  getContentType(fileName: string): string | undefined {
-    return contentTypeFor(fileName);
-  }
-
-  getDownloadMessageFromError(failure: unknown): string {
-    return downloadMessageFromError(failure);
   }
 
   ShareFileUrl(fileAddress: string): void {
@@ -468,46 +453,33 @@ export class DeviceFeaturesService {
   }
 
   /** Posts the phone's file with the fields; `Token` goes only to addresses under the mobile API. */
-  async uploadFile(
+  uploadFile(
     fileAddress: string,
     fileName: string,
     formFields: Record<string, unknown>,
     serverAddress: string,
   ): Promise<boolean> {
-    try {
-      await this.ready();
-      const url = new URL(serverAddress);
-      const form = new FormData();
-      for (const [name, value] of Object.entries(formFields ?? {})) {
-        form.append(name, String(value));
-      }
-      form.append('UploadedFile', await this.shell.readFile(fileAddress), safeFileName(fileName));
-      await firstValueFrom(this.proxy.postDocument(url.href, form));
-      return true;
-    } catch {
-      return false;
-    }
+    return this.documents().then(
+      (documents) => documents.uploadFile(fileAddress, fileName, formFields, serverAddress),
+      () => false,
+    );
   }
 
-  /** Asked on first use: the phone's facilities start before any request is made. */
-  private get proxy(): DataProxy {
-    return this.injector.get(DataProxy);
-  }
-
-  private async fetchToCache(address: string, fileName: string): Promise<CachedFile> {
-    await this.ready();
-    let url: URL;
-    try {
-      url = new URL(address);
-    } catch {
-      throw new DownloadFailure('Not an address');
-    }
-    const body = await firstValueFrom(this.proxy.getDocument(url.href));
-    if (!body || body.byteLength === 0) {
-      // An empty answer is no document: sharing or opening it would only fail later.
-      throw new DownloadFailure('Empty document');
-    }
-    return this.shell.writeCacheFile(safeFileName(fileName), body);
+  /**
+   * The documents' code, asked for on first use, once the phone is ready; so is the request
+   * path: the phone's facilities start before any request is made.
+   */
+  private documents(): Promise<DeviceDocuments> {
+    this.documentCode ??= this.ready()
+      .then(() => import('./device-documents'))
+      .then(
+        (m) => new m.DeviceDocuments(this.shell, this.injector.get(DataProxy)),
+        (error: unknown) => {
+          this.documentCode = undefined;
+          throw error;
+        },
+      );
+    return this.documentCode;
   }
 
   // ---- Calendar

@@ -65,7 +65,10 @@ describe('OutsideLinkService and the markup directive', () => {
     const tap = await tapLinkIn(`<a href="${href}">קישור</a>`, 'a');
     expect(tap.defaultPrevented).toBe(true);
     expect(t.opened()).toEqual(where.opened);
-    expect(t.order.filter((o) => o.startsWith('navigate'))).toEqual(where.navigated);
+    // A route first closes what is open over the page, whose code may still be coming.
+    await vi.waitFor(() =>
+      expect(t.order.filter((o) => o.startsWith('navigate'))).toEqual(where.navigated),
+    );
   });
 
   it('a refused link of markup is said on the console by its scheme, never by the address', async () => {

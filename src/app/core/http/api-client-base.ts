@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable, catchError, map } from 'rxjs';
+import { Observable, ReplaySubject, catchError, from, map, switchMap } from 'rxjs';
 import { CallOptions } from './call-options';
 import { DataProxy } from './data-proxy.service';
 import { PathSegment } from './path-segments';
@@ -82,6 +82,23 @@ export abstract class ApiClientBase implements ApiCalls {
   }
 
   /**
+   * `get` with the request sent now rather than on subscription, once its segments are known: a
+   * step that reads the answer later lets its request overlap the steps before it. The answer is
+   * only read when that step subscribes, and so is a failure, with the page it may open.
+   */
+  getAhead<T>(
+    mapping: Mapping<T>,
+    segments: Promise<PathSegment[]>,
+    options: CallOptions = FOREGROUND,
+  ): Observable<ServiceResult<T>> {
+    const sent = new ReplaySubject<unknown>(1);
+    from(segments)
+      .pipe(switchMap((path) => this.dataProxy.get(this.policy.useServicesBase, ...path)))
+      .subscribe(sent);
+    return this.answer(options, mapping, sent, mapEach);
+  }
+
+  /**
    * A list answer, each element mapped; an element that maps to nothing is left out, and an
    * answer that is no list is nothing (null).
    */
@@ -112,6 +129,16 @@ export abstract class ApiClientBase implements ApiCalls {
     const request = sent
       ? this.dataProxy.post(base, sent.body, ...segments)
       : this.dataProxy.get(base, ...segments);
+    return this.answer(options, mapping, request, read);
+  }
+
+  /** The answer of a request sent, mapped, or its failure as the policy reads it. */
+  private answer<M, R>(
+    options: CallOptions,
+    mapping: Mapping<M>,
+    request: Observable<unknown>,
+    read: (body: unknown, mapping: Mapping<M>) => R,
+  ): Observable<ServiceResult<R>> {
     return request.pipe(
       map(
         (body) =>

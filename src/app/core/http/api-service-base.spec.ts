@@ -1,5 +1,9 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -36,6 +40,13 @@ class MobileApi extends ApiServiceBase {
 
   readList<T>(mapping: Mapping<T | null>): Observable<ServiceResult<T[] | null>> {
     return this.getList(mapping, 'Things', 'Get');
+  }
+
+  readAhead<T>(mapping: Mapping<T>, action: Promise<string>): Observable<ServiceResult<T>> {
+    return this.getAhead(
+      mapping,
+      action.then((name) => ['Things', name]),
+    );
   }
 
   writeList<T>(mapping: Mapping<T | null>, body: unknown): Observable<ServiceResult<T[] | null>> {
@@ -87,7 +98,10 @@ function collect<T>(stream: Observable<T>): Outcome {
 type Answer = { body: unknown } | { status: number; body?: unknown } | { dropped: true };
 
 function answer(http: HttpTestingController, url: string, a: Answer): void {
-  const req = http.expectOne(url);
+  respond(http.expectOne(url), a);
+}
+
+function respond(req: TestRequest, a: Answer): void {
   if ('dropped' in a) {
     req.error(new ProgressEvent('error'));
   } else if ('status' in a) {
@@ -311,6 +325,49 @@ describe('API base classes', () => {
       const outcome = collect(TestBed.inject(MobileApi).read(failing));
       answer(http, MOBILE + 'Things/Get', { body: { a: 1 } });
       expect(outcome.error).toEqual(new ServiceResult(ServiceResultStatus.Error, null));
+    });
+
+    describe('a request sent ahead', () => {
+      const ok = new ServiceResult(ServiceResultStatus.Ok, { mapped: { a: 1 } });
+      const unauthorized = new ServiceResult(ServiceResultStatus.Unauthorized, null);
+      it.each<[string, Answer, Partial<Outcome>, 'disconnected' | 'no-connection' | null]>([
+        ['an answer', { body: { a: 1 } }, { values: [ok], completed: true }, null],
+        ['401', { status: 401 }, { values: [unauthorized], completed: true }, 'disconnected'],
+        [
+          'no answer',
+          { dropped: true },
+          { values: [unauthorized], completed: true },
+          'no-connection',
+        ],
+        [
+          '500',
+          { status: 500 },
+          { values: [], error: new ServiceResult(ServiceResultStatus.Error, null) },
+          null,
+        ],
+      ])(
+        '%s: leaves at once, and is read (its page shown) only when the step subscribes',
+        async (_name, a, expected, page) => {
+          const later = TestBed.inject(MobileApi).readAhead(wrap, Promise.resolve('Get'));
+          respond(await vi.waitFor(() => http.expectOne(MOBILE + 'Things/Get')), a);
+          expect(toDisconnected).not.toHaveBeenCalled();
+          expect(toNoConnection).not.toHaveBeenCalled();
+
+          expect(collect(later)).toMatchObject(expected);
+          expect(toDisconnected).toHaveBeenCalledTimes(page === 'disconnected' ? 1 : 0);
+          expect(toNoConnection).toHaveBeenCalledTimes(page === 'no-connection' ? 1 : 0);
+          // Read again, it is the same answer: no second request.
+          expect(collect(later)).toMatchObject(expected);
+        },
+      );
+
+      it('a path that cannot be had fails the step that reads it, as a failed request does', async () => {
+        const later = TestBed.inject(MobileApi).readAhead(wrap, Promise.reject(new Error('no id')));
+        await vi.waitFor(() =>
+          expect(collect(later).error).toEqual(new ServiceResult(ServiceResultStatus.Error, null)),
+        );
+        http.expectNone(() => true);
+      });
     });
 
     it('is cold: each subscription sends the request again', () => {

@@ -1,14 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, NavigationExtras, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { ModalController } from '../ionic/modal.controller';
 import { PopoverController } from '../ionic/popover.controller';
 import { filter } from 'rxjs';
 
-import { AppTopic } from '../events/app-events';
-import { EventsService } from '../events/events.service';
-import { dismissOpenOverlays } from '../ionic/open-overlays';
 import { LoaderService } from '../loader/loader.service';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { GENERAL_ERROR_PAGE } from './general-error-page';
@@ -47,7 +44,7 @@ export class RedirectorService {
   private readonly platform = inject(Platform);
   private readonly generalErrorPage = inject(GENERAL_ERROR_PAGE);
   private readonly loader = inject(LoaderService);
-  private readonly events = inject(EventsService);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
   history: string[] = [];
@@ -94,14 +91,16 @@ export class RedirectorService {
    */
   async closeOverlays(): Promise<void> {
     this.loader.hide();
-    await dismissOpenOverlays(this.document);
+    // Without its code (it did not come) the controllers still close what they count as open.
+    const closing = await import('./overlay-closing').catch(() => null);
+    await closing?.dismissOpenOverlays(this.document);
     // What the controllers still count as open (outside the document, in tests) closes too.
     for (const ctrl of [this.popoverCtrl, this.modalCtrl]) {
       for (let i = 0; i < 10 && (await ctrl.getTop()); i++) {
         await ctrl.dismiss().catch(() => false);
       }
     }
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
+    closing?.pagesShownAgain(this.injector);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 import { RouteDataPreloadingStrategy } from './route-data-preloading-strategy';
@@ -12,7 +13,7 @@ describe('RouteDataPreloadingStrategy', () => {
   ])('%s: loads ahead of use is %s', async (_name, data, loads) => {
     const load = vi.fn(() => of('module'));
     const answer = await firstValueFrom(
-      new RouteDataPreloadingStrategy().preload({ path: 'x', data }, load),
+      TestBed.inject(RouteDataPreloadingStrategy).preload({ path: 'x', data }, load),
     );
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(answer).toBe(loads ? 'module' : null);

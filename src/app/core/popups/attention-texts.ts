@@ -1,5 +1,5 @@
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
+import { KeyedTexts } from '../translation/keyed-texts.service';
 
 export const ATTENTION_TEXTS_KEY = 'SharedModule.AttentionPopupComponent';
 
@@ -13,10 +13,10 @@ export interface AttentionTexts {
  * is missing, since the translator then answers the key itself.
  */
 export function translationEntry<T extends object>(
-  translate: TranslateService,
+  texts: KeyedTexts,
   key: string,
 ): Observable<Partial<T>> {
-  return translate
+  return texts
     .stream(key)
     .pipe(map((value) => (value && typeof value === 'object' ? (value as Partial<T>) : {})));
 }

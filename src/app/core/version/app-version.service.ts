@@ -1,12 +1,10 @@
-import { Injectable, SecurityContext, inject } from '@angular/core';
+import { Injectable, Injector, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '../ionic/alert.controller';
 import { Observable, Subscriber, from, switchMap } from 'rxjs';
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
 import { DeviceFeaturesService } from '../device/device-features.service';
-import { OutsideLinkService } from '../directives/outside-link.service';
+import type { OutsideLinkService } from '../directives/outside-link.service';
 import { DevicePlatform } from '../device/device-platform.enum';
 import { DataProxy } from '../http/data-proxy.service';
 import { ClientLoggerService } from '../logging/client-logger.service';
@@ -18,10 +16,10 @@ export const FORCED_UPDATE_MESSAGE =
 export const OPTIONAL_UPDATE_MESSAGE =
   'האפליקציה שברשותך אינה העדכנית ביותר!<br/>גרסה חדשה וטובה יותר של האפליקציה, ממתינה לך בחנות.';
 
-/** Versions that are not semantic versions cannot be compared, and never stop start-up. */
-function lower(installed: string, than: string | undefined): boolean {
-  return !!than && !!valid(installed) && !!valid(than) && lt(installed, than);
-}
+type VersionOrder = typeof import('./version-order');
+
+/** A comparison that cannot be made: its code did not come. */
+const NO_ORDER: VersionOrder = { lower: () => false };
 
 /** The update check that runs at start-up. */
 @Injectable()
@@ -31,10 +29,35 @@ export class AppVersionService {
   private readonly alertCtrl = inject(AlertController);
   private readonly clientLogger = inject(ClientLoggerService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly links = inject(OutsideLinkService);
+  private readonly injector = inject(Injector);
+  private order: Promise<VersionOrder> | null = null;
+
+  /**
+   * The version comparison (semver) is not start-up code: it is asked for when the check begins
+   * and has come by the time the policy has.
+   */
+  private versionOrder(): Promise<VersionOrder> {
+    this.order ??= import('./version-order').catch(() => {
+      this.order = null;
+      return NO_ORDER;
+    });
+    return this.order;
+  }
+
+  /**
+   * The outside-link handler is not start-up code either: it is asked for when an alert is about
+   * to show. Without it (its code did not come) the alert still shows and no link opens.
+   */
+  private outsideLinks(): Promise<OutsideLinkService | null> {
+    return import('../directives/outside-link.service').then(
+      ({ OutsideLinkService }) => this.injector.get(OutsideLinkService),
+      () => null,
+    );
+  }
 
   checkForUpdate(): Observable<void> {
     return new Observable<void>((observer) => {
+      void this.versionOrder();
       let installed = '';
       const sub = from(this.device.getApplicationVersion())
         .pipe(
@@ -72,20 +95,21 @@ export class AppVersionService {
       await this.displayShutdownMessage(policy, observer);
       return;
     }
-    this.checkVersions(entry, installed, observer);
+    await this.checkVersions(entry, installed, observer);
   }
 
   /** After the shutdown message the version rules still apply. */
-  private checkVersions(
+  private async checkVersions(
     entry: VersionPolicy['android'] | undefined,
     installed: string,
     observer: Subscriber<void>,
-  ): void {
+  ): Promise<void> {
     if (!installed || !entry || typeof entry !== 'object') {
       this.device.splashScreenHide();
       this.proceed(observer);
       return;
     }
+    const { lower } = await this.versionOrder();
     if (lower(installed, entry.minimum)) {
       void this.showUpdateAlert(FORCED_UPDATE_MESSAGE, entry.url ?? '', observer, true);
       return;
@@ -112,7 +136,7 @@ export class AppVersionService {
       : APOLOGY_MESSAGE;
     const alert = await this.createAlert({
       message: this.safe(text),
-      buttons: [
+      buttons: () => [
         {
           text: 'סגור חלונית',
           handler: () => {
@@ -136,20 +160,23 @@ export class AppVersionService {
    */
   private async createAlert(options: {
     message: string;
-    buttons: AlertButton[];
+    buttons: (links: OutsideLinkService | null) => AlertButton[];
   }): Promise<HTMLIonAlertElement> {
+    const links = await this.outsideLinks();
     const alert = await this.alertCtrl.create({
       header: 'Kestal',
       message: options.message,
       backdropDismiss: false,
       cssClass: 'appVersionAlert',
-      buttons: options.buttons,
+      buttons: options.buttons(links),
     });
-    const stop = this.links.listen(alert, () => alert.querySelector('.alert-message'), {
-      routes: false,
-      module: 'AppVersion',
-    });
-    void alert.onDidDismiss().then(stop);
+    if (links) {
+      const stop = links.listen(alert, () => alert.querySelector('.alert-message'), {
+        routes: false,
+        module: 'AppVersion',
+      });
+      void alert.onDidDismiss().then(stop);
+    }
     return alert;
   }
 
@@ -163,18 +190,20 @@ export class AppVersionService {
     observer: Subscriber<void>,
     forced: boolean,
   ): Promise<void> {
-    const download: AlertButton = {
-      text: 'להורדה',
-      handler: () => {
-        // Only an https store address opens; for anything else the alert stays and nothing opens.
-        const opened = this.links.open(url, 'AppVersion');
-        // The forced alert stays: the member may press again.
-        return opened && !forced;
-      },
+    const buttons = (links: OutsideLinkService | null): AlertButton[] => {
+      const download: AlertButton = {
+        text: 'להורדה',
+        handler: () => {
+          // Only an https store address opens; for anything else the alert stays and nothing opens.
+          const opened = links?.open(url, 'AppVersion') ?? false;
+          // The forced alert stays: the member may press again.
+          return opened && !forced;
+        },
+      };
+      return forced
+        ? [download]
+        : [download, { text: 'לא עכשיו', handler: () => this.proceed(observer) }];
     };
-    const buttons = forced
-      ? [download]
-      : [download, { text: 'לא עכשיו', handler: () => this.proceed(observer) }];
     const alert = await this.createAlert({ message: this.safe(message), buttons });
     await alert.present();
     this.device.splashScreenHide();

@@ -13,7 +13,7 @@ import { RedirectorService } from '../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
 import { HomePageService } from '../../member/services/home-page.service';
-import { LoginManager } from '../login/services/login-manager.service';
+import { SignOutService } from '../../member/login/sign-out.service';
 import { LoginRedirector } from '../login/services/login-redirector.service';
 import { DisconnectedPage } from './disconnected.page';
 import { LoginEntry } from '../../member/login/login-entry';
@@ -69,7 +69,7 @@ describe('DisconnectedPage', () => {
     expect(el().querySelector('ks-green-button button')?.textContent).toBe('חזור');
   });
 
-  it('"חזור" ends the session, then decides the first page', () => {
+  it('"חזור" ends the session, then decides the first page', async () => {
     const user = TestBed.inject(ConnectedUserService);
     Object.assign(user, {
       isLoggedIn: true,
@@ -78,7 +78,7 @@ describe('DisconnectedPage', () => {
     });
     const home = TestBed.inject(HomePageService);
     home.displayNotificationsOnlyOnce = true;
-    const logOut = vi.spyOn(TestBed.inject(LoginManager), 'logOut');
+    const logOut = vi.spyOn(TestBed.inject(SignOutService), 'logOut');
 
     (el().querySelector('ks-green-button button') as HTMLButtonElement).click();
 
@@ -87,7 +87,7 @@ describe('DisconnectedPage', () => {
     expect(user.loginToken).toBeUndefined();
     expect(user.familyMembersDetails).toBeUndefined();
     expect(user.isLoggedIn).toBe(false);
-    expect(decisions).toEqual([{ isLoggedIn: false, token: undefined }]);
+    await vi.waitFor(() => expect(decisions).toEqual([{ isLoggedIn: false, token: undefined }]));
   });
 
   it('"חזור" over a sign-in form ends the session and goes back to the form', async () => {

@@ -55,11 +55,13 @@ describe('NoConnectionPage', () => {
     ['two addresses recorded', ['/home', '/no-connection-page'], 'pops'],
     ['only this page recorded', ['/no-connection-page'], 'decides the first page'],
     ['nothing recorded', [], 'decides the first page'],
-  ])('"חזור" with %s %s', (_name, history, expected) => {
+  ])('"חזור" with %s %s', async (_name, history, expected) => {
     TestBed.inject(RedirectorService).history = history;
     pressBack();
+    // The decision's code may still be on its way.
+    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(expected === 'pops' ? 0 : 1));
     expect(pop).toHaveBeenCalledTimes(expected === 'pops' ? 1 : 0);
-    expect(firstPage).toHaveBeenCalledTimes(expected === 'pops' ? 0 : 1);
   });
 
   it('"חזור" over a sign-in form goes back to it, as it was, and decides nothing', async () => {

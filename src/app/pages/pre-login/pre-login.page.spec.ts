@@ -123,9 +123,11 @@ describe('PreLoginPage', () => {
     expect(user.loginToken).toBe('full');
   });
 
-  it('opens the login page with both flags false', () => {
+  it('opens the login page with both flags false', async () => {
     open().gotoLogin();
-    expect(TestBed.inject(LoginRedirector).getLoginPage).toHaveBeenCalledWith(false, false);
+    await vi.waitFor(() =>
+      expect(TestBed.inject(LoginRedirector).getLoginPage).toHaveBeenCalledWith(false, false),
+    );
   });
 
   it('the emergency button keeps the service types of an Ok answer and opens the emergency page', async () => {

@@ -21,6 +21,7 @@ import { LoginFormType } from '../../member/login/records/login-form-type.enum';
 import { LoginEntry } from '../../member/login/login-entry';
 import { LoginStateService } from '../../member/login/login-state.service';
 import { setPartnerEntries } from '../../shared/components/main-menu-buttons/partner-entries';
+import { FIRST_PAGE_PICTURES } from './first-page-pictures';
 
 /** The start page of a member who is not signed in. */
 @Component({
@@ -41,6 +42,8 @@ export class PreLoginPage implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly config = inject(ConfigurationService);
   private readonly document = inject(DOCUMENT);
+
+  readonly pictures = FIRST_PAGE_PICTURES;
 
   /** The main-menu grid shows its before-login form here. */
   get homePageMode(): typeof HomePageMode {

@@ -1,7 +1,7 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
@@ -42,7 +42,7 @@ export class AppointmentDoctorimPopup {
   private readonly device = inject(DeviceFeaturesService);
 
   private readonly texts = toSignal(
-    translationEntry<DoctorimPopupTexts>(inject(TranslateService), DOCTORIM_POPUP_TEXTS),
+    translationEntry<DoctorimPopupTexts>(inject(KeyedTexts), DOCTORIM_POPUP_TEXTS),
     { initialValue: {} as Partial<DoctorimPopupTexts> },
   );
 

@@ -109,7 +109,8 @@ describe('ErrorPopupNewComponent', () => {
       target.dispatchEvent(event);
       await new Promise((r) => setTimeout(r));
       expect(t.opened()).toEqual(opened);
-      expect(t.order).toEqual(order);
+      // A route first closes what is open over the page, whose code may still be coming.
+      await vi.waitFor(() => expect(t.order).toEqual(order));
       if (target.matches('.messageTxt a, .messageTxt span')) {
         expect(event.defaultPrevented).toBe(true);
       }

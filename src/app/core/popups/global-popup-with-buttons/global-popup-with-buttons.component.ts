@@ -1,7 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '../../ionic/popover.controller';
-import { TranslateService } from '@ngx-translate/core';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
 import {
   ATTENTION_TEXTS_KEY,
@@ -9,6 +8,7 @@ import {
   assetPicture,
   translationEntry,
 } from '../attention-texts';
+import { KeyedTexts } from '../../translation/keyed-texts.service';
 
 /** The texts of one two-button attention popup, under its own translation key. */
 export interface PopupWithButtonsTexts {
@@ -34,7 +34,7 @@ export class GlobalPopupWithButtonsComponent implements OnInit {
   @Input() buttonSecondClick?: () => void;
 
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly destroyRef = inject(DestroyRef);
   readonly texts = toSignal(translationEntry<AttentionTexts>(this.translate, ATTENTION_TEXTS_KEY), {
     initialValue: {} as Partial<AttentionTexts>,

@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '../../ionic/popover.controller';
-import { TranslateService } from '@ngx-translate/core';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
+import { KeyedTexts } from '../../translation/keyed-texts.service';
 import { telAddress } from '../../device/tel-address';
 import {
   ATTENTION_TEXTS_KEY,
@@ -36,7 +36,7 @@ export class GlobalPopup {
   }
   private readonly popoverCtrl = inject(PopoverController);
   readonly texts = toSignal(
-    translationEntry<AttentionTexts>(inject(TranslateService), ATTENTION_TEXTS_KEY),
+    translationEntry<AttentionTexts>(inject(KeyedTexts), ATTENTION_TEXTS_KEY),
     { initialValue: {} as Partial<AttentionTexts> },
   );
 

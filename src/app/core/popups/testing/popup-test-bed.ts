@@ -1,6 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 import { PopoverController } from '../../ionic/popover.controller';
 import { provideIonic } from '../../ionic/provide-ionic';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
@@ -9,6 +10,7 @@ import { PHONE_SHELL } from '../../device/phone-shell';
 import { ShellScript } from '../../device/shell-script';
 import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
+import { KeyedTexts } from '../../translation/keyed-texts.service';
 import { FakePopover } from './fake-popover';
 import { FakePopoverController } from './fake-popover-controller';
 
@@ -64,6 +66,9 @@ export function popupTestBed(
     async open(component, componentProps = {}) {
       const popover = await popovers.create({ component, componentProps });
       await popover.present();
+      // The keyed texts come through a chunk of their own: let them arrive before the test reads.
+      await firstValueFrom(TestBed.inject(KeyedTexts).get('_'));
+      popovers.tick();
       void popover
         .onDidDismiss()
         .then(({ data }) => order.push('dismissed ' + JSON.stringify(data)));

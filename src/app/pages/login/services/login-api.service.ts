@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
 import { CallOptions } from '../../../core/http/call-options';
@@ -22,6 +22,7 @@ import { SaveLoginQuestionsRequest } from '../records/save-login-questions-reque
 import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
 import { UserLoginDetails } from '../../../member/login/records/user-login-details';
 import { UserTermsContent } from '../records/user-terms-content';
+import { LoginDetailsApiService } from './login-details-api.service';
 
 /** A truth value from an answer that may come as a boolean, a number or a text. */
 export function toFlag(json: unknown): boolean {
@@ -39,6 +40,8 @@ export function toText(json: unknown): string {
 /** Client of the sign-in controllers of the mobile API. */
 @Injectable({ providedIn: 'root' })
 export class LoginApiService extends ApiServiceBase {
+  private readonly loginDetails = inject(LoginDetailsApiService);
+
   passwordLogin(request: LoginRequest): Observable<ServiceResult<LoginResult | null>> {
     return this.post(recordMapper(LoginResult), request, 'Login');
   }
@@ -69,7 +72,7 @@ export class LoginApiService extends ApiServiceBase {
     deviceId: string,
     options: CallOptions = {},
   ): Observable<ServiceResult<UserLoginDetails | null>> {
-    return this.calls(options).get(recordMapper(UserLoginDetails), 'UserLoginDetails', deviceId);
+    return this.loginDetails.getUserLoginDetails(deviceId, options);
   }
 
   saveUserLoginDetails(

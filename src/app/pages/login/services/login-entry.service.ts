@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { LoginEntry } from '../../../member/login/login-entry';
-import { LoginManager } from './login-manager.service';
-import { LoginRedirector } from './login-redirector.service';
+import { SignOutService } from '../../../member/login/sign-out.service';
+import { LoginRedirectorLoader } from './login-redirector-loader.service';
 
 /** The sign-in feature's doors, as the pages outside it see them. */
 @Injectable({ providedIn: 'root' })
 export class LoginEntryService extends LoginEntry {
-  private readonly loginRedirector = inject(LoginRedirector);
-  private readonly loginManager = inject(LoginManager);
+  private readonly loginRedirector = inject(LoginRedirectorLoader);
+  private readonly signOut = inject(SignOutService);
 
   getLoginPage(
     isFromServices?: boolean,
@@ -16,20 +16,27 @@ export class LoginEntryService extends LoginEntry {
     asRoot?: boolean,
   ): Promise<boolean> {
     // The redirector's own default decides when the caller leaves it out.
-    return asRoot === undefined
-      ? this.loginRedirector.getLoginPage(isFromServices, isFromQuickLogin)
-      : this.loginRedirector.getLoginPage(isFromServices, isFromQuickLogin, asRoot);
+    return this.loginRedirector
+      .load()
+      .then((redirector) =>
+        asRoot === undefined
+          ? redirector.getLoginPage(isFromServices, isFromQuickLogin)
+          : redirector.getLoginPage(isFromServices, isFromQuickLogin, asRoot),
+      );
   }
 
   goToCreateUser(): Promise<unknown> {
-    return this.loginRedirector.goToCreateUser();
+    return this.loginRedirector.load().then((redirector) => redirector.goToCreateUser());
   }
 
   getFirstPage(): Observable<void> {
-    return this.loginRedirector.getFirstPage();
+    return from(this.loginRedirector.load()).pipe(
+      switchMap((redirector) => redirector.getFirstPage()),
+    );
   }
 
+  /** What `LoginManager.logOut` does, without bringing the sign-in code into start-up. */
   logOut(): void {
-    this.loginManager.logOut();
+    this.signOut.logOut();
   }
 }

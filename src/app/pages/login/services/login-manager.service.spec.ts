@@ -1,4 +1,4 @@
-import { BACKGROUND } from '../../../core/http/call-options';
+import { BACKGROUND, REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable, firstValueFrom, lastValueFrom, of } from 'rxjs';
@@ -200,6 +200,27 @@ describe('LoginManager', () => {
         statusCode: ServiceResultStatus.Unauthorized,
       });
       expect(api['getUserLoginDetails']).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('getUserLoginDetails', () => {
+    const record = new UserLoginDetails('', AuthenticationType.Pattern);
+    it.each<[string, Observable<ServiceResult<UserLoginDetails | null>>, unknown]>([
+      ['an Ok answer gives its record', ok(record), record],
+      ['an Ok answer without a record gives none', ok(null), null],
+      ['a refused session gives nothing', unauthorized(), undefined],
+    ])('%s, whether asked here or sent ahead', async (_name, answer, expected) => {
+      api['getUserLoginDetails']!.mockReturnValue(answer);
+      expect(await firstValueFrom(manager.getUserLoginDetails(REPORTS_CONNECTION_FAILURES))).toBe(
+        expected,
+      );
+      expect(api['getUserLoginDetails']).toHaveBeenCalledExactlyOnceWith(
+        'dev-1',
+        REPORTS_CONNECTION_FAILURES,
+      );
+
+      expect(await firstValueFrom(manager.getUserLoginDetails({}, answer))).toBe(expected);
+      expect(api['getUserLoginDetails']).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -40,6 +40,13 @@ function isOk<T>(answer: ServiceResult<T>): boolean {
   return answer.statusCode === ServiceResultStatus.Ok;
 }
 
+/** The stored details of an Ok answer (none when the server holds none); nothing after a refusal. */
+function loginDetailsOf(
+  answer: ServiceResult<UserLoginDetails | null>,
+): UserLoginDetails | null | undefined {
+  return isOk(answer) ? (answer.result ?? null) : undefined;
+}
+
 /** A device description the server can read: "NULL" when the phone gives none. */
 export function deviceTextOrNull(device: string | null | undefined): string {
   return !device || device === ' ' ? 'NULL' : device;
@@ -152,12 +159,22 @@ export class LoginManager {
     );
   }
 
-  /** The details kept for this device: null when there are none, undefined after Unauthorized. */
-  getUserLoginDetails(options: CallOptions = {}): Observable<UserLoginDetails | null | undefined> {
-    return defer(() => from(this.device.getDeviceId())).pipe(
-      switchMap((deviceId) => this.loginApi.getUserLoginDetails(deviceId, options)),
-      map((answer) => (isOk(answer) ? (answer.result ?? null) : undefined)),
-    );
+  /**
+   * The details kept for this device: null when there are none, undefined after Unauthorized.
+   * `asked` is the same request when it has been sent already
+   * (`LoginDetailsApiService.getUserLoginDetailsAhead`, with its own options): its answer is read
+   * instead of asking again.
+   */
+  getUserLoginDetails(
+    options: CallOptions = {},
+    asked?: Observable<ServiceResult<UserLoginDetails | null>>,
+  ): Observable<UserLoginDetails | null | undefined> {
+    const answer =
+      asked ??
+      defer(() => from(this.device.getDeviceId())).pipe(
+        switchMap((deviceId) => this.loginApi.getUserLoginDetails(deviceId, options)),
+      );
+    return answer.pipe(map(loginDetailsOf));
   }
 
   /** With `BACKGROUND` when nobody waits for the save: its failures then open no page. */

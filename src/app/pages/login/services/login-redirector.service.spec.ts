@@ -287,6 +287,21 @@ describe('LoginRedirector', () => {
       expect(pages['pushGeneralErrorPage']).not.toHaveBeenCalled();
     });
 
+    it('reads the look-up that start-up sent ahead', async () => {
+      const ahead = of(
+        new ServiceResult(ServiceResultStatus.Ok, details(AuthenticationType.Pattern)),
+      );
+      manager['getUserLoginDetails']!.mockReturnValue(of(details(AuthenticationType.Pattern)));
+      await new Promise<void>((done, fail) =>
+        redirector.getFirstPage({ lookUp: ahead }).subscribe({ next: () => done(), error: fail }),
+      );
+      expect(manager['getUserLoginDetails']).toHaveBeenCalledExactlyOnceWith(
+        REPORTS_CONNECTION_FAILURES,
+        ahead,
+      );
+      expect(router.navigate).toHaveBeenCalledWith(['login/login-pattern']);
+    });
+
     it.each<[string, ServiceResultStatus, string]>([
       ['refused', ServiceResultStatus.Unauthorized, 'disconnected-page'],
       ['not answered', ServiceResultStatus.NoAnswer, 'no-connection-page'],
@@ -298,7 +313,10 @@ describe('LoginRedirector', () => {
           throwError(() => new ServiceResult(status, null)),
         );
         await run();
-        expect(manager['getUserLoginDetails']).toHaveBeenCalledWith(REPORTS_CONNECTION_FAILURES);
+        expect(manager['getUserLoginDetails']).toHaveBeenCalledWith(
+          REPORTS_CONNECTION_FAILURES,
+          undefined,
+        );
         expect(pages['showConnectionPage']).toHaveBeenCalledWith(page);
         expect(router.navigate).not.toHaveBeenCalled();
         await run();

@@ -67,6 +67,11 @@ export interface FirstPageOptions {
    * (whose requests may answer late) leaves the page they are using as it is.
    */
   keepPageInUse?: boolean;
+  /**
+   * The quick-login look-up when start-up has sent it already, with `REPORTS_CONNECTION_FAILURES`
+   * as the decision's own look-up: its answer is read instead of asking again.
+   */
+  lookUp?: Observable<ServiceResult<UserLoginDetails | null>>;
 }
 
 /** Decides the first page, the login page, the chain of pages after a login and the locked pages. */
@@ -117,7 +122,7 @@ export class LoginRedirector {
     let details: UserLoginDetails | null | undefined;
     try {
       details = await firstValueFrom(
-        this.loginManager.getUserLoginDetails(REPORTS_CONNECTION_FAILURES),
+        this.loginManager.getUserLoginDetails(REPORTS_CONNECTION_FAILURES, options.lookUp),
         { defaultValue: undefined },
       );
     } catch (failure) {

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { defaultCalendarOptions } from '../../../../core/device/calendar-options';
@@ -97,7 +97,7 @@ export class AppointmentDetailsNewComponent {
   readonly record = signal<AppointmentDetailsRecord>({});
   readonly typeScreen = signal<TypeScreen>(TypeScreen.AppointmentDetails);
   readonly texts = toSignal(
-    translationEntry<DetailsTexts>(inject(TranslateService), APPOINTMENT_DETAILS_TEXTS),
+    translationEntry<DetailsTexts>(inject(KeyedTexts), APPOINTMENT_DETAILS_TEXTS),
     { initialValue: {} as Partial<DetailsTexts> },
   );
   doctorimList: DoctorimLink[] = [];

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -117,7 +117,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
   }
 
   readonly appointmentsScheduling = toSignal(
-    translationEntry<Record<string, string>>(inject(TranslateService), SCHEDULING_TEXTS),
+    translationEntry<Record<string, string>>(inject(KeyedTexts), SCHEDULING_TEXTS),
     { initialValue: {} as SchedulingTexts },
   );
   private readonly headerBuilds = signal(0);

@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -137,7 +137,7 @@ function sameKeys(a: readonly KeyValue[], b: readonly KeyValue[]): boolean {
   styleUrl: './appointment-search-fields.component.scss',
 })
 export class AppointmentSearchFieldsComponent implements OnInit, OnDestroy {
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
@@ -69,7 +69,7 @@ export class AppointmentsHomeComponent {
   private readonly timeOfDay = inject(TimeOfDayService);
 
   readonly texts = toSignal(
-    translationEntry<AppointmentsHomeTexts>(inject(TranslateService), APPOINTMENTS_HOME_TEXTS),
+    translationEntry<AppointmentsHomeTexts>(inject(KeyedTexts), APPOINTMENTS_HOME_TEXTS),
     { initialValue: {} as Partial<AppointmentsHomeTexts> },
   );
   /** Bumped by a switch of family member, which builds the header again. */

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { Subscription, filter } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -111,10 +111,9 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly overlay = inject(OverlayPermissionService);
 
-  readonly texts = toSignal(
-    translationEntry<Texts>(inject(TranslateService), CREATE_APPOINTMENT_TEXTS),
-    { initialValue: {} as Texts },
-  );
+  readonly texts = toSignal(translationEntry<Texts>(inject(KeyedTexts), CREATE_APPOINTMENT_TEXTS), {
+    initialValue: {} as Texts,
+  });
   readonly avatarGeneralHeader = () => appointmentsHeader(this.texts()['HeaderTitle']);
   readonly Type = AppointmentMeetingType;
 

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { filter } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -70,7 +70,7 @@ export class DoctorAppointmentsComponent {
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
 
   readonly isSelectedUser = signal(true);
   readonly isSelecteFamily = signal(false);

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -124,7 +124,7 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
   private readonly memberAddress = inject(MemberAddressService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
 
   readonly texts = toSignal(translationEntry<Texts>(this.translate, DOCTOR_SCHEDULING_TEXTS), {
     initialValue: {} as Texts,

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
@@ -42,10 +42,7 @@ export class DocumentsProducedComponent implements OnInit {
   readonly isDownloadable = isDownloadable;
   private visitDateText = '';
   readonly words = toSignal(
-    translationEntry<Texts>(
-      inject(TranslateService),
-      APPOINTMENTS_TEXTS + 'DocumentsProducedComponent',
-    ),
+    translationEntry<Texts>(inject(KeyedTexts), APPOINTMENTS_TEXTS + 'DocumentsProducedComponent'),
     { initialValue: {} as Partial<Texts> },
   );
 

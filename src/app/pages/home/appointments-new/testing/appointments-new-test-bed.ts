@@ -5,6 +5,7 @@ import { NavigationExtras, Router } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ShellScript } from '../../../../core/device/shell-script';
+import { provideKeyedTextsAtOnce } from '../../../../core/translation/testing/keyed-texts-at-once';
 import { LoadingController } from '../../../../core/ionic/loading.controller';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
@@ -52,6 +53,7 @@ export function appointmentsTestBed(providers: Provider[] = [], script: ShellScr
   const bed = homeTestBed(
     [
       provideTranslateService({ fallbackLang: 'HE', lang: 'HE' }),
+      provideKeyedTextsAtOnce(),
       FakePopoverController,
       { provide: PopoverController, useExisting: FakePopoverController },
       FakeLoadingController,

@@ -10,6 +10,7 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { VirtualMeeting } from '../../../../core/records/virtual-meeting';
+import { MEETING_START_FAILED_MESSAGE } from './meeting-messages';
 import { MeetingMember } from './meeting-member.enum';
 import { MeetingWebPlatform } from './meeting-web-platform.enum';
 import { ZoomMeetingsApiService } from './zoom-meetings-api.service';
@@ -19,7 +20,7 @@ export const ZOOM_PERMISSION_AGREED_KEY = 'zoom_meeting_permission_agreed';
 
 export const NO_CONSENT_MESSAGE = 'אין אפשרות להתחיל שיחה ללא הסכמה להרשאת גישה ל - Bluetooth';
 export const MEETING_NOT_ACTIVE_MESSAGE = 'השיחה אינה פעילה';
-export const MEETING_START_FAILED_MESSAGE = 'אירעה שגיאה בניסיון התחלת שיחה עם רופא';
+export { MEETING_START_FAILED_MESSAGE } from './meeting-messages';
 
 const TERMS_AGREEMENT_PAGE = '/home/appointments/appointment-user-terms-agreement';
 

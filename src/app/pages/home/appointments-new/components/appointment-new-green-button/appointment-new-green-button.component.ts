@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
@@ -69,7 +69,7 @@ export class AppointmentNewGreenButtonComponent {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
 
   get texts(): Partial<Record<string, string>> {
     return this.doctorScheduling ?? {};

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
@@ -71,7 +71,7 @@ export class AppointmentSchedulingItemNewComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
   private readonly notices = toSignal(
-    translationEntry<BranchNotice>(inject(TranslateService), ATTENTION_TEXTS_KEY),
+    translationEntry<BranchNotice>(inject(KeyedTexts), ATTENTION_TEXTS_KEY),
     { initialValue: {} as Partial<BranchNotice> },
   );
 

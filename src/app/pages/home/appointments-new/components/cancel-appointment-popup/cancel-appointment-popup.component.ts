@@ -1,6 +1,6 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../../../core/events/app-events';
@@ -65,7 +65,7 @@ export class CancelAppointmentPopup {
   private busy = false;
 
   readonly texts = toSignal(
-    translationEntry<CancelPopupTexts>(inject(TranslateService), CANCEL_POPUP_TEXTS),
+    translationEntry<CancelPopupTexts>(inject(KeyedTexts), CANCEL_POPUP_TEXTS),
     { initialValue: {} as Partial<CancelPopupTexts> },
   );
 

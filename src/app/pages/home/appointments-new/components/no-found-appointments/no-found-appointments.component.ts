@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
@@ -37,7 +37,7 @@ export class NoFoundAppointmentsComponent implements OnInit {
   subHeader = '';
 
   private texts: Partial<NoFoundTexts> | null = null;
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
@@ -54,7 +54,7 @@ export class BlackPopUpMessageComponent {
   private readonly doctorAppointments = inject(DoctorAppointmentsService);
   private readonly isDelete = this.doctorAppointments.deleteOrAddMessage === 'Delete';
   private readonly texts = toSignal(
-    translationEntry<BlackPopupTexts>(inject(TranslateService), BLACK_POPUP_TEXTS),
+    translationEntry<BlackPopupTexts>(inject(KeyedTexts), BLACK_POPUP_TEXTS),
     { initialValue: {} as Partial<BlackPopupTexts> },
   );
 

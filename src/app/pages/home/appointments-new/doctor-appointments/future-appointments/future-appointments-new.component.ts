@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
@@ -82,7 +82,7 @@ export class FutureAppointmentsNewComponent {
   readonly isShowName = signal(false);
   readonly words = toSignal(
     translationEntry<FutureTexts>(
-      inject(TranslateService),
+      inject(KeyedTexts),
       APPOINTMENTS_TEXTS + 'DoctorAppointments.FutureAppointmentsComponent',
     ),
     { initialValue: {} as Partial<FutureTexts> },

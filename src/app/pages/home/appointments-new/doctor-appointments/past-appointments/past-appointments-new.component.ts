@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
@@ -74,7 +74,7 @@ export class PastAppointmentsNewComponent {
   private readonly context = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly datePipe = inject(GetDateFormatPipe);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
 
   isDoctor(row: CustomerAppointment): boolean {
     return Number(row.appointmentType) === ResultKind.Doctor;

@@ -1,0 +1,56 @@
+/** The longest that anything waits for the first page to settle. */
+export const FIRST_PAGE_SETTLE_LIMIT_MS = 5000;
+
+function nextFrame(win: Window): Promise<void> {
+  return new Promise((resolve) =>
+    typeof win.requestAnimationFrame === 'function'
+      ? win.requestAnimationFrame(() => resolve())
+      : win.setTimeout(resolve, 16),
+  );
+}
+
+function idleMoment(win: Window): Promise<void> {
+  return new Promise((resolve) =>
+    typeof win.requestIdleCallback === 'function'
+      ? win.requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : win.setTimeout(resolve, 0),
+  );
+}
+
+function pictureDone(image: HTMLImageElement): Promise<void> {
+  return new Promise((resolve) => {
+    image.addEventListener('load', () => resolve(), { once: true });
+    image.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
+async function settle(doc: Document, win: Window): Promise<void> {
+  if (doc.readyState !== 'complete') {
+    await new Promise<void>((resolve) =>
+      win.addEventListener('load', () => resolve(), { once: true }),
+    );
+  }
+  // Two frames: the page on screen has been painted.
+  await nextFrame(win);
+  await nextFrame(win);
+  // A lazy picture comes only when it is shown (the closed side menu's): nothing to wait for.
+  const coming = [...doc.images].filter((image) => !image.complete && image.loading !== 'lazy');
+  await Promise.all(coming.map(pictureDone));
+  await idleMoment(win);
+}
+
+/**
+ * Resolves once the page on screen has painted, its pictures have come and the browser has had an
+ * idle moment; at the latest after the limit, so that a picture that never comes holds nothing up.
+ */
+export function firstPageSettled(
+  doc: Document,
+  limitMs = FIRST_PAGE_SETTLE_LIMIT_MS,
+): Promise<void> {
+  const win = doc.defaultView;
+  if (!win) {
+    return Promise.resolve();
+  }
+  const limit = new Promise<void>((resolve) => win.setTimeout(resolve, limitMs));
+  return Promise.race([settle(doc, win), limit]);
+}

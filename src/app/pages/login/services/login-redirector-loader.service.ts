@@ -1,0 +1,25 @@
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { LoginRedirector } from './login-redirector.service';
+
+/**
+ * The redirector, with the after-login chain it carries (appointments, pregnancy, the family's
+ * data), comes in a chunk of its own rather than with start-up: start-up asks for it as it begins,
+ * and has it by the time the update check lets the first page be decided.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginRedirectorLoader {
+  private readonly injector = inject(EnvironmentInjector);
+  private loading: Promise<LoginRedirector> | null = null;
+
+  load(): Promise<LoginRedirector> {
+    this.loading ??= import('./login-redirector.service').then(
+      (m) => this.injector.get(m.LoginRedirector),
+      (e: unknown) => {
+        // A chunk that did not come is asked for again next time.
+        this.loading = null;
+        throw e;
+      },
+    );
+    return this.loading;
+  }
+}
