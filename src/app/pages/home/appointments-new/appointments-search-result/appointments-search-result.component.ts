@@ -2,7 +2,7 @@ import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { filter, firstValueFrom, take } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -81,7 +81,7 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
   private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly booking = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
@@ -78,7 +78,7 @@ export class AppointmentsResultsListComponent implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly modalCtrl = inject(ModalController);
   private readonly events = inject(EventsService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly booking = inject(DoctorAppointmentsService);

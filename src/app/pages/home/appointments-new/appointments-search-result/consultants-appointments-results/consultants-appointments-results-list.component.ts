@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
@@ -71,7 +71,7 @@ export class ConsultantsAppointmentsResultsListComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   readonly words = toSignal(
     translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
@@ -48,7 +48,7 @@ interface ConsultantGroup {
 export class ConsultantsAppointmentsResultsComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
 

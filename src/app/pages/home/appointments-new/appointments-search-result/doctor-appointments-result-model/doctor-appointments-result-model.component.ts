@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { DoctorSearchParams } from '../../../../../appointments/records/doctor-search-params';
@@ -39,7 +39,7 @@ export function groupPlaceText(mode: unknown, search: DoctorSearchParams | undef
 export class DoctorAppointmentsResultModelComponent implements OnInit {
   @Input() data: RadiusGroup[] = [];
 
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { filter } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
@@ -50,7 +50,7 @@ export class DoctorsAppointmentsResultsComponent {
   private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly results = inject(SearchResultsService);
 

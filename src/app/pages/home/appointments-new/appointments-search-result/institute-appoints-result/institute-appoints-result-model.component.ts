@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
@@ -47,7 +47,7 @@ export class InstituteAppointsResultModelComponent implements OnInit {
     this.groups.set(value ?? []);
   }
 
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly words = toSignal(

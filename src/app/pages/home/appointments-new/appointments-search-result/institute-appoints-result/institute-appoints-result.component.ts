@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { filter, take } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
@@ -45,7 +45,7 @@ export class InstituteAppointsResultComponent {
   private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly booking = inject(DoctorAppointmentsService);
   private readonly results = inject(SearchResultsService);
