@@ -1,6 +1,6 @@
 // What many specs do on the way to what they test: open the app, move inside it, sign in as a
 // demo member, keep the birthday greeting away, read the sandbox's journal.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type Sandbox } from './fixtures';
 
 /** Every demo member's password (see the README's table). */
@@ -139,4 +139,32 @@ export async function identifyForBooking(
   await booking.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
   await chooseBirthDate(page, year, month, day);
   await booking.getByRole('button', { name: 'כניסה' }).click();
+}
+
+/** The search form of the newer flow, as shown. */
+export const form = (page: Page) =>
+  page.locator('kestal-mobile-appointment-search-fields:not(.ion-page-hidden)');
+export const selection = (page: Page) =>
+  page.locator('appointment-scheduling:not(.ion-page-hidden)');
+
+/** The selected member's service selection, after "חיפוש חדש". */
+export async function newSearch(page: Page): Promise<Locator> {
+  await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
+  const screen = selection(page);
+  await screen.getByRole('button', { name: 'חיפוש חדש' }).click();
+  return screen;
+}
+
+/** The doctors-and-consultants search form. */
+export async function doctorsForm(page: Page): Promise<Locator> {
+  const screen = await newSearch(page);
+  await screen.getByRole('button', { name: 'רופאים ויועצים' }).click();
+  await expect(page).toHaveURL(/\/home\/appointments-new\/appointments-search-fields$/);
+  return form(page);
+}
+
+export async function chooseSpecialization(page: Page, name: string): Promise<void> {
+  const screen = form(page);
+  await screen.getByRole('combobox', { name: 'חפש תחום רפואי' }).click();
+  await screen.getByRole('option', { name, exact: true }).click();
 }
