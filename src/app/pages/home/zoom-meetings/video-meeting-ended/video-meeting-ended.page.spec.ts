@@ -1,11 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { LoginEntry } from '../../../../member/login/login-entry';
 import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
 import { ZoomMeetingsService } from '../services/zoom-meetings.service';
 import { VideoMeetingEndedPage } from './video-meeting-ended.page';
 
 describe('VideoMeetingEndedPage', () => {
   it('asks for one survey of the meeting that took place, its keys in wire order', () => {
-    const { http } = homeTestBed();
+    const { http } = homeTestBed([
+      { provide: LoginEntry, useValue: { getFirstPage: () => of(undefined) } },
+    ]);
     const zoom = TestBed.inject(ZoomMeetingsService);
     zoom.loadMeeting('m1', {
       userId: '301',
