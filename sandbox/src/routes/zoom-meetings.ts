@@ -3,6 +3,7 @@
 
 import type { Feature } from '../api';
 import { badRequest, notFound } from '../answers';
+import { identify } from '../sms-verifications';
 import type { World } from '../world';
 
 interface MeetingFixture {
@@ -117,6 +118,32 @@ export const zoomMeetings: Feature = ({ mobile }) => {
   mobile.post('ZoomMeetings/AuthenticateMeetingIDBeforeAppointment', ({ body }) => {
     const meetingId = meetingIdOf(body, 'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment');
     if (!MEETINGS[meetingId]?.active) throw notFound();
+    return true;
+  });
+
+  // The identification behind an SMS link; no sign-in on the phone that opened it.
+  mobile.post('ZoomMeetings/AuthenticateUserId', ({ world, body }) => {
+    const b = (body ?? {}) as Record<string, unknown>;
+    switch (
+      identify(world, {
+        encryptedUserId: b['encryptedUserId'],
+        encryptedPhoneNumber: b['encryptedPhoneNumber'],
+        userId: b['userId'],
+      })
+    ) {
+      case 'verified':
+        return true;
+      case 'wrong':
+        throw badRequest('הפרטים לא אומתו');
+      case 'locked':
+        throw badRequest('הקישור ננעל לאחר ניסיונות שגויים');
+      default:
+        throw notFound();
+    }
+  });
+
+  mobile.post('ZoomMeetings/SendSurveyToUser', ({ world, body }) => {
+    world.state<unknown[]>('surveys', () => []).push(body);
     return true;
   });
 };

@@ -261,6 +261,20 @@ interface AgreementsState {
   agreements: { memberId: string; at: string }[];
 }
 
+/** Whether the member must still agree to the video-visit terms before a video booking. */
+export function mustAgreeToVideoTerms(world: World, memberId: string): boolean {
+  const agreed = world
+    .state<AgreementsState>('videoAgreements', () => ({ agreements: [] }))
+    .agreements.some((a) => sameId(a.memberId, memberId));
+  return MUST_AGREE_TO_VIDEO_TERMS.has(memberId) && !agreed;
+}
+
+export function recordVideoAgreement(world: World, memberId: string, at: string): void {
+  world
+    .state<AgreementsState>('videoAgreements', () => ({ agreements: [] }))
+    .agreements.push({ memberId, at });
+}
+
 export const doctorScheduling: Feature = ({ mobile }) => {
   for (const action of ['ChangeDataOfAppointments', 'ChangeDataOfAppointmentsPregnancy']) {
     mobile.post<Body>(
