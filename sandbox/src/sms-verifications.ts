@@ -48,8 +48,12 @@ function smsState(world: World): SmsState {
 
 const opaque = () => randomBytes(12).toString('base64url');
 
+/** Numbers verified before the run: Noa's on the demo phone "demo-verified-phone". */
+export const PRE_VERIFIED: ReadonlySet<string> = new Set(['demo-verified-phone:0525550101']);
+
 export function isVerified(world: World, deviceId: string, phone: string): boolean {
-  return smsState(world).verified.has(`${deviceId}:${phone}`);
+  const key = `${deviceId}:${phone}`;
+  return PRE_VERIFIED.has(key) || smsState(world).verified.has(key);
 }
 
 /**

@@ -179,7 +179,10 @@ export class ZoomMeetingsService {
     if (!this.UserAgreedToVirtualAppointmentTerms) {
       // The terms page hides the loader when it opens.
       this.IsBeforeMeeting = true;
-      await this.router.navigateByUrl(TERMS_AGREEMENT_PAGE);
+      // At start-up the first-page decision may overtake this navigation: then go again.
+      if (!(await this.router.navigateByUrl(TERMS_AGREEMENT_PAGE))) {
+        await this.router.navigateByUrl(TERMS_AGREEMENT_PAGE);
+      }
       return;
     }
     let answer: ServiceResult<unknown>;
