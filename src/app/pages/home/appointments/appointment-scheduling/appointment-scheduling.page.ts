@@ -2,9 +2,7 @@ import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import {
   DatePickerOptions,
   MyDate,
@@ -29,6 +27,8 @@ import {
   searchResultsOf,
 } from '../services/appointment-results.service';
 import { AppointmentSchedulingItemComponent } from './appointment-scheduling-item/appointment-scheduling-item.component';
+import { LinkRowComponent } from '../shared/link-row/link-row.component';
+import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
 export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
@@ -63,9 +63,9 @@ export function groupByDay(slots: readonly AvailableAppointment[]): AvailableApp
   selector: 'app-appointment-scheduling',
   standalone: true,
   imports: [
-    IonHeader,
     IonContent,
-    GeneralHeaderComponent,
+    NewAppointmentHeaderComponent,
+    LinkRowComponent,
     AppointmentTypeFilterComponent,
     AppointmentSchedulingItemComponent,
   ],

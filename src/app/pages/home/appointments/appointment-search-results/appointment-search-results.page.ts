@@ -4,10 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import {
   DatePickerOptions,
   MyDate,
@@ -43,6 +41,8 @@ import {
   searchResultsOf,
 } from '../services/appointment-results.service';
 import { AppointmentSearchResultsItemComponent } from './appointment-search-results-item/appointment-search-results-item.component';
+import { LinkRowComponent } from '../shared/link-row/link-row.component';
+import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 
 export const NO_RESULTS = ' לא נמצאו תורים פנויים, בצע חיפוש חוזר עם נתונים שונים ';
 export const PREGNANCY = 'home/pregnancy';
@@ -58,9 +58,9 @@ const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
   selector: 'app-appointment-search-results',
   standalone: true,
   imports: [
-    IonHeader,
     IonContent,
-    GeneralHeaderComponent,
+    NewAppointmentHeaderComponent,
+    LinkRowComponent,
     AppointmentTypeFilterComponent,
     AppointmentSearchResultsItemComponent,
   ],

@@ -5,12 +5,11 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
@@ -64,10 +63,9 @@ export function personalDoctorRow(d: PersonalDoctor): ConstantDoctorDetails {
   selector: 'app-constant-doctors',
   standalone: true,
   imports: [
-    IonHeader,
     IonContent,
     IonFooter,
-    GeneralHeaderComponent,
+    NewAppointmentHeaderComponent,
     FooterButtonComponent,
     ConstantDoctorsItemComponent,
   ],

@@ -4,11 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
@@ -25,6 +23,7 @@ import {
   institutesHeading,
   instituteKind,
 } from './institute-kind';
+import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 
 export const INSTITUTE_SLOTS_PAGE = 'home/appointments/appointment-branch-results-covid19-flu';
 export const NO_INSTITUTES = ' לא נמצאו מכונים העונים על תנאי החיפוש ';
@@ -33,7 +32,7 @@ export const NO_INSTITUTES = ' לא נמצאו מכונים העונים על ת
 @Component({
   selector: 'appointment-search-results-covid19-flu',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, Covid19FluResultsItemComponent],
+  imports: [IonContent, NewAppointmentHeaderComponent, Covid19FluResultsItemComponent],
   templateUrl: './covid19-flu-results.page.html',
   styleUrl: './covid19-flu-results.page.scss',
 })

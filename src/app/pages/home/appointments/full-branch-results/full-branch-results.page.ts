@@ -2,10 +2,8 @@ import { AfterViewInit, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
@@ -20,6 +18,7 @@ import {
 } from '../covid19-flu-results/institute-kind';
 import { AppointmentResultsService } from '../services/appointment-results.service';
 import { FullBranchResultsItemComponent } from './full-branch-results-item/full-branch-results-item.component';
+import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 
 export const MORE_SLOTS_NOTICE =
   'לידיעתך! קיימים תורים פנויים נוספים, להצגתם יש לצמצם את טווח החיפוש';
@@ -29,7 +28,7 @@ export const NO_SLOTS = 'לא נמצאו תורים פנויים, בצע חיפ�
 @Component({
   selector: 'appointment-search-full-branch-results-covid19',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, FullBranchResultsItemComponent],
+  imports: [IonContent, NewAppointmentHeaderComponent, FullBranchResultsItemComponent],
   templateUrl: './full-branch-results.page.html',
   styleUrl: '../covid19-flu-results/covid19-flu-results.page.scss',
 })

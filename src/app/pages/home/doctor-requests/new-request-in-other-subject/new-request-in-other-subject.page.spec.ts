@@ -8,7 +8,7 @@ import { FamilyMember } from '../../../../core/session/records/family-member';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
-import { RequestContactComponent } from '../request-contact/request-contact.component';
+import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
 import { RequestDocumentsComponent } from '../request-documents/request-documents.component';
 import { RequestTextComponent } from '../request-text/request-text.component';
 import { API, Move, settle, tap, textOf, writingTestBed } from '../testing/writing-test-bed';
@@ -50,7 +50,7 @@ describe('NewRequestInOtherSubjectPage', () => {
     ({ http, newRequest, moves, popovers } = writingTestBed([dana()], () =>
       TestBed.overrideComponent(NewRequestInOtherSubjectPage, {
         set: {
-          imports: [RequestTextComponent, RequestContactComponent, RequestDocumentsComponent],
+          imports: [RequestTextComponent, RequestContactBlockComponent, RequestDocumentsComponent],
           schemas: [CUSTOM_ELEMENTS_SCHEMA],
         },
       }),
@@ -133,6 +133,29 @@ describe('NewRequestInOtherSubjectPage', () => {
     type(textField(), 'א'.repeat(230));
     expect(counter().classList).toContain('nearLimit');
     expect(textField().getAttribute('maxlength')).toBe('250');
+  });
+
+  it('"המשך" shows the contact card and scrolls to it', async () => {
+    const scroll = vi.fn();
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollIntoView');
+    Element.prototype.scrollIntoView = scroll;
+    try {
+      await open(startNew);
+      type(textField(), 'שאלה');
+      await footer('continueToMailAndSms');
+      const card = el().querySelector('ks-request-contact-block');
+      expect(card?.querySelector('#contactTitle')?.textContent?.trim()).toBe(
+        'עם סיום הטיפול בפניה תתקבל הודעה לדואר האלקטרוני ו-sms למספר הטלפון:',
+      );
+      await vi.waitFor(() => expect(scroll).toHaveBeenCalledWith({ behavior: 'smooth' }));
+      expect(scroll.mock.contexts[0]).toBe(card);
+    } finally {
+      if (own) {
+        Object.defineProperty(Element.prototype, 'scrollIntoView', own);
+      } else {
+        delete (Element.prototype as Partial<Element>).scrollIntoView;
+      }
+    }
   });
 
   it.each([

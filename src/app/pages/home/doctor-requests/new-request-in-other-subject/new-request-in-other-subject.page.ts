@@ -10,7 +10,7 @@ import { OriginOfRequest } from '../../../../member/doctor-requests/records/orig
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { UploadFileSanitizeNewComponent } from '../../../../shared/upload/upload-file-sanitize-new/upload-file-sanitize-new.component';
-import { RequestContactComponent } from '../request-contact/request-contact.component';
+import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
 import { RequestDocumentsComponent } from '../request-documents/request-documents.component';
 import { RequestTextComponent } from '../request-text/request-text.component';
 import { ContactDetailsService } from '../services/contact-details.service';
@@ -34,7 +34,7 @@ import { DISCLAIMER, SEND_FAILED_TEXT, updateModeMessage } from '../services/req
     FooterButtonComponent,
     UploadFileSanitizeNewComponent,
     RequestTextComponent,
-    RequestContactComponent,
+    RequestContactBlockComponent,
     RequestDocumentsComponent,
   ],
   providers: [RequestSenderService],

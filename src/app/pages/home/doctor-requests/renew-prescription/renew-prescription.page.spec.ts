@@ -8,7 +8,7 @@ import { RequestMedicine } from '../../../../core/session/records/request-medici
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
 import { MedicinesListPrescriptionComponent } from '../medicines-list-prescription/medicines-list-prescription.component';
-import { RequestContactComponent } from '../request-contact/request-contact.component';
+import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
 import { RequestTextComponent } from '../request-text/request-text.component';
 import { API, settle, tap, textOf, writingTestBed } from '../testing/writing-test-bed';
 import { RenewPrescriptionPage } from './renew-prescription.page';
@@ -31,7 +31,7 @@ describe('RenewPrescriptionPage and its medicines list', () => {
           imports: [
             MedicinesListPrescriptionComponent,
             RequestTextComponent,
-            RequestContactComponent,
+            RequestContactBlockComponent,
           ],
           schemas: [CUSTOM_ELEMENTS_SCHEMA],
         },

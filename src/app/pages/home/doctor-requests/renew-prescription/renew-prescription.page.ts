@@ -10,7 +10,7 @@ import { FooterButtonComponent } from '../../../../shared/components/footer-butt
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { UploadFileSanitizeNewComponent } from '../../../../shared/upload/upload-file-sanitize-new/upload-file-sanitize-new.component';
 import { MedicinesListPrescriptionComponent } from '../medicines-list-prescription/medicines-list-prescription.component';
-import { RequestContactComponent } from '../request-contact/request-contact.component';
+import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
 import { RequestDocumentsComponent } from '../request-documents/request-documents.component';
 import { RequestTextComponent } from '../request-text/request-text.component';
 import { handedList } from '../services/handed-lists';
@@ -37,7 +37,7 @@ const amountOf = (m: RequestMedicine) => Number(m.medicineAmount) || 0;
     UploadFileSanitizeNewComponent,
     MedicinesListPrescriptionComponent,
     RequestTextComponent,
-    RequestContactComponent,
+    RequestContactBlockComponent,
     RequestDocumentsComponent,
   ],
   providers: [RequestSenderService],

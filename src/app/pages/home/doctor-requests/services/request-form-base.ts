@@ -44,7 +44,7 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
   private readonly documentShare = inject(DocumentShareService);
 
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('contactBlock') contactBlock?: ElementRef<HTMLElement>;
+  @ViewChild('contactBlock', { read: ElementRef }) contactBlock?: ElementRef<HTMLElement>;
 
   /** The request being written, as the state held it when the page opened. */
   readonly request: DoctorRequest = this.newRequest.getNewRequest();

@@ -7,10 +7,8 @@ import {
 import { AvailableAppointment } from '../../../../../appointments/records/available-appointment';
 import { SlotBookingService } from '../../services/slot-booking.service';
 import { appointmentsTestBed, freeSlot, text } from '../../testing/appointments-test-bed';
-import {
-  AppointmentSchedulingItemComponent,
-  SlidingRow,
-} from './appointment-scheduling-item.component';
+import { SlidingRow } from '../../shared/slot-row/slot-row.component';
+import { AppointmentSchedulingItemComponent } from './appointment-scheduling-item.component';
 
 /** Ten in the morning, `days` from today on a Jerusalem clock. */
 function daysAhead(days: number): Date {

@@ -1,8 +1,4 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonItemOption } from '../../../../../core/ionic/ion-item-option.component';
-import { IonItemOptions } from '../../../../../core/ionic/ion-item-options.component';
-import { IonItemSliding } from '../../../../../core/ionic/ion-item-sliding.component';
-import { IonItem } from '../../../../../core/ionic/ion-item.component';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import {
   addDays,
@@ -19,12 +15,8 @@ import {
   offersSeveralKinds,
   singleKind,
 } from '../../services/slot-booking.service';
-
-/** A row's sliding control, as the row's code moves it. */
-export interface SlidingRow {
-  open(side: 'start' | 'end'): Promise<void>;
-  close(): Promise<void>;
-}
+import { SlotKindsComponent } from '../../shared/slot-kinds/slot-kinds.component';
+import { SlidingRow, SlotRowComponent } from '../../shared/slot-row/slot-row.component';
 
 /** "d.M.yy" on a Jerusalem clock. */
 export function shortDayDate(value: unknown): string {
@@ -39,7 +31,7 @@ export function shortDayDate(value: unknown): string {
 @Component({
   selector: 'ks-appointment-scheduling-item',
   standalone: true,
-  imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption],
+  imports: [SlotRowComponent, SlotKindsComponent],
   templateUrl: './appointment-scheduling-item.component.html',
   styleUrl: './appointment-scheduling-item.component.scss',
 })
@@ -105,11 +97,6 @@ export class AppointmentSchedulingItemComponent {
     return slot.isTelephoneAppointment ? 'זימון תור בטלפון' : '';
   }
 
-  /** Only a clinic and video slot opens by a swipe. */
-  swipeable(slot: AvailableAppointment): boolean {
-    return slot.isBranchAppointment && slot.isVirtualAppointment;
-  }
-
   async slideEvent(sliding: SlidingRow, slot: AvailableAppointment): Promise<void> {
     if (isPhoneOnly(slot)) {
       return;
@@ -123,9 +110,5 @@ export class AppointmentSchedulingItemComponent {
 
   scheduleAppointment(slot: AvailableAppointment, kind: BookingKind): Promise<void> {
     return this.booking.scheduleAppointment(slot, kind);
-  }
-
-  close(sliding: SlidingRow): Promise<void> {
-    return sliding.close();
   }
 }

@@ -1,10 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
-import { IonItemOption } from '../../../../../core/ionic/ion-item-option.component';
-import { IonItemOptions } from '../../../../../core/ionic/ion-item-options.component';
-import { IonItemSliding } from '../../../../../core/ionic/ion-item-sliding.component';
-import { IonItem } from '../../../../../core/ionic/ion-item.component';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
@@ -12,13 +8,14 @@ import {
   AvailableAppointment,
   isPhoneOnly,
 } from '../../../../../appointments/records/available-appointment';
-import { SlidingRow } from '../../appointment-scheduling/appointment-scheduling-item/appointment-scheduling-item.component';
 import {
   BookingKind,
   SlotBookingService,
   offersSeveralKinds,
   singleKind,
 } from '../../services/slot-booking.service';
+import { SlotKindsComponent } from '../../shared/slot-kinds/slot-kinds.component';
+import { SlidingRow, SlotRowComponent } from '../../shared/slot-row/slot-row.component';
 
 /**
  * One free slot of a search over several doctors: the doctor's details on a tap of the doctor,
@@ -28,7 +25,7 @@ import {
 @Component({
   selector: 'ks-appointment-search-results-item',
   standalone: true,
-  imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption, GetDateFormatPipe],
+  imports: [SlotRowComponent, SlotKindsComponent, GetDateFormatPipe],
   templateUrl: './appointment-search-results-item.component.html',
   styleUrl: './appointment-search-results-item.component.scss',
 })
@@ -49,10 +46,6 @@ export class AppointmentSearchResultsItemComponent {
 
   get phoneOnly(): boolean {
     return isPhoneOnly(this.item);
-  }
-
-  get swipeable(): boolean {
-    return this.item.isBranchAppointment && this.item.isVirtualAppointment;
   }
 
   /** "זימון תור", or "זימון" over the one remote kind, or nothing for a slot of no kind. */
@@ -120,9 +113,5 @@ export class AppointmentSearchResultsItemComponent {
 
   createAppointment(): Promise<boolean> {
     return this.booking.createAppointment(this.item);
-  }
-
-  close(sliding: SlidingRow): Promise<void> {
-    return sliding.close();
   }
 }

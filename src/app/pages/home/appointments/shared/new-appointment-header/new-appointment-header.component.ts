@@ -1,0 +1,20 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonHeader } from '../../../../../core/ionic/ion-header.component';
+import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
+
+/**
+ * The green page header of a booking on the way: back (unless `hasBackButton` is off) and cancel
+ * both leave through `leave`.
+ */
+@Component({
+  selector: 'ks-new-appointment-header',
+  standalone: true,
+  imports: [IonHeader, GeneralHeaderComponent],
+  templateUrl: './new-appointment-header.component.html',
+  styleUrl: './new-appointment-header.component.scss',
+})
+export class NewAppointmentHeaderComponent {
+  @Input() familyMemberName = '';
+  @Input() hasBackButton = true;
+  @Output() leave = new EventEmitter<void>();
+}
