@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import {
+  closeNotifications,
+  identifyFromOutbox,
+  navigateInApp,
+  noBirthday,
+  signIn,
+} from './helpers';
 
 const NOA = '031415920'; // her personal doctor: two branches, one of them refuses
 const DANA = '123456782'; // her first personal doctor: notes, and the video-visit notice
@@ -283,6 +289,9 @@ test.describe('doctor scheduling', () => {
   test('a video visit: the number verified by the SMS link, the terms to read, the booking', async ({
     page,
     sandbox,
+    sandboxRun,
+    browser,
+    baseURL,
   }) => {
     await openSchedulingPastNotice(page, sandbox, NOA);
     await page
@@ -301,6 +310,9 @@ test.describe('doctor scheduling', () => {
     await page.getByRole('button', { name: 'המשך' }).click();
     await approval;
     await expect(page.getByRole('status')).toContainText('ממתין לאימות נתונים');
+    // The SMS link is opened on the phone that takes the call: there the child's or the
+    // member's identity number verifies the number for this device.
+    await identifyFromOutbox(browser, baseURL!, sandboxRun, NOA);
     await expect(wizard.getByText('המספר אומת')).toBeVisible({ timeout: 20_000 });
     // The terms must be agreed first.
     await page.getByRole('button', { name: 'שמירה וסיום' }).click();

@@ -43,8 +43,6 @@ interface AppointmentsState {
   /** The member and doctor pairs the telemedicine notice was offered for. */
   telemedicineOffered: Set<string>;
   /** Phone numbers waiting for the SMS link, by device id. */
-  pendingPhones: Map<string, { phone: string; checks: number }>;
-  verifiedPhones: Set<string>;
   /** Failed identifications of a booking without a password, by identity number. */
   failures: Map<string, { count: number; since: number }>;
 }
@@ -55,8 +53,6 @@ export function appointmentsState(world: World): AppointmentsState {
     seeded: new Set(),
     telemedicineClosed: new Set(),
     telemedicineOffered: new Set(),
-    pendingPhones: new Map(),
-    verifiedPhones: new Set(),
     failures: new Map(),
   }));
 }
@@ -210,5 +206,24 @@ export function book(world: World, session: Session, key: unknown, meeting: Meet
     reminders: {},
   };
   appointmentsState(world).booked.set(slot.key, booking);
+  return booking;
+}
+
+/** A booking of a slot someone already took answers the service's own words. */
+export function bookFree(
+  world: World,
+  session: Session,
+  key: unknown,
+  meeting: MeetingKind,
+): Booking {
+  if (appointmentsState(world).booked.has(String(key ?? ''))) throw badRequest('התור כבר נתפס');
+  return book(world, session, key, meeting);
+}
+
+export function ownBooking(world: World, session: Session, key: unknown): Booking {
+  seedMember(world, session.selectedMemberId);
+  const booking = appointmentsState(world).booked.get(String(key ?? ''));
+  if (!booking || !sameId(booking.memberId, session.selectedMemberId))
+    throw badRequest('התור לא נמצא.');
   return booking;
 }

@@ -495,7 +495,8 @@ export function contractRows(): ContractRow[] {
       args: [],
       method: 'GET',
       path: 'VirtualAppointment/CheckIfUserAgreeForVirtualAppointment',
-      status: 404,
+      // The contract member has not agreed to the video-visit terms yet.
+      status: 200,
     },
     {
       client: 'signedIn',

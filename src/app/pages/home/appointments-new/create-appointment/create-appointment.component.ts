@@ -34,7 +34,11 @@ import { AppointmentStateNewMachineService } from '../../../../appointments/serv
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentsNewApiService } from '../../../../appointments/services/appointments-new-api.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
-import { OverlayPermissionService } from '../../../../appointments/services/overlay-permission.service';
+import {
+  OverlayPermissionService,
+  VIDEO_OVERLAY_CONTENT,
+  VIDEO_OVERLAY_DENIED_LOG,
+} from '../../../../appointments/services/overlay-permission.service';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
 import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
@@ -53,9 +57,8 @@ export const CREATE_APPOINTMENT_TEXTS = APPOINTMENTS_TEXTS + 'CreateAppointmentC
 export const APPOINTMENT_DETAILS = 'home/appointments-new/appointment-details';
 export const TERMS_PAGE = '/home/appointments-new/appointment-user-terms-agreement';
 export const POLL_MS = 5000;
-export const OVERLAY_CONTENT =
-  'לצורך קיום שיחת הוידאו יש לתת הרשאה להקפצת חלון צלצול עבור שיחת הוידאו במועד התור';
-export const OVERLAY_DENIED_LOG = "Virtual Appointment - The user didn't allow Overlay Permission";
+export const OVERLAY_CONTENT = VIDEO_OVERLAY_CONTENT;
+export const OVERLAY_DENIED_LOG = VIDEO_OVERLAY_DENIED_LOG;
 
 type Texts = Partial<Record<string, string>>;
 
