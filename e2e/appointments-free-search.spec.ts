@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { DEMO_PASSWORD, closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
 
 /** One personal doctor (family medicine); her searches of other specialisations are open ones. */
 const NOA = '031415920';
 /** Three personal doctors of family medicine. */
 const DANA = '123456782';
+/** The pregnancy member. */
+const LIAT = '073456667';
 
 const SEARCH = 'CustomerAppointmentsActions/SearchForAvailableAppointments';
 const form = (page: Page) => page.locator('ks-free-appointment-search');
@@ -27,6 +29,17 @@ async function sent(sandbox: Sandbox, path: string) {
     .poll(async () => (await sandbox.journal()).filter((e) => e.path === path).length)
     .toBeGreaterThan(0);
   return (await sandbox.journal()).filter((e) => e.path === path);
+}
+
+/** Chooses these cities in the form and runs the search. */
+async function searchInCities(page: Page, ...names: string[]): Promise<void> {
+  await field(page, 'בחירת רשימת יישובים').click();
+  const cities = page.locator('ion-modal app-autocomplete-multi-select');
+  for (const name of names) {
+    await cities.getByRole('option', { name }).click();
+  }
+  await cities.getByRole('button', { name: 'אישור' }).click();
+  await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
 }
 
 async function openDoctorSearch(page: Page): Promise<void> {
@@ -157,12 +170,7 @@ test.describe('the free search', () => {
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון לשפעת');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await field(page, 'בחירת רשימת יישובים').click();
-    const cities = page.locator('ion-modal app-autocomplete-multi-select');
-    await cities.getByRole('option', { name: 'חיפה' }).click();
-    await cities.getByRole('option', { name: 'תל אביב-יפו' }).click();
-    await cities.getByRole('button', { name: 'אישור' }).click();
-    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await searchInCities(page, 'חיפה', 'תל אביב-יפו');
     const [search] = await sent(
       sandbox,
       'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
@@ -214,11 +222,7 @@ test.describe('the free search', () => {
     await closeNotifications(page);
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await field(page, 'בחירת רשימת יישובים').click();
-    const cities = page.locator('ion-modal app-autocomplete-multi-select');
-    await cities.getByRole('option', { name: 'חיפה' }).click();
-    await cities.getByRole('button', { name: 'אישור' }).click();
-    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await searchInCities(page, 'חיפה');
     const rows = page
       .locator('appointment-search-results-covid19-flu')
       .locator('ks-appointment-search-results-item-covid19-flu');
@@ -254,11 +258,7 @@ test.describe('the free search', () => {
       .click();
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await field(page, 'בחירת רשימת יישובים').click();
-    const cities = page.locator('ion-modal app-autocomplete-multi-select');
-    await cities.getByRole('option', { name: 'גבעתיים' }).click();
-    await cities.getByRole('button', { name: 'אישור' }).click();
-    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await searchInCities(page, 'גבעתיים');
     const [search] = await sent(
       sandbox,
       'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
@@ -297,5 +297,142 @@ test.describe('the free search', () => {
     );
     expect(booking.body).toEqual({ key });
     await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toContainText('התור נקבע בהצלחה');
+  });
+
+  test("the pregnancy nurse: two institutes, one's slots, a booking that shows the slot", async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, LIAT);
+    await navigateInApp(page, '/home/appointments/free-search?appoinymentType=4');
+    await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('שירותי מעקב הריון');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await searchInCities(page, 'חיפה', 'ירושלים');
+    const [search] = await sent(
+      sandbox,
+      'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
+    );
+    expect(search.body).toMatchObject({ specializationCode: '90348', fromDate: jerusalemToday() });
+
+    const institutes = page.locator('appointment-search-results-covid19-flu');
+    await expect(institutes.locator('h2.heading')).toHaveText('נמצאו 2 מכונים בתחום מעקב הריון:');
+    await expectAccessible(page);
+    await institutes
+      .locator('ks-appointment-search-results-item-covid19-flu')
+      .filter({ hasText: 'מרפאת כרמל' })
+      .getByRole('button', { name: 'הצג תורים' })
+      .click();
+    const slots = page.locator('appointment-search-full-branch-results-covid19');
+    await expect(slots.locator('h2.heading')).toHaveText('תורים עבור מעקב הריון');
+    const first = slots.locator('appointment-search-full-branch-results-item-covid19').first();
+    const hour = (await first.locator('.hour').textContent())?.trim() ?? '';
+    await first.getByRole('button', { name: 'הזמן תור' }).click();
+    const details = page.getByRole('dialog', { name: 'פרטי התור' });
+    await expect(details).toContainText('התור נקבע בהצלחה');
+    await expect(details).toContainText('מרפאת כרמל');
+    await expect(details).toContainText('מעקב הריון');
+    await expect(details.locator('.dateLine')).toContainText(hour);
+    await expectAccessible(page);
+  });
+
+  test('a covid-19 vaccine without instructions on the server: "המשך" of the notes books at once', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.override({
+      api: 'mobile',
+      method: 'GET',
+      path: 'CustomerAppointments/GetCovid19VaccineAppointmentInstructions',
+      body: {},
+    });
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments/free-search?appoinymentType=5');
+    await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await searchInCities(page, 'ירושלים');
+    await page
+      .locator('ks-appointment-search-results-item-covid19-flu')
+      .filter({ hasText: 'מרכז רפואי העיר' })
+      .getByRole('button', { name: 'הצג תורים' })
+      .click();
+    const first = page.locator('appointment-search-full-branch-results-item-covid19').first();
+    const key = await first.locator('.row').getAttribute('id');
+    await first.getByRole('button', { name: 'הזמן תור' }).click();
+    const notes = page.locator('ion-popover.ks-appointment-notes-covid19-flu');
+    await expect(notes.locator('b')).toHaveText('קומה 2');
+    await notes.getByRole('button', { name: 'המשך' }).click();
+    await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toContainText('התור נקבע בהצלחה');
+    const [booking] = await sent(
+      sandbox,
+      'CustomerAppointmentsActions/CreateAppointmentCovid19AndFlu',
+    );
+    expect(booking.body).toEqual({ key });
+    await expect(page).toHaveURL(/\/home\/appointments\/appointment-branch-results-covid19-flu$/);
+  });
+
+  test("another family's appointment key: the institute booking and the reminders answer 403", async ({
+    page,
+    sandbox,
+    request,
+    baseURL,
+    sandboxRun,
+  }) => {
+    const FOREIGN = 'fa-1101-1';
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await searchInCities(page, 'חיפה');
+    await page
+      .locator('ks-appointment-search-results-item-covid19-flu')
+      .filter({ hasText: 'מרפאת כרמל' })
+      .getByRole('button', { name: 'הצג תורים' })
+      .click();
+    await page.route('**/CustomerAppointmentsActions/CreateAppointmentCovid19AndFlu', (route) =>
+      route.continue({ postData: JSON.stringify({ key: FOREIGN }) }),
+    );
+    await page
+      .locator('appointment-search-full-branch-results-covid19')
+      .getByRole('button', { name: 'הזמן תור' })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog', { name: 'שגיאה' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toHaveCount(0);
+    const statuses = (await sandbox.journal())
+      .filter((e) => e.path.endsWith('CreateAppointmentCovid19AndFlu'))
+      .map((e) => e.status);
+    expect(statuses).toEqual([403]);
+
+    // No screen reaches the reminders yet: their calls are tried with the member's own session.
+    const headers = { [SANDBOX_RUN_HEADER]: sandboxRun, 'content-type': 'application/json' };
+    const login = await request.post(new URL('/mobile/api/Login', baseURL).href, {
+      headers: { ...headers, Token: '' },
+      data: { id: NOA.slice(0, 8), idType: 1, password: DEMO_PASSWORD, deviceId: 'e2e-rem-403' },
+    });
+    const asNoa = { ...headers, Token: (await login.json()).token as string };
+    const api = (path: string) => new URL('/mobile/api/AppointmentReminder/' + path, baseURL).href;
+    const refused = [
+      await request.get(api(`GetExistingReminderDetails/${FOREIGN}/1`), { headers: asNoa }),
+      await request.post(api('CancelReminder'), {
+        headers: asNoa,
+        data: { key: FOREIGN, reminderType: '2' },
+      }),
+      await request.post(api('SetReminder'), {
+        headers: asNoa,
+        data: {
+          reminderType: 1,
+          appointmentKey: FOREIGN,
+          reminderHour: '1800',
+          mailAddress: '',
+          reminderDate: new Date().toISOString(),
+          smsHour: '1800',
+          smsPhone: '0525550101',
+          updatePhone: false,
+          reminderStatus: 0,
+        },
+      }),
+    ];
+    expect(refused.map((r) => r.status())).toEqual([403, 403, 403]);
   });
 });

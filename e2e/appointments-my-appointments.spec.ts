@@ -275,3 +275,40 @@ test.describe('the past visits of the first demo member', () => {
     expect(await paths(sandbox)).toContain('GET CustomerAppointments/GetVisitDocuments/V101-1');
   });
 });
+
+test.describe('the past visits of 123456782', () => {
+  const pastRows = (page: Page) =>
+    screen(page, 'kestal-mobile-past-appointments').locator('li.pastRow');
+
+  test("an institute's test books again by its branch; a consultant and a doctor without a phone", async ({
+    page,
+    sandbox,
+  }) => {
+    await noBirthday(sandbox);
+    await signIn(page, DANA);
+    await page
+      .getByRole('alertdialog', { name: /^שלום/ })
+      .getByRole('button', { name: 'סגור' })
+      .first()
+      .click();
+    await navigateInApp(page, '/home/appointments-new/doctor-appointments/past-appointments');
+    await expect(pastRows(page)).toHaveCount(5);
+    await expectAccessible(page);
+    // The consultant: no name block or documents, the phone offered instead of booking.
+    const consultant = pastRows(page).filter({ hasText: 'סוקולוב 20, חולון' });
+    await expect(consultant.locator('.nameBlock, .documentsLink, .actionButton')).toHaveCount(0);
+    await expect(consultant.locator('a.dial')).toHaveAttribute('href', 'tel:03-5031001');
+    // A doctor the app cannot book, whose clinic has no phone: no action at all.
+    const phoneless = pastRows(page).filter({ hasText: 'נטע רוזן' });
+    await expect(phoneless.locator('.documentsLink')).toBeVisible();
+    await expect(phoneless.locator('.actionButton, a.dial, .doctorim')).toHaveCount(0);
+    // The institute: no documents, no ways of meeting; booking again asks for its branch.
+    const institute = pastRows(page).filter({ hasText: 'בדיקות דם' });
+    await expect(institute.locator('.documentsLink, .ways')).toHaveCount(0);
+    await institute.getByRole('button', { name: 'זימון תור' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=3$/);
+    expect(await paths(sandbox)).toContain(
+      'GET ScheduleQuickAppointment/GetAppointmentsOfBranch/BK1101T18472/true',
+    );
+  });
+});

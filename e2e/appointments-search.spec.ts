@@ -1,6 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import {
+  chooseSpecialization,
+  closeNotifications,
+  doctorsForm,
+  form,
+  newSearch,
+  noBirthday,
+  signIn,
+} from './helpers';
 
 const NOA = '031415920'; // one personal doctor, bookable in the app
 const DANA = '123456782'; // a group of three personal doctors
@@ -9,35 +17,9 @@ const RONIT = '161803390'; // one personal doctor who is not booked in the app
 const NEW_FLOW = '/home/appointments-new/';
 const RESULTS = NEW_FLOW + 'appointments-search-result/';
 
-const form = (page: Page) =>
-  page.locator('kestal-mobile-appointment-search-fields:not(.ion-page-hidden)');
-const selection = (page: Page) => page.locator('appointment-scheduling:not(.ion-page-hidden)');
-
 /** The requests the sandbox received whose path begins so, in order. */
 async function requests(sandbox: Sandbox, path: string): Promise<JournalEntry[]> {
   return (await sandbox.journal()).filter((e) => e.path.startsWith(path));
-}
-
-/** The selected member's service selection, after "חיפוש חדש". */
-async function newSearch(page: Page): Promise<Locator> {
-  await navigateInApp(page, NEW_FLOW + 'appointment-scheduling');
-  const screen = selection(page);
-  await screen.getByRole('button', { name: 'חיפוש חדש' }).click();
-  return screen;
-}
-
-/** The doctors-and-consultants search form. */
-async function doctorsForm(page: Page): Promise<Locator> {
-  const screen = await newSearch(page);
-  await screen.getByRole('button', { name: 'רופאים ויועצים' }).click();
-  await expect(page).toHaveURL(/\/home\/appointments-new\/appointments-search-fields$/);
-  return form(page);
-}
-
-async function chooseSpecialization(page: Page, name: string): Promise<void> {
-  const screen = form(page);
-  await screen.getByRole('combobox', { name: 'חפש תחום רפואי' }).click();
-  await screen.getByRole('option', { name, exact: true }).click();
 }
 
 async function signInAsNoa(page: Page): Promise<void> {

@@ -45,7 +45,10 @@ test.describe('links that open the app', () => {
       .toEqual([
         {
           name: 'joinVideoMeeting',
-          args: [{ meetingId: '8812345678', password: '***', userName: '' }],
+          args: [
+            { meetingId: '8812345678', password: '***', userName: '***' },
+            expect.objectContaining({ no_share: true }),
+          ],
         },
       ]);
     const journal = await sandbox.journal();
@@ -74,7 +77,10 @@ test.describe('links that open the app', () => {
     );
     await expect
       .poll(async () => (await shell.calls()).find((c) => c.name === 'joinVideoMeeting')?.args)
-      .toEqual([{ meetingId: '8812345678', password: '***', userName: 'דנה כהן' }]);
+      .toEqual([
+        { meetingId: '8812345678', password: '***', userName: '***' },
+        expect.objectContaining({ no_share: true }),
+      ]);
     const paths = (await sandbox.journal()).map((e) => e.path);
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -132,7 +138,10 @@ test.describe('links that open the app', () => {
     await expect(page).toHaveURL(/\/zoom-meetings\/missed-call\?/);
     const query = Object.fromEntries(new URL(page.url()).searchParams);
     expect(query).toEqual({ doctorName: 'ד"ר רון לוי', userName: 'דנה כהן' });
-    await expect(page.getByRole('heading', { name: 'שיחה שלא נענתה' })).toBeVisible();
+    const missed = page.locator('app-missed-call');
+    await expect(missed.getByRole('heading', { name: 'מצטערים לא ענית' })).toBeVisible();
+    await expect(missed).toContainText('דנה כהן שלום,');
+    await expect(missed).toContainText('נסיונותינו להשיגך לשיחת וידאו עם ד"ר רון לוי לא צלחו.');
     expect((await sandbox.journal()).some((e) => e.path.startsWith('UserLoginDetails/'))).toBe(
       false,
     );
@@ -149,7 +158,10 @@ test.describe('links that open the app', () => {
       clicked({ '~referring_link': 'https://kestal.app.link/v?a%3DU1*b%3DP2*c%3D2*d%3D1end' }),
     );
     await expect(page).toHaveURL(/\/zoom-meetings$/);
-    await expect(page.getByRole('heading', { name: 'שיחת וידאו' })).toBeVisible();
+    // The link's third part (2) names a child's appointment.
+    await expect(page.locator('app-authenticate-user')).toContainText(
+      'נא להקליד ת.ז. של הילד לו מוזמן התור',
+    );
     expect((await sandbox.journal()).some((e) => e.path.startsWith('UserLoginDetails/'))).toBe(
       false,
     );

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
+import {
+  closeNotifications,
+  identifyFromOutbox,
+  navigateInApp,
+  noBirthday,
+  signIn,
+} from './helpers';
 
 const NOA = '031415920'; // her personal doctor: two branches, one of them refuses
 const DANA = '123456782'; // her first personal doctor: notes, and the video-visit notice
@@ -61,6 +67,19 @@ function jerusalemMidnightIso(): string {
     if (hour === '00') return guess.toISOString();
   }
   throw new Error('no Jerusalem midnight');
+}
+
+interface CalendarEntry {
+  title: string;
+  notes: string;
+  startDate: string;
+  endDate: string;
+  options: { firstReminderMinutes: number };
+}
+
+async function calendarEntry(shell: Shell): Promise<CalendarEntry | undefined> {
+  const call = (await shell.calls()).filter((c) => c.name === 'createCalendarEvent').at(-1);
+  return call?.args[0] as CalendarEntry | undefined;
 }
 
 test.describe('doctor scheduling', () => {
@@ -195,6 +214,65 @@ test.describe('doctor scheduling', () => {
     expect(details).toMatchObject({ mainSpecialization: '44.0', isShowCancelButton: true });
   });
 
+  test('a booking through the wizard is confirmed, then my appointments list it with the "added" toast', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script({ answers: { requestPermission: 'GRANTED' } });
+    await openSchedulingPastNotice(page, sandbox, NOA);
+    await page
+      .locator('kestal-mobile-appointment-new-green-button')
+      .getByRole('button', { name: 'תור במרפאה' })
+      .click();
+    await page.locator(WIZARD).getByRole('button', { name: 'שמירה וסיום' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/);
+    const confirmation = page.locator('app-appointment-details-new');
+    await expect(confirmation.locator('.successLine')).toHaveText('התור נקבע בהצלחה!');
+    await expect(confirmation.locator('.nameLine')).toContainText('ד"ר אורית שגיא');
+    await expect(confirmation.locator('.dateLine')).toHaveText(
+      /^((מחר|היום)|יום [אבגדהוש]') \d\d\.\d\d\.\d\d \| \d\d:\d\d( \| .+)?$/,
+    );
+    await expectAccessible(page);
+    // The calendar entry of the booked doctor, after the privacy notice.
+    await confirmation.getByRole('button', { name: 'שמירת התור ביומן' }).click();
+    const notice = page.locator('ion-popover.permission-privacy-policy-popup');
+    await expect(notice).toContainText('הגנת הפרטיות – גישה ללוח שנה');
+    await notice.getByRole('button', { name: 'אישור' }).click();
+    await expect.poll(async () => calendarEntry(shell)).toBeDefined();
+    const entry = (await calendarEntry(shell))!;
+    expect(entry.title).toBe('נקבע לך תור לרופא: ד"ר אורית שגיא');
+    expect(entry.notes).toMatch(/^התור נקבע בתאריך .* בתחום הטיפול: משפחה$/);
+    expect(new Date(entry.endDate).getTime() - new Date(entry.startDate).getTime()).toBe(3600000);
+    expect(entry.options.firstReminderMinutes).toBe(1440);
+    const before = (await sandbox.journal()).length;
+    await confirmation.getByRole('button', { name: 'המשך לתורים שלי' }).click();
+    await expect(page).toHaveURL(
+      /\/home\/appointments-new\/doctor-appointments\/future-appointments$/,
+    );
+    const toast = page.locator(
+      'kestal-mobile-doctor-appointments:not(.ion-page-hidden) kestal-mobile-black-pop-up-message',
+    );
+    await expect(toast).toHaveText(/התור נוסף לרשימת התורים שלך/);
+    // The doctors' site links first, then the member's own future appointments.
+    const asked = (await sandbox.journal())
+      .slice(before)
+      .map((e) => `${e.method} ${e.path}`)
+      .filter((p) => /GetDoctorim|GetAppointments\//.test(p));
+    expect(asked.slice(0, 2)).toEqual([
+      'GET Appointments/GetDoctorim',
+      'GET GetCustomerAppointmentsNew/GetAppointments/1/future',
+    ]);
+    await expect(
+      page
+        .locator('kestal-mobile-future-appointments:not(.ion-page-hidden) li.card')
+        .filter({ hasText: 'ד"ר אורית שגיא' })
+        .first(),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await expect(toast).toHaveCount(0, { timeout: 6000 });
+  });
+
   test("an hour's entitlement notice stops that way of meeting", async ({ page, sandbox }) => {
     await openSchedulingPastNotice(page, sandbox, NOA);
     const enabled = calendarDays(page).and(page.locator(':not([disabled])'));
@@ -211,6 +289,9 @@ test.describe('doctor scheduling', () => {
   test('a video visit: the number verified by the SMS link, the terms to read, the booking', async ({
     page,
     sandbox,
+    sandboxRun,
+    browser,
+    baseURL,
   }) => {
     await openSchedulingPastNotice(page, sandbox, NOA);
     await page
@@ -229,6 +310,9 @@ test.describe('doctor scheduling', () => {
     await page.getByRole('button', { name: 'המשך' }).click();
     await approval;
     await expect(page.getByRole('status')).toContainText('ממתין לאימות נתונים');
+    // The SMS link is opened on the phone that takes the call: there the child's or the
+    // member's identity number verifies the number for this device.
+    await identifyFromOutbox(browser, baseURL!, sandboxRun, NOA);
     await expect(wizard.getByText('המספר אומת')).toBeVisible({ timeout: 20_000 });
     // The terms must be agreed first.
     await page.getByRole('button', { name: 'שמירה וסיום' }).click();

@@ -544,7 +544,8 @@ function meetingPopup(text: string): Outcome {
     async check(page) {
       const popup = page.locator('app-error-popup');
       await expect(popup.getByText(text)).toBeVisible();
-      await popup.getByRole('button', { name: 'סגור' }).click();
+      // The footer's button; the popup also has its close mark.
+      await popup.getByRole('button', { name: 'סגור' }).last().click();
       await expect(popup).toHaveCount(0);
       await expect(page.locator('ks-pre-login')).toBeVisible();
     },

@@ -1,7 +1,7 @@
 // What many specs do on the way to what they test: open the app, move inside it, sign in as a
 // demo member, keep the birthday greeting away, read the sandbox's journal.
-import type { Page } from '@playwright/test';
-import { expect, type Sandbox } from './fixtures';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { SANDBOX_RUN_HEADER, expect, type Sandbox } from './fixtures';
 
 /** Every demo member's password (see the README's table). */
 export const DEMO_PASSWORD = 'Kestal123';
@@ -139,4 +139,91 @@ export async function identifyForBooking(
   await booking.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
   await chooseBirthDate(page, year, month, day);
   await booking.getByRole('button', { name: 'כניסה' }).click();
+}
+
+/** The search form of the newer flow, as shown. */
+export const form = (page: Page) =>
+  page.locator('kestal-mobile-appointment-search-fields:not(.ion-page-hidden)');
+export const selection = (page: Page) =>
+  page.locator('appointment-scheduling:not(.ion-page-hidden)');
+
+/** The selected member's service selection, after "חיפוש חדש". */
+export async function newSearch(page: Page): Promise<Locator> {
+  await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
+  const screen = selection(page);
+  await screen.getByRole('button', { name: 'חיפוש חדש' }).click();
+  return screen;
+}
+
+/** The doctors-and-consultants search form. */
+export async function doctorsForm(page: Page): Promise<Locator> {
+  const screen = await newSearch(page);
+  await screen.getByRole('button', { name: 'רופאים ויועצים' }).click();
+  await expect(page).toHaveURL(/\/home\/appointments-new\/appointments-search-fields$/);
+  return form(page);
+}
+
+export async function chooseSpecialization(page: Page, name: string): Promise<void> {
+  const screen = form(page);
+  await screen.getByRole('combobox', { name: 'חפש תחום רפואי' }).click();
+  await screen.getByRole('option', { name, exact: true }).click();
+}
+
+/** An SMS the sandbox sent in this test's world (the verification links of video bookings). */
+export interface SandboxSms {
+  to: string;
+  link: string;
+  deepLink: Record<string, unknown>;
+}
+
+export async function smsOutbox(baseURL: string, run: string): Promise<SandboxSms[]> {
+  const res = await fetch(`${baseURL}/__sandbox/outbox`, {
+    headers: { [SANDBOX_RUN_HEADER]: run },
+  });
+  return (await res.json()) as SandboxSms[];
+}
+
+/**
+ * The other phone, the one that takes the video call: it opens the last SMS link of the world's
+ * outbox and identifies with the identity number. Resolves once the page says it is verified.
+ */
+export async function identifyFromOutbox(
+  browser: Browser,
+  baseURL: string,
+  run: string,
+  idNumber: string,
+  check?: (page: Page) => Promise<void>,
+): Promise<SandboxSms> {
+  const sms = (await smsOutbox(baseURL, run)).at(-1);
+  if (!sms) throw new Error('no SMS was sent');
+  const context = await browser.newContext({
+    baseURL,
+    extraHTTPHeaders: { [SANDBOX_RUN_HEADER]: run },
+  });
+  try {
+    await context.addInitScript(
+      (script) => {
+        (window as unknown as { __kestalShell: unknown }).__kestalShell = { ...script, calls: [] };
+      },
+      {
+        platform: 'ios',
+        deviceId: 'phone-that-takes-the-call',
+        answers: {
+          deepLinkSession: sms.deepLink,
+          permissionStatus: { camera: 'granted', microphone: 'granted' },
+          notificationsEnabled: true,
+        },
+      },
+    );
+    const page = await context.newPage();
+    await page.goto('/');
+    const identify = page.locator('app-authenticate-user');
+    await identify.getByRole('textbox', { name: 'תעודת זהות' }).fill(idNumber);
+    await check?.(page);
+    await identify.getByRole('button', { name: 'אישור' }).click();
+    await expect(identify).toContainText('תהליך אימות הנתונים הסתיים בהצלחה');
+    return sms;
+  } finally {
+    await context.close();
+  }
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { sendAnswer } from './api';
 import { CONTROL_BASE } from './bases';
 import { parseOverride } from './overrides';
+import { outbox } from './sms-verifications';
 import { type Worlds, worldIdOf } from './world';
 
 export function registerControl(app: FastifyInstance, worlds: Worlds): void {
@@ -27,6 +28,11 @@ export function registerControl(app: FastifyInstance, worlds: Worlds): void {
     worlds.reset(worldIdOf(req));
     return reply.code(204).send();
   });
+
+  // The SMS the world's members were sent (verification links of video bookings).
+  app.get(CONTROL_BASE + 'outbox', async (req, reply) =>
+    sendAnswer(reply, 200, outbox(worlds.of(req))),
+  );
 
   app.all(CONTROL_BASE + '*', async (req, reply) =>
     sendAnswer(reply, 404, {

@@ -104,8 +104,10 @@ describe("the search form's lists", () => {
 });
 
 describe('the doctor search honours every filter of its body', () => {
+  // A cities search without cities is not bounded by rings: every skin doctor of the country.
   const search = (change: (s: Record<string, unknown>) => void = () => undefined) => {
     const body = JSON.parse(JSON.stringify(skinDoctorsSearch())) as Record<string, unknown>;
+    body['locationSearchType'] = '0';
     change(body);
     return body;
   };
@@ -174,7 +176,10 @@ describe('the doctor search honours every filter of its body', () => {
       ],
       [
         'the ring 0..5 km around Holon',
-        (s) => (s['toRad'] = 5),
+        (s) => {
+          s['locationSearchType'] = '1';
+          s['toRad'] = 5;
+        },
         (l) => {
           assert.ok(l.length > 0 && l.length < every.length);
           for (const r of l) {
@@ -206,13 +211,54 @@ describe('the doctor search honours every filter of its body', () => {
     }
 
     const byDistance = await rows(search((s) => (s['sort'] = 2)));
-    const km = byDistance.map((r) =>
-      distanceKm(HOLON, { latitude: r.latDistance, longitude: r.longDistance }),
-    );
+    const km = byDistance
+      .filter((r) => r.latDistance !== 0)
+      .map((r) => distanceKm(HOLON, { latitude: r.latDistance, longitude: r.longDistance }));
     assert.deepEqual(
       km,
       [...km].sort((a, b) => a - b),
     );
+  });
+
+  test('around a point the answer is one ring of 5 km, flagged while farther doctors exist', async () => {
+    const { post } = await signedIn('rings');
+    const ring = async (fRad: number, toRad: number, sort = 1) =>
+      ((
+        await post(MOBILE, 'GetCustomerAppointmentsNew/GetRetrievingAppointments', {
+          ...skinDoctorsSearch(),
+          fRad,
+          toRad,
+          sort,
+        })
+      ).json().doctorsDetails ?? []) as (DoctorRow & {
+        calculateRad: number;
+        isDoctorListIsFinal: boolean;
+        address: string;
+      })[];
+    const rings: [number, number, number, boolean][] = [
+      // fRad, toRad asked; calculateRad answered; farther doctors
+      [0, 0, 5, true],
+      [5, 10, 10, true],
+      [10, 15, 15, false],
+      [15, 20, 20, false],
+    ];
+    const sizes: number[] = [];
+    for (const [from, to, rad, more] of rings) {
+      const rows = await ring(from, to);
+      sizes.push(rows.length);
+      for (const r of rows) {
+        assert.equal(r.calculateRad, rad);
+        assert.equal(r.isDoctorListIsFinal, more);
+      }
+    }
+    assert.deepEqual(
+      sizes.map((n) => n > 0),
+      [true, true, true, false],
+    );
+    const second = await ring(5, 10, 2);
+    const shared = second.filter((r) => r.address === 'איינשטיין 12, תל אביב-יפו');
+    assert.equal(shared.length, 3);
+    assert.ok(second.some((r) => r.latDistance === 0 && r.longDistance === 0));
   });
 
   test('nothing found answers an empty list; no specialisation and no name a text', async () => {

@@ -160,13 +160,10 @@ export class OpeningLinkHandler {
       .subscribe({
         next: (answer) => {
           if (answer.statusCode === ServiceResultStatus.Ok) {
-            const agreement = (answer.result ?? {}) as MeetingLinkUserData;
+            // The answer names the meeting's data (agreement, member, name, password); what it
+            // lacks stays empty rather than an earlier meeting's.
             const zoom = this.zoom;
-            zoom.setCurrentMeetingID = meetingId;
-            zoom.UserAgreedToVirtualAppointmentTerms = linkFlag(
-              agreement.userAgreedToVirtualAppointmentTerms,
-            );
-            zoom.UserIdForAgreement = linkText(agreement.userId);
+            zoom.loadMeeting(meetingId, (answer.result ?? {}) as MeetingLinkUserData);
             void zoom.authenticateAndStartMeeting();
           } else {
             this.meetingFailed(
@@ -205,17 +202,7 @@ export class OpeningLinkHandler {
 
   private registerSmsAsOpened(data: MeetingLinkUserData): void {
     const zoom = this.zoom;
-    zoom.setCurrentMeetingID = linkText(data.meetingId);
-    zoom.UserAgreedToVirtualAppointmentTerms = linkFlag(data.userAgreedToVirtualAppointmentTerms);
-    zoom.UserName = linkText(data.userName);
-    zoom.PhoneNumber = linkText(data.phoneNumber);
-    zoom.DoctorLicense = linkText(data.doctorLicense);
-    zoom.IdType = linkText(data.idType);
-    zoom.SpecializationMeeting = linkText(data.specializationMeeting);
-    zoom.WebMeeting = data.webMeeting ?? '';
-    zoom.MeetingDate = linkText(data.meetingDate);
-    zoom.MeetingPassword = linkText(data.meetingPassword);
-    zoom.UserIdForAgreement = linkText(data.userId);
+    zoom.loadMeeting(linkText(data.meetingId), data);
     const failed = (status: ServiceResultStatus | undefined) =>
       this.meetingFailed(
         'error status returned while trying to register SMS! status code: ' + String(status),

@@ -4,4 +4,6 @@ export const environment = {
   env: Environment.PR,
   production: true,
   appVersion: '3.1.0',
+  // The map tiles' address, set for each release; its host goes into the page's img-src.
+  mapTilesUrl: '',
 };

@@ -2,7 +2,8 @@
 // the registrations of a notification or an SMS as answered before the meeting starts.
 
 import type { Feature } from '../api';
-import { badRequest, notFound } from '../answers';
+import { answer, badRequest, notFound } from '../answers';
+import { identify } from '../sms-verifications';
 import type { World } from '../world';
 
 interface MeetingFixture {
@@ -49,12 +50,26 @@ const MEETINGS: Readonly<Record<string, MeetingFixture>> = {
     userAgreedToVirtualAppointmentTerms: false,
     active: false,
   },
+  '8812345680': {
+    memberId: '101',
+    userName: 'נועה ברק',
+    phoneNumber: '0525550101',
+    doctorLicense: '81004',
+    idType: '1',
+    specializationMeeting: 'רפואת ילדים',
+    webMeeting: false,
+    meetingDate: '2024-03-07T11:00:00',
+    meetingPassword: 'vm-102',
+    userAgreedToVirtualAppointmentTerms: false,
+    active: true,
+  },
 };
 
 /** The keys that SMS links carry, by key. */
 const LINK_KEYS: Readonly<Record<string, string>> = {
   AB12: '8812345678',
   CD34: '8812345679',
+  EF56: '8812345680',
 };
 
 function meetingIdOf(body: unknown, what: string): string {
@@ -74,24 +89,34 @@ function register(world: World, meetingId: string, what: string): void {
   registrations(world).set(meetingId, seen);
 }
 
+/** Before a sign-in, an agreement is accepted only for the member of a known meeting. */
+export function meetingMemberOrForbidden(memberId: string): string {
+  if (!Object.values(MEETINGS).some((m) => m.memberId === memberId)) throw answer(403);
+  return memberId;
+}
+
+/** What the server tells of a meeting behind a link or a notification. */
+function linkUserData(meetingId: string, meeting: MeetingFixture) {
+  return {
+    meetingId,
+    userAgreedToVirtualAppointmentTerms: meeting.userAgreedToVirtualAppointmentTerms,
+    userId: meeting.memberId,
+    userName: meeting.userName,
+    phoneNumber: meeting.phoneNumber,
+    doctorLicense: meeting.doctorLicense,
+    idType: meeting.idType,
+    specializationMeeting: meeting.specializationMeeting,
+    webMeeting: meeting.webMeeting,
+    meetingDate: meeting.meetingDate,
+    meetingPassword: meeting.meetingPassword,
+  };
+}
+
 export const zoomMeetings: Feature = ({ mobile }) => {
   mobile.get<{ key: string }>('Link/GetUserDataByGuid/:key', ({ params }) => {
     const meetingId = LINK_KEYS[params.key];
-    const meeting = meetingId === undefined ? undefined : MEETINGS[meetingId];
-    if (meetingId === undefined || !meeting) throw notFound();
-    return {
-      meetingId,
-      userAgreedToVirtualAppointmentTerms: meeting.userAgreedToVirtualAppointmentTerms,
-      userId: meeting.memberId,
-      userName: meeting.userName,
-      phoneNumber: meeting.phoneNumber,
-      doctorLicense: meeting.doctorLicense,
-      idType: meeting.idType,
-      specializationMeeting: meeting.specializationMeeting,
-      webMeeting: meeting.webMeeting,
-      meetingDate: meeting.meetingDate,
-      meetingPassword: meeting.meetingPassword,
-    };
+    if (meetingId === undefined || !MEETINGS[meetingId]) throw notFound();
+    return linkUserData(meetingId, MEETINGS[meetingId]);
   });
 
   // The answer says whether the member agreed to the video-visit terms: the link cannot.
@@ -100,11 +125,7 @@ export const zoomMeetings: Feature = ({ mobile }) => {
     const meeting = MEETINGS[meetingId];
     if (!meeting) throw badRequest('השיחה לא נמצאה');
     register(world, meetingId, 'notification');
-    return {
-      meetingId,
-      userAgreedToVirtualAppointmentTerms: meeting.userAgreedToVirtualAppointmentTerms,
-      userId: meeting.memberId,
-    };
+    return linkUserData(meetingId, meeting);
   });
 
   mobile.post('ZoomMeetings/RegisterSmsAsOpened', ({ world, body }) => {
@@ -117,6 +138,32 @@ export const zoomMeetings: Feature = ({ mobile }) => {
   mobile.post('ZoomMeetings/AuthenticateMeetingIDBeforeAppointment', ({ body }) => {
     const meetingId = meetingIdOf(body, 'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment');
     if (!MEETINGS[meetingId]?.active) throw notFound();
+    return true;
+  });
+
+  // The identification behind an SMS link; no sign-in on the phone that opened it.
+  mobile.post('ZoomMeetings/AuthenticateUserId', ({ world, body }) => {
+    const b = (body ?? {}) as Record<string, unknown>;
+    switch (
+      identify(world, {
+        encryptedUserId: b['encryptedUserId'],
+        encryptedPhoneNumber: b['encryptedPhoneNumber'],
+        userId: b['userId'],
+      })
+    ) {
+      case 'verified':
+        return true;
+      case 'wrong':
+        throw badRequest('הפרטים לא אומתו');
+      case 'locked':
+        throw badRequest('הקישור ננעל לאחר ניסיונות שגויים');
+      default:
+        throw notFound();
+    }
+  });
+
+  mobile.post('ZoomMeetings/SendSurveyToUser', ({ world, body }) => {
+    world.state<unknown[]>('surveys', () => []).push(body);
     return true;
   });
 };

@@ -21,6 +21,7 @@ import {
 } from './reminders';
 import { type Body, limited } from './route-options';
 import { olderFreeSearch } from './older-search';
+import { refuseForeignBooking } from './older-lists';
 import { branchesIn, citiesOf, labReferences, specializationsAnswer } from './searches';
 import { bookingAnswer, text } from './views';
 
@@ -96,7 +97,10 @@ export const appointmentsWithoutLogin: Feature = ({ mobile }) => {
   );
   mobile.post<Body>(
     `${WL}/AppointmentsWithoutLoginActions/CreateAppointment`,
-    ({ world, session, body }) => bookingAnswer(book(world, session, body?.['key'], 1)),
+    ({ world, session, body }) => {
+      refuseForeignBooking(world, session, body?.['key']);
+      return bookingAnswer(book(world, session, body?.['key'], 1));
+    },
     limited,
   );
   mobile.post<Body>(

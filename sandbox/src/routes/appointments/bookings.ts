@@ -1,6 +1,7 @@
 // The bookings of a world: a few seeded per member on first use, then what the app books
 // and cancels.
 
+import { findMember } from '../../accounts';
 import { badRequest } from '../../answers';
 import {
   type Doctor,
@@ -14,15 +15,21 @@ import { laterBookings } from '../../fixtures/older-appointments';
 import { sameId } from '../../ids';
 import type { Session } from '../../session';
 import type { World } from '../../world';
-import { type CivilDay, instantOf, jerusalemDay } from './calendar';
+import { type CivilDay, dayText, instantOf, jerusalemDay } from './calendar';
 import { freeSlots, type MeetingKind, type Slot, slotOfKey } from './slots';
+
+/** What the server keeps of a booking's reminders; days yyyymmdd, the hour HHMM. */
+export interface Reminders {
+  sms?: { phone: string; hour: string; day: string };
+  mail?: { address: string; day: string };
+}
 
 export interface Booking {
   key: string;
   memberId: string;
   slot: Slot;
   meeting: MeetingKind;
-  reminders: { sms: boolean; mail: boolean };
+  reminders: Reminders;
   price?: number;
   notes?: string;
   /** The server refuses to cancel it, with this message. */
@@ -36,8 +43,6 @@ interface AppointmentsState {
   /** The member and doctor pairs the telemedicine notice was offered for. */
   telemedicineOffered: Set<string>;
   /** Phone numbers waiting for the SMS link, by device id. */
-  pendingPhones: Map<string, { phone: string; checks: number }>;
-  verifiedPhones: Set<string>;
   /** Failed identifications of a booking without a password, by identity number. */
   failures: Map<string, { count: number; since: number }>;
 }
@@ -48,8 +53,6 @@ export function appointmentsState(world: World): AppointmentsState {
     seeded: new Set(),
     telemedicineClosed: new Set(),
     telemedicineOffered: new Set(),
-    pendingPhones: new Map(),
-    verifiedPhones: new Set(),
     failures: new Map(),
   }));
 }
@@ -100,7 +103,7 @@ export function seedMember(world: World, memberId: string): void {
       memberId,
       slot,
       meeting,
-      reminders: { sms: false, mail: false },
+      reminders: {},
     });
   }
   if (doctor && fromHome.length === 0 && doctor.inApp) {
@@ -116,7 +119,7 @@ export function seedMember(world: World, memberId: string): void {
         memberId,
         slot,
         meeting: 1,
-        reminders: { sms: false, mail: false },
+        reminders: {},
       });
   }
   for (const b of laterBookings[memberId] ?? []) {
@@ -137,7 +140,7 @@ export function seedMember(world: World, memberId: string): void {
       memberId,
       slot,
       meeting: b.meeting,
-      reminders: { sms: false, mail: false },
+      reminders: {},
       price: b.price,
       notes: b.notes,
       cancelRefusal: b.cancelRefusal,
@@ -152,9 +155,26 @@ export function seedMember(world: World, memberId: string): void {
         memberId,
         slot: lab,
         meeting: 1,
-        reminders: { sms: true, mail: false },
+        // The sampling centre sends an SMS the evening before.
+        reminders: {
+          sms: {
+            phone: findMember(world, memberId)?.member.cellPhone ?? '0525550000',
+            hour: '1800',
+            day: dayText(jerusalemDay(dayOffset(lab.day) - 1)),
+          },
+        },
       });
   }
+}
+
+/** Days from today (Jerusalem) to that day. */
+function dayOffset(day: CivilDay): number {
+  const today = jerusalemDay(0);
+  return Math.round(
+    (Date.UTC(day.year, day.month - 1, day.day) -
+      Date.UTC(today.year, today.month - 1, today.day)) /
+      86400000,
+  );
 }
 
 export function bookingsOf(world: World, memberId: string): Booking[] {
@@ -183,10 +203,21 @@ export function book(world: World, session: Session, key: unknown, meeting: Meet
     memberId: session.selectedMemberId,
     slot,
     meeting,
-    reminders: { sms: false, mail: false },
+    reminders: {},
   };
   appointmentsState(world).booked.set(slot.key, booking);
   return booking;
+}
+
+/** A booking of a slot someone already took answers the service's own words. */
+export function bookFree(
+  world: World,
+  session: Session,
+  key: unknown,
+  meeting: MeetingKind,
+): Booking {
+  if (appointmentsState(world).booked.has(String(key ?? ''))) throw badRequest('התור כבר נתפס');
+  return book(world, session, key, meeting);
 }
 
 export function ownBooking(world: World, session: Session, key: unknown): Booking {

@@ -22,7 +22,7 @@ import type { World } from '../../world';
 import { appointmentsState, book } from './bookings';
 import { isoAt } from './calendar';
 import { type Body, full } from './route-options';
-import { familyBooking, searchFromVisit } from './older-lists';
+import { familyBooking, refuseForeignBooking, searchFromVisit } from './older-lists';
 import { dayHourFilter, firstDay, olderFreeSearch } from './older-search';
 import { freeSlots, type Slot } from './slots';
 import {
@@ -34,13 +34,22 @@ import {
   text,
 } from './views';
 
+/** The member's laboratory referrals, as the institute rows carry them. */
+function labReferences(memberId: string) {
+  const refs = LAB_REFERENCES[memberId];
+  return {
+    hasReferenceToSamplingCenter: refs?.sampling ?? false,
+    hasRegularLabReferences: refs?.regular ?? false,
+  };
+}
+
 /** The codes of a list that narrow a search: zeros fill the list's free slots. */
 function chosenCodes(list: unknown): string[] {
   return Array.isArray(list) ? list.map(String).filter((c) => c !== '' && c !== '0') : [];
 }
 
 /** The newer flow's institute search: the branches of the test in the chosen cities and centres. */
-function instituteRows(world: World, body: Record<string, unknown>) {
+function instituteRows(world: World, body: Record<string, unknown>, memberId: string) {
   const test = text(body['testCode']) || text(body['specializationCode']);
   const cities = chosenCodes(body['cityCodes']);
   const centres = chosenCodes(body['snifCodes']);
@@ -70,6 +79,19 @@ function instituteRows(world: World, body: Record<string, unknown>) {
         atarCode: b.code,
         branchCode: b.code,
         calculateRad: Math.ceil(km / 5) * 5 || 5,
+        km,
+        toRad: Math.ceil(km / 5) * 5 || 5,
+        doctorNameWithTitle: b.name,
+        specialization: TESTS[test] ?? CATEGORY_TESTS[test],
+        instituteDescription: TESTS[test] ?? CATEGORY_TESTS[test],
+        fullAddress: branchAddress(b),
+        siteTitle: b.name,
+        isShowCloseAppointment: true,
+        isGetAppointmentFromDigital: true,
+        fromTime: `${String(first.hour).padStart(2, '0')}:${String(first.minute).padStart(2, '0')}`,
+        time: `${String(first.hour).padStart(2, '0')}:${String(first.minute).padStart(2, '0')}`,
+        telephoneNumber: b.phone,
+        userLabReferences: labReferences(memberId),
         city: b.city,
         codeBdika: test,
         distanceFromUser: `${km} ק"מ`,
@@ -95,9 +117,23 @@ function instituteRows(world: World, body: Record<string, unknown>) {
     ];
   });
   if (rows.length === 0) throw notFound();
-  return body['sort'] === '2'
-    ? rows.sort((a, b) => a.distanceFromUserForSort - b.distanceFromUserForSort)
-    : rows;
+  // A ring fromRad..toRad when one is asked; the first row's flag: no institute lies farther.
+  const fromRad = Number(body['fromRad']) || 0;
+  const toRad = Number(body['toRad']) || 0;
+  const ringed = toRad > 0 ? rows.filter((r) => r.km > fromRad && r.km <= toRad) : rows;
+  const reach = Math.max(...ringed.map((r) => r.km), toRad);
+  const final = !rows.some((r) => r.km > reach);
+  const answer = (
+    body['sort'] === '2'
+      ? ringed.sort((a, b) => a.distanceFromUserForSort - b.distanceFromUserForSort)
+      : ringed
+  ).map(({ km, ...row }) => ({
+    ...row,
+    calculateRad: toRad > 0 ? toRad : Math.ceil(reach / 5) * 5 || 5,
+    isDoctorListIsFinal: final,
+    distanceFromUser: km,
+  }));
+  return answer;
 }
 
 /** One slot of an institute as the covid-19 and flu answers give it: flat, the institute with it. */
@@ -169,7 +205,10 @@ export const customerAppointmentsActions: Feature = ({ mobile }) => {
   );
   mobile.post<Body>(
     `${CAA}/CreateAppointmentCovid19AndFlu`,
-    ({ world, session, body }) => bookingAnswer(book(world, session, body?.['key'], 1)),
+    ({ world, session, body }) => {
+      refuseForeignBooking(world, session, body?.['key']);
+      return bookingAnswer(book(world, session, body?.['key'], 1));
+    },
     full,
   );
   mobile.get<{ lab: string }>(
@@ -204,10 +243,10 @@ export const customerAppointmentsActions: Feature = ({ mobile }) => {
   }
   mobile.post<Body>(
     `${CAA}/SearchForAvailableAppointmentsCovid19AndFlu`,
-    ({ world, body }) =>
+    ({ world, session, body }) =>
       // The newer flow sends an institute search (with a test code) to the same action.
       body && ('testCode' in body || 'searchType' in body)
-        ? instituteRows(world, body)
+        ? instituteRows(world, body, session.selectedMemberId)
         : covidInstitutes(world, body),
     full,
   );

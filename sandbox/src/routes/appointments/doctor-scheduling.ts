@@ -24,6 +24,7 @@ import type { Session } from '../../session';
 import type { World } from '../../world';
 import { appointmentsState, book, personalDoctorsOf } from './bookings';
 import { type CivilDay, jerusalemDay, jerusalemParts } from './calendar';
+import { meetingMemberOrForbidden } from '../zoom-meetings';
 import { familyMemberOrForbidden } from './reminders';
 import { branchSlotsAnswer, doctorOfKey, parseBranchKey, professionalSlots } from './newer-flow';
 import { type Body, full } from './route-options';
@@ -261,6 +262,20 @@ interface AgreementsState {
   agreements: { memberId: string; at: string }[];
 }
 
+/** Whether the member must still agree to the video-visit terms before a video booking. */
+export function mustAgreeToVideoTerms(world: World, memberId: string): boolean {
+  const agreed = world
+    .state<AgreementsState>('videoAgreements', () => ({ agreements: [] }))
+    .agreements.some((a) => sameId(a.memberId, memberId));
+  return MUST_AGREE_TO_VIDEO_TERMS.has(memberId) && !agreed;
+}
+
+export function recordVideoAgreement(world: World, memberId: string, at: string): void {
+  world
+    .state<AgreementsState>('videoAgreements', () => ({ agreements: [] }))
+    .agreements.push({ memberId, at });
+}
+
 export const doctorScheduling: Feature = ({ mobile }) => {
   for (const action of ['ChangeDataOfAppointments', 'ChangeDataOfAppointmentsPregnancy']) {
     mobile.post<Body>(
@@ -285,18 +300,20 @@ export const doctorScheduling: Feature = ({ mobile }) => {
     },
     full,
   );
-  mobile.get('ZoomMeetings/GetVirtualAppointmentUserTerms', () => VIDEO_TERMS_HTML, full);
+  // Open: a meeting link asks for the terms before any sign-in.
+  mobile.get('ZoomMeetings/GetVirtualAppointmentUserTerms', () => VIDEO_TERMS_HTML);
+  // Signed in: a member of the family. From a meeting link, before any sign-in: the member the
+  // server named for that meeting.
   mobile.post<Body>(
     'ZoomMeetings/AddVirtualAppointmentAgreement',
-    ({ world, session, body }) => {
+    ({ world, optionalSession, body }) => {
       const member = text(body?.['clientID']) || text(body?.['childID']);
-      const id = familyMemberOrForbidden(session, member);
+      const id = optionalSession
+        ? familyMemberOrForbidden(optionalSession, member)
+        : meetingMemberOrForbidden(member);
       if (body?.['agreement'] !== true) throw badRequest('לא התקבלה הסכמה לתנאי השימוש.');
-      world
-        .state<AgreementsState>('videoAgreements', () => ({ agreements: [] }))
-        .agreements.push({ memberId: id, at: text(body?.['agreementDateTime']) });
+      recordVideoAgreement(world, id, text(body?.['agreementDateTime']));
       return true;
     },
-    full,
   );
 };

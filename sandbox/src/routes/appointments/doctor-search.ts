@@ -1,8 +1,17 @@
 // The newer flow's doctor search ("GetRetrievingAppointments"): the doctors with a free slot that
-// fits every filter of the body, nearest slot first or nearest doctor first.
+// fits every filter of the body, nearest slot first or nearest doctor first. Around a point (home,
+// the member's position, an address) it answers one ring `fRad`..`toRad` of at most 15 km out; each
+// row carries the ring's outer radius (`calculateRad`) and whether farther doctors exist
+// (`isDoctorListIsFinal` true: ask the next ring).
 
 import { type Doctor, doctorBranch, DOCTORS } from '../../fixtures/appointments';
 import { branchPoint, distanceKm, type Point } from '../../fixtures/places';
+import {
+  RING_KM,
+  SEARCH_REACH_KM,
+  TREATING_DOCTORS,
+  UNPLACED_LICENCES,
+} from '../../fixtures/search-results';
 import type { World } from '../../world';
 import { instantOf, isoAt } from './calendar';
 import { freeSlots, type Slot } from './slots';
@@ -67,13 +76,9 @@ export function retrievingAppointments(
     longitude: Number(search['longitude']) || 0,
   };
   const hasCentre = centre.latitude !== 0 || centre.longitude !== 0;
-  const fromRad = Number(search['fRad']) || 0;
-  const toRad = Number(search['toRad']) || 0;
-  const rows = DOCTORS.flatMap((d) => {
+  const fits = (d: Doctor, km: number | undefined): boolean => {
     const branch = doctorBranch(d);
-    const point = branchPoint(branch);
-    const km = hasCentre && point ? distanceKm(centre, point) : undefined;
-    const fits =
+    return (
       (specialization === '' || String(d.mainSpecialization) === specialization) &&
       (name === '' || `${d.firstName} ${d.lastName}`.includes(name)) &&
       (subs.length === 0 || subs.some((s) => d.subSpecializations?.includes(s))) &&
@@ -81,21 +86,60 @@ export function retrievingAppointments(
       (gender === undefined || d.gender === gender) &&
       (!inCities || cities.length === 0 || cities.includes(String(branch.cityCode))) &&
       (centres.length === 0 || centres.includes(String(branch.code))) &&
-      (inCities || toRad <= 0 || km === undefined || (km > fromRad && km <= toRad));
-    const slot = fits ? firstFittingSlot(world, d, search) : undefined;
-    if (!slot) return [];
+      (inCities || !hasCentre || km === undefined || km <= SEARCH_REACH_KM)
+    );
+  };
+  const found = DOCTORS.flatMap((d) => {
+    const point = branchPoint(doctorBranch(d));
+    const km = hasCentre && point ? distanceKm(centre, point) : undefined;
+    if (!fits(d, km)) return [];
+    const slot = firstFittingSlot(world, d, search);
+    return slot ? [{ d, point, km, slot }] : [];
+  });
+  // Around a point the answer is one ring of 5 km; 0..0 asks for the first ring holding doctors.
+  const ringed = !inCities && hasCentre;
+  const fromRad = Number(search['fRad']) || 0;
+  let toRad = Number(search['toRad']) || 0;
+  if (ringed && fromRad <= 0 && toRad <= 0) {
+    const nearest = Math.min(...found.map((f) => f.km ?? 0));
+    toRad = Number.isFinite(nearest)
+      ? Math.max(1, Math.ceil(nearest / RING_KM)) * RING_KM
+      : RING_KM;
+  }
+  const inRing = (km: number | undefined) =>
+    !ringed || km === undefined || (km > fromRad && km <= toRad) || (km === 0 && fromRad === 0);
+  const farther = ringed && found.some((f) => f.km !== undefined && f.km > toRad);
+  const rows = found.flatMap(({ d, point, km, slot }) => {
+    if (!inRing(km)) return [];
     const rounded = km === undefined ? undefined : Math.round(km * 10) / 10;
+    const placed = point && !UNPLACED_LICENCES.has(d.licence);
+    const at = isoAt(slot.day, slot.hour, slot.minute);
+    const bookable = d.inApp && !d.doctorim;
     return [
       {
         row: {
           ...constantDoctorView(memberId, d),
-          appointmentDate: isoAt(slot.day, slot.hour, slot.minute),
+          showInVarod: bookable ? 1 : 0,
+          isGetAppointmentFromDigital: bookable,
+          getInClinicAppointments: d.clinic,
+          getInVirtualAppointments: d.video,
+          getInPhoneAppointments: d.phone,
+          telephoneNumber: doctorBranch(d).phone,
+          appointmentDate: at,
+          appointmentsDate: at,
+          time: `${String(slot.hour).padStart(2, '0')}:${String(slot.minute).padStart(2, '0')}`,
           appointmentsForDoctorOrInstituteKey: `DK${d.licence}`,
           appointmentmettingType: 1,
           isShowInVarod: d.doctorim ? 1 : 3,
-          latDistance: point?.latitude ?? 0,
-          longDistance: point?.longitude ?? 0,
-          distanceFromUser: rounded === undefined ? '' : `${rounded} ק"מ`,
+          latDistance: placed ? point.latitude : 0,
+          longDistance: placed ? point.longitude : 0,
+          distanceFromUser: rounded ?? '',
+          calculateRad: ringed ? toRad : 0,
+          isDoctorListIsFinal: farther,
+          isTreatDoctor: TREATING_DOCTORS[d.licence] ?? 0,
+          doctorNotes: '',
+          paymentType: 0,
+          paymentSum: 0,
           license: d.licence,
           error: '',
         },

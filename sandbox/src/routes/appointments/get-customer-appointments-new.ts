@@ -6,6 +6,8 @@ import type { Feature } from '../../api';
 import {
   APPOINTMENTS_SERVICES,
   type Branch,
+  BRANCHES,
+  branchByCode,
   branchAddress,
   type Doctor,
   doctorBranch,
@@ -14,11 +16,17 @@ import {
   TESTS,
 } from '../../fixtures/appointments';
 import type { MemberFixture } from '../../fixtures/members';
-import { firstPastPage, futureRowMarks } from '../../fixtures/my-appointments';
+import { CONSULTANTS } from '../../fixtures/consultants';
+import {
+  firstPastPage,
+  futureRowMarks,
+  otherPastVisits,
+  type OtherPastVisit,
+} from '../../fixtures/my-appointments';
 import type { Session } from '../../session';
 import type { World } from '../../world';
 import { type Booking, bookingsOf, personalDoctorsOf } from './bookings';
-import { type CivilDay, isoAt, two } from './calendar';
+import { type CivilDay, isoAt, jerusalemDay, two } from './calendar';
 import { branchSlotsAnswer, pageNumber, parseBranchKey, professionalSlots } from './newer-flow';
 import { retrievingAppointments } from './doctor-search';
 import { type Body, full } from './route-options';
@@ -105,27 +113,70 @@ function bookingRow(world: World, b: Booking) {
   };
 }
 
+/** An institute's, a consultant's or a phoneless doctor's past visit as a row of the list. */
+function otherPastRow(v: OtherPastVisit, member: MemberFixture, page: number) {
+  const when = { day: jerusalemDay(-v.daysAgo), hour: v.hour, minute: v.minute };
+  if (v.kind === 'institute') {
+    const branch = branchByCode(v.branchCode) ?? BRANCHES[0]!;
+    return customerAppointmentView(when, v.key, undefined, branch, 1, false, member, page, v.test);
+  }
+  if (v.kind === 'doctorWithoutPhone') {
+    const doctor = doctorByLicence(v.licence)!;
+    return {
+      ...customerAppointmentView(when, v.key, doctor, doctorBranch(doctor), 1, false, member, page),
+      phone: '',
+      showInVarod: 0,
+    };
+  }
+  const c = CONSULTANTS.find((x) => x.id === v.consultantId)!;
+  const name = `${c.firstName} ${c.lastName}`;
+  return {
+    ...customerAppointmentView(when, v.key, undefined, BRANCHES[0]!, 1, false, member, page),
+    appointmentType: 3,
+    mettingType: 1,
+    doctorNameWithTitle: c.title ? `${c.title} ${name}` : name,
+    doctorName: name,
+    instituteDescription: '',
+    specialization: c.medicalField,
+    address: `${c.street} ${c.houseNumber}, ${c.city}`,
+    phone: c.phone,
+    showInVarod: 0,
+    doctorHasClinicAppointments: true,
+    doctorHasPhoneAppointments: true,
+    doctorHasVirtualAppointments: false,
+    isLaboratoryOrSamplingCenter: false,
+    laboratoryOrSamplingCenter: '',
+  };
+}
+
 function pastRows(member: MemberFixture, page: number) {
-  const visits = pastVisits(member.userUniqueId);
+  const visits = [
+    ...pastVisits(member.userUniqueId).map((v) => ({
+      daysAgo: v.daysAgo,
+      row: (next: number) =>
+        customerAppointmentView(
+          v,
+          v.key,
+          v.doctor,
+          doctorBranch(v.doctor),
+          v.meeting,
+          false,
+          member,
+          next,
+        ),
+    })),
+    ...(otherPastVisits[member.userUniqueId] ?? []).map((v) => ({
+      daysAgo: v.daysAgo,
+      row: (next: number) => otherPastRow(v, member, next),
+    })),
+  ].sort((a, b) => a.daysAgo - b.daysAgo);
   const first = firstPastPage[member.userUniqueId] ?? PAST_PAGE;
   const start = page <= 1 ? 0 : first + (page - 2) * PAST_PAGE;
   const size = page <= 1 ? first : PAST_PAGE;
   const slice = visits.slice(start, start + size);
   if (slice.length === 0) throw notFound();
   // The next page to ask for; past the last one the answer is 404.
-  const next = page + 1;
-  return slice.map((v) =>
-    customerAppointmentView(
-      v,
-      v.key,
-      v.doctor,
-      doctorBranch(v.doctor),
-      v.meeting,
-      false,
-      member,
-      next,
-    ),
-  );
+  return slice.map((v) => v.row(page + 1));
 }
 
 function appointmentLists(world: World, session: Session, who: string, when: string) {
@@ -138,8 +189,7 @@ function appointmentLists(world: World, session: Session, who: string, when: str
         .filter((r) => r !== undefined),
     );
   if (when === 'past') {
-    const past = pastVisits(member.userUniqueId).length > 0 ? pastRows(member, 1) : [];
-    if (past.length === 0) throw notFound();
+    const past = pastRows(member, 1);
     return { customerAppointmentPast: { doctorsDetails: past } };
   }
   if (when !== 'future') throw badRequest('בקשה לא מוכרת.');

@@ -10,6 +10,7 @@ import {
   offersTest,
 } from '../../fixtures/appointments';
 import { refusedSlotKeys } from '../../fixtures/quick-booking';
+import { NO_SLOTS_KEYS, REFUSED_SLOTS_KEYS } from '../../fixtures/search-results';
 import type { World } from '../../world';
 import { freeSlots } from './slots';
 import { appointmentDetail, doctorSlotsAnswer, text } from './views';
@@ -43,8 +44,9 @@ export function branchSlotsAnswer(world: World, branch: Branch, test: string) {
 }
 
 export function professionalSlots(world: World, key: unknown) {
-  const refusal = refusedSlotKeys[text(key)];
+  const refusal = refusedSlotKeys[text(key)] ?? REFUSED_SLOTS_KEYS[text(key)];
   if (refusal !== undefined) return { success: false, message: refusal };
+  if (NO_SLOTS_KEYS.has(text(key))) throw notFound();
   const d = doctorOfKey(key);
   if (!d) throw notFound();
   if (d.doctorim) return { success: false, message: 'התורים לרופא/ה זה/ו נקבעים באתר הרופאים.' };

@@ -34,6 +34,17 @@ export function familyBooking(world: World, session: Session, key: unknown): Boo
   return booking;
 }
 
+/** A key that is another family's appointment is refused (403) before it is booked as a slot. */
+export function refuseForeignBooking(world: World, session: Session, key: unknown): void {
+  const wanted = String(key ?? '');
+  const owner = Object.entries(laterBookings).find(([, list]) =>
+    list.some((b) => b.key === wanted),
+  );
+  if (owner) seedMember(world, owner[0]);
+  const held = appointmentsState(world).booked.get(wanted);
+  if (held) assertInFamily(session, held.memberId);
+}
+
 /** A past visit of the session's family: 404 when there is none, 403 when another family's. */
 export function familyVisit(session: Session, key: unknown): PastVisit {
   const owner = visitOwner(key);

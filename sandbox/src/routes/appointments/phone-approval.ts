@@ -3,7 +3,7 @@
 import { badRequest, notFound } from '../../answers';
 import { assertFamilyMember, type Session } from '../../session';
 import type { World } from '../../world';
-import { appointmentsState } from './bookings';
+import { isVerified, sendVerificationSms } from '../../sms-verifications';
 import { memberOf, text } from './views';
 
 /** The path parameters of the approval: phone, member and device, all kept out of the logs. */
@@ -19,28 +19,26 @@ export const APPROVAL_SECRETS = ['phone', 'userUniqueId', 'deviceId'] as const;
 export const TIMER_SECRETS = ['phone', 'deviceId'] as const;
 
 export function approvePhone(world: World, session: Session, params: ApprovalParams) {
-  assertFamilyMember(session, params.userUniqueId);
+  const memberId = assertFamilyMember(session, params.userUniqueId);
   const phone = text(params.phone).replace(/-/g, '');
   const device = text(params.deviceId);
   if (!/^05\d{8}$/.test(phone) || device === '') throw badRequest('מספר הטלפון אינו תקין.');
-  const state = appointmentsState(world);
-  if (state.verifiedPhones.has(`${device}:${phone}`)) return true;
-  state.pendingPhones.set(device, { phone, checks: 0 });
-  // The number is not verified for this device yet: an SMS with a link was sent.
+  if (isVerified(world, device, phone)) return true;
+  // The number is not verified for this device yet: an SMS with a link goes to the outbox.
+  sendVerificationSms(world, {
+    phone,
+    deviceId: device,
+    memberId,
+    accountHolderId: session.memberId,
+  });
   throw notFound();
 }
 
+/** 200 only once the SMS link's identification verified this number for this device. */
 export function checkPhone(world: World, params: Omit<ApprovalParams, 'userUniqueId'>) {
   const phone = text(params.phone).replace(/-/g, '');
   const device = text(params.deviceId);
-  const state = appointmentsState(world);
-  const pending = state.pendingPhones.get(device);
-  if (!pending || pending.phone !== phone) throw notFound();
-  pending.checks += 1;
-  // The member opens the link by the second check.
-  if (pending.checks < 2) throw notFound();
-  state.pendingPhones.delete(device);
-  state.verifiedPhones.add(`${device}:${phone}`);
+  if (!isVerified(world, device, phone)) throw notFound();
   return true;
 }
 

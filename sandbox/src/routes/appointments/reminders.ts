@@ -2,15 +2,18 @@
 // controllers alike.
 
 import { answer, badRequest, notFound } from '../../answers';
-import { DAYS_RANGE, doctorByLicence, FAMILY_SPECIALIZATION } from '../../fixtures/appointments';
+import { doctorByLicence, FAMILY_SPECIALIZATION } from '../../fixtures/appointments';
 import { sameId } from '../../ids';
 import { type Session } from '../../session';
 import type { World } from '../../world';
-import { appointmentsState, ownBooking } from './bookings';
-import { dayText, jerusalemDay, two } from './calendar';
+import { appointmentsState } from './bookings';
+import { dayText, jerusalemDay, jerusalemParts, two } from './calendar';
+import { familyBooking } from './older-lists';
 import { memberOf, text } from './views';
 
-const DAY_LETTERS = ['א', 'ב', 'ג', 'ד', 'ה', 'ו', 'ש'];
+const MOBILE = /^05\d{8}$|^07\d{8}$/;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const HOUR = /^([01]\d|2[0-3])[03]0$/;
 
 function reminderType(value: unknown): 'sms' | 'mail' {
   const type = text(value);
@@ -19,46 +22,54 @@ function reminderType(value: unknown): 'sms' | 'mail' {
   throw badRequest('סוג התזכורת אינו מוכר.');
 }
 
+/**
+ * The reminder as the server keeps it, as an array of texts: an e-mail's address [1] and day [2],
+ * an SMS's number [3], hour [4] and day [5]. 404 when the appointment has none of that kind.
+ */
 export function reminderDetails(world: World, session: Session, key: unknown, type: unknown) {
-  const booking = ownBooking(world, session, key);
-  reminderType(type);
-  const member = memberOf(world, session);
-  const rows: [string, string, string][] = [];
-  for (let offset = 0; offset <= DAYS_RANGE; offset++) {
-    const day = jerusalemDay(offset);
-    const appointmentDay = dayText(day) === dayText(booking.slot.day);
-    rows.push([
-      dayText(day),
-      appointmentDay ? `${two(booking.slot.hour - 1)}00` : '2000',
-      DAY_LETTERS[day.weekday]!,
-    ]);
-    if (appointmentDay) break;
+  const booking = familyBooking(world, session, key);
+  const kind = reminderType(type);
+  if (kind === 'sms') {
+    const sms = booking.reminders.sms;
+    if (!sms) throw notFound();
+    return ['', '', '', sms.phone, sms.hour, sms.day];
   }
-  const status = (on: boolean, allowed: boolean) => ({
-    reminderStatus: on ? 1 : 0,
-    reminderAllowed: allowed ? 1 : 0,
-  });
-  return {
-    hourList: rows,
-    smsReminderStatusAndAuthorization: status(
-      booking.reminders.sms,
-      member.cellPhone !== undefined,
-    ),
-    mailReminderStatusAndAuthorization: status(booking.reminders.mail, member.email !== undefined),
-    smsPhoneNumber: member.cellPhone ?? '',
-  };
+  const mail = booking.reminders.mail;
+  if (!mail) throw notFound();
+  return ['', mail.address, mail.day];
 }
 
+/** The Jerusalem day (yyyymmdd) of an ISO instant, or "" when it is none. */
+function jerusalemDayOf(value: unknown): string {
+  const at = new Date(text(value));
+  if (Number.isNaN(at.getTime())) return '';
+  const clock = jerusalemParts(at);
+  return `${clock.year}${two(clock.month)}${two(clock.day)}`;
+}
+
+/** Sets or replaces the reminder: a day from today up to the appointment's day, a valid target. */
 export function setReminder(
   world: World,
   session: Session,
   body: Record<string, unknown> | undefined,
 ) {
-  const booking = ownBooking(world, session, body?.['key'] ?? body?.['appointmentKey']);
+  const booking = familyBooking(world, session, body?.['appointmentKey']);
   const kind = reminderType(body?.['reminderType']);
-  const existed = booking.reminders[kind];
-  booking.reminders[kind] = true;
-  return { reminderResult: existed ? 0 : 2 };
+  const day = jerusalemDayOf(body?.['reminderDate']);
+  if (!day || day < dayText(jerusalemDay(0)) || day > dayText(booking.slot.day))
+    throw badRequest('מועד התזכורת אינו בטווח.');
+  if (kind === 'sms') {
+    const phone = text(body?.['smsPhone']);
+    const hour = text(body?.['smsHour']);
+    if (!MOBILE.test(phone)) throw badRequest('מספר הטלפון אינו תקין.');
+    if (!HOUR.test(hour)) throw badRequest('שעת התזכורת אינה תקינה.');
+    booking.reminders.sms = { phone, hour, day };
+  } else {
+    const address = text(body?.['mailAddress']);
+    if (!EMAIL.test(address)) throw badRequest('כתובת המייל אינה תקינה.');
+    booking.reminders.mail = { address, day };
+  }
+  return true;
 }
 
 export function cancelReminder(
@@ -66,9 +77,9 @@ export function cancelReminder(
   session: Session,
   body: Record<string, unknown> | undefined,
 ) {
-  const booking = ownBooking(world, session, body?.['key']);
-  booking.reminders[reminderType(body?.['reminderType'])] = false;
-  return { reminderResult: 4 };
+  const booking = familyBooking(world, session, body?.['key']);
+  delete booking.reminders[reminderType(body?.['reminderType'])];
+  return true;
 }
 
 export function mailAddress(world: World, session: Session) {

@@ -2,7 +2,8 @@
 
 import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
-import { book } from './bookings';
+import { bookFree } from './bookings';
+import { mustAgreeToVideoTerms, recordVideoAgreement } from './doctor-scheduling';
 import {
   APPROVAL_PATH,
   APPROVAL_SECRETS,
@@ -20,9 +21,13 @@ export const virtualAppointment: Feature = ({ mobile }) => {
   mobile.post<Body>(
     'VirtualAppointment/CreateVirtualAppointment',
     ({ world, session, body }) => {
-      if (body?.['userAgreeForVirtualAppointment'] !== true)
+      const mustAgree = mustAgreeToVideoTerms(world, session.selectedMemberId);
+      if (mustAgree && body?.['userAgreeForVirtualAppointment'] !== true)
         throw badRequest('יש לאשר את תנאי השימוש בתור וידאו.');
-      return bookingAnswer(book(world, session, body?.['key'], 2));
+      const answer = bookingAnswer(bookFree(world, session, body?.['key'], 2));
+      if (mustAgree)
+        recordVideoAgreement(world, session.selectedMemberId, new Date().toISOString());
+      return answer;
     },
     full,
   );
@@ -43,7 +48,8 @@ export const virtualAppointment: Feature = ({ mobile }) => {
   );
   mobile.get(
     'VirtualAppointment/CheckIfUserAgreeForVirtualAppointment',
-    () => {
+    ({ world, session }) => {
+      if (mustAgreeToVideoTerms(world, session.selectedMemberId)) return true;
       throw notFound();
     },
     full,

@@ -174,7 +174,8 @@ export class AppointmentsApiService extends ApiServiceBase {
   createVirtualAppointment(
     key: Key,
     phoneNumber: string,
-    userAgreeForVirtualAppointment: boolean,
+    /** Left out of the body when the member was not asked to agree. */
+    userAgreeForVirtualAppointment: boolean | undefined,
     deviceId: string,
     duplicateGeneralDataForChild: boolean,
   ): Answer<unknown> {

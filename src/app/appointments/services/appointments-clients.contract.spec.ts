@@ -19,9 +19,12 @@ import { AvailableAppointment } from '../records/available-appointment';
 import { ConstantDoctor } from '../records/constant-doctor';
 import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { PastAppointment } from '../records/past-appointment';
+import { Covid19AndFluSearchResult } from '../records/covid19-and-flu-search-result';
 import { PastAppointmentsResult } from '../records/past-appointments-result';
 import {
   AVAILABLE_APPOINTMENT_FIELDS,
+  INSTITUTE_SLOT_FIELDS,
+  covidSearch,
   ContractClient,
   contractRows,
 } from '../testing/appointments-contract';
@@ -137,6 +140,32 @@ describe('appointment API clients', () => {
       const { appointmentDate: _date, ...rest } = answered;
       void _date;
       expect(slot).toMatchObject(rest);
+    });
+
+    it('an institute search and its slots keep every field of the flat record', () => {
+      const answered = Object.fromEntries(
+        INSTITUTE_SLOT_FIELDS.map((field) => [field, 'v-' + field]),
+      );
+      const values: unknown[] = [];
+      const api = TestBed.inject(AppointmentsApiService);
+      api
+        .getAppointmentFreeSearchResultsCovid19AndFlu(covidSearch())
+        .subscribe((r) => values.push(r.result));
+      http
+        .expectOne(
+          MOBILE + 'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
+        )
+        .flush([answered]);
+      api
+        .getAvailableAppointmentsCovid19AndFlu(covidSearch(), { key: '1101', value: 'x' })
+        .subscribe((r) => values.push(r.result));
+      http
+        .expectOne(MOBILE + 'CustomerAppointmentsActions/GetAvailableAppointmentsCovid19AndFlu')
+        .flush([answered, answered]);
+      for (const list of values as Covid19AndFluSearchResult[][]) {
+        expect(list[0]).toBeInstanceOf(Covid19AndFluSearchResult);
+        expect(list[0]).toMatchObject(answered);
+      }
     });
 
     it('past appointments hold dates and the next page', () => {

@@ -25,6 +25,13 @@ describe('DoctorAppointmentsService', () => {
     expect(context.getAppointmentsForDoctorOrInstituteKey()).toBe('77');
   });
 
+  it("a doctor's slots drop the covid flag an institute's booking left", () => {
+    context.setBranchAvailableAppointment(null);
+    context.setIsAppointmentCorona(true);
+    context.setDoctorAvailableAppointment(null);
+    expect(context.getIsAppointmentCorona()).toBe(false);
+  });
+
   it('shows the short confirmation for 4000 ms from the last publish, with one timer', () => {
     context.showBlackPopup('add');
     vi.advanceTimersByTime(3000);

@@ -140,8 +140,11 @@ export class DoctorAppointmentsService {
     this.w.key = value;
   }
 
+  /** A doctor's slots are never a covid visit: the flag an institute's booking left goes. */
   setDoctorAvailableAppointment(value: AvailableAppointments | null): void {
-    this.w.doctorAvailableAppointment = value;
+    const state = this.w;
+    state.doctorAvailableAppointment = value;
+    state.isCorona = false;
   }
 
   getDoctorAvailableAppointment(): AvailableAppointments | null {

@@ -8,6 +8,11 @@ import { LoggerService } from '../../core/logging/logger.service';
 
 export const OVERLAY_PERMISSION_TITLE = 'שים לב!';
 export const OVERLAY_PERMISSION_BUTTON = 'מעבר להרשאות';
+/** The ask of a video booking: the doctor's call rings in a window over other apps. */
+export const VIDEO_OVERLAY_CONTENT =
+  'לצורך קיום שיחת הוידאו יש לתת הרשאה להקפצת חלון צלצול עבור שיחת הוידאו במועד התור';
+export const VIDEO_OVERLAY_DENIED_LOG =
+  "Virtual Appointment - The user didn't allow Overlay Permission";
 
 /**
  * Android only: when the app may not draw over other apps (a video appointment rings through it),

@@ -3,11 +3,14 @@
 // the listed status. Fixture member 101 signs in (or books without a password) for every row.
 import { AppointmentTypeNew } from '../enums/appointment-type-new.enum';
 import { PersonalDoctorType } from '../enums/personal-doctor-type.enum';
+import { ReminderStatus } from '../enums/reminder-status.enum';
 import { ReminderType } from '../enums/reminder-type.enum';
 import { SearchAppointmentCallType } from '../enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../enums/search-appointment-location.enum';
 import { SearchAppointmentMode } from '../enums/search-appointment-mode.enum';
 import { SearchContext } from '../enums/search-context.enum';
+import { jerusalemInstant } from '../../shared/pipes/jerusalem-clock';
+import { AppointmentReminder } from '../records/appointment-reminder';
 import { AppointmentSearchParams } from '../records/appointment-search-params';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { DoctorSearchParams } from '../records/doctor-search-params';
@@ -240,12 +243,62 @@ export const BOOKED_APPOINTMENT_FIELDS = [
   'futureAppointmentKey',
 ] as const;
 
+/** What an institute or one of its slots carries in the covid-19, flu and vaccine answers. */
+export const INSTITUTE_SLOT_FIELDS = [
+  'key',
+  'branchName',
+  'street',
+  'city',
+  'appointmentDate',
+  'appointmentFromHour',
+  'appointmentType',
+  'branchNotes',
+  'testType',
+  'phone',
+  'doctorNameWithTitle',
+  'specialization',
+  'address',
+] as const;
+
 function json(value: unknown): unknown {
   return JSON.parse(JSON.stringify(value));
 }
 
 const WL = 'AppointmentsWithoutLogin/';
-const reminder = { key: CONTRACT_APPOINTMENT, reminderType: '1', hour: '1800', day: today() };
+/** 00:00 in Jerusalem today: the first day a reminder can be sent on. */
+function todayAtMidnight(): Date {
+  const day = today();
+  return jerusalemInstant({
+    year: Number(day.slice(0, 4)),
+    month: Number(day.slice(4, 6)),
+    day: Number(day.slice(6, 8)),
+    hour: 0,
+    minute: 0,
+  });
+}
+
+const smsReminder = new AppointmentReminder(
+  ReminderType.SMS,
+  CONTRACT_APPOINTMENT,
+  '1830',
+  '',
+  todayAtMidnight(),
+  '1830',
+  '0525550101',
+  false,
+  ReminderStatus.NotExist,
+);
+const mailReminder = new AppointmentReminder(
+  ReminderType.EMAIL,
+  CONTRACT_APPOINTMENT,
+  '',
+  'noa.barak@example.org',
+  todayAtMidnight(),
+  '',
+  '',
+  false,
+  ReminderStatus.NotExist,
+);
 const indication = new DoctorDetailsFromIndication(
   CONTRACT_DOCTOR,
   12,
@@ -283,19 +336,19 @@ export function contractRows(): ContractRow[] {
     {
       client: 'signedIn',
       op: 'setReminder',
-      args: [reminder],
+      args: [smsReminder],
       method: 'POST',
       path: 'AppointmentReminder/SetReminder',
-      body: reminder,
+      body: json(smsReminder),
       status: 200,
     },
     {
       client: 'signedIn',
       op: 'SaveReminder',
-      args: [reminder],
+      args: [smsReminder],
       method: 'POST',
       path: 'AppointmentReminder/SaveReminder',
-      body: reminder,
+      body: json(smsReminder),
       status: 200,
     },
     {
@@ -442,7 +495,8 @@ export function contractRows(): ContractRow[] {
       args: [],
       method: 'GET',
       path: 'VirtualAppointment/CheckIfUserAgreeForVirtualAppointment',
-      status: 404,
+      // The contract member has not agreed to the video-visit terms yet.
+      status: 200,
     },
     {
       client: 'signedIn',
@@ -576,19 +630,19 @@ export function contractRows(): ContractRow[] {
     {
       client: 'withoutLogin',
       op: 'setReminder',
-      args: [reminder],
+      args: [mailReminder],
       method: 'POST',
       path: WL + 'AppointmentsWithoutLoginReminders/SetReminder',
-      body: reminder,
+      body: json(mailReminder),
       status: 200,
     },
     {
       client: 'withoutLogin',
       op: 'SaveReminder',
-      args: [reminder],
+      args: [mailReminder],
       method: 'POST',
       path: WL + 'AppointmentsWithoutLoginReminders/SaveReminder',
-      body: reminder,
+      body: json(mailReminder),
       status: 200,
     },
     {

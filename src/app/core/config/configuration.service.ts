@@ -87,6 +87,20 @@ export class ConfigurationService {
     }
   }
 
+  /**
+   * The map tiles' address ("{z}/{x}/{y}" placeholders). Development and sandbox builds draw the
+   * sandbox's own tile; a shipped build takes its `mapTilesUrl` setting, whose host is the one the
+   * page's img-src must allow. None configured: the maps show their markers without tiles.
+   */
+  get MapTilesUrl(): string {
+    switch (this.env) {
+      case Environment.DV:
+        return `${localOrigin()}/__tiles/{z}/{x}/{y}.png`;
+      default:
+        return (environment as { mapTilesUrl?: string }).mapTilesUrl ?? '';
+    }
+  }
+
   get LockPatternMinCircleNum(): number {
     return this.lockPatternMinCircleNum;
   }

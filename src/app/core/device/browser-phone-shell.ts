@@ -6,7 +6,7 @@ import {
   FingerprintDecryptOptions,
   FingerprintEncryptOptions,
 } from './biometrics/fingerprint-facility';
-import { DeepLinkData, VideoMeetingJoin } from './deep-link-data';
+import { DeepLinkData, VideoMeetingJoin, VideoMeetingOptions } from './deep-link-data';
 import {
   CachedFile,
   CalendarEventDetails,
@@ -401,10 +401,18 @@ export class BrowserPhoneShell implements PhoneShell {
     );
   }
 
-  joinVideoMeeting(meeting: VideoMeetingJoin): Promise<void> {
-    return this.answer('joinVideoMeeting', [{ ...meeting, password: HIDDEN }], () =>
-      Promise.reject(new Error('no video meetings in a browser')),
+  /** The scripted result text ("success", "fail"), `{error}` to reject; none: it fails. */
+  async joinVideoMeeting(meeting: VideoMeetingJoin, options: VideoMeetingOptions): Promise<string> {
+    // The recording keeps the meeting id only: the password and the member's name stay out.
+    const result = await this.answer<unknown>(
+      'joinVideoMeeting',
+      [{ meetingId: meeting.meetingId, password: HIDDEN, userName: HIDDEN }, options],
+      () => Promise.reject(new Error('no video meetings in a browser')),
     );
+    if (typeof result !== 'string') {
+      throw new Error('no video meetings in a browser');
+    }
+    return result;
   }
 
   private async keyedAnswer(

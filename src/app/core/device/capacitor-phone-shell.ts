@@ -27,7 +27,7 @@ import {
   FingerprintDecryptOptions,
   FingerprintEncryptOptions,
 } from './biometrics/fingerprint-facility';
-import { DeepLinkData, VideoMeetingJoin } from './deep-link-data';
+import { DeepLinkData, VideoMeetingJoin, VideoMeetingOptions } from './deep-link-data';
 import { nativePlatform } from './shell-platforms';
 import { resizePicture } from './picture-files';
 
@@ -80,7 +80,9 @@ interface KestalNativePlugin {
   keychainIsAvailable(): Promise<{ value: boolean }>;
   keychainSave(options: { key: string; secret: string }): Promise<void>;
   keychainVerify(options: { key: string; message: string }): Promise<{ value: string }>;
-  joinVideoMeeting(options: VideoMeetingJoin): Promise<void>;
+  joinVideoMeeting(
+    options: VideoMeetingJoin & { options: VideoMeetingOptions },
+  ): Promise<{ result: string }>;
 }
 
 const KestalNative = registerPlugin<KestalNativePlugin>('KestalNative');
@@ -367,7 +369,8 @@ export class CapacitorPhoneShell implements PhoneShell {
     }
   }
 
-  joinVideoMeeting(meeting: VideoMeetingJoin): Promise<void> {
-    return KestalNative.joinVideoMeeting(meeting);
+  async joinVideoMeeting(meeting: VideoMeetingJoin, options: VideoMeetingOptions): Promise<string> {
+    const answer = await KestalNative.joinVideoMeeting({ ...meeting, options });
+    return String(answer?.result ?? '');
   }
 }

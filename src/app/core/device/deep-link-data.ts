@@ -11,3 +11,19 @@ export interface VideoMeetingJoin {
   password: string;
   userName: string;
 }
+
+/** The screen options of a video meeting: what the member may do inside the meeting screen. */
+export interface VideoMeetingOptions {
+  no_driving_mode: boolean;
+  no_invite: boolean;
+  no_meeting_end_message: boolean;
+  no_titlebar: boolean;
+  no_bottom_toolbar: boolean;
+  no_dial_in_via_phone: boolean;
+  no_dial_out_to_phone: boolean;
+  no_disconnect_audio: boolean;
+  no_share: boolean;
+  no_audio: boolean;
+  no_video: boolean;
+  no_meeting_error_message: boolean;
+}

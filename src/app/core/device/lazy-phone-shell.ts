@@ -3,7 +3,7 @@ import {
   FingerprintDecryptOptions,
   FingerprintEncryptOptions,
 } from './biometrics/fingerprint-facility';
-import { DeepLinkData, VideoMeetingJoin } from './deep-link-data';
+import { DeepLinkData, VideoMeetingJoin, VideoMeetingOptions } from './deep-link-data';
 import {
   CachedFile,
   CalendarEventDetails,
@@ -218,7 +218,7 @@ export class LazyPhoneShell implements PhoneShell {
     return this.shell().then((s) => s.keychainVerify(name, prompt));
   }
 
-  joinVideoMeeting(meeting: VideoMeetingJoin): Promise<void> {
-    return this.shell().then((s) => s.joinVideoMeeting(meeting));
+  joinVideoMeeting(meeting: VideoMeetingJoin, options: VideoMeetingOptions): Promise<string> {
+    return this.shell().then((s) => s.joinVideoMeeting(meeting, options));
   }
 }

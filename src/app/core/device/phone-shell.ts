@@ -4,7 +4,7 @@ import {
   FingerprintDecryptOptions,
   FingerprintEncryptOptions,
 } from './biometrics/fingerprint-facility';
-import { DeepLinkData, VideoMeetingJoin } from './deep-link-data';
+import { DeepLinkData, VideoMeetingJoin, VideoMeetingOptions } from './deep-link-data';
 
 export type ShellPlatform = 'android' | 'ios' | 'browser';
 
@@ -145,8 +145,12 @@ export interface PhoneShell {
   keychainSave(name: string, secret: string): Promise<void>;
   /** iOS: releases the named secret after the biometric check; rejects with the failure code. */
   keychainVerify(name: string, prompt: string): Promise<string>;
-  /** Starts the video-meeting facility and joins the meeting. */
-  joinVideoMeeting(meeting: VideoMeetingJoin): Promise<void>;
+  /**
+   * Joins the meeting through the video facility, which initialises itself from the phone's own
+   * settings (no key in the app). Settles with the facility's result text once the meeting is
+   * over ("success" in any letter case when it took place); rejects when it could not start.
+   */
+  joinVideoMeeting(meeting: VideoMeetingJoin, options: VideoMeetingOptions): Promise<string>;
 }
 
 export const PHONE_SHELL = new InjectionToken<PhoneShell>('PhoneShell');

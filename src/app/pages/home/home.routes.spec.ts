@@ -127,7 +127,11 @@ describe('the route table under "home"', () => {
       ['AppointmentsSearchResultComponent', 'ConsultantsAppointmentsResultsComponent'],
     ],
     ['/home/appointments-new/appointments-search-fields', ['AppointmentSearchFieldsComponent']],
-    ['/home/appointments-new/institutes-and-laboratories', ['InstitutesAndLaboratoriesComponent']],
+    // The institutes-and-laboratories address opens the doctors tab.
+    [
+      '/home/appointments-new/institutes-and-laboratories',
+      ['AppointmentsSearchResultComponent', 'DoctorsAppointmentsResultsComponent'],
+    ],
     ['/home/appointments-new/doctor-scheduling', ['DoctorSchedulingComponent']],
     ['/home/appointments-new/documents-produced', ['DocumentsProducedComponent']],
     ['/home/appointments-new/appointment-details', ['AppointmentDetailsNewComponent']],

@@ -46,6 +46,8 @@ export class PregnancyService {
   userPregnancyState = new UserPregnancyState();
   isPregnancyFeatureEnabled = false;
   isGetFromPregnancyPage = false;
+  /** Raised by the pregnancy doctor's popups before they open the doctor's free slots; the booking turns it, once, into `isGetFromPregnancyPage`. */
+  fromPregnancyPageIconState = false;
   isShowNurseLink = false;
   pregnancyDetail: PregnancyDetail | null = null;
   formTypes: unknown[] = [];

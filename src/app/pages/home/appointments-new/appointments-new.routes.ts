@@ -1,16 +1,16 @@
 import { Route, Routes } from '@angular/router';
 import { inject } from '@angular/core';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
-import {
-  placeholderHostRoute,
-  placeholderRoute,
-} from '../../../shared/components/placeholder-page/placeholder-routes';
 import { AppointmentDetailsNewComponent } from './appointment-details/appointment-details-new.component';
 import { DoctorAppointmentsComponent } from './doctor-appointments/doctor-appointments.component';
 import { FutureAppointmentsNewComponent } from './doctor-appointments/future-appointments/future-appointments-new.component';
 import { PastAppointmentsNewComponent } from './doctor-appointments/past-appointments/past-appointments-new.component';
 import { DocumentsProducedComponent } from './documents-produced/documents-produced.component';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
+import { AppointmentsSearchResultComponent } from './appointments-search-result/appointments-search-result.component';
+import { InstituteAppointsResultComponent } from './appointments-search-result/institute-appoints-result/institute-appoints-result.component';
+import { ConsultantsAppointmentsResultsComponent } from './appointments-search-result/consultants-appointments-results/consultants-appointments-results.component';
+import { DoctorsAppointmentsResultsComponent } from './appointments-search-result/doctors-appointments-results/doctors-appointments-results.component';
 import { AppointmentSearchFieldsComponent } from './appointment-search-fields/appointment-search-fields.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
 import { AppointmentsManagementComponent } from './appointments-management/appointments-management.component';
@@ -40,6 +40,22 @@ function myAppointments(): Route {
   };
 }
 
+/** The results of a search, one child per tab; the route has no default child. */
+function searchResults(): Route {
+  return {
+    path: 'appointments-search-result',
+    component: AppointmentsSearchResultComponent,
+    children: [
+      { path: 'doctors-appointments-results', component: DoctorsAppointmentsResultsComponent },
+      { path: 'institute-appointments-results', component: InstituteAppointsResultComponent },
+      {
+        path: 'consultants-appointments-result',
+        component: ConsultantsAppointmentsResultsComponent,
+      },
+    ],
+  };
+}
+
 /**
  * The screens of the newer booking flow, under "home/appointments-new". Every address names a
  * child; the screens of later features stand at their addresses until they come.
@@ -51,23 +67,14 @@ export const appointmentsNewRoutes: Routes = [
       { path: 'appointments-home', component: AppointmentsHomeComponent },
       { path: 'appointment-scheduling', component: AppointmentSchedulingNewComponent },
       { path: 'appointments-management', component: AppointmentsManagementComponent },
-      placeholderHostRoute(
-        'appointments-search-result',
-        'תוצאות חיפוש',
-        'AppointmentsSearchResultComponent',
-        [
-          ['doctors-appointments-results', 'רופאים', 'DoctorsAppointmentsResultsComponent'],
-          ['institute-appointments-results', 'מכונים', 'InstituteAppointsResultComponent'],
-          ['consultants-appointments-result', 'יועצים', 'ConsultantsAppointmentsResultsComponent'],
-        ],
-      ),
+      searchResults(),
       myAppointments(),
       { path: 'appointments-search-fields', component: AppointmentSearchFieldsComponent },
-      placeholderRoute(
-        'institutes-and-laboratories',
-        'מכונים ומעבדות',
-        'InstitutesAndLaboratoriesComponent',
-      ),
+      {
+        // Its sample chips and count were never the member's: the doctors tab instead.
+        path: 'institutes-and-laboratories',
+        redirectTo: 'appointments-search-result/doctors-appointments-results',
+      },
       { path: 'doctor-scheduling', component: DoctorSchedulingComponent },
       { path: 'documents-produced', component: DocumentsProducedComponent },
       { path: 'appointment-details', component: AppointmentDetailsNewComponent },

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The older appointment flow under "home/appointments", with the vaccination and video pages. */
 export const appointmentsRoutes: Routes = [
@@ -83,7 +82,14 @@ export const appointmentsRoutes: Routes = [
           ),
         data: { page: 'FullBranchResultsPage' },
       },
-      placeholderRoute('virtual-appointment', 'תור בשיחת וידאו', 'VirtualAppointmentPage'),
+      {
+        path: 'virtual-appointment',
+        loadComponent: () =>
+          import('./virtual-appointment/virtual-appointment.page').then(
+            (m) => m.VirtualAppointmentPage,
+          ),
+        data: { page: 'VirtualAppointmentPage' },
+      },
       {
         path: 'appointment-user-terms-agreement',
         data: { page: 'AppointmentUserTermsAgreementPage' },
@@ -92,7 +98,12 @@ export const appointmentsRoutes: Routes = [
             (m) => m.AppointmentUserTermsAgreementPage,
           ),
       },
-      placeholderRoute('phone-appointment', 'תור בשיחת טלפון', 'PhoneAppointmentPage'),
+      {
+        path: 'phone-appointment',
+        loadComponent: () =>
+          import('./phone-appointment/phone-appointment.page').then((m) => m.PhoneAppointmentPage),
+        data: { page: 'PhoneAppointmentPage' },
+      },
       {
         path: 'covid19-vaccine-appointment-instructions',
         loadComponent: () =>

@@ -7,6 +7,7 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { defaultCalendarOptions } from '../../../../core/device/calendar-options';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
@@ -73,6 +74,7 @@ type DetailsTexts = Record<string, string>;
     AvatarGeneralHeaderComponent,
     HtmlContentDirective,
     MobileMapComponent,
+    FooterGreenButtonComponent,
   ],
   templateUrl: './appointment-details-new.component.html',
   styleUrl: './appointment-details-new.component.scss',

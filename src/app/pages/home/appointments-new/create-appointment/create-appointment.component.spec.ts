@@ -8,6 +8,7 @@ import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
 import { MeetingHoursModel } from '../../../../appointments/records/meeting-hours-model';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import {
   API,
   AppointmentsTestBed,
@@ -28,7 +29,12 @@ describe('CreateAppointmentComponent', () => {
   let t: AppointmentsTestBed;
   let errorPages: number;
 
-  function open(appointmentType: number, item: object = {}, notes?: string) {
+  function open(
+    appointmentType: number,
+    item: object = {},
+    notes?: string,
+    before: () => void = () => undefined,
+  ) {
     const query: Record<string, string> = { appointmentType: String(appointmentType) };
     if (notes) query['doctorNotes'] = notes;
     t = appointmentsTestBed([
@@ -65,6 +71,7 @@ describe('CreateAppointmentComponent', () => {
       isShowAddressSite: false,
     });
     state.setBranchSelected = new DoctorBranch(12, '1203', '0', 'הרצל 1, חיפה', '', '', 1);
+    before();
     const fixture = TestBed.createComponent(CreateAppointmentComponent);
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -112,6 +119,23 @@ describe('CreateAppointmentComponent', () => {
     expect(t.user.updateFamilyMembersDetails).toBe(true);
     expect(t.actions()).toEqual(['Schedule Appointment Confirmation', 'Create']);
   });
+
+  it.each([
+    ['opened from the pregnancy doctor popups', true, false, true],
+    ['opened elsewhere, after a pregnancy-area visit', false, true, false],
+  ])(
+    'the pregnancy hand-over: %s',
+    (_name, fromIcon: boolean, fromPage: boolean, expected: boolean) => {
+      let pregnancy!: PregnancyService;
+      open(1, {}, undefined, () => {
+        pregnancy = TestBed.inject(PregnancyService);
+        pregnancy.fromPregnancyPageIconState = fromIcon;
+        pregnancy.isGetFromPregnancyPage = fromPage;
+      });
+      expect(pregnancy.isGetFromPregnancyPage).toBe(expected);
+      expect(pregnancy.fromPregnancyPageIconState).toBe(false);
+    },
+  );
 
   it('the date line: "יום" and the letter for a later day, the digits always', () => {
     const c = open(1);

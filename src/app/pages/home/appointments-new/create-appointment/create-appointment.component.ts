@@ -34,9 +34,14 @@ import { AppointmentStateNewMachineService } from '../../../../appointments/serv
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentsNewApiService } from '../../../../appointments/services/appointments-new-api.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
-import { OverlayPermissionService } from '../../../../appointments/services/overlay-permission.service';
+import {
+  OverlayPermissionService,
+  VIDEO_OVERLAY_CONTENT,
+  VIDEO_OVERLAY_DENIED_LOG,
+} from '../../../../appointments/services/overlay-permission.service';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
 import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
@@ -52,9 +57,8 @@ export const CREATE_APPOINTMENT_TEXTS = APPOINTMENTS_TEXTS + 'CreateAppointmentC
 export const APPOINTMENT_DETAILS = 'home/appointments-new/appointment-details';
 export const TERMS_PAGE = '/home/appointments-new/appointment-user-terms-agreement';
 export const POLL_MS = 5000;
-export const OVERLAY_CONTENT =
-  'לצורך קיום שיחת הוידאו יש לתת הרשאה להקפצת חלון צלצול עבור שיחת הוידאו במועד התור';
-export const OVERLAY_DENIED_LOG = "Virtual Appointment - The user didn't allow Overlay Permission";
+export const OVERLAY_CONTENT = VIDEO_OVERLAY_CONTENT;
+export const OVERLAY_DENIED_LOG = VIDEO_OVERLAY_DENIED_LOG;
 
 type Texts = Partial<Record<string, string>>;
 
@@ -110,6 +114,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly overlay = inject(OverlayPermissionService);
+  private readonly pregnancy = inject(PregnancyService);
 
   readonly texts = toSignal(translationEntry<Texts>(inject(KeyedTexts), CREATE_APPOINTMENT_TEXTS), {
     initialValue: {} as Texts,
@@ -202,6 +207,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
       void this.fetchCovidInstructions();
     }
     this.setDateLine();
+    this.takePregnancyFlag();
     // Any move away stops the polling; it does not start again on the way back.
     this.leaving = this.router.events
       .pipe(filter((e) => e instanceof NavigationStart))
@@ -256,6 +262,12 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     return this.textFirstStage === ''
       ? (this.texts()['RequestAppointment'] ?? '') + this.shownSpecialization
       : (this.texts()[this.textFirstStage] ?? '');
+  }
+
+  /** A booking opened from the pregnancy area ends back there; any other booking does not. */
+  private takePregnancyFlag(): void {
+    this.pregnancy.isGetFromPregnancyPage = this.pregnancy.fromPregnancyPageIconState;
+    this.pregnancy.fromPregnancyPageIconState = false;
   }
 
   private setDateLine(): void {

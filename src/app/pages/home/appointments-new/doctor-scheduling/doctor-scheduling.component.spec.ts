@@ -6,6 +6,7 @@ import { AppointmentStateNewMachineService } from '../../../../appointments/serv
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
 import { MemberAddressService } from '../../../../appointments/services/member-address.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import {
   API,
   AppointmentsTestBed,
@@ -167,6 +168,27 @@ describe('DoctorSchedulingComponent', () => {
     expect(c.meetingHours[0]!.appointmentDate.toISOString()).toBe('2030-02-01T06:00:00.000Z');
   });
 
+  it('a family-member switch asks the slots again for the same choice, until the screen is left', async () => {
+    const { c, fixture } = open();
+    c.toggleType('phone');
+    t.http.expectOne(RELOAD).flush(answerWith([slotAt('2030-01-08T09:20:00+02:00')]));
+    await settle();
+    const header = TestBed.inject(AvatarGeneralHeaderService);
+    header.ReloadDetails = true;
+    const again = t.http.expectOne(RELOAD);
+    expect(again.request.body).toMatchObject({
+      appointmentsTypes: [1, 4],
+      mainBranchCode: '1203',
+      isFromChangedBranch: false,
+    });
+    again.flush(answerWith([slotAt('2030-01-11T11:00:00+02:00')]));
+    await settle();
+    expect(c.meetingHours[0]!.appointmentDate.toISOString()).toBe('2030-01-11T09:00:00.000Z');
+    fixture.destroy();
+    header.ReloadDetails = true;
+    expect(t.http.match(RELOAD)).toHaveLength(0);
+  });
+
   it('the type switches: the counter counts those on, the last one stays on, the icons follow', () => {
     const { c } = open({ getInClinicAppointments: true });
     expect(c.appointmentsTypesCount).toBe(1);
@@ -231,12 +253,29 @@ describe('DoctorSchedulingComponent', () => {
     const search = c.searchAppointmentInLaterDate();
     await settle();
     const request = t.http.expectOne(API + 'GetCustomerAppointmentsNew/GetRetrievingAppointments');
-    expect(request.request.body).toMatchObject({
-      specialization: { key: '1', value: 'רפואת משפחה' },
-      center: [12, 13],
-      days: ['1', '1', '1', '1', '1', '1', '1'],
-      latitude: 32.8,
-    });
+    // The code, as the search form sends it; the keys in the body's order.
+    expect(JSON.stringify(request.request.body)).toBe(
+      JSON.stringify({
+        locationSearchType: '1',
+        appointmentType: ['1', '2', '4', '0', '0', '0', '0'],
+        specialization: '1',
+        doctorName: '',
+        subSpecialization: [0, 0, 0, 0, 0],
+        cities: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+        center: [12, 13],
+        licence: 0,
+        doctorGender: '',
+        fromTime: '0600',
+        toTime: '2300',
+        days: ['1', '1', '1', '1', '1', '1', '1'],
+        latitude: 32.8,
+        longitude: 35,
+        sort: 1,
+        fRad: 0,
+        toRad: 5,
+        appointmentTimeSelected: 'allDay',
+      }),
+    );
     request.flush({ doctorsDetails: [{ doctorName: 'א' }] });
     await search;
     expect(setRoot).toHaveBeenCalledWith(

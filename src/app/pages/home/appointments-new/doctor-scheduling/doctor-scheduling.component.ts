@@ -20,6 +20,7 @@ import { AppointmentMeetingType } from '../../../../appointments/enums/appointme
 import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
 import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
+import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
 import { BranchAppointments } from '../../../../appointments/records/branch-available-appointments';
 import { ChangeDataOfAppointmentsRequest } from '../../../../appointments/records/change-data-of-appointments-request';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
@@ -46,6 +47,7 @@ import {
   SliderComponent,
 } from '../../../../appointments/widgets/slider/slider.component';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
+import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import { DatePickerOptions } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { MyCalendarViewChanged } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { MobileCalenderComponent } from '../../../../shared/components/mobile-calender/mobile-calender.component';
@@ -83,7 +85,7 @@ const ICONS = {
 type MeetingKind = keyof typeof ICONS;
 
 /** What a reload followed, for the text of a refusal. */
-type ReloadCause = 'branch' | 'type' | 'month' | 'filter';
+type ReloadCause = 'branch' | 'type' | 'month' | 'filter' | 'member';
 
 function isSlotList(value: unknown): value is SlotDetail[] {
   return Array.isArray(value);
@@ -125,6 +127,7 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly memberAddress = inject(MemberAddressService);
   private readonly translate = inject(KeyedTexts);
+  private readonly avatarHeader = inject(AvatarGeneralHeaderService);
 
   readonly texts = toSignal(translationEntry<Texts>(this.translate, DOCTOR_SCHEDULING_TEXTS), {
     initialValue: {} as Texts,
@@ -167,6 +170,7 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   readonly avatarGeneralHeader = () => appointmentsHeader(this.texts()['ChooseAppointment']);
 
   private filterSubscription?: Subscription;
+  private memberSubscription?: Subscription;
   private deferrals: ReturnType<typeof setTimeout>[] = [];
   /** Bumped by every reload: only the answer of the latest one is applied. */
   private reloadSeq = 0;
@@ -208,11 +212,17 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
     this.filterSubscription = this.state.searchByFilter.subscribe((choice) =>
       this.onFilter(choice),
     );
+    // Another family member was chosen: the slots are asked again for the same choice.
+    this.memberSubscription = this.avatarHeader.loadDetails.subscribe(() => {
+      this.showMessageNotFoundAppointmentsInMonth = false;
+      void this.reload('member');
+    });
     this.open();
   }
 
   ngOnDestroy(): void {
     this.filterSubscription?.unsubscribe();
+    this.memberSubscription?.unsubscribe();
     this.deferrals.forEach(clearTimeout);
     this.state.LoginReferrer = LoginReferrerNew.Regular;
   }
@@ -553,7 +563,8 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   async searchAppointmentInLaterDate(): Promise<void> {
     void this.loader.show();
     this.analytics.event(AnalyticsCategory.Appointments, 'Schedule Search Closer Date');
-    this.daysSearch = ['1', '1', '1', '1', '1', '1', '1'];
+    const days = ['1', '1', '1', '1', '1', '1', '1'];
+    this.daysSearch = days;
     const home = await this.memberAddress.homeCoordinates();
     if (!home) {
       this.loader.hide();
@@ -561,7 +572,7 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
       return;
     }
     const types = this.context.getDoctorAvailableAppointment()?.appointmentsTypes;
-    const search = laterDateSearch(this.item, this.branchesList, this.daysSearch, home, {
+    const search = laterDateSearch(this.item, this.branchesList, days, home, {
       texts: this.texts(),
       clinic: types?.isBranchAppointment === true,
       phone: types?.isPhoneAppointment === true,
@@ -578,8 +589,9 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
     const filtering = search.filtering();
     this.state.searchParamsFiltering = filtering;
     this.state.searchAppointmentResponse = doctors;
-    this.state.searchParamsFilteringEvent.emit(filtering.seachByDistance);
-    filtering.seachByDistance = 1;
+    // No distance mode was chosen: the results word their distances from the member's home.
+    this.state.searchParamsFilteringEvent.emit(undefined);
+    filtering.seachByDistance = SearchByDistance.CloseToMyHome;
     this.state.allData = {
       searchParams: search.params,
       searchParamsFiltering: search.filtering(),

@@ -1,4 +1,8 @@
+import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
+import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
+import { DoctorSearchParams } from '../../../../appointments/records/doctor-search-params';
+import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
 
 /** The fields of a scheduling item (a permanent doctor or a search row) the booking reads. */
 export interface SchedulingItem {
@@ -44,52 +48,51 @@ interface OfferedTypes {
   video: boolean;
 }
 
-/** The doctor search of the later-date link: the same specialization around the member's home. */
+/**
+ * The doctor search of the later-date link: the same specialization, by its code as the search
+ * form sends it, around the member's home.
+ */
 export function laterDateSearch(
   item: SchedulingItem,
   branches: readonly DoctorBranch[],
-  days: (number | string)[],
+  days: string[],
   home: { latitude: number; longitude: number },
   offered: OfferedTypes,
 ) {
-  const specialization = {
-    key: String(item.specializationCode ?? ''),
-    value: item.specialization ?? '',
-  };
-  const params = {
-    locationSearchType: '1',
-    appointmentType: ['1', '2', '4', '0', '0', '0', '0'],
-    specialization,
-    doctorName: '',
-    subSpecialization: ['0', '0', '0', '0', '0'],
-    cities: ['0', '0', '0', '0', '0', '0', '0', '0', '0', '0'],
-    center: branches.map((b) => Number(b.siteCode)),
-    licence: 0,
-    doctorGender: '',
-    fromTime: '0600',
-    toTime: '2300',
-    days: [...days],
-    latitude: home.latitude,
-    longitude: home.longitude,
-    sort: 1,
-    fRad: 0,
-    toRad: 5,
-    appointmentTimeSelected: 'allDay',
-  };
-  const filtering = () => ({
-    appointmentsType: [
-      offered.clinic ? offered.texts['Clinic'] : undefined,
-      offered.phone ? offered.texts['Phone'] : undefined,
-      offered.video ? offered.texts['Video'] : undefined,
-    ].filter((t): t is string => t !== undefined),
-    days: [] as unknown[],
-    receptionTimes: undefined as unknown,
-    gender: undefined as unknown,
-    seachByDistance: undefined as number | undefined,
-    specialization: item.specialization ?? '',
-    specializationCode: String(item.specializationCode ?? ''),
-    doctorName: '',
-    tatItmahut: '',
-  });
+  const code = String(item.specializationCode ?? '');
+  const params = new DoctorSearchParams(
+    '1',
+    ['1', '2', '4', '0', '0', '0', '0'],
+    code,
+    '',
+    [0, 0, 0, 0, 0],
+    [0, 0, 0, 0, 0, 0, 0, 0, 0, 0],
+    branches.map((b) => Number(b.siteCode)),
+    '',
+    '0600',
+    '2300',
+    [...days],
+    home.latitude,
+    home.longitude,
+    1,
+    0,
+    5,
+    ResultKind.Doctor,
+    'allDay',
+  );
+  const filtering = () =>
+    new SearchParamsFiltering(
+      [
+        offered.clinic ? offered.texts['Clinic'] : undefined,
+        offered.phone ? offered.texts['Phone'] : undefined,
+        offered.video ? offered.texts['Video'] : undefined,
+      ].filter((t): t is string => t !== undefined),
+      [],
+      '',
+      '',
+      SearchByDistance.CloseToMyHome,
+      item.specialization ?? '',
+      code,
+    );
   return { params, filtering };
 }

@@ -1,3 +1,4 @@
+import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -22,7 +23,7 @@ type Texts = Record<string, string>;
 @Component({
   selector: 'kestal-mobile-documents-produced',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterGreenButtonComponent],
   templateUrl: './documents-produced.component.html',
   styleUrl: './documents-produced.component.scss',
 })

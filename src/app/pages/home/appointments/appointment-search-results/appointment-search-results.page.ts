@@ -40,6 +40,7 @@ import {
   searchParamsOf,
   searchResultsOf,
 } from '../services/appointment-results.service';
+import { ResultsDateHeaderComponent } from '../shared/results-date-header/results-date-header.component';
 import { AppointmentSearchResultsItemComponent } from './appointment-search-results-item/appointment-search-results-item.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
@@ -63,6 +64,7 @@ const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
     LinkRowComponent,
     AppointmentTypeFilterComponent,
     AppointmentSearchResultsItemComponent,
+    ResultsDateHeaderComponent,
   ],
   templateUrl: './appointment-search-results.page.html',
   styleUrl: './appointment-search-results.page.scss',
@@ -273,21 +275,12 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
     });
     const outcome = await this.results.search(search);
     if (outcome.kind === 'ok') {
-      const result = outcome.result;
-      const state = this.state;
-      state.SearchAllMedicalCenters = result?.canSetUpAppointmentInOthersSite === true;
-      state.SearchForEarlierAppointment = result?.canSetUpAppointmentToNonePersonalDoctor === true;
-      state.SpecializationCodeForSetUpAppointmentToNonePersonalDoctor =
-        result?.specializationCodeForSetUpAppointmentToNonePersonalDoctor ?? 0;
-      state.AppointmentsSearchData = {
-        searchResults: result?.availableAppointments ?? [],
-        searchParams: search,
-        message: result?.message,
-        doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
-        doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
-      };
+      this.results.keepMyBranchAnswer(outcome.result, search, {
+        virtual: this.doctorHasVirtualAppointments,
+        phone: this.doctorHasPhoneAppointments,
+      });
       await this.redirector.replace([SCHEDULING]);
-      this.analytics.event(state.Module, 'Search', 'Search My Medical Center');
+      this.analytics.event(this.state.Module, 'Search', 'Search My Medical Center');
       return;
     }
     if (outcome.kind !== 'failed') {

@@ -5,7 +5,15 @@ import { AppointmentType } from '../../../../appointments/enums/appointment-type
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
-import { AppointmentsBed, appointmentsTestBed, ok, text } from '../testing/appointments-test-bed';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { AppointmentResultsService } from '../services/appointment-results.service';
+import {
+  AppointmentsBed,
+  appointmentsTestBed,
+  fail,
+  ok,
+  text,
+} from '../testing/appointments-test-bed';
 import { Covid19FluResultsPage } from './covid19-flu-results.page';
 import { institutesHeading } from './institute-kind';
 
@@ -133,5 +141,86 @@ describe('Covid19FluResultsPage', () => {
     expect(bed.order).not.toContain('error page');
     expect(el.querySelectorAll('ks-appointment-search-results-item-covid19-flu')).toHaveLength(1);
     warn.mockRestore();
+  });
+
+  describe('a search from another day and the own medical centre', () => {
+    const pickDay = (page: Covid19FluResultsPage, day = { year: 2031, month: 2, day: 3 }) => {
+      vi.spyOn(TestBed.inject(AppointmentResultsService), 'pickDate').mockResolvedValue(day);
+      return page.showCalendar();
+    };
+
+    it.each([
+      ['finds other institutes', () => ok([institute('גבעתיים')]), ['גבעתיים'], false],
+      ['finds none', () => fail(ServiceResultStatus.NotFound), [], true],
+      ['fails otherwise: the list stays', () => fail(ServiceResultStatus.Error), ['כרמל'], false],
+    ])('a picked day %s', async (_name, answer, branches, none) => {
+      const { page, el } = await render([institute('כרמל')]);
+      expect(el.querySelector('ks-results-date-header button')?.getAttribute('aria-label')).toBe(
+        'הצג תאריכון',
+      );
+      bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'] = vi.fn(answer);
+      await pickDay(page);
+      const sent = bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mock.calls[0][0];
+      expect(sent.fromDate).toBe('20310203');
+      // The stored search itself carries the day to the rows' "הצג תורים".
+      expect(sent).toBe(bed.state.AppointmentsSearchData?.searchParams);
+      expect(page.listResults.map((i) => i.branchName)).toEqual(branches);
+      expect(page.noResults).toBe(none);
+      expect(bed.loading.showing).toHaveLength(0);
+    });
+
+    it('an empty entry shows no date header; closing the picker without a day searches nothing', async () => {
+      let { page, el } = await render([]);
+      expect(el.querySelector('ks-results-date-header')).toBeNull();
+      TestBed.resetTestingModule();
+      ({ page, el } = await render([institute('כרמל')]));
+      bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'] = vi.fn();
+      vi.spyOn(TestBed.inject(AppointmentResultsService), 'pickDate').mockResolvedValue(undefined);
+      await page.showCalendar();
+      expect(bed.api['getAppointmentFreeSearchResultsCovid19AndFlu']).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        'found: the scheduling page takes its place',
+        () =>
+          ok({ availableAppointments: [{ time: '10:00' }], canSetUpAppointmentInOthersSite: true }),
+        'replace home/appointments/appointment-scheduling',
+      ],
+      [
+        'nothing there: the search results page says so',
+        () => fail(ServiceResultStatus.NotFound),
+        'replace home/appointments/appointment-search-results {"appointments":"[]"}',
+      ],
+      [
+        'refused: the search results page shows the message',
+        () => fail(ServiceResultStatus.BadRequest, 'אין תורים במרכז שלך'),
+        'replace home/appointments/appointment-search-results {"appointments":"[]"}',
+      ],
+    ])('"לתורים במרכז הרפואי שלי" %s', async (name, answer, route) => {
+      const { page, el } = await render([institute('כרמל')], () => {
+        bed.state.SearchMyMedicalCenter = true;
+      });
+      bed.api['getAppointmentFreeSearchResults'] = vi.fn(answer);
+      const link = [...el.querySelectorAll('.linkRow')].find((b) =>
+        text(b).includes('לתורים במרכז הרפואי שלי'),
+      ) as HTMLButtonElement;
+      expect(link).toBeDefined();
+      await page.getMyBranch();
+      const sent = bed.api['getAppointmentFreeSearchResults'].mock.calls[0][0];
+      expect(sent).toMatchObject({ callType: 1, locationFlag: 1, specializationCode: 18379 });
+      expect(bed.order).toContain(route);
+      expect(bed.loading.showing).toHaveLength(0);
+      if (name.startsWith('refused')) {
+        expect(bed.state.AppointmentsSearchData).toEqual({
+          appointments: [],
+          message: 'אין תורים במרכז שלך',
+        });
+      }
+      if (name.startsWith('found')) {
+        expect(bed.state.SearchAllMedicalCenters).toBe(true);
+        expect(bed.state.AppointmentsSearchData?.searchParams).toBe(sent);
+      }
+    });
   });
 });

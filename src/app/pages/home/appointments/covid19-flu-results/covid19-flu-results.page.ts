@@ -15,7 +15,17 @@ import { Covid19AndFluSearchResult } from '../../../../appointments/records/covi
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { AppointmentResultsService } from '../services/appointment-results.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import {
+  DatePickerOptions,
+  MyDate,
+} from '../../../../shared/components/calendar-date-picker/date-picker-options';
+import {
+  AppointmentResultsService,
+  getStringDate,
+  jerusalemToday,
+} from '../services/appointment-results.service';
+import { ResultsDateHeaderComponent } from '../shared/results-date-header/results-date-header.component';
 import { Covid19FluResultsItemComponent } from './covid19-flu-results-item/covid19-flu-results-item.component';
 import {
   InstituteKind,
@@ -32,7 +42,12 @@ export const NO_INSTITUTES = ' לא נמצאו מכונים העונים על ת
 @Component({
   selector: 'appointment-search-results-covid19-flu',
   standalone: true,
-  imports: [IonContent, NewAppointmentHeaderComponent, Covid19FluResultsItemComponent],
+  imports: [
+    IonContent,
+    NewAppointmentHeaderComponent,
+    ResultsDateHeaderComponent,
+    Covid19FluResultsItemComponent,
+  ],
   templateUrl: './covid19-flu-results.page.html',
   styleUrl: './covid19-flu-results.page.scss',
 })
@@ -51,9 +66,16 @@ export class Covid19FluResultsPage implements OnInit {
   readonly appointmentsSearchMessage: string;
   listResults: Covid19AndFluSearchResult[];
   noResults: boolean;
+  /** The list given on entry was empty: no day to search from. */
+  readonly hideDateHeader: boolean;
+  currentSelectedDate: MyDate = jerusalemToday();
+  calendarDateSelected?: MyDate;
+  readonly myDatePickerOptions: DatePickerOptions;
+  private readonly doctorFlags: { virtual: boolean; phone: boolean };
 
   constructor() {
     const data = this.state.AppointmentsSearchData ?? {};
+    this.myDatePickerOptions = this.results.datePickerOptions(this.currentSelectedDate);
     this.familyMemberName = this.results.familyMemberName();
     this.listResults = Array.isArray(data.searchResults)
       ? (data.searchResults as Covid19AndFluSearchResult[])
@@ -66,8 +88,14 @@ export class Covid19FluResultsPage implements OnInit {
     void this.results.offerTelemedicine(this.searchParams);
     this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
     this.noResults = this.listResults.length === 0 && this.appointmentsSearchMessage === '';
+    this.hideDateHeader = this.listResults.length === 0;
+    this.doctorFlags = {
+      virtual: data.doctorHasVirtualAppointments === true,
+      phone: data.doctorHasPhoneAppointments === true,
+    };
     this.state.LoginReferrer = LoginReferrer.Regular;
     inject(AnalyticsService).page('Appointments - Search results');
+    void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
   }
 
   ngOnInit(): void {
@@ -87,6 +115,16 @@ export class Covid19FluResultsPage implements OnInit {
 
   get signedIn(): boolean {
     return this.results.signedIn;
+  }
+
+  /** A search to repeat from another day: not after an empty entry, nor without a search. */
+  get showDateHeader(): boolean {
+    return !this.hideDateHeader && this.searchParams !== undefined;
+  }
+
+  /** The own-centre search repeats the page's search; without one the row stays hidden. */
+  get showMyMedicalCenter(): boolean {
+    return this.searchParams !== undefined && this.state.SearchMyMedicalCenter;
   }
 
   get showEarlierAppointment(): boolean {
@@ -137,6 +175,54 @@ export class Covid19FluResultsPage implements OnInit {
       LoggerService.warning(failure);
       await this.redirector.pushGeneralErrorPage();
     }
+  }
+
+  async showCalendar(): Promise<void> {
+    const day = await this.results.pickDate(this.myDatePickerOptions, this.currentSelectedDate);
+    if (!day) {
+      return;
+    }
+    await this.loader.show();
+    this.calendarDateSelected = day;
+    this.currentSelectedDate = day;
+    await this.refreshResults(day);
+  }
+
+  /** The same institutes' nearest slots from that day; nothing there says so, a failure keeps the list. */
+  async refreshResults(day: MyDate): Promise<void> {
+    const params = this.searchParams;
+    if (!params) {
+      this.loader.hide();
+      return;
+    }
+    params.fromDate = getStringDate(day);
+    try {
+      const answer = await firstValueFrom(
+        this.factory.getAppointmentFreeSearchResultsCovid19AndFlu(params),
+        { defaultValue: undefined },
+      );
+      if (answer?.statusCode === ServiceResultStatus.Ok) {
+        // Only a signed-in member reaches this page, whose answer is the institutes' list.
+        this.listResults = Array.isArray(answer.result) ? answer.result : [];
+        this.noResults = this.listResults.length === 0;
+      }
+    } catch (failure) {
+      if (failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound) {
+        this.listResults = [];
+        this.noResults = true;
+      } else {
+        LoggerService.warning(failure);
+      }
+    } finally {
+      this.loader.hide();
+    }
+  }
+
+  getMyBranch(): Promise<void> {
+    const params = this.searchParams;
+    return params
+      ? this.results.searchMyBranchFromInstitutes(this.redirector, params, this.doctorFlags)
+      : Promise.resolve();
   }
 
   goToFreeSearchForEarlierAppointments(): Promise<boolean> {

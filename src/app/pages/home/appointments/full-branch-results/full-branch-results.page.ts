@@ -89,6 +89,21 @@ export class FullBranchResultsPage implements AfterViewInit {
     return KIND_LABELS[this.kind];
   }
 
+  /** The own-centre search repeats the stored search; without one the row stays hidden. */
+  get showMyMedicalCenter(): boolean {
+    return this.searchParams !== undefined && this.state.SearchMyMedicalCenter;
+  }
+
+  getMyBranch(): Promise<void> {
+    const data = this.state.AppointmentsSearchData ?? {};
+    return this.searchParams
+      ? this.results.searchMyBranchFromInstitutes(this.redirector, this.searchParams, {
+          virtual: data.doctorHasVirtualAppointments === true,
+          phone: data.doctorHasPhoneAppointments === true,
+        })
+      : Promise.resolve();
+  }
+
   get showEarlierAppointment(): boolean {
     return this.state.SearchForEarlierAppointment;
   }

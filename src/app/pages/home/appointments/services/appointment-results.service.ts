@@ -23,6 +23,7 @@ import { addDays, jerusalemClockAt } from '../../../../shared/pipes/jerusalem-cl
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
+import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 import { AvailableAppointmentsResult } from '../../../../appointments/records/available-appointments-result';
@@ -72,6 +73,10 @@ const MONTH_LABELS = {
 };
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+// The pages an own-centre search hands over to (the pages import this service).
+const SCHEDULING_PAGE = 'home/appointments/appointment-scheduling';
+const SEARCH_RESULTS_PAGE = 'home/appointments/appointment-search-results';
 
 /** Today on a Jerusalem clock, as a calendar day. */
 export function jerusalemToday(now: Date = new Date()): MyDate {
@@ -212,6 +217,67 @@ export class AppointmentResultsService {
         : { kind: 'failed' };
     } finally {
       this.loader.hide();
+    }
+  }
+
+  /**
+   * What an own-centre search that answered leaves for the scheduling page: the centre's slots,
+   * the search, and whether other centres or other doctors may be searched next.
+   */
+  keepMyBranchAnswer(
+    result: AvailableAppointmentsResult | null,
+    search: AppointmentSearchParams,
+    doctor: { virtual: boolean; phone: boolean },
+  ): void {
+    const state = this.state;
+    state.SearchAllMedicalCenters = result?.canSetUpAppointmentInOthersSite === true;
+    state.SearchForEarlierAppointment = result?.canSetUpAppointmentToNonePersonalDoctor === true;
+    state.SpecializationCodeForSetUpAppointmentToNonePersonalDoctor =
+      result?.specializationCodeForSetUpAppointmentToNonePersonalDoctor ?? 0;
+    state.AppointmentsSearchData = {
+      searchResults: result?.availableAppointments ?? [],
+      searchParams: search,
+      message: result?.message,
+      doctorHasVirtualAppointments: doctor.virtual,
+      doctorHasPhoneAppointments: doctor.phone,
+    };
+  }
+
+  /**
+   * The own medical centre from an institutes page, on a copy of its search. Found: the
+   * scheduling page takes the page's place; refused or nothing there: the search results page
+   * does, and says so; any other failure leaves the page as it is.
+   */
+  async searchMyBranchFromInstitutes(
+    redirector: RedirectorService,
+    params: AppointmentSearchParams,
+    doctor: { virtual: boolean; phone: boolean },
+  ): Promise<void> {
+    const search = copyOfSearch(params, {
+      callType: SearchAppointmentCallType.PersonalDoctor,
+      locationFlag: SearchAppointmentLocation.PersonalDoctorSite,
+    });
+    await this.loader.show();
+    const outcome = await this.search(search);
+    if (outcome.kind === 'ok') {
+      this.keepMyBranchAnswer(outcome.result, search, doctor);
+      await redirector.replace([SCHEDULING_PAGE]);
+      this.analytics.event(this.state.Module, 'Search', 'Search My Medical Center');
+      return;
+    }
+    if (outcome.kind !== 'failed') {
+      return;
+    }
+    const refused = outcome.status === ServiceResultStatus.BadRequest;
+    const message =
+      refused && typeof outcome.message === 'string' && outcome.message.trim() !== ''
+        ? outcome.message
+        : '';
+    this.state.AppointmentsSearchData = refused ? { appointments: [], message } : {};
+    if (refused || outcome.status === ServiceResultStatus.NotFound) {
+      await redirector.replace([SEARCH_RESULTS_PAGE], {
+        queryParams: { appointments: JSON.stringify([]) },
+      });
     }
   }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { Observable, defer, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../../core/events/app-events';
@@ -104,19 +104,39 @@ export class SlotBookingService {
   }
 
   /** Books the slot at the clinic; true once it is booked. */
-  async createAppointment(
+  createAppointment(slot: AvailableAppointment, options: BookingOptions = {}): Promise<boolean> {
+    return this.bookWith(
+      defer(() => this.factory.createAppointment(slot.availableAppointmentKey)),
+      slot,
+      options.fromNotes === true,
+      options.beforeNext,
+    );
+  }
+
+  /**
+   * Sends a video or phone booking of the slot and confirms it in the details popup; a refusal
+   * shows the server's words as text. True once it is booked.
+   */
+  createRemoteAppointment(
+    request: Observable<ServiceResult<unknown>>,
     slot: AvailableAppointment,
-    options: BookingOptions = {},
+  ): Promise<boolean> {
+    return this.bookWith(request, slot, false);
+  }
+
+  private async bookWith(
+    request: Observable<ServiceResult<unknown>>,
+    slot: AvailableAppointment,
+    fromNotes: boolean,
+    beforeNext?: () => Promise<unknown>,
   ): Promise<boolean> {
     await this.loader.show();
     let answer: ServiceResult<unknown> | undefined;
     try {
-      answer = await firstValueFrom(this.factory.createAppointment(slot.availableAppointmentKey), {
-        defaultValue: undefined,
-      });
+      answer = await firstValueFrom(request, { defaultValue: undefined });
     } catch (failure) {
       this.loader.hide();
-      await options.beforeNext?.();
+      await beforeNext?.();
       await this.showFailure(failure);
       return false;
     }
@@ -126,9 +146,9 @@ export class SlotBookingService {
       return false;
     }
     this.connectedUser.updateFamilyMembersDetails = true;
-    const record = this.confirmationRecord(answer.result, slot, options.fromNotes === true);
-    await options.beforeNext?.();
-    await this.openDetails(record, options.fromNotes !== true);
+    const record = this.confirmationRecord(answer.result, slot, fromNotes);
+    await beforeNext?.();
+    await this.openDetails(record, !fromNotes);
     return true;
   }
 

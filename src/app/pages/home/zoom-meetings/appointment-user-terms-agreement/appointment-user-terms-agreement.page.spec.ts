@@ -28,6 +28,8 @@ describe('AppointmentUserTermsAgreementPage', () => {
       IsBeforeMeeting: beforeMeeting,
       Member: MeetingMember.Parent,
       UserIdForAgreement: '101',
+      UserAgreedToVirtualAppointmentTerms: false,
+      authenticateAndStartMeeting: vi.fn(async () => undefined),
     };
     const { http } = homeTestBed([
       { provide: ActivatedRoute, useValue: { snapshot: { data: { readingOnly } } } },
@@ -36,7 +38,7 @@ describe('AppointmentUserTermsAgreementPage', () => {
       { provide: RedirectorService, useValue: { goHomePage: async () => true } },
     ]);
     const page = TestBed.runInInjectionContext(() => new AppointmentUserTermsAgreementPage());
-    return { page, http };
+    return { page, http, zoom };
   }
 
   it('from the booking it only reads, even while a meeting waits; a failure says so', () => {
@@ -48,5 +50,51 @@ describe('AppointmentUserTermsAgreementPage', () => {
       .flush(null, { status: 500, statusText: 'Error' });
     expect(page.userTerms).toBe(TERMS_FAILURE);
     http.verify();
+  });
+
+  it('before a meeting: one agreement, then the meeting starts and a later opening only reads', () => {
+    const { page, http, zoom } = create(false, true);
+    page.ngOnInit();
+    expect(page.isBeforeMeeting).toBe(true);
+    http.expectOne(API + 'ZoomMeetings/GetVirtualAppointmentUserTerms').flush('<p>terms</p>');
+    page.agree();
+    const sent = http.expectOne(API + 'ZoomMeetings/AddVirtualAppointmentAgreement');
+    const body = sent.request.body as Record<string, unknown>;
+    // Keys in the order the server reads them; the dates are the true instant.
+    expect(Object.keys(JSON.parse(JSON.stringify(body)))).toEqual([
+      'clientID',
+      'childID',
+      'doctorLicense',
+      'appointmentDateTime',
+      'agreementDateTime',
+      'agreement',
+    ]);
+    expect(Math.abs((body['appointmentDateTime'] as Date).getTime() - Date.now())).toBeLessThan(
+      5000,
+    );
+    expect((body['agreementDateTime'] as Date).getUTCSeconds()).toBe(0);
+    sent.flush(true);
+    expect(zoom).toMatchObject({
+      UserAgreedToVirtualAppointmentTerms: true,
+      IsBeforeMeeting: false,
+    });
+    expect(zoom.authenticateAndStartMeeting).toHaveBeenCalledTimes(1);
+    http.verify();
+  });
+
+  it('the terms run no script and keep no event handler', async () => {
+    const { http } = create(true, false);
+    const fixture = TestBed.createComponent(AppointmentUserTermsAgreementPage);
+    fixture.detectChanges();
+    http
+      .expectOne(API + 'ZoomMeetings/GetVirtualAppointmentUserTerms')
+      .flush('<p>תנאים</p><script>window.hacked=1</script><img src="x" onerror="window.hacked=1">');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const area = (fixture.nativeElement as HTMLElement).querySelector('.termsText')!;
+    expect(area.textContent).toContain('תנאים');
+    expect(area.querySelector('script')).toBeNull();
+    expect(area.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 });

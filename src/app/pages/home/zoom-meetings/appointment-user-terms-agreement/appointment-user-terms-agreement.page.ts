@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
@@ -12,7 +12,6 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
-import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
 import { MeetingMember } from '../services/meeting-member.enum';
 import { VirtualAppointmentAgreement } from '../services/virtual-appointment-agreement';
 import { ZoomMeetingsApiService } from '../services/zoom-meetings-api.service';
@@ -21,31 +20,21 @@ import { ZoomMeetingsService } from '../services/zoom-meetings.service';
 export const TERMS_FAILURE = 'אירעה שגיאה במשיכת תנאי שימוש!';
 export const AGREEMENT_FAILURE = 'אירעה שגיאה בתהליך הסכמה לתנאי שימוש בתור בשיחת וידאו';
 
-/** Route data: the page only shows the terms, whatever the meeting service says. */
+/**
+ * Route data, or the navigation state of an in-app link: the page only shows the terms, whatever
+ * the meeting service says.
+ */
 export interface TermsRouteData {
   readingOnly?: boolean;
 }
 
-/** Now as the wall clock in Jerusalem shows it, written as the same digits in UTC. */
-export function jerusalemNow(now = new Date()): Date {
-  const clock = jerusalemClockAt(now);
-  if (!clock) {
-    return now;
-  }
-  return new Date(
-    Date.UTC(
-      clock.year,
-      clock.month - 1,
-      clock.day,
-      clock.hour,
-      clock.minute,
-      now.getUTCSeconds(),
-      now.getUTCMilliseconds(),
-    ),
-  );
-}
+/** What a booking page passes to open the terms for reading. */
+export const READING_ONLY_STATE: TermsRouteData = { readingOnly: true };
 
-/** The agreement record: the link's member id goes to the parent's or the child's field. */
+/**
+ * The agreement record: the member id (from the server's answer for the meeting) goes to the
+ * parent's or the child's field. Dates are the true instant; the agreement is to the minute.
+ */
 export function agreementOf(
   member: MeetingMember,
   userId: string,
@@ -83,6 +72,7 @@ export function agreementOf(
 })
 export class AppointmentUserTermsAgreementPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
   private readonly api = inject(ZoomMeetingsApiService);
@@ -95,8 +85,12 @@ export class AppointmentUserTermsAgreementPage implements OnInit {
   currentDate = new Date();
 
   ngOnInit(): void {
-    this.currentDate = jerusalemNow();
-    const readingOnly = (this.route.snapshot.data as TermsRouteData).readingOnly === true;
+    this.currentDate = new Date();
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as
+      TermsRouteData | null | undefined;
+    const readingOnly =
+      (this.route.snapshot.data as TermsRouteData).readingOnly === true ||
+      state?.readingOnly === true;
     this.isBeforeMeeting = !readingOnly && this.zoom.IsBeforeMeeting;
     this.loader.hide();
     this.api.getVirtualAppointmentUserTerms().subscribe({
@@ -120,6 +114,8 @@ export class AppointmentUserTermsAgreementPage implements OnInit {
           return;
         }
         this.zoom.UserAgreedToVirtualAppointmentTerms = true;
+        // Agreed: a later opening (the booking's terms link) only reads.
+        this.zoom.IsBeforeMeeting = false;
         void this.zoom.authenticateAndStartMeeting();
         void this.redirector.goHomePage();
       },

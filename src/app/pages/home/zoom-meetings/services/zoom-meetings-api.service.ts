@@ -5,6 +5,8 @@ import { CallOptions } from '../../../../core/http/call-options';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { identityMapper } from '../../../../core/records/record-mapper';
 import { VirtualMeeting } from '../../../../core/records/virtual-meeting';
+import { AuthenticateUserIdRequest } from './authenticate-user-id-request';
+import { SurveyRequest } from './survey-request';
 import { VirtualAppointmentAgreement } from './virtual-appointment-agreement';
 
 /** The video-meeting requests of the mobile API; answers come as the server sends them. */
@@ -54,5 +56,16 @@ export class ZoomMeetingsApiService extends ApiServiceBase {
       'ZoomMeetings',
       'AuthenticateMeetingIDBeforeAppointment',
     );
+  }
+
+  /** The identity number typed on the phone that opened a verification link. */
+  authenticateUserIdToScheduleAppointment(
+    request: AuthenticateUserIdRequest,
+  ): Observable<ServiceResult<unknown>> {
+    return this.post(identityMapper, request, 'ZoomMeetings', 'AuthenticateUserId');
+  }
+
+  sendSurveyToUser(request: SurveyRequest): Observable<ServiceResult<unknown>> {
+    return this.post(identityMapper, request, 'ZoomMeetings', 'SendSurveyToUser');
   }
 }

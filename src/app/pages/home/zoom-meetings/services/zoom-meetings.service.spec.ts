@@ -10,9 +10,14 @@ import { ShellScript } from '../../../../core/device/shell-script';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import { LoginEntry } from '../../../../member/login/login-entry';
 import { ZoomMeetingsApiService } from './zoom-meetings-api.service';
 import {
+  END_DELAY_MS,
+  END_MEETING_PAGE,
   MEETING_NOT_ACTIVE_MESSAGE,
+  MEETING_OPTIONS,
   MEETING_START_FAILED_MESSAGE,
   NO_CONSENT_MESSAGE,
   ZOOM_PERMISSION_AGREED_KEY,
@@ -24,19 +29,31 @@ describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
   let notice: ReturnType<typeof vi.fn>;
   let authenticate: ReturnType<typeof vi.fn<() => Observable<ServiceResult<unknown>>>>;
   let popover: { create: ReturnType<typeof vi.fn> };
-  let router: { navigate: ReturnType<typeof vi.fn> };
+  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let firstPage: ReturnType<typeof vi.fn>;
+  let newFlow: { IsMeetingEnded: boolean };
   let zoom: ZoomMeetingsService;
 
-  function create(agreed: boolean, join: unknown = null): void {
-    script = { platform: 'android', answers: { joinVideoMeeting: join }, calls: [] };
+  function create(agreed: boolean, join: unknown = null, platform = 'android'): void {
+    script = { platform, answers: { joinVideoMeeting: join }, calls: [] } as ShellScript;
     notice = vi.fn(async () => agreed);
     authenticate = vi.fn(() => of(new ServiceResult<unknown>(ServiceResultStatus.Ok, true)));
     popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
-    router = { navigate: vi.fn(async () => true) };
+    router = { navigateByUrl: vi.fn(async () => true) };
+    firstPage = vi.fn(() => of(undefined));
+    newFlow = { IsMeetingEnded: false };
     TestBed.configureTestingModule({
       providers: [
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
-        { provide: DeviceFeaturesService, useValue: { openPermissionPrivacyPolicyPopup: notice } },
+        {
+          provide: DeviceFeaturesService,
+          useValue: {
+            openPermissionPrivacyPolicyPopup: notice,
+            getPlatform: () => ({ android: 0, ios: 1 })[platform] ?? 2,
+          },
+        },
+        { provide: AppointmentStateNewMachineService, useValue: newFlow },
+        { provide: LoginEntry, useValue: { getFirstPage: firstPage } },
         {
           provide: ZoomMeetingsApiService,
           useValue: { AuthenticateMeetingIDBeforeAppointment: authenticate },
@@ -81,9 +98,11 @@ describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
     expect(notice).toHaveBeenCalledWith(PermissionKind.ZoomMeetings);
     expect(localStorage.getItem(ZOOM_PERMISSION_AGREED_KEY)).toBe('true');
     expect(authenticate).toHaveBeenCalledWith({ userId: '', meetingId: '8812345678' });
-    // The recorded call never carries the meeting's password.
-    expect(joins()).toEqual([[{ meetingId: '8812345678', password: '***', userName: 'דנה כהן' }]]);
-    expect(zoom.meetingStartTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // The recorded call never carries the meeting's password nor the member's name.
+    expect(joins()).toEqual([
+      [{ meetingId: '8812345678', password: '***', userName: '***' }, MEETING_OPTIONS],
+    ]);
+    expect(zoom.MeetingStartTime).toBeInstanceOf(Date);
     await zoom.authenticateAndStartMeeting();
     expect(notice).toHaveBeenCalledTimes(1);
   });
@@ -101,9 +120,9 @@ describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
     zoom.UserAgreedToVirtualAppointmentTerms = false;
     await zoom.authenticateAndStartMeeting();
     expect(zoom.IsBeforeMeeting).toBe(true);
-    expect(router.navigate).toHaveBeenCalledWith([
+    expect(router.navigateByUrl).toHaveBeenCalledWith(
       '/home/appointments/appointment-user-terms-agreement',
-    ]);
+    );
     expect(authenticate).not.toHaveBeenCalled();
   });
 
@@ -140,5 +159,105 @@ describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
     create(true, { error: 'no zoom' });
     await zoom.authenticateAndStartMeeting();
     expect(errors()).toEqual([MEETING_START_FAILED_MESSAGE]);
+  });
+
+  const popupButton = () =>
+    popover.create.mock.calls.at(-1)![0].componentProps.buttonClick as (() => void) | undefined;
+
+  it.each([
+    ['android', 'SUCCESS', 0],
+    ['ios', 'success', END_DELAY_MS],
+    ['browser', 'Success', END_DELAY_MS],
+  ])('%s: a join answering %s ends the meeting after %i ms', async (platform, result, delay) => {
+    vi.useFakeTimers();
+    try {
+      create(true, result, platform);
+      zoom.IsBeforeMeeting = true;
+      const started = zoom.authenticateAndStartMeeting();
+      await vi.advanceTimersByTimeAsync(0);
+      if (delay > 0) {
+        await vi.advanceTimersByTimeAsync(delay - 1);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      await started;
+      expect(router.navigateByUrl).toHaveBeenCalledWith(END_MEETING_PAGE);
+      expect(zoom).toMatchObject({
+        CurrentMeetingID: '',
+        IsMeetingEnded: true,
+        IsBeforeMeeting: false,
+      });
+      expect(newFlow.IsMeetingEnded).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each(['android', 'ios'])(
+    '%s: a join that did not take place says so; "סגור" leads to the first page',
+    async (platform) => {
+      create(true, 'fail', platform);
+      await zoom.authenticateAndStartMeeting();
+      expect(errors()).toEqual([MEETING_START_FAILED_MESSAGE]);
+      expect(zoom.CurrentMeetingID).toBe('8812345678');
+      popupButton()!();
+      expect(firstPage).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a second start while one runs is ignored; a later one starts again', async () => {
+    create(true, 'fail');
+    let answer!: (r: ServiceResult<unknown>) => void;
+    authenticate.mockImplementation(
+      () =>
+        new Observable((s) => {
+          answer = (r) => {
+            s.next(r);
+            s.complete();
+          };
+        }),
+    );
+    const first = zoom.authenticateAndStartMeeting();
+    await zoom.authenticateAndStartMeeting();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    answer(new ServiceResult<unknown>(ServiceResultStatus.Ok, true));
+    await first;
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(joins()).toHaveLength(1);
+    authenticate.mockImplementation(() =>
+      of(new ServiceResult<unknown>(ServiceResultStatus.Ok, true)),
+    );
+    await zoom.authenticateAndStartMeeting();
+    expect(joins()).toHaveLength(2);
+  });
+
+  it("a new link's data replaces every value of the earlier meeting, missing ones left empty", () => {
+    create(true);
+    zoom.loadMeeting('m1', {
+      userAgreedToVirtualAppointmentTerms: true,
+      userId: '301',
+      userName: 'דנה כהן',
+      phoneNumber: '0525550301',
+      doctorLicense: '12345',
+      idType: '1',
+      specializationMeeting: 'רפואת משפחה',
+      webMeeting: true,
+      meetingDate: '2024-03-07T09:05:00',
+      meetingPassword: 'vm-301',
+    });
+    zoom.loadMeeting('m2', { userId: '101' });
+    expect(zoom).toMatchObject({
+      CurrentMeetingID: 'm2',
+      UserAgreedToVirtualAppointmentTerms: false,
+      UserIdForAgreement: '101',
+      UserName: '',
+      PhoneNumber: '',
+      DoctorLicense: '',
+      IdType: '',
+      SpecializationMeeting: '',
+      WebMeeting: '',
+      MeetingDate: '',
+      MeetingPassword: '',
+    });
   });
 });

@@ -1,16 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { firstValueFrom } from 'rxjs';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import { VideoMeetingOptions } from '../../../../core/device/deep-link-data';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { PermissionKind } from '../../../../core/device/permission-kind.enum';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
+import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { VirtualMeeting } from '../../../../core/records/virtual-meeting';
 import { MEETING_START_FAILED_MESSAGE } from './meeting-messages';
+import { LoginEntry } from '../../../../member/login/login-entry';
+import { MeetingLinkUserData } from './meeting-link-user-data';
 import { MeetingMember } from './meeting-member.enum';
 import { MeetingWebPlatform } from './meeting-web-platform.enum';
 import { ZoomMeetingsApiService } from './zoom-meetings-api.service';
@@ -22,10 +28,32 @@ export const NO_CONSENT_MESSAGE = 'אין אפשרות להתחיל שיחה ל�
 export const MEETING_NOT_ACTIVE_MESSAGE = 'השיחה אינה פעילה';
 export { MEETING_START_FAILED_MESSAGE } from './meeting-messages';
 
-const TERMS_AGREEMENT_PAGE = '/home/appointments/appointment-user-terms-agreement';
+export const TERMS_AGREEMENT_PAGE = '/home/appointments/appointment-user-terms-agreement';
+export const END_MEETING_PAGE = 'zoom-meetings/end-meeting';
+/** Outside Android the facility's answer comes before its screen has closed. */
+export const END_DELAY_MS = 5000;
 
-function jerusalemNow(): string {
-  return new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Jerusalem' });
+export const MEETING_OPTIONS: Readonly<VideoMeetingOptions> = {
+  no_driving_mode: true,
+  no_invite: true,
+  no_meeting_end_message: true,
+  no_titlebar: false,
+  no_bottom_toolbar: false,
+  no_dial_in_via_phone: true,
+  no_dial_out_to_phone: true,
+  no_disconnect_audio: true,
+  no_share: true,
+  no_audio: false,
+  no_video: false,
+  no_meeting_error_message: true,
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function flag(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1';
 }
 
 /** The video meeting the member is about to take, or has taken, in this run. */
@@ -37,10 +65,16 @@ export class ZoomMeetingsService {
   private readonly loader = inject(LoaderService);
   private readonly router = inject(Router);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly newFlowState = inject(AppointmentStateNewMachineService);
+  private readonly loginEntry = inject(LoginEntry, { optional: true });
 
   private currentMeetingId = '';
   private encryptedUserId = '';
   private encryptedPhoneNumber = '';
+  private meetingStartTime: Date | null = null;
+  /** A start is under way: a second one (a resume meanwhile) would join twice. */
+  private starting = false;
 
   Member: MeetingMember = MeetingMember.Parent;
   WebPlatform: MeetingWebPlatform = MeetingWebPlatform.Online;
@@ -57,10 +91,8 @@ export class ZoomMeetingsService {
   missedCall = false;
   /** Set when a joined meeting has ended (its id is emptied then); never cleared. */
   IsMeetingEnded = false;
-  /** The terms must be agreed to before the meeting can start. */
+  /** The terms must be agreed to before the waiting meeting can start. */
   IsBeforeMeeting = false;
-  /** When the member joined the last meeting, on the Jerusalem wall clock. */
-  meetingStartTime = '';
 
   get CurrentMeetingID(): string {
     return this.currentMeetingId;
@@ -86,16 +118,55 @@ export class ZoomMeetingsService {
     this.encryptedPhoneNumber = phone ?? '';
   }
 
+  /** When the server let the last meeting start; null before any. */
+  get MeetingStartTime(): Date | null {
+    return this.meetingStartTime;
+  }
+
   reportMissedCall(): void {
     this.missedCall = true;
   }
 
   /**
+   * A new meeting link: every value of an earlier meeting goes, then the server's answer for this
+   * one fills what it carries. A field the answer lacks stays empty, never an earlier meeting's.
+   */
+  loadMeeting(meetingId: string, data: MeetingLinkUserData | null | undefined): void {
+    const d = data ?? {};
+    this.currentMeetingId = meetingId ?? '';
+    this.UserAgreedToVirtualAppointmentTerms = flag(d.userAgreedToVirtualAppointmentTerms);
+    this.UserIdForAgreement = text(d.userId);
+    this.UserName = text(d.userName);
+    this.PhoneNumber = text(d.phoneNumber);
+    this.DoctorLicense = text(d.doctorLicense);
+    this.IdType = text(d.idType);
+    this.SpecializationMeeting = text(d.specializationMeeting);
+    this.WebMeeting = d.webMeeting ?? '';
+    this.MeetingDate = text(d.meetingDate);
+    this.MeetingPassword = text(d.meetingPassword);
+  }
+
+  /**
    * After the video-call notice (once agreed, not asked again) checks with the server that the
-   * meeting is on and joins it; without the terms agreed, opens the terms first.
+   * meeting is on and joins it; without the terms agreed, opens the terms first. A call while
+   * one is under way is ignored.
    */
   async authenticateAndStartMeeting(): Promise<void> {
+    if (this.starting) {
+      return;
+    }
+    this.starting = true;
+    try {
+      await this.start();
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private async start(): Promise<void> {
+    await this.loader.show();
     if (localStorage.getItem(ZOOM_PERMISSION_AGREED_KEY) !== 'true') {
+      this.loader.hide();
       const agreed = await this.device
         .openPermissionPrivacyPolicyPopup(PermissionKind.ZoomMeetings)
         .catch(() => false);
@@ -104,13 +175,17 @@ export class ZoomMeetingsService {
         return;
       }
       localStorage.setItem(ZOOM_PERMISSION_AGREED_KEY, 'true');
+      await this.loader.show();
     }
     if (!this.UserAgreedToVirtualAppointmentTerms) {
+      // The terms page hides the loader when it opens.
       this.IsBeforeMeeting = true;
-      await this.router.navigate([TERMS_AGREEMENT_PAGE]);
+      // At start-up the first-page decision may overtake this navigation: then go again.
+      if (!(await this.router.navigateByUrl(TERMS_AGREEMENT_PAGE))) {
+        await this.router.navigateByUrl(TERMS_AGREEMENT_PAGE);
+      }
       return;
     }
-    await this.loader.show();
     let answer: ServiceResult<unknown>;
     try {
       answer = await firstValueFrom(
@@ -125,41 +200,89 @@ export class ZoomMeetingsService {
       await this.showError(notFound ? MEETING_NOT_ACTIVE_MESSAGE : MEETING_START_FAILED_MESSAGE);
       return;
     }
-    this.loader.hide();
-    if (answer.statusCode === ServiceResultStatus.Unauthorized) {
-      // The connection page is shown already.
-      return;
-    }
     if (answer.statusCode !== ServiceResultStatus.Ok) {
-      await this.showError(MEETING_NOT_ACTIVE_MESSAGE);
+      this.loader.hide();
+      // After a refused session the connection page is shown already.
+      if (answer.statusCode !== ServiceResultStatus.Unauthorized) {
+        await this.showError(MEETING_NOT_ACTIVE_MESSAGE);
+      }
       return;
     }
     await this.joinMeeting();
   }
 
   private async joinMeeting(): Promise<void> {
-    this.meetingStartTime = jerusalemNow();
+    this.meetingStartTime = new Date();
+    let result: string;
     try {
-      await this.shell.joinVideoMeeting({
-        meetingId: this.CurrentMeetingID,
-        password: this.MeetingPassword,
-        userName: this.UserName,
-      });
-    } catch (e) {
-      LoggerService.error(e instanceof Error ? e.message : String(e));
+      result = await this.shell.joinVideoMeeting(
+        {
+          meetingId: this.CurrentMeetingID,
+          password: this.MeetingPassword,
+          userName: this.UserName,
+        },
+        { ...MEETING_OPTIONS },
+      );
+    } catch {
+      // The failure may carry meeting data: the log names the step only.
+      LoggerService.error('video meeting: the join failed');
+      this.loader.hide();
       await this.showError(MEETING_START_FAILED_MESSAGE);
+      return;
+    }
+    this.loader.hide();
+    if (this.device.getPlatform() === DevicePlatform.Android) {
+      await this.successCallback(result);
+    } else if (isSuccess(result)) {
+      await new Promise((resolve) => setTimeout(resolve, END_DELAY_MS));
+      await this.endMeeting();
+    } else {
+      await this.joinFailed();
     }
   }
 
-  /** The standard error popup with a text about the meeting. */
-  async showError(content: string): Promise<void> {
-    // Loaded on first use: start-up opens no popup of its own.
-    const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
-    await presentMessagePopup(this.popoverCtrl, {
-      title: 'שגיאה',
-      content,
-      showCloseButton: false,
-      role: 'alertdialog',
+  /** The join's result text: the meeting took place, or the member hears it did not start. */
+  async successCallback(result: unknown): Promise<void> {
+    if (isSuccess(result)) {
+      await this.endMeeting();
+    } else {
+      await this.joinFailed();
+    }
+  }
+
+  private async endMeeting(): Promise<void> {
+    this.IsMeetingEnded = true;
+    this.currentMeetingId = '';
+    this.IsBeforeMeeting = false;
+    this.newFlowState.IsMeetingEnded = true;
+    await this.router.navigateByUrl(END_MEETING_PAGE);
+  }
+
+  private async joinFailed(): Promise<void> {
+    await this.showError(MEETING_START_FAILED_MESSAGE, () => {
+      this.loginEntry?.getFirstPage().subscribe({ error: () => undefined });
     });
   }
+
+  /** The standard error popup with a text about the meeting. */
+  async showError(content: string, buttonClick?: () => void): Promise<void> {
+    // Loaded on first use: start-up opens no popup of its own.
+    const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
+    await presentMessagePopup(
+      this.popoverCtrl,
+      {
+        title: 'שגיאה',
+        content,
+        buttonText: 'סגור',
+        buttonClick,
+        showCloseButton: true,
+        role: 'alertdialog',
+      },
+      this.events,
+    );
+  }
+}
+
+function isSuccess(result: unknown): boolean {
+  return typeof result === 'string' && result.toLowerCase() === 'success';
 }

@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
@@ -15,6 +14,7 @@ import { LoaderService } from '../../../../../core/loader/loader.service';
 import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../../core/popups/attention-texts';
 import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
 import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
+import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
 import { SchedulingDoctorType } from '../../../../../appointments/enums/scheduling-doctor-type.enum';
 import { BranchAvailableAppointments } from '../../../../../appointments/records/branch-available-appointments';
 import { ConstantDoctorDetails } from '../../../../../appointments/records/constant-doctor-details';
@@ -26,11 +26,8 @@ import {
   presentAttentionPopup,
 } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
-import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { paddedShortDate } from '../../../../../shared/pipes/short-date';
 import { telAddress } from '../../../../../core/device/tel-address';
-
-export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
 
 interface BranchNotice {
   ErrorText: string;
@@ -65,11 +62,10 @@ export class AppointmentSchedulingItemNewComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly router = inject(Router);
-  private readonly context = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
+  private readonly handOver = inject(SchedulingHandOverService);
   private readonly notices = toSignal(
     translationEntry<BranchNotice>(inject(KeyedTexts), ATTENTION_TEXTS_KEY),
     { initialValue: {} as Partial<BranchNotice> },
@@ -193,20 +189,13 @@ export class AppointmentSchedulingItemNewComponent {
     }
   }
 
-  private async doctorAnswer(result: unknown, doctorType: SchedulingDoctorType): Promise<void> {
+  private async doctorAnswer(
+    result: unknown,
+    doctorType: SchedulingDoctorType.PersonalDoctor | SchedulingDoctorType.ProfessionalDoctor,
+  ): Promise<void> {
     const answer = result as DoctorAvailableAppointments | null;
     if (answer?.success === true) {
-      this.context.setDoctorAvailableAppointment(answer.availableAppointments ?? null);
-      this.context.setAppointmentSchedulingItem(this.item);
-      this.context.setIsAppointmentCorona(false);
-      if (doctorType === SchedulingDoctorType.ProfessionalDoctor) {
-        this.context.setAppointmentsForDoctorOrInstituteKey(
-          answer.appointmentsForDoctorOrInstituteKey,
-        );
-      }
-      await this.router.navigate([DOCTOR_SCHEDULING], {
-        queryParams: { doctorType, showMessageInCreateAppointment: answer.message ?? '' },
-      });
+      await this.handOver.doctor(this.item, answer, doctorType);
       this.loader.hide();
       return;
     }
@@ -250,12 +239,7 @@ export class AppointmentSchedulingItemNewComponent {
   }
 
   async appointmentsOfBranchSuccess(answer: BranchAvailableAppointments): Promise<void> {
-    this.context.setBranchAvailableAppointment(answer.branchAvailableAppointments ?? null);
-    this.context.setAppointmentSchedulingItem(this.item);
-    this.context.setIsAppointmentCorona(answer.isAppointmentCorona);
-    await this.router.navigate([DOCTOR_SCHEDULING], {
-      queryParams: { doctorType: SchedulingDoctorType.Clinic },
-    });
+    await this.handOver.branch(this.item, answer);
   }
 
   /** The server's words stay on screen; the loader goes once the popup is there. */

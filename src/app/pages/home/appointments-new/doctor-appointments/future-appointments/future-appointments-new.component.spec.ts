@@ -102,6 +102,22 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     expect(el.querySelectorAll('li.card').length).toBe(1);
   });
 
+  it('cancelling the last card leaves the empty state of future appointments', async () => {
+    state.futureAppointments = [row('A', 'דנה כהן')];
+    const { el, fixture } = render();
+    expect(el.querySelector('kestal-mobile-no-found-appointments')).toBeNull();
+    const popup = await openCancel(el, 0);
+    (popup.element.querySelector('.cancelButton') as HTMLElement).click();
+    t.http.expectOne(CANCEL).flush(true);
+    await settle();
+    t.popovers.tick();
+    (popup.element.querySelector('.linkButton') as HTMLElement).click();
+    await settle();
+    fixture.detectChanges();
+    expect(el.querySelectorAll('li.card').length).toBe(0);
+    expect(el.querySelector('kestal-mobile-no-found-appointments')).not.toBeNull();
+  });
+
   it('an institute row has no kind icon; a row without address or cancel offers neither', () => {
     state.futureAppointments = [
       row('A', 'x', { mettingType: 3, isShowAddress: false, isShowCancelButton: false }),

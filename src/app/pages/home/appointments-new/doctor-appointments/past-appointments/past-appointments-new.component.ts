@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
@@ -22,6 +21,8 @@ import { CustomerAppointment } from '../../../../../appointments/records/custome
 import { CustomerAppointmentsPage } from '../../../../../appointments/records/customer-appointments-page';
 import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
 import { DoctorimLink } from '../../../../../appointments/records/doctorim-link';
+import { AvailableAppointments } from '../../../../../appointments/records/doctor-available-appointments';
+import { BranchAppointments } from '../../../../../appointments/records/branch-available-appointments';
 import {
   openDoctorimPopup,
   openErrorPopup,
@@ -36,18 +37,17 @@ import { DoctorAppointmentsService } from '../../../../../appointments/services/
 import { markDoctorim } from '../../../../../appointments/services/doctorim-marks';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
+import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
 import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
-
-export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
 
 type Texts = Record<string, string>;
 
 interface RebookAnswer {
   success?: boolean;
   message?: string;
-  availableAppointments?: unknown;
+  availableAppointments?: AvailableAppointments | null;
   appointmentsForDoctorOrInstituteKey?: string | number;
-  branchAvailableAppointments?: unknown;
+  branchAvailableAppointments?: BranchAppointments | null;
   isAppointmentCorona?: boolean;
 }
 
@@ -63,7 +63,6 @@ interface RebookAnswer {
   styleUrl: './past-appointments-new.component.scss',
 })
 export class PastAppointmentsNewComponent {
-  private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
@@ -75,6 +74,7 @@ export class PastAppointmentsNewComponent {
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly datePipe = inject(GetDateFormatPipe);
   private readonly translate = inject(KeyedTexts);
+  private readonly handOver = inject(SchedulingHandOverService);
 
   isDoctor(row: CustomerAppointment): boolean {
     return Number(row.appointmentType) === ResultKind.Doctor;
@@ -212,12 +212,13 @@ export class PastAppointmentsNewComponent {
     }
   }
 
+  /** Only a doctor's or an institute's visit books again here: a consultant's has no request. */
   canRebook(row: CustomerAppointment): boolean {
-    return bookable(row) && !row.isDoctorim;
+    return bookable(row) && !row.isDoctorim && (this.isDoctor(row) || this.isInstitute(row));
   }
 
   canDial(row: CustomerAppointment): boolean {
-    return !!row.phone && !bookable(row) && !row.isDoctorim;
+    return !!row.phone && !this.canRebook(row) && !row.isDoctorim;
   }
 
   isDoctorimRow(row: CustomerAppointment): boolean {
@@ -232,44 +233,25 @@ export class PastAppointmentsNewComponent {
   openDoctorAppointment(row: CustomerAppointment): void {
     const kind = Number(row.appointmentType);
     if (kind === ResultKind.Doctor) {
-      const personal = row.isPersonalDoctor === true;
+      const doctorType = row.isPersonalDoctor
+        ? SchedulingDoctorType.PersonalDoctor
+        : SchedulingDoctorType.ProfessionalDoctor;
       this.rebook(
-        personal
+        doctorType === SchedulingDoctorType.PersonalDoctor
           ? this.facade.getAppointmentsOfPersonalDoctor(row.doctorDetailskey, false, 3)
           : this.facade.getAppointmentsOfProfessionalDoctor(row.doctorDetailskey, 3),
-        (answer) => {
-          this.context.setDoctorAvailableAppointment(
-            (answer.availableAppointments ?? null) as never,
-          );
-          this.context.setAppointmentSchedulingItem(row);
-          if (!personal) {
-            this.context.setAppointmentsForDoctorOrInstituteKey(
-              answer.appointmentsForDoctorOrInstituteKey,
-            );
-          }
-          return {
-            doctorType: personal
-              ? SchedulingDoctorType.PersonalDoctor
-              : SchedulingDoctorType.ProfessionalDoctor,
-            showMessageInCreateAppointment: answer.message ?? '',
-          };
-        },
+        (answer) => this.handOver.doctor(row, answer, doctorType),
       );
     } else if (kind === ResultKind.Institute) {
-      this.rebook(this.facade.getAppointmentsOfBranch(row.doctorDetailskey, true), (answer) => {
-        this.context.setBranchAvailableAppointment(
-          (answer.branchAvailableAppointments ?? null) as never,
-        );
-        this.context.setAppointmentSchedulingItem(row);
-        this.context.setIsAppointmentCorona(answer.isAppointmentCorona);
-        return { doctorType: SchedulingDoctorType.Clinic };
-      });
+      this.rebook(this.facade.getAppointmentsOfBranch(row.doctorDetailskey, true), (answer) =>
+        this.handOver.branch(row, answer),
+      );
     }
   }
 
   private rebook(
     request: Observable<ServiceResult<unknown>>,
-    store: (answer: RebookAnswer) => Record<string, string | number>,
+    open: (answer: RebookAnswer) => Promise<boolean>,
   ): void {
     if (this.rebooking) return;
     this.rebooking = true;
@@ -279,7 +261,7 @@ export class PastAppointmentsNewComponent {
     request.subscribe({
       next: (result) => {
         answered = true;
-        void this.afterRebook(result, store).finally(() => (this.rebooking = false));
+        void this.afterRebook(result, open).finally(() => (this.rebooking = false));
       },
       complete: () => {
         if (!answered) {
@@ -292,12 +274,12 @@ export class PastAppointmentsNewComponent {
 
   private async afterRebook(
     result: ServiceResult<unknown>,
-    store: (answer: RebookAnswer) => Record<string, string | number>,
+    open: (answer: RebookAnswer) => Promise<boolean>,
   ): Promise<void> {
     const answer =
       result.statusCode === ServiceResultStatus.Ok ? (result.result as RebookAnswer) : null;
     if (answer?.success === true) {
-      await this.router.navigate([DOCTOR_SCHEDULING], { queryParams: store(answer) });
+      await open(answer);
       this.loader.hide();
       return;
     }

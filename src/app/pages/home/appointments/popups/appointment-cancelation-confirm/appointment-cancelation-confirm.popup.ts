@@ -7,6 +7,7 @@ import { PopoverController } from '../../../../../core/ionic/popover.controller'
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
+import { placeOverOpener } from '../place-over-opener';
 
 export const CANCELLED_TEXT = 'התור בוטל בהצלחה!';
 export const NOT_FOUND_TEXT = 'התור לא נמצא. ייתכן שכבר בוטל.';
@@ -47,13 +48,7 @@ export class AppointmentCancellationConfirmPopup implements OnInit, AfterViewIni
   }
 
   ngAfterViewInit(): void {
-    const frame = this.host.nativeElement.parentElement?.parentElement;
-    if (frame && this.right) {
-      frame.style.right = this.right;
-    }
-    if (frame && this.bottom) {
-      frame.style.bottom = this.bottom;
-    }
+    placeOverOpener(this.host.nativeElement, this.right, this.bottom);
   }
 
   cancelAppointment(): void {

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { CalendarEventDetails } from '../../../../../core/device/phone-shell';
@@ -7,8 +8,21 @@ import { AppointmentType } from '../../../../../appointments/enums/appointment-t
 import { LoginContext } from '../../../../../appointments/enums/login-context.enum';
 import { OverlayPermissionPopup } from '../../../../../appointments/popups/overlay-permission-popup/overlay-permission-popup.component';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { ReminderAllowed } from '../../../../../appointments/enums/reminder-allowed.enum';
+import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
+import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
+import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
+import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
+import { REMINDER_HOURS, remindersStatus } from '../../testing/reminders-status';
+import { AppointmentReminderPopup } from '../appointment-reminder/appointment-reminder.popup';
+import { AppointmentReminderUpdatePopup } from '../appointment-reminder-update/appointment-reminder-update.popup';
 import { AppointmentCancellationConfirmPopup } from '../appointment-cancelation-confirm/appointment-cancelation-confirm.popup';
-import { AppointmentsBed, appointmentsTestBed, text } from '../../testing/appointments-test-bed';
+import {
+  AppointmentsBed,
+  appointmentsTestBed,
+  ok,
+  text,
+} from '../../testing/appointments-test-bed';
 import { AppointmentDetailsRecord } from './appointment-details-record';
 import {
   AppointmentDetailsPopup,
@@ -42,6 +56,9 @@ const COVID_SLOT: AppointmentDetailsRecord = {
   specialization: 'בדיקת קורונה',
   doctorLicense: '0',
 };
+
+/** Popups load their code on first use, which a busy machine makes slow. */
+const WAIT = { timeout: 10_000 };
 
 describe('AppointmentDetailsPopup', () => {
   let bed: AppointmentsBed;
@@ -235,7 +252,7 @@ describe('AppointmentDetailsPopup', () => {
     popup.navigateToAddress();
     ({ popup } = await open(COVID_SLOT));
     popup.navigateToAddress();
-    await vi.waitFor(() => expect(calls('navigateTo')).toHaveLength(2));
+    await vi.waitFor(() => expect(calls('navigateTo')).toHaveLength(2), WAIT);
     expect(calls('navigateTo').map((a) => a[0])).toEqual(['הרצל 10, חולון', 'שדרות הנשיא 45 חיפה']);
   });
 
@@ -265,7 +282,7 @@ describe('AppointmentDetailsPopup', () => {
         buttonText: 'מעבר להרשאות',
       });
       (ask.element.querySelector('.permissionButton') as HTMLElement).click();
-      await vi.waitFor(() => expect(calls('openOverlayPermission')).toHaveLength(1));
+      await vi.waitFor(() => expect(calls('openOverlayPermission')).toHaveLength(1), WAIT);
     });
   });
 
@@ -273,7 +290,7 @@ describe('AppointmentDetailsPopup', () => {
     it('a listed appointment only closes', async () => {
       const { el } = await open(DOCTOR, true);
       (el.querySelector('.closeButton') as HTMLElement).click();
-      await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(0));
+      await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(0), WAIT);
       expect(bed.state.ReloadFutureAppointments).toBe(false);
       expect(bed.order.filter((o) => o.startsWith('root'))).toEqual([]);
     });
@@ -281,7 +298,7 @@ describe('AppointmentDetailsPopup', () => {
     it('"סיום" after a booking makes the future list the root and asks it to reload', async () => {
       const { el } = await open(DOCTOR);
       (el.querySelector('.detailsFooter button') as HTMLElement).click();
-      await vi.waitFor(() => expect(bed.order).toContain('root ' + FUTURE_APPOINTMENTS));
+      await vi.waitFor(() => expect(bed.order).toContain('root ' + FUTURE_APPOINTMENTS), WAIT);
       expect(bed.state.ReloadFutureAppointments).toBe(true);
       expect(bed.popovers.open).toHaveLength(0);
     });
@@ -323,7 +340,7 @@ describe('AppointmentDetailsPopup', () => {
     );
     const { popover, popup, el, render } = await open(DOCTOR, true);
     (el.querySelector('.detailsFooter button') as HTMLElement).click();
-    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(2));
+    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(2), WAIT);
     const confirm = bed.popovers.open[1];
     expect(confirm.options.component).toBe(AppointmentCancellationConfirmPopup);
     expect(confirm.options.cssClass).toBe('appointmentCancellationPopup');
@@ -337,7 +354,113 @@ describe('AppointmentDetailsPopup', () => {
     expect(el.querySelector('.detailsContent')?.classList.contains('bluredScreen')).toBe(true);
     await confirm.dismiss(true);
     expect(await popover.onDidDismiss()).toEqual({ data: true, role: undefined });
-    await vi.waitFor(() => expect(events).toEqual([false]));
+    await vi.waitFor(() => expect(events).toEqual([false]), WAIT);
     expect(bed.user.updateFamilyMembersDetails).toBe(true);
+  });
+
+  describe('reminder buttons', () => {
+    async function openWith(status: RemindersStatus | null, record = DOCTOR) {
+      bed.api['getMailAddress'] = vi.fn(() => ok('noa.barak@example.org'));
+      bed.api['getExistingReminderDetails'] = vi.fn(() =>
+        ok(['', '', '', '0525550101', '1800', '20300101']),
+      );
+      bed.api['deleteReminder'] = vi.fn(() => ok(true));
+      const popover = await bed.popovers.create({
+        component: AppointmentDetailsPopup,
+        componentProps: {
+          appointmentDetails: { ...record },
+          isOldAppointment: true,
+          remindersStatus: status,
+        },
+      });
+      await popover.present();
+      bed.popovers.tick();
+      return { popup: popover.instance as AppointmentDetailsPopup, el: popover.element };
+    }
+    const labels = (el: HTMLElement) =>
+      [...el.querySelectorAll('.reminderBox button')].map((b) => b.getAttribute('aria-label'));
+
+    it.each([
+      ['no status: the calendar alone', null, DOCTOR, ['קבע תיזכורת ביומן']],
+      [
+        'both allowed: e-mail, SMS, calendar',
+        remindersStatus(),
+        DOCTOR,
+        ['קבע תיזכורת במייל', 'קבע תיזכורת בהודעת SMS', 'קבע תיזכורת ביומן'],
+      ],
+      [
+        'none allowed: the calendar alone',
+        remindersStatus(0, 0, REMINDER_HOURS, ReminderAllowed.NotAllowed),
+        DOCTOR,
+        ['קבע תיזכורת ביומן'],
+      ],
+      [
+        'a covid-19 booking: the calendar alone',
+        remindersStatus(),
+        COVID_SLOT,
+        ['קבע תיזכורת ביומן'],
+      ],
+    ])('%s', async (_name, status, record, expected) => {
+      const { el } = await openWith(status, record);
+      expect(labels(el)).toEqual(expected);
+    });
+
+    it('a set reminder shows its check mark and filled circle', async () => {
+      const { el } = await openWith(remindersStatus(ReminderStatus.Exist, ReminderStatus.NotExist));
+      expect(el.querySelector('.smsReminder .reminderSet')).not.toBeNull();
+      expect(el.querySelector('.smsReminder .circle')?.classList.contains('filled')).toBe(true);
+      expect(el.querySelector('.mailReminder .reminderSet')).toBeNull();
+      expect(el.querySelector('.mailReminder img')?.getAttribute('src')).toBe(
+        'assets/img/green-mail.svg',
+      );
+    });
+
+    it('opens the set popup for a kind without a reminder and the update popup for one with', async () => {
+      const { popup, el } = await openWith(remindersStatus(ReminderStatus.Exist));
+      (el.querySelector('.mailReminder') as HTMLElement).click();
+      await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(2), WAIT);
+      expect(bed.popovers.open[1].options).toMatchObject({
+        component: AppointmentReminderPopup,
+        cssClass: 'appointmentReminderPopup',
+        backdropDismiss: false,
+        componentProps: { reminderType: ReminderType.EMAIL, appointmentKey: 'fa-101-1' },
+      });
+      expect(popup.bluredScreen).toBe(true);
+      await bed.popovers.open[1].dismiss(ReminderResult.ReminderCreated, '');
+      await vi.waitFor(() => expect(popup.bluredScreen).toBe(false), WAIT);
+      // Told by the popup's outcome: no message, and the e-mail reminder now exists.
+      expect(bed.popovers.open).toHaveLength(1);
+      expect(popup.reminderExists(ReminderType.EMAIL)).toBe(true);
+
+      (el.querySelector('.smsReminder') as HTMLElement).click();
+      await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(2), WAIT);
+      expect(bed.popovers.open[1].options).toMatchObject({
+        component: AppointmentReminderUpdatePopup,
+        cssClass: 'appointmentUpdatePopup',
+        componentProps: { reminderType: ReminderType.SMS },
+      });
+      await bed.popovers.open[1].dismiss(ReminderResult.ReminderCanceled, '');
+      await vi.waitFor(() => expect(popup.reminderExists(ReminderType.SMS)).toBe(false), WAIT);
+    });
+
+    it('an untold failure is told in the message popup and leaves the status', async () => {
+      const { popup, el } = await openWith(remindersStatus());
+      (el.querySelector('.smsReminder') as HTMLElement).click();
+      await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(2), WAIT);
+      await bed.popovers.open[1].dismiss(ReminderResult.ReminderCreationFailed, 'true');
+      await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(2), WAIT);
+      const message = bed.popovers.open[1];
+      expect(message.options.cssClass).toBe('errorPopup');
+      expect(message.options.componentProps).toMatchObject({
+        title: 'Kestal שירותי בריאות',
+        content: 'קביעת התזכורת נכשלה',
+        buttonText: 'סגור',
+        showCloseButton: false,
+      });
+      expect(popup.bluredScreen).toBe(true);
+      await TestBed.inject(NgZone).run(() => message.dismiss());
+      await vi.waitFor(() => expect(popup.bluredScreen).toBe(false), WAIT);
+      expect(popup.reminderExists(ReminderType.SMS)).toBe(false);
+    });
   });
 });

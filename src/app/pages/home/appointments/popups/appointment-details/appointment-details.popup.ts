@@ -10,6 +10,8 @@ import { DeviceFeaturesService } from '../../../../../core/device/device-feature
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { openMessagePopup } from '../../../../../core/popups/message-popup';
+import { plainText } from '../../../../../core/popups/plain-text';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
@@ -23,6 +25,12 @@ import {
   toJerusalemClock,
 } from '../../../../../shared/pipes/jerusalem-clock';
 import { AppointmentType } from '../../../../../appointments/enums/appointment-type.enum';
+import { ReminderAllowed } from '../../../../../appointments/enums/reminder-allowed.enum';
+import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
+import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
+import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
+import { ReminderStatusAndAuthorization } from '../../../../../appointments/records/reminder-status-and-authorization';
+import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { LoginContext } from '../../../../../appointments/enums/login-context.enum';
 import { AppointmentManagerService } from '../../../../../appointments/services/appointment-manager.service';
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
@@ -47,6 +55,29 @@ const GUIDANCE = [
   'אם יש ברשותך אוזניות לנייד – מומלץ להשתמש במהלך ביצוע הביקור (לא חובה)',
 ];
 const HH_MM = /^(\d{1,2}):(\d{2})/;
+
+/** What the member is told after a reminder popup, by its result. */
+export const REMINDER_RESULT_TEXTS: Readonly<Record<ReminderResult, string>> = {
+  [ReminderResult.ReminderUpdated]: 'התזכורת עודכנה בהצלחה',
+  [ReminderResult.ReminderUpdateFailed]: 'עדכון התזכורת נכשל',
+  [ReminderResult.ReminderCreated]: 'התזכורת נקבעה בהצלחה',
+  [ReminderResult.ReminderCreationFailed]: 'קביעת התזכורת נכשלה',
+  [ReminderResult.ReminderCanceled]: 'התזכורת בוטלה בהצלחה',
+  [ReminderResult.ReminderCancelationFailed]: 'ביטול התזכורת נכשל',
+};
+
+const FAILED_RESULTS: ReadonlySet<unknown> = new Set([
+  ReminderResult.ReminderUpdateFailed,
+  ReminderResult.ReminderCreationFailed,
+  ReminderResult.ReminderCancelationFailed,
+]);
+
+/** The status a successful result leaves the reminder of its kind in. */
+const STATUS_AFTER: Partial<Record<ReminderResult, ReminderStatus>> = {
+  [ReminderResult.ReminderCreated]: ReminderStatus.Exist,
+  [ReminderResult.ReminderUpdated]: ReminderStatus.Exist,
+  [ReminderResult.ReminderCanceled]: ReminderStatus.NotExist,
+};
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -82,6 +113,11 @@ export class AppointmentDetailsPopup implements OnInit {
   /** Shared with the opener: the calendar entry stores the converted date back into it. */
   @Input() appointmentDetails: AppointmentDetailsRecord = {};
   @Input() isOldAppointment?: boolean;
+  /**
+   * The appointment's reminders as the opener gives them; without one only the calendar button
+   * shows. No request supplies it yet.
+   */
+  @Input() remindersStatus: RemindersStatus | null = null;
 
   isCoronaOrFlu = false;
   isappointmetToNurse = false;
@@ -104,6 +140,51 @@ export class AppointmentDetailsPopup implements OnInit {
   private readonly overlayPermission = inject(OverlayPermissionService);
   private readonly dates = inject(GetDateFormatPipe);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  private reminderPart(type: ReminderType): ReminderStatusAndAuthorization | null | undefined {
+    return type === ReminderType.EMAIL
+      ? this.remindersStatus?.mailReminderStatusAndAuthorization
+      : this.remindersStatus?.smsReminderStatusAndAuthorization;
+  }
+
+  /** The kind may be set: its button shows (not for covid-19 and flu bookings). */
+  reminderEnabled(type: ReminderType): boolean {
+    return (
+      !this.isCoronaOrFlu && this.reminderPart(type)?.reminderAllowed === ReminderAllowed.Allowed
+    );
+  }
+
+  reminderExists(type: ReminderType): boolean {
+    const part = this.reminderPart(type);
+    return (
+      part?.reminderAllowed === ReminderAllowed.Allowed &&
+      part.reminderStatus === ReminderStatus.Exist
+    );
+  }
+
+  get showMailReminder(): boolean {
+    return this.reminderEnabled(ReminderType.EMAIL);
+  }
+
+  get showSmsReminder(): boolean {
+    return this.reminderEnabled(ReminderType.SMS);
+  }
+
+  get mailReminderExists(): boolean {
+    return this.reminderExists(ReminderType.EMAIL);
+  }
+
+  get smsReminderExists(): boolean {
+    return this.reminderExists(ReminderType.SMS);
+  }
+
+  openMailReminder(): Promise<void> {
+    return this.openReminder(ReminderType.EMAIL);
+  }
+
+  openSmsReminder(): Promise<void> {
+    return this.openReminder(ReminderType.SMS);
+  }
 
   get record(): AppointmentDetailsRecord {
     return this.appointmentDetails ?? {};
@@ -290,6 +371,87 @@ export class AppointmentDetailsPopup implements OnInit {
     if (this.redirector.getCurrentPageComponent() === 'home') {
       await this.redirector.goHomePage();
     }
+  }
+
+  /** The update popup for a reminder that exists, else the set popup. */
+  async openReminder(type: ReminderType): Promise<void> {
+    const status = this.remindersStatus;
+    if (!status) {
+      return;
+    }
+    const box = this.popoverBox();
+    const key = textOf(this.record.futureAppointmentKey);
+    let popover: Awaited<ReturnType<PopoverController['create']>>;
+    if (this.reminderExists(type)) {
+      const { AppointmentReminderUpdatePopup } =
+        await import('../appointment-reminder-update/appointment-reminder-update.popup');
+      popover = await this.popoverCtrl.create({
+        component: AppointmentReminderUpdatePopup,
+        componentProps: {
+          remindersStatus: status,
+          reminderType: type,
+          appointmentKey: key,
+          bottom: box?.style.top ?? '',
+          right: box?.style.left ?? '',
+        },
+        cssClass: 'appointmentUpdatePopup',
+        showBackdrop: true,
+        backdropDismiss: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'עריכה או הסרה של התזכורת' },
+      });
+    } else {
+      const { AppointmentReminderPopup } =
+        await import('../appointment-reminder/appointment-reminder.popup');
+      popover = await this.popoverCtrl.create({
+        component: AppointmentReminderPopup,
+        componentProps: {
+          remindersStatus: status,
+          reminderType: type,
+          appointmentKey: key,
+          left: box?.style.left ?? '',
+        },
+        cssClass: 'appointmentReminderPopup',
+        showBackdrop: true,
+        backdropDismiss: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'שליחת תזכורת' },
+      });
+    }
+    this.bluredScreen = true;
+    await popover.present();
+    const { data, role } = await popover.onDidDismiss<ReminderResult>();
+    // Only a result the popup marked untold is told here; a back press or a success is not.
+    if (role === 'true') {
+      await openMessagePopup(this.popoverCtrl, this.events, {
+        title: 'Kestal שירותי בריאות',
+        content: plainText(REMINDER_RESULT_TEXTS[data as ReminderResult] ?? ''),
+        showCloseButton: false,
+      });
+      if (!FAILED_RESULTS.has(data)) {
+        this.refreshReminders(type, data);
+      }
+    } else {
+      this.refreshReminders(type, data);
+    }
+    this.bluredScreen = false;
+  }
+
+  /**
+   * With no request for the status, the outcome the popups report is the refresh: a set or kept
+   * reminder exists, a removed one does not; failures and a closing without a change keep it.
+   */
+  refreshReminders(type: ReminderType, result: ReminderResult | undefined): void {
+    const status = this.remindersStatus;
+    const next = result === undefined ? undefined : STATUS_AFTER[result];
+    const part = this.reminderPart(type);
+    if (!status || next === undefined || !part) {
+      return;
+    }
+    const changed = new ReminderStatusAndAuthorization(next, part.reminderAllowed);
+    this.remindersStatus = Object.assign(new RemindersStatus(), status, {
+      [type === ReminderType.EMAIL
+        ? 'mailReminderStatusAndAuthorization'
+        : 'smsReminderStatusAndAuthorization']: changed,
+    });
   }
 
   navigateToAddress(): void {

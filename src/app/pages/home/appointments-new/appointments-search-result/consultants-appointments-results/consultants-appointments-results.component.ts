@@ -1,0 +1,194 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { translationEntry } from '../../../../../core/popups/attention-texts';
+import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
+import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
+import { DoctorSearchParams } from '../../../../../appointments/records/doctor-search-params';
+import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
+import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
+import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
+import { MapAddress } from '../../../../../appointments/widgets/multi-address-map/map-address';
+import { MultiAddressMapComponent } from '../../../../../appointments/widgets/multi-address-map/multi-address-map.component';
+import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
+import { RESULTS_TEXTS } from '../appointments-results-list/appointments-results-list.component';
+import { groupPlaceText } from '../doctor-appointments-result-model/doctor-appointments-result-model.component';
+import {
+  ConsultantRow,
+  ConsultantsAppointmentsResultsListComponent,
+  consultantAddress,
+} from './consultants-appointments-results-list.component';
+
+interface ConsultantGroup {
+  /** The `toRad` of the answer's first consultant. */
+  count: number;
+  data: ConsultantRow[];
+}
+
+/**
+ * The consultants tab: the consultants in bands of 5 km, show-more for the next band, the same
+ * consultants on the map. It rebuilds whenever the container stores a new consultants answer.
+ */
+@Component({
+  selector: 'app-consultants-appointments-results',
+  standalone: true,
+  imports: [
+    ConsultantsAppointmentsResultsListComponent,
+    NoFoundAppointmentsComponent,
+    MultiAddressMapComponent,
+  ],
+  templateUrl: './consultants-appointments-results.component.html',
+  styleUrl: '../doctors-appointments-results/doctors-appointments-results.component.scss',
+})
+export class ConsultantsAppointmentsResultsComponent {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loader = inject(LoaderService);
+  private readonly translate = inject(KeyedTexts);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  private readonly facade = inject(AppointmentsNewApiFactoryService);
+
+  readonly NoFound = NoFoundAppointmentsMode.SearchConsultants;
+  readonly pageWords = toSignal(
+    translationEntry<Record<string, string>>(
+      this.translate,
+      APPOINTMENTS_TEXTS + 'ConsultantsAppointmentsResultsComponent',
+    ),
+    { initialValue: {} as Partial<Record<string, string>> },
+  );
+  readonly words = toSignal(
+    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
+    { initialValue: {} as Partial<Record<string, string>> },
+  );
+  readonly data2 = signal<ConsultantGroup[]>([]);
+  readonly hasMoreDataAppointment = signal(true);
+  readonly isClickedOnMap = signal(false);
+  readonly showConsultantsDetailsList = signal(false);
+  readonly markerConsultantsList = signal<ConsultantRow[]>([]);
+  readonly addressList = signal<MapAddress[]>([]);
+  readonly mapVersion = signal(0);
+  count = 0;
+  place = '';
+  byPlace = false;
+  private allConsultans: ConsultantRow[] = [];
+  private showingMore = false;
+
+  constructor() {
+    const mode = Number(
+      (this.state.searchParamsFiltering as SearchParamsFiltering | undefined)?.seachByDistance,
+    );
+    this.byPlace = mode === SearchByDistance.Cities || mode === SearchByDistance.Address;
+    this.place = groupPlaceText(mode, this.state.searchParams as DoctorSearchParams | undefined);
+    this.build();
+    // The container stores the answer of a re-search before it tells the counts.
+    this.state.counterForTsb.pipe(takeUntilDestroyed()).subscribe(() => this.build());
+    this.state.isClickedOnMap.pipe(takeUntilDestroyed()).subscribe(({ isClicked, initMap }) => {
+      this.isClickedOnMap.set(isClicked);
+      if (isClicked && initMap) this.mapVersion.update((v) => v + 1);
+    });
+    this.state.scrollUpMap.pipe(takeUntilDestroyed()).subscribe((open) => {
+      this.showConsultantsDetailsList.set(open);
+      if (!open) this.mapVersion.update((v) => v + 1);
+    });
+  }
+
+  private build(): void {
+    const list = (this.state.consultants ?? []) as ConsultantRow[];
+    this.allConsultans = [];
+    if (list.length === 0) {
+      this.data2.set([]);
+      this.count = 0;
+      this.hasMoreDataAppointment.set(false);
+    } else {
+      this.data2.set([{ count: Number(list[0]!['toRad']) || 0, data: list }]);
+      this.count = list.length;
+      this.hasMoreDataAppointment.set(true);
+    }
+    this.fillAddressList();
+  }
+
+  get showPaging(): boolean {
+    const mode = Number(
+      (this.state.searchParamsFiltering as SearchParamsFiltering | undefined)?.seachByDistance,
+    );
+    return (
+      this.data2().length > 0 &&
+      this.hasMoreDataAppointment() &&
+      mode !== SearchByDistance.Address &&
+      mode !== SearchByDistance.Cities
+    );
+  }
+
+  heading(group: ConsultantGroup): string {
+    if (this.byPlace) return 'מוצגות תוצאות ' + this.place + ' ';
+    return `${this.words()['ShowResultBtRadiusPartOne'] ?? ''} ${group.count} ${this.place} `;
+  }
+
+  fillAddressList(): void {
+    const all = this.data2().flatMap((g) => g.data);
+    this.addressList.set(
+      all.map((c) => ({
+        address: consultantAddress(c),
+        // The service names its coordinates the other way round.
+        latDistance: parseFloat(String(c['long'] ?? 0)) || 0,
+        longDistance: parseFloat(String(c['lat'] ?? 0)) || 0,
+      })),
+    );
+  }
+
+  /** The next band of 5 km beyond the latest answer's first `toRad`; an empty one ends it. */
+  async showMoreDoctorAppointment(): Promise<void> {
+    const request = this.state.getExpertsReq as
+      { fromRadius: number; toRadius: number; count: number } | undefined;
+    const first = (this.state.consultants ?? [])[0] as ConsultantRow | undefined;
+    if (this.showingMore || !request || !first) return;
+    this.showingMore = true;
+    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
+    void this.loader.show();
+    try {
+      const from = Number(first['toRad']) || 0;
+      request.fromRadius = from;
+      request.toRadius = from + 5;
+      const answer = await firstValueFrom(this.facade.getConsultants(request), {
+        defaultValue: null,
+      });
+      this.loader.hide();
+      if (answer !== null && !Array.isArray(answer)) return; // a failure: ask the same band again
+      const list = (answer ?? []) as ConsultantRow[];
+      this.state.consultants = list;
+      if (list.length === 0) {
+        this.hasMoreDataAppointment.set(false);
+        return;
+      }
+      this.data2.update((groups) => [
+        ...groups,
+        { count: Number(list[0]!['toRad']) || 0, data: list },
+      ]);
+      this.fillAddressList();
+      this.count += list.length;
+      this.state.counterConsultantsForTsb.emit(this.count);
+      const config = this.state.expertsConfig;
+      if (config) config.toRadius = request.toRadius;
+      this.allConsultans.push(...list);
+      request.count = this.allConsultans.length;
+    } finally {
+      this.showingMore = false;
+    }
+  }
+
+  up(): void {
+    this.state.upEvent.emit(true);
+  }
+
+  showConsultantsDetails(address: string): void {
+    this.analytics.event(AnalyticsCategory.Appointments, 'Click Map Marker ' + address);
+    const all = this.data2().flatMap((g) => g.data);
+    this.markerConsultantsList.set(all.filter((c) => consultantAddress(c) === address));
+    this.showConsultantsDetailsList.set(true);
+    this.state.scrollUpMap.emit(true);
+  }
+}

@@ -1,0 +1,224 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
+import { filter, take } from 'rxjs';
+import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../../core/events/events.service';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../../core/popups/attention-texts';
+import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
+import { AppointmentTypeNew } from '../../../../../appointments/enums/appointment-type-new.enum';
+import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
+import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
+import { InstituteSearchRequest } from '../../../../../appointments/records/institute-search-request';
+import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
+import {
+  openErrorPopup,
+  presentAttentionPopup,
+} from '../../../../../appointments/services/appointment-popups';
+import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
+import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
+import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+import { RESULTS_TEXTS } from '../appointments-results-list/appointments-results-list.component';
+import { RadiusGroup, ResultRow, groupOf, radiusOf } from '../result-rows';
+import { SearchResultsService } from '../search-results.service';
+import { InstituteAppointsResultModelComponent } from './institute-appoints-result-model.component';
+
+export const BLOOD_TESTS = '18472';
+export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים על תנאי החיפוש ';
+
+/**
+ * The institutes tab: the institutes of the test in rings, show-more, the blood-test referral
+ * notices and the empty state. Here the first row's `isDoctorListIsFinal` true means the last ring.
+ */
+@Component({
+  selector: 'app-institute-appoints-result',
+  standalone: true,
+  imports: [InstituteAppointsResultModelComponent, NoFoundAppointmentsComponent],
+  templateUrl: './institute-appoints-result.component.html',
+  styleUrl: '../doctors-appointments-results/doctors-appointments-results.component.scss',
+})
+export class InstituteAppointsResultComponent {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loader = inject(LoaderService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly translate = inject(KeyedTexts);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  private readonly booking = inject(DoctorAppointmentsService);
+  private readonly results = inject(SearchResultsService);
+
+  readonly NoFound = NoFoundAppointmentsMode.SearchinstituteMode;
+  readonly endLine = INSTITUTES_END_LINE;
+  readonly words = toSignal(
+    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
+    { initialValue: {} as Partial<Record<string, string>> },
+  );
+  readonly groups = signal<RadiusGroup[]>([]);
+  readonly hasMoreDataAppointment = signal(true);
+  readonly isShowdoctorsappointmentsresultsDiv = signal(false);
+  count = 0;
+  private showingMore = false;
+
+  constructor() {
+    this.state.initStyleEvent
+      .pipe(takeUntilDestroyed())
+      .subscribe((open) => this.isShowdoctorsappointmentsresultsDiv.set(open));
+    this.state.searchAppointmentResponseEvent
+      .pipe(takeUntilDestroyed())
+      .subscribe((answer) => this.newResultSet(answer));
+    void this.initDoctorim();
+    const rows = this.rows();
+    translationEntry<{ WarnningText: string; ErrorText: string }>(
+      this.translate,
+      ATTENTION_TEXTS_KEY,
+    )
+      .pipe(
+        filter((t) => Object.keys(t).length > 0),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe((texts) => {
+        if (rows.length > 0 && String(rows[0]!.codeBdika) === BLOOD_TESTS) {
+          void this.bloodTestMsg(rows[0]!, texts);
+        }
+      });
+    if (rows.length === 0) {
+      this.hasMoreDataAppointment.set(false);
+      this.state.counterForTsbForMachon.emit(0);
+    } else {
+      this.groups.set([groupOf(rows)]);
+      this.count = rows.length;
+    }
+  }
+
+  private rows(): ResultRow[] {
+    return (this.state.searchMachonResponseObj ?? []) as ResultRow[];
+  }
+
+  private get request(): InstituteSearchRequest | undefined {
+    const ask =
+      this.booking.appointmentTypeContex === AppointmentTypeNew.Examination
+        ? (this.booking.searchParamsForOntitute ?? this.state.searchMachonParamsObj)
+        : this.state.searchMachonParamsObj;
+    return ask as InstituteSearchRequest | undefined;
+  }
+
+  private async initDoctorim(): Promise<void> {
+    const links = await this.results.doctorim();
+    if (links === undefined) {
+      this.loader.hide();
+      this.booking.doctorimList = [];
+      this.analytics.event(AnalyticsCategory.Appointments, 'Main Manage Appointments');
+      return;
+    }
+    this.booking.doctorimList = links;
+  }
+
+  private async bloodTestMsg(
+    first: ResultRow,
+    texts: Partial<{ WarnningText: string; ErrorText: string }>,
+  ): Promise<void> {
+    const refs = (first.userLabReferences ?? {}) as {
+      hasReferenceToSamplingCenter?: boolean;
+      hasRegularLabReferences?: boolean;
+    };
+    let content: string | undefined;
+    if (!refs.hasReferenceToSamplingCenter && !refs.hasRegularLabReferences) {
+      content = texts.WarnningText ?? '';
+    } else if (refs.hasReferenceToSamplingCenter) {
+      content = (texts.ErrorText ?? '') + '<div class="buttomText">להלן תורים למרכזי דיגום.</div>';
+    }
+    if (content === undefined) return;
+    try {
+      await presentAttentionPopup(this.popoverCtrl, { type: PopupType.Warning, content });
+    } finally {
+      this.loader.hide();
+    }
+  }
+
+  /** A re-sort of the container: one group of its rows; a text changes nothing. */
+  private newResultSet(answer: unknown): void {
+    if (!Array.isArray(answer)) {
+      this.state.counterForTsbForMachon.emit(this.count);
+      return;
+    }
+    const rows = answer as ResultRow[];
+    this.state.searchAppointmentResponse = rows;
+    this.results.mark(rows);
+    this.groups.set(rows.length > 0 ? [groupOf(rows)] : []);
+    this.count = rows.length;
+    if (rows[0]?.isDoctorListIsFinal !== true) this.hasMoreDataAppointment.set(rows.length > 0);
+    this.state.counterForTsbForMachon.emit(this.count);
+  }
+
+  get firstIsFinal(): boolean {
+    return this.groups()[0]?.data[0]?.isDoctorListIsFinal === true;
+  }
+
+  get showPaging(): boolean {
+    const mode = Number(
+      (this.state.searchParamsFiltering as SearchParamsFiltering | undefined)?.seachByDistance,
+    );
+    return (
+      this.groups().length > 0 &&
+      this.hasMoreDataAppointment() &&
+      !this.firstIsFinal &&
+      mode !== SearchByDistance.Cities &&
+      mode !== SearchByDistance.Address
+    );
+  }
+
+  get showEndLine(): boolean {
+    return this.groups().length > 0 && (this.firstIsFinal || !this.hasMoreDataAppointment());
+  }
+
+  /** The next ring; one whose first row is final is appended too, and ends the paging. */
+  async showMoreDoctorAppointment(): Promise<void> {
+    const request = this.request;
+    const current = this.rows()[0];
+    if (this.showingMore || !request || !current) return;
+    this.showingMore = true;
+    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
+    void this.loader.show();
+    try {
+      const r = radiusOf(current);
+      request.fromRad = r;
+      request.toRad =
+        this.booking.appointmentTypeContex === AppointmentTypeNew.Examination
+          ? Number(current.toRad) || r + 5
+          : r + 5;
+      const answer = await this.results.searchInstitutes(request);
+      if (answer === 'stale') return;
+      this.loader.hide();
+      if (answer === 'failed') {
+        this.hasMoreDataAppointment.set(false);
+        await openErrorPopup(this.popoverCtrl, this.events);
+        return;
+      }
+      if (answer.length === 0) {
+        this.hasMoreDataAppointment.set(false);
+        return;
+      }
+      const rows = answer as ResultRow[];
+      this.state.searchMachonResponseObj = answer;
+      request.fromRad = radiusOf(rows[0]);
+      request.toRad = request.fromRad + 5;
+      this.results.mark(rows);
+      this.groups.update((groups) => [...groups, groupOf(rows)]);
+      this.count += rows.length;
+      this.state.counterForTsbForMachon.emit(this.count);
+      if (rows[0]?.isDoctorListIsFinal === true) {
+        this.hasMoreDataAppointment.set(false);
+      }
+    } finally {
+      this.showingMore = false;
+    }
+  }
+
+  up(): void {
+    this.state.upEvent.emit(true);
+  }
+}

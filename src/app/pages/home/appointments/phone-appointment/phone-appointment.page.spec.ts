@@ -1,0 +1,82 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
+import { PhoneAppointmentPage } from './phone-appointment.page';
+
+const SLOT = {
+  availableAppointmentKey: 'S81002-20300108-0900',
+  specialization: '',
+  doctorName: 'נטע רוזן',
+};
+const CREATE = API + 'TelephoneAppointment/CreateTelephoneAppointment';
+
+describe('PhoneAppointmentPage', () => {
+  let popover: { create: ReturnType<typeof vi.fn> };
+
+  function create() {
+    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    const { http } = homeTestBed([
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: {
+            queryParamMap: convertToParamMap({ appointmentDetails: JSON.stringify(SLOT) }),
+          },
+        },
+      },
+      { provide: Location, useValue: { back: vi.fn() } },
+      { provide: PopoverController, useValue: popover },
+      { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+    ]);
+    const page = TestBed.runInInjectionContext(() => new PhoneAppointmentPage());
+    page.ngOnInit();
+    page.phoneNumberForm.controls.phoneNumber.setValue('0525550101');
+    page.showToStage3();
+    return { page, http };
+  }
+
+  it("books once with {key, phoneNumber}; the confirmation keeps the slot's names", async () => {
+    const { page, http } = create();
+    expect(page.showfooter).toBe(true);
+    const first = page.createVirtualAppointment();
+    await page.createVirtualAppointment();
+    const req = await vi.waitFor(() => http.expectOne(CREATE));
+    expect(JSON.stringify(req.request.body)).toBe(
+      JSON.stringify({ key: SLOT.availableAppointmentKey, phoneNumber: '0525550101' }),
+    );
+    req.flush({ specialization: '', doctorName: 'אחר', isVirtualAppointment: false });
+    await first;
+    await vi.waitFor(() => expect(popover.create).toHaveBeenCalled());
+    expect(popover.create.mock.calls[0][0]).toMatchObject({
+      cssClass: 'appointmentDetailsPopover',
+      componentProps: { isOldAppointment: false, appointmentDetails: { doctorName: 'נטע רוזן' } },
+    });
+  });
+
+  it.each([
+    ['<img src=x onerror=alert(1)>', '&lt;img src=x onerror=alert(1)&gt;'],
+    ['', 'אירעה שגיאה'],
+  ])(
+    'a refusal %j shows %j under "שגיאה"; a second press sends nothing',
+    async (message, shown) => {
+      const { page, http } = create();
+      const first = page.createVirtualAppointment();
+      (await vi.waitFor(() => http.expectOne(CREATE))).flush(
+        { message },
+        { status: 400, statusText: 'x' },
+      );
+      await first;
+      await vi.waitFor(() => expect(popover.create).toHaveBeenCalled());
+      expect(popover.create.mock.calls[0][0].componentProps).toMatchObject({
+        title: 'שגיאה',
+        content: shown,
+        buttonText: 'סגור',
+      });
+      await page.createVirtualAppointment();
+      http.expectNone(CREATE);
+    },
+  );
+});

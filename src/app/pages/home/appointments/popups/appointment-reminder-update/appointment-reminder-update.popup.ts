@@ -1,0 +1,121 @@
+import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { AppTopic } from '../../../../../core/events/app-events';
+import { EventsService } from '../../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
+import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
+import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
+import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
+import { placeOverOpener } from '../place-over-opener';
+
+export const REMOVED_TEXT = 'התזכורת נמחקה בהצלחה!';
+export const REMOVAL_FAILED_TEXT = 'אירעה שגיאה בניסיון ביטול התזכורת';
+
+/**
+ * An existing reminder (popover class "appointmentUpdatePopup"): "עריכה" opens the set popup over
+ * this one and closes with what it closed with; "הסרה" removes it at once and shows the outcome.
+ */
+@Component({
+  selector: 'app-appointment-reminder-update',
+  standalone: true,
+  templateUrl: './appointment-reminder-update.popup.html',
+  styleUrl: './appointment-reminder-update.popup.scss',
+})
+export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
+  @Input() remindersStatus: RemindersStatus | null = null;
+  @Input() reminderType: ReminderType = ReminderType.SMS;
+  @Input() appointmentKey = '';
+  /** Css lengths the opener passes to place this popover over its own. */
+  @Input() right = '';
+  @Input() bottom = '';
+
+  appointmentTypeText = '';
+  cancelReminderLastStep = false;
+  cancelFailed = false;
+  cancellationMessage = REMOVED_TEXT;
+
+  private removing = false;
+  private readonly api = inject(AppointmentsApiFactoryService);
+  private readonly loader = inject(LoaderService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  ngOnInit(): void {
+    this.appointmentTypeText = this.reminderType === ReminderType.EMAIL ? 'מייל' : ' - sms';
+  }
+
+  ngAfterViewInit(): void {
+    placeOverOpener(this.host.nativeElement, this.right, this.bottom);
+  }
+
+  async updateAppointment(): Promise<void> {
+    const { AppointmentReminderPopup } =
+      await import('../appointment-reminder/appointment-reminder.popup');
+    const edit = await this.popoverCtrl.create({
+      component: AppointmentReminderPopup,
+      componentProps: {
+        remindersStatus: this.remindersStatus,
+        reminderType: this.reminderType,
+        appointmentKey: this.appointmentKey,
+      },
+      cssClass: 'appointmentReminderPopup',
+      showBackdrop: true,
+      backdropDismiss: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'שליחת תזכורת' },
+    });
+    await edit.present();
+    const { data, role } = await edit.onDidDismiss<ReminderResult>();
+    await this.close(data, role ?? '');
+  }
+
+  cancelAppointment(): void {
+    if (this.removing) {
+      return;
+    }
+    this.removing = true;
+    void this.loader.show();
+    this.api.deleteReminder(this.appointmentKey, this.reminderType).subscribe({
+      next: (answer) => {
+        this.removing = false;
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          return;
+        }
+        this.cancelFailed = false;
+        this.cancelReminderLastStep = true;
+        this.loader.hide();
+      },
+      error: () => {
+        this.removing = false;
+        this.cancelFailed = true;
+        this.cancellationMessage = REMOVAL_FAILED_TEXT;
+        this.cancelReminderLastStep = true;
+        this.loader.hide();
+      },
+    });
+  }
+
+  closePopupAfterCancel(): Promise<boolean> {
+    return this.close(
+      this.cancelFailed
+        ? ReminderResult.ReminderCancelationFailed
+        : ReminderResult.ReminderCanceled,
+      '',
+    );
+  }
+
+  keepAppointment(): Promise<boolean> {
+    return this.close(undefined, '');
+  }
+
+  closeIcon(): Promise<boolean> {
+    return this.cancelReminderLastStep ? this.closePopupAfterCancel() : this.keepAppointment();
+  }
+
+  private close(result: ReminderResult | undefined, role: string): Promise<boolean> {
+    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
+    return this.popoverCtrl.dismiss(result, role).catch(() => false);
+  }
+}

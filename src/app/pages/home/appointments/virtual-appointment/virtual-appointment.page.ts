@@ -1,0 +1,278 @@
+import { Location } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
+import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
+import {
+  OverlayPermissionService,
+  VIDEO_OVERLAY_CONTENT,
+  VIDEO_OVERLAY_DENIED_LOG,
+} from '../../../../appointments/services/overlay-permission.service';
+import { serviceOutcome } from '../../../../appointments/services/service-outcome';
+import { VideoCallPermissionsService } from '../../../../appointments/services/video-call-permissions.service';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { parseSlot, phoneNumberForm } from '../remote-booking/remote-booking';
+import { SlotDetailsBarComponent } from '../remote-booking/slot-details-bar.component';
+import { SlotBookingService } from '../services/slot-booking.service';
+
+export const POLL_MS = 5000;
+export const TERMS_PAGE = '/home/appointments/appointment-user-terms-agreement';
+
+/**
+ * Books a free slot as a video appointment. A number the server does not know for this device
+ * is verified by an SMS link opened on the phone that takes the call, while this page asks the
+ * server every few seconds; then the terms, the phone's permissions and the booking.
+ */
+@Component({
+  selector: 'app-virtual-appointment',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    GeneralHeaderComponent,
+    FooterButtonComponent,
+    SlotDetailsBarComponent,
+  ],
+  templateUrl: './virtual-appointment.page.html',
+  styleUrl: '../remote-booking/remote-booking.scss',
+})
+export class VirtualAppointmentPage implements OnInit, OnDestroy {
+  private readonly api = inject(AppointmentsApiService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly overlay = inject(OverlayPermissionService);
+  private readonly permissions = inject(VideoCallPermissionsService);
+  private readonly booking = inject(SlotBookingService);
+
+  readonly appointmentDetails: AvailableAppointment | null = parseSlot(
+    inject(ActivatedRoute).snapshot.queryParamMap.get('appointmentDetails'),
+  );
+  readonly phoneNumberForm = phoneNumberForm();
+  clicked = false;
+  showStage2 = false;
+  showStage2AfterApproval = false;
+  showStage3 = false;
+  showStage4 = false;
+  showStage4AfterStage2 = false;
+  showStage4AfterStage3 = false;
+  showVirtualAppointmentAgreement = false;
+  showfooter = false;
+  showErrorAgreement = false;
+  cbxVirtualAppointmentAgreement?: boolean;
+  currentDeviceId = '';
+  duplicateGeneralDataForChild = true;
+  sendCreateAppointment = false;
+  authentication: ReturnType<typeof setInterval> | null = null;
+  private approvalPending = false;
+  /** Answers that come after the member left are dropped. */
+  private left = false;
+
+  get txtPhoneNumber(): string {
+    return this.phoneNumberForm.controls.phoneNumber.value;
+  }
+
+  set txtPhoneNumber(value: string) {
+    this.phoneNumberForm.controls.phoneNumber.setValue(value);
+  }
+
+  get showErrors(): boolean {
+    const control = this.phoneNumberForm.controls.phoneNumber;
+    return control.invalid && (control.touched || this.clicked);
+  }
+
+  ngOnInit(): void {
+    if (!this.appointmentDetails) {
+      // No slot to book: back to where the member came from.
+      this.location.back();
+      return;
+    }
+    if (this.device.getPlatform() === DevicePlatform.Android) {
+      this.overlay.check(VIDEO_OVERLAY_CONTENT, VIDEO_OVERLAY_DENIED_LOG);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewDidLeave();
+  }
+
+  ionViewDidLeave(): void {
+    this.left = true;
+    this.stopPoll();
+  }
+
+  async showToStage2(): Promise<void> {
+    this.showStage2 = true;
+    const answer = await this.outcome(
+      this.api.GetUserPhoneNumber(this.appointmentDetails!.availableAppointmentKey),
+    );
+    if (answer?.statusCode === ServiceResultStatus.Ok && typeof answer.result === 'string') {
+      this.txtPhoneNumber = answer.result;
+    }
+  }
+
+  async showToStage3(): Promise<void> {
+    if (this.phoneNumberForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    if (this.approvalPending) {
+      return;
+    }
+    this.approvalPending = true;
+    this.currentDeviceId = await this.device.getDeviceId().catch(() => '');
+    const answer = await this.outcome(this.approval());
+    this.approvalPending = false;
+    switch (answer?.statusCode) {
+      case ServiceResultStatus.Ok:
+        this.showStage2AfterApproval = true;
+        this.showStage4AfterStage2 = true;
+        this.showStage4 = true;
+        await this.showButtonCreateVirtualAppointment();
+        break;
+      case ServiceResultStatus.NotFound:
+        // The server sent the number an SMS with a link.
+        this.duplicateGeneralDataForChild = false;
+        this.showStage2AfterApproval = true;
+        this.showStage3 = true;
+        this.startPoll();
+        break;
+      case ServiceResultStatus.Error:
+        await this.redirector.pushGeneralErrorPage();
+        break;
+    }
+  }
+
+  private startPoll(): void {
+    this.stopPoll();
+    this.authentication = setInterval(() => void this.checkAuthenticationByTimer(), POLL_MS);
+  }
+
+  private stopPoll(): void {
+    if (this.authentication !== null) {
+      clearInterval(this.authentication);
+      this.authentication = null;
+    }
+  }
+
+  async checkAuthenticationByTimer(): Promise<void> {
+    const deviceId = await this.device.getDeviceId().catch(() => '');
+    if (this.authentication === null) {
+      return;
+    }
+    const answer = await this.outcome(
+      this.api.checkAuthenticationByTimer(this.txtPhoneNumber, deviceId),
+    );
+    if (this.authentication === null && answer?.statusCode !== ServiceResultStatus.Ok) {
+      return;
+    }
+    if (answer?.statusCode === ServiceResultStatus.Ok) {
+      this.stopPoll();
+      this.showStage4 = true;
+      this.showStage4AfterStage3 = true;
+      await this.showButtonCreateVirtualAppointment();
+    } else if (answer?.statusCode === ServiceResultStatus.Error) {
+      this.stopPoll();
+      await this.redirector.pushGeneralErrorPage();
+    }
+  }
+
+  changePhoneNumber(): void {
+    this.showStage2AfterApproval = false;
+    this.showStage3 = false;
+    this.duplicateGeneralDataForChild = true;
+    this.stopPoll();
+  }
+
+  async sendNewSMS(): Promise<void> {
+    this.currentDeviceId = await this.device.getDeviceId().catch(() => this.currentDeviceId);
+    await this.outcome(this.approval());
+  }
+
+  async showButtonCreateVirtualAppointment(): Promise<void> {
+    const answer = await this.outcome(this.api.checkIfUserAgreeForVirtualAppointment());
+    switch (answer?.statusCode) {
+      case ServiceResultStatus.Ok:
+        this.showVirtualAppointmentAgreement = true;
+        this.showfooter = true;
+        break;
+      case ServiceResultStatus.NotFound:
+        this.showfooter = true;
+        break;
+      case ServiceResultStatus.Error:
+        await this.redirector.pushGeneralErrorPage();
+        break;
+    }
+  }
+
+  toggleAgreement(event: Event): void {
+    this.cbxVirtualAppointmentAgreement = (event.target as HTMLInputElement).checked;
+  }
+
+  /** The terms to read; the page stays beneath with what the member did. */
+  showUserTerms(): void {
+    void this.router.navigateByUrl(TERMS_PAGE, { state: { readingOnly: true } });
+  }
+
+  /** After an SMS verification the call rings on the other phone: this one is not asked. */
+  async checkPermissions(): Promise<void> {
+    if (this.showStage3) {
+      await this.createVirtualAppointment();
+      return;
+    }
+    await this.permissions.check(() => void this.createVirtualAppointment(), 'זמן תור בכל זאת');
+  }
+
+  async createVirtualAppointment(): Promise<void> {
+    if (this.showVirtualAppointmentAgreement && this.cbxVirtualAppointmentAgreement !== true) {
+      this.showErrorAgreement = true;
+      return;
+    }
+    if (this.sendCreateAppointment) {
+      return;
+    }
+    // Once only, also after a failure: a second booking of the same slot is never sent.
+    this.sendCreateAppointment = true;
+    const slot = this.appointmentDetails!;
+    await this.booking.createRemoteAppointment(
+      this.api.createVirtualAppointment(
+        slot.availableAppointmentKey,
+        this.txtPhoneNumber,
+        this.showVirtualAppointmentAgreement ? true : undefined,
+        this.currentDeviceId,
+        this.duplicateGeneralDataForChild,
+      ),
+      slot,
+    );
+  }
+
+  private approval() {
+    return this.api.approvalPhoneNumber(
+      this.txtPhoneNumber,
+      this.connectedUser.selectedMember?.userUniqueId ?? '',
+      this.currentDeviceId,
+    );
+  }
+
+  /** The answer or the failure; null after a refused session and after leaving. */
+  private async outcome(request: Observable<ServiceResult<unknown>>) {
+    const answer = await serviceOutcome(request);
+    return this.left ? null : answer;
+  }
+}
