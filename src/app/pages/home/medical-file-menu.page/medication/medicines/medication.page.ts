@@ -5,13 +5,12 @@ import { AnalyticsService } from '../../../../../core/analytics/analytics.servic
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
 import { MedicationApiService } from '../../../../../member/medical-file/medication-api.service';
 import { PermanentMedicine } from '../../../../../member/medical-file/records/permanent-medicine';
 import { PermanentMedicines } from '../../../../../member/medical-file/records/permanent-medicines';
 import { PurchasedMedicine } from '../../../../../member/medical-file/records/purchased-medicine';
 import { PurchasedMedicinesList } from '../../../../../member/medical-file/records/purchased-medicines-list';
-import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
+import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
 import {
   PageOutcome,
@@ -71,7 +70,7 @@ export function firstPageFailed(outcome: PageOutcome): boolean {
 @Component({
   selector: 'app-medication',
   standalone: true,
-  imports: [IonContent, IonInfiniteScroll, LoadPrevYearComponent, GetDateFormatPipe],
+  imports: [IonContent, YearListMoreComponent, GetDateFormatPipe],
   templateUrl: './medication.page.html',
   styleUrl: '../medication-list.scss',
 })

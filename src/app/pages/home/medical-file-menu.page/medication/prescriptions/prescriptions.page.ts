@@ -4,14 +4,13 @@ import { forkJoin } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { MedicationApiService } from '../../../../../member/medical-file/medication-api.service';
 import { MedicationPrescription } from '../../../../../member/medical-file/records/medication-prescription';
 import { PrescriptionsHistoryList } from '../../../../../member/medical-file/records/prescriptions-history-list';
-import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
 import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
+import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
 import { PageOutcome, YearPager } from '../../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
@@ -32,13 +31,7 @@ export const PRESCRIPTION_DETAILS_ROUTE = '/home/app-medical-file-menu/prescript
 @Component({
   selector: 'app-prescriptions',
   standalone: true,
-  imports: [
-    NgTemplateOutlet,
-    IonContent,
-    IonInfiniteScroll,
-    LoadPrevYearComponent,
-    GetDateFormatPipe,
-  ],
+  imports: [NgTemplateOutlet, IonContent, YearListMoreComponent, GetDateFormatPipe],
   templateUrl: './prescriptions.page.html',
   styleUrls: ['../medication-list.scss', './prescriptions.page.scss'],
 })
