@@ -4,6 +4,7 @@ import { DownloadUrlService } from '../../../../core/download/download-url.servi
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ImagingTest } from '../../../../member/lab/records/imaging-test';
 import { NO_PDF, PdfSource } from '../../../../shared/components/pdf-viewer/pdf-source';
+import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
@@ -41,7 +42,7 @@ describe('ImagingResultsItemDetailsPage', () => {
 
   function open(item: ImagingTest, platform: 'android' | 'ios' = 'android') {
     bed = labTestBed(platform, () =>
-      TestBed.overrideComponent(ImagingResultsItemDetailsPage, {
+      TestBed.overrideComponent(DocumentCardComponent, {
         remove: { imports: [PdfViewerComponent] },
         add: { imports: [FakePdfViewer] },
       }),

@@ -22,7 +22,7 @@ import {
   PdfSource,
   mobileApiPdfSource,
 } from '../../../../shared/components/pdf-viewer/pdf-source';
-import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
+import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { paddedShortDate } from '../../../../shared/pipes/short-date';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 
@@ -49,7 +49,7 @@ type TimerForm = 'firstDisplay' | 'switch';
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
-    PdfViewerComponent,
+    DocumentCardComponent,
     DocumentFooterComponent,
   ],
   templateUrl: './imaging-results-item-details.page.html',
@@ -64,7 +64,7 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
   private readonly files = inject(DocumentFileActions);
 
   @Input({ required: true }) item!: ImagingTest;
-  @ViewChild(PdfViewerComponent) pdfViewer?: PdfViewerComponent;
+  @ViewChild(DocumentCardComponent) documentCard?: DocumentCardComponent;
 
   readonly userName: string = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   readonly supportPhone = inject(ConfigurationService).SupportPhone;
@@ -178,7 +178,7 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
   }
 
   clearLastLoadedSrcFromPdfComponent(): void {
-    this.pdfViewer?.clear();
+    this.documentCard?.clear();
   }
 
   openFile(): void {

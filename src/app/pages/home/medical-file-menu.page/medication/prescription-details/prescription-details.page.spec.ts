@@ -6,6 +6,7 @@ import { DownloadUrlService } from '../../../../../core/download/download-url.se
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { PdfSource } from '../../../../../shared/components/pdf-viewer/pdf-source';
+import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
 import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
@@ -43,7 +44,7 @@ describe('PrescriptionDetailsPage', () => {
       TestBed.overrideProvider(ActivatedRoute, {
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       });
-      TestBed.overrideComponent(PrescriptionDetailsPage, {
+      TestBed.overrideComponent(DocumentCardComponent, {
         remove: { imports: [PdfViewerComponent] },
         add: { imports: [FakePdfViewer] },
       });

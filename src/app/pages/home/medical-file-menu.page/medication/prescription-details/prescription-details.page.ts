@@ -20,7 +20,7 @@ import {
   PdfSource,
   mobileApiPdfSource,
 } from '../../../../../shared/components/pdf-viewer/pdf-source';
-import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
+import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
 import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
 
@@ -93,7 +93,7 @@ function keyText(value: unknown): string {
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
-    PdfViewerComponent,
+    DocumentCardComponent,
     DocumentFooterComponent,
   ],
   templateUrl: './prescription-details.page.html',
@@ -108,7 +108,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
   private readonly popups = inject(HomePopupsService);
   private readonly connectedUser = inject(ConnectedUserService);
 
-  @ViewChild(PdfViewerComponent) pdfViewer?: PdfViewerComponent;
+  @ViewChild(DocumentCardComponent) documentCard?: DocumentCardComponent;
 
   readonly prescriptionDetails: MedicationPrescription;
   readonly userName: string;
@@ -179,7 +179,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
   }
 
   segmentClick(value: PrescriptionContext): void {
-    this.pdfViewer?.clear();
+    this.documentCard?.clear();
     this.activeContext = value;
     this.pdfArrived = false;
     this.prescriptionNotFound = false;
