@@ -23,6 +23,7 @@ import {
   consultantAddress,
 } from './consultants-appointments-results-list.component';
 import { resultTexts } from '../results-texts';
+import { ResultsPagingComponent } from '../results-paging/results-paging.component';
 
 interface ConsultantGroup {
   /** The `toRad` of the answer's first consultant. */
@@ -38,6 +39,7 @@ interface ConsultantGroup {
   selector: 'app-consultants-appointments-results',
   standalone: true,
   imports: [
+    ResultsPagingComponent,
     ConsultantsAppointmentsResultsListComponent,
     NoFoundAppointmentsComponent,
     MultiAddressMapComponent,
@@ -175,10 +177,6 @@ export class ConsultantsAppointmentsResultsComponent {
     } finally {
       this.showingMore = false;
     }
-  }
-
-  up(): void {
-    this.state.upEvent.emit(true);
   }
 
   showConsultantsDetails(address: string): void {

@@ -20,6 +20,7 @@ import { MultiAddressMapComponent } from '../../../../../appointments/widgets/mu
 import { DoctorGroups, SearchResultsService } from '../search-results.service';
 import { RadiusGroup, ResultRow, doctorRowsOf } from '../result-rows';
 import { resultTexts } from '../results-texts';
+import { ResultsPagingComponent } from '../results-paging/results-paging.component';
 
 export const END_LINE = ' לא נמצאו רופאים העונים על תנאי החיפוש ';
 
@@ -32,6 +33,7 @@ export const END_LINE = ' לא נמצאו רופאים העונים על תנא�
   selector: 'app-doctors-appointments-results',
   standalone: true,
   imports: [
+    ResultsPagingComponent,
     DoctorAppointmentsResultModelComponent,
     AppointmentsResultsListComponent,
     NoFoundAppointmentsComponent,
@@ -178,10 +180,6 @@ export class DoctorsAppointmentsResultsComponent {
     } finally {
       this.showingMore = false;
     }
-  }
-
-  up(): void {
-    this.state.upEvent.emit(true);
   }
 
   showDoctorDetails(address: string): void {

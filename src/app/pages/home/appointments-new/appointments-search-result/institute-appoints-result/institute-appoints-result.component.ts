@@ -25,6 +25,7 @@ import { RadiusGroup, ResultRow, groupOf, radiusOf } from '../result-rows';
 import { SearchResultsService } from '../search-results.service';
 import { InstituteAppointsResultModelComponent } from './institute-appoints-result-model.component';
 import { resultTexts } from '../results-texts';
+import { ResultsPagingComponent } from '../results-paging/results-paging.component';
 
 export const BLOOD_TESTS = '18472';
 export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים על תנאי החיפוש ';
@@ -36,7 +37,11 @@ export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים �
 @Component({
   selector: 'app-institute-appoints-result',
   standalone: true,
-  imports: [InstituteAppointsResultModelComponent, NoFoundAppointmentsComponent],
+  imports: [
+    ResultsPagingComponent,
+    InstituteAppointsResultModelComponent,
+    NoFoundAppointmentsComponent,
+  ],
   templateUrl: './institute-appoints-result.component.html',
   styleUrl: '../doctors-appointments-results/doctors-appointments-results.component.scss',
 })
@@ -213,9 +218,5 @@ export class InstituteAppointsResultComponent {
     } finally {
       this.showingMore = false;
     }
-  }
-
-  up(): void {
-    this.state.upEvent.emit(true);
   }
 }
