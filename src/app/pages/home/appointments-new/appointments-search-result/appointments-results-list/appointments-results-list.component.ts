@@ -36,7 +36,7 @@ import {
   TOMORROW,
 } from '../../../../../shared/pipes/get-date-format.pipe';
 import { detailsAction, openDoctorServiceDetails } from '../doctor-details-modal';
-import { ResultRow } from '../result-rows';
+import { ResultRow, rowAction } from '../result-rows';
 import { resultTexts, SCHEDULING_LANG_TEXTS } from '../results-texts';
 
 export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
@@ -118,12 +118,8 @@ export class AppointmentsResultsListComponent implements OnInit {
     return distanceSuffix(this.filtering?.seachByDistance, this.words());
   }
 
-  get action(): 'book' | 'dial' | 'doctorim' | 'none' {
-    const row = this.data;
-    if (row.isGetAppointmentFromDigital) return 'book';
-    if (row.isDoctorim) return 'doctorim';
-    if (String(row.phone ?? '') !== '') return 'dial';
-    return 'none';
+  get action(): ReturnType<typeof rowAction> {
+    return rowAction(this.data);
   }
 
   /** Free slots of the doctor, then the scheduling screen; a refusal stays here with its message. */

@@ -36,7 +36,7 @@ import {
   distanceSuffix,
 } from '../appointments-results-list/appointments-results-list.component';
 import { detailsAction, openDoctorServiceDetails } from '../doctor-details-modal';
-import { ResultRow } from '../result-rows';
+import { ResultRow, rowAction } from '../result-rows';
 import { resultTexts, SCHEDULING_LANG_TEXTS } from '../results-texts';
 
 /**
@@ -90,11 +90,8 @@ export class InstituteAppointsResultListComponent implements OnInit {
     return this.byCities ? '' : distanceSuffix(this.filtering?.seachByDistance, this.words());
   }
 
-  get action(): 'book' | 'dial' | 'doctorim' | 'none' {
-    const row = this.data;
-    if (row.isGetAppointmentFromDigital) return 'book';
-    if (row.isDoctorim) return 'doctorim';
-    return String(row.phone ?? '') !== '' ? 'dial' : 'none';
+  get action(): ReturnType<typeof rowAction> {
+    return rowAction(this.data);
   }
 
   async openDoctorAppointment(): Promise<void> {
