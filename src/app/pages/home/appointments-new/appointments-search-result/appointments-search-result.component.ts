@@ -106,6 +106,11 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
   readonly isOpen = signal(false);
   readonly isSelectedDoctor = signal(true);
   readonly isSelecteDistance = signal(false);
+  /** The two sort tabs, nearest slot first. */
+  readonly sortTabs = [
+    { key: 'CloseAppointments', distance: false },
+    { key: 'Distance', distance: true },
+  ] as const;
   readonly isClickedOnMap = signal(false);
   readonly scrollUpMap = signal(false);
   readonly showFemiBanner = signal(false);

@@ -62,3 +62,10 @@ export function allDataOf(value: unknown): ResultsAllData {
     distance: Array.isArray(data.distance) ? data.distance : [],
   };
 }
+
+/** A row's one action: book in the app, the outside doctors' site, dial, or none. */
+export function rowAction(row: ResultRow): 'book' | 'dial' | 'doctorim' | 'none' {
+  if (row.isGetAppointmentFromDigital) return 'book';
+  if (row.isDoctorim) return 'doctorim';
+  return String(row.phone ?? '') !== '' ? 'dial' : 'none';
+}

@@ -35,11 +35,12 @@ import {
   TODAY,
   TOMORROW,
 } from '../../../../../shared/pipes/get-date-format.pipe';
-import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
-import { ResultRow } from '../result-rows';
+import { detailsAction, openDoctorServiceDetails } from '../doctor-details-modal';
+import { ResultRow, rowAction } from '../result-rows';
+import { resultTexts, SCHEDULING_LANG_TEXTS } from '../results-texts';
 
 export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
-export const RESULTS_TEXTS = APPOINTMENTS_TEXTS + 'DoctorsAppointmentsResultsComponent';
+export { RESULTS_TEXTS } from '../results-texts';
 
 /** The distance suffix by location mode. */
 export function distanceSuffix(mode: unknown, words: Partial<Record<string, string>>): string {
@@ -84,19 +85,8 @@ export class AppointmentsResultsListComponent implements OnInit {
   private readonly booking = inject(DoctorAppointmentsService);
   private readonly datePipe = new GetDateFormatPipe();
 
-  readonly words = toSignal(
-    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
-    {
-      initialValue: {} as Partial<Record<string, string>>,
-    },
-  );
-  readonly appointmentsSchedulingLang = toSignal(
-    translationEntry<Record<string, string>>(
-      this.translate,
-      APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent',
-    ),
-    { initialValue: {} as Partial<Record<string, string>> },
-  );
+  readonly words = resultTexts();
+  readonly appointmentsSchedulingLang = resultTexts(SCHEDULING_LANG_TEXTS);
   private readonly attentionPopupDB = toSignal(
     translationEntry<{ NoFoundDetails: string }>(this.translate, ATTENTION_TEXTS_KEY),
     { initialValue: {} as Partial<{ NoFoundDetails: string }> },
@@ -128,12 +118,8 @@ export class AppointmentsResultsListComponent implements OnInit {
     return distanceSuffix(this.filtering?.seachByDistance, this.words());
   }
 
-  get action(): 'book' | 'dial' | 'doctorim' | 'none' {
-    const row = this.data;
-    if (row.isGetAppointmentFromDigital) return 'book';
-    if (row.isDoctorim) return 'doctorim';
-    if (String(row.phone ?? '') !== '') return 'dial';
-    return 'none';
+  get action(): ReturnType<typeof rowAction> {
+    return rowAction(this.data);
   }
 
   /** Free slots of the doctor, then the scheduling screen; a refusal stays here with its message. */
@@ -191,28 +177,13 @@ export class AppointmentsResultsListComponent implements OnInit {
   async showDoctorDetails(row: ResultRow = this.data): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Details');
     const lang = this.appointmentsSchedulingLang();
-    let text: string;
-    let dial = false;
-    if (row.isGetAppointmentFromDigital) {
-      text = this.words()['AppointmentBtn'] ?? '';
-    } else if (String(row.telephoneNumber ?? '') === '') {
-      text = lang['Doctorim'] ?? '';
-    } else {
-      text = lang['Dial'] ?? '';
-      dial = true;
-    }
-    const { DoctorServiceDetailsNewComponent } =
-      await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await this.modalCtrl.create({
-      component: DoctorServiceDetailsNewComponent,
-      componentProps: {
-        doctorDetails: detailsOf(row),
-        showButton: true,
-        isDialButton: dial,
-        doctorServiceModalButtonText: text,
-      },
-    });
-    await modal.present();
+    const { text, dial } = detailsAction(
+      row.isGetAppointmentFromDigital,
+      row.telephoneNumber,
+      this.words(),
+      lang,
+    );
+    const modal = await openDoctorServiceDetails(this.modalCtrl, detailsOf(row), dial, text);
     const { data } = await modal.onDidDismiss();
     if (data === true) {
       await this.openDoctorAppointment(row);

@@ -1,20 +1,17 @@
 import { Component, Input, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { telAddress } from '../../../../../core/device/tel-address';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { Consultant } from '../../../../../appointments/records/consultant';
 import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
 import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
-import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
-import { RESULTS_TEXTS } from '../appointments-results-list/appointments-results-list.component';
+import { detailsAction, openDoctorServiceDetails } from '../doctor-details-modal';
+import { resultTexts, SCHEDULING_LANG_TEXTS } from '../results-texts';
 
 export type ConsultantRow = Consultant & Record<string, unknown>;
 
@@ -71,19 +68,9 @@ export class ConsultantsAppointmentsResultsListComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
-  readonly words = toSignal(
-    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
-    { initialValue: {} as Partial<Record<string, string>> },
-  );
-  readonly lang = toSignal(
-    translationEntry<Record<string, string>>(
-      this.translate,
-      APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent',
-    ),
-    { initialValue: {} as Partial<Record<string, string>> },
-  );
+  readonly words = resultTexts();
+  readonly lang = resultTexts(SCHEDULING_LANG_TEXTS);
 
   get name(): string {
     return consultantName(this.data) + ' ';
@@ -127,16 +114,12 @@ export class ConsultantsAppointmentsResultsListComponent {
   async showDoctorDetails(): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Details');
     const c = this.data;
-    let text: string;
-    let dial = false;
-    if (c['isGetAppointmentFromDigital'] === true) {
-      text = this.words()['AppointmentBtn'] ?? '';
-    } else if (String(c['telephoneNumber'] ?? '') === '') {
-      text = this.lang()['Doctorim'] ?? '';
-    } else {
-      text = this.lang()['Dial'] ?? '';
-      dial = true;
-    }
+    const { text, dial } = detailsAction(
+      c['isGetAppointmentFromDigital'] === true,
+      c['telephoneNumber'],
+      this.words(),
+      this.lang(),
+    );
     const record = new DoctorServiceDetails(
       consultantName(c),
       // The details read as a complementary-medicine consultant's.
@@ -167,17 +150,6 @@ export class ConsultantsAppointmentsResultsListComponent {
       undefined,
       c['isGetAppointmentFromDigital'] === true,
     );
-    const { DoctorServiceDetailsNewComponent } =
-      await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await this.modalCtrl.create({
-      component: DoctorServiceDetailsNewComponent,
-      componentProps: {
-        doctorDetails: record,
-        showButton: true,
-        isDialButton: dial,
-        doctorServiceModalButtonText: text,
-      },
-    });
-    await modal.present();
+    await openDoctorServiceDetails(this.modalCtrl, record, dial, text);
   }
 }

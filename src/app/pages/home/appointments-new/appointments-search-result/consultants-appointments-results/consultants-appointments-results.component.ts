@@ -16,13 +16,14 @@ import { MapAddress } from '../../../../../appointments/widgets/multi-address-ma
 import { MultiAddressMapComponent } from '../../../../../appointments/widgets/multi-address-map/multi-address-map.component';
 import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
-import { RESULTS_TEXTS } from '../appointments-results-list/appointments-results-list.component';
 import { groupPlaceText } from '../doctor-appointments-result-model/doctor-appointments-result-model.component';
 import {
   ConsultantRow,
   ConsultantsAppointmentsResultsListComponent,
   consultantAddress,
 } from './consultants-appointments-results-list.component';
+import { resultTexts } from '../results-texts';
+import { ResultsPagingComponent } from '../results-paging/results-paging.component';
 
 interface ConsultantGroup {
   /** The `toRad` of the answer's first consultant. */
@@ -38,6 +39,7 @@ interface ConsultantGroup {
   selector: 'app-consultants-appointments-results',
   standalone: true,
   imports: [
+    ResultsPagingComponent,
     ConsultantsAppointmentsResultsListComponent,
     NoFoundAppointmentsComponent,
     MultiAddressMapComponent,
@@ -60,10 +62,7 @@ export class ConsultantsAppointmentsResultsComponent {
     ),
     { initialValue: {} as Partial<Record<string, string>> },
   );
-  readonly words = toSignal(
-    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
-    { initialValue: {} as Partial<Record<string, string>> },
-  );
+  readonly words = resultTexts();
   readonly data2 = signal<ConsultantGroup[]>([]);
   readonly hasMoreDataAppointment = signal(true);
   readonly isClickedOnMap = signal(false);
@@ -178,10 +177,6 @@ export class ConsultantsAppointmentsResultsComponent {
     } finally {
       this.showingMore = false;
     }
-  }
-
-  up(): void {
-    this.state.upEvent.emit(true);
   }
 
   showConsultantsDetails(address: string): void {

@@ -1,16 +1,12 @@
 import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
-import { translationEntry } from '../../../../../core/popups/attention-texts';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { DoctorSearchParams } from '../../../../../appointments/records/doctor-search-params';
 import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
-import {
-  AppointmentsResultsListComponent,
-  RESULTS_TEXTS,
-} from '../appointments-results-list/appointments-results-list.component';
+import { AppointmentsResultsListComponent } from '../appointments-results-list/appointments-results-list.component';
 import { RadiusGroup } from '../result-rows';
+import { resultTexts } from '../results-texts';
 
 /** The place part of a group heading, by location mode. */
 export function groupPlaceText(mode: unknown, search: DoctorSearchParams | undefined): string {
@@ -39,16 +35,10 @@ export function groupPlaceText(mode: unknown, search: DoctorSearchParams | undef
 export class DoctorAppointmentsResultModelComponent implements OnInit {
   @Input() data: RadiusGroup[] = [];
 
-  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly words = toSignal(
-    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
-    {
-      initialValue: {} as Partial<Record<string, string>>,
-    },
-  );
+  readonly words = resultTexts();
   readonly mydata = signal<RadiusGroup[]>([]);
   distanceFromUserText = '';
   byPlace = false;

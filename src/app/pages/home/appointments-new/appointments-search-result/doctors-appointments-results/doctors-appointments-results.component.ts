@@ -1,29 +1,26 @@
 import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { filter } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
-import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
-import {
-  AppointmentsResultsListComponent,
-  RESULTS_TEXTS,
-} from '../appointments-results-list/appointments-results-list.component';
+import { AppointmentsResultsListComponent } from '../appointments-results-list/appointments-results-list.component';
 import { DoctorAppointmentsResultModelComponent } from '../doctor-appointments-result-model/doctor-appointments-result-model.component';
 import { MapAddress } from '../../../../../appointments/widgets/multi-address-map/map-address';
 import { MultiAddressMapComponent } from '../../../../../appointments/widgets/multi-address-map/multi-address-map.component';
 import { DoctorGroups, SearchResultsService } from '../search-results.service';
 import { RadiusGroup, ResultRow, doctorRowsOf } from '../result-rows';
+import { resultTexts } from '../results-texts';
+import { ResultsPagingComponent } from '../results-paging/results-paging.component';
 
 export const END_LINE = ' לא נמצאו רופאים העונים על תנאי החיפוש ';
 
@@ -36,6 +33,7 @@ export const END_LINE = ' לא נמצאו רופאים העונים על תנא�
   selector: 'app-doctors-appointments-results',
   standalone: true,
   imports: [
+    ResultsPagingComponent,
     DoctorAppointmentsResultModelComponent,
     AppointmentsResultsListComponent,
     NoFoundAppointmentsComponent,
@@ -50,18 +48,12 @@ export class DoctorsAppointmentsResultsComponent {
   private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly results = inject(SearchResultsService);
 
   readonly NoFound = NoFoundAppointmentsMode.SearchDoctorsMode;
   readonly endLine = END_LINE;
-  readonly words = toSignal(
-    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
-    {
-      initialValue: {} as Partial<Record<string, string>>,
-    },
-  );
+  readonly words = resultTexts();
   readonly groups = signal<RadiusGroup[]>([]);
   readonly hasMoreDataAppointment = signal(true);
   readonly isClickedOnMap = signal(false);
@@ -188,10 +180,6 @@ export class DoctorsAppointmentsResultsComponent {
     } finally {
       this.showingMore = false;
     }
-  }
-
-  up(): void {
-    this.state.upEvent.emit(true);
   }
 
   showDoctorDetails(address: string): void {

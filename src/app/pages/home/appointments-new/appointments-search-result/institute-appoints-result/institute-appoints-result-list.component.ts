@@ -1,7 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
@@ -12,7 +10,6 @@ import { ServiceResultStatus } from '../../../../../core/http/service-result-sta
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
-import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
 import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
 import { SchedulingDoctorType } from '../../../../../appointments/enums/scheduling-doctor-type.enum';
@@ -34,13 +31,13 @@ import {
   TODAY,
   TOMORROW,
 } from '../../../../../shared/pipes/get-date-format.pipe';
-import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import {
   DOCTOR_SCHEDULING,
-  RESULTS_TEXTS,
   distanceSuffix,
 } from '../appointments-results-list/appointments-results-list.component';
-import { ResultRow } from '../result-rows';
+import { detailsAction, openDoctorServiceDetails } from '../doctor-details-modal';
+import { ResultRow, rowAction } from '../result-rows';
+import { resultTexts, SCHEDULING_LANG_TEXTS } from '../results-texts';
 
 /**
  * One institute of the results: its name (details), test, address (navigation), next slot and
@@ -62,23 +59,13 @@ export class InstituteAppointsResultListComponent implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly modalCtrl = inject(ModalController);
   private readonly events = inject(EventsService);
-  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly booking = inject(DoctorAppointmentsService);
   private readonly datePipe = new GetDateFormatPipe();
 
-  readonly words = toSignal(
-    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
-    { initialValue: {} as Partial<Record<string, string>> },
-  );
-  readonly lang = toSignal(
-    translationEntry<Record<string, string>>(
-      this.translate,
-      APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent',
-    ),
-    { initialValue: {} as Partial<Record<string, string>> },
-  );
+  readonly words = resultTexts();
+  readonly lang = resultTexts(SCHEDULING_LANG_TEXTS);
   slotText = '';
   telLink = '';
   byCities = false;
@@ -103,11 +90,8 @@ export class InstituteAppointsResultListComponent implements OnInit {
     return this.byCities ? '' : distanceSuffix(this.filtering?.seachByDistance, this.words());
   }
 
-  get action(): 'book' | 'dial' | 'doctorim' | 'none' {
-    const row = this.data;
-    if (row.isGetAppointmentFromDigital) return 'book';
-    if (row.isDoctorim) return 'doctorim';
-    return String(row.phone ?? '') !== '' ? 'dial' : 'none';
+  get action(): ReturnType<typeof rowAction> {
+    return rowAction(this.data);
   }
 
   async openDoctorAppointment(): Promise<void> {
@@ -161,16 +145,12 @@ export class InstituteAppointsResultListComponent implements OnInit {
   async showDoctorDetails(): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Details');
     const row = this.data;
-    let text: string;
-    let dial = false;
-    if (row.isGetAppointmentFromDigital) {
-      text = this.words()['AppointmentBtn'] ?? '';
-    } else if (String(row.telephoneNumber ?? '') === '') {
-      text = this.lang()['Doctorim'] ?? '';
-    } else {
-      text = this.lang()['Dial'] ?? '';
-      dial = true;
-    }
+    const { text, dial } = detailsAction(
+      row.isGetAppointmentFromDigital,
+      row.telephoneNumber,
+      this.words(),
+      this.lang(),
+    );
     const record = new DoctorServiceDetails(
       String(row.doctorNameWithTitle ?? ''),
       ResultKind.Institute,
@@ -201,18 +181,7 @@ export class InstituteAppointsResultListComponent implements OnInit {
       row.isGetAppointmentFromDigital,
       row.doctorimURL,
     );
-    const { DoctorServiceDetailsNewComponent } =
-      await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await this.modalCtrl.create({
-      component: DoctorServiceDetailsNewComponent,
-      componentProps: {
-        doctorDetails: record,
-        showButton: true,
-        isDialButton: dial,
-        doctorServiceModalButtonText: text,
-      },
-    });
-    await modal.present();
+    const modal = await openDoctorServiceDetails(this.modalCtrl, record, dial, text);
     const { data } = await modal.onDidDismiss();
     if (data === true && !dial) {
       await this.openDoctorAppointment();

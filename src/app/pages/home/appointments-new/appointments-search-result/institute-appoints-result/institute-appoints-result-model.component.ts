@@ -1,13 +1,11 @@
 import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
-import { translationEntry } from '../../../../../core/popups/attention-texts';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
-import { RESULTS_TEXTS } from '../appointments-results-list/appointments-results-list.component';
 import { RadiusGroup } from '../result-rows';
 import { InstituteAppointsResultListComponent } from './institute-appoints-result-list.component';
+import { resultTexts } from '../results-texts';
 
 /** The institutes' rings, each under its heading, one card per institute. */
 @Component({
@@ -47,13 +45,9 @@ export class InstituteAppointsResultModelComponent implements OnInit {
     this.groups.set(value ?? []);
   }
 
-  private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly words = toSignal(
-    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
-    { initialValue: {} as Partial<Record<string, string>> },
-  );
+  readonly words = resultTexts();
   readonly groups = signal<RadiusGroup[]>([]);
   place = '';
   byPlace = false;

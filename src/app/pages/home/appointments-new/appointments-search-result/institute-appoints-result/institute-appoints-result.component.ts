@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { filter, take } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
@@ -21,10 +21,11 @@ import {
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
-import { RESULTS_TEXTS } from '../appointments-results-list/appointments-results-list.component';
 import { RadiusGroup, ResultRow, groupOf, radiusOf } from '../result-rows';
 import { SearchResultsService } from '../search-results.service';
 import { InstituteAppointsResultModelComponent } from './institute-appoints-result-model.component';
+import { resultTexts } from '../results-texts';
+import { ResultsPagingComponent } from '../results-paging/results-paging.component';
 
 export const BLOOD_TESTS = '18472';
 export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים על תנאי החיפוש ';
@@ -36,7 +37,11 @@ export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים �
 @Component({
   selector: 'app-institute-appoints-result',
   standalone: true,
-  imports: [InstituteAppointsResultModelComponent, NoFoundAppointmentsComponent],
+  imports: [
+    ResultsPagingComponent,
+    InstituteAppointsResultModelComponent,
+    NoFoundAppointmentsComponent,
+  ],
   templateUrl: './institute-appoints-result.component.html',
   styleUrl: '../doctors-appointments-results/doctors-appointments-results.component.scss',
 })
@@ -52,10 +57,7 @@ export class InstituteAppointsResultComponent {
 
   readonly NoFound = NoFoundAppointmentsMode.SearchinstituteMode;
   readonly endLine = INSTITUTES_END_LINE;
-  readonly words = toSignal(
-    translationEntry<Record<string, string>>(this.translate, RESULTS_TEXTS),
-    { initialValue: {} as Partial<Record<string, string>> },
-  );
+  readonly words = resultTexts();
   readonly groups = signal<RadiusGroup[]>([]);
   readonly hasMoreDataAppointment = signal(true);
   readonly isShowdoctorsappointmentsresultsDiv = signal(false);
@@ -216,9 +218,5 @@ export class InstituteAppointsResultComponent {
     } finally {
       this.showingMore = false;
     }
-  }
-
-  up(): void {
-    this.state.upEvent.emit(true);
   }
 }

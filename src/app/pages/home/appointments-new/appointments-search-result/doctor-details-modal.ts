@@ -1,0 +1,43 @@
+import { ModalController } from '../../../../core/ionic/modal.controller';
+import { DoctorServiceDetails } from '../../../../appointments/records/doctor-service-details';
+
+/**
+ * Presents the details card of one result with its one action (book, or dial); resolves with the
+ * presented card (dismissed with true: the member asked to book). The card loads on first use.
+ */
+export async function openDoctorServiceDetails(
+  modalCtrl: ModalController,
+  doctorDetails: DoctorServiceDetails,
+  isDialButton: boolean,
+  buttonText: string | undefined,
+): Promise<HTMLIonModalElement> {
+  const { DoctorServiceDetailsNewComponent } =
+    await import('../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
+  const modal = await modalCtrl.create({
+    component: DoctorServiceDetailsNewComponent,
+    componentProps: {
+      doctorDetails,
+      showButton: true,
+      isDialButton,
+      doctorServiceModalButtonText: buttonText,
+    },
+  });
+  await modal.present();
+  return modal;
+}
+
+/** The details card's one action: book in the app, the outside doctors' site, or dial. */
+export function detailsAction(
+  bookInApp: boolean | undefined,
+  telephoneNumber: unknown,
+  words: Partial<Record<string, string>>,
+  lang: Partial<Record<string, string>>,
+): { text: string; dial: boolean } {
+  if (bookInApp) {
+    return { text: words['AppointmentBtn'] ?? '', dial: false };
+  }
+  if (String(telephoneNumber ?? '') === '') {
+    return { text: lang['Doctorim'] ?? '', dial: false };
+  }
+  return { text: lang['Dial'] ?? '', dial: true };
+}
