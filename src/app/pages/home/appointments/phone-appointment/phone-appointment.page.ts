@@ -1,8 +1,4 @@
-import { Location } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
+import { Component, inject } from '@angular/core';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -12,7 +8,8 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { parseSlot, phoneNumberForm } from '../remote-booking/remote-booking';
+import { PhoneNumberFieldComponent } from '../remote-booking/phone-number-field.component';
+import { SlotBookingPage } from '../remote-booking/slot-booking-page';
 import { SlotDetailsBarComponent } from '../remote-booking/slot-details-bar.component';
 import { SlotBookingService } from '../services/slot-booking.service';
 
@@ -24,45 +21,23 @@ import { SlotBookingService } from '../services/slot-booking.service';
     IonHeader,
     IonContent,
     IonFooter,
-    ReactiveFormsModule,
     GeneralHeaderComponent,
     FooterButtonComponent,
     SlotDetailsBarComponent,
+    PhoneNumberFieldComponent,
   ],
   templateUrl: './phone-appointment.page.html',
   styleUrl: '../remote-booking/remote-booking.scss',
 })
-export class PhoneAppointmentPage implements OnInit {
+export class PhoneAppointmentPage extends SlotBookingPage {
   private readonly api = inject(AppointmentsApiService);
   private readonly loader = inject(LoaderService);
-  private readonly location = inject(Location);
   private readonly booking = inject(SlotBookingService);
 
-  readonly appointmentDetails: AvailableAppointment | null = parseSlot(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('appointmentDetails'),
-  );
-  readonly phoneNumberForm = phoneNumberForm();
-  clicked = false;
   showStage2 = false;
   showStage3 = false;
   showfooter = false;
   sendCreateAppointment = false;
-
-  get txtPhoneNumber(): string {
-    return this.phoneNumberForm.controls.phoneNumber.value;
-  }
-
-  get showErrors(): boolean {
-    const control = this.phoneNumberForm.controls.phoneNumber;
-    return control.invalid && (control.touched || this.clicked);
-  }
-
-  ngOnInit(): void {
-    if (!this.appointmentDetails) {
-      // No slot to book: back to where the member came from.
-      this.location.back();
-    }
-  }
 
   async showToStage2(): Promise<void> {
     this.showStage2 = true;
@@ -72,7 +47,7 @@ export class PhoneAppointmentPage implements OnInit {
     );
     this.loader.hide();
     if (answer?.statusCode === ServiceResultStatus.Ok && typeof answer.result === 'string') {
-      this.phoneNumberForm.controls.phoneNumber.setValue(answer.result);
+      this.txtPhoneNumber = answer.result;
     }
   }
 

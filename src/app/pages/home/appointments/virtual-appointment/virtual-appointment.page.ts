@@ -1,9 +1,6 @@
-import { Location } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import {
   OverlayPermissionService,
@@ -23,7 +20,8 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { parseSlot, phoneNumberForm } from '../remote-booking/remote-booking';
+import { PhoneNumberFieldComponent } from '../remote-booking/phone-number-field.component';
+import { SlotBookingPage } from '../remote-booking/slot-booking-page';
 import { SlotDetailsBarComponent } from '../remote-booking/slot-details-bar.component';
 import { SlotBookingService } from '../services/slot-booking.service';
 
@@ -42,30 +40,24 @@ export const TERMS_PAGE = '/home/appointments/appointment-user-terms-agreement';
     IonHeader,
     IonContent,
     IonFooter,
-    ReactiveFormsModule,
     GeneralHeaderComponent,
     FooterButtonComponent,
     SlotDetailsBarComponent,
+    PhoneNumberFieldComponent,
   ],
   templateUrl: './virtual-appointment.page.html',
   styleUrl: '../remote-booking/remote-booking.scss',
 })
-export class VirtualAppointmentPage implements OnInit, OnDestroy {
+export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, OnDestroy {
   private readonly api = inject(AppointmentsApiService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly overlay = inject(OverlayPermissionService);
   private readonly permissions = inject(VideoCallPermissionsService);
   private readonly booking = inject(SlotBookingService);
 
-  readonly appointmentDetails: AvailableAppointment | null = parseSlot(
-    inject(ActivatedRoute).snapshot.queryParamMap.get('appointmentDetails'),
-  );
-  readonly phoneNumberForm = phoneNumberForm();
-  clicked = false;
   showStage2 = false;
   showStage2AfterApproval = false;
   showStage3 = false;
@@ -84,23 +76,9 @@ export class VirtualAppointmentPage implements OnInit, OnDestroy {
   /** Answers that come after the member left are dropped. */
   private left = false;
 
-  get txtPhoneNumber(): string {
-    return this.phoneNumberForm.controls.phoneNumber.value;
-  }
-
-  set txtPhoneNumber(value: string) {
-    this.phoneNumberForm.controls.phoneNumber.setValue(value);
-  }
-
-  get showErrors(): boolean {
-    const control = this.phoneNumberForm.controls.phoneNumber;
-    return control.invalid && (control.touched || this.clicked);
-  }
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
+    super.ngOnInit();
     if (!this.appointmentDetails) {
-      // No slot to book: back to where the member came from.
-      this.location.back();
       return;
     }
     if (this.device.getPlatform() === DevicePlatform.Android) {
