@@ -254,16 +254,50 @@ async function analyzeNow(page: Page): Promise<AxeFinding[]> {
 }
 
 /**
+ * The page's overlays as they stand, and whether a finite animation is running: an analysis
+ * during which an overlay came, went or moved measured colours that were never on screen.
+ */
+function overlayState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const overlays = [
+      ...document.querySelectorAll(
+        'ion-popover, ion-modal, ion-alert, ion-loading, ion-toast, ion-action-sheet, ion-picker',
+      ),
+    ].map((el) => `${el.id}:${el.classList.contains('overlay-hidden')}`);
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    return `${overlays.join(',')}|${moving}`;
+  });
+}
+
+/**
+ * Settles and audits until an analysis ran over a page whose overlays stood still. A page that
+ * never stands still keeps its findings, unless `steadyOnly` (the background audit, which the
+ * audit at the test's end follows anyway).
+ */
+async function steadyAnalysis(page: Page, steadyOnly: boolean): Promise<AxeFinding[]> {
+  for (let attempt = 0; ; attempt++) {
+    await settle(page);
+    const before = await overlayState(page);
+    const findings = await analyze(page);
+    if (findings.length === 0) return findings;
+    if ((await overlayState(page)) === before && !before.endsWith('|true')) return findings;
+    if (attempt >= 4) return steadyOnly ? [] : findings;
+  }
+}
+
+/**
  * Settles, audits, and when something is found audits once more after settling again:
  * only what both runs saw counts, so an overlay that began fading in after the first
  * settle (lower contrast mid-animation) is not reported.
  */
-async function audit(page: Page): Promise<AxeFinding[]> {
-  await settle(page);
-  const first = await analyze(page);
+async function audit(page: Page, steadyOnly = false): Promise<AxeFinding[]> {
+  const first = await steadyAnalysis(page, steadyOnly);
   if (first.length === 0) return first;
-  await settle(page);
-  const again = new Set((await analyze(page)).flatMap((f) => f.targets.map((t) => `${f.id} ${t}`)));
+  const again = new Set(
+    (await steadyAnalysis(page, steadyOnly)).flatMap((f) => f.targets.map((t) => `${f.id} ${t}`)),
+  );
   return first
     .map((f) => ({ ...f, targets: f.targets.filter((t) => again.has(`${f.id} ${t}`)) }))
     .filter((f) => f.targets.length > 0);
@@ -346,7 +380,7 @@ class PageAuditor {
       this.pending = false;
       const seq = this.navigations;
       try {
-        const findings = await audit(this.page);
+        const findings = await audit(this.page, true);
         // Navigated while axe ran: the next pass sees the new screen.
         if (seq !== this.navigations) continue;
         record(this.found, findings);
