@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { of, Subject } from 'rxjs';
 import type { LoadingOptions } from '@ionic/core/components';
 import { LoadingController } from '../ionic/loading.controller';
 import { ConfigurationService } from '../config/configuration.service';
@@ -333,5 +334,72 @@ describe('LoaderService', () => {
     ctrl.overlays.push(stuck);
     await loader.dismissAllLoaders();
     expect(stuck.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  describe('during', () => {
+    type Ending = 'value' | 'error' | 'unsubscribe';
+    it.each<Ending>(['value', 'error', 'unsubscribe'])(
+      'an observable wait shows the loader and hides it on %s',
+      async (ending) => {
+        const answer = new Subject<number>();
+        const sub = loader.during(answer.asObservable()).subscribe({ error: () => undefined });
+        await settle();
+        expect(ctrl.onScreen()).toHaveLength(1);
+        if (ending === 'value') {
+          answer.next(1);
+          answer.complete();
+        } else if (ending === 'error') {
+          answer.error(new Error('x'));
+        } else {
+          sub.unsubscribe();
+        }
+        await settle();
+        expect(ctrl.onScreen()).toHaveLength(0);
+      },
+    );
+
+    it('shows nothing until the observable is subscribed', async () => {
+      loader.during(of(1));
+      await settle();
+      expect(ctrl.create).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['resolves', () => Promise.resolve(1)],
+      ['rejects', () => Promise.reject(new Error('x'))],
+      [
+        'throws',
+        () => {
+          throw new Error('x');
+        },
+      ],
+    ] as const)('a promise wait that %s hides the loader', async (_name, work) => {
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      const waiting = loader.during(async () => {
+        await gate;
+        return work();
+      });
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(1);
+      release();
+      await waiting.catch(() => undefined);
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+    });
+
+    it('nested waits keep the loader until the last one ends', async () => {
+      const outer = new Subject<void>();
+      const inner = new Subject<void>();
+      loader.during(outer).subscribe();
+      loader.during(inner).subscribe();
+      await settle();
+      inner.complete();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(1);
+      outer.complete();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { defer, finalize, type Observable } from 'rxjs';
 import { LoadingController } from '../ionic/loading.controller';
 import { ConfigurationService } from '../config/configuration.service';
 import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations';
@@ -94,6 +95,49 @@ export class LoaderService {
           this.closing = null;
         }
       });
+    }
+  }
+
+  /**
+   * The one bracket of a wait: shows the loader when the wait starts and hides it however the wait
+   * ends (a value, a failure, a throw, an unsubscribe). Brackets nest: the loader goes when the
+   * last open bracket ends.
+   */
+  during<T>(work: Observable<T>, message?: string, timeOut?: number): Observable<T>;
+  during<T>(work: () => Promise<T>, message?: string, timeOut?: number): Promise<T>;
+  during<T>(
+    work: Observable<T> | (() => Promise<T>),
+    message?: string,
+    timeOut?: number,
+  ): Observable<T> | Promise<T> {
+    if (typeof work === 'function') {
+      this.open(message, timeOut);
+      let result: Promise<T>;
+      try {
+        result = work();
+      } catch (error) {
+        this.close();
+        return Promise.reject(error);
+      }
+      return result.finally(() => this.close());
+    }
+    return defer(() => {
+      this.open(message, timeOut);
+      return work.pipe(finalize(() => this.close()));
+    });
+  }
+
+  private openBrackets = 0;
+
+  private open(message?: string, timeOut?: number): void {
+    this.openBrackets++;
+    void this.show(message, timeOut);
+  }
+
+  private close(): void {
+    this.openBrackets = Math.max(0, this.openBrackets - 1);
+    if (this.openBrackets === 0) {
+      this.hide();
     }
   }
 

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { AppTopic } from '../events/app-events';
 import { EventsService } from '../events/events.service';
+import { ModalController } from '../ionic/modal.controller';
 import { PopoverController } from '../ionic/popover.controller';
 
 export interface PopupOptions {
@@ -14,6 +15,31 @@ export interface PopupOptions {
   /** Defaults to true. */
   showBackdrop?: boolean;
   translucent?: boolean;
+}
+
+export interface ModalPopupOptions {
+  component: Type<unknown>;
+  componentProps?: Record<string, unknown>;
+  cssClass?: string;
+  /** The overlay's accessible name. */
+  label: string;
+  /** Defaults to false. */
+  backdropDismiss?: boolean;
+  /** Defaults to true. */
+  showBackdrop?: boolean;
+  animated?: boolean;
+  id?: string;
+}
+
+/** The page behind an overlay is hidden from screen readers while it is open, and shown again after. */
+function hidePagesWhileOpen(
+  overlay: HTMLIonPopoverElement | HTMLIonModalElement,
+  events: EventsService,
+): void {
+  events.publish(AppTopic.ariaHiddenForAccessibility, true);
+  void overlay.onDidDismiss().then(() => {
+    events.publish(AppTopic.ariaHiddenForAccessibility, false);
+  });
 }
 
 /**
@@ -35,6 +61,27 @@ export async function presentPopup(
     htmlAttributes: { role: 'dialog', 'aria-label': options.label },
   });
   await popover.present();
-  events.publish(AppTopic.ariaHiddenForAccessibility, true);
+  hidePagesWhileOpen(popover, events);
   return popover;
+}
+
+/** The modal twin of `presentPopup`: the same naming and screen-reader hiding, for a modal page. */
+export async function presentModal(
+  modalCtrl: ModalController,
+  events: EventsService,
+  options: ModalPopupOptions,
+): Promise<HTMLIonModalElement> {
+  const modal = await modalCtrl.create({
+    component: options.component,
+    componentProps: options.componentProps ?? {},
+    cssClass: options.cssClass,
+    backdropDismiss: options.backdropDismiss ?? false,
+    showBackdrop: options.showBackdrop ?? true,
+    animated: options.animated ?? true,
+    id: options.id,
+    htmlAttributes: { role: 'dialog', 'aria-label': options.label },
+  });
+  await modal.present();
+  hidePagesWhileOpen(modal, events);
+  return modal;
 }
