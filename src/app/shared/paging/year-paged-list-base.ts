@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoaderService } from '../../core/loader/loader.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
@@ -24,6 +24,10 @@ export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implement
   protected readonly redirector = inject(RedirectorService);
   private readonly failurePopup = inject(HomePopupsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Measures again once the page is laid out: a page still hidden or entering measures as fitting. */
+  private sizeWatch?: ResizeObserver;
   protected readonly subscriptions = new Subscription();
 
   abstract readonly pager: YearPager<T, A>;
@@ -57,6 +61,7 @@ export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implement
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    this.sizeWatch?.disconnect();
   }
 
   /** The first page, with the loader up until it is handled. */
@@ -96,11 +101,37 @@ export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implement
     }
     this.changeDetector.markForCheck();
     if (this.pager.footer === 'scroll') {
-      // Measured once the new rows are drawn.
-      requestAnimationFrame(() => {
-        this.fitsWithoutScroll = this.showLoadMore();
-        this.changeDetector.markForCheck();
-      });
+      this.measure();
+      this.watchSize();
+    }
+  }
+
+  /** Measured once the new rows are drawn. */
+  private measure(): void {
+    requestAnimationFrame(() => {
+      const fits = this.showLoadMore();
+      if (fits !== this.fitsWithoutScroll) {
+        this.zone.run(() => {
+          this.fitsWithoutScroll = fits;
+          this.changeDetector.markForCheck();
+        });
+      }
+    });
+  }
+
+  private watchSize(): void {
+    const marked = this.host.querySelector('.scroll-content');
+    if (this.sizeWatch || !marked || typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    this.sizeWatch = new ResizeObserver(() => {
+      if (this.pager.footer === 'scroll') {
+        this.measure();
+      }
+    });
+    this.sizeWatch.observe(marked);
+    for (const child of Array.from(marked.children)) {
+      this.sizeWatch.observe(child);
     }
   }
 }
