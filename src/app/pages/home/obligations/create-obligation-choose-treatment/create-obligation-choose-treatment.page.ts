@@ -260,6 +260,7 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
         existingItem: emptyChoice(),
       },
       showBackdrop: false,
+      backdropDismiss: true,
       label: 'טיפול',
     });
     const { data } = await modal.onDidDismiss<KeyValue>();

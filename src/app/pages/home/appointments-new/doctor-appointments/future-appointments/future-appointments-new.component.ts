@@ -6,6 +6,7 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { EventsService } from '../../../../../core/events/events.service';
+import { presentModal } from '../../../../../core/popups/present-popup';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
@@ -178,11 +179,12 @@ export class FutureAppointmentsNewComponent {
     );
     const { DoctorServiceDetailsNewComponent } =
       await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await this.modalCtrl.create({
+    await presentModal(this.modalCtrl, this.events, {
       component: DoctorServiceDetailsNewComponent,
       componentProps: { doctorDetails: details, showButton: false },
+      backdropDismiss: true,
+      label: 'פרטי הרופא',
     });
-    await modal.present();
   }
 
   navigateToAddress(address: string | undefined): void {

@@ -6,6 +6,7 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { EventsService } from '../../../../../core/events/events.service';
+import { presentModal } from '../../../../../core/popups/present-popup';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
@@ -339,7 +340,7 @@ export class PastAppointmentsNewComponent {
     details.doctorHasVirtualAppointments = row.doctorHasVirtualAppointments;
     const { DoctorServiceDetailsNewComponent } =
       await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await this.modalCtrl.create({
+    const modal = await presentModal(this.modalCtrl, this.events, {
       component: DoctorServiceDetailsNewComponent,
       componentProps: {
         doctorDetails: details,
@@ -347,8 +348,9 @@ export class PastAppointmentsNewComponent {
         isDialButton,
         doctorServiceModalButtonText: text,
       },
+      backdropDismiss: true,
+      label: 'פרטי הרופא',
     });
-    await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data !== true) return;
     if (this.canRebook(row)) this.openDoctorAppointment(row);
@@ -368,7 +370,7 @@ export class PastAppointmentsNewComponent {
     this.analytics.event(AnalyticsCategory.Appointments, 'Previous Docs');
     const { DocumentsProducedComponent } =
       await import('../../documents-produced/documents-produced.component');
-    const modal = await this.modalCtrl.create({
+    await presentModal(this.modalCtrl, this.events, {
       component: DocumentsProducedComponent,
       componentProps: {
         doctorNameWithTitle: row.doctorNameWithTitle,
@@ -376,8 +378,9 @@ export class PastAppointmentsNewComponent {
         mettingType: row.mettingType,
         key: row.doctorDetailskey,
       },
+      backdropDismiss: true,
+      label: 'מסמכים שהופקו',
     });
-    await modal.present();
   }
 
   navigateToAddress(address: string | undefined): void {
