@@ -70,6 +70,8 @@ test.describe('my obligations', () => {
 
     await list.getByRole('button', { name: 'הצג תוצאות קודמות' }).click();
     await expect(list.locator('app-obligation-row')).toHaveCount(4);
+    // Four rows fit the screen, so the scroll could never fire: the button stays.
+    await expect(list.getByRole('button', { name: 'הצג תוצאות קודמות' })).toBeVisible();
     await expect(rowOf(list, 'דיקור סיני').locator('.statusRed')).toHaveText('הבקשה נדחתה');
     await expect(
       rowOf(list, 'דיקור סיני').getByRole('button', { name: 'פרטים נוספים' }),
