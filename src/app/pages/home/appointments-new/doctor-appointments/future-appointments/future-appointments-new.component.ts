@@ -114,15 +114,14 @@ export class FutureAppointmentsNewComponent {
   private show(list: unknown[], names: boolean): void {
     this.futureAppointments.set(rowsOf(list));
     this.isShowName.set(names);
+    // The list's frame (the family pills) showed the loader for these rows; it goes once they are here.
     this.loader.hide();
   }
 
   /** Opened from the previous visits: the member's own appointments, without names. */
   private loadOwn(): void {
-    void this.loader.show();
-    this.facade.GetCustomerAppointmentList(1, 'future').subscribe((value) => {
+    this.loader.during(this.facade.GetCustomerAppointmentList(1, 'future')).subscribe((value) => {
       if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-        this.loader.hide();
         void openErrorPopup(this.popoverCtrl, this.events);
         return;
       }
