@@ -5,6 +5,7 @@ import { DeviceFeaturesService } from '../../../core/device/device-features.serv
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { HomePageApiService } from '../../../member/services/home-page-api.service';
@@ -48,6 +49,7 @@ describe('RegisterUserPhoneComponent', () => {
         { provide: LoaderService, useValue: passThroughLoader() },
         { provide: ClientLoggerService, useValue: { info: log('info'), error: log('error') } },
         { provide: LoginRedirector, useValue: redirector },
+        { provide: RedirectorService, useValue: { pop: vi.fn() } },
         {
           provide: PopoverController,
           useValue: {

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { LoginQuestionsAnswers } from '../records/login-questions-answers';
@@ -41,9 +42,13 @@ describe('SetUpLoginQuestionsPage', () => {
           },
         },
         { provide: LoaderService, useValue: passThroughLoader() },
+        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
         { provide: RedirectorService, useValue: redirector },
         { provide: Router, useValue: router },
-        { provide: PHONE_SHELL, useValue: { showKeyboard: async () => undefined } },
+        {
+          provide: PHONE_SHELL,
+          useValue: { showKeyboard: async () => undefined, ready: async () => undefined },
+        },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { queryParamMap: convertToParamMap(update ? { update } : {}) } },
