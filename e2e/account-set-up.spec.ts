@@ -94,6 +94,8 @@ test.describe('choosing and setting up a quick login', () => {
     await expect(confirm.getByText('סמן שוב את התבנית שהגדרת')).toBeVisible();
     const again = confirm.locator('ks-lock-pattern svg');
     await expect(again).toBeVisible();
+    // The grid moves while the page slides in: draw once the drawing page is gone.
+    await expect(page.locator('app-set-up-pattern-login')).toHaveClass(/ion-page-hidden/);
     await drawPattern(page, again, [1, 2, 3, 6]);
     await expect(confirm.getByRole('alert')).toHaveText('נסה שוב');
     await green(confirm, 'אישור').click();
