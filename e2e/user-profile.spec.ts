@@ -134,7 +134,7 @@ test.describe('the personal details', () => {
     expect(sent[0]).toMatchObject({ mailAddress: 'noa.b@example.org', smsNum: '0521234567' });
     expect(sent[0]).toMatchObject({ agreeInformationInSms: true, agreeServiceInMail: false });
     // A tap beside the popup closes it, and the page with it.
-    await page.mouse.click(20, 20);
+    await page.locator('ion-popover.errorPopup ion-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(details).toHaveCount(0);
     await expect(menuPage(page)).toBeVisible();
   });
@@ -407,7 +407,7 @@ test.describe('the mailing agreement after sign-in', () => {
         'אירעה שגיאה, יתכן והפרטים לא נשמרו. ניתן לוודא את תקינות הפרטים במסך פרטים אישיים.',
       ),
     ).toBeVisible();
-    await page.mouse.click(20, 20);
+    await page.locator('ion-popover.errorPopup ion-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(popup).toBeVisible();
     await popup.getByRole('button', { name: 'המשך' }).click();
     await expect(page).toHaveURL(/\/home$/);

@@ -114,7 +114,7 @@ export class UpdateAddressPage implements OnInit {
           this.fill(answer.result ?? new UserAddress());
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
+      error: () => void this.redirector.pushGeneralErrorPage({ keepModalPages: true }),
     });
   }
 
@@ -256,7 +256,7 @@ export class UpdateAddressPage implements OnInit {
       );
     } catch {
       log.write('error');
-      await this.redirector.pushGeneralErrorPage();
+      await this.redirector.pushGeneralErrorPage({ keepModalPages: true });
       return;
     } finally {
       this.saving = false;

@@ -130,7 +130,7 @@ export class UpdatePersonalDetailsPage implements OnInit {
           this.fill(answer.result ?? new UserSmsMailAndAgreements());
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
+      error: () => void this.redirector.pushGeneralErrorPage({ keepModalPages: true }),
     });
   }
 
@@ -183,7 +183,7 @@ export class UpdatePersonalDetailsPage implements OnInit {
       );
     } catch {
       log.write('error');
-      await this.redirector.pushGeneralErrorPage();
+      await this.redirector.pushGeneralErrorPage({ keepModalPages: true });
       return;
     } finally {
       this.saving = false;
