@@ -6,10 +6,8 @@ import type { Feature } from '../api';
 import { findMember } from '../accounts';
 import { badRequest, notFound } from '../answers';
 import type { World } from '../world';
-import {
-  PHONE_PREFIXES_SETTING,
-  parsePhonePrefixes,
-} from '../../../src/app/core/config/phone-prefixes';
+import { parsePhonePrefixes } from '../../../src/app/core/config/phone-prefixes';
+import { PHONE_PREFIXS } from '../../../src/app/core/config/phone-prefixs';
 import { isMobilePhoneNumber } from '../../../src/app/shared/validators/mobile-phone-rule';
 import { ADDRESS_CITIES, type CityFixture, cityNamed } from '../fixtures/address-cities';
 import { NO_ADDRESS, familyAddresses } from '../fixtures/user-addresses';
@@ -52,7 +50,7 @@ const ADDRESS_KEYS = [
   'isAddressChangedInLastYear',
 ];
 const CONSENTS = CONTACT_KEYS.slice(2);
-const PHONE_PREFIXES = parsePhonePrefixes(PHONE_PREFIXES_SETTING);
+const PHONE_PREFIXES = parsePhonePrefixes(PHONE_PREFIXS);
 // One "@", a dotted domain ending in letters.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 

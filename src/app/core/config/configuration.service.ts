@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { readShellScript } from '../device/shell-script';
 import { Environment } from './environment.enum';
-import { PHONE_PREFIXES_SETTING, useConfiguredPhonePrefixes } from './phone-prefixes';
+import { useConfiguredPhonePrefixes } from './phone-prefixes';
+import { PHONE_PREFIXS } from './phone-prefixs';
 
 /** How long a request may go without an answer before it fails as a lost connection. */
 export const DEFAULT_REQUEST_TIME_OUT = 30000;
@@ -27,7 +28,7 @@ export class ConfigurationService {
   readonly supportPhone = '*3555';
   loaderTimeOut = 25000;
   requestTimeOut = scriptedRequestTimeOut() ?? DEFAULT_REQUEST_TIME_OUT;
-  readonly phonePrefixs = PHONE_PREFIXES_SETTING;
+  readonly phonePrefixs = PHONE_PREFIXS;
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
   readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];

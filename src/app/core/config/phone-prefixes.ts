@@ -6,10 +6,6 @@
 export const FALLBACK_MOBILE_PREFIXES: readonly string[] =
   '050,051,052,053,054,055,056,058,064,065,066,067,068,072,073,074,077'.split(',');
 
-/** The configuration's `PhonePrefixs` setting, as the organisation gives it. */
-export const PHONE_PREFIXES_SETTING =
-  '050,051,052,053,054,055,056,057,058,064,065,066,067,068,072,073,074,077';
-
 let configured: readonly string[] | null = null;
 
 /** The prefixes of a comma-separated list, blanks cut, anything but digits left out. */
