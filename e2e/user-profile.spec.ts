@@ -369,7 +369,7 @@ test.describe('the mailing agreement after sign-in', () => {
     await submitPasswordLogin(page, SHANI);
     await expect(page).toHaveURL(/\/home\/mailing-agreements\?/);
     const mailing = page.locator('mailing-agreements');
-    await expect(mailing.getByRole('heading', { name: 'אישור כתובת מייל' }).first()).toBeVisible();
+    await expect(mailing.getByRole('heading', { name: 'אישור כתובת מייל' })).toBeVisible();
     await expect(mailing.getByText('אני מאשר/ת שזו כתובת תיבת הדואר האלקטרוני שלי.')).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: test.info().outputPath('mailing-agree.png') });
