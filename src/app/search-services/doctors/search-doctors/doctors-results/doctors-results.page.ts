@@ -24,6 +24,7 @@ import {
   personalDoctorType,
 } from '../../../../appointments/services/personal-doctor-label';
 import { LoginEntry } from '../../../../member/login/login-entry';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
 import { DoctorimPopup } from '../../../../shared/components/doctorim-popup/doctorim-popup.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
@@ -73,6 +74,7 @@ export class DoctorsResultsPage implements OnInit {
   private readonly manager = inject(AppointmentNewManagerService);
   private readonly loginEntry = inject(LoginEntry);
   private readonly config = inject(ConfigurationService);
+  private readonly userData = inject(LoadUserDataService);
 
   readonly pager = new ResultsPager();
   readonly noResultsText = NO_RESULTS;
@@ -81,6 +83,8 @@ export class DoctorsResultsPage implements OnInit {
   resultsView: ResultsView = 'name';
   checkedNamedAndDistance = false;
   sortedList: DoctorSearchResult[] = [];
+  /** The selected member's personal doctors, once known. */
+  personalDoctors: unknown[] | null = null;
 
   get title(): string {
     return 'תוצאות חיפוש ' + (this.doctorType === 1 ? 'מנתחים' : 'רופאים');
@@ -102,6 +106,24 @@ export class DoctorsResultsPage implements OnInit {
       this.changeSort();
     }
     this.analytics.page('Doctors Results');
+    this.loadPersonalDoctors();
+  }
+
+  /** A member who came straight from the sign-in may not have them yet. */
+  private loadPersonalDoctors(): void {
+    if (!this.connectedUser.isLoggedIn) {
+      return;
+    }
+    const known = this.connectedUser.selectedMember?.personalDoctors;
+    if (Array.isArray(known)) {
+      this.personalDoctors = known;
+      return;
+    }
+    this.userData.getPersonalDoctors().subscribe({
+      next: (doctors) => (this.personalDoctors = doctors ?? []),
+      // Without them every row shows its field.
+      error: () => undefined,
+    });
   }
 
   changeSort(view?: ResultsView): void {
@@ -154,7 +176,7 @@ export class DoctorsResultsPage implements OnInit {
     if (!this.connectedUser.isLoggedIn) {
       return d.medicalField;
     }
-    const doctors = this.connectedUser.selectedMember?.personalDoctors;
+    const doctors = this.personalDoctors;
     return (
       personalDoctorLabel(
         personalDoctorType(doctors),
