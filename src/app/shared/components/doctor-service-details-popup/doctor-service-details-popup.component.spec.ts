@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import {
@@ -72,6 +75,23 @@ describe('DoctorServiceDetailsPopup', () => {
       'תחום שירות: הרופא האישי',
       'התמחות: רפואת המשפחה (רשיון: 1234), רפואה פנימית (רשיון: 5678)',
     ]);
+  });
+
+  it('on iOS the certificate pieces but the last float', async () => {
+    vi.spyOn(TestBed.inject(DeviceFeaturesService), 'getPlatform').mockReturnValue(
+      DevicePlatform.iOS,
+    );
+    certificates.mockReturnValue(
+      of(new ServiceResult(ServiceResultStatus.Ok, [certificate('א', '1'), certificate('ב', '2')])),
+    );
+    const el = await open(new DoctorPopupDetails('ד"ר א', 5));
+    const line = el.querySelector('.certificates')!;
+    expect(line.classList).toContain('platformIOS');
+    expect(
+      Array.from(line.querySelectorAll('.certificate')).map((c) =>
+        c.classList.contains('lastCertificate'),
+      ),
+    ).toEqual([false, false, true]);
   });
 
   it('without a licence asks no certificates; a failed request shows none and nothing else', async () => {
