@@ -18,10 +18,9 @@ import { cityCodes, cityList } from './views';
 
 const SPECIALIZATIONS = [
   ...new Map(
-    APPOINTMENT_DOCTORS.filter((d) => !COMPLEMENTARY_SPECIALIZATIONS[String(d.mainSpecialization)]).map((d) => [
-      d.mainSpecialization,
-      d.specialization,
-    ]),
+    APPOINTMENT_DOCTORS.filter(
+      (d) => !COMPLEMENTARY_SPECIALIZATIONS[String(d.mainSpecialization)],
+    ).map((d) => [d.mainSpecialization, d.specialization]),
   ).entries(),
 ];
 
@@ -60,7 +59,9 @@ export function branchesFor(code: string): Branch[] {
   const category = categoryBranches(code);
   if (category) return category;
   const codes = new Set(
-    APPOINTMENT_DOCTORS.filter((d) => String(d.mainSpecialization) === code).map((d) => d.branchCode),
+    APPOINTMENT_DOCTORS.filter((d) => String(d.mainSpecialization) === code).map(
+      (d) => d.branchCode,
+    ),
   );
   return BRANCHES.filter((b) => codes.has(b.code));
 }
