@@ -5,6 +5,7 @@ import { OutsideLinkService } from '../../core/directives/outside-link.service';
 import { IonContent } from '../../core/ionic/ion-content.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
 import { LoaderService } from '../../core/loader/loader.service';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 
 interface MenuItem {
@@ -25,6 +26,9 @@ export class SearchServicesMainPage implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly config = inject(ConfigurationService);
   private readonly links = inject(OutsideLinkService);
+
+  /** The header shows the selected member's avatar to a signed-in member only. */
+  readonly signedIn = inject(ConnectedUserService).isLoggedIn;
 
   readonly items: readonly MenuItem[] = [
     { text: 'רופאים', run: () => this.goToDoctors() },
