@@ -9,6 +9,7 @@ import { filter } from 'rxjs';
 import { LoaderService } from '../loader/loader.service';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { GENERAL_ERROR_PAGE } from './general-error-page';
+import { presentModalPage } from '../popups/present-popup';
 
 type NavigationOptions = Parameters<NavController['navigateRoot']>[1];
 
@@ -71,8 +72,7 @@ export class RedirectorService {
   }
 
   async push(component: Type<unknown>, props?: Record<string, unknown>): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps: props });
-    await modal.present();
+    await presentModalPage(this.modalCtrl, component, props);
   }
 
   /**
