@@ -135,7 +135,7 @@ describe('DoctorServiceDetailsPopup', () => {
     );
     let el = await open(details);
     const links = Array.from(el.querySelectorAll<HTMLAnchorElement>('.phoneLine'));
-    expect(links.map((a) => a.getAttribute('href'))).toEqual(['tel:03-5551000', 'tel:03-5551001']);
+    expect(links.map((a) => a.getAttribute('href'))).toEqual(['tel:035551000', 'tel:035551001']);
     expect(links[0].getAttribute('aria-label')).toBe('מספר טלפון הוא 03-5551000');
     expect(el.querySelector('.faxLine')?.getAttribute('aria-label')).toBe(
       'מספר הפקס הוא 03-5559999',

@@ -3,6 +3,7 @@ import { AnalyticsCategory } from '../../../core/analytics/analytics-category.en
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
+import { telAddress } from '../../../core/device/tel-address';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../core/ionic/popover.controller';
@@ -34,6 +35,8 @@ export class DoctorServiceDetailsPopup implements OnInit {
   @Input() doctorServiceDetails: DoctorPopupDetails = new DoctorPopupDetails();
 
   certificates: DoctorCertificate[] = [];
+  /** Dial links carry only what a dialler reads. */
+  readonly tel = telAddress;
   /** iOS lays the certificates out as floating pieces. */
   platformIOS = false;
 
