@@ -43,7 +43,9 @@ export function weekOfDate(start: Date, date: Date): number | null {
 /** True when the date's day lies in week W (days 7W to 7W+6 after the start's day). */
 export function inWeek(start: Date, week: number, date: Date): boolean {
   const day = dayNumber(date);
-  return day >= dayNumber(dayAfter(start, 7 * week)) && day <= dayNumber(dayAfter(start, 7 * week + 6));
+  return (
+    day >= dayNumber(dayAfter(start, 7 * week)) && day <= dayNumber(dayAfter(start, 7 * week + 6))
+  );
 }
 
 /** A week number as the area shows it: at most 42. */
@@ -69,7 +71,5 @@ export function greetingAt(now: Date): string {
 
 /** Plain text of a server markup text, for the short foetus line. */
 export function convertStringTohtml(text: string | null | undefined): string {
-  return (text ?? '')
-    .replace(/\r|\n|&nbsp;|&quot;/g, '')
-    .replace(/<[^>]*>/g, '');
+  return (text ?? '').replace(/\r|\n|&nbsp;|&quot;/g, '').replace(/<[^>]*>/g, '');
 }

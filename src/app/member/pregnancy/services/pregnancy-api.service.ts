@@ -56,7 +56,12 @@ export class PregnancyApiService extends ApiServiceBase {
   }
 
   GetFormsCopyAndSave(form: object): Observable<ServiceResult<{ formCopyKey?: string } | null>> {
-    return this.post(identityMapper<{ formCopyKey?: string } | null>, form, P, 'GetFormsCopyAndSave');
+    return this.post(
+      identityMapper<{ formCopyKey?: string } | null>,
+      form,
+      P,
+      'GetFormsCopyAndSave',
+    );
   }
 
   GetObligationCopyAndSave(

@@ -20,7 +20,11 @@ export class PregnancyExternalApiService extends ExternalServicesApiBase {
   }
 
   PregnancyCalculator(): Observable<ServiceResult<PregnancyCalculatorWeek[] | null>> {
-    return this.getList(identityMapper<PregnancyCalculatorWeek>, 'Pregnancy', 'GetPregnancyCalculator');
+    return this.getList(
+      identityMapper<PregnancyCalculatorWeek>,
+      'Pregnancy',
+      'GetPregnancyCalculator',
+    );
   }
 
   GetPregnancyZakautServices(
