@@ -29,6 +29,8 @@ export class ConfigurationService {
   requestTimeOut = scriptedRequestTimeOut() ?? DEFAULT_REQUEST_TIME_OUT;
   readonly phonePrefixs = '050,051,052,053,054,055,056,057,058,064,065,066,067,068,072,073,074,077';
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
+  /** The pregnancy support centre's click-to-chat address; the centre's number follows "phone=". */
+  readonly supportCenterChatUrl = 'https://api.whatsapp.com/send?phone=';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
   readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];
 

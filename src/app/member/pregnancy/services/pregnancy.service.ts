@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, of, tap } from 'rxjs';
+import { Router } from '@angular/router';
+import { Observable, Subject, firstValueFrom, of, tap } from 'rxjs';
+import { DownloadUrlService } from '../../../core/download/download-url.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { readServerTime } from '../../../core/records/record-mapper';
@@ -95,6 +97,8 @@ export class PregnancyService {
   private readonly pregnancyApi = inject(PregnancyApiService);
   private readonly formsCopyApi = inject(FormsCopyApiService);
   private readonly externalApi = inject(PregnancyExternalApiService);
+  private readonly downloadUrls = inject(DownloadUrlService);
+  private readonly router = inject(Router);
 
   userPregnancyState = new UserPregnancyState();
   isPregnancyFeatureEnabled = false;
@@ -283,6 +287,87 @@ export class PregnancyService {
     this.loaderEvent.next(false);
   }
 
+  /** The test's form copy and obligation, looked up in what this login loaded. */
+  isFormsOrObligationsExsist(test: PregnancyTest): void {
+    this.form = null;
+    this.obligation = null;
+    this.isFormOrObligationExsist = false;
+    const file = String(test.file ?? '');
+    this.form =
+      [...this.formTypes].reverse().find((f) => file !== '' && String(f.formNumber) === file) ??
+      null;
+    const obligations = [
+      ...((this.oldObligation.at(-1) ?? []) as Record<string, unknown>[]),
+      ...((this.newObligation.at(-1) ?? []) as Record<string, unknown>[]),
+    ];
+    const num = String(test.comintmentNum ?? '');
+    this.obligation =
+      [...obligations].reverse().find((o) => num !== '' && String(o['obligationNum']) === num) ??
+      null;
+    this.isFormOrObligationExsist = !!this.form || !!this.obligation;
+  }
+
+  /**
+   * The test's document as a download object, stored in `downloadPopoverObj`; true when it was
+   * built (an empty object for none), false when a request failed. A test without its own form
+   * copy gets no document: never the copy saved last for another test.
+   */
+  async buildTestDownload(test: PregnancyTest): Promise<boolean> {
+    this.loaderEvent.next(true);
+    let download: DownloadObject = {};
+    try {
+      const kind = String(test.commitment ?? '');
+      if (['5', '2', '3'].includes(kind) && Number(test.file ?? 0) !== 0 && this.form) {
+        const saved = await firstValueFrom(this.pregnancyApi.GetFormsCopyAndSave(this.form));
+        const key = saved.result?.formCopyKey;
+        if (saved.statusCode !== ServiceResultStatus.Ok || !key) {
+          return false;
+        }
+        this.formCopySrc = key;
+        download = {
+          downloadUrl: this.downloadUrls.getDownloadUrl('FormCopy', key),
+          fileName: key + '.pdf',
+        };
+      } else if (kind === '4' && this.obligation) {
+        const url = await firstValueFrom(
+          this.pregnancyApi.GetObligationCopyAndSave(test.comintmentNum, 'url'),
+        );
+        const name = await firstValueFrom(
+          this.pregnancyApi.GetObligationCopyAndSave(test.comintmentNum, 'fileName'),
+        );
+        const key = url.result?.[0];
+        if (url.statusCode !== ServiceResultStatus.Ok || !key) {
+          return false;
+        }
+        download = {
+          downloadUrl: this.downloadUrls.getDownloadUrl('Obligations', key),
+          fileName: name.result?.[0] ?? '',
+        };
+      }
+    } catch {
+      return false;
+    } finally {
+      this.loaderEvent.next(false);
+    }
+    this.downloadPopoverObj = download;
+    return true;
+  }
+
+  /** The test's document, then its page; false (and no page) when the document failed. */
+  async getFormsOrObligationsDownload(test: PregnancyTest, week: number): Promise<boolean> {
+    if (!(await this.buildTestDownload(test))) {
+      return false;
+    }
+    await this.router.navigate(['home/pregnancy/personal-pregnancy-test'], {
+      queryParams: {
+        pregnancyDetail: JSON.stringify(test),
+        week: JSON.stringify(week),
+        downloadPopoverObj: JSON.stringify(this.downloadPopoverObj),
+      },
+    });
+    return true;
+  }
+
   getForms(): void {
     this.formTypes = [];
     this.formsCopyApi.getFormsTypes().subscribe({
@@ -406,6 +491,14 @@ export class PregnancyService {
 
 /** A personal doctor's row is named so; a doctor's name loses its title word. */
 export function normaliseAppointment(item: PregnancyAppointment): void {
+  // Rows of the appointments list carry their kind as a meeting type only.
+  const meeting = Number(item['mettingType']);
+  if (item['isVirtualAppointment'] === undefined) {
+    item['isVirtualAppointment'] = meeting === 2;
+  }
+  if (item['isTelephoneAppointment'] === undefined) {
+    item['isTelephoneAppointment'] = meeting === 4;
+  }
   const code = item.specializationCode ?? item.specialitaionCode;
   if (code !== undefined && code !== null && PERSONAL_DOCTOR_CODES.includes(String(code))) {
     item.specialization = 'רופא אישי';
