@@ -468,7 +468,7 @@ export class PregnancyService {
   GetOrUpdatePregnancySupportCenter(
     request: PregnancySupportCenterRequest,
   ): Observable<ServiceResult<PregnancySupportCenterResult | null>> {
-    request.idWithBikoret = this.idWithBikoret === null ? '' : String(this.idWithBikoret);
+    request.idWithBikoret = typedIdentity(this.idWithBikoret);
     return this.pregnancyApi.getPregnancySupportCenter(request);
   }
 
@@ -487,6 +487,12 @@ export class PregnancyService {
       error: () => undefined,
     });
   }
+}
+
+/** The typed identity as nine digits: a number field drops the leading zeros. */
+export function typedIdentity(id: number | string | null | undefined): string {
+  const text = id === null || id === undefined ? '' : String(id).trim();
+  return /^\d{1,8}$/.test(text) ? text.padStart(9, '0') : text;
 }
 
 /** A personal doctor's row is named so; a doctor's name loses its title word. */

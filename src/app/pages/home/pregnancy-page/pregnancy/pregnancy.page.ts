@@ -210,6 +210,8 @@ export class PregnancyPage implements OnInit, OnDestroy {
     } catch {
       this.familyMemberSelected = null;
     }
+    // Entered by address or from the first-use popup: the area is the connected member's.
+    this.pregnancy.familymember ??= this.connectedUser.familyMembersDetails?.[0];
     this.pregnancyWeek = Number(this.detail?.weekNum ?? 0);
     this.pregnancy.currentWeek = cappedWeek(this.detail?.weekNum);
     this.isShowPregnancyDate = !isEmptyServerDate(this.detail?.suppositionPregnancyDate);
