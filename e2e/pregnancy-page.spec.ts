@@ -60,6 +60,9 @@ function rowsOf(box: Locator): Locator {
 }
 
 test.describe('the pregnancy page of a pregnant member', () => {
+  // Each road signs in and passes the first-use popup before it starts.
+  test.slow();
+
   test('her greeting, doctor, nurse, due date, the tests and appointments of her week; other weeks', async ({
     page,
   }) => {
