@@ -48,6 +48,7 @@ import {
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
+import { OBLIGATION_LISTS_ROAD } from '../../../../shared/roads/obligation-lists-road';
 import { PregnancyFooterComponent } from '../components/pregnancy-footer/pregnancy-footer.component';
 import { PregnancyMenuComponent } from '../components/pregnancy-menu/pregnancy-menu.component';
 import { fullDate } from '../pregnancy-dates';
@@ -122,6 +123,7 @@ export class PregnancyPage implements OnInit, OnDestroy {
   private readonly doctorPopups = inject(PregnancyDoctorPopupsService);
   private readonly newRequest = inject(NewRequestService);
   private readonly doctorRequestRoads = inject(DOCTOR_REQUEST_ROADS);
+  private readonly obligationLists = inject(OBLIGATION_LISTS_ROAD);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
   private entryListening = false;
@@ -227,6 +229,29 @@ export class PregnancyPage implements OnInit, OnDestroy {
         this.pregnancy.allFuterAppointment = list;
       }),
     );
+    void this.loadObligations();
+  }
+
+  /** The obligation lists a test's document is looked up in; each load replaces the last. */
+  private async loadObligations(): Promise<void> {
+    const road = await this.obligationLists().catch(() => null);
+    if (!road) {
+      return;
+    }
+    for (const [kind, field] of [
+      [4, 'oldObligation'],
+      [2, 'newObligation'],
+    ] as const) {
+      road.getObligationsList(kind).subscribe({
+        next: (answer) => {
+          const rows = answer.result?.userObligations;
+          if (answer.statusCode === ServiceResultStatus.Ok && Array.isArray(rows)) {
+            this.pregnancy[field] = [[...rows]];
+          }
+        },
+        error: () => undefined,
+      });
+    }
   }
 
   ionViewWillEnter(): void {
