@@ -18,6 +18,14 @@ import { OutsideLinkService } from '../../../../core/directives/outside-link.ser
 import { supportCenterChatAddress } from '../popups/pregnancy-support-center/support-center-chat';
 import { PregnancySupportCenterPopup } from '../popups/pregnancy-support-center/pregnancy-support-center.popup';
 
+/** What the outside-booking popup shows: the doctor, the field, the nearest slot, the site. */
+export interface DoctorimProps {
+  doctorName: string;
+  medicalField: string;
+  closestAppointment: unknown;
+  doctorimUrl: string;
+}
+
 export interface ApprovalFlags {
   isApproved?: boolean;
   isApprovedForMessage?: boolean;
@@ -59,6 +67,14 @@ export class PregnancyPopupsService {
       cssClass,
       label,
     });
+  }
+
+  /**
+   * A doctor booked on an outside site. Until the shared outside-booking popup is in the app the
+   * site opens at once, in the system browser (https only).
+   */
+  async openDoctorim(props: DoctorimProps): Promise<void> {
+    this.outsideLinks.open(props.doctorimUrl, 'PregnancyDoctorAppointment');
   }
 
   openApproval(flags: ApprovalFlags): Promise<HTMLIonPopoverElement> {

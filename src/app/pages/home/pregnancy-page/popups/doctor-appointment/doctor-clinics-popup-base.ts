@@ -9,7 +9,6 @@ import { AppointmentsNewApiFactoryService } from '../../../../../appointments/se
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { telAddress } from '../../../../../core/device/tel-address';
-import { OutsideLinkService } from '../../../../../core/directives/outside-link.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { DoctorClinic } from '../../../../../member/pregnancy/services/pregnancy-external-api.service';
@@ -51,7 +50,6 @@ export abstract class DoctorClinicsPopupBase implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly appointmentsFactory = inject(AppointmentsNewApiFactoryService);
   private readonly doctorAppointments = inject(DoctorAppointmentsService);
-  private readonly outsideLinks = inject(OutsideLinkService);
   private readonly popups = inject(PregnancyPopupsService);
   private readonly router = inject(Router);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -145,7 +143,12 @@ export abstract class DoctorClinicsPopupBase implements OnInit {
     }
     const outside = outsideBookingAddress(clinic);
     if (outside) {
-      this.outsideLinks.open(outside, 'PregnancyDoctorAppointment');
+      await this.popups.openDoctorim({
+        doctorName: [clinic['title'], clinic['firstName'], clinic['lastName']].join(' '),
+        medicalField: this.text(clinic, 'medicalFieldName'),
+        closestAppointment: clinic['firstAvailableAppointmentDate'] ?? null,
+        doctorimUrl: outside,
+      });
       return;
     }
     await this.getAppointmentsOfProfessionalDoctor(
