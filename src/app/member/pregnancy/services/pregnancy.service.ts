@@ -204,6 +204,18 @@ export class PregnancyService {
     }
   }
 
+  /** The reminder saved last from the pregnancy area. */
+  pregnancyReminder: unknown = null;
+  readonly addRemminderEvent = new Subject<boolean>();
+
+  setPregnancyAppointment(reminder: unknown): void {
+    this.pregnancyReminder = reminder;
+  }
+
+  triggerAddRemminderEvent(value: boolean): void {
+    this.addRemminderEvent.next(value);
+  }
+
   setPregnancyAppointmentpp(value: boolean): void {
     this.pregnancyTest = value;
   }

@@ -25,7 +25,7 @@ import {
   reminderDays,
   reminderHours,
   withoutSeparators,
-} from './reminder-days';
+} from '../../../../../appointments/services/reminder-days';
 
 /** The role of a result the opener still has to tell the member. */
 export const UNTOLD = 'true';
