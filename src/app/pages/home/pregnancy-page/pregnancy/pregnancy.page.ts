@@ -92,7 +92,6 @@ export class PregnancyPage implements OnInit, OnDestroy {
   /** The detail's week when the page began, before it was capped at 42. */
   pregnancyWeek = 0;
   showDoctorRequests = false;
-  isShowAppointmentLink = false;
   isShowPregnancyDate = true;
   showAppointmentCube = true;
   PregnencytestData: PregnancyTest[] = [];
@@ -162,6 +161,11 @@ export class PregnancyPage implements OnInit, OnDestroy {
       : Number(this.detail?.weekNum);
   }
 
+  /** The booking link follows the doctor's clinics, also when they arrive after the page. */
+  get isShowAppointmentLink(): boolean {
+    return this.pregnancy.allDoctors.length > 0;
+  }
+
   get centre(): PregnancySupportCenterResult | null {
     return this.pregnancy.pregnanctSupportCentersRet;
   }
@@ -203,7 +207,6 @@ export class PregnancyPage implements OnInit, OnDestroy {
         (texts) => (this.pregnancy.pregnancySupportTexts = texts as Record<string, string>),
       ),
     );
-    this.isShowAppointmentLink = this.pregnancy.allDoctors.length > 0;
     if (!this.centre?.returnKey) {
       this.readSupportCenter();
     }

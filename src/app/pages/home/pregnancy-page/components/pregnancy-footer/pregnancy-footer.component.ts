@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { cappedWeek } from '../../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 
 interface FooterTab {
@@ -88,7 +89,7 @@ export class PregnancyFooterComponent {
     this.analytics.page(tab.screen);
     this.analytics.event(AnalyticsCategory.MonthlyReport, tab.action);
     if (tab.ownWeek && this.pregnancy.pregnancyDetail) {
-      this.pregnancy.currentWeek = this.pregnancy.pregnancyDetail.weekNum;
+      this.pregnancy.currentWeek = cappedWeek(this.pregnancy.pregnancyDetail.weekNum);
     }
     return this.router.navigateByUrl('/' + tab.route);
   }

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { cappedWeek } from '../../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 
 /** The header of a single-topic pregnancy screen: its picture and heading, back and home. */
@@ -57,7 +58,7 @@ export class PregnancyHeaderForTestComponent implements OnInit {
 
   back(): Promise<unknown> {
     if (this.pregnancy.pregnancyDetail) {
-      this.pregnancy.currentWeek = this.pregnancy.pregnancyDetail.weekNum;
+      this.pregnancy.currentWeek = cappedWeek(this.pregnancy.pregnancyDetail.weekNum);
     }
     if (this.backto === 'back') {
       return this.redirector.pop();

@@ -2,6 +2,7 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonMenu } from '../../../../../core/ionic/ion-menu.component';
+import { cappedWeek } from '../../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 
 export const PREGNANCY_MENU_ID = 'pregnancy';
@@ -88,7 +89,7 @@ export class PregnancyMenuComponent {
 
   async open(item: MenuItem): Promise<void> {
     if (item.ownWeek && this.pregnancy.pregnancyDetail) {
-      this.pregnancy.currentWeek = this.pregnancy.pregnancyDetail.weekNum;
+      this.pregnancy.currentWeek = cappedWeek(this.pregnancy.pregnancyDetail.weekNum);
     }
     const going = this.router.navigateByUrl('/' + item.route);
     await this.openCloseMenu();
