@@ -32,6 +32,8 @@ export class ConfigurationService {
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
   /** The organisation's page of the optics stores with an arrangement. */
   readonly opticsRightsUrl = 'https://www.kestal.example/optics-rights';
+  /** The pregnancy support centre's click-to-chat address; the centre's number follows "phone=". */
+  readonly supportCenterChatUrl = 'https://api.whatsapp.com/send?phone=';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
   readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];
 

@@ -94,6 +94,7 @@ describe('LoginRedirector', () => {
             initPregnancyUserStateData: vi.fn(),
             initShowNurseAppointmenyPregnancy: vi.fn(),
             getAppointmentClinicDoctors: vi.fn(),
+            clearMemberData: vi.fn(),
           }),
         },
         {
@@ -505,6 +506,8 @@ describe('LoginRedirector', () => {
       await redirector.getAfterLoginPage();
       expect(pregnancy.userPregnancyState).toEqual(new UserPregnancyState(false, false, false));
       expect(pregnancy.isPregnancyFeatureEnabled).toBe(true);
+      // An earlier member's pregnancy data goes before this login loads its own.
+      expect(pregnancy.clearMemberData).toHaveBeenCalledWith({ keepTypedId: true });
       expect(pregnancy.getForms).toHaveBeenCalledOnce();
       expect(pregnancy.getAppointmentClinicDoctors).toHaveBeenCalledWith(4711);
     });

@@ -294,6 +294,8 @@ export class LoginRedirector {
   }
 
   private resetPregnancy(): void {
+    // Nothing of an earlier member's pregnancy survives into this login.
+    this.pregnancy.clearMemberData({ keepTypedId: true });
     this.pregnancy.userPregnancyState = new UserPregnancyState(false, false, false);
     this.pregnancy.isPregnancyFeatureEnabled = this.loginState.isPregnancyFeatureEnabled;
     if (!this.loginState.isPregnancyFeatureEnabled) {
