@@ -117,7 +117,10 @@ const alias = (index: number, name: string) => `$${index}_${name}`;
  * each service and token); main.js imports the merged file in place of the files it names.
  * Returns the merged file's name; a build merged already is left as it is.
  */
-export async function mergeFirstPage(browserDir: string): Promise<string> {
+export async function mergeFirstPage(
+  browserDir: string,
+  startUpExports: readonly string[] = START_UP_EXPORTS,
+): Promise<string> {
   const dir = resolve(browserDir);
   const mainFile = readdirSync(dir).find((f) => /^main-[\w-]+\.js$/.test(f));
   if (!mainFile) throw new Error(`no main-*.js in ${dir}`);
@@ -128,7 +131,7 @@ export async function mergeFirstPage(browserDir: string): Promise<string> {
   if (merged) return merged;
 
   const lazyExports = await exportsOf(dir, lazy);
-  const startUp = START_UP_EXPORTS.map((name) => {
+  const startUp = startUpExports.map((name) => {
     const files = lazy.filter((f) => lazyExports.get(f)!.includes(name));
     if (files.length !== 1) {
       throw new Error(`expected one lazy chunk of main exporting ${name}, found ${files.length}`);
