@@ -16,8 +16,8 @@ import { build, type Plugin } from 'esbuild';
 const FIRST_PAGE_MODULE = 'PreLoginPageModule';
 /**
  * What main.js loads lazily at start-up, before the first page can show, by the name each file
- * exports: the browser phone shell, the texts, the login redirector, the version order and the
- * router outlet's swipe gesture.
+ * exports: the browser phone shell and the device's web implementation it loads, the texts, the
+ * login redirector, the version order and the router outlet's swipe gesture.
  */
 const START_UP_EXPORTS = [
   'BrowserPhoneShell',
@@ -25,6 +25,7 @@ const START_UP_EXPORTS = [
   'LoginRedirector',
   'lower',
   'createSwipeBackGesture',
+  'DeviceWeb',
 ];
 const FIRST_PAGE_FILE = /^first-page-[\w-]+\.js$/;
 const START_UP = /^(main|polyfills)-[\w-]+\.js$/;
@@ -81,7 +82,7 @@ export function withPreloads(indexHtml: string, files: string[]): string {
   return cleaned.slice(0, end) + links + cleaned.slice(end);
 }
 
-/** The files main.js imports with `import()`. */
+/** The files a chunk imports with `import()`. */
 export function dynamicImports(mainCode: string): string[] {
   return [
     ...new Set(
@@ -125,21 +126,37 @@ export async function mergeFirstPage(
   const mainFile = readdirSync(dir).find((f) => /^main-[\w-]+\.js$/.test(f));
   if (!mainFile) throw new Error(`no main-*.js in ${dir}`);
   const read = (file: string) => readFileSync(join(dir, file), 'utf8');
-  let mainCode = read(mainFile);
+  const mainCode = read(mainFile);
   const lazy = dynamicImports(mainCode);
   const merged = lazy.find((f) => FIRST_PAGE_FILE.test(f));
   if (merged) return merged;
 
-  const lazyExports = await exportsOf(dir, lazy);
-  const startUp = startUpExports.map((name) => {
-    const files = lazy.filter((f) => lazyExports.get(f)!.includes(name));
-    if (files.length !== 1) {
-      throw new Error(`expected one lazy chunk of main exporting ${name}, found ${files.length}`);
+  // The start-up files are looked for among main's lazy imports, then among those of the files
+  // found so far (the phone shell loads the device's web implementation itself).
+  const entries = [routeChunk(mainCode, FIRST_PAGE_MODULE)];
+  let closure = staticClosure(entries[0]!, read);
+  let missing = [...startUpExports];
+  let candidates = lazy;
+  while (missing.length > 0) {
+    const candidateExports = await exportsOf(dir, candidates);
+    const found = missing.map((name) => {
+      const files = candidates.filter((f) => candidateExports.get(f)!.includes(name));
+      if (files.length > 1) {
+        throw new Error(`expected one lazy chunk exporting ${name}, found ${files.length}`);
+      }
+      return files[0];
+    });
+    const added = found.filter((f): f is string => !!f && !entries.includes(f));
+    if (!found.some(Boolean)) {
+      throw new Error(`expected one lazy chunk of main exporting ${missing[0]}, found 0`);
     }
-    return files[0]!;
-  });
-  const entries = [...new Set([routeChunk(mainCode, FIRST_PAGE_MODULE), ...startUp])];
-  const closure = [...new Set(entries.flatMap((e) => staticClosure(e, read)))];
+    missing = missing.filter((_, i) => !found[i]);
+    entries.push(...new Set(added));
+    closure = [...new Set(entries.flatMap((e) => staticClosure(e, read)))];
+    candidates = [...new Set(closure.flatMap((f) => dynamicImports(read(f))))].filter(
+      (f) => !closure.includes(f),
+    );
+  }
   const exported = await exportsOf(dir, closure);
 
   const ownNames = new Map<string, string>();
@@ -184,10 +201,20 @@ export async function mergeFirstPage(
     logLevel: 'silent',
     plugins: [resolver],
   });
-  const code = result.outputFiles[0]!.text;
-  const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
+  const bundled = result.outputFiles[0]!.text;
+  const hash = createHash('sha256').update(bundled).digest('base64url').slice(0, 8);
   const name = `first-page-${hash}.js`;
-  writeFileSync(join(dir, name), code);
+  const toMerged = (code: string) =>
+    entries.reduce(
+      (text, entry) =>
+        text.replace(
+          new RegExp(`(["'\`])\\./${escape(entry)}\\1`, 'g'),
+          (_m, quote: string) => `${quote}./${name}${quote}`,
+        ),
+      code,
+    );
+  // A start-up file that merged code imports lazily is the merged file itself.
+  writeFileSync(join(dir, name), toMerged(bundled));
 
   closure.forEach((file, i) => {
     const names = exported.get(file)!;
@@ -201,13 +228,7 @@ export async function mergeFirstPage(
       if (existsSync(join(dir, copy))) rmSync(join(dir, copy));
     }
   });
-  for (const entry of entries) {
-    mainCode = mainCode.replace(
-      new RegExp(`(["'\`])\\./${escape(entry)}\\1`, 'g'),
-      (_m, quote: string) => `${quote}./${name}${quote}`,
-    );
-  }
-  writeFileSync(join(dir, mainFile), mainCode);
+  writeFileSync(join(dir, mainFile), toMerged(mainCode));
   return name;
 }
 

@@ -41,7 +41,11 @@ describe("the first page's code in index.html", () => {
 });
 
 describe("the first page's one file", () => {
-  /** A build in small: the first page, the phone shell and a later page share one module. */
+  const START_UP = ['BrowserPhoneShell', 'DeviceWeb'];
+  /**
+   * A build in small: the first page, the phone shell (which loads its web part lazily) and a
+   * later page share one module.
+   */
   function smallBuild(): string {
     const dir = mkdtempSync(join(tmpdir(), 'first-page-'));
     const files: Record<string, string> = {
@@ -56,7 +60,10 @@ describe("the first page's one file", () => {
         'export const PreLoginPageModule={shared:x,started};',
       'chunk-B1.js': 'export const s={made:(globalThis.made=(globalThis.made??0)+1)};',
       'chunk-C1.js': 'globalThis.order=[...(globalThis.order??[]),"C"];',
-      'shell-S1.js': 'import{s}from"./chunk-B1.js";export class BrowserPhoneShell{shared=s}',
+      'shell-S1.js':
+        'import{s}from"./chunk-B1.js";' +
+        'export class BrowserPhoneShell{shared=s;web=()=>import("./web-W1.js").then(t=>t.DeviceWeb)}',
+      'web-W1.js': 'import{s}from"./chunk-B1.js";export class DeviceWeb{shared=s}',
       'later-L1.js': 'import{s}from"./chunk-B1.js";export const later={shared:s};',
       'index.html': '<html><body><app-root></app-root></body></html>',
     };
@@ -66,7 +73,7 @@ describe("the first page's one file", () => {
 
   test('later pages share the one copy of each module with the first page', async () => {
     const dir = smallBuild();
-    const merged = await mergeFirstPage(dir, ['BrowserPhoneShell']);
+    const merged = await mergeFirstPage(dir, START_UP);
     assert.match(merged, /^first-page-[\w-]+\.js$/);
     const main = readFileSync(join(dir, 'main-M1.js'), 'utf8');
     assert.equal(main.match(/first-page-/g)?.length, 2, 'the page and the shell come from it');
@@ -75,7 +82,7 @@ describe("the first page's one file", () => {
     const app = (await import(pathToFileURL(join(dir, 'main-M1.js')).href)) as {
       started: object;
       page: () => Promise<{ shared: object; started: object }>;
-      shell: () => Promise<{ shared: object }>;
+      shell: () => Promise<{ shared: object; web: () => Promise<new () => { shared: object }> }>;
       later: () => Promise<{ later: { shared: object } }>;
     };
     const page = await app.page();
@@ -84,6 +91,9 @@ describe("the first page's one file", () => {
     assert.equal(page.started, app.started);
     assert.equal(shell.shared, page.shared);
     assert.equal(later.shared, page.shared);
+    const Web = await shell.web();
+    assert.equal(new Web().shared, page.shared);
+    assert.doesNotMatch(readFileSync(join(dir, merged), 'utf8'), /web-W1/);
     const seen = globalThis as { made?: number; order?: string[] };
     assert.equal(seen.made, 1);
     assert.deepEqual(seen.order, ['C']);
@@ -91,9 +101,9 @@ describe("the first page's one file", () => {
 
   test('a build merged already is left as it is', async () => {
     const dir = smallBuild();
-    const merged = await mergeFirstPage(dir, ['BrowserPhoneShell']);
+    const merged = await mergeFirstPage(dir, START_UP);
     const before = readdirSync(dir).map((f) => [f, readFileSync(join(dir, f), 'utf8')]);
-    assert.equal(await mergeFirstPage(dir, ['BrowserPhoneShell']), merged);
+    assert.equal(await mergeFirstPage(dir, START_UP), merged);
     assert.deepEqual(
       readdirSync(dir).map((f) => [f, readFileSync(join(dir, f), 'utf8')]),
       before,
