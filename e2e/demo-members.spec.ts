@@ -30,6 +30,7 @@ const HOME_MEMBERS: HomeMember[] = [
   { id: '057721565', name: 'יעל', news: true, doctor: true },
   { id: '073456667', name: 'ליאת' },
   { id: '084162908', name: 'עמית' },
+  { id: '041123464', name: 'דוד' },
 ];
 
 /** Members whom the sign-in sends to a page of their own first, and what that page is. */
@@ -49,14 +50,32 @@ const OTHER_PAGES: { id: string; who: string; url: RegExp; title: string }[] = [
   {
     id: '062345772',
     who: 'גיל, who must accept the terms of use',
-    url: /\/login\/user-terms-agreement/,
-    title: 'תנאי שימוש',
+    url: /\/login\/user-terms-agreement$/,
+    title: 'אישור תנאי שימוש',
+  },
+  {
+    id: '014141410',
+    who: 'הדס, who must choose her identification questions',
+    url: /\/login\/set-up-login-questions$/,
+    title: 'הגדרת שאלות זיהוי וכתובת מייל',
+  },
+  {
+    id: '015151517',
+    who: 'אורי, who must register his phone number',
+    url: /\/login\/register-user-phone$/,
+    title: 'אימות מספר טלפון',
   },
   {
     id: '095123451',
     who: 'שני, who must agree to mailing',
     url: /\/home\/mailing-agreements\?mailAddress=shani\.almog@example\.org&hasToAgreeMailing=true/,
-    title: 'הסכמה לדיוור',
+    title: 'אישור כתובת מייל',
+  },
+  {
+    id: '040123457',
+    who: 'אלה, who must confirm her e-mail address',
+    url: /\/home\/mailing-agreements\?mailAddress=ella\.segev@example\.org&hasToAgreeMailing=false&hasToVerifyMailAddress=true/,
+    title: 'אישור כתובת מייל',
   },
 ];
 

@@ -9,6 +9,7 @@ import { downloads } from './downloads';
 import { home } from './home';
 import { homeSession } from './home-session';
 import { login } from './login';
+import { mailingAgreements } from './mailing-agreements';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { obligationsCreate } from './obligations-create';
@@ -18,6 +19,7 @@ import { pregnancy } from './pregnancy';
 import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
+import { vendor } from './vendor';
 import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
 import { labResults } from './lab-results';
@@ -41,6 +43,7 @@ export const features: Feature[] = [
   obligations,
   doctors,
   personalDetails,
+  mailingAgreements,
   doctorRequests,
   labResults,
   account,
@@ -51,4 +54,5 @@ export const features: Feature[] = [
   doctorRequestWriting,
   formsCopyRoutes,
   medicationsRoutes,
+  vendor,
 ];
