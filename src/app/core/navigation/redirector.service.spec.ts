@@ -25,7 +25,11 @@ const routes = [
     'b',
   ].map((path) => ({ path, component: BlankPage })),
   { path: 'login', component: BlankPage, data: { [RETURN_AFTER_CONNECTION_FAILURE]: true } },
+  { path: 'held', component: BlankPage, canActivate: [() => held] },
 ];
+
+/** What the guard of the 'held' page waits for: a page whose code is still on its way. */
+let held: Promise<boolean>;
 
 interface BackHandler {
   priority: number;
@@ -61,6 +65,21 @@ describe('RedirectorService', () => {
       redirector.loadRouting(); // a second start records nothing twice
       await visit('/pre-login', '/b?x=1');
       expect(redirector.getHistory()).toEqual(['/pre-login', '/b?x=1']);
+    });
+
+    it('counts the member as moved on once a second page is on its way, before it shows', async () => {
+      let release!: (go: boolean) => void;
+      held = new Promise((resolve) => (release = resolve));
+      redirector.loadRouting();
+      expect([redirector.pageShown(), redirector.movedOn()]).toEqual([false, false]);
+      await visit('/pre-login');
+      expect([redirector.pageShown(), redirector.movedOn()]).toEqual([true, false]);
+      const going = router.navigateByUrl('/held');
+      await vi.waitFor(() => expect(redirector.movedOn()).toBe(true));
+      expect(redirector.getHistory()).toEqual(['/pre-login']);
+      release(true);
+      expect(await going).toBe(true);
+      expect(redirector.movedOn()).toBe(true);
     });
 
     it('canGoBack only from the second address on', async () => {
