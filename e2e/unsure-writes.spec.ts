@@ -1,0 +1,184 @@
+// The writes of the member (create, update, cancel) when their answer never comes, comes after the
+// request's time-out (the server did the write meanwhile) or is a 500: the member stays where she
+// was with everything she typed, and the same tap again ends in one write on the server.
+import type { Page } from '@playwright/test';
+import { expect, test, type Sandbox, type SandboxOverride } from './fixtures';
+import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+
+type Failure = 'drop' | 'time-out' | '500';
+const FAILURES: Failure[] = ['drop', 'time-out', '500'];
+
+const TIME_OUT_MS = 3000;
+const ANSWER: Record<Failure, Partial<SandboxOverride>> = {
+  drop: { drop: true },
+  // The handler runs after the delay: the write lands once the app has given up.
+  'time-out': { delayMs: TIME_OUT_MS * 2 },
+  '500': { status: 500, body: { message: 'boom' } },
+};
+const NO_ANSWER_TEXT = 'בעיה בחיבור לרשת. מה שמילאת נשמר';
+
+const NOA = '031415920';
+const DANA = '123456782';
+const TEXT = 'אבקש הסבר על תוצאות בדיקת הדם האחרונה';
+
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const requestRows = (page: Page) => shown(page, 'app-doctor-requests').locator('li.item');
+const topPopup = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)').last();
+
+interface WriteScreen {
+  name: string;
+  /** The write's path after the mobile API's base. */
+  path: string;
+  member: string;
+  /** Signs in and goes up to the tap that sends. */
+  reach(page: Page): Promise<void>;
+  /** The tap that sends, from where the member is after a failure too. */
+  send(page: Page): Promise<void>;
+  /** After a failure: still there, with what was typed. */
+  kept(page: Page): Promise<void>;
+  succeeded(page: Page): Promise<void>;
+}
+
+const SCREENS: WriteScreen[] = [
+  {
+    name: 'a new doctor request',
+    path: 'DoctorRequests/createRequest',
+    member: DANA,
+    async reach(page) {
+      await closeNotifications(page);
+      await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+      await expect(requestRows(page).first()).toBeVisible();
+      await shown(page, 'app-doctor-requests')
+        .locator('ks-footer-button')
+        .getByRole('button', { name: 'פנייה חדשה' })
+        .click();
+      await shown(page, 'app-select-request-type')
+        .getByRole('button', { name: 'הסבר תוצאות בדיקות' })
+        .click();
+      const form = shown(page, 'app-new-request-in-other-subject');
+      await form.getByRole('textbox', { name: 'תוכן הפנייה' }).fill(TEXT);
+      await form.locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
+      await expect(form.getByRole('textbox', { name: 'מספר טלפון' })).toBeVisible();
+    },
+    async send(page) {
+      await shown(page, 'app-new-request-in-other-subject')
+        .locator('ks-footer-button')
+        .getByRole('button', { name: 'סיום ושליחה' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
+      const form = shown(page, 'app-new-request-in-other-subject');
+      await expect(form.getByRole('textbox', { name: 'תוכן הפנייה' })).toHaveValue(TEXT);
+    },
+    async succeeded(page) {
+      const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
+      await expect(sent.getByText('נשלחה בהצלחה!')).toBeVisible();
+    },
+  },
+  {
+    name: 'cancelling a doctor request',
+    path: 'DoctorRequests/removeRequest',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+      await expect(requestRows(page).filter({ hasText: 'מסמך רפואי' })).toHaveCount(1);
+    },
+    async send(page) {
+      await requestRows(page)
+        .filter({ hasText: 'מסמך רפואי' })
+        .getByRole('button', { name: 'ביטול' })
+        .click();
+      await page
+        .locator('app-request-cancel')
+        .getByRole('button', { name: 'לבטל', exact: true })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/doctor-requests$/);
+      await expect(requestRows(page).filter({ hasText: 'מסמך רפואי' })).toHaveCount(1);
+    },
+    async succeeded(page) {
+      await expect(
+        page.locator('app-request-canceled-successfully').getByText('הפניה בוטלה בהצלחה!'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'cancelling an appointment (my appointments)',
+    path: 'CustomerAppointmentsActions/CancelUpcomingAppointment',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await navigateInApp(page, '/home/appointments-new/appointments-home');
+      await shown(page, 'kestal-mobile-appointments-home')
+        .getByRole('button', { name: 'התורים שלי' })
+        .click();
+      const cards = shown(page, 'kestal-mobile-future-appointments').locator('li.card');
+      await cards.first().getByRole('button', { name: 'כפתורביטול התור' }).click();
+      await expect(page.locator('app-cancel-appointment-popup .cancelText')).toBeVisible();
+    },
+    async send(page) {
+      await page
+        .locator('app-cancel-appointment-popup')
+        .getByRole('button', { name: 'ביטול התור' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page.locator('app-cancel-appointment-popup .cancelText')).toContainText(
+        'האם לבטל את התור ל',
+      );
+    },
+    async succeeded(page) {
+      await expect(page.locator('app-cancel-appointment-popup .successHeadline')).toHaveText(
+        'התור בוטל בהצלחה',
+      );
+    },
+  },
+];
+
+async function writes(sandbox: Sandbox, path: string): Promise<number[]> {
+  return (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.status);
+}
+
+test.describe('a write without an answer', () => {
+  test.slow();
+  for (const screen of SCREENS) {
+    for (const failure of FAILURES) {
+      test(`${screen.name} × ${failure}`, async ({ page, sandbox, shell }) => {
+        await shell.script({ settings: { requestTimeOut: TIME_OUT_MS } });
+        await noBirthday(sandbox);
+        await signIn(page, screen.member);
+        await screen.reach(page);
+        await sandbox.override({
+          api: 'mobile',
+          method: 'POST',
+          path: screen.path,
+          times: 1,
+          ...ANSWER[failure],
+        });
+        await screen.send(page);
+
+        const told = topPopup(page);
+        if (failure === '500') {
+          await expect(told.getByRole('button', { name: 'סגור' }).last()).toBeVisible();
+        } else {
+          await expect(told.getByText(NO_ANSWER_TEXT)).toBeVisible();
+        }
+        await told.getByRole('button', { name: 'סגור' }).last().click();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await screen.kept(page);
+
+        if (failure === 'time-out') {
+          // The server did the write after the app gave up.
+          await expect.poll(() => writes(sandbox, screen.path), { timeout: 15_000 }).toEqual([200]);
+        }
+        await screen.send(page);
+        await screen.succeeded(page);
+        const expected = { drop: [0, 200], 'time-out': [200], '500': [500, 200] }[failure];
+        expect(await writes(sandbox, screen.path)).toEqual(expected);
+      });
+    }
+  }
+});
