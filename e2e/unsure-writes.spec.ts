@@ -23,6 +23,8 @@ const TEXT = 'אבקש הסבר על תוצאות בדיקת הדם האחרונ
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const requestRows = (page: Page) => shown(page, 'app-doctor-requests').locator('li.item');
+const obligationRow = (page: Page) =>
+  page.locator('app-obligations-list app-obligation-row').filter({ hasText: 'הידרותרפיה' });
 const topPopup = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)').last();
 
 interface WriteScreen {
@@ -136,6 +138,89 @@ const SCREENS: WriteScreen[] = [
       );
     },
   },
+  {
+    name: 'producing an obligation',
+    path: 'Obligations/CreateNewObligation',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await page
+        .locator('ks-main-menu-buttons')
+        .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
+        .click();
+      await expect(obligationRow(page)).toHaveCount(1);
+    },
+    async send(page) {
+      const confirm = page.locator('ion-popover.confirmRequestDetailsPopup');
+      if (!(await confirm.isVisible())) {
+        await obligationRow(page).getByRole('button', { name: 'הפקת התחייבות' }).click();
+      }
+      await confirm.getByRole('button', { name: 'הפק התחייבות' }).click();
+    },
+    async kept(page) {
+      // Without an answer the question stays open; after a 500 the row still offers it.
+      const confirm = page.locator('ion-popover.confirmRequestDetailsPopup');
+      const offered = obligationRow(page).getByRole('button', { name: 'הפקת התחייבות' });
+      await expect(
+        confirm.getByRole('button', { name: 'הפק התחייבות' }).or(offered).first(),
+      ).toBeVisible();
+    },
+    async succeeded(page) {
+      await expect(
+        page
+          .locator('ion-popover.createObligationSuccessfulPopup')
+          .getByText('ההתחייבות הופקה בהצלחה.'),
+      ).toBeVisible();
+    },
+  },
+  (() => {
+    let hour = '';
+    const slot = (page: Page) =>
+      page
+        .locator('app-appointment-scheduling ion-item-sliding')
+        .filter({ has: page.locator('.kinds', { hasText: /^תור במרפאה$/ }) })
+        .filter({ has: page.locator('.hour', { hasText: hour }) })
+        .first();
+    return {
+      name: 'booking a clinic slot (the older flow)',
+      path: 'CustomerAppointmentsActions/CreateAppointment',
+      member: NOA,
+      async reach(page: Page) {
+        await closeNotifications(page);
+        await navigateInApp(page, '/home/appointments/future-appointments');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await page
+          .locator('app-future-appointments')
+          .getByRole('button', { name: 'קביעת תור חדש' })
+          .click();
+        await page
+          .locator('app-appointment-type-popup')
+          .getByRole('button', { name: 'תור לרופא/ה' })
+          .click();
+        await page
+          .locator('ks-constant-doctors-item')
+          .filter({ hasText: 'אורית שגיא' })
+          .getByRole('button', { name: /חפש תור מהיר ל/ })
+          .click();
+        const offer = page.locator('telemedicine-popup');
+        await offer.getByRole('button', { name: 'סגור' }).click();
+        await expect(offer).toHaveCount(0);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        hour = '';
+        hour = ((await slot(page).locator('.hour').textContent()) ?? '').trim();
+      },
+      async send(page: Page) {
+        await slot(page).locator('button.slotRow').click();
+      },
+      async kept(page: Page) {
+        await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
+        await expect(slot(page)).toBeVisible();
+      },
+      async succeeded(page: Page) {
+        await expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה');
+      },
+    };
+  })(),
 ];
 
 async function writes(sandbox: Sandbox, path: string): Promise<number[]> {

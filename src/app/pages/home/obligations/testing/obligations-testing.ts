@@ -40,6 +40,15 @@ export class FakeLoader {
   hide(): void {
     this.visible = false;
   }
+
+  async during<T>(work: () => Promise<T>): Promise<T> {
+    await this.show();
+    try {
+      return await work();
+    } finally {
+      this.hide();
+    }
+  }
 }
 
 /** What the screens asked the area's popups to show, in order. */
