@@ -15,6 +15,7 @@ const ANSWER: Record<Failure, Partial<SandboxOverride>> = {
   'time-out': { delayMs: TIME_OUT_MS * 2 },
   '500': { status: 500, body: { message: 'boom' } },
 };
+const CLOSE = /^(סגור|סגירה)$/;
 const NO_ANSWER_TEXT = 'בעיה בחיבור לרשת. מה שמילאת נשמר';
 
 const NOA = '031415920';
@@ -221,7 +222,47 @@ const SCREENS: WriteScreen[] = [
       },
     };
   })(),
+  {
+    name: 'booking a clinic visit (the newer flow)',
+    path: 'CreateAppointmentNew/CreateAppointment',
+    member: NOA,
+    async reach(page) {
+      await openNewerWizard(page);
+    },
+    async send(page) {
+      await page.getByRole('button', { name: 'שמירה וסיום' }).click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/appointments-new\/create-appointment\?/);
+      await expect(
+        page.locator('app-create-appointment').getByRole('heading', { name: 'בקשה לתור במרפאה' }),
+      ).toBeVisible();
+    },
+    async succeeded(page) {
+      await expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/);
+    },
+  },
 ];
+
+/** The newer flow's clinic-visit wizard of the member's personal doctor, from the quick card. */
+async function openNewerWizard(page: Page): Promise<void> {
+  await closeNotifications(page);
+  await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
+  await page
+    .locator('kestal-mobile-appointment-scheduling-item')
+    .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר אורית שגיא' })
+    .click();
+  const notice = page.locator('telemedicine-popup-new');
+  await notice.getByRole('button', { name: 'המשך' }).click();
+  await expect(notice).toHaveCount(0);
+  await page
+    .locator('kestal-mobile-appointment-new-green-button')
+    .getByRole('button', { name: 'תור במרפאה' })
+    .click();
+  await expect(
+    page.locator('app-create-appointment').getByRole('heading', { name: 'בקשה לתור במרפאה' }),
+  ).toBeVisible();
+}
 
 async function writes(sandbox: Sandbox, path: string): Promise<number[]> {
   return (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.status);
@@ -247,11 +288,11 @@ test.describe('a write without an answer', () => {
 
         const told = topPopup(page);
         if (failure === '500') {
-          await expect(told.getByRole('button', { name: 'סגור' }).last()).toBeVisible();
+          await expect(told.getByRole('button', { name: CLOSE }).last()).toBeVisible();
         } else {
           await expect(told.getByText(NO_ANSWER_TEXT)).toBeVisible();
         }
-        await told.getByRole('button', { name: 'סגור' }).last().click();
+        await told.getByRole('button', { name: CLOSE }).last().click();
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await screen.kept(page);
 
