@@ -308,3 +308,84 @@ test.describe('a write without an answer', () => {
     }
   }
 });
+
+test.describe('a booking tapped twice, or left on its way', () => {
+  test.slow();
+  const olderSlot = (page: Page) =>
+    page
+      .locator('app-appointment-scheduling ion-item-sliding')
+      .filter({ has: page.locator('.kinds', { hasText: /^תור במרפאה$/ }) })
+      .first();
+
+  async function openOlderSlots(page: Page): Promise<void> {
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments/future-appointments');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page
+      .locator('app-future-appointments')
+      .getByRole('button', { name: 'קביעת תור חדש' })
+      .click();
+    await page
+      .locator('app-appointment-type-popup')
+      .getByRole('button', { name: 'תור לרופא/ה' })
+      .click();
+    await page
+      .locator('ks-constant-doctors-item')
+      .filter({ hasText: 'אורית שגיא' })
+      .getByRole('button', { name: /חפש תור מהיר ל/ })
+      .click();
+    const offer = page.locator('telemedicine-popup');
+    await offer.getByRole('button', { name: 'סגור' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(olderSlot(page)).toBeVisible();
+  }
+
+  const BOOKINGS = [
+    {
+      flow: 'the older flow',
+      path: 'CustomerAppointmentsActions/CreateAppointment',
+      open: openOlderSlots,
+      tap: (page: Page) => olderSlot(page).locator('button.slotRow'),
+      booked: (page: Page) =>
+        expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה'),
+    },
+    {
+      flow: 'the newer flow',
+      path: 'CreateAppointmentNew/CreateAppointment',
+      open: openNewerWizard,
+      tap: (page: Page) => page.getByRole('button', { name: 'שמירה וסיום' }),
+      booked: (page: Page) =>
+        expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/),
+    },
+  ];
+
+  for (const booking of BOOKINGS) {
+    test(`${booking.flow}: a double tap books once`, async ({ page, sandbox }) => {
+      await noBirthday(sandbox);
+      await signIn(page, NOA);
+      await booking.open(page);
+      // A slow answer, so that the second tap comes while the first is on its way.
+      await sandbox.override({ api: 'mobile', path: booking.path, delayMs: 1500, times: 1 });
+      await booking.tap(page).dblclick();
+      await booking.booked(page);
+      expect(await writes(sandbox, booking.path)).toEqual([200]);
+    });
+
+    test(`${booking.flow}: back while the booking is on its way leaves nothing half-done`, async ({
+      page,
+      sandbox,
+    }) => {
+      await noBirthday(sandbox);
+      await signIn(page, NOA);
+      await booking.open(page);
+      await sandbox.override({ api: 'mobile', path: booking.path, delayMs: 2000, times: 1 });
+      await booking.tap(page).click();
+      await page.goBack();
+      await expect.poll(() => writes(sandbox, booking.path), { timeout: 10_000 }).toEqual([200]);
+      // The booking the server made is told, and nothing waits on.
+      await booking.booked(page);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await writes(sandbox, booking.path)).toEqual([200]);
+    });
+  }
+});
