@@ -15,7 +15,10 @@ import { LoadMoreListBase } from '../../../../shared/components/load-more-list/l
 import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
 import { PastAppointment } from '../../../../appointments/records/past-appointment';
 import { PastAppointmentsResult } from '../../../../appointments/records/past-appointments-result';
-import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
+import {
+  openAppointmentTypePopup,
+  openErrorPopup,
+} from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { PastAppointmentResultItemComponent } from './past-appointment-result-item/past-appointment-result-item.component';
 
@@ -98,6 +101,9 @@ export class PastAppointmentsPage extends LoadMoreListBase implements OnInit, On
           this.noResults = true;
           this.hasMoreData = false;
           this.showLoadMoreBtn = true;
+        } else {
+          // A failure is told, never shown as an empty year.
+          void openErrorPopup(this.popoverCtrl, this.events);
         }
         this.done();
       },
@@ -138,6 +144,7 @@ export class PastAppointmentsPage extends LoadMoreListBase implements OnInit, On
         } else {
           // The same year is asked again next time.
           this.previousYearsCounter = asked - 1;
+          void openErrorPopup(this.popoverCtrl, this.events);
         }
         this.done();
       },

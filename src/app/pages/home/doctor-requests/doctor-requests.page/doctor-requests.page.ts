@@ -212,7 +212,8 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   private load(kind: LoadKind): void {
     const generation = ++this.loadGeneration;
     const family = kind === 'family' || (kind === 'refresh' && this.isSelecteFamily);
-    if (kind === 'user' || kind === 'family') {
+    // The first page's wait shows the loader too: an empty page would read as "no requests".
+    if (kind !== 'refresh') {
       void this.loader.show();
     }
     this.api.getDoctorRequestsList(family).subscribe({
@@ -228,7 +229,8 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
             this.noFoundMoreData = false;
             this.hasMoreDataRequest = true;
           }
-        } else {
+        }
+        if (kind !== 'first' || list.length === 0) {
           this.loader.hide();
         }
         this.getRequestDetails(list, generation);

@@ -113,10 +113,10 @@ export class PastAppointmentsNewComponent {
     void this.GetPastAppointments();
   }
 
+  /** Under the loader's bracket: another screen's load ending does not take it away. */
   async GetPastAppointments(): Promise<void> {
-    await this.loader.show();
-    this.facade.GetCustomerAppointmentList(1, 'past').subscribe((value) => {
-      this.loader.hide();
+    const first = this.loader.during(this.facade.GetCustomerAppointmentList(1, 'past'));
+    first.subscribe((value) => {
       if (isFailure(value)) {
         if (value.statusCode === ServiceResultStatus.NotFound) {
           this.noFoundAppointments.set(true);
