@@ -1,4 +1,4 @@
-import { Injectable, Injector, SecurityContext, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '../ionic/alert.controller';
@@ -6,6 +6,7 @@ import { Observable, Subscriber, from, switchMap } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
 import { DeviceFeaturesService } from '../device/device-features.service';
 import type { OutsideLinkService } from '../directives/outside-link.service';
+import { safeMarkup } from '../directives/safe-markup';
 import { DevicePlatform } from '../device/device-platform.enum';
 import { DataProxy } from '../http/data-proxy.service';
 import { ClientLoggerService } from '../logging/client-logger.service';
@@ -245,6 +246,6 @@ export class AppVersionService {
 
   /** Server HTML passes Angular's sanitizer before it reaches the alert. */
   private safe(html: string): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    return safeMarkup(this.sanitizer, html);
   }
 }
