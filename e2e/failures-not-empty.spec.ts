@@ -14,6 +14,8 @@ interface ListScreen {
   open(page: Page): Promise<void>;
   /** The text of "nothing there" (404), which a failure must not show. */
   empty(page: Page): ReturnType<Page['locator']>;
+  /** How the failure is told: the standard popup, unless the list's pager opens the error page. */
+  told?(page: Page): ReturnType<Page['locator']>;
 }
 
 const LISTS: ListScreen[] = [
@@ -28,6 +30,7 @@ const LISTS: ListScreen[] = [
     path: 'CustomerAppointments/GetPastAppointments/*',
     open: (page) => navigateInApp(page, '/home/appointments/past-appointments'),
     empty: (page) => page.locator('app-past-appointments').getByText('לא נמצאו ביקורים'),
+    told: (page) => page.locator('app-general-error-page').getByText('אנו מתנצלים, אירעה תקלה'),
   },
 ];
 
@@ -48,6 +51,9 @@ test.describe('a failed list is told as a failure', () => {
         if (status === 404) {
           await expect(list.empty(page).first()).toBeVisible();
           await expect(errorPopup(page)).toHaveCount(0);
+        } else if (list.told) {
+          await expect(list.told(page)).toBeVisible();
+          await expect(list.empty(page)).toHaveCount(0);
         } else {
           await expect(errorPopup(page)).toBeVisible();
           await expect(list.empty(page)).toHaveCount(0);

@@ -40,7 +40,6 @@ export class RequestCancelComponent {
   /** The close image and "להשאיר". */
   async closePopup(): Promise<void> {
     this.events.publish(AppTopic.closeRequest, false);
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
   }
 
