@@ -106,6 +106,11 @@ export class ConfigurationService {
     }
   }
 
+  /** The app stores' hosts: the only ones an update alert opens. */
+  get AppStoreHosts(): readonly string[] {
+    return (environment as { appStoreHosts?: readonly string[] }).appStoreHosts ?? [];
+  }
+
   get LockPatternMinCircleNum(): number {
     return this.lockPatternMinCircleNum;
   }

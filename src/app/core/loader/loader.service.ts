@@ -78,7 +78,18 @@ export class LoaderService {
     // A hide during present() already dismissed it; nothing more to do.
   }
 
+  /**
+   * A bare hide leaves the loader to an open bracket: another screen's wait ending (a page that
+   * hides on entering, say) must not take away the loader of a list still on its way.
+   */
   hide(): void {
+    if (this.openBrackets > 0) {
+      return;
+    }
+    this.dismiss();
+  }
+
+  private dismiss(): void {
     this.stopTimeOut();
     if (this.state === 'creating') {
       this.hideRequested = true;
@@ -137,12 +148,13 @@ export class LoaderService {
   private close(): void {
     this.openBrackets = Math.max(0, this.openBrackets - 1);
     if (this.openBrackets === 0) {
-      this.hide();
+      this.dismiss();
     }
   }
 
   async dismissAllLoaders(): Promise<void> {
-    this.hide();
+    this.openBrackets = 0;
+    this.dismiss();
     let top = await this.loadingCtrl.getTop();
     while (top) {
       const closed = await top.dismiss().catch(() => false);
@@ -159,7 +171,7 @@ export class LoaderService {
       timeOut || Math.max(this.config.LoaderTimeOut, this.config.RequestTimeOut + REQUEST_GRACE_MS);
     this.loadingTimeOut = setTimeout(() => {
       this.loadingTimeOut = null;
-      this.hide();
+      this.dismiss();
     }, ms);
   }
 

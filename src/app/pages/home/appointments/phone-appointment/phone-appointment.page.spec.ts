@@ -29,7 +29,14 @@ describe('PhoneAppointmentPage', () => {
       },
       { provide: Location, useValue: { back: vi.fn() } },
       { provide: PopoverController, useValue: popover },
-      { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+      {
+        provide: LoaderService,
+        useValue: {
+          show: async () => undefined,
+          hide: vi.fn(),
+          during: <T>(work: () => Promise<T>) => work(),
+        },
+      },
     ]);
     const page = TestBed.runInInjectionContext(() => new PhoneAppointmentPage());
     page.ngOnInit();

@@ -1,3 +1,4 @@
+import { Observable, finalize } from 'rxjs';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { AppTopic } from '../../../../core/events/app-events';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -41,7 +42,14 @@ describe('DoctorRequestsPage', () => {
   let navigations: unknown[];
   let fixture: ComponentFixture<DoctorRequestsPage>;
   let page: DoctorRequestsPage;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = {
+    show: vi.fn(async () => undefined),
+    hide: vi.fn(),
+    during: vi.fn(<T>(work: Observable<T>) => {
+      void loader.show();
+      return work.pipe(finalize(() => loader.hide()));
+    }),
+  };
 
   function setUp(family = [member('101', 'נועה')], origin = OriginOfRequest.PersonalDoctor) {
     ({ http, user } = homeTestBed(

@@ -26,7 +26,11 @@ function answered(response: Record<string, unknown>, extra: Record<string, unkno
 describe("the doctor's answer", () => {
   let http: HttpTestingController;
   let popovers: FakePopoverController;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = {
+    show: vi.fn(async () => undefined),
+    hide: vi.fn(),
+    during: vi.fn((work: () => Promise<unknown>) => work().finally(() => loader.hide())),
+  };
 
   function setUp(pilot = false) {
     const bed = homeTestBed([

@@ -23,7 +23,11 @@ describe('cancelling a request', () => {
   let popovers: FakePopoverController;
   let order: string[];
   let confirm: FakePopover;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = {
+    show: vi.fn(async () => undefined),
+    hide: vi.fn(),
+    during: vi.fn((work: () => Promise<unknown>) => work().finally(() => loader.hide())),
+  };
 
   beforeEach(async () => {
     ({ http, user } = homeTestBed([
@@ -82,12 +86,13 @@ describe('cancelling a request', () => {
   it('"לבטל" removes it, shows the success over the blurred list, and its "סגור" leads to the list over home', async () => {
     const newRequest = TestBed.inject(NewRequestService);
     expect(confirm.element.textContent).toContain('לבטל את הפניה?');
-    await (confirm.instance as RequestCancelComponent).requestCancel();
-    expect(confirm.dismissed).toBe(true);
+    const cancelled = (confirm.instance as RequestCancelComponent).requestCancel();
+    await vi.waitFor(() => expect(confirm.dismissed).toBe(true));
     expect(newRequest.refreshDoctorRequestList).toBe(true);
-    const sent = http.expectOne(API + 'DoctorRequests/removeRequest');
+    const sent = await vi.waitFor(() => http.expectOne(API + 'DoctorRequests/removeRequest'));
     expect(sent.request.body).toMatchObject({ key: 'r2' });
     sent.flush(true);
+    await cancelled;
     await vi.waitFor(() => expect(popovers.open.length).toBe(1));
     const success = popovers.open[0]!;
     expect(success.options).toMatchObject({
@@ -113,10 +118,12 @@ describe('cancelling a request', () => {
   });
 
   it('a failed removal hides the loader and shows the error popup; nothing is announced', async () => {
-    await (confirm.instance as RequestCancelComponent).requestCancel();
-    http
-      .expectOne(API + 'DoctorRequests/removeRequest')
-      .flush({ message: 'לא' }, { status: 400, statusText: 'Bad Request' });
+    const cancelled = (confirm.instance as RequestCancelComponent).requestCancel();
+    (await vi.waitFor(() => http.expectOne(API + 'DoctorRequests/removeRequest'))).flush(
+      { message: 'לא' },
+      { status: 400, statusText: 'Bad Request' },
+    );
+    await cancelled;
     await vi.waitFor(() => expect(popovers.open.length).toBe(1));
     expect(popovers.open[0]!.options.component).toBe(ErrorPopup);
     expect(popovers.open[0]!.element.textContent).toContain('שגיאה');
