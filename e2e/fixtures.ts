@@ -11,7 +11,7 @@ import {
   BACKGROUND_UNKNOWN,
   findUntappable,
   isExplained,
-  visibleTargets,
+  behindTargets,
   watchAppBox,
   type PageFinding,
 } from './page-checks';
@@ -293,14 +293,15 @@ async function backgroundFindings(
     const last = n.target[n.target.length - 1];
     return Array.isArray(last) ? last.map(String) : [String(last)];
   });
-  const seen = await visibleTargets(page, frames);
+  const found = await behindTargets(page, frames);
   const behind: PageFinding[] = nodes
     .map((n, i) => ({
       check: 'background' as const,
       target: frames[i].join(' >>> '),
-      detail: `${n.any.map((c) => String((c.data as { messageKey?: string } | null)?.messageKey)).join(',')} behind "${n.html.slice(0, 80)}"`,
+      behind: found[i].picture,
+      detail: `${n.any.map((c) => String((c.data as { messageKey?: string } | null)?.messageKey)).join(',')} behind "${n.html.slice(0, 80)}": ${found[i].picture || 'an element'}`,
     }))
-    .filter((_, i) => seen[i]);
+    .filter((_, i) => found[i].seen);
   return pageFindings(results.url, path, behind);
 }
 

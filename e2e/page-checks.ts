@@ -9,6 +9,8 @@ export interface PageFinding {
   /** The element found at fault, as a short CSS path. */
   target: string;
   detail: string;
+  /** For a background finding: the element and picture behind the text. */
+  behind?: string;
 }
 
 /**
@@ -19,14 +21,51 @@ export interface ExplainedFinding {
   check: PageCheck;
   path: RegExp;
   target: RegExp;
+  /** For a background finding: the element and picture behind the text. */
+  behind?: RegExp;
   why: string;
 }
 
-export const EXPLAINED_FINDINGS: ExplainedFinding[] = [];
+export const EXPLAINED_FINDINGS: ExplainedFinding[] = [
+  {
+    check: 'background',
+    path: /./,
+    target: /./,
+    behind: /^ion-header[^ ]* \(background-(green|blue)\.png\)$/,
+    why:
+      "the page header's band is a picture over a solid colour of its own (applyHeaderLook): " +
+      'its texts are white on green or navy on light blue wherever the picture is',
+  },
+  {
+    check: 'background',
+    path: /./,
+    target: /^\.femi_close/,
+    behind: /^header\.femi_popupHeader \(femi_header_mobile\.svg\)$/,
+    why: "the partner offer's header picture is a pale blue and pink band under navy text",
+  },
+  {
+    check: 'background',
+    path: /./,
+    target: /^ion-datetime >>> #toggle-wrapper$/,
+    why: "the calendar's month-and-year toggle lies under the kit's own transparent button",
+  },
+  {
+    check: 'tappable',
+    path: /./,
+    target: /img\.leaflet-marker-icon/,
+    why:
+      "a map's markers move with the map: one under another marker or under the list beside " +
+      'the map is reached by moving or zooming the map, as on any map',
+  },
+];
 
 export function isExplained(path: string, f: PageFinding): boolean {
   return EXPLAINED_FINDINGS.some(
-    (e) => e.check === f.check && e.path.test(path) && e.target.test(f.target),
+    (e) =>
+      e.check === f.check &&
+      e.path.test(path) &&
+      e.target.test(f.target) &&
+      (!e.behind || e.behind.test(f.behind ?? '')),
   );
 }
 
@@ -182,11 +221,16 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
   });
 }
 
-/**
- * Resolves axe's targets (a selector per shadow root) and keeps those a member sees: while an
- * overlay is up, only texts inside it.
- */
-export function visibleTargets(page: Page, targets: string[][]): Promise<boolean[]> {
+/** What lies behind one text axe could not measure, as seen in the page. */
+export interface Behind {
+  /** Whether a member sees the text: while an overlay is up, only texts inside it count. */
+  seen: boolean;
+  /** The element whose picture lies behind the text, and the picture's file. */
+  picture: string;
+}
+
+/** Resolves axe's targets (a selector per shadow root) and names the picture behind each. */
+export function behindTargets(page: Page, targets: string[][]): Promise<Behind[]> {
   return page.evaluate((all) => {
     const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker, ion-loading';
     const up = [...document.querySelectorAll(OVERLAYS)].filter(
@@ -202,11 +246,23 @@ export function visibleTargets(page: Page, targets: string[][]): Promise<boolean
       }
       return el;
     };
+    const picture = (el: Element): string => {
+      const r = el.getBoundingClientRect();
+      const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const owner = stack.find((e) => getComputedStyle(e).backgroundImage !== 'none');
+      if (!owner) return '';
+      const image = getComputedStyle(owner).backgroundImage;
+      const file = image.startsWith('url("data:')
+        ? 'inline'
+        : (/([^/"]+)"\)/.exec(image)?.[1] ?? image);
+      const cls = [...owner.classList].filter((c) => !/^(ng-|md$|ios$|hydrated$)/.test(c));
+      return `${owner.localName}${cls.map((c) => `.${c}`).join('')} (${file})`;
+    };
     return all.map((sel) => {
       const el = resolve(sel);
-      if (!el) return false;
-      if (up.length === 0) return true;
-      return up.some((o) => o.contains(el));
+      if (!el) return { seen: false, picture: '' };
+      const seen = up.length === 0 || up.some((o) => o.contains(el));
+      return { seen, picture: picture(el) };
     });
   }, targets);
 }
