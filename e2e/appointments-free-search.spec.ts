@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { DEMO_PASSWORD, closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { dayText } from './dates';
 
 /** One personal doctor (family medicine); her searches of other specialisations are open ones. */
 const NOA = '031415920';
@@ -14,14 +15,7 @@ const form = (page: Page) => page.locator('ks-free-appointment-search');
 const field = (page: Page, name: string) => form(page).getByRole('textbox', { name });
 
 function jerusalemToday(): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date());
-  const n = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${n('year')}${n('month')}${n('day')}`;
+  return dayText(0, 'yyyyMMdd');
 }
 
 async function sent(sandbox: Sandbox, path: string) {

@@ -155,7 +155,10 @@ test.describe('my appointments of the first demo member', () => {
     await page.route('**/CustomerAppointmentsActions/CancelUpcomingAppointment', (route: Route) =>
       route.continue({ postData: JSON.stringify({ key: 'fa-1101-1' }) }),
     );
-    await cards(page).first().getByRole('button', { name: 'כפתור ביטול התור', exact: true }).click();
+    await cards(page)
+      .first()
+      .getByRole('button', { name: 'כפתור ביטול התור', exact: true })
+      .click();
     const popup = page.locator('app-cancel-appointment-popup');
     await popup.getByRole('button', { name: 'ביטול התור' }).click();
     await expect(page.getByRole('dialog', { name: 'שגיאה' })).toBeVisible();

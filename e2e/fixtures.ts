@@ -583,6 +583,8 @@ export const test = base.extend<Fixtures>({
     });
     await context.addInitScript(listenForCspViolations);
     await context.addInitScript(watchAppBox);
+    // The proof run of the date-bearing tests shifts every clock (see e2e/clock-shift.mjs).
+    if (process.env['E2E_NOW']) await context.clock.install({ time: Date.now() });
     await use(context);
   },
 

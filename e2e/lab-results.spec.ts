@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
 import { closeNotifications, navigateInApp, noBirthday, signIn as signInAs } from './helpers';
+import { dayText } from './dates';
 
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
 const AVI = '027182815'; // diabetic, no lab tests
@@ -58,15 +59,7 @@ async function back(scope: Locator): Promise<void> {
 }
 
 function ddMMyyyy(daysAgo: number): string {
-  const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(day);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')}.${part('month')}.${part('year')}`;
+  return dayText(-daysAgo, 'dd.MM.yyyy');
 }
 
 test.describe('the medical-file menu', () => {
