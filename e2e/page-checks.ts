@@ -39,6 +39,13 @@ export const EXPLAINED_FINDINGS: ExplainedFinding[] = [
   {
     check: 'background',
     path: /./,
+    target: /^#requestCancelPopupHeader$/,
+    behind: /^div\.sheetHeader \(background-green\.png\)$/,
+    why: "the request cancel sheet's header is the header picture under a green veil, white text",
+  },
+  {
+    check: 'background',
+    path: /./,
     target: /^\.femi_close/,
     behind: /^header\.femi_popupHeader \(femi_header_mobile\.svg\)$/,
     why: "the partner offer's header picture is a pale blue and pink band under navy text",

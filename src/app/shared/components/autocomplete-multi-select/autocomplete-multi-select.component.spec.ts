@@ -106,7 +106,7 @@ describe('AutocompleteMultiSelectComponent', () => {
     expect(toasts.at(-1)).toEqual({
       message: 'צפת התווסף',
       duration: 2000,
-      position: 'top',
+      position: 'bottom',
       cssClass: 'selectedItemToast',
     });
     const before = rows();
@@ -115,7 +115,7 @@ describe('AutocompleteMultiSelectComponent', () => {
     expect(toasts.at(-1)).toEqual({
       message: 'יש לבחור עד 10 ישובים',
       duration: 3000,
-      position: 'top',
+      position: 'bottom',
     });
     expect(toasts.filter((t) => t['message'] === 'לוד התווסף')).toEqual([]);
     expect(chips()).toHaveLength(10);

@@ -134,8 +134,9 @@ export class AutocompleteMultiSelectComponent implements OnInit {
     return limitMessage(this.isLanguages, this.isMedicalCenters);
   }
 
+  // At the bottom: at the top the toast would cover the modal's "אישור" and close buttons.
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 3000, position: 'top' });
+    const toast = await this.toastCtrl.create({ message, duration: 3000, position: 'bottom' });
     await toast.present();
   }
 
@@ -144,7 +145,7 @@ export class AutocompleteMultiSelectComponent implements OnInit {
       // The kit reads toast messages as markup: the name is the server's text.
       message: plainText(item.value) + ' התווסף',
       duration: 2000,
-      position: 'top',
+      position: 'bottom',
       cssClass: 'selectedItemToast',
     });
     await toast.present();
