@@ -476,7 +476,7 @@ class PagePictures {
     const name = `page-${String(++this.count).padStart(2, '0')}-${path || 'root'}${when ? `-${when}` : ''}.png`;
     try {
       const file = this.testInfo.outputPath('pages', name);
-      await page.screenshot({ path: file });
+      await page.screenshot({ path: file, scale: 'css' });
       await this.testInfo.attach(name, { path: file, contentType: 'image/png' });
     } catch {
       // The page went away while being drawn; the next page is kept.

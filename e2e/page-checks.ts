@@ -57,6 +57,12 @@ export const EXPLAINED_FINDINGS: ExplainedFinding[] = [
     why: "the calendar's month-and-year toggle lies under the kit's own transparent button",
   },
   {
+    check: 'background',
+    path: /./,
+    target: /\.alert-button-inner/,
+    why: "an alert button's label lies under the kit's ripple layer, transparent until tapped",
+  },
+  {
     check: 'tappable',
     path: /./,
     target: /img\.leaflet-marker-icon/,
