@@ -115,6 +115,33 @@ test.describe('the free search', () => {
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-search-results$/);
   });
 
+  test('a search that gets no answer: "חזור" of the no-connection page returns to the form with its choices', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await openDoctorSearch(page);
+    await chooseSpecialization(page, 'עור ומין');
+    await form(page).getByRole('button', { name: 'חיפוש מתקדם' }).click();
+    await form(page).getByRole('checkbox', { name: 'שלישי' }).click();
+    await sandbox.override({ api: 'mobile', path: SEARCH, drop: true, times: 1 });
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    const noConnection = page.locator('app-no-connection-page');
+    await expect(noConnection.getByText('בעיה בחיבור לרשת.')).toBeVisible();
+
+    await noConnection.getByRole('button', { name: 'חזור' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments\/free-search\?appoinymentType=0$/);
+    await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('עור ומין');
+    await expect(form(page).getByRole('checkbox', { name: 'שלישי' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    // The connection is back: the same tap searches.
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments\/appointment-search-results$/);
+  });
+
   test('several personal doctors: the form asks to choose one and sends its licence', async ({
     page,
     sandbox,

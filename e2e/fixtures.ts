@@ -604,6 +604,8 @@ export const test = base.extend<Fixtures>({
 
       context.off('page', watch);
       if (testInfo.status !== testInfo.expectedStatus) return;
+      // The audit of the last page has its own time, not what was left of the test's.
+      testInfo.setTimeout(testInfo.timeout + 20_000);
       for (const auditor of auditors.values()) await auditor.finish();
       await flushCspReports(context);
 

@@ -63,6 +63,14 @@ export const EXPLAINED_FINDINGS: ExplainedFinding[] = [
     why: "an alert button's label lies under the kit's ripple layer, transparent until tapped",
   },
   {
+    check: 'background',
+    path: /./,
+    target: /^\.item-sliding-active-slide > \.item-options/,
+    why:
+      "a swiped row's options are drawn under the row, which the kit moves aside by a " +
+      'transform: axe still counts the moved row as lying over them',
+  },
+  {
     check: 'tappable',
     path: /./,
     target: /img\.leaflet-marker-icon/,
