@@ -123,6 +123,11 @@ test.describe('the free search', () => {
     await closeNotifications(page);
     await openDoctorSearch(page);
     await chooseSpecialization(page, 'עור ומין');
+    await field(page, 'בחירת רשימת יישובים').click();
+    const cities = page.locator('ion-modal app-autocomplete-multi-select');
+    await cities.getByRole('option').first().click();
+    await cities.getByRole('button', { name: 'אישור' }).click();
+    await expect(cities).toHaveCount(0);
     await form(page).getByRole('button', { name: 'חיפוש מתקדם' }).click();
     await form(page).getByRole('checkbox', { name: 'שלישי' }).click();
     await sandbox.override({ api: 'mobile', path: SEARCH, drop: true, times: 1 });
