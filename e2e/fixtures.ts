@@ -146,6 +146,23 @@ function installShell({ script, key }: { script: ShellScript; key: string }): vo
   });
 }
 
+/** The page's clock moved as e2e/clock-shift.mjs moves the runner's and the sandbox's. */
+function shiftPageClock({ target, setAt }: { target: number; setAt: number }): void {
+  if (Number.isNaN(target) || !(setAt > 0)) return;
+  const RealDate = Date;
+  const offset = target - setAt;
+  class ShiftedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as [string]));
+    }
+    static override now(): number {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = ShiftedDate as DateConstructor;
+}
+
 // ---------------------------------------------------------------------------
 // Content-Security-Policy violations reported by any page of the test
 
@@ -584,7 +601,12 @@ export const test = base.extend<Fixtures>({
     await context.addInitScript(listenForCspViolations);
     await context.addInitScript(watchAppBox);
     // The proof run of the date-bearing tests shifts every clock (see e2e/clock-shift.mjs).
-    if (process.env['E2E_NOW']) await context.clock.install({ time: Date.now() });
+    if (process.env['E2E_NOW']) {
+      await context.addInitScript(shiftPageClock, {
+        target: Date.parse(process.env['E2E_NOW']),
+        setAt: Number(process.env['E2E_NOW_SET_AT']),
+      });
+    }
     await use(context);
   },
 
