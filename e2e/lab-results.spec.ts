@@ -71,6 +71,14 @@ test.describe('the medical-file menu', () => {
     await openMedicalFile(page);
     await expect(menu(page).getByRole('heading', { level: 1 })).toHaveText('התיק הרפואי של נועה');
     await expect(menu(page)).toContainText('מה ברצונך למצוא ?');
+    // The subtitle lies below the avatar and the title, inside the header's band.
+    const box = (css: string) => menu(page).locator(css).first().boundingBox();
+    const [avatar, title, subtitle, header] = await Promise.all(
+      ['.divAvatar', 'ion-title h1', '.subTitleDiv', 'ion-header'].map(box),
+    );
+    expect(subtitle!.y).toBeGreaterThanOrEqual(avatar!.y + avatar!.height - 1);
+    expect(subtitle!.y).toBeGreaterThanOrEqual(title!.y + title!.height - 1);
+    expect(subtitle!.y + subtitle!.height).toBeLessThanOrEqual(header!.y + header!.height + 1);
     await expect(menu(page).locator('.menuItem')).toHaveText(MENU_ITEMS);
 
     await back(menu(page));
