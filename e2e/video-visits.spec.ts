@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { freeSlots } from '../sandbox/src/routes/appointments/slots';
 import { Worlds } from '../sandbox/src/world';
+import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
 import {
   expect,
   expectAccessible,
@@ -28,9 +29,7 @@ const SMS_LINK = (key: string) => ({
 /** A free slot of the doctor as the free-slot lists pass it on, JSON in the query. */
 function slotQuery(licence: number, branchCode: number): string {
   const [slot] = freeSlots(new Worlds().get('slots'), { licence, branchCode });
-  const date = new Date(
-    Date.UTC(slot!.day.year, slot!.day.month - 1, slot!.day.day, slot!.hour - 2, slot!.minute),
-  );
+  const date = jerusalemInstant({ ...slot!.day, hour: slot!.hour, minute: slot!.minute });
   const details = {
     availableAppointmentKey: slot!.key,
     appointmentDate: date.toISOString(),

@@ -234,15 +234,27 @@ describe('RedirectorService', () => {
       expect(popup.dismiss).toHaveBeenCalledWith(undefined, 'navigation');
     });
 
-    it.each<[string, 'disconnected-page' | 'no-connection-page']>([
-      ['the disconnected page', 'disconnected-page'],
-      ['the no-connection page', 'no-connection-page'],
-    ])('over an ordinary page, %s replaces the page stack', async (_name, page) => {
+    it.each<[string, 'disconnected-page' | 'no-connection-page', string[]]>([
+      ['the disconnected page', 'disconnected-page', ['/home', '/a']],
+      ['the no-connection page on the first address', 'no-connection-page', ['/home']],
+    ])('over an ordinary page, %s replaces the page stack', async (_name, page, visited) => {
       redirector.loadRouting();
-      await visit('/home', '/a');
+      await visit(...visited);
       await redirector.showConnectionPage(page);
       expect(redirector.getHistory()).toEqual(['/' + page]);
       expect(await redirector.returnFromConnectionPage()).toBe(false);
+    });
+
+    it('after a move, the no-connection page opens next to the screen and back returns to it', async () => {
+      redirector.loadRouting();
+      await visit('/home', '/a?year=2025');
+      const root = vi.spyOn(nav, 'navigateRoot');
+      await redirector.showConnectionPage('no-connection-page');
+      expect(root).not.toHaveBeenCalled();
+      expect(router.url).toBe('/no-connection-page');
+      const back = vi.spyOn(nav, 'navigateBack');
+      expect(await redirector.returnFromConnectionPage()).toBe(true);
+      expect(back).toHaveBeenCalledWith('/a?year=2025');
     });
 
     it.each<[string, 'disconnected-page' | 'no-connection-page']>([

@@ -132,8 +132,10 @@ export class RedirectorService {
 
   /**
    * Opens a connection page once every overlay is closed. Over a form page (route data
-   * `RETURN_AFTER_CONNECTION_FAILURE`) it opens as the next page, so that back returns to the
-   * form as it was; anywhere else it replaces the page stack and the history.
+   * `RETURN_AFTER_CONNECTION_FAILURE`), and for the no-connection page once the member has moved
+   * on from the first address, it opens as the next page, so that back returns to the screen that
+   * failed as it was, with what the member chose or typed; otherwise it replaces the page stack
+   * and the history.
    */
   async showConnectionPage(page: ConnectionPage): Promise<boolean> {
     await this.closeOverlays();
@@ -141,7 +143,8 @@ export class RedirectorService {
     if (pathOf(current) === '/' + page) {
       return true;
     }
-    if (this.keepsFormOnConnectionFailure()) {
+    const returnsToScreen = page === 'no-connection-page' && this.history.length > 1;
+    if (this.keepsFormOnConnectionFailure() || returnsToScreen) {
       this.connectionReturn = current;
       return this.navCtrl.navigateForward(page);
     }
