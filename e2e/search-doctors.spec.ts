@@ -44,7 +44,9 @@ async function chooseField(page: Page, name: string): Promise<void> {
 async function scrollToEnd(page: Page): Promise<void> {
   await results(page)
     .locator('ion-content')
-    .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    .evaluate((c) =>
+      (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
 }
 
 test.describe('find a doctor', () => {
