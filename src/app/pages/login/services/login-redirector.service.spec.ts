@@ -8,7 +8,6 @@ import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';
@@ -24,6 +23,7 @@ import { BiometricStatus } from './biometric-availability';
 import { LoginManager } from './login-manager.service';
 import { LoginRedirector } from './login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 const details = (
   authenticationType: AuthenticationType,
@@ -85,7 +85,7 @@ describe('LoginRedirector', () => {
         { provide: RedirectorService, useValue: pages },
         { provide: LoginManager, useValue: manager },
         { provide: LoadUserDataService, useValue: userData },
-        { provide: LoaderService, useValue: { show: vi.fn(async () => undefined), hide: vi.fn() } },
+        provideFakeLoader(),
         { provide: AppointmentNewManagerService, useValue: { goToSchedule: vi.fn() } },
         {
           provide: PregnancyService,
