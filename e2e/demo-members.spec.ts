@@ -49,8 +49,20 @@ const OTHER_PAGES: { id: string; who: string; url: RegExp; title: string }[] = [
   {
     id: '062345772',
     who: 'גיל, who must accept the terms of use',
-    url: /\/login\/user-terms-agreement/,
-    title: 'תנאי שימוש',
+    url: /\/login\/user-terms-agreement$/,
+    title: 'אישור תנאי שימוש',
+  },
+  {
+    id: '014141410',
+    who: 'הדס, who must choose her identification questions',
+    url: /\/login\/set-up-login-questions$/,
+    title: 'הגדרת שאלות זיהוי וכתובת מייל',
+  },
+  {
+    id: '015151517',
+    who: 'אורי, who must register his phone number',
+    url: /\/login\/register-user-phone$/,
+    title: 'אימות מספר טלפון',
   },
   {
     id: '095123451',

@@ -49,6 +49,13 @@ const DEMO_ANSWERS: Readonly<Record<string, StoredAnswers>> = {
   },
 };
 
+/** Members whose stored question numbers come back as digit texts, as the server may send them. */
+const DIGIT_TEXT_INDEXES = new Set(['101']);
+
+/** What an answer may hold: Latin and Hebrew letters, digits, space and . , \\ / - " */
+export const ANSWER_CHARACTERS = /^[a-zA-Z0-9.,\\/\-" אבגדהוזחטיכלמנסעפצקרשתםץןךף]+$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 const MAX_WRONG_ANSWERS = 3;
 const COOKIE = 'ks_account';
 
@@ -148,16 +155,19 @@ export const account: Feature = ({ mobile }) => {
 
   mobile.get('LoginQuestions', () => LOGIN_QUESTIONS, { auth: 'full' });
 
+  // The stored answers never leave the server: only which questions were chosen, and the address.
   mobile.get(
     'LoginQuestions/Answers',
     ({ world, session }) => {
       const stored = answersOf(world).get(session.memberId);
       const member = signedInMember(world, session);
+      const index = (n: number | undefined) =>
+        n === undefined ? 0 : DIGIT_TEXT_INDEXES.has(session.memberId) ? String(n) : n;
       return {
-        firstQuestionIndex: stored?.selectedFirstQuestion ?? 0,
-        firstAnswer: stored?.firstAnswer ?? '',
-        secondQuestionIndex: stored?.selectedSecondQuestion ?? 0,
-        secondAnswer: stored?.secondAnswer ?? '',
+        firstQuestionIndex: index(stored?.selectedFirstQuestion),
+        firstAnswer: '',
+        secondQuestionIndex: index(stored?.selectedSecondQuestion),
+        secondAnswer: '',
         emailAddress: stored?.email || member.email || '',
       };
     },
@@ -177,14 +187,24 @@ export const account: Feature = ({ mobile }) => {
       const secondAnswer = text(b['secondAnswer']).trim();
       if (firstAnswer === '' || secondAnswer === '')
         throw badRequest('LoginQuestions: both answers are needed');
+      if (!ANSWER_CHARACTERS.test(firstAnswer) || !ANSWER_CHARACTERS.test(secondAnswer))
+        throw badRequest('LoginQuestions: an answer holds a character that is not allowed');
+      const profile = loginProfileOf(world, session.memberId);
+      const email = text(b['email']).trim();
+      if (email !== '' && !EMAIL.test(email))
+        throw badRequest('LoginQuestions: the e-mail address is not valid');
+      if (email === '' && profile.mandatoryFillQuestions)
+        throw badRequest('LoginQuestions: an e-mail address is needed');
+      const earlier = answersOf(world).get(session.memberId);
       answersOf(world).set(session.memberId, {
         selectedFirstQuestion: first,
         firstAnswer,
         selectedSecondQuestion: second,
         secondAnswer,
-        email: text(b['email']),
+        // An update without an address keeps the stored one.
+        email: email || earlier?.email || '',
       });
-      loginProfileOf(world, session.memberId).mandatoryFillQuestions = false;
+      profile.mandatoryFillQuestions = false;
       return true;
     },
     { auth: 'full' },

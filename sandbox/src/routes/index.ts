@@ -18,6 +18,7 @@ import { pregnancy } from './pregnancy';
 import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
 import { uploads } from './uploads';
+import { vendor } from './vendor';
 import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
 import { labResults } from './lab-results';
@@ -51,4 +52,5 @@ export const features: Feature[] = [
   doctorRequestWriting,
   formsCopyRoutes,
   medicationsRoutes,
+  vendor,
 ];

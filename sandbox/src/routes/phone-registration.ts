@@ -1,18 +1,31 @@
 // Registering the member's mobile number after sign-in: the server sends a code by SMS to the
 // number (every sandbox code is SANDBOX_SMS_CODE), then checks the code and records the number.
+// At most three codes go to a member within ten minutes.
 
 import type { Feature } from '../api';
 import { findMember } from '../accounts';
 import { badRequest } from '../answers';
 import { sameSecret } from '../quick-login-secrets';
 import type { World } from '../world';
+import { parsePhonePrefixes } from '../../../src/app/core/config/phone-prefixes';
+import { PHONE_PREFIXS } from '../../../src/app/core/config/phone-prefixs';
+import { isMobilePhoneNumber } from '../../../src/app/shared/validators/mobile-phone-rule';
+import { loginProfileOf } from './login';
 import { SANDBOX_SMS_CODE } from './otp';
 
-/** The mobile numbers the organisation holds: a known prefix, then seven digits. */
-const MOBILE_NUMBER = /^05[0-9]\d{7}$|^0(6[4-8]|7[2347])\d{7}$/;
+export const MAX_CODES = 3;
+export const CODES_WINDOW_MS = 10 * 60 * 1000;
+
+/** The organisation's own list of mobile prefixes, the one the app checks numbers against. */
+const PREFIXES = parsePhonePrefixes(PHONE_PREFIXS);
 
 function pendingNumbers(world: World): Map<string, string> {
   return world.state('phoneRegistration', () => new Map<string, string>());
+}
+
+/** When each member was sent a code, within the last window. */
+function codesSent(world: World): Map<string, number[]> {
+  return world.state('phoneRegistrationSends', () => new Map<string, number[]>());
 }
 
 function objectBody(body: unknown, action: string): Record<string, unknown> {
@@ -22,9 +35,16 @@ function objectBody(body: unknown, action: string): Record<string, unknown> {
 }
 
 function phoneOf(b: Record<string, unknown>): string {
-  const phone = typeof b['phoneNumber'] === 'string' ? b['phoneNumber'].replace('-', '') : '';
-  if (!MOBILE_NUMBER.test(phone)) throw badRequest('מספר הטלפון אינו תקין.');
-  return phone;
+  const phone = typeof b['phoneNumber'] === 'string' ? b['phoneNumber'] : '';
+  if (!isMobilePhoneNumber(phone, PREFIXES)) throw badRequest('מספר הטלפון אינו תקין.');
+  return phone.replace('-', '');
+}
+
+function countSend(world: World, memberId: string): void {
+  const now = Date.now();
+  const recent = (codesSent(world).get(memberId) ?? []).filter((t) => now - t < CODES_WINDOW_MS);
+  if (recent.length >= MAX_CODES) throw badRequest('נשלחו קודים רבים מדי. נסו שוב מאוחר יותר.');
+  codesSent(world).set(memberId, [...recent, now]);
 }
 
 export const phoneRegistration: Feature = ({ mobile }) => {
@@ -32,12 +52,14 @@ export const phoneRegistration: Feature = ({ mobile }) => {
     'HomePage/sendOtpSMS',
     ({ world, session, body }) => {
       const phone = phoneOf(objectBody(body, 'HomePage/sendOtpSMS'));
+      countSend(world, session.memberId);
       pendingNumbers(world).set(session.token, phone);
       return true;
     },
     { auth: 'full' },
   );
 
+  // The player id is the app's fixed stand-in ("123456"), not a device to notify: it is ignored.
   mobile.post(
     'HomePage/UpdateUserGeneralData',
     ({ world, session, body }) => {
@@ -52,6 +74,7 @@ export const phoneRegistration: Feature = ({ mobile }) => {
         found.member.cellPhone = phone;
         found.member.isUserPhoneRegistered = true;
       }
+      loginProfileOf(world, session.memberId).mandatoryRegisterPhoneNumber = false;
       return true;
     },
     { auth: 'full' },

@@ -3,6 +3,7 @@ import { environment } from '../../../environments/environment';
 import { readShellScript } from '../device/shell-script';
 import { Environment } from './environment.enum';
 import { useConfiguredPhonePrefixes } from './phone-prefixes';
+import { PHONE_PREFIXS } from './phone-prefixs';
 
 /** How long a request may go without an answer before it fails as a lost connection. */
 export const DEFAULT_REQUEST_TIME_OUT = 30000;
@@ -27,7 +28,7 @@ export class ConfigurationService {
   readonly supportPhone = '*3555';
   loaderTimeOut = 25000;
   requestTimeOut = scriptedRequestTimeOut() ?? DEFAULT_REQUEST_TIME_OUT;
-  readonly phonePrefixs = '050,051,052,053,054,055,056,057,058,064,065,066,067,068,072,073,074,077';
+  readonly phonePrefixs = PHONE_PREFIXS;
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
   readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];

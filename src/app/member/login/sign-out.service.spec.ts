@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { LoginStateService } from './login-state.service';
+import { SelectedVendorName } from './records/selected-vendor-name.enum';
 import { SignOutService } from './sign-out.service';
 
 describe('SignOutService', () => {
@@ -27,6 +28,14 @@ describe('SignOutService', () => {
       undefined,
     ]);
     expect(seen).toEqual(['step, token undefined']);
+  });
+
+  it('logOut forgets the vendor the member came for; endSession keeps it for the next sign-in', () => {
+    state.selectedVendorName = SelectedVendorName.VizoZariru;
+    signOut.endSession();
+    expect(state.selectedVendorName).toBe(SelectedVendorName.VizoZariru);
+    signOut.logOut();
+    expect(state.selectedVendorName).toBe(SelectedVendorName.None);
   });
 
   it('endSession ends the session only', () => {

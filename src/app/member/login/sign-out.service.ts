@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { LoginStateService } from './login-state.service';
+import { SelectedVendorName } from './records/selected-vendor-name.enum';
 
 /**
  * Ends the sign-in on this phone: the login flag and the session store, then the steps that
@@ -26,6 +27,8 @@ export class SignOutService {
 
   logOut(): void {
     this.endSession();
+    // A vendor the member came for belongs to that session only.
+    this.loginState.selectedVendorName = SelectedVendorName.None;
     for (const step of this.steps) {
       step();
     }

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { ChooseLoginTypePage } from './choose-login-type.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'בחירת סוג כניסה' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ChooseLoginTypePage }])],
 })
 export class ChooseLoginTypeModule {}

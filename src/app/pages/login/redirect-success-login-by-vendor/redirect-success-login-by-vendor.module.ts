@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { RedirectSuccessLoginByVendorPage } from './redirect-success-login-by-vendor.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'מעבר לספק' } }]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: RedirectSuccessLoginByVendorPage }])],
 })
 export class RedirectSuccessLoginByVendorModule {}

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { RegisterUserPhoneComponent } from './register-user-phone.component';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'רישום טלפון' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: RegisterUserPhoneComponent }])],
 })
 export class RegisterUserPhoneModule {}

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { SetUpLoginQuestionsPage } from './set-up-login-questions.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'שאלות אבטחה' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: SetUpLoginQuestionsPage }])],
 })
 export class SetUpLoginQuestionsModule {}

@@ -1,17 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { LockPatternSharedModule } from '../lock-pattern/lock-pattern-shared.module';
+import { LoginPatternPage } from '../login-pattern/login-pattern.page';
+import { SetUpFingerprintLoginPage } from './set-up-fingerprint-login/set-up-fingerprint-login.page';
+import { SetUpPatternConfirmPage } from './set-up-pattern-confirm/set-up-pattern-confirm.page';
+import { SetUpPatternLoginPage } from './set-up-pattern-login/set-up-pattern-login.page';
 
 @NgModule({
   imports: [
+    LockPatternSharedModule,
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'כניסה מהירה' } },
-      {
-        path: 'set-up-fingerprint-login',
-        component: PlaceholderPage,
-        data: { title: 'כניסה מהירה' },
-      },
-      { path: 'set-up-pattern-login', component: PlaceholderPage, data: { title: 'כניסה מהירה' } },
+      { path: '', component: LoginPatternPage },
+      { path: 'set-up-pattern-login', component: SetUpPatternLoginPage },
+      { path: 'set-up-pattern-confirm', component: SetUpPatternConfirmPage },
+      { path: 'set-up-fingerprint-login', component: SetUpFingerprintLoginPage },
     ]),
   ],
 })

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { UserTermsAgreementPage } from './user-terms-agreement.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'תנאי שימוש' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: UserTermsAgreementPage }])],
 })
 export class UserTermsAgreementModule {}

@@ -1,0 +1,59 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { EventsService } from '../../../core/events/events.service';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { presentPopup } from '../../../core/popups/present-popup';
+import { LoginStateService } from '../../../member/login/login-state.service';
+import { SelectedVendorName } from '../../../member/login/records/selected-vendor-name.enum';
+import { LoginManager } from '../services/login-manager.service';
+import { VendorPopup } from './vendor-popup/vendor-popup.component';
+
+/**
+ * Hands a member who came for an outside vendor over to it, once. The vendor is read and
+ * forgotten at once, so a later sign-in in this run goes home. However the popup closes, the
+ * login completes and home opens: the page has nothing of its own to offer.
+ */
+@Component({
+  selector: 'app-redirect-success-login-by-vendor',
+  standalone: true,
+  imports: [IonHeader, IonContent],
+  template: `<ion-header></ion-header><ion-content></ion-content>`,
+})
+export class RedirectSuccessLoginByVendorPage implements OnInit {
+  private readonly loginState = inject(LoginStateService);
+  private readonly loginManager = inject(LoginManager);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly loader = inject(LoaderService);
+
+  ngOnInit(): void {
+    void this.openRedirectSuccessLoginByVendor();
+  }
+
+  async openRedirectSuccessLoginByVendor(): Promise<void> {
+    const vendor = this.loginState.selectedVendorName;
+    this.loginState.selectedVendorName = SelectedVendorName.None;
+    if (vendor === SelectedVendorName.None) {
+      await this.goHome();
+      return;
+    }
+    const popup = await presentPopup(this.popoverCtrl, this.events, {
+      component: VendorPopup,
+      componentProps: { vendorName: SelectedVendorName[vendor] },
+      cssClass: 'redirectVendorPopover',
+      label: 'מעבר לספק השירות',
+      backdropDismiss: true,
+    });
+    await popup.onDidDismiss();
+    await this.goHome();
+  }
+
+  private async goHome(): Promise<void> {
+    this.loginManager.loginCompleted();
+    await this.loader.during(() => this.redirector.setRoot('home'));
+  }
+}

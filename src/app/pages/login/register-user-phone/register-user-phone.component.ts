@@ -1,0 +1,317 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { EventsService } from '../../../core/events/events.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { ClientLoggerService } from '../../../core/logging/client-logger.service';
+import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { plainText } from '../../../core/popups/plain-text';
+import { LoginStateService } from '../../../member/login/login-state.service';
+import { HomePageApiService } from '../../../member/services/home-page-api.service';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
+import { MobilePhoneValidator } from '../../../shared/validators/mobile-phone.validator';
+import { LoginRedirector } from '../services/login-redirector.service';
+import { ResendWait } from '../services/resend-wait';
+
+export const MAIN_HEADER_TEXT =
+  'באופן חד פעמי, יש לבצע אימות מספר טלפון לצורך קבלת שירותים מתקדמים';
+export const SMS_SENT_TEXT = 'נשלח אליך sms עם קוד לטלפון ';
+/** The push player id the registration sends: the app registers no device for pushes here. */
+export const PLAYER_ID = '123456';
+const MODULE = 'RegisterUserPhoneComponent';
+
+/** What a failure may leave in a log: its status and the server's message, nothing it was sent. */
+export function failureSummary(failure: unknown): string {
+  if (failure instanceof ServiceResult) {
+    const message = typeof failure.result === 'string' ? ' message ' + failure.result : '';
+    return 'status ' + ServiceResultStatus[failure.statusCode] + message;
+  }
+  return 'status unknown';
+}
+
+/** A message of the server's own for a refused request, else the general one. */
+function refusalText(failure: unknown, general: string): string {
+  return failure instanceof ServiceResult &&
+    failure.statusCode === ServiceResultStatus.BadRequest &&
+    typeof failure.result === 'string'
+    ? failure.result
+    : general;
+}
+
+/** Verifies the phone's mobile number once: a code by SMS, then the code typed back. */
+@Component({
+  selector: 'app-register-user-phone',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    KeyboardScrollDirective,
+  ],
+  templateUrl: './register-user-phone.component.html',
+  styleUrls: ['../sign-in-fields.scss', './register-user-phone.component.scss'],
+})
+export class RegisterUserPhoneComponent implements OnDestroy {
+  private readonly homeApi = inject(HomePageApiService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly loader = inject(LoaderService);
+  private readonly logger = inject(ClientLoggerService);
+  private readonly loginState = inject(LoginStateService);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  stepOneCompleted = false;
+  stepTwoCompleted = false;
+  mainHeaderText = MAIN_HEADER_TEXT;
+  buttonText = 'שלחו לי SMS';
+  readonly stepTwoCompletedMessage = 'מספר הטלפון עודכן במערכת';
+  deviceId = '';
+  playerId = '';
+  clicked = false;
+  otpClicked = false;
+  /** A request is under way: the button waits for it. */
+  private busy = false;
+  readonly resendWait = new ResendWait();
+
+  readonly phoneForm = new FormGroup({
+    phone: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, MobilePhoneValidator.IsValid, Validators.maxLength(11)],
+    }),
+  });
+  readonly otpForm = new FormGroup({
+    otp: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern('[0-9]+')],
+    }),
+  });
+
+  get phoneNumber(): string {
+    return this.phoneForm.controls.phone.value;
+  }
+
+  get otpCode(): string {
+    return this.otpForm.controls.otp.value;
+  }
+
+  ngOnDestroy(): void {
+    this.resendWait.stop();
+  }
+
+  showPhoneError(): boolean {
+    const c = this.phoneForm.controls.phone;
+    return c.invalid && (c.touched || this.clicked);
+  }
+
+  showOtpError(): boolean {
+    const c = this.otpForm.controls.otp;
+    return c.invalid && (c.touched || this.otpClicked);
+  }
+
+  doClick(): void {
+    if (this.busy) {
+      return;
+    }
+    if (this.stepTwoCompleted) {
+      void this.loginRedirector.getAfterLoginPage();
+    } else if (this.stepOneCompleted) {
+      this.updateUserGeneralData();
+    } else {
+      this.sendSms();
+    }
+  }
+
+  private sendSms(): void {
+    const valid = this.phoneForm.valid;
+    const phone = this.phoneNumber;
+    this.logger.info('user phone ' + phone + ' - validatePhone is ' + valid, '', MODULE);
+    if (!valid) {
+      this.clicked = true;
+      this.phoneForm.controls.phone.markAsTouched();
+      return;
+    }
+    this.busy = true;
+    this.loader.during(this.homeApi.sendOtpSMS(phone)).subscribe({
+      next: (answer) => {
+        this.busy = false;
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          // A connection page is already open over this one.
+          this.logger.error(
+            'sendOtpSMS phone ' + phone + ' - statusCode is ' + answer.statusCode,
+            '',
+            MODULE,
+          );
+          return;
+        }
+        this.stepOneCompleted = true;
+        this.mainHeaderText = SMS_SENT_TEXT + phone;
+        this.buttonText = 'אישור';
+        this.resendWait.start();
+      },
+      error: (failure: unknown) => {
+        this.busy = false;
+        this.logger.error(
+          'Error - user ' +
+            phone +
+            " clicked on 'Send SMS' Error: " +
+            failureSummary(failure) +
+            ' ',
+          '',
+          MODULE,
+        );
+        void this.showAuthenticationError(refusalText(failure, 'אירעה שגיאה'));
+      },
+    });
+  }
+
+  private updateUserGeneralData(): void {
+    if (this.otpForm.invalid) {
+      this.otpClicked = true;
+      this.otpForm.controls.otp.markAsTouched();
+      return;
+    }
+    const phone = this.phoneNumber;
+    const code = this.otpCode;
+    this.busy = true;
+    void this.loader
+      .during(async () => {
+        let deviceId: string;
+        try {
+          deviceId = await this.device.getDeviceId();
+        } catch (failure) {
+          this.logger.error(
+            "error occurred while trying to get DeviceId - user's phoneNumber " +
+              phone +
+              ' error: ' +
+              failureSummary(failure),
+            '',
+            MODULE,
+          );
+          return;
+        }
+        this.logger.info(
+          'device Id received for user phone ' + phone + ' - deviceId is ' + deviceId,
+          '',
+          MODULE,
+        );
+        this.deviceId = deviceId;
+        this.playerId = PLAYER_ID;
+        await this.record(phone, code);
+      })
+      .finally(() => (this.busy = false));
+  }
+
+  private record(phone: string, code: string): Promise<void> {
+    const before =
+      'player Id received for user phone ' +
+      phone +
+      ' - deviceId ' +
+      this.deviceId +
+      ' playerId is ' +
+      this.playerId;
+    this.logger.info(before, '', MODULE);
+    return new Promise((settled) => {
+      this.homeApi.updateUserGeneralData(phone, this.deviceId, this.playerId, code).subscribe({
+        next: (answer) => {
+          if (answer.statusCode === ServiceResultStatus.Ok) {
+            this.stepTwoCompleted = true;
+            this.loginState.mandatoryRegisterPhoneNumber = false;
+            this.mainHeaderText = 'בוצע אימות';
+            this.buttonText = 'סיום';
+            this.resendWait.reset();
+            this.logger.info(before + ' - OTP IS VALID', '', MODULE);
+          }
+          settled();
+        },
+        error: (failure: unknown) => {
+          if (
+            failure instanceof ServiceResult &&
+            failure.statusCode === ServiceResultStatus.BadRequest
+          ) {
+            this.logger.error(before + ' - OTP IS NOT VALID', '', MODULE);
+            void this.showAuthenticationError('הקוד שהוזן אינו תקין');
+          } else {
+            this.logger.error(
+              'error occurred while trying to update updateUserGeneralData with phone number ' +
+                phone +
+                ' deviceId ' +
+                this.deviceId +
+                ' resultError: ' +
+                failureSummary(failure),
+              '',
+              MODULE,
+            );
+            void this.showAuthenticationError('אירעה שגיאה בניסיון לעדכן מספר טלפון');
+          }
+          settled();
+        },
+      });
+    });
+  }
+
+  /** Another code, once the wait since the last one is over. */
+  sendNewCode(): void {
+    if (!this.resendWait.ready()) {
+      return;
+    }
+    const phone = this.phoneNumber;
+    this.otpForm.reset();
+    this.resendWait.start();
+    this.homeApi.sendOtpSMS(phone).subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.mainHeaderText = SMS_SENT_TEXT + phone;
+        }
+      },
+      error: (failure: unknown) => {
+        this.resendWait.reset();
+        this.logger.error(
+          'Error - user ' +
+            phone +
+            " clicked on 'Send new code' Error: " +
+            failureSummary(failure) +
+            ' ',
+          '',
+          MODULE,
+        );
+        void this.showAuthenticationError(refusalText(failure, 'אירעה שגיאה'));
+      },
+    });
+  }
+
+  fixPhoneNumber(): void {
+    this.clicked = false;
+    this.otpForm.reset();
+    this.phoneForm.reset();
+    this.stepOneCompleted = false;
+    this.stepTwoCompleted = false;
+    this.mainHeaderText = MAIN_HEADER_TEXT;
+    this.resendWait.reset();
+  }
+
+  private async showAuthenticationError(content: string): Promise<void> {
+    await presentMessagePopup(
+      this.popoverCtrl,
+      {
+        title: 'שגיאה',
+        content: plainText(content),
+        buttonText: 'אישור',
+        backdropDismiss: true,
+        role: 'alertdialog',
+      },
+      this.events,
+    );
+  }
+}

@@ -1,0 +1,123 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { EmailValidator } from '../../../../shared/validators/email.validator';
+import {
+  KeyboardScrollDirective,
+  ScrollableContent,
+} from '../../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { LoginQuestionsAnswers } from '../../records/login-questions-answers';
+import { ANSWER_PATTERN, isQuestionsDiffrent } from './questions-rules';
+
+/** The two identification questions, their answers and, at set-up, the e-mail address. */
+@Component({
+  selector: 'fill-questions-form',
+  standalone: true,
+  imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
+  templateUrl: './fill-questions-form.component.html',
+  styleUrls: ['../../sign-in-fields.scss', './fill-questions-form.component.scss'],
+})
+export class FillQuestionsFormComponent implements OnInit, OnChanges {
+  @Input() questions: string[] = [];
+  @Input() answers?: LoginQuestionsAnswers;
+  @Input() content?: ScrollableContent | null;
+  @Input() showMail = true;
+  @Output() okClick = new EventEmitter<void>();
+
+  clicked = false;
+
+  readonly questionsFrom = new FormGroup(
+    {
+      firstQuestion: new FormControl<number | string>('', {
+        nonNullable: true,
+        validators: Validators.required,
+      }),
+      firstAnswer: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.pattern(ANSWER_PATTERN)],
+      }),
+      secondQuestion: new FormControl<number | string>('', {
+        nonNullable: true,
+        validators: Validators.required,
+      }),
+      secondAnswer: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.pattern(ANSWER_PATTERN)],
+      }),
+      email: new FormControl('', { nonNullable: true }),
+    },
+    { validators: isQuestionsDiffrent('firstQuestion', 'secondQuestion') },
+  );
+
+  ngOnInit(): void {
+    if (this.showMail) {
+      const email = this.questionsFrom.controls.email;
+      email.setValidators([Validators.required, EmailValidator.IsValid]);
+      email.reset();
+      this.questionsFrom.updateValueAndValidity();
+    }
+  }
+
+  /**
+   * The stored choices fill only what the member has not touched yet: answers that arrive late
+   * never overwrite what was typed meanwhile.
+   */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['answers'] || !this.answers) {
+      return;
+    }
+    const c = this.questionsFrom.controls;
+    const fill = (control: FormControl<number | string> | FormControl<string>, value: never) => {
+      if (control.pristine && !control.touched) {
+        control.setValue(value);
+      }
+    };
+    fill(c.firstQuestion, this.answers.firstQuestionIndex as never);
+    fill(c.firstAnswer, (this.answers.firstAnswer ?? '') as never);
+    fill(c.secondQuestion, this.answers.secondQuestionIndex as never);
+    fill(c.secondAnswer, (this.answers.secondAnswer ?? '') as never);
+  }
+
+  /** Shows the messages of a field that has an error, once touched or after "המשך". */
+  shows(name: keyof FillQuestionsFormComponent['questionsFrom']['controls']): boolean {
+    const control = this.questionsFrom.controls[name];
+    return control.invalid && (control.touched || this.clicked);
+  }
+
+  /** The second question's block shows also for two equal choices. */
+  showsSecondQuestion(): boolean {
+    return this.shows('secondQuestion') || this.showsEqualQuestions();
+  }
+
+  showsEqualQuestions(): boolean {
+    const c = this.questionsFrom.controls;
+    return (
+      this.questionsFrom.hasError('equalsQuestions') &&
+      (c.firstQuestion.touched || c.secondQuestion.touched || this.clicked)
+    );
+  }
+
+  has(name: keyof FillQuestionsFormComponent['questionsFrom']['controls'], error: string): boolean {
+    return this.questionsFrom.controls[name].hasError(error);
+  }
+
+  @ViewChild('email') private emailInput?: ElementRef<HTMLInputElement>;
+
+  readonly toEmail = (): void => {
+    this.emailInput?.nativeElement.focus();
+  };
+
+  readonly ok = (): void => {
+    this.okClick.emit();
+  };
+}

@@ -1,0 +1,149 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { EventsService } from '../../../core/events/events.service';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { openMessagePopup } from '../../../core/popups/message-popup';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { LoginQuestionsAnswers } from '../records/login-questions-answers';
+import { SaveLoginQuestionsRequest } from '../records/save-login-questions-request';
+import { LoginManager } from '../services/login-manager.service';
+import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
+import { FillQuestionsFormComponent } from './fill-questions-form/fill-questions-form.component';
+
+export const PROFILE_MENU_ADDRESS = 'home/user-profile/user-profile-menu';
+
+/** A stored question number, sent as a number or as its digits; 0 when there is none. */
+function questionIndex(value: unknown): number {
+  const n = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/**
+ * The two identification questions: at set-up after sign-in (with the e-mail address), or from
+ * the profile in update mode, where the stored questions are chosen and the answers typed anew.
+ */
+@Component({
+  selector: 'app-set-up-login-questions',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    FillQuestionsFormComponent,
+  ],
+  templateUrl: './set-up-login-questions.page.html',
+  styleUrl: './set-up-login-questions.page.scss',
+})
+export class SetUpLoginQuestionsPage {
+  private readonly loginManager = inject(LoginManager);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly router = inject(Router);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  @ViewChild(FillQuestionsFormComponent) form?: FillQuestionsFormComponent;
+
+  questions: string[] = [];
+  answers?: LoginQuestionsAnswers;
+  readonly updateMode: boolean;
+  readonly showMail: boolean;
+  private saving = false;
+
+  constructor() {
+    const update = inject(ActivatedRoute).snapshot.queryParamMap.get('update');
+    this.updateMode = !!update;
+    this.showMail = !this.updateMode;
+    this.loader.during(this.loginManager.getLoginQuestions()).subscribe({
+      next: (questions) => {
+        this.questions = questions ?? [];
+        if (this.updateMode) {
+          this.fillAnswers();
+        }
+      },
+      error: () => void this.redirector.pushGeneralErrorPage(),
+    });
+  }
+
+  /** The stored questions are chosen again; their answers never come back from the server. */
+  fillAnswers(): void {
+    this.loader.during(this.loginManager.getLoginAnswers()).subscribe({
+      next: (stored) => {
+        const first = questionIndex(stored?.firstQuestionIndex);
+        const second = questionIndex(stored?.secondQuestionIndex);
+        if (!stored || !first || !second) {
+          return;
+        }
+        const answers = new LoginQuestionsAnswers();
+        answers.firstQuestionIndex = first;
+        answers.secondQuestionIndex = second;
+        answers.emailAddress = stored.emailAddress ?? '';
+        this.answers = answers;
+      },
+      error: () => undefined,
+    });
+  }
+
+  ok(): void {
+    const form = this.form;
+    if (!form) {
+      return;
+    }
+    form.clicked = true;
+    if (form.questionsFrom.invalid || this.saving) {
+      return;
+    }
+    const v = form.questionsFrom.getRawValue();
+    const request = new SaveLoginQuestionsRequest(
+      questionIndex(v.firstQuestion),
+      v.firstAnswer,
+      questionIndex(v.secondQuestion),
+      v.secondAnswer,
+      // Without stored answers an update sends no address: the server keeps the one it has.
+      this.updateMode ? (this.answers?.emailAddress ?? '') : v.email,
+    );
+    this.saving = true;
+    this.loader.during(this.loginManager.saveUserLoginQuestions(request)).subscribe({
+      next: (saved) => {
+        this.saving = false;
+        // No value: a connection page is open already.
+        if (saved) {
+          void this.saved();
+        }
+      },
+      error: () => {
+        this.saving = false;
+        void this.redirector.pushGeneralErrorPage();
+      },
+    });
+  }
+
+  private async saved(): Promise<void> {
+    if (!this.updateMode) {
+      await replaceWithSuccessScreen(this.redirector, {
+        title: 'השלמת הרשמה לשירות',
+        header: 'ההרשמה לשירות הושלמה בהצלחה!',
+        text: 'מעכשיו תוכל להכנס לאפליקציה באמצעות הסיסמה שבחרת, ובמידה ושכחת את סיסמתך, תוכל לאתחל אותה באמצעות שאלות הזיהוי.',
+        buttonText: 'סיום',
+        buttonClick: 'getAfterLoginPage',
+      });
+      return;
+    }
+    await openMessagePopup(this.popoverCtrl, this.events, {
+      title: '',
+      content: 'שאלות ההזדהות עודכנו בהצלחה',
+      buttonText: 'המשך',
+      showCloseButton: false,
+      backdropDismiss: false,
+    });
+    await this.router.navigateByUrl(PROFILE_MENU_ADDRESS);
+  }
+}

@@ -1,0 +1,148 @@
+import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { CreateFingerPrintRequest } from '../../../../core/device/biometrics/create-finger-print-request';
+import { CreateFingerPrintResult } from '../../../../core/device/biometrics/create-finger-print-result';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
+import { LoginStateService } from '../../../../member/login/login-state.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { biometricName } from '../../services/biometric-availability';
+import { LoginManager } from '../../services/login-manager.service';
+import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
+
+/** The enrolment starts by itself this long after both the key and the view are ready. */
+export const AUTO_START_MS = 2000;
+
+/**
+ * Locks the server's key behind the phone's biometric check and saves the handle the phone
+ * returns as this device's quick login. The key stays in memory only.
+ */
+@Component({
+  selector: 'app-set-up-fingerprint-login',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  templateUrl: './set-up-fingerprint-login.page.html',
+  styleUrl: './set-up-fingerprint-login.page.scss',
+})
+export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
+  private readonly loginManager = inject(LoginManager);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+
+  readonly platform: string;
+  readonly biometricText: string;
+  private fingerprintKey = '';
+  private init = false;
+  private opened = false;
+  /** The phone's prompt or the save is under way: a tap waits for it. */
+  private busy = false;
+  private autoStart?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor() {
+    this.platform = this.device.getPlatformString();
+    this.biometricText = biometricName(this.platform);
+    this.loader.during(this.loginManager.getFingerprintKey()).subscribe({
+      next: (key) => {
+        this.fingerprintKey = key ?? '';
+        if (this.fingerprintKey && this.init) {
+          this.scheduleStart();
+        }
+      },
+      error: () => void this.redirector.pushGeneralErrorPage(),
+    });
+    inject(LoginStateService).loadHomePageTwice = true;
+    this.analytics.page('Login - Setup Fingerprint');
+  }
+
+  ngAfterViewInit(): void {
+    this.init = true;
+    if (this.fingerprintKey) {
+      this.scheduleStart();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.autoStart);
+    this.fingerprintKey = '';
+  }
+
+  private scheduleStart(): void {
+    if (this.opened) {
+      return;
+    }
+    this.opened = true;
+    this.autoStart = setTimeout(() => this.ok(), AUTO_START_MS);
+  }
+
+  /** Also a tap on the content. Nothing happens before the key has come. */
+  ok(): void {
+    if (!this.fingerprintKey || this.busy || this.destroyed) {
+      return;
+    }
+    this.busy = true;
+    const request = new CreateFingerPrintRequest();
+    request.password = this.fingerprintKey;
+    request.disableBackup = true;
+    let saving = false;
+    this.device
+      .createFingerPrint(
+        request,
+        (result) => {
+          saving = this.onEnrolled(result);
+        },
+        () => void this.redirector.pushGeneralErrorPage(),
+      )
+      .catch(() => void this.redirector.pushGeneralErrorPage())
+      .finally(() => {
+        // A cancelled prompt calls nothing: the member may tap again.
+        if (!saving) {
+          this.busy = false;
+        }
+      });
+  }
+
+  /** True when the save was started. Without a token (a wrong finger, a lock) nothing changes. */
+  private onEnrolled(result: CreateFingerPrintResult): boolean {
+    if (!result.token) {
+      return false;
+    }
+    this.loader
+      .during(this.loginManager.saveUserLoginDetails(AuthenticationType.Fingerprint, result.token))
+      .subscribe({
+        next: (saved) => {
+          this.busy = false;
+          if (saved) {
+            this.showSuccess();
+          }
+        },
+        error: () => {
+          this.busy = false;
+          void this.redirector.pushGeneralErrorPage();
+        },
+      });
+    return true;
+  }
+
+  private showSuccess(): void {
+    this.analytics.event(AnalyticsCategory.Login, 'Setup Fingerprint');
+    void replaceWithSuccessScreen(this.redirector, {
+      title: 'הגדרת הזדהות עם ' + this.biometricText,
+      header: 'הזיהוי הוגדר בהצלחה!',
+      text:
+        'החל מהכניסה הבאה, תוכל להזדהות באמצעות ' +
+        this.biometricText +
+        '.<br />במידת הצורך, ניתן להחליף את אמצעי ההתחברות באזור האישי.',
+      buttonText: 'סיום',
+      buttonClick: 'getAfterLoginPage',
+    });
+  }
+}

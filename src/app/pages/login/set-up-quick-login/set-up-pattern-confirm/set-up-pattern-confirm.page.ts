@@ -1,0 +1,109 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { LockPatternComponent } from '../../lock-pattern/lock-pattern.component';
+import { LoginManager } from '../../services/login-manager.service';
+import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
+import { PatternHandOver } from '../pattern-hand-over.service';
+
+export const PATTERN_DRAWING_ADDRESS = 'login/set-up-quick-login/set-up-pattern-login';
+
+/** The second drawing: the same pattern is saved as this device's quick login. */
+@Component({
+  selector: 'app-set-up-pattern-confirm',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    LockPatternComponent,
+  ],
+  templateUrl: './set-up-pattern-confirm.page.html',
+  styleUrl: '../set-up-pattern.scss',
+})
+export class SetUpPatternConfirmPage implements OnInit, OnDestroy {
+  private readonly loginManager = inject(LoginManager);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @ViewChild(LockPatternComponent) lockPattern?: LockPatternComponent;
+
+  /** The first drawing, held only while this page lives. */
+  private prevPattern: string | null;
+  validPattern = false;
+  patternError = false;
+  private saving = false;
+
+  constructor() {
+    this.prevPattern = inject(PatternHandOver).take();
+    this.analytics.page('Login - Setup Pattern - Success');
+  }
+
+  ngOnInit(): void {
+    // Reached without a first drawing (a typed or restored address): draw it first.
+    if (!this.prevPattern) {
+      void this.redirector.replace(PATTERN_DRAWING_ADDRESS);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.prevPattern = null;
+  }
+
+  selectPattern(pattern: string): void {
+    const same = pattern === this.prevPattern;
+    this.validPattern = same;
+    this.patternError = !same;
+    this.changes.detectChanges();
+  }
+
+  ok(): void {
+    const pattern = this.prevPattern;
+    if (!pattern || this.lockPattern?.getMyPattern() !== pattern) {
+      this.patternError = true;
+      return;
+    }
+    if (this.saving) {
+      return;
+    }
+    this.saving = true;
+    this.loader
+      .during(this.loginManager.saveUserLoginDetails(AuthenticationType.Pattern, pattern))
+      .subscribe({
+        next: (saved) => {
+          this.saving = false;
+          if (!saved) {
+            return;
+          }
+          this.analytics.event(AnalyticsCategory.Login, 'Setup Pattern');
+          void replaceWithSuccessScreen(this.redirector, {
+            title: 'הגדרת הזדהות עם תבנית',
+            header: 'התבנית הוגדרה בהצלחה!',
+            text: 'מעכשיו תוכל להכנס לאיזור האישי שלך באמצעות ציור תבנית.<br />במידת הצורך, יהיה ניתן להחליף את התבנית שהגדרת באזור האישי.',
+            buttonText: 'סיום',
+            buttonClick: 'getAfterLoginPage',
+          });
+        },
+        error: () => {
+          this.saving = false;
+          void this.redirector.pushGeneralErrorPage();
+        },
+      });
+  }
+
+  backToChooseLoginType(): void {
+    void this.redirector.replace('login/choose-login-type');
+  }
+}

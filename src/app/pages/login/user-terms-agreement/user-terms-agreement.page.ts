@@ -1,0 +1,66 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { UserTermsContent } from '../records/user-terms-content';
+import { LoginManager } from '../services/login-manager.service';
+import { LoginRedirector } from '../services/login-redirector.service';
+
+/** The terms of use to agree to after sign-in; the agreement names the version shown. */
+@Component({
+  selector: 'app-user-terms-agreement',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    HtmlContentDirective,
+  ],
+  templateUrl: './user-terms-agreement.page.html',
+  styleUrl: './user-terms-agreement.page.scss',
+})
+export class UserTermsAgreementPage {
+  private readonly loginManager = inject(LoginManager);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+
+  userTerms?: UserTermsContent | null;
+  private saving = false;
+
+  constructor() {
+    this.loader.during(this.loginManager.getUserTerms()).subscribe({
+      next: (terms) => (this.userTerms = terms),
+      error: () => void this.redirector.pushGeneralErrorPage(),
+    });
+  }
+
+  /** Before the terms are shown there is nothing to agree to. */
+  writeAgreement(): void {
+    const version = this.userTerms?.version;
+    if (!version || this.saving) {
+      return;
+    }
+    this.saving = true;
+    this.loader.during(this.loginManager.saveUserTermsAgreement(version)).subscribe({
+      next: (saved) => {
+        this.saving = false;
+        // Not saved: a connection page is open already; the terms stay to be agreed to.
+        if (saved) {
+          void this.loginRedirector.getAfterLoginPage();
+        }
+      },
+      error: () => {
+        this.saving = false;
+        void this.redirector.pushGeneralErrorPage();
+      },
+    });
+  }
+}
