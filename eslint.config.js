@@ -314,27 +314,6 @@ module.exports = defineConfig([
     rules: { 'kestal/aria-hidden-through-popups': 'off' },
   },
   {
-    // being split
-    name: 'kestal/overlays-pending',
-    files: [
-      'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
-      'src/app/pages/home/appointments/free-appointment-search/free-appointment-search.page.ts',
-      'src/app/core/device/device-features.service.ts',
-      'src/app/pages/home/appointments-new/doctor-scheduling/doctor-scheduling.component.ts',
-      'src/app/pages/home/appointments-new/create-appointment/create-appointment.component.ts',
-      'src/app/pages/home/appointments/popups/appointment-details/appointment-details.popup.ts',
-      'src/app/pages/home/obligations/create-obligation-choose-treatment/create-obligation-choose-treatment.page.ts',
-      'src/app/pages/home/appointments/past-appointments/past-appointments.page.ts',
-      'src/app/pages/home/obligations/obligations-list-base.ts',
-      'src/app/pages/home/appointments-new/doctor-appointments/past-appointments/past-appointments-new.component.ts',
-      'src/app/pages/home/appointments-new/doctor-appointments/future-appointments/future-appointments-new.component.ts',
-    ],
-    rules: {
-      'kestal/overlay-through-popups': 'off',
-      'kestal/aria-hidden-through-popups': 'off',
-    },
-  },
-  {
     name: 'kestal/html-content-directive',
     files: [HTML_CONTENT_DIRECTIVE],
     rules: { 'no-restricted-syntax': 'off' },
