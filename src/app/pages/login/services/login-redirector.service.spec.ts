@@ -1,3 +1,4 @@
+import { LoaderService } from '../../../core/loader/loader.service';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
@@ -8,7 +9,6 @@ import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';

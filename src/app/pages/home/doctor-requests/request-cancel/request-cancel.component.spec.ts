@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
@@ -16,6 +15,7 @@ import { RequestStatus } from '../../../../core/session/records/request-status.e
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { row } from '../testing/request-rows';
 import { RequestCancelComponent } from './request-cancel.component';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('cancelling a request', () => {
   let http: HttpTestingController;
@@ -23,17 +23,13 @@ describe('cancelling a request', () => {
   let popovers: FakePopoverController;
   let order: string[];
   let confirm: FakePopover;
-  const loader = {
-    show: vi.fn(async () => undefined),
-    hide: vi.fn(),
-    during: vi.fn((work: () => Promise<unknown>) => work().finally(() => loader.hide())),
-  };
+  const loader = new FakeLoader();
 
   beforeEach(async () => {
     ({ http, user } = homeTestBed([
       FakePopoverController,
       { provide: PopoverController, useExisting: FakePopoverController },
-      { provide: LoaderService, useValue: loader },
+      provideFakeLoader(loader),
     ]));
     signIn(user, [member('101', 'נועה')]);
     popovers = TestBed.inject(FakePopoverController);

@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 export { API } from '../../../../member/testing/home-test-bed';
 
@@ -28,16 +28,12 @@ export function writingTestBed(
   family: FamilyMember[] = [member('301', 'דנה')],
   beforeInject: () => void = () => undefined,
 ) {
-  const loader = {
-    show: vi.fn(async () => undefined),
-    hide: vi.fn(),
-    during: vi.fn((work: () => Promise<unknown>) => work().finally(() => loader.hide())),
-  };
+  const loader = new FakeLoader();
   const { http, user } = homeTestBed(
     [
       FakePopoverController,
       { provide: PopoverController, useExisting: FakePopoverController },
-      { provide: LoaderService, useValue: loader },
+      provideFakeLoader(loader),
     ],
     { calls: [] },
     beforeInject,
