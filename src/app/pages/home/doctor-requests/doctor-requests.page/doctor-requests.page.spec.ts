@@ -1,4 +1,3 @@
-import { Observable, finalize } from 'rxjs';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { AppTopic } from '../../../../core/events/app-events';
 import { ComponentFixture, TestBed } from '@angular/core/testing';

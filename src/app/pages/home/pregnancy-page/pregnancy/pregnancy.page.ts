@@ -473,7 +473,6 @@ export class PregnancyPage implements OnInit, OnDestroy {
 
   appointmentForNurse(): void {
     const cities = this.appointmentsApi.getCitiesAndBranches(NURSE_SERVICE_CODE);
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     cities.subscribe({
       next: (answer) => {
         if (answer.statusCode !== ServiceResultStatus.Ok) {
