@@ -62,7 +62,11 @@ describe('ChooseLoginTypePage', () => {
           useValue: {
             create: async (o: { componentProps: { content: string } }) => {
               popups.push(o.componentProps.content);
-              return { present: async () => undefined };
+              // The popup stays on screen: nothing in these tests closes it.
+              return {
+                present: async () => undefined,
+                onDidDismiss: () => new Promise<never>(() => undefined),
+              };
             },
           },
         },

@@ -17,7 +17,13 @@ describe('PhoneAppointmentPage', () => {
   let popover: { create: ReturnType<typeof vi.fn> };
 
   function create() {
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    // A popup on screen stays there: nothing in these tests closes it.
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise<never>(() => undefined),
+      })),
+    };
     const { http } = homeTestBed([
       {
         provide: ActivatedRoute,

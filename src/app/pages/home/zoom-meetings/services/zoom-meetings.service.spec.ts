@@ -38,7 +38,13 @@ describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
     script = { platform, answers: { joinVideoMeeting: join }, calls: [] } as ShellScript;
     notice = vi.fn(async () => agreed);
     authenticate = vi.fn(() => of(new ServiceResult<unknown>(ServiceResultStatus.Ok, true)));
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    // A popup on screen stays there: nothing in these tests closes it.
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise<never>(() => undefined),
+      })),
+    };
     router = { navigateByUrl: vi.fn(async () => true) };
     firstPage = vi.fn(() => of(undefined));
     newFlow = { IsMeetingEnded: false };
