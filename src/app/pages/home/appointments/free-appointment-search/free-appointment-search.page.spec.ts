@@ -188,7 +188,9 @@ describe('FreeAppointmentSearchPage', () => {
       ok({ availableAppointments: [{ availableAppointmentKey: 'k1' }], message: 'm' }),
     );
     page.searchClick();
-    await Promise.resolve();
+    await vi.waitFor(() =>
+      expect(bed.order).toContain('navigate home/appointments/appointment-search-results'),
+    );
     expect(sent()).toMatchObject({
       specialization: 'קרדיולוגיה',
       cityCodes: [6600, 6200],
@@ -269,7 +271,11 @@ describe('FreeAppointmentSearchPage', () => {
     const institutes = [{ key: 'B1', branchName: 'מכון חולון' }];
     bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mockReturnValue(ok(institutes));
     page.searchClick();
-    await Promise.resolve();
+    await vi.waitFor(() =>
+      expect(bed.order).toContain(
+        'navigate home/appointments/appointment-search-results-covid19-flu',
+      ),
+    );
     const params = bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mock.calls[0][0];
     expect(params).toMatchObject({ daysInWeek: '1111111', specializationCode: 18379 });
     expect(bed.state.AppointmentsSearchData).toMatchObject({
@@ -290,7 +296,9 @@ describe('FreeAppointmentSearchPage', () => {
     page.toggleDay(1);
     bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mockReturnValue(ok([]));
     page.searchClick();
-    await Promise.resolve();
+    await vi.waitFor(() =>
+      expect(bed.api['getAppointmentFreeSearchResultsCovid19AndFlu']).toHaveBeenCalled(),
+    );
     expect(bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mock.calls[0][0]).toMatchObject({
       specialization: '',
       daysInWeek: '',
