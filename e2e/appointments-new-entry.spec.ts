@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { closeNotifications, navigateInApp, signIn } from './helpers';
+import { jerusalemAt } from './dates';
 
 const NOA = '031415920'; // the first demo member, a family of one
 const DANA = '123456782'; // a family of three, every kind of permanent doctor
@@ -11,19 +12,7 @@ const SELECTION = 'appointment-scheduling';
 
 /** Today at the given hour on the Jerusalem clock. */
 function jerusalemTodayAt(hour: number): Date {
-  const now = new Date();
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Jerusalem',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    timeZoneName: 'longOffset',
-  }).formatToParts(now);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  const offset = part('timeZoneName').replace('GMT', '') || '+00:00';
-  return new Date(
-    `${part('year')}-${part('month')}-${part('day')}T${String(hour).padStart(2, '0')}:00:00${offset}`,
-  );
+  return jerusalemAt(0, hour);
 }
 
 /** The requests the sandbox received in this test, as "METHOD path", in order. */

@@ -419,7 +419,8 @@ const SCREENS: Screen[] = [
       answers: {
         deepLinkSession: {
           '+clicked_branch_link': true,
-          '+non_branch_link': 'https://online.kestal.example/meeting?id=AB12',
+          '+non_branch_link':
+            'https://online.kestal.example/meeting?id=c2f9e41a-7b3d-4e58-9a16-0d8b5f3e7c21',
         },
         joinVideoMeeting: null,
       },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
 import { navigateInApp, signIn } from './helpers';
+import { dayText } from './dates';
 
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
 const AVI = '027182815'; // diabetic, no lab tests
@@ -49,15 +50,7 @@ async function back(scope: Locator): Promise<void> {
 }
 
 function ddMMyyyy(daysAgo: number): string {
-  const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(day);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')}.${part('month')}.${part('year')}`;
+  return dayText(-daysAgo, 'dd.MM.yyyy');
 }
 
 test.describe('the medical-file menu', () => {
@@ -69,6 +62,14 @@ test.describe('the medical-file menu', () => {
     await openMedicalFile(page);
     await expect(menu(page).getByRole('heading', { level: 1 })).toHaveText('התיק הרפואי של נועה');
     await expect(menu(page)).toContainText('מה ברצונך למצוא ?');
+    // The subtitle lies below the avatar and the title, inside the header's band.
+    const box = (css: string) => menu(page).locator(css).first().boundingBox();
+    const [avatar, title, subtitle, header] = await Promise.all(
+      ['.divAvatar', 'ion-title h1', '.subTitleDiv', 'ion-header'].map(box),
+    );
+    expect(subtitle!.y).toBeGreaterThanOrEqual(avatar!.y + avatar!.height - 1);
+    expect(subtitle!.y).toBeGreaterThanOrEqual(title!.y + title!.height - 1);
+    expect(subtitle!.y + subtitle!.height).toBeLessThanOrEqual(header!.y + header!.height + 1);
     await expect(menu(page).locator('.menuItem')).toHaveText(MENU_ITEMS);
 
     await back(menu(page));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox, type Shell } from './fixtures';
 import { signIn } from './helpers';
+import { dayText } from './dates';
 
 const NOA = '031415920'; // the README's first member: every kind of document copy
 
@@ -23,14 +24,7 @@ function callsNamed(shell: Shell, name: string) {
 
 /** "dd.MM.yy" of a day before today on the Jerusalem calendar. */
 function ddMMyy(daysAgo: number): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    day: '2-digit',
-    month: '2-digit',
-    year: '2-digit',
-  }).formatToParts(new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')}.${part('month')}.${part('year')}`;
+  return dayText(-daysAgo, 'dd.MM.yy');
 }
 
 const SICKNESS = 'FormsCopy/GetForms/מ/';

@@ -51,6 +51,25 @@ test.describe('my obligations', () => {
     const tabs = menu.locator('ion-tab-button');
     await expect(tabs).toHaveText(['התחייבויות - טפסי 17', 'היסטוריית התחייבויות']);
     await expect(tabs.first()).toHaveClass(/tab-selected/);
+    // However the label wraps, "17" stays on the line of "טפסי".
+    const tops = await tabs.first().evaluate((tab) => {
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const at = n.textContent?.indexOf('17') ?? -1;
+        const word = n.textContent?.indexOf('טפסי') ?? -1;
+        if (at < 0 || word < 0) continue;
+        const top = (from: number, to: number) => {
+          const r = document.createRange();
+          r.setStart(n!, from);
+          r.setEnd(n!, to);
+          return Math.round(r.getBoundingClientRect().top);
+        };
+        return [top(word, word + 4), top(at, at + 2)];
+      }
+      return [];
+    });
+    expect(tops).toHaveLength(2);
+    expect(tops[0]).toBe(tops[1]);
 
     const list = currentList(page);
     await expect(list.locator('app-obligation-row')).toHaveCount(3);

@@ -1,26 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { DevicePlatform } from '../../core/device/device-platform.enum';
-import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { DownloadUrlService } from '../../core/download/download-url.service';
 import { PopoverController } from '../../core/ionic/popover.controller';
-import { LoaderService } from '../../core/loader/loader.service';
 import { VisitDocument, downloadKind } from '../records/visit-document';
-import { presentPopup } from '../../core/popups/present-popup';
-import { EventsService } from '../../core/events/events.service';
+import { DocumentShareService } from '../../shared/components/share-popup/document-share.service';
 
 export const VISIT_DOCUMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית.';
 
-/**
- * Downloads a visit's document to open or share it, for both booking flows: on iOS straight to the
- * share sheet, elsewhere through the share popup, which offers to open or to share.
- */
+/** Offers a visit's document to open or share, for both booking flows. */
 @Injectable({ providedIn: 'root' })
 export class VisitDocumentDownloadService {
   private readonly downloadUrl = inject(DownloadUrlService);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
+  private readonly documentShare = inject(DocumentShareService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
 
   /** The address and the name the file is stored under. */
   fileOf(document: VisitDocument): { downloadUrl: string; fileName: string } {
@@ -37,30 +28,9 @@ export class VisitDocumentDownloadService {
 
   /** Offers one server document by its address and the name it is stored under. */
   async offerFile(downloadUrl: string, fileName: string): Promise<void> {
-    if (this.device.getPlatform() === DevicePlatform.iOS) {
-      void this.loader.show();
-      this.device.downloadFile(
-        downloadUrl,
-        fileName,
-        (file) => {
-          this.loader.hide();
-          this.device.ShareFileUrl(file.uri);
-        },
-        () => {
-          this.loader.hide();
-          void this.showErrorPopup();
-        },
-      );
-      return;
-    }
-    const { SharePopup } =
-      await import('../../shared/components/share-popup/share-popup.component');
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: SharePopup,
-      componentProps: { downloadUrl, fileName },
-      cssClass: 'share_popup',
-      backdropDismiss: false,
-      label: 'איזו פעולה ברצונך לבצע?',
+    // Resolves once the offer is on its way; an iOS download goes on under the loader.
+    void this.documentShare.openDocument(downloadUrl, fileName, {
+      failureText: VISIT_DOCUMENT_DOWNLOAD_FAILED,
     });
   }
 

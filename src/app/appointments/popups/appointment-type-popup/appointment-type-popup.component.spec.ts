@@ -20,6 +20,7 @@ import { AppointmentStateMachineService } from '../../services/appointment-state
 import { AppointmentsApiFactoryService } from '../../services/appointments-api-factory.service';
 import { AppointmentsApiService } from '../../services/appointments-api.service';
 import { AppointmentTypePopup } from './appointment-type-popup.component';
+import { FakeLoader } from '../../../core/loader/testing/fake-loader';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const fail = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
@@ -62,7 +63,12 @@ describe('AppointmentTypePopup', () => {
       },
       {
         provide: LoaderService,
-        useValue: { show: async () => loader.shown++, hide: () => loader.hidden++ },
+        useFactory: () => {
+          const fake = new FakeLoader();
+          fake.show.mockImplementation(async () => void loader.shown++);
+          fake.hide.mockImplementation(() => void loader.hidden++);
+          return fake;
+        },
       },
     ]);
     state = TestBed.inject(AppointmentStateMachineService);

@@ -62,10 +62,9 @@ describe('ChooseLoginTypePage', () => {
           useValue: {
             create: async (o: { componentProps: { content: string } }) => {
               popups.push(o.componentProps.content);
-              // The popup stays on screen: nothing in these tests closes it.
               return {
                 present: async () => undefined,
-                onDidDismiss: () => new Promise<never>(() => undefined),
+                onDidDismiss: () => new Promise(() => undefined),
               };
             },
           },

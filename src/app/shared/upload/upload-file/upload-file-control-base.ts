@@ -19,8 +19,8 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
   /** The caller's list: the control and its sheet change this very list. */
   @Input() files: T[] = [];
   @Input() addOnly = false;
-  /** 0: no limit. */
-  @Input() maxFiles: number | string = 0;
+  /** The most files the list may hold; null (or "") for no limit, so that 0 means no room. */
+  @Input() maxFiles: number | string | null = null;
   @Input() maxFilesErrorMessage = '';
   /** Added to the list's length for the count shown and for showing the list. */
   @Input() filesNumberFactor: number | string = 0;
@@ -76,8 +76,12 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
   }
 
   hasRoom(): boolean {
-    const max = Number(this.maxFiles) || 0;
-    return max <= 0 || max > (this.files ?? []).filter((f) => this.countsTowardLimit(f)).length;
+    if (this.maxFiles === null || this.maxFiles === '') {
+      return true;
+    }
+    const max = Number(this.maxFiles);
+    const counted = (this.files ?? []).filter((f) => this.countsTowardLimit(f)).length;
+    return Number.isNaN(max) || max > counted;
   }
 
   async openFilePopup(): Promise<void> {

@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
@@ -197,6 +198,9 @@ export class AppointmentSchedulingNewComponent implements OnInit {
         this.bloodTestAppointmentsServices = this.AppointmentsServicesList.find(
           (s) => String(s.code) === BLOOD_TESTS,
         );
+      } else if (isFailure(services) && services.statusCode !== ServiceResultStatus.NotFound) {
+        // A failure is told: an empty offer would pass for "no services".
+        void openErrorPopup(this.popoverCtrl, this.events);
       }
     });
   }
@@ -224,7 +228,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
           return;
         }
         if (isFailure(doctors)) {
-          this.quickListFailed();
+          this.quickListFailed(doctors.statusCode === ServiceResultStatus.NotFound);
         } else {
           this.showQuickList(doctors, current);
         }
@@ -279,8 +283,12 @@ export class AppointmentSchedulingNewComponent implements OnInit {
     });
   }
 
-  private quickListFailed(): void {
-    this.listEmpty = true;
+  /** A 404 is the empty text; another failure is told as a failure, with no empty text. */
+  private quickListFailed(notFound: boolean): void {
+    this.listEmpty = notFound;
+    if (!notFound) {
+      void openErrorPopup(this.popoverCtrl, this.events);
+    }
     this.categoryAppointment = [];
     this.showFilterMedicalService = false;
     this.constantDoctorDetailsList = [];

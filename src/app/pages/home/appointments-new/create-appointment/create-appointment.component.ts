@@ -39,6 +39,7 @@ import {
   VIDEO_OVERLAY_DENIED_LOG,
 } from '../../../../appointments/services/overlay-permission.service';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
+import { AppointmentWritesService } from '../../../../appointments/services/appointment-writes.service';
 import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
@@ -92,6 +93,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   private readonly context = inject(DoctorAppointmentsService);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly api = inject(AppointmentsNewApiService);
+  private readonly writes = inject(AppointmentWritesService);
   private readonly oldFacade = inject(AppointmentsApiFactoryService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly device = inject(DeviceFeaturesService);
@@ -513,8 +515,12 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     }
     this.booking = true;
     const pregnancy = isPregnancyItem(this.item);
-    const answer = await this.loader.during(() =>
-      serviceOutcome(this.api.createAppointmentNew(this.request(pregnancy))),
+    const request = this.request(pregnancy);
+    const answer = AppointmentWritesService.asAnswer(
+      await this.writes.book(() => this.api.createAppointmentNew(request), {
+        key: `${request.key}/${String(request.appointmentDate)}`,
+        instant: request.appointmentDate,
+      }),
     );
     this.booking = false;
     if (!answer) {

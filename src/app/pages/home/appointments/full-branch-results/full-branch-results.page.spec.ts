@@ -14,9 +14,6 @@ import {
 } from '../testing/appointments-test-bed';
 import { FullBranchResultsPage } from './full-branch-results.page';
 
-/** Popups load their code on first use, which a busy machine makes slow. */
-const WAIT = { timeout: 10_000 };
-
 function slot(fields: Partial<Covid19AndFluSearchResult> = {}): Covid19AndFluSearchResult {
   return Object.assign(new Covid19AndFluSearchResult(), {
     key: 'B1101T18379-20301231-1000',
@@ -113,7 +110,7 @@ describe('FullBranchResultsPage', () => {
       () => (bed.state.apponitmentNurse = true),
     );
     rows(el)[0].querySelector<HTMLButtonElement>('button.book')!.click();
-    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1), WAIT);
+    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1), { timeout: 5000 });
     expect(bed.api['CreateAppointmentCovid19AndFlu']).toHaveBeenCalledWith(
       'B1101T18379-20301231-1000',
     );

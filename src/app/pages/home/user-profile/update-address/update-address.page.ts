@@ -22,7 +22,7 @@ import { AddressCity } from '../../../../member/records/address-city';
 import { AddressStreet } from '../../../../member/records/address-street';
 import { UserAddress } from '../../../../member/records/user-address';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
-import { AutoCompleteSelectParams } from '../../../../shared/components/autocomplete-search-select/auto-complete-select-params';
+import { AutoCompleteSelectParams } from '../../../../shared/search-form/selection-params';
 import { AutocompleteSearchSelectComponent } from '../../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
@@ -166,11 +166,11 @@ export class UpdateAddressPage implements OnInit {
     this.controls.streetField.markAsTouched();
   }
 
-  searchCities(term: string): Observable<KeyValue[] | null> {
+  searchCities(term: string): Observable<KeyValue[]> {
     return this.api.getCitiesByTerm(term).pipe(
       map((answer) => {
         if (answer.statusCode !== ServiceResultStatus.Ok) {
-          return null;
+          return [];
         }
         const cities = answer.result ?? [];
         this.streets.remember(cities);
@@ -179,7 +179,7 @@ export class UpdateAddressPage implements OnInit {
     );
   }
 
-  getAutocompleteResults(term: string): Observable<KeyValue[] | null> {
+  getAutocompleteResults(term: string): Observable<KeyValue[]> {
     const cityCode = this.cityFieldValueCode;
     return this.api
       .getStreetsForCityByTermAndCode(term, cityCode)
@@ -189,7 +189,7 @@ export class UpdateAddressPage implements OnInit {
             ? (answer.result ?? []).map(
                 (street) => new KeyValue(street.streetName, String(street.streetCode)),
               )
-            : null,
+            : [],
         ),
       );
   }
@@ -299,7 +299,7 @@ export class UpdateAddressPage implements OnInit {
   private async choose(params: AutoCompleteSelectParams): Promise<Chosen> {
     const modal = await presentModal(this.modalCtrl, this.events, {
       component: AutocompleteSearchSelectComponent,
-      componentProps: params.toProps(),
+      componentProps: { ...params },
       label: params.pageTitle,
       backdropDismiss: true,
     });

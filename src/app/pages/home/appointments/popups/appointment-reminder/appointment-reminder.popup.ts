@@ -24,7 +24,7 @@ import {
   reminderDays,
   reminderHours,
   withoutSeparators,
-} from './reminder-days';
+} from '../../../../../appointments/services/reminder-days';
 import { presentPopup } from '../../../../../core/popups/present-popup';
 
 /** The role of a result the opener still has to tell the member. */
