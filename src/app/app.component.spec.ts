@@ -36,6 +36,9 @@ import { SelectedVendorName } from './member/login/records/selected-vendor-name.
 import { LoginRedirector } from './pages/login/services/login-redirector.service';
 import { LoginStateService } from './member/login/login-state.service';
 
+/** Popups load their code on first use, which a busy machine makes slow. */
+const WAIT = { timeout: 10_000 };
+
 describe('clampTextZoom', () => {
   it.each([
     [90, 100],
@@ -616,7 +619,7 @@ describe('AppComponent deep links', () => {
 
   it('a "poor network" session error shows the content-filter warning once per run, and no record names the device', async () => {
     start({ error: 'Trouble reaching the server: POOR Network connection' });
-    await vi.waitFor(() => expect(popovers.create).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(popovers.create).toHaveBeenCalledTimes(1), WAIT);
     expect(firstPage).toHaveBeenCalledTimes(1);
     expect(popovers.create.mock.calls[0][0]).toMatchObject({
       cssClass: 'errorPopup errorPopupAdBlock',

@@ -10,6 +10,9 @@ import {
 
 type Platform = NonNullable<ShellScript['platform']>;
 
+/** Popups load their code on first use, which a busy machine makes slow. */
+const WAIT = { timeout: 10_000 };
+
 describe('DeviceFeaturesService privacy notices and permissions', () => {
   let t: ScriptedDevice;
 
@@ -23,7 +26,7 @@ describe('DeviceFeaturesService privacy notices and permissions', () => {
   /** Opens the notice of the kind and answers it with the given button. */
   async function answered(kind: PermissionKind, button: 'אישור' | 'ביטול'): Promise<boolean> {
     const answer = t.device.openPermissionPrivacyPolicyPopup(kind);
-    await vi.waitFor(() => expect(t.popovers.open.length).toBe(1));
+    await vi.waitFor(() => expect(t.popovers.open.length).toBe(1), WAIT);
     buttonNamed(t.popovers.open[0].element, button).click();
     return answer;
   }
@@ -92,7 +95,7 @@ describe('DeviceFeaturesService privacy notices and permissions', () => {
       async (_n, kind, title, lines, probed, requested) => {
         setUp();
         const answer = t.device.openPermissionPrivacyPolicyPopup(kind);
-        await vi.waitFor(() => expect(t.popovers.open.length).toBe(1));
+        await vi.waitFor(() => expect(t.popovers.open.length).toBe(1), WAIT);
         const notice = t.popovers.open[0];
         expect(notice.options.cssClass).toBe('permission-privacy-policy-popup');
         expect(notice.options.backdropDismiss).toBe(false);
@@ -165,7 +168,7 @@ describe('DeviceFeaturesService privacy notices and permissions', () => {
   it('a notice closed without an answer (the hardware back button) answers false', async () => {
     setUp();
     const answer = t.device.openPermissionPrivacyPolicyPopup(PermissionKind.Gallery);
-    await vi.waitFor(() => expect(t.popovers.open.length).toBe(1));
+    await vi.waitFor(() => expect(t.popovers.open.length).toBe(1), WAIT);
     await t.popovers.dismiss();
     await expect(answer).resolves.toBe(false);
   });
@@ -200,7 +203,7 @@ describe('DeviceFeaturesService privacy notices and permissions', () => {
           firstReminderMinutes: 60,
         },
       );
-      await vi.waitFor(() => expect(t.popovers.open.length).toBe(1));
+      await vi.waitFor(() => expect(t.popovers.open.length).toBe(1), WAIT);
       buttonNamed(t.popovers.open[0].element, button).click();
       await done;
     }

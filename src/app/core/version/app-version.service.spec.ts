@@ -18,6 +18,9 @@ import { APOLOGY_MESSAGE, AppVersionService } from './app-version.service';
 
 const STORE = 'https://store.example/kestal';
 
+/** The check and its alert load their code on first use, which a busy machine makes slow. */
+const WAIT = { timeout: 10_000 };
+
 class FakeAlerts {
   readonly shown: AlertOptions[] = [];
   readonly elements: HTMLElement[] = [];
@@ -111,7 +114,7 @@ describe('AppVersionService', () => {
   }
 
   async function versionRequest(): Promise<TestRequest> {
-    return vi.waitFor(() => http.expectOne({ method: 'GET', url: base + 'AppVersion' }));
+    return vi.waitFor(() => http.expectOne({ method: 'GET', url: base + 'AppVersion' }), WAIT);
   }
 
   async function answer(policy: unknown): Promise<void> {
@@ -126,7 +129,7 @@ describe('AppVersionService', () => {
       } else {
         expect(alerts.shown).toHaveLength(alertsExpected);
       }
-    });
+    }, WAIT);
   }
 
   function opened(): unknown[][] {

@@ -25,6 +25,9 @@ const FAMILY = new KeyValue('רפואת משפחה', '10');
 const HOLON = new KeyValue('חולון', '6600');
 const BAT_YAM = new KeyValue('בת ים', '6200');
 
+/** Popups load their code on first use, which a busy machine makes slow. */
+const WAIT = { timeout: 10_000 };
+
 function doctor(licenseNumber: number, firstName: string) {
   return {
     licenseNumber,
@@ -185,7 +188,9 @@ describe('FreeAppointmentSearchPage', () => {
       ok({ availableAppointments: [{ availableAppointmentKey: 'k1' }], message: 'm' }),
     );
     page.searchClick();
-    await Promise.resolve();
+    await vi.waitFor(() =>
+      expect(bed.order).toContain('navigate home/appointments/appointment-search-results'),
+    );
     expect(sent()).toMatchObject({
       specialization: 'קרדיולוגיה',
       cityCodes: [6600, 6200],
@@ -241,7 +246,7 @@ describe('FreeAppointmentSearchPage', () => {
     expect(page.selectedCitiesString).toBe('חולון');
 
     const choosing = page.openPersonalDoctorsAutoComplete();
-    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1));
+    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1), WAIT);
     expect(text(bed.popovers.open[0].element)).toContain('בחר רופא');
     await bed.popovers.dismiss({ value: 'דנה שגיא', key: '222' });
     await choosing;
@@ -251,9 +256,10 @@ describe('FreeAppointmentSearchPage', () => {
       ok({ availableAppointments: [], hasResultsForSpecificDoctor: true }),
     );
     page.searchClick();
-    await Promise.resolve();
+    await vi.waitFor(() =>
+      expect(bed.order).toContain('navigate home/appointments/appointment-scheduling'),
+    );
     expect(sent()).toMatchObject({ doctorNumber: '222', callType: 1, searchMode: 3 });
-    expect(bed.order).toContain('navigate home/appointments/appointment-scheduling');
   });
 
   it('a flu search finds institutes with the whole week and opens their page', async () => {
@@ -265,7 +271,11 @@ describe('FreeAppointmentSearchPage', () => {
     const institutes = [{ key: 'B1', branchName: 'מכון חולון' }];
     bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mockReturnValue(ok(institutes));
     page.searchClick();
-    await Promise.resolve();
+    await vi.waitFor(() =>
+      expect(bed.order).toContain(
+        'navigate home/appointments/appointment-search-results-covid19-flu',
+      ),
+    );
     const params = bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mock.calls[0][0];
     expect(params).toMatchObject({ daysInWeek: '1111111', specializationCode: 18379 });
     expect(bed.state.AppointmentsSearchData).toMatchObject({
@@ -286,7 +296,9 @@ describe('FreeAppointmentSearchPage', () => {
     page.toggleDay(1);
     bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mockReturnValue(ok([]));
     page.searchClick();
-    await Promise.resolve();
+    await vi.waitFor(() =>
+      expect(bed.api['getAppointmentFreeSearchResultsCovid19AndFlu']).toHaveBeenCalled(),
+    );
     expect(bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mock.calls[0][0]).toMatchObject({
       specialization: '',
       daysInWeek: '',

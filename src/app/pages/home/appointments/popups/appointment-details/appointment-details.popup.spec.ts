@@ -196,8 +196,12 @@ describe('AppointmentDetailsPopup', () => {
     );
 
     async function agreeToNotice(): Promise<void> {
-      await vi.waitFor(() =>
-        expect(bed.popovers.open.at(-1)?.options.cssClass).toBe('permission-privacy-policy-popup'),
+      await vi.waitFor(
+        () =>
+          expect(bed.popovers.open.at(-1)?.options.cssClass).toBe(
+            'permission-privacy-policy-popup',
+          ),
+        WAIT,
       );
       await bed.popovers.open.at(-1)!.dismiss(true);
     }
