@@ -27,7 +27,7 @@ const green = (page: Page, name: string) =>
 async function closeMessage(page: Page, text: string, button = 'המשך'): Promise<void> {
   const popup = page.locator('ion-popover').filter({ hasText: text });
   await expect(popup).toBeVisible();
-  await popup.getByRole('button', { name: button, exact: true }).click();
+  await popup.locator('.popupFooter').getByRole('button', { name: button, exact: true }).click();
   await expect(popup).toHaveCount(0);
 }
 
@@ -49,6 +49,12 @@ async function expectNotKept(page: Page, secrets: string[]): Promise<void> {
     expect(kept).not.toContain(encodeURIComponent(secret));
   }
 }
+
+// The login page may still be in the page while the next one slides in.
+const resetIdField = (page: Page) =>
+  page.locator('app-reset-password-id-login').getByRole('spinbutton', { name: 'תעודת זהות' });
+const createIdField = (page: Page) =>
+  page.locator('create-user').getByRole('spinbutton', { name: 'תעודת זהות' });
 
 function passwordFields(page: Page): { old: Locator; next: Locator; again: Locator } {
   return {
@@ -146,7 +152,7 @@ test.describe('a forgotten password', () => {
     await expectAccessible(page);
     await shot(page, 'reset-id');
 
-    const id = page.getByRole('spinbutton', { name: 'תעודת זהות' });
+    const id = resetIdField(page);
     await id.fill('031415921');
     await green(page, 'המשך').click();
     await expect(page.getByText('מספר תעודת הזהות שהזנת אינו תקין')).toBeVisible();
@@ -195,7 +201,7 @@ test.describe('a forgotten password', () => {
   test('a number typed without its leading zeros is the same number', async ({ page, sandbox }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
-    await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('18');
+    await resetIdField(page).fill('18');
     await green(page, 'המשך').click();
     await expect(page.locator('ion-popover')).toBeVisible();
     expect(await bodiesOf(sandbox, /^ResetPassword\/Login$/)).toEqual([
@@ -209,7 +215,7 @@ test.describe('a forgotten password', () => {
   }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
-    await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('015151517');
+    await resetIdField(page).fill('015151517');
     await green(page, 'המשך').click();
     const answers = page.getByRole('textbox', { name: 'תשובה' });
     await answers.nth(0).fill('כהן');
@@ -239,7 +245,7 @@ test.describe('registering for the online services', () => {
     await expectAccessible(page);
     await shot(page, 'create-user');
 
-    await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('223606799');
+    await createIdField(page).fill('223606799');
     await page.getByRole('textbox', { name: 'טלפון נייד' }).fill('0545550402');
     await green(page, 'המשך').click();
     await expect(page).toHaveURL(/\/login\/create-user\/create-user-step-two$/);
@@ -275,7 +281,7 @@ test.describe('registering for the online services', () => {
   test('a member who has an account is led to the password reset', async ({ page }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: 'רישום לשירותי האונליין' }).click();
-    await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('031415920');
+    await createIdField(page).fill('031415920');
     await page.getByRole('textbox', { name: 'טלפון נייד' }).fill('0525550101');
     await green(page, 'המשך').click();
     const popup = page.locator('ion-popover').filter({ hasText: 'לחץ כאן' });
@@ -314,7 +320,7 @@ test.describe('why sign-in is refused', () => {
 
     // A lock met earlier in this run does not choose the page of the reset's lock.
     await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
-    await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill('031415920');
+    await resetIdField(page).fill('031415920');
     await green(page, 'המשך').click();
     const answers = page.getByRole('textbox', { name: 'תשובה' });
     await answers.nth(0).fill('גפן');
