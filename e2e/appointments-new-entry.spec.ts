@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { closeNotifications, navigateInApp, signIn } from './helpers';
 
 const NOA = '031415920'; // the first demo member, a family of one
 const DANA = '123456782'; // a family of three, every kind of permanent doctor
@@ -8,16 +8,6 @@ const DANA = '123456782'; // a family of three, every kind of permanent doctor
 const NEW_FLOW = '/home/appointments-new/';
 const HOME_SCREEN = 'kestal-mobile-appointments-home';
 const SELECTION = 'appointment-scheduling';
-
-/** Dana's family has news: the notifications open by themselves once; a child's birthday is kept out. */
-async function signInAsDana(page: Page, sandbox: Sandbox): Promise<void> {
-  await noBirthday(sandbox);
-  await signIn(page, DANA);
-  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
-  await expect(notifications).toBeVisible();
-  await notifications.getByRole('button', { name: 'סגור' }).first().click();
-  await expect(notifications).toHaveCount(0);
-}
 
 /** Today at the given hour on the Jerusalem clock. */
 function jerusalemTodayAt(hour: number): Date {
@@ -163,7 +153,7 @@ test.describe('the appointments home', () => {
 
 test.describe('the permanent doctors of 123456782', () => {
   test('chips by kind; the doctor chips mark together', async ({ page, sandbox }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     const selection = screen(page, SELECTION);
     await expect(selection.locator('.spanTitle')).toHaveText(/של דנה$/);
@@ -192,7 +182,7 @@ test.describe('the permanent doctors of 123456782', () => {
   });
 
   test("the personal doctor's booking opens the scheduling screen", async ({ page, sandbox }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     await card(page, 'רחל אמיר')
       .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר רחל אמיר' })
@@ -209,7 +199,7 @@ test.describe('the permanent doctors of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     await card(page, 'רחל גולן')
       .getByRole('button', { name: /זימון תור מהיר/ })
@@ -230,7 +220,7 @@ test.describe('the permanent doctors of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     await card(page, 'מרפאת רמת אביב')
       .getByRole('button', { name: /זימון תור מהיר/ })
@@ -245,7 +235,7 @@ test.describe('the permanent doctors of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     await card(page, 'נטע רוזן').locator('.detailsBlock').click();
     const details = page.locator('app-doctor-service-details-new');
@@ -263,7 +253,7 @@ test.describe('a new search', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     const selection = screen(page, SELECTION);
     await selection.getByRole('button', { name: 'חיפוש חדש' }).click();
@@ -284,7 +274,7 @@ test.describe('a new search', () => {
   });
 
   test('the flu vaccine with both vaccines allowed asks which', async ({ page, sandbox }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     const selection = screen(page, SELECTION);
     await selection.getByRole('button', { name: 'חיפוש חדש' }).click();
@@ -305,7 +295,7 @@ test.describe('a new search', () => {
     shell,
   }) => {
     await shell.script({ answers: { openUrl: null } });
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     const selection = screen(page, SELECTION);
     await selection.getByRole('button', { name: 'חיפוש חדש' }).click();
@@ -329,7 +319,7 @@ test.describe('the family-member choice after a sign-in', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await navigateInApp(page, '/login/choose-family-member');
     const choice = page.locator('app-choose-family-member');
     await expect(choice.locator('.spanTitle')).toHaveText('בחירת בן משפחה');

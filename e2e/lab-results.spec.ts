@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn as signInAs } from './helpers';
+import { navigateInApp, signIn } from './helpers';
 
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
 const AVI = '027182815'; // diabetic, no lab tests
@@ -17,15 +17,6 @@ const MENU_ITEMS = [
   'מסמכים רפואים',
   'מדידות',
 ];
-
-async function signIn(page: Page, sandbox: Sandbox, id: string): Promise<void> {
-  await noBirthday(sandbox);
-  await signInAs(page, id);
-  // Noa's and Dana's families have news: the notifications open by themselves once.
-  if (id !== AVI) {
-    await closeNotifications(page);
-  }
-}
 
 const grid = (page: Page) => page.locator('ks-main-menu-buttons');
 const shown = (page: Page) =>
@@ -74,7 +65,7 @@ test.describe('the medical-file menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMedicalFile(page);
     await expect(menu(page).getByRole('heading', { level: 1 })).toHaveText('התיק הרפואי של נועה');
     await expect(menu(page)).toContainText('מה ברצונך למצוא ?');
@@ -88,7 +79,7 @@ test.describe('the medical-file menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, AVI);
+    await signIn(page, AVI, { noBirthday: sandbox });
     await openMedicalFile(page);
     const items = [...MENU_ITEMS];
     items.splice(8, 0, 'מעקב סוכרת');
@@ -107,7 +98,7 @@ test.describe('the medical-file menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMedicalFile(page);
     await menu(page).getByRole('button', { name: 'סיכומי ביקור' }).click();
     await expect(page).toHaveURL(
@@ -121,7 +112,7 @@ test.describe('the lab tests list', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await expect(labArea(page).getByRole('heading', { level: 1 })).toHaveText(
       'תוצאות הבדיקה של נועה',
@@ -157,7 +148,7 @@ test.describe('the lab tests list', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMedicalFile(page);
     // The menu's lab entry sets its way back, then the member leaves without using it.
     await menu(page).getByRole('button', { name: 'תוצאות בדיקות' }).click();
@@ -173,7 +164,7 @@ test.describe('the lab tests list', () => {
   });
 
   test('a child without tests sees the empty year', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     const strip = page.locator('family-member-images');
     await strip.locator('.selectedAvatar').click();
     await strip.locator('.choiceRow.three').getByRole('button', { name: 'מאיה' }).click();
@@ -196,7 +187,7 @@ test.describe("a test's results", () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await rows(page).nth(0).click();
     await expect(page).toHaveURL(/\/home\/lab-reuslt-details$/);
@@ -227,7 +218,7 @@ test.describe("a test's results", () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await rows(page).nth(0).click();
     await expect(details(page).locator('.groupHeader').first()).toBeVisible();
@@ -259,7 +250,7 @@ test.describe('the documents of a test', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android' });
-    await signIn(page, sandbox, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await expect(rows(page)).toHaveCount(5);
     await rows(page).nth(2).click();
@@ -283,7 +274,7 @@ test.describe('the documents of a test', () => {
 
   test('on iOS the PDF goes to the share sheet at once', async ({ page, sandbox, shell }) => {
     await shell.script({ platform: 'ios' });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await rows(page).nth(0).click();
     await details(page).getByRole('button', { name: 'הורד' }).click();

@@ -1,19 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, noBirthday, signIn as signInAs } from './helpers';
+import { signIn } from './helpers';
 
 const NOA = '031415920'; // imaging tests, an adult's measurements, the full summary
 const AVI = '027182815'; // diabetic; no imaging tests
 const DANA = '123456782'; // her son יואב (9) has measurements
-
-async function signIn(page: Page, sandbox: Sandbox, id: string): Promise<void> {
-  await noBirthday(sandbox);
-  await signInAs(page, id);
-  // Noa's and Dana's families have news: the notifications open by themselves once.
-  if (id !== AVI) {
-    await closeNotifications(page);
-  }
-}
 
 const menu = (page: Page) => page.locator('app-medical-file-menu');
 const imaging = (page: Page) => page.locator('imaging-results');
@@ -64,7 +55,7 @@ test.describe('imaging results', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { shareFile: null, openFile: null } });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openImagingTab(page);
     await expect(imagingRows(page)).toHaveCount(4);
     await expect(imagingRows(page).locator('.description')).toHaveText([
@@ -116,7 +107,7 @@ test.describe('imaging results', () => {
 
   test('on iOS the footer is "פתח מסמך" alone', async ({ page, sandbox, shell }) => {
     await shell.script({ platform: 'ios', answers: { shareFile: null, openFile: null } });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openImagingTab(page);
     await imagingRows(page).nth(1).click();
     await expect(viewer(page).locator('.documentTitle')).toHaveText('צילום');
@@ -135,7 +126,7 @@ test.describe('imaging results', () => {
       // Longer than the test: the image never arrives while it runs.
       delayMs: 120_000,
     });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openImagingTab(page);
     await imagingRows(page).nth(0).click();
     await expect(viewer(page).getByRole('button', { name: 'צילום' })).toBeVisible();
@@ -149,7 +140,7 @@ test.describe('imaging results', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, AVI);
+    await signIn(page, AVI, { noBirthday: sandbox });
     await openImagingTab(page);
     await expect(imaging(page)).toContainText('לא נמצאו בדיקות רנטגן/אולטרה סאונד מהשנה האחרונה');
     await expect(imaging(page).getByRole('button', { name: 'הצג תוצאות קודמות' })).toBeVisible();
@@ -165,7 +156,7 @@ test.describe('measurements', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'מדידות');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/measurements$/);
     await expect(
@@ -184,7 +175,7 @@ test.describe('measurements', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     const strip = page.locator('family-member-images');
     await strip.locator('.selectedAvatar').click();
     await strip.locator('.choiceRow.three').getByRole('button', { name: 'יואב' }).click();
@@ -224,7 +215,7 @@ test.describe('the medical-file summary', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { openFile: null, shareFile: null } });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'תקציר רפואי');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medical-file$/);
     const summary = page.locator('app-medical-file-summary');
@@ -255,7 +246,7 @@ test.describe('the diabetes follow-up', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, AVI);
+    await signIn(page, AVI, { noBirthday: sandbox });
     await openMenuItem(page, 'מעקב סוכרת');
     const diabetes = page.locator('app-diabetes');
     const due = diabetes.locator('.testRow').first();

@@ -10,6 +10,7 @@ import { LazyRoad, lazyRoad, provideLazyRoad } from './shared/roads/lazy-road';
 import { MENU_ROADS, MenuRoad, MenuRoadName } from './shared/roads/menu-road';
 import { PREGNANCY_ROADS } from './shared/roads/pregnancy-roads';
 import { PROFILE_PICTURES_ROAD } from './shared/roads/profile-pictures-road';
+import { LOGIN_DETAILS_ROAD } from './shared/roads/login-details-road';
 import { QUARTERLY_REPORT_PAGE } from './shared/roads/side-menu-pages';
 
 const doctorRequestRoads = () =>
@@ -88,6 +89,10 @@ export function provideFeatureRoads(): Provider[] {
       import('./pages/home/pregnancy-page/services/first-pregnancy-visit.service').then(
         (m) => m.FirstPregnancyVisitService,
       ),
+    ),
+    // The profile's removal of the quick login stores the password login through the sign-in.
+    provideLazyRoad(LOGIN_DETAILS_ROAD, () =>
+      import('./pages/login/services/login-manager.service').then((m) => m.LoginManager),
     ),
     // Opened by the user-profile menu's picture.
     provideLazyRoad(PROFILE_PICTURES_ROAD, () =>

@@ -16,7 +16,7 @@ import { CustomerAppointmentsPage } from '../records/customer-appointments-page'
 import { DoctorAvailableAppointments } from '../records/doctor-available-appointments';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { ExpertsConfig } from '../records/experts-config';
-import { UserAddress } from '../records/user-address';
+import { UserAddress } from '../../member/records/user-address';
 import { joinCodes } from './list-answer';
 
 /** The newer booking flow's mobile-API client. */

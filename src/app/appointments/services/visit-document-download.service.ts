@@ -5,6 +5,8 @@ import { DownloadUrlService } from '../../core/download/download-url.service';
 import { PopoverController } from '../../core/ionic/popover.controller';
 import { LoaderService } from '../../core/loader/loader.service';
 import { VisitDocument, downloadKind } from '../records/visit-document';
+import { presentPopup } from '../../core/popups/present-popup';
+import { EventsService } from '../../core/events/events.service';
 
 export const VISIT_DOCUMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית.';
 
@@ -18,6 +20,7 @@ export class VisitDocumentDownloadService {
   private readonly device = inject(DeviceFeaturesService);
   private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
 
   /** The address and the name the file is stored under. */
   fileOf(document: VisitDocument): { downloadUrl: string; fileName: string } {
@@ -52,14 +55,13 @@ export class VisitDocumentDownloadService {
     }
     const { SharePopup } =
       await import('../../shared/components/share-popup/share-popup.component');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: SharePopup,
       componentProps: { downloadUrl, fileName },
       cssClass: 'share_popup',
       backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'איזו פעולה ברצונך לבצע?' },
+      label: 'איזו פעולה ברצונך לבצע?',
     });
-    await popover.present();
   }
 
   async showErrorPopup(): Promise<void> {

@@ -9,6 +9,7 @@ import { filter } from 'rxjs';
 import { LoaderService } from '../loader/loader.service';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { GENERAL_ERROR_PAGE } from './general-error-page';
+import { presentModalPage } from '../popups/present-popup';
 
 type NavigationOptions = Parameters<NavController['navigateRoot']>[1];
 
@@ -71,17 +72,17 @@ export class RedirectorService {
   }
 
   async push(component: Type<unknown>, props?: Record<string, unknown>): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps: props });
-    await modal.present();
+    await presentModalPage(this.modalCtrl, component, props);
   }
 
   /**
    * The general error page, loaded on first use so that start-up does not carry it. What was open
-   * over the page (popups, the loader, another modal) closes first.
+   * over the page (popups, the loader, another modal) closes first; with `keepModalPages` a form
+   * opened as a modal page stays beneath it, with what the member typed, for another try.
    */
-  async pushGeneralErrorPage(): Promise<void> {
+  async pushGeneralErrorPage(options: { keepModalPages?: boolean } = {}): Promise<void> {
     const page = await this.generalErrorPage();
-    await this.closeOverlays();
+    await this.closeOverlays(options);
     await this.push(page);
   }
 
@@ -89,13 +90,15 @@ export class RedirectorService {
    * Closes every overlay: popups, modal pages, alerts and the loader. The pages they hid from
    * screen readers are shown to them again.
    */
-  async closeOverlays(): Promise<void> {
+  async closeOverlays({
+    keepModalPages = false,
+  }: { keepModalPages?: boolean } = {}): Promise<void> {
     this.loader.hide();
     // Without its code (it did not come) the controllers still close what they count as open.
     const closing = await import('./overlay-closing').catch(() => null);
-    await closing?.dismissOpenOverlays(this.document);
+    await closing?.dismissOpenOverlays(this.document, { keepModalPages });
     // What the controllers still count as open (outside the document, in tests) closes too.
-    for (const ctrl of [this.popoverCtrl, this.modalCtrl]) {
+    for (const ctrl of keepModalPages ? [this.popoverCtrl] : [this.popoverCtrl, this.modalCtrl]) {
       for (let i = 0; i < 10 && (await ctrl.getTop()); i++) {
         await ctrl.dismiss().catch(() => false);
       }

@@ -198,7 +198,7 @@ describe('DoctorServiceDetailsPopup', () => {
     );
     buttonNamedIn(el, 'זמן תור').click();
     await vi.waitFor(() => expect(book).toHaveBeenCalled());
-    expect(bed.order).toEqual(['ariaHidden false', 'dismissed undefined', 'booking']);
+    expect(bed.order).toEqual(['dismissed undefined', 'booking']);
   });
 
   it('without booking, the dial button calls the first phone and closes; the close mark closes', async () => {

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AppTopic } from '../../../core/events/app-events';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { EventsService } from '../../../core/events/events.service';
@@ -22,16 +21,13 @@ export class DocumentShareService {
 
   async openDocument(downloadUrl: string, fileName: string): Promise<void> {
     if (this.device.getPlatform() !== DevicePlatform.iOS) {
-      const popover = await presentPopup(this.popoverCtrl, this.events, {
+      await presentPopup(this.popoverCtrl, this.events, {
         component: SharePopup,
         componentProps: { downloadUrl, fileName },
         cssClass: 'share_popup',
         label: 'איזו פעולה ברצונך לבצע?',
         backdropDismiss: false,
       });
-      void popover
-        .onDidDismiss()
-        .then(() => this.events.publish(AppTopic.ariaHiddenForAccessibility, false));
       return;
     }
     void this.loader.show();

@@ -1,5 +1,7 @@
 import { Directive, EventEmitter, Input, Output, Type, inject } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 
 export interface PopoverChange {
   isOpen: boolean;
@@ -32,6 +34,7 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
   showMaxFilesExceeded = false;
 
   protected readonly popoverCtrl = inject(PopoverController);
+  protected readonly events = inject(EventsService);
   private opening = false;
 
   protected abstract get popupComponent(): Type<unknown>;
@@ -89,18 +92,14 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
     this.opening = true;
     this.files ??= [];
     try {
-      const popover = await this.popoverCtrl.create({
+      this.popoverChange.emit({ isOpen: true });
+      const popover = await presentPopup(this.popoverCtrl, this.events, {
         component: this.popupComponent,
         componentProps: this.popupProps(),
         cssClass: 'upload_file_popup',
-        // A modal overlay needs the role and the name that go with it.
-        htmlAttributes: {
-          role: 'dialog',
-          'aria-label': this.text || this.fileType || 'הוספת קובץ',
-        },
+        backdropDismiss: true,
+        label: this.text || this.fileType || 'הוספת קובץ',
       });
-      this.popoverChange.emit({ isOpen: true });
-      await popover.present();
       await popover.onDidDismiss();
       this.afterPopupDismissed();
       this.popoverChange.emit({ isOpen: false });

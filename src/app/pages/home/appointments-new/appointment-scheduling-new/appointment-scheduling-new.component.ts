@@ -41,6 +41,7 @@ import { APPOINTMENTS_TEXTS, selectedMemberIsMale } from '../appointments-texts'
 import { AppointmentSchedulingItemNewComponent } from '../components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
 import { NoFoundAppointmentsComponent } from '../components/no-found-appointments/no-found-appointments.component';
 import { MedicalServiceCategory } from './medical-service-category';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 export const SCHEDULING_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent';
 export const FLU_AND_CORONA_POPUP = 'FluAndCoronaPopupComponent';
@@ -425,7 +426,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
   async showFluAndCoronaMSG(): Promise<void> {
     const { GlobalPopupWithButtonsComponent } =
       await import('../../../../core/popups/global-popup-with-buttons/global-popup-with-buttons.component');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: GlobalPopupWithButtonsComponent,
       componentProps: {
         keyPopupDB: FLU_AND_CORONA_POPUP,
@@ -436,9 +437,9 @@ export class AppointmentSchedulingNewComponent implements OnInit {
       },
       cssClass: 'GlobalPopup',
       translucent: true,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'בחירת חיסון' },
+      backdropDismiss: true,
+      label: 'בחירת חיסון',
     });
-    await popover.present();
   }
 
   async showNoEligibleCoronaTestOrFluVaccineError(): Promise<void> {

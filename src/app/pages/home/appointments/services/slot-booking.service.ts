@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { Observable, defer, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -20,6 +19,7 @@ import {
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentDetailsRecord } from '../popups/appointment-details/appointment-details-record';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** The kinds a slot is booked as: at the clinic, by phone, by video. */
 export type BookingKind = 'branch' | 'phone' | 'virtual';
@@ -89,18 +89,13 @@ export class SlotBookingService {
   async openNotes(slot: AvailableAppointment, kind: BookingKind): Promise<void> {
     const { AppointmentNotesPopup } =
       await import('../popups/appointment-notes/appointment-notes.popup');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentNotesPopup,
       componentProps: { appointmentDetails: slot, appointmentType: kind },
       cssClass: 'ks-appointment-notes',
       backdropDismiss: true,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'הערות לתור' },
+      label: 'הערות לתור',
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
-    void popover
-      .onDidDismiss()
-      .then(() => this.events.publish(AppTopic.ariaHiddenForAccessibility, false));
   }
 
   /** Books the slot at the clinic; true once it is booked. */
@@ -207,15 +202,13 @@ export class SlotBookingService {
   private async openDetails(record: AppointmentDetailsRecord, logCreate: boolean): Promise<void> {
     const { AppointmentDetailsPopup } =
       await import('../popups/appointment-details/appointment-details.popup');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentDetailsPopup,
       componentProps: { appointmentDetails: record, isOldAppointment: false },
       cssClass: 'appointmentDetailsPopover',
       backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי התור' },
+      label: 'פרטי התור',
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     if (logCreate) {
       this.analytics.event(AnalyticsCategory.Appointments, 'Create', 'Appointment');
     }

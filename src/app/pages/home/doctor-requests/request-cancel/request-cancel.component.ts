@@ -38,7 +38,6 @@ export class RequestCancelComponent {
   /** The close image and "להשאיר". */
   async closePopup(): Promise<void> {
     this.events.publish(AppTopic.closeRequest, false);
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -25,6 +25,8 @@ import {
 } from '../../../../shared/components/share-popup/share-popup.component';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { LabResultDetailsListComponent } from '../lab-result-details-list/lab-result-details-list.component';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { EventsService } from '../../../../core/events/events.service';
 
 export const COVID_TEST_CODE = '5520';
 export const NEGATIVE = 'שלילי';
@@ -68,6 +70,7 @@ export class LabResultDetailsPage implements OnInit, OnDestroy {
   private readonly device = inject(DeviceFeaturesService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly subscriptions = new Subscription();
 
   item: LabTest | null = null;
@@ -187,14 +190,13 @@ export class LabResultDetailsPage implements OnInit, OnDestroy {
   }
 
   private async openSharePopup(props: Record<string, unknown>): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: SharePopup,
       componentProps: props,
       cssClass: 'share_popup',
       backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'איזו פעולה ברצונך לבצע?' },
+      label: 'איזו פעולה ברצונך לבצע?',
     });
-    await popover.present();
   }
 
   showErrorPopup(): Promise<HTMLIonPopoverElement> {

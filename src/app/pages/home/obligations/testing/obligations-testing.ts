@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, defer, finalize, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { Environment } from '../../../../core/config/environment.enum';
@@ -39,6 +39,19 @@ export class FakeLoader {
 
   hide(): void {
     this.visible = false;
+  }
+
+  during<T>(work: Observable<T>): Observable<T>;
+  during<T>(work: () => Promise<T>): Promise<T>;
+  during<T>(work: Observable<T> | (() => Promise<T>)): Observable<T> | Promise<T> {
+    if (typeof work === 'function') {
+      void this.show();
+      return work().finally(() => this.hide());
+    }
+    return defer(() => {
+      void this.show();
+      return work.pipe(finalize(() => this.hide()));
+    });
   }
 }
 

@@ -48,7 +48,12 @@ describe('LoginFormComponent', () => {
       getAfterLoginPage: vi.fn(async () => undefined),
       getLockedPage: vi.fn(async () => true),
     };
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
     loader = { show: async () => undefined, hide: vi.fn() };
     TestBed.configureTestingModule({
