@@ -30,6 +30,8 @@ export class ConfigurationService {
   requestTimeOut = scriptedRequestTimeOut() ?? DEFAULT_REQUEST_TIME_OUT;
   readonly phonePrefixs = PHONE_PREFIXS;
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
+  /** The organisation's page of the optics stores with an arrangement. */
+  readonly opticsRightsUrl = 'https://www.kestal.example/optics-rights';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
   readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];
 

@@ -29,6 +29,7 @@ export const homeOwnRoutes: Routes = [
     path: 'mailing-agreements',
     loadComponent: () =>
       import('./mailing-agreements/mailing-agreements.page').then((m) => m.MailingAgreementsPage),
+    data: { page: 'MailingAgreementsPage' },
   },
   placeholderRoute('no-card-approval', 'אישור ללא כרטיס', 'NoCardApprovalPage'),
   {

@@ -9,6 +9,8 @@ export const userProfileRoutes: Routes = [
     path: 'user-profile-menu',
     loadComponent: () =>
       import('./user-profile-menu/user-profile-menu.page').then((m) => m.UserProfileMenuPage),
+    // Names the page for the route table's tests, before its code has come.
+    data: { page: 'UserProfileMenuPage' },
   },
   {
     path: 'set-up-login-questions',
