@@ -39,13 +39,19 @@ const OTHER_PAGES: { id: string; who: string; url: RegExp; title: string }[] = [
     id: '040819922',
     who: 'רון, a locked user',
     url: /\/login\/login-error-pages\/locked-user$/,
+    title: 'משתמש נעול',
+  },
+  {
+    id: '046123451',
+    who: 'נגה, whose password expired unused',
+    url: /\/login\/login-error-pages\/locked-new-user$/,
     title: 'שגיאה',
   },
   {
     id: '051234888',
     who: 'מיכל, who must change the password',
     url: /\/login\/change-password\?mandatoryChangePassword=true$/,
-    title: 'שינוי סיסמה',
+    title: 'יש להגדיר סיסמה חדשה',
   },
   {
     id: '062345772',

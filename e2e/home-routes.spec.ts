@@ -57,7 +57,7 @@ test.describe('the route table under "home"', () => {
     expect(fetched.slice(before)).toEqual([]);
 
     await navigateInApp(page, '/home/change-password');
-    await expect(shown(page)).toContainText('שינוי סיסמה');
+    await expect(shown(page)).toContainText('הגדרת סיסמה קבועה');
     expect(fetched).toContain('change-password.module');
 
     // The requests module was preloaded; its screens load only now.

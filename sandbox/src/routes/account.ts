@@ -17,7 +17,7 @@ import { CreateOnlineUserStatus } from '../../../src/app/pages/login/records/cre
 import { ResetPasswordResultStatus } from '../../../src/app/pages/login/records/reset-password-result-status.enum';
 import { ResetPasswordUserStatus } from '../../../src/app/pages/login/records/reset-password-user-status.enum';
 import { SendPasswordWhereTo } from '../../../src/app/pages/login/records/send-password-where-to.enum';
-import { loginProfileOf } from './login';
+import { clearWrongPasswords, countWrongPassword, loginProfileOf } from './login';
 import { SANDBOX_SMS_CODE } from './otp';
 
 /** The identification questions offered, counted from 1 by the app. */
@@ -47,6 +47,22 @@ const DEMO_ANSWERS: Readonly<Record<string, StoredAnswers>> = {
     secondAnswer: 'חולון',
     email: '',
   },
+  // A mobile number and no e-mail address: the reset sends by SMS only.
+  '202': {
+    selectedFirstQuestion: 2,
+    firstAnswer: 'רקסי',
+    selectedSecondQuestion: 3,
+    secondAnswer: 'חיפה',
+    email: '',
+  },
+  // An e-mail address and no mobile number: the reset sends by e-mail only.
+  '1501': {
+    selectedFirstQuestion: 4,
+    firstAnswer: 'כהן',
+    selectedSecondQuestion: 3,
+    secondAnswer: 'אילת',
+    email: '',
+  },
 };
 
 /** Members whose stored question numbers come back as digit texts, as the server may send them. */
@@ -58,6 +74,25 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const MAX_WRONG_ANSWERS = 3;
 const COOKIE = 'ks_account';
+/** Identifications of one number, by reset or account opening, within `IDENTIFY_WINDOW_MS`. */
+export const MAX_IDENTIFICATIONS = 5;
+export const IDENTIFY_WINDOW_MS = 10 * 60 * 1000;
+
+/** A number identified too often is refused for a while, whether or not it is a member's. */
+function countIdentification(world: World, b: Record<string, unknown>): void {
+  const key =
+    text(b['userIdType']) +
+    ':' +
+    text(b['userId']).padStart(8, '0') +
+    text(b['userIdBikoretDigit']);
+  const times = world.state('identifications', () => new Map<string, number[]>());
+  const now = Date.now();
+  const recent = (times.get(key) ?? []).filter((t) => now - t < IDENTIFY_WINDOW_MS);
+  recent.push(now);
+  times.set(key, recent);
+  if (recent.length > MAX_IDENTIFICATIONS)
+    throw badRequest('too many identifications of this number; try again later');
+}
 
 interface PendingAccountStep {
   memberId: string;
@@ -145,7 +180,12 @@ export const account: Feature = ({ mobile }) => {
       if (newPassword === '') throw badRequest('ChangePassword: the new password is missing');
       const member = signedInMember(world, session);
       if (member.password === undefined || !sameSecret(text(b['oldPassword']), member.password))
-        return { status: ChangePasswordStatus.IncorrectPassword };
+        return {
+          status: countWrongPassword(world, member.userUniqueId)
+            ? ChangePasswordStatus.UserLocked
+            : ChangePasswordStatus.IncorrectPassword,
+        };
+      clearWrongPasswords(world, member.userUniqueId);
       member.password = newPassword;
       loginProfileOf(world, member.userUniqueId).mandatoryChangePassword = false;
       return { status: ChangePasswordStatus.Success };
@@ -211,7 +251,9 @@ export const account: Feature = ({ mobile }) => {
   );
 
   mobile.post('ResetPassword/Login', ({ world, body, reply }) => {
-    const member = memberOfRequest(world, objectBody(body, 'ResetPassword/Login'));
+    const b = objectBody(body, 'ResetPassword/Login');
+    countIdentification(world, b);
+    const member = memberOfRequest(world, b);
     const empty = { firstQuestion: '', secondQuestion: '', userEmail: '', userCellPhone: '' };
     if (!member || member.password === undefined)
       return {
@@ -266,10 +308,14 @@ export const account: Feature = ({ mobile }) => {
   mobile.get<{ to: string }>('ResetPassword/ResetAndSendPassword/:to', ({ world, req, params }) => {
     const pending = pendingOf(world, req, 'reset');
     if (!pending?.answered) throw badRequest('ResetPassword: answer the questions first');
-    if (!['1', '2', '3'].includes(params.to))
+    if (!['1', '2'].includes(params.to))
       throw badRequest('ResetAndSendPassword: send by SMS (1) or e-mail (2)');
-    // The "new" password of the sandbox is the demo password, so a demo can go on.
     const found = findMember(world, pending.memberId);
+    const channels = found ? whereTo(found.member) : SendPasswordWhereTo.None;
+    const wanted = Number(params.to);
+    // Only to a channel on record; 3 (both) holds each of them.
+    if (channels !== wanted && channels !== SendPasswordWhereTo.SmsAndEmail) return false;
+    // The "new" password of the sandbox is the demo password, so a demo can go on.
     if (found) found.member.password = DEMO_PASSWORD;
     pendingSteps(world).delete(cookieOf(req));
     return true;
@@ -277,12 +323,14 @@ export const account: Feature = ({ mobile }) => {
 
   mobile.post('ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser', ({ world, body, reply }) => {
     const b = objectBody(body, 'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser');
+    countIdentification(world, b);
     const member = memberOfRequest(world, b);
     if (!member) return CreateOnlineUserStatus.UserNotExist;
+    // Whether the number holds an account is told only to whoever knows its phone.
+    if (!member.cellPhone || text(b['cellPhone']).replace(/[-|]/, '') !== member.cellPhone)
+      return CreateOnlineUserStatus.ErrorInInputDetails;
     if (member.password !== undefined) return CreateOnlineUserStatus.UserAlreadyExist;
     if (!member.isAdult) return CreateOnlineUserStatus.GoToSnif;
-    if (!member.cellPhone || text(b['cellPhone']).replace('-', '') !== member.cellPhone)
-      return CreateOnlineUserStatus.ErrorInInputDetails;
     startPending(world, reply, member.userUniqueId, 'create');
     return CreateOnlineUserStatus.Success;
   });

@@ -152,12 +152,23 @@ function wrongPasswords(world: World): Map<string, number> {
   return world.state('wrongPasswords', () => new Map<string, number>());
 }
 
-/** One more wrong password; the last one allowed locks the member. */
-function wrongPassword(world: World, memberId: string, profile: LoginProfile) {
+/** Counts one more wrong password, at sign-in or at a password change; true once it locks. */
+export function countWrongPassword(world: World, memberId: string): boolean {
   const count = (wrongPasswords(world).get(memberId) ?? 0) + 1;
   wrongPasswords(world).set(memberId, count);
-  if (count < MAX_WRONG_PASSWORDS) return loginAnswer(LoginStatus.IncorrectPassword);
-  profile.isLocked = true;
+  if (count < MAX_WRONG_PASSWORDS) return false;
+  loginProfileOf(world, memberId).isLocked = true;
+  return true;
+}
+
+/** A right password starts the count again. */
+export function clearWrongPasswords(world: World, memberId: string): void {
+  wrongPasswords(world).delete(memberId);
+}
+
+/** One more wrong password; the last one allowed locks the member. */
+function wrongPassword(world: World, memberId: string, profile: LoginProfile) {
+  if (!countWrongPassword(world, memberId)) return loginAnswer(LoginStatus.IncorrectPassword);
   return loginAnswer(LoginStatus.UserLocked, '', profile);
 }
 

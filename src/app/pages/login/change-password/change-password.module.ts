@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'שינוי סיסמה' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ChangePasswordPage }])],
 })
 export class ChangePasswordModule {}

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { CreateUserStepTwoPage } from './create-user-step-two.page';
+import { CreateUserPage } from './create-user.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'יצירת משתמש' } },
+      { path: '', component: CreateUserPage },
+      { path: 'create-user-step-two', component: CreateUserStepTwoPage },
     ]),
   ],
 })

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   KeyboardScrollDirective,
@@ -50,6 +50,9 @@ export class IdentityNumberFieldComponent {
   /** The page's scrolling content, for keeping the field above the keyboard. */
   @Input() content?: ScrollableContent | null;
 
+  /** The kind after each switch. */
+  @Output() idTypeChange = new EventEmitter<IdType>();
+
   isIdType = true;
   readonly TOO_LONG_TEXT = ID_TOO_LONG_TEXT;
 
@@ -86,5 +89,6 @@ export class IdentityNumberFieldComponent {
       control.markAsUntouched();
       control.markAsPristine();
     }
+    this.idTypeChange.emit(this.idType);
   }
 }

@@ -1,14 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { LockedNewUserPage } from './locked-new-user.page';
+import { LockedUserPage } from './locked-user.page';
+import { TempLockedUserPage } from './temp-locked-user.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'שגיאה' } },
-      { path: 'locked-new-user', component: PlaceholderPage, data: { title: 'שגיאה' } },
-      { path: 'locked-user', component: PlaceholderPage, data: { title: 'שגיאה' } },
-      { path: 'temp-locked-user', component: PlaceholderPage, data: { title: 'שגיאה' } },
+      // The lock pages have no page of their own address.
+      { path: '', pathMatch: 'full', redirectTo: '/login' },
+      { path: 'locked-new-user', component: LockedNewUserPage },
+      { path: 'locked-user', component: LockedUserPage },
+      { path: 'temp-locked-user', component: TempLockedUserPage },
     ]),
   ],
 })

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { ResetPasswordChooseSendOptionPage } from './reset-password-choose-send-option.page';
+import { ResetPasswordFillQuestionsPage } from './reset-password-fill-questions.page';
+import { ResetPasswordIdLoginPage } from './reset-password-id-login.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'איפוס סיסמה' } },
+      { path: '', component: ResetPasswordIdLoginPage },
+      { path: 'reset-password-fill-questions', component: ResetPasswordFillQuestionsPage },
+      { path: 'reset-password-choose-send-option', component: ResetPasswordChooseSendOptionPage },
     ]),
   ],
 })

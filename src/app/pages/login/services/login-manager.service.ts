@@ -338,10 +338,13 @@ export class LoginManager {
     );
   }
 
+  /** Sent only when the server says so: an Ok answer with another body sent nothing. */
   resetAndSendPassword(destination: SendPasswordWhereTo): Observable<true | undefined> {
     return this.loginApi
       .resetAndSendPassword(destination)
-      .pipe(map((answer) => (isOk(answer) ? (true as const) : undefined)));
+      .pipe(
+        map((answer) => (isOk(answer) && answer.result === true ? (true as const) : undefined)),
+      );
   }
 
   /** Opens the question whether to keep the expired quick login; completes once it is shown. */

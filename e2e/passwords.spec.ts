@@ -1,0 +1,343 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import {
+  DEMO_PASSWORD,
+  navigateInApp,
+  noBirthday,
+  openLoginPage,
+  submitPasswordLogin,
+} from './helpers';
+
+// The password change, the forgotten password, the registration for the online services and the
+// pages that tell why sign-in is refused.
+
+const SMS_CODE = '04729';
+/** How the sandbox's journal shows a secret field. */
+const MASKED = '***';
+const SHOTS = 'test-results/passwords';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const green = (page: Page, name: string) =>
+  page.locator('ion-footer ks-green-button').getByRole('button', { name, exact: true }).last();
+
+/** The message popup with its one text; closes it with its button. */
+async function closeMessage(page: Page, text: string, button = 'המשך'): Promise<void> {
+  const popup = page.locator('ion-popover').filter({ hasText: text });
+  await expect(popup).toBeVisible();
+  await popup.locator('.popupFooter').getByRole('button', { name: button, exact: true }).click();
+  await expect(popup).toHaveCount(0);
+}
+
+async function bodiesOf(sandbox: Sandbox, path: RegExp): Promise<unknown[]> {
+  return (await sandbox.journal()).filter((e) => path.test(e.path)).map((e) => e.body);
+}
+
+async function pathsOf(sandbox: Sandbox): Promise<string[]> {
+  return (await sandbox.journal()).map((e) => e.path);
+}
+
+/** Nothing typed as a secret is left in the address or the browser's storage. */
+async function expectNotKept(page: Page, secrets: string[]): Promise<void> {
+  const kept = await page.evaluate(
+    () => JSON.stringify({ ...localStorage, ...sessionStorage }) + location.href,
+  );
+  for (const secret of secrets) {
+    expect(kept).not.toContain(secret);
+    expect(kept).not.toContain(encodeURIComponent(secret));
+  }
+}
+
+// The login page may still be in the page while the next one slides in.
+const resetIdField = (page: Page) =>
+  page.locator('app-reset-password-id-login').getByRole('spinbutton', { name: 'תעודת זהות' });
+const createIdField = (page: Page) =>
+  page.locator('create-user').getByRole('spinbutton', { name: 'תעודת זהות' });
+
+function passwordFields(page: Page): { old: Locator; next: Locator; again: Locator } {
+  return {
+    old: page.getByLabel('סיסמה נוכחית', { exact: true }),
+    next: page.getByLabel('סיסמה חדשה', { exact: true }),
+    again: page.getByLabel('שוב הסיסמה החדשה', { exact: true }),
+  };
+}
+
+test.describe('changing the password', () => {
+  test('after sign-in: the form checks every rule, a wrong current one is told, the new one signs in; from the profile it returns there', async ({
+    page,
+    sandbox,
+  }) => {
+    await noBirthday(sandbox);
+    await openLoginPage(page);
+    await submitPasswordLogin(page, '051234888');
+    await expect(page).toHaveURL(/\/login\/change-password\?mandatoryChangePassword=true$/);
+    await expect(page.getByRole('heading', { name: 'יש להגדיר סיסמה חדשה' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /חזור|ביטול|סגור/ })).toHaveCount(0);
+    await expectAccessible(page);
+    await shot(page, 'change-password');
+
+    await green(page, 'המשך').click();
+    for (const line of ['יש למלא סיסמה', 'יש למלא סיסמה חדשה', 'יש למלא שוב סיסמה חדשה']) {
+      await expect(page.getByRole('alert').getByText(line, { exact: true })).toBeVisible();
+    }
+    await shot(page, 'change-password-empty');
+
+    const f = passwordFields(page);
+    await f.old.fill('wrong-one1');
+    await f.next.fill('abcdefgh');
+    await expect(
+      page.getByText('הסיסמה החדשה צריכה להכיל אותיות ומספרים', { exact: true }),
+    ).toBeVisible();
+    await f.next.fill('abc.1234');
+    await expect(
+      page.getByText('הסיסמה החדשה צריכה להכיל אותיות ומספרים', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText('הסיסמה החדשה צריכה להכיל אותיות ומספרים בלבד', { exact: true }),
+    ).toBeVisible();
+    await f.next.fill('abcd1234');
+    await f.again.fill('abcd1235');
+    await expect(
+      page.getByText('יש למלא סיסמה זהה לשדה סיסמה חדשה', { exact: true }),
+    ).toBeVisible();
+    await f.again.fill('abcd1234');
+    await green(page, 'המשך').click();
+    await closeMessage(page, 'הסיסמה הנוכחית שגויה', 'סגור');
+    // What was typed stays.
+    await expect(f.next).toHaveValue('abcd1234');
+
+    await f.old.fill(DEMO_PASSWORD);
+    await green(page, 'המשך').click();
+    await expect(page.getByText('סיסמתך שונתה בהצלחה!')).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'change-password-success');
+    await green(page, 'המשך').click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await bodiesOf(sandbox, /^ChangePassword$/)).toEqual([
+      { oldPassword: MASKED, newPassword: MASKED },
+      { oldPassword: MASKED, newPassword: MASKED },
+    ]);
+    await expectNotKept(page, ['abcd1234', DEMO_PASSWORD]);
+
+    await openLoginPage(page);
+    await submitPasswordLogin(page, '051234888', 'abcd1234');
+    await expect(page).toHaveURL(/\/home$/);
+
+    await navigateInApp(page, '/home/user-profile/change-password?update=true');
+    await expect(page.getByRole('heading', { name: 'הגדרת סיסמה קבועה' })).toBeVisible();
+    await shot(page, 'change-password-update');
+    await f.old.fill('abcd1234');
+    await f.next.fill('efgh5678');
+    await f.again.fill('efgh5678');
+    await green(page, 'המשך').click();
+    const done = page.locator('ion-popover').filter({ hasText: 'הסיסמה עודכנה בהצלחה' });
+    await expect(done).toBeVisible();
+    await expectAccessible(page);
+    await done.getByRole('button', { name: 'המשך' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('a forgotten password', () => {
+  test('identification, the answers and the channel lead to the temporary password', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLoginPage(page);
+    await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
+    await expect(page).toHaveURL(/\/login\/reset-password$/);
+    await expect(page.getByRole('heading', { name: 'שכחת סיסמה? לא נורא!' })).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'reset-id');
+
+    const id = resetIdField(page);
+    await id.fill('031415921');
+    await green(page, 'המשך').click();
+    await expect(page.getByText('מספר תעודת הזהות שהזנת אינו תקין')).toBeVisible();
+    expect(await bodiesOf(sandbox, /^ResetPassword\/Login$/)).toEqual([]);
+
+    await id.fill('031415920');
+    await green(page, 'המשך').click();
+    await expect(page).toHaveURL(/reset-password-fill-questions/);
+    expect(await bodiesOf(sandbox, /^ResetPassword\/Login$/)).toEqual([
+      { userId: '03141592', userIdType: '1', userIdBikoretDigit: '0' },
+    ]);
+    await expect(page.getByRole('heading', { name: 'מענה על שאלות זיהוי' })).toBeVisible();
+    await expect(page.getByText('מה שם בית הספר היסודי שלך?')).toBeVisible();
+    await expect(page.getByText('באיזו עיר נולדת?')).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'reset-questions');
+
+    const answers = page.getByRole('textbox', { name: 'תשובה' });
+    await answers.nth(0).fill('גפן');
+    await answers.nth(1).fill('רמלה');
+    await green(page, 'המשך').click();
+    await closeMessage(page, 'אחד או יותר מהפרטים שהזנת שגוי');
+    await answers.nth(0).fill('אלונים');
+    await answers.nth(1).fill('חולון');
+    await green(page, 'המשך').click();
+
+    await expect(page).toHaveURL(/reset-password-choose-send-option/);
+    await expect(page.getByRole('heading', { name: 'שליחת הסיסמה' })).toBeVisible();
+    await green(page, 'לקבלת סיסמה זמנית').click();
+    await expect(page.getByText('יש לבחור אופן קבלת הסיסמה')).toBeVisible();
+    await page.getByRole('radio', { name: 'sms לא מסומן' }).click();
+    await expect(page.getByText('הסיסמה תישלח למספר טלפון 0525550101')).toBeVisible();
+    await expect(page.getByText('* למשלוח הסיסמה למספר טלפון אחר יש לפנות')).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'reset-send-option');
+    await expectNotKept(page, ['אלונים', 'חולון']);
+
+    await green(page, 'לקבלת סיסמה זמנית').click();
+    await expect(page.getByText('סיסמה זמנית נשלחה לטלפון הנייד שלך.')).toBeVisible();
+    expect(await pathsOf(sandbox)).toContain('ResetPassword/ResetAndSendPassword/1');
+    await shot(page, 'reset-success');
+    await green(page, 'כניסה לחשבון האישי').click();
+    await expect(page).toHaveURL(/\/login(\?.*)?$/);
+  });
+
+  test('a number typed without its leading zeros is the same number', async ({ page, sandbox }) => {
+    await openLoginPage(page);
+    await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
+    await resetIdField(page).fill('18');
+    await green(page, 'המשך').click();
+    await expect(page.locator('ion-popover')).toBeVisible();
+    expect(await bodiesOf(sandbox, /^ResetPassword\/Login$/)).toEqual([
+      { userId: '00000001', userIdType: '1', userIdBikoretDigit: '8' },
+    ]);
+  });
+
+  test('with e-mail only, the address is shown and the password goes by e-mail', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLoginPage(page);
+    await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
+    await resetIdField(page).fill('015151517');
+    await green(page, 'המשך').click();
+    const answers = page.getByRole('textbox', { name: 'תשובה' });
+    await answers.nth(0).fill('כהן');
+    await answers.nth(1).fill('אילת');
+    await green(page, 'המשך').click();
+    await expect(page.getByText("הסיסמה תישלח לכתובת דוא''ל")).toBeVisible();
+    await expect(page.getByText('uri.bendavid@example.org')).toBeVisible();
+    await expect(page.getByRole('radiogroup')).toHaveCount(0);
+    await green(page, 'לקבלת סיסמה זמנית').click();
+    await expect(page.getByText('סיסמה זמנית נשלחה לכתובת הדואל שלך.')).toBeVisible();
+    expect(await pathsOf(sandbox)).toContain('ResetPassword/ResetAndSendPassword/2');
+  });
+});
+
+test.describe('registering for the online services', () => {
+  test('a member without an account gets a code and then a temporary password', async ({
+    page,
+    sandbox,
+  }) => {
+    await openLoginPage(page);
+    await page.getByRole('button', { name: 'רישום לשירותי האונליין' }).click();
+    await expect(page).toHaveURL(/\/login\/create-user$/);
+    await expect(page.getByRole('heading', { name: 'רישום לשירותי ה-Online' })).toBeVisible();
+    await green(page, 'המשך').click();
+    await expect(page.getByText('יש להזין תעודה מזהה')).toBeVisible();
+    await expect(page.getByText('יש להזין מספר טלפון נייד')).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'create-user');
+
+    await createIdField(page).fill('223606799');
+    await page.getByRole('textbox', { name: 'טלפון נייד' }).fill('0545550402');
+    await green(page, 'המשך').click();
+    await expect(page).toHaveURL(/\/login\/create-user\/create-user-step-two$/);
+    expect(
+      await bodiesOf(sandbox, /^ResetPassword\/CheckUserDetailsBeforeCreatingOnlieUser$/),
+    ).toEqual([
+      { userId: '22360679', userIdType: '1', userIdBikoretDigit: '9', cellPhone: '0545550402' },
+    ]);
+    await expect(page.getByText('נא להזין את הקוד שנשלח אליך ב- SMS')).toBeVisible();
+    // The next code waits, and says so.
+    await expect(
+      page.getByRole('button', { name: /שילחו לי קוד חדש \(בעוד \d+ שניות\)/ }),
+    ).toBeDisabled();
+    await expectAccessible(page);
+    await shot(page, 'create-user-step-two');
+
+    const code = page.getByRole('textbox', { name: 'קוד אימות' });
+    await code.fill('abc');
+    await green(page, 'לקבלת סיסמה זמנית').click();
+    await expect(page.getByText('ניתן להקליד ספרות בלבד')).toBeVisible();
+    await code.fill('11111');
+    await green(page, 'לקבלת סיסמה זמנית').click();
+    await closeMessage(page, 'הקוד שהוזן שגוי');
+    await code.fill(SMS_CODE);
+    await green(page, 'לקבלת סיסמה זמנית').click();
+    await expect(page.getByText('סיסמה זמנית נשלחה לטלפון הנייד שלך.')).toBeVisible();
+    const paths = await pathsOf(sandbox);
+    expect(
+      paths.filter((p) => p.startsWith('ResetPassword/CreateOnlineUserAndSendPassword/')),
+    ).not.toContain('ResetPassword/CreateOnlineUserAndSendPassword/' + SMS_CODE);
+  });
+
+  test('a member who has an account is led to the password reset', async ({ page }) => {
+    await openLoginPage(page);
+    await page.getByRole('button', { name: 'רישום לשירותי האונליין' }).click();
+    await createIdField(page).fill('031415920');
+    await page.getByRole('textbox', { name: 'טלפון נייד' }).fill('0525550101');
+    await green(page, 'המשך').click();
+    const popup = page.locator('ion-popover').filter({ hasText: 'לחץ כאן' });
+    await expect(
+      popup.getByText('לקוח זה כבר רשום לשירותי ה-Online. לאתחול סיסמה נא'),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'create-user-registered');
+    await popup.getByRole('button', { name: 'לחץ כאן' }).click();
+    await expect(page).toHaveURL(/\/login\/reset-password$/);
+  });
+});
+
+test.describe('why sign-in is refused', () => {
+  test('a locked member, an expired password, and the temporary lock after wrong answers', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    await submitPasswordLogin(page, '040819922');
+    await expect(page).toHaveURL(/\/login\/login-error-pages\/locked-user$/);
+    await expect(page.getByRole('heading', { name: 'משתמש נעול' }).first()).toBeVisible();
+    await expect(
+      page.getByText('על מנת לשחרר את הנעילה יש לפנות למוקד התמיכה בטלפון *3555.'),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'locked-user');
+    await green(page, 'חזור').click();
+    await expect(page).toHaveURL(/\/login(\?.*)?$/);
+
+    await submitPasswordLogin(page, '046123451');
+    await expect(page).toHaveURL(/\/login\/login-error-pages\/locked-new-user$/);
+    await expect(page.getByText('מאחר ולא התחברת לאתר, פג תוקפה של הסיסמה.')).toBeVisible();
+    await shot(page, 'locked-new-user');
+    await green(page, 'חזור').click();
+    await expect(page).toHaveURL(/\/login(\?.*)?$/);
+
+    // A lock met earlier in this run does not choose the page of the reset's lock.
+    await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
+    await resetIdField(page).fill('031415920');
+    await green(page, 'המשך').click();
+    const answers = page.getByRole('textbox', { name: 'תשובה' });
+    await answers.nth(0).fill('גפן');
+    await answers.nth(1).fill('רמלה');
+    for (let i = 0; i < 2; i++) {
+      await green(page, 'המשך').click();
+      await closeMessage(page, 'אחד או יותר מהפרטים שהזנת שגוי');
+    }
+    await green(page, 'המשך').click();
+    await expect(page).toHaveURL(/\/login\/login-error-pages\/temp-locked-user$/);
+    await expect(
+      page.getByText('עקב נתוני הזדהות שגויים לא ניתן להתחבר בשלב זה לשירותי האונליין.'),
+    ).toBeVisible();
+    await expect(page.getByText('יש לנסות שוב בעוד 30 דקות.')).toBeVisible();
+    await expectAccessible(page);
+    await shot(page, 'temp-locked-user');
+    await green(page, 'חזור').click();
+    await expect(page).toHaveURL(/reset-password-fill-questions/);
+  });
+});

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { createSession } from '../src/session';
+import { testSandbox } from './helpers';
+
+const MOBILE = '/mobile/api/';
+
+async function world(run: string) {
+  const sb = await testSandbox();
+  let cookie = '';
+  const call = async (method: 'GET' | 'POST', path: string, json?: unknown, token?: string) => {
+    const res = await sb.call(run, {
+      method,
+      url: MOBILE + path,
+      json,
+      token,
+      headers: cookie ? { cookie } : {},
+    });
+    const set = res.headers['set-cookie'];
+    if (typeof set === 'string') cookie = set.split(';')[0]!;
+    return res;
+  };
+  return { sb, call };
+}
+
+const id = (whole: string) => ({
+  userId: whole.slice(0, 8),
+  userIdType: '1',
+  userIdBikoretDigit: whole.slice(8),
+});
+
+describe('the password change', () => {
+  test('a wrong current password counts with the sign-in lock: the fifth in a row locks', async () => {
+    const { sb, call } = await world('change-lock');
+    const token = createSession(sb.worlds.get('change-lock'), {
+      memberId: '701',
+      kind: 'full',
+    }).token;
+    const change = (oldPassword: string) =>
+      call('POST', 'ChangePassword', { oldPassword, newPassword: 'abcd1234' }, token);
+    const statuses = [];
+    for (let i = 0; i < 5; i++) statuses.push((await change('wrong123')).json().status);
+    assert.deepEqual(statuses, [1, 1, 1, 1, 2]);
+  });
+});
+
+describe('the reset', () => {
+  test('sends only to a channel on record', async () => {
+    const { call } = await world('reset-channel');
+    const found = (await call('POST', 'ResetPassword/Login', id('161803390'))).json();
+    assert.equal(found.sendPasswordWhereTo, 1);
+    const answered = await call('POST', 'ResetPassword', {
+      firstAnswer: ' רקסי ',
+      secondAnswer: 'חיפה',
+    });
+    assert.equal(answered.json().status, 0);
+    assert.equal((await call('GET', 'ResetPassword/ResetAndSendPassword/2')).json(), false);
+    assert.equal((await call('GET', 'ResetPassword/ResetAndSendPassword/1')).json(), true);
+  });
+
+  test('a sixth identification of one number within ten minutes is refused, member or not', async () => {
+    const { call } = await world('reset-many');
+    for (const whole of ['031415920', '999999998']) {
+      const statuses = [];
+      for (let i = 0; i < 6; i++)
+        statuses.push((await call('POST', 'ResetPassword/Login', id(whole))).statusCode);
+      assert.deepEqual(statuses, [200, 200, 200, 200, 200, 400], whole);
+    }
+  });
+});
+
+describe('the online registration', () => {
+  test('tells a registered member apart only to whoever knows her phone', async () => {
+    const { call } = await world('create-exists');
+    const check = (whole: string, cellPhone: string) =>
+      call('POST', 'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser', {
+        ...id(whole),
+        cellPhone,
+      });
+    assert.equal((await check('031415920', '0520000000')).json(), 4);
+    assert.equal((await check('031415920', '0525550101')).json(), 2);
+    assert.equal((await check('223606799', '0545550402')).json(), 0);
+    assert.equal(
+      (await call('GET', 'ResetPassword/CreateOnlineUserAndSendPassword/11111')).json(),
+      false,
+    );
+    assert.equal(
+      (await call('GET', 'ResetPassword/CreateOnlineUserAndSendPassword/04729')).json(),
+      true,
+    );
+  });
+});

@@ -1,0 +1,202 @@
+import { Location } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { EventsService } from '../../../core/events/events.service';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { LoginStateService } from '../../../member/login/login-state.service';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../shared/directives/next-input.directive';
+import { ChangePasswordRequest } from '../records/change-password-request';
+import { ChangePasswordStatus } from '../records/change-password-status.enum';
+import { LoginManager } from '../services/login-manager.service';
+import { LoginRedirector } from '../services/login-redirector.service';
+import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
+import { ChangePasswordValidator } from './change-password-validator';
+
+/** Replaces the password: a step after sign-in when a new one is demanded, or from the profile. */
+@Component({
+  selector: 'change-password.page',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    KeyboardScrollDirective,
+    NextInputDirective,
+  ],
+  templateUrl: './change-password.page.html',
+  styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],
+})
+export class ChangePasswordPage {
+  private readonly loginManager = inject(LoginManager);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  readonly isUpdate: boolean;
+  readonly mandatoryChangePassword: boolean;
+  readonly title: string;
+  readonly showForgotPassword: boolean;
+  clicked = false;
+  private busy = false;
+
+  readonly changePasswordForm = new FormGroup(
+    {
+      oldPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.maxLength(20)],
+      }),
+      newPassword: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(8), Validators.maxLength(12)],
+      }),
+      newPasswordConfirm: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
+    },
+    {
+      validators: ChangePasswordValidator.IsValid(
+        'oldPassword',
+        'newPassword',
+        'newPasswordConfirm',
+      ),
+    },
+  );
+
+  readonly submit = (): void => this.changePassword();
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.isUpdate = !!query.get('update');
+    this.mandatoryChangePassword = parseFlag(query.get('mandatoryChangePassword'));
+    this.title = this.mandatoryChangePassword ? 'יש להגדיר סיסמה חדשה' : 'הגדרת סיסמה קבועה';
+    this.showForgotPassword = inject(LoginStateService).quickLogin;
+  }
+
+  private shows(name: 'oldPassword' | 'newPassword' | 'newPasswordConfirm'): boolean {
+    return this.changePasswordForm.controls[name].touched || this.clicked;
+  }
+
+  private groupHas(...keys: string[]): boolean {
+    return keys.some((key) => this.changePasswordForm.hasError(key));
+  }
+
+  get oldPasswordValid(): boolean {
+    return this.changePasswordForm.controls.oldPassword.valid || !this.shows('oldPassword');
+  }
+
+  get newPasswordValid(): boolean {
+    const fine =
+      this.changePasswordForm.controls.newPassword.valid &&
+      !this.groupHas('equalToOld', 'wrongChars', 'requiredChars');
+    return fine || !this.shows('newPassword');
+  }
+
+  get newPasswordConfirmValid(): boolean {
+    const fine =
+      this.changePasswordForm.controls.newPasswordConfirm.valid &&
+      !this.groupHas('newPasswordsNotEquals');
+    return fine || !this.shows('newPasswordConfirm');
+  }
+
+  forgotPassword(): void {
+    void this.router.navigateByUrl('login/reset-password');
+  }
+
+  changePassword(): void {
+    if (this.changePasswordForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    if (this.busy) {
+      return;
+    }
+    const v = this.changePasswordForm.getRawValue();
+    this.busy = true;
+    this.loader
+      .during(
+        this.loginManager.changePassword(new ChangePasswordRequest(v.oldPassword, v.newPassword)),
+      )
+      .subscribe({
+        next: (status) => {
+          this.busy = false;
+          void this.answered(status);
+        },
+        error: () => {
+          this.busy = false;
+          void this.redirector.pushGeneralErrorPage();
+        },
+      });
+  }
+
+  private async answered(status: ChangePasswordStatus): Promise<void> {
+    switch (status) {
+      case ChangePasswordStatus.IncorrectPassword:
+        await presentMessagePopup(
+          this.popoverCtrl,
+          {
+            title: 'שגיאה',
+            content: 'הסיסמה הנוכחית שגויה',
+            buttonText: 'סגור',
+            role: 'alertdialog',
+          },
+          this.events,
+        );
+        return;
+      case ChangePasswordStatus.UserLocked:
+        await this.loginRedirector.getLockedPage();
+        return;
+      case ChangePasswordStatus.Success:
+        if (this.isUpdate) {
+          await presentMessagePopup(
+            this.popoverCtrl,
+            {
+              title: '',
+              content: 'הסיסמה עודכנה בהצלחה',
+              buttonText: 'המשך',
+              showCloseButton: false,
+              buttonClick: () => this.location.back(),
+            },
+            this.events,
+          );
+        } else {
+          await replaceWithSuccessScreen(this.redirector, {
+            title: 'השלמת הרשמה לשירותים הדיגיטליים',
+            header: 'סיסמתך שונתה בהצלחה!',
+            text: '',
+            buttonText: 'המשך',
+            buttonClick: 'getAfterLoginPage',
+          });
+        }
+        return;
+      default:
+        // The server could not change it: the member may try again later.
+        await this.redirector.pushGeneralErrorPage();
+    }
+  }
+}
+
+function parseFlag(value: string | null): boolean {
+  try {
+    return value !== null && JSON.parse(value) === true;
+  } catch {
+    return false;
+  }
+}
