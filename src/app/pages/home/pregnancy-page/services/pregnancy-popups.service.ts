@@ -6,6 +6,7 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { DoctorimPopup } from '../../../../shared/components/doctorim-popup/doctorim-popup.component';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import {
   PregnancyAppointment,
@@ -69,12 +70,15 @@ export class PregnancyPopupsService {
     });
   }
 
-  /**
-   * A doctor booked on an outside site. Until the shared outside-booking popup is in the app the
-   * site opens at once, in the system browser (https only).
-   */
+  /** A doctor booked on an outside site: the shared outside-booking popup, which opens the site. */
   async openDoctorim(props: DoctorimProps): Promise<void> {
-    this.outsideLinks.open(props.doctorimUrl, 'PregnancyDoctorAppointment');
+    await presentPopup(this.popoverCtrl, this.events, {
+      component: DoctorimPopup,
+      componentProps: { ...props },
+      cssClass: 'doctorimPopup',
+      label: 'זימון תור לרופא',
+      backdropDismiss: true,
+    });
   }
 
   openApproval(flags: ApprovalFlags): Promise<HTMLIonPopoverElement> {
