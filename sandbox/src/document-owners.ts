@@ -8,6 +8,7 @@ import { doctorRequestDocumentOwner } from './routes/doctor-requests';
 import { imagingDocumentOwner } from './routes/medical-file';
 import { formsCopyDocumentOwner } from './routes/forms-copy';
 import { prescriptionDocumentOwner } from './routes/medications';
+import { refundFileOwner } from './routes/refunds';
 import type { Session } from './session';
 import type { World } from './world';
 
@@ -19,6 +20,7 @@ const owners: DocumentOwner[] = [
   imagingDocumentOwner,
   formsCopyDocumentOwner,
   prescriptionDocumentOwner,
+  refundFileOwner,
 ];
 
 export function assertDocumentOfFamily(

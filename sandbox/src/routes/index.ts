@@ -17,6 +17,7 @@ import { phoneRegistration } from './phone-registration';
 import { pregnancy } from './pregnancy';
 import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
+import { refunds } from './refunds';
 import { uploads } from './uploads';
 import { vendor } from './vendor';
 import { zoomMeetings } from './zoom-meetings';
@@ -53,4 +54,5 @@ export const features: Feature[] = [
   formsCopyRoutes,
   medicationsRoutes,
   vendor,
+  refunds,
 ];
