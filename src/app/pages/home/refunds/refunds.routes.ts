@@ -1,10 +1,16 @@
 import { Routes } from '@angular/router';
+import { RefundRequestStepOnePage } from './refund-request-step-one/refund-request-step-one.page';
+import { RefundsListPage } from './refunds-list/refunds-list.page';
 import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /** The refunds list, the request wizard and one refund's details. */
 export const refundsRoutes: Routes = [
-  placeholderRoute('refund-list', 'החזרים', 'RefundsListPage'),
-  placeholderRoute('refunds-request-step-one', 'פניה להחזר', 'RefundRequestStepOnePage'),
+  { path: 'refund-list', component: RefundsListPage, data: { page: 'RefundsListPage' } },
+  {
+    path: 'refunds-request-step-one',
+    component: RefundRequestStepOnePage,
+    data: { page: 'RefundRequestStepOnePage' },
+  },
   placeholderRoute('refunds-request-step-two', 'פניה להחזר', 'RefundRequestStepTwoPage'),
   placeholderRoute('refunds-request-step-three', 'פניה להחזר', 'RefundRequestStepThreePage'),
   placeholderRoute('refund-request-approval', 'פניה להחזר', 'RefundRequestApprovalPage'),
