@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { closeNotifications, journalPaths, signIn } from './helpers';
 
@@ -11,10 +11,31 @@ const list = (page: Page) => page.locator('app-refunds-list:not(.ion-page-hidden
 const refundsButton = (page: Page) =>
   page.locator('ks-main-menu-buttons').getByRole('button', { name: 'החזרים כספיים', exact: true });
 
+/** Noa's family has news, which opens the notifications first; Rotem's has none. */
 async function openRefunds(page: Page, id: string): Promise<void> {
   await signIn(page, id);
-  await closeNotifications(page);
+  if (id === NOA) await closeNotifications(page);
   await refundsButton(page).click();
+}
+
+const stepOne = (page: Page) => page.locator('app-refund-request-step-one:not(.ion-page-hidden)');
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+
+/** Adds one file through the upload popup's "מסמכים". */
+async function addFile(page: Page, control: Locator, name: string): Promise<void> {
+  const rows = control.locator('.fileRow');
+  const count = await rows.count();
+  await control.locator('.addFileRow').click();
+  const sheet = page.locator('ion-popover.upload_file_popup');
+  await sheet.getByRole('button', { name: 'מסמכים' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .locator('ion-popover.permission-privacy-policy-popup')
+    .getByRole('button', { name: 'אישור' })
+    .click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
+  await expect(rows).toHaveCount(count + 1);
+  await expect(sheet).toHaveCount(0);
 }
 
 test.describe('the refunds', () => {
@@ -29,7 +50,7 @@ test.describe('the refunds', () => {
     await expect(first.locator('.status')).toContainText('אושר');
     await expect(list(page).locator('.row').nth(1)).toContainText('היום');
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/refunds-list.png' });
+    await page.screenshot({ path: '/tmp/i51-shots/refunds-list.png' });
 
     await list(page).getByRole('button', { name: 'הצג תוצאות קודמות' }).click();
     await expect(list(page).getByText('לא נמצאו תוצאות קודמות')).toBeVisible();
@@ -54,5 +75,39 @@ test.describe('the refunds', () => {
     await openRefunds(page, NOA);
     await expect(page.locator('app-general-error-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a new request: its type and invoices are checked before step two', async ({ page }) => {
+    await openRefunds(page, NOA);
+    await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refunds-request-step-one$/);
+    await expect(stepOne(page).locator('ks-general-header')).toContainText(
+      'פניה לקבלת החזר עבור נועה',
+    );
+    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    await expect(stepOne(page).getByText('יש לבחור סוג החזר')).toBeVisible();
+    await expect(stepOne(page).getByText('יש לצרף חשבונית')).toBeVisible();
+
+    await stepOne(page).getByLabel('סוג החזר').selectOption('בדיקות מעבדה פרטיות');
+    const description = stepOne(page).locator('.description');
+    await expect(description).toContainText('* יש לצרף חשבונית מקור');
+    await expect(description.locator('b')).toHaveText('יש לצרף חשבונית מקור');
+    await expect(description.locator('img')).toHaveCount(1);
+    await expect(description.locator('[onerror], [onload]')).toHaveCount(0);
+
+    const invoices = stepOne(page).locator('ks-upload-file');
+    await addFile(page, invoices, 'scan.bmp');
+    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    await expect(
+      stepOne(page).getByText('ניתן לצרף קבצים בסיומות הבאות: jpg, pdf, gif, tif, png'),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: '/tmp/i51-shots/refunds-step-one.png' });
+
+    await invoices.getByRole('button', { name: 'הסרת הקובץ scan' }).click();
+    await addFile(page, invoices, 'kabala.pdf');
+    await addFile(page, invoices, 'heshbonit.pdf');
+    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refunds-request-step-two\?addAttach=false$/);
   });
 });

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { RefundRequestStepOnePage } from './refund-request-step-one/refund-request-step-one.page';
+import { RefundRequestStepTwoPage } from './refund-request-step-two/refund-request-step-two.page';
 import { RefundsListPage } from './refunds-list/refunds-list.page';
 import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
@@ -11,7 +12,11 @@ export const refundsRoutes: Routes = [
     component: RefundRequestStepOnePage,
     data: { page: 'RefundRequestStepOnePage' },
   },
-  placeholderRoute('refunds-request-step-two', 'פניה להחזר', 'RefundRequestStepTwoPage'),
+  {
+    path: 'refunds-request-step-two',
+    component: RefundRequestStepTwoPage,
+    data: { page: 'RefundRequestStepTwoPage' },
+  },
   placeholderRoute('refunds-request-step-three', 'פניה להחזר', 'RefundRequestStepThreePage'),
   placeholderRoute('refund-request-approval', 'פניה להחזר', 'RefundRequestApprovalPage'),
   placeholderRoute('refund-details', 'פרטי ההחזר', 'RefundDetailsPage'),
