@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { RefundRequestStepOnePage } from './refund-request-step-one/refund-request-step-one.page';
 import { RefundRequestStepTwoPage } from './refund-request-step-two/refund-request-step-two.page';
+import { RefundRequestStepThreePage } from './refund-request-step-three/refund-request-step-three.page';
 import { RefundsListPage } from './refunds-list/refunds-list.page';
 import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
@@ -17,7 +18,11 @@ export const refundsRoutes: Routes = [
     component: RefundRequestStepTwoPage,
     data: { page: 'RefundRequestStepTwoPage' },
   },
-  placeholderRoute('refunds-request-step-three', 'פניה להחזר', 'RefundRequestStepThreePage'),
+  {
+    path: 'refunds-request-step-three',
+    component: RefundRequestStepThreePage,
+    data: { page: 'RefundRequestStepThreePage' },
+  },
   placeholderRoute('refund-request-approval', 'פניה להחזר', 'RefundRequestApprovalPage'),
   placeholderRoute('refund-details', 'פרטי ההחזר', 'RefundDetailsPage'),
 ];
