@@ -77,7 +77,10 @@ test.describe('the refunds', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a new request: its type and invoices are checked before step two', async ({ page }) => {
+  test('a new request: its type and invoices are checked before step two', async ({
+    page,
+    sandbox,
+  }) => {
     await openRefunds(page, NOA);
     await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
     await expect(page).toHaveURL(/\/home\/refunds\/refunds-request-step-one$/);
@@ -109,5 +112,64 @@ test.describe('the refunds', () => {
     await addFile(page, invoices, 'heshbonit.pdf');
     await stepOne(page).getByRole('button', { name: 'המשך' }).click();
     await expect(page).toHaveURL(/\/home\/refunds\/refunds-request-step-two\?addAttach=false$/);
+
+    const stepTwo = page.locator('app-refund-request-step-two:not(.ion-page-hidden)');
+    await stepTwo.getByLabel('תוכן הפנייה').fill('a<b');
+    await stepTwo.getByRole('button', { name: 'המשך' }).click();
+    await expect(
+      stepTwo.getByText('קיים שימוש בתווים אסורים <, יש להקליד אותיות וספרות בלבד'),
+    ).toBeVisible();
+    await stepTwo.getByLabel('תוכן הפנייה').fill('בדיקות דם');
+    await addFile(page, stepTwo.locator('ks-upload-file'), 'sikum.pdf');
+    await page.screenshot({ path: '/tmp/i51-shots/refunds-step-two.png' });
+    await stepTwo.getByRole('button', { name: 'המשך' }).click();
+
+    const stepThree = page.locator('app-refund-request-step-three:not(.ion-page-hidden)');
+    await expect(stepThree.getByLabel('כתובת דואר אלקטרוני')).toHaveValue('noa.barak@example.org');
+    await expect(stepThree.getByPlaceholder('מספר טלפון')).toHaveValue('052-5550101');
+    await expectAccessible(page);
+    await page.screenshot({ path: '/tmp/i51-shots/refunds-step-three.png' });
+    const before = (await journalPaths(sandbox)).length;
+    await stepThree.getByRole('button', { name: 'שליחה' }).click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-request-approval\?addAttach=false$/);
+    const sent = (await journalPaths(sandbox))
+      .slice(before)
+      .filter((p) => p.startsWith('Refunds/'));
+    expect(sent).toEqual([
+      'Refunds/FileGuid',
+      'Refunds/RefundRequest',
+      'Refunds/UploadAttachements',
+    ]);
+  });
+
+  test('step three: the contact rules, and a refused upload keeps what was typed', async ({
+    page,
+    sandbox,
+  }) => {
+    await openRefunds(page, NOA);
+    await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
+    await stepOne(page).getByLabel('סוג החזר').selectOption('טיפולי פיזיותרפיה');
+    await addFile(page, stepOne(page).locator('ks-upload-file'), 'kabala.pdf');
+    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    const stepTwo = page.locator('app-refund-request-step-two:not(.ion-page-hidden)');
+    await stepTwo.getByRole('button', { name: 'המשך' }).click();
+    const stepThree = page.locator('app-refund-request-step-three:not(.ion-page-hidden)');
+    const email = stepThree.getByLabel('כתובת דואר אלקטרוני');
+    const phone = stepThree.getByPlaceholder('מספר טלפון');
+    await expect(email).toHaveValue('noa.barak@example.org');
+    await email.fill('');
+    await phone.fill('059-1234567');
+    await stepThree.getByRole('button', { name: 'שליחה' }).click();
+    await expect(stepThree.getByText('יש להזין כתובת דואר אלקטרוני')).toBeVisible();
+    await expect(stepThree.getByText('מספר טלפון אינו תקין')).toBeVisible();
+    await email.fill('noa@example.org');
+    await phone.fill('057-1234567');
+    await expect(stepThree.getByText('מספר טלפון אינו תקין')).toHaveCount(0);
+
+    await sandbox.override({ api: 'mobile', path: 'Refunds/UploadAttachements', status: 400 });
+    await stepThree.getByRole('button', { name: 'שליחה' }).click();
+    await expect(page.locator('app-general-error-page')).toBeVisible();
+    await expect(page.locator('ion-popover.progressBarPopup')).toHaveCount(0);
+    await expect(phone).toHaveValue('057-1234567');
   });
 });

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { RefundRequestStepOnePage } from './refund-request-step-one/refund-request-step-one.page';
 import { RefundRequestStepTwoPage } from './refund-request-step-two/refund-request-step-two.page';
 import { RefundRequestStepThreePage } from './refund-request-step-three/refund-request-step-three.page';
+import { RefundRequestApprovalPage } from './refund-request-approval/refund-request-approval.page';
 import { RefundsListPage } from './refunds-list/refunds-list.page';
 import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
@@ -23,6 +24,10 @@ export const refundsRoutes: Routes = [
     component: RefundRequestStepThreePage,
     data: { page: 'RefundRequestStepThreePage' },
   },
-  placeholderRoute('refund-request-approval', 'פניה להחזר', 'RefundRequestApprovalPage'),
+  {
+    path: 'refund-request-approval',
+    component: RefundRequestApprovalPage,
+    data: { page: 'RefundRequestApprovalPage' },
+  },
   placeholderRoute('refund-details', 'פרטי ההחזר', 'RefundDetailsPage'),
 ];
