@@ -139,7 +139,17 @@ test.describe('the refunds', () => {
       'Refunds/FileGuid',
       'Refunds/RefundRequest',
       'Refunds/UploadAttachements',
+      'Refunds/ApprovalText',
     ]);
+    const approval = page.locator('app-refund-request-approval:not(.ion-page-hidden)');
+    await expect(approval.getByText('פנייתך להחזר הוגשה בהצלחה')).toBeVisible();
+    await expect(approval).toContainText('פנייתך תטופל תוך 14 ימי עבודה.');
+    await expectAccessible(page);
+    await page.screenshot({ path: '/tmp/i51-shots/refunds-approval.png' });
+    await approval.getByRole('button', { name: 'סיום' }).click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
+    await expect(list(page).locator('.row')).toHaveCount(3);
+    await expect(list(page).locator('.row').nth(1)).toContainText('פניה להחזר מספר 1001');
   });
 
   test('step three: the contact rules, and a refused upload keeps what was typed', async ({

@@ -75,12 +75,19 @@ export class RefundRequestStepThreePage implements OnInit {
     this.refundRequest = request;
     this.addAttachMode = this.route.snapshot.queryParamMap.get('addAttach') === 'true';
     this.fillForm();
+    // Every change reaches the request at once, so the send carries what the member sees.
+    this.refundStepThree.valueChanges.subscribe(() => this.onInput());
     if (!request.userEmail || !request.userPhoneNumber) {
       this.loader.during(this.manager.getUserMailAndPhone()).subscribe({
+        // Only what is still empty: the member may have typed meanwhile.
         next: (contact) => {
-          request.userEmail ||= contact?.mail ?? '';
-          request.userPhoneNumber ||= contact?.phoneNumber ?? '';
-          this.fillForm();
+          const { email, phoneNumber } = this.refundStepThree.controls;
+          if (!email.value && !request.userEmail && contact?.mail) {
+            email.setValue(contact.mail);
+          }
+          if (!phoneNumber.value && !request.userPhoneNumber && contact?.phoneNumber) {
+            phoneNumber.setValue(contact.phoneNumber);
+          }
         },
         // The member fills them in herself.
         error: () => undefined,
