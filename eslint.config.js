@@ -176,6 +176,60 @@ const translationLibrary = {
   message: 'Read keyed texts through KeyedTexts (src/app/core/translation/keyed-texts.service.ts).',
 };
 
+// Overlays open through core/popups (`presentPopup`, `presentModal`, or an opener beside the
+// popup), which names them and hides the page behind from screen readers until they close.
+const OVERLAY_CONTROLLER = /popover|modal/i;
+
+/** @type {import('eslint').Rule.RuleModule} */
+const overlayThroughPopups = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Open popovers and modals through core/popups, not the controller' },
+    schema: [],
+    messages: {
+      create:
+        'Open the overlay through presentPopup/presentModal (src/app/core/popups/present-popup.ts) or an opener beside the popup, not {{ controller }}.create().',
+    },
+  },
+  create(context) {
+    return {
+      /** @param {any} node */
+      'CallExpression[callee.type="MemberExpression"][callee.property.name="create"]'(node) {
+        const controller = context.sourceCode.getText(node.callee.object);
+        if (OVERLAY_CONTROLLER.test(controller)) {
+          context.report({ node, messageId: 'create', data: { controller } });
+        }
+      },
+    };
+  },
+};
+
+/** @type {import('eslint').Rule.RuleModule} */
+const ariaHiddenThroughPopups = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Leave the screen-reader hiding of pages to core/popups' },
+    schema: [],
+    messages: {
+      publish:
+        'The page behind an overlay is hidden and shown again by presentPopup/presentModal (src/app/core/popups); do not publish AppTopic.ariaHiddenForAccessibility by hand.',
+    },
+  },
+  create(context) {
+    return {
+      /** @param {any} node */
+      'CallExpression[callee.property.name="publish"] > MemberExpression.arguments:first-child[property.name="ariaHiddenForAccessibility"]'(
+        node,
+      ) {
+        context.report({ node, messageId: 'publish' });
+      },
+    };
+  },
+};
+
+kestalPlugin.rules['overlay-through-popups'] = overlayThroughPopups;
+kestalPlugin.rules['aria-hidden-through-popups'] = ariaHiddenThroughPopups;
+
 module.exports = defineConfig([
   globalIgnores([
     'dist/',
@@ -237,6 +291,27 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    name: 'kestal/overlays',
+    files: ['src/app/**/*.ts'],
+    ignores: [
+      'src/**/*.spec.ts',
+      'src/**/testing/**',
+      'src/app/core/popups/**',
+      'src/app/core/ionic/**',
+    ],
+    plugins: { kestal: kestalPlugin },
+    rules: {
+      'kestal/overlay-through-popups': 'error',
+      'kestal/aria-hidden-through-popups': 'error',
+    },
+  },
+  {
+    // Closing every overlay at once tells the screen readers the pages are back, whoever opened them.
+    name: 'kestal/overlay-sweep',
+    files: ['src/app/core/navigation/overlay-closing.ts'],
+    rules: { 'kestal/aria-hidden-through-popups': 'off' },
   },
   {
     name: 'kestal/html-content-directive',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { DEMO_PASSWORD, closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { dayText } from './dates';
 
 /** One personal doctor (family medicine); her searches of other specialisations are open ones. */
 const NOA = '031415920';
@@ -14,14 +15,7 @@ const form = (page: Page) => page.locator('ks-free-appointment-search');
 const field = (page: Page, name: string) => form(page).getByRole('textbox', { name });
 
 function jerusalemToday(): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date());
-  const n = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${n('year')}${n('month')}${n('day')}`;
+  return dayText(0, 'yyyyMMdd');
 }
 
 async function sent(sandbox: Sandbox, path: string) {
@@ -118,6 +112,38 @@ test.describe('the free search', () => {
       callType: 0,
       doctorNumber: '0',
     });
+    await expect(page).toHaveURL(/\/home\/appointments\/appointment-search-results$/);
+  });
+
+  test('a search that gets no answer: "חזור" of the no-connection page returns to the form with its choices', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, NOA);
+    await closeNotifications(page);
+    await openDoctorSearch(page);
+    await chooseSpecialization(page, 'עור ומין');
+    await field(page, 'בחירת רשימת יישובים').click();
+    const cities = page.locator('ion-modal app-autocomplete-multi-select');
+    await cities.getByRole('option').first().click();
+    await cities.getByRole('button', { name: 'אישור' }).click();
+    await expect(cities).toHaveCount(0);
+    await form(page).getByRole('button', { name: 'חיפוש מתקדם' }).click();
+    await form(page).getByRole('checkbox', { name: 'שלישי' }).click();
+    await sandbox.override({ api: 'mobile', path: SEARCH, drop: true, times: 1 });
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+    const noConnection = page.locator('app-no-connection-page');
+    await expect(noConnection.getByText('בעיה בחיבור לרשת.')).toBeVisible();
+
+    await noConnection.getByRole('button', { name: 'חזור' }).click();
+    await expect(page).toHaveURL(/\/home\/appointments\/free-search\?appoinymentType=0$/);
+    await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('עור ומין');
+    await expect(form(page).getByRole('checkbox', { name: 'שלישי' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    // The connection is back: the same tap searches.
+    await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-search-results$/);
   });
 

@@ -105,7 +105,7 @@ test.describe('my appointments of the first demo member', () => {
     const refused = cards(page)
       .filter({ has: page.locator('.cancelButton') })
       .nth(count - 1);
-    await refused.getByRole('button', { name: 'כפתורביטול התור' }).click();
+    await refused.getByRole('button', { name: 'כפתור ביטול התור', exact: true }).click();
     const popup = page.locator('app-cancel-appointment-popup');
     await expect(popup.locator('.cancelText')).toBeVisible();
     await popup.getByRole('button', { name: 'ביטול התור' }).click();
@@ -119,7 +119,7 @@ test.describe('my appointments of the first demo member', () => {
 
     const first = cards(page).first();
     const doctor = (await first.locator('.doctorName').innerText()).trim();
-    await first.getByRole('button', { name: 'כפתורביטול התור' }).click();
+    await first.getByRole('button', { name: 'כפתור ביטול התור', exact: true }).click();
     await expect(popup.locator('.cancelText')).toHaveText(
       new RegExp(
         '^\\s*האם לבטל את התור ל' +
@@ -155,7 +155,10 @@ test.describe('my appointments of the first demo member', () => {
     await page.route('**/CustomerAppointmentsActions/CancelUpcomingAppointment', (route: Route) =>
       route.continue({ postData: JSON.stringify({ key: 'fa-1101-1' }) }),
     );
-    await cards(page).first().getByRole('button', { name: 'כפתורביטול התור' }).click();
+    await cards(page)
+      .first()
+      .getByRole('button', { name: 'כפתור ביטול התור', exact: true })
+      .click();
     const popup = page.locator('app-cancel-appointment-popup');
     await popup.getByRole('button', { name: 'ביטול התור' }).click();
     await expect(page.getByRole('dialog', { name: 'שגיאה' })).toBeVisible();

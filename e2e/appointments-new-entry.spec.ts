@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { closeNotifications, navigateInApp, signIn } from './helpers';
+import { jerusalemAt } from './dates';
 
 const NOA = '031415920'; // the first demo member, a family of one
 const DANA = '123456782'; // a family of three, every kind of permanent doctor
@@ -9,31 +10,9 @@ const NEW_FLOW = '/home/appointments-new/';
 const HOME_SCREEN = 'kestal-mobile-appointments-home';
 const SELECTION = 'appointment-scheduling';
 
-/** Dana's family has news: the notifications open by themselves once; a child's birthday is kept out. */
-async function signInAsDana(page: Page, sandbox: Sandbox): Promise<void> {
-  await noBirthday(sandbox);
-  await signIn(page, DANA);
-  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
-  await expect(notifications).toBeVisible();
-  await notifications.getByRole('button', { name: 'סגור' }).first().click();
-  await expect(notifications).toHaveCount(0);
-}
-
 /** Today at the given hour on the Jerusalem clock. */
 function jerusalemTodayAt(hour: number): Date {
-  const now = new Date();
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Jerusalem',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    timeZoneName: 'longOffset',
-  }).formatToParts(now);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  const offset = part('timeZoneName').replace('GMT', '') || '+00:00';
-  return new Date(
-    `${part('year')}-${part('month')}-${part('day')}T${String(hour).padStart(2, '0')}:00:00${offset}`,
-  );
+  return jerusalemAt(0, hour);
 }
 
 /** The requests the sandbox received in this test, as "METHOD path", in order. */
@@ -163,7 +142,7 @@ test.describe('the appointments home', () => {
 
 test.describe('the permanent doctors of 123456782', () => {
   test('chips by kind; the doctor chips mark together', async ({ page, sandbox }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     const selection = screen(page, SELECTION);
     await expect(selection.locator('.spanTitle')).toHaveText(/של דנה$/);
@@ -192,7 +171,7 @@ test.describe('the permanent doctors of 123456782', () => {
   });
 
   test("the personal doctor's booking opens the scheduling screen", async ({ page, sandbox }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     await card(page, 'רחל אמיר')
       .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר רחל אמיר' })
@@ -209,7 +188,7 @@ test.describe('the permanent doctors of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     await card(page, 'רחל גולן')
       .getByRole('button', { name: /זימון תור מהיר/ })
@@ -230,7 +209,7 @@ test.describe('the permanent doctors of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     await card(page, 'מרפאת רמת אביב')
       .getByRole('button', { name: /זימון תור מהיר/ })
@@ -245,7 +224,7 @@ test.describe('the permanent doctors of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     await card(page, 'נטע רוזן').locator('.detailsBlock').click();
     const details = page.locator('app-doctor-service-details-new');
@@ -263,7 +242,7 @@ test.describe('a new search', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     const selection = screen(page, SELECTION);
     await selection.getByRole('button', { name: 'חיפוש חדש' }).click();
@@ -284,7 +263,7 @@ test.describe('a new search', () => {
   });
 
   test('the flu vaccine with both vaccines allowed asks which', async ({ page, sandbox }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     const selection = screen(page, SELECTION);
     await selection.getByRole('button', { name: 'חיפוש חדש' }).click();
@@ -305,7 +284,7 @@ test.describe('a new search', () => {
     shell,
   }) => {
     await shell.script({ answers: { openUrl: null } });
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openSelection(page);
     const selection = screen(page, SELECTION);
     await selection.getByRole('button', { name: 'חיפוש חדש' }).click();
@@ -329,7 +308,7 @@ test.describe('the family-member choice after a sign-in', () => {
     page,
     sandbox,
   }) => {
-    await signInAsDana(page, sandbox);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await navigateInApp(page, '/login/choose-family-member');
     const choice = page.locator('app-choose-family-member');
     await expect(choice.locator('.spanTitle')).toHaveText('בחירת בן משפחה');

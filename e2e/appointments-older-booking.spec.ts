@@ -8,6 +8,7 @@ import {
   openApp,
   signIn,
 } from './helpers';
+import { dayText, jerusalemDay } from './dates';
 
 /** One personal doctor with video visits, a dermatologist among her permanent doctors. */
 const NOA = '031415920';
@@ -25,20 +26,10 @@ const telemedicine = (page: Page) => page.locator('telemedicine-popup');
 
 /** Today on a Jerusalem clock: "yyyymmdd", and the parts the day headings use. */
 function jerusalemToday(offset = 0): { text: string; short: string; hour: number } {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(Date.now() + offset * 24 * 3600 * 1000));
-  const n = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const two = (v: number) => String(v).padStart(2, '0');
   return {
-    text: `${n('year')}${two(n('month'))}${two(n('day'))}`,
-    short: `${n('day')}.${n('month')}.${two(n('year') % 100)}`,
-    hour: n('hour'),
+    text: dayText(offset, 'yyyyMMdd'),
+    short: dayText(offset, 'd.M.yy'),
+    hour: jerusalemDay(offset).hour,
   };
 }
 

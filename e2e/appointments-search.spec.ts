@@ -22,11 +22,6 @@ async function requests(sandbox: Sandbox, path: string): Promise<JournalEntry[]>
   return (await sandbox.journal()).filter((e) => e.path.startsWith(path));
 }
 
-async function signInAsNoa(page: Page): Promise<void> {
-  await signIn(page, NOA);
-  await closeNotifications(page);
-}
-
 /** Where the sandbox's gazetteer places an address. */
 async function placeOf(
   page: Page,
@@ -42,7 +37,7 @@ test.describe('a search for doctors and consultants', () => {
     page,
     sandbox,
   }) => {
-    await signInAsNoa(page);
+    await signIn(page, NOA, { closeNews: true });
     const screen = await doctorsForm(page);
     await expect(screen.locator('.spanTitle')).toHaveText(/^\s*בחירת תור\s+של נועה\s*$/);
     await expect(screen.getByRole('heading', { name: 'חיפוש רופאים ומטפלים' })).toBeVisible();
@@ -79,7 +74,7 @@ test.describe('a search for doctors and consultants', () => {
     page,
     sandbox,
   }) => {
-    await signInAsNoa(page);
+    await signIn(page, NOA, { closeNews: true });
     const screen = await doctorsForm(page);
     await chooseSpecialization(page, 'עור ומין');
     await screen.getByRole('button', { name: 'חפש' }).click();
@@ -160,7 +155,7 @@ test.describe('a search for the personal doctor', () => {
     page,
     sandbox,
   }) => {
-    await signInAsNoa(page);
+    await signIn(page, NOA, { closeNews: true });
     const screen = await doctorsForm(page);
     await chooseSpecialization(page, 'רפואת משפחה');
     const name = screen.getByRole('textbox', { name: 'שם הרופא/ה (לא חובה)' });
@@ -237,7 +232,7 @@ test.describe('a search near an address, and a search for a test', () => {
     shell,
   }) => {
     await shell.script({ answers: { placePredictions: ['הרצל 20, חיפה', 'הרצל 10, חולון'] } });
-    await signInAsNoa(page);
+    await signIn(page, NOA, { closeNews: true });
     const screen = await doctorsForm(page);
     await chooseSpecialization(page, 'עור ומין');
     await screen.getByRole('radio', { name: 'כתובת' }).check();
@@ -289,7 +284,7 @@ test.describe('a search near an address, and a search for a test', () => {
     page,
     sandbox,
   }) => {
-    await signInAsNoa(page);
+    await signIn(page, NOA, { closeNews: true });
     const screen = await newSearch(page);
     await screen.getByRole('button', { name: 'בדיקות דם' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/appointments-search-fields$/);

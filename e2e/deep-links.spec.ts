@@ -73,7 +73,10 @@ test.describe('links that open the app', () => {
     await openWithLink(
       shell,
       page,
-      clicked({ '+non_branch_link': 'https://online.kestal.example/meeting?id=AB12' }),
+      clicked({
+        '+non_branch_link':
+          'https://online.kestal.example/meeting?id=c2f9e41a-7b3d-4e58-9a16-0d8b5f3e7c21',
+      }),
     );
     await expect
       .poll(async () => (await shell.calls()).find((c) => c.name === 'joinVideoMeeting')?.args)
@@ -84,7 +87,7 @@ test.describe('links that open the app', () => {
     const paths = (await sandbox.journal()).map((e) => e.path);
     expect(paths).toEqual(
       expect.arrayContaining([
-        'Link/GetUserDataByGuid/AB12',
+        'Link/GetUserDataByGuid/***',
         'ZoomMeetings/RegisterSmsAsOpened',
         'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment',
       ]),
@@ -100,7 +103,8 @@ test.describe('links that open the app', () => {
       shell,
       page,
       clicked({
-        '+non_branch_link': 'https://evil.example/?online.kestal.example=AB12',
+        '+non_branch_link':
+          'https://evil.example/?online.kestal.example=c2f9e41a-7b3d-4e58-9a16-0d8b5f3e7c21',
         '~referring_link': 'https://kestal.app.link/x',
       }),
     );

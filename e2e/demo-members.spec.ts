@@ -30,6 +30,7 @@ const HOME_MEMBERS: HomeMember[] = [
   { id: '057721565', name: 'יעל', news: true, doctor: true },
   { id: '073456667', name: 'ליאת' },
   { id: '084162908', name: 'עמית' },
+  { id: '041123464', name: 'דוד' },
 ];
 
 /** Members whom the sign-in sends to a page of their own first, and what that page is. */
@@ -68,7 +69,13 @@ const OTHER_PAGES: { id: string; who: string; url: RegExp; title: string }[] = [
     id: '095123451',
     who: 'שני, who must agree to mailing',
     url: /\/home\/mailing-agreements\?mailAddress=shani\.almog@example\.org&hasToAgreeMailing=true/,
-    title: 'הסכמה לדיוור',
+    title: 'אישור כתובת מייל',
+  },
+  {
+    id: '040123457',
+    who: 'אלה, who must confirm her e-mail address',
+    url: /\/home\/mailing-agreements\?mailAddress=ella\.segev@example\.org&hasToAgreeMailing=false&hasToVerifyMailAddress=true/,
+    title: 'אישור כתובת מייל',
   },
 ];
 

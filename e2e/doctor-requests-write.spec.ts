@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { dayText } from './dates';
 
 /** Noa: a waiting request to her personal doctor with two documents. */
 const NOA = '031415920';
@@ -77,16 +78,7 @@ async function attach(
 
 /** The due date as the update line writes it: day/month/year of today and days on. */
 function dueDateText(daysFromToday: number): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date());
-  const part = (type: string) => Number(parts.find((p) => p.type === type)!.value);
-  const day = new Date(Date.UTC(part('year'), part('month') - 1, part('day') + daysFromToday));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+  return dayText(daysFromToday, 'dd/MM/yyyy');
 }
 
 async function logCodes(sandbox: Sandbox): Promise<unknown[]> {

@@ -7,6 +7,7 @@ import {
   noBirthday,
   signIn,
 } from './helpers';
+import { jerusalemAt } from './dates';
 
 const NOA = '031415920'; // her personal doctor: two branches, one of them refuses
 const DANA = '123456782'; // her first personal doctor: notes, and the video-visit notice
@@ -50,23 +51,7 @@ async function reloadBodies(sandbox: Sandbox): Promise<Record<string, unknown>[]
 
 /** Today at midnight on a Jerusalem clock, as an instant. */
 function jerusalemMidnightIso(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Asia/Jerusalem',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date());
-  const [y, m, d] = parts.split('-').map(Number) as [number, number, number];
-  for (const offset of [2, 3]) {
-    const guess = new Date(Date.UTC(y, m - 1, d, -offset));
-    const hour = new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Asia/Jerusalem',
-      hour: '2-digit',
-      hourCycle: 'h23',
-    }).format(guess);
-    if (hour === '00') return guess.toISOString();
-  }
-  throw new Error('no Jerusalem midnight');
+  return jerusalemAt(0, 0).toISOString();
 }
 
 interface CalendarEntry {

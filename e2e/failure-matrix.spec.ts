@@ -7,7 +7,6 @@ import { expect, test, type Sandbox, type SandboxOverride, type Shell } from './
 import {
   BOOKING_PAGE,
   DEMO_PASSWORD,
-  closeNotifications,
   identifyForBooking,
   navigateInApp,
   noBirthday,
@@ -420,7 +419,8 @@ const SCREENS: Screen[] = [
       answers: {
         deepLinkSession: {
           '+clicked_branch_link': true,
-          '+non_branch_link': 'https://online.kestal.example/meeting?id=AB12',
+          '+non_branch_link':
+            'https://online.kestal.example/meeting?id=c2f9e41a-7b3d-4e58-9a16-0d8b5f3e7c21',
         },
         joinVideoMeeting: null,
       },
@@ -442,11 +442,6 @@ const SCREENS: Screen[] = [
 
 const gridButton = (page: Page, name: string) =>
   page.locator('ks-main-menu-buttons').getByRole('button', { name, exact: true });
-
-async function signedInAsNoa({ page }: Context): Promise<void> {
-  await signIn(page, NOA);
-  await closeNotifications(page);
-}
 
 /** The standard error popup over the page at `url`, which stays usable once it is closed. */
 function standardPopupOver(url: RegExp): Outcome {
@@ -479,7 +474,7 @@ const HOME_LISTS: Screen[] = [
   {
     name: "the doctor requests' list",
     request: { api: 'mobile', path: 'DoctorRequests/getAllRequests/*' },
-    reach: signedInAsNoa,
+    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
     act: async ({ page }) =>
       page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click(),
     sees: {
@@ -490,7 +485,7 @@ const HOME_LISTS: Screen[] = [
   {
     name: 'the lab results',
     request: { api: 'mobile', path: 'LabResults/*' },
-    reach: signedInAsNoa,
+    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
     act: async ({ page }) => gridButton(page, 'תוצאות בדיקות').click(),
     sees: {
       ...byConnection(ERROR_PAGE),
@@ -500,7 +495,7 @@ const HOME_LISTS: Screen[] = [
   {
     name: 'the obligations',
     request: { api: 'mobile', path: 'Obligations/getObligationsList/*' },
-    reach: signedInAsNoa,
+    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
     act: async ({ page }) => gridButton(page, 'התחייבויות טפסי 17').click(),
     sees: {
       ...byConnection(ERROR_PAGE),
@@ -510,7 +505,7 @@ const HOME_LISTS: Screen[] = [
   {
     name: 'the refunds',
     request: { api: 'mobile', path: 'Refunds/Status' },
-    reach: signedInAsNoa,
+    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
     act: async ({ page }) => gridButton(page, 'החזרים כספיים').click(),
     sees: byConnection(ERROR_PAGE),
   },
@@ -518,7 +513,7 @@ const HOME_LISTS: Screen[] = [
     // Its requests start as the popup opens: a failure closes it before any page opens.
     name: 'the home-delivery popup',
     request: { api: 'mobile', path: 'HomeDeliverymedicines*' },
-    reach: signedInAsNoa,
+    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
     act: async ({ page }) => gridButton(page, 'תרופות עד הבית').click(),
     sees: byConnection(ERROR_PAGE),
   },
@@ -526,7 +521,7 @@ const HOME_LISTS: Screen[] = [
     name: 'my appointments',
     request: { api: 'mobile', path: 'GetCustomerAppointmentsNew/GetAppointments/*' },
     reach: async (c) => {
-      await signedInAsNoa(c);
+      await signIn(c.page, NOA, { closeNews: true });
       await gridButton(c.page, 'זימון וניהול תורים').click();
       await expect(c.page.getByText('התורים שלי', { exact: true })).toBeVisible();
     },

@@ -1,6 +1,20 @@
 import { randomUUID } from 'node:crypto';
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+import {
+  BACKGROUND_UNKNOWN,
+  findUntappable,
+  isExplained,
+  behindTargets,
+  watchAppBox,
+  type PageFinding,
+} from './page-checks';
 
 export { expect };
 
@@ -110,6 +124,7 @@ declare global {
   interface Window {
     __kestalShell?: ScriptedShell;
     __ksReportCsp?: (v: Omit<CspViolation, 'page'>) => Promise<void>;
+    __ksReportAppBox?: (detail: string) => Promise<void>;
   }
 }
 
@@ -129,6 +144,23 @@ function installShell({ script, key }: { script: ShellScript; key: string }): vo
       // not serialisable or no storage: the calls of this load are lost, nothing else
     }
   });
+}
+
+/** The page's clock moved as e2e/clock-shift.mjs moves the runner's and the sandbox's. */
+function shiftPageClock({ target, setAt }: { target: number; setAt: number }): void {
+  if (Number.isNaN(target) || !(setAt > 0)) return;
+  const RealDate = Date;
+  const offset = target - setAt;
+  class ShiftedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as [string]));
+    }
+    static override now(): number {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = ShiftedDate as DateConstructor;
 }
 
 // ---------------------------------------------------------------------------
@@ -238,7 +270,9 @@ async function analyzeNow(page: Page): Promise<AxeFinding[]> {
     .withTags(AXE_TAGS)
     .setLegacyMode(true)
     .analyze();
-  return results.violations
+  const selector = (t: unknown): string =>
+    Array.isArray(t) ? t.join(' >>> ') : String(t as string);
+  const findings = results.violations
     .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
     .map((v) => ({
       url: results.url,
@@ -247,10 +281,63 @@ async function analyzeNow(page: Page): Promise<AxeFinding[]> {
       help: v.help,
       helpUrl: v.helpUrl,
       // A target is a selector per frame; inside shadow DOM, a selector per shadow root.
-      targets: v.nodes.map((n) =>
-        n.target.map((t) => (Array.isArray(t) ? t.join(' >>> ') : t)).join(' | '),
-      ),
+      targets: v.nodes.map((n) => n.target.map(selector).join(' | ')),
     }));
+  const path = new URL(results.url).pathname;
+  return [
+    ...findings,
+    ...(await backgroundFindings(page, results, path)),
+    ...pageFindings(results.url, path, await findUntappable(page)),
+  ];
+}
+
+/** Texts whose contrast axe could not measure because a picture or an element lies behind. */
+async function backgroundFindings(
+  page: Page,
+  results: AxeResults,
+  path: string,
+): Promise<AxeFinding[]> {
+  const nodes = results.incomplete
+    .filter((r) => r.id === 'color-contrast')
+    .flatMap((r) => r.nodes)
+    .filter((n) =>
+      n.any.some((c) =>
+        BACKGROUND_UNKNOWN.has(String((c.data as { messageKey?: string } | null)?.messageKey)),
+      ),
+    );
+  if (nodes.length === 0) return [];
+  const frames = nodes.map((n) => {
+    const last = n.target[n.target.length - 1];
+    return Array.isArray(last) ? last.map(String) : [String(last)];
+  });
+  const found = await behindTargets(page, frames);
+  const behind: PageFinding[] = nodes
+    .map((n, i) => ({
+      check: 'background' as const,
+      target: frames[i].join(' >>> '),
+      behind: found[i].picture,
+      detail: `${n.any.map((c) => String((c.data as { messageKey?: string } | null)?.messageKey)).join(',')} behind "${n.html.slice(0, 80)}": ${found[i].picture || 'an element'}`,
+    }))
+    .filter((_, i) => found[i].seen);
+  return pageFindings(results.url, path, behind);
+}
+
+function pageFindings(url: string, path: string, found: PageFinding[]): AxeFinding[] {
+  const kept = found.filter((f) => !isExplained(path, f));
+  const byCheck = new Map<string, string[]>();
+  for (const f of kept)
+    byCheck.set(f.check, [...(byCheck.get(f.check) ?? []), `${f.target}: ${f.detail}`]);
+  return [...byCheck].map(([check, targets]) => ({
+    url,
+    id: check,
+    impact: 'serious',
+    help:
+      check === 'tappable'
+        ? 'every visible control can be tapped: the element at its centre is the control'
+        : 'every visible text has a real background behind it',
+    helpUrl: 'e2e/page-checks.ts',
+    targets,
+  }));
 }
 
 /**
@@ -354,6 +441,7 @@ class PageAuditor {
     private readonly page: Page,
     private readonly origin: string,
     private readonly found: Map<string, AxeFinding>,
+    private readonly pictures: PagePictures,
   ) {
     page.on('framenavigated', (frame) => {
       if (frame !== page.mainFrame()) return;
@@ -369,6 +457,7 @@ class PageAuditor {
     await this.loop;
     if (!this.audits()) return;
     await expectAccessibleInto(this.page, this.found);
+    await this.pictures.keep(this.page, 'end');
   }
 
   private audits(): boolean {
@@ -384,9 +473,30 @@ class PageAuditor {
         // Navigated while axe ran: the next pass sees the new screen.
         if (seq !== this.navigations) continue;
         record(this.found, findings);
+        await this.pictures.keep(this.page);
       } catch {
         // Navigation races and the like; the final audit reports real errors.
       }
+    }
+  }
+}
+
+/** A screenshot of each page visited, kept with the test's results. */
+class PagePictures {
+  private count = 0;
+
+  constructor(private readonly testInfo: TestInfo) {}
+
+  async keep(page: Page, when = ''): Promise<void> {
+    if (page.isClosed()) return;
+    const path = new URL(page.url()).pathname.replace(/[^\w-]+/g, '_').replace(/^_|_$/g, '');
+    const name = `page-${String(++this.count).padStart(2, '0')}-${path || 'root'}${when ? `-${when}` : ''}.png`;
+    try {
+      const file = this.testInfo.outputPath('pages', name);
+      await page.screenshot({ path: file, scale: 'css' });
+      await this.testInfo.attach(name, { path: file, contentType: 'image/png' });
+    } catch {
+      // The page went away while being drawn; the next page is kept.
     }
   }
 }
@@ -423,6 +533,7 @@ type Fixtures = {
   sandbox: Sandbox;
   shell: Shell;
   cspViolations: CspViolation[];
+  appBoxChanges: string[];
   browserChecks: void;
 };
 
@@ -476,21 +587,37 @@ export const test = base.extend<Fixtures>({
     await use([]);
   },
 
-  context: async ({ context, cspViolations }, use) => {
+  appBoxChanges: async ({}, use) => {
+    await use([]);
+  },
+
+  context: async ({ context, cspViolations, appBoxChanges }, use) => {
     await context.exposeBinding('__ksReportCsp', ({ page }, v: Omit<CspViolation, 'page'>) => {
       cspViolations.push({ ...v, page: page.url() });
     });
+    await context.exposeBinding('__ksReportAppBox', ({ page }, detail: string) => {
+      appBoxChanges.push(`  on ${page.url()}: ${detail}`);
+    });
     await context.addInitScript(listenForCspViolations);
+    await context.addInitScript(watchAppBox);
+    // The proof run of the date-bearing tests shifts every clock (see e2e/clock-shift.mjs).
+    if (process.env['E2E_NOW']) {
+      await context.addInitScript(shiftPageClock, {
+        target: Date.parse(process.env['E2E_NOW']),
+        setAt: Number(process.env['E2E_NOW_SET_AT']),
+      });
+    }
     await use(context);
   },
 
   browserChecks: [
-    async ({ context, cspViolations, baseURL }, use, testInfo) => {
+    async ({ context, cspViolations, appBoxChanges, baseURL }, use, testInfo) => {
       const origin = new URL(requireBaseURL(baseURL)).origin;
       const found = new Map<string, AxeFinding>();
       const auditors = new Map<Page, PageAuditor>();
+      const pictures = new PagePictures(testInfo);
       const watch = (page: Page) => {
-        if (!auditors.has(page)) auditors.set(page, new PageAuditor(page, origin, found));
+        if (!auditors.has(page)) auditors.set(page, new PageAuditor(page, origin, found, pictures));
       };
       context.on('page', watch);
       context.pages().forEach(watch);
@@ -499,6 +626,8 @@ export const test = base.extend<Fixtures>({
 
       context.off('page', watch);
       if (testInfo.status !== testInfo.expectedStatus) return;
+      // The audit of the last page has its own time, not what was left of the test's.
+      testInfo.setTimeout(testInfo.timeout + 20_000);
       for (const auditor of auditors.values()) await auditor.finish();
       await flushCspReports(context);
 
@@ -508,6 +637,9 @@ export const test = base.extend<Fixtures>({
         problems.push(
           `Content-Security-Policy violations:\n${enforced.map(describeCsp).join('\n')}`,
         );
+      }
+      if (appBoxChanges.length > 0) {
+        problems.push(`ion-app's box changed by an overlay:\n${appBoxChanges.join('\n')}`);
       }
       if (found.size > 0) {
         problems.push(

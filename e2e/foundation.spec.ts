@@ -51,6 +51,18 @@ test.describe('connection pages', () => {
     await expect(page).toHaveURL(/\/pre-login$/);
   });
 
+  test('the start-up splash goes once the first page shows: no page shows it through', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('ks-pre-login')).toBeVisible();
+    await expect(page.locator('body > .splash')).toHaveCount(0);
+    const appBackground = await page
+      .locator('ion-app')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(appBackground).toBe('rgb(255, 255, 255)');
+  });
+
   test('the no-connection page goes back to the page before it', async ({ page }) => {
     await startApp(page);
     await navigateInApp(page, '/no-connection-page');

@@ -45,11 +45,27 @@ export async function submitPasswordLogin(
     .click();
 }
 
+export interface SignInOptions {
+  /** From a fresh start (the default), or from wherever the running app stands. */
+  fromStart?: boolean;
+  /** Keeps today's birthday greeting of the family away, through this test's sandbox. */
+  noBirthday?: Sandbox;
+  /** Closes the news list, which opens by itself at sign-in when the family has news. */
+  closeNews?: boolean;
+}
+
 /**
  * Signs a demo member in with the password and waits for the home page. By default from a fresh
  * start; `fromStart: false` signs in from wherever the running app stands.
  */
-export async function signIn(page: Page, id: string, { fromStart = true } = {}): Promise<void> {
+export async function signIn(
+  page: Page,
+  id: string,
+  { fromStart = true, noBirthday: quiet, closeNews = false }: SignInOptions = {},
+): Promise<void> {
+  if (quiet) {
+    await noBirthday(quiet);
+  }
   if (fromStart) {
     await openLoginPage(page);
   } else {
@@ -58,6 +74,9 @@ export async function signIn(page: Page, id: string, { fromStart = true } = {}):
   await submitPasswordLogin(page, id);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home')).toBeVisible();
+  if (closeNews) {
+    await closeNotifications(page);
+  }
 }
 
 /**

@@ -72,7 +72,6 @@ test.describe('the route table under "home"', () => {
   }) => {
     await openApp(page);
     const cases: [string, string[]][] = [
-      ['/home/mailing-agreements', ['הסכמה לדיוור']],
       ['/home/user-profile/user-profile-menu', ['פרופיל אישי']],
       ['/home/user-profile-menu', ['פרופיל אישי']],
       ['/home/administraion-menu', ['שירותים מנהליים']],

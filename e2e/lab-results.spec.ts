@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn as signInAs } from './helpers';
+import { navigateInApp, signIn } from './helpers';
+import { dayText } from './dates';
 
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
 const AVI = '027182815'; // diabetic, no lab tests
@@ -17,15 +18,6 @@ const MENU_ITEMS = [
   'מסמכים רפואים',
   'מדידות',
 ];
-
-async function signIn(page: Page, sandbox: Sandbox, id: string): Promise<void> {
-  await noBirthday(sandbox);
-  await signInAs(page, id);
-  // Noa's and Dana's families have news: the notifications open by themselves once.
-  if (id !== AVI) {
-    await closeNotifications(page);
-  }
-}
 
 const grid = (page: Page) => page.locator('ks-main-menu-buttons');
 const shown = (page: Page) =>
@@ -58,15 +50,7 @@ async function back(scope: Locator): Promise<void> {
 }
 
 function ddMMyyyy(daysAgo: number): string {
-  const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(day);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')}.${part('month')}.${part('year')}`;
+  return dayText(-daysAgo, 'dd.MM.yyyy');
 }
 
 test.describe('the medical-file menu', () => {
@@ -74,10 +58,18 @@ test.describe('the medical-file menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMedicalFile(page);
     await expect(menu(page).getByRole('heading', { level: 1 })).toHaveText('התיק הרפואי של נועה');
     await expect(menu(page)).toContainText('מה ברצונך למצוא ?');
+    // The subtitle lies below the avatar and the title, inside the header's band.
+    const box = (css: string) => menu(page).locator(css).first().boundingBox();
+    const [avatar, title, subtitle, header] = await Promise.all(
+      ['.divAvatar', 'ion-title h1', '.subTitleDiv', 'ion-header'].map(box),
+    );
+    expect(subtitle!.y).toBeGreaterThanOrEqual(avatar!.y + avatar!.height - 1);
+    expect(subtitle!.y).toBeGreaterThanOrEqual(title!.y + title!.height - 1);
+    expect(subtitle!.y + subtitle!.height).toBeLessThanOrEqual(header!.y + header!.height + 1);
     await expect(menu(page).locator('.menuItem')).toHaveText(MENU_ITEMS);
 
     await back(menu(page));
@@ -88,7 +80,7 @@ test.describe('the medical-file menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, AVI);
+    await signIn(page, AVI, { noBirthday: sandbox });
     await openMedicalFile(page);
     const items = [...MENU_ITEMS];
     items.splice(8, 0, 'מעקב סוכרת');
@@ -107,7 +99,7 @@ test.describe('the medical-file menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMedicalFile(page);
     await menu(page).getByRole('button', { name: 'סיכומי ביקור' }).click();
     await expect(page).toHaveURL(
@@ -121,7 +113,7 @@ test.describe('the lab tests list', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await expect(labArea(page).getByRole('heading', { level: 1 })).toHaveText(
       'תוצאות הבדיקה של נועה',
@@ -157,7 +149,7 @@ test.describe('the lab tests list', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMedicalFile(page);
     // The menu's lab entry sets its way back, then the member leaves without using it.
     await menu(page).getByRole('button', { name: 'תוצאות בדיקות' }).click();
@@ -173,7 +165,7 @@ test.describe('the lab tests list', () => {
   });
 
   test('a child without tests sees the empty year', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     const strip = page.locator('family-member-images');
     await strip.locator('.selectedAvatar').click();
     await strip.locator('.choiceRow.three').getByRole('button', { name: 'מאיה' }).click();
@@ -196,7 +188,7 @@ test.describe("a test's results", () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await rows(page).nth(0).click();
     await expect(page).toHaveURL(/\/home\/lab-reuslt-details$/);
@@ -227,7 +219,7 @@ test.describe("a test's results", () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await rows(page).nth(0).click();
     await expect(details(page).locator('.groupHeader').first()).toBeVisible();
@@ -259,7 +251,7 @@ test.describe('the documents of a test', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android' });
-    await signIn(page, sandbox, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await expect(rows(page)).toHaveCount(5);
     await rows(page).nth(2).click();
@@ -283,7 +275,7 @@ test.describe('the documents of a test', () => {
 
   test('on iOS the PDF goes to the share sheet at once', async ({ page, sandbox, shell }) => {
     await shell.script({ platform: 'ios' });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openLabFromMenu(page);
     await rows(page).nth(0).click();
     await details(page).getByRole('button', { name: 'הורד' }).click();

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, noBirthday, signIn as signInAs } from './helpers';
+import { signIn } from './helpers';
+import { dayText } from './dates';
 
 const NOA = '031415920'; // the README's first member: every kind of document copy
-
-async function signIn(page: Page, sandbox: Sandbox): Promise<void> {
-  await noBirthday(sandbox);
-  await signInAs(page, NOA);
-  await closeNotifications(page);
-}
 
 async function openMenuItem(page: Page, item: string, path: string): Promise<void> {
   await page.locator('ks-main-menu-buttons [data-menu="medicalFile"]').click();
@@ -29,14 +24,7 @@ function callsNamed(shell: Shell, name: string) {
 
 /** "dd.MM.yy" of a day before today on the Jerusalem calendar. */
 function ddMMyy(daysAgo: number): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    day: '2-digit',
-    month: '2-digit',
-    year: '2-digit',
-  }).formatToParts(new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')}.${part('month')}.${part('year')}`;
+  return dayText(-daysAgo, 'dd.MM.yy');
 }
 
 const SICKNESS = 'FormsCopy/GetForms/מ/';
@@ -48,7 +36,7 @@ test.describe('medical documents', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'אישור מחלה/ביקור', 'forms-copy');
     const menu = page.locator('app-forms-copy');
     await expect(menu.getByRole('heading', { level: 1 })).toHaveText('אישורי מחלה/ביקור של נועה');
@@ -87,7 +75,7 @@ test.describe('medical documents', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { shareFile: null, openFile: null } });
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'אישור מחלה/ביקור', 'forms-copy');
     await page
       .locator('app-forms-copy')
@@ -120,7 +108,7 @@ test.describe('medical documents', () => {
   }) => {
     await page.clock.install();
     await sandbox.override({ api: 'mobile', path: 'DownloadFile/FormCopy/*', delayMs: 120_000 });
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'אישור מחלה/ביקור', 'forms-copy');
     await page
       .locator('app-forms-copy')
@@ -140,7 +128,7 @@ test.describe('medical documents', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'הפניות', 'refernce-copy');
     const menu = page.locator('app-refernce-copy-type');
     await expect(menu).toContainText('הפניות של נועה');
@@ -164,7 +152,7 @@ test.describe('medical documents', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { shareFile: null, openFile: null } });
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'מסמכים רפואים', 'medical-documents');
     const menu = page.locator('app-medical-documents');
     await expect(menu.locator('.typeItem')).toHaveText(['מסמך רפואי', 'מסמכים מבתי חולים ומכונים']);

@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, noBirthday, signIn as signInAs } from './helpers';
+import { signIn } from './helpers';
+import { dayText } from './dates';
 
 const NOA = '031415920'; // imaging tests, an adult's measurements, the full summary
 const AVI = '027182815'; // diabetic; no imaging tests
 const DANA = '123456782'; // her son יואב (9) has measurements
-
-async function signIn(page: Page, sandbox: Sandbox, id: string): Promise<void> {
-  await noBirthday(sandbox);
-  await signInAs(page, id);
-  // Noa's and Dana's families have news: the notifications open by themselves once.
-  if (id !== AVI) {
-    await closeNotifications(page);
-  }
-}
 
 const menu = (page: Page) => page.locator('app-medical-file-menu');
 const imaging = (page: Page) => page.locator('imaging-results');
@@ -30,14 +22,7 @@ function callsNamed(shell: Shell, name: string) {
 
 /** "dd.MM.yy" of a day before today on the Jerusalem calendar. */
 function ddMMyy(daysAgo: number): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jerusalem',
-    day: '2-digit',
-    month: '2-digit',
-    year: '2-digit',
-  }).formatToParts(new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value;
-  return `${part('day')}.${part('month')}.${part('year')}`;
+  return dayText(-daysAgo, 'dd.MM.yy');
 }
 
 async function openMenuItem(page: Page, item: string): Promise<void> {
@@ -64,7 +49,7 @@ test.describe('imaging results', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { shareFile: null, openFile: null } });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openImagingTab(page);
     await expect(imagingRows(page)).toHaveCount(4);
     await expect(imagingRows(page).locator('.description')).toHaveText([
@@ -116,7 +101,7 @@ test.describe('imaging results', () => {
 
   test('on iOS the footer is "פתח מסמך" alone', async ({ page, sandbox, shell }) => {
     await shell.script({ platform: 'ios', answers: { shareFile: null, openFile: null } });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openImagingTab(page);
     await imagingRows(page).nth(1).click();
     await expect(viewer(page).locator('.documentTitle')).toHaveText('צילום');
@@ -135,7 +120,7 @@ test.describe('imaging results', () => {
       // Longer than the test: the image never arrives while it runs.
       delayMs: 120_000,
     });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openImagingTab(page);
     await imagingRows(page).nth(0).click();
     await expect(viewer(page).getByRole('button', { name: 'צילום' })).toBeVisible();
@@ -149,7 +134,7 @@ test.describe('imaging results', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, AVI);
+    await signIn(page, AVI, { noBirthday: sandbox });
     await openImagingTab(page);
     await expect(imaging(page)).toContainText('לא נמצאו בדיקות רנטגן/אולטרה סאונד מהשנה האחרונה');
     await expect(imaging(page).getByRole('button', { name: 'הצג תוצאות קודמות' })).toBeVisible();
@@ -165,7 +150,7 @@ test.describe('measurements', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'מדידות');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/measurements$/);
     await expect(
@@ -184,7 +169,7 @@ test.describe('measurements', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     const strip = page.locator('family-member-images');
     await strip.locator('.selectedAvatar').click();
     await strip.locator('.choiceRow.three').getByRole('button', { name: 'יואב' }).click();
@@ -224,7 +209,7 @@ test.describe('the medical-file summary', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { openFile: null, shareFile: null } });
-    await signIn(page, sandbox, NOA);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'תקציר רפואי');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medical-file$/);
     const summary = page.locator('app-medical-file-summary');
@@ -255,7 +240,7 @@ test.describe('the diabetes follow-up', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox, AVI);
+    await signIn(page, AVI, { noBirthday: sandbox });
     await openMenuItem(page, 'מעקב סוכרת');
     const diabetes = page.locator('app-diabetes');
     const due = diabetes.locator('.testRow').first();

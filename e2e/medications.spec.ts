@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import {
-  closeNotifications,
-  journalPaths,
-  navigateInApp,
-  noBirthday,
-  signIn as signInAs,
-} from './helpers';
+import { journalPaths, navigateInApp, signIn } from './helpers';
 
 const NOA = '031415920'; // the README's first member: in the home-delivery pilot, every list filled
 const MOSHE = '000000018'; // his daughter תמר has a digital prescription notification
-
-async function signIn(page: Page, sandbox: Sandbox, id = NOA): Promise<void> {
-  await noBirthday(sandbox);
-  await signInAs(page, id);
-  if (id === NOA) {
-    await closeNotifications(page);
-  }
-}
 
 async function openMenuItem(page: Page, item: string): Promise<void> {
   await page.locator('ks-main-menu-buttons [data-menu="medicalFile"]').click();
@@ -47,7 +33,7 @@ test.describe('medications and prescriptions', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'תרופות ומרשמים');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medication\/medications$/);
     const menu = page.locator('medication-menu');
@@ -83,7 +69,7 @@ test.describe('medications and prescriptions', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'תרופות ומרשמים');
     await openTab(page, 'מרשמים', 'prescriptions');
     const list = page.locator('app-prescriptions');
@@ -136,7 +122,7 @@ test.describe('medications and prescriptions', () => {
       path: 'DownloadFile/Prescription/ap-404-1',
       delayMs: 120_000,
     });
-    await signIn(page, sandbox, MOSHE);
+    await signIn(page, MOSHE, { noBirthday: sandbox });
     const notifications = page.locator('ks-notifications');
     await expect(notifications).toBeVisible();
     await notifications.getByText('מרשם שטרם נוצל').click();
@@ -157,7 +143,7 @@ test.describe('medications and prescriptions', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'תרופות ומרשמים');
     await openTab(page, 'אישורי תרופות', 'medication-approval');
     const list = page.locator('app-medications-approvals-list:visible').last();
@@ -216,7 +202,7 @@ test.describe('covid-19 certificates', () => {
     shell,
   }) => {
     await shell.script({ answers: { openFile: null } });
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'אישורי קורונה');
     await expect(page).toHaveURL(/\/home\/covid19-confirmations$/);
     const screen = page.locator('ks-covid19-confirmations');
@@ -257,7 +243,7 @@ test.describe('covid-19 certificates', () => {
         isNeedToShowRemarkAtBottomForCovid19: false,
       },
     });
-    await signIn(page, sandbox);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'אישורי קורונה');
     const screen = page.locator('ks-covid19-confirmations');
     await expect(screen.getByRole('button', { name: 'תו ירוק' })).toBeVisible();

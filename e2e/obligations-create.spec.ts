@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, journalPaths, signIn } from './helpers';
+import { journalPaths, signIn } from './helpers';
 
 /** The README's first member: a referral of every way on, the outside-referral button. */
 const NOA = '031415920';
@@ -31,17 +31,8 @@ async function openChooseRequest(page: Page, id: string): Promise<void> {
   await expect(page).toHaveURL(/\/home\/obligations\/create-obligation-choose-request$/);
 }
 
-/** Signs in and waits for the home page, with nothing over it. */
-async function signInAs(page: Page, id: string): Promise<void> {
-  await signIn(page, id);
-  if (id === NOA) {
-    // Her doctor's unseen answer opens the notifications at sign-in.
-    await closeNotifications(page);
-  }
-}
-
 async function openList(page: Page, id: string): Promise<void> {
-  await signInAs(page, id);
+  await signIn(page, id, { closeNews: id === NOA });
   await page
     .locator('ks-main-menu-buttons')
     .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
@@ -386,7 +377,7 @@ test.describe('creating an obligation', () => {
     page,
     sandbox,
   }) => {
-    await signInAs(page, NOA);
+    await signIn(page, NOA, { closeNews: true });
     await page
       .locator('ks-main-menu-buttons')
       .getByRole('button', { name: 'רפואה משלימה ודיאטה' })

@@ -1,29 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp } from './helpers';
+import { closeNotifications, signIn } from './helpers';
 
 /** The kit's scrolling content element, as the page has it. */
 type ScrollableContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
 
-const PASSWORD = 'Kestal123';
 /** The README's first member: current obligations of every action, and a history. */
 const NOA = '031415920';
 /** A member with no obligations at all. */
 const AMIT = '084162908';
-
-async function signIn(page: Page, id: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('ks-pre-login')).toBeVisible();
-  await navigateInApp(page, '/login');
-  await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(id);
-  await page.getByLabel('סיסמה', { exact: true }).fill(PASSWORD);
-  await page
-    .locator('app-login-password ks-green-button')
-    .getByRole('button', { name: 'כניסה' })
-    .click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-}
 
 /** Signs in and opens the area from the main menu's entry. */
 async function openObligations(page: Page, id: string): Promise<void> {
@@ -66,6 +51,25 @@ test.describe('my obligations', () => {
     const tabs = menu.locator('ion-tab-button');
     await expect(tabs).toHaveText(['התחייבויות - טפסי 17', 'היסטוריית התחייבויות']);
     await expect(tabs.first()).toHaveClass(/tab-selected/);
+    // However the label wraps, "17" stays on the line of "טפסי".
+    const tops = await tabs.first().evaluate((tab) => {
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const at = n.textContent?.indexOf('17') ?? -1;
+        const word = n.textContent?.indexOf('טפסי') ?? -1;
+        if (at < 0 || word < 0) continue;
+        const top = (from: number, to: number) => {
+          const r = document.createRange();
+          r.setStart(n!, from);
+          r.setEnd(n!, to);
+          return Math.round(r.getBoundingClientRect().top);
+        };
+        return [top(word, word + 4), top(at, at + 2)];
+      }
+      return [];
+    });
+    expect(tops).toHaveLength(2);
+    expect(tops[0]).toBe(tops[1]);
 
     const list = currentList(page);
     await expect(list.locator('app-obligation-row')).toHaveCount(3);
@@ -85,6 +89,8 @@ test.describe('my obligations', () => {
 
     await list.getByRole('button', { name: 'הצג תוצאות קודמות' }).click();
     await expect(list.locator('app-obligation-row')).toHaveCount(4);
+    // Four rows fit the screen, so the scroll could never fire: the button stays.
+    await expect(list.getByRole('button', { name: 'הצג תוצאות קודמות' })).toBeVisible();
     await expect(rowOf(list, 'דיקור סיני').locator('.statusRed')).toHaveText('הבקשה נדחתה');
     await expect(
       rowOf(list, 'דיקור סיני').getByRole('button', { name: 'פרטים נוספים' }),

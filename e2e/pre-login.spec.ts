@@ -68,3 +68,48 @@ test.describe('the first page', () => {
     await expect(page.locator('ks-pre-login')).toBeVisible();
   });
 });
+
+test.describe('the first tap', () => {
+  test('a tap on the personal account made while start-up still decides the first page opens the login page', async ({
+    page,
+    sandbox,
+  }) => {
+    // The login page's code is held until the quick-login look-up has answered, so that the
+    // answer comes while the tap's navigation is still under way.
+    let lookUpAnswered!: () => void;
+    const answered = new Promise<void>((resolve) => (lookUpAnswered = resolve));
+    page.on('response', (r) => {
+      if (r.url().includes('/UserLoginDetails/')) lookUpAnswered();
+    });
+    await page.route(/\/login\.module-[\w-]+\.js$/, async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await sandbox.override({
+      api: 'mobile',
+      method: 'GET',
+      path: 'UserLoginDetails/*',
+      delayMs: 1500,
+    });
+    const lookUpSent = page.waitForRequest(/\/UserLoginDetails\//);
+    await page.goto('/');
+    const login = page.locator('ks-pre-login').getByRole('button', { name: 'כניסה לחשבון האישי' });
+    await expect(login).toBeVisible();
+    await lookUpSent;
+    // A finger's tap at the button's centre reaches whatever lies on top there, at once: no
+    // waiting for the button to be free, as Playwright's own click would.
+    const reached = await page.evaluate(() => {
+      const button = document.querySelector('ks-pre-login .login-button')!;
+      const box = button.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      (top as HTMLElement | null)?.click();
+      return !!top && button.contains(top);
+    });
+    expect(reached).toBe(true);
+    await answered;
+    await expect(page).toHaveURL(/\/login\?/);
+    await expect(
+      page.locator('app-login-password').getByRole('heading', { name: 'כניסה לחשבון האישי' }),
+    ).toBeVisible();
+  });
+});

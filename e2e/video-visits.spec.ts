@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { freeSlots } from '../sandbox/src/routes/appointments/slots';
 import { Worlds } from '../sandbox/src/world';
+import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
 import {
   expect,
   expectAccessible,
@@ -28,9 +29,7 @@ const SMS_LINK = (key: string) => ({
 /** A free slot of the doctor as the free-slot lists pass it on, JSON in the query. */
 function slotQuery(licence: number, branchCode: number): string {
   const [slot] = freeSlots(new Worlds().get('slots'), { licence, branchCode });
-  const date = new Date(
-    Date.UTC(slot!.day.year, slot!.day.month - 1, slot!.day.day, slot!.hour - 2, slot!.minute),
-  );
+  const date = jerusalemInstant({ ...slot!.day, hour: slot!.hour, minute: slot!.minute });
   const details = {
     availableAppointmentKey: slot!.key,
     appointmentDate: date.toISOString(),
@@ -58,7 +57,10 @@ test.describe('a video meeting from a link', () => {
     await page.clock.install();
     await openWithLink(shell, page, {
       platform: 'ios',
-      answers: { deepLinkSession: SMS_LINK('AB12'), joinVideoMeeting: 'success' },
+      answers: {
+        deepLinkSession: SMS_LINK('c2f9e41a-7b3d-4e58-9a16-0d8b5f3e7c21'),
+        joinVideoMeeting: 'success',
+      },
     });
     const notice = page.locator('.permission-privacy-policy-popup-dialog');
     await expect(
@@ -98,7 +100,10 @@ test.describe('a video meeting from a link', () => {
     await page.addInitScript(() => localStorage.setItem('zoom_meeting_permission_agreed', 'true'));
     await openWithLink(shell, page, {
       platform: 'android',
-      answers: { deepLinkSession: SMS_LINK('AB12'), joinVideoMeeting: 'fail' },
+      answers: {
+        deepLinkSession: SMS_LINK('c2f9e41a-7b3d-4e58-9a16-0d8b5f3e7c21'),
+        joinVideoMeeting: 'fail',
+      },
     });
     const popup = page.locator('app-error-popup');
     await expect(popup).toContainText('אירעה שגיאה בניסיון התחלת שיחה עם רופא');
@@ -115,7 +120,10 @@ test.describe('a video meeting from a link', () => {
     await page.addInitScript(() => localStorage.setItem('zoom_meeting_permission_agreed', 'true'));
     await openWithLink(shell, page, {
       platform: 'ios',
-      answers: { deepLinkSession: SMS_LINK('EF56'), joinVideoMeeting: 'fail' },
+      answers: {
+        deepLinkSession: SMS_LINK('9b41d7e2-3a6c-4f05-b8d9-71e2c4a6f083'),
+        joinVideoMeeting: 'fail',
+      },
     });
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-user-terms-agreement$/);
     const terms = page.locator('app-appointment-user-terms-agreement');

@@ -279,6 +279,8 @@ interface Request {
   start: number;
   end: number;
   bytes: number;
+  /** The addresses of the document or scripts whose code asked for it; none when the browser did. */
+  initiators: string[];
 }
 
 interface Sample {
@@ -287,6 +289,10 @@ interface Sample {
   shown: number;
   signIn: number;
   bytes: number;
+  /** Files and bytes that arrived before the largest contentful paint, and the files of code. */
+  beforeLcp: { files: number; bytes: number; code: number };
+  /** The longest chain of requests before the largest paint, each asked for by the one before. */
+  chain: string[];
   /** What the largest contentful paint painted. */
   lcpElement: string;
   requests: Request[];
@@ -344,6 +350,59 @@ const WATCHERS = `
 })();
 `;
 
+interface CdpInitiator {
+  type: string;
+  url?: string;
+  stack?: CdpStack;
+}
+interface CdpStack {
+  callFrames: { url: string }[];
+  parent?: CdpStack;
+}
+
+/** The document or the scripts on the stack of the code that asked for a request. */
+function initiatorsOf(initiator: CdpInitiator): string[] {
+  const urls = new Set<string>(initiator.url ? [initiator.url] : []);
+  for (let stack = initiator.stack; stack; stack = stack.parent) {
+    for (const frame of stack.callFrames) if (frame.url) urls.add(frame.url);
+  }
+  return [...urls];
+}
+
+/** Requests that went over the network: data addresses cost no round trip. */
+const isNetwork = (r: Request) => /^https?:/.test(r.url);
+
+/**
+ * The longest chain of requests in which each waited for the one before: a script's import, a
+ * page's fetch, a document's link. A request made by code on a stack of several scripts waited
+ * for the one of them that arrived last.
+ */
+function longestChain(requests: Request[]): string[] {
+  const byUrl = new Map<string, Request>();
+  for (const r of [...requests].sort((a, b) => a.start - b.start)) {
+    if (!byUrl.has(r.url)) byUrl.set(r.url, r);
+  }
+  const chains = new Map<Request, string[]>();
+  const chainOf = (r: Request, seen: Set<Request>): string[] => {
+    const known = chains.get(r);
+    if (known) return known;
+    const parent = r.initiators
+      .map((url) => byUrl.get(url))
+      .filter((p): p is Request => !!p && p !== r && !seen.has(p) && p.start <= r.start)
+      .sort((a, b) => b.end - a.end)[0];
+    const path = new URL(r.url).pathname;
+    const chain = parent ? [...chainOf(parent, new Set([...seen, r])), path] : [path];
+    chains.set(r, chain);
+    return chain;
+  };
+  let longest: string[] = [];
+  for (const r of requests) {
+    const chain = chainOf(r, new Set());
+    if (chain.length > longest.length) longest = chain;
+  }
+  return longest;
+}
+
 async function pageNumber(context: BrowserContext, expression: string): Promise<number> {
   return Number(await context.pages()[0]!.evaluate(expression));
 }
@@ -367,7 +426,13 @@ async function coldLoad(browser: Browser, baseURL: string): Promise<Sample> {
     let zero: number | undefined;
     cdp.on('Network.requestWillBeSent', (e) => {
       zero ??= e.timestamp;
-      requests.set(e.requestId, { url: e.request.url, start: e.timestamp, end: NaN, bytes: 0 });
+      requests.set(e.requestId, {
+        url: e.request.url,
+        start: e.timestamp,
+        end: NaN,
+        bytes: 0,
+        initiators: initiatorsOf(e.initiator),
+      });
     });
     cdp.on('Network.loadingFinished', (e) => {
       const request = requests.get(e.requestId);
@@ -408,6 +473,13 @@ async function coldLoad(browser: Browser, baseURL: string): Promise<Sample> {
       end: (r.end - zero!) * 1000,
     }));
     const bytes = firstPage.reduce((sum, r) => sum + r.bytes, 0);
+    const arrived = firstPage.filter((r) => isNetwork(r) && r.end <= lcp);
+    const beforeLcp = {
+      files: arrived.length,
+      bytes: arrived.reduce((sum, r) => sum + r.bytes, 0),
+      code: arrived.filter((r) => /\.m?js$/.test(new URL(r.url).pathname)).length,
+    };
+    const chain = longestChain(arrived);
 
     await page.getByRole('button', { name: 'כניסה לחשבון האישי' }).click();
     await page.getByRole('spinbutton', { name: 'תעודת זהות' }).fill(MEMBER.id);
@@ -420,7 +492,7 @@ async function coldLoad(browser: Browser, baseURL: string): Promise<Sample> {
     const signIn =
       (await pageNumber(context, 'window.benchHomeShownAt')) -
       (await pageNumber(context, 'window.benchTapAt'));
-    return { fcp, lcp, shown, signIn, bytes, lcpElement, requests: firstPage };
+    return { fcp, lcp, shown, signIn, bytes, beforeLcp, chain, lcpElement, requests: firstPage };
   } finally {
     await context.close();
     await fetch(`${baseURL}/__sandbox/reset`, { method: 'POST', headers: { [RUN_HEADER]: runId } })
@@ -449,6 +521,10 @@ const FIGURES: [string, (s: Sample) => number, (v: number) => string][] = [
   ['"/pre-login" shown', (s) => s.shown, ms],
   ['sign-in to home shown', (s) => s.signIn, ms],
   ['transferred (first page)', (s) => s.bytes, kb],
+  ['files before the largest paint', (s) => s.beforeLcp.files, String],
+  ['files of code before the largest paint', (s) => s.beforeLcp.code, String],
+  ['bytes before the largest paint', (s) => s.beforeLcp.bytes, kb],
+  ['longest request chain before the largest paint', (s) => s.chain.length, String],
 ];
 
 function summary(samples: Sample[]): string[] {
@@ -518,6 +594,8 @@ async function main(): Promise<void> {
       summary(done).forEach((line) => console.log(`  ${line}`));
       const painted = [...new Set(done.map((s) => s.lcpElement))];
       console.log(`  largest contentful paint of: ${painted.join('; ')}`);
+      const chain = done.reduce((a, b) => (b.chain.length > a.chain.length ? b : a)).chain;
+      console.log(`  its longest request chain before the largest paint: ${chain.join(' → ')}`);
     }
     const over = bundle.total > START_UP_GOAL_KB * NG_KB ? ', OVER the goal' : '';
     console.log(

@@ -1,15 +1,34 @@
-// Runs after `ng build`: index.html names the first page's code, so that the browser fetches it
-// together with the start-up scripts instead of discovering it one import level at a time; with
-// --precompress, every compressible file also gets its brotli and gzip copies at their highest
-// levels, which the sandbox serves in place of compressing on the fly.
+// Runs after `ng build`: the first page's code and the code start-up loads before the first page
+// shows become one file, which index.html names, so that the browser fetches it together with the
+// start-up scripts instead of discovering it one import level at a time, in dozens of small files
+// that queue on the few connections a browser opens; with --precompress, every compressible file
+// also gets its brotli and gzip copies at their highest levels, which the sandbox serves in place
+// of compressing on the fly.
 // Usage: tsx scripts/finish-build.mts [--precompress] [browser dir, default dist/kestal/browser]
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
+import { build, type Plugin } from 'esbuild';
 
 /** The route module of the first page, as the root route table imports it. */
 const FIRST_PAGE_MODULE = 'PreLoginPageModule';
+/**
+ * What main.js loads lazily at start-up, before the first page can show, by the name each file
+ * exports: the browser phone shell and the device's web implementation it loads, the texts, the
+ * login redirector, the version order, the router outlet's swipe gesture and the kit's gestures.
+ */
+const START_UP_EXPORTS = [
+  'BrowserPhoneShell',
+  'translationService',
+  'LoginRedirector',
+  'lower',
+  'createSwipeBackGesture',
+  'GESTURE_CONTROLLER',
+  'DeviceWeb',
+];
+const FIRST_PAGE_FILE = /^first-page-[\w-]+\.js$/;
 const START_UP = /^(main|polyfills)-[\w-]+\.js$/;
 const PRELOAD_MARK = 'data-first-page';
 const COMPRESSIBLE = /\.(js|css|json|svg|txt|map)$/;
@@ -64,6 +83,156 @@ export function withPreloads(indexHtml: string, files: string[]): string {
   return cleaned.slice(0, end) + links + cleaned.slice(end);
 }
 
+/** The files a chunk imports with `import()`. */
+export function dynamicImports(mainCode: string): string[] {
+  return [
+    ...new Set(
+      [...mainCode.matchAll(/\bimport\(\s*(["'`])\.\/([\w.-]+\.js)\1\s*\)/g)].map((m) => m[2]!),
+    ),
+  ];
+}
+
+async function exportsOf(dir: string, files: string[]): Promise<Map<string, string[]>> {
+  const result = await build({
+    entryPoints: files.map((f) => join(dir, f)),
+    outdir: join(dir, '.exports'),
+    bundle: false,
+    write: false,
+    metafile: true,
+    format: 'esm',
+    logLevel: 'silent',
+  });
+  const byName = new Map<string, string[]>();
+  for (const [out, meta] of Object.entries(result.metafile.outputs)) {
+    byName.set(out.slice(out.lastIndexOf('/') + 1), meta.exports);
+  }
+  return new Map(files.map((f) => [f, byName.get(f) ?? []]));
+}
+
+/** The alias under which the merged file exports a name of the file at `index`. */
+const alias = (index: number, name: string) => `$${index}_${name}`;
+
+/**
+ * Merges the first page's route chunk, the start-up chunks and everything they import statically
+ * into one file. Every merged file stays, as a stub that re-exports its names from the merged
+ * file, so that the later pages importing them share its one copy of each module (one copy of
+ * each service and token); main.js imports the merged file in place of the files it names.
+ * Returns the merged file's name; a build merged already is left as it is.
+ */
+export async function mergeFirstPage(
+  browserDir: string,
+  startUpExports: readonly string[] = START_UP_EXPORTS,
+): Promise<string> {
+  const dir = resolve(browserDir);
+  const mainFile = readdirSync(dir).find((f) => /^main-[\w-]+\.js$/.test(f));
+  if (!mainFile) throw new Error(`no main-*.js in ${dir}`);
+  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+  const mainCode = read(mainFile);
+  const lazy = dynamicImports(mainCode);
+  const merged = lazy.find((f) => FIRST_PAGE_FILE.test(f));
+  if (merged) return merged;
+
+  // The start-up files are looked for among main's lazy imports, then among those of the files
+  // found so far (the phone shell loads the device's web implementation itself).
+  const entries = [routeChunk(mainCode, FIRST_PAGE_MODULE)];
+  let closure = staticClosure(entries[0]!, read);
+  let missing = [...startUpExports];
+  let candidates = lazy;
+  while (missing.length > 0) {
+    const candidateExports = await exportsOf(dir, candidates);
+    const found = missing.map((name) => {
+      const files = candidates.filter((f) => candidateExports.get(f)!.includes(name));
+      if (files.length > 1) {
+        throw new Error(`expected one lazy chunk exporting ${name}, found ${files.length}`);
+      }
+      return files[0];
+    });
+    const added = found.filter((f): f is string => !!f && !entries.includes(f));
+    if (!found.some(Boolean)) {
+      throw new Error(`expected one lazy chunk of main exporting ${missing[0]}, found 0`);
+    }
+    missing = missing.filter((_, i) => !found[i]);
+    entries.push(...new Set(added));
+    closure = [...new Set(entries.flatMap((e) => staticClosure(e, read)))];
+    candidates = [...new Set(closure.flatMap((f) => dynamicImports(read(f))))].filter(
+      (f) => !closure.includes(f),
+    );
+  }
+  const exported = await exportsOf(dir, closure);
+
+  const ownNames = new Map<string, string>();
+  const lines: string[] = [];
+  for (const entry of entries) {
+    const names = exported.get(entry)!;
+    for (const name of names) {
+      const other = ownNames.get(name);
+      if (other) throw new Error(`${entry} and ${other} both export ${name}`);
+      ownNames.set(name, entry);
+    }
+    lines.push(`export { ${names.join(', ')} } from './${entry}';`);
+  }
+  closure.forEach((file, i) => {
+    const names = exported.get(file)!;
+    lines.push(
+      names.length === 0
+        ? `import './${file}';`
+        : `export { ${names.map((n) => `${n} as ${alias(i, n)}`).join(', ')} } from './${file}';`,
+    );
+  });
+
+  const inClosure = new Set(closure);
+  const resolver: Plugin = {
+    name: 'first-page-files',
+    setup(b) {
+      b.onResolve({ filter: /.*/ }, (args) => {
+        const file = args.path.replace(/^\.\//, '');
+        return inClosure.has(file)
+          ? { path: join(dir, file) }
+          : { path: args.path, external: true };
+      });
+    },
+  };
+  const result = await build({
+    stdin: { contents: lines.join('\n'), resolveDir: dir, sourcefile: 'first-page.js' },
+    bundle: true,
+    format: 'esm',
+    target: 'esnext',
+    minify: true,
+    write: false,
+    logLevel: 'silent',
+    plugins: [resolver],
+  });
+  const bundled = result.outputFiles[0]!.text;
+  const hash = createHash('sha256').update(bundled).digest('base64url').slice(0, 8);
+  const name = `first-page-${hash}.js`;
+  const toMerged = (code: string) =>
+    entries.reduce(
+      (text, entry) =>
+        text.replace(
+          new RegExp(`(["'\`])\\./${escape(entry)}\\1`, 'g'),
+          (_m, quote: string) => `${quote}./${name}${quote}`,
+        ),
+      code,
+    );
+  // A start-up file that merged code imports lazily is the merged file itself.
+  writeFileSync(join(dir, name), toMerged(bundled));
+
+  closure.forEach((file, i) => {
+    const names = exported.get(file)!;
+    writeFileSync(
+      join(dir, file),
+      names.length === 0
+        ? `import"./${name}";`
+        : `export{${names.map((n) => `${alias(i, n)} as ${n}`).join(',')}}from"./${name}";`,
+    );
+    for (const copy of [`${file}.br`, `${file}.gz`]) {
+      if (existsSync(join(dir, copy))) rmSync(join(dir, copy));
+    }
+  });
+  writeFileSync(join(dir, mainFile), toMerged(mainCode));
+  return name;
+}
+
 function precompress(dir: string): number {
   let count = 0;
   for (const name of readdirSync(dir, { recursive: true }) as string[]) {
@@ -86,19 +255,21 @@ function precompress(dir: string): number {
   return count;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist/kestal/browser';
-  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
   const indexPath = join(dir, 'index.html');
-  const main = readdirSync(dir).find((f) => /^main-[\w-]+\.js$/.test(f));
-  if (!main) throw new Error(`no main-*.js in ${dir}`);
-  const files = staticClosure(routeChunk(read(main), FIRST_PAGE_MODULE), read);
-  writeFileSync(indexPath, withPreloads(read('index.html'), files));
-  console.log(`index.html preloads the first page's ${files.length} files`);
+  const merged = await mergeFirstPage(dir);
+  writeFileSync(indexPath, withPreloads(readFileSync(indexPath, 'utf8'), [merged]));
+  console.log(`index.html preloads the first page's code: ${merged}`);
   if (args.includes('--precompress')) {
     console.log(`precompressed ${precompress(dir)} files (brotli, gzip)`);
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { routeChunk, staticClosure, withPreloads } from './finish-build.mjs';
+import { pathToFileURL } from 'node:url';
+import { mergeFirstPage, routeChunk, staticClosure, withPreloads } from './finish-build.mjs';
 
 describe("the first page's code in index.html", () => {
   test('the chunk is the one the route table imports for the module, in any quoting', () => {
@@ -33,5 +37,80 @@ describe("the first page's code in index.html", () => {
         '<link rel="modulepreload" href="b.js" data-first-page></body>',
     );
     assert.equal(withPreloads(once, ['c.js']), withPreloads(index, ['c.js']));
+  });
+});
+
+describe("the first page's one file", () => {
+  const START_UP = ['BrowserPhoneShell', 'DeviceWeb'];
+  /**
+   * A build in small: the first page, the phone shell (which loads its web part lazily) and a
+   * later page share one module.
+   */
+  function smallBuild(): string {
+    const dir = mkdtempSync(join(tmpdir(), 'first-page-'));
+    const files: Record<string, string> = {
+      'package.json': '{"type":"module"}',
+      'main-M1.js':
+        'export const started={};' +
+        'export const page=()=>import(`./page-A1.js`).then(t=>t.PreLoginPageModule);' +
+        "export const shell=()=>import('./shell-S1.js').then(t=>new t.BrowserPhoneShell());" +
+        'export const later=()=>import("./later-L1.js");',
+      'page-A1.js':
+        'import{s as x}from"./chunk-B1.js";import"./chunk-C1.js";import{started}from"./main-M1.js";' +
+        'export const PreLoginPageModule={shared:x,started};',
+      'chunk-B1.js': 'export const s={made:(globalThis.made=(globalThis.made??0)+1)};',
+      'chunk-C1.js': 'globalThis.order=[...(globalThis.order??[]),"C"];',
+      'shell-S1.js':
+        'import{s}from"./chunk-B1.js";' +
+        'export class BrowserPhoneShell{shared=s;web=()=>import("./web-W1.js").then(t=>t.DeviceWeb)}',
+      'web-W1.js': 'import{s}from"./chunk-B1.js";export class DeviceWeb{shared=s}',
+      'later-L1.js': 'import{s}from"./chunk-B1.js";export const later={shared:s};',
+      'index.html': '<html><body><app-root></app-root></body></html>',
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+    return dir;
+  }
+
+  test('later pages share the one copy of each module with the first page', async () => {
+    const dir = smallBuild();
+    const merged = await mergeFirstPage(dir, START_UP);
+    assert.match(merged, /^first-page-[\w-]+\.js$/);
+    const main = readFileSync(join(dir, 'main-M1.js'), 'utf8');
+    assert.equal(main.match(/first-page-/g)?.length, 2, 'the page and the shell come from it');
+    assert.match(main, /later-L1\.js/);
+
+    const app = (await import(pathToFileURL(join(dir, 'main-M1.js')).href)) as {
+      started: object;
+      page: () => Promise<{ shared: object; started: object }>;
+      shell: () => Promise<{ shared: object; web: () => Promise<new () => { shared: object }> }>;
+      later: () => Promise<{ later: { shared: object } }>;
+    };
+    const page = await app.page();
+    const shell = await app.shell();
+    const later = (await app.later()).later;
+    assert.equal(page.started, app.started);
+    assert.equal(shell.shared, page.shared);
+    assert.equal(later.shared, page.shared);
+    const Web = await shell.web();
+    assert.equal(new Web().shared, page.shared);
+    assert.doesNotMatch(readFileSync(join(dir, merged), 'utf8'), /web-W1/);
+    const seen = globalThis as { made?: number; order?: string[] };
+    assert.equal(seen.made, 1);
+    assert.deepEqual(seen.order, ['C']);
+  });
+
+  test('a build merged already is left as it is', async () => {
+    const dir = smallBuild();
+    const merged = await mergeFirstPage(dir, START_UP);
+    const before = readdirSync(dir).map((f) => [f, readFileSync(join(dir, f), 'utf8')]);
+    assert.equal(await mergeFirstPage(dir, START_UP), merged);
+    assert.deepEqual(
+      readdirSync(dir).map((f) => [f, readFileSync(join(dir, f), 'utf8')]),
+      before,
+    );
+  });
+
+  test('a start-up name that no lazy file of main exports stops the build', async () => {
+    await assert.rejects(mergeFirstPage(smallBuild(), ['Missing']), /exporting Missing, found 0/);
   });
 });

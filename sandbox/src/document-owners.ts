@@ -7,6 +7,7 @@ import { sameId } from './ids';
 import { doctorRequestDocumentOwner } from './routes/doctor-requests';
 import { imagingDocumentOwner } from './routes/medical-file';
 import { formsCopyDocumentOwner } from './routes/forms-copy';
+import { labDocumentOwner } from './routes/lab-results';
 import { prescriptionDocumentOwner } from './routes/medications';
 import { refundFileOwner } from './routes/refunds';
 import type { Session } from './session';
@@ -21,7 +22,28 @@ const owners: DocumentOwner[] = [
   formsCopyDocumentOwner,
   prescriptionDocumentOwner,
   refundFileOwner,
+  labDocumentOwner,
 ];
+
+/** The kinds whose lookups know every document: a key none of them knows does not exist. */
+const KNOWN_KINDS = new Set([
+  'DoctorRequest',
+  'ImagingTestImage',
+  'ImagingTestAnalysis',
+  'FormCopy',
+  'HospitalDocument',
+  'Prescription',
+  'LabResults',
+  'RefundFile',
+]);
+
+/** A document key as the services issue them; anything else (traversal, NUL, markup) is none. */
+const DOCUMENT_KEY = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,99}$/;
+
+/** A malformed key names no document: 404, as an unknown one. */
+export function assertDocumentKey(key: string): void {
+  if (!DOCUMENT_KEY.test(key) || key.includes('..')) throw notFound();
+}
 
 export function assertDocumentOfFamily(
   world: World,
@@ -29,9 +51,14 @@ export function assertDocumentOfFamily(
   kind: string,
   key: string,
 ): void {
+  assertDocumentKey(kind);
+  assertDocumentKey(key);
+  let known = false;
   for (const owner of owners) {
     const memberId = owner(world, kind, key);
-    if (memberId !== undefined && !session.memberIds.some((id) => sameId(id, memberId)))
-      throw notFound();
+    if (memberId === undefined) continue;
+    known = true;
+    if (!session.memberIds.some((id) => sameId(id, memberId))) throw notFound();
   }
+  if (!known && KNOWN_KINDS.has(kind)) throw notFound();
 }

@@ -25,6 +25,16 @@ const OPEN_BEFORE_SIGN_IN: readonly OpenRule[] = [
   { api: 'mobile', path: 'GetEmergancyOnlineDoctor/*' },
   { api: 'mobile', path: 'Link/*' },
   { api: 'mobile', path: 'ZoomMeetings/*' },
+  // The doctor search of the service search, open to guests.
+  { api: 'services', method: 'GET', path: 'MedicalFields/Doctors' },
+  { api: 'services', method: 'GET', path: 'MedicalFields/Doctors/:code' },
+  { api: 'services', method: 'GET', path: 'Cities' },
+  { api: 'services', method: 'GET', path: 'Languages' },
+  { api: 'services', method: 'GET', path: 'Doctors/Names/:text' },
+  { api: 'services', method: 'POST', path: 'Doctors' },
+  { api: 'services', method: 'POST', path: 'Doctors/WorkingHours' },
+  { api: 'services', method: 'GET', path: 'Doctors/Certificates/:licence' },
+  { api: 'services', method: 'GET', path: 'Doctors/GetMoreDetailsOfDoctor/:id' },
 ];
 
 function ruleMatches(rule: OpenRule, path: string): boolean {

@@ -128,9 +128,13 @@ describe('the entry of the newer booking flow', () => {
     const run = 'address';
     const { sb, get } = await signedIn(run, '101');
     assert.deepEqual((await get('PersonalDetails/GetUserAddress')).json(), {
-      userCity: { cityName: 'חולון' },
-      userStreet: { streetName: 'הרצל' },
+      userCity: { cityCode: 6600, cityName: 'חולון' },
+      userStreet: { streetCode: 101, streetName: 'הרצל' },
       houseNumber: '10',
+      entrance: 'א',
+      apartment: 0,
+      isAddressChangedInLastYear: false,
+      displayChangeAddressQuestion: true,
     });
     for (const member of families.flatMap((f) => f.members).filter((m) => m.password)) {
       const other = createSession(sb.worlds.get(run), {

@@ -64,17 +64,14 @@ describe('forms copy', () => {
     assert.equal((await get('FormsCopy/GetMwdicalDoc/2')).statusCode, 404);
   });
 
-  test('downloads: a key with "/" is one segment; another family gets 404', async () => {
+  test('downloads: a key with "/" is one malformed segment (404); another family gets 404', async () => {
     const get = await signedIn('forms-downloads');
-    for (const path of [
-      'DownloadFile/FormCopy/FC-M-1',
-      'DownloadFile/FormCopy/' + enc('A/B'),
-      'DownloadFile/HospitalDocument/HD-102',
-    ]) {
+    for (const path of ['DownloadFile/FormCopy/FC-M-1', 'DownloadFile/HospitalDocument/HD-102']) {
       const res = await get(path);
       assert.equal(res.statusCode, 200, path);
       assert.equal(res.headers['content-type'], 'application/pdf');
     }
+    assert.equal((await get('DownloadFile/FormCopy/' + enc('A/B'))).statusCode, 404);
     const other = await signedIn('forms-other', '301');
     assert.equal((await other('DownloadFile/FormCopy/FC-M-1')).statusCode, 404);
     assert.equal((await other('DownloadFile/HospitalDocument/HD-102')).statusCode, 404);

@@ -2,6 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { createSession } from '../src/session';
 import { testSandbox } from './helpers';
+import {
+  CONTRACT_EVENT,
+  CONTRACT_MEMBER,
+  pregnancyContractRows,
+} from '../../src/app/member/pregnancy/testing/pregnancy-contract';
 
 async function signedIn(run: string, memberId: string) {
   const sb = await testSandbox();
@@ -45,5 +50,66 @@ describe('the pregnancy endpoints', () => {
     assert.equal((await get('Pregnancy/GetPregnancyDetails')).statusCode, 404);
     assert.equal((await get('Pregnancy/ShowNurseAppointmentPregnancy')).json(), 'false');
     assert.equal((await get('Pregnancy/UpdateAllowOrRejectPregnancyIcon/1')).statusCode, 400);
+  });
+});
+
+describe('the pregnancy area of the pregnancy member', () => {
+  async function liat(run: string) {
+    const sb = await testSandbox();
+    const session = createSession(sb.worlds.get(run), { memberId: CONTRACT_MEMBER, kind: 'full' });
+    const call = (row: { method: 'GET' | 'POST'; path: string; body?: unknown }, api = 'mobile') =>
+      sb.call(run, {
+        method: row.method,
+        url: `/${api}/api/${row.path}`,
+        token: session.token,
+        ...(row.method === 'POST' ? { json: row.body } : {}),
+      });
+    return { call };
+  }
+
+  test('answers every request the clients send', async () => {
+    const { call } = await liat('contract');
+    for (const row of pregnancyContractRows()) {
+      const api = row.client === 'PregnancyApiService' ? 'mobile' : 'services';
+      assert.equal((await call(row, api)).statusCode, row.status, `${row.op} ${row.path}`);
+    }
+  });
+
+  test('the file: day 0 143 days ago, the tests of weeks 18 to 22, three clinics with one repeated', async () => {
+    const { call } = await liat('file');
+    const get = (path: string, api = 'mobile') => call({ method: 'GET', path }, api);
+    const file = (await get('Pregnancy/GetPregnancyDetails')).json();
+    const days =
+      (Date.parse(file.suppositionPregnancyDate) - Date.parse(file.realapregnancyDate)) /
+      86_400_000;
+    assert.equal(Math.round(days), 280);
+    const tests = (await get(`Pregnancy/GetTestsPregnancyDetails/${CONTRACT_EVENT}`)).json();
+    assert.deepEqual(
+      tests.map((t: { commitment: string }) => t.commitment),
+      ['4', '5', '1', '1'],
+    );
+    assert.equal((await get('Pregnancy/GetTestsPregnancyDetails/1')).statusCode, 404);
+    const clinics = (await get('Doctors/DoctorLicence/81002', 'services')).json();
+    assert.equal(clinics.length, 4);
+    assert.equal(new Set(clinics.map((c: { id: string }) => c.id)).size, 3);
+    assert.equal(clinics[1].branchNum, file.firstClinic);
+  });
+
+  test('the support centre: read, join, leave; the identity in the body is ignored', async () => {
+    const { call } = await liat('centre');
+    const centre = (actionCode: string, idWithBikoret = '') =>
+      call({
+        method: 'POST',
+        path: 'Pregnancy/getPregnancySupportCenter',
+        body: { id: '', eventNum: CONTRACT_EVENT, actionCode, idWithBikoret },
+      }).then((r) => r.json());
+    const first = await centre('90');
+    assert.equal(first.returnKey, '005');
+    assert.equal(first.isShowPopup, true);
+    // Another member's identity number changes nothing: the session's member joins.
+    assert.equal((await centre('10', '0314159206')).returnKey, '000');
+    assert.equal((await centre('90')).returnKey, '004');
+    assert.equal((await centre('30')).returnKey, '000');
+    assert.equal((await centre('90')).returnKey, '005');
   });
 });

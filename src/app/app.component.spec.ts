@@ -318,7 +318,12 @@ describe('AppComponent deep links', () => {
       pushGeneralErrorPage: vi.fn(async () => undefined),
     };
     logger = { error: vi.fn() };
-    popovers = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popovers = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     api = {
       RegisterNotificationAsAnswered: vi.fn(() => ok()),
       RegisterSmsAsOpened: vi.fn(() => ok()),

@@ -18,6 +18,7 @@ import { provideIonic } from './core/ionic/provide-ionic';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PHONE_SHELL } from './core/device/phone-shell';
+import { provideSplashRemoval } from './core/navigation/splash-removal';
 import { createPhoneShell } from './core/device/phone-shell.factory';
 import { AppVersionService } from './core/version/app-version.service';
 import { provideFeatureRoads } from './feature-roads';
@@ -42,6 +43,7 @@ registerLocaleData(localeHe, 'he-IL');
     { provide: PHONE_SHELL, useFactory: createPhoneShell },
     AppVersionService,
     provideFeatureRoads(),
+    provideSplashRemoval(),
   ],
   bootstrap: [AppComponent],
 })

@@ -7,9 +7,11 @@ import { DOCTOR_REQUEST_ROADS } from './shared/roads/doctor-request-roads';
 import { EMERGENCY_ROAD } from './shared/roads/emergency-road';
 import { HOME_DELIVERY_POPUP } from './shared/roads/home-delivery-popup';
 import { LazyRoad, lazyRoad, provideLazyRoad } from './shared/roads/lazy-road';
+import { OBLIGATION_LISTS_ROAD } from './shared/roads/obligation-lists-road';
 import { MENU_ROADS, MenuRoad, MenuRoadName } from './shared/roads/menu-road';
 import { PREGNANCY_ROADS } from './shared/roads/pregnancy-roads';
 import { PROFILE_PICTURES_ROAD } from './shared/roads/profile-pictures-road';
+import { LOGIN_DETAILS_ROAD } from './shared/roads/login-details-road';
 import { QUARTERLY_REPORT_PAGE } from './shared/roads/side-menu-pages';
 
 const doctorRequestRoads = () =>
@@ -84,10 +86,20 @@ export function provideFeatureRoads(): Provider[] {
     { provide: MENU_ROADS, useFactory: menuRoads },
     provideLazyRoad(EMERGENCY_ROAD, emergencyRoad),
     provideLazyRoad(DOCTOR_REQUEST_ROADS, doctorRequestRoads),
+    // The pregnancy page looks its tests' obligations up in these lists.
+    provideLazyRoad(OBLIGATION_LISTS_ROAD, () =>
+      import('./pages/home/obligations/services/obligations-api.service').then(
+        (m) => m.ObligationsApiService,
+      ),
+    ),
     provideLazyRoad(PREGNANCY_ROADS, () =>
       import('./pages/home/pregnancy-page/services/first-pregnancy-visit.service').then(
         (m) => m.FirstPregnancyVisitService,
       ),
+    ),
+    // The profile's removal of the quick login stores the password login through the sign-in.
+    provideLazyRoad(LOGIN_DETAILS_ROAD, () =>
+      import('./pages/login/services/login-manager.service').then((m) => m.LoginManager),
     ),
     // Opened by the user-profile menu's picture.
     provideLazyRoad(PROFILE_PICTURES_ROAD, () =>

@@ -24,6 +24,8 @@ import { MEETING_START_FAILED_MESSAGE } from './pages/home/zoom-meetings/service
 import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
 import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
 import { LoginRedirectorLoader } from './pages/login/services/login-redirector-loader.service';
+import { presentPopup } from './core/popups/present-popup';
+import { EventsService } from './core/events/events.service';
 
 /** The module name of the start-up's log records. */
 export const LOG_MODULE = 'KestalSmartApp';
@@ -66,6 +68,7 @@ export class OpeningLinkHandler {
   private readonly config = inject(ConfigurationService);
   private readonly logger = inject(ClientLoggerService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
 
   /**
    * Starts what the link asks for; false when the routine must not emit (a vendor's link, which
@@ -262,7 +265,7 @@ export class OpeningLinkHandler {
   async showAdBlockWarning(): Promise<void> {
     // Loaded on first use, so that start-up does not carry the popup.
     const { ErrorPopup } = await import('./core/popups/error-popup/error-popup.component');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: ErrorPopup,
       componentProps: {
         title: AD_BLOCK_WARNING_TITLE,
@@ -273,9 +276,9 @@ export class OpeningLinkHandler {
       },
       cssClass: 'errorPopup errorPopupAdBlock',
       backdropDismiss: true,
-      htmlAttributes: { role: 'alertdialog', 'aria-label': AD_BLOCK_WARNING_TITLE },
+      label: AD_BLOCK_WARNING_TITLE,
+      role: 'alertdialog',
     });
-    await popover.present();
   }
 
   /** True only for an address whose host is one of the organisation's online sites. */

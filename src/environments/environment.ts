@@ -5,4 +5,6 @@ export const environment = {
   env: Environment.DV,
   production: false,
   appVersion: '3.1.0',
+  // The hosts an update alert may send the member to: the app stores (the sandbox's own too).
+  appStoreHosts: ['apps.apple.com', 'play.google.com', 'store.example'],
 };

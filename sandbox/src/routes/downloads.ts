@@ -6,7 +6,7 @@
 
 import type { FastifyReply } from 'fastify';
 import type { Feature } from '../api';
-import { assertDocumentOfFamily } from '../document-owners';
+import { assertDocumentKey, assertDocumentOfFamily } from '../document-owners';
 
 export const MISSING_KEY = 'missing';
 export const EMPTY_KEY = 'empty';
@@ -63,18 +63,29 @@ export const downloads: Feature = ({ mobile }) => {
     },
   );
 
-  mobile.get<{ key: string }>('DownloadFilePregnancy/:key', ({ params, reply }) =>
-    serveDocument(reply, params.key, `Pregnancy ${params.key}`),
-  );
+  mobile.get<{ key: string }>('DownloadFilePregnancy/:key', ({ params, reply }) => {
+    assertDocumentKey(params.key);
+    return serveDocument(reply, params.key, `Pregnancy ${params.key}`);
+  });
 
   mobile.get<{ key: string }>(
     'DownloadPregnancyConfirmation/GetDownloadPregnancyConfirmation/:key',
-    ({ params, reply }) => serveDocument(reply, params.key, `Pregnancy confirmation ${params.key}`),
+    ({ params, reply }) => {
+      assertDocumentKey(params.key);
+      return serveDocument(reply, params.key, `Pregnancy confirmation ${params.key}`);
+    },
   );
 
   mobile.get<{ first: string; second: string }>(
     'AbroadPermisionFile/GetAbroadPermisionFile/:first/:second',
-    ({ params, reply }) =>
-      serveDocument(reply, params.second, `Abroad permission ${params.first} ${params.second}`),
+    ({ params, reply }) => {
+      assertDocumentKey(params.first);
+      assertDocumentKey(params.second);
+      return serveDocument(
+        reply,
+        params.second,
+        `Abroad permission ${params.first} ${params.second}`,
+      );
+    },
   );
 };

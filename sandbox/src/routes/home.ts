@@ -166,19 +166,8 @@ export const home: Feature = ({ mobile }) => {
   mobile.post('ProfileImage/EditUserImage', picture(false), { auth: 'full' });
   mobile.post('ProfileImage/RemoveUserImage', picture(true), { auth: 'full' });
 
-  // The lookups of the roads into a new request to a doctor.
-  mobile.get('PersonalDetails/GetUserSmsMailAndAgreements', ({ world, session }) => {
-    const member = findMember(world, session.selectedMemberId)?.member;
-    const signedIn = findMember(world, session.memberId)?.member;
-    const phone = member?.cellPhone ?? signedIn?.cellPhone ?? '';
-    return {
-      mailAddress: member?.email ?? signedIn?.email ?? '',
-      smsNum: phone ? phone.slice(0, 3) + '-' + phone.slice(3) : '',
-      isAgreeToGetMail: true,
-      isAgreeToGetSms: true,
-    };
-  });
-
+  // The lookups of the roads into a new request to a doctor (the contact details are
+  // personal-details.ts's).
   mobile.get<{ code: string }>('DoctorRequests/doctorsList/:code', ({ world, session }) =>
     (dataOf(world, session.selectedMemberId).renewalDoctors ?? []).map(requestDoctorView),
   );

@@ -9,6 +9,7 @@ import { downloads } from './downloads';
 import { home } from './home';
 import { homeSession } from './home-session';
 import { login } from './login';
+import { mailingAgreements } from './mailing-agreements';
 import { notifications } from './notifications';
 import { obligations } from './obligations';
 import { obligationsCreate } from './obligations-create';
@@ -43,6 +44,7 @@ export const features: Feature[] = [
   obligations,
   doctors,
   personalDetails,
+  mailingAgreements,
   doctorRequests,
   labResults,
   account,

@@ -93,6 +93,15 @@ function history(tests: LabTestFixture[], code: string) {
   };
 }
 
+/** The member whose lab test the document key names ("DownloadFile/LabResults/{key}"). */
+export function labDocumentOwner(_world: World, kind: string, key: string): string | undefined {
+  if (kind !== 'LabResults') return undefined;
+  for (const [memberId, pages] of Object.entries(labTests)) {
+    if (pages.flat().some((t) => t.testDetailsKey === key || t.pdfKey === key)) return memberId;
+  }
+  return undefined;
+}
+
 export const labResults: Feature = ({ mobile }) => {
   // One segment: a page number (all digits) or a test's key (never all digits).
   mobile.get<{ key: string }>('LabResults/:key', ({ world, session, params }) => {

@@ -1,14 +1,25 @@
-// The pregnancy controller, as far as the home page, the main menu and the sign-in chain ask it:
-// the member's pregnancy state, her file, whether she may book the nurse, and showing or
-// entering the pregnancy area. The answers are for the member selected on the server.
+// The pregnancy controller: the member's pregnancy state, her file, whether she may book the
+// nurse, showing or entering the pregnancy area, the test programme and its documents, the
+// doctor's clinics and the support centre; and the external-services API's weekly texts,
+// entitlements and doctor look-up. The answers are for the member selected on the server: the
+// support centre never acts on an identity number the request carries.
 
 import type { Feature } from '../api';
 import { badRequest, notFound } from '../answers';
+import { doctorByLicence, doctorBranch } from '../fixtures/appointments';
+import { formsCopy } from '../fixtures/forms-copy';
 import {
+  calculatorWeeks,
+  doctorClinics,
+  type PregnancyFixture,
   type PregnancyStateFixture,
+  personalPregnancyView,
   pregnancyDetailView,
   pregnancyFixtures,
+  pregnancyTestsView,
+  TEST_WITHOUT_ENTITLEMENT,
 } from '../fixtures/pregnancy';
+import type { Session } from '../session';
 import type { World } from '../world';
 
 const NO_PREGNANCY: PregnancyStateFixture = {
@@ -32,7 +43,33 @@ function stateOf(world: World, memberId: string): PregnancyStateFixture {
   return state;
 }
 
-export const pregnancy: Feature = ({ mobile }) => {
+interface SupportCenterState {
+  returnKey: string;
+  isShowPopup: boolean;
+}
+
+function supportCenterOf(world: World, memberId: string, p: PregnancyFixture): SupportCenterState {
+  const states = world.state('pregnancySupportCenter', () => new Map<string, SupportCenterState>());
+  let state = states.get(memberId);
+  if (!state) {
+    state = { ...p.supportCenter };
+    states.set(memberId, state);
+  }
+  return state;
+}
+
+/** The selected member's file; a request for another event number is not hers. */
+function fileOf(session: Session, eventNum?: unknown): PregnancyFixture {
+  const file = pregnancyFixtures[session.selectedMemberId];
+  if (!file) throw notFound();
+  if (eventNum !== undefined && String(eventNum) !== String(file.eventNum)) throw notFound();
+  return file;
+}
+
+const CENTRE_PHONE = '*5770';
+const CENTRE_WHATSAPP = '972505557700';
+
+export const pregnancy: Feature = ({ mobile, services }) => {
   mobile.get('Pregnancy/GetPregnancyUserState', ({ world, session }) => ({
     ...stateOf(world, session.selectedMemberId),
   }));
@@ -65,4 +102,107 @@ export const pregnancy: Feature = ({ mobile }) => {
     state.isFirstUsePregnancyApp = false;
     return true;
   });
+
+  mobile.get<{ n: string }>('Pregnancy/GetPersonalPregnancyData/:n', ({ session, params }) =>
+    personalPregnancyView(fileOf(session, params.n)),
+  );
+
+  mobile.get<{ n: string }>('Pregnancy/GetTestsPregnancyDetails/:n', ({ session, params }) =>
+    pregnancyTestsView(fileOf(session, params.n)),
+  );
+
+  // A list of one text: the obligation copy's download key, or its file name.
+  mobile.get<{ num: string; part: string }>(
+    'Pregnancy/GetObligation/:num/:part',
+    ({ session, params }) => {
+      const file = fileOf(session);
+      if (!file.tests.some((t) => t.commitment === '4' && t.comintmentNum === params.num))
+        throw notFound();
+      if (params.part === 'url') return [`OB-${params.num}`];
+      if (params.part === 'fileName') return [`obligation-${params.num}.pdf`];
+      throw badRequest('GetObligation: "url" or "fileName"');
+    },
+  );
+
+  mobile.post<Record<string, unknown>>(
+    'Pregnancy/getPregnancySupportCenter',
+    ({ world, session, body }) => {
+      const file = fileOf(session, body?.['eventNum']);
+      const state = supportCenterOf(world, session.selectedMemberId, file);
+      const answer = (returnKey: string, returnValue = '') => ({
+        returnKey,
+        returnValue,
+        whatsappNumber: CENTRE_WHATSAPP,
+        phoneNumber: CENTRE_PHONE,
+        isShowPopup: state.isShowPopup,
+      });
+      switch (body?.['actionCode']) {
+        case '90':
+          return answer(state.returnKey);
+        case '10':
+          if (state.returnKey === '004') return answer('004');
+          state.returnKey = '004';
+          state.isShowPopup = false;
+          return answer('000');
+        case '30':
+          if (state.returnKey !== '004') return answer('003', 'את אינך רשומה למוקד.');
+          state.returnKey = '005';
+          state.isShowPopup = false;
+          return answer('000');
+        default:
+          throw badRequest('getPregnancySupportCenter: the action is "90", "10" or "30"');
+      }
+    },
+  );
+
+  // The doctor's clinics as rows of texts: name, clinic, address, city, phone, fax.
+  mobile.post<unknown>('Pregnancy/GetPregnancyDoctors', ({ body }) => {
+    const doctor = doctorByLicence(body as number | string);
+    if (!doctor) throw notFound();
+    const branch = doctorBranch(doctor);
+    const fax = branch.phone.replace(/\d$/, '9');
+    return [
+      [
+        `${doctor.title} ${doctor.firstName} ${doctor.lastName}`,
+        branch.name,
+        `${branch.street} ${branch.houseNumber}`,
+        branch.city,
+        branch.phone,
+        fax,
+      ],
+    ];
+  });
+
+  mobile.post<Record<string, unknown>>('Pregnancy/GetFormsCopyAndSave', ({ session, body }) => {
+    fileOf(session);
+    const copies = Object.values(formsCopy[session.selectedMemberId] ?? {}).flat(2);
+    const found = copies.find(
+      (c) =>
+        String((c as { formNumber?: string }).formNumber) === String(body?.['formNumber']) &&
+        c.formCopyKey === body?.['formCopyKey'],
+    );
+    if (!found) throw notFound();
+    return { formCopyKey: found.formCopyKey };
+  });
+
+  services.get('Pregnancy/GetPregnancyCalculator', () => calculatorWeeks(), { auth: false });
+
+  services.get<{ code: string }>(
+    'Pregnancy/GetPregnancyZakautServices/:code',
+    ({ params }) => {
+      if (params.code === TEST_WITHOUT_ENTITLEMENT) throw notFound();
+      return {
+        usE_OTHER: '<p>הבדיקה ניתנת ללא תשלום במסגרת סל הבריאות.</p>',
+        usE_SAL: '',
+        description: `<p>פרטי הזכאות לבדיקה ${params.code}.</p>`,
+      };
+    },
+    { auth: false },
+  );
+
+  services.get<{ licence: string }>(
+    'Doctors/DoctorLicence/:licence',
+    ({ params }) => doctorClinics(Number(params.licence)),
+    { auth: false },
+  );
 };

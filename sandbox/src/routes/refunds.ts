@@ -78,8 +78,7 @@ export function refundFileOwner(world: World, kind: string, key: string): string
       if ([...r.invoiceFiles, ...r.medicalDocuments].some((f) => f.fileId === key)) return memberId;
     }
   }
-  // A file nobody holds is nobody's: the download answers 404 for it.
-  return '';
+  return undefined;
 }
 
 function bodyOf(body: unknown): Body {

@@ -65,12 +65,35 @@ const MEETINGS: Readonly<Record<string, MeetingFixture>> = {
   },
 };
 
-/** The keys that SMS links carry, by key. */
-const LINK_KEYS: Readonly<Record<string, string>> = {
-  AB12: '8812345678',
-  CD34: '8812345679',
-  EF56: '8812345680',
+/**
+ * The keys that SMS links carry, by key: long random identifiers, as real links carry, so that a
+ * key cannot be guessed.
+ */
+export const LINK_KEYS: Readonly<Record<string, string>> = {
+  'c2f9e41a-7b3d-4e58-9a16-0d8b5f3e7c21': '8812345678',
+  '5e8a0c37-d1f4-4b92-8e6a-a3c7f2d90b54': '8812345679',
+  '9b41d7e2-3a6c-4f05-b8d9-71e2c4a6f083': '8812345680',
 };
+
+/** Wrong keys in a row from one client before its look-ups are refused for a while. */
+export const MAX_WRONG_LINK_KEYS = 5;
+export const LINK_LOCK_MS = 10 * 60 * 1000;
+
+interface LinkGuesses {
+  wrong: number;
+  lockedUntil: number;
+}
+
+/** Counts a client's wrong keys: after too many, every look-up answers 429 until the lock ends. */
+function guessesOf(world: World, client: string): LinkGuesses {
+  const all = world.state('linkGuesses', () => new Map<string, LinkGuesses>());
+  let guesses = all.get(client);
+  if (!guesses) {
+    guesses = { wrong: 0, lockedUntil: 0 };
+    all.set(client, guesses);
+  }
+  return guesses;
+}
 
 function meetingIdOf(body: unknown, what: string): string {
   const id = (body as Record<string, unknown> | null)?.['meetingId'];
@@ -113,11 +136,26 @@ function linkUserData(meetingId: string, meeting: MeetingFixture) {
 }
 
 export const zoomMeetings: Feature = ({ mobile }) => {
-  mobile.get<{ key: string }>('Link/GetUserDataByGuid/:key', ({ params }) => {
-    const meetingId = LINK_KEYS[params.key];
-    if (meetingId === undefined || !MEETINGS[meetingId]) throw notFound();
-    return linkUserData(meetingId, MEETINGS[meetingId]);
-  });
+  mobile.get<{ key: string }>(
+    'Link/GetUserDataByGuid/:key',
+    ({ world, params, req }) => {
+      const guesses = guessesOf(world, req.ip);
+      const now = Date.now();
+      if (guesses.lockedUntil > now) throw answer(429, { message: 'יותר מדי ניסיונות' });
+      const meetingId = Object.hasOwn(LINK_KEYS, params.key) ? LINK_KEYS[params.key] : undefined;
+      if (meetingId === undefined || !MEETINGS[meetingId]) {
+        guesses.wrong += 1;
+        if (guesses.wrong >= MAX_WRONG_LINK_KEYS) {
+          guesses.wrong = 0;
+          guesses.lockedUntil = now + LINK_LOCK_MS;
+        }
+        throw notFound();
+      }
+      guesses.wrong = 0;
+      return linkUserData(meetingId, MEETINGS[meetingId]);
+    },
+    { secretParams: ['key'] },
+  );
 
   // The answer says whether the member agreed to the video-visit terms: the link cannot.
   mobile.post('ZoomMeetings/RegisterNotificationAsAnswered', ({ world, body }) => {

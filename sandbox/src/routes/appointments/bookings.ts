@@ -126,7 +126,7 @@ export function seedMember(world: World, memberId: string): void {
     const d = doctorByLicence(b.licence);
     if (!d) continue;
     let day = jerusalemDay(b.daysFromToday);
-    if (day.weekday === 6) day = jerusalemDay(b.daysFromToday + 1);
+    if (day.weekday === 6 && !b.fixedDay) day = jerusalemDay(b.daysFromToday + 1);
     const slot: Slot = {
       key: b.key,
       day,

@@ -4,7 +4,7 @@
 // row carries the ring's outer radius (`calculateRad`) and whether farther doctors exist
 // (`isDoctorListIsFinal` true: ask the next ring).
 
-import { type Doctor, doctorBranch, DOCTORS } from '../../fixtures/appointments';
+import { type Doctor, doctorBranch, APPOINTMENT_DOCTORS } from '../../fixtures/appointments';
 import { branchPoint, distanceKm, type Point } from '../../fixtures/places';
 import {
   RING_KM,
@@ -89,7 +89,7 @@ export function retrievingAppointments(
       (inCities || !hasCentre || km === undefined || km <= SEARCH_REACH_KM)
     );
   };
-  const found = DOCTORS.flatMap((d) => {
+  const found = APPOINTMENT_DOCTORS.flatMap((d) => {
     const point = branchPoint(doctorBranch(d));
     const km = hasCentre && point ? distanceKm(centre, point) : undefined;
     if (!fits(d, km)) return [];

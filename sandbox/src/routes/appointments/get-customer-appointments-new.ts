@@ -23,6 +23,7 @@ import {
   otherPastVisits,
   type OtherPastVisit,
 } from '../../fixtures/my-appointments';
+import { CLINIC_WITHOUT_SLOTS } from '../../fixtures/pregnancy';
 import type { Session } from '../../session';
 import type { World } from '../../world';
 import { type Booking, bookingsOf, personalDoctorsOf } from './bookings';
@@ -250,6 +251,9 @@ export const getCustomerAppointmentsNew: Feature = ({ mobile }) => {
     ({ world, body }) => {
       const d = doctorByLicence(body?.['doctorLicense']);
       if (!d) throw notFound();
+      // That clinic's diary is full for the coming half year.
+      if (Number(body?.['mainBranchCode']) === CLINIC_WITHOUT_SLOTS)
+        return { success: false, message: '', availableAppointments: null };
       return doctorSlotsAnswer(world, d);
     },
     full,

@@ -10,7 +10,7 @@ import {
   type Doctor,
   doctorBranch,
   doctorByLicence,
-  DOCTORS,
+  APPOINTMENT_DOCTORS,
   FAMILY_SPECIALIZATION,
   fullName,
   NOT_IN_APP,
@@ -230,7 +230,7 @@ const bookable = (d: Doctor) => d.inApp && !d.doctorim;
 
 /** Doctors of a specialisation the app can book. */
 function colleaguesOf(d: Doctor): Doctor[] {
-  return DOCTORS.filter(
+  return APPOINTMENT_DOCTORS.filter(
     (o) =>
       o.licence !== d.licence &&
       o.mainSpecialization === d.mainSpecialization &&
@@ -329,7 +329,7 @@ export function olderFreeSearch(
       visitOwner(search['doctorKey']) === undefined;
     return doctorAnswer(world, doctor, fromDay, wanted, otherBranches);
   }
-  const slots = DOCTORS.filter(
+  const slots = APPOINTMENT_DOCTORS.filter(
     (d) => String(d.mainSpecialization) === code && bookable(d) && inCities(doctorBranch(d)),
   )
     .flatMap((d) => slotsByDay(world, { doctor: d, branchCode: d.branchCode }, fromDay, 3, 3))

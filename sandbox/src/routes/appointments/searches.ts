@@ -9,7 +9,7 @@ import {
   CATEGORY_SERVICE,
   CATEGORY_TESTS,
   COMPLEMENTARY_SPECIALIZATIONS,
-  DOCTORS,
+  APPOINTMENT_DOCTORS,
   LAB_REFERENCES,
   TESTS,
 } from '../../fixtures/appointments';
@@ -18,10 +18,9 @@ import { cityCodes, cityList } from './views';
 
 const SPECIALIZATIONS = [
   ...new Map(
-    DOCTORS.filter((d) => !COMPLEMENTARY_SPECIALIZATIONS[String(d.mainSpecialization)]).map((d) => [
-      d.mainSpecialization,
-      d.specialization,
-    ]),
+    APPOINTMENT_DOCTORS.filter(
+      (d) => !COMPLEMENTARY_SPECIALIZATIONS[String(d.mainSpecialization)],
+    ).map((d) => [d.mainSpecialization, d.specialization]),
   ).entries(),
 ];
 
@@ -30,7 +29,7 @@ export function specializationsAnswer() {
     specializations: SPECIALIZATIONS.map(([code, name]) => ({ key: String(code), value: name })),
     specializationsVideoEnabled: SPECIALIZATIONS.map(([code]) => ({
       key: String(code),
-      value: DOCTORS.some((d) => d.mainSpecialization === code && d.video),
+      value: APPOINTMENT_DOCTORS.some((d) => d.mainSpecialization === code && d.video),
     })),
   };
 }
@@ -60,7 +59,9 @@ export function branchesFor(code: string): Branch[] {
   const category = categoryBranches(code);
   if (category) return category;
   const codes = new Set(
-    DOCTORS.filter((d) => String(d.mainSpecialization) === code).map((d) => d.branchCode),
+    APPOINTMENT_DOCTORS.filter((d) => String(d.mainSpecialization) === code).map(
+      (d) => d.branchCode,
+    ),
   );
   return BRANCHES.filter((b) => codes.has(b.code));
 }

@@ -4,7 +4,6 @@ import { PopoverController } from '../../core/ionic/popover.controller';
 import { Observable, lastValueFrom, of, throwError } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
-import { LoaderService } from '../../core/loader/loader.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
 import { LoginContext } from '../enums/login-context.enum';
@@ -14,6 +13,7 @@ import { SearchAppointmentCallType } from '../enums/search-appointment-call-type
 import { AppointmentManagerService } from './appointment-manager.service';
 import { AppointmentStateMachineService } from './appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from './appointments-api-factory.service';
+import { FakeLoader, provideFakeLoader } from '../../core/loader/testing/fake-loader';
 
 describe('AppointmentManagerService', () => {
   let manager: AppointmentManagerService;
@@ -21,13 +21,15 @@ describe('AppointmentManagerService', () => {
   let state: AppointmentStateMachineService;
   let search: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
-  let hide: ReturnType<typeof vi.fn>;
+  let hide: FakeLoader['hide'];
+  let loader: FakeLoader;
   let popups: unknown[];
 
   beforeEach(() => {
     search = vi.fn();
     navigate = vi.fn(async () => true);
-    hide = vi.fn();
+    loader = new FakeLoader();
+    hide = loader.hide;
     popups = [];
     TestBed.configureTestingModule({
       providers: [
@@ -36,7 +38,7 @@ describe('AppointmentManagerService', () => {
           useValue: { getAppointmentFreeSearchResults: search },
         },
         { provide: Router, useValue: { navigate } },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide } },
+        provideFakeLoader(loader),
         {
           provide: PopoverController,
           useValue: {

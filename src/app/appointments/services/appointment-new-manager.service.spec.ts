@@ -17,6 +17,7 @@ import { AppointmentNewManagerService } from './appointment-new-manager.service'
 import { AppointmentStateNewMachineService } from './appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from './doctor-appointments.service';
+import { FakeLoader } from '../../core/loader/testing/fake-loader';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const value = (status: ServiceResultStatus) => of(new ServiceResult(status, null));
@@ -74,9 +75,11 @@ describe('AppointmentNewManagerService.goToSchedule', () => {
         { provide: Router, useValue: router },
         {
           provide: LoaderService,
-          useValue: {
-            show: async () => order.push('loader shown'),
-            hide: () => order.push('loader hidden'),
+          useFactory: () => {
+            const loader = new FakeLoader();
+            loader.show.mockImplementation(async () => void order.push('loader shown'));
+            loader.hide.mockImplementation(() => void order.push('loader hidden'));
+            return loader;
           },
         },
         {

@@ -220,10 +220,14 @@ export class AppointmentNewManagerService {
     this.analytics.event(AnalyticsCategory.DoctorSearch, 'Indication No Appointments');
     try {
       await this.redirector.setRoot('home/appointments-new/appointment-scheduling');
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Custom,
-        content: plainText(await this.noFoundText()),
-      });
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        {
+          type: PopupType.Custom,
+          content: plainText(await this.noFoundText()),
+        },
+        this.events,
+      );
     } finally {
       this.loader.hide();
     }

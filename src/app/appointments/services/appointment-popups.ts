@@ -1,7 +1,13 @@
 import { PopoverController } from '../../core/ionic/popover.controller';
-import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 import { PopupType } from '../../core/popups/global-popup/popup-type.enum';
+import { presentPopup } from '../../core/popups/present-popup';
+
+/**
+ * Where the screen-reader word goes for a caller that passes no events: a bus nobody listens to,
+ * so the page behind stays as it is.
+ */
+export const UNHEARD = new EventsService();
 
 export const APPOINTMENT_FAILURE_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -32,10 +38,11 @@ export interface AttentionPopupOptions {
 export async function presentAttentionPopup(
   popoverCtrl: PopoverController,
   options: AttentionPopupOptions,
+  events: EventsService = UNHEARD,
 ): Promise<HTMLIonPopoverElement> {
   // Loaded on first use, as every popup of the booking screens.
   const { GlobalPopup } = await import('../../core/popups/global-popup/global-popup.component');
-  const popover = await popoverCtrl.create({
+  const popover = await presentPopup(popoverCtrl, events, {
     component: GlobalPopup,
     componentProps: {
       ChosenPopupType: options.type,
@@ -46,9 +53,9 @@ export async function presentAttentionPopup(
     },
     cssClass: 'GlobalPopup',
     translucent: true,
-    htmlAttributes: { role: 'dialog', 'aria-label': 'הודעה' },
+    backdropDismiss: true,
+    label: 'הודעה',
   });
-  await popover.present();
   return popover;
 }
 
@@ -63,38 +70,33 @@ export interface DoctorimPopupProps {
 export async function openDoctorimPopup(
   popoverCtrl: PopoverController,
   props: DoctorimPopupProps,
+  events: EventsService = UNHEARD,
 ): Promise<HTMLIonPopoverElement> {
   const { AppointmentDoctorimPopup } =
     await import('../widgets/appointment-doctorim-popup/appointment-doctorim-popup.component');
-  const popover = await popoverCtrl.create({
+  const popover = await presentPopup(popoverCtrl, events, {
     component: AppointmentDoctorimPopup,
     componentProps: { ...props },
     cssClass: 'appointmentDoctorimPopup',
     backdropDismiss: false,
-    htmlAttributes: { role: 'dialog', 'aria-label': 'זימון תור באתר הרופאים' },
+    label: 'זימון תור באתר הרופאים',
   });
-  await popover.present();
   return popover;
 }
 
-/**
- * The chooser that starts an older-flow booking, as a sheet over the page behind; resolves once
- * it closed (it tells the screen reader itself that the page is back).
- */
+/** The chooser that starts an older-flow booking, as a sheet over the page behind; resolves once it closed. */
 export async function openAppointmentTypePopup(
   popoverCtrl: PopoverController,
   events: EventsService,
 ): Promise<void> {
-  events.publish(AppTopic.ariaHiddenForAccessibility, true);
   const { AppointmentTypePopup } =
     await import('../popups/appointment-type-popup/appointment-type-popup.component');
-  const popover = await popoverCtrl.create({
+  const popover = await presentPopup(popoverCtrl, events, {
     component: AppointmentTypePopup,
     cssClass: 'appointmentTypePopup',
     showBackdrop: true,
     backdropDismiss: false,
-    htmlAttributes: { role: 'dialog', 'aria-label': 'קביעת תור חדש' },
+    label: 'קביעת תור חדש',
   });
-  await popover.present();
   await popover.onDidDismiss();
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../core/http/call-options';
 import { secretSegment } from '../../core/http/path-segments';
 import { ServiceResult } from '../../core/http/service-result';
 import { KeyValue } from '../../core/records/key-value';
@@ -51,11 +52,16 @@ export class AppointmentsApiService extends ApiServiceBase {
 
   /** key: the chosen slot's key. */
   createAppointment(key: Key): Answer<unknown> {
-    return this.post(identityMapper, { key }, 'CustomerAppointmentsActions', 'CreateAppointment');
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
+      identityMapper,
+      { key },
+      'CustomerAppointmentsActions',
+      'CreateAppointment',
+    );
   }
 
   CreateAppointmentCovid19AndFlu(key: Key): Answer<unknown> {
-    return this.post(
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
       identityMapper,
       { key },
       'CustomerAppointmentsActions',
@@ -93,11 +99,16 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   deleteAppointment(key: Key): Answer<unknown> {
-    return this.post(identityMapper, { key }, 'CustomerAppointmentsActions', 'CancelAppointment');
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
+      identityMapper,
+      { key },
+      'CustomerAppointmentsActions',
+      'CancelAppointment',
+    );
   }
 
   deleteUpcomingAppointment(key: Key): Answer<unknown> {
-    return this.post(
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
       identityMapper,
       { key },
       'CustomerAppointmentsActions',
@@ -105,8 +116,12 @@ export class AppointmentsApiService extends ApiServiceBase {
     );
   }
 
-  getExistingAppointments(): Answer<FutureAppointmentsResult | null> {
-    return this.get(recordMapper(FutureAppointmentsResult), 'ExistingAppointments', 'Get');
+  getExistingAppointments(options: CallOptions = {}): Answer<FutureAppointmentsResult | null> {
+    return this.calls(options).get(
+      recordMapper(FutureAppointmentsResult),
+      'ExistingAppointments',
+      'Get',
+    );
   }
 
   checkReferencesToSamplingCenter(): Answer<UserLabReferences | null> {

@@ -14,7 +14,7 @@ import { DoctorAvailableAppointments } from '../records/doctor-available-appoint
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { DoctorSubSpecialization } from '../records/doctor-sub-specialization';
 import { DoctorimLink } from '../records/doctorim-link';
-import { UserAddress } from '../records/user-address';
+import { UserAddress } from '../../member/records/user-address';
 import { AppointmentsApiService } from './appointments-api.service';
 import { AppointmentsNewApiService } from './appointments-new-api.service';
 import { AppointmentsNewExternalService } from './appointments-new-external.service';

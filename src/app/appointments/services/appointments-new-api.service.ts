@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
-import { BACKGROUND } from '../../core/http/call-options';
+import { BACKGROUND, REPORTS_CONNECTION_FAILURES } from '../../core/http/call-options';
 import { secretSegment } from '../../core/http/path-segments';
 import { ServiceResult } from '../../core/http/service-result';
 import { AppointmentServiceItem } from '../../core/records/appointment-service-item';
@@ -16,7 +16,7 @@ import { CustomerAppointmentsPage } from '../records/customer-appointments-page'
 import { DoctorAvailableAppointments } from '../records/doctor-available-appointments';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { ExpertsConfig } from '../records/experts-config';
-import { UserAddress } from '../records/user-address';
+import { UserAddress } from '../../member/records/user-address';
 import { joinCodes } from './list-answer';
 
 /** The newer booking flow's mobile-API client. */
@@ -371,7 +371,7 @@ export class AppointmentsNewApiService extends ApiServiceBase {
   createAppointmentNew(
     request: object,
   ): Observable<ServiceResult<DoctorAvailableAppointments | null>> {
-    return this.post(
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
       recordMapper(DoctorAvailableAppointments),
       request,
       'CreateAppointmentNew',

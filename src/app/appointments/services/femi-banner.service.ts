@@ -7,6 +7,7 @@ import { PopoverController } from '../../core/ionic/popover.controller';
 import { plainText } from '../../core/popups/plain-text';
 import { DermatologistBannerStatus } from '../enums/dermatologist-banner-status.enum';
 import { FemiBannerView } from './femi-banner';
+import { presentModal } from '../../core/popups/present-popup';
 
 export const FEMI_TITLE = 'רופא עור מהבית';
 export const FEMI_BACK_TEXT = 'חזרה לזימון תורים';
@@ -41,7 +42,7 @@ export class FemiBannerService {
     }
     const { FemiBannerModal } =
       await import('../widgets/femi-banner-modal/femi-banner-modal.component');
-    const modal = await this.modalCtrl.create({
+    await presentModal(this.modalCtrl, this.events, {
       component: FemiBannerModal,
       componentProps: {
         title: FEMI_TITLE,
@@ -51,8 +52,8 @@ export class FemiBannerService {
         FemiSiteLinkAddress: view.siteLinkAddress,
       },
       cssClass: 'femi-banner-modal',
-      htmlAttributes: { 'aria-label': FEMI_TITLE },
+      backdropDismiss: true,
+      label: FEMI_TITLE,
     });
-    await modal.present();
   }
 }

@@ -5,7 +5,7 @@ import { Environment } from '../../core/config/environment.enum';
 import { ScriptedDevice, scriptedDevice } from '../../core/device/testing/scripted-device';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
-import { userAddressTexts } from '../records/user-address';
+import { userAddressTexts } from '../../member/records/user-address';
 import { AppointmentStateNewMachineService } from './appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';
 import { MemberAddressService } from './member-address.service';

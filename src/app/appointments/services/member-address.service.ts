@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
-import { userAddressTexts } from '../records/user-address';
+import { userAddressTexts } from '../../member/records/user-address';
 import { AppointmentStateNewMachineService } from './appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';
 import { AppointmentsNewApiService } from './appointments-new-api.service';

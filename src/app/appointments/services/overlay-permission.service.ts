@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
-import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 import { PopoverController } from '../../core/ionic/popover.controller';
 import { ClientLoggerService } from '../../core/logging/client-logger.service';
 import { LoggerService } from '../../core/logging/logger.service';
+import { presentPopup } from '../../core/popups/present-popup';
 
 export const OVERLAY_PERMISSION_TITLE = 'שים לב!';
 export const OVERLAY_PERMISSION_BUTTON = 'מעבר להרשאות';
@@ -44,7 +44,7 @@ export class OverlayPermissionService {
     const { OverlayPermissionPopup } =
       await import('../popups/overlay-permission-popup/overlay-permission-popup.component');
     const isMIUI = this.device.isMIUI;
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: OverlayPermissionPopup,
       componentProps: {
         title: OVERLAY_PERMISSION_TITLE,
@@ -55,10 +55,8 @@ export class OverlayPermissionService {
       },
       cssClass: isMIUI ? 'appOverlayPermissionPopup_miui' : 'appOverlayPermissionPopup',
       backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': OVERLAY_PERMISSION_TITLE },
+      label: OVERLAY_PERMISSION_TITLE,
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
   }
 
   private openSettings(deniedLog: string): void {

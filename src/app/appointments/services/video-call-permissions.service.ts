@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { DevicePlatform } from '../../core/device/device-platform.enum';
 import { PermissionsResult } from '../../core/device/permissions-result';
-import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 import { PopoverController } from '../../core/ionic/popover.controller';
+import { presentPopup } from '../../core/popups/present-popup';
 
 export const PERMISSIONS_TITLE = 'שים לב!';
 export const PERMISSIONS_CONTENT =
@@ -84,14 +84,13 @@ export class VideoCallPermissionsService {
   ): Promise<void> {
     const { NotificationPermissionPopup } =
       await import('../../core/popups/notification-permission-popup/notification-permission-popup.component');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: NotificationPermissionPopup,
       componentProps: { buttonText, buttonClick },
       cssClass: 'errorPopup',
       backdropDismiss,
-      htmlAttributes: { role: 'alertdialog', 'aria-label': PERMISSIONS_TITLE },
+      label: PERMISSIONS_TITLE,
+      role: 'alertdialog',
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
   }
 }

@@ -1,22 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { DevicePlatform } from '../../core/device/device-platform.enum';
-import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { DownloadUrlService } from '../../core/download/download-url.service';
 import { PopoverController } from '../../core/ionic/popover.controller';
-import { LoaderService } from '../../core/loader/loader.service';
 import { VisitDocument, downloadKind } from '../records/visit-document';
+import { DocumentShareService } from '../../shared/components/share-popup/document-share.service';
 
 export const VISIT_DOCUMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית.';
 
-/**
- * Downloads a visit's document to open or share it, for both booking flows: on iOS straight to the
- * share sheet, elsewhere through the share popup, which offers to open or to share.
- */
+/** Offers a visit's document to open or share, for both booking flows. */
 @Injectable({ providedIn: 'root' })
 export class VisitDocumentDownloadService {
   private readonly downloadUrl = inject(DownloadUrlService);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
+  private readonly documentShare = inject(DocumentShareService);
   private readonly popoverCtrl = inject(PopoverController);
 
   /** The address and the name the file is stored under. */
@@ -34,32 +28,10 @@ export class VisitDocumentDownloadService {
 
   /** Offers one server document by its address and the name it is stored under. */
   async offerFile(downloadUrl: string, fileName: string): Promise<void> {
-    if (this.device.getPlatform() === DevicePlatform.iOS) {
-      void this.loader.show();
-      this.device.downloadFile(
-        downloadUrl,
-        fileName,
-        (file) => {
-          this.loader.hide();
-          this.device.ShareFileUrl(file.uri);
-        },
-        () => {
-          this.loader.hide();
-          void this.showErrorPopup();
-        },
-      );
-      return;
-    }
-    const { SharePopup } =
-      await import('../../shared/components/share-popup/share-popup.component');
-    const popover = await this.popoverCtrl.create({
-      component: SharePopup,
-      componentProps: { downloadUrl, fileName },
-      cssClass: 'share_popup',
-      backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'איזו פעולה ברצונך לבצע?' },
+    // Resolves once the offer is on its way; an iOS download goes on under the loader.
+    void this.documentShare.openDocument(downloadUrl, fileName, {
+      failureText: VISIT_DOCUMENT_DOWNLOAD_FAILED,
     });
-    await popover.present();
   }
 
   async showErrorPopup(): Promise<void> {

@@ -30,6 +30,10 @@ export class ConfigurationService {
   requestTimeOut = scriptedRequestTimeOut() ?? DEFAULT_REQUEST_TIME_OUT;
   readonly phonePrefixs = PHONE_PREFIXS;
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
+  /** The organisation's page of the optics stores with an arrangement. */
+  readonly opticsRightsUrl = 'https://www.kestal.example/optics-rights';
+  /** The pregnancy support centre's click-to-chat address; the centre's number follows "phone=". */
+  readonly supportCenterChatUrl = 'https://api.whatsapp.com/send?phone=';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
   readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];
 
@@ -100,6 +104,11 @@ export class ConfigurationService {
       default:
         return (environment as { mapTilesUrl?: string }).mapTilesUrl ?? '';
     }
+  }
+
+  /** The app stores' hosts: the only ones an update alert opens. */
+  get AppStoreHosts(): readonly string[] {
+    return (environment as { appStoreHosts?: readonly string[] }).appStoreHosts ?? [];
   }
 
   get LockPatternMinCircleNum(): number {

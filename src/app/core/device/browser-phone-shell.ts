@@ -395,6 +395,11 @@ export class BrowserPhoneShell implements PhoneShell {
     );
   }
 
+  /** A browser keeps no biometric secret: the call is only recorded. */
+  deleteBiometricSecret(): Promise<void> {
+    return this.answer('deleteBiometricSecret', [], () => undefined);
+  }
+
   keychainVerify(name: string, prompt: string): Promise<string> {
     return this.answer('keychainVerify', [name, prompt], () =>
       Promise.reject(new Error('not available in a browser')),

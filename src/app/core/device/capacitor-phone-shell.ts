@@ -80,6 +80,8 @@ interface KestalNativePlugin {
   keychainIsAvailable(): Promise<{ value: boolean }>;
   keychainSave(options: { key: string; secret: string }): Promise<void>;
   keychainVerify(options: { key: string; message: string }): Promise<{ value: string }>;
+  /** Removes the app's key store key (Android) or key-chain entries (iOS). */
+  deleteBiometricSecret(): Promise<void>;
   joinVideoMeeting(
     options: VideoMeetingJoin & { options: VideoMeetingOptions },
   ): Promise<{ result: string }>;
@@ -357,6 +359,10 @@ export class CapacitorPhoneShell implements PhoneShell {
 
   keychainSave(name: string, secret: string): Promise<void> {
     return KestalNative.keychainSave({ key: name, secret });
+  }
+
+  deleteBiometricSecret(): Promise<void> {
+    return KestalNative.deleteBiometricSecret();
   }
 
   /** The plugin rejects with the key chain's code ("-2", "-128", ...) as the error's code. */

@@ -1,5 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { PopoverController } from '../ionic/popover.controller';
 import { DataProxy } from '../http/data-proxy.service';
 import { LoggerService } from '../logging/logger.service';
 import { DevicePermissionsState } from './device-permissions-state';
@@ -8,14 +7,7 @@ import { DevicePlatform } from './device-platform.enum';
 import type { DeviceDocuments } from './device-documents';
 import { PermissionKind } from './permission-kind.enum';
 import { PermissionsResult } from './permissions-result';
-import {
-  CachedFile,
-  GeoPoint,
-  GeoPosition,
-  PHONE_SHELL,
-  PhonePermission,
-  PhoneShell,
-} from './phone-shell';
+import { CachedFile, GeoPoint, GeoPosition, PHONE_SHELL, PhoneShell } from './phone-shell';
 import { PositionFailure } from './position-failure';
 import { AuthenticateViaFingerPrintRequest } from './biometrics/authenticate-via-finger-print-request';
 import { CreateFingerPrintRequest } from './biometrics/create-finger-print-request';
@@ -24,30 +16,12 @@ import { BiometricStatus } from './biometrics/biometric-status';
 import { CreateFingerPrintResult } from './biometrics/create-finger-print-result';
 import { FailureCallback, FingerprintHelper } from './biometrics/fingerprint-helper';
 import { DeepLinkData } from './deep-link-data';
+import { DevicePermissions } from './device-permissions';
+import { asBiometricStatus, randomId, timeZoneText } from './device-values';
 
 const DEVICE_ID_KEY = 'deviceId';
 
-function randomId(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/**
- * Offset text of the zone as the device sees Jerusalem's wall clock: GMT+2:00 in an Israeli
- * winter, GMT-5:00 five hours west of UTC.
- */
-export function timeZoneText(now: Date = new Date()): string {
-  const jerusalem = new Date(now.toLocaleString('en-US', { timeZone: 'Asia/Jerusalem' }));
-  const offset = jerusalem.getTimezoneOffset();
-  if (offset > 0) {
-    return 'GMT-' + offset / 60 + ':00';
-  }
-  if (offset < 0) {
-    return 'GMT+' + Math.abs(offset) / 60 + ':00';
-  }
-  return 'GMT+0:00';
-}
+export { timeZoneText } from './device-values';
 
 /**
  * How long a position is reused. A "near me" search must show what is near the member now, not
@@ -55,36 +29,10 @@ export function timeZoneText(now: Date = new Date()): string {
  */
 export const POSITION_TTL_MS = 2 * 60 * 1000;
 
-/** Storage and calendar answers that count as granted, everywhere but iOS. */
-export const PERMISSION_GRANTED = 'GRANTED';
-/** The iOS calendar's answer that counts as granted, compared in lower case. */
-export const PERMISSION_AUTHORIZED = 'authorized';
+export { PERMISSION_AUTHORIZED, PERMISSION_GRANTED } from './device-permissions';
 
 export const NAVIGATION_CHOOSER_TITLE = 'לניווט יישום אנא בחר  ';
 export const NAVIGATION_CHOOSER_CANCEL = 'ביטול';
-
-/** The notices whose permission the phone is asked about first (the answer itself is not used). */
-const PROBED_BEFORE_NOTICE: Partial<Record<PermissionKind, PhonePermission>> = {
-  [PermissionKind.Camera]: 'camera',
-  [PermissionKind.Location]: 'location',
-  [PermissionKind.Calendar]: 'calendar',
-};
-
-/** The microphone's and camera's granted status on either platform. */
-function isAuthorized(status: unknown): boolean {
-  const text = String(status ?? '').toLowerCase();
-  return text === 'granted' || text === PERMISSION_AUTHORIZED;
-}
-
-/** A status record from the phone's answer; anything else counts as no biometrics. */
-function asBiometricStatus(answer: unknown): BiometricStatus {
-  const a = (answer && typeof answer === 'object' ? answer : {}) as Partial<BiometricStatus>;
-  return new BiometricStatus(
-    a.isAvailable === true,
-    a.isHardwareDetected === true,
-    a.hasEnrolledFingerprints === true,
-  );
-}
 
 interface KeptPosition {
   position: GeoPosition;
@@ -105,6 +53,12 @@ export class DeviceFeaturesService {
   biometricStatus: BiometricStatus = new BiometricStatus();
   private readonly fingerprint: Promise<FingerprintHelper | null>;
   private documentCode?: Promise<DeviceDocuments>;
+  private readonly permissions = new DevicePermissions(
+    this.shell,
+    this.injector,
+    () => this.ready(),
+    () => this.getPlatform() === DevicePlatform.iOS,
+  );
 
   constructor() {
     this.started = this.start();
@@ -501,108 +455,22 @@ export class DeviceFeaturesService {
       .catch((e: unknown) => LoggerService.log(e));
   }
 
-  // ---- Permissions and privacy notices
+  // ---- Permissions and privacy notices (the rules in DevicePermissions)
 
   /** Shows the kind's privacy notice, every time; true when the facility may be used. */
-  async openPermissionPrivacyPolicyPopup(kind: PermissionKind): Promise<boolean> {
-    await this.ready();
-    const probe = PROBED_BEFORE_NOTICE[kind];
-    if (probe) {
-      // Outside the phone this fails, and then no notice is shown.
-      await this.shell.permissionStatus(probe);
-    }
-    const agreed = await this.askPrivacyNotice(kind);
-    if (!agreed) {
-      return false;
-    }
-    const ios = this.getPlatform() === DevicePlatform.iOS;
-    if (kind === PermissionKind.ExternalStorage && !ios) {
-      return (await this.requestStatus('externalStorage')) === PERMISSION_GRANTED;
-    }
-    if (kind === PermissionKind.Calendar) {
-      const status = await this.requestStatus('calendar');
-      return ios ? status.toLowerCase() === PERMISSION_AUTHORIZED : status === PERMISSION_GRANTED;
-    }
-    return true;
+  openPermissionPrivacyPolicyPopup(kind: PermissionKind): Promise<boolean> {
+    return this.permissions.openPrivacyNotice(kind);
   }
 
-  async checkPermissions(): Promise<DevicePermissionsState> {
-    const state = new DevicePermissionsState();
-    try {
-      await this.ready();
-      state.isMicrophoneAuthorized = isAuthorized(await this.shell.permissionStatus('microphone'));
-      state.isCameraAuthorized = isAuthorized(await this.shell.permissionStatus('camera'));
-      state.isRemoteNotificationsEnabled = (await this.shell.notificationsEnabled()) === true;
-    } catch {
-      // What was learned so far stands; the rest stays false.
-    }
-    return state;
+  checkPermissions(): Promise<DevicePermissionsState> {
+    return this.permissions.check();
   }
 
-  async requestPermissions(given: PermissionsResult): Promise<PermissionsResult> {
-    const result = new PermissionsResult(given.isMicrophoneAuthorized, given.isCameraAuthorized);
-    if (result.isMicrophoneAuthorized && result.isCameraAuthorized) {
-      return result;
-    }
-    await this.ready();
-    if (!result.isMicrophoneAuthorized) {
-      result.isMicrophoneAuthorized = await this.requestAuthorized('microphone');
-    }
-    if (!result.isCameraAuthorized) {
-      result.isCameraAuthorized = await this.requestAuthorized('camera');
-    }
-    return result;
+  requestPermissions(given: PermissionsResult): Promise<PermissionsResult> {
+    return this.permissions.request(given);
   }
 
-  async checkPermissionsStatus(): Promise<DevicePermissionsStatus> {
-    const status = new DevicePermissionsStatus();
-    try {
-      await this.ready();
-      status.microphoneAuthorizationStatus = String(
-        await this.shell.permissionStatus('microphone'),
-      );
-      status.cameraAuthorizationStatus = String(await this.shell.permissionStatus('camera'));
-      status.isRemoteNotificationsEnabled = (await this.shell.notificationsEnabled()) === true;
-    } catch {
-      // What was learned so far stands.
-    }
-    return status;
-  }
-
-  private async askPrivacyNotice(kind: PermissionKind): Promise<boolean> {
-    // Loaded on first use: start-up never needs the notices.
-    const { privacyNotice } = await import('./privacy-notices');
-    const { title, content } = privacyNotice(kind);
-    const { PermissionPrivacyPolicyPopup } =
-      await import('../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component');
-    const popover = await this.injector.get(PopoverController).create({
-      component: PermissionPrivacyPolicyPopup,
-      componentProps: { title, content },
-      cssClass: 'permission-privacy-policy-popup',
-      backdropDismiss: false,
-      // A modal overlay needs the role and the name that go with it.
-      htmlAttributes: { role: 'dialog', 'aria-label': title || 'הגנת הפרטיות' },
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss();
-    return data === true;
-  }
-
-  /** The phone's answer to an authorisation request; "" when the request fails. */
-  private async requestStatus(permission: PhonePermission): Promise<string> {
-    try {
-      return String((await this.shell.requestPermission(permission)) ?? '');
-    } catch {
-      return '';
-    }
-  }
-
-  private async requestAuthorized(permission: PhonePermission): Promise<boolean> {
-    try {
-      return isAuthorized(await this.shell.requestPermission(permission));
-    } catch (e) {
-      LoggerService.error(e);
-      return false;
-    }
+  checkPermissionsStatus(): Promise<DevicePermissionsStatus> {
+    return this.permissions.checkStatus();
   }
 }

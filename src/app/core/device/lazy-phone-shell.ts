@@ -218,6 +218,10 @@ export class LazyPhoneShell implements PhoneShell {
     return this.shell().then((s) => s.keychainVerify(name, prompt));
   }
 
+  deleteBiometricSecret(): Promise<void> {
+    return this.shell().then((s) => s.deleteBiometricSecret());
+  }
+
   joinVideoMeeting(meeting: VideoMeetingJoin, options: VideoMeetingOptions): Promise<string> {
     return this.shell().then((s) => s.joinVideoMeeting(meeting, options));
   }

@@ -145,6 +145,8 @@ export interface PhoneShell {
   keychainSave(name: string, secret: string): Promise<void>;
   /** iOS: releases the named secret after the biometric check; rejects with the failure code. */
   keychainVerify(name: string, prompt: string): Promise<string>;
+  /** Deletes what the biometric facility keeps for the app (key store key or key-chain entries). */
+  deleteBiometricSecret(): Promise<void>;
   /**
    * Joins the meeting through the video facility, which initialises itself from the phone's own
    * settings (no key in the app). Settles with the facility's result text once the meeting is

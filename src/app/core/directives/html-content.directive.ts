@@ -1,11 +1,13 @@
-import { Directive, ElementRef, Input, OnChanges, SecurityContext, inject } from '@angular/core';
+import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { tapInMarkup } from '../popups/popup-links';
 import { OutsideLinkService } from './outside-link.service';
+import { safeMarkup } from './safe-markup';
 
 /**
  * The one place where markup from outside becomes DOM. Everything passes Angular's HTML sanitizer
- * first, so scripts, handlers and javascript: links never survive; a tap on a link that remains
+ * first (its handlers renamed before any parse, see `withoutHandlers`), so scripts, handlers and
+ * javascript: links never survive; a tap on a link that remains
  * goes through the outside-link rule and never moves the web view itself.
  */
 @Directive({
@@ -29,8 +31,7 @@ export class HtmlContentDirective implements OnChanges {
   private readonly links = inject(OutsideLinkService);
 
   ngOnChanges(): void {
-    this.el.nativeElement.innerHTML =
-      this.sanitizer.sanitize(SecurityContext.HTML, this.html ?? '') ?? '';
+    this.el.nativeElement.innerHTML = safeMarkup(this.sanitizer, this.html);
   }
 
   onTap(event: Event): void {

@@ -43,6 +43,8 @@ export interface AppEvents {
   ];
   /** The family as the session holds it. */
   getMainFamilyMember: [members: readonly EventFamilyMember[] | null | undefined];
+  /** A setting of the member's changed (the pregnancy area's visibility); nothing listens yet. */
+  getSetting: [changed: boolean];
   /** The selected member's first personal doctor, or nothing when the member has none. */
   getPerosnalDoctor: [
     doctor: EventPersonalDoctor | null | undefined,
@@ -74,6 +76,7 @@ export const AppTopic: { readonly [K in AppTopicName]: K } = {
   getFamilyMemberDetails: 'getFamilyMemberDetails',
   getImageOfFamilyMember: 'getImageOfFamilyMember',
   getMainFamilyMember: 'getMainFamilyMember',
+  getSetting: 'getSetting',
   getPerosnalDoctor: 'getPerosnalDoctor',
   showBackgroundBlurHomePage: 'showBackgroundBlurHomePage',
   showHomeDeliveryMedicines: 'showHomeDeliveryMedicines',

@@ -12,9 +12,15 @@ interface OverlayElement extends HTMLElement {
  * hidden until its enter animation starts, and a request its component made on creation can fail
  * before that. Such an overlay's dismissal waits for its presentation. Resolves when all are closed.
  */
-export async function dismissOpenOverlays(root: ParentNode): Promise<void> {
+export async function dismissOpenOverlays(
+  root: ParentNode,
+  { keepModalPages = false }: { keepModalPages?: boolean } = {},
+): Promise<void> {
   const overlays = Array.from(root.querySelectorAll<OverlayElement>(OVERLAYS)).filter(
-    (el) => typeof el.dismiss === 'function' && (el.overlayIndex ?? 0) > 0,
+    (el) =>
+      typeof el.dismiss === 'function' &&
+      (el.overlayIndex ?? 0) > 0 &&
+      !(keepModalPages && el.tagName === 'ION-MODAL'),
   );
   await Promise.all(
     overlays.map((overlay) => overlay.dismiss(undefined, 'navigation').catch(() => false)),

@@ -401,5 +401,17 @@ describe('LoaderService', () => {
       await settle();
       expect(ctrl.onScreen()).toHaveLength(0);
     });
+
+    it("a bare hide (another screen's wait ending) leaves the loader of an open wait", async () => {
+      const list = new Subject<void>();
+      loader.during(list).subscribe();
+      await settle();
+      loader.hide();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(1);
+      list.complete();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+    });
   });
 });

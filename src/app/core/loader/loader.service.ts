@@ -24,6 +24,60 @@ function settledOrAfter(closing: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
+/** Opens the loader when a wait starts and closes it when the last open wait has ended. */
+export class LoaderBrackets {
+  private openBrackets = 0;
+
+  constructor(
+    private readonly show: (message?: string, timeOut?: number) => void,
+    private readonly hide: () => void,
+  ) {}
+
+  during<T>(
+    work: Observable<T> | (() => Promise<T>),
+    message?: string,
+    timeOut?: number,
+  ): Observable<T> | Promise<T> {
+    if (typeof work === 'function') {
+      this.open(message, timeOut);
+      let result: Promise<T>;
+      try {
+        result = work();
+      } catch (error) {
+        this.close();
+        return Promise.reject(error);
+      }
+      return result.finally(() => this.close());
+    }
+    return defer(() => {
+      this.open(message, timeOut);
+      return work.pipe(finalize(() => this.close()));
+    });
+  }
+
+  private open(message?: string, timeOut?: number): void {
+    this.openBrackets++;
+    this.show(message, timeOut);
+  }
+
+  private close(): void {
+    this.openBrackets = Math.max(0, this.openBrackets - 1);
+    if (this.openBrackets === 0) {
+      this.hide();
+    }
+  }
+
+  /** A wait is still open. */
+  get isOpen(): boolean {
+    return this.openBrackets > 0;
+  }
+
+  /** Forgets the open waits: every loader was swept away. */
+  reset(): void {
+    this.openBrackets = 0;
+  }
+}
+
 /**
  * The one loading overlay. A hide that comes while the overlay is still being created closes it as
  * soon as it exists, so a fast answer never leaves the overlay behind. A show that comes while the
@@ -78,7 +132,18 @@ export class LoaderService {
     // A hide during present() already dismissed it; nothing more to do.
   }
 
+  /**
+   * A bare hide leaves the loader to an open bracket: another screen's wait ending (a page that
+   * hides on entering, say) must not take away the loader of a list still on its way.
+   */
   hide(): void {
+    if (this.brackets.isOpen) {
+      return;
+    }
+    this.dismiss();
+  }
+
+  private dismiss(): void {
     this.stopTimeOut();
     if (this.state === 'creating') {
       this.hideRequested = true;
@@ -98,6 +163,11 @@ export class LoaderService {
     }
   }
 
+  private readonly brackets = new LoaderBrackets(
+    (message, timeOut) => void this.show(message, timeOut),
+    () => this.dismiss(),
+  );
+
   /**
    * The one bracket of a wait: shows the loader when the wait starts and hides it however the wait
    * ends (a value, a failure, a throw, an unsubscribe). Brackets nest: the loader goes when the
@@ -110,39 +180,12 @@ export class LoaderService {
     message?: string,
     timeOut?: number,
   ): Observable<T> | Promise<T> {
-    if (typeof work === 'function') {
-      this.open(message, timeOut);
-      let result: Promise<T>;
-      try {
-        result = work();
-      } catch (error) {
-        this.close();
-        return Promise.reject(error);
-      }
-      return result.finally(() => this.close());
-    }
-    return defer(() => {
-      this.open(message, timeOut);
-      return work.pipe(finalize(() => this.close()));
-    });
-  }
-
-  private openBrackets = 0;
-
-  private open(message?: string, timeOut?: number): void {
-    this.openBrackets++;
-    void this.show(message, timeOut);
-  }
-
-  private close(): void {
-    this.openBrackets = Math.max(0, this.openBrackets - 1);
-    if (this.openBrackets === 0) {
-      this.hide();
-    }
+    return this.brackets.during(work, message, timeOut);
   }
 
   async dismissAllLoaders(): Promise<void> {
-    this.hide();
+    this.brackets.reset();
+    this.dismiss();
     let top = await this.loadingCtrl.getTop();
     while (top) {
       const closed = await top.dismiss().catch(() => false);
@@ -159,7 +202,7 @@ export class LoaderService {
       timeOut || Math.max(this.config.LoaderTimeOut, this.config.RequestTimeOut + REQUEST_GRACE_MS);
     this.loadingTimeOut = setTimeout(() => {
       this.loadingTimeOut = null;
-      this.hide();
+      this.dismiss();
     }, ms);
   }
 

@@ -54,6 +54,27 @@ describe('ClientLoggerService', () => {
     req.flush(null);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'a file name and the identity number in it',
+      'upload failed. file Name: תעודת_זהות_123456782.pdf',
+      'upload failed. file Name: ***',
+    ],
+    ['an identity number with leading zeros', 'member 000000018 refused', 'member *** refused'],
+    ['a phone number and a year stay', 'call 0525550101 in 2026', 'call 0525550101 in 2026'],
+    [
+      'the texts inside a record',
+      { status: 415, file: 'scan.JPG', id: '031415920' },
+      { status: 415, file: '***', id: '***' },
+    ],
+  ])('masks %s', (_name, message, sent) => {
+    setUp();
+    logger.error(message, '123456782');
+    const req = http.expectOne(base + 'ClientLogger/ClientLog');
+    expect(req.request.body).toMatchObject({ errorMessage: sent, clientId: '***' });
+    req.flush(null);
+  });
+
   it.each<[string, Partial<ConnectedUserService>, string]>([
     ['signed out', {}, 'ClientLogger/ClientLog'],
     ['a full session', { isLoggedIn: true }, 'AuthorizedClientLogger/ClientLog'],

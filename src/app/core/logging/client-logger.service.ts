@@ -5,6 +5,7 @@ import { ConnectedUserService } from '../session/connected-user.service';
 import { ClientLog } from './client-log';
 import { ClientLogType } from './client-log-type.enum';
 import { ClientLoggerApiService } from './client-logger-api.service';
+import { maskLogText, maskLogValue } from './log-masking';
 
 /** Reports errors, warnings and information to the console and to the server's client log. */
 @Injectable({ providedIn: 'root' })
@@ -43,7 +44,8 @@ export class ClientLoggerService {
           : platform === DevicePlatform.Browser
             ? 'Browser'
             : '';
-    return new ClientLog(os, clientId, message, module, kind);
+    // Nothing that names the member or her files leaves the phone in a log record.
+    return new ClientLog(os, maskLogText(clientId), maskLogValue(message), module, kind);
   }
 
   writeClientLog(log: ClientLog): void {

@@ -25,7 +25,11 @@ const routes = [
     'b',
   ].map((path) => ({ path, component: BlankPage })),
   { path: 'login', component: BlankPage, data: { [RETURN_AFTER_CONNECTION_FAILURE]: true } },
+  { path: 'held', component: BlankPage, canActivate: [() => held] },
 ];
+
+/** What the guard of the 'held' page waits for: a page whose code is still on its way. */
+let held: Promise<boolean>;
 
 interface BackHandler {
   priority: number;
@@ -61,6 +65,21 @@ describe('RedirectorService', () => {
       redirector.loadRouting(); // a second start records nothing twice
       await visit('/pre-login', '/b?x=1');
       expect(redirector.getHistory()).toEqual(['/pre-login', '/b?x=1']);
+    });
+
+    it('counts the member as moved on once a second page is on its way, before it shows', async () => {
+      let release!: (go: boolean) => void;
+      held = new Promise((resolve) => (release = resolve));
+      redirector.loadRouting();
+      expect([redirector.pageShown(), redirector.movedOn()]).toEqual([false, false]);
+      await visit('/pre-login');
+      expect([redirector.pageShown(), redirector.movedOn()]).toEqual([true, false]);
+      const going = router.navigateByUrl('/held');
+      await vi.waitFor(() => expect(redirector.movedOn()).toBe(true));
+      expect(redirector.getHistory()).toEqual(['/pre-login']);
+      release(true);
+      expect(await going).toBe(true);
+      expect(redirector.movedOn()).toBe(true);
     });
 
     it('canGoBack only from the second address on', async () => {
@@ -215,15 +234,27 @@ describe('RedirectorService', () => {
       expect(popup.dismiss).toHaveBeenCalledWith(undefined, 'navigation');
     });
 
-    it.each<[string, 'disconnected-page' | 'no-connection-page']>([
-      ['the disconnected page', 'disconnected-page'],
-      ['the no-connection page', 'no-connection-page'],
-    ])('over an ordinary page, %s replaces the page stack', async (_name, page) => {
+    it.each<[string, 'disconnected-page' | 'no-connection-page', string[]]>([
+      ['the disconnected page', 'disconnected-page', ['/home', '/a']],
+      ['the no-connection page on the first address', 'no-connection-page', ['/home']],
+    ])('over an ordinary page, %s replaces the page stack', async (_name, page, visited) => {
       redirector.loadRouting();
-      await visit('/home', '/a');
+      await visit(...visited);
       await redirector.showConnectionPage(page);
       expect(redirector.getHistory()).toEqual(['/' + page]);
       expect(await redirector.returnFromConnectionPage()).toBe(false);
+    });
+
+    it('after a move, the no-connection page opens next to the screen and back returns to it', async () => {
+      redirector.loadRouting();
+      await visit('/home', '/a?year=2025');
+      const root = vi.spyOn(nav, 'navigateRoot');
+      await redirector.showConnectionPage('no-connection-page');
+      expect(root).not.toHaveBeenCalled();
+      expect(router.url).toBe('/no-connection-page');
+      const back = vi.spyOn(nav, 'navigateBack');
+      expect(await redirector.returnFromConnectionPage()).toBe(true);
+      expect(back).toHaveBeenCalledWith('/a?year=2025');
     });
 
     it.each<[string, 'disconnected-page' | 'no-connection-page']>([

@@ -1,14 +1,20 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, Type, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, NavigationEnd, NavigationExtras, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  NavigationEnd,
+  NavigationExtras,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { ModalController } from '../ionic/modal.controller';
 import { PopoverController } from '../ionic/popover.controller';
-import { filter } from 'rxjs';
 
 import { LoaderService } from '../loader/loader.service';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { GENERAL_ERROR_PAGE } from './general-error-page';
+import { presentModalPage } from '../popups/present-popup';
 
 type NavigationOptions = Parameters<NavController['navigateRoot']>[1];
 
@@ -49,6 +55,8 @@ export class RedirectorService {
 
   history: string[] = [];
   private recording = false;
+  /** Navigations started since the recording began, the first page's own among them. */
+  private started = 0;
   /** The form a connection page was opened over, to go back to. */
   private connectionReturn: string | null = null;
 
@@ -61,9 +69,26 @@ export class RedirectorService {
       return;
     }
     this.recording = true;
-    this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe((e) => this.history.push(e.urlAfterRedirects));
+    this.router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) {
+        this.started++;
+      } else if (e instanceof NavigationEnd) {
+        this.history.push(e.urlAfterRedirects);
+      }
+    });
+  }
+
+  /** A page has been shown since the app started. */
+  pageShown(): boolean {
+    return this.history.length > 0;
+  }
+
+  /**
+   * The member has left the page the app opened on, or is on the way to another page: a tap's
+   * navigation still loading its page counts, so that nothing decided later takes it over.
+   */
+  movedOn(): boolean {
+    return this.history.length > 1 || this.started > 1;
   }
 
   getHistory(): string[] {
@@ -71,17 +96,17 @@ export class RedirectorService {
   }
 
   async push(component: Type<unknown>, props?: Record<string, unknown>): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps: props });
-    await modal.present();
+    await presentModalPage(this.modalCtrl, component, props);
   }
 
   /**
    * The general error page, loaded on first use so that start-up does not carry it. What was open
-   * over the page (popups, the loader, another modal) closes first.
+   * over the page (popups, the loader, another modal) closes first; with `keepModalPages` a form
+   * opened as a modal page stays beneath it, with what the member typed, for another try.
    */
-  async pushGeneralErrorPage(): Promise<void> {
+  async pushGeneralErrorPage(options: { keepModalPages?: boolean } = {}): Promise<void> {
     const page = await this.generalErrorPage();
-    await this.closeOverlays();
+    await this.closeOverlays(options);
     await this.push(page);
   }
 
@@ -89,13 +114,15 @@ export class RedirectorService {
    * Closes every overlay: popups, modal pages, alerts and the loader. The pages they hid from
    * screen readers are shown to them again.
    */
-  async closeOverlays(): Promise<void> {
+  async closeOverlays({
+    keepModalPages = false,
+  }: { keepModalPages?: boolean } = {}): Promise<void> {
     this.loader.hide();
     // Without its code (it did not come) the controllers still close what they count as open.
     const closing = await import('./overlay-closing').catch(() => null);
-    await closing?.dismissOpenOverlays(this.document);
+    await closing?.dismissOpenOverlays(this.document, { keepModalPages });
     // What the controllers still count as open (outside the document, in tests) closes too.
-    for (const ctrl of [this.popoverCtrl, this.modalCtrl]) {
+    for (const ctrl of keepModalPages ? [this.popoverCtrl] : [this.popoverCtrl, this.modalCtrl]) {
       for (let i = 0; i < 10 && (await ctrl.getTop()); i++) {
         await ctrl.dismiss().catch(() => false);
       }
@@ -105,8 +132,10 @@ export class RedirectorService {
 
   /**
    * Opens a connection page once every overlay is closed. Over a form page (route data
-   * `RETURN_AFTER_CONNECTION_FAILURE`) it opens as the next page, so that back returns to the
-   * form as it was; anywhere else it replaces the page stack and the history.
+   * `RETURN_AFTER_CONNECTION_FAILURE`), and for the no-connection page once the member has moved
+   * on from the first address, it opens as the next page, so that back returns to the screen that
+   * failed as it was, with what the member chose or typed; otherwise it replaces the page stack
+   * and the history.
    */
   async showConnectionPage(page: ConnectionPage): Promise<boolean> {
     await this.closeOverlays();
@@ -114,7 +143,8 @@ export class RedirectorService {
     if (pathOf(current) === '/' + page) {
       return true;
     }
-    if (this.keepsFormOnConnectionFailure()) {
+    const returnsToScreen = page === 'no-connection-page' && this.history.length > 1;
+    if (this.keepsFormOnConnectionFailure() || returnsToScreen) {
       this.connectionReturn = current;
       return this.navCtrl.navigateForward(page);
     }

@@ -48,13 +48,16 @@ export class HomePopupsService {
     });
   }
 
-  /** The standard failure popup: "שגיאה", the message, and "סגור". */
-  showFailure(failure?: unknown): Promise<HTMLIonPopoverElement> {
+  /** The standard failure popup: "שגיאה", the message (a fixed text, or the failure's), "סגור". */
+  showFailure(
+    failure?: unknown,
+    message = failureMessage(failure),
+  ): Promise<HTMLIonPopoverElement> {
     return this.open(
       ErrorPopup,
       {
         title: 'שגיאה',
-        content: failureMessage(failure),
+        content: message,
         buttonText: 'סגור',
         showCloseButton: false,
         showPopupFooter: true,

@@ -1,7 +1,7 @@
-import { AppTopic } from '../events/app-events';
 import { EventsService } from '../events/events.service';
 import { PopoverController } from '../ionic/popover.controller';
 import { ErrorPopup } from './error-popup/error-popup.component';
+import { presentPopup } from './present-popup';
 
 // Start-up code imports this module on demand, which keeps the popup out of the start-up bundle.
 
@@ -33,7 +33,7 @@ export async function presentMessagePopup(
   options: MessagePopupOptions,
   events?: EventsService,
 ): Promise<HTMLIonPopoverElement> {
-  const popover = await popoverCtrl.create({
+  const popup = {
     component: ErrorPopup,
     componentProps: {
       title: options.title,
@@ -47,10 +47,18 @@ export async function presentMessagePopup(
     cssClass: 'errorPopup',
     backdropDismiss: options.backdropDismiss ?? false,
     // The overlay itself is modal, so it needs a dialog role and a name.
-    htmlAttributes: { role: options.role ?? 'dialog', 'aria-label': options.title || 'הודעה' },
+    role: options.role ?? 'dialog',
+    label: options.title || 'הודעה',
+  } as const;
+  if (events) {
+    return presentPopup(popoverCtrl, events, popup);
+  }
+  const { role, label, ...kit } = popup;
+  const popover = await popoverCtrl.create({
+    ...kit,
+    htmlAttributes: { role, 'aria-label': label },
   });
   await popover.present();
-  events?.publish(AppTopic.ariaHiddenForAccessibility, true);
   return popover;
 }
 

@@ -1,45 +1,85 @@
 import { Type } from '@angular/core';
+import type { AnimationBuilder } from '@ionic/core/components';
 import { AppTopic } from '../events/app-events';
 import { EventsService } from '../events/events.service';
 import { ModalController } from '../ionic/modal.controller';
 import { PopoverController } from '../ionic/popover.controller';
 
-export interface PopupOptions {
-  component: Type<unknown>;
-  componentProps?: Record<string, unknown>;
-  cssClass: string;
-  /** The overlay's accessible name. */
-  label: string;
-  /** Defaults to false. */
-  backdropDismiss?: boolean;
-  /** Defaults to true. */
-  showBackdrop?: boolean;
-  translucent?: boolean;
-}
+/** The overlay's accessible name, or the id of the element in it that names it. */
+type Naming = { label: string; labelledBy?: undefined } | { labelledBy: string; label?: undefined };
 
-export interface ModalPopupOptions {
+type OverlayOptions = Naming & {
   component: Type<unknown>;
   componentProps?: Record<string, unknown>;
-  cssClass?: string;
-  /** The overlay's accessible name. */
-  label: string;
+  /** Defaults to "dialog". */
+  role?: 'dialog' | 'alertdialog';
   /** Defaults to false. */
   backdropDismiss?: boolean;
   /** Defaults to true. */
   showBackdrop?: boolean;
-  animated?: boolean;
   id?: string;
-}
+  animated?: boolean;
+  enterAnimation?: AnimationBuilder;
+  leaveAnimation?: AnimationBuilder;
+  /**
+   * The property under which the component gets its own overlay, for a component that closes
+   * itself and never another overlay on top.
+   */
+  ownOverlayAs?: string;
+};
 
-/** The page behind an overlay is hidden from screen readers while it is open, and shown again after. */
+export type PopupOptions = OverlayOptions & {
+  cssClass: string;
+  translucent?: boolean;
+  /** The click the popover is placed next to. */
+  event?: Event;
+};
+
+export type ModalPopupOptions = OverlayOptions & {
+  cssClass?: string;
+  /** A sheet's stops. */
+  breakpoints?: number[];
+  initialBreakpoint?: number;
+};
+
+/** Overlays open through these helpers, per events service: the pages show again when none is. */
+const openOverlays = new WeakMap<EventsService, number>();
+
+/**
+ * The page behind an overlay is hidden from screen readers while it is open, and shown again
+ * once the last overlay opened here has closed.
+ */
 function hidePagesWhileOpen(
   overlay: HTMLIonPopoverElement | HTMLIonModalElement,
   events: EventsService,
 ): void {
+  openOverlays.set(events, (openOverlays.get(events) ?? 0) + 1);
   events.publish(AppTopic.ariaHiddenForAccessibility, true);
   void overlay.onDidDismiss().then(() => {
-    events.publish(AppTopic.ariaHiddenForAccessibility, false);
+    const left = Math.max(0, (openOverlays.get(events) ?? 1) - 1);
+    openOverlays.set(events, left);
+    if (left === 0) {
+      events.publish(AppTopic.ariaHiddenForAccessibility, false);
+    }
   });
+}
+
+function commonOptions(options: OverlayOptions, componentProps: Record<string, unknown>) {
+  return {
+    component: options.component,
+    componentProps,
+    backdropDismiss: options.backdropDismiss ?? false,
+    showBackdrop: options.showBackdrop ?? true,
+    ...(options.id === undefined ? {} : { id: options.id }),
+    ...(options.enterAnimation ? { enterAnimation: options.enterAnimation } : {}),
+    ...(options.leaveAnimation ? { leaveAnimation: options.leaveAnimation } : {}),
+    htmlAttributes: {
+      role: options.role ?? 'dialog',
+      ...(options.label === undefined
+        ? { 'aria-labelledby': options.labelledBy }
+        : { 'aria-label': options.label }),
+    },
+  };
 }
 
 /**
@@ -51,15 +91,18 @@ export async function presentPopup(
   events: EventsService,
   options: PopupOptions,
 ): Promise<HTMLIonPopoverElement> {
+  const componentProps = options.componentProps ?? {};
   const popover = await popoverCtrl.create({
-    component: options.component,
-    componentProps: options.componentProps ?? {},
+    ...commonOptions(options, componentProps),
     cssClass: options.cssClass,
-    backdropDismiss: options.backdropDismiss ?? false,
-    showBackdrop: options.showBackdrop ?? true,
     translucent: options.translucent ?? false,
-    htmlAttributes: { role: 'dialog', 'aria-label': options.label },
+    ...(options.animated === undefined ? {} : { animated: options.animated }),
+    ...(options.event ? { event: options.event } : {}),
   });
+  if (options.ownOverlayAs) {
+    // Read by the kit when the component is made, which is on present.
+    componentProps[options.ownOverlayAs] = popover;
+  }
   await popover.present();
   hidePagesWhileOpen(popover, events);
   return popover;
@@ -71,17 +114,35 @@ export async function presentModal(
   events: EventsService,
   options: ModalPopupOptions,
 ): Promise<HTMLIonModalElement> {
+  const componentProps = options.componentProps ?? {};
   const modal = await modalCtrl.create({
-    component: options.component,
-    componentProps: options.componentProps ?? {},
+    ...commonOptions(options, componentProps),
     cssClass: options.cssClass,
-    backdropDismiss: options.backdropDismiss ?? false,
-    showBackdrop: options.showBackdrop ?? true,
     animated: options.animated ?? true,
-    id: options.id,
-    htmlAttributes: { role: 'dialog', 'aria-label': options.label },
+    ...(options.breakpoints ? { breakpoints: options.breakpoints } : {}),
+    ...(options.initialBreakpoint === undefined
+      ? {}
+      : { initialBreakpoint: options.initialBreakpoint }),
   });
+  if (options.ownOverlayAs) {
+    // Read by the kit when the component is made, which is on present.
+    componentProps[options.ownOverlayAs] = modal;
+  }
   await modal.present();
   hidePagesWhileOpen(modal, events);
+  return modal;
+}
+
+/**
+ * A page of its own shown as a modal over the route, with the kit's defaults: it names itself
+ * and comes with its own way back.
+ */
+export async function presentModalPage(
+  modalCtrl: ModalController,
+  component: Type<unknown>,
+  componentProps?: Record<string, unknown>,
+): Promise<HTMLIonModalElement> {
+  const modal = await modalCtrl.create({ component, componentProps });
+  await modal.present();
   return modal;
 }

@@ -293,6 +293,8 @@ describe('AppVersionService', () => {
 
     it.each([
       'http://store.example/kestal',
+      'https://evil.example/app.apk',
+      'https://store.example.evil.example/kestal',
       'javascript:alert(1)',
       'intent://store#Intent;end',
       'file:///sdcard/kestal.apk',

@@ -1,10 +1,12 @@
-import { Injectable, Injector, SecurityContext, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '../ionic/alert.controller';
 import { Observable, Subscriber, from, switchMap } from 'rxjs';
+import { ConfigurationService } from '../config/configuration.service';
 import { DeviceFeaturesService } from '../device/device-features.service';
 import type { OutsideLinkService } from '../directives/outside-link.service';
+import { safeMarkup } from '../directives/safe-markup';
 import { DevicePlatform } from '../device/device-platform.enum';
 import { DataProxy } from '../http/data-proxy.service';
 import { ClientLoggerService } from '../logging/client-logger.service';
@@ -30,6 +32,7 @@ export class AppVersionService {
   private readonly clientLogger = inject(ClientLoggerService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly injector = inject(Injector);
+  private readonly config = inject(ConfigurationService);
   private order: Promise<VersionOrder> | null = null;
 
   /**
@@ -194,8 +197,10 @@ export class AppVersionService {
       const download: AlertButton = {
         text: 'להורדה',
         handler: () => {
-          // Only an https store address opens; for anything else the alert stays and nothing opens.
-          const opened = links?.open(url, 'AppVersion') ?? false;
+          // Only an https address of an app store opens; otherwise the alert stays, nothing opens.
+          const opened = this.isStoreAddress(url)
+            ? (links?.open(url, 'AppVersion') ?? false)
+            : this.refuseAddress(url);
           // The forced alert stays: the member may press again.
           return opened && !forced;
         },
@@ -209,6 +214,31 @@ export class AppVersionService {
     this.device.splashScreenHide();
   }
 
+  /** An https address on one of the configured app-store hosts. */
+  private isStoreAddress(url: string): boolean {
+    try {
+      const address = new URL(url);
+      return (
+        address.protocol === 'https:' &&
+        this.config.AppStoreHosts.includes(address.hostname.toLowerCase())
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  /** The refusal is recorded without the address, which may be anyone's. */
+  private refuseAddress(url: string): false {
+    if (url.trim() !== '') {
+      this.clientLogger.warning(
+        'Refused an update address on a host not configured',
+        '',
+        'AppVersion',
+      );
+    }
+    return false;
+  }
+
   private proceed(observer: Subscriber<void>): void {
     observer.next();
     observer.complete();
@@ -216,6 +246,6 @@ export class AppVersionService {
 
   /** Server HTML passes Angular's sanitizer before it reaches the alert. */
   private safe(html: string): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    return safeMarkup(this.sanitizer, html);
   }
 }

@@ -5,11 +5,15 @@ import { Observable } from 'rxjs';
  * there. The root module provides the sign-in feature's own implementation.
  */
 export abstract class LoginEntry {
-  /** The login page; the flags go into its address. `asRoot` makes it the only page left. */
+  /**
+   * The login page; the flags go into its address. `asRoot` makes it the only page left;
+   * `showOnlyPasswordAndOtp` offers the password and one-time-code forms only.
+   */
   abstract getLoginPage(
     isFromServices?: boolean,
     isFromQuickLogin?: boolean,
     asRoot?: boolean,
+    showOnlyPasswordAndOtp?: boolean,
   ): Promise<boolean>;
 
   /** The first step of getting a password for the personal area. */

@@ -1,15 +1,9 @@
 import { PregnancyService } from './services/pregnancy.service';
-import { FamilyMember } from '../../core/session/records/family-member';
 import { NotificationItem } from '../records/notification-item';
 import { NotificationType } from '../records/notification-type.enum';
 
 /** Fields of the pregnancy state that the home area fills in for the pregnancy screens. */
-export type PregnancyHomeState = PregnancyService & {
-  /** The member whose name and picture the pregnancy screens show. */
-  familymember?: FamilyMember;
-  notificationsList?: NotificationItem[];
-  allFuterAppointment?: unknown[];
-};
+export type PregnancyHomeState = PregnancyService;
 
 export function pregnancyHomeState(pregnancy: PregnancyService): PregnancyHomeState {
   return pregnancy as PregnancyHomeState;

@@ -25,7 +25,12 @@ function emergencyAndOnlineDoctorPage() {
  * the home module). The feature modules are loaded ahead of use after start-up.
  */
 export const homeOwnRoutes: Routes = [
-  placeholderRoute('mailing-agreements', 'הסכמה לדיוור', 'MailingAgreementsPage'),
+  {
+    path: 'mailing-agreements',
+    loadComponent: () =>
+      import('./mailing-agreements/mailing-agreements.page').then((m) => m.MailingAgreementsPage),
+    data: { page: 'MailingAgreementsPage' },
+  },
   placeholderRoute('no-card-approval', 'אישור ללא כרטיס', 'NoCardApprovalPage'),
   {
     path: 'administraion-menu',

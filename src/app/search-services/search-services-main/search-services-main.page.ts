@@ -1,10 +1,76 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/components/placeholder-page/placeholder.page';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ConfigurationService } from '../../core/config/configuration.service';
+import { OutsideLinkService } from '../../core/directives/outside-link.service';
+import { IonContent } from '../../core/ionic/ion-content.component';
+import { IonHeader } from '../../core/ionic/ion-header.component';
+import { LoaderService } from '../../core/loader/loader.service';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 
+interface MenuItem {
+  text: string;
+  run: () => void;
+}
+
+/** The door to the service searches: the six searches and the optics stores' page. */
 @Component({
-  selector: 'ks-search-services-main',
+  selector: 'app-search-services-main',
   standalone: true,
-  imports: [PlaceholderPage],
-  template: '<ks-placeholder-page></ks-placeholder-page>',
+  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  templateUrl: './search-services-main.page.html',
+  styleUrl: './search-services-main.page.scss',
 })
-export class SearchServicesMainPage {}
+export class SearchServicesMainPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly loader = inject(LoaderService);
+  private readonly config = inject(ConfigurationService);
+  private readonly links = inject(OutsideLinkService);
+
+  /** The header shows the selected member's avatar to a signed-in member only. */
+  readonly signedIn = inject(ConnectedUserService).isLoggedIn;
+
+  readonly items: readonly MenuItem[] = [
+    { text: 'רופאים', run: () => this.goToDoctors() },
+    { text: 'מכונים ומעבדות', run: () => this.goToInstitutesAndLabs() },
+    { text: 'רפואת שיניים', run: () => this.goToDental() },
+    { text: 'בתי מרקחת', run: () => this.goToPharmacies() },
+    { text: 'מרכזים רפואיים', run: () => this.goToMedicalCenters() },
+    { text: 'מוקדי חירום', run: () => this.goToSearchEmergencyCenters() },
+    { text: 'חנויות אופטיקה בהסדר', run: () => this.goToRezuzovuStoresInOrder() },
+  ];
+
+  ngOnInit(): void {
+    // A loader the previous screen left open closes here.
+    this.loader.hide();
+  }
+
+  goToDoctors(): void {
+    void this.router.navigate(['search-doctors']);
+  }
+
+  goToInstitutesAndLabs(): void {
+    void this.router.navigate(['search-institutes-and-labs']);
+  }
+
+  goToDental(): void {
+    void this.router.navigate(['search-dental']);
+  }
+
+  goToPharmacies(): void {
+    void this.router.navigate(['search-pharmacies']);
+  }
+
+  goToMedicalCenters(): void {
+    void this.router.navigate(['search-medical-centers']);
+  }
+
+  goToSearchEmergencyCenters(): void {
+    void this.router.navigate(['search-emergency-centers']);
+  }
+
+  /** The page leaves for the system browser and stays as it is. */
+  goToRezuzovuStoresInOrder(): void {
+    this.links.open(this.config.opticsRightsUrl, 'search-services');
+  }
+}

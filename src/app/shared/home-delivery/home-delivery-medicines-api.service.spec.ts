@@ -70,4 +70,11 @@ describe('HomeDeliveryMedicinesApiService', () => {
     expect(seen[0]).toEqual(new HomeDeliveryText('<p>a</p>', '<p>b</p>'));
     expect(seen.slice(1)).toEqual([['x', '<p>y</p>'], 'https://voru.example/start?t=abc']);
   });
+
+  it('terms that come as anything but a list read as none', () => {
+    const seen: unknown[] = [];
+    api.getVoruTermsForUser('101').subscribe((r) => seen.push(r.result));
+    http.expectOne(API + 'HomeDeliverymedicines/GetVoruTermsForUser/101').flush({ 0: 'x' });
+    expect(seen).toEqual([null]);
+  });
 });

@@ -25,12 +25,12 @@ export class HomeDeliveryMedicinesApiService extends ApiServiceBase {
 
   /** The health-ministry consent text, then the partner's service terms (HTML). */
   getVoruTermsForUser(userUniqueId: string | number): Observable<ServiceResult<string[] | null>> {
-    return this.get(
+    return this.getList(
       identityMapper<string>,
       'HomeDeliverymedicines',
       'GetVoruTermsForUser',
       userUniqueId,
-    ) as unknown as Observable<ServiceResult<string[] | null>>;
+    );
   }
 
   /** Stores the member's agreement and answers the partner's address for the member. */

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, NgZone, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { LoaderService } from '../../core/loader/loader.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
+import { HomePopupsService } from '../../core/popups/home-popups.service';
 import { LoadMoreListBase } from '../components/load-more-list/load-more-list-base';
 import { PageOutcome, YearPager } from './year-pager';
 
@@ -13,15 +13,21 @@ export interface ScrollTarget {
 
 /**
  * A list page over a `YearPager`: the first page under the loader, later pages from the infinite
- * scroll or the load-previous-year button, and the general error page for a first page that
- * failed (or any page the server failed). A list too short to scroll offers the button instead of
- * a scroll that could never fire.
+ * scroll or the load-previous-year button. A first page that failed opens the general error page;
+ * a later one keeps the rows and says so in the failure popup, and the next tap asks that page
+ * again (leaving for the error page would close a list opened as a modal). A list too short to
+ * scroll offers the button instead of a scroll that could never fire.
  */
 @Directive()
 export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implements OnDestroy {
   protected readonly loader = inject(LoaderService);
   protected readonly redirector = inject(RedirectorService);
+  private readonly failurePopup = inject(HomePopupsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Measures again once the page is laid out: a page still hidden or entering measures as fitting. */
+  private sizeWatch?: ResizeObserver;
   protected readonly subscriptions = new Subscription();
 
   abstract readonly pager: YearPager<T, A>;
@@ -55,17 +61,21 @@ export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implement
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    this.sizeWatch?.disconnect();
   }
 
   /** The first page, with the loader up until it is handled. */
   protected loadFirstPage(): void {
-    void this.loader.show();
     this.subscriptions.add(
-      this.pager.loadFirst().subscribe((outcome) => {
-        this.loader.hide();
-        this.after(outcome);
-      }),
+      this.loader.during(this.pager.loadFirst()).subscribe((outcome) => this.after(outcome)),
     );
+  }
+
+  /** The list afresh from its first page; an answer still on its way is dropped. */
+  protected reloadFirstPage(): void {
+    this.pager.reset();
+    this.fitsWithoutScroll = false;
+    this.loadFirstPage();
   }
 
   /**
@@ -73,35 +83,55 @@ export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implement
    * (which shows the loader while the page is on its way).
    */
   loadMoreData(scroll?: ScrollTarget | null, showLoader = false): void {
+    const page = this.pager.loadMore();
     const withLoader = showLoader && !this.pager.loading;
-    if (withLoader) {
-      void this.loader.show();
-    }
     this.subscriptions.add(
-      this.pager.loadMore().subscribe((outcome) => {
+      (withLoader ? this.loader.during(page) : page).subscribe((outcome) => {
         void scroll?.complete();
-        if (withLoader) {
-          this.loader.hide();
-        }
         this.after(outcome);
       }),
     );
   }
 
   protected after(outcome: PageOutcome): void {
-    if (
-      outcome.kind === 'failed' &&
-      (outcome.firstPage || outcome.status === ServiceResultStatus.Error)
-    ) {
-      void this.redirector.pushGeneralErrorPage();
+    if (outcome.kind === 'failed') {
+      void (outcome.firstPage
+        ? this.redirector.pushGeneralErrorPage()
+        : this.failurePopup.showFailure());
     }
     this.changeDetector.markForCheck();
     if (this.pager.footer === 'scroll') {
-      // Measured once the new rows are drawn.
-      requestAnimationFrame(() => {
-        this.fitsWithoutScroll = this.showLoadMore();
-        this.changeDetector.markForCheck();
-      });
+      this.measure();
+      this.watchSize();
+    }
+  }
+
+  /** Measured once the new rows are drawn. */
+  private measure(): void {
+    requestAnimationFrame(() => {
+      const fits = this.showLoadMore();
+      if (fits !== this.fitsWithoutScroll) {
+        this.zone.run(() => {
+          this.fitsWithoutScroll = fits;
+          this.changeDetector.markForCheck();
+        });
+      }
+    });
+  }
+
+  private watchSize(): void {
+    const marked = this.host.querySelector('.scroll-content');
+    if (this.sizeWatch || !marked || typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    this.sizeWatch = new ResizeObserver(() => {
+      if (this.pager.footer === 'scroll') {
+        this.measure();
+      }
+    });
+    this.sizeWatch.observe(marked);
+    for (const child of Array.from(marked.children)) {
+      this.sizeWatch.observe(child);
     }
   }
 }

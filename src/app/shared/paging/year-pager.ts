@@ -70,6 +70,8 @@ export class YearPager<T, A> {
   /** A later page found none: nothing more to load. */
   endOfList = false;
   footer: PagerFooter = 'none';
+  /** Bumped by `reset`: an answer to an older request is dropped. */
+  private generation = 0;
 
   constructor(
     private readonly source: YearPagerSource<T, A>,
@@ -106,6 +108,18 @@ export class YearPager<T, A> {
     }
   }
 
+  /** Back to before the first page, for a list that loads afresh; a request on its way is dropped. */
+  reset(): void {
+    this.generation++;
+    this.rows = [];
+    this.counter = 0;
+    this.loading = false;
+    this.started = false;
+    this.isNotFound = false;
+    this.endOfList = false;
+    this.footer = 'none';
+  }
+
   /** The next page; emits how it ended and completes. Nothing is asked while one is on its way. */
   loadMore(): Observable<PageOutcome> {
     return defer(() => {
@@ -122,15 +136,25 @@ export class YearPager<T, A> {
   ): Observable<PageOutcome> {
     this.loading = true;
     const first = page === 0 && !this.started;
+    const generation = this.generation;
+    const current = () => generation === this.generation;
     return this.source.fetch(page).pipe(
       map((result): PageOutcome => {
+        if (!current()) {
+          return { kind: 'skipped' };
+        }
         if (result.statusCode !== ServiceResultStatus.Ok) {
           return { kind: 'unauthorized' };
         }
         return onOk(result.result, page);
       }),
-      catchError((failure: unknown) => of(this.failed(statusOf(failure), first))),
+      catchError((failure: unknown) =>
+        of(current() ? this.failed(statusOf(failure), first) : { kind: 'skipped' as const }),
+      ),
       finalize(() => {
+        if (!current()) {
+          return;
+        }
         this.loading = false;
         if (first) {
           this.started = true;

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import { provideRouter } from '@angular/router';
 import { ConfigurationService } from '../../core/config/configuration.service';
 import { Environment } from '../../core/config/environment.enum';
@@ -11,7 +12,9 @@ import { ServiceResultStatus } from '../../core/http/service-result-status.enum'
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { DoctorCertificate } from '../records/doctor-certificate';
-import { doctorsContractRows } from '../testing/doctors-contract';
+import { DoctorSearchResult } from '../records/doctor-search-result';
+import { DoctorWorkingHours } from '../records/doctor-working-hours';
+import { doctorsContractRows, skinSearchNearHolon } from '../testing/doctors-contract';
 import { DoctorsApiService } from './doctors-api.service';
 
 const SERVICES = 'https://services-api.kestal.example/api/';
@@ -41,10 +44,14 @@ describe('DoctorsApiService', () => {
   it.each(doctorsContractRows().map((row) => [row.path, row] as const))(
     'sends %s as the sandbox expects',
     (_path, row) => {
-      api[row.op](...(row.args as [number])).subscribe();
+      const call = api[row.op] as (...args: unknown[]) => Observable<unknown>;
+      call.apply(api, row.args).subscribe({ error: () => undefined });
       const req = http.expectOne(SERVICES + row.path);
       expect(req.request.method).toBe(row.method);
       expect(req.request.headers.get('Token')).toBe('the-token');
+      if (row.body !== undefined) {
+        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
+      }
       req.flush([]);
     },
   );
@@ -71,5 +78,52 @@ describe('DoctorsApiService', () => {
       .expectOne(SERVICES + 'Doctors/Certificates/1')
       .flush(null, { status: 500, statusText: 'x' });
     expect(failed).toEqual([new ServiceResult(ServiceResultStatus.Error, null)]);
+  });
+
+  it('a search row keeps what it was sent beyond its fields; only the closest slot becomes a date', () => {
+    const seen: ServiceResult<DoctorSearchResult[] | null>[] = [];
+    api.searchDoctors(skinSearchNearHolon()).subscribe((r) => seen.push(r));
+    http.expectOne(SERVICES + 'Doctors').flush([
+      {
+        doctorName: 'אורן זיו',
+        doctorimClosestAppointment: '2027-01-02T09:30:00',
+        telemedicineToHome: true,
+        specializationCode: 7,
+      },
+    ]);
+    const row = seen[0].result![0];
+    expect(row).toBeInstanceOf(DoctorSearchResult);
+    expect(row.doctorimClosestAppointment).toEqual(new Date('2027-01-02T07:30:00Z'));
+    expect(row.telemedicineToHome).toBe(true);
+    expect(row.specializationCode).toBe(7);
+
+    const hours: ServiceResult<DoctorWorkingHours[] | null>[] = [];
+    api.getDoctorWorkingHours('G1', 'מרפאה', '1-2').subscribe((r) => hours.push(r));
+    http
+      .expectOne(SERVICES + 'Doctors/WorkingHours')
+      .flush([{ day: 'ראשון', hours: [{ fromHour: '1900-01-01T08:00:00', toHour: 'x' }] }]);
+    expect(hours[0].result![0]).toBeInstanceOf(DoctorWorkingHours);
+    expect(hours[0].result![0].hours[0].fromHour).toBe('1900-01-01T08:00:00');
+  });
+
+  it('the further details come as one record; a missing doctor is NotFound', () => {
+    const seen: unknown[] = [];
+    const failed: unknown[] = [];
+    const ask = () =>
+      api.GetMoreDetailsOfDoctor('5-6').subscribe({
+        next: (r) => seen.push(r.result),
+        error: (e) => failed.push(e),
+      });
+    ask();
+    http
+      .expectOne(SERVICES + 'Doctors/GetMoreDetailsOfDoctor/5-6')
+      .flush({ doctorGuid: 'G5', notes: ['א'] });
+    expect(seen[0]).toBeInstanceOf(DoctorSearchResult);
+    expect((seen[0] as DoctorSearchResult).notes).toEqual(['א']);
+    ask();
+    http
+      .expectOne(SERVICES + 'Doctors/GetMoreDetailsOfDoctor/5-6')
+      .flush(null, { status: 404, statusText: 'x' });
+    expect(failed).toEqual([new ServiceResult(ServiceResultStatus.NotFound, null)]);
   });
 });

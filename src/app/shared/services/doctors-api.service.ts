@@ -2,21 +2,71 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ExternalServicesApiBase } from '../../core/http/external-services-api-base';
 import { ServiceResult } from '../../core/http/service-result';
+import { CodeName } from '../../core/records/code-name';
 import { recordMapper } from '../../core/records/record-mapper';
 import { DoctorCertificate } from '../records/doctor-certificate';
+import { DoctorLanguage } from '../records/doctor-language';
+import { DoctorNameItem } from '../records/doctor-name-item';
+import { DoctorSearchResult } from '../records/doctor-search-result';
+import { DoctorWorkingHours } from '../records/doctor-working-hours';
+import { DoctorsSearchRequest } from '../records/doctors-search-request';
+import { MedicalField } from '../records/medical-field';
 
-/** The external-services client of the doctor search and its details. */
+type Answer<T> = Observable<ServiceResult<T | null>>;
+
+/**
+ * The external-services client of the doctor search and its details. Every argument that stands
+ * in the path travels as one encoded segment.
+ */
 @Injectable({ providedIn: 'root' })
 export class DoctorsApiService extends ExternalServicesApiBase {
-  /** The licence travels as one encoded path segment. */
-  getDoctorSpecializationCertificates(
-    licence: string | number,
-  ): Observable<ServiceResult<DoctorCertificate[] | null>> {
-    return this.get(
-      recordMapper(DoctorCertificate),
+  getMedicalFields(): Answer<MedicalField[]> {
+    return this.getList(recordMapper(MedicalField), 'MedicalFields', 'Doctors');
+  }
+
+  getSubMedicalFields(fieldCode: string | number): Answer<MedicalField[]> {
+    return this.getList(recordMapper(MedicalField), 'MedicalFields', 'Doctors', fieldCode);
+  }
+
+  getCities(): Answer<CodeName[]> {
+    return this.getList(recordMapper(CodeName), 'Cities');
+  }
+
+  getDoctorsNames(typed: string): Answer<DoctorNameItem[]> {
+    return this.getList(recordMapper(DoctorNameItem), 'Doctors', 'Names', typed);
+  }
+
+  searchDoctors(request: DoctorsSearchRequest): Answer<DoctorSearchResult[]> {
+    return this.postList(recordMapper(DoctorSearchResult), request, 'Doctors');
+  }
+
+  getDoctorWorkingHours(
+    doctorGuid: string,
+    medicalCenterName: string,
+    doctorClinicsId: string | number,
+  ): Answer<DoctorWorkingHours[]> {
+    return this.postList(
+      recordMapper(DoctorWorkingHours),
+      { doctorGuid, medicalCenterName, doctorClinicsId },
       'Doctors',
-      'Certificates',
-      licence,
-    ) as Observable<ServiceResult<DoctorCertificate[] | null>>;
+      'WorkingHours',
+    );
+  }
+
+  getDoctorSpecializationCertificates(licence: string | number): Answer<DoctorCertificate[]> {
+    return this.getList(recordMapper(DoctorCertificate), 'Doctors', 'Certificates', licence);
+  }
+
+  GetMoreDetailsOfDoctor(doctorClinicsId: string | number): Answer<DoctorSearchResult> {
+    return this.get(
+      recordMapper(DoctorSearchResult),
+      'Doctors',
+      'GetMoreDetailsOfDoctor',
+      doctorClinicsId,
+    );
+  }
+
+  getDoctorsLanguages(): Answer<DoctorLanguage[]> {
+    return this.getList(recordMapper(DoctorLanguage), 'Languages');
   }
 }

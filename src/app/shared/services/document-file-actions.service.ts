@@ -1,8 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
+import { EventsService } from '../../core/events/events.service';
 import { PopoverController } from '../../core/ionic/popover.controller';
 import { LoaderService } from '../../core/loader/loader.service';
 import { presentMessagePopup } from '../../core/popups/message-popup';
+
+/** How a screen tells a failed download, and the loader it shows meanwhile. */
+export interface FileActionOptions {
+  /** The failure popup's text, from the phone's message when the screen shows it. */
+  failureText: string | ((message: string | undefined) => string);
+  /** The failure popup's close button; off unless given. */
+  showCloseButton?: boolean;
+  loaderText?: string;
+  loaderTimeout?: number;
+  /** Run once the file is handed to the viewer or the share sheet. */
+  onDone?: () => void;
+}
 
 /**
  * Opens a server document in the phone's viewer or offers it to the share sheet: the loader
@@ -14,16 +27,17 @@ export class DocumentFileActions {
   private readonly device = inject(DeviceFeaturesService);
   private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private busy = false;
 
-  open(url: string, fileName: string, failureText: string): Promise<boolean> {
-    return this.run(failureText, (done, failed) =>
+  open(url: string, fileName: string, failure: string | FileActionOptions): Promise<boolean> {
+    return this.run(failure, (done, failed) =>
       this.device.openFile(url, fileName, () => done(), failed),
     );
   }
 
-  share(url: string, fileName: string, failureText: string): Promise<boolean> {
-    return this.run(failureText, (done, failed) =>
+  share(url: string, fileName: string, failure: string | FileActionOptions): Promise<boolean> {
+    return this.run(failure, (done, failed) =>
       this.device.downloadFile(
         url,
         fileName,
@@ -36,34 +50,49 @@ export class DocumentFileActions {
     );
   }
 
-  private run(
-    failureText: string,
-    action: (done: () => void, failed: () => void) => void,
+  private async run(
+    failure: string | FileActionOptions,
+    action: (done: () => void, failed: (message?: string) => void) => void,
   ): Promise<boolean> {
     if (this.busy) {
-      return Promise.resolve(false);
+      return false;
     }
+    const options = typeof failure === 'string' ? { failureText: failure } : failure;
     this.busy = true;
-    void this.loader.show();
-    return new Promise<boolean>((resolve) => {
-      action(
-        () => {
-          this.busy = false;
-          this.loader.hide();
-          resolve(true);
-        },
-        () => {
-          this.busy = false;
-          this.loader.hide();
-          void presentMessagePopup(this.popoverCtrl, {
-            title: 'שגיאה',
-            content: failureText,
-            buttonText: 'סגור',
-            showCloseButton: false,
-          });
-          resolve(false);
-        },
-      );
-    });
+    const outcome = await this.loader
+      .during(
+        () =>
+          new Promise<{ failed: false } | { failed: true; message?: string }>((resolve) =>
+            action(
+              () => {
+                this.busy = false;
+                resolve({ failed: false });
+              },
+              (message) => {
+                this.busy = false;
+                resolve({ failed: true, message });
+              },
+            ),
+          ),
+        options.loaderText,
+        options.loaderTimeout,
+      )
+      .finally(() => (this.busy = false));
+    if (!outcome.failed) {
+      options.onDone?.();
+      return true;
+    }
+    const text = options.failureText;
+    void presentMessagePopup(
+      this.popoverCtrl,
+      {
+        title: 'שגיאה',
+        content: typeof text === 'string' ? text : text(outcome.message),
+        buttonText: 'סגור',
+        showCloseButton: options.showCloseButton ?? false,
+      },
+      this.events,
+    );
+    return false;
   }
 }

@@ -81,9 +81,10 @@ describe('UploadFileSanitizeApiService', () => {
     FakeUploadXhr.sent[0].refuse();
     expect(values).toEqual([new ServiceResult(ServiceResultStatus.Error, false)]);
     expect(completed).toBe(true);
+    // The file's name never goes to the log.
     expect(logs).toEqual([
       'xhr.status=415 xhr.statusText=Unsupported Media Type xhr.responseText=',
-      'Error tring to upload file (got false). file Name: scan.pdf',
+      'Error tring to upload file (got false). file type: pdf',
     ]);
   });
 

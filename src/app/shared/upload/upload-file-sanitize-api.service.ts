@@ -8,6 +8,11 @@ import { identityMapper } from '../../core/records/record-mapper';
 import { SanitizeFileItem } from './sanitize-file-item';
 import { sanitizeFileForm } from './upload-form';
 
+function fileKind(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : 'none';
+}
+
 /** The server's scan of attachments: send one file under its GUID, or delete a scanned one. */
 @Injectable({ providedIn: 'root' })
 export class UploadFileSanitizeApiService extends ApiServiceBase {
@@ -19,8 +24,9 @@ export class UploadFileSanitizeApiService extends ApiServiceBase {
       tap((answer) => {
         if (answer.statusCode !== ServiceResultStatus.Ok) {
           this.clientLogger.error(answer.result);
+          // The file's name may name the member: the record tells only the kind of file.
           this.clientLogger.error(
-            'Error tring to upload file (got false). file Name: ' + file.fileName,
+            'Error tring to upload file (got false). file type: ' + fileKind(file.fileName),
           );
         }
       }),

@@ -1,5 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { RequestContentValidator } from './request-content.validator';
+import { requiredText } from './required-text.validator';
 
 const check = (value: unknown) => RequestContentValidator.IsValid(new FormControl(value));
 
@@ -24,7 +25,22 @@ describe('RequestContentValidator', () => {
       '\u05B8, \u05C1, \u05B9, \u05BE',
     ],
     ['markup brackets', '<b>', '<, >'],
+    ['an emoji, whole and not as its two halves', 'תודה 😀😀', '😀'],
+    ['bidi controls, by a visible name', 'abc\u202Edef\u202C', 'U+202E, U+202C'],
+    ['a lone half of a pair', 'a\uD83D b', 'U+D83D'],
   ])('refuses %s', (_name, value, chars) => {
     expect(check(value)).toEqual({ invalidContentRequest: true, invalidChars: chars });
+  });
+});
+
+describe('requiredText', () => {
+  it.each([
+    ['', false],
+    ['    ', false],
+    ['\n\t \u00a0', false],
+    [null, false],
+    [' שאלה ', true],
+  ])('%j is a text: %s', (value, filled) => {
+    expect(requiredText(new FormControl(value))).toEqual(filled ? null : { required: true });
   });
 });

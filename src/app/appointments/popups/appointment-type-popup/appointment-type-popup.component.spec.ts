@@ -20,6 +20,7 @@ import { AppointmentStateMachineService } from '../../services/appointment-state
 import { AppointmentsApiFactoryService } from '../../services/appointments-api-factory.service';
 import { AppointmentsApiService } from '../../services/appointments-api.service';
 import { AppointmentTypePopup } from './appointment-type-popup.component';
+import { FakeLoader } from '../../../core/loader/testing/fake-loader';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const fail = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
@@ -62,7 +63,12 @@ describe('AppointmentTypePopup', () => {
       },
       {
         provide: LoaderService,
-        useValue: { show: async () => loader.shown++, hide: () => loader.hidden++ },
+        useFactory: () => {
+          const fake = new FakeLoader();
+          fake.show.mockImplementation(async () => void loader.shown++);
+          fake.hide.mockImplementation(() => void loader.hidden++);
+          return fake;
+        },
       },
     ]);
     state = TestBed.inject(AppointmentStateMachineService);
@@ -134,7 +140,6 @@ describe('AppointmentTypePopup', () => {
     buttonNamedIn(sheet, 'תור לרופא/ה').click();
     await vi.waitFor(() => expect(roots).toEqual([root]));
     expect(state.AppointmentType).toBe(AppointmentType.Doctor);
-    expect(bed.order[0]).toBe('ariaHidden false');
     expect(api.getConstantDoctors).not.toHaveBeenCalled();
   });
 
@@ -229,10 +234,10 @@ describe('AppointmentTypePopup', () => {
     expect(roots).toEqual([]);
   });
 
-  it('the close image closes the sheet and gives the page back to the screen reader', async () => {
+  it('the close image closes the sheet', async () => {
     member([]);
     buttonNamedIn(await open(), 'סגור').click();
     await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(0));
-    expect(bed.order).toEqual(['ariaHidden false', 'dismissed undefined']);
+    expect(bed.order).toEqual(['dismissed undefined']);
   });
 });

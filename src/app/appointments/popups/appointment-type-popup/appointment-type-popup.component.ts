@@ -2,7 +2,6 @@ import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { firstValueFrom } from 'rxjs';
-import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -90,7 +89,6 @@ export class AppointmentTypePopup implements OnInit {
   }
 
   async closePopup(): Promise<void> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -51,11 +51,11 @@ describe('OverlayPermissionPopup', () => {
     });
     (el.querySelector('button') as HTMLElement).click();
     await vi.waitFor(() => expect(bed.order).toContain('action'));
-    expect(bed.order).toEqual(['ariaHidden false', 'dismissed undefined', 'action']);
+    expect(bed.order).toEqual(['dismissed undefined', 'action']);
     bed.order.length = 0;
     el = await open({ buttonText: 'מעבר להרשאות' });
     (el.querySelector('button') as HTMLElement).click();
-    await vi.waitFor(() => expect(bed.order).toEqual(['ariaHidden false', 'dismissed undefined']));
+    await vi.waitFor(() => expect(bed.order).toEqual(['dismissed undefined']));
   });
 });
 

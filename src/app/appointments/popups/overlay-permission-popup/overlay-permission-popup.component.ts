@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 
@@ -29,7 +28,6 @@ export class OverlayPermissionPopup {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 }

@@ -19,6 +19,7 @@ import { DoctorServiceDetails } from '../../records/doctor-service-details';
 import { openDoctorimPopup } from '../../services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../services/appointments-new-api-factory.service';
 import { telAddress } from '../../../core/device/tel-address';
+import { EventsService } from '../../../core/events/events.service';
 
 /** The server's date for "none". */
 const NO_DATE = '0001-01-01';
@@ -78,6 +79,7 @@ export class DoctorServiceDetailsNewComponent implements OnInit {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -217,11 +219,15 @@ export class DoctorServiceDetailsNewComponent implements OnInit {
 
   openPopupDoctorim(): void {
     const d = this.details;
-    void openDoctorimPopup(this.popoverCtrl, {
-      doctorimURL: d.doctorimURL ?? '',
-      doctorName: d.doctorName ?? '',
-      doctorSpecialization: d.doctorSpecialization ?? '',
-      doctorNextAvailableAppointmentDate: d.nextAvailableAppointmentDate,
-    });
+    void openDoctorimPopup(
+      this.popoverCtrl,
+      {
+        doctorimURL: d.doctorimURL ?? '',
+        doctorName: d.doctorName ?? '',
+        doctorSpecialization: d.doctorSpecialization ?? '',
+        doctorNextAvailableAppointmentDate: d.nextAvailableAppointmentDate,
+      },
+      this.events,
+    );
   }
 }

@@ -6,7 +6,9 @@ import {
   createComponent,
   inject,
   reflectComponentType,
+  type Type,
 } from '@angular/core';
+import { vi } from 'vitest';
 import { FakePopover, FakePopoverOptions } from './fake-popover';
 
 /**
@@ -66,4 +68,18 @@ export class FakePopoverController {
     this.shown.push(popover);
     return ref;
   }
+}
+
+/** The popover on top once it is open (its code may load first), of this component if given. */
+export function openedPopup(
+  popovers: FakePopoverController,
+  component?: Type<unknown>,
+): Promise<FakePopover> {
+  return vi.waitFor(() => {
+    const top = popovers.open.at(-1);
+    if (!top || (component && top.options.component !== component)) {
+      throw new Error('no popup open yet');
+    }
+    return top;
+  });
 }

@@ -1,7 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
-import { BACKGROUND } from '../../../core/http/call-options';
+import {
+  BACKGROUND,
+  CallOptions,
+  REPORTS_CONNECTION_FAILURES,
+} from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { DoctorRequest } from '../../../core/session/records/doctor-request';
@@ -22,8 +26,11 @@ function flagSegment(flag: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class DoctorRequestApiService extends ApiServiceBase {
   /** The member's requests of the last two years, or the family's; NotFound when there are none. */
-  getDoctorRequestsList(familyFlag?: boolean): Observable<ServiceResult<DoctorRequest[] | null>> {
-    return this.getList(
+  getDoctorRequestsList(
+    familyFlag?: boolean,
+    options: CallOptions = {},
+  ): Observable<ServiceResult<DoctorRequest[] | null>> {
+    return this.calls(options).getList(
       recordMapper(DoctorRequest),
       CONTROLLER,
       'getAllRequests',
@@ -48,8 +55,11 @@ export class DoctorRequestApiService extends ApiServiceBase {
   }
 
   /** One request with what was asked and what the doctor answered. */
-  getRequestsDetails(key: string | number): Observable<ServiceResult<DoctorRequest | null>> {
-    return this.get(recordMapper(DoctorRequest), CONTROLLER, 'requestsDetails', key);
+  getRequestsDetails(
+    key: string | number,
+    options: CallOptions = {},
+  ): Observable<ServiceResult<DoctorRequest | null>> {
+    return this.calls(options).get(recordMapper(DoctorRequest), CONTROLLER, 'requestsDetails', key);
   }
 
   /** The doctors who take requests of that kind; every caller passes "1" (renewals). */
@@ -62,16 +72,17 @@ export class DoctorRequestApiService extends ApiServiceBase {
     return this.getList(recordMapper(RequestMedicine), CONTROLLER, 'medicinesList');
   }
 
+  /** The three writes leave a missing answer to their caller (`UnsureWritesService`). */
   createRequest(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
-    return this.postRequest('createRequest', request);
+    return this.writeRequest('createRequest', request);
   }
 
   editRequest(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
-    return this.postRequest('editRequest', request);
+    return this.writeRequest('editRequest', request);
   }
 
   removeRequest(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
-    return this.postRequest('removeRequest', request);
+    return this.writeRequest('removeRequest', request);
   }
 
   /** Tells the server that the member has seen the doctor's answer. */
@@ -148,6 +159,18 @@ export class DoctorRequestApiService extends ApiServiceBase {
   /** The request's files ("file" parts and "requestGuid"): true on 200, false on 400. */
   UploadAttachements(formData: FormData): Observable<boolean> {
     return this.proxy.postUploadFiles(false, formData, CONTROLLER, 'UploadAttachements');
+  }
+
+  private writeRequest(
+    action: string,
+    request: DoctorRequest,
+  ): Observable<ServiceResult<DoctorRequest | null>> {
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
+      recordMapper(DoctorRequest),
+      request,
+      CONTROLLER,
+      action,
+    );
   }
 
   private postRequest(

@@ -4,19 +4,70 @@ import { ApiServiceBase } from '../../../core/http/api-service-base';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { PregnancyDetail } from '../records/pregnancy-detail';
+import {
+  PersonalPregnancy,
+  PregnancySupportCenterRequest,
+  PregnancySupportCenterResult,
+  PregnancyTest,
+} from '../records/pregnancy-records';
 import { UserPregnancyState } from '../records/user-pregnancy-state';
+
+const P = 'Pregnancy';
 
 @Injectable({ providedIn: 'root' })
 export class PregnancyApiService extends ApiServiceBase {
   getPregnencyDetail(): Observable<ServiceResult<PregnancyDetail | null>> {
-    return this.get(recordMapper(PregnancyDetail), 'Pregnancy', 'GetPregnancyDetails');
+    return this.get(recordMapper(PregnancyDetail), P, 'GetPregnancyDetails');
   }
 
   GetPregnancyUserState(): Observable<ServiceResult<UserPregnancyState | null>> {
-    return this.get(recordMapper(UserPregnancyState), 'Pregnancy', 'GetPregnancyUserState');
+    return this.get(recordMapper(UserPregnancyState), P, 'GetPregnancyUserState');
   }
 
   showNurseAppointmentPregnancy(): Observable<ServiceResult<unknown>> {
-    return this.get(identityMapper, 'Pregnancy', 'ShowNurseAppointmentPregnancy');
+    return this.get(identityMapper, P, 'ShowNurseAppointmentPregnancy');
+  }
+
+  getPersonalPregnancy(eventNum: string): Observable<ServiceResult<PersonalPregnancy | null>> {
+    return this.get(recordMapper(PersonalPregnancy), P, 'GetPersonalPregnancyData', eventNum);
+  }
+
+  testPregnancy(eventNum: string): Observable<ServiceResult<PregnancyTest[] | null>> {
+    return this.getList(recordMapper(PregnancyTest), P, 'GetTestsPregnancyDetails', eventNum);
+  }
+
+  getPregnancySupportCenter(
+    request: PregnancySupportCenterRequest,
+  ): Observable<ServiceResult<PregnancySupportCenterResult | null>> {
+    // The action's name starts in lower case, unlike the controller's others.
+    return this.post(
+      recordMapper(PregnancySupportCenterResult),
+      request,
+      P,
+      'getPregnancySupportCenter',
+    );
+  }
+
+  /** The doctor's clinics as rows of texts; the body is the bare licence. */
+  getPregnencyDoctorppointmrnt(
+    licence: number | string,
+  ): Observable<ServiceResult<string[][] | null>> {
+    return this.post(identityMapper<string[][] | null>, licence, P, 'GetPregnancyDoctors');
+  }
+
+  GetFormsCopyAndSave(form: object): Observable<ServiceResult<{ formCopyKey?: string } | null>> {
+    return this.post(
+      identityMapper<{ formCopyKey?: string } | null>,
+      form,
+      P,
+      'GetFormsCopyAndSave',
+    );
+  }
+
+  GetObligationCopyAndSave(
+    obligationNum: number | string,
+    part: 'url' | 'fileName',
+  ): Observable<ServiceResult<string[] | null>> {
+    return this.get(identityMapper<string[] | null>, P, 'GetObligation', obligationNum, part);
   }
 }

@@ -3,9 +3,11 @@ import { Observable } from 'rxjs';
 import { ExternalServicesApiBase } from '../../../core/http/external-services-api-base';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper } from '../../../core/records/record-mapper';
+import { PregnancyCalculatorWeek, PregnancyTestEntitlement } from '../records/pregnancy-records';
 
 /** One clinic of a doctor, as the doctor search answers it. */
 export interface DoctorClinic {
+  [field: string]: unknown;
   specializationCode?: number | string;
   branchNum?: number | string;
   subBranchNum?: number | string;
@@ -15,5 +17,24 @@ export interface DoctorClinic {
 export class PregnancyExternalApiService extends ExternalServicesApiBase {
   getDoctorByLicence(licence: number | string): Observable<ServiceResult<DoctorClinic[] | null>> {
     return this.getList(identityMapper<DoctorClinic>, 'Doctors', 'DoctorLicence', licence);
+  }
+
+  PregnancyCalculator(): Observable<ServiceResult<PregnancyCalculatorWeek[] | null>> {
+    return this.getList(
+      identityMapper<PregnancyCalculatorWeek>,
+      'Pregnancy',
+      'GetPregnancyCalculator',
+    );
+  }
+
+  GetPregnancyZakautServices(
+    testCode: number | string,
+  ): Observable<ServiceResult<PregnancyTestEntitlement | null>> {
+    return this.get(
+      identityMapper<PregnancyTestEntitlement | null>,
+      'Pregnancy',
+      'GetPregnancyZakautServices',
+      testCode,
+    );
   }
 }

@@ -1,13 +1,34 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, Subject, firstValueFrom, of, tap } from 'rxjs';
+import { DownloadUrlService } from '../../../core/download/download-url.service';
+import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { readServerTime } from '../../../core/records/record-mapper';
+import { FamilyMember } from '../../../core/session/records/family-member';
+import { SignOutService } from '../../login/sign-out.service';
+import { FormsCopyApiService } from '../../medical-file/forms-copy-api.service';
+import { NotificationItem } from '../../records/notification-item';
+import { dayAfter, dayNumber, greetingAt, weekOfDate } from '../pregnancy-weeks';
 import { PregnancyDetail } from '../records/pregnancy-detail';
+import {
+  DownloadObject,
+  PersonalPregnancy,
+  PregnancyCalculatorWeek,
+  PregnancySupportCenterRequest,
+  PregnancySupportCenterResult,
+  PregnancyTest,
+  PregnancyTestEntitlement,
+} from '../records/pregnancy-records';
 import { UserPregnancyState } from '../records/user-pregnancy-state';
 import { PregnancyApiService } from './pregnancy-api.service';
 import { DoctorClinic, PregnancyExternalApiService } from './pregnancy-external-api.service';
-import { FormsCopyApiService } from '../../medical-file/forms-copy-api.service';
 
 const PREGNANCY_FORM_CODES = ['ד', 'פ'];
 const PREGNANCY_SPECIALISATION = '5';
+/** A kind's form copies are read page by page, up to this many pages. */
+const MAX_FORM_PAGES = 20;
+const PERSONAL_DOCTOR_CODES = ['1', '44'];
 
 /** The pregnancy doctor's clinics: the pregnancy's own clinic first, the others after it. */
 export function orderClinics(
@@ -33,7 +54,41 @@ export function orderClinics(
 export interface PregnancyAppointment {
   [field: string]: unknown;
   doctorName?: string;
+  doctorNameWithTitle?: string;
+  specialization?: string;
+  specializationCode?: number | string;
+  specialitaionCode?: number | string;
   doctorLicense?: string | number | null;
+  appointmentDate?: Date | string | null;
+  doctorDetailskey?: string | number;
+  futureAppointmentKey?: string | number;
+}
+
+/** The key an appointment is cancelled and announced by. */
+export function cancelKeyOf(item: PregnancyAppointment | null | undefined): string {
+  const key = item?.doctorDetailskey;
+  if (key !== undefined && key !== null && key !== '') {
+    return String(key);
+  }
+  const added = item?.futureAppointmentKey;
+  return added === undefined || added === null ? '' : String(added);
+}
+
+/** The appointment's day, its text read as the server's time; null without a date. */
+export function appointmentDay(item: PregnancyAppointment): Date | null {
+  return readServerTime(item.appointmentDate);
+}
+
+/** Removes, in place, every entry with that cancel key. */
+export function removeByCancelKey(list: PregnancyAppointment[] | null | undefined, key: string) {
+  if (!Array.isArray(list) || key === '') {
+    return;
+  }
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (cancelKeyOf(list[i]) === key) {
+      list.splice(i, 1);
+    }
+  }
 }
 
 /** The pregnancy state of the signed-in member. */
@@ -42,6 +97,8 @@ export class PregnancyService {
   private readonly pregnancyApi = inject(PregnancyApiService);
   private readonly formsCopyApi = inject(FormsCopyApiService);
   private readonly externalApi = inject(PregnancyExternalApiService);
+  private readonly downloadUrls = inject(DownloadUrlService);
+  private readonly router = inject(Router);
 
   userPregnancyState = new UserPregnancyState();
   isPregnancyFeatureEnabled = false;
@@ -50,36 +107,277 @@ export class PregnancyService {
   fromPregnancyPageIconState = false;
   isShowNurseLink = false;
   pregnancyDetail: PregnancyDetail | null = null;
-  formTypes: unknown[] = [];
+  formTypes: { formNumber?: number | string; [field: string]: unknown }[] = [];
   allDoctors: DoctorClinic[] = [];
   /** The identity number typed at the last password login, check digit included. */
   idWithBikoret: number | string | null = null;
   /** The week the pregnancy page shows. */
   currentWeek: number | string = 0;
+  /** The member whose area is shown. */
+  familymember?: FamilyMember;
+  notificationsList?: NotificationItem[];
   /** The member's future appointments as last loaded for the pregnancy area. */
   allFuterAppointment: PregnancyAppointment[] = [];
-  /** The appointments the pregnancy appointments page shows. */
+  /** The appointments of the week being shown. */
   appointmentDetails: PregnancyAppointment[] = [];
+  /** The list the week filter ran on last. */
+  appointmentPregnancyFuture: PregnancyAppointment[] = [];
   /** The pregnancy doctor's appointments, out of `allFuterAppointment`. */
-  allDoctorsAppointments: PregnancyAppointment[] = [];
+  pregnancyAppointmet: PregnancyAppointment[] = [];
+  /** The rows of "GetPregnancyDoctors" of the appointment opened last. */
+  appintementData: string[][] = [];
+  /** True from a successful cancellation until its confirmation shows. */
+  isClose = false;
   pregnancyTest = false;
+
+  personalPregnancy: PersonalPregnancy | null = null;
+  pregnancySensativeData: unknown[] | null = null;
+  generalData: unknown[] | null = null;
+  virologiaTestPregnancy: unknown[] | null = null;
+  geneticPregnancy: unknown[] | null = null;
+  moreTestPregnancy: unknown[] | null = null;
+  personalMeasurements: unknown[] | null = null;
+  pregnancyUltrasound: unknown[] | null = null;
+  testPregnancyData: PregnancyTest[] = [];
+  pregnancyCalculator: PregnancyCalculatorWeek[] | null = null;
+  pregnancySupportTexts: Record<string, string> = {};
+  pregnanctSupportCentersRet: PregnancySupportCenterResult | null = null;
+  zakaut_services: PregnancyTestEntitlement | null = null;
+  isBack = '';
+  currentWeekOfLabres = 0;
+  oldObligation: unknown[][] = [];
+  newObligation: unknown[][] = [];
+  form: Record<string, unknown> | null = null;
+  obligation: Record<string, unknown> | null = null;
+  isFormOrObligationExsist = false;
+  formCopySrc: string | null = null;
+  downloadPopoverObj: DownloadObject = {};
+
+  readonly loaderEvent = new Subject<boolean>();
+  readonly pregnancyDetailEvent = new Subject<PregnancyAppointment[]>();
+  readonly deletePregnancyAppointmentEvent = new Subject<string>();
+  readonly doctorAppoinment = new Subject<string[][]>();
+
+  constructor() {
+    inject(SignOutService).onSignOut(() => this.clearMemberData({ keepTypedId: false }));
+  }
+
+  /**
+   * Empties everything held of one member; run at each login (the typed identity of that login
+   * kept) and at sign-out, so no member's pregnancy data is ever shown to the next.
+   */
+  clearMemberData({ keepTypedId }: { keepTypedId: boolean }): void {
+    this.personalPregnancy = null;
+    this.pregnancySensativeData = null;
+    this.generalData = null;
+    this.virologiaTestPregnancy = null;
+    this.geneticPregnancy = null;
+    this.moreTestPregnancy = null;
+    this.personalMeasurements = null;
+    this.pregnancyUltrasound = null;
+    this.testPregnancyData = [];
+    this.pregnanctSupportCentersRet = null;
+    this.allFuterAppointment = [];
+    this.appointmentDetails = [];
+    this.appointmentPregnancyFuture = [];
+    this.pregnancyAppointmet = [];
+    this.appintementData = [];
+    this.allDoctors = [];
+    this.familymember = undefined;
+    this.notificationsList = [];
+    this.oldObligation = [];
+    this.newObligation = [];
+    this.formTypes = [];
+    this.form = null;
+    this.obligation = null;
+    this.isFormOrObligationExsist = false;
+    this.formCopySrc = null;
+    this.downloadPopoverObj = {};
+    this.zakaut_services = null;
+    this.isClose = false;
+    this.fromPregnancyPageIconState = false;
+    this.pregnancyDetail = null;
+    this.isGetFromPregnancyPage = false;
+    if (!keepTypedId) {
+      this.idWithBikoret = null;
+      this.isPregnancyFeatureEnabled = false;
+    }
+  }
+
+  /** The reminder saved last from the pregnancy area. */
+  pregnancyReminder: unknown = null;
+  readonly addRemminderEvent = new Subject<boolean>();
+
+  setPregnancyAppointment(reminder: unknown): void {
+    this.pregnancyReminder = reminder;
+  }
+
+  triggerAddRemminderEvent(value: boolean): void {
+    this.addRemminderEvent.next(value);
+  }
 
   setPregnancyAppointmentpp(value: boolean): void {
     this.pregnancyTest = value;
+  }
+
+  GetGreetingForUser(now = new Date()): string {
+    return greetingAt(now);
+  }
+
+  isLoader(on: boolean): void {
+    this.loaderEvent.next(on);
+  }
+
+  closedetailpopupEvent(value: boolean): void {
+    this.isClose = value;
+  }
+
+  /** Drops the cancelled appointment from every list the area holds, then tells the screens. */
+  deletePregnancyAppointment(key: string): void {
+    for (const list of [
+      this.allFuterAppointment,
+      this.appointmentDetails,
+      this.appointmentPregnancyFuture,
+      this.pregnancyAppointmet,
+    ]) {
+      removeByCancelKey(list, key);
+    }
+    this.deletePregnancyAppointmentEvent.next(key);
+  }
+
+  /** The week of a test's date (0–42); none before the pregnancy's start. */
+  currentWeekOfLabResult(date: Date | null | undefined): void {
+    const start = this.pregnancyDetail?.realapregnancyDate;
+    if (!date) {
+      this.currentWeekOfLabres = 0;
+      return;
+    }
+    const week = start ? weekOfDate(start, date) : null;
+    if (week === null) {
+      return;
+    }
+    this.currentWeekOfLabres = week;
+    this.pregnancyDetailEvent.next(this.appointmentDetails);
   }
 
   /** The entries whose licence, as text, is the pregnancy doctor's; none without that licence. */
   initGetAllDoctorsAppointments(): void {
     const licence = this.pregnancyDetail?.licence;
     if (licence === null || licence === undefined || String(licence) === '') {
+      this.pregnancyAppointmet = [];
       return;
     }
-    this.allDoctorsAppointments = this.allFuterAppointment.filter(
+    this.pregnancyAppointmet = this.allFuterAppointment.filter(
       (a) =>
         a?.doctorLicense !== null &&
         a?.doctorLicense !== undefined &&
         String(a.doctorLicense) === String(licence),
     );
+  }
+
+  /**
+   * The appointments of week window n (days 7n−7 to 7n−1 after day 0) into `appointmentDetails`;
+   * a personal doctor's row is named so, in place, as every screen shows it.
+   */
+  getAllAppointnentPregnancy(n: number): void {
+    this.loaderEvent.next(true);
+    this.appointmentDetails = [];
+    this.appointmentPregnancyFuture = this.allFuterAppointment;
+    const start = this.pregnancyDetail?.realapregnancyDate;
+    const first = start ? dayNumber(dayAfter(start, 7 * n - 7)) : null;
+    const last = start ? dayNumber(dayAfter(start, 7 * n - 1)) : null;
+    for (const item of this.allFuterAppointment) {
+      normaliseAppointment(item);
+      const day = appointmentDay(item);
+      if (day && first !== null && last !== null) {
+        const d = dayNumber(day);
+        if (d >= first && d <= last) {
+          this.appointmentDetails.push(item);
+        }
+      }
+    }
+    this.loaderEvent.next(false);
+  }
+
+  /** The test's form copy and obligation, looked up in what this login loaded. */
+  isFormsOrObligationsExsist(test: PregnancyTest): void {
+    this.form = null;
+    this.obligation = null;
+    this.isFormOrObligationExsist = false;
+    const file = String(test.file ?? '');
+    this.form =
+      [...this.formTypes].reverse().find((f) => file !== '' && String(f.formNumber) === file) ??
+      null;
+    const obligations = [
+      ...((this.oldObligation.at(-1) ?? []) as Record<string, unknown>[]),
+      ...((this.newObligation.at(-1) ?? []) as Record<string, unknown>[]),
+    ];
+    const num = String(test.comintmentNum ?? '');
+    this.obligation =
+      [...obligations].reverse().find((o) => num !== '' && String(o['obligationNum']) === num) ??
+      null;
+    this.isFormOrObligationExsist = !!this.form || !!this.obligation;
+  }
+
+  /**
+   * The test's document as a download object, stored in `downloadPopoverObj`; true when it was
+   * built (an empty object for none), false when a request failed. A test without its own form
+   * copy gets no document: never the copy saved last for another test.
+   */
+  async buildTestDownload(test: PregnancyTest): Promise<boolean> {
+    this.loaderEvent.next(true);
+    let download: DownloadObject = {};
+    try {
+      const kind = String(test.commitment ?? '');
+      if (['5', '2', '3'].includes(kind) && Number(test.file ?? 0) !== 0 && this.form) {
+        const saved = await firstValueFrom(this.pregnancyApi.GetFormsCopyAndSave(this.form));
+        const key = saved.result?.formCopyKey;
+        if (saved.statusCode !== ServiceResultStatus.Ok || !key) {
+          return false;
+        }
+        this.formCopySrc = key;
+        download = {
+          downloadUrl: this.downloadUrls.getDownloadUrl('FormCopy', key),
+          fileName: key + '.pdf',
+        };
+      } else if (kind === '4' && this.obligation) {
+        const url = await firstValueFrom(
+          this.pregnancyApi.GetObligationCopyAndSave(test.comintmentNum, 'url'),
+        );
+        const name = await firstValueFrom(
+          this.pregnancyApi.GetObligationCopyAndSave(test.comintmentNum, 'fileName'),
+        );
+        const key = url.result?.[0];
+        if (url.statusCode !== ServiceResultStatus.Ok || !key) {
+          return false;
+        }
+        download = {
+          downloadUrl: this.downloadUrls.getDownloadUrl('Obligations', key),
+          fileName: name.result?.[0] ?? '',
+        };
+      }
+    } catch {
+      return false;
+    } finally {
+      this.loaderEvent.next(false);
+    }
+    this.downloadPopoverObj = download;
+    return true;
+  }
+
+  /** The test's document, then its page; false (and no page) when the document failed. */
+  async getFormsOrObligationsDownload(test: PregnancyTest, week: number): Promise<boolean> {
+    if (!(await this.buildTestDownload(test))) {
+      return false;
+    }
+    await this.router.navigate(['home/pregnancy/personal-pregnancy-test'], {
+      queryParams: {
+        pregnancyDetail: JSON.stringify(test),
+        week: JSON.stringify(week),
+        downloadPopoverObj: JSON.stringify(this.downloadPopoverObj),
+      },
+    });
+    return true;
   }
 
   getForms(): void {
@@ -92,17 +390,24 @@ export class PregnancyService {
         for (const type of answer.result.filter((t) =>
           PREGNANCY_FORM_CODES.includes(String(t?.formCode)),
         )) {
-          this.formsCopyApi.getForms(String(type.formCode), 0).subscribe({
-            next: (forms) => {
-              if (
-                forms.statusCode === ServiceResultStatus.Ok &&
-                Array.isArray(forms.result?.formsCopy)
-              ) {
-                this.formTypes.push(...forms.result.formsCopy);
-              }
-            },
-            error: () => undefined,
-          });
+          this.readFormPages(String(type.formCode), 0);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** One page of a kind's copies, then the next while pages come back full. */
+  private readFormPages(code: string, page: number): void {
+    this.formsCopyApi.getForms(code, page).subscribe({
+      next: (forms) => {
+        const copies = forms.result?.formsCopy;
+        if (forms.statusCode !== ServiceResultStatus.Ok || !Array.isArray(copies)) {
+          return;
+        }
+        this.formTypes.push(...(copies as PregnancyService['formTypes']));
+        if (copies.length > 0 && page + 1 < MAX_FORM_PAGES) {
+          this.readFormPages(code, page + 1);
         }
       },
       error: () => undefined,
@@ -132,6 +437,53 @@ export class PregnancyService {
     });
   }
 
+  /** The file's personal details, asked once. */
+  getPersonalPregnancy(eventNum: string): void {
+    if (this.personalPregnancy) {
+      return;
+    }
+    this.pregnancyApi.getPersonalPregnancy(eventNum).subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
+          this.personalPregnancy = answer.result;
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The weekly texts; once held, the held rows answer without a request. */
+  getPregnancyCalculator(): Observable<ServiceResult<PregnancyCalculatorWeek[] | null>> {
+    if (this.pregnancyCalculator) {
+      return of({ statusCode: ServiceResultStatus.Ok, result: this.pregnancyCalculator });
+    }
+    return this.externalApi.PregnancyCalculator().pipe(
+      tap((answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok && Array.isArray(answer.result)) {
+          this.pregnancyCalculator = answer.result;
+        }
+      }),
+    );
+  }
+
+  GetPregnancyZakautServices(
+    testCode: number | string,
+  ): Observable<ServiceResult<PregnancyTestEntitlement | null>> {
+    return this.externalApi.GetPregnancyZakautServices(testCode);
+  }
+
+  PregnancyAppointment(licence: number | string): Observable<ServiceResult<string[][] | null>> {
+    return this.pregnancyApi.getPregnencyDoctorppointmrnt(licence);
+  }
+
+  /** A support-centre request; the server acts on the session's member. */
+  GetOrUpdatePregnancySupportCenter(
+    request: PregnancySupportCenterRequest,
+  ): Observable<ServiceResult<PregnancySupportCenterResult | null>> {
+    request.idWithBikoret = typedIdentity(this.idWithBikoret);
+    return this.pregnancyApi.getPregnancySupportCenter(request);
+  }
+
   getAppointmentClinicDoctors(licence: number | string | null | undefined): void {
     this.allDoctors = [];
     if (
@@ -146,5 +498,30 @@ export class PregnancyService {
       next: (answer) => (this.allDoctors = orderClinics(answer.result ?? [], this.pregnancyDetail)),
       error: () => undefined,
     });
+  }
+}
+
+/** The typed identity as nine digits: a number field drops the leading zeros. */
+export function typedIdentity(id: number | string | null | undefined): string {
+  const text = id === null || id === undefined ? '' : String(id).trim();
+  return /^\d{1,8}$/.test(text) ? text.padStart(9, '0') : text;
+}
+
+/** A personal doctor's row is named so; a doctor's name loses its title word. */
+export function normaliseAppointment(item: PregnancyAppointment): void {
+  // Rows of the appointments list carry their kind as a meeting type only.
+  const meeting = Number(item['mettingType']);
+  if (item['isVirtualAppointment'] === undefined) {
+    item['isVirtualAppointment'] = meeting === 2;
+  }
+  if (item['isTelephoneAppointment'] === undefined) {
+    item['isTelephoneAppointment'] = meeting === 4;
+  }
+  const code = item.specializationCode ?? item.specialitaionCode;
+  if (code !== undefined && code !== null && PERSONAL_DOCTOR_CODES.includes(String(code))) {
+    item.specialization = 'רופא אישי';
+  }
+  if (Number(item.doctorLicense ?? 0) !== 0 && typeof item.doctorName === 'string') {
+    item.doctorName = item.doctorName.replace('דוקטו', '');
   }
 }

@@ -7,11 +7,11 @@ import { AppointmentsNewApiFactoryService } from '../../../appointments/services
 import { DoctorAppointmentsService } from '../../../appointments/services/doctor-appointments.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { GlobalPopup } from '../../../core/popups/global-popup/global-popup.component';
 import { homeTestBed } from '../../../member/testing/home-test-bed';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { PersonalDoctorBookingService, dialNumber } from './personal-doctor-booking.service';
+import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 describe('booking with a personal doctor', () => {
   let booking: PersonalDoctorBookingService;
@@ -19,7 +19,8 @@ describe('booking with a personal doctor', () => {
   let keys: unknown[];
   let opened: unknown[];
   let failures: unknown[];
-  let hide: ReturnType<typeof vi.fn>;
+  let hide: FakeLoader['hide'];
+  let loader: FakeLoader;
   let navigate: ReturnType<typeof vi.spyOn>;
   const doctor = Object.assign(new PersonalDoctor('רחל', 'אמיר', 'ד"ר'), {
     appointmentKey: 'k1',
@@ -30,7 +31,8 @@ describe('booking with a personal doctor', () => {
     keys = [];
     opened = [];
     failures = [];
-    hide = vi.fn();
+    loader = new FakeLoader();
+    hide = loader.hide;
     homeTestBed([
       {
         provide: AppointmentsNewApiFactoryService,
@@ -41,7 +43,7 @@ describe('booking with a personal doctor', () => {
           },
         },
       },
-      { provide: LoaderService, useValue: { show: async () => undefined, hide } },
+      provideFakeLoader(loader),
       {
         provide: HomePopupsService,
         useValue: {

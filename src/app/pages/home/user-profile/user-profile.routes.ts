@@ -1,12 +1,17 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
 
 /**
  * The profile menu and the account set-up modules it opens. The same table stands under
  * "home/user-profile", under the administration menu and, as a copy, right under "home".
  */
 export const userProfileRoutes: Routes = [
-  placeholderRoute('user-profile-menu', 'פרופיל אישי', 'UserProfileMenuPage'),
+  {
+    path: 'user-profile-menu',
+    loadComponent: () =>
+      import('./user-profile-menu/user-profile-menu.page').then((m) => m.UserProfileMenuPage),
+    // Names the page for the route table's tests, before its code has come.
+    data: { page: 'UserProfileMenuPage' },
+  },
   {
     path: 'set-up-login-questions',
     loadChildren: () =>

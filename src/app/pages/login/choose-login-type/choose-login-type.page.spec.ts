@@ -62,7 +62,10 @@ describe('ChooseLoginTypePage', () => {
           useValue: {
             create: async (o: { componentProps: { content: string } }) => {
               popups.push(o.componentProps.content);
-              return { present: async () => undefined };
+              return {
+                present: async () => undefined,
+                onDidDismiss: () => new Promise(() => undefined),
+              };
             },
           },
         },

@@ -5,7 +5,6 @@ import { Subject, of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometrics/authenticate-via-finger-print-result';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { FingerprintAuthenticationResultStatus as Biometric } from '../../../core/device/biometrics/fingerprint-authentication-result-status.enum';
@@ -15,6 +14,7 @@ import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { APP_CHANGES_CONTENT, AUTO_START_MS, LoginFingerprintPage } from './login-fingerprint.page';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 type Done = (r: AuthenticateViaFingerPrintResult) => void;
 
@@ -74,14 +74,19 @@ describe('LoginFingerprintPage', () => {
       getLockedPage: vi.fn(async () => true),
       getLoginPage: vi.fn(async () => true),
     };
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     analytics = { page: vi.fn(), event: vi.fn() };
     router = { navigate: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginManager, useValue: manager },
         { provide: LoginRedirector, useValue: redirector },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        provideFakeLoader(),
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: vi.fn() } },
         { provide: PopoverController, useValue: popover },
         { provide: AnalyticsService, useValue: analytics },

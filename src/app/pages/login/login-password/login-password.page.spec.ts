@@ -39,7 +39,12 @@ describe('LoginPasswordPage', () => {
       setRoot: vi.fn(async () => true),
     };
     router = { navigate: vi.fn(async () => true) };
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),

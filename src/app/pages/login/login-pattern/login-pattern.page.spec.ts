@@ -4,7 +4,6 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Subject, throwError } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
@@ -15,6 +14,7 @@ import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { LoginPatternPage, WRONG_PATTERN_CLEAR_MS } from './login-pattern.page';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 describe('LoginPatternPage', () => {
   let fixture: ComponentFixture<LoginPatternPage>;
@@ -45,14 +45,19 @@ describe('LoginPatternPage', () => {
       getLockedPage: vi.fn(async () => true),
       getLoginPage: vi.fn(async () => true),
     };
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
     analytics = { page: vi.fn(), event: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginManager, useValue: manager },
         { provide: LoginRedirector, useValue: redirector },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        provideFakeLoader(),
         { provide: RedirectorService, useValue: pages },
         { provide: PopoverController, useValue: popover },
         { provide: AnalyticsService, useValue: analytics },

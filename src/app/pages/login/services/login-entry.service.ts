@@ -14,15 +14,22 @@ export class LoginEntryService extends LoginEntry {
     isFromServices?: boolean,
     isFromQuickLogin?: boolean,
     asRoot?: boolean,
+    showOnlyPasswordAndOtp?: boolean,
   ): Promise<boolean> {
     // The redirector's own default decides when the caller leaves it out.
-    return this.loginRedirector
-      .load()
-      .then((redirector) =>
-        asRoot === undefined
-          ? redirector.getLoginPage(isFromServices, isFromQuickLogin)
-          : redirector.getLoginPage(isFromServices, isFromQuickLogin, asRoot),
-      );
+    return this.loginRedirector.load().then((redirector) => {
+      if (showOnlyPasswordAndOtp !== undefined) {
+        return redirector.getLoginPage(
+          isFromServices,
+          isFromQuickLogin,
+          asRoot ?? false,
+          showOnlyPasswordAndOtp,
+        );
+      }
+      return asRoot === undefined
+        ? redirector.getLoginPage(isFromServices, isFromQuickLogin)
+        : redirector.getLoginPage(isFromServices, isFromQuickLogin, asRoot);
+    });
   }
 
   goToCreateUser(): Promise<unknown> {

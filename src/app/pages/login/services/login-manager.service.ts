@@ -32,6 +32,8 @@ import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './activate-old-quick-login-popup
 import { LoginApiService } from './login-api.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { SignOutService } from '../../../member/login/sign-out.service';
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 
 /** The push-notification player id that the one-time-code check sends. */
 export const OTP_PLAYER_ID = '516193';
@@ -62,6 +64,7 @@ export class LoginManager {
   private readonly loginApi = inject(LoginApiService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly signOut = inject(SignOutService);
   private readonly activateOldQuickLoginPopup = inject(ACTIVATE_OLD_QUICK_LOGIN_POPUP);
@@ -344,13 +347,13 @@ export class LoginManager {
   /** Opens the question whether to keep the expired quick login; completes once it is shown. */
   askUserForActivateOldQuickLogin(): Observable<void> {
     return defer(async () => {
-      const popover = await this.popoverCtrl.create({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: await this.activateOldQuickLoginPopup(),
         cssClass: 'errorPopup',
         backdropDismiss: false,
-        htmlAttributes: { role: 'alertdialog', 'aria-labelledby': 'activateOldQuickLoginHeader' },
+        role: 'alertdialog',
+        labelledBy: 'activateOldQuickLoginHeader',
       });
-      await popover.present();
     });
   }
 

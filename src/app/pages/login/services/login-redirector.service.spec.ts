@@ -1,3 +1,4 @@
+import { LoaderService } from '../../../core/loader/loader.service';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
@@ -8,7 +9,6 @@ import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';
@@ -56,13 +56,18 @@ describe('LoginRedirector', () => {
   let device: { platform: DevicePlatform; availability: BiometricStatus | 'fails' };
   let pregnancy: PregnancyService;
 
+  let loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+
   beforeEach(() => {
     router = { navigate: vi.fn(async () => true) };
+    loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
     pages = {
       setRoot: vi.fn(async () => true),
       push: vi.fn(async () => undefined),
       pushGeneralErrorPage: vi.fn(async () => undefined),
       replace: vi.fn(async () => true),
+      movedOn: vi.fn(() => false),
+      pageShown: vi.fn(() => false),
     };
     manager = {
       getUserLoginDetails: vi.fn((): Observable<UserLoginDetails | null | undefined> => of(null)),
@@ -85,7 +90,7 @@ describe('LoginRedirector', () => {
         { provide: RedirectorService, useValue: pages },
         { provide: LoginManager, useValue: manager },
         { provide: LoadUserDataService, useValue: userData },
-        { provide: LoaderService, useValue: { show: vi.fn(async () => undefined), hide: vi.fn() } },
+        { provide: LoaderService, useValue: loader },
         { provide: AppointmentNewManagerService, useValue: { goToSchedule: vi.fn() } },
         {
           provide: PregnancyService,
@@ -94,6 +99,7 @@ describe('LoginRedirector', () => {
             initPregnancyUserStateData: vi.fn(),
             initShowNurseAppointmenyPregnancy: vi.fn(),
             getAppointmentClinicDoctors: vi.fn(),
+            clearMemberData: vi.fn(),
           }),
         },
         {
@@ -348,7 +354,7 @@ describe('LoginRedirector', () => {
         );
 
       it('leaves a page the member moved on to as it is, but keeps the details', async () => {
-        pages['getHistory'] = vi.fn(() => ['/pre-login', '/login']);
+        Object.assign(pages, { pageShown: vi.fn(() => true), movedOn: vi.fn(() => true) });
         const pattern = details(AuthenticationType.Pattern);
         manager['getUserLoginDetails']!.mockReturnValue(of(pattern));
         await runAtStart();
@@ -357,7 +363,7 @@ describe('LoginRedirector', () => {
       });
 
       it('opens nothing over that page when the look-up fails', async () => {
-        pages['getHistory'] = vi.fn(() => ['/pre-login', '/login']);
+        Object.assign(pages, { pageShown: vi.fn(() => true), movedOn: vi.fn(() => true) });
         pages['showConnectionPage'] = vi.fn(async () => true);
         manager['getUserLoginDetails']!.mockReturnValue(
           throwError(() => new ServiceResult(ServiceResultStatus.NoAnswer, null)),
@@ -367,11 +373,20 @@ describe('LoginRedirector', () => {
         expect(router.navigate).not.toHaveBeenCalled();
       });
 
-      it('still decides while the member is on the page the app opened on', async () => {
-        pages['getHistory'] = vi.fn(() => ['/pre-login']);
+      it('still decides while the member is on the page the app opened on, with no loader over it', async () => {
+        pages['pageShown'] = vi.fn(() => true);
         manager['getUserLoginDetails']!.mockReturnValue(of(details(AuthenticationType.Pattern)));
         await runAtStart();
         expect(router.navigate).toHaveBeenCalledWith(['login/login-pattern']);
+        expect(loader.show).not.toHaveBeenCalled();
+        expect(loader.hide).not.toHaveBeenCalled();
+      });
+
+      it('covers the wait with the loader while no page is drawn yet', async () => {
+        manager['getUserLoginDetails']!.mockReturnValue(of(details(AuthenticationType.Pattern)));
+        await runAtStart();
+        expect(loader.show).toHaveBeenCalledTimes(1);
+        expect(loader.hide).toHaveBeenCalledTimes(1);
       });
     });
   });
@@ -505,6 +520,8 @@ describe('LoginRedirector', () => {
       await redirector.getAfterLoginPage();
       expect(pregnancy.userPregnancyState).toEqual(new UserPregnancyState(false, false, false));
       expect(pregnancy.isPregnancyFeatureEnabled).toBe(true);
+      // An earlier member's pregnancy data goes before this login loads its own.
+      expect(pregnancy.clearMemberData).toHaveBeenCalledWith({ keepTypedId: true });
       expect(pregnancy.getForms).toHaveBeenCalledOnce();
       expect(pregnancy.getAppointmentClinicDoctors).toHaveBeenCalledWith(4711);
     });

@@ -98,9 +98,17 @@ export class LoginRedirector {
     return defer(() => from(this.decideFirstPage(options)));
   }
 
-  /** The member moved on from the page the app opened on. */
+  /** The member moved on from the page the app opened on, or is on the way to another page. */
   private pageInUse(options: FirstPageOptions): boolean {
-    return options.keepPageInUse === true && this.redirector.getHistory().length > 1;
+    return options.keepPageInUse === true && this.redirector.movedOn();
+  }
+
+  /**
+   * The loader covers the wait only while no page is drawn: at start-up the page the app opened
+   * on answers taps while the decision waits behind it.
+   */
+  private coversWait(options: FirstPageOptions): boolean {
+    return !(options.keepPageInUse === true && this.redirector.pageShown());
   }
 
   private isSignedIn(): boolean {
@@ -116,7 +124,11 @@ export class LoginRedirector {
       this.loader.hide();
       return;
     }
-    if (!this.pageInUse(options)) {
+    const covered = this.coversWait(options) && !this.pageInUse(options);
+    const hideLoader = () => {
+      if (covered) this.loader.hide();
+    };
+    if (covered) {
       void this.loader.show();
     }
     let details: UserLoginDetails | null | undefined;
@@ -126,13 +138,13 @@ export class LoginRedirector {
         { defaultValue: undefined },
       );
     } catch (failure) {
-      this.loader.hide();
+      hideLoader();
       await this.lookUpFailed(failure, options);
       return;
     }
     this.failedLookUps = 0;
     if (details === undefined) {
-      this.loader.hide();
+      hideLoader();
       return;
     }
     this.loginState.userLoginDetails = details;
@@ -144,29 +156,29 @@ export class LoginRedirector {
       this.loginState.mandatoryPasswordLogin = details.mandatoryPasswordLogin;
     }
     if (this.pageInUse(options)) {
-      this.loader.hide();
+      hideLoader();
       return;
     }
     if (details === null) {
-      this.loader.hide();
+      hideLoader();
       await this.router.navigate(['pre-login']);
       return;
     }
     if (passwordFirst) {
       await this.router.navigate(['pre-login']);
-      this.loader.hide();
+      hideLoader();
       return;
     }
     switch (details.authenticationType) {
       case AuthenticationType.Pattern:
-        this.loader.hide();
+        hideLoader();
         await this.router.navigate(['login/login-pattern']);
         return;
       case AuthenticationType.Fingerprint:
-        await this.fingerprintFirstPage();
+        await this.fingerprintFirstPage(hideLoader);
         return;
       default:
-        this.loader.hide();
+        hideLoader();
         await (this.isUserClickedOnVendorSMS()
           ? this.passwordPageForVendor()
           : this.router.navigate(['pre-login']));
@@ -197,16 +209,16 @@ export class LoginRedirector {
     }
   }
 
-  private async fingerprintFirstPage(): Promise<void> {
+  private async fingerprintFirstPage(hideLoader: () => void): Promise<void> {
     let status;
     try {
       status = await fingerprintAvailability(this.device);
     } catch {
       await this.router.navigate(['pre-login']);
-      this.loader.hide();
+      hideLoader();
       return;
     }
-    this.loader.hide();
+    hideLoader();
     if (status.isHardwareDetected && status.isAvailable && status.hasEnrolledFingerprints) {
       await this.router.navigate(['login/login-fingerprint']);
       return;
@@ -294,6 +306,8 @@ export class LoginRedirector {
   }
 
   private resetPregnancy(): void {
+    // Nothing of an earlier member's pregnancy survives into this login.
+    this.pregnancy.clearMemberData({ keepTypedId: true });
     this.pregnancy.userPregnancyState = new UserPregnancyState(false, false, false);
     this.pregnancy.isPregnancyFeatureEnabled = this.loginState.isPregnancyFeatureEnabled;
     if (!this.loginState.isPregnancyFeatureEnabled) {

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
+import { SearchDoctorsPage } from './search-doctors.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'חיפוש רופאים' } },
+      { path: '', component: SearchDoctorsPage },
+      { path: 'auto-complete-select', component: AutocompleteSelectComponent },
     ]),
   ],
 })

@@ -25,6 +25,7 @@ describe('AutocompleteMultiSelectComponent', () => {
   let chooser: AutocompleteMultiSelectComponent;
   let dismiss: ReturnType<typeof vi.fn>;
   let toasts: Record<string, unknown>[];
+  let toastsDismissed: unknown[];
   let delivered: KeyValue[][];
   let resolveCallback: () => void;
   let cities: KeyValue[];
@@ -70,6 +71,7 @@ describe('AutocompleteMultiSelectComponent', () => {
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
     toasts = [];
+    toastsDismissed = [];
     delivered = [];
     cities = NAMES.map((name, i) => new KeyValue(name, String(i + 1)));
     earlier = [cities[2], cities[5], cities[0]];
@@ -82,7 +84,15 @@ describe('AutocompleteMultiSelectComponent', () => {
           useValue: {
             create: vi.fn(async (options: Record<string, unknown>) => {
               toasts.push(options);
-              return { present: vi.fn(async () => undefined) };
+              const toast = {
+                present: vi.fn(async () => undefined),
+                dismiss: vi.fn(async () => {
+                  toastsDismissed.push(options['message']);
+                  return true;
+                }),
+                onDidDismiss: () => new Promise<unknown>(() => undefined),
+              };
+              return toast;
             }),
           },
         },
@@ -106,7 +116,7 @@ describe('AutocompleteMultiSelectComponent', () => {
     expect(toasts.at(-1)).toEqual({
       message: 'צפת התווסף',
       duration: 2000,
-      position: 'top',
+      position: 'bottom',
       cssClass: 'selectedItemToast',
     });
     const before = rows();
@@ -115,7 +125,7 @@ describe('AutocompleteMultiSelectComponent', () => {
     expect(toasts.at(-1)).toEqual({
       message: 'יש לבחור עד 10 ישובים',
       duration: 3000,
-      position: 'top',
+      position: 'bottom',
     });
     expect(toasts.filter((t) => t['message'] === 'לוד התווסף')).toEqual([]);
     expect(chips()).toHaveLength(10);
@@ -192,6 +202,8 @@ describe('AutocompleteMultiSelectComponent', () => {
     resolveCallback();
     await fixture.whenStable();
     expect(dismiss).toHaveBeenCalledTimes(1);
+    // The chosen city's toast goes with the picker: left up, it lay over the page's buttons.
+    expect(toastsDismissed).toEqual(['אילת התווסף']);
   });
 
   it('the two special rows deliver their one item whatever chips are present', async () => {

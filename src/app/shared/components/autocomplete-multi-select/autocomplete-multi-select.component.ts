@@ -49,6 +49,8 @@ export class AutocompleteMultiSelectComponent implements OnInit {
 
   private earlierChoice: KeyValue[] = [];
   private closing = false;
+  /** The toasts of this picker: they speak of its choices, and go when it closes. */
+  private readonly toasts = new Set<{ dismiss(): Promise<boolean> }>();
 
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
@@ -134,9 +136,10 @@ export class AutocompleteMultiSelectComponent implements OnInit {
     return limitMessage(this.isLanguages, this.isMedicalCenters);
   }
 
+  // At the bottom: at the top the toast would cover the modal's "אישור" and close buttons.
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: 3000, position: 'top' });
-    await toast.present();
+    const toast = await this.toastCtrl.create({ message, duration: 3000, position: 'bottom' });
+    await this.show(toast);
   }
 
   async presentSelectedItemToast(item: KeyValue): Promise<void> {
@@ -144,9 +147,19 @@ export class AutocompleteMultiSelectComponent implements OnInit {
       // The kit reads toast messages as markup: the name is the server's text.
       message: plainText(item.value) + ' התווסף',
       duration: 2000,
-      position: 'top',
+      position: 'bottom',
       cssClass: 'selectedItemToast',
     });
+    await this.show(toast);
+  }
+
+  private async show(toast: {
+    present(): Promise<void>;
+    dismiss(): Promise<boolean>;
+    onDidDismiss(): Promise<unknown>;
+  }): Promise<void> {
+    this.toasts.add(toast);
+    void toast.onDidDismiss().then(() => this.toasts.delete(toast));
     await toast.present();
   }
 
@@ -162,6 +175,9 @@ export class AutocompleteMultiSelectComponent implements OnInit {
       this.closing = false;
       return;
     }
+    // Left up, a toast would lie over the page's own buttons once the picker is gone.
+    for (const toast of this.toasts) void toast.dismiss().catch(() => false);
+    this.toasts.clear();
     await this.modalCtrl.dismiss();
   }
 }

@@ -28,7 +28,8 @@ describe('the autocomplete choosers', () => {
   function typeInto(fixture: ComponentFixture<unknown>, text: string): void {
     const input = (fixture.nativeElement as HTMLElement).querySelector('input') as HTMLInputElement;
     input.value = text;
-    input.dispatchEvent(new KeyboardEvent('keyup'));
+    // Typed, pasted or composed: every change of the text is an input event (a key release is not).
+    input.dispatchEvent(new Event('input'));
     fixture.detectChanges();
   }
 

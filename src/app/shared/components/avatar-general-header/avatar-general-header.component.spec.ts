@@ -13,7 +13,6 @@ import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { EventsService } from '../../../core/events/events.service';
 import { PublishedEvent, recordPublished } from '../../../core/events/testing/published-events';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
@@ -25,6 +24,7 @@ import {
 } from './avatar-general-header.component';
 import { AvatarGeneralHeaderService } from './avatar-general-header.service';
 import { MEMBER_DOCTOR_DATA, MemberDoctorData } from './member-doctor-data';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 const BASE = 'https://mobile-api.kestal.example/api/';
 const SWITCH = BASE + 'HomePage/setUserIdInSessionManager/';
@@ -137,7 +137,7 @@ describe('AvatarGeneralHeaderComponent', () => {
         provideRouter([]),
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
         { provide: MEMBER_DOCTOR_DATA, useValue: doctorData as MemberDoctorData },
-        { provide: LoaderService, useValue: { show: vi.fn(async () => undefined), hide: vi.fn() } },
+        provideFakeLoader(),
         { provide: PopoverController, useValue: popover },
         { provide: RedirectorService, useValue: redirector },
         { provide: AnalyticsService, useValue: analytics },

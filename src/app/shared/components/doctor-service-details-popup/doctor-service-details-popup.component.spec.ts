@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import {
@@ -74,6 +77,23 @@ describe('DoctorServiceDetailsPopup', () => {
     ]);
   });
 
+  it('on iOS the certificate pieces but the last float', async () => {
+    vi.spyOn(TestBed.inject(DeviceFeaturesService), 'getPlatform').mockReturnValue(
+      DevicePlatform.iOS,
+    );
+    certificates.mockReturnValue(
+      of(new ServiceResult(ServiceResultStatus.Ok, [certificate('א', '1'), certificate('ב', '2')])),
+    );
+    const el = await open(new DoctorPopupDetails('ד"ר א', 5));
+    const line = el.querySelector('.certificates')!;
+    expect(line.classList).toContain('platformIOS');
+    expect(
+      Array.from(line.querySelectorAll('.certificate')).map((c) =>
+        c.classList.contains('lastCertificate'),
+      ),
+    ).toEqual([false, false, true]);
+  });
+
   it('without a licence asks no certificates; a failed request shows none and nothing else', async () => {
     await open(new DoctorPopupDetails('ד"ר א', null));
     await open(new DoctorPopupDetails('ד"ר א', ''));
@@ -115,7 +135,7 @@ describe('DoctorServiceDetailsPopup', () => {
     );
     let el = await open(details);
     const links = Array.from(el.querySelectorAll<HTMLAnchorElement>('.phoneLine'));
-    expect(links.map((a) => a.getAttribute('href'))).toEqual(['tel:03-5551000', 'tel:03-5551001']);
+    expect(links.map((a) => a.getAttribute('href'))).toEqual(['tel:035551000', 'tel:035551001']);
     expect(links[0].getAttribute('aria-label')).toBe('מספר טלפון הוא 03-5551000');
     expect(el.querySelector('.faxLine')?.getAttribute('aria-label')).toBe(
       'מספר הפקס הוא 03-5559999',
@@ -198,7 +218,7 @@ describe('DoctorServiceDetailsPopup', () => {
     );
     buttonNamedIn(el, 'זמן תור').click();
     await vi.waitFor(() => expect(book).toHaveBeenCalled());
-    expect(bed.order).toEqual(['ariaHidden false', 'dismissed undefined', 'booking']);
+    expect(bed.order).toEqual(['dismissed undefined', 'booking']);
   });
 
   it('without booking, the dial button calls the first phone and closes; the close mark closes', async () => {

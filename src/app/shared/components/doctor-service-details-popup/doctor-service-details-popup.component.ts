@@ -2,7 +2,8 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { AppTopic } from '../../../core/events/app-events';
+import { DevicePlatform } from '../../../core/device/device-platform.enum';
+import { telAddress } from '../../../core/device/tel-address';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../core/ionic/popover.controller';
@@ -34,6 +35,10 @@ export class DoctorServiceDetailsPopup implements OnInit {
   @Input() doctorServiceDetails: DoctorPopupDetails = new DoctorPopupDetails();
 
   certificates: DoctorCertificate[] = [];
+  /** Dial links carry only what a dialler reads. */
+  readonly tel = telAddress;
+  /** iOS lays the certificates out as floating pieces. */
+  platformIOS = false;
 
   private readonly doctorsApi = inject(DoctorsApiService);
   private readonly popoverCtrl = inject(PopoverController);
@@ -66,6 +71,7 @@ export class DoctorServiceDetailsPopup implements OnInit {
   }
 
   ngOnInit(): void {
+    this.platformIOS = this.device.getPlatform() === DevicePlatform.iOS;
     const licence = this.details.doctorLicense;
     if (licence === null || licence === undefined || String(licence) === '') {
       return;
@@ -81,18 +87,7 @@ export class DoctorServiceDetailsPopup implements OnInit {
     });
   }
 
-  /** Each certificate as its description and number in brackets, "," between two. */
-  get certificatesText(): string {
-    return (
-      'התמחות:' +
-      this.certificates
-        .map((c) => ' ' + c.description + ' (רשיון: ' + c.certificate + ')')
-        .join(',')
-    );
-  }
-
   closePopup(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

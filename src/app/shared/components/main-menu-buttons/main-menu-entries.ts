@@ -1,3 +1,41 @@
+// The grid is on the first page: its pictures come inside its code rather than one request each
+// after the page is drawn (and, for the entries the configuration adds, after its answer).
+import vimoLogo from '../../../../assets/svg/Vimo-logo.svg' with { loader: 'dataurl' };
+import alternativeMedicine from '../../../../assets/svg/alternative-medicine.svg' with {
+  loader: 'dataurl',
+};
+import appointmentWithoutCard from '../../../../assets/svg/appointment-without-card.svg' with {
+  loader: 'dataurl',
+};
+import bloodTest from '../../../../assets/svg/blood-test.png' with { loader: 'dataurl' };
+import doctorsAndServices from '../../../../assets/svg/doctors-and-services.svg' with {
+  loader: 'dataurl',
+};
+import emergencyCenters from '../../../../assets/svg/emergency-centers.svg' with {
+  loader: 'dataurl',
+};
+import homeFitnessTrainer from '../../../../assets/svg/home-fitness-trainer.svg' with {
+  loader: 'dataurl',
+};
+import homeDeliveryIcon2 from '../../../../assets/svg/home_delivery_icon_2.svg' with {
+  loader: 'dataurl',
+};
+import managementAppointmentsNew from '../../../../assets/svg/management-appointments-new.svg' with {
+  loader: 'dataurl',
+};
+import medicalFile from '../../../../assets/svg/medical-file.svg' with { loader: 'dataurl' };
+import permitsAndForms from '../../../../assets/svg/permits-and-forms.svg' with {
+  loader: 'dataurl',
+};
+import privateProfile from '../../../../assets/svg/private-profile.svg' with { loader: 'dataurl' };
+import professionalDoctorNew from '../../../../assets/svg/professional-doctor-new.svg' with {
+  loader: 'dataurl',
+};
+import refunds from '../../../../assets/svg/refunds.svg' with { loader: 'dataurl' };
+import renewPrescription from '../../../../assets/svg/renew-prescription.svg' with {
+  loader: 'dataurl',
+};
+import testAndResults from '../../../../assets/svg/test-and-results.svg' with { loader: 'dataurl' };
 import { MenuRoadName } from '../../roads/menu-road';
 
 /** What the visibility rules of the entries read of the grid. */
@@ -52,7 +90,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'labResults',
     label: 'תוצאות בדיקות',
     lines: ['תוצאות', 'בדיקות'],
-    icon: 'assets/svg/test-and-results.svg',
+    icon: testAndResults,
     route: 'home/lab-menu/lab-results',
     gate: 'afterLogin',
     leavesPregnancyArea: true,
@@ -65,7 +103,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'obligations',
     label: 'התחייבויות טפסי 17',
     lines: ['התחייבויות', 'טפסי 17'],
-    icon: 'assets/svg/permits-and-forms.svg',
+    icon: permitsAndForms,
     route: 'home/obligations/obligations-list',
     gate: 'afterLogin',
     leavesPregnancyArea: true,
@@ -75,7 +113,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'appointments',
     label: 'זימון וניהול תורים',
     lines: ['זימון וניהול', 'תורים'],
-    icon: 'assets/svg/management-appointments-new.svg',
+    icon: managementAppointmentsNew,
     road: 'appointments',
     leavesPregnancyArea: true,
     shown: always,
@@ -84,7 +122,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'professionalDoctor',
     label: 'פניות לרופא נשים',
     lines: ['פניות לרופא נשים'],
-    icon: 'assets/svg/professional-doctor-new.svg',
+    icon: professionalDoctorNew,
     road: 'professionalDoctor',
     badge: 'professional',
     shown: (m) => !!m.showProfessionalDoctorIcon,
@@ -93,7 +131,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'refunds',
     label: 'החזרים כספיים',
     lines: ['החזרים', 'כספיים'],
-    icon: 'assets/svg/refunds.svg',
+    icon: refunds,
     road: 'refunds',
     gate: 'signedIn',
     leavesPregnancyArea: true,
@@ -103,7 +141,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'fitnessApp',
     label: 'Kestal Vimo',
     lines: ['Kestal Vimo'],
-    icon: 'assets/svg/Vimo-logo.svg',
+    icon: vimoLogo,
     road: 'fitnessApp',
     shown: (m) => m.isNeedToShowFitnessAppIcon === true,
   },
@@ -111,7 +149,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'medicalFile',
     label: 'תיק רפואי',
     lines: ['תיק', 'רפואי'],
-    icon: 'assets/svg/medical-file.svg',
+    icon: medicalFile,
     route: 'home/app-medical-file-menu',
     gate: 'afterLogin',
     leavesPregnancyArea: true,
@@ -121,7 +159,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'homeDelivery',
     label: 'תרופות עד הבית',
     lines: ['תרופות עד', 'הבית'],
-    icon: 'assets/svg/home_delivery_icon_2.svg',
+    icon: homeDeliveryIcon2,
     road: 'homeDelivery',
     gate: 'signedIn',
     iosIcon: true,
@@ -131,7 +169,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'services',
     label: 'רופאים ושירותים',
     lines: ['רופאים', 'ושירותים'],
-    icon: 'assets/svg/doctors-and-services.svg',
+    icon: doctorsAndServices,
     route: 'search-services',
     leavesPregnancyArea: true,
     shown: always,
@@ -140,7 +178,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'noCard',
     label: 'שירות ללא כרטיס',
     lines: ['שירות ללא', 'כרטיס'],
-    icon: 'assets/svg/appointment-without-card.svg',
+    icon: appointmentWithoutCard,
     route: 'home/no-card-approval',
     gate: 'afterLogin',
     leavesPregnancyArea: true,
@@ -150,7 +188,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'emergency',
     label: '  ורופאי Online מוקדי חירום',
     lines: ['מוקדי חירום', 'ורופאי Online'],
-    icon: 'assets/svg/emergency-centers.svg',
+    icon: emergencyCenters,
     road: 'emergency',
     leavesPregnancyArea: true,
     shown: always,
@@ -159,7 +197,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'administration',
     label: 'מנהלה',
     lines: ['מנהלה'],
-    icon: 'assets/svg/private-profile.svg',
+    icon: privateProfile,
     route: 'home/administraion-menu',
     gate: 'afterLogin',
     iosIcon: true,
@@ -169,7 +207,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'renewPrescription',
     label: 'חידוש מרשם',
     lines: ['חידוש מרשם'],
-    icon: 'assets/svg/renew-prescription.svg',
+    icon: renewPrescription,
     road: 'renewPrescription',
     gate: 'signedIn',
     leavesPregnancyArea: true,
@@ -179,7 +217,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'complementary',
     label: 'רפואה משלימה ודיאטה',
     lines: ['רפואה משלימה ודיאטה'],
-    icon: 'assets/svg/alternative-medicine.svg',
+    icon: alternativeMedicine,
     road: 'complementary',
     gate: 'signedIn',
     shown: always,
@@ -188,7 +226,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'homeFitness',
     label: 'מאמן כושר עד הבית',
     lines: ['מאמן כושר עד הבית'],
-    icon: 'assets/svg/home-fitness-trainer.svg',
+    icon: homeFitnessTrainer,
     road: 'homeFitness',
     halfIcon: true,
     shown: (m) => m.IsNeedToShowHomeFitnessIcon === true,
@@ -197,7 +235,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'homeBloodTest',
     label: 'בדיקות דם עד הבית',
     lines: ['בדיקות דם עד הבית'],
-    icon: 'assets/svg/blood-test.png',
+    icon: bloodTest,
     road: 'homeBloodTest',
     halfIcon: true,
     shown: (m) => m.isNeedToShowHomeBloodTestIcon === true,

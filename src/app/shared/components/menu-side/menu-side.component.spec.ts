@@ -11,7 +11,6 @@ import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { ShellScript } from '../../../core/device/shell-script';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
@@ -25,6 +24,7 @@ import { LoginStateService } from '../../../member/login/login-state.service';
 import { QUARTERLY_REPORT_PAGE } from '../../roads/side-menu-pages';
 import { MenuSideComponent } from './menu-side.component';
 import { CONTACT_US_URL } from './menu-side-settings';
+import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 /** Stands for the quarterly report page, which the root module provides. */
 class ReportPage {}
@@ -37,7 +37,7 @@ describe('MenuSideComponent', () => {
     pushByNavigation: ReturnType<typeof vi.fn>;
     push: ReturnType<typeof vi.fn>;
   };
-  let loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let loader: FakeLoader;
   let analytics: { event: ReturnType<typeof vi.fn>; page: ReturnType<typeof vi.fn> };
   let logger: { error: ReturnType<typeof vi.fn>; warning: ReturnType<typeof vi.fn> };
   let order: string[];
@@ -51,7 +51,8 @@ describe('MenuSideComponent', () => {
       pushByNavigation: vi.fn(async (url: string) => order.push('navigate ' + url)),
       push: vi.fn(async () => order.push('push')),
     };
-    loader = { show: vi.fn(async () => undefined), hide: vi.fn(() => order.push('loader hidden')) };
+    loader = new FakeLoader();
+    loader.hide.mockImplementation(() => void order.push('loader hidden'));
     analytics = { event: vi.fn(), page: vi.fn() };
     logger = { error: vi.fn(), warning: vi.fn(() => order.push('warning')) };
     TestBed.configureTestingModule({
@@ -61,7 +62,7 @@ describe('MenuSideComponent', () => {
         { provide: PHONE_SHELL, useFactory: () => new BrowserPhoneShell(script) },
         { provide: HomePageApiService, useValue: { clearSession } },
         { provide: RedirectorService, useValue: redirector },
-        { provide: LoaderService, useValue: loader },
+        provideFakeLoader(loader),
         { provide: AnalyticsService, useValue: analytics },
         { provide: ClientLoggerService, useValue: logger },
         { provide: QUARTERLY_REPORT_PAGE, useValue: async () => ReportPage },

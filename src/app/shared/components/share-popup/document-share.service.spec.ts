@@ -4,23 +4,23 @@ import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { ShellScript } from '../../../core/device/shell-script';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
 import { FakePopoverController } from '../../../core/popups/testing/fake-popover-controller';
 import { DocumentShareService } from './document-share.service';
 import { DOWNLOAD_FAILED_TEXT, SharePopup } from './share-popup.component';
+import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 describe('DocumentShareService', () => {
   let popovers: FakePopoverController;
   let device: DeviceFeaturesService;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = new FakeLoader();
 
   function setUp(script: ShellScript) {
     TestBed.configureTestingModule({
       providers: [
         FakePopoverController,
         { provide: PopoverController, useExisting: FakePopoverController },
-        { provide: LoaderService, useValue: loader },
+        provideFakeLoader(loader),
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       ],
     });

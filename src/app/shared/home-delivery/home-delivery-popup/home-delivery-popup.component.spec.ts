@@ -4,7 +4,6 @@ import { AnalyticsCategory } from '../../../core/analytics/analytics-category.en
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ShellScript } from '../../../core/device/shell-script';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { FakePopover } from '../../../core/popups/testing/fake-popover';
@@ -12,6 +11,7 @@ import { FakePopoverController } from '../../../core/popups/testing/fake-popover
 import { API, homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
 import { HomeDeliveryTermsComponent } from '../home-delivery-terms/home-delivery-terms.component';
 import { HomeDeliveryPopup } from './home-delivery-popup.component';
+import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 const TEXTS = API + 'HomeDeliverymedicinesText/getHomeDeliveryMedicinesText';
 const TERMS = API + 'HomeDeliverymedicines/GetVoruTermsForUser/101';
@@ -25,7 +25,7 @@ describe('HomeDeliveryPopup', () => {
   let popovers: FakePopoverController;
   let popup: FakePopover;
   let errorPages: number;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = new FakeLoader();
   const analytics = { event: vi.fn(), page: vi.fn() };
 
   beforeEach(async () => {
@@ -33,7 +33,7 @@ describe('HomeDeliveryPopup', () => {
       [
         FakePopoverController,
         { provide: PopoverController, useExisting: FakePopoverController },
-        { provide: LoaderService, useValue: loader },
+        provideFakeLoader(loader),
         { provide: AnalyticsService, useValue: analytics },
       ],
       { calls: [], answers: { openUrl: null } },

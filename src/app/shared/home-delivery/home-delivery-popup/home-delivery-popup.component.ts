@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AppTopic } from '../../../core/events/app-events';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PartnerLinkService } from '../../components/main-menu-buttons/partner-link.service';
@@ -149,7 +148,6 @@ export class HomeDeliveryPopup implements OnInit {
   }
 
   async closePopup(): Promise<void> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
   }
 

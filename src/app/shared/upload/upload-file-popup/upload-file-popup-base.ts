@@ -20,6 +20,8 @@ import {
   uploadErrorMarkup,
 } from '../upload-checks';
 import { uploadFileName } from '../upload-form';
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 
 export const PICTURE_QUALITY = 50;
 export const PICTURE_WIDTH = 1024;
@@ -59,6 +61,7 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
   };
 
   protected readonly popoverCtrl = inject(PopoverController);
+  protected readonly events = inject(EventsService);
   protected readonly deviceFeatures = inject(DeviceFeaturesService);
   protected readonly shell: PhoneShell = inject(PHONE_SHELL);
 
@@ -127,7 +130,7 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
   }
 
   async showError(sizeOk: boolean, typeOk: boolean): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: this.errorPopup.component,
       componentProps: {
         title: 'שגיאה',
@@ -141,8 +144,9 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
         showCloseButton: false,
       },
       cssClass: this.errorPopup.cssClass,
+      backdropDismiss: true,
+      label: 'שגיאה',
     });
-    await popover.present();
   }
 
   dataURItoBlob(dataURI: string): Blob {

@@ -101,7 +101,7 @@ describe('upload file popups', () => {
         },
       });
       // The default backdrop: a tap outside closes this one.
-      expect(error.options.backdropDismiss).toBeUndefined();
+      expect(error.options.backdropDismiss).toBe(true);
       expect(errorText(error)).toBe('ניתן לצרף קבצים עד 8MB');
       expect(files).toEqual([]);
     });

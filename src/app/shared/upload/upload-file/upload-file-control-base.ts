@@ -1,5 +1,7 @@
 import { Directive, EventEmitter, Input, Output, Type, inject } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 
 export interface PopoverChange {
   isOpen: boolean;
@@ -17,8 +19,8 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
   /** The caller's list: the control and its sheet change this very list. */
   @Input() files: T[] = [];
   @Input() addOnly = false;
-  /** 0: no limit. */
-  @Input() maxFiles: number | string = 0;
+  /** The most files the list may hold; null (or "") for no limit, so that 0 means no room. */
+  @Input() maxFiles: number | string | null = null;
   @Input() maxFilesErrorMessage = '';
   /** Added to the list's length for the count shown and for showing the list. */
   @Input() filesNumberFactor: number | string = 0;
@@ -32,6 +34,7 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
   showMaxFilesExceeded = false;
 
   protected readonly popoverCtrl = inject(PopoverController);
+  protected readonly events = inject(EventsService);
   private opening = false;
 
   protected abstract get popupComponent(): Type<unknown>;
@@ -73,8 +76,12 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
   }
 
   hasRoom(): boolean {
-    const max = Number(this.maxFiles) || 0;
-    return max <= 0 || max > (this.files ?? []).filter((f) => this.countsTowardLimit(f)).length;
+    if (this.maxFiles === null || this.maxFiles === '') {
+      return true;
+    }
+    const max = Number(this.maxFiles);
+    const counted = (this.files ?? []).filter((f) => this.countsTowardLimit(f)).length;
+    return Number.isNaN(max) || max > counted;
   }
 
   async openFilePopup(): Promise<void> {
@@ -89,18 +96,14 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
     this.opening = true;
     this.files ??= [];
     try {
-      const popover = await this.popoverCtrl.create({
+      this.popoverChange.emit({ isOpen: true });
+      const popover = await presentPopup(this.popoverCtrl, this.events, {
         component: this.popupComponent,
         componentProps: this.popupProps(),
         cssClass: 'upload_file_popup',
-        // A modal overlay needs the role and the name that go with it.
-        htmlAttributes: {
-          role: 'dialog',
-          'aria-label': this.text || this.fileType || 'הוספת קובץ',
-        },
+        backdropDismiss: true,
+        label: this.text || this.fileType || 'הוספת קובץ',
       });
-      this.popoverChange.emit({ isOpen: true });
-      await popover.present();
       await popover.onDidDismiss();
       this.afterPopupDismissed();
       this.popoverChange.emit({ isOpen: false });

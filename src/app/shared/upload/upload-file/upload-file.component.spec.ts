@@ -121,6 +121,17 @@ describe('UploadFileComponent (ks-upload-file)', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a limit of 0 (a request already holding all its documents)', { maxFiles: 0 }, false],
+    ['a limit of "0"', { maxFiles: '0' }, false],
+    ['no limit given', {}, true],
+  ])('with %s and no file, a tap opens the sheet: %j', async (_name, inputs, opens) => {
+    create(inputs, []);
+    await tapAdd();
+    expect(t.popovers.created.length > 0).toBe(opens);
+    expect(el().querySelector('.maxFilesError') !== null).toBe(!opens);
+  });
+
   it('the factor plays no part in the limit', async () => {
     create(
       { filesNumberFactor: 3, maxFiles: 10 },

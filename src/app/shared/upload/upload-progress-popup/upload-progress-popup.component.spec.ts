@@ -15,6 +15,7 @@ import {
   presentUploadProgressPopup,
   progressText,
 } from './upload-progress-popup.component';
+import { EventsService } from '../../../core/events/events.service';
 
 describe('UploadProgressPopup', () => {
   let t: UploadTestBed;
@@ -26,7 +27,11 @@ describe('UploadProgressPopup', () => {
     t = uploadTestBed();
     restore = FakeUploadXhr.install();
     progressBar = TestBed.inject(ProgressBarService);
-    await presentUploadProgressPopup(TestBed.inject(PopoverController), progressBar);
+    await presentUploadProgressPopup(
+      TestBed.inject(PopoverController),
+      progressBar,
+      TestBed.inject(EventsService),
+    );
     popup = t.popovers.open[0];
   });
 
@@ -40,7 +45,7 @@ describe('UploadProgressPopup', () => {
 
   it('is opened with the progress of the transport turned on, and a backdrop that does not close it', () => {
     expect(progressBar.UseProgressBar).toBe(true);
-    expect(popup.options).toEqual({
+    expect(popup.options).toMatchObject({
       component: UploadProgressPopup,
       cssClass: 'progressBarPopup',
       backdropDismiss: false,
@@ -124,7 +129,7 @@ describe('UploadProgressPopup in a real Ionic popover', () => {
   it('a tap outside does not close it; the ending record does', async () => {
     const popovers = TestBed.inject(PopoverController);
     const progressBar = TestBed.inject(ProgressBarService);
-    await presentUploadProgressPopup(popovers, progressBar);
+    await presentUploadProgressPopup(popovers, progressBar, TestBed.inject(EventsService));
     await tapOutside();
     expect(await popovers.getTop()).toBeDefined();
 

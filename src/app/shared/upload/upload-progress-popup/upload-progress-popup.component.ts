@@ -9,6 +9,8 @@ import {
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Subscription } from 'rxjs';
 import { ProgressBarService, ProgressRecord } from '../../../core/http/progress-bar.service';
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 
 /** Whole percent, as the bar shows it: 33.7 is "33%". */
 export function progressText(percentage: number): string {
@@ -63,12 +65,13 @@ export class UploadProgressPopup implements OnDestroy {
 export async function presentUploadProgressPopup(
   popoverCtrl: PopoverController,
   progressBar: ProgressBarService,
+  events: EventsService,
 ): Promise<void> {
   progressBar.UseProgressBar = true;
-  const popover = await popoverCtrl.create({
+  await presentPopup(popoverCtrl, events, {
     component: UploadProgressPopup,
     cssClass: 'progressBarPopup',
     backdropDismiss: false,
+    label: 'העלאת קבצים',
   });
-  await popover.present();
 }

@@ -257,7 +257,12 @@ export class AppointmentDetailsNewComponent {
     this.analytics.event(AnalyticsCategory.Appointments, 'Appointment Details Cancelation');
     const r = this.record();
     const text = cancelText(this.datePipe, r.doctorName, r.specialization, r.appointmentDate);
-    const result = await openCancelPopup(this.popoverCtrl, text, r.futureAppointmentKey ?? '');
+    const result = await openCancelPopup(
+      this.popoverCtrl,
+      text,
+      r.futureAppointmentKey ?? '',
+      this.events,
+    );
     if (!result?.dismissed || !result.delete) return;
     this.analytics.event(
       AnalyticsCategory.Appointments,

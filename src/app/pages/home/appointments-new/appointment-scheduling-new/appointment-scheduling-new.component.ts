@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
@@ -41,6 +42,7 @@ import { APPOINTMENTS_TEXTS, selectedMemberIsMale } from '../appointments-texts'
 import { AppointmentSchedulingItemNewComponent } from '../components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
 import { NoFoundAppointmentsComponent } from '../components/no-found-appointments/no-found-appointments.component';
 import { MedicalServiceCategory } from './medical-service-category';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 export const SCHEDULING_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent';
 export const FLU_AND_CORONA_POPUP = 'FluAndCoronaPopupComponent';
@@ -196,6 +198,9 @@ export class AppointmentSchedulingNewComponent implements OnInit {
         this.bloodTestAppointmentsServices = this.AppointmentsServicesList.find(
           (s) => String(s.code) === BLOOD_TESTS,
         );
+      } else if (isFailure(services) && services.statusCode !== ServiceResultStatus.NotFound) {
+        // A failure is told: an empty offer would pass for "no services".
+        void openErrorPopup(this.popoverCtrl, this.events);
       }
     });
   }
@@ -223,7 +228,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
           return;
         }
         if (isFailure(doctors)) {
-          this.quickListFailed();
+          this.quickListFailed(doctors.statusCode === ServiceResultStatus.NotFound);
         } else {
           this.showQuickList(doctors, current);
         }
@@ -278,8 +283,12 @@ export class AppointmentSchedulingNewComponent implements OnInit {
     });
   }
 
-  private quickListFailed(): void {
-    this.listEmpty = true;
+  /** A 404 is the empty text; another failure is told as a failure, with no empty text. */
+  private quickListFailed(notFound: boolean): void {
+    this.listEmpty = notFound;
+    if (!notFound) {
+      void openErrorPopup(this.popoverCtrl, this.events);
+    }
     this.categoryAppointment = [];
     this.showFilterMedicalService = false;
     this.constantDoctorDetailsList = [];
@@ -425,7 +434,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
   async showFluAndCoronaMSG(): Promise<void> {
     const { GlobalPopupWithButtonsComponent } =
       await import('../../../../core/popups/global-popup-with-buttons/global-popup-with-buttons.component');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: GlobalPopupWithButtonsComponent,
       componentProps: {
         keyPopupDB: FLU_AND_CORONA_POPUP,
@@ -436,9 +445,9 @@ export class AppointmentSchedulingNewComponent implements OnInit {
       },
       cssClass: 'GlobalPopup',
       translucent: true,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'בחירת חיסון' },
+      backdropDismiss: true,
+      label: 'בחירת חיסון',
     });
-    await popover.present();
   }
 
   async showNoEligibleCoronaTestOrFluVaccineError(): Promise<void> {

@@ -181,12 +181,16 @@ export class AppointmentSearchRunner {
     item: ConstantDoctorDetails,
   ): Promise<void> {
     if (!isSet(doctor.isShowInVarod)) {
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Custom,
-        content: '<p>' + CALL_THE_BRANCH + '</p>',
-        showCloseButton: true,
-        dialPhone: doctor.phone ?? '',
-      });
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        {
+          type: PopupType.Custom,
+          content: '<p>' + CALL_THE_BRANCH + '</p>',
+          showCloseButton: true,
+          dialPhone: doctor.phone ?? '',
+        },
+        this.events,
+      );
       this.loader.hide();
       return;
     }
@@ -212,11 +216,15 @@ export class AppointmentSearchRunner {
       return;
     }
     // The server's message is markup: the popup passes it through the sanitizer.
-    await presentAttentionPopup(this.popoverCtrl, {
-      type: PopupType.Custom,
-      content: String(slots?.message ?? ''),
-      showCloseButton: true,
-    });
+    await presentAttentionPopup(
+      this.popoverCtrl,
+      {
+        type: PopupType.Custom,
+        content: String(slots?.message ?? ''),
+        showCloseButton: true,
+      },
+      this.events,
+    );
     this.loader.hide();
   }
 

@@ -1,5 +1,7 @@
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { DoctorServiceDetails } from '../../../../appointments/records/doctor-service-details';
+import { presentModal } from '../../../../core/popups/present-popup';
+import { EventsService } from '../../../../core/events/events.service';
 
 /**
  * Presents the details card of one result with its one action (book, or dial); resolves with the
@@ -7,13 +9,14 @@ import { DoctorServiceDetails } from '../../../../appointments/records/doctor-se
  */
 export async function openDoctorServiceDetails(
   modalCtrl: ModalController,
+  events: EventsService,
   doctorDetails: DoctorServiceDetails,
   isDialButton: boolean,
   buttonText: string | undefined,
 ): Promise<HTMLIonModalElement> {
   const { DoctorServiceDetailsNewComponent } =
     await import('../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-  const modal = await modalCtrl.create({
+  return presentModal(modalCtrl, events, {
     component: DoctorServiceDetailsNewComponent,
     componentProps: {
       doctorDetails,
@@ -21,9 +24,9 @@ export async function openDoctorServiceDetails(
       isDialButton,
       doctorServiceModalButtonText: buttonText,
     },
+    backdropDismiss: true,
+    label: 'פרטי הרופא',
   });
-  await modal.present();
-  return modal;
 }
 
 /** The details card's one action: book in the app, the outside doctors' site, or dial. */

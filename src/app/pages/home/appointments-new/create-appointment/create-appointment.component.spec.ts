@@ -18,6 +18,7 @@ import {
   signIn,
 } from '../testing/appointments-new-test-bed';
 import { CreateAppointmentComponent, POLL_MS } from './create-appointment.component';
+import { openedPopup } from '../../../../core/popups/testing/fake-popover-controller';
 
 const CAN = API + 'CreateAppointmentNew/';
 const APPROVAL = CAN + 'ApprovalPhoneNumber/0501234567/101/dev-1';
@@ -79,17 +80,23 @@ describe('CreateAppointmentComponent', () => {
 
   afterEach(() => t.http.verify());
 
-  function answer(url: string, status: number, body: string | boolean | null = null) {
-    t.http
-      .expectOne(url)
-      .flush(status === 200 ? body : { message: body }, { status, statusText: String(status) });
+  /** The request once it has left: some leave only after a popup's or a page's code has come. */
+  function sent(url: string) {
+    return vi.waitFor(() => t.http.expectOne(url));
+  }
+
+  async function answer(url: string, status: number, body: string | boolean | null = null) {
+    (await sent(url)).flush(status === 200 ? body : { message: body }, {
+      status,
+      statusText: String(status),
+    });
   }
 
   /** Through cards 1 to 3 of a video booking, with the number typed. */
   async function toNumber(c: CreateAppointmentComponent) {
     c.continue();
     c.continue();
-    answer(CAN + 'GetUserPhoneNumber/PD101L23451/true', 404);
+    await answer(CAN + 'GetUserPhoneNumber/PD101L23451/true', 404);
     await settle();
     c.phoneNumber = '050-1234567';
     c.continue();
@@ -99,8 +106,7 @@ describe('CreateAppointmentComponent', () => {
   it('a clinic booking: no phone number or device id, the confirmation after the history is cleared', async () => {
     const c = open(1, {}, 'בצום');
     c.saveAndFinish();
-    await settle();
-    const request = t.http.expectOne(BOOK);
+    const request = await sent(BOOK);
     const body = JSON.parse(JSON.stringify(request.request.body)) as Record<string, unknown>;
     expect(body).not.toHaveProperty('phoneNumber');
     expect(body).not.toHaveProperty('deviceId');
@@ -110,7 +116,7 @@ describe('CreateAppointmentComponent', () => {
       duplicateGeneralDataForChild: true,
     });
     request.flush({ mainSpecialization: '44.0', futureAppointmentKey: 'k1' });
-    await settle();
+    await vi.waitFor(() => expect(t.moves).not.toEqual([]));
     const move = t.moves.at(-1)!;
     expect(move).toMatch(/^home\/appointments-new\/appointment-details\?/);
     const details = JSON.parse(new URLSearchParams(move.split('?')[1]).get('appointmentDetails')!);
@@ -149,10 +155,9 @@ describe('CreateAppointmentComponent', () => {
   ])('a failed booking shows %s and stays', async (_name, status, message, shown) => {
     const c = open(1);
     c.saveAndFinish();
-    await settle();
-    answer(BOOK, status, message);
-    await settle();
-    expect(t.popovers.open.at(-1)?.options.componentProps?.['textMassage']).toContain(shown);
+    await answer(BOOK, status, message);
+    const refusal = await openedPopup(t.popovers);
+    expect(refusal.options.componentProps?.['textMassage']).toContain(shown);
     expect(t.moves).toEqual([]);
   });
 
@@ -180,15 +185,17 @@ describe('CreateAppointmentComponent', () => {
     for (const [name, status, expected, polls] of cases) {
       const c = open(2);
       await toNumber(c);
-      answer(APPROVAL, status, status === 400 ? 'המספר אינו תקין' : true);
+      await answer(APPROVAL, status, status === 400 ? 'המספר אינו תקין' : true);
       await settle();
-      if (status === 200) answer(AGREE, 404);
+      if (status === 200) await answer(AGREE, 404);
       expect(c, name).toMatchObject(expected);
       expect(c.polling, name).toBe(polls);
       expect(errorPages, name).toBe(status === 500 ? 1 : 0);
       if (status === 400) {
-        expect(t.popovers.open.at(-1)?.options.componentProps?.['textMassage']).toBe(
-          'המספר אינו תקין',
+        await vi.waitFor(() =>
+          expect(t.popovers.open.at(-1)?.options.componentProps?.['textMassage']).toBe(
+            'המספר אינו תקין',
+          ),
         );
       }
       c.stopPoll();
@@ -201,10 +208,8 @@ describe('CreateAppointmentComponent', () => {
     const c = open(2);
     await toNumber(c);
     void c.sendForApproval();
-    await settle();
-    answer(APPROVAL, 200, true);
-    await settle();
-    answer(AGREE, 404);
+    await answer(APPROVAL, 200, true);
+    await answer(AGREE, 404);
   });
 
   it('the poll: one check at a time, verified by Ok, stopped by leaving, and one timer only', async () => {
@@ -217,20 +222,17 @@ describe('CreateAppointmentComponent', () => {
       );
     const c = open(2);
     await toNumber(c);
-    answer(APPROVAL, 404);
+    await answer(APPROVAL, 404);
     await settle();
     expect(pollTimers()).toHaveLength(1);
     void c.pollTick();
     void c.pollTick();
-    await settle();
-    answer(POLL, 404);
+    await answer(POLL, 404);
     await settle();
     expect(c.polling).toBe(true);
     void c.pollTick();
-    await settle();
-    answer(POLL, 200, true);
-    await settle();
-    answer(AGREE, 200, true);
+    await answer(POLL, 200, true);
+    await answer(AGREE, 200, true);
     await settle();
     expect(c).toMatchObject({
       polling: false,
@@ -248,8 +250,7 @@ describe('CreateAppointmentComponent', () => {
     c.phoneNumberWrong();
     expect(c).toMatchObject({ stage: 3, duplicateGeneralDataForChild: true, polling: false });
     c.continue();
-    await settle();
-    answer(APPROVAL, 404);
+    await answer(APPROVAL, 404);
     await settle();
     expect(c.polling).toBe(true);
     await TestBed.inject(Router).navigateByUrl(
@@ -265,7 +266,7 @@ describe('CreateAppointmentComponent', () => {
     const c = open(4);
     c.continue();
     c.continue();
-    answer(CAN + 'GetUserPhoneNumber/PD101L23451/true', 200, '0521111111');
+    await answer(CAN + 'GetUserPhoneNumber/PD101L23451/true', 200, '0521111111');
     await settle();
     expect(c.phoneNumber).toBe('0521111111');
     c.phoneNumber = '050-1234567';
@@ -273,8 +274,7 @@ describe('CreateAppointmentComponent', () => {
     await settle();
     expect(c.phoneNumber).toBe('050-1234567');
     c.saveAndFinish();
-    await settle();
-    const body = JSON.parse(JSON.stringify(t.http.expectOne(BOOK).request.body)) as Record<
+    const body = JSON.parse(JSON.stringify((await sent(BOOK)).request.body)) as Record<
       string,
       unknown
     >;
@@ -303,15 +303,14 @@ describe('CreateAppointmentComponent', () => {
     };
     expect(item.doctorDetailskey).toBe('PD101L23451');
     c.saveAndFinish();
-    await settle();
-    const booking = t.http.expectOne(BOOK);
+    const booking = await sent(BOOK);
     expect(booking.request.body).toMatchObject({
       key: '5',
       specialitaiontitle: 'נשים',
       fullName: 'ד"ר אורית שגיא',
     });
     booking.flush({ mettingType: 2 });
-    await settle();
+    await vi.waitFor(() => expect(t.moves).not.toEqual([]));
     const details = JSON.parse(
       new URLSearchParams(t.moves.at(-1)!.split('?')[1]).get('appointmentDetails')!,
     );

@@ -21,7 +21,6 @@ import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum'
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { Gender } from '../../../../core/session/records/gender.enum';
 import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
-import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
 import { CreateAppointmentRequest } from '../../../../appointments/records/create-appointment-request';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
@@ -40,6 +39,7 @@ import {
   VIDEO_OVERLAY_DENIED_LOG,
 } from '../../../../appointments/services/overlay-permission.service';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
+import { AppointmentWritesService } from '../../../../appointments/services/appointment-writes.service';
 import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
@@ -52,6 +52,9 @@ import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 import { slotDate } from '../components/appointment-new-green-button/appointment-new-green-button.component';
 import { isTodayOrTomorrow } from '../doctor-scheduling/scheduling-days';
 import { SchedulingItem, isPregnancyItem } from '../doctor-scheduling/scheduling-item';
+import { approvalNumber, bookedRecord, bookingRequest, doctorTypeOf } from './booking-request';
+
+export { approvalNumber, doctorTypeOf } from './booking-request';
 
 export const CREATE_APPOINTMENT_TEXTS = APPOINTMENTS_TEXTS + 'CreateAppointmentComponent';
 export const APPOINTMENT_DETAILS = 'home/appointments-new/appointment-details';
@@ -61,22 +64,6 @@ export const OVERLAY_CONTENT = VIDEO_OVERLAY_CONTENT;
 export const OVERLAY_DENIED_LOG = VIDEO_OVERLAY_DENIED_LOG;
 
 type Texts = Partial<Record<string, string>>;
-
-/** The number as the approval and the poll send it: without its first "-". */
-export function approvalNumber(phone: string): string {
-  return phone.replace('-', '');
-}
-
-/** The booking's doctor type by the scheduling item's kind; none for a consultant. */
-export function doctorTypeOf(item: SchedulingItem): SchedulingDoctorType | undefined {
-  const kind = Number(item.appointmentType);
-  if (kind === ResultKind.Doctor) {
-    return item.isPersonalDoctor
-      ? SchedulingDoctorType.PersonalDoctor
-      : SchedulingDoctorType.ProfessionalDoctor;
-  }
-  return kind === ResultKind.Institute ? SchedulingDoctorType.Clinic : undefined;
-}
 
 /**
  * The last screen of a booking: a summary of the chosen slot and, for phone and video, a short
@@ -106,6 +93,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   private readonly context = inject(DoctorAppointmentsService);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly api = inject(AppointmentsNewApiService);
+  private readonly writes = inject(AppointmentWritesService);
   private readonly oldFacade = inject(AppointmentsApiFactoryService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly device = inject(DeviceFeaturesService);
@@ -278,9 +266,9 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   }
 
   private async fetchCovidInstructions(): Promise<void> {
-    void this.loader.show();
-    const answer = await serviceOutcome(this.oldFacade.getCovid19VaccineAppointmentInstructions());
-    this.loader.hide();
+    const answer = await this.loader.during(() =>
+      serviceOutcome(this.oldFacade.getCovid19VaccineAppointmentInstructions()),
+    );
     if (answer?.statusCode === ServiceResultStatus.Ok) {
       const result = answer.result as { covid19VaccineAppointmentInstructions?: string } | null;
       this.covid19VaccineAppointmentInstructions =
@@ -497,38 +485,20 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
 
   /** The booking body; the pregnancy doctor's carries four more fields and the key "5". */
   request(pregnancy: boolean, forLookup = false): CreateAppointmentRequest {
-    const hour = this.hour;
-    const branch = this.branch;
-    const phoneKind =
-      this.appointmentType === AppointmentMeetingType.Telephone ||
-      this.appointmentType === AppointmentMeetingType.Video;
-    const keyFive = pregnancy && (forLookup || phoneKind);
-    const request = new CreateAppointmentRequest(
-      keyFive ? '5' : String(this.item.doctorDetailskey ?? ''),
-      hour?.appointmentDate,
-      forLookup ? this.item.phoneNumber : phoneKind ? this.phoneNumber : undefined,
-      this.cbxVirtualAppointmentAgreement,
-      forLookup || this.currentDeviceId === '' ? undefined : this.currentDeviceId,
-      this.duplicateGeneralDataForChild,
-      this.doctorType,
-      branch?.siteProperty,
-      branch?.siteCode,
-      branch?.mainBranchCode,
-      branch?.subBranchCode,
-      branch?.address,
-      this.meetingType,
-      hour?.fromHour,
-      hour?.toHour,
-      hour?.clusterTest,
-      hour?.isShowAddressSite,
-    );
-    if (pregnancy) {
-      request.specialitaionCode = this.item.specializationCode;
-      request.doctorLicense = this.item.doctorLicense;
-      request.fullName = this.item.doctorNameWithTitle;
-      request.specialitaiontitle = forLookup ? this.item.specialitaiontitle : 'נשים';
-    }
-    return request;
+    return bookingRequest({
+      item: this.item,
+      hour: this.hour,
+      branch: this.branch,
+      meetingKind: this.appointmentType,
+      phoneNumber: this.phoneNumber,
+      agreed: this.cbxVirtualAppointmentAgreement,
+      deviceId: this.currentDeviceId,
+      duplicateGeneralDataForChild: this.duplicateGeneralDataForChild,
+      doctorType: this.doctorType,
+      meetingType: this.meetingType,
+      pregnancy,
+      forLookup,
+    });
   }
 
   async book(): Promise<void> {
@@ -544,10 +514,14 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
       return;
     }
     this.booking = true;
-    void this.loader.show();
     const pregnancy = isPregnancyItem(this.item);
-    const answer = await serviceOutcome(this.api.createAppointmentNew(this.request(pregnancy)));
-    this.loader.hide();
+    const request = this.request(pregnancy);
+    const answer = AppointmentWritesService.asAnswer(
+      await this.writes.book(() => this.api.createAppointmentNew(request), {
+        key: `${request.key}/${String(request.appointmentDate)}`,
+        instant: request.appointmentDate,
+      }),
+    );
     this.booking = false;
     if (!answer) {
       return;
@@ -556,15 +530,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
       await this.failurePopup(answer);
       return;
     }
-    const booked = { ...(answer.result as object) } as Record<string, unknown>;
-    booked['notes'] = this.doctorNotes;
-    if (pregnancy) {
-      booked['doctorName'] = this.item.doctorNameWithTitle;
-      booked['doctorNameWithTitle'] = this.item.doctorNameWithTitle;
-      booked['specialization'] = 'נשים';
-      booked['specializationCode'] = this.item.specializationCode;
-      booked['mettingType'] = ResultKind.Doctor;
-    }
+    const booked = bookedRecord(answer.result, this.item, this.doctorNotes, pregnancy);
     this.connectedUser.updateFamilyMembersDetails = true;
     await this.redirector.clearAndReplace('/home');
     this.analytics.event(AnalyticsCategory.Appointments, 'Create', 'Appointment');

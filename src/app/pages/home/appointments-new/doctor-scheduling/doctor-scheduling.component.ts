@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
@@ -543,7 +544,7 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
     }
     const { TelemedicinePopupNewComponent } =
       await import('../components/telemedicine-popup-new/telemedicine-popup-new.component');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: TelemedicinePopupNewComponent,
       componentProps: {
         doctorType: (decision as { doctorType?: string }).doctorType ?? '',
@@ -552,10 +553,8 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
         doctorLicense: licence,
       },
       cssClass: 'GlobalPopup',
-      backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'תור בשיחת וידאו' },
+      label: 'תור בשיחת וידאו',
     });
-    await popover.present();
     this.connectedUser.isTelemedicinePopupAlreadyPresentedInCurrentSession = true;
   }
 

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
+import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
@@ -351,7 +352,7 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     if (this.kind !== Kind.Doctor || this.disableSpecialization) {
       return;
     }
-    const modal = await this.modalCtrl.create({
+    const modal = await presentModal(this.modalCtrl, this.events, {
       component: AutocompleteSelectComponent,
       componentProps: {
         textBoxPlaceHolder: 'הקלד תחום טיפול',
@@ -361,9 +362,9 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
         existingItem: this.selectedSpecializationValue,
       },
       showBackdrop: false,
-      htmlAttributes: { 'aria-label': 'תחום טיפול' },
+      backdropDismiss: true,
+      label: 'תחום טיפול',
     });
-    await modal.present();
     const { data } = await modal.onDidDismiss<KeyValue>();
     this.freeSearchForm.controls.specializationType.markAsTouched();
     if (!data || data.key === '-1') {
@@ -517,13 +518,13 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     const items = this.perosnalDoctorsDetails.map(
       (d) => new SelectListItem(`${d.firstName} ${d.lastName}`, String(d.licenseNumber)),
     );
-    const popover = await this.popoverCtrl.create({
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
       component: SelectFromListComponent,
       componentProps: { selectFromListObject: new SelectFromListObject('בחר רופא', items) },
       cssClass: 'select_from_list_popover',
-      htmlAttributes: { role: 'dialog', 'aria-label': 'בחר רופא' },
+      backdropDismiss: true,
+      label: 'בחר רופא',
     });
-    await popover.present();
     const { data } = await popover.onDidDismiss<SelectListItem>();
     if (data && data.key !== '-1') {
       this.doctorName = data.value;

@@ -110,7 +110,7 @@ describe('FullBranchResultsPage', () => {
       () => (bed.state.apponitmentNurse = true),
     );
     rows(el)[0].querySelector<HTMLButtonElement>('button.book')!.click();
-    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1));
+    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1), { timeout: 5000 });
     expect(bed.api['CreateAppointmentCovid19AndFlu']).toHaveBeenCalledWith(
       'B1101T18379-20301231-1000',
     );

@@ -20,6 +20,7 @@ import { AppointmentStateMachineService } from '../../../../appointments/service
 import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { FutureAppointmentResultItemComponent } from './future-appointment-result-item/future-appointment-result-item.component';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 export const NO_FUTURE_APPOINTMENTS = 'לא נמצאו תורים עבור החודשיים הקרובים';
 export const LOAD_FAILED = 'אירעה שגיאה';
@@ -86,15 +87,13 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   async showAppointmentDetails(row: FutureAppointment): Promise<void> {
     const { AppointmentDetailsPopup } =
       await import('../popups/appointment-details/appointment-details.popup');
-    const popover = await this.popoverCtrl.create({
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentDetailsPopup,
       componentProps: { appointmentDetails: row, isOldAppointment: true },
       cssClass: 'appointmentDetailsPopover',
       backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי התור' },
+      label: 'פרטי התור',
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     const { data } = await popover.onDidDismiss();
     if (data === true || this.appointmentStateMachineService.ReloadFutureAppointments) {
       this.reloadFutureAppointments();

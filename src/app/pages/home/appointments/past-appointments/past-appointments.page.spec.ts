@@ -111,7 +111,7 @@ describe('PastAppointmentsPage', () => {
     });
     const { page } = open();
     const complete = vi.fn();
-    page.loadMoreData({ target: { complete } });
+    page.loadMoreData({ complete });
     expect(keys(page)).toEqual(['y0c', 'y0b', 'y0a', 'y1b', 'y1a']);
     expect(complete).toHaveBeenCalledTimes(1);
   });
@@ -126,7 +126,7 @@ describe('PastAppointmentsPage', () => {
     });
     page.loadMoreData(null, true);
     const complete = vi.fn();
-    page.loadMoreData({ target: { complete } });
+    page.loadMoreData({ complete });
     expect(asked).toEqual([0, 1]);
     expect(complete).toHaveBeenCalled();
     slow.ok({ pastAppointments: [visit('b', '2025-06-01')], currentPage: 1 });
@@ -134,7 +134,7 @@ describe('PastAppointmentsPage', () => {
     expect(bed.loading.showing).toHaveLength(0);
   });
 
-  it('a failure other than 404 asks the same year again next time, and tells the scroll it is over', () => {
+  it('a failure other than 404 keeps the visits, says so, asks the same year again next time, and tells the scroll it is over', async () => {
     years({
       0: () =>
         answer(0, visit('a', '2026-06-01'), visit('b', '2026-05-01'), visit('c', '2026-04-01')),
@@ -145,14 +145,14 @@ describe('PastAppointmentsPage', () => {
       return fail(ServiceResultStatus.Error);
     });
     const complete = vi.fn();
-    page.loadMoreData({ target: { complete } });
+    page.loadMoreData({ complete });
     expect(complete).toHaveBeenCalled();
     expect(page.hasMoreData).toBe(true);
-    page.loadMoreData({ target: { complete } });
+    page.loadMoreData({ complete });
     expect(asked).toEqual([0, 1, 1]);
   });
 
-  it('a first failure other than 404 chooses no mode and shows no text', () => {
+  it('a first failure other than 404 chooses no mode, shows no text and opens the general error page', () => {
     years({ 0: () => fail(ServiceResultStatus.Error) as never });
     const { page, el, render } = open();
     render();
@@ -160,5 +160,6 @@ describe('PastAppointmentsPage', () => {
     expect(el.querySelector('load-prev-year')).toBeNull();
     expect(el.querySelector('.notFound')).toBeNull();
     expect(bed.loading.showing).toHaveLength(0);
+    expect(bed.order).toContain('error page');
   });
 });

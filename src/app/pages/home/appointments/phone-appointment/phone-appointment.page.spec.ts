@@ -2,9 +2,9 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
 import { PhoneAppointmentPage } from './phone-appointment.page';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 const SLOT = {
   availableAppointmentKey: 'S81002-20300108-0900',
@@ -17,7 +17,12 @@ describe('PhoneAppointmentPage', () => {
   let popover: { create: ReturnType<typeof vi.fn> };
 
   function create() {
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     const { http } = homeTestBed([
       {
         provide: ActivatedRoute,
@@ -29,7 +34,7 @@ describe('PhoneAppointmentPage', () => {
       },
       { provide: Location, useValue: { back: vi.fn() } },
       { provide: PopoverController, useValue: popover },
-      { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+      provideFakeLoader(),
     ]);
     const page = TestBed.runInInjectionContext(() => new PhoneAppointmentPage());
     page.ngOnInit();

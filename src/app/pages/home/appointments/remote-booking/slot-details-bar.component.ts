@@ -10,12 +10,17 @@ import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe
   template: `
     <ul class="detailsBar">
       <li>
-        <span class="icon" aria-hidden="true">📅</span>{{ slot.appointmentDate | getDateFormat }}
+        <img class="icon" src="assets/img/calendar.svg" alt="" aria-hidden="true" />{{
+          slot.appointmentDate | getDateFormat
+        }}
       </li>
-      <li><span class="icon" aria-hidden="true">🕒</span>{{ slot.time }}</li>
       <li>
-        <span class="icon" aria-hidden="true">👤</span
-        >{{ slot.specialization + ' ' + slot.doctorName }}
+        <img class="icon" src="assets/svg/clock.svg" alt="" aria-hidden="true" />{{ slot.time }}
+      </li>
+      <li>
+        <img class="icon" src="assets/svg/doctor-icon.svg" alt="" aria-hidden="true" />{{
+          slot.specialization + ' ' + slot.doctorName
+        }}
       </li>
     </ul>
   `,

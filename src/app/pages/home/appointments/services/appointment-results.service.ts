@@ -5,7 +5,6 @@ import { SearchAppointmentServiceContext } from '../../../../appointments/enums/
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -31,6 +30,7 @@ import { AppointmentsSearchData } from '../../../../appointments/records/appoint
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** What a repeated search of a result page came to. */
 export type SearchOutcome =
@@ -188,14 +188,13 @@ export class AppointmentResultsService {
   async pickDate(options: DatePickerOptions, current: MyDate): Promise<MyDate | undefined> {
     const { CalendarDatePickerComponent } =
       await import('../../../../shared/components/calendar-date-picker/calendar-date-picker.component');
-    const popover = await this.popoverCtrl.create({
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
       component: CalendarDatePickerComponent,
       componentProps: { myDatePickerOptions: options, currentSelectedDate: current },
       cssClass: 'calendarDatePickerDiv',
       backdropDismiss: true,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'בחירת תאריך' },
+      label: 'בחירת תאריך',
     });
-    await popover.present();
     this.analytics.event(this.state.Module, 'Add to Calendar');
     const { data } = await popover.onDidDismiss<MyDateModel>();
     const day = data?.date;
@@ -339,7 +338,7 @@ export class AppointmentResultsService {
         return;
       }
       const { TelemedicinePopup } = await import('../popups/telemedicine-popup/telemedicine.popup');
-      const popover = await this.popoverCtrl.create({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: TelemedicinePopup,
         componentProps: {
           doctorType: answer.result.doctorType ?? '',
@@ -347,11 +346,9 @@ export class AppointmentResultsService {
         },
         cssClass: this.signedIn ? 'errorPopupLogin' : 'errorPopupWithoutLogin',
         backdropDismiss: false,
-        htmlAttributes: { role: 'dialog', 'aria-label': 'תור בשיחת וידאו' },
+        label: 'תור בשיחת וידאו',
       });
-      await popover.present();
       user.isTelemedicinePopupAlreadyPresentedInCurrentSession = true;
-      this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     } catch (failure) {
       LoggerService.warning(failure);
     }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { DataProxy } from '../../../../core/http/data-proxy.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { AppointmentsWithoutLoginApiService } from '../../../../appointments/services/appointments-without-login-api.service';
@@ -138,7 +139,10 @@ describe('SlotBookingService', () => {
     expect(bed.loading.showing).toHaveLength(0);
   });
 
-  it('a failure without an answer opens the general error page; a gone session does nothing', async () => {
+  it('a failure without an answer opens the general error page; a gone session opens only the disconnected page', async () => {
+    const disconnected = vi
+      .spyOn(TestBed.inject(DataProxy), 'goToDisconnectedPage')
+      .mockResolvedValue(true);
     bed.api['createAppointment'].mockImplementation(() => {
       throw new TypeError('lost');
     });
@@ -152,6 +156,7 @@ describe('SlotBookingService', () => {
     await vi.waitFor(() => expect(bed.api['createAppointment']).toHaveBeenCalledTimes(2));
     answer.fail(ServiceResultStatus.Unauthorized);
     await done;
+    expect(disconnected).toHaveBeenCalledTimes(1);
     expect(
       bed.popovers.open.filter((p) => p.options.component === AppointmentDetailsPopup),
     ).toEqual([]);

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, defer, firstValueFrom } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -19,7 +17,9 @@ import {
 } from '../../../../appointments/records/available-appointment';
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
+import { AppointmentWritesService } from '../../../../appointments/services/appointment-writes.service';
 import { AppointmentDetailsRecord } from '../popups/appointment-details/appointment-details-record';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** The kinds a slot is booked as: at the clinic, by phone, by video. */
 export type BookingKind = 'branch' | 'phone' | 'virtual';
@@ -58,6 +58,7 @@ export interface BookingOptions {
 @Injectable({ providedIn: 'root' })
 export class SlotBookingService {
   private readonly factory = inject(AppointmentsApiFactoryService);
+  private readonly writes = inject(AppointmentWritesService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
@@ -89,18 +90,13 @@ export class SlotBookingService {
   async openNotes(slot: AvailableAppointment, kind: BookingKind): Promise<void> {
     const { AppointmentNotesPopup } =
       await import('../popups/appointment-notes/appointment-notes.popup');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentNotesPopup,
       componentProps: { appointmentDetails: slot, appointmentType: kind },
       cssClass: 'ks-appointment-notes',
       backdropDismiss: true,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'הערות לתור' },
+      label: 'הערות לתור',
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
-    void popover
-      .onDidDismiss()
-      .then(() => this.events.publish(AppTopic.ariaHiddenForAccessibility, false));
   }
 
   /** Books the slot at the clinic; true once it is booked. */
@@ -130,23 +126,25 @@ export class SlotBookingService {
     fromNotes: boolean,
     beforeNext?: () => Promise<unknown>,
   ): Promise<boolean> {
-    await this.loader.show();
-    let answer: ServiceResult<unknown> | undefined;
-    try {
-      answer = await firstValueFrom(request, { defaultValue: undefined });
-    } catch (failure) {
-      this.loader.hide();
+    const outcome = await this.writes.book(() => request, {
+      key: slot.availableAppointmentKey,
+      doctorLicense: slot.doctorLicense,
+      doctorName: slot.doctorName,
+      appointmentDate: slot.appointmentDate,
+      time: slot.time,
+    });
+    if (outcome.kind === 'failed') {
       await beforeNext?.();
-      await this.showFailure(failure);
+      await this.showFailure(outcome.failure);
       return false;
     }
-    this.loader.hide();
-    if (answer?.statusCode !== ServiceResultStatus.Ok) {
-      // The session is gone or the connection lost: the app has left for its pages already.
+    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
+      // No answer (told already; the member stays where she booked), or the session is gone.
       return false;
     }
     this.connectedUser.updateFamilyMembersDetails = true;
-    const record = this.confirmationRecord(answer.result, slot, fromNotes);
+    const answer = outcome.kind === 'ok' ? outcome.answer : outcome.found;
+    const record = this.confirmationRecord(answer, slot, fromNotes);
     await beforeNext?.();
     await this.openDetails(record, !fromNotes);
     return true;
@@ -162,19 +160,15 @@ export class SlotBookingService {
     /** Runs once booked, before the confirmation opens. */
     onBooked?: () => Promise<unknown> | void,
   ): Promise<boolean> {
-    await this.loader.show();
-    let answer: ServiceResult<unknown> | undefined;
-    try {
-      answer = await firstValueFrom(this.factory.createAppointmentCovid19AndFlu(slot.key), {
-        defaultValue: undefined,
-      });
-    } catch (failure) {
-      this.loader.hide();
-      await this.showFailure(failure);
+    const outcome = await this.writes.book(
+      () => this.factory.createAppointmentCovid19AndFlu(slot.key),
+      { key: slot.key },
+    );
+    if (outcome.kind === 'failed') {
+      await this.showFailure(outcome.failure);
       return false;
     }
-    this.loader.hide();
-    if (answer?.statusCode !== ServiceResultStatus.Ok) {
+    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
       return false;
     }
     this.connectedUser.updateFamilyMembersDetails = true;
@@ -207,15 +201,13 @@ export class SlotBookingService {
   private async openDetails(record: AppointmentDetailsRecord, logCreate: boolean): Promise<void> {
     const { AppointmentDetailsPopup } =
       await import('../popups/appointment-details/appointment-details.popup');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentDetailsPopup,
       componentProps: { appointmentDetails: record, isOldAppointment: false },
       cssClass: 'appointmentDetailsPopover',
       backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי התור' },
+      label: 'פרטי התור',
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     if (logCreate) {
       this.analytics.event(AnalyticsCategory.Appointments, 'Create', 'Appointment');
     }

@@ -119,7 +119,7 @@ describe('VisitDocumentsPage', () => {
     expect(popup.options.component).toBe(HomeDeliveryPopup);
     expect(popup.options.cssClass).toBe('homeDeliveryPopover');
     expect(popup.options.componentProps).toEqual({ cameFrom: 'History Appointments' });
-    expect(popup.options.backdropDismiss).toBeUndefined();
+    expect(popup.options.backdropDismiss).toBe(true);
     expect(downloaded).toHaveLength(1);
   });
 

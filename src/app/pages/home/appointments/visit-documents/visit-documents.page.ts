@@ -20,6 +20,8 @@ import { AppointmentsApiService } from '../../../../appointments/services/appoin
 import { VisitDocumentDownloadService } from '../../../../appointments/services/visit-document-download.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { VisitDocumentsItemComponent } from './visit-documents-item/visit-documents-item.component';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { EventsService } from '../../../../core/events/events.service';
 
 export const NO_DOCUMENTS = 'לא נמצאו מסמכים שהופקו בביקור';
 export const DOCUMENTS_FAILED = 'אירעה שגיאה';
@@ -58,6 +60,7 @@ export class VisitDocumentsPage implements OnInit {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly downloads = inject(VisitDocumentDownloadService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly homeDeliveryPopup = inject(HOME_DELIVERY_POPUP);
 
   private readonly member: FamilyMember | undefined = this.selectedMember();
@@ -133,13 +136,13 @@ export class VisitDocumentsPage implements OnInit {
   }
 
   async openHomeDeliveryMedicinesPopup(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: await this.homeDeliveryPopup(),
       componentProps: { cameFrom: 'History Appointments' },
       cssClass: 'homeDeliveryPopover',
-      htmlAttributes: { role: 'dialog', 'aria-label': 'תרופות עד הבית' },
+      backdropDismiss: true,
+      label: 'תרופות עד הבית',
     });
-    await popover.present();
   }
 
   private selectedMember(): FamilyMember | undefined {

@@ -7,7 +7,6 @@ import { EventsService } from '../../../../core/events/events.service';
 import { PublishedEvent, recordPublished } from '../../../../core/events/testing/published-events';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { UpdateImageFromGalleryOrCameraPopup } from '../../popups/update-image-from-gallery-or-camera/update-image-from-gallery-or-camera.popup';
@@ -21,6 +20,7 @@ import {
   FamilyMemberImagesComponent,
   SHOW_SELECTED_AFTER_MS,
 } from './family-member-images.component';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 type Answer = Subject<ServiceResult<unknown>>;
 
@@ -84,7 +84,7 @@ describe('FamilyMemberImagesComponent', () => {
       { provide: LoadUserDataService, useValue: loadUserData },
       { provide: HomePopupsService, useValue: popups },
       { provide: PregnancyService, useValue: { initPregnancyUserStateData: vi.fn() } },
-      { provide: LoaderService, useValue: { show: vi.fn(async () => undefined), hide: vi.fn() } },
+      provideFakeLoader(),
       { provide: DeviceFeaturesService, useValue: { getPlatform: () => platform } },
     ]));
     events = TestBed.inject(EventsService);

@@ -1,5 +1,4 @@
 import { Directive, Input, inject } from '@angular/core';
-import { AppTopic } from '../../../../core/events/app-events';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
@@ -47,7 +46,6 @@ export abstract class RequestSentPopupBase {
       return;
     }
     this.leaving = true;
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
     this.buttonClick?.();
     this.newRequest.refreshDoctorRequestList = true;

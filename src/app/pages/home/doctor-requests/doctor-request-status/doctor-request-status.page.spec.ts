@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
@@ -12,6 +11,7 @@ import { RequestStatus } from '../../../../core/session/records/request-status.e
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { row } from '../testing/request-rows';
 import { DoctorRequestStatusPage } from './doctor-request-status.page';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 const ANSWER = { dateResponse: '2026-01-12T10:00:00', contentResponse: '<p>חודש</p>' };
 
@@ -23,10 +23,7 @@ describe('the request status', () => {
       [
         FakePopoverController,
         { provide: PopoverController, useExisting: FakePopoverController },
-        {
-          provide: LoaderService,
-          useValue: { show: async () => undefined, hide: () => undefined },
-        },
+        provideFakeLoader(),
       ],
       { calls: [] },
       () =>

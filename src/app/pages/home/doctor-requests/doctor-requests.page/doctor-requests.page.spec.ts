@@ -4,7 +4,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -18,6 +17,7 @@ import { NewRequestService } from '../../../../member/doctor-requests/services/n
 import { DoctorRequestsService } from '../services/doctor-requests.service';
 import { rowJson } from '../testing/request-rows';
 import { DoctorRequestsPage } from './doctor-requests.page';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 const LIST = API + 'DoctorRequests/getAllRequests/';
 const PAST = API + 'DoctorRequests/GetPastRequests/';
@@ -41,14 +41,14 @@ describe('DoctorRequestsPage', () => {
   let navigations: unknown[];
   let fixture: ComponentFixture<DoctorRequestsPage>;
   let page: DoctorRequestsPage;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = new FakeLoader();
 
   function setUp(family = [member('101', 'נועה')], origin = OriginOfRequest.PersonalDoctor) {
     ({ http, user } = homeTestBed(
       [
         FakePopoverController,
         { provide: PopoverController, useExisting: FakePopoverController },
-        { provide: LoaderService, useValue: loader },
+        provideFakeLoader(loader),
       ],
       { calls: [] },
       () =>

@@ -212,10 +212,10 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   private load(kind: LoadKind): void {
     const generation = ++this.loadGeneration;
     const family = kind === 'family' || (kind === 'refresh' && this.isSelecteFamily);
-    if (kind === 'user' || kind === 'family') {
-      void this.loader.show();
-    }
-    this.api.getDoctorRequestsList(family).subscribe({
+    // The first page's wait shows the loader too (an empty page would read as "no requests"),
+    // under its bracket, so that no other screen's hide takes it away meanwhile.
+    const request = this.api.getDoctorRequestsList(family);
+    (kind === 'refresh' ? request : this.loader.during(request)).subscribe({
       next: (answer) => {
         if (generation !== this.loadGeneration || answer.statusCode !== ServiceResultStatus.Ok) {
           return;

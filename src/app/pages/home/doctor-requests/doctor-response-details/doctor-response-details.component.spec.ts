@@ -3,7 +3,6 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
@@ -12,6 +11,7 @@ import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { row } from '../testing/request-rows';
 import { DoctorResponseDetailsComponent } from './doctor-response-details.component';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 const PRESCRIPTION = { name: 'מרשם', date: '01.01.2026', fileType: 'Prescription', key: 'rx-1' };
 const SUMMARY = { name: 'סיכום', date: '01.01.2026', fileType: 'VisitSummary', key: 'vs-1' };
@@ -26,13 +26,13 @@ function answered(response: Record<string, unknown>, extra: Record<string, unkno
 describe("the doctor's answer", () => {
   let http: HttpTestingController;
   let popovers: FakePopoverController;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = new FakeLoader();
 
   function setUp(pilot = false) {
     const bed = homeTestBed([
       FakePopoverController,
       { provide: PopoverController, useExisting: FakePopoverController },
-      { provide: LoaderService, useValue: loader },
+      provideFakeLoader(loader),
     ]);
     http = bed.http;
     const user = bed.user;

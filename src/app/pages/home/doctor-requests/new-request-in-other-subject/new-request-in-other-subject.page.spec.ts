@@ -11,7 +11,15 @@ import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
 import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
 import { RequestDocumentsComponent } from '../request-documents/request-documents.component';
 import { RequestTextComponent } from '../request-text/request-text.component';
-import { API, Move, settle, tap, textOf, writingTestBed } from '../testing/writing-test-bed';
+import {
+  API,
+  Move,
+  settle,
+  tap,
+  textOf,
+  writingTestBed,
+  noRequestsYet,
+} from '../testing/writing-test-bed';
 import { NewRequestInOtherSubjectPage } from './new-request-in-other-subject.page';
 
 const D = API + 'DoctorRequests/';
@@ -171,7 +179,7 @@ describe('NewRequestInOtherSubjectPage', () => {
     await footer('continueToNextPage');
     fixture.detectChanges();
     if (valid) {
-      http.expectOne(D + 'createRequest').flush({ key: 'k' });
+      (await noRequestsYet(http), http.expectOne(D + 'createRequest')).flush({ key: 'k' });
       await settle();
     } else {
       expect(alerts()).toEqual(['מספר הטלפון אינו תקין']);
@@ -217,7 +225,9 @@ describe('NewRequestInOtherSubjectPage', () => {
     await footer('continueToMailAndSms');
     await footer('continueToNextPage');
     await settle();
-    const call = http.expectOne(D + (action === 'New' ? 'createRequest' : 'editRequest'));
+    const call =
+      (await noRequestsYet(http),
+      http.expectOne(D + (action === 'New' ? 'createRequest' : 'editRequest')));
     expect(call.request.body.numberOfDocumentsToAdd).toBe(withFile ? 1 : 0);
     call.flush(status === 200 ? { key: 'k' } : { message: 'x' }, { status, statusText: 's' });
     await settle();
@@ -239,7 +249,7 @@ describe('NewRequestInOtherSubjectPage', () => {
       tap(popovers.open.at(-1), 'ביטול');
       await footer('continueToNextPage');
       await settle();
-      http.expectOne(D + 'createRequest').flush({});
+      (await noRequestsYet(http), http.expectOne(D + 'createRequest')).flush({});
     }
   });
 

@@ -10,7 +10,14 @@ import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
 import { MedicinesListPrescriptionComponent } from '../medicines-list-prescription/medicines-list-prescription.component';
 import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
 import { RequestTextComponent } from '../request-text/request-text.component';
-import { API, settle, tap, textOf, writingTestBed } from '../testing/writing-test-bed';
+import {
+  API,
+  settle,
+  tap,
+  textOf,
+  writingTestBed,
+  noRequestsYet,
+} from '../testing/writing-test-bed';
 import { RenewPrescriptionPage } from './renew-prescription.page';
 
 const D = API + 'DoctorRequests/';
@@ -154,7 +161,7 @@ describe('RenewPrescriptionPage and its medicines list', () => {
     await page.continueToMailAndSms();
     void page.continueToNextPage();
     await settle();
-    const create = http.expectOne(D + 'createRequest');
+    const create = (await noRequestsYet(http), http.expectOne(D + 'createRequest'));
     expect(create.request.body).toMatchObject({
       action: 'New',
       requestType: '1',
@@ -174,7 +181,7 @@ describe('RenewPrescriptionPage and its medicines list', () => {
     await page.continueToMailAndSms();
     void page.continueToNextPage();
     await settle();
-    http.expectOne(D + 'createRequest').flush({ key: 'k1' });
+    (await noRequestsYet(http), http.expectOne(D + 'createRequest')).flush({ key: 'k1' });
     await settle();
     const sent = textOf(popovers.open[0]);
     expect(sent).toContain('פנייתך לד"ר דוד פרידמן');

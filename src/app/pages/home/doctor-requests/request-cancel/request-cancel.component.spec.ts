@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
@@ -16,6 +15,7 @@ import { RequestStatus } from '../../../../core/session/records/request-status.e
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { row } from '../testing/request-rows';
 import { RequestCancelComponent } from './request-cancel.component';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('cancelling a request', () => {
   let http: HttpTestingController;
@@ -23,13 +23,13 @@ describe('cancelling a request', () => {
   let popovers: FakePopoverController;
   let order: string[];
   let confirm: FakePopover;
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = new FakeLoader();
 
   beforeEach(async () => {
     ({ http, user } = homeTestBed([
       FakePopoverController,
       { provide: PopoverController, useExisting: FakePopoverController },
-      { provide: LoaderService, useValue: loader },
+      provideFakeLoader(loader),
     ]));
     signIn(user, [member('101', 'נועה')]);
     popovers = TestBed.inject(FakePopoverController);
@@ -82,12 +82,13 @@ describe('cancelling a request', () => {
   it('"לבטל" removes it, shows the success over the blurred list, and its "סגור" leads to the list over home', async () => {
     const newRequest = TestBed.inject(NewRequestService);
     expect(confirm.element.textContent).toContain('לבטל את הפניה?');
-    await (confirm.instance as RequestCancelComponent).requestCancel();
-    expect(confirm.dismissed).toBe(true);
+    const cancelled = (confirm.instance as RequestCancelComponent).requestCancel();
+    await vi.waitFor(() => expect(confirm.dismissed).toBe(true));
     expect(newRequest.refreshDoctorRequestList).toBe(true);
-    const sent = http.expectOne(API + 'DoctorRequests/removeRequest');
+    const sent = await vi.waitFor(() => http.expectOne(API + 'DoctorRequests/removeRequest'));
     expect(sent.request.body).toMatchObject({ key: 'r2' });
     sent.flush(true);
+    await cancelled;
     await vi.waitFor(() => expect(popovers.open.length).toBe(1));
     const success = popovers.open[0]!;
     expect(success.options).toMatchObject({
@@ -113,10 +114,12 @@ describe('cancelling a request', () => {
   });
 
   it('a failed removal hides the loader and shows the error popup; nothing is announced', async () => {
-    await (confirm.instance as RequestCancelComponent).requestCancel();
-    http
-      .expectOne(API + 'DoctorRequests/removeRequest')
-      .flush({ message: 'לא' }, { status: 400, statusText: 'Bad Request' });
+    const cancelled = (confirm.instance as RequestCancelComponent).requestCancel();
+    (await vi.waitFor(() => http.expectOne(API + 'DoctorRequests/removeRequest'))).flush(
+      { message: 'לא' },
+      { status: 400, statusText: 'Bad Request' },
+    );
+    await cancelled;
     await vi.waitFor(() => expect(popovers.open.length).toBe(1));
     expect(popovers.open[0]!.options.component).toBe(ErrorPopup);
     expect(popovers.open[0]!.element.textContent).toContain('שגיאה');

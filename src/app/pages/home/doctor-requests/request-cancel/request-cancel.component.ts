@@ -3,18 +3,20 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
+import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { APOLOGY_MESSAGE } from '../../../../core/version/app-version.service';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { RequestCanceledSuccessfullyComponent } from '../request-canceled-successfully/request-canceled-successfully.component';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { callOf } from '../services/request-calls';
 
 /** Asks whether to cancel a waiting request, and cancels it on the server. */
 @Component({
@@ -30,7 +32,7 @@ export class RequestCancelComponent {
   private readonly newRequest = inject(NewRequestService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
-  private readonly loader = inject(LoaderService);
+  private readonly writes = inject(UnsureWritesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
@@ -38,7 +40,6 @@ export class RequestCancelComponent {
   /** The close image and "להשאיר". */
   async closePopup(): Promise<void> {
     this.events.publish(AppTopic.closeRequest, false);
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
   }
 
@@ -50,21 +51,30 @@ export class RequestCancelComponent {
     if (!request) {
       return;
     }
-    void this.loader.show();
-    this.api.removeRequest(request).subscribe({
-      next: (answer) => {
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          void this.onRemoved();
-        } else {
-          this.loader.hide();
-        }
-      },
-      error: () => void this.showFailure(),
+    const outcome = await this.writes.write({
+      key: `doctorRequest/remove/${String(request.key)}`,
+      send: () => this.api.removeRequest(request),
+      landed: () => this.removed(request),
     });
+    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+      await this.onRemoved();
+    } else if (outcome.kind === 'failed') {
+      await this.showFailure();
+    }
+  }
+
+  /** The server holds the request as cancelled, or no longer at all. */
+  private async removed(request: DoctorRequest): Promise<boolean> {
+    const answer = await callOf(
+      this.api.getRequestsDetails(request.key, REPORTS_CONNECTION_FAILURES),
+    );
+    if (answer && 'notFound' in answer) {
+      return true;
+    }
+    return !!answer && 'ok' in answer && answer.ok?.status === RequestStatus.canceled;
   }
 
   private async showFailure(): Promise<void> {
-    this.loader.hide();
     await presentMessagePopup(
       this.popoverCtrl,
       { title: 'שגיאה', content: APOLOGY_MESSAGE, buttonText: 'סגור', showCloseButton: false },
@@ -86,6 +96,5 @@ export class RequestCancelComponent {
     });
     this.events.publish(AppTopic.closeRequestCanceledSuccessfully, true);
     this.analytics.event(AnalyticsCategory.DoctorRequests, 'Delete Request');
-    this.loader.hide();
   }
 }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -19,7 +18,6 @@ export class RequestCanceledSuccessfullyComponent {
   private readonly popoverCtrl = inject(PopoverController);
 
   async close(): Promise<void> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
     this.newRequest.refreshDoctorRequestList = true;
     await this.redirector.clearAndReplace('/home');

@@ -42,4 +42,28 @@ export class RequestTextComponent {
   get limitMessage(): string {
     return textLimitMessage(this.limit);
   }
+
+  /** A paste longer than the room left was cut by the field: the member is told so. */
+  cut = false;
+  private pasting = false;
+
+  get cutMessage(): string {
+    return 'הטקסט שהודבק קוצר. ' + textLimitMessage(this.limit);
+  }
+
+  onPaste(event: ClipboardEvent): void {
+    const field = event.target as HTMLTextAreaElement | null;
+    const pasted = event.clipboardData?.getData('text') ?? '';
+    const value = this.control.value ?? '';
+    const selected = field ? Math.abs((field.selectionEnd ?? 0) - (field.selectionStart ?? 0)) : 0;
+    this.cut = pasted.length > this.limit - (value.length - selected);
+    this.pasting = true;
+  }
+
+  onInput(): void {
+    if (!this.pasting) {
+      this.cut = false;
+    }
+    this.pasting = false;
+  }
 }

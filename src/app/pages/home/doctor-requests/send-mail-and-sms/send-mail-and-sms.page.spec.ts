@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { API, settle, writingTestBed } from '../testing/writing-test-bed';
+import { API, settle, writingTestBed, noRequestsYet } from '../testing/writing-test-bed';
 import { SendMailAndSmsPage } from './send-mail-and-sms.page';
 
 const D = API + 'DoctorRequests/';
@@ -27,7 +27,7 @@ describe('SendMailAndSmsPage', () => {
     void page.sendNewRequest();
     void page.sendNewRequest();
     await settle();
-    http.expectOne(D + 'createRequest').flush({ key: 'k' });
+    (await noRequestsYet(http), http.expectOne(D + 'createRequest')).flush({ key: 'k' });
     await settle();
     expect(moves).toEqual([
       {

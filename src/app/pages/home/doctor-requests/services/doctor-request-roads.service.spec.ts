@@ -2,7 +2,6 @@ import { RequestDoctor } from '../../../../core/session/records/request-doctor';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { ErrorPopupNewComponent } from '../../../../core/popups/error-popup-new/error-popup-new.component';
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import { MessagePopupWithLinkComponent } from '../../../../core/popups/message-popup-with-link/message-popup-with-link.component';
@@ -24,6 +23,7 @@ import {
 } from './doctor-request-roads.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { HomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery-popup/home-delivery-popup.component';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
 const doctors = (n: number) =>
@@ -39,7 +39,7 @@ describe('the roads into a new request to a doctor', () => {
   let contact: Observable<ServiceResult<unknown>>;
   let doctorsAnswer: Observable<ServiceResult<unknown>>;
   let api: Record<string, ReturnType<typeof vi.fn>>;
-  let loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let loader: FakeLoader;
   let dana: FamilyMember;
 
   beforeEach(() => {
@@ -54,14 +54,14 @@ describe('the roads into a new request to a doctor', () => {
       insertFemaleDoctorPopupEntry: vi.fn(() => ok(true)),
       logErrors: vi.fn(() => ok(true)),
     };
-    loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+    loader = new FakeLoader();
     ({ user } = homeTestBed([
       { provide: DoctorRequestApiService, useValue: api },
       {
         provide: PersonalDetailsApiService,
         useValue: { getUserSmsMailAndAgreements: () => contact },
       },
-      { provide: LoaderService, useValue: loader },
+      provideFakeLoader(loader),
       {
         provide: HomePopupsService,
         useValue: {

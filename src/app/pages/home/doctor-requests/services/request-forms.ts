@@ -3,6 +3,7 @@ import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { RequestContentValidator } from '../../../../shared/validators/request-content.validator';
 import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
+import { requiredText } from '../../../../shared/validators/required-text.validator';
 
 export type ContactForm = FormGroup<{
   emailAddress: FormControl<string>;
@@ -31,7 +32,7 @@ export function contentControl(required: boolean, limit: () => number): FormCont
   ];
   return new FormControl('', {
     nonNullable: true,
-    validators: required ? [Validators.required, ...rules] : rules,
+    validators: required ? [requiredText, ...rules] : rules,
   });
 }
 

@@ -4,7 +4,7 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { RequestDoctor } from '../../../../core/session/records/request-doctor';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
-import { API, settle, writingTestBed } from '../testing/writing-test-bed';
+import { API, settle, writingTestBed, noRequestsYet } from '../testing/writing-test-bed';
 import { RequestSenderService, SCAN_POLL_MS } from './request-sender.service';
 
 const CREATE = API + 'DoctorRequests/createRequest';
@@ -50,6 +50,10 @@ describe('RequestSenderService', () => {
       waiting.isFileScanned = true;
       waiting.isFileValidAfterScan = true;
       await vi.advanceTimersByTimeAsync(SCAN_POLL_MS);
+      http
+        .expectOne(API + 'DoctorRequests/getAllRequests/false')
+        .flush(null, { status: 404, statusText: 'Not Found' });
+      await vi.advanceTimersByTimeAsync(0);
       const req = http.expectOne(CREATE);
       expect(req.request.body).toMatchObject({ action: 'New', numberOfDocumentsToAdd: 2 });
       expect(newRequest.uploadedFiles.map((f) => f.fileName)).toEqual(['a.pdf', 'b.pdf']);
@@ -65,7 +69,7 @@ describe('RequestSenderService', () => {
     const again = sender.send([]);
     expect(await again).toEqual({ kind: 'refused' });
     await settle();
-    http.expectOne(CREATE).flush({ key: 'req-new-1' });
+    (await noRequestsYet(http), http.expectOne(CREATE)).flush({ key: 'req-new-1' });
     expect((await first).kind).toBe('ok');
     expect(events).toEqual(['Create Request']);
     expect(user.updateFamilyMembersDetails).toBe(true);
@@ -101,7 +105,7 @@ describe('RequestSenderService', () => {
     async (_n, status) => {
       const sent = sender.send([file('r.pdf', 'refused')]);
       await settle();
-      const req = http.expectOne(CREATE);
+      const req = (await noRequestsYet(http), http.expectOne(CREATE));
       expect(req.request.body.numberOfDocumentsToAdd).toBe(0);
       req.flush({ message: 'x' }, { status, statusText: 'failed' });
       expect(await sent).toEqual({ kind: 'failed', created: true });
@@ -110,7 +114,7 @@ describe('RequestSenderService', () => {
       expect(loader.hide).toHaveBeenCalled();
       const retry = sender.send([]);
       await settle();
-      http.expectOne(CREATE).flush({});
+      (await noRequestsYet(http), http.expectOne(CREATE)).flush({});
       expect((await retry).kind).toBe('ok');
     },
   );
@@ -124,7 +128,7 @@ describe('RequestSenderService', () => {
     const other = TestBed.runInInjectionContext(() => new RequestSenderService());
     const sent = other.send([file('b.pdf', 'accepted')]);
     await settle();
-    http.expectOne(CREATE).flush({});
+    (await noRequestsYet(http), http.expectOne(CREATE)).flush({});
     await sent;
     other.discardUnsent([file('b.pdf', 'accepted')]);
     http.expectNone((r) => r.url.includes('DeleteSanitizeFile'));

@@ -1,14 +1,15 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
-import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
+import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 export { API } from '../../../../member/testing/home-test-bed';
 
@@ -27,12 +28,12 @@ export function writingTestBed(
   family: FamilyMember[] = [member('301', 'דנה')],
   beforeInject: () => void = () => undefined,
 ) {
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = new FakeLoader();
   const { http, user } = homeTestBed(
     [
       FakePopoverController,
       { provide: PopoverController, useExisting: FakePopoverController },
-      { provide: LoaderService, useValue: loader },
+      provideFakeLoader(loader),
     ],
     { calls: [] },
     beforeInject,
@@ -93,4 +94,16 @@ export function tap(popover: FakePopover | undefined, label: string): void {
     throw new Error(`no button "${label}" in: ${textOf(popover)}`);
   }
   button.click();
+}
+
+/**
+ * Answers the read of the member's requests that comes before a new request's first send (what a
+ * send without an answer is later compared with): she has none yet.
+ */
+export async function noRequestsYet(http: HttpTestingController): Promise<void> {
+  await settle();
+  for (const read of http.match(API + 'DoctorRequests/getAllRequests/false')) {
+    read.flush(null, { status: 404, statusText: 'Not Found' });
+  }
+  await settle();
 }

@@ -5,6 +5,8 @@ import { LabResultGroupType } from '../../../../member/lab/records/lab-result-gr
 import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { LabResultRangeComponent } from '../lab-result-range/lab-result-range.component';
 import { canCompare, hasValue, isNumber, labValueText, markPercent } from './lab-result-rows';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { EventsService } from '../../../../core/events/events.service';
 
 /** One group of a test's results, each numeric value drawn against its normal range. */
 @Component({
@@ -27,6 +29,7 @@ export class LabResultDetailsListComponent implements OnInit {
   readonly labValueText = labValueText;
 
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private opening = false;
 
   ngOnInit(): void {
@@ -54,16 +57,16 @@ export class LabResultDetailsListComponent implements OnInit {
       const { LabResultsCompareComponent } =
         await import('../lab-results-compare/lab-results-compare.component');
       const props: Record<string, unknown> = { test: row };
-      const popover = await this.popoverCtrl.create({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: LabResultsCompareComponent,
         componentProps: props,
         cssClass: 'labResultCompare',
         backdropDismiss: false,
-        htmlAttributes: { role: 'alertdialog', 'aria-label': row.description || 'השוואת תוצאות' },
+        label: row.description || 'השוואת תוצאות',
+        role: 'alertdialog',
+        // The component closes its own popover, never another one on top.
+        ownOverlayAs: 'popover',
       });
-      // The component closes its own popover, never another one on top.
-      props['popover'] = popover;
-      await popover.present();
     } finally {
       this.opening = false;
     }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -187,7 +188,7 @@ describe('LabResultDetailsPage', () => {
 
   it('on iOS downloads and shares at once; a failed download shows the error popup', async () => {
     const { page } = open('ios');
-    const device = page['device'];
+    const device = TestBed.inject(DeviceFeaturesService);
     vi.spyOn(device, 'downloadFile').mockImplementation((_u, _n, ok) =>
       ok({ name: 'P.pdf', uri: 'file:///P.pdf' }),
     );

@@ -2,8 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
@@ -19,12 +17,10 @@ import { LabResultDetails } from '../../../../member/lab/records/lab-result-deta
 import { LabResultGroup } from '../../../../member/lab/records/lab-result-group';
 import { LabTest } from '../../../../member/lab/records/lab-test';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import {
-  DOWNLOAD_FAILED_TEXT,
-  SharePopup,
-} from '../../../../shared/components/share-popup/share-popup.component';
+import { DOWNLOAD_FAILED_TEXT } from '../../../../shared/components/share-popup/share-popup.component';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { LabResultDetailsListComponent } from '../lab-result-details-list/lab-result-details-list.component';
+import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 
 export const COVID_TEST_CODE = '5520';
 export const NEGATIVE = 'שלילי';
@@ -59,13 +55,13 @@ export function irregularGroups(groups: LabResultGroup[]): LabResultGroup[] {
 })
 export class LabResultDetailsPage implements OnInit, OnDestroy {
   private readonly api = inject(LabResultsApiService);
+  private readonly documentShare = inject(DocumentShareService);
   private readonly labService = inject(LabService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly pregnancy = inject(PregnancyService);
-  private readonly device = inject(DeviceFeaturesService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly subscriptions = new Subscription();
@@ -165,36 +161,8 @@ export class LabResultDetailsPage implements OnInit, OnDestroy {
     );
   }
 
-  /** iOS shares at once; elsewhere the member chooses to open or to share. */
   private download(url: string, fileName: string, title?: string, content?: string): void {
-    if (this.device.getPlatform() === DevicePlatform.iOS) {
-      void this.loader.show();
-      this.device.downloadFile(
-        url,
-        fileName,
-        (file) => {
-          this.loader.hide();
-          this.device.ShareFileUrl(file.uri);
-        },
-        () => {
-          this.loader.hide();
-          void this.showErrorPopup();
-        },
-      );
-      return;
-    }
-    void this.openSharePopup({ downloadUrl: url, fileName, title, content });
-  }
-
-  private async openSharePopup(props: Record<string, unknown>): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: SharePopup,
-      componentProps: props,
-      cssClass: 'share_popup',
-      backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'איזו פעולה ברצונך לבצע?' },
-    });
-    await popover.present();
+    void this.documentShare.openDocument(url, fileName, { popupProps: { title, content } });
   }
 
   showErrorPopup(): Promise<HTMLIonPopoverElement> {

@@ -90,7 +90,7 @@ describe('LabResultListPage', () => {
     expect(bed.order.slice(-2).sort()).toEqual(['error page', 'loader hide']);
   });
 
-  it('later: a press while a page is on its way asks nothing; the end is told; only Error opens the error page', () => {
+  it('later: a press while a page is on its way asks nothing; a failure keeps the rows and says so; the end is told', () => {
     const { render } = open();
     bed.answer('getLabResultsList', ServiceResultStatus.Ok, page([test('A')]));
     let el = render();
@@ -99,10 +99,15 @@ describe('LabResultListPage', () => {
     press();
     expect(bed.requests.map((r) => r.args[0])).toEqual([0, 1]);
     bed.answer('getLabResultsList', ServiceResultStatus.BadRequest);
-    expect(bed.order).not.toContain('error page');
     press();
     bed.answer('getLabResultsList', ServiceResultStatus.Error);
-    expect(bed.order).toContain('error page');
+    expect(bed.order).not.toContain('error page');
+    expect(bed.popovers.created.map((p) => p.options.cssClass)).toEqual([
+      'errorPopup',
+      'errorPopup',
+    ]);
+    el = render();
+    expect(el.querySelectorAll('.labList li')).toHaveLength(1);
     press();
     expect(bed.requests.map((r) => r.args[0])).toEqual([0, 1, 1, 1]);
     bed.answer('getLabResultsList', ServiceResultStatus.NotFound);

@@ -1,6 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -47,7 +46,6 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     void this.loader.show();
     this.waiting = true;
     this.request = this.api.getLabResultCompare(this.test.processCode).subscribe({
@@ -69,8 +67,6 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
 
   /** Closed before the answer came: the answer, and its failure, change nothing on screen. */
   ngOnDestroy(): void {
-    // The page behind is read by screen readers again.
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     this.request?.unsubscribe();
     if (this.waiting) {
       this.waiting = false;

@@ -4,8 +4,6 @@ import { catchError, forkJoin, of } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
@@ -13,7 +11,6 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { plainText } from '../../../../core/popups/plain-text';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -23,11 +20,9 @@ import { Covid19LoaderConfigurations } from '../../../../member/medical-file/rec
 import { FormCode, RECOVERY_CODES } from '../../../../member/medical-file/records/document-codes';
 import { FormType } from '../../../../member/medical-file/records/form-type';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import {
-  DOWNLOAD_FAILED_TEXT,
-  SharePopup,
-} from '../../../../shared/components/share-popup/share-popup.component';
+import { DOWNLOAD_FAILED_TEXT } from '../../../../shared/components/share-popup/share-popup.component';
 import { FormsCopyRedirectorService } from '../forms-copy/forms-copy-redirector.service';
+import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 
 /** One certificate of the health ministry, produced by the server for the selected member. */
 export interface MinistryCertificate {
@@ -64,14 +59,13 @@ const NO_KEY = 'none';
 })
 export class Covid19ConfirmationsPage implements OnInit {
   private readonly formsCopyApi = inject(FormsCopyApiService);
+  private readonly documentShare = inject(DocumentShareService);
   private readonly covid19ConfirmationsApiService = inject(Covid19ConfirmationsApiService);
   private readonly formsCopyRedirector = inject(FormsCopyRedirectorService);
   private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
-  private readonly device = inject(DeviceFeaturesService);
   private readonly downloadUrl = inject(DownloadUrlService);
-  private readonly popups = inject(HomePopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly location = inject(Location);
 
@@ -161,36 +155,15 @@ export class Covid19ConfirmationsPage implements OnInit {
     const url = this.downloadUrl.getDownloadUrl(certificate.kind, NO_KEY);
     const loaderText = this.configuration.loaderText || undefined;
     const loaderTimeout = this.configuration.loaderTimeout || undefined;
-    if (this.device.getPlatform() === DevicePlatform.iOS) {
-      void this.loader.show(loaderText, loaderTimeout);
-      this.device.downloadFile(
-        url,
-        certificate.fileName,
-        (file) => {
-          this.loader.hide();
-          this.analytics.event(AnalyticsCategory.MonthlyReport, certificate.analyticsText);
-          this.device.ShareFileUrl(file.uri);
-        },
-        (message) => {
-          this.loader.hide();
-          void this.showErrorPopup(message);
-        },
-      );
-      return;
-    }
-    await this.popups.open(
-      SharePopup,
-      {
-        downloadUrl: url,
-        fileName: certificate.fileName,
-        loaderText,
-        loaderTimeout,
-        analyticsText: certificate.analyticsText,
-      },
-      'share_popup',
-      false,
-      false,
-      'איזו פעולה ברצונך לבצע?',
-    );
+    await this.documentShare.openDocument(url, certificate.fileName, {
+      popupProps: { loaderText, loaderTimeout, analyticsText: certificate.analyticsText },
+      loaderText,
+      loaderTimeout,
+      failureText: (message: string | undefined) =>
+        message ? plainText(message) : DOWNLOAD_FAILED_TEXT,
+      showCloseButton: false,
+      onDone: () =>
+        this.analytics.event(AnalyticsCategory.MonthlyReport, certificate.analyticsText),
+    });
   }
 }

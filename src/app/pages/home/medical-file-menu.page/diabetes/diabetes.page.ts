@@ -18,6 +18,8 @@ import {
   DiabetesTest,
 } from '../../../../member/medical-file/records/diabetes-test';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { EventsService } from '../../../../core/events/events.service';
 
 /** Shown when the server has no follow-up tests for the member. */
 export const NO_DIABETES_TESTS = 'לא נמצאו בדיקות מעקב סוכרת להצגה';
@@ -68,6 +70,7 @@ export class DiabetesPage implements OnDestroy {
   private readonly diabetesApiService = inject(DiabetesApiService);
   private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly request: Subscription;
   private opening = false;
@@ -116,16 +119,15 @@ export class DiabetesPage implements OnDestroy {
     try {
       const { TestDetailsComponent } = await import('./test-details/test-details.component');
       const props: Record<string, unknown> = { testSelected: test };
-      const popover = await this.popoverCtrl.create({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: TestDetailsComponent,
         componentProps: props,
         cssClass: 'test-details',
         backdropDismiss: false,
-        htmlAttributes: { role: 'dialog', 'aria-label': test.testName },
+        label: test.testName,
+        // The component closes its own popover, never another one on top.
+        ownOverlayAs: 'popover',
       });
-      // The popover closes itself, never another one on top.
-      props['popover'] = popover;
-      await popover.present();
     } finally {
       this.opening = false;
     }

@@ -96,7 +96,7 @@ describe('NewNotificationsIconComponent', () => {
       list[0]!.typeNotification,
     ]);
     expect(TestBed.inject(HomePageService).displayNotificationsOnlyOnce).toBe(true);
-    expect(aria).toEqual([true]);
+    await vi.waitFor(() => expect(aria).toEqual([true]));
 
     await opened.dismiss();
     publish([doctorAnswer('1', 'r1')]);

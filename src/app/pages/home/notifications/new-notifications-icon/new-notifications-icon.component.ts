@@ -16,6 +16,7 @@ import {
 import { removePregnancyEntries } from '../../../../member/pregnancy/pregnancy-home-state';
 import { NotificationsPopup } from '../notifications-popup/notifications.popup';
 import { pregnancyFlags } from '../pregnancy-flags';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /**
  * The flower and the badge in the home page's header: counts the family's notifications, orders
@@ -106,17 +107,14 @@ export class NewNotificationsIconComponent implements OnDestroy {
   }
 
   private async openPopup(): Promise<void> {
-    const opening = this.popoverCtrl.create({
+    const opening = presentPopup(this.popoverCtrl, this.events, {
       component: NotificationsPopup,
       componentProps: { notificationsList: this.sortNotificationsList },
       cssClass: 'notifications',
       backdropDismiss: false,
-      // The overlay is modal: it needs the role and the name that go with it.
-      htmlAttributes: { role: 'dialog', 'aria-label': 'הודעות חדשות' },
+      label: 'הודעות חדשות',
     });
     this.analyticsMonthlyReport();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
-    const popover = await opening;
-    await popover.present();
+    await opening;
   }
 }

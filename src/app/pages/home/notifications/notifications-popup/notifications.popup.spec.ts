@@ -133,7 +133,7 @@ describe('NotificationsPopup', () => {
     const { popup, popover } = await open([labResults('301', 3)]);
     popup.closePopup();
     expect(homeApi.markGeneralNotificationAsRead).not.toHaveBeenCalled();
-    expect(bed.order).toEqual(['ariaHiddenForAccessibility false']);
+    expect(bed.order).toEqual([]);
     expect(popover.dismissed).toBe(true);
   });
 
@@ -157,11 +157,7 @@ describe('NotificationsPopup', () => {
     const [dana, yoav] = connectedUser.familyMembersDetails!;
     expect(dana!.generalNotifications).toEqual([{ messageId: 'mX' }]);
     expect(yoav!.generalNotifications).toBeNull();
-    expect(bed.order).toEqual([
-      'updateDetailsOfHomePage',
-      'showNotificationsList 2',
-      'ariaHiddenForAccessibility false',
-    ]);
+    expect(bed.order).toEqual(['updateDetailsOfHomePage', 'showNotificationsList 2']);
     expect(connectedUser.updateFamilyMembersDetails).toBe(false);
   });
 
@@ -190,7 +186,7 @@ describe('NotificationsPopup', () => {
     popup.closePopup();
     expect(list).toHaveLength(2);
     expect(connectedUser.familyMembersDetails![0]!.generalNotifications).toHaveLength(2);
-    expect(bed.order).toEqual(['ariaHiddenForAccessibility false']);
+    expect(bed.order).toEqual([]);
   });
 
   it("switches to another member's lab results on the server first, then in the app, and opens them", async () => {
@@ -211,7 +207,6 @@ describe('NotificationsPopup', () => {
     expect(bed.order).toEqual([
       'navigate /home/lab-menu/lab-results',
       'updateNewLabResultsCount 2',
-      'ariaHiddenForAccessibility false',
     ]);
   });
 

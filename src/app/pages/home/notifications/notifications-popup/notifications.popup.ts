@@ -199,7 +199,6 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
         error: () => undefined,
       });
     }
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     void this.dismissSelf();
   }
 

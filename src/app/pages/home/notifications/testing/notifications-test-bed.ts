@@ -10,15 +10,15 @@ import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ShellScript } from '../../../../core/device/shell-script';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 export interface NotificationsTestBed {
   popovers: FakePopoverController;
   events: EventsService;
   script: ShellScript;
   analytics: { event: ReturnType<typeof vi.fn>; page: ReturnType<typeof vi.fn> };
-  loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  loader: FakeLoader;
   /** What happened, in order: app events published ("topic value") and navigations ("navigate url"). */
   order: string[];
 }
@@ -35,7 +35,7 @@ const WATCHED = [
 export function notificationsTestBed(providers: Provider[] = []): NotificationsTestBed {
   const script: ShellScript = { deviceId: 'test-device', answers: { openUrl: null }, calls: [] };
   const analytics = { event: vi.fn(), page: vi.fn() };
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+  const loader = new FakeLoader();
   TestBed.configureTestingModule({
     providers: [
       provideIonic(),
@@ -44,7 +44,7 @@ export function notificationsTestBed(providers: Provider[] = []): NotificationsT
       { provide: PopoverController, useExisting: FakePopoverController },
       { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       { provide: AnalyticsService, useValue: analytics },
-      { provide: LoaderService, useValue: loader },
+      provideFakeLoader(loader),
       ...providers,
     ],
   });

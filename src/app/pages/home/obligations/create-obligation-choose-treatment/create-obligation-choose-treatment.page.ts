@@ -1,14 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ValidationErrors,
-  Validators,
-} from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { finalize } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { ServiceResult } from '../../../../core/http/service-result';
@@ -17,6 +10,8 @@ import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
+import { presentModal } from '../../../../core/popups/present-popup';
+import { EventsService } from '../../../../core/events/events.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../../core/records/key-value';
@@ -44,6 +39,7 @@ import {
 import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsApiService } from '../services/obligations-api.service';
 import { ObligationsService } from '../services/obligations.service';
+import { numberOf, treatmentAmountRule } from './treatment-amount';
 
 export const NEAR_ME_TEXT = 'בקרבת מיקום נוכחי';
 const SEVERAL_CITIES_TEXT = 'נבחרו מספר ישובים';
@@ -54,20 +50,6 @@ const CITIES_LIST_TITLE =
 interface Coordinates {
   latitude: number;
   longitude: number;
-}
-
-/** Empty, or a whole number from 1 up. */
-export function treatmentAmountRule(control: AbstractControl): ValidationErrors | null {
-  const value: unknown = control.value;
-  if (value === null || value === undefined || value === '') {
-    return null;
-  }
-  return /^[1-9]\d*$/.test(String(value)) ? null : { invalidAmount: true };
-}
-
-function numberOf(text: string | null): number {
-  const n = Number(text);
-  return text !== null && text !== '' && Number.isFinite(n) ? n : 0;
 }
 
 /**
@@ -96,6 +78,7 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly popups = inject(ObligationPopups);
+  private readonly events = inject(EventsService);
 
   treatmentsListType = TreatmentsListKind.General;
   disabledTreatment = false;
@@ -208,26 +191,20 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
 
   /** Free mode: the member chooses from the server's treatments of the list kind. */
   private openForChoice(): void {
-    void this.loader.show();
     this.checkForLocationWithoutGetSapakim();
     this.obligations.firstPage = 'Alternative Medicine';
-    this.api
-      .getTreatments(this.treatmentsListType)
-      .pipe(finalize(() => this.loader.hide()))
-      .subscribe({
-        next: (answer) => {
-          if (answer.statusCode === ServiceResultStatus.Ok) {
-            this.keepTreatments(answer.result?.userTreatments ?? [], answer.result?.branchesKey);
-          }
-          this.loader.hide();
-        },
-        error: (failure: unknown) => {
-          this.loader.hide();
-          if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
-            void this.popups.showError();
-          }
-        },
-      });
+    this.loader.during(this.api.getTreatments(this.treatmentsListType)).subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.keepTreatments(answer.result?.userTreatments ?? [], answer.result?.branchesKey);
+        }
+      },
+      error: (failure: unknown) => {
+        if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
+          void this.popups.showError();
+        }
+      },
+    });
   }
 
   private keepTreatments(list: ObligationTreatment[], branchesKey: string | undefined): void {
@@ -273,7 +250,7 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
     if (this.disabledTreatment) {
       return;
     }
-    const modal = await this.modalCtrl.create({
+    const modal = await presentModal(this.modalCtrl, this.events, {
       component: AutocompleteSelectComponent,
       componentProps: {
         textBoxPlaceHolder: 'הקלד טיפול',
@@ -283,9 +260,9 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
         existingItem: emptyChoice(),
       },
       showBackdrop: false,
-      htmlAttributes: { 'aria-label': 'טיפול' },
+      backdropDismiss: true,
+      label: 'טיפול',
     });
-    await modal.present();
     const { data } = await modal.onDidDismiss<KeyValue>();
     this.treatmentChosen(data ?? emptyChoice());
   }
@@ -324,7 +301,6 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
 
   /** All suppliers of the treatment; for a referral no supplier serves, the way on without one. */
   getSapakimByTreatment(code: string, openCities: boolean): void {
-    void this.loader.show();
     const position = this.currentLocation;
     const params = new SupplierSearchParams(
       this.selectedBranchesKey,
@@ -333,29 +309,24 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
       position?.longitude ?? 0,
       this.selectedObligationNumber,
     );
-    this.api
-      .getSapakimByTreatment(params)
-      .pipe(finalize(() => this.loader.hide()))
-      .subscribe({
-        next: (answer) => {
-          this.loader.hide();
-          if (answer.statusCode !== ServiceResultStatus.Ok) {
-            return;
-          }
-          this.foundSapakim = true;
-          this.keepSuppliers(answer.result ?? []);
-          if (openCities) {
-            void this.openCitiesChooser();
-          }
-        },
-        error: (failure: unknown) => {
-          this.loader.hide();
-          this.keepSuppliers([]);
-          if ((failure as ServiceResult)?.statusCode === ServiceResultStatus.NotFound) {
-            this.foundSapakim = this.isIntegratedMedicine;
-          }
-        },
-      });
+    this.loader.during(this.api.getSapakimByTreatment(params)).subscribe({
+      next: (answer) => {
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          return;
+        }
+        this.foundSapakim = true;
+        this.keepSuppliers(answer.result ?? []);
+        if (openCities) {
+          void this.openCitiesChooser();
+        }
+      },
+      error: (failure: unknown) => {
+        this.keepSuppliers([]);
+        if ((failure as ServiceResult)?.statusCode === ServiceResultStatus.NotFound) {
+          this.foundSapakim = this.isIntegratedMedicine;
+        }
+      },
+    });
   }
 
   private keepSuppliers(suppliers: ObligationSupplier[]): void {

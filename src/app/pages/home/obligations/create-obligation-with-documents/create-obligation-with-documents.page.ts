@@ -97,8 +97,8 @@ export class CreateObligationWithDocumentsPage implements OnInit {
   /** The query's text, as the confirmation is opened with it. */
   private kindText = '';
   screenUploadFile: ObligationUploadScreen | null = null;
-  /** 0 until the server answers: no limit for the upload control. */
-  maxFiles = 0;
+  /** Null until the server answers: no limit for the upload control. */
+  maxFiles: number | null = null;
   get charsMaxContent(): number {
     return OBLIGATION_TEXT_MAX;
   }
@@ -163,7 +163,7 @@ export class CreateObligationWithDocumentsPage implements OnInit {
   get subTitle(): string {
     return this.screenUploadFile === ObligationUploadScreen.ExternalFactorReferral
       ? 'הפניה מרופא חיצוני/בית חולים/מכון. יש לצרף הפניה ומסמכים רפואיים רלוונטיים לבקשה זו. ניתן לצרף עד ' +
-          this.maxFiles +
+          (this.maxFiles ?? DEFAULT_MAX_FILES) +
           ' מסמכים'
       : 'לקיצור הליכים מומלץ לצרף כל מסמך רלוונטי';
   }

@@ -1,11 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
@@ -19,6 +16,9 @@ import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum
 import { OBLIGATIONS_LIST_ADDRESS } from '../services/creation-steps';
 import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsService } from '../services/obligations.service';
+import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
+import { plainText } from '../../../../core/popups/plain-text';
+import { DOWNLOAD_FAILED_TEXT } from '../../../../shared/components/share-popup/share-popup.component';
 
 /**
  * One obligation or request of the selected member, as its opener left it in the area's state;
@@ -41,11 +41,10 @@ import { ObligationsService } from '../services/obligations.service';
 })
 export class ObligationDetailsPage implements OnInit {
   private readonly obligations = inject(ObligationsService);
+  private readonly documentShare = inject(DocumentShareService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
-  private readonly device = inject(DeviceFeaturesService);
   private readonly downloadUrl = inject(DownloadUrlService);
-  private readonly loader = inject(LoaderService);
   private readonly popups = inject(ObligationPopups);
 
   /** Taken once: later changes of the area's state do not reach this page. */
@@ -57,7 +56,6 @@ export class ObligationDetailsPage implements OnInit {
   downloadCopy = false;
   documents = false;
   hafek = false;
-  private downloading = false;
 
   get title(): string {
     return 'בקשת התחייבות עבור ' + (this.familyMemberDetails?.firstName ?? '');
@@ -102,30 +100,11 @@ export class ObligationDetailsPage implements OnInit {
 
   openDocument(documentNumber: string): void {
     const address = this.downloadUrl.getDownloadUrl('ObligationsFiles', documentNumber);
-    const fileName = documentNumber + '.pdf';
-    if (this.device.getPlatform() !== DevicePlatform.iOS) {
-      void this.popups.openShare(address, fileName);
-      return;
-    }
-    if (this.downloading) {
-      return;
-    }
-    this.downloading = true;
-    void this.loader.show();
-    this.device.downloadFile(
-      address,
-      fileName,
-      (file) => {
-        this.downloading = false;
-        this.loader.hide();
-        this.device.ShareFileUrl(file.uri);
-      },
-      () => {
-        this.downloading = false;
-        this.loader.hide();
-        void this.showErrorPopup();
-      },
-    );
+    void this.documentShare.openDocument(address, documentNumber + '.pdf', {
+      openPopup: () => this.popups.openShare(address, documentNumber + '.pdf'),
+      failureText: plainText(DOWNLOAD_FAILED_TEXT),
+      showCloseButton: true,
+    });
   }
 
   showErrorPopup(): Promise<void> {

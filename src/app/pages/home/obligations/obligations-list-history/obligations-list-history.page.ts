@@ -1,9 +1,8 @@
 import { Component, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
+import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/year-list-more.component';
 import { ObligationRowComponent } from '../obligation-row/obligation-row.component';
 import { ObligationsListBase } from '../obligations-list-base';
 import { Obligation } from '../records/obligation';
@@ -18,9 +17,8 @@ import { CHOOSE_TREATMENT_ADDRESS } from '../services/creation-steps';
   imports: [
     IonContent,
     IonFooter,
-    IonInfiniteScroll,
     FooterButtonComponent,
-    LoadPrevYearComponent,
+    YearListMoreComponent,
     ObligationRowComponent,
   ],
   templateUrl: './obligations-list-history.page.html',
@@ -30,7 +28,6 @@ export class ObligationsListHistoryPage extends ObligationsListBase implements O
   protected readonly listKind = 4;
 
   @ViewChild(IonContent) content?: IonContent;
-  @ViewChild(IonInfiniteScroll) infiniteScroll?: IonInfiniteScroll;
 
   ngOnInit(): void {
     this.logOpening();
@@ -41,11 +38,11 @@ export class ObligationsListHistoryPage extends ObligationsListBase implements O
   /** A scroll that ends at the bottom asks for the next earlier year. */
   async onScroll(): Promise<void> {
     const scroller = await this.content?.getScrollElement();
-    if (!scroller || this.showPreviousYearButton) {
+    if (!scroller || !this.showSpinner) {
       return;
     }
     if (scroller.scrollHeight - scroller.scrollTop <= scroller.clientHeight + 1) {
-      this.loadMoreData(this.infiniteScroll ? { target: this.infiniteScroll.el } : null);
+      this.loadMoreData();
     }
   }
 

@@ -84,9 +84,27 @@ describe('ObligationsListPage', () => {
       [2, 4],
     ]);
     expect(shownRows(el)).toBe(4);
-    expect(hasButton(el)).toBe(false);
-    expect(list.isNotFound).toBe(false);
+    expect(list.noResults).toBe(false);
   });
+
+  it.each([4, 6])(
+    '%i rows that fit the screen offer the button, since the scroll could never fire',
+    async (n) => {
+      bed.api.getObligationsList.mockReturnValueOnce(ok(listPage(rows(n))));
+      const el = create();
+      await vi.waitFor(() => expect(list.fitsWithoutScroll).toBe(true));
+      fixture.detectChanges();
+      expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+      bed.api.getObligationsList.mockReturnValueOnce(ok(listPage(rows(1), 1)));
+      buttonIn(el, 'הצג תוצאות קודמות').click();
+      await settle();
+      expect(asked()).toEqual([
+        [2, 0],
+        [2, 1],
+      ]);
+      expect(shownRows(el)).toBe(n + 1);
+    },
+  );
 
   it('any other failure of the first page leaves for the general error page', () => {
     bed.api.getObligationsList.mockReturnValue(failure(ServiceResultStatus.Error));
@@ -108,12 +126,12 @@ describe('ObligationsListPage', () => {
     ]);
     pending.error(new ServiceResult(ServiceResultStatus.NotFound, null));
     await settle();
-    expect(textOf(el.querySelector('.emptyMessage'))).toBe('לא נמצאו תוצאות קודמות');
+    expect(textOf(el.querySelector('[role="alert"]'))).toBe('לא נמצאו תוצאות קודמות');
     expect(hasButton(el)).toBe(false);
-    const event = { target: { complete: vi.fn() } };
-    list.loadMoreData(event);
+    const scroll = { complete: vi.fn() };
+    list.loadMoreData(scroll);
     expect(asked()).toHaveLength(2);
-    expect(event.target.complete).toHaveBeenCalled();
+    expect(scroll.complete).toHaveBeenCalled();
   });
 
   it('a flow that raised the reload flag reloads the list once and lowers the flag', async () => {

@@ -1,12 +1,11 @@
 import { AfterViewChecked, Component, OnInit } from '@angular/core';
-import { finalize } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
+import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/year-list-more.component';
 import { ObligationRowComponent } from '../obligation-row/obligation-row.component';
 import { ObligationsListBase } from '../obligations-list-base';
 import { Obligation } from '../records/obligation';
@@ -20,9 +19,8 @@ import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum
   imports: [
     IonContent,
     IonFooter,
-    IonInfiniteScroll,
     FooterButtonComponent,
-    LoadPrevYearComponent,
+    YearListMoreComponent,
     ObligationRowComponent,
   ],
   templateUrl: './obligations-list.page.html',
@@ -48,7 +46,7 @@ export class ObligationsListPage extends ObligationsListBase implements OnInit, 
 
   getObligationsList(): void {
     this.obligations.refreshObligationList = false;
-    this.loadFirstPage();
+    this.reloadFirstPage();
   }
 
   /** The full record, then its page. */
@@ -106,24 +104,20 @@ export class ObligationsListPage extends ObligationsListBase implements OnInit, 
       return;
     }
     this.fetchingRecord = true;
-    void this.loader.show();
-    this.api
-      .getObligationDetails(row.recordType, row.obligationNum)
-      .pipe(finalize(() => (this.fetchingRecord = false)))
-      .subscribe({
-        next: (answer) => {
-          if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
-            this.loader.hide();
-            return;
-          }
-          void then(answer.result).finally(() => this.loader.hide());
-        },
-        error: (failure: unknown) => {
-          this.loader.hide();
-          if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
-            void this.popups.showError();
-          }
-        },
-      });
+    this.loader
+      .during(async () => {
+        const answer = await firstValueFrom(
+          this.api.getObligationDetails(row.recordType, row.obligationNum),
+        );
+        if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
+          await then(answer.result);
+        }
+      })
+      .catch((failure: unknown) => {
+        if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
+          void this.popups.showError();
+        }
+      })
+      .finally(() => (this.fetchingRecord = false));
   }
 }

@@ -25,7 +25,7 @@ describe('ObligationsMenuPage', () => {
   it('holds the two lists as tabs, in order, each with count 0', () => {
     const { menu } = render();
     expect(menu.obligationsTabs.map((t) => [t.title, t.tab, t.count])).toEqual([
-      ['התחייבויות - טפסי 17', 'obligations-list', 0],
+      ['התחייבויות - טפסי\u00a017', 'obligations-list', 0],
       ['היסטוריית התחייבויות', 'obligations-list-history', 0],
     ]);
     expect(menu.userName).toBe('נועה');

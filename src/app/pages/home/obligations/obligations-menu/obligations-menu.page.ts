@@ -29,7 +29,8 @@ export class ObligationsMenuPage {
 
   readonly title = OBLIGATIONS_TITLE;
   readonly obligationsTabs = [
-    new TabItem(OBLIGATIONS_TITLE, 'obligations-list', 0),
+    // "17" stays beside its word when the tab's label wraps.
+    new TabItem(OBLIGATIONS_TITLE.replace('טפסי 17', 'טפסי\u00a017'), 'obligations-list', 0),
     new TabItem('היסטוריית התחייבויות', 'obligations-list-history', 0),
   ];
   readonly userName = this.firstName();

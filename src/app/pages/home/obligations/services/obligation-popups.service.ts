@@ -10,7 +10,7 @@ import {
 } from '../../../../shared/components/share-popup/share-popup.component';
 import { Obligation } from '../records/obligation';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
-import { AppTopic } from '../../../../core/events/app-events';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** What the confirmation popup is opened with. */
 export interface ConfirmRequestDetailsProps {
@@ -53,20 +53,13 @@ export class ObligationPopups {
     cssClass: string,
     label: string,
   ): Promise<HTMLIonPopoverElement> {
-    const popover = await this.popoverCtrl.create({
+    return presentPopup(this.popoverCtrl, this.events, {
       component,
       componentProps: componentProps as Record<string, unknown>,
       cssClass,
       backdropDismiss: false,
-      // The overlay is modal: it needs the role and the name that go with it.
-      htmlAttributes: { role: 'dialog', 'aria-label': label || 'הודעה' },
+      label: label || 'הודעה',
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
-    void popover
-      .onDidDismiss()
-      .then(() => this.events.publish(AppTopic.ariaHiddenForAccessibility, false));
-    return popover;
   }
 
   async openSendObligation(): Promise<HTMLIonPopoverElement> {

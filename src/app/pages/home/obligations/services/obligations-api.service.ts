@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Mapping } from '../../../../core/http/api-client-base';
 import { ApiServiceBase } from '../../../../core/http/api-service-base';
+import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
 import { PathSegment } from '../../../../core/http/path-segments';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../../core/records/record-mapper';
@@ -55,8 +56,15 @@ export class ObligationsApiService extends ApiServiceBase {
   getObligationDetails(
     recordType: string,
     obligationNum: string,
+    options: CallOptions = {},
   ): Observable<ServiceResult<Obligation | null>> {
-    return this.read(recordMapper(Obligation), 'getObligationDetails', recordType, obligationNum);
+    return this.calls(options).get(
+      recordMapper(Obligation),
+      CONTROLLER,
+      'getObligationDetails',
+      recordType,
+      obligationNum,
+    );
   }
 
   /** Whether the selected member has a valid standing order. */
@@ -79,9 +87,17 @@ export class ObligationsApiService extends ApiServiceBase {
     );
   }
 
-  /** Produces an approved obligation; answers the produced obligation's key. */
+  /**
+   * Produces an approved obligation; answers the produced obligation's key. A missing answer is
+   * left to the caller (`UnsureWritesService`).
+   */
   CreateNewObligation(request: SendObligationRequest): Observable<ServiceResult<string>> {
-    return this.send(identityMapper<string>, request, 'CreateNewObligation');
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
+      identityMapper<string>,
+      request,
+      CONTROLLER,
+      'CreateNewObligation',
+    );
   }
 
   CreateObligationWithoutApprovalPELD(

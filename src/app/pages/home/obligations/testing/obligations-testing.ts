@@ -15,7 +15,6 @@ import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -25,22 +24,7 @@ import { ObligationsListResult } from '../records/obligations-list-result';
 import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsApiService } from '../services/obligations-api.service';
 import { ObligationsService } from '../services/obligations.service';
-
-/** The loader as the screens see it: whether it is on screen now. */
-export class FakeLoader {
-  visible = false;
-  shown = 0;
-
-  show(): Promise<void> {
-    this.visible = true;
-    this.shown += 1;
-    return Promise.resolve();
-  }
-
-  hide(): void {
-    this.visible = false;
-  }
-}
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 /** What the screens asked the area's popups to show, in order. */
 export class FakeObligationPopups {
@@ -158,7 +142,7 @@ export function obligationsFakes(): ObligationsFakes {
     providers: [
       { provide: ObligationsApiService, useValue: api },
       { provide: ObligationPopups, useValue: popups },
-      { provide: LoaderService, useValue: loader },
+      provideFakeLoader(loader),
       { provide: RedirectorService, useValue: redirector },
     ],
   };

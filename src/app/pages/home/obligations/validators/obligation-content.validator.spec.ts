@@ -21,7 +21,7 @@ describe('ObligationContentValidator', () => {
     ['&, +, =, _, * and %', '&+=_*%', '&, +, =, _, *, %'],
     ['Hebrew points', 'שָׁלוֹם', '\u05B8, \u05C1, \u05B9'],
     ['markup brackets', '<b>', '<, >'],
-    ['an emoji, as its two halves', 'תודה 😀', '\ud83d, \ude00'],
+    ['an emoji, whole', 'תודה 😀', '😀'],
   ])('%s', (_name, value, chars) => {
     expect(check(value)).toEqual(
       chars === null ? null : { invalidContent: true, invalidChars: chars },

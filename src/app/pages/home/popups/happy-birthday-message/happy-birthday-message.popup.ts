@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import {
   ConnectedUserService,
@@ -53,7 +52,6 @@ export class HappyBirthdayMessagePopup implements OnInit {
       return;
     }
     this.closed = true;
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
     this.homePageApi.markUserAsShownBirthday().subscribe({ error: () => undefined });
   }

@@ -10,7 +10,6 @@ import {
   dialNumber,
   doctorFullName,
 } from '../../services/personal-doctor-booking.service';
-import { AppTopic } from '../../../../core/events/app-events';
 
 function appointmentTime(doctor: PersonalDoctor): number {
   const value = doctor.nextAppointmentDate;
@@ -57,7 +56,6 @@ export class SelectDoctorForNewAppointmentPopup implements OnInit {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -63,7 +63,6 @@ export class UpdateImageFromGalleryOrCameraPopup {
   closePopup(): Promise<boolean> {
     this.events.publish(AppTopic.closePopupUpdateImage, false);
     this.events.publish(AppTopic.showBackgroundBlurHomePage, false);
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
@@ -36,7 +35,6 @@ export class WomenCorrespondenceNotificationPopup implements OnInit {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

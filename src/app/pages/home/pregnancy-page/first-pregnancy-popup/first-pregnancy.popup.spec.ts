@@ -107,7 +107,6 @@ describe('FirstPregnancyPopup', () => {
     expect(pregnancy.getAppointmentClinicDoctors).toHaveBeenCalledWith(555);
     expect(list).toHaveLength(1);
     expect(bed.order).toEqual([
-      'ariaHiddenForAccessibility false',
       'showNotificationsList 1',
       'navigate /home/pregnancy?pregnancyDetail=' + JSON.stringify(stored),
     ]);
@@ -128,7 +127,7 @@ describe('FirstPregnancyPopup', () => {
     await Promise.resolve();
     expect(popover.dismissed).toBe(true);
     expect(list).toHaveLength(1);
-    expect(bed.order).toEqual(['ariaHiddenForAccessibility false']);
+    expect(bed.order).toEqual([]);
   });
 
   it('closes without telling the server anything', async () => {

@@ -92,14 +92,12 @@ export class FirstPregnancyPopup implements OnInit {
   }
 
   onClose(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.dismissSelf();
   }
 
   /** Accepts the pregnancy area; the road goes on only when the server took the acceptance. */
   onClickToPregnancyApp(): void {
     const accepting = this.pregnancyIconApi.updateAllowOrRejectPregnancyIcon('1');
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     void this.dismissSelf();
     accepting.subscribe({
       next: (answer) => {

@@ -7,7 +7,6 @@ import { AppointmentsNewExternalService } from '../../../../appointments/service
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
@@ -18,6 +17,7 @@ import { homeTestBed, member, signIn } from '../../../../member/testing/home-tes
 import { FirstPregnancyPopup } from '../first-pregnancy-popup/first-pregnancy.popup';
 import { PregnancyRoadsService } from './pregnancy-roads.service';
 import { AppTopicName } from '../../../../core/events/app-events';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
 
@@ -73,7 +73,7 @@ describe("the main menu's road into the pregnancy area", () => {
           showFailure: vi.fn(async (f: unknown) => failures.push(f)),
         },
       },
-      { provide: LoaderService, useValue: { show: vi.fn(async () => undefined), hide: vi.fn() } },
+      provideFakeLoader(),
     ]));
     vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation(async (commands) => {
       order.push('navigate ' + String(commands[0]));

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
 import { MeetingMember } from '../services/meeting-member.enum';
@@ -10,6 +9,7 @@ import {
   TERMS_FAILURE,
   agreementOf,
 } from './appointment-user-terms-agreement.page';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('AppointmentUserTermsAgreementPage', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('AppointmentUserTermsAgreementPage', () => {
     const { http } = homeTestBed([
       { provide: ActivatedRoute, useValue: { snapshot: { data: { readingOnly } } } },
       { provide: ZoomMeetingsService, useValue: zoom },
-      { provide: LoaderService, useValue: { show: async () => undefined, hide: () => undefined } },
+      provideFakeLoader(),
       { provide: RedirectorService, useValue: { goHomePage: async () => true } },
     ]);
     const page = TestBed.runInInjectionContext(() => new AppointmentUserTermsAgreementPage());

@@ -9,7 +9,6 @@ import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ShellScript } from '../../../../core/device/shell-script';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { LoginEntry } from '../../../../member/login/login-entry';
 import { ZoomMeetingsApiService } from './zoom-meetings-api.service';
@@ -23,6 +22,7 @@ import {
   ZOOM_PERMISSION_AGREED_KEY,
   ZoomMeetingsService,
 } from './zoom-meetings.service';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
   let script: ShellScript;
@@ -38,7 +38,12 @@ describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
     script = { platform, answers: { joinVideoMeeting: join }, calls: [] } as ShellScript;
     notice = vi.fn(async () => agreed);
     authenticate = vi.fn(() => of(new ServiceResult<unknown>(ServiceResultStatus.Ok, true)));
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     router = { navigateByUrl: vi.fn(async () => true) };
     firstPage = vi.fn(() => of(undefined));
     newFlow = { IsMeetingEnded: false };
@@ -58,7 +63,7 @@ describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
           provide: ZoomMeetingsApiService,
           useValue: { AuthenticateMeetingIDBeforeAppointment: authenticate },
         },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        provideFakeLoader(),
         { provide: PopoverController, useValue: popover },
         { provide: Router, useValue: router },
       ],

@@ -14,7 +14,12 @@ describe('VideoMeetingAuthenticatePage', () => {
   let popover: { create: ReturnType<typeof vi.fn> };
 
   function create(member: unknown = MeetingMember.Parent, platform: unknown = 1) {
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     const { http } = homeTestBed(
       [
         { provide: PopoverController, useValue: popover },

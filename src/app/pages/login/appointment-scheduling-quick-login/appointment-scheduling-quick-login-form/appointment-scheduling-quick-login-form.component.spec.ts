@@ -16,7 +16,6 @@ import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GeneralErrorPage } from '../../../general-error-page/general-error.page';
@@ -25,6 +24,7 @@ import {
   AppointmentSchedulingQuickLoginFormComponent,
   defaultBirthDate,
 } from './appointment-scheduling-quick-login-form.component';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('AppointmentSchedulingQuickLoginFormComponent', () => {
   let fixture: ComponentFixture<AppointmentSchedulingQuickLoginFormComponent>;
@@ -50,7 +50,7 @@ describe('AppointmentSchedulingQuickLoginFormComponent', () => {
       providers: [
         provideIonic(),
         { provide: AppointmentsWithoutLoginApiService, useValue: { login } },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        provideFakeLoader(),
         {
           provide: RedirectorService,
           useValue: { pushGeneralErrorPage: async () => pushed.push(GeneralErrorPage) },

@@ -13,7 +13,6 @@ import { AppointmentManagerService } from '../../../../appointments/services/app
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsWithoutLoginApiService } from '../../../../appointments/services/appointments-without-login-api.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -28,6 +27,7 @@ import {
   BIRTH_DATE_SHEET_CLASS,
   BirthDateSheetComponent,
 } from '../birth-date-sheet/birth-date-sheet.component';
+import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
 
 export const CLIENT_NOT_BELONG_MESSAGE =
   'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.';
@@ -152,15 +152,15 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
 
   private async presentDatePicker(): Promise<void> {
     try {
-      const sheet = await this.modalCtrl.create({
+      const sheet = await presentModal(this.modalCtrl, this.events, {
         component: BirthDateSheetComponent,
         componentProps: { value: this.pickerValue, max: this.maxDate },
         cssClass: BIRTH_DATE_SHEET_CLASS,
         breakpoints: [0, 1],
         initialBreakpoint: 1,
-        htmlAttributes: { role: 'dialog', 'aria-label': 'תאריך לידה' },
+        backdropDismiss: true,
+        label: 'תאריך לידה',
       });
-      await sheet.present();
       const { data, role } = await sheet.onDidDismiss<string>();
       if (role === 'choose' && typeof data === 'string' && data !== '') {
         this.birthdayChanged(data);
@@ -260,16 +260,14 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
     const state = this.appointmentStateMachine;
     if (state.LoginReferrer === LoginReferrer.AppointmentSchedulingBeforeButton) {
       state.BlurLogin = true;
-      const popover = await this.popoverCtrl.create({
+      const popover = await presentPopup(this.popoverCtrl, this.events, {
         component: AppointmentTypePopup,
         cssClass: 'appointmentTypePopupWithoutLogin',
         showBackdrop: true,
         backdropDismiss: false,
-        htmlAttributes: { role: 'dialog', 'aria-label': 'קביעת תור חדש' },
+        label: 'קביעת תור חדש',
       });
       void popover.onDidDismiss().then(() => (state.BlurLogin = false));
-      await popover.present();
-      this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
       return;
     }
     if (state.LoginReferrer === LoginReferrer.DoctorSearch) {

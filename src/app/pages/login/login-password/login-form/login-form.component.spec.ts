@@ -4,7 +4,6 @@ import { Subject, of, throwError } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
@@ -17,6 +16,7 @@ import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { LoginFormComponent } from './login-form.component';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('LoginFormComponent', () => {
   let fixture: ComponentFixture<LoginFormComponent>;
@@ -34,7 +34,7 @@ describe('LoginFormComponent', () => {
   };
   let popover: { create: ReturnType<typeof vi.fn> };
   let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
-  let loader: { show: () => Promise<void>; hide: ReturnType<typeof vi.fn> };
+  let loader: FakeLoader;
   const pregnancy = { idWithBikoret: 'x' as unknown };
 
   beforeEach(() => {
@@ -48,14 +48,19 @@ describe('LoginFormComponent', () => {
       getAfterLoginPage: vi.fn(async () => undefined),
       getLockedPage: vi.fn(async () => true),
     };
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
-    loader = { show: async () => undefined, hide: vi.fn() };
+    loader = new FakeLoader();
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginManager, useValue: manager },
         { provide: LoginRedirector, useValue: loginRedirector },
-        { provide: LoaderService, useValue: loader },
+        provideFakeLoader(loader),
         { provide: RedirectorService, useValue: pages },
         { provide: PopoverController, useValue: popover },
         { provide: PregnancyService, useValue: pregnancy },

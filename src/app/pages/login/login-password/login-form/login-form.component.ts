@@ -1,7 +1,6 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -21,6 +20,7 @@ import { LoginStatus } from '../../records/login-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** The whole number as typed, without leading zeros and without its check digit. */
 export function idWithoutCheckDigit(value: number | string): string {
@@ -148,14 +148,13 @@ export class LoginFormComponent implements OnInit {
   }
 
   async showErrorMassage(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: LoginErrorPopup,
       cssClass: 'errorPopup',
       backdropDismiss: false,
       // The popover itself is the alert dialog, named by the popup's header.
-      htmlAttributes: { role: 'alertdialog', 'aria-labelledby': 'loginErrorPopupHeader' },
+      role: 'alertdialog',
+      labelledBy: 'loginErrorPopupHeader',
     });
-    await popover.present();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
   }
 }

@@ -3,11 +3,11 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Subject, throwError } from 'rxjs';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { OtpLoginStepOneFormComponent } from './otp-login-step-one-form.component';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('OtpLoginStepOneFormComponent', () => {
   let fixture: ComponentFixture<OtpLoginStepOneFormComponent>;
@@ -22,12 +22,17 @@ describe('OtpLoginStepOneFormComponent', () => {
   beforeEach(() => {
     answers = new Subject();
     manager = { checkUserDetails: vi.fn(() => answers) };
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginManager, useValue: manager },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        provideFakeLoader(),
         { provide: RedirectorService, useValue: pages },
         { provide: PopoverController, useValue: popover },
         { provide: PHONE_SHELL, useValue: { showKeyboard: async () => undefined } },

@@ -6,7 +6,6 @@ import { DeviceFeaturesService } from '../../../../core/device/device-features.s
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
@@ -16,6 +15,7 @@ import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form.component';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('OtpLoginStepTwoFormComponent', () => {
   let fixture: ComponentFixture<OtpLoginStepTwoFormComponent>;
@@ -28,7 +28,8 @@ describe('OtpLoginStepTwoFormComponent', () => {
     sendOtpAgain: ReturnType<typeof vi.fn>;
   };
   let redirector: { getAfterLoginPage: ReturnType<typeof vi.fn<() => Promise<void>>> };
-  let hide: ReturnType<typeof vi.fn>;
+  let hide: FakeLoader['hide'];
+  let loader: FakeLoader;
   let popover: { create: ReturnType<typeof vi.fn> };
   let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
   let logger: { warning: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
@@ -41,15 +42,21 @@ describe('OtpLoginStepTwoFormComponent', () => {
       sendOtpAgain: vi.fn(() => of(OtpCheckStatus.Valid)),
     };
     redirector = { getAfterLoginPage: vi.fn(async () => undefined) };
-    hide = vi.fn();
-    popover = { create: vi.fn(async () => ({ present: async () => undefined })) };
+    loader = new FakeLoader();
+    hide = loader.hide;
+    popover = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
     logger = { warning: vi.fn(), error: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginManager, useValue: manager },
         { provide: LoginRedirector, useValue: redirector },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide } },
+        provideFakeLoader(loader),
         { provide: RedirectorService, useValue: pages },
         { provide: PopoverController, useValue: popover },
         { provide: ClientLoggerService, useValue: logger },

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Observable, of, throwError } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
@@ -12,6 +11,7 @@ import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { ActivateOldQuickLoginPopup } from './activate-old-quick-login-popup.component';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('ActivateOldQuickLoginPopup', () => {
   let manager: {
@@ -35,7 +35,7 @@ describe('ActivateOldQuickLoginPopup', () => {
         { provide: PopoverController, useValue: { dismiss: vi.fn(async () => true) } },
         { provide: LoginManager, useValue: manager },
         { provide: LoginRedirector, useValue: { getAfterLoginPage: chain } },
-        { provide: LoaderService, useValue: { show: async () => undefined, hide: vi.fn() } },
+        provideFakeLoader(),
         { provide: RedirectorService, useValue: pages },
         { provide: Router, useValue: router },
         { provide: DeviceFeaturesService, useValue: { getPlatformString: () => platform } },

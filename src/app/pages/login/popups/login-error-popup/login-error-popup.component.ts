@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 
 /** Some identification detail was wrong; offers the way to a password reset. */
@@ -17,7 +16,6 @@ export class LoginErrorPopup {
   private readonly router = inject(Router);
 
   async closePopup(): Promise<void> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -2,7 +2,6 @@ import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { PartnerLinkService } from '../partner-link.service';
 
@@ -29,7 +28,6 @@ export class FitnessPopup {
   }
 
   closePopup(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 }

@@ -164,11 +164,15 @@ export class AppointmentsResultsListComponent implements OnInit {
 
   private async attention(content: string): Promise<void> {
     try {
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Custom,
-        content,
-        showCloseButton: false,
-      });
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        {
+          type: PopupType.Custom,
+          content,
+          showCloseButton: false,
+        },
+        this.events,
+      );
     } finally {
       this.loader.hide();
     }
@@ -183,7 +187,13 @@ export class AppointmentsResultsListComponent implements OnInit {
       this.words(),
       lang,
     );
-    const modal = await openDoctorServiceDetails(this.modalCtrl, detailsOf(row), dial, text);
+    const modal = await openDoctorServiceDetails(
+      this.modalCtrl,
+      this.events,
+      detailsOf(row),
+      dial,
+      text,
+    );
     const { data } = await modal.onDidDismiss();
     if (data === true) {
       await this.openDoctorAppointment(row);
@@ -203,12 +213,16 @@ export class AppointmentsResultsListComponent implements OnInit {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Doctorim ');
     const row = this.data;
     const own = String(row.specialization ?? '');
-    await openDoctorimPopup(this.popoverCtrl, {
-      doctorimURL: url ?? '',
-      doctorName: String(row.doctorNameWithTitle ?? ''),
-      doctorSpecialization: own !== '' ? own : (this.filtering?.specialization ?? ''),
-      doctorNextAvailableAppointmentDate: row.appointmentDate ?? null,
-    });
+    await openDoctorimPopup(
+      this.popoverCtrl,
+      {
+        doctorimURL: url ?? '',
+        doctorName: String(row.doctorNameWithTitle ?? ''),
+        doctorSpecialization: own !== '' ? own : (this.filtering?.specialization ?? ''),
+        doctorNextAvailableAppointmentDate: row.appointmentDate ?? null,
+      },
+      this.events,
+    );
   }
 }
 

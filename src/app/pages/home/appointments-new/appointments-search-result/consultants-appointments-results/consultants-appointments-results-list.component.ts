@@ -12,6 +12,7 @@ import { SearchParamsFiltering } from '../../../../../appointments/records/searc
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { detailsAction, openDoctorServiceDetails } from '../doctor-details-modal';
 import { resultTexts, SCHEDULING_LANG_TEXTS } from '../results-texts';
+import { EventsService } from '../../../../../core/events/events.service';
 
 export type ConsultantRow = Consultant & Record<string, unknown>;
 
@@ -68,6 +69,7 @@ export class ConsultantsAppointmentsResultsListComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly events = inject(EventsService);
   private readonly state = inject(AppointmentStateNewMachineService);
   readonly words = resultTexts();
   readonly lang = resultTexts(SCHEDULING_LANG_TEXTS);
@@ -150,6 +152,6 @@ export class ConsultantsAppointmentsResultsListComponent {
       undefined,
       c['isGetAppointmentFromDigital'] === true,
     );
-    await openDoctorServiceDetails(this.modalCtrl, record, dial, text);
+    await openDoctorServiceDetails(this.modalCtrl, this.events, record, dial, text);
   }
 }

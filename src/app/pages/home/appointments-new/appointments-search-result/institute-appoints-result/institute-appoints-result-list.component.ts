@@ -132,11 +132,15 @@ export class InstituteAppointsResultListComponent implements OnInit {
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick No Appointments');
     try {
       // The server's message is markup: the popup sanitises it.
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Custom,
-        content: String(slots?.message ?? ''),
-        showCloseButton: true,
-      });
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        {
+          type: PopupType.Custom,
+          content: String(slots?.message ?? ''),
+          showCloseButton: true,
+        },
+        this.events,
+      );
     } finally {
       this.loader.hide();
     }
@@ -181,7 +185,7 @@ export class InstituteAppointsResultListComponent implements OnInit {
       row.isGetAppointmentFromDigital,
       row.doctorimURL,
     );
-    const modal = await openDoctorServiceDetails(this.modalCtrl, record, dial, text);
+    const modal = await openDoctorServiceDetails(this.modalCtrl, this.events, record, dial, text);
     const { data } = await modal.onDidDismiss();
     if (data === true && !dial) {
       await this.openDoctorAppointment();
@@ -199,10 +203,14 @@ export class InstituteAppointsResultListComponent implements OnInit {
 
   async openPopupDoctorim(): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Doctorim ');
-    await openDoctorimPopup(this.popoverCtrl, {
-      doctorimURL: this.data.doctorimURL ?? '',
-      doctorName: '',
-      doctorSpecialization: '',
-    });
+    await openDoctorimPopup(
+      this.popoverCtrl,
+      {
+        doctorimURL: this.data.doctorimURL ?? '',
+        doctorName: '',
+        doctorSpecialization: '',
+      },
+      this.events,
+    );
   }
 }

@@ -135,7 +135,11 @@ export class InstituteAppointsResultComponent {
     }
     if (content === undefined) return;
     try {
-      await presentAttentionPopup(this.popoverCtrl, { type: PopupType.Warning, content });
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        { type: PopupType.Warning, content },
+        this.events,
+      );
     } finally {
       this.loader.hide();
     }

@@ -14,6 +14,7 @@ import { presentAttentionPopup } from '../../../../../appointments/services/appo
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { toJerusalemClock } from '../../../../../shared/pipes/jerusalem-clock';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
+import { EventsService } from '../../../../../core/events/events.service';
 
 export const GREEN_BUTTON_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentNewGreenButtonComponent';
 export const CREATE_APPOINTMENT = 'home/appointments-new/create-appointment';
@@ -67,6 +68,7 @@ export class AppointmentNewGreenButtonComponent {
   readonly Type = AppointmentMeetingType;
 
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(KeyedTexts);
@@ -100,24 +102,32 @@ export class AppointmentNewGreenButtonComponent {
     );
     const message = entitlementMessage(this.hour, type);
     if (message !== '') {
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Error,
-        content: message,
-        showCloseButton: true,
-      });
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        {
+          type: PopupType.Error,
+          content: message,
+          showCloseButton: true,
+        },
+        this.events,
+      );
       return;
     }
     const notes = this.doctorNotes ?? '';
     if (notes !== '') {
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Warning,
-        content: '<b>' + plainText(own.PleaseNote ?? '') + '</b>' + notes,
-        showCloseButton: true,
-        buttonClick: () =>
-          void this.router.navigate([CREATE_APPOINTMENT], {
-            queryParams: { appointmentType: type, doctorNotes: notes },
-          }),
-      });
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        {
+          type: PopupType.Warning,
+          content: '<b>' + plainText(own.PleaseNote ?? '') + '</b>' + notes,
+          showCloseButton: true,
+          buttonClick: () =>
+            void this.router.navigate([CREATE_APPOINTMENT], {
+              queryParams: { appointmentType: type, doctorNotes: notes },
+            }),
+        },
+        this.events,
+      );
       return;
     }
     this.analytics.event(AnalyticsCategory.Appointments, 'Schedule Search Closer Date');

@@ -28,6 +28,7 @@ import {
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { paddedShortDate } from '../../../../../shared/pipes/short-date';
 import { telAddress } from '../../../../../core/device/tel-address';
+import { presentModal } from '../../../../../core/popups/present-popup';
 
 interface BranchNotice {
   ErrorText: string;
@@ -232,10 +233,14 @@ export class AppointmentSchedulingItemNewComponent {
       return;
     }
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick No Appointments');
-    void presentAttentionPopup(this.popoverCtrl, {
-      type: PopupType.Custom,
-      content: answer?.messageSecond ?? '',
-    });
+    void presentAttentionPopup(
+      this.popoverCtrl,
+      {
+        type: PopupType.Custom,
+        content: answer?.messageSecond ?? '',
+      },
+      this.events,
+    );
   }
 
   async appointmentsOfBranchSuccess(answer: BranchAvailableAppointments): Promise<void> {
@@ -249,7 +254,11 @@ export class AppointmentSchedulingItemNewComponent {
     onContinue?: () => void,
   ): Promise<void> {
     try {
-      await presentAttentionPopup(this.popoverCtrl, { type, content, buttonClick: onContinue });
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        { type, content, buttonClick: onContinue },
+        this.events,
+      );
     } finally {
       this.loader.hide();
     }
@@ -268,7 +277,7 @@ export class AppointmentSchedulingItemNewComponent {
     }
     const { DoctorServiceDetailsNewComponent } =
       await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await this.modalCtrl.create({
+    const modal = await presentModal(this.modalCtrl, this.events, {
       component: DoctorServiceDetailsNewComponent,
       componentProps: {
         doctorDetails: this.detailsRecord(),
@@ -276,8 +285,9 @@ export class AppointmentSchedulingItemNewComponent {
         isDialButton: this.isDialButton,
         doctorServiceModalButtonText: this.doctorServiceModalButtonText,
       },
+      backdropDismiss: true,
+      label: 'פרטי הרופא',
     });
-    await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data !== true) {
       return;
@@ -326,12 +336,16 @@ export class AppointmentSchedulingItemNewComponent {
   openPopupDoctorim(): void {
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick Doctor Details');
     const item = this.item;
-    void openDoctorimPopup(this.popoverCtrl, {
-      doctorimURL: item.doctorimURL ?? '',
-      doctorName: item.doctorNameWithTitle,
-      doctorSpecialization: item.specialization,
-      doctorNextAvailableAppointmentDate: item.nextAvailableAppointmentDate,
-    });
+    void openDoctorimPopup(
+      this.popoverCtrl,
+      {
+        doctorimURL: item.doctorimURL ?? '',
+        doctorName: item.doctorNameWithTitle,
+        doctorSpecialization: item.specialization,
+        doctorNextAvailableAppointmentDate: item.nextAvailableAppointmentDate,
+      },
+      this.events,
+    );
   }
 
   navigateToAddress(): void {

@@ -6,15 +6,12 @@ import { AnalyticsService } from '../../../../../core/analytics/analytics.servic
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
+import { AppointmentWritesService } from '../../../../../appointments/services/appointment-writes.service';
+import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
-import {
-  AppointmentsNewApiFactoryService,
-  isFailure,
-} from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 
 /** Closed by its id: the error popup over it must not be the one closed. */
@@ -56,8 +53,8 @@ export class CancelAppointmentPopup {
   @Input() buttonClick: () => void = () => undefined;
 
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly loader = inject(LoaderService);
-  private readonly facade = inject(AppointmentsNewApiFactoryService);
+  private readonly api = inject(AppointmentsApiService);
+  private readonly writes = inject(AppointmentWritesService);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly events = inject(EventsService);
@@ -69,36 +66,27 @@ export class CancelAppointmentPopup {
     { initialValue: {} as Partial<CancelPopupTexts> },
   );
 
-  cancelAppointment(): void {
+  async cancelAppointment(): Promise<void> {
     if (this.busy || this.confirmCancelAppointment) {
       return;
     }
     this.busy = true;
-    void this.loader.show();
-    let answered = false;
-    this.facade.deleteUpcomingAppointment(this.appointmentKey).subscribe({
-      next: (value) => {
-        answered = true;
-        this.busy = false;
-        this.loader.hide();
-        if (isFailure(value)) {
-          void openErrorPopup(this.popoverCtrl, this.events);
-          return;
-        }
-        this.connectedUser.updateFamilyMembersDetails = true;
-        this.events.publish(AppTopic.showBackgroundBlurHomePage, false);
-        this.analytics.event(AnalyticsCategory.Appointments, 'Cancel', 'Appointment');
-        this.confirmCancelAppointment = true;
-        this.state.futureAppointmentsEvent.emit(this.state.futureAppointments);
-      },
-      complete: () => {
-        // After a 401 the connection page is already in front.
-        if (!answered) {
-          this.busy = false;
-          this.loader.hide();
-        }
-      },
-    });
+    const key = this.appointmentKey;
+    const outcome = await this.writes.cancel(key, () => this.api.deleteUpcomingAppointment(key));
+    this.busy = false;
+    if (outcome.kind === 'failed') {
+      await openErrorPopup(this.popoverCtrl, this.events);
+      return;
+    }
+    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
+      // No answer (told already, the question stays) or the session is gone.
+      return;
+    }
+    this.connectedUser.updateFamilyMembersDetails = true;
+    this.events.publish(AppTopic.showBackgroundBlurHomePage, false);
+    this.analytics.event(AnalyticsCategory.Appointments, 'Cancel', 'Appointment');
+    this.confirmCancelAppointment = true;
+    this.state.futureAppointmentsEvent.emit(this.state.futureAppointments);
   }
 
   dismissPopup(): Promise<boolean> {

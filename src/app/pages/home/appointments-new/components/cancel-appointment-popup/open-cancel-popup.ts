@@ -1,6 +1,9 @@
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import type { CancelPopupResult } from './cancel-appointment-popup.component';
+import { presentPopup } from '../../../../../core/popups/present-popup';
+import { EventsService } from '../../../../../core/events/events.service';
+import { UNHEARD } from '../../../../../appointments/services/appointment-popups';
 
 /** "<name>- <specialization> ביום <letter>' <date>|HH:mm", as the popup shows it. */
 export function cancelText(
@@ -30,10 +33,11 @@ export async function openCancelPopup(
   popoverCtrl: PopoverController,
   textMassage: string,
   appointmentKey: string | number,
+  events: EventsService = UNHEARD,
 ): Promise<CancelPopupResult | undefined> {
   const { CancelAppointmentPopup, CANCEL_POPUP_ID } =
     await import('./cancel-appointment-popup.component');
-  const popover = await popoverCtrl.create({
+  const popover = await presentPopup(popoverCtrl, events, {
     component: CancelAppointmentPopup,
     componentProps: {
       confirmCancelAppointment: false,
@@ -45,9 +49,8 @@ export async function openCancelPopup(
     cssClass: 'CancelAppointmentPopup',
     translucent: true,
     backdropDismiss: false,
-    htmlAttributes: { role: 'dialog', 'aria-label': 'ביטול תור' },
+    label: 'ביטול תור',
   });
-  await popover.present();
   const { data } = await popover.onDidDismiss<CancelPopupResult>();
   return data;
 }

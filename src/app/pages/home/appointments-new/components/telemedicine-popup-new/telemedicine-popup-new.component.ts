@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
@@ -31,7 +30,6 @@ export class TelemedicinePopupNewComponent {
 
   async closePopup(): Promise<void> {
     const recorded = this.insertUserClosedPopup();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
     await recorded;
   }

@@ -68,6 +68,7 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
       'האם לבטל את התור לד"ר לוי- עור ביום ב\' 07.01.30|09:00',
     );
     (popup.element.querySelector('.cancelButton') as HTMLElement).click();
+    await settle();
     t.http.expectOne(CANCEL).flush(true);
     await settle();
     expect(t.http.match(CANCEL)).toEqual([]);
@@ -89,6 +90,7 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     const { el, fixture } = render();
     const popup = await openCancel(el, 0);
     (popup.element.querySelector('.cancelButton') as HTMLElement).click();
+    await settle();
     t.http
       .expectOne(CANCEL)
       .flush({ message: 'לא ניתן לבטל' }, { status: 400, statusText: 'Bad Request' });
@@ -108,6 +110,7 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     expect(el.querySelector('kestal-mobile-no-found-appointments')).toBeNull();
     const popup = await openCancel(el, 0);
     (popup.element.querySelector('.cancelButton') as HTMLElement).click();
+    await settle();
     t.http.expectOne(CANCEL).flush(true);
     await settle();
     t.popovers.tick();

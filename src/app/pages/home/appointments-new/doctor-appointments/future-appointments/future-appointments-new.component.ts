@@ -6,6 +6,7 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { EventsService } from '../../../../../core/events/events.service';
+import { presentModal } from '../../../../../core/popups/present-popup';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
@@ -113,15 +114,14 @@ export class FutureAppointmentsNewComponent {
   private show(list: unknown[], names: boolean): void {
     this.futureAppointments.set(rowsOf(list));
     this.isShowName.set(names);
+    // The list's frame (the family pills) showed the loader for these rows; it goes once they are here.
     this.loader.hide();
   }
 
   /** Opened from the previous visits: the member's own appointments, without names. */
   private loadOwn(): void {
-    void this.loader.show();
-    this.facade.GetCustomerAppointmentList(1, 'future').subscribe((value) => {
+    this.loader.during(this.facade.GetCustomerAppointmentList(1, 'future')).subscribe((value) => {
       if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-        this.loader.hide();
         void openErrorPopup(this.popoverCtrl, this.events);
         return;
       }
@@ -178,11 +178,12 @@ export class FutureAppointmentsNewComponent {
     );
     const { DoctorServiceDetailsNewComponent } =
       await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await this.modalCtrl.create({
+    await presentModal(this.modalCtrl, this.events, {
       component: DoctorServiceDetailsNewComponent,
       componentProps: { doctorDetails: details, showButton: false },
+      backdropDismiss: true,
+      label: 'פרטי הרופא',
     });
-    await modal.present();
   }
 
   navigateToAddress(address: string | undefined): void {

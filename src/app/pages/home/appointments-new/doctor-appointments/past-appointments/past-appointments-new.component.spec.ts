@@ -144,4 +144,19 @@ describe('PastAppointmentsNewComponent', () => {
     expect(el.querySelector('.endOfList')).not.toBeNull();
     expect(el.querySelector('.showMore')).toBeNull();
   });
+
+  it('a failed later page keeps the visits, says so once, and the next tap asks that page again', async () => {
+    const { c, el, fixture } = await render([row('V1', 1)]);
+    c.showMoreDoctorAppointment();
+    t.http.expectOne(PAGE + '2').flush('boom', { status: 500, statusText: '500' });
+    await settle();
+    fixture.detectChanges();
+    expect(t.popovers.open.map((p) => p.options.cssClass)).toHaveLength(1);
+    expect(el.querySelector('.endOfList')).toBeNull();
+    expect(el.querySelector('.showMore')).not.toBeNull();
+    c.showMoreDoctorAppointment();
+    t.http.expectOne(PAGE + '2').flush([row('V2', 1, { page: 3 })]);
+    await settle();
+    expect(c.rows().map((r) => r.doctorDetailskey)).toEqual(['V1', 'V2']);
+  });
 });

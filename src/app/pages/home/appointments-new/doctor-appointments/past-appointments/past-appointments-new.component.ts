@@ -6,6 +6,7 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { EventsService } from '../../../../../core/events/events.service';
+import { presentModal } from '../../../../../core/popups/present-popup';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
@@ -35,6 +36,7 @@ import {
 } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { markDoctorim } from '../../../../../appointments/services/doctorim-marks';
+import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
@@ -91,9 +93,21 @@ export class PastAppointmentsNewComponent {
   readonly hasMoreDataAppointment = signal(false);
   readonly noFoundMoreData = signal(false);
   readonly noFoundAppointments = signal(false);
-  page: number | string = 2;
   doctorimList: DoctorimLink[] = [];
-  private loadingPage = false;
+  /** Later pages from "2" on, each naming the next. */
+  private readonly pager = new PageNumberPager<CustomerAppointment>(
+    {
+      fetch: (page) => this.facade.getPastAppointments(page),
+      rows: (answer) => {
+        const rows = Array.isArray(answer) ? (answer as CustomerAppointment[]) : [];
+        markDoctorim(rows, this.doctorimList);
+        return rows;
+      },
+      nextPage: (rows) => rows[0]?.page,
+      key: (row) => String(row.doctorDetailskey),
+    },
+    2,
+  );
   private rebooking = false;
 
   readonly words = toSignal(
@@ -114,9 +128,7 @@ export class PastAppointmentsNewComponent {
   }
 
   async GetPastAppointments(): Promise<void> {
-    await this.loader.show();
-    this.facade.GetCustomerAppointmentList(1, 'past').subscribe((value) => {
-      this.loader.hide();
+    this.loader.during(this.facade.GetCustomerAppointmentList(1, 'past')).subscribe((value) => {
       if (isFailure(value)) {
         if (value.statusCode === ServiceResultStatus.NotFound) {
           this.noFoundAppointments.set(true);
@@ -145,7 +157,8 @@ export class PastAppointmentsNewComponent {
   }
 
   private setRows(rows: CustomerAppointment[]): void {
-    this.state.pastAppointments = rows;
+    this.pager.seed(rows);
+    this.state.pastAppointments = this.pager.rows;
     this.rows.set([...rows]);
   }
 
@@ -163,42 +176,25 @@ export class PastAppointmentsNewComponent {
     });
   }
 
+  /** The next page; its rows are marked for the doctors' site as the first page's were. */
   loadMoreData(page: number | string = this.page): void {
-    if (this.loadingPage || (this.noFoundMoreData() && !this.hasMoreDataAppointment())) return;
-    this.loadingPage = true;
-    void this.loader.show();
-    this.facade.getPastAppointments(String(page)).subscribe({
-      next: (answer) => {
-        this.loadingPage = false;
-        this.loader.hide();
-        const rows =
-          answer.statusCode === ServiceResultStatus.Ok && Array.isArray(answer.result)
-            ? (answer.result as CustomerAppointment[])
-            : [];
-        if (rows.length === 0) {
-          this.noFoundMoreData.set(true);
-          this.hasMoreDataAppointment.set(false);
-          return;
-        }
+    if (this.pager.loading || this.pager.ended) return;
+    this.loader.during(this.pager.loadMore(page)).subscribe((outcome) => {
+      if (outcome === 'end') {
+        this.noFoundMoreData.set(true);
+        this.hasMoreDataAppointment.set(false);
+      } else if (outcome === 'rows') {
         this.noFoundMoreData.set(false);
         this.noFoundAppointments.set(false);
-        // Each page is marked for the doctors' site as the first one was; a visit already listed
-        // (a page asked twice) is not added again.
-        markDoctorim(rows, this.doctorimList);
-        const listed = new Set(this.rows().map((r) => String(r.doctorDetailskey)));
-        this.setRows([
-          ...this.rows(),
-          ...rows.filter((r) => !listed.has(String(r.doctorDetailskey))),
-        ]);
-        this.page = rows[0]?.page ?? this.page;
-      },
-      complete: () => {
-        if (this.loadingPage) {
-          this.loadingPage = false;
-          this.loader.hide();
-        }
-      },
+        this.setRows(this.pager.rows);
+      } else if (outcome === 'failed') {
+        void openErrorPopup(this.popoverCtrl, this.events);
+      }
     });
+  }
+
+  get page(): string {
+    return this.pager.page;
   }
 
   showMoreDoctorAppointment(): void {
@@ -339,7 +335,7 @@ export class PastAppointmentsNewComponent {
     details.doctorHasVirtualAppointments = row.doctorHasVirtualAppointments;
     const { DoctorServiceDetailsNewComponent } =
       await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await this.modalCtrl.create({
+    const modal = await presentModal(this.modalCtrl, this.events, {
       component: DoctorServiceDetailsNewComponent,
       componentProps: {
         doctorDetails: details,
@@ -347,8 +343,9 @@ export class PastAppointmentsNewComponent {
         isDialButton,
         doctorServiceModalButtonText: text,
       },
+      backdropDismiss: true,
+      label: 'פרטי הרופא',
     });
-    await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data !== true) return;
     if (this.canRebook(row)) this.openDoctorAppointment(row);
@@ -368,7 +365,7 @@ export class PastAppointmentsNewComponent {
     this.analytics.event(AnalyticsCategory.Appointments, 'Previous Docs');
     const { DocumentsProducedComponent } =
       await import('../../documents-produced/documents-produced.component');
-    const modal = await this.modalCtrl.create({
+    await presentModal(this.modalCtrl, this.events, {
       component: DocumentsProducedComponent,
       componentProps: {
         doctorNameWithTitle: row.doctorNameWithTitle,
@@ -376,8 +373,9 @@ export class PastAppointmentsNewComponent {
         mettingType: row.mettingType,
         key: row.doctorDetailskey,
       },
+      backdropDismiss: true,
+      label: 'מסמכים שהופקו',
     });
-    await modal.present();
   }
 
   navigateToAddress(address: string | undefined): void {

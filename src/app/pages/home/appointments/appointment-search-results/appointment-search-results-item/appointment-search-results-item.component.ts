@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
@@ -16,6 +15,7 @@ import {
 } from '../../services/slot-booking.service';
 import { SlotKindsComponent } from '../../shared/slot-kinds/slot-kinds.component';
 import { SlidingRow, SlotRowComponent } from '../../shared/slot-row/slot-row.component';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 
 /**
  * One free slot of a search over several doctors: the doctor's details on a tap of the doctor,
@@ -79,17 +79,15 @@ export class AppointmentSearchResultsItemComponent {
 
   async showDoctorServiceDetails(): Promise<void> {
     const details = this.setDoctorServiceDetails();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     const { DoctorServiceDetailsPopup } =
       await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: DoctorServiceDetailsPopup,
       componentProps: { doctorServiceDetails: details },
       cssClass: 'doctorPopover',
       backdropDismiss: true,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי הרופא' },
+      label: 'פרטי הרופא',
     });
-    await popover.present();
   }
 
   async slideEvent(sliding: SlidingRow): Promise<void> {

@@ -27,6 +27,7 @@ import {
   SEARCH_RESULTS,
 } from '../../appointment-scheduling/appointment-scheduling.page';
 import { AppointmentResultsService } from '../../services/appointment-results.service';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 
 /**
  * One permanent doctor or blood-test centre: the details on a tap, a quick search of its free
@@ -186,13 +187,12 @@ export class ConstantDoctorsItemComponent implements OnInit {
     );
     const { DoctorServiceDetailsPopup } =
       await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: DoctorServiceDetailsPopup,
       componentProps: { doctorServiceDetails: details },
       cssClass: 'doctorPopover',
       backdropDismiss: true,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי הרופא' },
+      label: 'פרטי הרופא',
     });
-    await popover.present();
   }
 }

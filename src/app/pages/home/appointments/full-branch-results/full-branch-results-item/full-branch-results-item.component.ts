@@ -3,6 +3,8 @@ import { PopoverController } from '../../../../../core/ionic/popover.controller'
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { Covid19AndFluSearchResult } from '../../../../../appointments/records/covid19-and-flu-search-result';
 import { InstituteBookingService } from '../../services/institute-booking.service';
+import { presentPopup } from '../../../../../core/popups/present-popup';
+import { EventsService } from '../../../../../core/events/events.service';
 
 /** One free slot of an institute: booked in the app, by telephone, or not at all. */
 @Component({
@@ -20,6 +22,7 @@ export class FullBranchResultsItemComponent {
 
   private readonly institutes = inject(InstituteBookingService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
 
   get hasNotes(): boolean {
     return typeof this.item.branchNotes === 'string' && this.item.branchNotes.trim() !== '';
@@ -34,13 +37,13 @@ export class FullBranchResultsItemComponent {
     if (this.hasNotes) {
       const { Covid19FluNotesPopup } =
         await import('../../popups/covid19-flu-notes/covid19-flu-notes.popup');
-      const popover = await this.popoverCtrl.create({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: Covid19FluNotesPopup,
         componentProps: { branchAppointment: this.item },
         cssClass: 'ks-appointment-notes-covid19-flu',
-        htmlAttributes: { role: 'dialog', 'aria-label': 'הערות לתור' },
+        backdropDismiss: true,
+        label: 'הערות לתור',
       });
-      await popover.present();
       return;
     }
     await this.institutes.book(this.item);

@@ -1,7 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
@@ -21,6 +20,7 @@ import { openErrorPopup } from '../../../../../appointments/services/appointment
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
 import { personalDoctorLabelOf } from '../../../../../appointments/services/personal-doctor-label';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
 export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
@@ -77,18 +77,16 @@ export class PastAppointmentResultItemComponent implements OnInit {
   }
 
   async openServiceDetails(): Promise<void> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     await this.loader.show();
     const { DoctorServiceDetailsPopup } =
       await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    const popover = await this.popoverCtrl.create({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: DoctorServiceDetailsPopup,
       componentProps: { doctorServiceDetails: this.setDoctorServiceDetails() },
       cssClass: 'doctorPopover',
       backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'פרטי הרופא' },
+      label: 'פרטי הרופא',
     });
-    await popover.present();
     this.loader.hide();
   }
 

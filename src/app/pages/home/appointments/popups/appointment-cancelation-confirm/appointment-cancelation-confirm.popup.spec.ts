@@ -58,11 +58,13 @@ describe('AppointmentCancellationConfirmPopup', () => {
     expect(text(el.querySelector('.question'))).toBe('לבטל את התור לד"ר אורית שגיא?');
     click('לבטל');
     click('לבטל');
-    expect(bed.api['deleteAppointment']).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(bed.api['deleteAppointment']).toHaveBeenCalledTimes(1));
     expect(bed.api['deleteAppointment']).toHaveBeenCalledWith('fa-101-1');
     answer.ok(true);
-    bed.popovers.tick();
-    expect(text(el.querySelector('.outcome'))).toBe(CANCELLED_TEXT);
+    await vi.waitFor(() => {
+      bed.popovers.tick();
+      expect(text(el.querySelector('.outcome'))).toBe(CANCELLED_TEXT);
+    });
     expect(el.querySelector('.outcome')?.getAttribute('aria-live')).toBe('polite');
     expect(bed.user.updateFamilyMembersDetails).toBe(true);
     expect(events).toEqual(['Cancel Appointment']);
@@ -76,7 +78,10 @@ describe('AppointmentCancellationConfirmPopup', () => {
     );
     const { el, click, popover } = await open();
     click('לבטל');
-    expect(el.querySelector('.outcome')?.textContent?.trim()).toBe('לא ניתן לבטל <b>תור</b> זה');
+    await vi.waitFor(() => {
+      bed.popovers.tick();
+      expect(el.querySelector('.outcome')?.textContent?.trim()).toBe('לא ניתן לבטל <b>תור</b> זה');
+    });
     expect(el.querySelector('.outcome b')).toBeNull();
     expect(bed.user.updateFamilyMembersDetails).toBe(false);
     expect(events).toEqual([]);
@@ -88,7 +93,10 @@ describe('AppointmentCancellationConfirmPopup', () => {
     bed.api['deleteAppointment'].mockReturnValue(fail(ServiceResultStatus.NotFound));
     const { el, click } = await open();
     click('לבטל');
-    expect(text(el.querySelector('.outcome'))).toBe(NOT_FOUND_TEXT);
+    await vi.waitFor(() => {
+      bed.popovers.tick();
+      expect(text(el.querySelector('.outcome'))).toBe(NOT_FOUND_TEXT);
+    });
   });
 
   it('a general failure closes with false, then the general error page', async () => {

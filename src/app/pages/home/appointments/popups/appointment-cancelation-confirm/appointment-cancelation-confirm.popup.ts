@@ -7,6 +7,7 @@ import { PopoverController } from '../../../../../core/ionic/popover.controller'
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
+import { AppointmentWritesService } from '../../../../../appointments/services/appointment-writes.service';
 import { placeOverOpener } from '../place-over-opener';
 
 export const CANCELLED_TEXT = 'התור בוטל בהצלחה!';
@@ -37,6 +38,7 @@ export class AppointmentCancellationConfirmPopup implements OnInit, AfterViewIni
   cancelling = false;
 
   private readonly api = inject(AppointmentsApiService);
+  private readonly writes = inject(AppointmentWritesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
@@ -51,35 +53,36 @@ export class AppointmentCancellationConfirmPopup implements OnInit, AfterViewIni
     placeOverOpener(this.host.nativeElement, this.right, this.bottom);
   }
 
-  cancelAppointment(): void {
+  async cancelAppointment(): Promise<void> {
     if (this.cancelling) {
       return;
     }
     this.cancelling = true;
-    this.api.deleteAppointment(this.appointmentKey).subscribe({
-      next: (answer) => {
-        this.cancelling = false;
-        if (answer.statusCode !== ServiceResultStatus.Ok) {
-          return;
-        }
-        this.connectedUser.updateFamilyMembersDetails = true;
-        this.appointmentCancelled = true;
-        this.analytics.event(AnalyticsCategory.Appointments, 'Cancel', 'Appointment');
-      },
-      error: (failure: unknown) => {
-        this.cancelling = false;
-        const status = failure instanceof ServiceResult ? failure.statusCode : undefined;
-        if (status === ServiceResultStatus.BadRequest) {
-          this.cancellationMessage = messageOf(failure as ServiceResult);
-          this.appointmentCancelled = true;
-        } else if (status === ServiceResultStatus.NotFound) {
-          this.cancellationMessage = NOT_FOUND_TEXT;
-          this.appointmentCancelled = true;
-        } else {
-          void this.closePopup().then(() => this.redirector.pushGeneralErrorPage());
-        }
-      },
-    });
+    const key = this.appointmentKey;
+    const outcome = await this.writes.cancel(key, () => this.api.deleteAppointment(key));
+    this.cancelling = false;
+    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+      this.connectedUser.updateFamilyMembersDetails = true;
+      this.appointmentCancelled = true;
+      this.analytics.event(AnalyticsCategory.Appointments, 'Cancel', 'Appointment');
+      return;
+    }
+    if (outcome.kind !== 'failed') {
+      // No answer (told already, the question stays) or the session is gone.
+      return;
+    }
+    const failure = outcome.failure;
+    const status = failure instanceof ServiceResult ? failure.statusCode : undefined;
+    if (status === ServiceResultStatus.BadRequest) {
+      this.cancellationMessage = messageOf(failure as ServiceResult);
+      this.appointmentCancelled = true;
+    } else if (status === ServiceResultStatus.NotFound) {
+      this.cancellationMessage = NOT_FOUND_TEXT;
+      this.appointmentCancelled = true;
+    } else {
+      await this.closePopup();
+      await this.redirector.pushGeneralErrorPage();
+    }
   }
 
   keepAppointment(): Promise<boolean> {

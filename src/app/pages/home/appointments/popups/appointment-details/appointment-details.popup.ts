@@ -13,17 +13,12 @@ import { PopoverController } from '../../../../../core/ionic/popover.controller'
 import { openMessagePopup } from '../../../../../core/popups/message-popup';
 import { plainText } from '../../../../../core/popups/plain-text';
 import { LoaderService } from '../../../../../core/loader/loader.service';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
 import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import {
-  WallClock,
-  jerusalemClockAt,
-  jerusalemInstant,
-  toJerusalemClock,
-} from '../../../../../shared/pipes/jerusalem-clock';
 import { AppointmentType } from '../../../../../appointments/enums/appointment-type.enum';
 import { ReminderAllowed } from '../../../../../appointments/enums/reminder-allowed.enum';
 import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
@@ -41,20 +36,19 @@ import {
 } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { AppointmentDetailsRecord, textOf } from './appointment-details-record';
 import { appointmentKind } from './appointment-kind';
+import { calendarEntry } from './appointment-calendar-entry';
 
 export const NBSP = '\u00a0';
 export const FUTURE_APPOINTMENTS = 'home/appointments/future-appointments';
 export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments';
 export const OVERLAY_CONTENT = 'שמנו לב שלא אושרה ההרשאה להקפצת צלצול, אנא אשר';
 export const OVERLAY_DENIED_LOG = "Appointment Details - The user didn't allow Overlay Permission";
-const HOUR_MS = 60 * 60 * 1000;
 /** A phone appointment's guidance is the first two points of a video appointment's. */
 const GUIDANCE = [
   'מועד התור שקבעת עשוי לנוע בטווח של כרבע שעה לפני / אחרי (בהתאם ללוח הזמנים של הרופא/ה)',
   'חשוב לזמן את התור במועד שבו הסביבה שלך תהיה נוחה ושקטה, ותאפשר לך פרטיות מרבית (אם התור עבור בנך/בתך חשוב שיהיו לידך)',
   'אם יש ברשותך אוזניות לנייד – מומלץ להשתמש במהלך ביצוע הביקור (לא חובה)',
 ];
-const HH_MM = /^(\d{1,2}):(\d{2})/;
 
 /** What the member is told after a reminder popup, by its result. */
 export const REMINDER_RESULT_TEXTS: Readonly<Record<ReminderResult, string>> = {
@@ -78,22 +72,6 @@ const STATUS_AFTER: Partial<Record<ReminderResult, ReminderStatus>> = {
   [ReminderResult.ReminderUpdated]: ReminderStatus.Exist,
   [ReminderResult.ReminderCanceled]: ReminderStatus.NotExist,
 };
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A clock's day as D/M/YYYY and its time as HH:mm. */
-function dayAndHour(clock: WallClock): { day: string; hour: string } {
-  return {
-    day: `${clock.day}/${clock.month}/${clock.year}`,
-    hour: `${two(clock.hour)}:${two(clock.minute)}`,
-  };
-}
-
-/** The clock with the hour and minute of an "HH:mm" text, when it is one. */
-function atHour(clock: WallClock, hour: unknown): WallClock {
-  const m = HH_MM.exec(textOf(hour));
-  return m ? { ...clock, hour: Number(m[1]), minute: Number(m[2]) } : clock;
-}
 
 /**
  * One appointment of the older flow, as a popover (css class "appointmentDetailsPopover"): the
@@ -347,7 +325,8 @@ export class AppointmentDetailsPopup implements OnInit {
     const box = this.popoverBox();
     const { AppointmentCancellationConfirmPopup } =
       await import('../appointment-cancelation-confirm/appointment-cancelation-confirm.popup');
-    const confirm = await this.popoverCtrl.create({
+    this.bluredScreen = true;
+    const confirm = await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentCancellationConfirmPopup,
       componentProps: {
         doctorName: textOf(this.record.doctorName),
@@ -356,15 +335,10 @@ export class AppointmentDetailsPopup implements OnInit {
         right: box?.style.left ?? '',
       },
       cssClass: 'appointmentCancellationPopup',
-      showBackdrop: true,
-      backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'ביטול התור' },
+      label: 'ביטול התור',
     });
-    this.bluredScreen = true;
-    await confirm.present();
     const { data } = await confirm.onDidDismiss();
     this.bluredScreen = false;
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss(data).catch(() => false);
     this.connectedUser.updateFamilyMembersDetails = true;
     this.events.publish(AppTopic.showBackgroundBlurHomePage, false);
@@ -381,11 +355,12 @@ export class AppointmentDetailsPopup implements OnInit {
     }
     const box = this.popoverBox();
     const key = textOf(this.record.futureAppointmentKey);
-    let popover: Awaited<ReturnType<PopoverController['create']>>;
+    this.bluredScreen = true;
+    let popover: HTMLIonPopoverElement;
     if (this.reminderExists(type)) {
       const { AppointmentReminderUpdatePopup } =
         await import('../appointment-reminder-update/appointment-reminder-update.popup');
-      popover = await this.popoverCtrl.create({
+      popover = await presentPopup(this.popoverCtrl, this.events, {
         component: AppointmentReminderUpdatePopup,
         componentProps: {
           remindersStatus: status,
@@ -395,14 +370,12 @@ export class AppointmentDetailsPopup implements OnInit {
           right: box?.style.left ?? '',
         },
         cssClass: 'appointmentUpdatePopup',
-        showBackdrop: true,
-        backdropDismiss: false,
-        htmlAttributes: { role: 'dialog', 'aria-label': 'עריכה או הסרה של התזכורת' },
+        label: 'עריכה או הסרה של התזכורת',
       });
     } else {
       const { AppointmentReminderPopup } =
         await import('../appointment-reminder/appointment-reminder.popup');
-      popover = await this.popoverCtrl.create({
+      popover = await presentPopup(this.popoverCtrl, this.events, {
         component: AppointmentReminderPopup,
         componentProps: {
           remindersStatus: status,
@@ -411,13 +384,9 @@ export class AppointmentDetailsPopup implements OnInit {
           left: box?.style.left ?? '',
         },
         cssClass: 'appointmentReminderPopup',
-        showBackdrop: true,
-        backdropDismiss: false,
-        htmlAttributes: { role: 'dialog', 'aria-label': 'שליחת תזכורת' },
+        label: 'שליחת תזכורת',
       });
     }
-    this.bluredScreen = true;
-    await popover.present();
     const { data, role } = await popover.onDidDismiss<ReminderResult>();
     // Only a result the popup marked untold is told here; a back press or a success is not.
     if (role === 'true') {
@@ -464,66 +433,24 @@ export class AppointmentDetailsPopup implements OnInit {
 
   /** After the calendar notice, the phone's own event editor, filled in. */
   async openCalendar(): Promise<void> {
-    const typeText = this.state.AppointmentType === AppointmentType.Doctor ? 'רופא' : 'מעבדה';
-    const options = { ...defaultCalendarOptions(), firstReminderMinutes: 1440 };
-    const r = this.record;
-    if (this.isOldAppointment || !(this.isCoronaOrFlu || this.isappointmetToNurse)) {
-      const start = this.appointmentStart();
-      if (!start) {
-        return;
-      }
-      const { day, hour } = dayAndHour(jerusalemClockAt(start)!);
-      const title =
-        'נקבע לך תור ' +
-        (this.isVideo ? 'Online ' : this.isPhone ? 'טלפוני' : '') +
-        ' ל' +
-        typeText +
-        ': ' +
-        textOf(r.doctorName);
-      const notes = `התור נקבע בתאריך ${day} ל${typeText}: ${textOf(r.doctorName)} בתחום הטיפול: ${textOf(r.specialization)} בשעה: ${hour}`;
+    const entry = calendarEntry(this.record, {
+      typeText: this.state.AppointmentType === AppointmentType.Doctor ? 'רופא' : 'מעבדה',
+      byDoctorDate: this.isOldAppointment || !(this.isCoronaOrFlu || this.isappointmetToNurse),
+      isVideo: this.isVideo,
+      isPhone: this.isPhone,
+      testName: this.testNameCoronaOrFlu,
+    });
+    if (entry) {
+      const options = { ...defaultCalendarOptions(), firstReminderMinutes: 1440 };
       await this.device.createCalendarEvent(
-        title,
-        textOf(r.address),
-        notes,
-        start,
-        new Date(start.getTime() + HOUR_MS),
+        entry.title,
+        entry.location,
+        entry.notes,
+        entry.start,
+        entry.end,
         options,
       );
-      return;
     }
-    const clock = toJerusalemClock(r.appointmentDate);
-    if (!clock) {
-      return;
-    }
-    const start = jerusalemInstant(atHour(clock, r.appointmentFromHour));
-    const { day, hour } = dayAndHour(jerusalemClockAt(start)!);
-    const notes = `התור נקבע בתאריך ${day} ל${typeText}: ${textOf(r.branchName)} בתחום הטיפול: ${this.testNameCoronaOrFlu} בשעה: ${hour}`;
-    await this.device.createCalendarEvent(
-      this.testNameCoronaOrFlu,
-      textOf(r.street) + ' ' + textOf(r.city),
-      notes,
-      start,
-      new Date(start.getTime() + HOUR_MS),
-      options,
-    );
-  }
-
-  /**
-   * The appointment's instant. A date text is read on a Jerusalem clock, given the hour of `time`
-   * and stored back, so a second entry is the same as the first.
-   */
-  private appointmentStart(): Date | null {
-    const r = this.record;
-    if (r.appointmentDate instanceof Date) {
-      return r.appointmentDate;
-    }
-    const clock = toJerusalemClock(r.appointmentDate);
-    if (!clock) {
-      return null;
-    }
-    const start = jerusalemInstant(atHour(clock, r.time));
-    r.appointmentDate = start;
-    return start;
   }
 
   private get fromPregnancyArea(): boolean {
@@ -539,7 +466,6 @@ export class AppointmentDetailsPopup implements OnInit {
   }
 
   private dismiss(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss().catch(() => false);
   }
 

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
@@ -9,6 +8,7 @@ import { ReminderType } from '../../../../../appointments/enums/reminder-type.en
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
 import { placeOverOpener } from '../place-over-opener';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 
 export const REMOVED_TEXT = 'התזכורת נמחקה בהצלחה!';
 export const REMOVAL_FAILED_TEXT = 'אירעה שגיאה בניסיון ביטול התזכורת';
@@ -54,7 +54,7 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
   async updateAppointment(): Promise<void> {
     const { AppointmentReminderPopup } =
       await import('../appointment-reminder/appointment-reminder.popup');
-    const edit = await this.popoverCtrl.create({
+    const edit = await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentReminderPopup,
       componentProps: {
         remindersStatus: this.remindersStatus,
@@ -64,9 +64,8 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
       cssClass: 'appointmentReminderPopup',
       showBackdrop: true,
       backdropDismiss: false,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'שליחת תזכורת' },
+      label: 'שליחת תזכורת',
     });
-    await edit.present();
     const { data, role } = await edit.onDidDismiss<ReminderResult>();
     await this.close(data, role ?? '');
   }
@@ -115,7 +114,6 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
   }
 
   private close(result: ReminderResult | undefined, role: string): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss(result, role).catch(() => false);
   }
 }

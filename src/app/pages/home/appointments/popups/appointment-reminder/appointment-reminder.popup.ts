@@ -2,7 +2,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
@@ -25,7 +24,8 @@ import {
   reminderDays,
   reminderHours,
   withoutSeparators,
-} from './reminder-days';
+} from '../../../../../appointments/services/reminder-days';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 
 /** The role of a result the opener still has to tell the member. */
 export const UNTOLD = 'true';
@@ -300,7 +300,6 @@ export class AppointmentReminderPopup implements OnInit {
   }
 
   private close(result: ReminderResult | undefined, role: string): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     return this.popoverCtrl.dismiss(result, role).catch(() => false);
   }
 
@@ -308,13 +307,13 @@ export class AppointmentReminderPopup implements OnInit {
   private async pick(title: string, items: SelectListItem[]): Promise<SelectListItem | null> {
     const { SelectFromListComponent } =
       await import('../../../../../core/popups/select-from-list/select-from-list.component');
-    const popover = await this.popoverCtrl.create({
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
       component: SelectFromListComponent,
       componentProps: { selectFromListObject: new SelectFromListObject(title, items) },
       cssClass: 'select_from_list_popover',
-      htmlAttributes: { role: 'dialog', 'aria-label': title },
+      backdropDismiss: true,
+      label: title,
     });
-    await popover.present();
     const { data } = await popover.onDidDismiss<SelectListItem>();
     return data && data.key !== NOTHING_PICKED ? data : null;
   }

@@ -54,7 +54,6 @@ describe('TelemedicinePopup', () => {
     expect(fake.dismissed).toBe(true);
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     expect(bed.order).not.toContain('error page');
-    expect(bed.order).toContain('ariaHidden false');
   });
 
   it.each([

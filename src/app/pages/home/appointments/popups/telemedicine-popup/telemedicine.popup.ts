@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoggerService } from '../../../../../core/logging/logger.service';
@@ -40,7 +39,6 @@ export class TelemedicinePopup implements OnInit {
 
   async closePopup(): Promise<void> {
     this.insertUserClosedPopup();
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
     await this.popoverCtrl.dismiss().catch(() => false);
   }
 

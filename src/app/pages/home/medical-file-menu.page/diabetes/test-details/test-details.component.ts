@@ -1,5 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppTopic } from '../../../../../core/events/app-events';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { EventsService } from '../../../../../core/events/events.service';
 import { ColorResult } from '../../../../../member/medical-file/records/color-result.enum';
 import {
@@ -43,7 +42,7 @@ export function diabetesSpokenText(history: DiabetesResultsHistory): string {
   templateUrl: './test-details.component.html',
   styleUrl: './test-details.component.scss',
 })
-export class TestDetailsComponent implements OnInit, OnDestroy {
+export class TestDetailsComponent implements OnInit {
   private readonly events = inject(EventsService);
 
   @Input({ required: true }) testSelected!: DiabetesTest;
@@ -68,7 +67,6 @@ export class TestDetailsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     const history = this.testSelected.testResultsCompare;
     if (history && this.hasChart) {
       this.config = rangeBarsChart(
@@ -81,10 +79,6 @@ export class TestDetailsComponent implements OnInit, OnDestroy {
         { tickFontSize: 14, valueFontSize: '2em' },
       );
     }
-  }
-
-  ngOnDestroy(): void {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
   }
 
   getTextOfGraph(): string {

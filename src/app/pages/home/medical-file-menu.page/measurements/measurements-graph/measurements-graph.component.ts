@@ -1,5 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppTopic } from '../../../../../core/events/app-events';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { EventsService } from '../../../../../core/events/events.service';
 import { MeasurementsGraphData } from '../../../../../member/medical-file/records/measurement';
 import { MeasurementsType } from '../../../../../member/medical-file/records/measurements-type.enum';
@@ -26,7 +25,7 @@ export interface OwnPopover {
   templateUrl: './measurements-graph.component.html',
   styleUrl: './measurements-graph.component.scss',
 })
-export class MeasurementsGraphComponent implements OnInit, OnDestroy {
+export class MeasurementsGraphComponent implements OnInit {
   private readonly events = inject(EventsService);
 
   @Input() measurementsGraph: MeasurementsGraphData | null = null;
@@ -43,14 +42,9 @@ export class MeasurementsGraphComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, true);
     if (this.measurementsGraph) {
       this.config = measurementsChart(this.measurementsGraph, this.measurementSelectedType);
     }
-  }
-
-  ngOnDestroy(): void {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
   }
 
   getTextOfGraph(): string {

@@ -15,6 +15,8 @@ import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-
 import { YearPager, YearPagerThresholds } from '../../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { mergeGraph } from '../measurements-chart';
+import { presentPopup } from '../../../../../core/popups/present-popup';
+import { EventsService } from '../../../../../core/events/events.service';
 
 /**
  * More than 4 rows of the first page scroll; after a later page 5 rows in all scroll, but a later
@@ -53,6 +55,7 @@ export class MeasurementsResultsPage
 {
   private readonly masurements = inject(MeasurementsApiService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
   private openingGraph = false;
 
@@ -107,16 +110,15 @@ export class MeasurementsResultsPage
         measurementsTypeName: this.measurementsTypeName,
         measurementSelectedType: this.measurementSelectedType,
       };
-      const popover = await this.popoverCtrl.create({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: MeasurementsGraphComponent,
         componentProps: props,
         cssClass: 'measurements-graph',
         backdropDismiss: false,
-        htmlAttributes: { role: 'dialog', 'aria-label': 'מדידות ' + this.measurementsTypeName },
+        label: 'מדידות ' + this.measurementsTypeName,
+        // The component closes its own popover, never another one on top.
+        ownOverlayAs: 'popover',
       });
-      // The popover closes itself, never another one on top.
-      props['popover'] = popover;
-      await popover.present();
     } finally {
       this.openingGraph = false;
     }

@@ -45,8 +45,8 @@ export class ObligationAddDocumentsPopup implements OnInit {
 
   /** This popup's own files, not those of a creation flow. */
   uploadedFiles: SanitizeFileItem[] = [];
-  /** 0 until the server answers: no limit for the upload control. */
-  maxFiles = 0;
+  /** Null until the server answers: no limit for the upload control. */
+  maxFiles: number | null = null;
   clicked = false;
   /**
    * The upload control's own file popup is open. (Not named `popover`: the kit hands every

@@ -1,10 +1,12 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
+import { Observable, catchError, finalize, firstValueFrom, of } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
+import { REPORTS_CONNECTION_FAILURES } from '../../../../../core/http/call-options';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { UnsureWritesService } from '../../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
@@ -13,6 +15,7 @@ import { mapRecord } from '../../../../../core/records/record-mapper';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { Obligation } from '../../records/obligation';
+import { ObligationAction } from '../../records/obligation-action.enum';
 import { ObligationToCreate } from '../../records/obligation-to-create';
 import { ObligationUploadScreen } from '../../records/obligation-upload-screen.enum';
 import { SendObligationRequest } from '../../records/send-obligation-request';
@@ -98,6 +101,7 @@ export class ConfirmRequestDetailsPopup implements OnInit {
   private readonly obligations = inject(ObligationsService);
   private readonly config = inject(ConfigurationService);
   private readonly popups = inject(ObligationPopups);
+  private readonly writes = inject(UnsureWritesService);
   /** The details were built from the obligation being created (a changed supplier). */
   private builtFromFlow = false;
   private busy = false;
@@ -123,7 +127,7 @@ export class ConfirmRequestDetailsPopup implements OnInit {
 
   createObligation(): void {
     if (this.createObligationFromListPage) {
-      this.createNewObligation();
+      void this.createNewObligation();
     } else {
       this.createObligationWithoutApprovalPELD();
     }
@@ -133,27 +137,55 @@ export class ConfirmRequestDetailsPopup implements OnInit {
    * An approved obligation. The supplier goes along only when this flow changed it: then the
    * details were built from the obligation being created.
    */
-  createNewObligation(): void {
+  async createNewObligation(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
     const toCreate = this.obligations.obligationToCreate;
     const sapakKey = this.editSapak && this.builtFromFlow ? (toCreate?.sapakKey ?? '') : '';
     const request = new SendObligationRequest(this.details.key, '', null, false, sapakKey);
-    this.run(this.api.CreateNewObligation(request), {
-      ok: (key) => {
-        const shown = this.obligations.obligationToPresent ?? this.details;
-        // The copy shown next is the one just produced, not the approval it came from.
-        this.obligations.obligationToPresent = Object.assign(new Obligation(), shown, {
-          key: String(key ?? ''),
-        });
-        this.analytics.event(AnalyticsCategory.MonthlyReport, 'Create Obligation');
-        return this.showProduced();
-      },
-      failed: () =>
-        this.showResultAfterClose({
-          obligationDetails: this.details,
-          message: PRODUCTION_FAILED_TEXT + '<br />' + SUPPORT_TEXT + plainText(this.supportPhone),
-          showFooter: false,
-        }),
+    let produced: Obligation | null = null;
+    const outcome = await this.writes.write({
+      key: `obligation/produce/${String(this.details.key)}`,
+      send: () => this.api.CreateNewObligation(request),
+      landed: async () => (produced = await this.producedFrom(this.details)) !== null,
     });
+    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+      const key = outcome.kind === 'ok' ? outcome.answer : (produced as Obligation | null)?.key;
+      const shown = this.obligations.obligationToPresent ?? this.details;
+      // The copy shown next is the one just produced, not the approval it came from.
+      this.obligations.obligationToPresent = Object.assign(new Obligation(), shown, {
+        key: String(key ?? ''),
+      });
+      this.analytics.event(AnalyticsCategory.MonthlyReport, 'Create Obligation');
+      await this.showProduced();
+    } else if (outcome.kind === 'failed') {
+      await this.showResultAfterClose({
+        obligationDetails: this.details,
+        message: PRODUCTION_FAILED_TEXT + '<br />' + SUPPORT_TEXT + plainText(this.supportPhone),
+        showFooter: false,
+      });
+    } else {
+      // No answer (told already; the member may produce again) or the session is gone.
+      this.busy = false;
+    }
+  }
+
+  /** The approval read again: produced once it no longer offers production. */
+  private async producedFrom(approval: Obligation): Promise<Obligation | null> {
+    const answer = await firstValueFrom(
+      this.api
+        .getObligationDetails(
+          approval.recordType || 'H',
+          approval.obligationNum,
+          REPORTS_CONNECTION_FAILURES,
+        )
+        .pipe(catchError(() => of(null))),
+      { defaultValue: null },
+    );
+    const stored = answer?.result ?? null;
+    return stored && stored.obligationsCanCreate !== ObligationAction.Hafek ? stored : null;
   }
 
   createObligationWithoutApprovalPELD(): void {

@@ -1,4 +1,4 @@
-import { jerusalemInstant } from '../../../../../shared/pipes/jerusalem-clock';
+import { jerusalemInstant } from '../../shared/pipes/jerusalem-clock';
 
 /** A day a reminder can be sent on: "יום ו' - 15/03" and its date, yyyymmdd. */
 export interface ReminderDay {

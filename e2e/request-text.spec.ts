@@ -1,0 +1,53 @@
+// What the member types into a request to her doctor: blanks are no text, a refused character is
+// named whole (a control by its code), and a paste longer than the room is cut and said so.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { closeNotifications, noBirthday, signIn } from './helpers';
+
+const DANA = '123456782';
+const form = (page: Page) => page.locator('app-new-request-in-other-subject:not(.ion-page-hidden)');
+const field = (page: Page) => form(page).getByRole('textbox', { name: 'תוכן הפנייה' });
+const alert = (page: Page) => form(page).getByRole('alert').first();
+
+test('the text of a request: blanks, refused characters, a long paste', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await noBirthday(sandbox);
+  await signIn(page, DANA);
+  await closeNotifications(page);
+  await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+  await page
+    .locator('app-doctor-requests:not(.ion-page-hidden) ks-footer-button')
+    .getByRole('button', { name: 'פנייה חדשה' })
+    .click();
+  await page
+    .locator('app-select-request-type:not(.ion-page-hidden)')
+    .getByRole('button', { name: 'הסבר תוצאות בדיקות' })
+    .click();
+
+  // Four spaces are no text: nothing goes on.
+  await field(page).fill('    ');
+  await form(page).locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
+  await expect(alert(page)).toHaveText('יש למלא את תוכן הפניה');
+  await expect(form(page).getByRole('textbox', { name: 'מספר טלפון' })).toHaveCount(0);
+
+  // An emoji named whole; the bidi controls by their codes, so the line reads as written.
+  await field(page).fill('שלום 😀 abc\u202Edef\u202C');
+  await expect(alert(page)).toHaveText(
+    'קיים שימוש בתווים אסורים 😀, U+202E, U+202C, יש להקליד אותיות וספרות בלבד',
+  );
+
+  // A paste of 5000 characters: the field keeps 300 and says that the text was cut.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await field(page).fill('');
+  await page.evaluate((text) => navigator.clipboard.writeText(text), 'א'.repeat(5000));
+  await field(page).focus();
+  await page.keyboard.press('Control+V');
+  await expect(field(page)).toHaveValue('א'.repeat(300));
+  await expect(alert(page)).toHaveText('הטקסט שהודבק קוצר. ניתן להקליד עד 300 תווים');
+  // Typing on takes the notice away.
+  await page.keyboard.press('Backspace');
+  await expect(form(page).getByText('הטקסט שהודבק קוצר')).toHaveCount(0);
+});

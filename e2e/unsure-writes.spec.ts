@@ -1,0 +1,391 @@
+// The writes of the member (create, update, cancel) when their answer never comes, comes after the
+// request's time-out (the server did the write meanwhile) or is a 500: the member stays where she
+// was with everything she typed, and the same tap again ends in one write on the server.
+import type { Page } from '@playwright/test';
+import { expect, test, type Sandbox, type SandboxOverride } from './fixtures';
+import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+
+type Failure = 'drop' | 'time-out' | '500';
+const FAILURES: Failure[] = ['drop', 'time-out', '500'];
+
+const TIME_OUT_MS = 3000;
+const ANSWER: Record<Failure, Partial<SandboxOverride>> = {
+  drop: { drop: true },
+  // The handler runs after the delay: the write lands once the app has given up.
+  'time-out': { delayMs: TIME_OUT_MS * 2 },
+  '500': { status: 500, body: { message: 'boom' } },
+};
+const CLOSE = /^(סגור|סגירה)$/;
+const NO_ANSWER_TEXT = 'בעיה בחיבור לרשת. מה שמילאת נשמר';
+
+const NOA = '031415920';
+const DANA = '123456782';
+const TEXT = 'אבקש הסבר על תוצאות בדיקת הדם האחרונה';
+
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const requestRows = (page: Page) => shown(page, 'app-doctor-requests').locator('li.item');
+const obligationRow = (page: Page) =>
+  page.locator('app-obligations-list app-obligation-row').filter({ hasText: 'הידרותרפיה' });
+const topPopup = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)').last();
+
+interface WriteScreen {
+  name: string;
+  /** The write's path after the mobile API's base. */
+  path: string;
+  member: string;
+  /** Signs in and goes up to the tap that sends. */
+  reach(page: Page): Promise<void>;
+  /** The tap that sends, from where the member is after a failure too. */
+  send(page: Page): Promise<void>;
+  /** After a failure: still there, with what was typed. */
+  kept(page: Page): Promise<void>;
+  succeeded(page: Page): Promise<void>;
+}
+
+const SCREENS: WriteScreen[] = [
+  {
+    name: 'a new doctor request',
+    path: 'DoctorRequests/createRequest',
+    member: DANA,
+    async reach(page) {
+      await closeNotifications(page);
+      await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+      await expect(requestRows(page).first()).toBeVisible();
+      await shown(page, 'app-doctor-requests')
+        .locator('ks-footer-button')
+        .getByRole('button', { name: 'פנייה חדשה' })
+        .click();
+      await shown(page, 'app-select-request-type')
+        .getByRole('button', { name: 'הסבר תוצאות בדיקות' })
+        .click();
+      const form = shown(page, 'app-new-request-in-other-subject');
+      await form.getByRole('textbox', { name: 'תוכן הפנייה' }).fill(TEXT);
+      await form.locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
+      await expect(form.getByRole('textbox', { name: 'מספר טלפון' })).toBeVisible();
+    },
+    async send(page) {
+      await shown(page, 'app-new-request-in-other-subject')
+        .locator('ks-footer-button')
+        .getByRole('button', { name: 'סיום ושליחה' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
+      const form = shown(page, 'app-new-request-in-other-subject');
+      await expect(form.getByRole('textbox', { name: 'תוכן הפנייה' })).toHaveValue(TEXT);
+    },
+    async succeeded(page) {
+      const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
+      await expect(sent.getByText('נשלחה בהצלחה!')).toBeVisible();
+    },
+  },
+  {
+    name: 'cancelling a doctor request',
+    path: 'DoctorRequests/removeRequest',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+      await expect(requestRows(page).filter({ hasText: 'מסמך רפואי' })).toHaveCount(1);
+    },
+    async send(page) {
+      await requestRows(page)
+        .filter({ hasText: 'מסמך רפואי' })
+        .getByRole('button', { name: 'ביטול' })
+        .click();
+      await page
+        .locator('app-request-cancel')
+        .getByRole('button', { name: 'לבטל', exact: true })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/doctor-requests$/);
+      await expect(requestRows(page).filter({ hasText: 'מסמך רפואי' })).toHaveCount(1);
+    },
+    async succeeded(page) {
+      await expect(
+        page.locator('app-request-canceled-successfully').getByText('הפניה בוטלה בהצלחה!'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'cancelling an appointment (my appointments)',
+    path: 'CustomerAppointmentsActions/CancelUpcomingAppointment',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await navigateInApp(page, '/home/appointments-new/appointments-home');
+      await shown(page, 'kestal-mobile-appointments-home')
+        .getByRole('button', { name: 'התורים שלי' })
+        .click();
+      const cards = shown(page, 'kestal-mobile-future-appointments').locator('li.card');
+      await cards.first().getByRole('button', { name: 'כפתורביטול התור' }).click();
+      await expect(page.locator('app-cancel-appointment-popup .cancelText')).toBeVisible();
+    },
+    async send(page) {
+      await page
+        .locator('app-cancel-appointment-popup')
+        .getByRole('button', { name: 'ביטול התור' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page.locator('app-cancel-appointment-popup .cancelText')).toContainText(
+        'האם לבטל את התור ל',
+      );
+    },
+    async succeeded(page) {
+      await expect(page.locator('app-cancel-appointment-popup .successHeadline')).toHaveText(
+        'התור בוטל בהצלחה',
+      );
+    },
+  },
+  {
+    name: 'producing an obligation',
+    path: 'Obligations/CreateNewObligation',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await page
+        .locator('ks-main-menu-buttons')
+        .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
+        .click();
+      await expect(obligationRow(page)).toHaveCount(1);
+    },
+    async send(page) {
+      const confirm = page.locator('ion-popover.confirmRequestDetailsPopup');
+      if (!(await confirm.isVisible())) {
+        await obligationRow(page).getByRole('button', { name: 'הפקת התחייבות' }).click();
+      }
+      await confirm.getByRole('button', { name: 'הפק התחייבות' }).click();
+    },
+    async kept(page) {
+      // Without an answer the question stays open; after a 500 the row still offers it.
+      const confirm = page.locator('ion-popover.confirmRequestDetailsPopup');
+      const offered = obligationRow(page).getByRole('button', { name: 'הפקת התחייבות' });
+      await expect(
+        confirm.getByRole('button', { name: 'הפק התחייבות' }).or(offered).first(),
+      ).toBeVisible();
+    },
+    async succeeded(page) {
+      await expect(
+        page
+          .locator('ion-popover.createObligationSuccessfulPopup')
+          .getByText('ההתחייבות הופקה בהצלחה.'),
+      ).toBeVisible();
+    },
+  },
+  (() => {
+    let hour = '';
+    const slot = (page: Page) =>
+      page
+        .locator('app-appointment-scheduling ion-item-sliding')
+        .filter({ has: page.locator('.kinds', { hasText: /^תור במרפאה$/ }) })
+        .filter({ has: page.locator('.hour', { hasText: hour }) })
+        .first();
+    return {
+      name: 'booking a clinic slot (the older flow)',
+      path: 'CustomerAppointmentsActions/CreateAppointment',
+      member: NOA,
+      async reach(page: Page) {
+        await closeNotifications(page);
+        await navigateInApp(page, '/home/appointments/future-appointments');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await page
+          .locator('app-future-appointments')
+          .getByRole('button', { name: 'קביעת תור חדש' })
+          .click();
+        await page
+          .locator('app-appointment-type-popup')
+          .getByRole('button', { name: 'תור לרופא/ה' })
+          .click();
+        await page
+          .locator('ks-constant-doctors-item')
+          .filter({ hasText: 'אורית שגיא' })
+          .getByRole('button', { name: /חפש תור מהיר ל/ })
+          .click();
+        const offer = page.locator('telemedicine-popup');
+        await offer.getByRole('button', { name: 'סגור' }).click();
+        await expect(offer).toHaveCount(0);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        hour = '';
+        hour = ((await slot(page).locator('.hour').textContent()) ?? '').trim();
+      },
+      async send(page: Page) {
+        await slot(page).locator('button.slotRow').click();
+      },
+      async kept(page: Page) {
+        await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
+        await expect(slot(page)).toBeVisible();
+      },
+      async succeeded(page: Page) {
+        await expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה');
+      },
+    };
+  })(),
+  {
+    name: 'booking a clinic visit (the newer flow)',
+    path: 'CreateAppointmentNew/CreateAppointment',
+    member: NOA,
+    async reach(page) {
+      await openNewerWizard(page);
+    },
+    async send(page) {
+      await page.getByRole('button', { name: 'שמירה וסיום' }).click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/appointments-new\/create-appointment\?/);
+      await expect(
+        page.locator('app-create-appointment').getByRole('heading', { name: 'בקשה לתור במרפאה' }),
+      ).toBeVisible();
+    },
+    async succeeded(page) {
+      await expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/);
+    },
+  },
+];
+
+/** The newer flow's clinic-visit wizard of the member's personal doctor, from the quick card. */
+async function openNewerWizard(page: Page): Promise<void> {
+  await closeNotifications(page);
+  await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
+  await page
+    .locator('kestal-mobile-appointment-scheduling-item')
+    .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר אורית שגיא' })
+    .click();
+  const notice = page.locator('telemedicine-popup-new');
+  await notice.getByRole('button', { name: 'המשך' }).click();
+  await expect(notice).toHaveCount(0);
+  await page
+    .locator('kestal-mobile-appointment-new-green-button')
+    .getByRole('button', { name: 'תור במרפאה' })
+    .click();
+  await expect(
+    page.locator('app-create-appointment').getByRole('heading', { name: 'בקשה לתור במרפאה' }),
+  ).toBeVisible();
+}
+
+async function writes(sandbox: Sandbox, path: string): Promise<number[]> {
+  return (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.status);
+}
+
+test.describe('a write without an answer', () => {
+  test.slow();
+  for (const screen of SCREENS) {
+    for (const failure of FAILURES) {
+      test(`${screen.name} × ${failure}`, async ({ page, sandbox, shell }) => {
+        await shell.script({ settings: { requestTimeOut: TIME_OUT_MS } });
+        await noBirthday(sandbox);
+        await signIn(page, screen.member);
+        await screen.reach(page);
+        await sandbox.override({
+          api: 'mobile',
+          method: 'POST',
+          path: screen.path,
+          times: 1,
+          ...ANSWER[failure],
+        });
+        await screen.send(page);
+
+        const told = topPopup(page);
+        if (failure === '500') {
+          await expect(told.getByRole('button', { name: CLOSE }).last()).toBeVisible();
+        } else {
+          await expect(told.getByText(NO_ANSWER_TEXT)).toBeVisible();
+        }
+        await told.getByRole('button', { name: CLOSE }).last().click();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await screen.kept(page);
+
+        if (failure === 'time-out') {
+          // The server did the write after the app gave up.
+          await expect.poll(() => writes(sandbox, screen.path), { timeout: 15_000 }).toEqual([200]);
+        }
+        await screen.send(page);
+        await screen.succeeded(page);
+        const expected = { drop: [0, 200], 'time-out': [200], '500': [500, 200] }[failure];
+        expect(await writes(sandbox, screen.path)).toEqual(expected);
+      });
+    }
+  }
+});
+
+test.describe('a booking tapped twice, or left on its way', () => {
+  test.slow();
+  const olderSlot = (page: Page) =>
+    page
+      .locator('app-appointment-scheduling ion-item-sliding')
+      .filter({ has: page.locator('.kinds', { hasText: /^תור במרפאה$/ }) })
+      .first();
+
+  async function openOlderSlots(page: Page): Promise<void> {
+    await closeNotifications(page);
+    await navigateInApp(page, '/home/appointments/future-appointments');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page
+      .locator('app-future-appointments')
+      .getByRole('button', { name: 'קביעת תור חדש' })
+      .click();
+    await page
+      .locator('app-appointment-type-popup')
+      .getByRole('button', { name: 'תור לרופא/ה' })
+      .click();
+    await page
+      .locator('ks-constant-doctors-item')
+      .filter({ hasText: 'אורית שגיא' })
+      .getByRole('button', { name: /חפש תור מהיר ל/ })
+      .click();
+    const offer = page.locator('telemedicine-popup');
+    await offer.getByRole('button', { name: 'סגור' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(olderSlot(page)).toBeVisible();
+  }
+
+  const BOOKINGS = [
+    {
+      flow: 'the older flow',
+      path: 'CustomerAppointmentsActions/CreateAppointment',
+      open: openOlderSlots,
+      tap: (page: Page) => olderSlot(page).locator('button.slotRow'),
+      booked: (page: Page) =>
+        expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה'),
+    },
+    {
+      flow: 'the newer flow',
+      path: 'CreateAppointmentNew/CreateAppointment',
+      open: openNewerWizard,
+      tap: (page: Page) => page.getByRole('button', { name: 'שמירה וסיום' }),
+      booked: (page: Page) =>
+        expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/),
+    },
+  ];
+
+  for (const booking of BOOKINGS) {
+    test(`${booking.flow}: a double tap books once`, async ({ page, sandbox }) => {
+      await noBirthday(sandbox);
+      await signIn(page, NOA);
+      await booking.open(page);
+      // A slow answer, so that the second tap comes while the first is on its way.
+      await sandbox.override({ api: 'mobile', path: booking.path, delayMs: 1500, times: 1 });
+      await booking.tap(page).dblclick();
+      await booking.booked(page);
+      expect(await writes(sandbox, booking.path)).toEqual([200]);
+    });
+
+    test(`${booking.flow}: back while the booking is on its way leaves nothing half-done`, async ({
+      page,
+      sandbox,
+    }) => {
+      await noBirthday(sandbox);
+      await signIn(page, NOA);
+      await booking.open(page);
+      await sandbox.override({ api: 'mobile', path: booking.path, delayMs: 2000, times: 1 });
+      await booking.tap(page).click();
+      await page.goBack();
+      await expect.poll(() => writes(sandbox, booking.path), { timeout: 10_000 }).toEqual([200]);
+      // The booking the server made is told, and nothing waits on.
+      await booking.booked(page);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await writes(sandbox, booking.path)).toEqual([200]);
+    });
+  }
+});

@@ -1,0 +1,61 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { EventsService } from '../events/events.service';
+import { PopoverController } from '../ionic/popover.controller';
+import { presentPopup } from './present-popup';
+import { popupTestBed, PopupTestBed } from './testing/popup-test-bed';
+
+@Component({ selector: 'ks-closing-itself', template: '<p>פתוח</p>' })
+class ClosingItself {
+  popover?: HTMLIonPopoverElement;
+}
+
+describe('presentPopup', () => {
+  let bed: PopupTestBed;
+  const open = (options: Partial<Parameters<typeof presentPopup>[2]> = {}) =>
+    presentPopup(TestBed.inject(PopoverController), TestBed.inject(EventsService), {
+      component: ClosingItself,
+      cssClass: 'sample',
+      label: 'דוגמה',
+      ...options,
+    } as Parameters<typeof presentPopup>[2]);
+
+  beforeEach(() => {
+    bed = popupTestBed();
+  });
+
+  it("names the overlay, keeps the kit's backdrop off unless asked, and hands the component its own overlay", async () => {
+    const props: Record<string, unknown> = {};
+    const popover = await open({ componentProps: props, ownOverlayAs: 'popover' });
+    const [created] = bed.popovers.created;
+    expect(created!.options).toMatchObject({
+      cssClass: 'sample',
+      backdropDismiss: false,
+      showBackdrop: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'דוגמה' },
+    });
+    expect((created!.instance as ClosingItself).popover).toBe(popover);
+
+    await open({ label: undefined, labelledBy: 'header', role: 'alertdialog' });
+    expect(bed.popovers.created[1]!.options['htmlAttributes']).toEqual({
+      role: 'alertdialog',
+      'aria-labelledby': 'header',
+    });
+  });
+
+  it('keeps the page hidden from screen readers until the last of the overlays over it has closed', async () => {
+    const outer = await open();
+    const inner = await open();
+    expect(bed.order).toEqual(['ariaHidden true', 'ariaHidden true']);
+
+    await inner.dismiss();
+    // The helper heard the closing before this test does.
+    await inner.onDidDismiss();
+    expect(bed.order).not.toContain('ariaHidden false');
+
+    await outer.dismiss();
+    await outer.onDidDismiss();
+    expect(bed.order.at(-1)).toBe('ariaHidden false');
+    expect(bed.order.filter((o) => o === 'ariaHidden false')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,142 @@
+// What the pregnancy clients send, in one table that both sides check: the client test asserts
+// that each client sends exactly this request, and the sandbox test sends it for the pregnancy
+// member (901) and expects the listed status.
+import { PregnancySupportCenterRequest } from '../records/pregnancy-records';
+
+export interface PregnancyContractRow {
+  client: 'PregnancyApiService' | 'PregnancyExternalApiService';
+  op: string;
+  args: unknown[];
+  method: 'GET' | 'POST';
+  /** After the API's base address, as sent. */
+  path: string;
+  body?: unknown;
+  status: number;
+}
+
+export const CONTRACT_MEMBER = '901';
+export const CONTRACT_EVENT = '90117';
+
+export function pregnancyContractRows(): PregnancyContractRow[] {
+  const m = 'PregnancyApiService' as const;
+  const x = 'PregnancyExternalApiService' as const;
+  const read = new PregnancySupportCenterRequest('', CONTRACT_EVENT, '90', '');
+  const form = { formCopyKey: 'FC-901-D1', formNumber: '4401' };
+  return [
+    {
+      client: m,
+      op: 'getPregnencyDetail',
+      args: [],
+      method: 'GET',
+      path: 'Pregnancy/GetPregnancyDetails',
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'GetPregnancyUserState',
+      args: [],
+      method: 'GET',
+      path: 'Pregnancy/GetPregnancyUserState',
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'showNurseAppointmentPregnancy',
+      args: [],
+      method: 'GET',
+      path: 'Pregnancy/ShowNurseAppointmentPregnancy',
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'getPersonalPregnancy',
+      args: [CONTRACT_EVENT],
+      method: 'GET',
+      path: `Pregnancy/GetPersonalPregnancyData/${CONTRACT_EVENT}`,
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'testPregnancy',
+      args: [CONTRACT_EVENT],
+      method: 'GET',
+      path: `Pregnancy/GetTestsPregnancyDetails/${CONTRACT_EVENT}`,
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'getPregnancySupportCenter',
+      args: [read],
+      method: 'POST',
+      path: 'Pregnancy/getPregnancySupportCenter',
+      body: { id: '', eventNum: CONTRACT_EVENT, actionCode: '90', idWithBikoret: '' },
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'getPregnencyDoctorppointmrnt',
+      args: ['81002'],
+      method: 'POST',
+      path: 'Pregnancy/GetPregnancyDoctors',
+      body: '81002',
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'GetFormsCopyAndSave',
+      args: [form],
+      method: 'POST',
+      path: 'Pregnancy/GetFormsCopyAndSave',
+      body: form,
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'GetObligationCopyAndSave',
+      args: ['880901', 'url'],
+      method: 'GET',
+      path: 'Pregnancy/GetObligation/880901/url',
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'GetObligationCopyAndSave',
+      args: ['880901', 'fileName'],
+      method: 'GET',
+      path: 'Pregnancy/GetObligation/880901/fileName',
+      status: 200,
+    },
+    {
+      client: x,
+      op: 'getDoctorByLicence',
+      args: ['81002'],
+      method: 'GET',
+      path: 'Doctors/DoctorLicence/81002',
+      status: 200,
+    },
+    {
+      client: x,
+      op: 'PregnancyCalculator',
+      args: [],
+      method: 'GET',
+      path: 'Pregnancy/GetPregnancyCalculator',
+      status: 200,
+    },
+    {
+      client: x,
+      op: 'GetPregnancyZakautServices',
+      args: ['71001'],
+      method: 'GET',
+      path: 'Pregnancy/GetPregnancyZakautServices/71001',
+      status: 200,
+    },
+    {
+      client: x,
+      op: 'GetPregnancyZakautServices',
+      args: ['71003'],
+      method: 'GET',
+      path: 'Pregnancy/GetPregnancyZakautServices/71003',
+      status: 404,
+    },
+  ];
+}

@@ -1,0 +1,172 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { EventsService } from '../../../core/events/events.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { openMessagePopup } from '../../../core/popups/message-popup';
+import { MailingAction } from '../../../member/records/mailing-action.enum';
+import { MailingAgreement } from '../../../member/records/mailing-agreement';
+import { MailingAgreementsApiService } from '../../../member/services/mailing-agreements-api.service';
+import { FooterButtonComponent } from '../../../shared/components/footer-button/footer-button.component';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { EmailValidator } from '../../../shared/validators/email.validator';
+import { mailingDetailsOf } from './mailing-details';
+
+/** After a standard sign-in: the member agrees to mailing, or confirms the e-mail address. */
+@Component({
+  selector: 'mailing-agreements',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    GeneralHeaderComponent,
+    FooterButtonComponent,
+  ],
+  templateUrl: './mailing-agreements.page.html',
+  styleUrl: './mailing-agreements.page.scss',
+})
+export class MailingAgreementsPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(MailingAgreementsApiService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly analytics = inject(AnalyticsService);
+
+  readonly mailingAgreementsForm = new FormGroup({
+    emailAddress: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, EmailValidator.IsValid],
+    }),
+  });
+
+  mailingDetails = new MailingAgreement();
+  hasToAgreeMailing?: boolean;
+  hasToVerifyMailAddress?: boolean;
+  clicked = false;
+  private sending = false;
+  private params?: Subscription;
+
+  get txtMailAddress(): string {
+    return this.mailingAgreementsForm.controls.emailAddress.value;
+  }
+
+  ngOnInit(): void {
+    this.analytics.page('Mailing Agreements');
+    this.params = this.route.queryParams.subscribe((params) => {
+      this.mailingDetails = mailingDetailsOf(params);
+      this.mailingAgreementsForm.controls.emailAddress.setValue(this.mailingDetails.mailAddress);
+      if (this.mailingDetails.hasToAgreeMailing) {
+        this.hasToAgreeMailing = true;
+      } else if (this.mailingDetails.hasToVerifyMailAddress) {
+        this.hasToVerifyMailAddress = true;
+      }
+      if (!this.hasToAgreeMailing && !this.hasToVerifyMailAddress) {
+        // Nothing to agree to or confirm: the member goes on home.
+        void this.redirector.setRoot('home');
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.params?.unsubscribe();
+  }
+
+  showError(): boolean {
+    const control = this.mailingAgreementsForm.controls.emailAddress;
+    return control.invalid && (control.touched || this.clicked);
+  }
+
+  agreeGetMailing(): Promise<void> {
+    return this.saveData(MailingAction.Agree);
+  }
+
+  disagreeGetMailing(): Promise<void> {
+    return this.saveData(MailingAction.Disagree);
+  }
+
+  async saveData(action: MailingAction): Promise<void> {
+    const valid = this.mailingAgreementsForm.valid;
+    if (!valid && action === MailingAction.Agree) {
+      this.clicked = true;
+      return;
+    }
+    this.mailingDetails.mailingAction = action;
+    this.mailingDetails.mailAddress = valid ? this.txtMailAddress : '';
+    const sent = await this.send(this.api.saveAgreementAndMail.bind(this.api));
+    if (sent) {
+      this.analytics.event(
+        AnalyticsCategory.MailingAgreements,
+        action === MailingAction.Agree ? 'Agree Mailing' : 'Disagree Mailing',
+      );
+      await this.redirector.setRoot('home');
+    }
+  }
+
+  async updateMailing(): Promise<void> {
+    if (this.mailingAgreementsForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    this.mailingDetails.mailAddress = this.txtMailAddress;
+    const sent = await this.send(this.api.updateMail.bind(this.api));
+    if (sent) {
+      this.analytics.event(AnalyticsCategory.MailingAgreements, 'Verify Mail Address');
+      await this.redirector.setRoot('home');
+    }
+  }
+
+  async showErrorMessage(): Promise<void> {
+    await openMessagePopup(this.popoverCtrl, this.events, {
+      title: 'שגיאה',
+      content: 'אירעה שגיאה, יתכן והפרטים לא נשמרו. ניתן לוודא את תקינות הפרטים במסך פרטים אישיים.',
+      buttonText: 'המשך',
+      showCloseButton: false,
+      backdropDismiss: false,
+      buttonClick: () => void this.redirector.setRoot('home'),
+    });
+  }
+
+  /** One send at a time; true once the server took it. A failure tells the member and goes home. */
+  private async send(
+    call: (record: MailingAgreement) => ReturnType<MailingAgreementsApiService['updateMail']>,
+  ): Promise<boolean> {
+    if (this.sending) {
+      return false;
+    }
+    this.sending = true;
+    const body = new MailingAgreement(
+      this.mailingDetails.mailAddress,
+      this.mailingDetails.hasToAgreeMailing,
+      this.mailingDetails.hasToVerifyMailAddress,
+      this.mailingDetails.mailingAction,
+    );
+    try {
+      const answer = await this.loader.during(
+        () =>
+          new Promise<ServiceResult<unknown>>((resolve, reject) =>
+            call(body).subscribe({ next: resolve, error: reject }),
+          ),
+      );
+      return answer.statusCode === ServiceResultStatus.Ok;
+    } catch {
+      await this.showErrorMessage();
+      return false;
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { failureMessage } from '../../../../../core/popups/home-popups.service';
+import {
+  PregnancyAppointment,
+  PregnancyService,
+  cancelKeyOf,
+} from '../../../../../member/pregnancy/services/pregnancy.service';
+import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { dismissOwn } from '../dismiss-own';
+import { PregnancyCancelService } from '../../services/pregnancy-cancel.service';
+
+export const CANCEL_QUESTION = 'האם הנך בטוחה שברצונך לבטל את התור הקיים במערכת ?';
+
+/** Asks before an appointment of the pregnancy area is cancelled, then cancels it. */
+@Component({
+  selector: 'ks-cancel-button',
+  standalone: true,
+  imports: [GetDateFormatPipe],
+  template: `
+    <div class="pregnancyPopup">
+      <div class="popupBand">
+        <img class="bandPicture" src="assets/svg/remove.svg" alt="" aria-hidden="true" />
+        <button type="button" class="closeMark" aria-label="סגירה" (click)="onClosepop()">
+          <img src="assets/img/x.svg" alt="" aria-hidden="true" />
+        </button>
+      </div>
+      <p class="line">
+        {{ details?.appointmentDate | getDateFormat: 'getDateOnlyDots' }} יום
+        {{ details?.appointmentDate | getDateFormat: 'ShortDayName' }}
+        {{ details?.appointmentDate | getDateFormat: 'HourOnly' }}
+      </p>
+      <p class="line kinds">
+        {{ nameOf(details) }}, {{ details?.specialization }}
+        @if (details?.['doctorHasClinicAppointments']) {
+          <img src="assets/svg/clinic.svg" alt="פגישה במרפאה" />
+        }
+        @if (details?.['doctorHasPhoneAppointments']) {
+          <img src="assets/svg/phone.svg" alt="שיחה טלפונית" />
+        }
+        @if (details?.['doctorHasVirtualAppointments']) {
+          <img src="assets/svg/video.svg" alt="שיחת וידיאו" />
+        }
+      </p>
+      <hr />
+      <p class="title centred">{{ question }}</p>
+      <div class="actions">
+        <button type="button" class="primary" [disabled]="busy" (click)="StayInAppoointmentClick()">
+          השאירי תור
+        </button>
+        <button type="button" class="secondary" [disabled]="busy" (click)="cancelClick()">
+          ביטול התור
+        </button>
+      </div>
+      @if (failure) {
+        <p class="failure" role="alert">{{ failure }}</p>
+      }
+    </div>
+  `,
+  styleUrl: '../pregnancy-popup.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class CancelConfirmPopup {
+  @Input() details: PregnancyAppointment | null = null;
+  @Input() typePopup = true;
+
+  readonly question = CANCEL_QUESTION;
+  /** The cancellation is on its way: no second one, and no keeping it meanwhile. */
+  busy = false;
+  failure = '';
+
+  private readonly appointmentsApi = inject(AppointmentsApiService);
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly cancelled = inject(PregnancyCancelService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  nameOf(item: PregnancyAppointment | null): string {
+    return item?.doctorNameWithTitle || item?.doctorName || '';
+  }
+
+  async cancelClick(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    const key = cancelKeyOf(this.details);
+    this.busy = true;
+    this.failure = '';
+    try {
+      const answer = await firstValueFrom(this.appointmentsApi.deleteUpcomingAppointment(key));
+      if (answer.statusCode !== ServiceResultStatus.Ok) {
+        this.busy = false;
+        return;
+      }
+    } catch (failure) {
+      // The server's refusal is the member's to read; the appointment stays.
+      this.failure = failureMessage(failure);
+      this.busy = false;
+      return;
+    }
+    this.cancelled.removeEverywhere(key);
+    // Raised before the closing, so the details popup below reads it once this one is gone.
+    this.pregnancy.closedetailpopupEvent(true);
+    await dismissOwn(this.host);
+  }
+
+  StayInAppoointmentClick(): Promise<boolean> {
+    this.pregnancy.closedetailpopupEvent(false);
+    return dismissOwn(this.host, false);
+  }
+
+  onClosepop(): Promise<boolean> {
+    return this.StayInAppoointmentClick();
+  }
+}

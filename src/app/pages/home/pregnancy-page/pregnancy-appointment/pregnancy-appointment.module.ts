@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PregnancyAppointmentPage } from './pregnancy-appointment.page';
+
+/** "home/pregnancy/all-pregnancy-appointments": the appointments of the chosen week and after it. */
+@NgModule({
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: PregnancyAppointmentPage, data: { page: 'PregnancyAppointmentPage' } },
+    ]),
+  ],
+})
+export class pregnancyappointmentModule {}

@@ -1,0 +1,638 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
+import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ErrorPopupNewComponent } from '../../../../core/popups/error-popup-new/error-popup-new.component';
+import { translationEntry } from '../../../../core/popups/attention-texts';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
+import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
+import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import {
+  LAST_PREGNANCY_WEEK,
+  cappedWeek,
+  convertStringTohtml,
+  isEmptyServerDate,
+} from '../../../../member/pregnancy/pregnancy-weeks';
+import {
+  PregnancySupportCenterRequest,
+  PregnancySupportCenterResult,
+  PregnancyTest,
+} from '../../../../member/pregnancy/records/pregnancy-records';
+import {
+  PregnancyAppointment,
+  PregnancyService,
+} from '../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
+import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
+import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
+import { OBLIGATION_LISTS_ROAD } from '../../../../shared/roads/obligation-lists-road';
+import { PregnancyFooterComponent } from '../components/pregnancy-footer/pregnancy-footer.component';
+import { PregnancyMenuComponent } from '../components/pregnancy-menu/pregnancy-menu.component';
+import { fullDate } from '../pregnancy-dates';
+import { PregnancyDoctorPopupsService } from '../services/pregnancy-doctor-popups.service';
+import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
+
+export const PREGNANCY_TEXTS = 'PregnancyPageModule.PregnancyPageComponent';
+const NURSE_SERVICE_CODE = '90348';
+const MAX_TEXT_LENGTH = 50;
+
+/** The tests of the programme recommended in a week. */
+export function testsOfWeek(tests: readonly PregnancyTest[], week: number): PregnancyTest[] {
+  return tests.filter((t) => Number(t.fromWeek) <= week && week <= Number(t.toWeek));
+}
+
+/** The foetus line of a week: plain text, cut, always ending "..."; null without a text. */
+export function foetusLine(
+  rows: readonly { week: number | string; details?: { fetusStatus?: string } }[] | null,
+  week: number,
+): string | null {
+  const row = (rows ?? []).find((r) => Number(r.week) === week && r.details?.fetusStatus);
+  if (!row) {
+    return null;
+  }
+  return convertStringTohtml(row.details!.fetusStatus).slice(0, MAX_TEXT_LENGTH) + '...';
+}
+
+/** The pregnancy area's home: the member's week, its tests, appointments and the foetus. */
+@Component({
+  selector: 'app-pregnancy',
+  standalone: true,
+  imports: [IonContent, GetDateFormatPipe, PregnancyMenuComponent, PregnancyFooterComponent],
+  templateUrl: './pregnancy.page.html',
+  styleUrl: './pregnancy.page.scss',
+})
+export class PregnancyPage implements OnInit, OnDestroy {
+  @ViewChild('strip') private strip?: ElementRef<HTMLElement>;
+
+  readonly weeks = Array.from({ length: LAST_PREGNANCY_WEEK }, (_, i) => i + 1);
+  familyMemberSelected: FamilyMember | null = null;
+  /** The detail's week when the page began, before it was capped at 42. */
+  pregnancyWeek = 0;
+  showDoctorRequests = false;
+  isShowPregnancyDate = true;
+  showAppointmentCube = true;
+  PregnencytestData: PregnancyTest[] = [];
+  hideLoadertext_week = false;
+  testLoader = false;
+  isAppointmentExsist = true;
+  aboutMotherAndBabyText = '';
+  showFullAboutMotherAndBabyText = true;
+  isGetbabyData = false;
+  footerHidden = false;
+  /** Set once a test opening failed: the tests box says so instead of spinning. */
+  testFailed = false;
+
+  readonly pregnancy = inject(PregnancyService);
+  private readonly pregnancyApi = inject(PregnancyApiService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly stateNewMachine = inject(AppointmentStateNewMachineService);
+  private readonly stateMachine = inject(AppointmentStateMachineService);
+  private readonly appointmentsApi = inject(AppointmentsApiService);
+  private readonly keyedTexts = inject(KeyedTexts);
+  private readonly events = inject(EventsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loader = inject(LoaderService);
+  private readonly homePopups = inject(HomePopupsService);
+  private readonly popups = inject(PregnancyPopupsService);
+  private readonly doctorPopups = inject(PregnancyDoctorPopupsService);
+  private readonly newRequest = inject(NewRequestService);
+  private readonly doctorRequestRoads = inject(DOCTOR_REQUEST_ROADS);
+  private readonly obligationLists = inject(OBLIGATION_LISTS_ROAD);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly subscriptions = new Subscription();
+  private entryListening = false;
+
+  get detail() {
+    return this.pregnancy.pregnancyDetail;
+  }
+
+  get shownWeek(): number {
+    return cappedWeek(this.pregnancy.currentWeek);
+  }
+
+  get ownWeek(): number {
+    return cappedWeek(this.detail?.weekNum);
+  }
+
+  get greeting(): string {
+    return (
+      this.pregnancy.GetGreetingForUser() + ', ' + (this.pregnancy.familymember?.firstName ?? '')
+    );
+  }
+
+  get doctorLine(): string {
+    const d = this.detail;
+    return d ? [d.doctorTilte, d.doctorName, d.doctorlastName].filter(Boolean).join(' ') : '';
+  }
+
+  get dueDate(): string {
+    return fullDate(this.detail?.suppositionPregnancyDate, '/');
+  }
+
+  /** The week named by the link back: the detail's own, or its first value above 42. */
+  get backWeek(): number {
+    return this.pregnancyWeek > LAST_PREGNANCY_WEEK
+      ? this.pregnancyWeek
+      : Number(this.detail?.weekNum);
+  }
+
+  /** The booking link follows the doctor's clinics, also when they arrive after the page. */
+  get isShowAppointmentLink(): boolean {
+    return this.pregnancy.allDoctors.length > 0;
+  }
+
+  get centre(): PregnancySupportCenterResult | null {
+    return this.pregnancy.pregnanctSupportCentersRet;
+  }
+
+  get showCentreButton(): boolean {
+    return !!this.centre?.returnKey && this.centre.returnKey !== '033';
+  }
+
+  get showNurse(): boolean {
+    return this.pregnancy.isShowNurseLink && String(this.detail?.nurseLicence ?? '') !== '';
+  }
+
+  get appointments(): PregnancyAppointment[] {
+    return this.pregnancy.appointmentDetails;
+  }
+
+  isDone(test: PregnancyTest): boolean {
+    const start = this.detail?.realapregnancyDate;
+    return !!test.testDate && !!start && test.testDate.getTime() > start.getTime();
+  }
+
+  testDateText(test: PregnancyTest): string {
+    return fullDate(test.testDate, '/');
+  }
+
+  flag(item: PregnancyAppointment, name: string): boolean {
+    return item[name] === true;
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      this.pregnancy.loaderEvent.subscribe((on) => {
+        this.testLoader = on;
+        this.changeDetector.markForCheck();
+      }),
+    );
+    this.subscriptions.add(
+      translationEntry<Record<string, string>>(this.keyedTexts, PREGNANCY_TEXTS).subscribe(
+        (texts) => (this.pregnancy.pregnancySupportTexts = texts as Record<string, string>),
+      ),
+    );
+    if (!this.centre?.returnKey) {
+      this.readSupportCenter();
+    }
+    try {
+      this.familyMemberSelected = this.connectedUser.selectedMember ?? null;
+    } catch {
+      this.familyMemberSelected = null;
+    }
+    // Entered by address or from the first-use popup: the area is the connected member's.
+    this.pregnancy.familymember ??= this.connectedUser.familyMembersDetails?.[0];
+    this.pregnancyWeek = Number(this.detail?.weekNum ?? 0);
+    this.pregnancy.currentWeek = cappedWeek(this.detail?.weekNum);
+    this.isShowPregnancyDate = !isEmptyServerDate(this.detail?.suppositionPregnancyDate);
+    this.showDoctorRequests = this.womenDoctorEntry()?.canReferToPersonalDoctor === true;
+    if (this.detail) {
+      this.pregnancy.getPersonalPregnancy(String(this.detail.eventNum));
+    }
+    this.initPregnancyCalculatorData();
+    this.initTestPregnancy();
+    this.pregnancy.isGetFromPregnancyPage = true;
+    this.subscriptions.add(
+      this.pregnancy.pregnancyDetailEvent.subscribe((list) => {
+        this.pregnancy.allFuterAppointment = list;
+      }),
+    );
+    void this.loadObligations();
+  }
+
+  /** The obligation lists a test's document is looked up in; each load replaces the last. */
+  private async loadObligations(): Promise<void> {
+    const road = await this.obligationLists().catch(() => null);
+    if (!road) {
+      return;
+    }
+    for (const [kind, field] of [
+      [4, 'oldObligation'],
+      [2, 'newObligation'],
+    ] as const) {
+      road.getObligationsList(kind).subscribe({
+        next: (answer) => {
+          const rows = answer.result?.userObligations;
+          if (answer.statusCode === ServiceResultStatus.Ok && Array.isArray(rows)) {
+            this.pregnancy[field] = [[...rows]];
+          }
+        },
+        error: () => undefined,
+      });
+    }
+  }
+
+  ionViewWillEnter(): void {
+    const future = (this.stateNewMachine.futureAppointments ?? []) as PregnancyAppointment[];
+    this.pregnancy.allFuterAppointment = future;
+    this.pregnancy.appointmentDetails = future;
+    this.showWeekAppointments();
+    this.pregnancy.getAppointmentClinicDoctors(this.detail?.licence);
+    if (!this.entryListening) {
+      this.entryListening = true;
+      this.subscriptions.add(
+        this.pregnancy.pregnancyDetailEvent.subscribe(() => this.showWeekAppointments()),
+      );
+      this.subscriptions.add(
+        this.pregnancy.deletePregnancyAppointmentEvent.subscribe(() => {
+          if (this.shownWeek >= this.ownWeek) {
+            this.showWeekAppointments();
+          }
+          this.changeDetector.markForCheck();
+        }),
+      );
+    }
+    this.enterWeek();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  // ---- Leaving and the links of the page
+
+  async back(): Promise<void> {
+    await this.redirector.setRoot('home');
+    this.events.publish(AppTopic.showNotificationsList, this.pregnancy.notificationsList ?? []);
+    this.pregnancy.userPregnancyState.isFirstUsePregnancyApp = false;
+    this.pregnancy.allFuterAppointment = (this.stateNewMachine.futureAppointments ??
+      []) as PregnancyAppointment[];
+  }
+
+  onScroll(event: Event): void {
+    const el = (event as CustomEvent<{ scrollTop?: number }>).target as HTMLElement | null;
+    const scroller = el?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? el;
+    if (!scroller) {
+      return;
+    }
+    this.footerHidden = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
+  }
+
+  appPregnancyTest(): Promise<boolean> {
+    return this.router.navigateByUrl('/home/pregnancy/pregnancy-test-program');
+  }
+
+  showMorePregnancyText(): Promise<boolean> {
+    return this.router.navigateByUrl('/home/pregnancy/you-and-the-baby');
+  }
+
+  allMyAppointmentPregnancy(): Promise<boolean> {
+    return this.router.navigateByUrl('/home/pregnancy/all-pregnancy-appointments');
+  }
+
+  // ---- The week strip
+
+  clickPregnancyWeek(week: number): void {
+    this.pregnancy.currentWeek = week;
+    this.capOwnWeek();
+    this.scrollToWeek(week);
+    this.inittestPregnancyData(week);
+    this.initPregnancyCalculator(week);
+    if (week >= this.ownWeek) {
+      this.showAppointmentCube = true;
+      this.showWeekAppointments();
+    } else {
+      this.showAppointmentCube = false;
+    }
+    this.isGetbabyData = true;
+  }
+
+  backToMyWeek(): void {
+    this.capOwnWeek();
+    this.clickPregnancyWeek(this.ownWeek);
+  }
+
+  private enterWeek(): void {
+    const week = this.shownWeek;
+    if (week >= this.ownWeek) {
+      this.showAppointmentCube = true;
+    }
+    this.inittestPregnancyData(week);
+    this.initPregnancyCalculator(week);
+    this.isGetbabyData = true;
+    this.capOwnWeek();
+    // The strip is drawn after the view; scroll once it is there.
+    queueMicrotask(() => this.scrollToWeek(week));
+  }
+
+  private capOwnWeek(): void {
+    if (this.detail && Number(this.detail.weekNum) > LAST_PREGNANCY_WEEK) {
+      this.detail.weekNum = LAST_PREGNANCY_WEEK;
+    }
+  }
+
+  private scrollToWeek(week: number): void {
+    const strip = this.strip?.nativeElement;
+    const slide = strip?.querySelectorAll<HTMLElement>('.weekSlide')[Math.max(week - 3, 0)];
+    if (strip && slide) {
+      // The strip runs right to left: the slide's distance from its right edge.
+      const offset = strip.getBoundingClientRect().right - slide.getBoundingClientRect().right;
+      strip.scrollLeft -= offset - parseFloat(getComputedStyle(strip).paddingRight || '0');
+    }
+  }
+
+  private showWeekAppointments(): void {
+    this.pregnancy.getAllAppointnentPregnancy(this.shownWeek + 1);
+  }
+
+  // ---- Tests and the foetus
+
+  initTestPregnancy(): void {
+    const detail = this.detail;
+    if (!detail) {
+      return;
+    }
+    this.hideLoadertext_week = true;
+    this.pregnancyApi.testPregnancy(String(detail.eventNum)).subscribe({
+      next: (answer) => {
+        const list = answer.statusCode === ServiceResultStatus.Ok ? answer.result : null;
+        if (!Array.isArray(list) || list.length === 0) {
+          this.hideLoadertext_week = false;
+          return;
+        }
+        const start = detail.realapregnancyDate;
+        for (const test of list) {
+          if (test.testDate && start && test.testDate.getTime() < start.getTime()) {
+            test.testDate = null;
+          }
+        }
+        this.pregnancy.testPregnancyData = list;
+        this.inittestPregnancyData(this.shownWeek);
+        this.changeDetector.markForCheck();
+      },
+      error: () => {
+        this.hideLoadertext_week = false;
+        this.changeDetector.markForCheck();
+      },
+    });
+  }
+
+  inittestPregnancyData(week: number): void {
+    this.PregnencytestData = testsOfWeek(this.pregnancy.testPregnancyData, week);
+    this.hideLoadertext_week = false;
+  }
+
+  initPregnancyCalculatorData(): void {
+    this.pregnancy.getPregnancyCalculator().subscribe({
+      next: () => {
+        this.initPregnancyCalculator(this.shownWeek);
+        this.changeDetector.markForCheck();
+      },
+      error: () => undefined,
+    });
+  }
+
+  initPregnancyCalculator(week: number): void {
+    const line = foetusLine(this.pregnancy.pregnancyCalculator, week);
+    if (line !== null) {
+      this.aboutMotherAndBabyText = line;
+      this.showFullAboutMotherAndBabyText = false;
+    }
+  }
+
+  async personalPregnancyTest(test: PregnancyTest, week: number): Promise<void> {
+    this.pregnancy.isFormsOrObligationsExsist(test);
+    this.pregnancy.isBack = 'home';
+    this.testLoader = true;
+    this.testFailed = false;
+    this.pregnancy.zakaut_services = null;
+    const done = !!test.testDate;
+    this.isAppointmentExsist = !done;
+    let forWeek = 0;
+    try {
+      const answer = await firstValueFrom(this.pregnancy.GetPregnancyZakautServices(test.testCode));
+      if (!answer.result) {
+        throw answer;
+      }
+      this.pregnancy.zakaut_services = answer.result;
+      forWeek = done ? week : 0;
+    } catch (failure) {
+      if (!(
+        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
+      )) {
+        this.testLoader = false;
+        this.isAppointmentExsist = true;
+        this.testFailed = true;
+        await this.redirector.pushGeneralErrorPage();
+        return;
+      }
+    }
+    this.isAppointmentExsist = true;
+    const opened = await this.pregnancy.getFormsOrObligationsDownload(test, forWeek);
+    this.testLoader = false;
+    if (!opened) {
+      this.testFailed = true;
+      await this.redirector.pushGeneralErrorPage();
+    }
+  }
+
+  // ---- Appointments, the nurse and the doctor
+
+  appointmentPregnancy(): Promise<void> {
+    return this.doctorPopups.openDoctorAppointment();
+  }
+
+  personalAppointment(item: PregnancyAppointment): Promise<void> {
+    return this.popups.openAppointmentDetails(item);
+  }
+
+  appointmentForNurse(): void {
+    const cities = this.appointmentsApi.getCitiesAndBranches(NURSE_SERVICE_CODE);
+    cities.subscribe({
+      next: (answer) => {
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          return;
+        }
+        this.stateMachine.AppointmentType = AppointmentType.nurse;
+        void this.redirector.setRoot('home/appointments/free-search', {
+          queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.nurse) },
+        });
+      },
+      error: (failure: unknown) => void this.homePopups.showFailure(failure),
+    });
+  }
+
+  /** The selected member's women's doctor, when he is the pregnancy's doctor. */
+  private womenDoctorEntry() {
+    const licence = String(this.detail?.licence ?? '');
+    return (this.familyMemberSelected?.correspondenceDoctorDetails ?? []).find(
+      (d) =>
+        String(d?.doctorType) === OriginOfRequest.ProfessionalDoctor &&
+        String((d as { doctorLicense?: unknown } | null)?.doctorLicense ?? '') === licence,
+    );
+  }
+
+  async showRequestsList(): Promise<void> {
+    const entry = this.womenDoctorEntry();
+    if (entry?.doctorTemporarilyUnavailable) {
+      await this.homePopups.open(
+        ErrorPopupNewComponent,
+        {
+          title: 'שגיאה',
+          content: entry.professionalDoctorTemporarilyUnavailableForRequestsMessage ?? '',
+          buttonText: 'סגור',
+          showCloseButton: true,
+          showPopupFooter: false,
+          isPregnancy: true,
+        },
+        'errorPopupNew',
+      );
+      return;
+    }
+    this.newRequest.isPregnancy = true;
+    const roads = await this.doctorRequestRoads();
+    await roads.createWomenDoctorRequest();
+  }
+
+  // ---- The support centre
+
+  private texts(): Record<string, string> {
+    return this.pregnancy.pregnancySupportTexts ?? {};
+  }
+
+  private centreRequest(action: '90' | '10'): PregnancySupportCenterRequest {
+    return new PregnancySupportCenterRequest('', String(this.detail?.eventNum ?? ''), action);
+  }
+
+  private readSupportCenter(): void {
+    if (!this.detail) {
+      return;
+    }
+    this.pregnancy.GetOrUpdatePregnancySupportCenter(this.centreRequest('90')).subscribe({
+      next: (answer) => {
+        if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
+          return;
+        }
+        this.analytics.page('Pregnancy support center - returned first state');
+        this.pregnancy.pregnanctSupportCentersRet = answer.result;
+        this.changeDetector.markForCheck();
+        void this.showPregnancySupportCenter(false);
+      },
+      error: () => undefined,
+    });
+  }
+
+  async showPregnancySupportCenter(force: boolean): Promise<void> {
+    const state = this.centre;
+    if (state?.isShowPopup) {
+      state.isShowPopup = false;
+      await this.popups.openSupportCenter({
+        isApproved: true,
+        isBeforeApproved: true,
+        spanText: this.texts()['shortApprovePopup'] ?? '',
+        buttonClick: () => void this.showPregnancySupportCenter(true),
+      });
+      return;
+    }
+    if (force) {
+      if (state) {
+        state.isShowPopup = false;
+      }
+      await this.popups.openSupportCenter({
+        isApprovepopup: true,
+        spanText: this.texts()['longApprovePopup'] ?? '',
+        buttonClick: () => void this.addToPregnancySupportCenter(),
+      });
+    }
+  }
+
+  async openServicePopup(): Promise<void> {
+    const key = this.centre?.returnKey;
+    if (key === '003' || key === '005') {
+      await this.showPregnancySupportCenter(true);
+    } else if (key === '004') {
+      await this.showPregnancySupportCenterafterApprove();
+    }
+  }
+
+  async showPregnancySupportCenterafterApprove(): Promise<void> {
+    if (this.centre) {
+      this.centre.isShowPopup = false;
+    }
+    await this.popups.openSupportCenter({
+      isApprovedExist: true,
+      spanText: this.texts()['approved3'] ?? '',
+    });
+  }
+
+  addToPregnancySupportCenter(): Promise<void> {
+    return this.loader.during(async () => {
+      let answer: PregnancySupportCenterResult | null = null;
+      try {
+        const result = await firstValueFrom(
+          this.pregnancy.GetOrUpdatePregnancySupportCenter(this.centreRequest('10')),
+        );
+        answer = result.statusCode === ServiceResultStatus.Ok ? result.result : null;
+      } catch (failure) {
+        this.analytics.page('Pregnancy support center - added user');
+        await this.homePopups.showFailure(failure);
+        return;
+      }
+      this.analytics.page('Pregnancy support center - added user');
+      if (!answer) {
+        return;
+      }
+      if (answer.returnKey === '000' || answer.returnKey === '004') {
+        answer.returnKey = '004';
+        await this.popups.openSupportCenter({
+          isApproved: true,
+          spanText: this.texts()['approved1'] ?? '',
+          spanText2: this.texts()['approvedLink'] ?? '',
+          spanText1: this.texts()['approved2'] ?? '',
+          openNewApproveBtn: () => this.openWhatsapp(),
+          buttonClick: () => undefined,
+        });
+        this.changedisplay(answer);
+      } else {
+        await this.popups.openSupportCenter({
+          spanText: (this.texts()['approveFailed'] ?? '') + (answer.returnValue ?? ''),
+        });
+      }
+    });
+  }
+
+  changedisplay(answer: PregnancySupportCenterResult): void {
+    answer.isShowPopup = false;
+    this.pregnancy.pregnanctSupportCentersRet = answer;
+    this.changeDetector.markForCheck();
+  }
+
+  openWhatsapp(): void {
+    this.popups.openSupportChat();
+  }
+}

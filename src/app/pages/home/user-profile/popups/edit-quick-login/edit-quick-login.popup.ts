@@ -1,0 +1,177 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { PHONE_SHELL } from '../../../../../core/device/phone-shell';
+import { AppTopic } from '../../../../../core/events/app-events';
+import { EventsService } from '../../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { AuthenticationType } from '../../../../../member/login/records/authentication-type.enum';
+import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
+import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { LOGIN_DETAILS_ROAD } from '../../../../../shared/roads/login-details-road';
+import { QuickLoginPopupType, QuickLoginTexts, quickLoginTexts } from './quick-login-texts';
+
+export type QuickLoginMode =
+  | 'edit'
+  | 'delete'
+  | 'afterDelete'
+  | 'pregnancy'
+  | 'deletePregnancy'
+  | 'afterDeletePregnancy'
+  | 'show'
+  | 'notshow';
+
+export const SHOWN_TAB = 'מוצגת';
+export const HIDDEN_TAB = 'מוסתרת';
+
+/** The profile's sheet for the device's quick login (edit or remove) or the pregnancy area. */
+@Component({
+  selector: 'app-edit-quick-login',
+  standalone: true,
+  templateUrl: './edit-quick-login.popup.html',
+  styleUrl: './edit-quick-login.popup.scss',
+})
+export class EditQuickLoginPopup implements OnInit {
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly redirector = inject(RedirectorService);
+  private readonly loader = inject(LoaderService);
+  private readonly events = inject(EventsService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly shell = inject(PHONE_SHELL);
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly pregnancyIcon = inject(PregnancyIconApiService);
+  private readonly loginDetails = inject(LOGIN_DETAILS_ROAD);
+
+  @Input() type: QuickLoginPopupType | string = 'fingerprint';
+
+  mode: QuickLoginMode = 'edit';
+  showOrHideTab = false;
+  texts: QuickLoginTexts = quickLoginTexts('', '');
+  busy = false;
+  readonly shownTab = SHOWN_TAB;
+  readonly hiddenTab = HIDDEN_TAB;
+
+  ngOnInit(): void {
+    this.mode = this.type === 'pregnancy' ? 'pregnancy' : 'edit';
+    if (this.pregnancy.isPregnancyFeatureEnabled && this.pregnancy.isGetFromPregnancyPage) {
+      this.showOrHideTab = !this.pregnancy.userPregnancyState.isUserAllowPregnancy;
+    }
+    this.texts = quickLoginTexts(this.type, this.device.getPlatformString());
+  }
+
+  get text(): string {
+    switch (this.mode) {
+      case 'edit':
+        return 'כניסה מהירה באמצעות ' + this.texts.loginTypeString;
+      case 'delete':
+        return 'האם להסיר את ' + this.texts.loginTypeDefinedText + '?';
+      case 'afterDelete':
+        return this.texts.loginTypeRemovedText;
+      case 'pregnancy':
+        return 'האם תרצי להציג את אפליקציית ההריון?';
+      case 'deletePregnancy':
+        return 'האם תרצי להסיר את אפליקציית ההריון?';
+      case 'afterDeletePregnancy':
+        return 'האפליקציה הוסרה ניתן לחזור ולהציגה דרך מסך פרופיל אישי';
+      case 'show':
+        return 'אפליקציית ההריון מוצגת כעת';
+      case 'notshow':
+        return 'אפליקציית ההריון מוסתרת כעת';
+    }
+  }
+
+  async goToEdit(): Promise<void> {
+    await this.closePopup();
+    const step = this.type === 'pattern' ? 'set-up-pattern-login' : 'set-up-fingerprint-login';
+    await this.redirector.pushByNavigation('/home/user-profile/setup-login-type/' + step);
+  }
+
+  goToDelete(): void {
+    this.mode = 'delete';
+  }
+
+  /** Back to signing in by password: the server's record first, then the phone's secret. */
+  async delete(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      const road = await this.loginDetails();
+      const saved = await this.loader.during(() =>
+        firstValueFrom(road.saveUserLoginDetails(AuthenticationType.Password, ''), {
+          defaultValue: undefined,
+        }),
+      );
+      if (saved === true) {
+        if (this.type !== 'pattern') {
+          await this.shell.deleteBiometricSecret().catch(() => undefined);
+        }
+        this.mode = 'afterDelete';
+      }
+    } catch {
+      await this.closePopup();
+      await this.redirector.pushGeneralErrorPage();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async ShowPregnanacyTab(tab: string): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    if (tab === SHOWN_TAB) {
+      if (await this.setPregnancyShown(true)) {
+        this.events.publish(AppTopic.getSetting, true);
+        this.showOrHideTab = false;
+        this.mode = 'show';
+      }
+      return;
+    }
+    if (!this.showOrHideTab) {
+      // Shown now: hiding asks first, and nothing is sent until the member confirms.
+      this.mode = 'deletePregnancy';
+      return;
+    }
+    this.mode = 'notshow';
+    await this.setPregnancyShown(false);
+  }
+
+  async hidePregnancyIcon(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    if (await this.setPregnancyShown(false)) {
+      this.mode = 'afterDeletePregnancy';
+      this.showOrHideTab = true;
+    }
+  }
+
+  async closePopup(): Promise<void> {
+    await this.popoverCtrl.dismiss().catch(() => false);
+  }
+
+  /** Only the server's taking it changes the state; a failure leaves everything as it was. */
+  private async setPregnancyShown(shown: boolean): Promise<boolean> {
+    this.busy = true;
+    try {
+      const answer = await firstValueFrom(
+        this.pregnancyIcon.updateAllowOrRejectPregnancyIcon(shown ? '1' : '0'),
+      );
+      if (answer.statusCode !== ServiceResultStatus.Ok) {
+        return false;
+      }
+      this.pregnancy.userPregnancyState.isUserAllowPregnancy = shown;
+      this.events.publish(AppTopic.updateAllowOrRejectPregnancyIcon, shown);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,359 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Observable, map } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { GuidGenerator } from '../../../../core/ids/guid-generator';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { ModalController } from '../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { openMessagePopup } from '../../../../core/popups/message-popup';
+import { presentModal } from '../../../../core/popups/present-popup';
+import { KeyValue } from '../../../../core/records/key-value';
+import { AddressCity } from '../../../../member/records/address-city';
+import { AddressStreet } from '../../../../member/records/address-street';
+import { UserAddress } from '../../../../member/records/user-address';
+import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
+import { AutoCompleteSelectParams } from '../../../../shared/search-form/selection-params';
+import { AutocompleteSearchSelectComponent } from '../../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
+import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { emptyChoice } from '../../../../shared/components/search-input-select/list-filter';
+import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { ProfileUpdateLog, changedFieldNames } from '../services/profile-update-log';
+import { AddressStreetRule, integerOrNull } from './address-street-rule';
+
+const DIGITS = /^[0-9]+$/;
+
+type Chosen = KeyValue | null | undefined;
+
+/** The member's home address, as a modal page; city and street are chosen by search. */
+@Component({
+  selector: 'app-update-address',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    GeneralHeaderComponent,
+    FooterButtonComponent,
+    KeyboardScrollDirective,
+  ],
+  templateUrl: './update-address.page.html',
+  styleUrl: './update-address.page.scss',
+})
+export class UpdateAddressPage implements OnInit {
+  private readonly api = inject(PersonalDetailsApiService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly logger = inject(ClientLoggerService);
+  private readonly guids = inject(GuidGenerator);
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  readonly updateDetailsForm = new FormGroup({
+    cityField: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    streetField: new FormControl('', { nonNullable: true }),
+    houseField: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(4), Validators.pattern(DIGITS)],
+    }),
+    apartmentField: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.maxLength(3), Validators.pattern(DIGITS)],
+    }),
+    entranceField: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.maxLength(2)],
+    }),
+    isAddressChangedInLastYearField: new FormControl('', { nonNullable: true }),
+  });
+
+  cityFieldValueCode: string | number = '';
+  streetFieldValueCode: string | number = '';
+  displayChangeAddressQuestion = false;
+  isAddressChangedInLastYear = false;
+  showStreet = true;
+  clickedOnUpdate = false;
+  selectedCityAutocompleteSelectListItem: KeyValue = emptyChoice();
+  selectedStreetAutocompleteSelectListItem: KeyValue = emptyChoice();
+  private loadedAddress: Record<string, unknown> = {};
+  private readonly streets = new AddressStreetRule();
+  private saving = false;
+
+  get controls() {
+    return this.updateDetailsForm.controls;
+  }
+
+  get cityFieldValue(): string {
+    return this.controls.cityField.value;
+  }
+
+  get streetFieldValue(): string {
+    return this.controls.streetField.value;
+  }
+
+  ngOnInit(): void {
+    this.analytics.page('Update User Address');
+    this.loader.during(this.api.getUserAddress()).subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.fill(answer.result ?? new UserAddress());
+        }
+      },
+      error: () => void this.redirector.pushGeneralErrorPage({ keepModalPages: true }),
+    });
+  }
+
+  /** A box's mark and message: invalid, and left once or the update tried. */
+  showError(name: keyof UpdateAddressPage['controls']): boolean {
+    const control = this.controls[name];
+    return control.invalid && (control.touched || this.clickedOnUpdate);
+  }
+
+  houseRowHasErrors(): boolean {
+    return this.showError('houseField') || this.showError('apartmentField');
+  }
+
+  async openCitiesSelect(): Promise<void> {
+    const params = new AutoCompleteSelectParams(
+      'הקלד ישוב',
+      'התחל להקליד...',
+      'ישוב',
+      (item) => this.selectedCitiesCallBack(item),
+      (term) => this.searchCities(term),
+      2,
+      this.selectedCityAutocompleteSelectListItem,
+    );
+    this.selectedCitiesCallBack(await this.choose(params));
+    this.controls.cityField.markAsTouched();
+  }
+
+  async openStreetSelect(): Promise<void> {
+    if (this.cityFieldValue === '') {
+      await openMessagePopup(this.popoverCtrl, this.events, {
+        title: 'שגיאה',
+        content: 'יש לבחור יישוב להצגת רחובות',
+        buttonText: 'סגור',
+        showCloseButton: true,
+        backdropDismiss: true,
+      });
+      return;
+    }
+    const params = new AutoCompleteSelectParams(
+      'הקלד רחוב',
+      'התחל להקליד...',
+      'בחירת שם רחוב',
+      (item) => this.selectedStreetCallBack(item),
+      (term) => this.getAutocompleteResults(term),
+      2,
+      this.selectedStreetAutocompleteSelectListItem,
+    );
+    this.selectedStreetCallBack(await this.choose(params));
+    this.controls.streetField.markAsTouched();
+  }
+
+  searchCities(term: string): Observable<KeyValue[]> {
+    return this.api.getCitiesByTerm(term).pipe(
+      map((answer) => {
+        if (answer.statusCode !== ServiceResultStatus.Ok) {
+          return [];
+        }
+        const cities = answer.result ?? [];
+        this.streets.remember(cities);
+        return cities.map((city) => new KeyValue(city.cityName, String(city.cityCode)));
+      }),
+    );
+  }
+
+  getAutocompleteResults(term: string): Observable<KeyValue[]> {
+    const cityCode = this.cityFieldValueCode;
+    return this.api
+      .getStreetsForCityByTermAndCode(term, cityCode)
+      .pipe(
+        map((answer) =>
+          answer.statusCode === ServiceResultStatus.Ok
+            ? (answer.result ?? []).map(
+                (street) => new KeyValue(street.streetName, String(street.streetCode)),
+              )
+            : [],
+        ),
+      );
+  }
+
+  selectedCitiesCallBack(item: Chosen): void {
+    if (item && item.key !== '-1' && item.key !== '') {
+      const changed = String(item.key) !== String(this.cityFieldValueCode);
+      this.controls.cityField.setValue(item.value);
+      this.cityFieldValueCode = item.key;
+      this.selectedCityAutocompleteSelectListItem = item;
+      if (changed) {
+        // A street belongs to its city: another city takes its own.
+        this.clearStreet();
+      }
+      const hasStreets = this.streets.hasStreets(item.key);
+      if (hasStreets !== undefined) {
+        this.setStreetShown(hasStreets);
+      }
+      return;
+    }
+    this.controls.cityField.setValue('');
+    this.cityFieldValueCode = '';
+    this.selectedCityAutocompleteSelectListItem = emptyChoice();
+    this.clearStreet();
+  }
+
+  selectedStreetCallBack(item: Chosen): void {
+    if (item && item.key !== '-1' && item.key !== '') {
+      this.controls.streetField.setValue(item.value);
+      this.streetFieldValueCode = item.key;
+      this.selectedStreetAutocompleteSelectListItem = item;
+      return;
+    }
+    this.clearStreet();
+  }
+
+  answerQuestion(changed: boolean): void {
+    this.isAddressChangedInLastYear = changed;
+  }
+
+  async updateDetails(): Promise<void> {
+    this.clickedOnUpdate = true;
+    this.updateDetailsForm.markAllAsTouched();
+    if (this.updateDetailsForm.invalid || this.saving) {
+      return;
+    }
+    const address = this.addressToSend();
+    const log = new ProfileUpdateLog(
+      this.logger,
+      this.guids,
+      'address',
+      'update-address',
+      changedFieldNames(this.loadedAddress, flatAddress(address)),
+    );
+    this.saving = true;
+    log.write('before');
+    let answer: ServiceResult<unknown> | undefined;
+    try {
+      answer = await this.loader.during(
+        () =>
+          new Promise<ServiceResult<unknown>>((resolve, reject) =>
+            this.api.updateUserAddress(address).subscribe({ next: resolve, error: reject }),
+          ),
+      );
+    } catch {
+      log.write('error');
+      await this.redirector.pushGeneralErrorPage({ keepModalPages: true });
+      return;
+    } finally {
+      this.saving = false;
+    }
+    if (answer?.statusCode !== ServiceResultStatus.Ok) {
+      return;
+    }
+    log.write('success');
+    this.analytics.event(AnalyticsCategory.UpdateUserAddress, 'Update User Address');
+    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Update User Address');
+    await openMessagePopup(this.popoverCtrl, this.events, {
+      title: 'הודעה',
+      content: 'הכתובת עודכנה בהצלחה',
+      buttonText: 'סגור',
+      showCloseButton: true,
+      backdropDismiss: true,
+    });
+    await this.cancelProcess();
+  }
+
+  async cancelProcess(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  /** The six fields the server takes; a hidden street goes as no street at all. */
+  addressToSend(): UserAddress {
+    const street = this.showStreet
+      ? new AddressStreet(integerOrNull(this.streetFieldValueCode), this.streetFieldValue)
+      : new AddressStreet(null, '');
+    return new UserAddress(
+      new AddressCity(integerOrNull(this.cityFieldValueCode) ?? '', this.cityFieldValue),
+      street,
+      this.controls.houseField.value,
+      this.controls.entranceField.value,
+      integerOrNull(this.controls.apartmentField.value) ?? 0,
+      this.displayChangeAddressQuestion ? this.isAddressChangedInLastYear : false,
+    );
+  }
+
+  private async choose(params: AutoCompleteSelectParams): Promise<Chosen> {
+    const modal = await presentModal(this.modalCtrl, this.events, {
+      component: AutocompleteSearchSelectComponent,
+      componentProps: { ...params },
+      label: params.pageTitle,
+      backdropDismiss: true,
+    });
+    const { data } = await modal.onDidDismiss<KeyValue>();
+    return data;
+  }
+
+  private clearStreet(): void {
+    this.controls.streetField.setValue('');
+    this.streetFieldValueCode = '';
+    this.selectedStreetAutocompleteSelectListItem = emptyChoice();
+  }
+
+  private setStreetShown(shown: boolean): void {
+    this.showStreet = shown;
+    const street = this.controls.streetField;
+    if (shown) {
+      street.setValidators([Validators.required]);
+    } else {
+      street.clearValidators();
+      this.clearStreet();
+    }
+    street.updateValueAndValidity();
+  }
+
+  private fill(address: UserAddress): void {
+    const apartment = address.apartment;
+    const city = address.userCity ?? new AddressCity();
+    const street = address.userStreet ?? new AddressStreet();
+    this.updateDetailsForm.patchValue({
+      apartmentField:
+        apartment === 0 || apartment === '0' || apartment == null ? '' : String(apartment),
+      houseField: String(address.houseNumber ?? ''),
+      entranceField: address.entrance ?? '',
+      streetField: street.streetName ?? '',
+      cityField: city.cityName ?? '',
+    });
+    this.streetFieldValueCode = street.streetCode ?? '';
+    this.cityFieldValueCode = city.cityCode ?? '';
+    this.displayChangeAddressQuestion = address.displayChangeAddressQuestion === true;
+    this.loadedAddress = flatAddress(this.addressToSend());
+    const noStreet = street.streetCode === 0 || street.streetCode === '0';
+    this.setStreetShown(!noStreet);
+  }
+}
+
+/** The address as field names and texts, for telling which fields a save changes. */
+function flatAddress(address: UserAddress): Record<string, unknown> {
+  return {
+    city: address.userCity?.cityCode,
+    street: address.userStreet?.streetCode ?? address.userStreet?.streetName,
+    houseNumber: address.houseNumber,
+    entrance: address.entrance,
+    apartment: address.apartment,
+    isAddressChangedInLastYear: address.isAddressChangedInLastYear,
+  };
+}

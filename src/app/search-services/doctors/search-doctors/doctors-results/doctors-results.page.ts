@@ -1,0 +1,308 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { telAddress } from '../../../../core/device/tel-address';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
+import { ModalController } from '../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentMessagePopup } from '../../../../core/popups/message-popup';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
+import { DoctorDetailsFromIndication } from '../../../../appointments/records/doctor-details-from-indication';
+import { AppointmentNewManagerService } from '../../../../appointments/services/appointment-new-manager.service';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import {
+  personalDoctorLabel,
+  personalDoctorType,
+} from '../../../../appointments/services/personal-doctor-label';
+import { LoginEntry } from '../../../../member/login/login-entry';
+import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
+import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
+import { DoctorimPopup } from '../../../../shared/components/doctorim-popup/doctorim-popup.component';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { ResultsPager } from '../../../../shared/paging/results-pager';
+import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
+import { DoctorSearchResult } from '../../../../shared/records/doctor-search-result';
+import { DoctorWorkingHours } from '../../../../shared/records/doctor-working-hours';
+import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
+import { byCharCodes, byDistance } from '../../../../shared/search-form/result-order';
+import { DoctorsApiService } from '../../../../shared/services/doctors-api.service';
+
+export type ResultsView = 'name' | 'distance';
+
+export const NO_RESULTS =
+  ' חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש ';
+
+/** The doctors a doctor search found, 20 at a time, by name or by distance. */
+@Component({
+  selector: 'doctors-results',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonInfiniteScroll,
+    GeneralHeaderComponent,
+    ResultDistanceComponent,
+  ],
+  templateUrl: './doctors-results.page.html',
+  styleUrl: './doctors-results.page.scss',
+})
+export class DoctorsResultsPage implements OnInit {
+  @Input() results: DoctorSearchResult[] | null | undefined = [];
+  @Input() byLocation = false;
+  @Input() hasLocation = false;
+  @Input() positionDisabled = false;
+  @Input() doctorType: number | null = 2;
+
+  private readonly api = inject(DoctorsApiService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  private readonly manager = inject(AppointmentNewManagerService);
+  private readonly loginEntry = inject(LoginEntry);
+  private readonly config = inject(ConfigurationService);
+  private readonly userData = inject(LoadUserDataService);
+
+  readonly pager = new ResultsPager();
+  readonly noResultsText = NO_RESULTS;
+  readonly tel = telAddress;
+  noResults = false;
+  resultsView: ResultsView = 'name';
+  checkedNamedAndDistance = false;
+  sortedList: DoctorSearchResult[] = [];
+  /** The selected member's personal doctors, once known. */
+  personalDoctors: unknown[] | null = null;
+
+  get title(): string {
+    return 'תוצאות חיפוש ' + (this.doctorType === 1 ? 'מנתחים' : 'רופאים');
+  }
+
+  get doctorsList(): DoctorSearchResult[] {
+    return this.pager.shown(this.sortedList);
+  }
+
+  get endOfList(): boolean {
+    return this.pager.endOfList;
+  }
+
+  ngOnInit(): void {
+    this.noResults = !this.results || this.results.length === 0;
+    this.resultsView = this.byLocation ? 'distance' : 'name';
+    this.checkedNamedAndDistance = this.byLocation;
+    if (!this.noResults) {
+      this.changeSort();
+    }
+    this.analytics.page('Doctors Results');
+    this.loadPersonalDoctors();
+  }
+
+  /** A member who came straight from the sign-in may not have them yet. */
+  private loadPersonalDoctors(): void {
+    if (!this.connectedUser.isLoggedIn) {
+      return;
+    }
+    const known = this.connectedUser.selectedMember?.personalDoctors;
+    if (Array.isArray(known)) {
+      this.personalDoctors = known;
+      return;
+    }
+    this.userData.getPersonalDoctors().subscribe({
+      next: (doctors) => (this.personalDoctors = doctors ?? []),
+      // Without them every row shows its field.
+      error: () => undefined,
+    });
+  }
+
+  changeSort(view?: ResultsView): void {
+    if (view) {
+      this.resultsView = view;
+    }
+    this.pager.reset();
+    const rows = this.results ?? [];
+    if (this.resultsView === 'name') {
+      rows.sort((a, b) => byCharCodes(a.doctorName ?? '', b.doctorName ?? ''));
+      this.sortedList = rows;
+      return;
+    }
+    if (this.checkLocation()) {
+      rows.sort(byDistance);
+      this.sortedList = rows;
+      return;
+    }
+    setTimeout(() => (this.resultsView = 'name'), 10);
+  }
+
+  /** Whether the search had a position; without one the member is told why. */
+  checkLocation(): boolean {
+    if (this.hasLocation) {
+      return true;
+    }
+    void presentMessagePopup(
+      this.popoverCtrl,
+      {
+        title: 'שגיאה',
+        content: this.positionDisabled
+          ? 'אנא אפשר שירותי מיקום GPS'
+          : 'מכשירך עדיין לא קיבל נתוני מיקום, אנא נסה שנית מאוחר יותר',
+        buttonText: 'אישור',
+      },
+      this.events,
+    );
+    return false;
+  }
+
+  nextPage(event: Event): void {
+    this.pager.nextPage(event);
+  }
+
+  fullName(d: DoctorSearchResult): string {
+    return [d.title, d.doctorName].filter((t) => !!t).join(' ');
+  }
+
+  getMedicalField(d: DoctorSearchResult): string {
+    if (!this.connectedUser.isLoggedIn) {
+      return d.medicalField;
+    }
+    const doctors = this.personalDoctors;
+    return (
+      personalDoctorLabel(
+        personalDoctorType(doctors),
+        doctors,
+        Number(d.doctorLicense),
+        d.medicalFieldCode,
+      ) ?? d.medicalField
+    );
+  }
+
+  getSchduleFunction(d: DoctorSearchResult): (() => unknown) | null {
+    if (d.schduleAvailable) {
+      return () => this.onlineSchedule(d);
+    }
+    if (d.doctorimAvailable) {
+      return () => this.doctorimSchedule(d);
+    }
+    return null;
+  }
+
+  /**
+   * The further details, then the reception hours, then the popover. Either request failing
+   * opens the general error page; further details without a body leave the row's own.
+   */
+  async openDoctorDetails(d: DoctorSearchResult): Promise<void> {
+    let hours: DoctorWorkingHours[] = [];
+    let more: DoctorSearchResult | null = null;
+    let failed = false;
+    await this.loader.during(async () => {
+      try {
+        more = (await firstValueFrom(this.api.GetMoreDetailsOfDoctor(d.doctorClinicsId))).result;
+        const from = more ?? d;
+        hours =
+          (
+            await firstValueFrom(
+              this.api.getDoctorWorkingHours(
+                from.doctorGuid,
+                from.medicalCenterName,
+                d.doctorClinicsId,
+              ),
+            )
+          ).result ?? [];
+      } catch {
+        failed = true;
+      }
+    });
+    if (failed) {
+      await this.redirector.pushGeneralErrorPage();
+      return;
+    }
+    const details = (more as DoctorSearchResult | null) ?? d;
+    const bookable = d.schduleAvailable || d.doctorimAvailable;
+    const record = new DoctorPopupDetails(
+      this.fullName(d),
+      d.doctorLicense,
+      this.getMedicalField(d),
+      d.address,
+      d.phoneNumbers ?? [],
+      !!d.telemedicineToHome,
+      !!d.telemedicineToMedicalCenter,
+      d.medicalCenterName,
+      d.fax,
+      hours,
+      bookable,
+      !bookable && (d.phoneNumbers ?? []).length > 0,
+      this.getSchduleFunction(d),
+      details.languages || null,
+      details.notes ?? [],
+      d.virtualSite,
+      d.phoneAppointment,
+    );
+    await presentPopup(this.popoverCtrl, this.events, {
+      component: DoctorServiceDetailsPopup,
+      componentProps: { doctorServiceDetails: record },
+      cssClass: 'doctorPopover',
+      label: 'פרטי הרופא',
+    });
+  }
+
+  async onlineSchedule(d: DoctorSearchResult): Promise<void> {
+    this.state.LoginReferrer = LoginReferrerNew.SearchServices;
+    this.analytics.event(AnalyticsCategory.DoctorSearch, 'Indication Create Appointment');
+    this.state.DoctorDetailsFromIndication = new DoctorDetailsFromIndication(
+      d.doctorLicense,
+      d.branchNum,
+      d.place,
+      d.medicalFieldCode,
+      d.subBranchNum,
+      d.medicalField,
+      this.fullName(d),
+      d.branchAppointment,
+      d.phoneAppointment,
+      !!d.telemedicineToHome,
+      new Date(),
+      d.address,
+      d.phoneNumbers?.[0] || this.config.SupportPhone,
+    );
+    if (this.connectedUser.isLoggedIn) {
+      this.manager.goToSchedule();
+      await this.goBack();
+      return;
+    }
+    await this.goToLoginPage();
+  }
+
+  async goToLoginPage(): Promise<void> {
+    await this.loginEntry.getLoginPage(false, false, false, true);
+    await this.goBack();
+  }
+
+  async doctorimSchedule(d: DoctorSearchResult): Promise<void> {
+    await presentPopup(this.popoverCtrl, this.events, {
+      component: DoctorimPopup,
+      componentProps: {
+        doctorName: this.fullName(d),
+        medicalField: d.medicalField,
+        closestAppointment: d.doctorimClosestAppointment,
+        doctorimUrl: d.doctorimUrl,
+      },
+      cssClass: 'doctorimPopup',
+      label: ' זימון תור לרופא '.trim(),
+      backdropDismiss: true,
+    });
+  }
+
+  goBack(): Promise<boolean> {
+    return this.modalCtrl.dismiss().catch(() => false);
+  }
+}

@@ -1,0 +1,228 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { PositionFailure } from '../../../core/device/position-failure';
+import { EventsService } from '../../../core/events/events.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { ModalController } from '../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { KeyValue } from '../../../core/records/key-value';
+import { MedicalField } from '../../../shared/records/medical-field';
+import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
+import { SearchDoctorsPage } from './search-doctors.page';
+
+const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
+const overlay = () => ({
+  present: vi.fn(async () => undefined),
+  onDidDismiss: vi.fn(async () => ({ data: undefined })),
+});
+
+function sub(code: number, subCode: string, description: string): MedicalField {
+  return Object.assign(new MedicalField(), { code, subCode, description });
+}
+
+describe('SearchDoctorsPage', () => {
+  let api: Record<string, ReturnType<typeof vi.fn>>;
+  let modals: ReturnType<typeof vi.fn>;
+  let popovers: ReturnType<typeof vi.fn>;
+  let redirector: { pushGeneralErrorPage: ReturnType<typeof vi.fn>; goHomePage: unknown };
+  let position: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    api = {
+      getMedicalFields: vi.fn(() => ok([])),
+      getCities: vi.fn(() => ok([])),
+      getDoctorsLanguages: vi.fn(() => ok([])),
+      getSubMedicalFields: vi.fn(() => ok([])),
+      searchDoctors: vi.fn(() => ok([])),
+    };
+    modals = vi.fn(async () => overlay());
+    popovers = vi.fn(async () => overlay());
+    redirector = { pushGeneralErrorPage: vi.fn(async () => undefined), goHomePage: vi.fn() };
+    position = vi.fn(async () => ({ coords: { latitude: 32.01, longitude: 34.78 } }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DoctorsApiService, useValue: api },
+        { provide: ModalController, useValue: { create: modals } },
+        { provide: PopoverController, useValue: { create: popovers } },
+        { provide: RedirectorService, useValue: redirector },
+        { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
+        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
+        {
+          provide: LoaderService,
+          useValue: { during: (work: () => Promise<unknown>) => work(), hide: vi.fn() },
+        },
+        EventsService,
+      ],
+    });
+  });
+
+  async function page(): Promise<SearchDoctorsPage> {
+    const p = TestBed.runInInjectionContext(() => new SearchDoctorsPage());
+    p.ngOnInit();
+    await vi.waitFor(() => expect(position).toHaveBeenCalled());
+    await Promise.resolve();
+    return p;
+  }
+
+  const skin = new KeyValue('עור ומין', '7');
+
+  it('a sub-field list that answers late, for a field chosen before, is dropped', async () => {
+    const p = await page();
+    const first = new Subject<ServiceResult<MedicalField[]>>();
+    const second = new Subject<ServiceResult<MedicalField[]>>();
+    api['getSubMedicalFields'].mockReturnValueOnce(first).mockReturnValueOnce(second);
+    p.medicalFieldSelected(skin);
+    p.medicalFieldSelected(new KeyValue('רפואת משפחה', '44'));
+    second.next(new ServiceResult(ServiceResultStatus.Ok, [sub(44, '1', 'מבוגרים')]));
+    first.next(new ServiceResult(ServiceResultStatus.Ok, [sub(7, '1', 'כללית')]));
+    expect(p.subMedicalFields.map((s) => s.value)).toEqual(['מבוגרים']);
+    // Closing the chooser without a field hides the sub-fields, also from a late answer.
+    const third = new Subject<ServiceResult<MedicalField[]>>();
+    api['getSubMedicalFields'].mockReturnValueOnce(third);
+    p.medicalFieldSelected(skin);
+    p.medicalFieldSelected(new KeyValue('', '-1'));
+    third.next(new ServiceResult(ServiceResultStatus.Ok, [sub(7, '1', 'כללית')]));
+    expect(p.subMedicalFields).toEqual([]);
+  });
+
+  it('without a field or a name: the popup, and no search', async () => {
+    const p = await page();
+    p.citiesSelected([new KeyValue('חולון', '6600')]);
+    p.daysList[0].selected = true;
+    await p.search();
+    expect(popovers).toHaveBeenCalledWith(
+      expect.objectContaining({
+        cssClass: 'errorPopup',
+        componentProps: expect.objectContaining({
+          title: 'שגיאה',
+          content: 'יש לבחור תחום טיפול או שם רופא',
+          buttonText: 'אישור',
+        }),
+      }),
+    );
+    expect(api['searchDoctors']).not.toHaveBeenCalled();
+  });
+
+  it('the name chooser: a choice sets the name; its "no choice" and its cancel clear it', async () => {
+    const p = await page();
+    p.doctorSelected(new KeyValue('אורן זיו', 'אורן זיו'));
+    expect(p.buildRequest().doctorName).toBe('אורן זיו');
+    for (const answer of [new KeyValue('', '-1'), undefined]) {
+      p.doctorSelected(new KeyValue('אורן זיו', 'אורן זיו'));
+      p.doctorSelected(answer);
+      expect(p.doctorName).toBeNull();
+    }
+  });
+
+  type Setup = (p: SearchDoctorsPage) => void;
+  it.each<[string, Setup, Record<string, unknown>]>([
+    [
+      'untouched, near the position',
+      () => undefined,
+      {
+        doctorType: 2,
+        gender: null,
+        daysOfWeek: [],
+        fromHour: '',
+        toHour: '',
+        languages: null,
+        hasLocation: true,
+        latitude: 32.01,
+        longitude: 34.78,
+        citiesCodes: [],
+      },
+    ],
+    [
+      'cities chosen: no coordinates go',
+      (p) => p.citiesSelected([new KeyValue('חולון', '6600'), new KeyValue('חיפה', '4000')]),
+      { citiesCodes: ['6600', '4000'], hasLocation: false, latitude: 0, longitude: 0 },
+    ],
+    [
+      'near my position after cities: the cities go',
+      (p) => {
+        p.citiesSelected([new KeyValue('חולון', '6600')]);
+        p.citiesSelected([new KeyValue('בקרבת מיקום נוכחי', 'location')]);
+      },
+      { citiesCodes: [], hasLocation: true },
+    ],
+    [
+      'the thumbs at 20 and 15, a surgeon, a woman',
+      (p) => {
+        p.hoursChanged({ lower: 20, upper: 15 });
+        p.setSelectedSurgeon();
+        p.setSelectedSurgeon();
+        p.setSelectedGenderFemale();
+      },
+      { fromHour: '7:30', toHour: '10:00', doctorType: 1, gender: 'נ' },
+    ],
+    [
+      'the whole range crossed; "רופאה" twice',
+      (p) => {
+        p.hoursChanged({ lower: 46, upper: 12 });
+        p.setSelectedGenderFemale();
+        p.setSelectedGenderFemale();
+      },
+      { fromHour: '', toHour: '', gender: null },
+    ],
+    [
+      'all seven days, two languages',
+      (p) => {
+        p.daysList.forEach((d) => (d.selected = true));
+        p.languagesSelected([new KeyValue('עברית', '1'), new KeyValue('ערבית', '3')]);
+      },
+      { daysOfWeek: [], languages: ['1', '3'] },
+    ],
+  ])('the request: %s', async (_case, setUp, expected) => {
+    const p = await page();
+    p.medicalFieldSelected(skin);
+    setUp(p);
+    expect({ ...p.buildRequest() }).toMatchObject({ medicalFieldCode: '7', ...expected });
+  });
+
+  it('a declined notice marks the position disabled; another failure does not', async () => {
+    position.mockRejectedValueOnce(new PositionFailure(0));
+    let p = await page();
+    expect([p.positionDisabled, p.searchByLocation, p.selectedCitiesString]).toEqual([
+      true,
+      false,
+      '',
+    ]);
+    position.mockRejectedValueOnce(new PositionFailure(3));
+    p = await page();
+    expect(p.positionDisabled).toBe(false);
+  });
+
+  it('NotFound opens the results with no doctors; any other failure the error page', async () => {
+    const p = await page();
+    p.medicalFieldSelected(skin);
+    api['searchDoctors'].mockReturnValueOnce(
+      throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)),
+    );
+    await p.search();
+    expect(modals.mock.calls[0][0].componentProps).toEqual({
+      results: [],
+      byLocation: true,
+      doctorType: 2,
+    });
+    api['searchDoctors'].mockReturnValueOnce(
+      throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, 'x')),
+    );
+    await p.search();
+    expect(redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
+    expect(modals).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed list at set-up opens the error page and leaves the later lists unasked', async () => {
+    api['getCities'].mockReturnValue(
+      throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
+    );
+    await page();
+    await vi.waitFor(() => expect(redirector.pushGeneralErrorPage).toHaveBeenCalled());
+    expect(api['getDoctorsLanguages']).not.toHaveBeenCalled();
+  });
+});

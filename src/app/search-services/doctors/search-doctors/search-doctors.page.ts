@@ -1,0 +1,382 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { CodeName } from '../../../core/records/code-name';
+import { KeyValue } from '../../../core/records/key-value';
+import { AutocompleteMultiSelectComponent } from '../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
+import { AutocompleteSearchSelectComponent } from '../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
+import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { DoctorLanguage } from '../../../shared/records/doctor-language';
+import { DoctorSearchResult } from '../../../shared/records/doctor-search-result';
+import { DoctorsSearchRequest } from '../../../shared/records/doctors-search-request';
+import { MedicalField } from '../../../shared/records/medical-field';
+import {
+  HalfHourRange,
+  ReceptionTimesComponent,
+} from '../../../shared/search-form/reception-times/reception-times.component';
+import {
+  HIGHEST_HALF_HOUR,
+  LOWEST_HALF_HOUR,
+  NO_CHOICE_KEY,
+  getDays,
+  hourRange,
+  isNoChoice,
+  newDaysList,
+} from '../../../shared/search-form/search-form-texts';
+import {
+  AutoCompleteSelectParams,
+  MultiSelectParams,
+  SelectFromListParams,
+} from '../../../shared/search-form/selection-params';
+import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
+import { DoctorsResultsPage } from './doctors-results/doctors-results.page';
+
+export const NO_FIELD_NOR_NAME = 'יש לבחור תחום טיפול או שם רופא';
+
+type Toggle = { selected: boolean };
+
+function noField(): KeyValue {
+  return new KeyValue('', NO_CHOICE_KEY);
+}
+
+/** The doctors search form: field, sub-field, cities, name, doctor or surgeon, and more. */
+@Component({
+  selector: 'app-search-doctors',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    ReceptionTimesComponent,
+  ],
+  templateUrl: './search-doctors.page.html',
+  styleUrl: './search-doctors.page.scss',
+})
+export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
+  private readonly doctorsApi = inject(DoctorsApiService);
+  private readonly analytics = inject(AnalyticsService);
+
+  medicalFields: KeyValue[] = [];
+  subMedicalFields: KeyValue[] = [];
+  languages: KeyValue[] = [];
+  selectedMedicalFieldValue: KeyValue = noField();
+  selectedSubMedicalFieldValue: KeyValue = noField();
+  selectedLanguages: KeyValue[] = [];
+  selectedLanguagesString = '';
+  doctorName: string | null = null;
+  selectedDoctor: KeyValue = new KeyValue('', NO_CHOICE_KEY);
+  doctorTypeList: Record<'doctor' | 'surgeon', Toggle> = {
+    doctor: { selected: true },
+    surgeon: { selected: false },
+  };
+  genderList: Record<'female' | 'male', Toggle> = {
+    female: { selected: false },
+    male: { selected: false },
+  };
+  showAdvancedSearch = false;
+  daysList = newDaysList();
+  hours: HalfHourRange = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
+
+  /** Only the answer for the field chosen last fills the sub-fields. */
+  private subFieldsAsked = 0;
+
+  constructor() {
+    super();
+    this.keepCitiesOnLocation = false;
+  }
+
+  ngOnInit(): void {
+    void this.loadLists();
+    void this.checkForLocation();
+    this.analytics.page('Search Doctors');
+  }
+
+  loadLists(): Promise<void> {
+    return this.loadInOrder([
+      {
+        ask: () => this.doctorsApi.getMedicalFields(),
+        fill: (list) =>
+          (this.medicalFields = (list as MedicalField[]).map(
+            (f) => new KeyValue(f.description, String(f.code)),
+          )),
+      },
+      {
+        ask: () => this.doctorsApi.getCities(),
+        fill: (list) =>
+          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
+      },
+      {
+        ask: () => this.doctorsApi.getDoctorsLanguages(),
+        fill: (list) =>
+          (this.languages = (list as DoctorLanguage[]).map(
+            (l) => new KeyValue(l.description, String(l.code)),
+          )),
+      },
+    ]);
+  }
+
+  async openMedicalFieldSelect(): Promise<void> {
+    const params = new SelectFromListParams(
+      'הקלד תחום טיפול',
+      'תחומים לפי א-ב',
+      'תחום טיפול',
+      this.medicalFields,
+      this.selectedMedicalFieldValue,
+    );
+    const item = await this.choose<KeyValue>(AutocompleteSelectComponent, params, params.pageTitle);
+    if (item) {
+      this.medicalFieldSelected(item);
+    }
+  }
+
+  medicalFieldSelected(item: KeyValue): void {
+    this.selectedMedicalFieldValue = item;
+    if (isNoChoice(item)) {
+      this.subFieldsAsked++;
+      this.subMedicalFields = [];
+      this.selectedSubMedicalFieldValue = noField();
+      return;
+    }
+    this.fillSubMedicalFields(item.key);
+  }
+
+  fillSubMedicalFields(code: string): void {
+    this.subMedicalFields = [];
+    this.selectedSubMedicalFieldValue = noField();
+    const asked = ++this.subFieldsAsked;
+    this.doctorsApi.getSubMedicalFields(code).subscribe({
+      next: (answer) => {
+        if (asked !== this.subFieldsAsked || !Array.isArray(answer.result)) {
+          return;
+        }
+        this.subMedicalFields = answer.result.map(
+          (f) => new KeyValue(f.description, String(f.subCode)),
+        );
+      },
+      // Without sub-fields their box stays hidden.
+      error: () => undefined,
+    });
+  }
+
+  async openSubMedicalFieldSelect(): Promise<void> {
+    const params = new SelectFromListParams(
+      'הקלד תת תחום טיפול',
+      'תחומים לפי א-ב',
+      'תת תחום טיפול',
+      this.subMedicalFields,
+      this.selectedSubMedicalFieldValue,
+    );
+    const item = await this.choose<KeyValue>(AutocompleteSelectComponent, params, params.pageTitle);
+    if (item) {
+      this.subMedicalFieldSelected(item);
+    }
+  }
+
+  subMedicalFieldSelected(item: KeyValue): void {
+    this.selectedSubMedicalFieldValue = isNoChoice(item) ? noField() : item;
+  }
+
+  async openDoctorsAutoComplete(): Promise<void> {
+    const params = new AutoCompleteSelectParams(
+      'הקלד שם רופא',
+      'התחל להקליד...',
+      'שם רופא',
+      (item: KeyValue) => this.doctorSelected(item),
+      (term: string) => this.searchDoctors(term),
+      2,
+      this.selectedDoctor,
+    );
+    const item = await this.choose<KeyValue>(
+      AutocompleteSearchSelectComponent,
+      params,
+      params.pageTitle,
+    );
+    this.doctorSelected(item);
+  }
+
+  searchDoctors(term: string): Observable<KeyValue[]> {
+    return this.doctorsApi
+      .getDoctorsNames(term)
+      .pipe(
+        map((answer: ServiceResult<{ name: string }[] | null>) =>
+          (answer.result ?? []).map((n) => new KeyValue(n.name, n.name)),
+        ),
+      );
+  }
+
+  /** A choice sets the name; the chooser's "no choice" and its cancel both clear it. */
+  doctorSelected(item: KeyValue | undefined): void {
+    if (!item || isNoChoice(item) || !item.value) {
+      this.doctorName = null;
+      this.selectedDoctor = new KeyValue('', NO_CHOICE_KEY);
+      return;
+    }
+    this.doctorName = item.value;
+    this.selectedDoctor = item;
+  }
+
+  async openLanguagesMultiSelect(): Promise<void> {
+    const params = new MultiSelectParams(
+      'הקלד שפה',
+      'רשימת שפות לפי א-ב',
+      'בחירת שפה',
+      (list: KeyValue[]) => this.languagesSelected(list),
+      this.languages,
+      this.selectedLanguages,
+      false,
+      true,
+    );
+    await this.push(AutocompleteMultiSelectComponent, { ...params }, params.pageTitle);
+  }
+
+  languagesSelected(list: KeyValue[]): void {
+    this.selectedLanguages = list;
+    this.selectedLanguagesString = this.getLanguagesString(list);
+  }
+
+  getLanguagesString(list: readonly KeyValue[]): string {
+    if (list.length === 0) {
+      return '';
+    }
+    return list.length === 1 ? list[0].value : 'נבחרו מספר שפות';
+  }
+
+  setSelectedDoctor(): void {
+    this.doctorTypeList.doctor.selected = true;
+    this.doctorTypeList.surgeon.selected = false;
+  }
+
+  setSelectedSurgeon(): void {
+    this.doctorTypeList.surgeon.selected = true;
+    this.doctorTypeList.doctor.selected = false;
+  }
+
+  setSelectedGenderFemale(): void {
+    this.genderList.female.selected = !this.genderList.female.selected;
+    this.genderList.male.selected = false;
+  }
+
+  setSelectedGenderMale(): void {
+    this.genderList.male.selected = !this.genderList.male.selected;
+    this.genderList.female.selected = false;
+  }
+
+  getDcotorTypeString(kind: 'doctor' | 'surgeon'): string {
+    const name = kind === 'doctor' ? 'רופא' : 'מנתח';
+    return name + (this.doctorTypeList[kind].selected ? ' מסומן' : ' לא מסומן');
+  }
+
+  getGenderString(kind: 'female' | 'male'): string {
+    const on = this.genderList[kind].selected;
+    if (kind === 'female') {
+      return on ? 'רופאה מסומנת' : 'רופאה לא מסומנת';
+    }
+    return on ? 'רופא מסומן' : 'רופא לא מסומן';
+  }
+
+  getDoctorType(): number | null {
+    if (this.doctorTypeList.surgeon.selected) {
+      return 1;
+    }
+    return this.doctorTypeList.doctor.selected ? 2 : null;
+  }
+
+  getGender(): string | null {
+    if (this.genderList.male.selected && !this.genderList.female.selected) {
+      return 'ז';
+    }
+    if (this.genderList.female.selected && !this.genderList.male.selected) {
+      return 'נ';
+    }
+    return null;
+  }
+
+  hoursChanged(range: HalfHourRange): void {
+    this.hours = range;
+  }
+
+  /** The request of the form as it stands; coordinates only with a near-my-position search. */
+  buildRequest(): DoctorsSearchRequest {
+    const low = Math.min(this.hours.lower, this.hours.upper);
+    const high = Math.max(this.hours.lower, this.hours.upper);
+    const whole = low === LOWEST_HALF_HOUR && high === HIGHEST_HALF_HOUR;
+    const { fromHour, toHour } = hourRange(low, high);
+    const field = this.selectedMedicalFieldValue;
+    const sub = this.selectedSubMedicalFieldValue;
+    const point = this.searchPoint;
+    return new DoctorsSearchRequest(
+      this.getDoctorType(),
+      isNoChoice(field) ? null : field.key,
+      isNoChoice(sub) ? null : sub.key,
+      this.doctorName,
+      this.getGender(),
+      this.searchByLocation ? [] : this.selectedCities.map((c) => c.key),
+      getDays(this.daysList),
+      whole ? '' : fromHour,
+      whole ? '' : toHour,
+      this.selectedLanguages.length > 0 ? this.selectedLanguages.map((l) => l.key) : null,
+      point !== null,
+      point?.longitude ?? 0,
+      point?.latitude ?? 0,
+    );
+  }
+
+  async search(): Promise<void> {
+    if (isNoChoice(this.selectedMedicalFieldValue) && !this.doctorName) {
+      await this.showValidationPopup(NO_FIELD_NOR_NAME);
+      return;
+    }
+    const request = this.buildRequest();
+    let rows: DoctorSearchResult[] | null = null;
+    let status = ServiceResultStatus.Ok as ServiceResultStatus;
+    await this.loader.during(async () => {
+      try {
+        const answer = await new Promise<ServiceResult<DoctorSearchResult[] | null>>(
+          (resolve, reject) =>
+            this.doctorsApi.searchDoctors(request).subscribe({ next: resolve, error: reject }),
+        );
+        rows = answer.result ?? [];
+      } catch (failure) {
+        status = failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error;
+      }
+    });
+    if (status === ServiceResultStatus.NotFound) {
+      await this.openResults({
+        results: [],
+        byLocation: this.searchByLocation,
+        doctorType: request.doctorType,
+      });
+      return;
+    }
+    if (status !== ServiceResultStatus.Ok) {
+      await this.redirector.pushGeneralErrorPage();
+      return;
+    }
+    await this.openResults({
+      results: rows,
+      byLocation: this.searchByLocation,
+      hasLocation: request.hasLocation,
+      positionDisabled: this.positionDisabled,
+      doctorType: request.doctorType,
+    });
+  }
+
+  private openResults(props: Record<string, unknown>): Promise<void> {
+    const title = props['doctorType'] === 1 ? 'תוצאות חיפוש מנתחים' : 'תוצאות חיפוש רופאים';
+    return this.push(DoctorsResultsPage, props, title);
+  }
+
+  goToHomePage(): void {
+    void this.redirector.goHomePage();
+  }
+}

@@ -1,0 +1,186 @@
+import { Directive, OnDestroy, Type, inject } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { DeviceFeaturesService } from '../../core/device/device-features.service';
+import { PositionFailure } from '../../core/device/position-failure';
+import { AppTopic } from '../../core/events/app-events';
+import { EventsService } from '../../core/events/events.service';
+import { ServiceResult } from '../../core/http/service-result';
+import { ModalController } from '../../core/ionic/modal.controller';
+import { PopoverController } from '../../core/ionic/popover.controller';
+import { LoaderService } from '../../core/loader/loader.service';
+import { RedirectorService } from '../../core/navigation/redirector.service';
+import { presentMessagePopup } from '../../core/popups/message-popup';
+import { presentModal } from '../../core/popups/present-popup';
+import { KeyValue } from '../../core/records/key-value';
+import { AutocompleteMultiSelectComponent } from '../components/autocomplete-multi-select/autocomplete-multi-select.component';
+import { MultiSelectParams } from './selection-params';
+import { LOCATION_KEY, getCitiesString } from './search-form-texts';
+
+/** One list of a form's set-up: its request, and what to do with the answer's list. */
+export interface ListStep<T> {
+  ask: () => Observable<ServiceResult<T[] | null>>;
+  fill: (list: T[]) => void;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * What the service-search forms share: the city field and its chooser, the member's position,
+ * the lists loaded one after the other under the loader, the validation popup, the results page
+ * opened as a modal, and the screen-reader hiding of the page while a popup is over it.
+ */
+@Directive()
+export abstract class ServiceSearchFormBase implements OnDestroy {
+  cities: KeyValue[] = [];
+  selectedCities: KeyValue[] = [];
+  selectedCitiesString = '';
+  currentLocation: Position | null = null;
+  searchByLocation = false;
+  /** True once a position arrived, false once it failed. */
+  locationPermission?: boolean;
+  /** The member declined the location notice. */
+  positionDisabled = false;
+  ariaHidden?: boolean;
+
+  /** Whether choosing near-my-position keeps the chosen cities (all forms but the doctors'). */
+  protected keepCitiesOnLocation = true;
+
+  protected readonly device = inject(DeviceFeaturesService);
+  protected readonly loader = inject(LoaderService);
+  protected readonly redirector = inject(RedirectorService);
+  protected readonly modalCtrl = inject(ModalController);
+  protected readonly popoverCtrl = inject(PopoverController);
+  protected readonly events = inject(EventsService);
+
+  private readonly onAriaHidden = (hidden: unknown) => {
+    this.ariaHidden = hidden === true;
+  };
+
+  constructor() {
+    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
+  }
+
+  /** The position for the request, only when the member searches near it. */
+  get searchPoint(): Position | null {
+    return this.searchByLocation ? this.currentLocation : null;
+  }
+
+  /**
+   * Loads the lists one after the other under the loader. A failure opens the general error page
+   * and leaves the later lists unasked; an answer without a list fills nothing.
+   */
+  protected async loadInOrder(steps: ListStep<unknown>[]): Promise<void> {
+    let failed = false;
+    await this.loader.during(async () => {
+      for (const step of steps) {
+        try {
+          const answer = await firstValueFrom(step.ask(), { defaultValue: undefined });
+          if (Array.isArray(answer?.result)) {
+            step.fill(answer.result);
+          }
+        } catch {
+          failed = true;
+          return;
+        }
+      }
+    });
+    if (failed) {
+      await this.redirector.pushGeneralErrorPage();
+    }
+  }
+
+  async checkForLocation(): Promise<void> {
+    try {
+      const position = await this.device.getCurrentPosition();
+      this.currentLocation = {
+        latitude: position.coords.latitude,
+        longitude: position.coords.longitude,
+      };
+      this.locationPermission = true;
+      this.searchByLocation = true;
+      this.selectedCitiesString = getCitiesString([], true);
+    } catch (failure) {
+      this.currentLocation = null;
+      this.locationPermission = false;
+      this.searchByLocation = false;
+      this.positionDisabled = failure instanceof PositionFailure && failure.code === 0;
+      this.selectedCitiesString = getCitiesString(this.selectedCities, false);
+    }
+  }
+
+  async openCityMultiSelect(): Promise<void> {
+    const params = new MultiSelectParams(
+      'הקלד ישוב',
+      'רשימת ישובים לפי א-ב',
+      'בחירת ישוב',
+      (list: KeyValue[]) => this.citiesSelected(list),
+      this.cities,
+      this.selectedCities,
+      this.currentLocation !== null,
+    );
+    await presentModal(this.modalCtrl, this.events, {
+      component: AutocompleteMultiSelectComponent,
+      componentProps: { ...params },
+      label: params.pageTitle,
+    });
+  }
+
+  citiesSelected(list: KeyValue[]): void {
+    if (list[0]?.key === LOCATION_KEY) {
+      this.searchByLocation = true;
+      if (!this.keepCitiesOnLocation) {
+        this.selectedCities = [];
+      }
+    } else {
+      this.selectedCities = list;
+      this.searchByLocation = false;
+    }
+    this.selectedCitiesString = getCitiesString(list, this.searchByLocation);
+  }
+
+  /** A chooser opened as a modal page; resolves with its answer once it closed. */
+  protected async choose<T>(
+    component: Type<unknown>,
+    props: object,
+    label: string,
+  ): Promise<T | undefined> {
+    const modal = await presentModal(this.modalCtrl, this.events, {
+      component,
+      componentProps: { ...props },
+      label,
+    });
+    const { data } = await modal.onDidDismiss();
+    return data as T | undefined;
+  }
+
+  /** The popup of a form whose minimum is not met: it only closes. */
+  protected async showValidationPopup(content: string): Promise<void> {
+    await presentMessagePopup(
+      this.popoverCtrl,
+      { title: 'שגיאה', content, buttonText: 'אישור', showCloseButton: false },
+      this.events,
+    );
+  }
+
+  /** Opens a results page as a modal over the form, which stays beneath it unchanged. */
+  protected async push(
+    component: Type<unknown>,
+    props: Record<string, unknown>,
+    label: string,
+    cssClass?: string,
+  ): Promise<void> {
+    await presentModal(this.modalCtrl, this.events, {
+      component,
+      componentProps: props,
+      label,
+      cssClass,
+    });
+  }
+}
