@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { EventsService } from '../../../../core/events/events.service';
 import { ProgressBarService } from '../../../../core/http/progress-bar.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
@@ -39,6 +40,7 @@ export class RefundRequestStepThreePage implements OnInit {
   private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly progressBar = inject(ProgressBarService);
+  private readonly events = inject(EventsService);
   readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
 
   refundRequest?: RefundRequest;
@@ -113,7 +115,7 @@ export class RefundRequestStepThreePage implements OnInit {
       return;
     }
     this.sending = true;
-    await presentUploadProgressPopup(this.popoverCtrl, this.progressBar);
+    await presentUploadProgressPopup(this.popoverCtrl, this.progressBar, this.events);
     this.manager.sendRefundRequest(this.addAttachMode).subscribe({
       next: (accepted) => {
         this.finishProgress();
