@@ -41,7 +41,7 @@ test.describe('the notifications', () => {
     await expect(badge(page)).toHaveCount(0);
 
     // The server no longer has it: a reload of the home page brings no list back.
-    await navigateInApp(page, '/home/refund-list');
+    await navigateInApp(page, '/home/no-card-approval');
     await expect(page.locator('ks-placeholder-page')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
@@ -72,7 +72,7 @@ test.describe('the notifications', () => {
       (await journalPaths(sandbox)).filter((p) => p === 'HomePage/allDetailsOfFamilyMembers')
         .length;
     const loads = await details();
-    await navigateInApp(page, '/home/refund-list');
+    await navigateInApp(page, '/home/no-card-approval');
     await expect(page.locator('ks-placeholder-page')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);

@@ -9,6 +9,7 @@ import { imagingDocumentOwner } from './routes/medical-file';
 import { formsCopyDocumentOwner } from './routes/forms-copy';
 import { labDocumentOwner } from './routes/lab-results';
 import { prescriptionDocumentOwner } from './routes/medications';
+import { refundFileOwner } from './routes/refunds';
 import type { Session } from './session';
 import type { World } from './world';
 
@@ -20,6 +21,7 @@ const owners: DocumentOwner[] = [
   imagingDocumentOwner,
   formsCopyDocumentOwner,
   prescriptionDocumentOwner,
+  refundFileOwner,
   labDocumentOwner,
 ];
 
@@ -32,6 +34,7 @@ const KNOWN_KINDS = new Set([
   'HospitalDocument',
   'Prescription',
   'LabResults',
+  'RefundFile',
 ]);
 
 /** A document key as the services issue them; anything else (traversal, NUL, markup) is none. */

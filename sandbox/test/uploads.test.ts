@@ -191,8 +191,9 @@ describe('uploads', () => {
   });
 
   describe('{Controller}/UploadAttachements', () => {
-    test('records every part it received, in order, for each of the four controllers', async () => {
-      for (const controller of ['BranchRequests', 'Obligations', 'DoctorRequests', 'Refunds']) {
+    // Refunds holds its uploads to rules of its own (refunds.test.ts).
+    test('records every part it received, in order, for each controller', async () => {
+      for (const controller of ['BranchRequests', 'Obligations', 'DoctorRequests']) {
         const form = new FormData();
         form.append('requestId', '77');
         form.append('file', new Blob([PDF], { type: 'application/pdf' }), 'invoice.pdf');

@@ -196,7 +196,6 @@ export const home: Feature = ({ mobile }) => {
     return true;
   });
 
-  // What the main menu asks before its refunds and complementary-medicine roads.
-  mobile.get('Refunds/Status', () => ({ hasDirectDebit: true, hasOpenRequests: false }));
+  // What the main menu asks before its complementary-medicine road.
   mobile.get('Obligations/DoesUserHasValidDirectDebit', () => true);
 };

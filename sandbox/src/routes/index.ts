@@ -18,6 +18,7 @@ import { phoneRegistration } from './phone-registration';
 import { pregnancy } from './pregnancy';
 import { personalDetails } from './personal-details';
 import { quickLogin } from './quick-login';
+import { refunds } from './refunds';
 import { uploads } from './uploads';
 import { vendor } from './vendor';
 import { zoomMeetings } from './zoom-meetings';
@@ -55,4 +56,5 @@ export const features: Feature[] = [
   formsCopyRoutes,
   medicationsRoutes,
   vendor,
+  refunds,
 ];

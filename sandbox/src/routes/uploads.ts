@@ -16,6 +16,7 @@ import type { Feature } from '../api';
 import { answer, badRequest, notFound } from '../answers';
 import type { Session } from '../session';
 import type { World } from '../world';
+import { acceptRefundUpload } from './refunds';
 
 export interface MultipartPart {
   name: string;
@@ -229,6 +230,7 @@ export const uploads: Feature = ({ mobile }) => {
           size: part.data.length,
         };
       });
+      if (params.controller === 'Refunds') acceptRefundUpload(world, session, parts);
       receivedUploads(world).push({
         controller: params.controller,
         memberId: session.selectedMemberId,

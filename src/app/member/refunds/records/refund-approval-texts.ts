@@ -1,0 +1,5 @@
+export class RefundApprovalTexts {
+  approvalText = '';
+  approvalExceptionalText = '';
+  refundToAccountText = '';
+}

@@ -1,0 +1,5 @@
+/** The member's e-mail and phone as the organisation holds them. */
+export class RefundContactDetails {
+  mail = '';
+  phoneNumber = '';
+}

@@ -1,0 +1,9 @@
+/** One line of a stored request's handling. */
+export class RefundStatusEntry {
+  refundType = '';
+  refundDate = '';
+  refundStatus = '';
+  refundStatusCode = 0;
+  invoiceAmount = '';
+  refundAmount = '';
+}

@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Observable } from 'rxjs';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { API, homeTestBed } from '../../testing/home-test-bed';
+import { RefundRequest } from '../records/refund-request';
+import { RefundStatusEntry } from '../records/refund-status-entry';
+import { RefundListItem } from '../records/refunds-list-result';
+import { refundsContractRows } from '../testing/refunds-contract';
+import { RefundsApiService } from './refunds-api.service';
+
+type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+
+describe('RefundsApiService', () => {
+  let api: RefundsApiService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    ({ http } = homeTestBed());
+    api = TestBed.inject(RefundsApiService);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('sends the requests the sandbox answers', () => {
+    it.each(
+      refundsContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const),
+    )('%s', (_name, row) => {
+      let status: ServiceResultStatus | undefined;
+      (api as unknown as Client)
+        [row.op](...row.args)
+        .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
+      const req = http.expectOne(API + row.path);
+      expect(req.request.method).toBe(row.method);
+      expect(req.request.headers.get('Token')).toBe('session-token');
+      if (row.method === 'GET') {
+        expect(req.request.body).toBeNull();
+      } else {
+        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
+      }
+      req.flush({});
+      expect(status).toBe(ServiceResultStatus.Ok);
+    });
+  });
+
+  it('a chosen file travels in the JSON as an empty blob', () => {
+    const rows = refundsContractRows().find((r) => r.op === 'createRefundRequest')!;
+    expect((rows.body as { invoiceFiles: unknown[] }).invoiceFiles[0]).toEqual({
+      fileName: 'kabala.pdf',
+      filePath: '/files/kabala.pdf',
+      blob: {},
+      fileType: 1,
+    });
+  });
+
+  it('reads the list rows, the status entries and keeps the stored fields no page reads', () => {
+    let page: RefundListItem[] | undefined;
+    let stored: RefundRequest | null = null;
+    api.getRequestsList(0).subscribe((r) => (page = r.result?.list));
+    api.getRefundRequest('1001').subscribe((r) => (stored = r.result));
+    http.expectOne(API + 'Refunds/List/0').flush({
+      list: [
+        { requestId: '1001', requestType: 'x', requestDate: '2026-01-01', requestStatus: 'אושר' },
+      ],
+      page: 1,
+    });
+    http.expectOne(API + 'Refunds/RefundRequest/1001').flush({
+      requestId: '1001',
+      status400: [{ refundStatusCode: 17, invoiceAmount: '450' }],
+      branchCode: 'B7',
+    });
+    expect(page![0]).toBeInstanceOf(RefundListItem);
+    const request = stored as unknown as RefundRequest & { branchCode: string };
+    expect(request).toBeInstanceOf(RefundRequest);
+    expect(request.status400![0]).toBeInstanceOf(RefundStatusEntry);
+    expect(request.branchCode).toBe('B7');
+  });
+
+  it.each([
+    [400, ServiceResultStatus.BadRequest],
+    [404, ServiceResultStatus.NotFound],
+    [500, ServiceResultStatus.Error],
+  ])('a refusal %s of the types fails the stream, never an empty list', async (code, status) => {
+    const failure = new Promise((resolve) => api.getRefundTypes().subscribe({ error: resolve }));
+    http.expectOne(API + 'Refunds/RefundTypes').flush(null, { status: code, statusText: 'x' });
+    expect(((await failure) as ServiceResult).statusCode).toBe(status);
+  });
+});

@@ -1,0 +1,50 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { RefundApprovalTexts } from '../../../../member/refunds/records/refund-approval-texts';
+import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+
+/** The request was taken: the server's texts, and the way on. */
+@Component({
+  selector: 'app-refund-request-approval',
+  standalone: true,
+  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  templateUrl: './refund-request-approval.page.html',
+  styleUrl: '../refund-steps.scss',
+})
+export class RefundRequestApprovalPage implements OnInit {
+  private readonly api = inject(RefundsApiService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+  readonly addAttachMode =
+    inject(ActivatedRoute).snapshot.queryParamMap.get('addAttach') === 'true';
+
+  texts = new RefundApprovalTexts();
+
+  ngOnInit(): void {
+    this.loader.during(this.api.getApprovalText()).subscribe({
+      next: (answer) => {
+        if (answer.result) {
+          this.texts = answer.result;
+        }
+      },
+      error: () => void this.redirector.pushGeneralErrorPage(),
+    });
+  }
+
+  newRequest(): void {
+    void this.redirector.replace(['home/refunds/refunds-request-step-one']);
+  }
+
+  ok(): void {
+    void this.redirector.setRoot('/home/refunds/refund-list');
+  }
+}

@@ -1,0 +1,153 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { EventsService } from '../../../../core/events/events.service';
+import { ProgressBarService } from '../../../../core/http/progress-bar.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { RefundRequest } from '../../../../member/refunds/records/refund-request';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { presentUploadProgressPopup } from '../../../../shared/upload/upload-progress-popup/upload-progress-popup.component';
+import { EmailValidator } from '../../../../shared/validators/email.validator';
+import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
+import { RefundManager } from '../services/refund-manager.service';
+
+/** The contact details the answer goes to, and the send. */
+@Component({
+  selector: 'app-refund-request-step-three',
+  standalone: true,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+  ],
+  templateUrl: './refund-request-step-three.page.html',
+  styleUrl: '../refund-steps.scss',
+})
+export class RefundRequestStepThreePage implements OnInit {
+  private readonly manager = inject(RefundManager);
+  private readonly route = inject(ActivatedRoute);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly progressBar = inject(ProgressBarService);
+  private readonly events = inject(EventsService);
+  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+
+  refundRequest?: RefundRequest;
+  addAttachMode = false;
+  clicked = false;
+  private sending = false;
+  readonly refundStepThree = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, EmailValidator.IsValid],
+    }),
+    phoneNumber: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, MobilePhoneValidator.IsValid],
+    }),
+  });
+
+  shows(name: 'email' | 'phoneNumber', error: string): boolean {
+    const control = this.refundStepThree.controls[name];
+    return !!control.errors?.[error] && (control.touched || this.clicked);
+  }
+
+  invalid(name: 'email' | 'phoneNumber'): boolean {
+    const control = this.refundStepThree.controls[name];
+    return control.invalid && (control.touched || this.clicked);
+  }
+
+  ngOnInit(): void {
+    const request = this.manager.getCurrentRequest();
+    if (!request) {
+      void this.redirector.pushGeneralErrorPage();
+      return;
+    }
+    this.refundRequest = request;
+    this.addAttachMode = this.route.snapshot.queryParamMap.get('addAttach') === 'true';
+    this.fillForm();
+    // Every change reaches the request at once, so the send carries what the member sees.
+    this.refundStepThree.valueChanges.subscribe(() => this.onInput());
+    if (!request.userEmail || !request.userPhoneNumber) {
+      this.loader.during(this.manager.getUserMailAndPhone()).subscribe({
+        // Only what is still empty: the member may have typed meanwhile.
+        next: (contact) => {
+          const { email, phoneNumber } = this.refundStepThree.controls;
+          if (!email.value && !request.userEmail && contact?.mail) {
+            email.setValue(contact.mail);
+          }
+          if (!phoneNumber.value && !request.userPhoneNumber && contact?.phoneNumber) {
+            phoneNumber.setValue(contact.phoneNumber);
+          }
+        },
+        // The member fills them in herself.
+        error: () => undefined,
+      });
+    }
+  }
+
+  onInput(): void {
+    if (this.refundRequest) {
+      this.refundRequest.userEmail = this.refundStepThree.controls.email.value;
+      this.refundRequest.userPhoneNumber = this.refundStepThree.controls.phoneNumber.value;
+    }
+  }
+
+  async sendRequest(): Promise<void> {
+    if (!this.refundRequest || this.sending) {
+      return;
+    }
+    // Adding documents sends no contact details, so their fields are not held to the rules.
+    if (!this.addAttachMode && this.refundStepThree.invalid) {
+      this.clicked = true;
+      this.refundStepThree.markAllAsTouched();
+      return;
+    }
+    this.sending = true;
+    await presentUploadProgressPopup(this.popoverCtrl, this.progressBar, this.events);
+    this.manager.sendRefundRequest(this.addAttachMode).subscribe({
+      next: (accepted) => {
+        this.finishProgress();
+        if (accepted) {
+          void this.redirector.replace(['home/refunds/refund-request-approval'], {
+            queryParams: { addAttach: String(this.addAttachMode) },
+          });
+        } else {
+          void this.redirector.pushGeneralErrorPage();
+        }
+      },
+      error: () => {
+        this.finishProgress();
+        void this.redirector.pushGeneralErrorPage();
+      },
+    });
+  }
+
+  close(): void {
+    void this.redirector.setRoot('/home/refunds/refund-list');
+  }
+
+  private finishProgress(): void {
+    this.sending = false;
+    this.progressBar.UseProgressBar = false;
+    this.progressBar.onChange.emit({ percentage: 100, isFinished: true });
+  }
+
+  private fillForm(): void {
+    this.refundStepThree.setValue({
+      email: this.refundRequest?.userEmail ?? '',
+      phoneNumber: this.refundRequest?.userPhoneNumber ?? '',
+    });
+  }
+}

@@ -1,0 +1,138 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { openMessagePopup } from '../../../../core/popups/message-popup';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { RefundRequest } from '../../../../member/refunds/records/refund-request';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { FileItem } from '../../../../shared/upload/file-item';
+import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
+import { UploadFileComponent } from '../../../../shared/upload/upload-file/upload-file.component';
+import { RequestContentValidator } from '../../../../shared/validators/request-content.validator';
+import { refundFilesError } from '../refund-request-step-one/refund-request-step-one.page';
+import { RefundManager } from '../services/refund-manager.service';
+
+/** The medical documents and the member's free text. */
+@Component({
+  selector: 'app-refund-request-step-two',
+  standalone: true,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    UploadFileComponent,
+  ],
+  templateUrl: './refund-request-step-two.page.html',
+  styleUrl: '../refund-steps.scss',
+})
+export class RefundRequestStepTwoPage implements OnInit {
+  private readonly manager = inject(RefundManager);
+  private readonly route = inject(ActivatedRoute);
+  private readonly redirector = inject(RedirectorService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+
+  refundRequest?: RefundRequest;
+  addAttachMode = false;
+  countInvoiceFiles = NaN;
+  countMedicalDocuments = NaN;
+  clicked = false;
+  popover = false;
+  readonly refundStepTwo = new FormGroup(
+    {
+      refundText: new FormControl('', {
+        nonNullable: true,
+        validators: RequestContentValidator.IsValid,
+      }),
+    },
+    { validators: () => this.checkFilesExtention() },
+  );
+
+  get medicalDocuments(): FileItem[] {
+    return (this.refundRequest?.medicalDocuments ?? []) as FileItem[];
+  }
+
+  get textError(): string | null {
+    const control = this.refundStepTwo.controls.refundText;
+    if (!control.errors?.['invalidContentRequest'] || !(control.touched || this.clicked)) {
+      return null;
+    }
+    return (
+      'קיים שימוש בתווים אסורים ' +
+      String(control.errors['invalidChars']) +
+      ', יש להקליד אותיות וספרות בלבד'
+    );
+  }
+
+  ngOnInit(): void {
+    const request = this.manager.getCurrentRequest();
+    if (!request) {
+      void this.redirector.pushGeneralErrorPage();
+      return;
+    }
+    const query = this.route.snapshot.queryParamMap;
+    this.addAttachMode = query.get('addAttach') === 'true';
+    this.countInvoiceFiles = Number(query.get('countInvoiceFiles') ?? NaN);
+    this.countMedicalDocuments = Number(query.get('countMedicalDocuments') ?? NaN);
+    this.refundRequest = request;
+    this.refundStepTwo.controls.refundText.setValue(request.refundText ?? '');
+    this.refundStepTwo.updateValueAndValidity();
+  }
+
+  onTextChange(): void {
+    if (this.refundRequest) {
+      this.refundRequest.refundText = this.refundStepTwo.controls.refundText.value;
+    }
+  }
+
+  onPopoverChange(event: PopoverChange): void {
+    this.refundStepTwo.updateValueAndValidity();
+    this.popover = event.isOpen;
+  }
+
+  continue(): void {
+    const request = this.refundRequest;
+    if (!request) {
+      return;
+    }
+    this.refundStepTwo.updateValueAndValidity();
+    if (this.refundStepTwo.invalid) {
+      this.clicked = true;
+      return;
+    }
+    if (
+      this.addAttachMode &&
+      request.medicalDocuments.length === this.countMedicalDocuments &&
+      request.invoiceFiles.length === this.countInvoiceFiles
+    ) {
+      void openMessagePopup(this.popoverCtrl, this.events, {
+        title: 'שגיאה',
+        content: 'יש להוסיף חשבונית או מסמכים רפואיים נלווים.',
+      });
+      return;
+    }
+    void this.redirector.replace(['home/refunds/refunds-request-step-three'], {
+      queryParams: { addAttach: String(this.addAttachMode) },
+    });
+  }
+
+  cancel(): void {
+    void this.redirector.setRoot('/home/refunds/refund-list');
+  }
+
+  private checkFilesExtention(): Record<string, true> | null {
+    const error = refundFilesError(this.refundRequest?.medicalDocuments ?? [], false);
+    return error ? { [error]: true } : null;
+  }
+}
