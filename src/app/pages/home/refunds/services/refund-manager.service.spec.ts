@@ -196,10 +196,12 @@ describe('RefundManager', () => {
     expect(api.calls).toEqual(['FileGuid']);
   });
 
-  it('a cancel is true also after an ended session, and fails on a failure (never false)', async () => {
+  it('a cancel is true only when taken: false after an ended session, and fails on a failure', async () => {
+    api.answers['Cancel/1001'] = () => of(new ServiceResult(ServiceResultStatus.Ok, null));
+    expect(await firstValueFrom(manager.cancelRequest('1001'))).toBe(true);
     api.answers['Cancel/1001'] = () =>
       of(new ServiceResult(ServiceResultStatus.Unauthorized, null));
-    expect(await firstValueFrom(manager.cancelRequest('1001'))).toBe(true);
+    expect(await firstValueFrom(manager.cancelRequest('1001'))).toBe(false);
     api.answers['Cancel/1001'] = failure(ServiceResultStatus.NotFound);
     await expect(firstValueFrom(manager.cancelRequest('1001'))).rejects.toBeInstanceOf(
       ServiceResult,

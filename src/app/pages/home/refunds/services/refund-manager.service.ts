@@ -155,8 +155,11 @@ export class RefundManager implements MenuRoad {
   }
 
   /** True for every answer but a failure, an ended session included. */
+  /** True only when the server took the cancel: an ended session cancelled nothing. */
   cancelRequest(requestId: string): Observable<boolean> {
-    return this.refundsApi.cancelRefundRequest(requestId).pipe(map(() => true));
+    return this.refundsApi
+      .cancelRefundRequest(requestId)
+      .pipe(map((answer) => answer.statusCode === ServiceResultStatus.Ok));
   }
 
   private saveNewRequest(request: RefundRequest): Observable<boolean> {
