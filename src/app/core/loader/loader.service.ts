@@ -163,9 +163,10 @@ export class LoaderService {
     }
   }
 
+  // The last bracket's end is a hide like any other (none is open by then).
   private readonly brackets = new LoaderBrackets(
     (message, timeOut) => void this.show(message, timeOut),
-    () => this.dismiss(),
+    () => this.hide(),
   );
 
   /**
