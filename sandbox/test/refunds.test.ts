@@ -93,7 +93,7 @@ describe('the "Refunds" controller', () => {
     const [first, second] = await Promise.all(pages);
     assert.equal(first.list.length + second.list.length, 12);
 
-    const rotem = await signedIn('per-member', '3401');
+    const rotem = await signedIn('per-member', '3501');
     assert.deepEqual(JSON.parse((await rotem.get('Refunds/Status')).body), {
       hasDirectDebit: false,
       hasOpenRequests: false,
