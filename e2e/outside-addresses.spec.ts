@@ -6,6 +6,8 @@ import { expect, test, type Sandbox, type Shell } from './fixtures';
 import { navigateInApp, noBirthday, openApp, signIn } from './helpers';
 
 const HTTPS = 'https://www.kestal.example/info';
+/** An app store's address: the update alert opens only the configured stores' hosts. */
+const STORE = 'https://store.example/kestal';
 /** Tapped after the address under test: once it opens, the tap before it was handled too. */
 const SENTINEL = 'https://www.kestal.example/sentinel';
 
@@ -99,7 +101,7 @@ test.describe('outside addresses', () => {
   }) => {
     await shell.script({ platform: 'android', appVersion: '3.2.0', answers: { openUrl: null } });
     const dialogs = watchDialogs(page);
-    for (const value of [HTTPS, ...HOSTILE]) {
+    for (const value of [STORE, HTTPS, ...HOSTILE]) {
       await test.step(value, async () => {
         await sandbox.reset();
         await sandbox.override({
@@ -112,12 +114,13 @@ test.describe('outside addresses', () => {
         const alert = page.locator('ion-alert.appVersionAlert');
         await expect(alert.getByText('האפליקציה שברשותך אינה העדכנית ביותר!')).toBeVisible();
         await alert.getByRole('button', { name: 'להורדה' }).click();
-        if (value === HTTPS) {
-          await expect.poll(async () => (await opened(shell)).slice(before)).toEqual([HTTPS]);
+        if (value === STORE) {
+          await expect.poll(async () => (await opened(shell)).slice(before)).toEqual([STORE]);
           await expect(alert).toHaveCount(0);
           return;
         }
-        // The alert stays, nothing opens, and a record says so (never the address itself).
+        // The alert stays, nothing opens, and a record says so (never the address itself): an
+        // https address off the stores' hosts included.
         await expect
           .poll(async () => (await journalOf(sandbox, 'ClientLogger/ClientLog')()).length)
           .toBe(1);

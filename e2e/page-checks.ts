@@ -38,6 +38,20 @@ export const EXPLAINED_FINDINGS: ExplainedFinding[] = [
   },
   {
     check: 'background',
+    path: /\/pregnancy/,
+    target: /./,
+    behind: /^header\.pregnancyTop \(background-blue\.png\)$/,
+    why: "the pregnancy page's top band is the light-blue header picture over light blue, navy text",
+  },
+  {
+    check: 'background',
+    path: /./,
+    target: /\.locationSearch/,
+    behind: /\(location-green\.svg\)$/,
+    why: "the city field's location mark is a small icon at its left end; the text lies on its white",
+  },
+  {
+    check: 'background',
     path: /./,
     target: /^#requestCancelPopupHeader$/,
     behind: /^div\.sheetHeader \(background-green\.png\)$/,
