@@ -83,7 +83,7 @@ test.describe('the route table under "home"', () => {
       // member: their own tests sign in.
       ['/home/app-medical-file-menu/prescription-details', ['תרופות ומרשמים']],
       ['/home/refunds/refund-details', ['פרטי ההחזר']],
-      ['/home/pregnancy', ['ההריון שלי']],
+      // The pregnancy page needs a member: its own tests sign in.
       ['/home/appointments-new/appointments-home', ['זימון תורים']],
       ['/home/user-profile/setup-login-type/set-up-pattern-login', ['כניסה מהירה']],
     ];
