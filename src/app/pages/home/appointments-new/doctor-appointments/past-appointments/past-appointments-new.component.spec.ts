@@ -122,8 +122,10 @@ describe('PastAppointmentsNewComponent', () => {
     ],
   ])('the details modal of %s', async (_name, visit, showButton, isDialButton) => {
     const { c } = await render([visit]);
+    const before = t.modals.length;
     void c.showDoctorDetails(visit as never);
-    await settle();
+    // The details modal's code comes on first use: wait for the modal itself.
+    await vi.waitFor(() => expect(t.modals.length).toBeGreaterThan(before), { timeout: 10_000 });
     expect(t.modals.at(-1)!.options.componentProps).toMatchObject({ showButton, isDialButton });
   });
 
