@@ -85,7 +85,7 @@ test.describe('the route table under "home"', () => {
       ['/home/refunds/refund-details', ['פרטי ההחזר']],
       // The pregnancy page needs a member: its own tests sign in.
       ['/home/appointments-new/appointments-home', ['זימון תורים']],
-      ['/home/user-profile/setup-login-type/set-up-pattern-login', ['כניסה מהירה']],
+      ['/home/user-profile/setup-login-type/set-up-pattern-login', ['הגדרת הזדהות עם תבנית']],
     ];
     for (const [url, texts] of cases) {
       await navigateInApp(page, url);

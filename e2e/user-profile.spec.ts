@@ -203,6 +203,11 @@ test.describe('the address', () => {
     await expect(address.getByLabel('כניסה')).toHaveValue('א');
     await expectAccessible(page);
     await page.screenshot({ path: test.info().outputPath('address.png') });
+    await address.getByLabel('מספר בית').fill('12א');
+    await expect(address.getByLabel('מספר בית')).toHaveValue('12א');
+    await address.getByRole('button', { name: 'עדכן' }).click();
+    await expect(address.getByText('ניתן להקליד ספרות בלבד')).toBeVisible();
+    expect(await bodiesOf(sandbox, 'PersonalDetails/UpdateUserAddress')).toEqual([]);
 
     await address.getByRole('button', { name: /עיר מגורים/ }).click();
     const chooser = page.locator('ion-modal ks-autocomplete-select');
@@ -226,9 +231,6 @@ test.describe('the address', () => {
       'PersonalDetails/GetStreetsForCityByTermAndCode/%D7%94%D7%A8/5000',
     );
 
-    await address.getByLabel('מספר בית').fill('12א');
-    await address.getByRole('button', { name: 'עדכן' }).click();
-    await expect(address.getByText('ניתן להקליד ספרות בלבד')).toBeVisible();
     await address.getByLabel('מספר בית').fill('12');
     await address.getByRole('radio', { name: 'כן' }).click();
     await address.getByRole('button', { name: 'עדכן' }).click();
