@@ -79,6 +79,8 @@ test.describe('choosing and setting up a quick login', () => {
     await expect(drawing.getByRole('heading', { name: 'סמן תבנית לפתיחה' })).toBeVisible();
     const grid = drawing.locator('ks-lock-pattern svg');
     await expect(grid).toBeVisible();
+    // The page ignores touches while it slides in: draw once the choice page is gone.
+    await expect(choice).toHaveClass(/ion-page-hidden/);
     await drawPattern(page, grid, [1, 2, 3]);
     await expect(drawing.getByRole('alert')).toHaveText('עליך לחבר לפחות בין 4 נקודות');
     await expectAccessible(page);
