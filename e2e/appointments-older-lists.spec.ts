@@ -257,7 +257,7 @@ test.describe("the older flow's past visits", () => {
     const popover = page.locator('ks-doctor-service-details');
     await expect(popover.getByRole('heading', { name: 'פרטי הרופא' })).toBeVisible();
     await expect(popover.locator('.dialButton')).toHaveText('חייג לזימון תור');
-    await expect(popover.locator('.dialButton')).toHaveAttribute('href', 'tel:04-8550101');
+    await expect(popover.locator('.dialButton')).toHaveAttribute('href', 'tel:048550101');
     await expect(popover.getByRole('button', { name: 'זמן תור' })).toHaveCount(0);
     await expectAccessible(page);
     await popover.getByRole('button', { name: 'סגור' }).click();
