@@ -48,6 +48,8 @@ describe('AppointmentSearchResultsPage', () => {
           useValue: {
             create: async (options: unknown) => ({
               present: async () => void modals.push(options),
+              // A modal nothing closes.
+              onDidDismiss: () => new Promise(() => undefined),
             }),
           },
         },
