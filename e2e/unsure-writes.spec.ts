@@ -119,7 +119,7 @@ const SCREENS: WriteScreen[] = [
         .getByRole('button', { name: 'התורים שלי' })
         .click();
       const cards = shown(page, 'kestal-mobile-future-appointments').locator('li.card');
-      await cards.first().getByRole('button', { name: 'כפתורביטול התור' }).click();
+      await cards.first().getByRole('button', { name: 'כפתור ביטול התור', exact: true }).click();
       await expect(page.locator('app-cancel-appointment-popup .cancelText')).toBeVisible();
     },
     async send(page) {
