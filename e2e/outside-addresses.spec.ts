@@ -267,7 +267,8 @@ test.describe('outside addresses', () => {
         header: headline + ' ' + linkMarkup('/pre-login'),
         buttonText: 'x',
       });
-      await navigateInApp(page, '/home/refund-list');
+      // Through a page that stands without a member, so the screen is built afresh.
+      await navigateInApp(page, '/home/no-card-approval');
       await navigateInApp(page, '/login/success-screen?' + query.toString());
       const screen = page.locator('app-success-screen').filter({ hasText: headline });
       await screen.locator('a.outside').click();
