@@ -9,6 +9,13 @@ export default defineConfig({
     // Each file in its own environment: a file that leaves an overlay, a timer or a global behind
     // must not hang or change another file's tests.
     isolate: true,
+    // A console line that reaches the runner after a file's environment has closed is the
+    // runner's own race, not a fault of the code under test; every other stray error still fails.
+    onUnhandledError(error) {
+      const teardownLog =
+        error.name === 'EnvironmentTeardownError' && /onUserConsoleLog/.test(error.message ?? '');
+      return teardownLog ? false : undefined;
+    },
     server: {
       deps: {
         inline: [/@ionic/, /@stencil/, /ionicons/],
