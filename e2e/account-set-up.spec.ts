@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { navigateInApp, noBirthday, openApp, openLoginPage, submitPasswordLogin } from './helpers';
+import {
+  drawPattern,
+  navigateInApp,
+  noBirthday,
+  openApp,
+  openLoginPage,
+  submitPasswordLogin,
+} from './helpers';
 
 // The steps the chain after sign-in takes before home: a quick login to choose and set up, the
 // terms, the identification questions, the phone number and the hand-over to a vendor.
@@ -20,24 +27,6 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const green = (scope: Locator, name: string) =>
   scope.locator('ks-green-button').getByRole('button', { name, exact: true });
-
-/** Draws through the centres of the dots (1 to 9, row by row) with the pointer. */
-async function drawPattern(page: Page, grid: Locator, dots: number[]): Promise<void> {
-  const box = (await grid.boundingBox())!;
-  const cell = box.width / 3;
-  const at = (dot: number) => ({
-    x: box.x + ((dot - 1) % 3) * cell + cell / 2,
-    y: box.y + Math.floor((dot - 1) / 3) * cell + cell / 2,
-  });
-  const first = at(dots[0]);
-  await page.mouse.move(first.x, first.y);
-  await page.mouse.down();
-  for (const dot of dots.slice(1)) {
-    const p = at(dot);
-    await page.mouse.move(p.x, p.y, { steps: 4 });
-  }
-  await page.mouse.up();
-}
 
 /** The quick logins saved: the password login itself saves the type "password" beside them. */
 async function quickLoginSaves(sandbox: Sandbox): Promise<unknown[]> {
@@ -131,7 +120,8 @@ test.describe('choosing and setting up a quick login', () => {
     await expect(page).toHaveURL(/\/login\/login-pattern$/);
     const login = page.locator('app-login-pattern');
     const loginGrid = login.locator('ks-lock-pattern svg');
-    await expect(loginGrid).toBeVisible();
+    // The page takes a drawing once it knows whose it is.
+    await expect(login.getByText('שלום, נועה')).toBeVisible();
     await drawPattern(page, loginGrid, [1, 5, 9, 6]);
     await expect(page).toHaveURL(/\/home$/);
   });

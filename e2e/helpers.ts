@@ -246,3 +246,56 @@ export async function identifyFromOutbox(
     await context.close();
   }
 }
+
+/**
+ * Waits until no overlay is sliding in or out. The kit keeps the focus inside the topmost
+ * overlay, so typing while one is still coming or going loses characters.
+ */
+export async function overlaysStill(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('ion-modal, ion-popover')].every((overlay) => {
+          const own = [overlay, ...(overlay.shadowRoot ? [overlay.shadowRoot] : [])];
+          return own.every((root) =>
+            root
+              .getAnimations({ subtree: true })
+              .every(
+                (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+              ),
+          );
+        }),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * Draws through the centres of the dots (1 to 9, row by row) with the pointer, once the grid
+ * has stopped moving (a page sliding in moves it under the pointer).
+ */
+export async function drawPattern(page: Page, grid: Locator, dots: number[]): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await grid.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  const box = (await grid.boundingBox())!;
+  const cell = box.width / 3;
+  const at = (dot: number) => ({
+    x: box.x + ((dot - 1) % 3) * cell + cell / 2,
+    y: box.y + Math.floor((dot - 1) / 3) * cell + cell / 2,
+  });
+  const first = at(dots[0]);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const dot of dots.slice(1)) {
+    const p = at(dot);
+    await page.mouse.move(p.x, p.y, { steps: 4 });
+  }
+  await page.mouse.up();
+}

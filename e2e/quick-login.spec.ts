@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   closeNotifications,
+  drawPattern,
   expectHomeReadable,
   navigateInApp,
   noBirthday,
@@ -141,24 +142,6 @@ test.describe('signing in with a code sent by SMS', () => {
     await expect(page.locator('app-general-error-page')).toHaveCount(0);
   });
 });
-
-/** Draws through the centres of the dots (1 to 9, row by row) with the pointer. */
-async function drawPattern(page: Page, grid: Locator, dots: number[]): Promise<void> {
-  const box = (await grid.boundingBox())!;
-  const cell = box.width / 3;
-  const at = (dot: number) => ({
-    x: box.x + ((dot - 1) % 3) * cell + cell / 2,
-    y: box.y + Math.floor((dot - 1) / 3) * cell + cell / 2,
-  });
-  const first = at(dots[0]);
-  await page.mouse.move(first.x, first.y);
-  await page.mouse.down();
-  for (const dot of dots.slice(1)) {
-    const p = at(dot);
-    await page.mouse.move(p.x, p.y, { steps: 4 });
-  }
-  await page.mouse.up();
-}
 
 test.describe('signing in with a pattern', () => {
   test('a wrong pattern shows the error and clears the grid; the right one signs in', async ({

@@ -2,8 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
   closeNotifications,
+  drawPattern,
   navigateInApp,
   noBirthday,
+  overlaysStill,
   signIn,
   submitPasswordLogin,
 } from './helpers';
@@ -212,6 +214,7 @@ test.describe('the address', () => {
     await address.getByRole('button', { name: /עיר מגורים/ }).click();
     const chooser = page.locator('ion-modal ks-autocomplete-select');
     await expect(chooser.getByRole('heading', { name: 'ישוב' })).toBeVisible();
+    await overlaysStill(page);
     const box = chooser.getByPlaceholder('הקלד ישוב');
     await box.pressSequentially('ת');
     await expect(chooser.getByRole('option')).toHaveCount(0);
@@ -225,13 +228,18 @@ test.describe('the address', () => {
     await expect(address.getByRole('button', { name: /רחוב בחר רחוב/ })).toBeVisible();
     await address.getByRole('button', { name: /^רחוב/ }).click();
     await expect(chooser.getByRole('heading', { name: 'בחירת שם רחוב' })).toBeVisible();
+    await overlaysStill(page);
     await chooser.getByPlaceholder('הקלד רחוב').pressSequentially('הר');
     await chooser.getByRole('option', { name: 'הרצל' }).click();
     expect((await sandbox.journal()).map((e) => e.path)).toContain(
       'PersonalDetails/GetStreetsForCityByTermAndCode/%D7%94%D7%A8/5000',
     );
 
+    // The chooser's modal keeps the focus until it has gone.
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await overlaysStill(page);
     await address.getByLabel('מספר בית').fill('12');
+    await expect(address.getByLabel('מספר בית')).toHaveValue('12');
     await address.getByRole('radio', { name: 'כן' }).click();
     await address.getByRole('button', { name: 'עדכן' }).click();
     await expect(page.getByText('הכתובת עודכנה בהצלחה')).toBeVisible();
@@ -262,11 +270,14 @@ test.describe('the address', () => {
     // A city with streets brings the street box back; closing the chooser empties the city.
     await address.getByRole('button', { name: /עיר מגורים/ }).click();
     const chooser = page.locator('ion-modal ks-autocomplete-select');
+    await expect(chooser.getByRole('heading', { name: 'ישוב' })).toBeVisible();
+    await overlaysStill(page);
     await chooser.getByPlaceholder('הקלד ישוב').pressSequentially('חול');
     await chooser.getByRole('option', { name: 'חולון' }).click();
     await expect(address.getByRole('button', { name: /^רחוב/ })).toBeVisible();
     await address.getByRole('button', { name: /עיר מגורים/ }).click();
     await chooser.getByRole('button', { name: 'סגור ללא בחירה' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
     await address.getByRole('button', { name: /^רחוב/ }).click();
     await expect(page.getByText('יש לבחור יישוב להצגת רחובות')).toBeVisible();
   });
@@ -280,17 +291,8 @@ test.describe('the quick login and the pregnancy area', () => {
     await expect(page).toHaveURL(/\/login\/login-pattern$/);
     const grid = page.locator('app-login-pattern ks-lock-pattern svg');
     await expect(grid).toBeVisible();
-    const box = (await grid.boundingBox())!;
-    const cell = box.width / 3;
-    const at = (dot: number) => ({
-      x: box.x + ((dot - 1) % 3) * cell + cell / 2,
-      y: box.y + Math.floor((dot - 1) / 3) * cell + cell / 2,
-    });
-    const dots = [1, 4, 7, 8, 9];
-    await page.mouse.move(at(dots[0]!).x, at(dots[0]!).y);
-    await page.mouse.down();
-    for (const dot of dots.slice(1)) await page.mouse.move(at(dot).x, at(dot).y, { steps: 4 });
-    await page.mouse.up();
+    await expect(page.locator('app-login-pattern').getByText('שלום, דנה')).toBeVisible();
+    await drawPattern(page, grid, [1, 4, 7, 8, 9]);
     await expect(page).toHaveURL(/\/home$/);
     await closeNotifications(page);
     await page
