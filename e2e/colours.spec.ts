@@ -1,15 +1,18 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { axeTurn, expect, test } from './fixtures';
 import { openApp, signIn } from './helpers';
 
 /** What axe's colour-contrast rule made of the nodes a selector names: measured and passed, or not. */
 async function contrastOf(page: Page, selector: string) {
-  const results = await new AxeBuilder({ page })
-    .withRules(['color-contrast'])
-    .include(selector)
-    .setLegacyMode(true)
-    .analyze();
+  // The page audit runs axe in the background too; axe refuses two runs at once.
+  const results = await axeTurn(page, () =>
+    new AxeBuilder({ page })
+      .withRules(['color-contrast'])
+      .include(selector)
+      .setLegacyMode(true)
+      .analyze(),
+  );
   const count = (list: typeof results.passes) => list.reduce((n, r) => n + r.nodes.length, 0);
   return {
     passed: count(results.passes),

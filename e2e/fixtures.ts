@@ -254,13 +254,18 @@ async function settle(page: Page): Promise<void> {
 // expectAccessible take turns.
 const axeTurns = new WeakMap<Page, Promise<unknown>>();
 
-function analyze(page: Page): Promise<AxeFinding[]> {
-  const run = (axeTurns.get(page) ?? Promise.resolve()).then(() => analyzeNow(page));
+/** Runs an axe analysis of the page after any other still going on in it. */
+export function axeTurn<T>(page: Page, analysis: () => Promise<T>): Promise<T> {
+  const run = (axeTurns.get(page) ?? Promise.resolve()).then(analysis);
   axeTurns.set(
     page,
     run.catch(() => undefined),
   );
   return run;
+}
+
+function analyze(page: Page): Promise<AxeFinding[]> {
+  return axeTurn(page, () => analyzeNow(page));
 }
 
 async function analyzeNow(page: Page): Promise<AxeFinding[]> {
