@@ -52,14 +52,17 @@ import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 import { slotDate } from '../components/appointment-new-green-button/appointment-new-green-button.component';
 import { isTodayOrTomorrow } from '../doctor-scheduling/scheduling-days';
 import { SchedulingItem, isPregnancyItem } from '../doctor-scheduling/scheduling-item';
-import { approvalNumber, bookedRecord, bookingRequest, doctorTypeOf } from './booking-request';
+import { bookedRecord, bookingRequest, doctorTypeOf } from './booking-request';
+import { confirmationAction, meetingKindView } from './meeting-kind-view';
+import { PhoneApprovalService } from './phone-approval.service';
+import { VerificationPoll } from './verification-poll';
 
 export { approvalNumber, doctorTypeOf } from './booking-request';
+export { POLL_MS } from './verification-poll';
 
 export const CREATE_APPOINTMENT_TEXTS = APPOINTMENTS_TEXTS + 'CreateAppointmentComponent';
 export const APPOINTMENT_DETAILS = 'home/appointments-new/appointment-details';
 export const TERMS_PAGE = '/home/appointments-new/appointment-user-terms-agreement';
-export const POLL_MS = 5000;
 export const OVERLAY_CONTENT = VIDEO_OVERLAY_CONTENT;
 export const OVERLAY_DENIED_LOG = VIDEO_OVERLAY_DENIED_LOG;
 
@@ -103,6 +106,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly overlay = inject(OverlayPermissionService);
   private readonly pregnancy = inject(PregnancyService);
+  private readonly phone = inject(PhoneApprovalService);
 
   readonly texts = toSignal(translationEntry<Texts>(inject(KeyedTexts), CREATE_APPOINTMENT_TEXTS), {
     initialValue: {} as Texts,
@@ -145,8 +149,11 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   });
 
   /** The one poll timer. */
-  private authentication: ReturnType<typeof setInterval> | null = null;
-  private checkPending = false;
+  private readonly poll = new VerificationPoll({
+    check: () => this.phone.check(this.phoneNumber, (): boolean => this.poll.running),
+    verified: () => this.verified(),
+    failed: () => this.redirector.pushGeneralErrorPage(),
+  });
   private approvalPending = false;
   private booking = false;
   private leaving?: Subscription;
@@ -215,34 +222,15 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
 
   /** The texts are read when shown, so that they follow the translation when it arrives. */
   private setKind(): void {
-    switch (this.appointmentType) {
-      case AppointmentMeetingType.Clinic:
-        this.imageSrc = 'assets/svg/clinic.svg';
-        this.textFirstStage = 'RequestClinicAppointment';
-        this.meetingType = AppointmentMeetingType.Clinic;
-        this.showSaveAndFinish = true;
-        break;
-      case AppointmentMeetingType.Telephone:
-        this.imageSrc = 'assets/svg/phone.svg';
-        this.textFirstStage = 'RequestTelephoneAppointment';
-        this.textSecondStage = this.isMale ? 'SecondStagePhoneMale' : 'SecondStagePhoneFemale';
-        this.meetingType = AppointmentMeetingType.Telephone;
-        break;
-      case AppointmentMeetingType.Video:
-        this.imageSrc = 'assets/svg/video.svg';
-        this.textFirstStage = 'RequestVideoAppointment';
-        this.textSecondStage = 'SecondStageVideo';
-        this.iagreement = this.isMale ? 'IAgreementMale' : 'IAgreementFemale';
-        this.meetingType = AppointmentMeetingType.Video;
-        break;
-      default:
-        this.imageSrc = '';
-        this.textFirstStage = '';
-        this.meetingType = AppointmentMeetingType.Clinic;
-        this.showSaveAndFinish = true;
-        if (this.hour) {
-          this.hour.isShowAddressSite = true;
-        }
+    const view = meetingKindView(this.appointmentType, this.isMale);
+    this.imageSrc = view.imageSrc;
+    this.textFirstStage = view.textFirstStage;
+    this.textSecondStage = view.textSecondStage;
+    this.iagreement = view.iagreement;
+    this.meetingType = view.meetingType;
+    this.showSaveAndFinish = view.direct;
+    if (view.textFirstStage === '' && this.hour) {
+      this.hour.isShowAddressSite = true;
     }
   }
 
@@ -309,16 +297,12 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
 
   private async lookUpPhone(): Promise<void> {
     const pregnancy = isPregnancyItem(this.item);
-    const answer = await serviceOutcome(
-      pregnancy
-        ? this.api.GetUserPhoneNumberforpregnacy(this.request(true, true))
-        : this.api.getUserPhoneNumber(
-            this.item.doctorDetailskey ?? '',
-            this.item.isPersonalDoctor === true,
-          ),
+    const found = await this.phone.numberOnRecord(
+      this.item,
+      pregnancy ? this.request(true, true) : null,
     );
-    if (answer?.statusCode === ServiceResultStatus.Ok && typeof answer.result === 'string') {
-      this.phoneNumber = answer.result;
+    if (found !== null) {
+      this.phoneNumber = found;
     }
   }
 
@@ -330,21 +314,17 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     if (this.approvalPending) {
       return;
     }
-    const deviceId = await this.device.getDeviceId().catch(() => '');
-    if (!deviceId) {
+    this.approvalPending = true;
+    const wasSelected = this.phoneSelected;
+    this.phoneSelected = true;
+    const sent = await this.phone.approve(this.phoneNumber);
+    this.approvalPending = false;
+    if (!sent) {
+      this.phoneSelected = wasSelected;
       return;
     }
-    this.currentDeviceId = deviceId;
-    this.phoneSelected = true;
-    this.approvalPending = true;
-    const answer = await serviceOutcome(
-      this.api.approvalPhoneNumber(
-        approvalNumber(this.phoneNumber),
-        this.connectedUser.selectedMember?.userUniqueId ?? '',
-        deviceId,
-      ),
-    );
-    this.approvalPending = false;
+    this.currentDeviceId = sent.deviceId;
+    const answer = sent.answer;
     switch (answer?.statusCode) {
       case ServiceResultStatus.Ok:
         this.verified();
@@ -375,50 +355,20 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   }
 
   private startPoll(): void {
-    this.stopPoll();
-    this.authentication = setInterval(() => void this.pollTick(), POLL_MS);
+    this.poll.start();
   }
 
   stopPoll(): void {
-    if (this.authentication !== null) {
-      clearInterval(this.authentication);
-      this.authentication = null;
-    }
+    this.poll.stop();
   }
 
   get polling(): boolean {
-    return this.authentication !== null;
+    return this.poll.running;
   }
 
   /** One check at a time: a tick while the last check is out is skipped. */
-  async pollTick(): Promise<void> {
-    if (this.checkPending) {
-      return;
-    }
-    this.checkPending = true;
-    const answer = await this.checkOnce();
-    this.checkPending = false;
-    if (this.authentication === null) {
-      return;
-    }
-    if (answer?.statusCode === ServiceResultStatus.Ok) {
-      this.stopPoll();
-      this.verified();
-    } else if (answer?.statusCode === ServiceResultStatus.Error) {
-      this.stopPoll();
-      await this.redirector.pushGeneralErrorPage();
-    }
-  }
-
-  /** One verification check; null when the device id could not be read. */
-  private async checkOnce() {
-    const deviceId = await this.device.getDeviceId().catch(() => '');
-    if (!deviceId || this.authentication === null) {
-      return null;
-    }
-    return serviceOutcome(
-      this.api.checkAuthenticationByTimer(approvalNumber(this.phoneNumber), deviceId),
-    );
+  pollTick(): Promise<void> {
+    return this.poll.tick();
   }
 
   phoneNumberWrong(): void {
@@ -431,17 +381,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   }
 
   async sendNewSms(): Promise<void> {
-    const deviceId = await this.device.getDeviceId().catch(() => '');
-    if (!deviceId) {
-      return;
-    }
-    await serviceOutcome(
-      this.api.approvalPhoneNumber(
-        approvalNumber(this.phoneNumber),
-        this.connectedUser.selectedMember?.userUniqueId ?? '',
-        deviceId,
-      ),
-    );
+    await this.phone.approve(this.phoneNumber);
   }
 
   private async checkAgreement(): Promise<void> {
@@ -465,14 +405,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   }
 
   saveAndFinish(): void {
-    this.analytics.event(
-      AnalyticsCategory.Appointments,
-      this.appointmentType === AppointmentMeetingType.Clinic
-        ? 'Schedule Appointment Confirmation'
-        : this.appointmentType === AppointmentMeetingType.Telephone
-          ? 'Phone Appointment Confirmation'
-          : 'Video Appointment Confirmation',
-    );
+    this.analytics.event(AnalyticsCategory.Appointments, confirmationAction(this.appointmentType));
     const direct =
       this.appointmentType !== AppointmentMeetingType.Telephone &&
       this.appointmentType !== AppointmentMeetingType.Video;
