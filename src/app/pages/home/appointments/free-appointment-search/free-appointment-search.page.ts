@@ -1,92 +1,64 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
-import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { IonRange } from '../../../../core/ionic/ion-range.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { plainText } from '../../../../core/popups/plain-text';
-import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
-import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
 import { KeyValue } from '../../../../core/records/key-value';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { AutocompleteMultiSelectComponent } from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
-import { AutocompleteSelectComponent } from '../../../../shared/components/autocomplete-select/autocomplete-select.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
-import { PersonalDoctorType } from '../../../../appointments/enums/personal-doctor-type.enum';
 import { SearchAppointmentCallType as CallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { SearchAppointmentMode } from '../../../../appointments/enums/search-appointment-mode.enum';
 import { SearchAppointmentServiceContext as Kind } from '../../../../appointments/enums/search-appointment-service-context.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
-import { AppointmentsSearchData } from '../../../../appointments/records/appointments-search-data';
-import { AvailableAppointmentsResult } from '../../../../appointments/records/available-appointments-result';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentManagerService } from '../../../../appointments/services/appointment-manager.service';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
-import { jerusalemDay } from '../../../../appointments/services/jerusalem-day';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import {
   FIXED_KINDS,
   HIGHEST_HALF_HOUR,
-  INSTITUTE_KINDS,
   LOWEST_HALF_HOUR,
   REMOTE_ONLY_KEY,
   choiceText,
-  dayMask,
   hourText,
-  hourWindow,
   parseKind,
+  DAYS,
+  NURSE_SPECIALIZATION,
+  noSpecialization,
+  nurseSearchParams,
+  freeSearchParams,
 } from './free-search-form';
+import { FreeSearchChoosers } from './free-search-choosers.service';
+import { FreeSearchLists } from './free-search-lists.service';
+import {
+  personalDoctorFill,
+  readPersonalDoctors,
+  setCallTypeFor,
+} from './free-search-personal-doctors';
+import { FreeSearchRunner } from './free-search-runner.service';
 
-export const SCHEDULING_PAGE = 'home/appointments/appointment-scheduling';
-export const RESULTS_PAGE = 'home/appointments/appointment-search-results';
-export const INSTITUTE_RESULTS_PAGE = 'home/appointments/appointment-search-results-covid19-flu';
+export {
+  INSTITUTE_RESULTS_PAGE,
+  RESULTS_PAGE,
+  SCHEDULING_PAGE,
+} from './free-search-runner.service';
 export const FUTURE_APPOINTMENTS = 'home/appointments/future-appointments';
 export const NO_SPECIALIZATION_FOR_CITIES = 'יש לבחור תחום טיפול להצגת יישובים';
 export const NO_CITIES_FOR_CENTRES = 'יש לבחור ישובים להצגת מרכזים רפואיים';
 export const SEVERAL_CITIES = 'נבחרו מספר ישובים';
 export const SEVERAL_CENTRES = 'נבחרו מספר מרכזים';
-const NURSE_SPECIALIZATION = 'מעקב הריון';
-
-const DAYS: readonly { day: string; short: string; label: string }[] = [
-  { day: 'sunday', short: ' א ', label: 'ראשון' },
-  { day: 'monday', short: ' ב ', label: 'שני' },
-  { day: 'tuesday', short: ' ג ', label: 'שלישי' },
-  { day: 'wednesday', short: ' ד ', label: 'רביעי' },
-  { day: 'thursday', short: ' ה ', label: 'חמישי' },
-  { day: 'friday', short: ' ו ', label: 'שישי' },
-  { day: 'saturday', short: ' ש ', label: 'שבת' },
-];
-
-type Answer<T> = Observable<ServiceResult<T>>;
-
-function noSpecialization(): KeyValue {
-  return new KeyValue('', '-1');
-}
-
-function statusOf(failure: unknown): ServiceResultStatus | undefined {
-  return failure instanceof ServiceResult ? failure.statusCode : undefined;
-}
-
 /**
  * The older flow's free search: one form for doctors, blood tests, covid-19 tests, flu and covid-19
  * vaccines and the pregnancy nurse, which sends one search and opens the page of its answer.
@@ -114,11 +86,10 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
   private readonly manager = inject(AppointmentManagerService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
-  private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly runner = inject(FreeSearchRunner);
+  private readonly choosers = inject(FreeSearchChoosers);
+  private readonly lists = inject(FreeSearchLists);
 
   readonly lowest = LOWEST_HALF_HOUR;
   readonly highest = HIGHEST_HALF_HOUR;
@@ -164,7 +135,7 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     this.familyMemberName = this.connectedUser.selectedMember?.firstName ?? '';
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.searchAppointmentServiceContext = parseKind(query.get('appoinymentType'));
-    this.readPersonalDoctors();
+    this.perosnalDoctorsDetails = readPersonalDoctors(this.connectedUser, this.state);
     if (this.parseTrue(query.get('scheduleToPersonalDoctorGroup'))) {
       this.startOnPersonalDoctors();
     }
@@ -211,14 +182,7 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     }
     this.freeSearchForm.reset({ specializationType: FIXED_KINDS[Kind.nurse]!.text });
     this.setCities([]);
-    this.api.getCitiesAndBranches('90348').subscribe({
-      next: (answer) => {
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.cities = answer.result ?? [];
-        }
-      },
-      error: () => undefined,
-    });
+    this.lists.nurseCities((list) => (this.cities = list));
   }
 
   private parseTrue(text: string | null): boolean {
@@ -226,21 +190,6 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
       return text !== null && JSON.parse(text) === true;
     } catch {
       return false;
-    }
-  }
-
-  private readPersonalDoctors(): void {
-    let doctors: unknown;
-    this.connectedUser
-      .getPerosnalDoctor()
-      .subscribe((list) => (doctors = list))
-      .unsubscribe();
-    if (Array.isArray(doctors) && doctors.length > 0) {
-      this.perosnalDoctorsDetails = doctors as PersonalDoctor[];
-      this.state.PersonalDoctorType =
-        doctors.length === 1 ? PersonalDoctorType.OneDoctor : PersonalDoctorType.DoctorsGroup;
-    } else {
-      this.state.PersonalDoctorType = PersonalDoctorType.None;
     }
   }
 
@@ -262,7 +211,7 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
       case Kind.Doctor:
         this.state.AppointmentType = AppointmentType.Doctor;
         this.state.HasUserLabReferences = null;
-        this.listRequest(
+        this.lists.load(
           this.factory.getSpecializations(this.state.SearchForEarlierAppointment),
           (a) => {
             this.specializations = a?.specializations ?? [];
@@ -274,29 +223,17 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
         );
         return;
       case Kind.Lab:
-        void this.loader.show();
         this.state.AppointmentType = AppointmentType.Lab;
         this.state.SearchAppointmentCallType = CallType.Regular;
-        this.factory.checkReferencesToSamplingCenter().subscribe({
-          next: (answer) => {
-            if (answer.statusCode === ServiceResultStatus.Ok) {
-              this.state.HasUserLabReferences = answer.result;
-            }
-          },
-          error: (failure: unknown) => {
-            if (statusOf(failure) === ServiceResultStatus.NotFound) {
-              this.state.HasUserLabReferences = null;
-            }
-          },
-        });
-        this.listRequest(this.factory.getCities('501'), (list) => (this.cities = list ?? []));
+        this.lists.readLabReferences();
+        this.lists.load(this.factory.getCities('501'), (list) => (this.cities = list ?? []));
         return;
       case Kind.nurse:
         // Its cities are asked for on every entry.
         return;
       default:
         this.state.Covid19OrFlu = this.kind === Kind.Covid19;
-        this.listRequest(
+        this.lists.load(
           this.api.getCitiesAndBranches(String(FIXED_KINDS[this.kind]!.code)),
           (list) => (this.cities = list ?? []),
         );
@@ -312,23 +249,6 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     this.state.SearchAppointmentLocationFlug = SearchAppointmentLocation.Regular;
     this.state.SearchAppointmentCallType = CallType.OtherDoctors;
     this.initCitiesBySpecializationCode(String(code));
-  }
-
-  /** A list request of the form: a failure leaves the form as it was under the error page. */
-  private listRequest<T>(request: Answer<T>, ok: (result: T) => void): void {
-    request.subscribe({
-      next: (answer) => {
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          ok(answer.result);
-        }
-        this.loader.hide();
-      },
-      error: () => {
-        this.loader.hide();
-        void this.redirector.pushGeneralErrorPage();
-      },
-      complete: () => this.loader.hide(),
-    });
   }
 
   private setSpecialization(item: KeyValue): void {
@@ -352,20 +272,10 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     if (this.kind !== Kind.Doctor || this.disableSpecialization) {
       return;
     }
-    const modal = await presentModal(this.modalCtrl, this.events, {
-      component: AutocompleteSelectComponent,
-      componentProps: {
-        textBoxPlaceHolder: 'הקלד תחום טיפול',
-        listTitle: 'תחומים לפי א-ב',
-        pageTitle: 'תחום טיפול',
-        selectList: this.specializations,
-        existingItem: this.selectedSpecializationValue,
-      },
-      showBackdrop: false,
-      backdropDismiss: true,
-      label: 'תחום טיפול',
-    });
-    const { data } = await modal.onDidDismiss<KeyValue>();
+    const data = await this.choosers.specialization(
+      this.specializations,
+      this.selectedSpecializationValue,
+    );
     this.freeSearchForm.controls.specializationType.markAsTouched();
     if (!data || data.key === '-1') {
       this.setSpecialization(noSpecialization());
@@ -377,37 +287,21 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
   }
 
   checkSelectedSpecialization(): void {
-    if (this.state.SearchForEarlierAppointment) {
-      this.state.SearchAppointmentCallType = CallType.OtherDoctors;
-    } else if (
-      this.perosnalDoctorsDetails.some(
-        (d) => String(d.mainSpecialization) === String(this.selectedSpecializationValue.key),
-      )
-    ) {
-      this.state.SearchAppointmentCallType = CallType.PersonalDoctor;
-      this.state.SearchAppointmentLocationFlug = SearchAppointmentLocation.PersonalDoctorSite;
-    } else {
-      this.state.SearchAppointmentCallType = CallType.Regular;
-    }
+    setCallTypeFor(this.state, this.perosnalDoctorsDetails, this.selectedSpecializationValue.key);
   }
 
   initCitiesBySpecializationCode(code: string): void {
-    void this.loader.show();
     const first = this.perosnalDoctorsDetails[0];
     if (this.state.SearchAppointmentCallType === CallType.PersonalDoctor && first) {
-      const group = this.state.PersonalDoctorType === PersonalDoctorType.DoctorsGroup;
-      this.showSelectPersonalDoctorMsg = group;
-      this.autoCompleteForPersonalDoctors = group;
+      const fill = personalDoctorFill(this.state, first);
+      this.showSelectPersonalDoctorMsg = fill.group;
+      this.autoCompleteForPersonalDoctors = fill.group;
       this.disableFields = true;
-      this.state.SearchAppointmentMode = group
-        ? SearchAppointmentMode.PersonalDoctorsGroup
-        : SearchAppointmentMode.OnePersonalDoctor;
-      this.setCities([new KeyValue(first.city, String(first.cityCode))]);
-      this.doctorName = `${first.firstName} ${first.lastName}`;
-      this.selectedDoctor = new KeyValue(this.doctorName, String(first.licenseNumber));
-      this.selectedBranchesString = first.branchName;
-      this.freeSearchForm.controls.medicalCenter.setValue(first.branchName);
-      this.loader.hide();
+      this.setCities([fill.city]);
+      this.doctorName = fill.doctorName;
+      this.selectedDoctor = fill.doctor;
+      this.selectedBranchesString = fill.branchName;
+      this.freeSearchForm.controls.medicalCenter.setValue(fill.branchName);
       return;
     }
     this.showSelectPersonalDoctorMsg = false;
@@ -417,7 +311,7 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     this.autoCompleteForPersonalDoctors = false;
     this.doctorName = '';
     this.state.SearchAppointmentMode = SearchAppointmentMode.OpenSearch;
-    this.listRequest(this.factory.getCities(code), (list) => (this.cities = list ?? []));
+    this.lists.load(this.factory.getCities(code), (list) => (this.cities = list ?? []));
   }
 
   async openCityMultiSelect(): Promise<void> {
@@ -425,24 +319,15 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
       return;
     }
     if (this.selectedSpecializationValue.value === '') {
-      await this.showError(NO_SPECIALIZATION_FOR_CITIES);
+      await this.choosers.message(NO_SPECIALIZATION_FOR_CITIES);
       return;
     }
     if (this.selectedCities[0]?.key === REMOTE_ONLY_KEY) {
       this.setCities([]);
     }
-    await this.redirector.push(AutocompleteMultiSelectComponent, {
-      textBoxPlaceHolder: 'הקלד ישוב',
-      listTitle: 'רשימת ישובים לפי א-ב',
-      pageTitle: 'בחירת ישוב',
-      callback: (chosen: KeyValue[]) => this.citiesChosen(chosen),
-      selectList: this.cities,
-      selectedCities: this.selectedCities,
-      hasMyLocationSearch: false,
-      videoEnabled: false,
-      isLanguages: false,
-      isMedicalCenters: false,
-    });
+    await this.choosers.cities(this.cities, this.selectedCities, (chosen) =>
+      this.citiesChosen(chosen),
+    );
   }
 
   citiesChosen(chosen: KeyValue[]): void {
@@ -457,33 +342,21 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
   }
 
   initBranchesBySpecializationAndCityCodes(): void {
-    void this.loader.show();
     this.showSelectPersonalDoctorMsg = false;
     const request = ++this.branchesRequest;
-    const code = this.selectedSpecializationValue.key;
-    const cities = this.selectedCities.map((c) => c.key).join(',');
-    const answer = INSTITUTE_KINDS.includes(this.kind)
-      ? this.api.getBranchesCovid19(code, cities)
-      : this.factory.getBranches(code, cities);
-    answer.subscribe({
-      next: (result) => {
-        this.loader.hide();
-        if (request !== this.branchesRequest || result.statusCode !== ServiceResultStatus.Ok) {
-          return;
-        }
-        this.branches = result.result ?? [];
-        const offered = new Map(this.branches.map((b) => [b.key, b]));
+    this.lists.branches(
+      this.kind,
+      this.selectedSpecializationValue.key,
+      this.selectedCities,
+      () => request === this.branchesRequest,
+      (list) => {
+        this.branches = list;
+        const offered = new Map(list.map((b) => [b.key, b]));
         this.setBranches(
           this.selectedBranches.flatMap((b) => (offered.has(b.key) ? [offered.get(b.key)!] : [])),
         );
       },
-      error: () => {
-        this.loader.hide();
-        if (request === this.branchesRequest) {
-          void this.redirector.pushGeneralErrorPage();
-        }
-      },
-    });
+    );
   }
 
   async openMedicalCenterMultiSelect(): Promise<void> {
@@ -492,41 +365,20 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     }
     if (this.selectedCities.length === 0 || this.selectedCities[0].key === REMOTE_ONLY_KEY) {
       this.branches = [];
-      await this.showError(NO_CITIES_FOR_CENTRES);
+      await this.choosers.message(NO_CITIES_FOR_CENTRES);
       return;
     }
-    await this.redirector.push(AutocompleteMultiSelectComponent, {
-      textBoxPlaceHolder: 'הקלד מרכז רפואי',
-      listTitle: 'רשימת מרכזים רפואים לפי א-ב',
-      pageTitle: 'מרכז רפואי',
-      callback: (chosen: KeyValue[]) => this.setBranches([...chosen]),
-      selectList: this.branches,
-      selectedCities: this.selectedBranches,
-      hasMyLocationSearch: false,
-      videoEnabled: false,
-      isLanguages: false,
-      isMedicalCenters: true,
-    });
+    await this.choosers.centres(this.branches, this.selectedBranches, (chosen) =>
+      this.setBranches([...chosen]),
+    );
   }
 
   async openPersonalDoctorsAutoComplete(): Promise<void> {
     if (!this.autoCompleteForPersonalDoctors) {
       return;
     }
-    const { SelectFromListComponent } =
-      await import('../../../../core/popups/select-from-list/select-from-list.component');
-    const items = this.perosnalDoctorsDetails.map(
-      (d) => new SelectListItem(`${d.firstName} ${d.lastName}`, String(d.licenseNumber)),
-    );
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
-      component: SelectFromListComponent,
-      componentProps: { selectFromListObject: new SelectFromListObject('בחר רופא', items) },
-      cssClass: 'select_from_list_popover',
-      backdropDismiss: true,
-      label: 'בחר רופא',
-    });
-    const { data } = await popover.onDidDismiss<SelectListItem>();
-    if (data && data.key !== '-1') {
+    const data = await this.choosers.personalDoctor(this.perosnalDoctorsDetails);
+    if (data) {
       this.doctorName = data.value;
       this.selectedDoctor = new KeyValue(data.value, data.key);
     }
@@ -558,7 +410,6 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
       this.clicked = true;
       return;
     }
-    void this.loader.show();
     this.analytics.event(AnalyticsCategory.MonthlyReport, 'Free Search - Search Appointments');
     this.searchParams = this.kind === Kind.nurse ? this.initNurseParams() : this.initSearchObject();
     this.search();
@@ -574,114 +425,37 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
   }
 
   initSearchObject(): AppointmentSearchParams {
-    const { fromHour, toHour } = hourWindow(this.hours.lower, this.hours.upper);
-    const key = this.selectedSpecializationValue.key;
-    return new AppointmentSearchParams(
-      this.selectedSpecializationValue.value,
-      this.selectedCities.map((c) => Number(c.key)),
-      this.doctorName,
-      dayMask(
-        this.kind,
-        this.appointmentDays.map((d) => d.selected),
-      ),
-      fromHour,
-      toHour,
-      this.state.HasUserLabReferencesState,
-      this.selectedDoctor.key,
-      this.state.PersonalDoctorType ?? undefined,
-      this.state.SearchAppointmentCallType ?? undefined,
-      this.state.SearchAppointmentLocationFlug,
-      '',
-      this.state.SearchAppointmentMode ?? undefined,
-      this.kind === Kind.Doctor ? key : Number(key),
-      jerusalemDay(),
-      undefined,
-      this.selectedBranches.map((b) => Number(b.key)),
+    return freeSearchParams(
+      {
+        kind: this.kind,
+        specialization: this.selectedSpecializationValue,
+        cities: this.selectedCities,
+        doctorName: this.doctorName,
+        doctor: this.selectedDoctor,
+        days: this.appointmentDays.map((d) => d.selected),
+        hours: this.hours,
+        branches: this.selectedBranches,
+      },
+      this.state,
     );
   }
 
   /** The nurse's search: fixed hours, no days and no centres; today on the Jerusalem calendar. */
   initNurseParams(): AppointmentSearchParams {
     this.state.AppointmentsSearchData = { searchResults: [] };
-    return new AppointmentSearchParams(
-      '',
-      this.selectedCities.map((c) => Number(c.key)),
-      '',
-      '',
-      '0600',
-      '2300',
-      false,
-      '',
-      undefined,
-      undefined,
-      undefined,
-      '',
-      undefined,
-      '90348',
-      jerusalemDay(),
-      undefined,
-      [],
-    );
+    return nurseSearchParams(this.selectedCities.map((c) => Number(c.key)));
   }
 
   private search(): void {
-    const params = this.searchParams!;
-    const institutes = INSTITUTE_KINDS.includes(this.kind);
-    const request: Answer<unknown> = institutes
-      ? this.factory.getAppointmentFreeSearchResultsCovid19AndFlu(params)
-      : this.factory.getAppointmentFreeSearchResults(params);
-    request.subscribe({
-      next: (answer) => {
-        this.loader.hide();
-        if (this.kind === Kind.nurse) {
-          this.state.SearchAppointmentCallType = CallType.Regular;
-        }
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          void this.answered(answer.result);
-        }
-      },
-      error: (failure: unknown) => {
-        this.loader.hide();
-        void this.failed(failure);
-      },
+    this.runner.run({
+      kind: this.kind,
+      params: this.searchParams!,
+      specialization:
+        this.kind === Kind.nurse ? NURSE_SPECIALIZATION : this.selectedSpecializationValue.value,
+      doctorChosen: this.doctorChosen,
+      personalDoctor: this.chosenPersonalDoctor,
+      flags: this.videoAndPhoneFlags(),
     });
-  }
-
-  private specializationText(): string {
-    return this.kind === Kind.nurse ? NURSE_SPECIALIZATION : this.selectedSpecializationValue.value;
-  }
-
-  private resultsPage(): string {
-    return INSTITUTE_KINDS.includes(this.kind) ? INSTITUTE_RESULTS_PAGE : RESULTS_PAGE;
-  }
-
-  private answered(result: unknown): Promise<boolean> {
-    // Institutes answer with a list, which carries none of the slot answer's fields.
-    const slots =
-      result && !Array.isArray(result) ? (result as Partial<AvailableAppointmentsResult>) : {};
-    const earlier = this.state.SearchForEarlierAppointment;
-    this.state.SearchAllMedicalCenters = slots.canSetUpAppointmentInOthersSite === true && !earlier;
-    this.state.SearchForEarlierAppointment =
-      !earlier && slots.canSetUpAppointmentToNonePersonalDoctor === true;
-    this.state.SpecializationCodeForSetUpAppointmentToNonePersonalDoctor =
-      slots.specializationCodeForSetUpAppointmentToNonePersonalDoctor as number | string;
-    if (this.kind === Kind.nurse) {
-      this.state.apponitmentNurse = true;
-    }
-    const searchResults = Array.isArray(result) ? result : (slots.availableAppointments ?? []);
-    const { video, phone } = this.videoAndPhoneFlags();
-    const data: AppointmentsSearchData = {
-      searchResults,
-      specialization: this.specializationText(),
-      searchParams: this.searchParams,
-      message: slots.message,
-      doctorHasVirtualAppointments: video,
-      doctorHasPhoneAppointments: phone,
-    };
-    this.state.AppointmentsSearchData = data;
-    const toScheduling =
-      this.kind !== Kind.nurse && this.doctorChosen && slots.hasResultsForSpecificDoctor === true;
-    return this.redirector.pushByNavigation(toScheduling ? SCHEDULING_PAGE : this.resultsPage());
   }
 
   /** Without a matching personal doctor there is nothing to read: both flags are false. */
@@ -701,53 +475,6 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
       (s) => String(s.key) === key && s.value === true,
     );
     return { video: enabled, phone: enabled };
-  }
-
-  private async failed(failure: unknown): Promise<void> {
-    const status = statusOf(failure);
-    if (status === ServiceResultStatus.NotFound) {
-      this.state.AppointmentsSearchData = {
-        searchResults: [],
-        specialization: this.specializationText(),
-        searchParams: this.searchParams,
-      };
-      await this.redirector.pushByNavigation(
-        this.doctorChosen && this.kind !== Kind.nurse ? SCHEDULING_PAGE : this.resultsPage(),
-      );
-      return;
-    }
-    const message = failure instanceof ServiceResult ? failure.result : undefined;
-    if (status === ServiceResultStatus.BadRequest && this.kind !== Kind.nurse) {
-      await this.refused(typeof message === 'string' ? message : '');
-      return;
-    }
-    if (status === ServiceResultStatus.BadRequest && typeof message === 'string' && message) {
-      await this.showError(plainText(message));
-      return;
-    }
-    await openErrorPopup(this.popoverCtrl, this.events);
-  }
-
-  private refused(message: string): Promise<boolean> {
-    const regular = this.state.SearchAppointmentCallType === CallType.Regular;
-    const doctor = this.chosenPersonalDoctor;
-    this.state.AppointmentsSearchData = regular
-      ? { searchResults: [], message }
-      : {
-          searchResults: [],
-          searchParams: this.searchParams,
-          doctorName: doctor ? `${doctor.title} ${doctor.lastName} ${doctor.firstName}` : '',
-          specialization: doctor?.specialization ?? '',
-          address: doctor?.address ?? '',
-          message,
-        };
-    return this.redirector.pushByNavigation(regular ? RESULTS_PAGE : SCHEDULING_PAGE);
-  }
-
-  /** The message popup with its close button; `content` is markup, escaped by the caller. */
-  private async showError(content: string): Promise<void> {
-    const { openMessagePopup } = await import('../../../../core/popups/message-popup');
-    await openMessagePopup(this.popoverCtrl, this.events, { title: 'שגיאה', content });
   }
 
   async cancelClick(): Promise<void> {

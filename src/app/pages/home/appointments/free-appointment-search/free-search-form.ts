@@ -1,4 +1,9 @@
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../../core/records/key-value';
+import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { jerusalemDay } from '../../../../appointments/services/jerusalem-day';
 import { SearchAppointmentServiceContext as Kind } from '../../../../appointments/enums/search-appointment-service-context.enum';
 
 /** What a fixed kind names in the specialization field and sends as its code. */
@@ -63,4 +68,98 @@ export function choiceText(chosen: readonly KeyValue[], several: string): string
     return '';
   }
   return chosen.length === 1 ? chosen[0].value : several;
+}
+
+/** The status a failed request carries, if it is a service answer. */
+export function statusOf(failure: unknown): ServiceResultStatus | undefined {
+  return failure instanceof ServiceResult ? failure.statusCode : undefined;
+}
+
+export const NURSE_SPECIALIZATION = 'מעקב הריון';
+
+export const DAYS: readonly { day: string; short: string; label: string }[] = [
+  { day: 'sunday', short: ' א ', label: 'ראשון' },
+  { day: 'monday', short: ' ב ', label: 'שני' },
+  { day: 'tuesday', short: ' ג ', label: 'שלישי' },
+  { day: 'wednesday', short: ' ד ', label: 'רביעי' },
+  { day: 'thursday', short: ' ה ', label: 'חמישי' },
+  { day: 'friday', short: ' ו ', label: 'שישי' },
+  { day: 'saturday', short: ' ש ', label: 'שבת' },
+];
+
+export function noSpecialization(): KeyValue {
+  return new KeyValue('', '-1');
+}
+
+/** The nurse's search: fixed hours, no days and no centres; today on the Jerusalem calendar. */
+export function nurseSearchParams(cityCodes: number[]): AppointmentSearchParams {
+  return new AppointmentSearchParams(
+    '',
+    cityCodes,
+    '',
+    '',
+    '0600',
+    '2300',
+    false,
+    '',
+    undefined,
+    undefined,
+    undefined,
+    '',
+    undefined,
+    '90348',
+    jerusalemDay(),
+    undefined,
+    [],
+  );
+}
+
+/** What the member chose on the form. */
+export interface FreeSearchChoice {
+  kind: Kind;
+  specialization: KeyValue;
+  cities: readonly KeyValue[];
+  doctorName: string;
+  doctor: KeyValue;
+  /** Sunday first. */
+  days: readonly boolean[];
+  hours: { lower: number; upper: number };
+  branches: readonly KeyValue[];
+}
+
+type SearchState = Pick<
+  AppointmentStateMachineService,
+  | 'HasUserLabReferencesState'
+  | 'PersonalDoctorType'
+  | 'SearchAppointmentCallType'
+  | 'SearchAppointmentLocationFlug'
+  | 'SearchAppointmentMode'
+>;
+
+/** The search body of the form's choices and the flow's state; today on the Jerusalem calendar. */
+export function freeSearchParams(
+  choice: FreeSearchChoice,
+  state: SearchState,
+): AppointmentSearchParams {
+  const { fromHour, toHour } = hourWindow(choice.hours.lower, choice.hours.upper);
+  const key = choice.specialization.key;
+  return new AppointmentSearchParams(
+    choice.specialization.value,
+    choice.cities.map((c) => Number(c.key)),
+    choice.doctorName,
+    dayMask(choice.kind, choice.days),
+    fromHour,
+    toHour,
+    state.HasUserLabReferencesState,
+    choice.doctor.key,
+    state.PersonalDoctorType ?? undefined,
+    state.SearchAppointmentCallType ?? undefined,
+    state.SearchAppointmentLocationFlug,
+    '',
+    state.SearchAppointmentMode ?? undefined,
+    choice.kind === Kind.Doctor ? key : Number(key),
+    jerusalemDay(),
+    undefined,
+    choice.branches.map((b) => Number(b.key)),
+  );
 }

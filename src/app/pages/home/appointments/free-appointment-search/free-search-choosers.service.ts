@@ -1,0 +1,102 @@
+import { Injectable, inject } from '@angular/core';
+import { EventsService } from '../../../../core/events/events.service';
+import { ModalController } from '../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
+import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
+import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
+import { KeyValue } from '../../../../core/records/key-value';
+import { PersonalDoctor } from '../../../../member/records/personal-doctor';
+import { AutocompleteMultiSelectComponent } from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
+import { AutocompleteSelectComponent } from '../../../../shared/components/autocomplete-select/autocomplete-select.component';
+
+/** The free search's choosers: what each offers and what it answers. */
+@Injectable({ providedIn: 'root' })
+export class FreeSearchChoosers {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly redirector = inject(RedirectorService);
+
+  /** The chosen field; undefined when the chooser closed without one. */
+  async specialization(list: KeyValue[], existing: KeyValue): Promise<KeyValue | undefined> {
+    const modal = await presentModal(this.modalCtrl, this.events, {
+      component: AutocompleteSelectComponent,
+      componentProps: {
+        textBoxPlaceHolder: 'הקלד תחום טיפול',
+        listTitle: 'תחומים לפי א-ב',
+        pageTitle: 'תחום טיפול',
+        selectList: list,
+        existingItem: existing,
+      },
+      showBackdrop: false,
+      backdropDismiss: true,
+      label: 'תחום טיפול',
+    });
+    const { data } = await modal.onDidDismiss<KeyValue>();
+    return data ?? undefined;
+  }
+
+  async cities(
+    list: KeyValue[],
+    selected: KeyValue[],
+    chosen: (items: KeyValue[]) => void,
+  ): Promise<void> {
+    await this.redirector.push(AutocompleteMultiSelectComponent, {
+      textBoxPlaceHolder: 'הקלד ישוב',
+      listTitle: 'רשימת ישובים לפי א-ב',
+      pageTitle: 'בחירת ישוב',
+      callback: chosen,
+      selectList: list,
+      selectedCities: selected,
+      hasMyLocationSearch: false,
+      videoEnabled: false,
+      isLanguages: false,
+      isMedicalCenters: false,
+    });
+  }
+
+  async centres(
+    list: KeyValue[],
+    selected: KeyValue[],
+    chosen: (items: KeyValue[]) => void,
+  ): Promise<void> {
+    await this.redirector.push(AutocompleteMultiSelectComponent, {
+      textBoxPlaceHolder: 'הקלד מרכז רפואי',
+      listTitle: 'רשימת מרכזים רפואים לפי א-ב',
+      pageTitle: 'מרכז רפואי',
+      callback: chosen,
+      selectList: list,
+      selectedCities: selected,
+      hasMyLocationSearch: false,
+      videoEnabled: false,
+      isLanguages: false,
+      isMedicalCenters: true,
+    });
+  }
+
+  /** The personal doctor chosen from the group; undefined when none was. */
+  async personalDoctor(doctors: PersonalDoctor[]): Promise<SelectListItem | undefined> {
+    const { SelectFromListComponent } =
+      await import('../../../../core/popups/select-from-list/select-from-list.component');
+    const items = doctors.map(
+      (d) => new SelectListItem(`${d.firstName} ${d.lastName}`, String(d.licenseNumber)),
+    );
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
+      component: SelectFromListComponent,
+      componentProps: { selectFromListObject: new SelectFromListObject('בחר רופא', items) },
+      cssClass: 'select_from_list_popover',
+      backdropDismiss: true,
+      label: 'בחר רופא',
+    });
+    const { data } = await popover.onDidDismiss<SelectListItem>();
+    return data && data.key !== '-1' ? data : undefined;
+  }
+
+  /** The message popup with its close button; `content` is markup, escaped by the caller. */
+  async message(content: string): Promise<void> {
+    const { openMessagePopup } = await import('../../../../core/popups/message-popup');
+    await openMessagePopup(this.popoverCtrl, this.events, { title: 'שגיאה', content });
+  }
+}
