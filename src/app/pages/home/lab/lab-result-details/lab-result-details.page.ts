@@ -93,21 +93,16 @@ export class LabResultDetailsPage implements OnInit, OnDestroy {
       void this.goBack();
       return;
     }
-    void this.loader.show();
     this.testKey = this.item.testDetailsKey;
     this.subscriptions.add(
-      this.api.getLabResultDetails(this.testKey).subscribe({
+      this.loader.during(this.api.getLabResultDetails(this.testKey)).subscribe({
         next: (answer) => {
           if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
             this.showDetails(answer.result);
             this.analytics.event(AnalyticsCategory.MonthlyReport, 'Lab Result Views');
           }
-          this.loader.hide();
         },
-        error: () => {
-          void this.redirector.pushGeneralErrorPage();
-          this.loader.hide();
-        },
+        error: () => void this.redirector.pushGeneralErrorPage(),
       }),
     );
     this.resultsView = 'all';

@@ -85,16 +85,13 @@ export class OtpLoginStepOneFormComponent {
     this.sending = true;
     const { id, password } = this.otpLoginStepOneForm.getRawValue();
     const details = new OtpUserDetails(String(Number(id)), String(this.idField.idType), password);
-    void this.loader.show();
-    this.loginManager.checkUserDetails(details).subscribe({
+    this.loader.during(this.loginManager.checkUserDetails(details)).subscribe({
       next: (status) => {
         this.sending = false;
-        this.loader.hide();
         this.onStatus(status);
       },
       error: () => {
         this.sending = false;
-        this.loader.hide();
         void this.redirector.pushGeneralErrorPage();
       },
     });

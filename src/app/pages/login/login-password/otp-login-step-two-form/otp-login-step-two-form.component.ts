@@ -144,20 +144,15 @@ export class OtpLoginStepTwoFormComponent {
   }
 
   sendNewCode(): void {
-    void this.loader.show();
-    this.loginManager.sendOtpAgain().subscribe({
+    this.loader.during(this.loginManager.sendOtpAgain()).subscribe({
       next: (status) => {
-        this.loader.hide();
         if (status === OtpCheckStatus.GeneralError) {
           void this.showLoginErrorMessage(customerServiceText(this.supportPhone));
         } else if (status === OtpCheckStatus.UserLockedBecauseTooManySendAgainSMS) {
           void this.showLoginErrorMessage('המשתמש ננעל עקב מספר רב של שליחות SMS');
         }
       },
-      error: () => {
-        this.loader.hide();
-        void this.redirector.pushGeneralErrorPage();
-      },
+      error: () => void this.redirector.pushGeneralErrorPage(),
     });
   }
 
