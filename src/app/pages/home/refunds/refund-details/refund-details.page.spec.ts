@@ -7,7 +7,10 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  openedPopup,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
 import { RefundRequestCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.popup';
 import { REFUND_FILE_FAILED, RefundDetailsPage } from './refund-details.page';
@@ -202,7 +205,7 @@ describe('RefundDetailsPage', () => {
       'home []',
     ]);
     tap('ביטול פניה');
-    const sheet = await vi.waitFor(() => popovers.open[0]!);
+    const sheet = await openedPopup(popovers, RefundRequestCancelPopup);
     expect(sheet.options.component).toBe(RefundRequestCancelPopup);
     expect(sheet.options.componentProps).toMatchObject({ requestId: '1001' });
   });
