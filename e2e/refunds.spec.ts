@@ -189,7 +189,7 @@ test.describe('the refunds', () => {
     await expect(list(page).locator('.row').nth(1)).toContainText('פניה להחזר מספר 1001');
   });
 
-  test('step three: the contact rules, and a refused upload keeps what was typed', async ({
+  test('step three: the contact rules; a refused upload keeps what was typed, and the retry sends it all again', async ({
     page,
     sandbox,
   }) => {
@@ -242,6 +242,18 @@ test.describe('the refunds', () => {
     expect(change.userPhoneNumber).toBe('057-1234567');
     const files = await uploadOf(upload);
     expect(files).toEqual({ files: ['kabala.pdf'], types: '1', guid: change.requestGuid });
+
+    // The request just sent can be cancelled from here.
+    const approval = page.locator('app-refund-request-approval:not(.ion-page-hidden)');
+    await approval.getByRole('button', { name: 'ביטול פניה' }).click();
+    const sheet = cancelSheet(page);
+    await sheet.getByRole('button', { name: 'לבטל' }).click();
+    await expect(sheet).toContainText('הפניה בוטלה בהצלחה');
+    expect(await journalPaths(sandbox)).toContain(
+      `Refunds/RefundRequest/Cancel/${change.requestId}`,
+    );
+    await sheet.getByRole('button', { name: 'סגור' }).last().click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
   });
 
   test('one request: what was sent, how it is handled, and its files open on the phone', async ({
