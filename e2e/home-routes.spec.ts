@@ -82,7 +82,7 @@ test.describe('the route table under "home"', () => {
       // The lab area, the measurements, the diabetes follow-up and the medication tabs need a
       // member: their own tests sign in.
       ['/home/app-medical-file-menu/prescription-details', ['תרופות ומרשמים']],
-      ['/home/refunds/refund-details', ['פרטי ההחזר']],
+      // One refund's details needs a request of the member: its own tests open one.
       // The pregnancy page needs a member: its own tests sign in.
       ['/home/appointments-new/appointments-home', ['זימון תורים']],
       ['/home/user-profile/setup-login-type/set-up-pattern-login', ['הגדרת הזדהות עם תבנית']],

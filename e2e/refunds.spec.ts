@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import type { Locator, Page, Response } from '@playwright/test';
+import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
 import { closeNotifications, journalPaths, signIn } from './helpers';
 
 /** Noa: requests 1001 (approved yesterday) and 1002 (today), one page. */
@@ -36,6 +36,41 @@ async function addFile(page: Page, control: Locator, name: string): Promise<void
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
   await expect(rows).toHaveCount(count + 1);
   await expect(sheet).toHaveCount(0);
+}
+
+const details = (page: Page) => page.locator('app-refund-details:not(.ion-page-hidden)');
+const stepTwoOf = (page: Page) => page.locator('app-refund-request-step-two:not(.ion-page-hidden)');
+const stepThreeOf = (page: Page) =>
+  page.locator('app-refund-request-step-three:not(.ion-page-hidden)');
+const cancelSheet = (page: Page) => page.locator('ion-popover.divAlertRequestCancel');
+
+/** Noa's list, then her request 1001. */
+async function openRequest1001(page: Page): Promise<Locator> {
+  await openRefunds(page, NOA);
+  await list(page).locator('.row').filter({ hasText: 'פניה להחזר מספר 1001' }).click();
+  await expect(page).toHaveURL(/\/home\/refunds\/refund-details\?requestGuid=1001$/);
+  await expect(details(page).getByText('הפניה שלי')).toBeVisible();
+  return details(page);
+}
+
+/** The Refunds calls since `before`, in order. */
+async function refundCalls(sandbox: Sandbox, before: number): Promise<JournalEntry[]> {
+  return (await sandbox.journal()).slice(before).filter((e) => e.path.startsWith('Refunds/'));
+}
+
+/** The files and type codes of one upload, as the sandbox received its parts. */
+async function uploadOf(
+  answer: Promise<Response>,
+): Promise<{ files: string[]; types: string; guid: string }> {
+  const { parts } = (await (await answer).json()) as {
+    parts: { name: string; filename?: string; value?: string }[];
+  };
+  const field = (name: string) => parts.find((p) => p.name === name)?.value ?? '';
+  return {
+    files: parts.filter((p) => p.filename !== undefined).map((p) => p.filename!),
+    types: field('FilesType'),
+    guid: field('RequestGuid'),
+  };
 }
 
 test.describe('the refunds', () => {
@@ -96,6 +131,9 @@ test.describe('the refunds', () => {
     await expect(description).toContainText('* יש לצרף חשבונית מקור');
     await expect(description.locator('b')).toHaveText('יש לצרף חשבונית מקור');
     await expect(description.locator('[onerror]')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { __refundTypeRan?: number }).__refundTypeRan),
+    ).toBe(undefined);
 
     const invoices = stepOne(page).locator('ks-upload-file');
     await addFile(page, invoices, 'scan.bmp');
@@ -151,7 +189,7 @@ test.describe('the refunds', () => {
     await expect(list(page).locator('.row').nth(1)).toContainText('פניה להחזר מספר 1001');
   });
 
-  test('step three: the contact rules, and a refused upload keeps what was typed', async ({
+  test('step three: the contact rules; a refused upload keeps what was typed, and the retry sends it all again', async ({
     page,
     sandbox,
   }) => {
@@ -180,5 +218,225 @@ test.describe('the refunds', () => {
     await expect(page.locator('app-general-error-page')).toBeVisible();
     await expect(page.locator('ion-popover.progressBarPopup')).toHaveCount(0);
     await expect(phone).toHaveValue('057-1234567');
+
+    // The request was stored before its upload was refused: the retry changes it and sends
+    // every file again, under the same GUID.
+    await page.locator('app-general-error-page').getByRole('button', { name: 'חזור' }).click();
+    await expect(page.locator('app-general-error-page')).toHaveCount(0);
+    await sandbox.clearOverrides();
+    const before = (await sandbox.journal()).length;
+    const upload = page.waitForResponse(/\/Refunds\/UploadAttachements$/);
+    await stepThree.getByRole('button', { name: 'שליחה' }).click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-request-approval\?addAttach=false$/);
+    const sent = await refundCalls(sandbox, before);
+    expect(sent.map((e) => e.path)).toEqual([
+      'Refunds/RefundRequest/Change',
+      'Refunds/UploadAttachements',
+      'Refunds/ApprovalText',
+    ]);
+    const change = sent[0]!.body as {
+      requestId: string;
+      requestGuid: string;
+      userPhoneNumber: string;
+    };
+    expect(change.userPhoneNumber).toBe('057-1234567');
+    const files = await uploadOf(upload);
+    expect(files).toEqual({ files: ['kabala.pdf'], types: '1', guid: change.requestGuid });
+
+    // The request just sent can be cancelled from here.
+    const approval = page.locator('app-refund-request-approval:not(.ion-page-hidden)');
+    await approval.getByRole('button', { name: 'ביטול פניה' }).click();
+    const sheet = cancelSheet(page);
+    await sheet.getByRole('button', { name: 'לבטל' }).click();
+    await expect(sheet).toContainText('הפניה בוטלה בהצלחה');
+    expect(await journalPaths(sandbox)).toContain(
+      `Refunds/RefundRequest/Cancel/${change.requestId}`,
+    );
+    await sheet.getByRole('button', { name: 'סגור' }).last().click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
+  });
+
+  test('one request: what was sent, how it is handled, and its files open on the phone', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await shell.script({ platform: 'android', answers: { openFile: null } });
+    const shown = await openRequest1001(page);
+    await expect(shown.locator('ks-general-header')).toContainText('פניה להחזר מספר 1001');
+    await expect(shown.locator('.boxHeader').first()).toContainText(/אתמול \d\d:\d\d/);
+    await expect(shown.getByRole('heading', { name: 'חשבונית', exact: true })).toBeVisible();
+    await expect(shown.locator('hr.separator')).toHaveCount(1);
+    await expect(shown.getByRole('heading', { name: 'מסמכים רפואיים נלווים' })).toBeVisible();
+    await expect(shown.getByRole('heading', { name: 'סטטוס טיפול בפניה' })).toBeVisible();
+    const approved = shown.locator('.statusEntry').first();
+    await expect(approved).toContainText('סכום חשבונית');
+    await expect(approved).toContainText('450');
+    await expect(approved).toContainText('* גובה ההחזר נקבע בהתאם לזכאותך');
+    await expect(approved).toContainText('סכום החזר');
+    await expect(
+      shown
+        .locator('.statusEntry')
+        .filter({ hasText: 'לבירור פנה למוקד' })
+        .locator('a[href^="tel:"]'),
+    ).toHaveCount(1);
+    await expectAccessible(page);
+    await page.screenshot({ path: '/tmp/i51-shots/refund-details.png' });
+    await shown
+      .locator('ion-content')
+      .evaluate((c) =>
+        (c as HTMLElement & { scrollToBottom(d?: number): Promise<void> }).scrollToBottom(0),
+      );
+    await page.screenshot({ path: '/tmp/i51-shots/refund-details-end.png' });
+
+    await shown.getByRole('button', { name: 'kabala.pdf' }).click();
+    await expect
+      .poll(async () => (await shell.calls()).filter((c) => c.name === 'openFile').length)
+      .toBe(1);
+    expect(await journalPaths(sandbox)).toContain('DownloadFile/RefundFile/F1');
+    expect((await shell.calls()).find((c) => c.name === 'writeCacheFile')?.args[0]).toBe(
+      'kabala.pdf',
+    );
+
+    await sandbox.override({ api: 'mobile', path: 'DownloadFile/RefundFile/F1', status: 500 });
+    await shown.getByRole('button', { name: 'kabala.pdf' }).click();
+    const popup = page.locator('app-error-popup');
+    await expect(popup).toContainText('אירעה תקלה בהורדת הקובץ, אנא נסו שנית');
+    await expectAccessible(page);
+    await popup.locator('.popupButton').click();
+    await expect(popup).toHaveCount(0);
+    await expect(page).toHaveURL(/refund-details\?requestGuid=1001$/);
+  });
+
+  test('an update: the stored type stays chosen, a removed invoice goes, only the new file is sent', async ({
+    page,
+    sandbox,
+  }) => {
+    const shown = await openRequest1001(page);
+    await shown.getByRole('button', { name: 'עדכון פניה' }).click();
+    await expect(page).toHaveURL(/refunds-request-step-one\?update=true&requestId=1001$/);
+    await expect(stepOne(page).getByLabel('סוג החזר')).toHaveValue('בדיקות מעבדה פרטיות');
+    const invoices = stepOne(page).locator('ks-upload-file');
+    await expect(invoices.locator('.fileRow')).toHaveCount(2);
+    await invoices.getByRole('button', { name: 'הסרת הקובץ kabala' }).click();
+    await expect(invoices.locator('.fileRow')).toHaveCount(1);
+    await addFile(page, invoices, 'kabala-hadasha.pdf');
+    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    await stepTwoOf(page).getByRole('button', { name: 'המשך' }).click();
+    const before = (await sandbox.journal()).length;
+    const upload = page.waitForResponse(/\/Refunds\/UploadAttachements$/);
+    await stepThreeOf(page).getByRole('button', { name: 'שליחה' }).click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-request-approval\?addAttach=false$/);
+    const sent = await refundCalls(sandbox, before);
+    expect(sent.map((e) => e.path)).toEqual([
+      'Refunds/RefundRequest/Change',
+      'Refunds/RefundRequest/File/Remove',
+      'Refunds/UploadAttachements',
+      'Refunds/ApprovalText',
+    ]);
+    expect((sent[1]!.body as { fileId: string }[]).map((f) => f.fileId)).toEqual(['F1']);
+    const files = await uploadOf(upload);
+    expect(files.files).toEqual(['kabala-hadasha.pdf']);
+    expect(files.types).toBe('1');
+  });
+
+  test('adding documents: nothing stored can be changed, something must be added, then it is finished', async ({
+    page,
+    sandbox,
+  }) => {
+    let shown = await openRequest1001(page);
+    await shown.getByRole('button', { name: 'הוספת מסמכים' }).click();
+    await expect(page).toHaveURL(/refunds-request-step-one\?addAttach=true&requestId=1001$/);
+    const invoices = stepOne(page).locator('ks-upload-file');
+    await expect(invoices.locator('.fileRow')).toHaveCount(2);
+    await expect(stepOne(page).getByLabel('סוג החזר')).toBeDisabled();
+    await expect(invoices.getByRole('button', { name: /^הסרת הקובץ/ })).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: '/tmp/i51-shots/refunds-add-documents.png' });
+    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    await stepTwoOf(page).getByRole('button', { name: 'המשך' }).click();
+    const popup = page.locator('app-error-popup');
+    await expect(popup).toContainText('יש להוסיף חשבונית או מסמכים רפואיים נלווים.');
+    await popup.locator('.popupButton').click();
+    await expect(popup).toHaveCount(0);
+
+    // Back to the request, and this time an invoice is added.
+    await stepTwoOf(page)
+      .locator('ks-general-header')
+      .getByRole('button', { name: /ביטול/ })
+      .click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
+    await list(page).locator('.row').filter({ hasText: 'פניה להחזר מספר 1001' }).click();
+    shown = details(page);
+    await shown.getByRole('button', { name: 'הוספת מסמכים' }).click();
+    await addFile(page, stepOne(page).locator('ks-upload-file'), 'kabala-3.pdf');
+    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    await stepTwoOf(page).getByRole('button', { name: 'המשך' }).click();
+    const before = (await sandbox.journal()).length;
+    const upload = page.waitForResponse(/\/Refunds\/UploadAttachements$/);
+    await stepThreeOf(page).getByRole('button', { name: 'שליחה' }).click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-request-approval\?addAttach=true$/);
+    expect((await refundCalls(sandbox, before)).map((e) => e.path)).toEqual([
+      'Refunds/UploadAttachements',
+      'Refunds/RefundRequest/File/Add/Finish/1001',
+      'Refunds/ApprovalText',
+    ]);
+    expect((await uploadOf(upload)).files).toEqual(['kabala-3.pdf']);
+    const approval = page.locator('app-refund-request-approval:not(.ion-page-hidden)');
+    await expect(approval.getByText('פנייתך להחזר הוגשה בהצלחה')).toBeVisible();
+    await expect(approval.getByRole('button', { name: 'סיום' })).toBeVisible();
+    await expect(approval.getByRole('button', { name: 'ביטול פניה' })).toHaveCount(0);
+    await expect(approval.getByRole('button', { name: 'פניה חדשה' })).toHaveCount(0);
+  });
+
+  test('cancelling a request: asked once, one cancel however often tapped, then the list', async ({
+    page,
+    sandbox,
+  }) => {
+    const shown = await openRequest1001(page);
+    await shown.getByRole('button', { name: 'ביטול פניה' }).click();
+    const sheet = cancelSheet(page);
+    await expect(sheet.getByRole('heading', { name: 'ביטול פניה להחזר' })).toBeVisible();
+    await expect(sheet).toContainText('לבטל את הפניה?');
+    await expectAccessible(page);
+    await page.screenshot({ path: '/tmp/i51-shots/refund-cancel.png' });
+    await sheet.getByRole('button', { name: 'להשאיר' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/refund-details\?requestGuid=1001$/);
+
+    await shown.getByRole('button', { name: 'ביטול פניה' }).click();
+    await sandbox.override({
+      api: 'mobile',
+      path: 'Refunds/RefundRequest/Cancel/1001',
+      delayMs: 800,
+      times: 1,
+    });
+    const before = (await sandbox.journal()).length;
+    await sheet.getByRole('button', { name: 'לבטל' }).dblclick();
+    await expect(sheet).toContainText('הפניה בוטלה בהצלחה');
+    expect((await refundCalls(sandbox, before)).map((e) => e.path)).toEqual([
+      'Refunds/RefundRequest/Cancel/1001',
+    ]);
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'סגור' }).last().click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
+    await expect(
+      list(page).locator('.row').filter({ hasText: 'פניה להחזר מספר 1001' }),
+    ).toBeVisible();
+  });
+
+  test('a cancel that fails is told, and the list follows', async ({ page, sandbox }) => {
+    const shown = await openRequest1001(page);
+    await sandbox.override({
+      api: 'mobile',
+      path: 'Refunds/RefundRequest/Cancel/1001',
+      status: 500,
+    });
+    await shown.getByRole('button', { name: 'ביטול פניה' }).click();
+    const sheet = cancelSheet(page);
+    await sheet.getByRole('button', { name: 'לבטל' }).click();
+    await expect(sheet).toContainText('ארעה שגיאה בעת ביצוע הביטול');
+    await sheet.getByRole('button', { name: 'סגור' }).last().click();
+    await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
   });
 });

@@ -4,7 +4,7 @@ import { RefundRequestStepTwoPage } from './refund-request-step-two/refund-reque
 import { RefundRequestStepThreePage } from './refund-request-step-three/refund-request-step-three.page';
 import { RefundRequestApprovalPage } from './refund-request-approval/refund-request-approval.page';
 import { RefundsListPage } from './refunds-list/refunds-list.page';
-import { placeholderRoute } from '../../../shared/components/placeholder-page/placeholder-routes';
+import { RefundDetailsPage } from './refund-details/refund-details.page';
 
 /** The refunds list, the request wizard and one refund's details. */
 export const refundsRoutes: Routes = [
@@ -29,5 +29,5 @@ export const refundsRoutes: Routes = [
     component: RefundRequestApprovalPage,
     data: { page: 'RefundRequestApprovalPage' },
   },
-  placeholderRoute('refund-details', 'פרטי ההחזר', 'RefundDetailsPage'),
+  { path: 'refund-details', component: RefundDetailsPage, data: { page: 'RefundDetailsPage' } },
 ];

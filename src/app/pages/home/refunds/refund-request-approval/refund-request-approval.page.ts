@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { EventsService } from '../../../../core/events/events.service';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
@@ -10,6 +12,8 @@ import { RefundApprovalTexts } from '../../../../member/refunds/records/refund-a
 import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { openRefundCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.opener';
+import { RefundManager } from '../services/refund-manager.service';
 
 /** The request was taken: the server's texts, and the way on. */
 @Component({
@@ -23,6 +27,9 @@ export class RefundRequestApprovalPage implements OnInit {
   private readonly api = inject(RefundsApiService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
+  private readonly manager = inject(RefundManager);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   readonly addAttachMode =
     inject(ActivatedRoute).snapshot.queryParamMap.get('addAttach') === 'true';
@@ -36,8 +43,17 @@ export class RefundRequestApprovalPage implements OnInit {
           this.texts = answer.result;
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
+      // The request was taken: an error page here would read as a failed send. The box stays empty.
+      error: () => undefined,
     });
+  }
+
+  /** The request just sent. */
+  cancelRequest(): void {
+    const requestId = this.manager.getCurrentRequest()?.requestId;
+    if (requestId) {
+      void openRefundCancelPopup(this.popoverCtrl, this.events, requestId);
+    }
   }
 
   newRequest(): void {

@@ -154,7 +154,6 @@ export class RefundManager implements MenuRoad {
     return request.requestId ? this.updateRequest(request) : this.saveNewRequest(request);
   }
 
-  /** True for every answer but a failure, an ended session included. */
   /** True only when the server took the cancel: an ended session cancelled nothing. */
   cancelRequest(requestId: string): Observable<boolean> {
     return this.refundsApi
