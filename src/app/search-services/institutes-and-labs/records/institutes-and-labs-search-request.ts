@@ -6,7 +6,7 @@ export class InstitutesAndLabsSearchRequest {
     /** The chosen topic's code; -1 while none was ever chosen, "" after the list's cancel. */
     public serviceTypeCodeSelected: string | number = -1,
     /** Left out after the name chooser was left through its cancel. */
-    public centerName: string | undefined = '',
+    public centerName?: string,
     public cityCodes: (string | number)[] = [],
     public latitude = 0,
     public longitude = 0,
