@@ -35,6 +35,8 @@ const OPEN_BEFORE_SIGN_IN: readonly OpenRule[] = [
   { api: 'services', method: 'POST', path: 'Doctors/WorkingHours' },
   { api: 'services', method: 'GET', path: 'Doctors/Certificates/:licence' },
   { api: 'services', method: 'GET', path: 'Doctors/GetMoreDetailsOfDoctor/:id' },
+  // The institutes-and-labs and dental searches, open to guests.
+  { api: 'services', path: 'InstitutesAndLabs/*' },
 ];
 
 function ruleMatches(rule: OpenRule, path: string): boolean {
