@@ -35,6 +35,8 @@ const OPEN_BEFORE_SIGN_IN: readonly OpenRule[] = [
   { api: 'services', method: 'POST', path: 'Doctors/WorkingHours' },
   { api: 'services', method: 'GET', path: 'Doctors/Certificates/:licence' },
   { api: 'services', method: 'GET', path: 'Doctors/GetMoreDetailsOfDoctor/:id' },
+  // The emergency-centre searches, open to guests (the pre-login page's emergency icon).
+  { api: 'services', path: 'EmergencyCenters/*' },
 ];
 
 function ruleMatches(rule: OpenRule, path: string): boolean {

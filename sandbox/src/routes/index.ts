@@ -6,6 +6,7 @@ import { appointments } from './appointments';
 import { core } from './core';
 import { doctorRequests } from './doctor-requests';
 import { downloads } from './downloads';
+import { emergency } from './emergency';
 import { home } from './home';
 import { homeSession } from './home-session';
 import { login } from './login';
@@ -57,4 +58,5 @@ export const features: Feature[] = [
   medicationsRoutes,
   vendor,
   refunds,
+  emergency,
 ];
