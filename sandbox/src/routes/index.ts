@@ -28,6 +28,8 @@ import { medicalFile } from './medical-file';
 import { doctorRequestWriting } from './doctor-request-writing';
 import { formsCopyRoutes } from './forms-copy';
 import { medicationsRoutes } from './medications';
+import { medicalCenters } from './medical-centers';
+import { pharmacies } from './pharmacies';
 
 export const features: Feature[] = [
   core,
@@ -57,4 +59,6 @@ export const features: Feature[] = [
   medicationsRoutes,
   vendor,
   refunds,
+  medicalCenters,
+  pharmacies,
 ];
