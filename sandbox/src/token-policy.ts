@@ -35,6 +35,21 @@ const OPEN_BEFORE_SIGN_IN: readonly OpenRule[] = [
   { api: 'services', method: 'POST', path: 'Doctors/WorkingHours' },
   { api: 'services', method: 'GET', path: 'Doctors/Certificates/:licence' },
   { api: 'services', method: 'GET', path: 'Doctors/GetMoreDetailsOfDoctor/:id' },
+  // The pharmacy and medical-centre searches, open to guests.
+  { api: 'services', method: 'GET', path: 'Pharmacies/pharmacyName/:text' },
+  { api: 'services', method: 'POST', path: 'Pharmacies/searchPharmacies' },
+  { api: 'services', method: 'GET', path: 'MedicalCenters/MedicalCentersName/:text' },
+  { api: 'services', method: 'POST', path: 'MedicalCenters/searchMedicalCenters' },
+  {
+    api: 'services',
+    method: 'GET',
+    path: 'MedicalCenters/getMoreDatailsOfMedicalCenter/:id/:name',
+  },
+  {
+    api: 'services',
+    method: 'GET',
+    path: 'MedicalCenters/GetMedicalServicesForConstrains/:id/:name/:service',
+  },
   // The emergency-centre searches, open to guests (the pre-login page's emergency icon).
   { api: 'services', path: 'EmergencyCenters/*' },
 ];

@@ -29,6 +29,8 @@ import { medicalFile } from './medical-file';
 import { doctorRequestWriting } from './doctor-request-writing';
 import { formsCopyRoutes } from './forms-copy';
 import { medicationsRoutes } from './medications';
+import { medicalCenters } from './medical-centers';
+import { pharmacies } from './pharmacies';
 
 export const features: Feature[] = [
   core,
@@ -58,5 +60,7 @@ export const features: Feature[] = [
   medicationsRoutes,
   vendor,
   refunds,
+  medicalCenters,
+  pharmacies,
   emergency,
 ];

@@ -2,33 +2,67 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ExternalServicesApiBase } from '../../core/http/external-services-api-base';
 import { ServiceResult } from '../../core/http/service-result';
-import { identityMapper } from '../../core/records/record-mapper';
+import { CodeName } from '../../core/records/code-name';
+import { recordMapper } from '../../core/records/record-mapper';
+import { MedicalCenter } from '../records/medical-center';
+import { MedicalCenterNameItem } from '../records/medical-center-name-item';
+import { CenterSearchRequest } from '../search-form/selection-params';
 
-/** A supplier's changes in reception times, as the server sends them. */
-export interface SupplierConstraintsAnswer {
-  constrains?: {
-    elem?: number | null;
-    countRows?: number | string | null;
-    text?: string[] | null;
-  } | null;
-}
+type Answer<T> = Observable<ServiceResult<T | null>>;
 
-/** The external-services client of the medical centres. */
+/**
+ * The external-services client of the medical centres: the search with its lists, a centre's
+ * further details, and the changes in reception times of one service at a supplier (asked by the
+ * centres, pharmacies and emergency centres alike). Every path argument is one encoded segment.
+ */
 @Injectable({ providedIn: 'root' })
 export class SearchMedicalCentersApiService extends ExternalServicesApiBase {
-  /** The changes in reception times of one supplier's service. */
+  getCities(): Answer<CodeName[]> {
+    return this.getList(recordMapper(CodeName), 'Cities');
+  }
+
+  /** The typed text goes as typed, untrimmed. */
+  getMedicalCentersName(typed: string): Answer<MedicalCenterNameItem[]> {
+    return this.getList(
+      recordMapper(MedicalCenterNameItem),
+      'MedicalCenters',
+      'MedicalCentersName',
+      typed,
+    );
+  }
+
+  searchMedicalCenters(request: CenterSearchRequest): Answer<MedicalCenter[]> {
+    return this.postList(
+      recordMapper(MedicalCenter),
+      request,
+      'MedicalCenters',
+      'searchMedicalCenters',
+    );
+  }
+
+  getMoreDatailsOfMedicalCenter(id: string | number, name: string): Answer<MedicalCenter> {
+    return this.get(
+      recordMapper(MedicalCenter),
+      'MedicalCenters',
+      'getMoreDatailsOfMedicalCenter',
+      id,
+      name,
+    );
+  }
+
+  /** Only the answer's `constrains` is read. */
   getMedicalServicesForConstrains(
     id: string | number,
     name: string,
-    service: string,
-  ): Observable<ServiceResult<SupplierConstraintsAnswer | null>> {
+    serviceName: string,
+  ): Answer<MedicalCenter> {
     return this.get(
-      identityMapper<SupplierConstraintsAnswer | null>,
+      recordMapper(MedicalCenter),
       'MedicalCenters',
       'GetMedicalServicesForConstrains',
       id,
       name,
-      service,
+      serviceName,
     );
   }
 }

@@ -1,14 +1,9 @@
+import type { SupplierConstraints } from '../../../shared/records/supplier-constraints';
+
 /** A row of a centre's reception hours, both texts shown as they come. */
 export interface EmergencyReceptionRow {
   day: string;
   hours: string;
-}
-
-/** The changes in a place's reception times, as the server sends them. */
-export interface EmergencyCenterConstraints {
-  elem?: number | null;
-  countRows?: number | string | null;
-  text?: string[] | null;
 }
 
 /** An emergency centre as the emergency-centre searches answer it; unknown fields survive. */
@@ -29,5 +24,5 @@ export class EmergencyCenter {
   /** Kilometres from the point sent with the search; absent without one. */
   distance?: number | null;
   /** Not sent by the search: filled from the constraints request before the details open. */
-  constrains?: EmergencyCenterConstraints | null;
+  constrains?: SupplierConstraints | null;
 }

@@ -8,11 +8,10 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import {
-  EmergencyCenter,
-  EmergencyCenterConstraints,
-  EmergencyReceptionRow,
-} from '../../records/emergency-center';
+import { ConstraintsBlockComponent } from '../../../../shared/components/supplier-details/constraints-block/constraints-block.component';
+import { SupplierConstraintRows } from '../../../../shared/components/supplier-details/supplier-constraint-rows';
+import { SupplierConstraints } from '../../../../shared/records/supplier-constraints';
+import { EmergencyCenter, EmergencyReceptionRow } from '../../records/emergency-center';
 import { EmergencyCentersApiService } from '../../services/emergency-centers-api.service';
 import { dialReady } from '../../services/emergency-search';
 
@@ -20,13 +19,14 @@ import { dialReady } from '../../services/emergency-search';
 @Component({
   selector: 'app-emergency-center-details',
   standalone: true,
+  imports: [ConstraintsBlockComponent],
   templateUrl: './emergency-center-details.popup.html',
   styleUrl: './emergency-center-details.popup.scss',
 })
 export class EmergencyCenterDetailsPopup implements OnInit {
   @Input() emergencyCenterId: string | number = '';
   @Input() emergencyCenterFullAddress = '';
-  @Input() constrains: EmergencyCenterConstraints | null | undefined = null;
+  @Input() constrains: SupplierConstraints | null | undefined = null;
   @Input() emergancyServiceTypeName = '';
 
   private readonly api = inject(EmergencyCentersApiService);
@@ -47,10 +47,36 @@ export class EmergencyCenterDetailsPopup implements OnInit {
   sapakPhone2ToCall = '';
   sapakFax = '';
   receptionDayAndHours: EmergencyReceptionRow[] = [];
+  /** The changes in reception times: the first lines, the rest behind "more". */
+  rows = new SupplierConstraintRows(null);
+
+  get MAX_ROWS(): number {
+    return this.rows.MAX_ROWS;
+  }
+
+  get isShowConstrainElem(): boolean {
+    return this.rows.isShowConstrainElem;
+  }
+
+  /** Every line shows: "less" is offered. */
+  get isShowTreeRow(): boolean {
+    return this.rows.expanded;
+  }
+
+  get showMoreDetails(): boolean {
+    return this.rows.showMoreDetails;
+  }
+
+  /** The lines behind "more". */
+  get constrainsArr(): string[] {
+    return this.rows.constrainsFourAndMore;
+  }
 
   ngOnInit(): void {
     this.emergancyServiceTypeNameTitle = 'פרטי ' + (this.emergancyServiceTypeName ?? '');
     this.spakAddressWithCity = this.emergencyCenterFullAddress ?? '';
+    this.rows = new SupplierConstraintRows(this.constrains);
+    this.rows.chooseLinks();
     this.analytics.page('Emergency Centers - Emergency Center Details');
     void this.loadDetails();
   }
@@ -90,6 +116,11 @@ export class EmergencyCenterDetailsPopup implements OnInit {
     this.receptionDayAndHours = Array.isArray(details.receptionDaysAndHours)
       ? details.receptionDaysAndHours
       : [];
+  }
+
+  /** One toggle for both links. */
+  moreDetails(): void {
+    this.rows.toggle();
   }
 
   closePopup(): Promise<boolean> {

@@ -1,0 +1,73 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { ReceptionDay } from '../../../records/reception-day';
+import { ServiceCenter } from '../../../records/service-center';
+import { SearchDentalCentersApiService } from '../../../services/search-dental-centers-api.service';
+import { ReceptionHoursComponent } from '../reception-hours/reception-hours.component';
+import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
+
+/** One dental clinic (css class "DentalCentersDetails"), with the reception hours it fetches. */
+@Component({
+  selector: 'app-dental-centers-details',
+  standalone: true,
+  imports: [SupplierPopupFrameComponent, ReceptionHoursComponent],
+  template: `<ks-supplier-popup-frame
+    headerTitle="פרטי הספק"
+    [name]="details.name"
+    [secondLine]="details.serviceType"
+    [address]="details.address"
+    [phones]="[details.phone]"
+    (closeClick)="closePopup()"
+    (navigateClick)="navigateToAddress()"
+  >
+    <ks-reception-hours [days]="receptionDayAndHours"></ks-reception-hours>
+  </ks-supplier-popup-frame>`,
+})
+export class DentalCentersDetailsPopup implements OnInit {
+  @Input() dentalSapakDetails: ServiceCenter | null = null;
+  /** Handed over by the results page; not read here. */
+  @Input() listDentalCenters: ServiceCenter[] | null = null;
+
+  receptionDayAndHours: ReceptionDay[] = [];
+
+  private readonly api = inject(SearchDentalCentersApiService);
+  private readonly loader = inject(LoaderService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly analytics = inject(AnalyticsService);
+
+  get details(): ServiceCenter {
+    return this.dentalSapakDetails ?? new ServiceCenter();
+  }
+
+  ngOnInit(): void {
+    this.analytics.page('dental suppliers - Open Popup Details');
+    void this.loadReceptionDayAndHours();
+  }
+
+  /** Without hours (none found, a failure) the block stays out; nothing to tell the member. */
+  async loadReceptionDayAndHours(): Promise<void> {
+    await this.loader.during(async () => {
+      try {
+        const answer = await firstValueFrom(this.api.getDentalCenterDetailsById(this.details.id));
+        if (Array.isArray(answer.result)) {
+          this.receptionDayAndHours = answer.result;
+        }
+      } catch {
+        this.receptionDayAndHours = [];
+      }
+    });
+  }
+
+  closePopup(): Promise<boolean> {
+    return this.popoverCtrl.dismiss().catch(() => false);
+  }
+
+  navigateToAddress(): void {
+    this.device.Navigate(this.details.address);
+  }
+}

@@ -1,0 +1,19 @@
+import { Component, Input } from '@angular/core';
+import { GetDateFormatPipe } from '../../../pipes/get-date-format.pipe';
+import { ReceptionDay } from '../../../records/reception-day';
+
+/** "שעות קבלה": a row per day, its ranges "HH:mm-HH:mm", a "," after the first of several. */
+@Component({
+  selector: 'ks-reception-hours',
+  standalone: true,
+  imports: [GetDateFormatPipe],
+  templateUrl: './reception-hours.component.html',
+  styleUrl: './reception-hours.component.scss',
+})
+export class ReceptionHoursComponent {
+  @Input() days: ReceptionDay[] | null | undefined = [];
+
+  get list(): ReceptionDay[] {
+    return Array.isArray(this.days) ? this.days : [];
+  }
+}

@@ -1,0 +1,4 @@
+/** One suggestion of the institute or clinic name look-up. */
+export class ServiceCenterName {
+  name = '';
+}
