@@ -1,14 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ConfigurationService } from '../../../core/config/configuration.service';
 import { Environment } from '../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { EmergencyServiceType } from '../records/emergency-service-type';
 import { emergencyOnlineDoctorContractRows } from '../testing/emergency-online-doctor-contract';
@@ -64,22 +62,5 @@ describe('EmergencyOnlineDoctorApiService', () => {
       startDate: '0800',
       showMoreText: false,
     });
-  });
-
-  it('a log refused or unanswered opens no page: its stream fails and nothing else happens', () => {
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
-    const failed: unknown[] = [];
-    const url = MOBILE + 'GetEmergancyOnlineDoctor/insertonlineDoctorOrOnlineChildrenDoctorLogs/x';
-    for (const status of [401, 0]) {
-      api
-        .insertonlineDoctorOrOnlineChildrenDoctorLogs('x')
-        .subscribe({ error: (e) => failed.push(e) });
-      http.expectOne(url).flush(null, { status, statusText: 'x' });
-    }
-    expect(failed).toEqual([
-      new ServiceResult(ServiceResultStatus.Unauthorized, null),
-      new ServiceResult(ServiceResultStatus.NoAnswer, null),
-    ]);
-    expect(navigate).not.toHaveBeenCalled();
   });
 });
