@@ -37,6 +37,23 @@ const OPEN_BEFORE_SIGN_IN: readonly OpenRule[] = [
   { api: 'services', method: 'GET', path: 'Doctors/GetMoreDetailsOfDoctor/:id' },
   // The institutes-and-labs and dental searches, open to guests.
   { api: 'services', path: 'InstitutesAndLabs/*' },
+  // The pharmacy and medical-centre searches, open to guests.
+  { api: 'services', method: 'GET', path: 'Pharmacies/pharmacyName/:text' },
+  { api: 'services', method: 'POST', path: 'Pharmacies/searchPharmacies' },
+  { api: 'services', method: 'GET', path: 'MedicalCenters/MedicalCentersName/:text' },
+  { api: 'services', method: 'POST', path: 'MedicalCenters/searchMedicalCenters' },
+  {
+    api: 'services',
+    method: 'GET',
+    path: 'MedicalCenters/getMoreDatailsOfMedicalCenter/:id/:name',
+  },
+  {
+    api: 'services',
+    method: 'GET',
+    path: 'MedicalCenters/GetMedicalServicesForConstrains/:id/:name/:service',
+  },
+  // The emergency-centre searches, open to guests (the pre-login page's emergency icon).
+  { api: 'services', path: 'EmergencyCenters/*' },
 ];
 
 function ruleMatches(rule: OpenRule, path: string): boolean {

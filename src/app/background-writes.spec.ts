@@ -14,6 +14,7 @@ import { DataProxy } from './core/http/data-proxy.service';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { ConnectedUserService } from './core/session/connected-user.service';
 import { HomePageApiService } from './member/services/home-page-api.service';
+import { EmergencyOnlineDoctorApiService } from './search-services/search-emergency-and-online-doctor/services/emergency-online-doctor-api.service';
 import { HomeDeliveryMedicinesApiService } from './shared/home-delivery/home-delivery-medicines-api.service';
 
 const API = 'https://mobile-api.kestal.example/api/';
@@ -37,6 +38,14 @@ const WRITES: [string, string, () => Observable<unknown>][] = [
     "the address look-up's log record",
     'CreateAppointmentNew/InsertGoogleApiLogs',
     () => TestBed.inject(AppointmentsNewApiService).insertGoogleApiLogs('geocode', 'a', 'b'),
+  ],
+  [
+    "an online doctor's use",
+    'GetEmergancyOnlineDoctor/insertonlineDoctorOrOnlineChildrenDoctorLogs/Oniline%20Doctor-diagnostic',
+    () =>
+      TestBed.inject(EmergencyOnlineDoctorApiService).insertonlineDoctorOrOnlineChildrenDoctorLogs(
+        'Oniline Doctor-diagnostic',
+      ),
   ],
 ];
 

@@ -4,7 +4,7 @@ import { LoginEntry } from './member/login/login-entry';
 import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './pages/login/services/activate-old-quick-login-popup';
 import { LoginEntryService } from './pages/login/services/login-entry.service';
 import { DOCTOR_REQUEST_ROADS } from './shared/roads/doctor-request-roads';
-import { EMERGENCY_ROAD } from './shared/roads/emergency-road';
+import { EMERGENCY_CENTERS_ROAD, EMERGENCY_ROAD } from './shared/roads/emergency-road';
 import { HOME_DELIVERY_POPUP } from './shared/roads/home-delivery-popup';
 import { LazyRoad, lazyRoad, provideLazyRoad } from './shared/roads/lazy-road';
 import { OBLIGATION_LISTS_ROAD } from './shared/roads/obligation-lists-road';
@@ -85,6 +85,12 @@ export function provideFeatureRoads(): Provider[] {
     },
     { provide: MENU_ROADS, useFactory: menuRoads },
     provideLazyRoad(EMERGENCY_ROAD, emergencyRoad),
+    // The emergency page's search near the member opens the emergency-centre results at once.
+    provideLazyRoad(EMERGENCY_CENTERS_ROAD, () =>
+      import('./search-services/emergency-centers/services/emergency-centers-road.service').then(
+        (m) => m.EmergencyCentersRoadService,
+      ),
+    ),
     provideLazyRoad(DOCTOR_REQUEST_ROADS, doctorRequestRoads),
     // The pregnancy page looks its tests' obligations up in these lists.
     provideLazyRoad(OBLIGATION_LISTS_ROAD, () =>

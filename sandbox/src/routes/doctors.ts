@@ -13,6 +13,8 @@ import {
   SUB_SPECIALIZATIONS,
   type Doctor,
 } from '../fixtures/appointments';
+import { MEDICAL_CENTRES } from '../fixtures/medical-centers';
+import { PHARMACIES } from '../fixtures/pharmacies';
 import { branchPoint, distanceKm } from '../fixtures/places';
 import { UNPLACED_LICENCES } from '../fixtures/search-results';
 import {
@@ -160,6 +162,8 @@ function medicalFields() {
 function cities() {
   const seen = new Map<number, string>();
   for (const d of SEARCHED) seen.set(doctorBranch(d).cityCode, doctorBranch(d).city);
+  // The general city list: the pharmacies' and medical centres' cities too.
+  for (const p of [...PHARMACIES, ...MEDICAL_CENTRES]) seen.set(p.cityCode, p.city);
   return [...seen].map(([code, name]) => ({ code, name }));
 }
 

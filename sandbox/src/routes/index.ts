@@ -6,6 +6,7 @@ import { appointments } from './appointments';
 import { core } from './core';
 import { doctorRequests } from './doctor-requests';
 import { downloads } from './downloads';
+import { emergency } from './emergency';
 import { home } from './home';
 import { homeSession } from './home-session';
 import { login } from './login';
@@ -29,6 +30,8 @@ import { medicalFile } from './medical-file';
 import { doctorRequestWriting } from './doctor-request-writing';
 import { formsCopyRoutes } from './forms-copy';
 import { medicationsRoutes } from './medications';
+import { medicalCenters } from './medical-centers';
+import { pharmacies } from './pharmacies';
 
 export const features: Feature[] = [
   core,
@@ -59,4 +62,7 @@ export const features: Feature[] = [
   medicationsRoutes,
   vendor,
   refunds,
+  medicalCenters,
+  pharmacies,
+  emergency,
 ];

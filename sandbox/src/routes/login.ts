@@ -1,6 +1,5 @@
 // Sign-in: the password login, the quick-login details kept per device, the terms of use, the
-// mailing check after login, and what the pre-login page asks for (the general configuration and
-// the emergency service types).
+// mailing check after login, and what the pre-login page asks for (the general configuration).
 
 import { randomBytes } from 'node:crypto';
 import type { Feature } from '../api';
@@ -119,31 +118,6 @@ function keyOf(world: World, session: Session): string {
   }
   return key;
 }
-
-const EMERGENCY_SERVICE_TYPES = [
-  {
-    name: 'מוקדי חירום',
-    description: 'מוקדים לטיפול דחוף בשעות שהמרפאות סגורות',
-    code: 1,
-    isActive: true,
-    errorMsg: '',
-    startDate: null,
-    endtDate: null,
-    url: '',
-    showMoreText: '',
-  },
-  {
-    name: 'רופא online',
-    description: 'ייעוץ בווידאו עם רופא, בכל שעה',
-    code: 2,
-    isActive: true,
-    errorMsg: '',
-    startDate: null,
-    endtDate: null,
-    url: 'https://online-doctor.example/',
-    showMoreText: 'השירות ניתן בתיאום מראש',
-  },
-];
 
 /** Wrong passwords in a row that lock the member, who must then reset the password. */
 export const MAX_WRONG_PASSWORDS = 5;
@@ -267,8 +241,4 @@ export const login: Feature = ({ mobile }) => {
     navigateUrlToFitnessApp: 'https://fitness.example/app',
     popupWomenCorrespondenceNotification: 0,
   }));
-
-  mobile.get('GetEmergancyOnlineDoctor/getEmergancyServiceType', () =>
-    structuredClone(EMERGENCY_SERVICE_TYPES),
-  );
 };

@@ -1,10 +1,197 @@
-import { Component } from '@angular/core';
-import { PlaceholderPage } from '../../shared/components/placeholder-page/placeholder.page';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AnalyticsCategory } from '../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../core/device/device-features.service';
+import { OutsideLinkService } from '../../core/directives/outside-link.service';
+import { EventsService } from '../../core/events/events.service';
+import { IonContent } from '../../core/ionic/ion-content.component';
+import { IonHeader } from '../../core/ionic/ion-header.component';
+import { PopoverController } from '../../core/ionic/popover.controller';
+import { RedirectorService } from '../../core/navigation/redirector.service';
+import { presentMessagePopup } from '../../core/popups/message-popup';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { LoginEntry } from '../../member/login/login-entry';
+import { LoginStateService } from '../../member/login/login-state.service';
+import { SelectedVendorName } from '../../member/login/records/selected-vendor-name.enum';
+import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
+import {
+  EMERGENCY_CENTERS_ROAD,
+  EmergencyEntryIcon,
+  EmergencyPoint,
+} from '../../shared/roads/emergency-road';
+import { EmergencyServiceType } from './records/emergency-service-type';
+import { EmergencyOnlineDoctorApiService } from './services/emergency-online-doctor-api.service';
+import { EmergencyOnlineDoctorService } from './services/emergency-online-doctor.service';
+import { isInDailyWindow } from './services/online-doctor-window';
 
+export const ONLINE_DOCTOR = '-1';
+export const CHILDREN_ONLINE_DOCTOR = '-2';
+export const ONLINE_DOCTOR_LOG = 'Oniline Doctor-diagnostic';
+export const CHILDREN_ONLINE_DOCTOR_LOG = 'Oniline Doctor for children-femi';
+const ONLINE_DOCTOR_VENDOR = 'Vodovodazi';
+
+/** The emergency service types and the two online doctors, as the entry stored them. */
 @Component({
-  selector: 'ks-search-emergency-and-online-doctor',
+  selector: 'app-search-emergency-and-online-doctor',
   standalone: true,
-  imports: [PlaceholderPage],
-  template: '<ks-placeholder-page></ks-placeholder-page>',
+  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  templateUrl: './search-emergency-and-online-doctor.page.html',
+  styleUrl: './search-emergency-and-online-doctor.page.scss',
 })
-export class SearchEmergencyAndOnlineDoctorPage {}
+export class SearchEmergencyAndOnlineDoctorPage {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly deviceFeatures = inject(DeviceFeaturesService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly loginEntry = inject(LoginEntry);
+  private readonly loginState = inject(LoginStateService);
+  private readonly emergency = inject(EmergencyOnlineDoctorService);
+  private readonly api = inject(EmergencyOnlineDoctorApiService);
+  private readonly router = inject(Router);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly links = inject(OutsideLinkService);
+  private readonly centersRoad = inject(EMERGENCY_CENTERS_ROAD);
+
+  readonly emergancyServiceType: EmergencyServiceType[] = this.emergency.getEmergancyOnlineDoctor();
+  emergancyServiceTypeName = '';
+  LastIndexMoreText = -1;
+  readonly avatar = this.signedIn();
+
+  /** The clock the window is read on; a test sets its own. */
+  now: () => Date = () => new Date();
+
+  private signedIn(): boolean {
+    return this.connectedUser.isLoggedIn && this.connectedUser.loginCompleted;
+  }
+
+  lines(item: EmergencyServiceType): string[] {
+    return Array.isArray(item.description) ? item.description : [];
+  }
+
+  /** A tap on a row: it folds or unfolds, and an emergency type goes on to its search. */
+  async serchEmergancyDoctor(code: string, index: number): Promise<void> {
+    this.moreChildrenOnlineText(index);
+    if (!(Number(code) > 0)) {
+      return;
+    }
+    const wanted = String(code).trim();
+    this.emergancyServiceTypeName =
+      this.emergancyServiceType.find((t) => String(t.code).trim() === wanted)?.name ?? '';
+    const name = this.emergancyServiceTypeName;
+    if (this.emergency.selectedEmergancyState === EmergencyEntryIcon.mainIcon) {
+      await this.router.navigate(['home/search-emergency-centers'], {
+        queryParams: { emergancyServiceTypeCode: wanted, emergancyServiceTypeName: name },
+      });
+      return;
+    }
+    if (this.emergency.selectedEmergancyState === EmergencyEntryIcon.TopIcon) {
+      const point = await this.position();
+      const road = await this.centersRoad();
+      await road.searchNear(wanted, name, point);
+    }
+  }
+
+  /** The position, or nothing when it is refused or unavailable. */
+  private async position(): Promise<EmergencyPoint | null> {
+    try {
+      const { coords } = await this.deviceFeatures.getCurrentPosition();
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    } catch {
+      return null;
+    }
+  }
+
+  /** "המשך" of an unfolded row: the row's own tap follows it. */
+  async func(code: string, index: number): Promise<void> {
+    const wanted = String(code).trim();
+    if (wanted === CHILDREN_ONLINE_DOCTOR) {
+      this.emergancyChildrenOnilineDoctor(index);
+    } else if (wanted === ONLINE_DOCTOR) {
+      await this.emergancyOnilineDoctor(index);
+    }
+  }
+
+  /** "המשך" runs its action, then folds its row as the row's tap does. */
+  async continueRow(code: string, index: number): Promise<void> {
+    await this.func(code, index);
+    await this.serchEmergancyDoctor(code, index);
+  }
+
+  /** The online doctor, inside its hours, through the sign-in to the vendor. */
+  async emergancyOnilineDoctor(index: number): Promise<void> {
+    const item = this.emergancyServiceType[index];
+    if (!item) {
+      return;
+    }
+    if (!this.IsCurrentTimeInRange(index)) {
+      await presentMessagePopup(
+        this.popoverCtrl,
+        {
+          title: 'Kestal שירותי בריאות',
+          content: item.errorMsg ?? '',
+          buttonText: 'סגור',
+          showCloseButton: false,
+          httpsOnly: true,
+        },
+        this.events,
+      );
+      return;
+    }
+    this.analytics.page('Oniline Doctor-diagnostic -clicked');
+    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Oniline Doctor-diagnostic -clicked');
+    this.log(ONLINE_DOCTOR_LOG);
+    if (!this.signedIn()) {
+      this.loginState.selectedVendorName = SelectedVendorName.Vodovodazi;
+      this.loginEntry.getFirstPage().subscribe({ error: () => undefined });
+      return;
+    }
+    this.loginState.initSelectedVendorName(ONLINE_DOCTOR_VENDOR);
+    await this.redirector.setRoot('login/redirect-success-login-by-vendor');
+  }
+
+  /** The children's online doctor: its site in the system browser, https only. */
+  emergancyChildrenOnilineDoctor(index: number): void {
+    const item = this.emergancyServiceType[index];
+    if (!item) {
+      return;
+    }
+    this.analytics.page(' Oniline Doctor for children   - clicked');
+    this.analytics.event(AnalyticsCategory.MonthlyReport, ' Oniline Doctor for children clicked');
+    this.log(CHILDREN_ONLINE_DOCTOR_LOG);
+    this.links.open(item.url, 'search-emergency-and-online-doctor');
+  }
+
+  /** Nobody waits for the record of a use, and its failure shows nothing. */
+  private log(text: string): void {
+    this.api
+      .insertonlineDoctorOrOnlineChildrenDoctorLogs(text)
+      .subscribe({ error: () => undefined });
+  }
+
+  IsCurrentTimeInRange(index: number): boolean {
+    const item = this.emergancyServiceType[index];
+    return !!item && isInDailyWindow(item.startDate, item.endtDate, this.now());
+  }
+
+  /** Only a row with a second line unfolds, and one row at a time. */
+  moreChildrenOnlineText(index: number): void {
+    const item = this.emergancyServiceType[index];
+    if (!item || this.lines(item).length < 2) {
+      return;
+    }
+    item.showMoreText = !item.showMoreText;
+    const last = this.emergancyServiceType[this.LastIndexMoreText];
+    if (this.LastIndexMoreText !== -1 && this.LastIndexMoreText !== index && last) {
+      last.showMoreText = false;
+    }
+    if (item.showMoreText) {
+      this.LastIndexMoreText = index;
+    }
+  }
+
+  goBack(): void {
+    void this.redirector.goHomePage();
+  }
+}

@@ -20,3 +20,23 @@ export const EMERGENCY_ROAD = new InjectionToken<LazyRoad<EmergencyRoad>>('EMERG
   providedIn: 'root',
   factory: () => noRoad('EMERGENCY_ROAD'),
 });
+
+/** A point of the member's position, for a search near it. */
+export interface EmergencyPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The emergency-centre search, reached by the emergency page without importing it. */
+export interface EmergencyCentersRoad {
+  /**
+   * Opens the results of the type's centres at once, near the point when there is one, at any
+   * hour of any day; resolves once the results are on screen.
+   */
+  searchNear(typeCode: string, typeName: string, point: EmergencyPoint | null): Promise<void>;
+}
+
+export const EMERGENCY_CENTERS_ROAD = new InjectionToken<LazyRoad<EmergencyCentersRoad>>(
+  'EMERGENCY_CENTERS_ROAD',
+  { providedIn: 'root', factory: () => noRoad('EMERGENCY_CENTERS_ROAD') },
+);

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { SearchEmergencyCentersPage } from './search-emergency-centers.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'חיפוש מוקדי חירום' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: SearchEmergencyCentersPage }])],
 })
 export class SearchEmergencyCentersModule {}

@@ -1,14 +1,18 @@
-/** One kind of emergency or online-doctor service. */
+/** One row of the emergency and online-doctor page. */
 export class EmergencyServiceType {
   name = '';
-  description = '';
-  code: number | string = '';
+  /** The first line shows while the row is folded, every line while it is unfolded. */
+  description: string[] = [];
+  /** A whole number as text: positive for an emergency-centre type, "-1" and "-2" the online doctors. */
+  code = '';
   isActive = false;
+  /** Markup shown when the online doctor is asked for outside its hours. */
   errorMsg = '';
-  startDate: Date | null = null;
-  endtDate: Date | null = null;
+  /** The online doctor's daily hours, "HHmm". */
+  startDate = '';
+  endtDate = '';
+  /** The children's online-doctor site. */
   url = '';
-  showMoreText = '';
-
-  static nested = { startDate: Date, endtDate: Date };
+  /** View state: the row is unfolded. */
+  showMoreText = false;
 }

@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
+import { BACKGROUND } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
-import { recordMapper } from '../../../core/records/record-mapper';
+import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { EmergencyServiceType } from '../records/emergency-service-type';
 
+/** The mobile API of the emergency and online-doctor page. */
 @Injectable({ providedIn: 'root' })
 export class EmergencyOnlineDoctorApiService extends ApiServiceBase {
   getEmergancyServiceType(): Observable<ServiceResult<EmergencyServiceType[] | null>> {
@@ -12,6 +14,16 @@ export class EmergencyOnlineDoctorApiService extends ApiServiceBase {
       recordMapper(EmergencyServiceType),
       'GetEmergancyOnlineDoctor',
       'getEmergancyServiceType',
+    );
+  }
+
+  /** Records a use of an online doctor; nobody waits for it, so its failure shows nothing. */
+  insertonlineDoctorOrOnlineChildrenDoctorLogs(text: string): Observable<ServiceResult<unknown>> {
+    return this.calls(BACKGROUND).get(
+      identityMapper,
+      'GetEmergancyOnlineDoctor',
+      'insertonlineDoctorOrOnlineChildrenDoctorLogs',
+      text,
     );
   }
 }

@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of, throwError } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { EventsService } from '../../../core/events/events.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { ModalController } from '../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../core/loader/loader.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { KeyValue } from '../../../core/records/key-value';
+import { EmergencyCentersApiService } from '../services/emergency-centers-api.service';
+import { EmergencyCentersSearchResultsPage } from '../emergency-centers-search-results/emergency-centers-search-results.page';
+import { SearchEmergencyCentersPage } from './search-emergency-centers.page';
+
+const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
+
+describe('SearchEmergencyCentersPage', () => {
+  let api: Record<string, ReturnType<typeof vi.fn>>;
+  let modals: ReturnType<typeof vi.fn>;
+  let errorPage: ReturnType<typeof vi.fn>;
+  let position: ReturnType<typeof vi.fn>;
+  let query: Record<string, string>;
+
+  beforeEach(() => {
+    api = {
+      getAllEmergencyCenters: vi.fn(() => ok([{ name: 'מוקד חולון' }, { name: 'מוקד בת ים' }])),
+      getCities: vi.fn(() => ok([{ code: 6600, name: 'חולון' }])),
+    };
+    modals = vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: vi.fn(async () => ({ data: undefined })),
+    }));
+    errorPage = vi.fn(async () => undefined);
+    position = vi.fn(async () => ({ coords: { latitude: 32.01, longitude: 34.78 } }));
+    query = { emergancyServiceTypeCode: '2', emergancyServiceTypeName: 'מוקד לילה' };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: EmergencyCentersApiService, useValue: api },
+        { provide: ModalController, useValue: { create: modals } },
+        { provide: PopoverController, useValue: { create: vi.fn() } },
+        { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
+        { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
+        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
+        {
+          provide: ActivatedRoute,
+          useFactory: () => ({ snapshot: { queryParamMap: convertToParamMap(query) } }),
+        },
+        {
+          provide: LoaderService,
+          useValue: { during: (work: () => Promise<unknown>) => work(), hide: vi.fn() },
+        },
+        EventsService,
+      ],
+    });
+  });
+
+  async function page(): Promise<SearchEmergencyCentersPage> {
+    const p = TestBed.runInInjectionContext(() => new SearchEmergencyCentersPage());
+    p.ngOnInit();
+    await vi.waitFor(() => expect(p.locationPermission).toBeDefined());
+    await vi.waitFor(() => expect(api['getCities']).toHaveBeenCalled());
+    return p;
+  }
+
+  it("reads the type, loads the type's centre names and then the cities", async () => {
+    const p = await page();
+    expect(p.emergancyServiceTypeNameTitle).toBe(' חיפוש מוקד לילה');
+    expect(api['getAllEmergencyCenters']).toHaveBeenCalledWith('2');
+    expect(p.medicalCentersForAutocomplete).toEqual([
+      new KeyValue('מוקד חולון', 'מוקד חולון'),
+      new KeyValue('מוקד בת ים', 'מוקד בת ים'),
+    ]);
+    expect(p.cities).toEqual([new KeyValue('חולון', '6600')]);
+  });
+
+  it('the menu opens it without a type: code 0, the search of every centre', async () => {
+    query = {};
+    const p = await page();
+    expect(p.emergancyServiceTypeCode).toBe(0);
+    expect(p.emergancyServiceTypeNameTitle).toBe(' חיפוש מוקדי חירום');
+    expect(api['getAllEmergencyCenters']).toHaveBeenCalledWith('0');
+  });
+
+  it('a failed names list opens the error page and leaves the cities unasked', async () => {
+    api['getAllEmergencyCenters'].mockReturnValue(
+      throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)),
+    );
+    const p = TestBed.runInInjectionContext(() => new SearchEmergencyCentersPage());
+    await p.loadLists();
+    expect(errorPage).toHaveBeenCalledTimes(1);
+    expect(api['getCities']).not.toHaveBeenCalled();
+  });
+
+  it('sends whole hours in order, every chosen letter, the cities, and the position only near it', async () => {
+    const p = await page();
+    p.citiesSelected([new KeyValue('חולון', '6600')]);
+    p.hours = { lower: 45, upper: 13 };
+    p.daysList.forEach((d) => (d.selected = true));
+    p.selectedMedicalCenterCallBack(new KeyValue('מוקד חולון', 'מוקד חולון'));
+    expect({ ...p.buildRequest() }).toEqual({
+      cityCodes: ['6600'],
+      daysOfWeek: ['א', 'ב', 'ג', 'ד', 'ה', 'ו', 'ש'],
+      fromHour: 6,
+      toHour: 22,
+      centerName: 'מוקד חולון',
+      latitude: 0,
+      longitude: 0,
+      emergancyServiceTypeCode: '2',
+      emergancyServiceTypeName: 'מוקד לילה',
+    });
+    // Near-my-position keeps the chosen cities and adds the point.
+    p.citiesSelected([new KeyValue('בקרבת מקום נוכחי', 'location')]);
+    expect(p.buildRequest()).toMatchObject({
+      cityCodes: ['6600'],
+      latitude: 32.01,
+      longitude: 34.78,
+    });
+    // The chooser's cancel clears the name; a close without an answer keeps it.
+    p.selectedMedicalCenterCallBack(undefined);
+    expect(p.emergencyCenterName).toBe('מוקד חולון');
+    p.selectedMedicalCenterCallBack(new KeyValue('', '-1'));
+    expect(p.emergencyCenterName).toBe('');
+  });
+
+  it('opens the results with the request, the cities text and the position flags', async () => {
+    position.mockRejectedValue(new Error('declined'));
+    const p = await page();
+    p.citiesSelected([new KeyValue('חולון', '6600'), new KeyValue('בת ים', '6200')]);
+    await p.search();
+    const opened = modals.mock.calls[0][0];
+    expect(opened.component).toBe(EmergencyCentersSearchResultsPage);
+    expect(opened.componentProps).toMatchObject({
+      selectedCitiesNamesInOneString: 'חולון,בת ים',
+      searchByLocation: false,
+      locationPermission: false,
+      propertiesToSearch: { cityCodes: ['6600', '6200'], latitude: 0, longitude: 0 },
+    });
+  });
+});

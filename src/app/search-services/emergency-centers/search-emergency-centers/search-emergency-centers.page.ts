@@ -1,0 +1,154 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { CodeName } from '../../../core/records/code-name';
+import { KeyValue } from '../../../core/records/key-value';
+import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import {
+  HalfHourRange,
+  ReceptionTimesComponent,
+} from '../../../shared/search-form/reception-times/reception-times.component';
+import {
+  HIGHEST_HALF_HOUR,
+  LOWEST_HALF_HOUR,
+  newDaysList,
+} from '../../../shared/search-form/search-form-texts';
+import { SelectFromListParams } from '../../../shared/search-form/selection-params';
+import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import { EmergencyCenter } from '../records/emergency-center';
+import { EmergencyCentersSearchRequest } from '../records/emergency-centers-search-request';
+import { EmergencyCentersApiService } from '../services/emergency-centers-api.service';
+import { EmergencyCentersSearchResultsPage } from '../emergency-centers-search-results/emergency-centers-search-results.page';
+import { resultsTitle, searchProperties, wholeHour } from '../services/emergency-search';
+
+/** The name of the search the services menu opens without a type. */
+export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
+
+/** The emergency-centre search of one type: cities or the position, a centre, days and hours. */
+@Component({
+  selector: 'app-search-emergency-centers',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    ReceptionTimesComponent,
+  ],
+  templateUrl: './search-emergency-centers.page.html',
+  styleUrl: './search-emergency-centers.page.scss',
+})
+export class SearchEmergencyCentersPage extends ServiceSearchFormBase implements OnInit {
+  private readonly emergencyCentersApiService = inject(EmergencyCentersApiService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly route = inject(ActivatedRoute);
+
+  emergancyServiceTypeCode = 0;
+  emergancyServiceTypeName = '';
+  emergancyServiceTypeNameTitle = '';
+  medicalCentersForAutocomplete: KeyValue[] = [];
+  emergencyCenterName = '';
+  showAdvancedSearch = false;
+  daysList = newDaysList();
+  hours: HalfHourRange = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
+
+  constructor() {
+    super();
+    this.analytics.page('Search Emergency Centers');
+  }
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.emergancyServiceTypeCode = Number(query.get('emergancyServiceTypeCode')) || 0;
+    this.emergancyServiceTypeName =
+      query.get('emergancyServiceTypeName')?.trim() || ALL_EMERGENCY_CENTERS;
+    this.emergancyServiceTypeNameTitle = ' חיפוש ' + this.emergancyServiceTypeName;
+    void this.loadLists();
+    void this.checkForLocation();
+  }
+
+  loadLists(): Promise<void> {
+    return this.loadInOrder([
+      {
+        ask: () =>
+          this.emergencyCentersApiService.getAllEmergencyCenters(
+            String(this.emergancyServiceTypeCode),
+          ),
+        fill: (list) =>
+          (this.medicalCentersForAutocomplete = (list as EmergencyCenter[]).map(
+            (c) => new KeyValue(c.name, c.name),
+          )),
+      },
+      {
+        ask: () => this.emergencyCentersApiService.getCities(),
+        fill: (list) =>
+          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
+      },
+    ]);
+  }
+
+  async openMedicalCentersAutoComplete(): Promise<void> {
+    const params = new SelectFromListParams(
+      'הקלד מוקד',
+      'מוקדים לפי א-ב',
+      'מוקד',
+      this.medicalCentersForAutocomplete,
+    );
+    const item = await this.choose<KeyValue>(AutocompleteSelectComponent, params, params.pageTitle);
+    this.selectedMedicalCenterCallBack(item);
+  }
+
+  /** The chooser's cancel answers "", which clears the name; no answer leaves it. */
+  selectedMedicalCenterCallBack(item: KeyValue | undefined | null): void {
+    if (item && typeof item.value === 'string') {
+      this.emergencyCenterName = item.value;
+    }
+  }
+
+  hoursChanged(range: HalfHourRange): void {
+    this.hours = range;
+  }
+
+  /** The request of the form as it stands; coordinates only with a near-my-position search. */
+  buildRequest(): EmergencyCentersSearchRequest {
+    const point = this.searchPoint;
+    return new EmergencyCentersSearchRequest(
+      this.selectedCities.map((c) => String(c.key)),
+      this.daysList.filter((d) => d.selected).map((d) => d.key),
+      wholeHour(Math.min(this.hours.lower, this.hours.upper)),
+      wholeHour(Math.max(this.hours.lower, this.hours.upper)),
+      this.emergencyCenterName,
+      point?.latitude ?? 0,
+      point?.longitude ?? 0,
+      String(this.emergancyServiceTypeCode),
+      this.emergancyServiceTypeName,
+    );
+  }
+
+  /** No choice is needed: the results page sends the search itself. */
+  async search(): Promise<void> {
+    const request = this.buildRequest();
+    await this.push(
+      EmergencyCentersSearchResultsPage,
+      searchProperties(
+        request,
+        this.selectedCities.map((c) => c.value).join(','),
+        this.searchByLocation,
+        this.locationPermission === true,
+      ),
+      resultsTitle(request).trim(),
+    );
+    this.analytics.event(AnalyticsCategory.EmergencyServiceSearch, 'Search Emergency center');
+  }
+
+  goToHomePage(): void {
+    void this.redirector.goHomePage();
+  }
+}

@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ExternalServicesApiBase } from '../../../core/http/external-services-api-base';
+import { ServiceResult } from '../../../core/http/service-result';
+import { CodeName } from '../../../core/records/code-name';
+import { recordMapper } from '../../../core/records/record-mapper';
+import { EmergencyCenter } from '../records/emergency-center';
+import { EmergencyCentersSearchRequest } from '../records/emergency-centers-search-request';
+
+type Answer<T> = Observable<ServiceResult<T | null>>;
+
+/** The external-services client of the emergency centres; path values travel as one segment each. */
+@Injectable({ providedIn: 'root' })
+export class EmergencyCentersApiService extends ExternalServicesApiBase {
+  getCities(): Answer<CodeName[]> {
+    return this.getList(recordMapper(CodeName), 'Cities');
+  }
+
+  getAllEmergencyCenters(typeCode: string | number): Answer<EmergencyCenter[]> {
+    return this.getList(
+      recordMapper(EmergencyCenter),
+      'EmergencyCenters',
+      'GetAllEmergencyCenters',
+      String(typeCode),
+    );
+  }
+
+  searchEmergencyCenter(request: EmergencyCentersSearchRequest): Answer<EmergencyCenter[]> {
+    return this.postList(
+      recordMapper(EmergencyCenter),
+      request,
+      'EmergencyCenters',
+      'SearchEmergencyCenter',
+    );
+  }
+
+  getEmergencyCenterDetailsById(id: string | number): Answer<EmergencyCenter> {
+    return this.get(
+      recordMapper(EmergencyCenter),
+      'EmergencyCenters',
+      'GetEmergencyCenterDetailsById',
+      id,
+    );
+  }
+}
