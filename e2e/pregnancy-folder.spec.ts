@@ -83,6 +83,8 @@ test.describe('the pregnancy area below its page', () => {
       await expect(lab.getByRole('button', { name: title })).toBeVisible();
     }
     await expect(lab).toContainText('שם: ליאת נחום');
+    // Her identity number shows its last four digits only.
+    await expect(lab).toContainText('ת.ז: *****6667');
     await lab.getByRole('button', { name: 'בדיקות שגרה' }).click();
     const names = lab.locator('.labRow p:has-text("בדיקה:") span');
     await expect(names).toHaveText(['CBC', 'Ferritin']);
@@ -230,9 +232,7 @@ test.describe('the pregnancy area below its page', () => {
     expect(await requests(sandbox, 'Pregnancy/GetPregnancyZakautServices/71005')).toHaveLength(1);
     const testPage = shown(page, 'ks-presonal-pregnancy-test');
     await expect(testPage.getByText('שבועות 10-14')).toBeVisible();
-    await expect(testPage.locator('.doneLine')).toHaveText(
-      `בוצעה ב- ${pregnancyDay(70)} (שבוע 10)`,
-    );
+    await expect(testPage.locator('.doneLine')).toHaveText(`בוצעה ב- ${pregnancyDay(70)}(שבוע 10)`);
     await expect(testPage.getByText('לקבלת התחייבות יש לפנות למרכז הרפואי')).toBeVisible();
     const summary = testPage.locator('.textSection').filter({ hasText: 'תקציר רפואי' });
     await expect(summary.locator('p')).toHaveText(/^פרטי הזכאות לבדיקה 71005\.\.\.\.$/);

@@ -99,8 +99,10 @@ export class PersonalPregnancyTestPage implements OnInit {
     return !!this.pregnancyTestLab && isDone(this.pregnancyTestLab, this.start);
   }
 
-  get doneDate(): string {
-    return fullDate(this.pregnancyTestLab?.testDate, '/');
+  /** "בוצעה ב- " and the date, then the week when one was handed on. */
+  get doneText(): string {
+    const date = 'בוצעה ב- ' + fullDate(this.pregnancyTestLab?.testDate, '/');
+    return this.week !== 0 ? `${date}(שבוע ${this.week})` : date;
   }
 
   get entitlement() {

@@ -1,7 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
-import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import {
+  PregnancyService,
+  typedIdentity,
+} from '../../../../../member/pregnancy/services/pregnancy.service';
+
+/** An identity number on screen shows its last four digits only. */
+export function maskedIdentity(id: number | string | null | undefined): string {
+  const text = typedIdentity(id);
+  return text.length > 4 ? '*'.repeat(text.length - 4) + text.slice(-4) : text;
+}
 
 /** The band over the folder's screens: picture, heading, the member's name and identity. */
 @Component({
@@ -24,7 +33,9 @@ import { PregnancyService } from '../../../../../member/pregnancy/services/pregn
       <h1>{{ heading }}</h1>
       <p class="who">
         <span>שם: {{ name }}</span>
-        <span>ת.ז: {{ identity }}</span>
+        <span
+          >ת.ז: <span dir="ltr">{{ identity }}</span></span
+        >
       </p>
     </header>
   `,
@@ -46,7 +57,7 @@ export class PregnancyBackgroundComponent implements OnInit {
   }
 
   get identity(): string {
-    return String(this.pregnancy.idWithBikoret ?? '');
+    return maskedIdentity(this.pregnancy.idWithBikoret);
   }
 
   ngOnInit(): void {
