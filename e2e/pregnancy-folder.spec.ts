@@ -261,6 +261,20 @@ test.describe('the pregnancy area below its page', () => {
       .getByRole('button', { name: 'חזור' })
       .click();
     await expect(page).toHaveURL(/\/home\/pregnancy\/pregnancy-test-program$/);
+    // A day with two lab tests: the list of them.
+    await shown(page, 'app-test-program')
+      .getByRole('button', { name: /שקיפות עורפית/ })
+      .click();
+    await shown(page, 'ks-presonal-pregnancy-test')
+      .getByRole('button', { name: 'תוצאות הבדיקה' })
+      .click();
+    await expect(page).toHaveURL(/\/home\/lab-menu\/lab-results$/);
+    await page.goBack();
+    await shown(page, 'ks-presonal-pregnancy-test')
+      .locator('ks-pregnancy-header-for-test')
+      .getByRole('button', { name: 'חזור' })
+      .click();
+    await expect(page).toHaveURL(/\/home\/pregnancy\/pregnancy-test-program$/);
     await shown(page, 'app-test-program')
       .getByRole('button', { name: /העמסת סוכר/ })
       .click();
