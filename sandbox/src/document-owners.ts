@@ -9,6 +9,7 @@ import { imagingDocumentOwner } from './routes/medical-file';
 import { formsCopyDocumentOwner } from './routes/forms-copy';
 import { labDocumentOwner } from './routes/lab-results';
 import { prescriptionDocumentOwner } from './routes/medications';
+import { pregnancyEventOwner, ultrasoundDocumentOwner } from './routes/pregnancy';
 import { refundFileOwner } from './routes/refunds';
 import type { Session } from './session';
 import type { World } from './world';
@@ -23,6 +24,8 @@ const owners: DocumentOwner[] = [
   prescriptionDocumentOwner,
   refundFileOwner,
   labDocumentOwner,
+  ultrasoundDocumentOwner,
+  pregnancyEventOwner,
 ];
 
 /** The kinds whose lookups know every document: a key none of them knows does not exist. */
@@ -35,6 +38,8 @@ const KNOWN_KINDS = new Set([
   'Prescription',
   'LabResults',
   'RefundFile',
+  'ultrasound',
+  'PregnancyEvent',
 ]);
 
 /** A document key as the services issue them; anything else (traversal, NUL, markup) is none. */

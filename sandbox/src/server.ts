@@ -12,6 +12,7 @@ import { API_BASES, type ApiName, apiPathOf, isControlUrl } from './bases';
 import { registerControl } from './control';
 import { journalPath } from './journal';
 import { registerMaps } from './maps';
+import { registerPictures } from './pictures';
 import { registerTiles } from './tiles';
 import { isDelayOnly } from './overrides';
 import { features as defaultFeatures } from './routes';
@@ -157,6 +158,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
   registerControl(app, worlds);
   registerMaps(app);
   registerTiles(app);
+  registerPictures(app);
 
   const rules: RouteRule[] = [];
   routesOfServer.set(app, rules);

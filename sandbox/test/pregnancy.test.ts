@@ -86,8 +86,13 @@ describe('the pregnancy area of the pregnancy member', () => {
     const tests = (await get(`Pregnancy/GetTestsPregnancyDetails/${CONTRACT_EVENT}`)).json();
     assert.deepEqual(
       tests.map((t: { commitment: string }) => t.commitment),
-      ['4', '5', '1', '1'],
+      ['4', '5', '1', '1', '3', '2', '5', '2'],
     );
+    assert.deepEqual([...new Set(tests.map((t: { zimuntor: string }) => t.zimuntor))].sort(), [
+      'E',
+      'L',
+      'N',
+    ]);
     assert.equal((await get('Pregnancy/GetTestsPregnancyDetails/1')).statusCode, 404);
     const clinics = (await get('Doctors/DoctorLicence/81002', 'services')).json();
     assert.equal(clinics.length, 4);
@@ -111,5 +116,51 @@ describe('the pregnancy area of the pregnancy member', () => {
     assert.equal((await centre('90')).returnKey, '004');
     assert.equal((await centre('30')).returnKey, '000');
     assert.equal((await centre('90')).returnKey, '005');
+  });
+
+  test('the folder: four lab groups, visits, ultrasounds; a report downloads in her family only', async () => {
+    const { call } = await liat('folder');
+    const post = (path: string, body: unknown) => call({ method: 'POST', path, body });
+    const groups = (
+      await post('Pregnancy/GetAllTestPregnancy', { eventNum: CONTRACT_EVENT })
+    ).json();
+    assert.equal(groups.length, 4);
+    assert.deepEqual(
+      groups[0].labs.map((l: { testName: string }) => l.testName),
+      [' CBC ', 'CBC', 'Ferritin'],
+    );
+    assert.deepEqual(groups[3].labs, []);
+    assert.equal((await post('Pregnancy/GetAllTestPregnancy', { eventNum: '1' })).statusCode, 404);
+    const visits = (
+      await post('Pregnancy/GetPregnancyMeasurements', { eventNum: CONTRACT_EVENT })
+    ).json();
+    assert.equal(visits.length, 3);
+    assert.equal(visits.filter((v: { pulse: unknown }) => v.pulse === null).length, 1);
+    const scans = (await call({ method: 'GET', path: 'Pregnancy/GetPregnacyUltraSound' })).json();
+    assert.deepEqual(
+      scans.map((u: { ultrasoundType: string }) => u.ultrasoundType),
+      ['E', 'U'],
+    );
+    const key = (
+      await post('Pregnancy/GetPregnacyUltraSoundFile', {
+        RINDocumentNumber: scans[0].rinNumber,
+        RINLibrary: scans[0].lib,
+        pacs: '',
+        ultrasoundType: 'E',
+      })
+    ).json();
+    const download = (path: string) => call({ method: 'GET', path });
+    assert.equal((await download(`DownloadFile/ultrasound/${key}`)).statusCode, 200);
+    assert.equal((await download('DownloadFile/ultrasound/US-101-5501')).statusCode, 404);
+    assert.equal((await download(`DownloadFilePregnancy/${CONTRACT_EVENT}`)).statusCode, 200);
+    assert.equal(
+      (
+        await download(
+          'DownloadPregnancyConfirmation/GetDownloadPregnancyConfirmation/' + CONTRACT_EVENT,
+        )
+      ).statusCode,
+      200,
+    );
+    assert.equal((await download('DownloadFilePregnancy/90999')).statusCode, 404);
   });
 });

@@ -63,15 +63,16 @@ export const downloads: Feature = ({ mobile }) => {
     },
   );
 
-  mobile.get<{ key: string }>('DownloadFilePregnancy/:key', ({ params, reply }) => {
-    assertDocumentKey(params.key);
+  // Both name the pregnancy by its event number: only inside the member's family.
+  mobile.get<{ key: string }>('DownloadFilePregnancy/:key', ({ world, session, params, reply }) => {
+    assertDocumentOfFamily(world, session, 'PregnancyEvent', params.key);
     return serveDocument(reply, params.key, `Pregnancy ${params.key}`);
   });
 
   mobile.get<{ key: string }>(
     'DownloadPregnancyConfirmation/GetDownloadPregnancyConfirmation/:key',
-    ({ params, reply }) => {
-      assertDocumentKey(params.key);
+    ({ world, session, params, reply }) => {
+      assertDocumentOfFamily(world, session, 'PregnancyEvent', params.key);
       return serveDocument(reply, params.key, `Pregnancy confirmation ${params.key}`);
     },
   );

@@ -16,9 +16,15 @@ import {
   personalPregnancyView,
   pregnancyDetailView,
   pregnancyFixtures,
+  pregnancyLabsView,
+  pregnancyMeasurementsView,
   pregnancyTestsView,
+  pregnancyUltrasoundView,
   TEST_WITHOUT_ENTITLEMENT,
+  ultrasoundKey,
+  ultrasoundReports,
 } from '../fixtures/pregnancy';
+import { goodToKnowArticles, RIGHTS_TEXT } from '../fixtures/pregnancy-articles';
 import type { Session } from '../session';
 import type { World } from '../world';
 
@@ -64,6 +70,25 @@ function fileOf(session: Session, eventNum?: unknown): PregnancyFixture {
   if (!file) throw notFound();
   if (eventNum !== undefined && String(eventNum) !== String(file.eventNum)) throw notFound();
   return file;
+}
+
+/** The pregnancy an ultrasound download key names, "US-{member}-{document}". */
+export function ultrasoundDocumentOwner(
+  _world: World,
+  kind: string,
+  key: string,
+): string | undefined {
+  if (kind !== 'ultrasound') return undefined;
+  for (const [memberId, file] of Object.entries(pregnancyFixtures)) {
+    if (ultrasoundReports(file).some((r) => ultrasoundKey(memberId, r) === key)) return memberId;
+  }
+  return undefined;
+}
+
+/** The member whose pregnancy the confirmation's or tracking card's event number names. */
+export function pregnancyEventOwner(_world: World, kind: string, key: string): string | undefined {
+  if (kind !== 'PregnancyEvent') return undefined;
+  return Object.entries(pregnancyFixtures).find(([, f]) => String(f.eventNum) === key)?.[0];
 }
 
 const CENTRE_PHONE = '*5770';
@@ -183,6 +208,45 @@ export const pregnancy: Feature = ({ mobile, services }) => {
     );
     if (!found) throw notFound();
     return { formCopyKey: found.formCopyKey };
+  });
+
+  mobile.post<Record<string, unknown>>('Pregnancy/GetAllTestPregnancy', ({ session, body }) =>
+    pregnancyLabsView(fileOf(session, body?.['eventNum'] ?? '')),
+  );
+
+  mobile.post<Record<string, unknown>>('Pregnancy/GetPregnancyMeasurements', ({ session, body }) =>
+    pregnancyMeasurementsView(fileOf(session, body?.['eventNum'] ?? '')),
+  );
+
+  // The action's name is spelt so on the real service.
+  mobile.get('Pregnancy/GetPregnacyUltraSound', ({ session }) =>
+    pregnancyUltrasoundView(fileOf(session)),
+  );
+
+  // The key of a report of her file; anything else is no report of hers.
+  mobile.post<Record<string, unknown>>(
+    'Pregnancy/GetPregnacyUltraSoundFile',
+    ({ session, body }) => {
+      const file = fileOf(session);
+      const report = ultrasoundReports(file).find(
+        (r) =>
+          r.rin === String(body?.['RINDocumentNumber'] ?? '') &&
+          r.lib === String(body?.['RINLibrary'] ?? '') &&
+          body?.['ultrasoundType'] === 'E',
+      );
+      if (!report) throw badRequest('המסמך המבוקש לא נמצא');
+      return ultrasoundKey(session.selectedMemberId, report);
+    },
+  );
+
+  services.get('Pregnancy/GetZakautServicesPregnancy', () => RIGHTS_TEXT, { auth: false });
+
+  services.get('Pregnancy/GetPregnantNutrition', () => goodToKnowArticles('nutrition'), {
+    auth: false,
+  });
+
+  services.get('Pregnancy/GetMovementAndSportsInPregnancy', () => goodToKnowArticles('sport'), {
+    auth: false,
   });
 
   services.get('Pregnancy/GetPregnancyCalculator', () => calculatorWeeks(), { auth: false });

@@ -34,6 +34,8 @@ export class ConfigurationService {
   readonly opticsRightsUrl = 'https://www.kestal.example/optics-rights';
   /** The pregnancy support centre's click-to-chat address; the centre's number follows "phone=". */
   readonly supportCenterChatUrl = 'https://api.whatsapp.com/send?phone=';
+  /** The organisation's laboratory-supplier search; a test's code follows as "?code=". */
+  readonly labSupplierSearchUrl = 'https://www.kestal.example/heb/ServiceSearch/labSearch/';
   /** Host names of the organisation's two online sites, whose plain links carry a meeting id. */
   readonly onlineSiteHosts = ['online.kestal.example', 'online-test.kestal.example'];
 

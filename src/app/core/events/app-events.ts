@@ -57,6 +57,8 @@ export interface AppEvents {
   /** The selected member's correspondence doctors. */
   showProfessionalDoctorIcon: [doctors: readonly object[] | null | undefined];
   showRenewPrescription: [shown: boolean | undefined];
+  /** The pregnancy's test programme, loaded again by the pregnancy page. */
+  pregnanctTest: [tests: readonly object[]];
   /** The member agreed to (true) or hid (false) the pregnancy area. */
   updateAllowOrRejectPregnancyIcon: [shown: boolean];
   updateDetailsOfHomePage: [];
@@ -83,6 +85,7 @@ export const AppTopic: { readonly [K in AppTopicName]: K } = {
   showNotificationsList: 'showNotificationsList',
   showProfessionalDoctorIcon: 'showProfessionalDoctorIcon',
   showRenewPrescription: 'showRenewPrescription',
+  pregnanctTest: 'pregnanctTest',
   updateAllowOrRejectPregnancyIcon: 'updateAllowOrRejectPregnancyIcon',
   updateDetailsOfHomePage: 'updateDetailsOfHomePage',
   updateNewLabResultsCount: 'updateNewLabResultsCount',

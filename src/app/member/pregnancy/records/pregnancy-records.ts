@@ -4,7 +4,8 @@ export class PersonalPregnancy {
 
   sugdam = '';
   pregnancyNun: number | string = '';
-  isPregnancyInDenger = false;
+  /** "לא" when the pregnancy is not at risk. */
+  isPregnancyInDenger: string | boolean = '';
   pregnancyAgeByWeeks: number | string = '';
   pregnancyAgeByDays: number | string = '';
   babiesNum?: number | string;
@@ -23,11 +24,13 @@ export class PregnancyTest {
   testKey: number | string = '';
   descTestStatusCode = '';
   comintmentNum: number | string = '';
+  /** "2" lab results, "3" an ultrasound report. */
   dspresuit: number | string = '';
   /** "5", "2", "3" a form copy, "4" an obligation copy. */
   commitment: number | string = '';
   file: number | string = 0;
   testDate: Date | null = null;
+  /** "L" a lab appointment, "E" an outside supplier, "N" a nurse appointment. */
   zimuntor = '';
   testCode: number | string = '';
   descriptionTestShort = '';
@@ -37,6 +40,85 @@ export class PregnancyTest {
   commement = '';
   testStatusCode: number | string = '';
   pacs = '';
+  /** The ultrasound report of a `dspresuit` "3" test. */
+  rINDocumentNumber: number | string = '';
+  rinLibNumber: number | string = '';
+}
+
+/** The body of the folder's two posts: the pregnancy and, once loaded, its file's details. */
+export class PregnancyTestsRequest {
+  constructor(
+    public eventNum: string,
+    public personalPregnancyDetails?: PersonalPregnancy | null,
+  ) {}
+}
+
+/** One laboratory row of the pregnancy; `abnormalTest` "כן" outside its range. */
+export interface PregnancyLabTest {
+  testName?: string;
+  weekNum?: number | string;
+  testResult?: string;
+  testDate?: string | null;
+  abnormalTest?: string;
+}
+
+/** A group of "GetAllTestPregnancy": routine, virology, genetic, further, in that order. */
+export interface PregnancyLabGroup {
+  labs?: PregnancyLabTest[] | null;
+}
+
+/** The measurements of one pregnancy visit, shown as received. */
+export class PregnancyMeasurement {
+  static nested = { testDate: Date };
+
+  weight: number | string | null = null;
+  bloodPressure: string | null = null;
+  pulse: number | string | null = null;
+  testDate: Date | null = null;
+  week: number | string | null = null;
+  bloodStick: string | null = null;
+  nitrotics: string | null = null;
+  leukocytes: string | null = null;
+  heat: number | string | null = null;
+  proteinStick: string | null = null;
+  acetoneStick: string | null = null;
+  sugarStick: string | null = null;
+  /** The row's own open state, kept on the cached row across visits. */
+  isShowMore?: boolean;
+}
+
+/** An ultrasound test: "E" a written report in the document system, "U" an imaging study. */
+export class PregnancyUltrasound {
+  static nested = { testDate: Date };
+
+  testName = '';
+  testDate: Date | null = null;
+  weekNum: number | string = '';
+  pacs = '';
+  ultrasoundType = '';
+  rinNumber: number | string = '';
+  lib: number | string = '';
+}
+
+/** Which report "GetPregnacyUltraSoundFile" prepares. */
+export class UltrasoundFileDetails {
+  constructor(
+    public RINDocumentNumber = '',
+    public RINLibrary = '',
+    public pacs = '',
+    public ultrasoundType = '',
+  ) {}
+}
+
+/** An article of the good-to-know lists; `imageSrc` is a file name under the pictures' base. */
+export interface PregnancyArticle {
+  title?: string;
+  subtitle?: string;
+  text?: string;
+  author?: string;
+  imageSrc?: string;
+  /** Set by a list: the article page's picture. */
+  imageSrcForArtical?: string;
 }
 
 /** One week of the pregnancy calculator; the texts are markup. */

@@ -6,6 +6,11 @@ import { identityMapper, recordMapper } from '../../../core/records/record-mappe
 import { PregnancyDetail } from '../records/pregnancy-detail';
 import {
   PersonalPregnancy,
+  PregnancyLabGroup,
+  PregnancyMeasurement,
+  PregnancyTestsRequest,
+  PregnancyUltrasound,
+  UltrasoundFileDetails,
   PregnancySupportCenterRequest,
   PregnancySupportCenterResult,
   PregnancyTest,
@@ -69,5 +74,34 @@ export class PregnancyApiService extends ApiServiceBase {
     part: 'url' | 'fileName',
   ): Observable<ServiceResult<string[] | null>> {
     return this.get(identityMapper<string[] | null>, P, 'GetObligation', obligationNum, part);
+  }
+
+  getAllTestPregnancy(
+    request: PregnancyTestsRequest,
+  ): Observable<ServiceResult<PregnancyLabGroup[] | null>> {
+    return this.postList(identityMapper<PregnancyLabGroup>, request, P, 'GetAllTestPregnancy');
+  }
+
+  getMeasurementsPregnancy(
+    request: PregnancyTestsRequest,
+  ): Observable<ServiceResult<PregnancyMeasurement[] | null>> {
+    return this.postList(
+      recordMapper(PregnancyMeasurement),
+      request,
+      P,
+      'GetPregnancyMeasurements',
+    );
+  }
+
+  // The action's name is spelt so on the server.
+  getPregnencyUltrasoundy(): Observable<ServiceResult<PregnancyUltrasound[] | null>> {
+    return this.getList(recordMapper(PregnancyUltrasound), P, 'GetPregnacyUltraSound');
+  }
+
+  /** The key under which the report is downloaded with the kind "ultrasound". */
+  getPregnencyUltrasundFileKey(
+    details: UltrasoundFileDetails,
+  ): Observable<ServiceResult<string | null>> {
+    return this.post(identityMapper<string | null>, details, P, 'GetPregnacyUltraSoundFile');
   }
 }

@@ -3,7 +3,11 @@ import { Observable } from 'rxjs';
 import { ExternalServicesApiBase } from '../../../core/http/external-services-api-base';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper } from '../../../core/records/record-mapper';
-import { PregnancyCalculatorWeek, PregnancyTestEntitlement } from '../records/pregnancy-records';
+import {
+  PregnancyArticle,
+  PregnancyCalculatorWeek,
+  PregnancyTestEntitlement,
+} from '../records/pregnancy-records';
 
 /** One clinic of a doctor, as the doctor search answers it. */
 export interface DoctorClinic {
@@ -36,5 +40,22 @@ export class PregnancyExternalApiService extends ExternalServicesApiBase {
       'GetPregnancyZakautServices',
       testCode,
     );
+  }
+
+  getPregnantNutrition(): Observable<ServiceResult<PregnancyArticle[] | null>> {
+    return this.getList(identityMapper<PregnancyArticle>, 'Pregnancy', 'GetPregnantNutrition');
+  }
+
+  getMovementAndSportsInPregnancy(): Observable<ServiceResult<PregnancyArticle[] | null>> {
+    return this.getList(
+      identityMapper<PregnancyArticle>,
+      'Pregnancy',
+      'GetMovementAndSportsInPregnancy',
+    );
+  }
+
+  /** The member's rights in pregnancy, one markup text. */
+  getZakautServicesPregnancy(): Observable<ServiceResult<string | null>> {
+    return this.get(identityMapper<string | null>, 'Pregnancy', 'GetZakautServicesPregnancy');
   }
 }

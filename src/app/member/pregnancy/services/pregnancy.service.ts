@@ -4,10 +4,10 @@ import { Observable, Subject, firstValueFrom, of, tap } from 'rxjs';
 import { DownloadUrlService } from '../../../core/download/download-url.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { readServerTime } from '../../../core/records/record-mapper';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { SignOutService } from '../../login/sign-out.service';
 import { FormsCopyApiService } from '../../medical-file/forms-copy-api.service';
+import { MedicalFileSummaryApiService } from '../../medical-file/medical-file-summary-api.service';
 import { NotificationItem } from '../../records/notification-item';
 import { dayAfter, dayNumber, greetingAt, weekOfDate } from '../pregnancy-weeks';
 import { PregnancyDetail } from '../records/pregnancy-detail';
@@ -15,87 +15,46 @@ import {
   DownloadObject,
   PersonalPregnancy,
   PregnancyCalculatorWeek,
+  PregnancyLabTest,
+  PregnancyMeasurement,
   PregnancySupportCenterRequest,
   PregnancySupportCenterResult,
   PregnancyTest,
   PregnancyTestEntitlement,
+  PregnancyUltrasound,
 } from '../records/pregnancy-records';
 import { UserPregnancyState } from '../records/user-pregnancy-state';
+import {
+  PregnancyAppointment,
+  appointmentDay,
+  normaliseAppointment,
+  orderClinics,
+  removeByCancelKey,
+  typedIdentity,
+} from './pregnancy-appointment-rules';
 import { PregnancyApiService } from './pregnancy-api.service';
 import { DoctorClinic, PregnancyExternalApiService } from './pregnancy-external-api.service';
 
 const PREGNANCY_FORM_CODES = ['ד', 'פ'];
-const PREGNANCY_SPECIALISATION = '5';
 /** A kind's form copies are read page by page, up to this many pages. */
 const MAX_FORM_PAGES = 20;
-const PERSONAL_DOCTOR_CODES = ['1', '44'];
 
-/** The pregnancy doctor's clinics: the pregnancy's own clinic first, the others after it. */
-export function orderClinics(
-  clinics: DoctorClinic[],
-  detail: PregnancyDetail | null,
-): DoctorClinic[] {
-  const kept = clinics.filter((c) => String(c.specializationCode) === PREGNANCY_SPECIALISATION);
-  let own = -1;
-  kept.forEach((c, i) => {
-    if (
-      detail &&
-      String(c.branchNum) === String(detail.firstClinic) &&
-      String(c.subBranchNum) === String(detail.secondClinic)
-    ) {
-      own = i;
-    }
-  });
-  const others = kept.filter((_c, i) => i !== own).reverse();
-  return own >= 0 ? [kept[own]!, ...others] : others;
-}
-
-/** An appointment of the pregnancy area; only the fields read across areas are named. */
-export interface PregnancyAppointment {
-  [field: string]: unknown;
-  doctorName?: string;
-  doctorNameWithTitle?: string;
-  specialization?: string;
-  specializationCode?: number | string;
-  specialitaionCode?: number | string;
-  doctorLicense?: string | number | null;
-  appointmentDate?: Date | string | null;
-  doctorDetailskey?: string | number;
-  futureAppointmentKey?: string | number;
-}
-
-/** The key an appointment is cancelled and announced by. */
-export function cancelKeyOf(item: PregnancyAppointment | null | undefined): string {
-  const key = item?.doctorDetailskey;
-  if (key !== undefined && key !== null && key !== '') {
-    return String(key);
-  }
-  const added = item?.futureAppointmentKey;
-  return added === undefined || added === null ? '' : String(added);
-}
-
-/** The appointment's day, its text read as the server's time; null without a date. */
-export function appointmentDay(item: PregnancyAppointment): Date | null {
-  return readServerTime(item.appointmentDate);
-}
-
-/** Removes, in place, every entry with that cancel key. */
-export function removeByCancelKey(list: PregnancyAppointment[] | null | undefined, key: string) {
-  if (!Array.isArray(list) || key === '') {
-    return;
-  }
-  for (let i = list.length - 1; i >= 0; i--) {
-    if (cancelKeyOf(list[i]) === key) {
-      list.splice(i, 1);
-    }
-  }
-}
+export {
+  type PregnancyAppointment,
+  appointmentDay,
+  cancelKeyOf,
+  normaliseAppointment,
+  orderClinics,
+  removeByCancelKey,
+  typedIdentity,
+} from './pregnancy-appointment-rules';
 
 /** The pregnancy state of the signed-in member. */
 @Injectable({ providedIn: 'root' })
 export class PregnancyService {
   private readonly pregnancyApi = inject(PregnancyApiService);
   private readonly formsCopyApi = inject(FormsCopyApiService);
+  private readonly summaryApi = inject(MedicalFileSummaryApiService);
   private readonly externalApi = inject(PregnancyExternalApiService);
   private readonly downloadUrls = inject(DownloadUrlService);
   private readonly router = inject(Router);
@@ -131,13 +90,21 @@ export class PregnancyService {
   pregnancyTest = false;
 
   personalPregnancy: PersonalPregnancy | null = null;
-  pregnancySensativeData: unknown[] | null = null;
-  generalData: unknown[] | null = null;
-  virologiaTestPregnancy: unknown[] | null = null;
-  geneticPregnancy: unknown[] | null = null;
-  moreTestPregnancy: unknown[] | null = null;
-  personalMeasurements: unknown[] | null = null;
-  pregnancyUltrasound: unknown[] | null = null;
+  pregnancySensativeData: { sensitivitiesName?: string }[] | null = null;
+  generalData: PregnancyLabTest[] | null = null;
+  virologiaTestPregnancy: PregnancyLabTest[] | null = null;
+  geneticPregnancy: PregnancyLabTest[] | null = null;
+  moreTestPregnancy: PregnancyLabTest[] | null = null;
+  personalMeasurements: PregnancyMeasurement[] | null = null;
+  pregnancyUltrasound: PregnancyUltrasound[] | null = null;
+  /** The test page opened last, shown again when its page is opened without its parameters. */
+  heldTestPage: { test: PregnancyTest; week: number; download: DownloadObject } | null = null;
+  /** The last key received for a pregnancy document. */
+  key = '';
+  /** Grows at every emptying: an answer asked for before it belongs to someone else. */
+  generation = 0;
+  /** false once the file's details, then the sensitivities, have been stored. */
+  readonly pregnancyDetails = new Subject<boolean>();
   testPregnancyData: PregnancyTest[] = [];
   pregnancyCalculator: PregnancyCalculatorWeek[] | null = null;
   pregnancySupportTexts: Record<string, string> = {};
@@ -167,6 +134,9 @@ export class PregnancyService {
    * kept) and at sign-out, so no member's pregnancy data is ever shown to the next.
    */
   clearMemberData({ keepTypedId }: { keepTypedId: boolean }): void {
+    this.generation++;
+    this.key = '';
+    this.heldTestPage = null;
     this.personalPregnancy = null;
     this.pregnancySensativeData = null;
     this.generalData = null;
@@ -437,16 +407,35 @@ export class PregnancyService {
     });
   }
 
-  /** The file's personal details, asked once. */
+  /** The file's personal details, asked once, then the member's sensitivities while missing. */
   getPersonalPregnancy(eventNum: string): void {
     if (this.personalPregnancy) {
       return;
     }
+    const generation = this.generation;
     this.pregnancyApi.getPersonalPregnancy(eventNum).subscribe({
       next: (answer) => {
-        if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
-          this.personalPregnancy = answer.result;
+        if (
+          answer.statusCode !== ServiceResultStatus.Ok ||
+          !answer.result ||
+          generation !== this.generation
+        ) {
+          return;
         }
+        this.personalPregnancy = answer.result;
+        if (this.pregnancySensativeData) {
+          this.pregnancyDetails.next(false);
+          return;
+        }
+        this.summaryApi.getMedicalFileSummary().subscribe({
+          next: (summary) => {
+            if (summary.statusCode === ServiceResultStatus.Ok && generation === this.generation) {
+              this.pregnancySensativeData = summary.result?.sensitivitiesList ?? [];
+            }
+            this.pregnancyDetails.next(false);
+          },
+          error: () => this.pregnancyDetails.next(false),
+        });
       },
       error: () => undefined,
     });
@@ -498,30 +487,5 @@ export class PregnancyService {
       next: (answer) => (this.allDoctors = orderClinics(answer.result ?? [], this.pregnancyDetail)),
       error: () => undefined,
     });
-  }
-}
-
-/** The typed identity as nine digits: a number field drops the leading zeros. */
-export function typedIdentity(id: number | string | null | undefined): string {
-  const text = id === null || id === undefined ? '' : String(id).trim();
-  return /^\d{1,8}$/.test(text) ? text.padStart(9, '0') : text;
-}
-
-/** A personal doctor's row is named so; a doctor's name loses its title word. */
-export function normaliseAppointment(item: PregnancyAppointment): void {
-  // Rows of the appointments list carry their kind as a meeting type only.
-  const meeting = Number(item['mettingType']);
-  if (item['isVirtualAppointment'] === undefined) {
-    item['isVirtualAppointment'] = meeting === 2;
-  }
-  if (item['isTelephoneAppointment'] === undefined) {
-    item['isTelephoneAppointment'] = meeting === 4;
-  }
-  const code = item.specializationCode ?? item.specialitaionCode;
-  if (code !== undefined && code !== null && PERSONAL_DOCTOR_CODES.includes(String(code))) {
-    item.specialization = 'רופא אישי';
-  }
-  if (Number(item.doctorLicense ?? 0) !== 0 && typeof item.doctorName === 'string') {
-    item.doctorName = item.doctorName.replace('דוקטו', '');
   }
 }

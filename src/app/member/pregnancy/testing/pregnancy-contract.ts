@@ -1,7 +1,11 @@
 // What the pregnancy clients send, in one table that both sides check: the client test asserts
 // that each client sends exactly this request, and the sandbox test sends it for the pregnancy
 // member (901) and expects the listed status.
-import { PregnancySupportCenterRequest } from '../records/pregnancy-records';
+import {
+  PregnancySupportCenterRequest,
+  PregnancyTestsRequest,
+  UltrasoundFileDetails,
+} from '../records/pregnancy-records';
 
 export interface PregnancyContractRow {
   client: 'PregnancyApiService' | 'PregnancyExternalApiService';
@@ -22,7 +26,79 @@ export function pregnancyContractRows(): PregnancyContractRow[] {
   const x = 'PregnancyExternalApiService' as const;
   const read = new PregnancySupportCenterRequest('', CONTRACT_EVENT, '90', '');
   const form = { formCopyKey: 'FC-901-D1', formNumber: '4401' };
+  const folder = new PregnancyTestsRequest(CONTRACT_EVENT);
+  const ownReport = new UltrasoundFileDetails('5501', 'USLIB', '', 'E');
+  const otherReport = new UltrasoundFileDetails('5502', 'USLIB', '', 'E');
+  const report = (r: UltrasoundFileDetails) => ({ ...r });
   return [
+    {
+      client: m,
+      op: 'getAllTestPregnancy',
+      args: [folder],
+      method: 'POST',
+      path: 'Pregnancy/GetAllTestPregnancy',
+      body: { eventNum: CONTRACT_EVENT },
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'getMeasurementsPregnancy',
+      args: [folder],
+      method: 'POST',
+      path: 'Pregnancy/GetPregnancyMeasurements',
+      body: { eventNum: CONTRACT_EVENT },
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'getPregnencyUltrasoundy',
+      args: [],
+      method: 'GET',
+      path: 'Pregnancy/GetPregnacyUltraSound',
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'getPregnencyUltrasundFileKey',
+      args: [ownReport],
+      method: 'POST',
+      path: 'Pregnancy/GetPregnacyUltraSoundFile',
+      body: report(ownReport),
+      status: 200,
+    },
+    {
+      client: m,
+      op: 'getPregnencyUltrasundFileKey',
+      args: [otherReport],
+      method: 'POST',
+      path: 'Pregnancy/GetPregnacyUltraSoundFile',
+      body: report(otherReport),
+      status: 400,
+    },
+    {
+      client: x,
+      op: 'getPregnantNutrition',
+      args: [],
+      method: 'GET',
+      path: 'Pregnancy/GetPregnantNutrition',
+      status: 200,
+    },
+    {
+      client: x,
+      op: 'getMovementAndSportsInPregnancy',
+      args: [],
+      method: 'GET',
+      path: 'Pregnancy/GetMovementAndSportsInPregnancy',
+      status: 200,
+    },
+    {
+      client: x,
+      op: 'getZakautServicesPregnancy',
+      args: [],
+      method: 'GET',
+      path: 'Pregnancy/GetZakautServicesPregnancy',
+      status: 200,
+    },
     {
       client: m,
       op: 'getPregnencyDetail',

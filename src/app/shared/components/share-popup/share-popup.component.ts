@@ -29,6 +29,9 @@ export class SharePopup {
   @Input() loaderText?: string;
   @Input() loaderTimeout?: number;
   @Input() analyticsText?: string;
+  /** The two actions' words, where a screen names them its own way. */
+  @Input() openLabel = 'פתח';
+  @Input() shareLabel = 'שתף';
 
   /** One download at a time: a second tap while one runs is ignored. */
   busy = false;

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoute } from '../../../../shared/components/placeholder-page/placeholder-routes';
+import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
 import { PregnancyPage } from './pregnancy.page';
 
-/** The pregnancy area, under "home/pregnancy". */
+/** The pregnancy area, under "home/pregnancy"; each section loads on its first visit. */
 @NgModule({
   imports: [
+    PregnancyComponentsModule,
     RouterModule.forChild([
       { path: '', component: PregnancyPage, data: { page: 'PregnancyPage' } },
       {
@@ -15,12 +16,42 @@ import { PregnancyPage } from './pregnancy.page';
             (m) => m.pregnancyappointmentModule,
           ),
       },
-      placeholderRoute('personal-pregnancy-test', 'בדיקה', 'PersonalPregnancyTestPage'),
-      placeholderRoute('pregnancy-folder', 'תיק הריון', 'PregnancyFolderPage'),
-      placeholderRoute('pregnancy-test-program', 'תוכנית בדיקות', 'TestProgramPage'),
-      placeholderRoute('you-and-the-baby', 'את והעובר', 'YouAndBabyPage'),
-      placeholderRoute('good-to-know', 'טוב לדעת', 'GoodToKnowPage'),
-      placeholderRoute('pregnancy-setting', 'הגדרות אזור ההריון שלי', 'PregnancySettingPage'),
+      {
+        path: 'personal-pregnancy-test',
+        loadChildren: () =>
+          import('../personal-pregnancy-test/personal-pregnancy-test.module').then(
+            (m) => m.PersonalPregnancytModule,
+          ),
+      },
+      {
+        path: 'pregnancy-folder',
+        loadChildren: () =>
+          import('../pregnancy-folder/pregnancy-folder.module').then(
+            (m) => m.pregnancyFolderModule,
+          ),
+      },
+      {
+        path: 'pregnancy-test-program',
+        loadChildren: () =>
+          import('../test-program/test-program.module').then((m) => m.testProgramModule),
+      },
+      {
+        path: 'you-and-the-baby',
+        loadChildren: () =>
+          import('../you-and-baby/you-and-baby.module').then((m) => m.youAndBabyModule),
+      },
+      {
+        path: 'good-to-know',
+        loadChildren: () =>
+          import('../good-to-know/good-to-know.module').then((m) => m.goodToKnowModule),
+      },
+      {
+        path: 'pregnancy-setting',
+        loadChildren: () =>
+          import('../pregnancy-setting/pregnancy-setting.module').then(
+            (m) => m.pregnancySettingModule,
+          ),
+      },
     ]),
   ],
 })

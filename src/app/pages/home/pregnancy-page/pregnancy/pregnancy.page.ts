@@ -52,10 +52,11 @@ import { OBLIGATION_LISTS_ROAD } from '../../../../shared/roads/obligation-lists
 import { PregnancyFooterComponent } from '../components/pregnancy-footer/pregnancy-footer.component';
 import { PregnancyMenuComponent } from '../components/pregnancy-menu/pregnancy-menu.component';
 import { fullDate } from '../pregnancy-dates';
+import { PREGNANCY_TEXTS } from '../pregnancy-texts';
 import { PregnancyDoctorPopupsService } from '../services/pregnancy-doctor-popups.service';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 
-export const PREGNANCY_TEXTS = 'PregnancyPageModule.PregnancyPageComponent';
+export { PREGNANCY_TEXTS };
 const NURSE_SERVICE_CODE = '90348';
 const MAX_TEXT_LENGTH = 50;
 
@@ -392,6 +393,7 @@ export class PregnancyPage implements OnInit, OnDestroy {
           }
         }
         this.pregnancy.testPregnancyData = list;
+        this.events.publish(AppTopic.pregnanctTest, list);
         this.inittestPregnancyData(this.shownWeek);
         this.changeDetector.markForCheck();
       },

@@ -1,0 +1,39 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { PregnancyArticle } from '../../../../../member/pregnancy/records/pregnancy-records';
+import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { footerHiddenAt } from '../../pregnancy-scroll';
+import { PregnancyArticlesService } from '../../services/pregnancy-articles.service';
+
+export const ARTICLE_PAGE = '/home/pregnancy/good-to-know/pregnancy-sport/pregnancy-sport-artical';
+
+/** A list of articles, built once from what the service holds when the page is made. */
+@Directive()
+export abstract class ArticleListBase implements OnInit {
+  protected abstract readonly kind: 'nutrition' | 'sport';
+  list: PregnancyArticle[] = [];
+  footerHidden = false;
+
+  protected readonly articles = inject(PregnancyArticlesService);
+  protected readonly pregnancy = inject(PregnancyService);
+  protected readonly router = inject(Router);
+  private readonly redirector = inject(RedirectorService);
+
+  ngOnInit(): void {
+    this.list = this.articles.listOf(this.kind);
+  }
+
+  pregnancyArticles(article: PregnancyArticle): Promise<boolean> {
+    this.articles.article = article;
+    return this.router.navigateByUrl(ARTICLE_PAGE);
+  }
+
+  back(): Promise<void> {
+    return this.redirector.pop();
+  }
+
+  onScroll(event: Event): void {
+    this.footerHidden = footerHiddenAt(event, this.footerHidden);
+  }
+}

@@ -1,0 +1,42 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent } from '../../../../../core/ionic/ion-content.component';
+import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
+import { fullDate } from '../../pregnancy-dates';
+import { footerHiddenAt } from '../../pregnancy-scroll';
+import {
+  PersonalPregnancyView,
+  isShownCount,
+  personalPregnancyView,
+} from './personal-pregnancy-view';
+
+/** What the organisation holds on her pregnancy, from the record the pregnancy page loaded. */
+@Component({
+  selector: 'app-presonal-pregnancy',
+  standalone: true,
+  imports: [IonContent, PregnancyComponentsModule],
+  templateUrl: './personal-pregnancy.page.html',
+  styleUrls: ['../../pregnancy-screen.scss', './personal-pregnancy.page.scss'],
+})
+export class PersonalPregnancyPage implements OnInit {
+  readonly pregnancy = inject(PregnancyService);
+  view!: PersonalPregnancyView;
+  footerHidden = false;
+  readonly shown = isShownCount;
+
+  get record() {
+    return this.pregnancy.personalPregnancy;
+  }
+
+  ngOnInit(): void {
+    this.view = personalPregnancyView(this.record, this.pregnancy.pregnancySensativeData);
+  }
+
+  date(value: unknown): string {
+    return fullDate(value, '/');
+  }
+
+  onScroll(event: Event): void {
+    this.footerHidden = footerHiddenAt(event, this.footerHidden);
+  }
+}

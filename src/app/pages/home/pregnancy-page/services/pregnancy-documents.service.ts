@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
+import { DownloadUrlService } from '../../../../core/download/download-url.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { DownloadObject } from '../../../../member/pregnancy/records/pregnancy-records';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
+import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
+
+export const DOCUMENT_NOT_FOUND = 'המסמך לא נמצא';
+export const CONFIRMATION_FAILED = 'אירעה שגיאה בהורדת אישור ההריון';
+export const TRACKING_CARD_FILE = 'pregnancy.pdf';
+export const CONFIRMATION_FILE = 'ConfirmationPregnancy.pdf';
+export const ULTRASOUND_FILE = 'ultrasound.pdf';
+
+/**
+ * The pregnancy area's documents: the share popup asks whether to view or share one; only the
+ * confirmation goes straight to the share sheet on iOS.
+ */
+@Injectable({ providedIn: 'root' })
+export class PregnancyDocumentsService {
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly device = inject(DeviceFeaturesService);
+  private readonly files = inject(DocumentFileActions);
+  private readonly urls = inject(DownloadUrlService);
+  private readonly pregnancy = inject(PregnancyService);
+
+  /** The popup for one document; its actions fail, with the message, for an empty object. */
+  async openDocument(download: DownloadObject, fileType?: 'Confirmation'): Promise<void> {
+    await presentPopup(this.popoverCtrl, this.events, {
+      component: SharePopup,
+      componentProps: {
+        downloadUrl: download.downloadUrl ?? '',
+        fileName: download.fileName ?? '',
+        title: 'שגיאה',
+        content: fileType === 'Confirmation' ? CONFIRMATION_FAILED : DOCUMENT_NOT_FOUND,
+        openLabel: 'צפייה',
+        shareLabel: 'שיתוף',
+      },
+      cssClass: 'download-Pregnancy',
+      label: 'איזו פעולה ברצונך לבצע?',
+      backdropDismiss: false,
+    });
+  }
+
+  private get eventNum(): string {
+    return String(this.pregnancy.pregnancyDetail?.eventNum ?? '');
+  }
+
+  trackingCard(): Promise<void> {
+    return this.openDocument({
+      downloadUrl: this.urls.getDownloadUrlPregnacy(this.eventNum),
+      fileName: TRACKING_CARD_FILE,
+    });
+  }
+
+  async confirmation(): Promise<void> {
+    const downloadUrl = this.urls.getDownloadPregnancyConfirmation(this.eventNum);
+    if (this.device.getPlatform() !== DevicePlatform.iOS) {
+      await this.openDocument({ downloadUrl, fileName: CONFIRMATION_FILE }, 'Confirmation');
+      return;
+    }
+    await this.files.share(downloadUrl, CONFIRMATION_FILE, CONFIRMATION_FAILED);
+  }
+
+  /** An ultrasound report by the key the server prepared it under. */
+  ultrasound(key: string): Promise<void> {
+    this.pregnancy.key = key;
+    return this.openDocument({
+      downloadUrl: this.urls.getDownloadUrl('ultrasound', key),
+      fileName: ULTRASOUND_FILE,
+    });
+  }
+}

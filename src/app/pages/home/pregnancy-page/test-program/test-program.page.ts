@@ -1,0 +1,84 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { PregnancyTest } from '../../../../member/pregnancy/records/pregnancy-records';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
+import { footerHiddenAt } from '../pregnancy-scroll';
+import { PregnancyTestOpeningService } from '../services/pregnancy-test-opening.service';
+import { filterTests, sortTests, testState } from './test-program-rules';
+
+/** The tests of her pregnancy plan by weeks, with a filter; a test opens its own page. */
+@Component({
+  selector: 'app-test-program',
+  standalone: true,
+  imports: [IonContent, FormsModule, PregnancyComponentsModule],
+  templateUrl: './test-program.page.html',
+  styleUrls: ['../pregnancy-screen.scss', './test-program.page.scss'],
+})
+export class TestProgramPage implements OnInit, OnDestroy {
+  testpregnancy: PregnancyTest[] = [];
+  searchText = '';
+  isClose = false;
+  loader = false;
+  testLoad = true;
+  footerHidden = false;
+
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly events = inject(EventsService);
+  private readonly opening = inject(PregnancyTestOpeningService);
+  private readonly onTests = (tests: readonly object[]) =>
+    this.initPregnancyTest(tests as PregnancyTest[]);
+
+  get shown(): PregnancyTest[] {
+    return filterTests(this.testpregnancy, this.searchText);
+  }
+
+  ngOnInit(): void {
+    this.initPregnancyTest(this.pregnancy.testPregnancyData);
+    this.events.subscribe(AppTopic.pregnanctTest, this.onTests);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(AppTopic.pregnanctTest, this.onTests);
+  }
+
+  ionViewDidEnter(): void {
+    this.loader = false;
+  }
+
+  initPregnancyTest(tests: readonly PregnancyTest[] | null): void {
+    this.testpregnancy = sortTests(tests ?? []);
+    this.testLoad = this.testpregnancy.length === 0;
+  }
+
+  state(test: PregnancyTest): 'before' | 'after' | 'on' {
+    return testState(test, this.pregnancy.pregnancyDetail?.realapregnancyDate);
+  }
+
+  onKeyUp(): void {
+    this.isClose = this.searchText !== '';
+  }
+
+  close(): void {
+    this.searchText = '';
+    this.isClose = false;
+  }
+
+  onScroll(event: Event): void {
+    this.footerHidden = footerHiddenAt(event, this.footerHidden);
+  }
+
+  async pregnancytestLab(test: PregnancyTest): Promise<void> {
+    if (this.loader) {
+      return;
+    }
+    this.loader = true;
+    const opened = await this.opening.openFromProgramme(test);
+    if (!opened) {
+      this.loader = false;
+    }
+  }
+}
