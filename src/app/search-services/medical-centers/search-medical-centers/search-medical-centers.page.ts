@@ -112,12 +112,15 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
   /** The request as the form stands; coordinates only with a near-my-position search. */
   buildRequest(): CenterSearchRequest {
     const point = this.searchPoint;
-    return new CenterSearchRequest(
-      this.selectedMedicalCenter.value,
+    const request = new CenterSearchRequest(
+      '',
       this.selectedCities.map((c) => c.key),
       point?.latitude ?? 0,
       point?.longitude ?? 0,
     );
+    // The chooser's cancel leaves no name, and the body then carries none.
+    request.medicalCenterName = this.selectedMedicalCenter.value;
+    return request;
   }
 
   async search(): Promise<void> {
