@@ -138,6 +138,10 @@ test.describe('find a pharmacy', () => {
     for (const day of ['ראשון', 'שני', 'שלישי', 'רביעי', 'חמישי', 'שישי', 'שבת']) {
       await screen.getByRole('button', { name: `יום ${day} לא מסומן` }).click();
     }
+    await expect(screen.getByRole('button', { name: 'יום שבת מסומן' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await moveThumbs(page, screen, 1, 1);
     await expect(screen.locator('#lowerVolume')).toHaveText('6:30');
     await expect(screen.locator('#upperVolume')).toHaveText('22:30');
