@@ -50,6 +50,8 @@ const OPEN_BEFORE_SIGN_IN: readonly OpenRule[] = [
     method: 'GET',
     path: 'MedicalCenters/GetMedicalServicesForConstrains/:id/:name/:service',
   },
+  // The institutes-and-labs and dental searches, open to guests.
+  { api: 'services', path: 'InstitutesAndLabs/*' },
 ];
 
 function ruleMatches(rule: OpenRule, path: string): boolean {

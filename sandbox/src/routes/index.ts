@@ -23,6 +23,7 @@ import { uploads } from './uploads';
 import { vendor } from './vendor';
 import { zoomMeetings } from './zoom-meetings';
 import { doctors } from './doctors';
+import { institutesAndLabs } from './institutes-and-labs';
 import { labResults } from './lab-results';
 import { medicalFile } from './medical-file';
 import { doctorRequestWriting } from './doctor-request-writing';
@@ -45,6 +46,7 @@ export const features: Feature[] = [
   zoomMeetings,
   obligations,
   doctors,
+  institutesAndLabs,
   personalDetails,
   mailingAgreements,
   doctorRequests,

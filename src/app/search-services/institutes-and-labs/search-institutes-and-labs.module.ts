@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shared/components/placeholder-page/placeholder.page';
+import { AutocompleteSelectComponent } from '../../shared/components/autocomplete-select/autocomplete-select.component';
+import { SearchInstitutesAndLabsPage } from './search-institutes-and-labs/search-institutes-and-labs.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'חיפוש מכונים ומעבדות' } },
+      { path: '', component: SearchInstitutesAndLabsPage },
+      { path: 'auto-complete-select', component: AutocompleteSelectComponent },
     ]),
   ],
 })

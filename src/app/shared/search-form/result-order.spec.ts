@@ -1,5 +1,5 @@
 import { ResultsPager } from '../paging/results-pager';
-import { byCharCodes, byDistance, nearestFirst } from './result-order';
+import { byCharCodes, byDistance, nearestPlacedFirst } from './result-order';
 
 describe('the results’ order and paging', () => {
   it('by distance, nearest first; a place at 0, 0 after every placed one, whatever its distance', () => {
@@ -26,7 +26,7 @@ describe('the results’ order and paging', () => {
       { id: 'equally near', distance: 2, latitude: 32.1, longitude: 34 },
       { id: 'no longitude', distance: 0.1, latitude: 32 },
     ];
-    expect(nearestFirst(rows).map((r) => r.id)).toEqual([
+    expect(nearestPlacedFirst(rows).map((r) => r.id)).toEqual([
       'near',
       'equally near',
       'far',

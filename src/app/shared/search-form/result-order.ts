@@ -37,7 +37,7 @@ export function byDistance(a: Placed, b: Placed): number {
  * A new list: the places with coordinates nearest first (stable), then every other place in the
  * order given, also one with a single coordinate.
  */
-export function nearestFirst<T extends Placed>(rows: readonly T[]): T[] {
+export function nearestPlacedFirst<T extends Placed>(rows: readonly T[]): T[] {
   const placed = rows.filter(hasCoordinates).sort(byDistance);
   return [...placed, ...rows.filter((r) => !hasCoordinates(r))];
 }

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
+import { SearchDentalCentersPage } from './search-dental-centers.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'חיפוש מרפאות שיניים' } },
+      { path: '', component: SearchDentalCentersPage },
+      { path: 'auto-complete-select', component: AutocompleteSelectComponent },
     ]),
   ],
 })

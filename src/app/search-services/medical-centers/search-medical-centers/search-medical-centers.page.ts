@@ -12,7 +12,7 @@ import { AutocompleteSearchSelectComponent } from '../../../shared/components/au
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { MedicalCenter } from '../../../shared/records/medical-center';
-import { askUnderLoader } from '../../../shared/search-form/search-answer';
+import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import { NO_CHOICE_KEY } from '../../../shared/search-form/search-form-texts';
 import {
   AutoCompleteSelectParams,
@@ -130,7 +130,7 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
     }
     this.analytics.event(AnalyticsCategory.MedicalCenterSerach, 'Click', 'Search Medical Centers');
     const request = this.buildRequest();
-    const answer = await askUnderLoader(this.loader, () =>
+    const answer = await searchUnderLoader(this.loader, () =>
       this.searchMedicalCentersApiService.searchMedicalCenters(request),
     );
     if (answer.status === ServiceResultStatus.NotFound) {
@@ -141,7 +141,7 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
       await this.redirector.pushGeneralErrorPage();
       return;
     }
-    this.listMedicalCenters = answer.result ?? [];
+    this.listMedicalCenters = answer.rows ?? [];
     await this.openResults({
       listMedicalCenters: this.listMedicalCenters,
       selectedCities: this.selectedCities,

@@ -15,7 +15,7 @@ import {
   HalfHourRange,
   ReceptionTimesComponent,
 } from '../../../shared/search-form/reception-times/reception-times.component';
-import { askUnderLoader } from '../../../shared/search-form/search-answer';
+import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import {
   HIGHEST_HALF_HOUR,
   LOWEST_HALF_HOUR,
@@ -184,7 +184,7 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
   async search(): Promise<void> {
     this.analytics.event(AnalyticsCategory.Pharmacies, 'Click', 'Search Pharmacies');
     const request = this.buildRequest();
-    const answer = await askUnderLoader(this.loader, () =>
+    const answer = await searchUnderLoader(this.loader, () =>
       this.searchPharmaciesApiService.searchPharmacies(request),
     );
     if (answer.status === ServiceResultStatus.NotFound) {
@@ -195,7 +195,7 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
       await this.redirector.pushGeneralErrorPage();
       return;
     }
-    this.listPharmacies = answer.result ?? [];
+    this.listPharmacies = answer.rows ?? [];
     await this.openResults(this.listPharmacies, request);
   }
 

@@ -17,7 +17,7 @@ import { BranchDoctor } from '../../../../shared/records/branch-doctor';
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
 import { ServiceBranch } from '../../../../shared/records/service-branch';
-import { askUnderLoader } from '../../../../shared/search-form/search-answer';
+import { askUnderLoader } from '../../../../shared/search-form/search-outcome';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 
 type AccessField =

@@ -14,15 +14,15 @@ import { GeneralHeaderComponent } from '../../../../shared/components/general-he
 import { ResultsPager } from '../../../../shared/paging/results-pager';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
-import { nearestFirst } from '../../../../shared/search-form/result-order';
-import { askUnderLoader } from '../../../../shared/search-form/search-answer';
+import { nearestPlacedFirst } from '../../../../shared/search-form/result-order';
+import { askUnderLoader } from '../../../../shared/search-form/search-outcome';
+import { resultsLocation } from '../../../../shared/search-form/supplier-results';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { openMedicalCenterDetails } from '../medical-centers-details-popup/medical-centers-details.opener';
 import { MedicalCenterService } from '../services/medical-center.service';
 
 export const NO_RESULTS =
   'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
-export const NEAR_POSITION = 'בקירבת מיקום נוכחי';
 
 /** The phones of a row: the second first, as the centres list them. */
 export function centrePhones(c: Pick<MedicalCenter, 'phone1' | 'phone2'>): string {
@@ -79,11 +79,9 @@ export class MedicalCentersResultsPage implements OnInit {
     // An empty answer is no result too, not a blank page.
     this.noResults = !this.listMedicalCenters || this.listMedicalCenters.length === 0;
     if (!this.noResults) {
-      this.location = this.searchByLocation
-        ? NEAR_POSITION
-        : (this.selectedCities ?? []).map((c) => c.value).join(', ');
+      this.location = resultsLocation(this.searchByLocation, this.selectedCities);
       const rows = this.listMedicalCenters ?? [];
-      this.sortedList = this.locationPermission ? nearestFirst(rows) : rows;
+      this.sortedList = this.locationPermission ? nearestPlacedFirst(rows) : rows;
     }
     this.analytics.page('Medical Centers Results - Medical Centers List');
   }

@@ -13,8 +13,8 @@ import { GeneralHeaderComponent } from '../../../../shared/components/general-he
 import { openPharmacyDetails } from '../../../../shared/components/supplier-details/supplier-details.opener';
 import { ResultsPager } from '../../../../shared/paging/results-pager';
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
-import { nearestFirst } from '../../../../shared/search-form/result-order';
-import { askUnderLoader } from '../../../../shared/search-form/search-answer';
+import { nearestPlacedFirst } from '../../../../shared/search-form/result-order';
+import { askUnderLoader } from '../../../../shared/search-form/search-outcome';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
 import { PharmacyService } from '../services/pharmacy.service';
@@ -87,7 +87,7 @@ export class PharmaciesResultsPage implements OnInit {
     this.pager.reset();
     const rows = this.resultsView === 'kestal' ? this.listPharmaciesKestal : this.listAllPharmacies;
     this.noResultsPharmaciesKestal = this.resultsView === 'kestal' && rows.length === 0;
-    this.sortedList = this.locationPermission ? nearestFirst(rows) : rows;
+    this.sortedList = this.locationPermission ? nearestPlacedFirst(rows) : rows;
   }
 
   nextPage(event: Event): void {

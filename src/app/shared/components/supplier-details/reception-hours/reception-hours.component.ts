@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { GetDateFormatPipe } from '../../../pipes/get-date-format.pipe';
+import { HourRange } from '../../../records/hour-range';
 import { ReceptionDay } from '../../../records/reception-day';
 
 /** "שעות קבלה": a row per day, its ranges "HH:mm-HH:mm", a "," after the first of several. */
@@ -17,5 +18,10 @@ export class ReceptionHoursComponent {
 
   get list(): ReceptionDay[] {
     return Array.isArray(this.days) ? this.days : [];
+  }
+
+  /** A day the server sent without ranges shows its name only. */
+  rangesOf(day: ReceptionDay): HourRange[] {
+    return Array.isArray(day.hours) ? day.hours : [];
   }
 }

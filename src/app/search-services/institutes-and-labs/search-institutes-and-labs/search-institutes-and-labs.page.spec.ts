@@ -1,0 +1,173 @@
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { EventsService } from '../../../core/events/events.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { ModalController } from '../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { KeyValue } from '../../../core/records/key-value';
+import { ServiceCenter } from '../../../shared/records/service-center';
+import { InstitutesAndLabsResultsPage } from '../institutes-and-labs-results/institutes-and-labs-results.page';
+import { InstituteAndLabService } from '../services/institute-and-lab.service';
+import { SearchInstitutesAndLabsApiService } from '../services/search-institutes-and-labs-api.service';
+import { NO_TOPIC_NOR_CODE, SearchInstitutesAndLabsPage } from './search-institutes-and-labs.page';
+
+const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
+const failing = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
+const overlay = () => ({
+  present: vi.fn(async () => undefined),
+  onDidDismiss: vi.fn(async () => ({ data: undefined })),
+});
+const echo = (name: string) =>
+  Object.assign(new ServiceCenter(), { name, serviceType: 'אקו לב', distance: 0 });
+
+describe('SearchInstitutesAndLabsPage', () => {
+  let api: Record<string, ReturnType<typeof vi.fn>>;
+  let modals: ReturnType<typeof vi.fn>;
+  let popovers: ReturnType<typeof vi.fn>;
+  let redirector: { pushGeneralErrorPage: ReturnType<typeof vi.fn>; goHomePage: unknown };
+  let position: ReturnType<typeof vi.fn>;
+  let loader: FakeLoader;
+
+  beforeEach(() => {
+    api = {
+      getCities: vi.fn(() => ok([{ code: 6600, name: 'חולון' }])),
+      getServiceTypes: vi.fn(() => ok([{ code: 220, name: 'אקו לב' }])),
+      getServiceCentersName: vi.fn(() => ok([])),
+      searchInstitutesAndLabs: vi.fn(() => ok([echo('מכון א'), echo('מכון ב')])),
+    };
+    modals = vi.fn(async () => overlay());
+    popovers = vi.fn(async () => overlay());
+    redirector = { pushGeneralErrorPage: vi.fn(async () => undefined), goHomePage: vi.fn() };
+    position = vi.fn(async () => ({ coords: { latitude: 32.01, longitude: 34.78 } }));
+    loader = new FakeLoader();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SearchInstitutesAndLabsApiService, useValue: api },
+        { provide: ModalController, useValue: { create: modals } },
+        { provide: PopoverController, useValue: { create: popovers } },
+        { provide: RedirectorService, useValue: redirector },
+        { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
+        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
+        provideFakeLoader(loader),
+        EventsService,
+      ],
+    });
+  });
+
+  async function page(): Promise<SearchInstitutesAndLabsPage> {
+    const p = TestBed.runInInjectionContext(() => new SearchInstitutesAndLabsPage());
+    p.ngOnInit();
+    p.ionViewWillEnter();
+    await vi.waitFor(() => expect(position).toHaveBeenCalled());
+    await vi.waitFor(() => expect(api['getServiceTypes']).toHaveBeenCalled());
+    return p;
+  }
+
+  const resultsOpened = () =>
+    modals.mock.calls
+      .map(([o]) => o as { component: unknown; componentProps: Record<string, unknown> })
+      .filter((o) => o.component === InstitutesAndLabsResultsPage);
+
+  it('refuses a code that is not digits, and no topic nor code, without a request', async () => {
+    const p = await page();
+    p.serviceCode = '12a';
+    await p.search();
+    expect(p.clicked).toBe(true);
+    expect(p.showCodeError).toBe(true);
+    expect(p.codeError).toBe('ניתן להקליד ספרות בלבד');
+    p.serviceCode = '';
+    p.selectedCenterName = new KeyValue('מכון א', 'מכון א');
+    await p.search();
+    const popup = popovers.mock.calls[0]?.[0] as { componentProps: Record<string, unknown> };
+    expect(popup.componentProps['content']).toBe(NO_TOPIC_NOR_CODE);
+    expect(api['searchInstitutesAndLabs']).not.toHaveBeenCalled();
+  });
+
+  it('a typed code names the band after the first result; coordinates go only with a near-my-position search', async () => {
+    const p = await page();
+    p.citiesSelected([new KeyValue('חולון', '6600')]);
+    p.serviceCode = '30510';
+    await p.search();
+    expect(api['searchInstitutesAndLabs']).toHaveBeenCalledWith(
+      expect.objectContaining({
+        serviceTypeCode: '30510',
+        serviceTypeCodeSelected: -1,
+        cityCodes: ['6600'],
+        latitude: 0,
+        longitude: 0,
+      }),
+    );
+    const props = resultsOpened()[0].componentProps;
+    expect(props['serviceType']).toEqual({ value: 'אקו לב', key: '30510' });
+    expect(props['locationPermission']).toBe(false);
+
+    p.citiesSelected([{ key: 'location', value: 'בקרבת מקום נוכחי' } as KeyValue]);
+    await p.search();
+    expect(api['searchInstitutesAndLabs']).toHaveBeenLastCalledWith(
+      // Near the position the chosen cities still go with it.
+      expect.objectContaining({ cityCodes: ['6600'], latitude: 32.01, longitude: 34.78 }),
+    );
+    expect(resultsOpened()[1].componentProps['locationPermission']).toBe(true);
+  });
+
+  it.each([
+    ['NotFound opens the results without a list', ServiceResultStatus.NotFound, 1, 0],
+    ['BadRequest opens the general error page', ServiceResultStatus.BadRequest, 0, 1],
+    ['Error opens the general error page too', ServiceResultStatus.Error, 0, 1],
+  ])('%s, the loader down', async (_name, status, results, errorPages) => {
+    const p = await page();
+    api['searchInstitutesAndLabs'].mockReturnValue(failing(status));
+    await p.serviceTypeNameSelected(new KeyValue('אקו לב', '220'));
+    await p.search();
+    expect(loader.visible).toBe(false);
+    expect(resultsOpened()).toHaveLength(results);
+    if (results) {
+      expect(resultsOpened()[0].componentProps).toEqual({});
+    }
+    expect(redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(errorPages);
+  });
+
+  it('the choosers’ cancels: the topic list empties the topic, the name chooser leaves no name', async () => {
+    const p = await page();
+    await p.serviceTypeNameSelected(new KeyValue('אקו לב', '220'));
+    await p.serviceTypeNameSelected(new KeyValue('', '-1'));
+    expect(p.serviceTypeSelected).toEqual({ value: '', key: '' });
+    await p.serviceCenterSelected({ param: 'dismissed' } as unknown as KeyValue);
+    p.serviceCode = '30510';
+    await p.search();
+    const body = api['searchInstitutesAndLabs'].mock.calls[0][0];
+    expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('centerName');
+    expect(body.serviceTypeCodeSelected).toBe('');
+  });
+
+  it('a name found nowhere is no suggestion', async () => {
+    const p = await page();
+    api['getServiceCentersName'].mockReturnValue(failing(ServiceResultStatus.NotFound));
+    const seen: KeyValue[][] = [];
+    p.serviceCentersName('לב/ת').subscribe((l) => seen.push(l));
+    expect(seen).toEqual([[]]);
+    expect(api['getServiceCentersName']).toHaveBeenCalledWith('לב/ת');
+  });
+
+  it('after closed results, the next entry starts afresh: lists and position asked once more', async () => {
+    const p = await page();
+    p.serviceCode = '30510';
+    await p.serviceTypeNameSelected(new KeyValue('אקו לב', '220'));
+    p.citiesSelected([new KeyValue('חולון', '6600')]);
+    TestBed.inject(InstituteAndLabService).clearSearchParametersInstituteAndLab = true;
+    const fresh = TestBed.runInInjectionContext(() => new SearchInstitutesAndLabsPage());
+    fresh.ngOnInit();
+    fresh.ionViewWillEnter();
+    await vi.waitFor(() => expect(api['getServiceTypes']).toHaveBeenCalledTimes(2));
+    expect(api['getCities']).toHaveBeenCalledTimes(2);
+    expect(position).toHaveBeenCalledTimes(2);
+    expect(fresh.serviceCode).toBe('');
+    expect(fresh.serviceTypeSelected).toEqual({ value: '', key: -1 });
+    expect(TestBed.inject(InstituteAndLabService).clearSearchParametersInstituteAndLab).toBe(false);
+  });
+});

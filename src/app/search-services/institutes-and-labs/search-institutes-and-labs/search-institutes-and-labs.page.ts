@@ -1,0 +1,264 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Observable, catchError, map, of, throwError } from 'rxjs';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { CodeName } from '../../../core/records/code-name';
+import { KeyValue } from '../../../core/records/key-value';
+import { AutocompleteSearchSelectComponent } from '../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
+import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../shared/directives/next-input.directive';
+import { ServiceCenter } from '../../../shared/records/service-center';
+import { ServiceType } from '../../../shared/records/service-type';
+import { isNoChoice } from '../../../shared/search-form/search-form-texts';
+import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
+import {
+  AutoCompleteSelectParams,
+  SelectFromListParams,
+} from '../../../shared/search-form/selection-params';
+import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import { InstitutesAndLabsResultsPage } from '../institutes-and-labs-results/institutes-and-labs-results.page';
+import { InstitutesAndLabsSearchRequest } from '../records/institutes-and-labs-search-request';
+import { InstituteAndLabService } from '../services/institute-and-lab.service';
+import { SearchInstitutesAndLabsApiService } from '../services/search-institutes-and-labs-api.service';
+
+export const NO_TOPIC_NOR_CODE = 'יש לבחור נושא או קוד שירות';
+export const CODE_TOO_LONG = 'ניתן להקליד עד 10 תווים';
+export const DIGITS_ONLY = 'ניתן להקליד ספרות בלבד';
+const RESULTS_TITLE = 'תוצאות חיפוש מכונים ומעבדות';
+
+/** A topic as the form holds it: its key is -1 until one is chosen. */
+export interface TopicChoice {
+  value: string;
+  key: string | number;
+}
+
+function noTopic(): TopicChoice {
+  return { value: '', key: -1 };
+}
+
+/** The institutes-and-labs search form: topic, cities, name and a typed service code. */
+@Component({
+  selector: 'app-search-institutes-and-labs',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    KeyboardScrollDirective,
+    NextInputDirective,
+  ],
+  templateUrl: './search-institutes-and-labs.page.html',
+  styleUrl: './search-institutes-and-labs.page.scss',
+})
+export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implements OnInit {
+  private readonly searchInstitutesAndLabsApiService = inject(SearchInstitutesAndLabsApiService);
+  private readonly instituteAndLabService = inject(InstituteAndLabService);
+  private readonly analytics = inject(AnalyticsService);
+
+  serviceTypes: KeyValue[] = [];
+  serviceTypeSelected: TopicChoice = noTopic();
+  /** After the chooser's cancel it holds no value: the request then carries no name. */
+  selectedCenterName: Partial<KeyValue> = new KeyValue('', '-1');
+  serviceCode?: string;
+  /** A search was tried while the code was invalid. */
+  clicked = false;
+  codeTouched = false;
+  readonly pattern = '[0-9]*';
+  listInstitutesAndLabs?: ServiceCenter[];
+  /** Enter or Tab in the code field searches, as the button does. */
+  readonly searchFromKeyboard = () => void this.search();
+
+  /** A page made while the flag is set loads and asks for the position once, on entry. */
+  ngOnInit(): void {
+    if (!this.instituteAndLabService.clearSearchParametersInstituteAndLab) {
+      void this.loadLists();
+      void this.checkForLocation();
+    }
+  }
+
+  /** After the results were closed, the form starts afresh on its next entry. */
+  ionViewWillEnter(): void {
+    if (!this.instituteAndLabService.clearSearchParametersInstituteAndLab) {
+      return;
+    }
+    this.selectedCities = [];
+    this.selectedCitiesString = '';
+    this.serviceCode = '';
+    this.serviceTypeSelected = noTopic();
+    this.selectedCenterName = new KeyValue('', '-1');
+    this.clicked = false;
+    this.codeTouched = false;
+    void this.loadLists();
+    void this.checkForLocation();
+    this.instituteAndLabService.clearSearchParametersInstituteAndLab = false;
+  }
+
+  loadLists(): Promise<void> {
+    return this.loadInOrder([
+      {
+        ask: () => this.searchInstitutesAndLabsApiService.getCities(),
+        fill: (list) =>
+          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
+      },
+      {
+        ask: () => this.searchInstitutesAndLabsApiService.getServiceTypes(),
+        fill: (list) =>
+          (this.serviceTypes = (list as ServiceType[]).map(
+            (t) => new KeyValue(t.name, String(t.code)),
+          )),
+      },
+    ]);
+  }
+
+  /** The code's fault, or null while it is fine. */
+  get codeError(): string | null {
+    const code = this.serviceCode ?? '';
+    if (code.length > 10) {
+      return CODE_TOO_LONG;
+    }
+    return /^[0-9]*$/.test(code) ? null : DIGITS_ONLY;
+  }
+
+  get showCodeError(): boolean {
+    return this.codeError !== null && (this.codeTouched || this.clicked);
+  }
+
+  codeTyped(event: Event): void {
+    this.serviceCode = (event.target as HTMLInputElement).value;
+  }
+
+  async openServiceTypeSelect(): Promise<void> {
+    const params = new SelectFromListParams(
+      'הקלד נושא שירות',
+      'רשימת נושאי שירות לפי א-ב',
+      'בחירת נושא שירות',
+      this.serviceTypes,
+      new KeyValue(this.serviceTypeSelected.value, String(this.serviceTypeSelected.key)),
+    );
+    const item = await this.choose<KeyValue>(AutocompleteSelectComponent, params, params.pageTitle);
+    await this.serviceTypeNameSelected(item);
+  }
+
+  /** The list's "no choice" empties the topic; a close with no answer keeps it. */
+  async serviceTypeNameSelected(item: KeyValue | undefined): Promise<void> {
+    if (!item) {
+      return;
+    }
+    this.serviceTypeSelected = isNoChoice(item) ? { value: '', key: '' } : item;
+  }
+
+  async openNameInstituteOrLabSelect(): Promise<void> {
+    const params = new AutoCompleteSelectParams(
+      'הקלד שם מכון/מעבדה',
+      'התחל להקליד...',
+      'בחירת שם מכון/מעבדה',
+      (item: KeyValue) => this.serviceCenterSelected(item),
+      (term: string) => this.serviceCentersName(term),
+      2,
+      new KeyValue(this.selectedCenterName.value ?? '', this.selectedCenterName.key ?? '-1'),
+    );
+    const item = await this.choose<KeyValue>(
+      AutocompleteSearchSelectComponent,
+      params,
+      params.pageTitle,
+    );
+    await this.serviceCenterSelected(item);
+  }
+
+  /** A name found nowhere is no suggestion, not a failure. */
+  serviceCentersName(term: string): Observable<KeyValue[]> {
+    return this.searchInstitutesAndLabsApiService.getServiceCentersName(term).pipe(
+      map((answer) => (answer.result ?? []).map((n) => new KeyValue(n.name, n.name))),
+      catchError((failure: unknown) =>
+        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
+          ? of([])
+          : throwError(() => failure),
+      ),
+    );
+  }
+
+  async serviceCenterSelected(item: Partial<KeyValue> | undefined): Promise<void> {
+    if (!item) {
+      return;
+    }
+    this.selectedCenterName = item.key === '-1' ? new KeyValue('', '-1') : item;
+  }
+
+  /** Coordinates only with a near-my-position search. */
+  buildRequest(): InstitutesAndLabsSearchRequest {
+    const point = this.searchPoint;
+    return new InstitutesAndLabsSearchRequest(
+      this.serviceCode,
+      this.serviceTypeSelected.key,
+      this.selectedCenterName.value,
+      this.selectedCities.map((c) => c.key),
+      point?.latitude ?? 0,
+      point?.longitude ?? 0,
+    );
+  }
+
+  async search(): Promise<void> {
+    if (this.codeError !== null) {
+      this.clicked = true;
+      return;
+    }
+    if (!this.serviceCode && !this.serviceTypeSelected.value) {
+      await this.showValidationPopup(NO_TOPIC_NOR_CODE);
+      return;
+    }
+    this.analytics.event(AnalyticsCategory.Suppliers, 'Click', 'Search Suppliers');
+    const request = this.buildRequest();
+    const { status, rows } = await searchUnderLoader(this.loader, () =>
+      this.searchInstitutesAndLabsApiService.searchInstitutesAndLabs(request),
+    );
+    if (status === ServiceResultStatus.NotFound) {
+      await this.push(InstitutesAndLabsResultsPage, {}, RESULTS_TITLE);
+      return;
+    }
+    if (status !== ServiceResultStatus.Ok) {
+      // A failed search, whatever its kind, goes to the general error page.
+      await this.redirector.pushGeneralErrorPage();
+      return;
+    }
+    this.listInstitutesAndLabs = rows ?? [];
+    if (this.listInstitutesAndLabs.length === 0) {
+      await this.push(
+        InstitutesAndLabsResultsPage,
+        {},
+        RESULTS_TITLE,
+        'institutes-and-labs-results',
+      );
+      return;
+    }
+    const topic: TopicChoice = this.serviceCode
+      ? { value: this.listInstitutesAndLabs[0].serviceType, key: this.serviceCode }
+      : this.serviceTypeSelected;
+    await this.push(
+      InstitutesAndLabsResultsPage,
+      {
+        listInstitutesAndLabs: this.listInstitutesAndLabs,
+        serviceType: topic,
+        selectedCities: this.selectedCities,
+        searchByLocation: this.searchByLocation,
+        // Distances exist only when the position went with the search.
+        locationPermission: request.latitude !== 0 || request.longitude !== 0,
+      },
+      RESULTS_TITLE,
+      'institutes-and-labs-results',
+    );
+  }
+
+  goToHomePage(): void {
+    void this.redirector.goHomePage();
+  }
+}
