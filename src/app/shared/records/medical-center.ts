@@ -1,20 +1,7 @@
 import type { BranchDoctor } from './branch-doctor';
+import { ReceptionDay } from './reception-day';
 import type { ServiceBranch } from './service-branch';
-
-/** The changes in a place's reception times, as the server sends them. */
-export interface CentreConstraints {
-  /** Above 0 when there are changes to show. */
-  elem: number;
-  /** How many lines show before the rest; a number or a numeric text. */
-  countRows: number | string;
-  text: string[];
-}
-
-/** One day of reception hours: its ranges' times are date-time texts. */
-export interface CentreReceptionDay {
-  day: string;
-  hours: { fromHour: string; toHour: string }[];
-}
+import { SupplierConstraints } from './supplier-constraints';
 
 /**
  * One medical centre, as the search answers it; the details request adds its hours, doctors,
@@ -30,7 +17,7 @@ export class MedicalCenter {
   phone1 = '';
   phone2 = '';
   fax = '';
-  workingHours: CentreReceptionDay[] = [];
+  workingHours: ReceptionDay[] = [];
   /** Kilometres from the position sent with the search. */
   distance = 0;
   /** Missing (null) when the centre has no coordinates. */
@@ -42,7 +29,7 @@ export class MedicalCenter {
   regionCode?: string | number;
   branchNum?: string | number;
   subBranchNum?: string | number;
-  constrains?: CentreConstraints | null;
+  constrains?: SupplierConstraints | null;
   // Sent beyond the declared fields: true, false, or null where the feature is not stated.
   accessPark?: boolean | null;
   accessComfortable?: boolean | null;

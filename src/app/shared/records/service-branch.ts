@@ -1,4 +1,5 @@
-import type { CentreConstraints, CentreReceptionDay } from './medical-center';
+import { ReceptionDay } from './reception-day';
+import { SupplierConstraints } from './supplier-constraints';
 
 /** One service inside a medical centre or near it. */
 export class ServiceBranch {
@@ -9,7 +10,7 @@ export class ServiceBranch {
   address = '';
   phoneNumbers: string[] = [];
   fax = '';
-  workingHours: CentreReceptionDay[] = [];
+  workingHours: ReceptionDay[] = [];
   /** Filled from the constraints request just before the service's popup opens. */
-  constrains?: CentreConstraints | null;
+  constrains?: SupplierConstraints | null;
 }

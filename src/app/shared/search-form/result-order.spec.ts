@@ -1,5 +1,5 @@
 import { ResultsPager } from '../paging/results-pager';
-import { byCharCodes, byDistance } from './result-order';
+import { byCharCodes, byDistance, nearestPlacedFirst } from './result-order';
 
 describe('the results’ order and paging', () => {
   it('by distance, nearest first; a place at 0, 0 after every placed one, whatever its distance', () => {
@@ -15,6 +15,26 @@ describe('the results’ order and paging', () => {
       'unplaced too',
       'unplaced',
     ]);
+  });
+
+  it('nearest first, then the rest as given: none, one of two, or null coordinates', () => {
+    const rows = [
+      { id: 'no latitude', distance: 0, latitude: null, longitude: 34.8 },
+      { id: 'far', distance: 9, latitude: 32, longitude: 34 },
+      { id: 'none', distance: 0, latitude: null, longitude: null },
+      { id: 'near', distance: 2, latitude: 32, longitude: 34 },
+      { id: 'equally near', distance: 2, latitude: 32.1, longitude: 34 },
+      { id: 'no longitude', distance: 0.1, latitude: 32 },
+    ];
+    expect(nearestPlacedFirst(rows).map((r) => r.id)).toEqual([
+      'near',
+      'equally near',
+      'far',
+      'no latitude',
+      'none',
+      'no longitude',
+    ]);
+    expect(rows[0].id).toBe('no latitude');
   });
 
   it('names compare code unit by code unit, not by locale', () => {

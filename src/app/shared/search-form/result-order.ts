@@ -9,9 +9,15 @@ export interface Placed {
   longitude?: number | null;
 }
 
-/** A place at 0, 0 has no coordinates. */
+const given = (c: number | null | undefined) => c !== null && c !== undefined;
+
+/** A place has coordinates when both are given and it is not at 0, 0. */
 export function hasCoordinates(row: Placed): boolean {
-  return !(Number(row.latitude ?? 0) === 0 && Number(row.longitude ?? 0) === 0);
+  return (
+    given(row.latitude) &&
+    given(row.longitude) &&
+    !(Number(row.latitude) === 0 && Number(row.longitude) === 0)
+  );
 }
 
 /**
@@ -25,4 +31,13 @@ export function byDistance(a: Placed, b: Placed): number {
     return placedA ? -1 : 1;
   }
   return Number(a.distance ?? 0) - Number(b.distance ?? 0);
+}
+
+/**
+ * A new list: the places with coordinates nearest first (stable), then every other place in the
+ * order given, also one with a single coordinate.
+ */
+export function nearestPlacedFirst<T extends Placed>(rows: readonly T[]): T[] {
+  const placed = rows.filter(hasCoordinates).sort(byDistance);
+  return [...placed, ...rows.filter((r) => !hasCoordinates(r))];
 }

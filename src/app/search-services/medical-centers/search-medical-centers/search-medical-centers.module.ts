@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { SearchMedicalCentersPage } from './search-medical-centers.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'חיפוש מרכזים רפואיים' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: SearchMedicalCentersPage }])],
 })
 export class SearchMedicalCentersModule {}

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/components/placeholder-page/placeholder.page';
+import { SearchPharmaciesPage } from './search-pharmacies.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'חיפוש בתי מרקחת' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: SearchPharmaciesPage }])],
 })
 export class SearchPharmaciesModule {}

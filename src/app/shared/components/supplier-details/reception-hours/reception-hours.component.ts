@@ -13,6 +13,8 @@ import { ReceptionDay } from '../../../records/reception-day';
 })
 export class ReceptionHoursComponent {
   @Input() days: ReceptionDay[] | null | undefined = [];
+  /** The medical centres title the block "זמני קבלה". */
+  @Input() title = 'שעות קבלה';
 
   get list(): ReceptionDay[] {
     return Array.isArray(this.days) ? this.days : [];

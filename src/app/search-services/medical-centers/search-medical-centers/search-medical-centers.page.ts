@@ -1,0 +1,161 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { CodeName } from '../../../core/records/code-name';
+import { KeyValue } from '../../../core/records/key-value';
+import { AutocompleteSearchSelectComponent } from '../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import { MedicalCenter } from '../../../shared/records/medical-center';
+import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
+import { NO_CHOICE_KEY } from '../../../shared/search-form/search-form-texts';
+import {
+  AutoCompleteSelectParams,
+  CenterSearchRequest,
+} from '../../../shared/search-form/selection-params';
+import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import { SearchMedicalCentersApiService } from '../../../shared/services/search-medical-centers-api.service';
+import { MedicalCentersResultsPage } from './medical-centers-results/medical-centers-results.page';
+import { MedicalCenterService } from './services/medical-center.service';
+
+export const NO_CITY_NOR_NAME = 'יש לבחור יישוב או שם מרכז רפואי';
+
+/** The medical-centre search: cities or near the position, and a centre's name. */
+@Component({
+  selector: 'app-search-medical-centers',
+  standalone: true,
+  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  templateUrl: './search-medical-centers.page.html',
+  styleUrl: '../../../shared/search-form/service-search-form.scss',
+})
+export class SearchMedicalCentersPage extends ServiceSearchFormBase implements OnInit {
+  private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
+  private readonly medicalCenterService = inject(MedicalCenterService);
+  private readonly analytics = inject(AnalyticsService);
+
+  selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
+  listMedicalCenters?: MedicalCenter[];
+
+  ngOnInit(): void {
+    if (!this.medicalCenterService.clearSearchParametersMedicalCenter) {
+      void this.loadCities();
+    }
+    void this.checkForLocation();
+  }
+
+  /** The form starts afresh after its results page was closed. */
+  ionViewWillEnter(): void {
+    if (!this.medicalCenterService.clearSearchParametersMedicalCenter) {
+      return;
+    }
+    this.selectedCities = [];
+    this.selectedCitiesString = '';
+    this.searchByLocation = false;
+    this.selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
+    void this.checkForLocation();
+    void this.loadCities();
+    this.medicalCenterService.clearSearchParametersMedicalCenter = false;
+  }
+
+  loadCities(): Promise<void> {
+    return this.loadInOrder([
+      {
+        ask: () => this.searchMedicalCentersApiService.getCities(),
+        fill: (list) =>
+          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
+      },
+    ]);
+  }
+
+  async openMedicalCenterSelect(): Promise<void> {
+    const params = new AutoCompleteSelectParams(
+      'הקלד שם מרכז רפואי',
+      'התחל להקליד...',
+      'בחירת שם מרכז רפואי',
+      (item: KeyValue) => this.medicalCenterSelected(item),
+      (term: string) => this.medicalCenter(term),
+      2,
+      this.selectedMedicalCenter,
+    );
+    const item = await this.choose<KeyValue>(
+      AutocompleteSearchSelectComponent,
+      params,
+      params.pageTitle,
+    );
+    if (item) {
+      await this.medicalCenterSelected(item);
+    }
+  }
+
+  medicalCenter(term: string): Observable<KeyValue[]> {
+    return this.searchMedicalCentersApiService
+      .getMedicalCentersName(term)
+      .pipe(map((answer) => (answer.result ?? []).map((c) => new KeyValue(c.name, c.name))));
+  }
+
+  /** A choice, the chooser's "no choice", or its cancel (an answer with no item). */
+  medicalCenterSelected(item: KeyValue): Promise<void> {
+    this.selectedMedicalCenter =
+      item.key === NO_CHOICE_KEY ? new KeyValue('', NO_CHOICE_KEY) : item;
+    return Promise.resolve();
+  }
+
+  get chosenName(): string {
+    return this.selectedMedicalCenter.value ?? '';
+  }
+
+  /** The request as the form stands; coordinates only with a near-my-position search. */
+  buildRequest(): CenterSearchRequest {
+    const point = this.searchPoint;
+    const request = new CenterSearchRequest(
+      '',
+      this.selectedCities.map((c) => c.key),
+      point?.latitude ?? 0,
+      point?.longitude ?? 0,
+    );
+    // The chooser's cancel leaves no name, and the body then carries none.
+    request.medicalCenterName = this.selectedMedicalCenter.value;
+    return request;
+  }
+
+  async search(): Promise<void> {
+    if (this.selectedCities.length === 0 && !this.chosenName && !this.searchByLocation) {
+      await this.showValidationPopup(NO_CITY_NOR_NAME);
+      return;
+    }
+    this.analytics.event(AnalyticsCategory.MedicalCenterSerach, 'Click', 'Search Medical Centers');
+    const request = this.buildRequest();
+    const answer = await searchUnderLoader(this.loader, () =>
+      this.searchMedicalCentersApiService.searchMedicalCenters(request),
+    );
+    if (answer.status === ServiceResultStatus.NotFound) {
+      await this.openResults({});
+      return;
+    }
+    if (answer.status !== ServiceResultStatus.Ok) {
+      await this.redirector.pushGeneralErrorPage();
+      return;
+    }
+    this.listMedicalCenters = answer.rows ?? [];
+    await this.openResults({
+      listMedicalCenters: this.listMedicalCenters,
+      selectedCities: this.selectedCities,
+      searchByLocation: this.searchByLocation,
+      // Distances are known only when the search went from the member's position.
+      locationPermission: request.latitude !== 0 || request.longitude !== 0,
+    });
+  }
+
+  private openResults(props: Record<string, unknown>): Promise<void> {
+    return this.push(MedicalCentersResultsPage, props, 'תוצאות חיפוש מרכזים רפואיים');
+  }
+
+  goToHomePage(): void {
+    void this.redirector.goHomePage();
+  }
+}

@@ -1,0 +1,155 @@
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { ModalController } from '../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
+import { PharmacySearchResult } from '../records/pharmacy-search-result';
+import { PharmacyService } from '../services/pharmacy.service';
+import { PharmaciesResultsPage } from './pharmacies-results.page';
+
+const overlay = () => ({
+  present: vi.fn(async () => undefined),
+  onDidDismiss: vi.fn(async () => ({ data: undefined })),
+});
+
+function pharmacy(i: number, fields: Partial<PharmacySearchResult> = {}): PharmacySearchResult {
+  return Object.assign(new PharmacySearchResult(), {
+    medicalCenterId: i,
+    name: `ספק ${i}`,
+    serviceNameProvider: `בית מרקחת ${i}`,
+    distance: 30 - i,
+    latitude: 32,
+    longitude: 34.8,
+    ...fields,
+  });
+}
+
+/** 30 pharmacies, every sixth the fund's, three unplaced and one with a single coordinate. */
+function thirty(): PharmacySearchResult[] {
+  return Array.from({ length: 30 }, (_, i) =>
+    pharmacy(i, {
+      inBranch: i % 6 === 0,
+      ...(i === 3 || i === 10 ? { latitude: null, longitude: null, distance: 0 } : {}),
+      ...(i === 7 ? { longitude: null, distance: 0 } : {}),
+    }),
+  );
+}
+
+describe('PharmaciesResultsPage', () => {
+  let constraints: ReturnType<typeof vi.fn>;
+  let popovers: ReturnType<typeof vi.fn>;
+  let errorPage: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    constraints = vi.fn();
+    popovers = vi.fn(async () => overlay());
+    errorPage = vi.fn(async () => undefined);
+    dismiss = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: SearchMedicalCentersApiService,
+          useValue: { getMedicalServicesForConstrains: constraints },
+        },
+        { provide: PopoverController, useValue: { create: popovers } },
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
+        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
+        { provide: LoaderService, useValue: { during: (w: () => Promise<unknown>) => w() } },
+        EventsService,
+      ],
+    });
+  });
+
+  function page(props: Partial<PharmaciesResultsPage>): PharmaciesResultsPage {
+    const p = TestBed.runInInjectionContext(() => new PharmaciesResultsPage());
+    Object.assign(p, props);
+    p.ngOnInit();
+    return p;
+  }
+
+  const ids = (rows: PharmacySearchResult[]) => rows.map((r) => r.medicalCenterId);
+
+  it('all: 20 then 30, placed nearest first, the unplaced and the half-placed after, in order', () => {
+    const p = page({ listPharmacies: thirty(), locationPermission: true });
+    expect(p.pharmaciesList).toHaveLength(20);
+    expect(p.endOfList).toBe(false);
+    p.nextPage(new Event('ionInfinite'));
+    expect(p.pharmaciesList).toHaveLength(30);
+    expect(p.endOfList).toBe(true);
+    expect(ids(p.pharmaciesList).slice(-3)).toEqual([3, 7, 10]);
+    expect(ids(p.pharmaciesList).slice(0, 3)).toEqual([29, 28, 27]);
+  });
+
+  it("the fund's own: 5, from the first page, without the scroll; none: its own text", () => {
+    const p = page({ listPharmacies: thirty(), locationPermission: true });
+    p.nextPage(new Event('ionInfinite'));
+    p.changeSort('kestal');
+    expect(ids(p.pharmaciesList)).toEqual([24, 18, 12, 6, 0]);
+    expect([p.endOfList, p.noResultsPharmaciesKestal]).toEqual([true, false]);
+    const none = page({ listPharmacies: [pharmacy(1), pharmacy(2)] });
+    none.changeSort('kestal');
+    expect([none.pharmaciesList, none.noResultsPharmaciesKestal]).toEqual([[], true]);
+    none.changeSort('all');
+    expect([none.pharmaciesList.length, none.noResultsPharmaciesKestal]).toEqual([2, false]);
+  });
+
+  it("without the position: the server's order and no distance", () => {
+    const rows = thirty();
+    const p = page({ listPharmacies: rows, locationPermission: false });
+    expect(ids(p.pharmaciesList)).toEqual(ids(rows.slice(0, 20)));
+    expect(p.showsDistance(rows[0])).toBe(false);
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+  ])('%s: the no-results text', (_case, listPharmacies) => {
+    expect(page({ listPharmacies }).noResults).toBe(true);
+  });
+
+  it('a row: its changes asked as a pharmacy; Ok fills them, NotFound keeps the row, both open it', async () => {
+    const row = pharmacy(5);
+    const p = page({ listPharmacies: [row] });
+    const changes = { elem: 1, countRows: 1, text: ['סגור'] };
+    constraints.mockReturnValueOnce(
+      of(new ServiceResult(ServiceResultStatus.Ok, { constrains: changes })),
+    );
+    await p.selectItem(row);
+    expect(constraints).toHaveBeenCalledWith(5, 'ספק 5', 'בית מרקחת');
+    expect(row.constrains).toEqual(changes);
+    constraints.mockReturnValueOnce(
+      throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)),
+    );
+    await p.selectItem(row);
+    expect(row.constrains).toEqual(changes);
+    expect(popovers.mock.calls.map((c) => c[0].cssClass)).toEqual([
+      'pharmacyDetails',
+      'pharmacyDetails',
+    ]);
+    expect(popovers.mock.calls[1][0].componentProps.pharmacyDetails).toBe(row);
+  });
+
+  it('a failed request other than NotFound opens the error page and no popup', async () => {
+    const p = page({ listPharmacies: [pharmacy(1)] });
+    constraints.mockReturnValue(
+      throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
+    );
+    await p.selectItem(p.pharmaciesList[0]);
+    expect(errorPage).toHaveBeenCalledTimes(1);
+    expect(popovers).not.toHaveBeenCalled();
+  });
+
+  it('back or cancel asks the form to start afresh and closes the page', async () => {
+    await page({ listPharmacies: [] }).cancelProcess();
+    expect(TestBed.inject(PharmacyService).clearSearchParametersParmacy).toBe(true);
+    expect(dismiss).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,218 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { CodeName } from '../../../core/records/code-name';
+import { KeyValue } from '../../../core/records/key-value';
+import { AutocompleteSearchSelectComponent } from '../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
+import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
+import {
+  HalfHourRange,
+  ReceptionTimesComponent,
+} from '../../../shared/search-form/reception-times/reception-times.component';
+import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
+import {
+  HIGHEST_HALF_HOUR,
+  LOWEST_HALF_HOUR,
+  NO_CHOICE_KEY,
+  getDays,
+  hourRange,
+  newDaysList,
+} from '../../../shared/search-form/search-form-texts';
+import { AutoCompleteSelectParams } from '../../../shared/search-form/selection-params';
+import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import { PharmaciesResultsPage } from './pharmacies-results/pharmacies-results.page';
+import { PharmaciesSearchRequest } from './records/pharmacies-search-request';
+import { PharmacyNameItem } from './records/pharmacy-name-item';
+import { PharmacySearchResult } from './records/pharmacy-search-result';
+import { PharmacyService } from './services/pharmacy.service';
+import { SearchPharmaciesApiService } from './services/search-pharmacies-api.service';
+
+const PROVIDER_APART = ' - ';
+
+/** A suggestion as the chooser shows it: the supplier, then the pharmacy's own name if any. */
+export function pharmacySuggestion(item: PharmacyNameItem): KeyValue {
+  const own = item.serviceNameProvider ?? '';
+  return own === ''
+    ? new KeyValue(item.name, item.name)
+    : new KeyValue(item.name + PROVIDER_APART + own, own);
+}
+
+/** The filter of a chosen suggestion: supplier and pharmacy apart. */
+export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
+  if (!item || item.key === undefined || item.key === NO_CHOICE_KEY) {
+    return new PharmacyNameItem();
+  }
+  if (item.key === item.value) {
+    return new PharmacyNameItem(item.value, '');
+  }
+  const apart = item.value.indexOf(PROVIDER_APART);
+  return new PharmacyNameItem(apart < 0 ? item.value : item.value.slice(0, apart), item.key);
+}
+
+/** The pharmacy search: name, cities or near the position, reception days and hours. */
+@Component({
+  selector: 'app-search-pharmacies',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    ReceptionTimesComponent,
+  ],
+  templateUrl: './search-pharmacies.page.html',
+  styleUrl: '../../../shared/search-form/service-search-form.scss',
+})
+export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnInit {
+  private readonly searchPharmaciesApiService = inject(SearchPharmaciesApiService);
+  private readonly parmacyService = inject(PharmacyService);
+  private readonly analytics = inject(AnalyticsService);
+
+  selectedPharmacy = new KeyValue('', '');
+  pharmacyToSearch = new PharmacyNameItem();
+  listPharmacies?: PharmacySearchResult[];
+  showAdvancedSearch = false;
+  daysList = newDaysList();
+  hours: HalfHourRange = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
+  /** A new value draws the hour range afresh, its labels back at "06:00" and "23:00". */
+  rangeGeneration = 0;
+
+  ngOnInit(): void {
+    if (!this.parmacyService.clearSearchParametersParmacy) {
+      void this.loadCities();
+    }
+    void this.checkForLocation();
+  }
+
+  /** The form starts afresh after its results page was closed. */
+  ionViewWillEnter(): void {
+    if (!this.parmacyService.clearSearchParametersParmacy) {
+      return;
+    }
+    this.selectedCities = [];
+    this.selectedCitiesString = '';
+    this.searchByLocation = false;
+    this.selectedPharmacy = new KeyValue('', NO_CHOICE_KEY);
+    this.pharmacyToSearch = new PharmacyNameItem();
+    this.daysList = newDaysList();
+    this.showAdvancedSearch = false;
+    this.hours = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
+    this.rangeGeneration++;
+    void this.loadCities();
+    void this.checkForLocation();
+    this.parmacyService.clearSearchParametersParmacy = false;
+  }
+
+  loadCities(): Promise<void> {
+    return this.loadInOrder([
+      {
+        ask: () => this.searchPharmaciesApiService.getCities(),
+        fill: (list) =>
+          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
+      },
+    ]);
+  }
+
+  async openNamePharmaciesSelect(): Promise<void> {
+    const params = new AutoCompleteSelectParams(
+      'הקלד שם בית מרקחת',
+      'התחל להקליד...',
+      'בחירת שם בית מרקחת',
+      (item: KeyValue) => this.pharmacySelected(item),
+      (term: string) => this.pharmacySelectName(term),
+      2,
+      this.selectedPharmacy,
+    );
+    const item = await this.choose<KeyValue | { param?: string }>(
+      AutocompleteSearchSelectComponent,
+      params,
+      params.pageTitle,
+    );
+    if (item) {
+      await this.pharmacySelected(item as KeyValue);
+    }
+  }
+
+  pharmacySelectName(term: string): Observable<KeyValue[]> {
+    return this.searchPharmaciesApiService
+      .getPharmacies(term)
+      .pipe(map((answer) => (answer.result ?? []).map(pharmacySuggestion)));
+  }
+
+  /** A choice, the chooser's "no choice", or its cancel (an answer with no item). */
+  pharmacySelected(item: KeyValue): Promise<void> {
+    if (item.key === NO_CHOICE_KEY) {
+      this.selectedPharmacy = new KeyValue('', NO_CHOICE_KEY);
+    } else {
+      this.selectedPharmacy = item;
+    }
+    this.pharmacyToSearch = pharmacyFilter(item);
+    return Promise.resolve();
+  }
+
+  /** The chooser's cancel leaves an item without a value. */
+  get chosenName(): string {
+    return this.selectedPharmacy.value ?? '';
+  }
+
+  hoursChanged(range: HalfHourRange): void {
+    this.hours = range;
+  }
+
+  /** The request as the form stands; coordinates only with a near-my-position search. */
+  buildRequest(): PharmaciesSearchRequest {
+    const { fromHour, toHour } = hourRange(this.hours.lower, this.hours.upper);
+    const point = this.searchPoint;
+    return new PharmaciesSearchRequest(
+      new PharmacyNameItem(this.pharmacyToSearch.name, this.pharmacyToSearch.serviceNameProvider),
+      this.selectedCities.map((c) => c.key),
+      getDays(this.daysList),
+      fromHour,
+      toHour,
+      point?.latitude ?? 0,
+      point?.longitude ?? 0,
+    );
+  }
+
+  async search(): Promise<void> {
+    this.analytics.event(AnalyticsCategory.Pharmacies, 'Click', 'Search Pharmacies');
+    const request = this.buildRequest();
+    const answer = await searchUnderLoader(this.loader, () =>
+      this.searchPharmaciesApiService.searchPharmacies(request),
+    );
+    if (answer.status === ServiceResultStatus.NotFound) {
+      await this.openResults(undefined, request);
+      return;
+    }
+    if (answer.status !== ServiceResultStatus.Ok) {
+      await this.redirector.pushGeneralErrorPage();
+      return;
+    }
+    this.listPharmacies = answer.rows ?? [];
+    await this.openResults(this.listPharmacies, request);
+  }
+
+  /** Distances are known only when the search went from the member's position. */
+  private openResults(
+    listPharmacies: PharmacySearchResult[] | undefined,
+    request: PharmaciesSearchRequest,
+  ): Promise<void> {
+    const fromPosition = request.latitude !== 0 || request.longitude !== 0;
+    return this.push(
+      PharmaciesResultsPage,
+      { listPharmacies, locationPermission: fromPosition },
+      'תוצאות חיפוש בתי מרקחת',
+    );
+  }
+
+  goToHomePage(): void {
+    void this.redirector.goHomePage();
+  }
+}
