@@ -30,7 +30,7 @@ export const NO_RESULTS =
     SupplierResultRowComponent,
   ],
   templateUrl: './institutes-and-labs-results.page.html',
-  styleUrl: './institutes-and-labs-results.page.scss',
+  styleUrl: '../../../shared/search-form/supplier-results.scss',
 })
 export class InstitutesAndLabsResultsPage implements OnInit {
   @Input() listInstitutesAndLabs: ServiceCenter[] | null | undefined = undefined;

@@ -30,7 +30,7 @@ export const NO_RESULTS =
     SupplierResultRowComponent,
   ],
   templateUrl: './dental-centers-results.page.html',
-  styleUrl: './dental-centers-results.page.scss',
+  styleUrl: '../../../../shared/search-form/supplier-results.scss',
 })
 export class DentalCentersResultsPage implements OnInit {
   @Input() listDentalCenters: ServiceCenter[] | null | undefined = undefined;
