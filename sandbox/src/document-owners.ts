@@ -4,6 +4,7 @@
 
 import { notFound } from './answers';
 import { sameId } from './ids';
+import { assertAdministrationDownload, branchRequestDocumentOwner } from './routes/administration';
 import { doctorRequestDocumentOwner } from './routes/doctor-requests';
 import { imagingDocumentOwner } from './routes/medical-file';
 import { formsCopyDocumentOwner } from './routes/forms-copy';
@@ -23,6 +24,7 @@ const owners: DocumentOwner[] = [
   prescriptionDocumentOwner,
   refundFileOwner,
   labDocumentOwner,
+  branchRequestDocumentOwner,
 ];
 
 /** The kinds whose lookups know every document: a key none of them knows does not exist. */
@@ -35,6 +37,7 @@ const KNOWN_KINDS = new Set([
   'Prescription',
   'LabResults',
   'RefundFile',
+  'BranchRequest',
 ]);
 
 /** A document key as the services issue them; anything else (traversal, NUL, markup) is none. */
@@ -53,6 +56,7 @@ export function assertDocumentOfFamily(
 ): void {
   assertDocumentKey(kind);
   assertDocumentKey(key);
+  assertAdministrationDownload(world, session, kind, key);
   let known = false;
   for (const owner of owners) {
     const memberId = owner(world, kind, key);

@@ -2,6 +2,7 @@
 
 import type { Feature } from '../api';
 import { account } from './account';
+import { administration } from './administration';
 import { appointments } from './appointments';
 import { core } from './core';
 import { doctorRequests } from './doctor-requests';
@@ -57,4 +58,5 @@ export const features: Feature[] = [
   medicationsRoutes,
   vendor,
   refunds,
+  administration,
 ];
