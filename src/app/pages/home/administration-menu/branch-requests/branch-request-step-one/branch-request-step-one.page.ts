@@ -13,6 +13,7 @@ import {
   SCANNED_FILE_ERROR_TEXTS,
   SCANNED_FILE_TYPES,
   ScannedFilesError,
+  scannedFilesError,
   validateScannedFiles,
 } from '../../../../../shared/upload/scanned-files';
 import { PopoverChange } from '../../../../../shared/upload/upload-file/upload-file-control-base';
@@ -84,9 +85,9 @@ export class BranchRequestStepOnePage implements OnInit {
     return Number(this.newRequest?.requestKind ?? 0) !== 0;
   }
 
+  /** Followed live: a file that finishes its scan clears its line without a new tap. */
   get fileError(): ScannedFilesError | null {
-    const errors = this.requestStepOne?.errors ?? {};
-    return (Object.keys(errors)[0] as ScannedFilesError | undefined) ?? null;
+    return this.newRequest ? scannedFilesError(this.newRequest.files) : null;
   }
 
   onChange(): void {
