@@ -44,8 +44,13 @@ export class BranchRequestStepOnePage implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
-  readonly allowedFileTypes = SCANNED_FILE_TYPES;
-  readonly errorTexts = SCANNED_FILE_ERROR_TEXTS;
+  // Read when drawn: the shared rules may load after this page's class.
+  get allowedFileTypes(): string {
+    return SCANNED_FILE_TYPES;
+  }
+  get errorTexts(): typeof SCANNED_FILE_ERROR_TEXTS {
+    return SCANNED_FILE_ERROR_TEXTS;
+  }
   readonly isOwnCentre = isOwnMedicalCentre;
 
   requestTypes: BranchRequestType[] = [];
