@@ -74,9 +74,8 @@ test.describe('the route table under "home"', () => {
     const cases: [string, string[]][] = [
       ['/home/user-profile/user-profile-menu', ['פרופיל אישי']],
       ['/home/user-profile-menu', ['פרופיל אישי']],
-      ['/home/administraion-menu', ['שירותים מנהליים']],
-      ['/home/branch-requests', ['פניות לסניף']],
-      ['/home/branch-requests/branch-request-step-one', ['שליחת מסמכים לסניף']],
+      ['/home/administraion-menu', ['מנהלה', 'שליחת מסמכים']],
+      // The send-documents pages need a member: their own tests sign in.
       // The appointments page, its tabs and the free search need a member: their own tests sign in.
       ['/home/appointments/constant-doctors', ['קביעת תור חדש ל', 'חיפוש חופשי']],
       // The lab area, the measurements, the diabetes follow-up and the medication tabs need a

@@ -42,7 +42,7 @@ test.describe('the notifications', () => {
 
     // The server no longer has it: a reload of the home page brings no list back.
     await navigateInApp(page, '/home/no-card-approval');
-    await expect(page.locator('ks-placeholder-page')).toBeVisible();
+    await expect(page.locator('app-no-card-approval')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(badge(page)).toHaveCount(0);
@@ -73,7 +73,7 @@ test.describe('the notifications', () => {
         .length;
     const loads = await details();
     await navigateInApp(page, '/home/no-card-approval');
-    await expect(page.locator('ks-placeholder-page')).toBeVisible();
+    await expect(page.locator('app-no-card-approval')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(details).toBeGreaterThan(loads);

@@ -267,8 +267,8 @@ test.describe('outside addresses', () => {
         header: headline + ' ' + linkMarkup('/pre-login'),
         buttonText: 'x',
       });
-      // Through a page that stands without a member, so the screen is built afresh.
-      await navigateInApp(page, '/home/no-card-approval');
+      // Through another page, so that the screen is built afresh from its query.
+      await navigateInApp(page, '/pre-login');
       await navigateInApp(page, '/login/success-screen?' + query.toString());
       const screen = page.locator('app-success-screen').filter({ hasText: headline });
       await screen.locator('a.outside').click();

@@ -4,6 +4,7 @@
 
 import { notFound } from './answers';
 import { sameId } from './ids';
+import { assertAdministrationDownload, branchRequestDocumentOwner } from './routes/administration';
 import { doctorRequestDocumentOwner } from './routes/doctor-requests';
 import { imagingDocumentOwner } from './routes/medical-file';
 import { formsCopyDocumentOwner } from './routes/forms-copy';
@@ -26,6 +27,7 @@ const owners: DocumentOwner[] = [
   labDocumentOwner,
   ultrasoundDocumentOwner,
   pregnancyEventOwner,
+  branchRequestDocumentOwner,
 ];
 
 /** The kinds whose lookups know every document: a key none of them knows does not exist. */
@@ -40,6 +42,7 @@ const KNOWN_KINDS = new Set([
   'RefundFile',
   'ultrasound',
   'PregnancyEvent',
+  'BranchRequest',
 ]);
 
 /** A document key as the services issue them; anything else (traversal, NUL, markup) is none. */
@@ -58,6 +61,7 @@ export function assertDocumentOfFamily(
 ): void {
   assertDocumentKey(kind);
   assertDocumentKey(key);
+  assertAdministrationDownload(world, session, kind, key);
   let known = false;
   for (const owner of owners) {
     const memberId = owner(world, kind, key);

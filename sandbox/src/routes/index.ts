@@ -2,6 +2,7 @@
 
 import type { Feature } from '../api';
 import { account } from './account';
+import { administration } from './administration';
 import { appointments } from './appointments';
 import { core } from './core';
 import { doctorRequests } from './doctor-requests';
@@ -65,4 +66,5 @@ export const features: Feature[] = [
   medicalCenters,
   pharmacies,
   emergency,
+  administration,
 ];

@@ -78,6 +78,8 @@ describe('the route table under "home"', () => {
     ['/home/user-profile', []],
     ['/home/administraion-menu', ['AdministrationMenuPage']],
     ['/home/administraion-menu/user-profile/user-profile-menu', ['UserProfileMenuPage']],
+    ['/home/administraion-menu/branch-requests', ['BranchRequestsListPage']],
+    ['/home/no-card-approval', ['NoCardApprovalPage']],
     // The profile table also answers right under the administration menu's own address.
     ['/home/administraion-menu/user-profile-menu', ['UserProfileMenuPage']],
     [

@@ -31,7 +31,14 @@ export const homeOwnRoutes: Routes = [
       import('./mailing-agreements/mailing-agreements.page').then((m) => m.MailingAgreementsPage),
     data: { page: 'MailingAgreementsPage' },
   },
-  placeholderRoute('no-card-approval', 'אישור ללא כרטיס', 'NoCardApprovalPage'),
+  {
+    path: 'no-card-approval',
+    loadComponent: () =>
+      import('./administration-menu/no-card-approval/no-card-approval.page').then(
+        (m) => m.NoCardApprovalPage,
+      ),
+    data: { page: 'NoCardApprovalPage' },
+  },
   {
     path: 'administraion-menu',
     loadChildren: () =>

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../../../shared/components/placeholder-page/placeholder-routes';
 
 function userProfileModule() {
   return import('../../user-profile/user-profile.module').then((m) => m.UserProfileModule);
@@ -10,8 +9,20 @@ function userProfileModule() {
  * "user-profile" and right under the menu's own address.
  */
 export const administrationMenuRoutes: Routes = [
-  placeholderRoute('', 'שירותים מנהליים', 'AdministrationMenuPage'),
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./administration-menu.page').then((m) => m.AdministrationMenuPage),
+    data: { page: 'AdministrationMenuPage' },
+  },
   { path: 'user-profile', loadChildren: userProfileModule },
-  placeholderRoute('branch-requests', 'פניות לסניף', 'BranchRequestsListPage'),
+  {
+    path: 'branch-requests',
+    loadComponent: () =>
+      import('../branch-requests/branch-requests-list/branch-requests-list.page').then(
+        (m) => m.BranchRequestsListPage,
+      ),
+    data: { page: 'BranchRequestsListPage' },
+  },
   { path: '', loadChildren: userProfileModule },
 ];

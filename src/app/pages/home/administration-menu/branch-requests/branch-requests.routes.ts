@@ -1,21 +1,29 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../../../shared/components/placeholder-page/placeholder-routes';
 
-/** Sending documents to a branch, step by step. */
+/** Sending documents to a medical centre, step by step. */
 export const branchRequestsRoutes: Routes = [
-  placeholderRoute(
-    'branch-requests/branch-request-step-one',
-    'שליחת מסמכים לסניף',
-    'BranchRequestStepOnePage',
-  ),
-  placeholderRoute(
-    'branch-requests/branch-request-step-two',
-    'שליחת מסמכים לסניף',
-    'BranchRequestStepTwoPage',
-  ),
-  placeholderRoute(
-    'branch-requests/branch-request-approval',
-    'שליחת מסמכים לסניף',
-    'BranchRequestApprovalPage',
-  ),
+  {
+    path: 'branch-requests/branch-request-step-one',
+    loadComponent: () =>
+      import('./branch-request-step-one/branch-request-step-one.page').then(
+        (m) => m.BranchRequestStepOnePage,
+      ),
+    data: { page: 'BranchRequestStepOnePage' },
+  },
+  {
+    path: 'branch-requests/branch-request-step-two',
+    loadComponent: () =>
+      import('./branch-request-step-two/branch-request-step-two.page').then(
+        (m) => m.BranchRequestStepTwoPage,
+      ),
+    data: { page: 'BranchRequestStepTwoPage' },
+  },
+  {
+    path: 'branch-requests/branch-request-approval',
+    loadComponent: () =>
+      import('./branch-request-approval/branch-request-approval.page').then(
+        (m) => m.BranchRequestApprovalPage,
+      ),
+    data: { page: 'BranchRequestApprovalPage' },
+  },
 ];

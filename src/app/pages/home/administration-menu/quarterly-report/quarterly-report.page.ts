@@ -1,40 +1,239 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { DevicePlatform } from '../../../../core/device/device-platform.enum';
+import { DownloadUrlService } from '../../../../core/download/download-url.service';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentMessagePopup } from '../../../../core/popups/message-popup';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
+import {
+  NOTHING_SELECTED,
+  SelectFromListComponent,
+} from '../../../../core/popups/select-from-list/select-from-list.component';
+import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { DocumentFooterComponent } from '../../../../shared/components/document-footer/document-footer.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import {
+  NO_PDF,
+  PdfSource,
+  mobileApiPdfSource,
+} from '../../../../shared/components/pdf-viewer/pdf-source';
+import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
+import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
+import { monthTable, statementPeriods } from './statement-months';
 
-/** The monthly account statement, opened as a modal; it stands here until the statement arrives. */
+export const STATEMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
+/** The wait for the document ends this long before the loader's own time-out. */
+const WAIT_MARGIN_MS = 7000;
+
+/**
+ * The monthly account statement, opened as a modal: a month of this year or of the two before
+ * it (on Jerusalem's calendar), shown in the page, then opened or shared.
+ */
 @Component({
   selector: 'app-quarterly-report',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
-  template: `
-    <ion-header>
-      <ks-general-header
-        title="דף חשבון"
-        backgroundColor="green"
-        [hasBackButton]="true"
-        [hasHomeCancelButton]="false"
-        (backClick)="close()"
-      ></ks-general-header>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder-text">העמוד יהיה זמין בקרוב.</p>
-    </ion-content>
-  `,
-  styles: `
-    .placeholder-text {
-      text-align: center;
-      margin-top: 20vh;
-      font-size: 1.1rem;
-    }
-  `,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    PdfViewerComponent,
+    DocumentFooterComponent,
+  ],
+  templateUrl: './quarterly-report.page.html',
+  styleUrl: './quarterly-report.page.scss',
 })
-export class QuarterlyReportPage {
+export class QuarterlyReportPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly downloadUrl = inject(DownloadUrlService);
+  private readonly files = inject(DocumentFileActions);
+  private readonly config = inject(ConfigurationService);
+  private readonly user = inject(ConnectedUserService);
 
-  close(): Promise<boolean> {
+  @ViewChild(PdfViewerComponent) viewer?: PdfViewerComponent;
+
+  readonly familyMemberDetails = this.user.selectedMember;
+  readonly isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
+  readonly listOfMonthsOfPreviousYears = monthTable();
+  currentYear = '';
+  listOfYears: SelectListItem[] = [];
+  listOfMonthsOfCurrentYear: SelectListItem[] = [];
+  selectedYear = '';
+  selectedYearText = '';
+  selectedMonthKey = '';
+  selectedMonthText = '';
+  pdfSrc: PdfSource = NO_PDF;
+  page = 1;
+  zoom = 1;
+  showPdf = false;
+  pdfArrived = false;
+  pdfNotFound = false;
+  ariaHidden = false;
+  pdfTimeout: ReturnType<typeof setTimeout> | null = null;
+  private readonly onAriaHidden = (hidden: boolean) => (this.ariaHidden = hidden === true);
+
+  ngOnInit(): void {
+    const periods = statementPeriods(new Date());
+    this.currentYear = periods.currentYear;
+    this.listOfYears = periods.years;
+    this.listOfMonthsOfCurrentYear = periods.monthsOfCurrentYear;
+    this.selectedYear = this.selectedYearText = periods.currentYear;
+    this.selectedMonthKey = periods.currentMonth.key;
+    this.selectedMonthText = periods.currentMonth.value;
+    this.analytics.page('Quarterly Report');
+    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
+    this.stopWait();
+  }
+
+  get statementKey(): string {
+    return this.selectedYear + this.selectedMonthKey;
+  }
+
+  async openYearList(): Promise<void> {
+    this.hideResult();
+    const row = await this.pick('בחירת שנה', this.listOfYears);
+    if (row) {
+      this.selectedYear = this.selectedYearText = row.value;
+      this.selectedMonthKey = this.selectedMonthText = '';
+    }
+  }
+
+  async openMonthList(): Promise<void> {
+    this.hideResult();
+    if (!this.selectedYear) {
+      await this.showMessage('יש לבחור שנה', true);
+      return;
+    }
+    const months =
+      this.selectedYear === this.currentYear
+        ? this.listOfMonthsOfCurrentYear
+        : this.listOfMonthsOfPreviousYears;
+    const row = await this.pick('בחירת חודש', months);
+    if (row) {
+      this.selectedMonthKey = row.key;
+      this.selectedMonthText = row.value;
+    }
+  }
+
+  async producePdf(): Promise<void> {
+    if (!this.selectedYear) {
+      await this.showMessage('יש לבחור שנה', true);
+      return;
+    }
+    if (!this.selectedMonthKey) {
+      await this.showMessage('יש לבחור חודש', true);
+      return;
+    }
+    this.showPdf = this.pdfNotFound = this.pdfArrived = false;
+    // One wait at a time: a second press starts it afresh.
+    this.stopWait();
+    this.pdfTimeout = setTimeout(
+      () => this.pdfFailed(),
+      Math.max(0, this.config.LoaderTimeOut - WAIT_MARGIN_MS),
+    );
+    void this.loader.show();
+    this.pdfSrc = mobileApiPdfSource(this.url());
+    this.showPdf = true;
+    // The same month again is fetched again.
+    this.viewer?.clear();
+    this.analytics.event(AnalyticsCategory.QuarterlyReport, 'Produce Quarterly Report');
+  }
+
+  /** The viewer drew the document. */
+  stopSpinner(): void {
+    this.stopWait();
+    this.pdfArrived = true;
+    this.loader.hide();
+  }
+
+  /** The document could not be fetched or drawn, or did not arrive in time. */
+  pdfFailed(): void {
+    this.stopWait();
+    if (this.pdfArrived) {
+      return;
+    }
+    this.showPdf = false;
+    this.pdfNotFound = true;
+    this.loader.hide();
+  }
+
+  openFile(): Promise<boolean> {
+    return this.files.open(this.url(), this.statementKey + '.pdf', STATEMENT_DOWNLOAD_FAILED);
+  }
+
+  sharePdf(): Promise<boolean> {
+    return this.files.share(
+      this.pdfSrc.url || this.url(),
+      this.statementKey + '.pdf',
+      STATEMENT_DOWNLOAD_FAILED,
+    );
+  }
+
+  goBack(): Promise<boolean> {
     return this.modalCtrl.dismiss().catch(() => false);
+  }
+
+  async goToHomePage(): Promise<void> {
+    await this.redirector.goHomePage();
+    await this.goBack();
+  }
+
+  private url(): string {
+    return this.downloadUrl.getDownloadUrl('QuarterlyReport', this.statementKey);
+  }
+
+  private hideResult(): void {
+    this.pdfNotFound = false;
+    this.showPdf = false;
+  }
+
+  private stopWait(): void {
+    if (this.pdfTimeout !== null) {
+      clearTimeout(this.pdfTimeout);
+      this.pdfTimeout = null;
+    }
+  }
+
+  /** The chosen row; null when the list closed without one. */
+  private async pick(title: string, rows: SelectListItem[]): Promise<SelectListItem | null> {
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
+      component: SelectFromListComponent,
+      componentProps: { selectFromListObject: new SelectFromListObject(title, rows) },
+      cssClass: 'select_from_list_popover',
+      backdropDismiss: true,
+      label: title,
+    });
+    const { data } = await popover.onDidDismiss<SelectListItem>();
+    return data && data.key !== NOTHING_SELECTED ? data : null;
+  }
+
+  private async showMessage(content: string, showCloseButton: boolean): Promise<void> {
+    await presentMessagePopup(
+      this.popoverCtrl,
+      { title: 'שגיאה', content, buttonText: 'סגור', showCloseButton, backdropDismiss: true },
+      this.events,
+    );
   }
 }

@@ -1,5 +1,5 @@
-import { SanitizeFileItem } from '../../../../../shared/upload/sanitize-file-item';
-import { obligationFilesError } from './obligation-files';
+import { SanitizeFileItem } from './sanitize-file-item';
+import { scannedFilesError } from './scanned-files';
 
 const blob = new Blob(['x']);
 const scanned = (name: string, valid: boolean) =>
@@ -42,7 +42,7 @@ describe('the documents of a request', () => {
       null,
     ],
   ])('%s: %s needed, %s optional', (_n, files, needed, optional) => {
-    expect(obligationFilesError(files)).toBe(needed);
-    expect(obligationFilesError(files, false)).toBe(optional);
+    expect(scannedFilesError(files)).toBe(needed);
+    expect(scannedFilesError(files, false)).toBe(optional);
   });
 });

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { describe, test } from 'node:test';
+import {
+  CONTRACT_MEMBER,
+  administrationContractRows,
+} from '../../src/app/pages/home/administration-menu/testing/administration-contract';
+import { statementMonths } from '../src/routes/administration';
+import { createSession } from '../src/session';
+import { testSandbox } from './helpers';
+
+const MOBILE = '/mobile/api/';
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+
+async function signedIn(run: string, memberId: string) {
+  const sb = await testSandbox();
+  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
+  const get = (path: string) =>
+    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
+  const post = (path: string, json: unknown) =>
+    sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
+  const scan = async (module = 'BranchRequest', name = 'a.pdf', data = PDF) => {
+    const guid = randomUUID();
+    const form = new FormData();
+    form.append('file', new Blob([data]), name);
+    form.append('fileGuid', guid);
+    form.append('module', module);
+    const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
+    const res = await sb.call(run, {
+      method: 'POST',
+      url: MOBILE + 'Sanitize/SanitizeFileForRin',
+      token: session.token,
+      payload: Buffer.from(await request.arrayBuffer()),
+      headers: { 'content-type': request.headers.get('content-type')! },
+    });
+    return { guid, status: res.statusCode };
+  };
+  const body = async (path: string): Promise<unknown> => JSON.parse((await get(path)).body);
+  return { get, post, scan, body, session };
+}
+
+const file = (guid: string) => ({
+  fileName: 'a.pdf',
+  filePath: '',
+  blob: {},
+  isFileScanned: true,
+  isFileValidAfterScan: true,
+  fileGuid: guid,
+  isScanFailed: false,
+});
+
+const request = (guids: string[], extra: Record<string, unknown> = {}) => ({
+  documentsCount: guids.length,
+  files: guids.map(file),
+  platform: 4,
+  requestKindDescription: 'המרכז הרפואי שלי',
+  requestKind: 7,
+  requestText: 'מצורפים מסמכים',
+  ...extra,
+});
+
+describe('the administration endpoints', () => {
+  test('every contract row answers its status, in order, in one session', async () => {
+    const { get, post } = await signedIn('contract', CONTRACT_MEMBER);
+    for (const row of administrationContractRows()) {
+      const res = row.method === 'GET' ? await get(row.path) : await post(row.path, row.body);
+      assert.equal(res.statusCode, row.status, `${row.method} ${row.path}: ${res.body}`);
+    }
+  });
+
+  test('the first member has three requests on page 0; a family of one type is offered one', async () => {
+    const noa = await signedIn('list', '101');
+    const page = (await noa.body('BranchRequests/List/0')) as {
+      list: { requestNumber: number; documents: { show: boolean }[] }[];
+      page: number;
+    };
+    assert.deepEqual(
+      page.list.map((r) => r.requestNumber),
+      [5001, 5002, 5003],
+    );
+    assert.deepEqual(
+      page.list[0]!.documents.map((d) => d.show),
+      [true, false, true],
+    );
+    assert.equal((await noa.get('BranchRequests/List/1')).statusCode, 404);
+    assert.equal(
+      ((await noa.body('BranchRequests/GetRequestTypes')) as { types: [] }).types.length,
+      2,
+    );
+    const yael = await signedIn('list', '501');
+    assert.equal(
+      ((await yael.body('BranchRequests/GetRequestTypes')) as { types: [] }).types.length,
+      1,
+    );
+    assert.equal((await yael.get('BranchRequests/List/0')).statusCode, 404);
+  });
+
+  test("a new request takes the session's own accepted scans once, and joins page 0", async () => {
+    const noa = await signedIn('create', '101');
+    const own = await noa.scan();
+    assert.equal(own.status, 200);
+    const refused = await noa.scan('BranchRequest', 'b.pdf', Buffer.from('not a pdf'));
+    assert.equal(refused.status, 415);
+    const otherModule = await noa.scan('Obligations');
+    for (const [name, body] of [
+      ['no files', request([])],
+      ['a refused scan', request([refused.guid])],
+      ['another module', request([otherModule.guid])],
+      ['a miscount', request([own.guid], { documentsCount: 2 })],
+      ['another platform', request([own.guid], { platform: 3 })],
+      ['an unknown destination', request([own.guid], { requestKind: 99 })],
+      ['forbidden characters', request([own.guid], { requestText: 'a<b' })],
+      ['no text', request([own.guid], { requestText: ' ' })],
+    ] as const) {
+      const res = await noa.post('BranchRequests/CreateBranchRequestAndSaveFiles', body);
+      assert.equal(res.statusCode, 400, name);
+    }
+    const res = await noa.post(
+      'BranchRequests/CreateBranchRequestAndSaveFiles',
+      request([own.guid]),
+    );
+    assert.equal(res.statusCode, 200, res.body);
+    const page = (await noa.body('BranchRequests/List/0')) as {
+      list: { requestNumber: number; documents: { documentNumber: string }[] }[];
+    };
+    assert.equal(page.list.length, 4);
+    assert.equal(page.list[0]!.documents.length, 1);
+    assert.equal(
+      (await noa.get(`DownloadFile/BranchRequest/${page.list[0]!.documents[0]!.documentNumber}`))
+        .statusCode,
+      200,
+    );
+    const again = await noa.post(
+      'BranchRequests/CreateBranchRequestAndSaveFiles',
+      request([own.guid]),
+    );
+    assert.equal(again.statusCode, 400, 'a scan is taken once');
+  });
+
+  test("another member's scan is not taken, nor another family's document served", async () => {
+    const noa = await signedIn('foreign', '101');
+    const yael = await signedIn('foreign', '501');
+    const hers = await yael.scan();
+    const res = await noa.post(
+      'BranchRequests/CreateBranchRequestAndSaveFiles',
+      request([hers.guid]),
+    );
+    assert.equal(res.statusCode, 400);
+    assert.equal((await noa.get('DownloadFile/BranchRequest/BR50011')).statusCode, 200);
+    assert.equal((await yael.get('DownloadFile/BranchRequest/BR50011')).statusCode, 404);
+    assert.equal((await noa.get('DownloadFile/BranchRequest/BR99999')).statusCode, 404);
+  });
+
+  test('the statement is served from January two years back to this month only', async () => {
+    const { get } = await signedIn('statement', '101');
+    const { first, last } = statementMonths();
+    const before = `${Number(first.slice(0, 4)) - 1}12`;
+    const next =
+      last.slice(4) === '12' ? `${Number(last.slice(0, 4)) + 1}01` : String(Number(last) + 1);
+    for (const [key, status] of [
+      [first, 200],
+      [last, 200],
+      [before, 404],
+      [next, 404],
+      [`${last.slice(0, 4)}13`, 404],
+    ] as const) {
+      assert.equal((await get(`DownloadFile/QuarterlyReport/${key}`)).statusCode, status, key);
+    }
+  });
+
+  test("the certificate follows the session's last check, whatever the time key", async () => {
+    const { get, body } = await signedIn('seniority', '501');
+    const download = () => get(`DownloadFile/InsuranceSeniority/${Date.now()}`);
+    assert.equal((await download()).statusCode, 404, 'no check yet');
+    for (const [key, found] of [
+      ['0x', true],
+      ['1x', true],
+      ['2x', false],
+      ['0501', true],
+      ['1503', false],
+      ['2501', false],
+    ] as const) {
+      assert.equal(await body(`InsuranceSeniority/IsFileExist/${key}`), found, key);
+      assert.equal((await download()).statusCode, found ? 200 : 404, key);
+    }
+    assert.equal((await get('InsuranceSeniority/IsFileExist/0101')).statusCode, 401);
+  });
+
+  test("the one-day approval is the selected member's, produced once a day", async () => {
+    const yael = await signedIn('approval', '501');
+    const produce = async (body: unknown = {}) =>
+      JSON.parse((await yael.post('NoCardApproval/ProduceCertificate', body)).body) as number;
+    assert.equal(await produce(), 2);
+    assert.equal(await produce({ memberId: '502' }), 1, 'the body names no one');
+    assert.equal((await yael.get('HomePage/setUserIdInSessionManager/502')).statusCode, 200);
+    assert.equal(await produce(), 2);
+    assert.equal((await yael.get('HomePage/setUserIdInSessionManager/505')).statusCode, 200);
+    assert.equal(await produce(), 3);
+  });
+});

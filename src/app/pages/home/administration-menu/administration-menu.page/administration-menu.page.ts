@@ -1,0 +1,51 @@
+import { Component, Type, inject } from '@angular/core';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { AdministrationMenuApiService } from '../services/administration-menu-api.service';
+
+/** The member's paperwork services; the profile is offered unless the sign-in was by SMS code. */
+@Component({
+  selector: 'app-administration-menu',
+  standalone: true,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  templateUrl: './administration-menu.page.html',
+  styleUrl: './administration-menu.page.scss',
+})
+export class AdministrationMenuPage {
+  private readonly redirector = inject(RedirectorService);
+  /** Held for the branch-request switch, which the menu does not ask: the item always shows. */
+  readonly administrationMenuApi = inject(AdministrationMenuApiService);
+
+  /** Fixed when the page is made. */
+  readonly showUserProfile = !inject(LoginStateService).isLoggedInByOtp;
+
+  openUserProfile(): Promise<boolean> {
+    return this.redirector.pushByNavigation(['home/user-profile/user-profile-menu']);
+  }
+
+  async openQuarterlyReport(): Promise<void> {
+    const { QuarterlyReportPage } = await import('../quarterly-report/quarterly-report.page');
+    await this.push(QuarterlyReportPage);
+  }
+
+  openBranchRequests(): Promise<boolean> {
+    return this.redirector.pushByNavigation(['home/branch-requests']);
+  }
+
+  async openInsuranceSeniority(): Promise<void> {
+    const { InsuranceSeniorityPage } =
+      await import('../insurance-seniority/insurance-seniority.page');
+    await this.push(InsuranceSeniorityPage);
+  }
+
+  push(page: Type<unknown>, props?: Record<string, unknown>): Promise<void> {
+    return this.redirector.push(page, props);
+  }
+
+  goBack(): Promise<boolean> {
+    return this.redirector.replace(['/home']);
+  }
+}

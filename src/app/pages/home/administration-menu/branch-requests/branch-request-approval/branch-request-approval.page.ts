@@ -1,0 +1,43 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { IonContent } from '../../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../../core/ionic/ion-header.component';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
+import { BranchRequestsManagerService } from '../../services/branch-requests-manager.service';
+
+/** The documents were taken: the server's text, and back to the list. */
+@Component({
+  selector: 'app-create-request-approval',
+  standalone: true,
+  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  templateUrl: './branch-request-approval.page.html',
+  styleUrl: '../branch-request-steps.scss',
+})
+export class BranchRequestApprovalPage implements OnInit {
+  private readonly manager = inject(BranchRequestsManagerService);
+  private readonly loader = inject(LoaderService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly analytics = inject(AnalyticsService);
+  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+
+  approvalText = '';
+
+  ngOnInit(): void {
+    this.loader.during(this.manager.getApprovalText()).subscribe({
+      next: (answer) => (this.approvalText = String(answer.result?.approvalText ?? '')),
+      // Without the text the success line stands alone.
+      error: () => undefined,
+    });
+  }
+
+  ok(): Promise<boolean> {
+    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Create Branch Request');
+    return this.redirector.pushByNavigation(['/home/branch-requests']);
+  }
+}
