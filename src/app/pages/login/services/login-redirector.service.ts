@@ -119,12 +119,12 @@ export class LoginRedirector {
 
   private async decideFirstPage(options: FirstPageOptions): Promise<void> {
     if (this.isSignedIn()) {
-      await this.loader.show();
-      await this.router.navigate(['home']);
-      this.loader.hide();
+      await this.loader.during(() => this.router.navigate(['home']));
       return;
     }
     const covered = this.coversWait(options) && !this.pageInUse(options);
+    // Not one bracket: each road hides the loader at its own moment, some after the page they
+    // open is drawn, others before a prompt (the fingerprint's) that must not sit under it.
     const hideLoader = () => {
       if (covered) this.loader.hide();
     };
@@ -377,9 +377,7 @@ export class LoginRedirector {
         return;
       case AfterLoginStep.Home:
         this.loginManager.loginCompleted();
-        await this.loader.show();
-        await this.redirector.setRoot('home');
-        this.loader.hide();
+        await this.loader.during(() => this.redirector.setRoot('home'));
         return;
     }
   }
@@ -395,21 +393,18 @@ export class LoginRedirector {
   }
 
   async scheduleFromDoctorSearch(): Promise<void> {
-    await this.loader.show();
-    const family = await firstValueFrom(this.loadUserData.fillFamilyMembers(true), {
-      defaultValue: undefined,
+    const family = await this.loader.during(async () => {
+      const members = await firstValueFrom(this.loadUserData.fillFamilyMembers(true), {
+        defaultValue: undefined,
+      });
+      if (members && members.length > 1) {
+        await this.router.navigate(['login/choose-family-member']);
+      }
+      return members;
     });
-    if (!family) {
-      this.loader.hide();
-      return;
+    if (family && family.length <= 1) {
+      this.appointmentNewManager.goToSchedule();
     }
-    if (family.length > 1) {
-      await this.router.navigate(['login/choose-family-member']);
-      this.loader.hide();
-      return;
-    }
-    this.loader.hide();
-    this.appointmentNewManager.goToSchedule();
   }
 
   async checkForMailingPopUp(): Promise<void> {
@@ -427,9 +422,7 @@ export class LoginRedirector {
       });
       return;
     }
-    await this.loader.show();
-    await this.redirector.setRoot('home', { replaceUrl: true });
-    this.loader.hide();
+    await this.loader.during(() => this.redirector.setRoot('home', { replaceUrl: true }));
   }
 
   async goToPastAppointments(): Promise<void> {
@@ -444,10 +437,10 @@ export class LoginRedirector {
     if (!doctors || doctors.length === 0) {
       this.loadUserData.getAllDetailsOfFamilyMembers().subscribe();
     }
-    await this.loader.show();
-    await this.redirector.replace('home');
-    await this.router.navigate(['home/appointments-new/appointments-home']);
-    this.loader.hide();
+    await this.loader.during(async () => {
+      await this.redirector.replace('home');
+      await this.router.navigate(['home/appointments-new/appointments-home']);
+    });
   }
 
   getAuthenticateUserPageForZoom(): Promise<boolean> {
