@@ -1,4 +1,5 @@
 import { LoaderService } from '../../../core/loader/loader.service';
+import { FakeLoader } from '../../../core/loader/testing/fake-loader';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
@@ -56,11 +57,11 @@ describe('LoginRedirector', () => {
   let device: { platform: DevicePlatform; availability: BiometricStatus | 'fails' };
   let pregnancy: PregnancyService;
 
-  let loader: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let loader: FakeLoader;
 
   beforeEach(() => {
     router = { navigate: vi.fn(async () => true) };
-    loader = { show: vi.fn(async () => undefined), hide: vi.fn() };
+    loader = new FakeLoader();
     pages = {
       setRoot: vi.fn(async () => true),
       push: vi.fn(async () => undefined),

@@ -74,6 +74,9 @@ export interface FirstPageOptions {
   lookUp?: Observable<ServiceResult<UserLoginDetails | null>>;
 }
 
+/** What the first-page decision does once its loader is gone. */
+type NextStep = () => Promise<unknown>;
+
 /** Decides the first page, the login page, the chain of pages after a login and the locked pages. */
 @Injectable({ providedIn: 'root' })
 export class LoginRedirector {
@@ -119,18 +122,21 @@ export class LoginRedirector {
 
   private async decideFirstPage(options: FirstPageOptions): Promise<void> {
     if (this.isSignedIn()) {
-      await this.loader.show();
-      await this.router.navigate(['home']);
-      this.loader.hide();
+      await this.loader.during(() => this.router.navigate(['home']));
       return;
     }
     const covered = this.coversWait(options) && !this.pageInUse(options);
-    const hideLoader = () => {
-      if (covered) this.loader.hide();
-    };
-    if (covered) {
-      void this.loader.show();
-    }
+    const decide = () => this.decideSignedOut(options);
+    // The loader covers the decision; the page it leads to, if any, opens once it is gone.
+    const next = await (covered ? this.loader.during(decide) : decide());
+    await next?.();
+  }
+
+  /**
+   * The look-up and what it decides. A road whose page must be drawn before the loader goes
+   * opens it here; the others come back as the step to take after it.
+   */
+  private async decideSignedOut(options: FirstPageOptions): Promise<NextStep | undefined> {
     let details: UserLoginDetails | null | undefined;
     try {
       details = await firstValueFrom(
@@ -138,14 +144,11 @@ export class LoginRedirector {
         { defaultValue: undefined },
       );
     } catch (failure) {
-      hideLoader();
-      await this.lookUpFailed(failure, options);
-      return;
+      return () => this.lookUpFailed(failure, options);
     }
     this.failedLookUps = 0;
     if (details === undefined) {
-      hideLoader();
-      return;
+      return undefined;
     }
     this.loginState.userLoginDetails = details;
     const passwordFirst =
@@ -156,32 +159,25 @@ export class LoginRedirector {
       this.loginState.mandatoryPasswordLogin = details.mandatoryPasswordLogin;
     }
     if (this.pageInUse(options)) {
-      hideLoader();
-      return;
+      return undefined;
     }
     if (details === null) {
-      hideLoader();
-      await this.router.navigate(['pre-login']);
-      return;
+      return () => this.router.navigate(['pre-login']);
     }
     if (passwordFirst) {
       await this.router.navigate(['pre-login']);
-      hideLoader();
-      return;
+      return undefined;
     }
     switch (details.authenticationType) {
       case AuthenticationType.Pattern:
-        hideLoader();
-        await this.router.navigate(['login/login-pattern']);
-        return;
+        return () => this.router.navigate(['login/login-pattern']);
       case AuthenticationType.Fingerprint:
-        await this.fingerprintFirstPage(hideLoader);
-        return;
+        return this.fingerprintFirstPage();
       default:
-        hideLoader();
-        await (this.isUserClickedOnVendorSMS()
-          ? this.passwordPageForVendor()
-          : this.router.navigate(['pre-login']));
+        return () =>
+          this.isUserClickedOnVendorSMS()
+            ? this.passwordPageForVendor()
+            : this.router.navigate(['pre-login']);
     }
   }
 
@@ -209,31 +205,28 @@ export class LoginRedirector {
     }
   }
 
-  private async fingerprintFirstPage(hideLoader: () => void): Promise<void> {
-    let status;
+  /** Unreadable fingerprint hardware leads to the pre-login page before the loader goes. */
+  private async fingerprintFirstPage(): Promise<NextStep | undefined> {
+    let status: Awaited<ReturnType<typeof fingerprintAvailability>>;
     try {
       status = await fingerprintAvailability(this.device);
     } catch {
       await this.router.navigate(['pre-login']);
-      hideLoader();
-      return;
+      return undefined;
     }
-    hideLoader();
-    if (status.isHardwareDetected && status.isAvailable && status.hasEnrolledFingerprints) {
-      await this.router.navigate(['login/login-fingerprint']);
-      return;
-    }
-    const nothingEnrolled = !status.hasEnrolledFingerprints;
-    this.loginState.hasToDeleteQuickLogin = nothingEnrolled;
-    const preLogin = () =>
-      this.router.navigate(['pre-login'], {
-        queryParams: { showFingerprintPopup: JSON.stringify(nothingEnrolled) },
-      });
-    if (status.isHardwareDetected && this.isUserClickedOnVendorSMS()) {
-      await this.passwordPageForVendor();
-    } else {
-      await preLogin();
-    }
+    return async () => {
+      if (status.isHardwareDetected && status.isAvailable && status.hasEnrolledFingerprints) {
+        await this.router.navigate(['login/login-fingerprint']);
+        return;
+      }
+      const nothingEnrolled = !status.hasEnrolledFingerprints;
+      this.loginState.hasToDeleteQuickLogin = nothingEnrolled;
+      await (status.isHardwareDetected && this.isUserClickedOnVendorSMS()
+        ? this.passwordPageForVendor()
+        : this.router.navigate(['pre-login'], {
+            queryParams: { showFingerprintPopup: JSON.stringify(nothingEnrolled) },
+          }));
+    };
   }
 
   private passwordPageForVendor(): Promise<boolean> {
@@ -377,9 +370,7 @@ export class LoginRedirector {
         return;
       case AfterLoginStep.Home:
         this.loginManager.loginCompleted();
-        await this.loader.show();
-        await this.redirector.setRoot('home');
-        this.loader.hide();
+        await this.loader.during(() => this.redirector.setRoot('home'));
         return;
     }
   }
@@ -395,21 +386,18 @@ export class LoginRedirector {
   }
 
   async scheduleFromDoctorSearch(): Promise<void> {
-    await this.loader.show();
-    const family = await firstValueFrom(this.loadUserData.fillFamilyMembers(true), {
-      defaultValue: undefined,
+    const family = await this.loader.during(async () => {
+      const members = await firstValueFrom(this.loadUserData.fillFamilyMembers(true), {
+        defaultValue: undefined,
+      });
+      if (members && members.length > 1) {
+        await this.router.navigate(['login/choose-family-member']);
+      }
+      return members;
     });
-    if (!family) {
-      this.loader.hide();
-      return;
+    if (family && family.length <= 1) {
+      this.appointmentNewManager.goToSchedule();
     }
-    if (family.length > 1) {
-      await this.router.navigate(['login/choose-family-member']);
-      this.loader.hide();
-      return;
-    }
-    this.loader.hide();
-    this.appointmentNewManager.goToSchedule();
   }
 
   async checkForMailingPopUp(): Promise<void> {
@@ -427,9 +415,7 @@ export class LoginRedirector {
       });
       return;
     }
-    await this.loader.show();
-    await this.redirector.setRoot('home', { replaceUrl: true });
-    this.loader.hide();
+    await this.loader.during(() => this.redirector.setRoot('home', { replaceUrl: true }));
   }
 
   async goToPastAppointments(): Promise<void> {
@@ -444,10 +430,10 @@ export class LoginRedirector {
     if (!doctors || doctors.length === 0) {
       this.loadUserData.getAllDetailsOfFamilyMembers().subscribe();
     }
-    await this.loader.show();
-    await this.redirector.replace('home');
-    await this.router.navigate(['home/appointments-new/appointments-home']);
-    this.loader.hide();
+    await this.loader.during(async () => {
+      await this.redirector.replace('home');
+      await this.router.navigate(['home/appointments-new/appointments-home']);
+    });
   }
 
   getAuthenticateUserPageForZoom(): Promise<boolean> {

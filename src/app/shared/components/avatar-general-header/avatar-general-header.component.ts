@@ -188,6 +188,8 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
     if (id === undefined || id === null || id === '') {
       return;
     }
+    // Not a bracket: the loader goes before the switch is applied, as the screens that reload
+    // for the new member show their own; a superseded switch leaves it to the later one.
     void this.loader.show();
     this.memberSwitch.switchTo(id).subscribe((result) => {
       if (result.outcome === 'superseded') {

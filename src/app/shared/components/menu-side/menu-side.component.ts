@@ -155,31 +155,31 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
    * it answers: a failed or unanswered request must not leave the member signed in.
    */
   async logout(): Promise<void> {
-    void this.loader.show();
-    this.analytics.event(AnalyticsCategory.Menu, 'Exit');
-    this.sessionExit.beforeServerSignOut();
-    const answered = await firstValueFrom(
-      this.homePageApi.clearSession().pipe(
-        timeout(CLEAR_SESSION_WAIT_MS),
-        map(
-          (answer) =>
-            answer.statusCode === ServiceResultStatus.Ok ||
-            answer.statusCode === ServiceResultStatus.Unauthorized,
+    await this.loader.during(async () => {
+      this.analytics.event(AnalyticsCategory.Menu, 'Exit');
+      this.sessionExit.beforeServerSignOut();
+      const answered = await firstValueFrom(
+        this.homePageApi.clearSession().pipe(
+          timeout(CLEAR_SESSION_WAIT_MS),
+          map(
+            (answer) =>
+              answer.statusCode === ServiceResultStatus.Ok ||
+              answer.statusCode === ServiceResultStatus.Unauthorized,
+          ),
+          catchError(() => of(false)),
         ),
-        catchError(() => of(false)),
-      ),
-      { defaultValue: false },
-    );
-    this.sessionExit.endLocalSession();
-    if (!answered) {
-      // Reported only after the token is gone, so the report itself carries no session.
-      this.clientLogger.warning(
-        'clearSession failed; signed out on the phone',
-        '',
-        'MenuSideComponent',
+        { defaultValue: false },
       );
-    }
-    this.loader.hide();
+      this.sessionExit.endLocalSession();
+      if (!answered) {
+        // Reported only after the token is gone, so the report itself carries no session.
+        this.clientLogger.warning(
+          'clearSession failed; signed out on the phone',
+          '',
+          'MenuSideComponent',
+        );
+      }
+    });
     await this.menuRef?.nativeElement.close?.(false);
     if (this.device.getPlatform() === DevicePlatform.Android) {
       this.device.exitApp();

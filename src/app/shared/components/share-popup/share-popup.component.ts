@@ -42,48 +42,47 @@ export class SharePopup {
   private readonly analytics = inject(AnalyticsService);
 
   openFile(): void {
-    if (!this.start()) {
-      return;
-    }
-    this.device.openFile(
-      this.downloadUrl,
-      this.fileName,
-      () => {
-        this.busy = false;
-        this.sendAnalytics();
-        this.loader.hide();
-      },
-      (message?: string) => {
-        this.busy = false;
-        this.loader.hide();
-        void this.showErrorPopup(message);
-      },
+    void this.run((done, failed) =>
+      this.device.openFile(this.downloadUrl, this.fileName, () => done(), failed),
     );
   }
 
   downloadFile(): void {
-    if (!this.start()) {
-      return;
-    }
-    this.device.downloadFile(
-      this.downloadUrl,
-      this.fileName,
-      (file) => this.saveFileSuccess(file),
-      (message) => this.saveFileError(message),
+    void this.run((done, failed) =>
+      this.device.downloadFile(this.downloadUrl, this.fileName, done, failed),
     );
   }
 
-  saveFileSuccess(file: CachedFile): void {
-    this.busy = false;
-    this.loader.hide();
+  /** One download under the loader; then the share sheet for a stored file, or the error popup. */
+  private async run(
+    action: (done: (file?: CachedFile) => void, failed: (message?: string) => void) => void,
+  ): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    const outcome = await this.loader
+      .during(
+        () =>
+          new Promise<{ failed: false; file?: CachedFile } | { failed: true; message?: string }>(
+            (resolve) =>
+              action(
+                (file) => resolve({ failed: false, file }),
+                (message) => resolve({ failed: true, message }),
+              ),
+          ),
+        this.loaderText,
+        this.loaderTimeout,
+      )
+      .finally(() => (this.busy = false));
+    if (outcome.failed) {
+      await this.showErrorPopup(outcome.message);
+      return;
+    }
     this.sendAnalytics();
-    this.device.ShareFileUrl(file.uri);
-  }
-
-  saveFileError(message: string): void {
-    this.busy = false;
-    this.loader.hide();
-    void this.showErrorPopup(message);
+    if (outcome.file) {
+      this.device.ShareFileUrl(outcome.file.uri);
+    }
   }
 
   async showErrorPopup(message?: string): Promise<void> {
@@ -98,20 +97,10 @@ export class SharePopup {
             showCloseButton: false,
           },
     );
-    this.loader.hide();
   }
 
   closePopup(): Promise<boolean> {
     return this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  private start(): boolean {
-    if (this.busy) {
-      return false;
-    }
-    this.busy = true;
-    void this.loader.show(this.loaderText, this.loaderTimeout);
-    return true;
   }
 
   private sendAnalytics(): void {

@@ -416,6 +416,15 @@ describe('AppointmentSearchFieldsComponent', () => {
       expect(form.subSpecialization.map((s) => s.value)).toEqual(['קרנית']);
     });
 
+    it('a specialisation cleared while its sub-specialisations are on their way leaves no loader', async () => {
+      await openDoctors();
+      await choose(SKIN, null);
+      form.selectedItemThomOutput(new KeyValue('', '-1'));
+      await reply(URL.subs('7'), [{ key: '3', value: 'אלרגיה בעור', sepcializationKey: '7' }]);
+      expect(form.subSpecialization).toEqual([]);
+      expect(t.loading.showing).toHaveLength(0);
+    });
+
     it('400 on the list is "not eligible", whose "סגור" goes back; another failure the error page', async () => {
       await open({ context: AppointmentTypeNew.DoctorsAndConsultants });
       const pop = vi.spyOn(TestBed.inject(RedirectorService), 'pop').mockResolvedValue(undefined);

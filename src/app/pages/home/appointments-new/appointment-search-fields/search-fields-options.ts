@@ -1,4 +1,6 @@
+import { KeyValue } from '../../../../core/records/key-value';
 import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
+import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
 
 /** The keyed texts of the search form. */
 export const SEARCH_FIELDS_TEXTS = 'AppointmentsNewModule.AppointmentSearchFields';
@@ -41,6 +43,51 @@ export const LOCATION_MODES: readonly LocationMode[] = [
   'city',
   'address',
 ];
+
+export const LOCATION_LABELS: Record<LocationMode, string> = {
+  closeToMyHome: 'קרוב למקום מגורי',
+  closeToMe: 'קרוב אלי',
+  city: 'ישוב',
+  address: 'כתובת',
+};
+
+export const DISTANCE_OF_MODE: Record<LocationMode, SearchByDistance> = {
+  closeToMyHome: SearchByDistance.CloseToMyHome,
+  closeToMe: SearchByDistance.CloseToMe,
+  city: SearchByDistance.Cities,
+  address: SearchByDistance.Address,
+};
+
+export const NOT_ELIGIBLE = 'אינך זכאי לשירות זה';
+export const CATEGORY_CODE_ERROR = 'יש לבחור קוד/ תיאור בדיקה';
+export const PERSONAL_DOCTOR_GROUP_ERROR = 'יש לבחור רופא אישי מהרשימה';
+/** The personal-doctor specialisations: family medicine and children. */
+export const PERSONAL_DOCTOR_SPECIALIZATIONS = ['44', '37'];
+
+/** A sub-specialisation as its list gives it. */
+export interface SubSpecializationItem extends KeyValue {
+  sepcializationKey?: string | number;
+}
+
+/** The search a checked form runs. */
+export type SearchKind = 'doctors' | 'alternative' | 'category' | 'examination' | 'personal';
+
+export function zeros(length: number): number[] {
+  return new Array<number>(length).fill(0);
+}
+
+export function isBlank(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/** No item, or the item a field reports when it is cleared. */
+export function isCleared(item: KeyValue | null | undefined): boolean {
+  return !item || item.key === '-1';
+}
+
+export function sameKeys(a: readonly KeyValue[], b: readonly KeyValue[]): boolean {
+  return a.length === b.length && a.every((item, i) => item.key === b[i]?.key);
+}
 
 export const WHOLE_DAY = { fromTime: '0600', toTime: '2300', name: 'allDay' } as const;
 
@@ -119,4 +166,36 @@ export function padded<T>(values: readonly T[], length: number, filler: T): T[] 
     list.push(filler);
   }
   return list;
+}
+
+/** The option lists that carry keyed labels, as their lists order them. */
+interface LabelledLists {
+  appointmentTypeList: AppointmentTypeOption[];
+  appointmentTimeList: AppointmentTimeOption[];
+  appointmentDoctorGenderList: GenderOption[];
+}
+
+/** The keyed labels of the kinds, the times of day and the genders, where the texts have them. */
+export function applyOptionTexts(lists: LabelledLists, texts: SearchFieldsTexts): void {
+  const set = <T>(list: T[], field: keyof T, keys: string[]) =>
+    keys.forEach((key, i) => {
+      const value = texts[key];
+      if (value && list[i]) {
+        (list[i] as Record<keyof T, unknown>)[field] = value;
+      }
+    });
+  set(lists.appointmentTypeList, 'appointmentType', [
+    'appointmentTypeClinic',
+    'appointmentTypeVideo',
+    'appointmentTypePhone',
+  ]);
+  set(lists.appointmentTimeList, 'appointmentTime', [
+    'appointmentTimeMorning',
+    'appointmentTimeNoon',
+    'appointmentTimeEvning',
+  ]);
+  set(lists.appointmentDoctorGenderList, 'DoctorGender', [
+    'DoctorGenderFemale',
+    'DoctorGenderMale',
+  ]);
 }

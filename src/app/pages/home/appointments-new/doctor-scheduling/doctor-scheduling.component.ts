@@ -5,44 +5,27 @@ import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
 import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
-import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
-import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
-import { BranchAppointments } from '../../../../appointments/records/branch-available-appointments';
-import { ChangeDataOfAppointmentsRequest } from '../../../../appointments/records/change-data-of-appointments-request';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
-import { AvailableAppointments } from '../../../../appointments/records/doctor-available-appointments';
 import {
   MeetingHoursModel,
   SlotDetail,
 } from '../../../../appointments/records/meeting-hours-model';
-import {
-  openErrorPopup,
-  presentAttentionPopup,
-} from '../../../../appointments/services/appointment-popups';
+import { presentAttentionPopup } from '../../../../appointments/services/appointment-popups';
 import {
   AppointmentStateNewMachineService,
   FilterChoice,
 } from '../../../../appointments/services/appointment-state-new-machine.service';
-import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
-import { AppointmentsNewApiFactoryService } from '../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
-import { MemberAddressService } from '../../../../appointments/services/member-address.service';
-import { serviceOutcome } from '../../../../appointments/services/service-outcome';
 import {
   MeetingHour,
   SliderComponent,
@@ -62,18 +45,18 @@ import {
 import {
   SelectedMonth,
   currentMonth,
-  firstSearchDay,
   isTodayOrTomorrow,
   schedulingCalendarOptions,
   slotDays,
   slotsOfFirstDay,
   slotsOfPickedDay,
 } from './scheduling-days';
-import { SchedulingItem, isPregnancyItem, laterDateSearch, siteCodeOf } from './scheduling-item';
+import { SchedulingItem, isPregnancyItem, itemBranches } from './scheduling-item';
+import { LaterDateSearch } from './later-date-search.service';
+import { SchedulingNotices } from './scheduling-notices.service';
+import { ReloadCause, SchedulingSlots, SlotsResult, isSlotList } from './scheduling-slots.service';
 
 export const DOCTOR_SCHEDULING_TEXTS = APPOINTMENTS_TEXTS + 'DoctorSchedulingComponent';
-export const DOCTOR_RESULTS =
-  'home/appointments-new/appointments-search-result/doctors-appointments-results';
 
 type Texts = Partial<Record<string, string>>;
 
@@ -84,13 +67,6 @@ const ICONS = {
 } as const;
 
 type MeetingKind = keyof typeof ICONS;
-
-/** What a reload followed, for the text of a refusal. */
-type ReloadCause = 'branch' | 'type' | 'month' | 'filter' | 'member';
-
-function isSlotList(value: unknown): value is SlotDetail[] {
-  return Array.isArray(value);
-}
 
 /**
  * Where, how, on which day and at what hour to meet one doctor or institute whose first free
@@ -111,6 +87,7 @@ function isSlotList(value: unknown): value is SlotDetail[] {
     AppointmentNewGreenButtonComponent,
     SearchFilterSideComponent,
   ],
+  providers: [SchedulingSlots, SchedulingNotices, LaterDateSearch],
   templateUrl: './doctor-scheduling.component.html',
   styleUrl: './doctor-scheduling.component.scss',
 })
@@ -118,17 +95,14 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly context = inject(DoctorAppointmentsService);
   private readonly state = inject(AppointmentStateNewMachineService);
-  private readonly facade = inject(AppointmentsNewApiFactoryService);
-  private readonly oldFacade = inject(AppointmentsApiFactoryService);
-  private readonly connectedUser = inject(ConnectedUserService);
-  private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
-  private readonly memberAddress = inject(MemberAddressService);
   private readonly translate = inject(KeyedTexts);
   private readonly avatarHeader = inject(AvatarGeneralHeaderService);
+  private readonly slots = inject(SchedulingSlots);
+  private readonly notices = inject(SchedulingNotices);
+  private readonly laterDate = inject(LaterDateSearch);
 
   readonly texts = toSignal(translationEntry<Texts>(this.translate, DOCTOR_SCHEDULING_TEXTS), {
     initialValue: {} as Texts,
@@ -173,8 +147,6 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   private filterSubscription?: Subscription;
   private memberSubscription?: Subscription;
   private deferrals: ReturnType<typeof setTimeout>[] = [];
-  /** Bumped by every reload: only the answer of the latest one is applied. */
-  private reloadSeq = 0;
 
   /** The counter of switched-on types: the last one on cannot be switched off. */
   get appointmentsTypesCount(): number {
@@ -252,39 +224,19 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
       this.offersClinic = types?.isBranchAppointment === true;
       this.offersPhone = types?.isPhoneAppointment === true;
       this.offersVideo = types?.isVirtualAppointment === true;
-      void this.openingPopups();
+      void this.notices.opening({
+        message: this.showMessageInCreateAppointment,
+        item,
+        doctorType: kind,
+        offersVideo: this.offersVideo,
+      });
     } else {
       this.doctorType = SchedulingDoctorType.Clinic;
     }
-    if (Number(item.appointmentType) === ResultKind.Doctor) {
-      const own = new DoctorBranch(
-        item.siteCode ?? '',
-        item.mainBranchCode ?? '',
-        item.subBranchCode ?? '',
-        item.address ?? '',
-        '',
-        '',
-        types?.siteProperty ?? null,
-      );
-      this.branchesList = [own, ...((doctor?.branches ?? []) as DoctorBranch[])];
-      this.doctorOrBranchNotes = types?.doctorNotes ?? '';
-    } else {
-      const branch = this.context.getBranchAvailableAppointment();
-      const details = branch?.branchDetails;
-      this.branchesList = [
-        new DoctorBranch(
-          siteCodeOf(item.siteCode, details?.atarCode),
-          item.mainBranchCode ?? '',
-          item.subBranchCode ?? '',
-          item.fullAddress ?? item.address ?? '',
-          '',
-          '',
-          details?.siteProperty ?? null,
-        ),
-      ];
-      this.isInstitute = true;
-      this.doctorOrBranchNotes = details?.notes ?? '';
-    }
+    const where = itemBranches(item, doctor, this.context.getBranchAvailableAppointment());
+    this.branchesList = where.branches;
+    this.isInstitute = where.isInstitute;
+    this.doctorOrBranchNotes = where.notes;
     const saved = (this.state.searchParams as { days?: (number | string)[] } | undefined)?.days;
     this.daysSearch =
       Array.isArray(saved) && saved.length === 7 ? [...saved] : [1, 1, 1, 1, 1, 1, 1];
@@ -415,61 +367,35 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   }
 
   async reload(cause: ReloadCause): Promise<void> {
-    const seq = ++this.reloadSeq;
     const branch = this.siteSelected ?? new DoctorBranch();
-    const pregnancy = isPregnancyItem(this.item);
-    const request = new ChangeDataOfAppointmentsRequest(
-      String(this.item.doctorDetailskey ?? ''),
-      this.switchedOnTypes(),
-      this.doctorType,
-      branch.siteCode,
-      branch.mainBranchCode,
-      branch.subBranchCode,
-      firstSearchDay(this.selectedMonth),
-      this.fromHour,
-      this.toHour,
-      [...this.daysSearch],
-      this.context.getAppointmentsForDoctorOrInstituteKey(),
-      pregnancy ? String(this.item.doctorLicense ?? '') : null,
-      cause === 'branch',
+    const answer = await this.slots.reload(
+      {
+        item: this.item,
+        types: this.switchedOnTypes(),
+        doctorType: this.doctorType,
+        branch,
+        month: this.selectedMonth,
+        fromHour: this.fromHour,
+        toHour: this.toHour,
+        days: this.daysSearch,
+        cause,
+      },
+      this.isInstitute,
     );
-    void this.loader.show();
-    const answer = await serviceOutcome(
-      pregnancy
-        ? this.facade.changeDataOfAppointmentsPregnancy(request)
-        : this.facade.ChangeDataOfAppointments(request),
-    );
-    if (seq !== this.reloadSeq) {
-      // A later reload is on its way; its answer decides.
+    if (answer.kind === 'slots') {
+      this.accept(answer.result, branch, cause, isPregnancyItem(this.item));
       return;
     }
-    this.loader.hide();
-    if (answer?.statusCode !== ServiceResultStatus.Ok) {
+    if (answer.kind !== 'refused') {
       return;
     }
-    const result = (answer.result ?? {}) as {
-      success?: boolean;
-      message?: string;
-      availableAppointments?: AvailableAppointments | null;
-      branchAvailableAppointments?: BranchAppointments | null;
-    };
-    const found = this.isInstitute
-      ? result.branchAvailableAppointments
-      : result.availableAppointments;
-    const slots = found?.appointmentsDetails;
-    if (result.success === true && isSlotList(slots) && slots.length > 0) {
-      this.accept(result, branch, cause, pregnancy);
-      return;
-    }
-    // An accepted answer without a slot has nothing to show: it counts as a refusal.
-    const noSlots = result.success === true;
     this.siteSelected = this.previousSiteSelected;
     this.state.setBranchSelected = this.previousSiteSelected;
     this.clearFilter = true;
     const text =
-      this.showMessageNotFoundAppointmentsInMonth || noSlots
+      this.showMessageNotFoundAppointmentsInMonth || answer.noSlots
         ? (this.texts()['NotFoundAppointmentsInMonth'] ?? '')
-        : (result.message ?? '');
+        : answer.message;
     await presentAttentionPopup(this.popoverCtrl, {
       type: PopupType.Custom,
       content: text,
@@ -478,10 +404,7 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   }
 
   private accept(
-    result: {
-      availableAppointments?: AvailableAppointments | null;
-      branchAvailableAppointments?: BranchAppointments | null;
-    },
+    result: SlotsResult,
     branch: DoctorBranch,
     cause: ReloadCause,
     pregnancy: boolean,
@@ -509,96 +432,11 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
     void this.redirector.goBackToRelevantHome();
   }
 
-  /** The doctor's message of the slot call, then the notice of video visits. */
-  private async openingPopups(): Promise<void> {
-    if (this.showMessageInCreateAppointment !== '') {
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Custom,
-        content: this.showMessageInCreateAppointment,
-        showCloseButton: true,
-      });
-    }
-    await this.offerTelemedicineNotice();
-  }
-
-  private async offerTelemedicineNotice(): Promise<void> {
-    if (
-      this.connectedUser.isTelemedicinePopupAlreadyPresentedInCurrentSession ||
-      this.doctorType !== SchedulingDoctorType.PersonalDoctor ||
-      !this.offersVideo
-    ) {
-      return;
-    }
-    const member = this.connectedUser.selectedMember?.userUniqueId ?? '';
-    const licence = String(this.item.doctorLicense ?? '');
-    const answer = await serviceOutcome(
-      this.oldFacade.isNeedToOpenTelemedicinePopup(member, licence),
-    );
-    const decision = answer?.statusCode === ServiceResultStatus.Ok ? answer.result : null;
-    if (
-      !decision ||
-      (decision as { isNeedToOpenTelemedicinePopup?: unknown }).isNeedToOpenTelemedicinePopup !==
-        true
-    ) {
-      return;
-    }
-    const { TelemedicinePopupNewComponent } =
-      await import('../components/telemedicine-popup-new/telemedicine-popup-new.component');
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: TelemedicinePopupNewComponent,
-      componentProps: {
-        doctorType: (decision as { doctorType?: string }).doctorType ?? '',
-        doctorFullName: this.item.doctorNameWithTitle ?? '',
-        memberId: member,
-        doctorLicense: licence,
-      },
-      cssClass: 'GlobalPopup',
-      label: 'תור בשיחת וידאו',
-    });
-    this.connectedUser.isTelemedicinePopupAlreadyPresentedInCurrentSession = true;
-  }
-
   /** Another doctor of the same specialization, sooner, around the member's home. */
   async searchAppointmentInLaterDate(): Promise<void> {
-    void this.loader.show();
     this.analytics.event(AnalyticsCategory.Appointments, 'Schedule Search Closer Date');
     const days = ['1', '1', '1', '1', '1', '1', '1'];
     this.daysSearch = days;
-    const home = await this.memberAddress.homeCoordinates();
-    if (!home) {
-      this.loader.hide();
-      await openErrorPopup(this.popoverCtrl, this.events);
-      return;
-    }
-    const types = this.context.getDoctorAvailableAppointment()?.appointmentsTypes;
-    const search = laterDateSearch(this.item, this.branchesList, days, home, {
-      texts: this.texts(),
-      clinic: types?.isBranchAppointment === true,
-      phone: types?.isPhoneAppointment === true,
-      video: types?.isVirtualAppointment === true,
-    });
-    const answer = await serviceOutcome(this.facade.getRetrievingAppointments(search.params));
-    if (answer?.statusCode !== ServiceResultStatus.Ok) {
-      this.loader.hide();
-      return;
-    }
-    const doctors = ((answer.result as { doctorsDetails?: unknown[] } | null)?.doctorsDetails ??
-      []) as unknown[];
-    this.state.searchParams = search.params;
-    const filtering = search.filtering();
-    this.state.searchParamsFiltering = filtering;
-    this.state.searchAppointmentResponse = doctors;
-    // No distance mode was chosen: the results word their distances from the member's home.
-    this.state.searchParamsFilteringEvent.emit(undefined);
-    filtering.seachByDistance = SearchByDistance.CloseToMyHome;
-    this.state.allData = {
-      searchParams: search.params,
-      searchParamsFiltering: search.filtering(),
-      searchAppointmentResponse: doctors,
-    };
-    this.state.searchAppointmentResponse = doctors;
-    this.state.searchAppointmentResponseEvent.emit(doctors);
-    await this.redirector.setRoot(DOCTOR_RESULTS);
-    this.loader.hide();
+    await this.laterDate.run(this.item, this.branchesList, days, this.texts());
   }
 }

@@ -1,5 +1,7 @@
 import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
+import { BranchAppointments } from '../../../../appointments/records/branch-available-appointments';
+import { AvailableAppointments } from '../../../../appointments/records/doctor-available-appointments';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
 import { DoctorSearchParams } from '../../../../appointments/records/doctor-search-params';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
@@ -39,6 +41,57 @@ export function siteCodeOf(
 ): string | number {
   const own = String(siteCode ?? '').trim();
   return own === '' || Number(own) === 0 ? (atarCode ?? '') : (siteCode ?? '');
+}
+
+/** Where the item can be met, its notes, and whether it is an institute's. */
+export interface ItemBranches {
+  branches: DoctorBranch[];
+  notes: string;
+  isInstitute: boolean;
+}
+
+/**
+ * A doctor is met at the item's own branch first, then at the other branches of the slots'
+ * answer; an institute at its one branch, with the answer's site code where it has none.
+ */
+export function itemBranches(
+  item: SchedulingItem,
+  doctor: AvailableAppointments | null,
+  branch: BranchAppointments | null,
+): ItemBranches {
+  if (Number(item.appointmentType) === ResultKind.Doctor) {
+    const types = doctor?.appointmentsTypes ?? null;
+    const own = new DoctorBranch(
+      item.siteCode ?? '',
+      item.mainBranchCode ?? '',
+      item.subBranchCode ?? '',
+      item.address ?? '',
+      '',
+      '',
+      types?.siteProperty ?? null,
+    );
+    return {
+      branches: [own, ...((doctor?.branches ?? []) as DoctorBranch[])],
+      notes: types?.doctorNotes ?? '',
+      isInstitute: false,
+    };
+  }
+  const details = branch?.branchDetails;
+  return {
+    branches: [
+      new DoctorBranch(
+        siteCodeOf(item.siteCode, details?.atarCode),
+        item.mainBranchCode ?? '',
+        item.subBranchCode ?? '',
+        item.fullAddress ?? item.address ?? '',
+        '',
+        '',
+        details?.siteProperty ?? null,
+      ),
+    ],
+    notes: details?.notes ?? '',
+    isInstitute: true,
+  };
 }
 
 interface OfferedTypes {

@@ -249,9 +249,9 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   }
 
   async gotoDoctorRequest(request: DoctorRequest): Promise<void> {
-    void this.loader.show();
-    const outcome = await outcomeOf(this.doctorRequestApi.getRequestsDetails(request.key));
-    this.loader.hide();
+    const outcome = await this.loader.during(() =>
+      outcomeOf(this.doctorRequestApi.getRequestsDetails(request.key)),
+    );
     if (isOk(outcome)) {
       const details = outcome.answer.result;
       this.requestDetailsAdditional = details;
@@ -285,7 +285,6 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     if (!this.isSelected(entry.userUniqueId) && !(await this.switchMember(entry.userUniqueId))) {
       return;
     }
-    this.loader.hide();
     void this.redirector.pushByNavigation('/home/app-medical-file-menu/prescription-details', {
       // The viewer reads the name as JSON text (a quoted string).
       queryParams: {
@@ -300,7 +299,6 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
     if (!item || !(await this.switchMember(item.userUniqueId))) {
       return;
     }
-    this.loader.hide();
     this.connectedUser.updateFamilyMembersDetails = true;
     // Entered from here, the lab area's back leads home, not to the medical-file menu.
     this.labService.BackButtonFromMecicalFile = false;
@@ -338,15 +336,15 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
    * never disagree about whose data the next requests answer with.
    */
   private async switchMember(userUniqueId: string | number): Promise<boolean> {
-    void this.loader.show();
-    const result = await firstValueFrom(this.memberSwitch.switchTo(userUniqueId));
+    const result = await this.loader.during(() =>
+      firstValueFrom(this.memberSwitch.switchTo(userUniqueId)),
+    );
     if (result.outcome === 'switched') {
       return true;
     }
     if (result.outcome === 'superseded') {
       return false;
     }
-    this.loader.hide();
     if (
       result.outcome === 'failed' &&
       failureStatus({ failure: result.failure }) !== ServiceResultStatus.NotFound
@@ -357,9 +355,9 @@ export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsL
   }
 
   private async refundsNotice(): Promise<void> {
-    void this.loader.show();
-    const outcome = await outcomeOf(this.refundsApi.getUserRefundStatus());
-    this.loader.hide();
+    const outcome = await this.loader.during(() =>
+      outcomeOf(this.refundsApi.getUserRefundStatus()),
+    );
     if (isOk(outcome)) {
       const status = outcome.answer.result;
       if (!status) {

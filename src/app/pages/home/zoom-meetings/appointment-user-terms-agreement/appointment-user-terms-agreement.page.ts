@@ -92,6 +92,7 @@ export class AppointmentUserTermsAgreementPage implements OnInit {
       (this.route.snapshot.data as TermsRouteData).readingOnly === true ||
       state?.readingOnly === true;
     this.isBeforeMeeting = !readingOnly && this.zoom.IsBeforeMeeting;
+    // The meeting's start shows the loader before it opens this page.
     this.loader.hide();
     this.api.getVirtualAppointmentUserTerms().subscribe({
       next: (answer) => {
@@ -104,11 +105,9 @@ export class AppointmentUserTermsAgreementPage implements OnInit {
   }
 
   agree(): void {
-    void this.loader.show();
     const agreement = agreementOf(this.zoom.Member, this.zoom.UserIdForAgreement, this.currentDate);
-    this.api.addVirtualAppointmentAgreement(agreement).subscribe({
+    this.loader.during(this.api.addVirtualAppointmentAgreement(agreement)).subscribe({
       next: (answer) => {
-        this.loader.hide();
         if (answer.statusCode !== ServiceResultStatus.Ok) {
           void this.failed(answer);
           return;
@@ -119,10 +118,7 @@ export class AppointmentUserTermsAgreementPage implements OnInit {
         void this.zoom.authenticateAndStartMeeting();
         void this.redirector.goHomePage();
       },
-      error: (failure: unknown) => {
-        this.loader.hide();
-        void this.failed(failure);
-      },
+      error: (failure: unknown) => void this.failed(failure),
     });
   }
 

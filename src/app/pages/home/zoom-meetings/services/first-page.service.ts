@@ -10,13 +10,12 @@ export class FirstPageService {
   private readonly loginEntry = inject(LoginEntry);
 
   async open(): Promise<void> {
-    await this.loader.show();
     try {
-      await firstValueFrom(this.loginEntry.getFirstPage(), { defaultValue: undefined });
+      await this.loader.during(() =>
+        firstValueFrom(this.loginEntry.getFirstPage(), { defaultValue: undefined }),
+      );
     } catch {
       // The decision shows its own failure.
-    } finally {
-      this.loader.hide();
     }
   }
 }

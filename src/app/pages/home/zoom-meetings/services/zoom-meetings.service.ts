@@ -164,9 +164,7 @@ export class ZoomMeetingsService {
   }
 
   private async start(): Promise<void> {
-    await this.loader.show();
     if (localStorage.getItem(ZOOM_PERMISSION_AGREED_KEY) !== 'true') {
-      this.loader.hide();
       const agreed = await this.device
         .openPermissionPrivacyPolicyPopup(PermissionKind.ZoomMeetings)
         .catch(() => false);
@@ -175,10 +173,10 @@ export class ZoomMeetingsService {
         return;
       }
       localStorage.setItem(ZOOM_PERMISSION_AGREED_KEY, 'true');
-      await this.loader.show();
     }
     if (!this.UserAgreedToVirtualAppointmentTerms) {
-      // The terms page hides the loader when it opens.
+      // Shown here, hidden by the terms page when it opens.
+      await this.loader.show();
       this.IsBeforeMeeting = true;
       // At start-up the first-page decision may overtake this navigation: then go again.
       if (!(await this.router.navigateByUrl(TERMS_AGREEMENT_PAGE))) {
@@ -186,6 +184,28 @@ export class ZoomMeetingsService {
       }
       return;
     }
+    const joined = await this.loader.during(() => this.authenticateAndJoin());
+    if ('error' in joined) {
+      if (joined.error) {
+        await this.showError(joined.error);
+      }
+      return;
+    }
+    if (this.device.getPlatform() === DevicePlatform.Android) {
+      await this.successCallback(joined.result);
+    } else if (isSuccess(joined.result)) {
+      await new Promise((resolve) => setTimeout(resolve, END_DELAY_MS));
+      await this.endMeeting();
+    } else {
+      await this.joinFailed();
+    }
+  }
+
+  /**
+   * Checks with the server that the meeting is on, then joins it: the join's result text, or the
+   * message to show (none after a refused session: the connection page is shown already).
+   */
+  private async authenticateAndJoin(): Promise<{ result: string } | { error: string | null }> {
     let answer: ServiceResult<unknown>;
     try {
       answer = await firstValueFrom(
@@ -194,28 +214,21 @@ export class ZoomMeetingsService {
         ),
       );
     } catch (failure) {
-      this.loader.hide();
       const notFound =
         (failure as ServiceResult | null)?.statusCode === ServiceResultStatus.NotFound;
-      await this.showError(notFound ? MEETING_NOT_ACTIVE_MESSAGE : MEETING_START_FAILED_MESSAGE);
-      return;
+      return { error: notFound ? MEETING_NOT_ACTIVE_MESSAGE : MEETING_START_FAILED_MESSAGE };
     }
     if (answer.statusCode !== ServiceResultStatus.Ok) {
-      this.loader.hide();
-      // After a refused session the connection page is shown already.
-      if (answer.statusCode !== ServiceResultStatus.Unauthorized) {
-        await this.showError(MEETING_NOT_ACTIVE_MESSAGE);
-      }
-      return;
+      return {
+        error:
+          answer.statusCode === ServiceResultStatus.Unauthorized
+            ? null
+            : MEETING_NOT_ACTIVE_MESSAGE,
+      };
     }
-    await this.joinMeeting();
-  }
-
-  private async joinMeeting(): Promise<void> {
     this.meetingStartTime = new Date();
-    let result: string;
     try {
-      result = await this.shell.joinVideoMeeting(
+      const result = await this.shell.joinVideoMeeting(
         {
           meetingId: this.CurrentMeetingID,
           password: this.MeetingPassword,
@@ -223,21 +236,11 @@ export class ZoomMeetingsService {
         },
         { ...MEETING_OPTIONS },
       );
+      return { result };
     } catch {
       // The failure may carry meeting data: the log names the step only.
       LoggerService.error('video meeting: the join failed');
-      this.loader.hide();
-      await this.showError(MEETING_START_FAILED_MESSAGE);
-      return;
-    }
-    this.loader.hide();
-    if (this.device.getPlatform() === DevicePlatform.Android) {
-      await this.successCallback(result);
-    } else if (isSuccess(result)) {
-      await new Promise((resolve) => setTimeout(resolve, END_DELAY_MS));
-      await this.endMeeting();
-    } else {
-      await this.joinFailed();
+      return { error: MEETING_START_FAILED_MESSAGE };
     }
   }
 

@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
+import { presentAttentionPopup } from '../../../../appointments/services/appointment-popups';
+import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
+import { serviceOutcome } from '../../../../appointments/services/service-outcome';
+import { SchedulingItem } from './scheduling-item';
+
+/** What the scheduling screen tells a doctor's member as it opens. */
+export interface OpeningNotices {
+  /** The doctor's message of the slot call; "" for none. */
+  message: string;
+  item: SchedulingItem;
+  doctorType: SchedulingDoctorType;
+  offersVideo: boolean;
+}
+
+/**
+ * The popups the scheduling screen opens on a doctor's slots: the doctor's message, then, once a
+ * session, the notice of video visits when the server asks for it.
+ */
+@Injectable()
+export class SchedulingNotices {
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly oldFacade = inject(AppointmentsApiFactoryService);
+
+  async opening(notices: OpeningNotices): Promise<void> {
+    if (notices.message !== '') {
+      await presentAttentionPopup(this.popoverCtrl, {
+        type: PopupType.Custom,
+        content: notices.message,
+        showCloseButton: true,
+      });
+    }
+    await this.offerTelemedicineNotice(notices);
+  }
+
+  private async offerTelemedicineNotice(notices: OpeningNotices): Promise<void> {
+    if (
+      this.connectedUser.isTelemedicinePopupAlreadyPresentedInCurrentSession ||
+      notices.doctorType !== SchedulingDoctorType.PersonalDoctor ||
+      !notices.offersVideo
+    ) {
+      return;
+    }
+    const member = this.connectedUser.selectedMember?.userUniqueId ?? '';
+    const licence = String(notices.item.doctorLicense ?? '');
+    const answer = await serviceOutcome(
+      this.oldFacade.isNeedToOpenTelemedicinePopup(member, licence),
+    );
+    const decision = answer?.statusCode === ServiceResultStatus.Ok ? answer.result : null;
+    if (
+      !decision ||
+      (decision as { isNeedToOpenTelemedicinePopup?: unknown }).isNeedToOpenTelemedicinePopup !==
+        true
+    ) {
+      return;
+    }
+    const { TelemedicinePopupNewComponent } =
+      await import('../components/telemedicine-popup-new/telemedicine-popup-new.component');
+    await presentPopup(this.popoverCtrl, this.events, {
+      component: TelemedicinePopupNewComponent,
+      componentProps: {
+        doctorType: (decision as { doctorType?: string }).doctorType ?? '',
+        doctorFullName: notices.item.doctorNameWithTitle ?? '',
+        memberId: member,
+        doctorLicense: licence,
+      },
+      cssClass: 'GlobalPopup',
+      label: 'תור בשיחת וידאו',
+    });
+    this.connectedUser.isTelemedicinePopupAlreadyPresentedInCurrentSession = true;
+  }
+}
