@@ -21,6 +21,7 @@ const NO_ANSWER_TEXT = 'בעיה בחיבור לרשת. מה שמילאת נשמ
 const NOA = '031415920';
 const DANA = '123456782';
 const TEXT = 'אבקש הסבר על תוצאות בדיקת הדם האחרונה';
+const UPDATED = 'אבקש מכתב לחדר הכושר, בתוקף לשנה.';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const requestRows = (page: Page) => shown(page, 'app-doctor-requests').locator('li.item');
@@ -73,6 +74,38 @@ const SCREENS: WriteScreen[] = [
       await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
       const form = shown(page, 'app-new-request-in-other-subject');
       await expect(form.getByRole('textbox', { name: 'תוכן הפנייה' })).toHaveValue(TEXT);
+    },
+    async succeeded(page) {
+      const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
+      await expect(sent.getByText('נשלחה בהצלחה!')).toBeVisible();
+    },
+  },
+  {
+    name: 'updating a doctor request',
+    path: 'DoctorRequests/editRequest',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+      await requestRows(page)
+        .filter({ hasText: 'מסמך רפואי' })
+        .getByRole('button', { name: 'עדכון' })
+        .click();
+      const form = shown(page, 'app-new-request-in-other-subject');
+      await form.getByRole('textbox', { name: 'תוכן הפנייה' }).fill(UPDATED);
+      await form.locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
+      await expect(form.getByRole('textbox', { name: 'מספר טלפון' })).toBeVisible();
+    },
+    async send(page) {
+      await shown(page, 'app-new-request-in-other-subject')
+        .locator('ks-footer-button')
+        .getByRole('button', { name: 'סיום ושליחה' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
+      const form = shown(page, 'app-new-request-in-other-subject');
+      await expect(form.getByRole('textbox', { name: 'תוכן הפנייה' })).toHaveValue(UPDATED);
     },
     async succeeded(page) {
       const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
