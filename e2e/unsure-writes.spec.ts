@@ -27,6 +27,8 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.i
 const requestRows = (page: Page) => shown(page, 'app-doctor-requests').locator('li.item');
 const obligationRow = (page: Page) =>
   page.locator('app-obligations-list app-obligation-row').filter({ hasText: 'הידרותרפיה' });
+const olderFutureRows = (page: Page) =>
+  shown(page, 'app-future-appointments').locator('.futureAppointmentItem');
 const topPopup = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)').last();
 
 interface WriteScreen {
@@ -41,6 +43,8 @@ interface WriteScreen {
   /** After a failure: still there, with what was typed. */
   kept(page: Page): Promise<void>;
   succeeded(page: Page): Promise<void>;
+  /** The failures the screen keeps the member through (default all three). */
+  failures?: Failure[];
 }
 
 const SCREENS: WriteScreen[] = [
@@ -169,6 +173,42 @@ const SCREENS: WriteScreen[] = [
     async succeeded(page) {
       await expect(page.locator('app-cancel-appointment-popup .successHeadline')).toHaveText(
         'התור בוטל בהצלחה',
+      );
+    },
+  },
+  {
+    name: 'cancelling an appointment (the older flow)',
+    path: 'CustomerAppointmentsActions/CancelAppointment',
+    member: NOA,
+    // A 500 there opens the general error page, as every failure of the older flow does.
+    failures: ['drop', 'time-out'],
+    async reach(page) {
+      await closeNotifications(page);
+      await navigateInApp(page, '/home/appointments/future-appointments');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await olderFutureRows(page).filter({ hasText: 'מרפאת הרצל' }).click();
+      await page
+        .locator('app-appointment-details')
+        .getByRole('button', { name: 'ביטול התור' })
+        .click();
+      await expect(page.locator('app-appointment-cancelation-confirm')).toContainText(
+        'לבטל את התור למרפאת הרצל?',
+      );
+    },
+    async send(page) {
+      await page
+        .locator('app-appointment-cancelation-confirm')
+        .getByRole('button', { name: 'לבטל' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page.locator('app-appointment-cancelation-confirm')).toContainText(
+        'לבטל את התור למרפאת הרצל?',
+      );
+    },
+    async succeeded(page) {
+      await expect(page.locator('app-appointment-cancelation-confirm')).toContainText(
+        'התור בוטל בהצלחה!',
       );
     },
   },
@@ -304,7 +344,7 @@ async function writes(sandbox: Sandbox, path: string): Promise<number[]> {
 test.describe('a write without an answer', () => {
   test.slow();
   for (const screen of SCREENS) {
-    for (const failure of FAILURES) {
+    for (const failure of screen.failures ?? FAILURES) {
       test(`${screen.name} × ${failure}`, async ({ page, sandbox, shell }) => {
         await shell.script({ settings: { requestTimeOut: TIME_OUT_MS } });
         await noBirthday(sandbox);
