@@ -213,6 +213,63 @@ const SCREENS: WriteScreen[] = [
     },
   },
   {
+    name: 'a request for approval with a document',
+    path: 'Obligations/ApplyForApproval',
+    member: NOA,
+    // A refusal there opens the request-sent page with its failure text.
+    failures: ['drop', 'time-out'],
+    async reach(page) {
+      await closeNotifications(page);
+      await page
+        .locator('ks-main-menu-buttons')
+        .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
+        .click();
+      await page
+        .locator('app-obligations-list ion-footer')
+        .getByRole('button', { name: 'יצירת התחייבות חדשה' })
+        .click();
+      await page
+        .locator('app-create-obligation-choose-request')
+        .getByRole('button', { name: 'יש לי הפניה מרופא חיצוני' })
+        .click();
+      const documents = page.locator('app-create-obligation-with-documents');
+      await documents.getByRole('button', { name: 'הוספת קובץ או תמונה' }).click();
+      await page
+        .locator('ion-popover.upload_file_popup')
+        .getByRole('button', { name: 'מסמכים' })
+        .click();
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .locator('ion-popover.permission-privacy-policy-popup')
+        .getByRole('button', { name: 'אישור' })
+        .click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'referral.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n%fictional\n'),
+      });
+      await expect(documents.locator('.fileRow .scanSpinner')).toHaveCount(0, { timeout: 10_000 });
+      await expect(documents.locator('.fileRow')).toHaveCount(1);
+    },
+    async send(page) {
+      await page
+        .locator('app-create-obligation-with-documents')
+        .getByRole('button', { name: 'שלח בקשה' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/obligations\/create-obligation-with-documents\?/);
+      await expect(page.locator('app-create-obligation-with-documents .fileRow')).toHaveCount(1);
+    },
+    async succeeded(page) {
+      await expect(
+        page.locator('app-apply-request-for-approval').getByText('בקשתך נשלחה בהצלחה'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'producing an obligation',
     path: 'Obligations/CreateNewObligation',
     member: NOA,
