@@ -21,11 +21,14 @@ const NO_ANSWER_TEXT = 'בעיה בחיבור לרשת. מה שמילאת נשמ
 const NOA = '031415920';
 const DANA = '123456782';
 const TEXT = 'אבקש הסבר על תוצאות בדיקת הדם האחרונה';
+const UPDATED = 'אבקש מכתב לחדר הכושר, בתוקף לשנה.';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const requestRows = (page: Page) => shown(page, 'app-doctor-requests').locator('li.item');
 const obligationRow = (page: Page) =>
   page.locator('app-obligations-list app-obligation-row').filter({ hasText: 'הידרותרפיה' });
+const olderFutureRows = (page: Page) =>
+  shown(page, 'app-future-appointments').locator('.futureAppointmentItem');
 const topPopup = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)').last();
 
 interface WriteScreen {
@@ -40,6 +43,8 @@ interface WriteScreen {
   /** After a failure: still there, with what was typed. */
   kept(page: Page): Promise<void>;
   succeeded(page: Page): Promise<void>;
+  /** The failures the screen keeps the member through (default all three). */
+  failures?: Failure[];
 }
 
 const SCREENS: WriteScreen[] = [
@@ -73,6 +78,38 @@ const SCREENS: WriteScreen[] = [
       await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
       const form = shown(page, 'app-new-request-in-other-subject');
       await expect(form.getByRole('textbox', { name: 'תוכן הפנייה' })).toHaveValue(TEXT);
+    },
+    async succeeded(page) {
+      const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
+      await expect(sent.getByText('נשלחה בהצלחה!')).toBeVisible();
+    },
+  },
+  {
+    name: 'updating a doctor request',
+    path: 'DoctorRequests/editRequest',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+      await requestRows(page)
+        .filter({ hasText: 'מסמך רפואי' })
+        .getByRole('button', { name: 'עדכון' })
+        .click();
+      const form = shown(page, 'app-new-request-in-other-subject');
+      await form.getByRole('textbox', { name: 'תוכן הפנייה' }).fill(UPDATED);
+      await form.locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
+      await expect(form.getByRole('textbox', { name: 'מספר טלפון' })).toBeVisible();
+    },
+    async send(page) {
+      await shown(page, 'app-new-request-in-other-subject')
+        .locator('ks-footer-button')
+        .getByRole('button', { name: 'סיום ושליחה' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
+      const form = shown(page, 'app-new-request-in-other-subject');
+      await expect(form.getByRole('textbox', { name: 'תוכן הפנייה' })).toHaveValue(UPDATED);
     },
     async succeeded(page) {
       const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
@@ -137,6 +174,99 @@ const SCREENS: WriteScreen[] = [
       await expect(page.locator('app-cancel-appointment-popup .successHeadline')).toHaveText(
         'התור בוטל בהצלחה',
       );
+    },
+  },
+  {
+    name: 'cancelling an appointment (the older flow)',
+    path: 'CustomerAppointmentsActions/CancelAppointment',
+    member: NOA,
+    // A 500 there opens the general error page, as every failure of the older flow does.
+    failures: ['drop', 'time-out'],
+    async reach(page) {
+      await closeNotifications(page);
+      await navigateInApp(page, '/home/appointments/future-appointments');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await olderFutureRows(page).filter({ hasText: 'מרפאת הרצל' }).click();
+      await page
+        .locator('app-appointment-details')
+        .getByRole('button', { name: 'ביטול התור' })
+        .click();
+      await expect(page.locator('app-appointment-cancelation-confirm')).toContainText(
+        'לבטל את התור למרפאת הרצל?',
+      );
+    },
+    async send(page) {
+      await page
+        .locator('app-appointment-cancelation-confirm')
+        .getByRole('button', { name: 'לבטל' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page.locator('app-appointment-cancelation-confirm')).toContainText(
+        'לבטל את התור למרפאת הרצל?',
+      );
+    },
+    async succeeded(page) {
+      await expect(page.locator('app-appointment-cancelation-confirm')).toContainText(
+        'התור בוטל בהצלחה!',
+      );
+    },
+  },
+  {
+    name: 'a request for approval with a document',
+    path: 'Obligations/ApplyForApproval',
+    member: NOA,
+    // A refusal there opens the request-sent page with its failure text.
+    failures: ['drop', 'time-out'],
+    async reach(page) {
+      await closeNotifications(page);
+      await page
+        .locator('ks-main-menu-buttons')
+        .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
+        .click();
+      await page
+        .locator('app-obligations-list ion-footer')
+        .getByRole('button', { name: 'יצירת התחייבות חדשה' })
+        .click();
+      await page
+        .locator('app-create-obligation-choose-request')
+        .getByRole('button', { name: 'יש לי הפניה מרופא חיצוני' })
+        .click();
+      const documents = page.locator('app-create-obligation-with-documents');
+      await documents.getByRole('button', { name: 'הוספת קובץ או תמונה' }).click();
+      await page
+        .locator('ion-popover.upload_file_popup')
+        .getByRole('button', { name: 'מסמכים' })
+        .click();
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .locator('ion-popover.permission-privacy-policy-popup')
+        .getByRole('button', { name: 'אישור' })
+        .click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'referral.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n%fictional\n'),
+      });
+      await expect(documents.locator('.fileRow .scanSpinner')).toHaveCount(0, { timeout: 10_000 });
+      await expect(documents.locator('.fileRow')).toHaveCount(1);
+    },
+    async send(page) {
+      await page
+        .locator('app-create-obligation-with-documents')
+        .getByRole('button', { name: 'שלח בקשה' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/obligations\/create-obligation-with-documents\?/);
+      await expect(page.locator('app-create-obligation-with-documents .fileRow')).toHaveCount(1);
+    },
+    async succeeded(page) {
+      await expect(
+        page.locator('app-apply-request-for-approval').getByText('בקשתך נשלחה בהצלחה'),
+      ).toBeVisible();
     },
   },
   {
@@ -271,7 +401,7 @@ async function writes(sandbox: Sandbox, path: string): Promise<number[]> {
 test.describe('a write without an answer', () => {
   test.slow();
   for (const screen of SCREENS) {
-    for (const failure of FAILURES) {
+    for (const failure of screen.failures ?? FAILURES) {
       test(`${screen.name} × ${failure}`, async ({ page, sandbox, shell }) => {
         await shell.script({ settings: { requestTimeOut: TIME_OUT_MS } });
         await noBirthday(sandbox);

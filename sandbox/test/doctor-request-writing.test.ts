@@ -128,11 +128,6 @@ describe('writing to the doctor', () => {
       ['an invalid phone', 'createRequest', danaRequest({ phoneNumber: '0591234567' })],
       ['an edit as a create', 'createRequest', danaRequest({ action: 'Update' })],
       [
-        "another family's request",
-        'editRequest',
-        danaRequest({ action: 'Update', key: 'req-101-2' }),
-      ],
-      [
         'a request no longer waiting',
         'editRequest',
         danaRequest({ action: 'Update', key: 'req-301-2' }),

@@ -299,13 +299,10 @@ export const doctorRequestWriting: Feature = ({ mobile }) => {
 
   mobile.post<RequestBody>('DoctorRequests/editRequest', ({ world, session, body }) => {
     if (body?.action !== 'Update') throw badRequest('עדכון פנייה נשלח עם הפעולה "Update"');
-    let found: ReturnType<typeof familyRequest>;
-    try {
-      found = familyRequest(world, session, body.key);
-    } catch {
-      throw badRequest('הפנייה אינה מוכרת');
-    }
-    const { memberId, request } = found;
+    if (body.key === undefined || body.key === null || body.key === '')
+      throw badRequest('עדכון פנייה נשלח עם מפתח הפנייה');
+    // Another family's request, or none: 404, as the services answer an unknown key.
+    const { memberId, request } = familyRequest(world, session, body.key);
     if (request.status !== WAITING || request.source === 'Branch')
       throw badRequest('לא ניתן לעדכן את הפנייה');
     const checked = checkRequest(world, memberId, {

@@ -1,16 +1,21 @@
-// Documents served for download (results, copies, certificates...). Every key answers a small
-// real PDF (a member's own document only inside the member's family, see document-owners.ts),
-// except two that play the failures the app must handle:
-//   "missing" → 404 with the text "המסמך אינו זמין";
-//   "empty"   → 200 with an empty body.
+// Documents served for download (results, copies, certificates...). A document of the session's
+// family answers a small real PDF; any other key, an unknown kind or a malformed key answers 404
+// (see document-owners.ts), as the real services do. Failures are played by overrides.
 
 import type { FastifyReply } from 'fastify';
 import type { Feature } from '../api';
-import { assertDocumentKey, assertDocumentOfFamily } from '../document-owners';
+import { notFound } from '../answers';
+import {
+  assertDocumentKey,
+  assertDocumentOfFamily,
+  assertPregnancyOfFamily,
+} from '../document-owners';
 
-export const MISSING_KEY = 'missing';
-export const EMPTY_KEY = 'empty';
+/** The text of a document that is not there, as the obligations' downloads answer it. */
 export const MISSING_TEXT = 'המסמך אינו זמין';
+
+/** The certificate for abroad: the session member's own, under the two fixed segments. */
+export const ABROAD_SEGMENTS = ['3', '4'] as const;
 
 /** PDF literal strings: ASCII only, with "\", "(" and ")" escaped. */
 function pdfText(value: string): string {
@@ -43,14 +48,8 @@ export function documentPdf(title: string): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-function serveDocument(reply: FastifyReply, key: string, title: string): FastifyReply {
-  if (key === MISSING_KEY) {
-    return reply.code(404).type('text/plain; charset=utf-8').send(MISSING_TEXT);
-  }
+function serveDocument(reply: FastifyReply, title: string): FastifyReply {
   reply.header('cache-control', 'no-store');
-  if (key === EMPTY_KEY) {
-    return reply.code(200).type('application/pdf').send(Buffer.alloc(0));
-  }
   return reply.code(200).type('application/pdf').send(documentPdf(title));
 }
 
@@ -59,21 +58,20 @@ export const downloads: Feature = ({ mobile }) => {
     'DownloadFile/:kind/:key',
     ({ world, session, params, reply }) => {
       assertDocumentOfFamily(world, session, params.kind, params.key);
-      return serveDocument(reply, params.key, `${params.kind} ${params.key}`);
+      return serveDocument(reply, `${params.kind} ${params.key}`);
     },
   );
 
-  // Both name the pregnancy by its event number: only inside the member's family.
-  mobile.get<{ key: string }>('DownloadFilePregnancy/:key', ({ world, session, params, reply }) => {
-    assertDocumentOfFamily(world, session, 'PregnancyEvent', params.key);
-    return serveDocument(reply, params.key, `Pregnancy ${params.key}`);
+  mobile.get<{ key: string }>('DownloadFilePregnancy/:key', ({ session, params, reply }) => {
+    assertPregnancyOfFamily(session, params.key);
+    return serveDocument(reply, `Pregnancy ${params.key}`);
   });
 
   mobile.get<{ key: string }>(
     'DownloadPregnancyConfirmation/GetDownloadPregnancyConfirmation/:key',
-    ({ world, session, params, reply }) => {
-      assertDocumentOfFamily(world, session, 'PregnancyEvent', params.key);
-      return serveDocument(reply, params.key, `Pregnancy confirmation ${params.key}`);
+    ({ session, params, reply }) => {
+      assertPregnancyOfFamily(session, params.key);
+      return serveDocument(reply, `Pregnancy confirmation ${params.key}`);
     },
   );
 
@@ -82,11 +80,9 @@ export const downloads: Feature = ({ mobile }) => {
     ({ params, reply }) => {
       assertDocumentKey(params.first);
       assertDocumentKey(params.second);
-      return serveDocument(
-        reply,
-        params.second,
-        `Abroad permission ${params.first} ${params.second}`,
-      );
+      if (params.first !== ABROAD_SEGMENTS[0] || params.second !== ABROAD_SEGMENTS[1])
+        throw notFound();
+      return serveDocument(reply, `Abroad permission ${params.first} ${params.second}`);
     },
   );
 };

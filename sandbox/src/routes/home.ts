@@ -5,7 +5,7 @@
 
 import type { Feature } from '../api';
 import { familyMemberView, findMember } from '../accounts';
-import { answer, badRequest } from '../answers';
+import { answer, badRequest, notFound } from '../answers';
 import type { MemberFixture } from '../fixtures/members';
 import type { MemberHomeFixture } from '../fixtures/home';
 import { memberHomeData } from './home-data';
@@ -130,12 +130,20 @@ export const home: Feature = ({ mobile }) => {
   mobile.get<{ messageId: string }>(
     'HomePage/ReadNotification/:messageId',
     ({ world, session, params }) => {
+      // A message read before stays known, so that a second tap answers as the first.
+      const read = world.state('readNotifications', () => new Map<string, string>());
+      let found =
+        read.has(params.messageId) && session.memberIds.includes(read.get(params.messageId)!);
       for (const id of session.memberIds) {
         const data = dataOf(world, id);
-        data.generalNotifications = (data.generalNotifications ?? []).filter(
-          (n) => !sameId(n.messageId, params.messageId),
-        );
+        const before = data.generalNotifications ?? [];
+        data.generalNotifications = before.filter((n) => !sameId(n.messageId, params.messageId));
+        if (data.generalNotifications.length !== before.length) {
+          read.set(params.messageId, id);
+          found = true;
+        }
       }
+      if (!found) throw notFound();
       return true;
     },
   );

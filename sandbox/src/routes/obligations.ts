@@ -22,6 +22,8 @@ import {
   obligationFixtures,
 } from '../fixtures/obligations';
 import { SUPPLIERS, SUPPLIERS_BY_TREATMENT } from '../fixtures/obligations-create';
+import { pregnancyObligationOwner } from '../fixtures/pregnancy';
+import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
 import { MISSING_TEXT, documentPdf } from './downloads';
@@ -248,9 +250,11 @@ export const obligations: Feature = ({ mobile }) => {
   mobile.get<{ key: string }>(
     'DownloadFile/Obligations/:key',
     ({ world, session, params, reply }) => {
-      const owned = familyRecords(world, session).some(
-        (r) => r.key === params.key && r.recordType === 'H',
-      );
+      const pregnancyOwner = pregnancyObligationOwner(params.key);
+      const owned =
+        familyRecords(world, session).some((r) => r.key === params.key && r.recordType === 'H') ||
+        (pregnancyOwner !== undefined &&
+          session.memberIds.some((id) => sameId(id, pregnancyOwner)));
       return owned ? sendPdf(reply, `Obligation ${params.key}`) : missingDocument(reply);
     },
   );

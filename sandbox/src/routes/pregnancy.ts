@@ -11,6 +11,7 @@ import { formsCopy } from '../fixtures/forms-copy';
 import {
   calculatorWeeks,
   doctorClinics,
+  obligationCopyKey,
   type PregnancyFixture,
   type PregnancyStateFixture,
   personalPregnancyView,
@@ -143,7 +144,7 @@ export const pregnancy: Feature = ({ mobile, services }) => {
       const file = fileOf(session);
       if (!file.tests.some((t) => t.commitment === '4' && t.comintmentNum === params.num))
         throw notFound();
-      if (params.part === 'url') return [`OB-${params.num}`];
+      if (params.part === 'url') return [obligationCopyKey(params.num)];
       if (params.part === 'fileName') return [`obligation-${params.num}.pdf`];
       throw badRequest('GetObligation: "url" or "fileName"');
     },

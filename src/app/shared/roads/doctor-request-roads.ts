@@ -8,6 +8,8 @@ export interface DoctorRequestRoads {
   showCubeRequests(requests: FamilyMember['doctorRequests']): Promise<void>;
   /** The women's-doctor notice's button: a new request to the women's doctor. */
   createWomenDoctorRequest(): Promise<void>;
+  /** The pregnancy page's "פני לרופא": her open request to the women's doctor, or a new one. */
+  startPregnancyRequest(): Promise<void>;
 }
 
 export const DOCTOR_REQUEST_ROADS = new InjectionToken<LazyRoad<DoctorRequestRoads>>(

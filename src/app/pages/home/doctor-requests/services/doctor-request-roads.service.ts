@@ -30,6 +30,7 @@ import { anyRequestTo, hasRequestTo } from '../../../../member/doctor-requests/m
 import { DoctorRequestRoads } from '../../../../shared/roads/doctor-request-roads';
 import { MenuRoad, MenuRoadName } from '../../../../shared/roads/menu-road';
 import { openHomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery.opener';
+import { PregnancyRequestStarterService } from './pregnancy-request-starter.service';
 
 export const RENEW_SUBJECT = 'חידוש מרשם קבוע';
 
@@ -83,6 +84,7 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
   private readonly loader = inject(LoaderService);
   private readonly popups = inject(HomePopupsService);
   private readonly router = inject(Router);
+  private readonly pregnancyRequests = inject(PregnancyRequestStarterService);
 
   /** The last answers of the renewal road, and the last refusal reported. */
   doctorsList: RequestDoctor[] = [];
@@ -235,6 +237,11 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
       return;
     }
     await this.openWomenDoctorRequest(member, womenDoctor.personalDoctorRequest);
+  }
+
+  /** The pregnancy page's "פני לרופא", once the women's doctor is known to be available. */
+  startPregnancyRequest(): Promise<void> {
+    return this.pregnancyRequests.showRequestsList();
   }
 
   private async openWomenDoctorRequest(

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { Subject } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
@@ -14,6 +14,7 @@ import {
   buttonIn,
   failure,
   obligationsScreenBed,
+  listPage,
   ok,
   textOf,
 } from '../testing/obligations-testing';
@@ -60,6 +61,8 @@ describe('CreateObligationWithDocumentsPage', () => {
       },
       { provide: AnalyticsService, useValue: analytics },
     ]);
+    // Before a request for approval goes, the current requests are read (to find it if unsure).
+    bed.api.getObligationsList.mockReturnValue(ok(listPage([])));
     bed.api.GetMaxFilesAndPhoneNumber.mockReturnValue(limits as never);
     bed.api.GetRequestBusinessDays.mockReturnValue(ok(5));
     bed.api.applyForApproval.mockReturnValue(ok('34001'));
@@ -216,12 +219,7 @@ describe('CreateObligationWithDocumentsPage', () => {
 
   it.each<[string, string, string, () => unknown]>([
     ['1', 'a failed call', TWO_LINES, () => failure(ServiceResultStatus.Error)],
-    [
-      '1',
-      'a refused answer',
-      TWO_LINES,
-      () => of(new ServiceResult(ServiceResultStatus.Unauthorized, null)),
-    ],
+    ['1', 'a refused answer', TWO_LINES, () => failure(ServiceResultStatus.BadRequest)],
     ['3', 'a failed call', ONE_LINE, () => failure(ServiceResultStatus.BadRequest)],
   ])('kind %s, %s: the finish page with its failure text only', async (kind, _n, text, answer) => {
     await open(kind, undefined, () => {

@@ -13,6 +13,7 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
@@ -37,7 +38,7 @@ import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum
 import { OBLIGATIONS_LIST_ADDRESS, REQUEST_SENT_ADDRESS } from '../services/creation-steps';
 import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsApiService } from '../services/obligations-api.service';
-import { ObligationsService } from '../services/obligations.service';
+import { ObligationsService, approvalOutcome } from '../services/obligations.service';
 import { requestBusinessDays } from '../services/request-business-days';
 import {
   OBLIGATION_TEXT_MAX,
@@ -92,6 +93,7 @@ export class CreateObligationWithDocumentsPage implements OnInit {
   private readonly config = inject(ConfigurationService);
   private readonly popups = inject(ObligationPopups);
   readonly obligations = inject(ObligationsService);
+  private readonly writes = inject(UnsureWritesService);
 
   readonly kinds = ObligationUploadScreen;
   /** The query's text, as the confirmation is opened with it. */
@@ -273,22 +275,17 @@ export class CreateObligationWithDocumentsPage implements OnInit {
     }
     this.sent = true;
     beforeSend?.();
-    void this.loader.show();
-    const failed = () => {
-      this.loader.hide();
-      void this.continuToFinishScreen(failureText);
-    };
-    this.obligations.saveNewObligation().subscribe({
-      next: (outcome) => {
-        if (!outcome.result) {
-          failed();
-          return;
-        }
-        this.loader.hide();
+    void this.writes.write(this.obligations.approvalWrite()).then((answer) => {
+      const outcome = approvalOutcome(answer);
+      if (outcome === 'sent') {
         this.analytics.event(AnalyticsCategory.MonthlyReport, 'Opening Request');
         void this.continuToFinishScreen('');
-      },
-      error: failed,
+      } else if (outcome === 'failed') {
+        void this.continuToFinishScreen(failureText);
+      } else {
+        // Not known to have gone: she stays with what she wrote and may send again.
+        this.sent = false;
+      }
     });
   }
 

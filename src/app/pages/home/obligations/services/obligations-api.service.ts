@@ -44,9 +44,11 @@ export class ObligationsApiService extends ApiServiceBase {
   getObligationsList(
     listKind: ObligationsListKind,
     page = 0,
+    options: CallOptions = {},
   ): Observable<ServiceResult<ObligationsListResult | null>> {
-    return this.read(
+    return this.calls(options).get(
       recordMapper(ObligationsListResult),
+      CONTROLLER,
       'getObligationsList',
       String(listKind),
       String(page),
@@ -175,9 +177,17 @@ export class ObligationsApiService extends ApiServiceBase {
     return this.read(identityMapper, 'ShowButtonReferralExternalDoctor');
   }
 
-  /** Sends a request for approval; answers the new request's identifier. */
+  /**
+   * Sends a request for approval; answers the new request's identifier. A missing answer is left
+   * to the caller (`UnsureWritesService`).
+   */
   applyForApproval(request: NewObligationRequest): Observable<ServiceResult<string>> {
-    return this.send(identityMapper<string>, request, 'ApplyForApproval');
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
+      identityMapper<string>,
+      request,
+      CONTROLLER,
+      'ApplyForApproval',
+    );
   }
 
   /** Tells the server documents were added to a request; answers the addition's identifier. */

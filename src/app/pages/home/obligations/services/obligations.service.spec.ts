@@ -1,13 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of } from 'rxjs';
-import { ServiceResult } from '../../../../core/http/service-result';
+import { firstValueFrom } from 'rxjs';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
 import { ObligationToCreate } from '../records/obligation-to-create';
-import { failure, fakeObligationsApi, obligation, ok } from '../testing/obligations-testing';
+import {
+  failure,
+  fakeObligationsApi,
+  listPage,
+  obligation,
+  ok,
+} from '../testing/obligations-testing';
 import { ObligationsApiService } from './obligations-api.service';
-import { ObligationsService } from './obligations.service';
+import { ObligationsService, approvalOutcome } from './obligations.service';
+import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 
 function file(name: string, accepted: boolean): SanitizeFileItem {
   return new SanitizeFileItem(name, '', new Blob(['x']), true, accepted, 'g-' + name);
@@ -17,12 +26,29 @@ describe('ObligationsService', () => {
   let api: ReturnType<typeof fakeObligationsApi>;
   let service: ObligationsService;
   let user: ConnectedUserService;
+  let writes: UnsureWritesService;
+  const save = () => writes.write(service.approvalWrite());
 
   beforeEach(() => {
     api = fakeObligationsApi();
+    api.getObligationsList.mockReturnValue(ok(listPage([])));
     TestBed.configureTestingModule({
-      providers: [ObligationsService, { provide: ObligationsApiService, useValue: api }],
+      providers: [
+        ObligationsService,
+        { provide: ObligationsApiService, useValue: api },
+        // The write's road itself is tested with the mechanism; here it only sends and reads.
+        {
+          provide: HomePopupsService,
+          useValue: {
+            open: vi.fn(async () => undefined),
+            showFailure: vi.fn(async () => undefined),
+          },
+        },
+        provideFakeLoader(),
+        provideIonic(),
+      ],
     });
+    writes = TestBed.inject(UnsureWritesService);
     user = TestBed.inject(ConnectedUserService);
     user.isLoggedIn = true;
     user.loginToken = 'token-1';
@@ -43,10 +69,7 @@ describe('ObligationsService', () => {
         amoutOfRequestedTreatments: 2,
         sapakKey: 'S-7',
       });
-      expect(await firstValueFrom(service.saveNewObligation())).toEqual({
-        result: true,
-        guid: 'R-7',
-      });
+      expect(await save()).toEqual({ kind: 'ok', answer: 'R-7' });
       expect({ ...api.applyForApproval.mock.calls[0][0] }).toEqual({
         amountFiles: '1',
         textContent: 'כאבי גב',
@@ -62,7 +85,7 @@ describe('ObligationsService', () => {
     it('without an obligation being created is an outside referral; refused files count as none', async () => {
       api.applyForApproval.mockReturnValue(ok('R-8'));
       service.uploadedFiles = [file('bad.pdf', false)];
-      await firstValueFrom(service.saveNewObligation());
+      await save();
       expect({ ...api.applyForApproval.mock.calls[0][0] }).toEqual({
         amountFiles: '0',
         textContent: '',
@@ -75,26 +98,39 @@ describe('ObligationsService', () => {
       });
     });
 
-    it('a signed-out answer is no success; a refusal reaches the caller', async () => {
-      api.applyForApproval.mockReturnValueOnce(
-        of(new ServiceResult(ServiceResultStatus.Unauthorized, null as unknown as string)),
-      );
-      expect(await firstValueFrom(service.saveNewObligation())).toEqual({
-        result: false,
-        guid: '',
-      });
+    it('a refusal reaches the caller as a failure', async () => {
       api.applyForApproval.mockReturnValueOnce(failure(ServiceResultStatus.BadRequest, 'לא'));
-      await expect(firstValueFrom(service.saveNewObligation())).rejects.toMatchObject({
-        statusCode: ServiceResultStatus.BadRequest,
+      const refused = await save();
+      expect(refused).toMatchObject({
+        kind: 'failed',
+        failure: { statusCode: ServiceResultStatus.BadRequest },
       });
+      expect(approvalOutcome(refused)).toBe('failed');
     });
 
-    it('is built when sent, from the members as they are then', async () => {
-      api.applyForApproval.mockReturnValue(ok('R'));
-      const call = service.saveNewObligation();
-      service.textContent = 'later';
-      await firstValueFrom(call);
-      expect(api.applyForApproval.mock.calls[0][0].textContent).toBe('later');
+    it.each([
+      ['reached the server is not sent twice', ['31877', '34001'], { kind: 'landed' }, 1],
+      ['never arrived is sent again', ['31877'], { kind: 'ok', answer: 'R-9' }, 2],
+    ])('sent again after no answer, a request that %s', async (_, after, outcome, sends) => {
+      const list = (nums: string[]) =>
+        ok(
+          listPage(
+            nums.map((n) =>
+              obligation({ obligationNum: n, recordType: 'B', treatmentCode: '4410' }),
+            ),
+          ),
+        );
+      api.getObligationsList.mockReturnValueOnce(list(['31877'])).mockReturnValue(list(after));
+      service.obligationToCreate = Object.assign(new ObligationToCreate(), {
+        obligationType: '3',
+        treatmentCode: '4410',
+      });
+      api.applyForApproval
+        .mockReturnValueOnce(failure(ServiceResultStatus.NoAnswer, null))
+        .mockReturnValue(ok('R-9'));
+      expect(approvalOutcome(await save())).toBe('unsent');
+      expect(await save()).toEqual(outcome);
+      expect(api.applyForApproval).toHaveBeenCalledTimes(sends);
     });
   });
 

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, map, of } from 'rxjs';
+import { REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
+import { UnsureWrite, WriteOutcome } from '../../../../core/http/unsure-writes.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -45,6 +47,26 @@ function toOutcome(answer: ServiceResult<string>): SaveOutcome {
 }
 
 /**
+ * How a request for approval ended for its screen: sent (answered, or found on the server), refused,
+ * or not known to have gone (no answer, told already; a second tap; the session ended): the member
+ * stays with what she wrote.
+ */
+export function approvalOutcome(
+  outcome: WriteOutcome<string> | { kind: 'busy' },
+): 'sent' | 'failed' | 'unsent' {
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.answer ? 'sent' : 'failed';
+    case 'landed':
+      return 'sent';
+    case 'failed':
+      return 'failed';
+    default:
+      return 'unsent';
+  }
+}
+
+/**
  * The one state of the obligations area, shared by its pages and popups. What it holds belongs
  * to the signed-in session and the selected member: after a sign-out, a new sign-in or a switch
  * of member the next read finds it at its start values.
@@ -54,6 +76,8 @@ export class ObligationsService {
   private readonly api = inject(ObligationsApiService);
   private readonly connectedUser = inject(ConnectedUserService);
   private current = new ObligationsState();
+  /** The current requests read before each request for approval was first sent. */
+  private readonly requestsBefore = new Map<string, Set<string>>();
   private owner = this.ownerNow();
 
   private ownerNow(): string {
@@ -185,11 +209,45 @@ export class ObligationsService {
     );
   }
 
-  /** Sends the request being written for approval; emits one outcome. */
-  saveNewObligation(): Observable<SaveOutcome> {
-    return defer(() => this.api.applyForApproval(this.buildNewObligationRequest())).pipe(
-      map(toOutcome),
+  /**
+   * The request being written for approval, built now, as a write for `UnsureWritesService`. A
+   * send without an answer may have reached the server: before the same request goes again the
+   * member's current requests are read, and one that appeared since the first send is that request.
+   */
+  approvalWrite(): UnsureWrite<string> {
+    const request = this.buildNewObligationRequest();
+    const key = [
+      'obligation/apply',
+      this.ownerNow(),
+      request.obligationType,
+      request.hafnayaNumber,
+      request.treatmentCode,
+    ].join('/');
+    return {
+      key,
+      send: () => this.api.applyForApproval(request),
+      // Kept by key: the same request sent again is built anew, its first reading stays.
+      prepare: async () => {
+        this.requestsBefore.set(key, new Set(await this.currentRequests(request.treatmentCode)));
+      },
+      landed: async () => {
+        const before = this.requestsBefore.get(key) ?? new Set<string>();
+        return (await this.currentRequests(request.treatmentCode)).some((num) => !before.has(num));
+      },
+    };
+  }
+
+  /** The numbers of the member's requests for approval of that treatment in the current list. */
+  private async currentRequests(treatmentCode: string): Promise<string[]> {
+    const answer = await firstValueFrom(
+      this.api
+        .getObligationsList(2, 0, REPORTS_CONNECTION_FAILURES)
+        .pipe(catchError(() => of(null))),
+      { defaultValue: null },
     );
+    return (answer?.result?.userObligations ?? [])
+      .filter((o) => o.recordType === 'B' && String(o.treatmentCode ?? '') === treatmentCode)
+      .map((o) => String(o.obligationNum));
   }
 
   /** Tells the server documents were added to the request in `obligationToPresent`. */

@@ -29,7 +29,6 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
-import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import {
   LAST_PREGNANCY_WEEK,
   cappedWeek,
@@ -121,7 +120,6 @@ export class PregnancyPage implements OnInit, OnDestroy {
   private readonly homePopups = inject(HomePopupsService);
   private readonly popups = inject(PregnancyPopupsService);
   private readonly doctorPopups = inject(PregnancyDoctorPopupsService);
-  private readonly newRequest = inject(NewRequestService);
   private readonly doctorRequestRoads = inject(DOCTOR_REQUEST_ROADS);
   private readonly obligationLists = inject(OBLIGATION_LISTS_ROAD);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -516,9 +514,8 @@ export class PregnancyPage implements OnInit, OnDestroy {
       );
       return;
     }
-    this.newRequest.isPregnancy = true;
     const roads = await this.doctorRequestRoads();
-    await roads.createWomenDoctorRequest();
+    await roads.startPregnancyRequest();
   }
 
   // ---- The support centre

@@ -10,6 +10,7 @@ import {
   failure,
   obligation,
   obligationsScreenBed,
+  listPage,
   ok,
   textOf,
 } from '../../testing/obligations-testing';
@@ -54,6 +55,8 @@ describe('ConfirmRequestDetailsPopup', () => {
     analytics = { event: vi.fn(), page: vi.fn() };
     bed = obligationsScreenBed([{ provide: AnalyticsService, useValue: analytics }]);
     bed.api.GetRequestBusinessDays.mockReturnValue(ok(5));
+    // Before a request for approval goes, the current requests are read (to find it if unsure).
+    bed.api.getObligationsList.mockReturnValue(ok(listPage([])));
   });
 
   const produceFromList = () =>

@@ -22,7 +22,7 @@ import { SendObligationRequest } from '../../records/send-obligation-request';
 import { CHOOSE_TREATMENT_ADDRESS, referralParams } from '../../services/creation-steps';
 import { ObligationPopups } from '../../services/obligation-popups.service';
 import { ObligationsApiService } from '../../services/obligations-api.service';
-import { ObligationsService } from '../../services/obligations.service';
+import { ObligationsService, approvalOutcome } from '../../services/obligations.service';
 import { requestBusinessDays } from '../../services/request-business-days';
 
 export const PRODUCED_TEXT = 'ההתחייבות הופקה בהצלחה.';
@@ -225,30 +225,20 @@ export class ConfirmRequestDetailsPopup implements OnInit {
   }
 
   /** A request for approval keeps the type its flow set. */
-  applyForApproval(): void {
+  async applyForApproval(): Promise<void> {
     if (this.busy) {
       return;
     }
     this.busy = true;
-    void this.loader.show();
-    this.obligations
-      .saveNewObligation()
-      .pipe(finalize(() => this.loader.hide()))
-      .subscribe({
-        next: (outcome) => {
-          this.loader.hide();
-          if (outcome.result) {
-            this.analytics.event(AnalyticsCategory.MonthlyReport, 'Opening Request');
-            void this.continuToFinishScreen('');
-          } else {
-            void this.continuToFinishScreen(REQUEST_FAILED_TEXT + this.supportPhone);
-          }
-        },
-        error: () => {
-          this.loader.hide();
-          void this.continuToFinishScreen(REQUEST_FAILED_TEXT + this.supportPhone);
-        },
-      });
+    const outcome = approvalOutcome(await this.writes.write(this.obligations.approvalWrite()));
+    if (outcome === 'sent') {
+      this.analytics.event(AnalyticsCategory.MonthlyReport, 'Opening Request');
+      await this.continuToFinishScreen('');
+    } else if (outcome === 'failed') {
+      await this.continuToFinishScreen(REQUEST_FAILED_TEXT + this.supportPhone);
+    } else {
+      this.busy = false;
+    }
   }
 
   /** A sent request is confirmed even when the number of days cannot be read. */
