@@ -14,29 +14,23 @@ import { SearchAppointmentServiceContext } from '../../../../appointments/enums/
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ErrorPopupNewComponent } from '../../../../core/popups/error-popup-new/error-popup-new.component';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
-import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
 import {
   LAST_PREGNANCY_WEEK,
   cappedWeek,
-  convertStringTohtml,
   isEmptyServerDate,
 } from '../../../../member/pregnancy/pregnancy-weeks';
 import {
-  PregnancySupportCenterRequest,
   PregnancySupportCenterResult,
   PregnancyTest,
 } from '../../../../member/pregnancy/records/pregnancy-records';
@@ -46,36 +40,22 @@ import {
 } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
 import { OBLIGATION_LISTS_ROAD } from '../../../../shared/roads/obligation-lists-road';
 import { PregnancyFooterComponent } from '../components/pregnancy-footer/pregnancy-footer.component';
 import { PregnancyMenuComponent } from '../components/pregnancy-menu/pregnancy-menu.component';
 import { fullDate } from '../pregnancy-dates';
+import { foetusLine, testsOfWeek } from './pregnancy-week';
 import { PREGNANCY_TEXTS } from '../pregnancy-texts';
-import { PregnancyDoctorPopupsService } from '../services/pregnancy-doctor-popups.service';
+import {
+  PregnancyDoctorPopupsService,
+  womenDoctorEntry,
+} from '../services/pregnancy-doctor-popups.service';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
+import { PregnancySupportCentreService } from '../services/pregnancy-support-centre.service';
 
 export { PREGNANCY_TEXTS };
+export { foetusLine, testsOfWeek } from './pregnancy-week';
 const NURSE_SERVICE_CODE = '90348';
-const MAX_TEXT_LENGTH = 50;
-
-/** The tests of the programme recommended in a week. */
-export function testsOfWeek(tests: readonly PregnancyTest[], week: number): PregnancyTest[] {
-  return tests.filter((t) => Number(t.fromWeek) <= week && week <= Number(t.toWeek));
-}
-
-/** The foetus line of a week: plain text, cut, always ending "..."; null without a text. */
-export function foetusLine(
-  rows: readonly { week: number | string; details?: { fetusStatus?: string } }[] | null,
-  week: number,
-): string | null {
-  const row = (rows ?? []).find((r) => Number(r.week) === week && r.details?.fetusStatus);
-  if (!row) {
-    return null;
-  }
-  return convertStringTohtml(row.details!.fetusStatus).slice(0, MAX_TEXT_LENGTH) + '...';
-}
-
 /** The pregnancy area's home: the member's week, its tests, appointments and the foetus. */
 @Component({
   selector: 'app-pregnancy',
@@ -115,12 +95,10 @@ export class PregnancyPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly loader = inject(LoaderService);
   private readonly homePopups = inject(HomePopupsService);
   private readonly popups = inject(PregnancyPopupsService);
   private readonly doctorPopups = inject(PregnancyDoctorPopupsService);
-  private readonly doctorRequestRoads = inject(DOCTOR_REQUEST_ROADS);
+  private readonly supportCentre = inject(PregnancySupportCentreService);
   private readonly obligationLists = inject(OBLIGATION_LISTS_ROAD);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
@@ -219,7 +197,9 @@ export class PregnancyPage implements OnInit, OnDestroy {
     this.pregnancyWeek = Number(this.detail?.weekNum ?? 0);
     this.pregnancy.currentWeek = cappedWeek(this.detail?.weekNum);
     this.isShowPregnancyDate = !isEmptyServerDate(this.detail?.suppositionPregnancyDate);
-    this.showDoctorRequests = this.womenDoctorEntry()?.canReferToPersonalDoctor === true;
+    this.showDoctorRequests =
+      womenDoctorEntry(this.familyMemberSelected, String(this.detail?.licence ?? ''))
+        ?.canReferToPersonalDoctor === true;
     if (this.detail) {
       this.pregnancy.getPersonalPregnancy(String(this.detail.eventNum));
     }
@@ -487,151 +467,26 @@ export class PregnancyPage implements OnInit, OnDestroy {
     });
   }
 
-  /** The selected member's women's doctor, when he is the pregnancy's doctor. */
-  private womenDoctorEntry() {
-    const licence = String(this.detail?.licence ?? '');
-    return (this.familyMemberSelected?.correspondenceDoctorDetails ?? []).find(
-      (d) =>
-        String(d?.doctorType) === OriginOfRequest.ProfessionalDoctor &&
-        String((d as { doctorLicense?: unknown } | null)?.doctorLicense ?? '') === licence,
-    );
-  }
-
   async showRequestsList(): Promise<void> {
-    const entry = this.womenDoctorEntry();
-    if (entry?.doctorTemporarilyUnavailable) {
-      await this.homePopups.open(
-        ErrorPopupNewComponent,
-        {
-          title: 'שגיאה',
-          content: entry.professionalDoctorTemporarilyUnavailableForRequestsMessage ?? '',
-          buttonText: 'סגור',
-          showCloseButton: true,
-          showPopupFooter: false,
-          isPregnancy: true,
-        },
-        'errorPopupNew',
-      );
-      return;
-    }
-    const roads = await this.doctorRequestRoads();
-    await roads.startPregnancyRequest();
+    await this.doctorPopups.startDoctorRequest(
+      this.familyMemberSelected,
+      String(this.detail?.licence ?? ''),
+    );
   }
 
   // ---- The support centre
 
-  private texts(): Record<string, string> {
-    return this.pregnancy.pregnancySupportTexts ?? {};
-  }
-
-  private centreRequest(action: '90' | '10'): PregnancySupportCenterRequest {
-    return new PregnancySupportCenterRequest('', String(this.detail?.eventNum ?? ''), action);
-  }
-
   private readSupportCenter(): void {
-    if (!this.detail) {
-      return;
-    }
-    this.pregnancy.GetOrUpdatePregnancySupportCenter(this.centreRequest('90')).subscribe({
-      next: (answer) => {
-        if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
-          return;
-        }
-        this.analytics.page('Pregnancy support center - returned first state');
-        this.pregnancy.pregnanctSupportCentersRet = answer.result;
-        this.changeDetector.markForCheck();
-        void this.showPregnancySupportCenter(false);
-      },
-      error: () => undefined,
-    });
-  }
-
-  async showPregnancySupportCenter(force: boolean): Promise<void> {
-    const state = this.centre;
-    if (state?.isShowPopup) {
-      state.isShowPopup = false;
-      await this.popups.openSupportCenter({
-        isApproved: true,
-        isBeforeApproved: true,
-        spanText: this.texts()['shortApprovePopup'] ?? '',
-        buttonClick: () => void this.showPregnancySupportCenter(true),
-      });
-      return;
-    }
-    if (force) {
-      if (state) {
-        state.isShowPopup = false;
-      }
-      await this.popups.openSupportCenter({
-        isApprovepopup: true,
-        spanText: this.texts()['longApprovePopup'] ?? '',
-        buttonClick: () => void this.addToPregnancySupportCenter(),
-      });
+    if (this.detail) {
+      this.supportCentre.read(this.eventNum(), () => this.changeDetector.markForCheck());
     }
   }
 
-  async openServicePopup(): Promise<void> {
-    const key = this.centre?.returnKey;
-    if (key === '003' || key === '005') {
-      await this.showPregnancySupportCenter(true);
-    } else if (key === '004') {
-      await this.showPregnancySupportCenterafterApprove();
-    }
+  openServicePopup(): Promise<void> {
+    return this.supportCentre.open(this.eventNum(), () => this.changeDetector.markForCheck());
   }
 
-  async showPregnancySupportCenterafterApprove(): Promise<void> {
-    if (this.centre) {
-      this.centre.isShowPopup = false;
-    }
-    await this.popups.openSupportCenter({
-      isApprovedExist: true,
-      spanText: this.texts()['approved3'] ?? '',
-    });
-  }
-
-  addToPregnancySupportCenter(): Promise<void> {
-    return this.loader.during(async () => {
-      let answer: PregnancySupportCenterResult | null = null;
-      try {
-        const result = await firstValueFrom(
-          this.pregnancy.GetOrUpdatePregnancySupportCenter(this.centreRequest('10')),
-        );
-        answer = result.statusCode === ServiceResultStatus.Ok ? result.result : null;
-      } catch (failure) {
-        this.analytics.page('Pregnancy support center - added user');
-        await this.homePopups.showFailure(failure);
-        return;
-      }
-      this.analytics.page('Pregnancy support center - added user');
-      if (!answer) {
-        return;
-      }
-      if (answer.returnKey === '000' || answer.returnKey === '004') {
-        answer.returnKey = '004';
-        await this.popups.openSupportCenter({
-          isApproved: true,
-          spanText: this.texts()['approved1'] ?? '',
-          spanText2: this.texts()['approvedLink'] ?? '',
-          spanText1: this.texts()['approved2'] ?? '',
-          openNewApproveBtn: () => this.openWhatsapp(),
-          buttonClick: () => undefined,
-        });
-        this.changedisplay(answer);
-      } else {
-        await this.popups.openSupportCenter({
-          spanText: (this.texts()['approveFailed'] ?? '') + (answer.returnValue ?? ''),
-        });
-      }
-    });
-  }
-
-  changedisplay(answer: PregnancySupportCenterResult): void {
-    answer.isShowPopup = false;
-    this.pregnancy.pregnanctSupportCentersRet = answer;
-    this.changeDetector.markForCheck();
-  }
-
-  openWhatsapp(): void {
-    this.popups.openSupportChat();
+  private eventNum(): string {
+    return String(this.detail?.eventNum ?? '');
   }
 }

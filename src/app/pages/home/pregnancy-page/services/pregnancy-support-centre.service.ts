@@ -1,0 +1,136 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import {
+  PregnancySupportCenterRequest,
+  PregnancySupportCenterResult,
+} from '../../../../member/pregnancy/records/pregnancy-records';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyPopupsService } from './pregnancy-popups.service';
+
+/**
+ * The pregnancy support centre on the pregnancy page: its state read once, the invitation offered
+ * once, joining, and the popups of each state. `changed` tells the page to draw the new state.
+ */
+@Injectable({ providedIn: 'root' })
+export class PregnancySupportCentreService {
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly popups = inject(PregnancyPopupsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly loader = inject(LoaderService);
+  private readonly homePopups = inject(HomePopupsService);
+
+  get state(): PregnancySupportCenterResult | null {
+    return this.pregnancy.pregnanctSupportCentersRet ?? null;
+  }
+
+  private texts(): Record<string, string> {
+    return this.pregnancy.pregnancySupportTexts ?? {};
+  }
+
+  private request(eventNum: string, action: '90' | '10'): PregnancySupportCenterRequest {
+    return new PregnancySupportCenterRequest('', eventNum, action);
+  }
+
+  /** Reads the member's state, then offers the invitation if the server asks for it. */
+  read(eventNum: string, changed: () => void): void {
+    this.pregnancy.GetOrUpdatePregnancySupportCenter(this.request(eventNum, '90')).subscribe({
+      next: (answer) => {
+        if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
+          return;
+        }
+        this.analytics.page('Pregnancy support center - returned first state');
+        this.pregnancy.pregnanctSupportCentersRet = answer.result;
+        changed();
+        void this.offer(false, eventNum, changed);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The invitation: once on the server's word, or on the member's tap (`force`). */
+  async offer(force: boolean, eventNum: string, changed: () => void): Promise<void> {
+    const state = this.state;
+    if (state?.isShowPopup) {
+      state.isShowPopup = false;
+      await this.popups.openSupportCenter({
+        isApproved: true,
+        isBeforeApproved: true,
+        spanText: this.texts()['shortApprovePopup'] ?? '',
+        buttonClick: () => void this.offer(true, eventNum, changed),
+      });
+      return;
+    }
+    if (force) {
+      if (state) {
+        state.isShowPopup = false;
+      }
+      await this.popups.openSupportCenter({
+        isApprovepopup: true,
+        spanText: this.texts()['longApprovePopup'] ?? '',
+        buttonClick: () => void this.join(eventNum, changed),
+      });
+    }
+  }
+
+  /** The page's centre button: the invitation, or the member's joined state. */
+  async open(eventNum: string, changed: () => void): Promise<void> {
+    const key = this.state?.returnKey;
+    if (key === '003' || key === '005') {
+      await this.offer(true, eventNum, changed);
+    } else if (key === '004') {
+      await this.showJoined();
+    }
+  }
+
+  async showJoined(): Promise<void> {
+    if (this.state) {
+      this.state.isShowPopup = false;
+    }
+    await this.popups.openSupportCenter({
+      isApprovedExist: true,
+      spanText: this.texts()['approved3'] ?? '',
+    });
+  }
+
+  join(eventNum: string, changed: () => void): Promise<void> {
+    return this.loader.during(async () => {
+      let answer: PregnancySupportCenterResult | null = null;
+      try {
+        const result = await firstValueFrom(
+          this.pregnancy.GetOrUpdatePregnancySupportCenter(this.request(eventNum, '10')),
+        );
+        answer = result.statusCode === ServiceResultStatus.Ok ? result.result : null;
+      } catch (failure) {
+        this.analytics.page('Pregnancy support center - added user');
+        await this.homePopups.showFailure(failure);
+        return;
+      }
+      this.analytics.page('Pregnancy support center - added user');
+      if (!answer) {
+        return;
+      }
+      if (answer.returnKey === '000' || answer.returnKey === '004') {
+        answer.returnKey = '004';
+        await this.popups.openSupportCenter({
+          isApproved: true,
+          spanText: this.texts()['approved1'] ?? '',
+          spanText2: this.texts()['approvedLink'] ?? '',
+          spanText1: this.texts()['approved2'] ?? '',
+          openNewApproveBtn: () => this.popups.openSupportChat(),
+          buttonClick: () => undefined,
+        });
+        answer.isShowPopup = false;
+        this.pregnancy.pregnanctSupportCentersRet = answer;
+        changed();
+      } else {
+        await this.popups.openSupportCenter({
+          spanText: (this.texts()['approveFailed'] ?? '') + (answer.returnValue ?? ''),
+        });
+      }
+    });
+  }
+}
