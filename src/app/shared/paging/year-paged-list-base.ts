@@ -96,8 +96,10 @@ export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implement
 
   protected after(outcome: PageOutcome): void {
     if (outcome.kind === 'failed') {
+      // A first page that failed leaves nothing to show: the error page's "חזור" goes back to
+      // where the member came from (a list opened as a modal is closed by the error page itself).
       void (outcome.firstPage
-        ? this.redirector.pushGeneralErrorPage()
+        ? this.redirector.pushGeneralErrorPage({ leaveOnClose: !this.host.closest('ion-modal') })
         : this.failurePopup.showFailure());
     }
     if (this.pager.footer === 'scroll') {
