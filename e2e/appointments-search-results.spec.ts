@@ -331,10 +331,19 @@ test.describe('the results of a doctor search', () => {
     const first = (await posted(sandbox, 'Experts/GetExperts')).at(-1)!.body as {
       toRadius: number;
     };
+    const headings = tabPage.locator('app-consultants-appointments-results-model h2');
+    await expect(headings).toHaveCount(1);
     await tabPage.getByRole('button', { name: 'הצגת יועצים נוספים' }).click();
     await expect
       .poll(async () => (await posted(sandbox, 'Experts/GetExperts')).at(-1)!.body)
       .toMatchObject({ fromRadius: first.toRadius, toRadius: first.toRadius + 5 });
+    // The next band under a heading of its own; every heading inside the screen's margins.
+    await expect(headings).toHaveCount(2);
+    const width = page.viewportSize()!.width;
+    for (const box of await Promise.all((await headings.all()).map((h) => h.boundingBox()))) {
+      expect(box!.x).toBeGreaterThanOrEqual(8);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width - 8);
+    }
 
     await consultants.first().locator('.doctorName').click();
     await expect(page.locator('ion-modal').getByText('פרטי יועץ במשלים')).toBeVisible();
