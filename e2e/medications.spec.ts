@@ -79,10 +79,38 @@ test.describe('medications and prescriptions', () => {
     await expect(list.locator('.partial')).toHaveText(['מומש חלקית']);
     await expect(rows.nth(2).locator('.arrow')).toHaveCount(0);
     await expectAccessible(page);
+    // The partly used row keeps the row's width for its lines: the name on one line.
+    const partial = rows.nth(1);
+    const [name, badge] = await Promise.all([
+      partial.getByText('אלטרוקסין 50 מק"ג').boundingBox(),
+      partial.locator('.partial').boundingBox(),
+    ]);
+    expect(name!.height).toBeLessThan(36);
+    expect(badge!.y).toBeGreaterThan(name!.y + name!.height);
 
     await rows.first().locator('.homeDelivery').click();
     const delivery = page.locator('app-home-delivery-popup');
     await expect(delivery).toBeVisible();
+    // Each checkbox heads its own text's first line, and the full stop follows the terms link.
+    const lines = await delivery.locator('.termLine').evaluateAll((els) =>
+      els.map((line) => {
+        const box = line.querySelector('input')!.getBoundingClientRect();
+        const text = line.querySelector('.termText')!;
+        const stop = document.createRange();
+        stop.selectNodeContents(text.lastChild!);
+        const link = line.querySelector('.termsLink')?.getBoundingClientRect();
+        return {
+          beside: Math.abs(text.getClientRects()[0]!.top - box.top) < 12,
+          stopAfterLink: link
+            ? Math.abs(stop.getBoundingClientRect().bottom - link.bottom) < 8
+            : true,
+        };
+      }),
+    );
+    expect(lines).toEqual([
+      { beside: true, stopAfterLink: true },
+      { beside: true, stopAfterLink: true },
+    ]);
     await delivery.getByRole('button', { name: 'סגור' }).click();
     await expect(delivery).toHaveCount(0);
 
