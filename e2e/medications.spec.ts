@@ -140,6 +140,17 @@ test.describe('medications and prescriptions', () => {
     await expect(delivery).toBeVisible();
   });
 
+  test('the details opened by their address, without a prescription, go to the list', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
+    await navigateInApp(page, '/home/app-medical-file-menu/prescription-details');
+    await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medication\/prescriptions$/);
+    await expect(page.locator('app-prescriptions .prescriptionRow').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('from the notification: the viewer titled with the decoded name; an appendix that never comes shows its error', async ({
     page,
     sandbox,
