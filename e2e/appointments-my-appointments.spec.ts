@@ -67,6 +67,19 @@ test.describe('my appointments of the first demo member', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 
+  test('the details opened by their address, without an appointment, go to the list', async ({
+    page,
+  }) => {
+    await openMyAppointments(page, NOA);
+    await expect(cards(page).first()).toBeVisible();
+    await navigateInApp(page, '/home/appointments-new/appointment-details');
+    await expect(page).toHaveURL(
+      /\/home\/appointments-new\/doctor-appointments(\/future-appointments)?$/,
+    );
+    await expect(cards(page).first()).toBeVisible();
+    await expect(details(page).locator('.nameLine')).toHaveCount(0);
+  });
+
   test('saving in the calendar: the notice, then the entry of one hour, a day ahead', async ({
     page,
     shell,

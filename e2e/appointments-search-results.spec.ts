@@ -289,6 +289,34 @@ test.describe('the results of a doctor search', () => {
     await expectAccessible(page);
   });
 
+  test('blood tests: the nearest institute books from the results, with no text key shown', async ({
+    page,
+    sandbox,
+  }) => {
+    // The nearest lab warns of fasting on the quick card's road.
+    await signIn(page, '123456782', { noBirthday: sandbox, closeNews: true });
+    const screen = await newSearch(page);
+    await screen.getByRole('button', { name: 'בדיקות דם' }).click();
+    await form(page).getByRole('button', { name: 'חפש' }).click();
+    await expect(page).toHaveURL(new RegExp(RESULTS + 'institute-appointments-results$'));
+    // Her sampling-centre referral is told first.
+    const popup = page.locator('ion-popover.GlobalPopup');
+    await expect(popup).toContainText('להלן תורים למרכזי דיגום.');
+    await popup.getByRole('button', { name: 'המשך' }).click();
+    await expect(popup).toHaveCount(0);
+    await page
+      .locator('app-institute-appoints-result-list')
+      .first()
+      .getByRole('button', { name: 'זימון תור' })
+      .click();
+    await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=3$/);
+    await expect(page.locator('body')).not.toContainText(/WarnningText|ErrorText/);
+    const asked = (await sandbox.journal()).filter((e) =>
+      e.path.startsWith('ScheduleQuickAppointment/GetAppointmentsOfBranch/'),
+    );
+    expect(asked.map((e) => e.status)).toEqual([200]);
+  });
+
   test("consultants: the next band of 5 km, and a consultant's details", async ({
     page,
     sandbox,
@@ -303,10 +331,19 @@ test.describe('the results of a doctor search', () => {
     const first = (await posted(sandbox, 'Experts/GetExperts')).at(-1)!.body as {
       toRadius: number;
     };
+    const headings = tabPage.locator('app-consultants-appointments-results-model h2');
+    await expect(headings).toHaveCount(1);
     await tabPage.getByRole('button', { name: 'הצגת יועצים נוספים' }).click();
     await expect
       .poll(async () => (await posted(sandbox, 'Experts/GetExperts')).at(-1)!.body)
       .toMatchObject({ fromRadius: first.toRadius, toRadius: first.toRadius + 5 });
+    // The next band under a heading of its own; every heading inside the screen's margins.
+    await expect(headings).toHaveCount(2);
+    const width = page.viewportSize()!.width;
+    for (const box of await Promise.all((await headings.all()).map((h) => h.boundingBox()))) {
+      expect(box!.x).toBeGreaterThanOrEqual(8);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width - 8);
+    }
 
     await consultants.first().locator('.doctorName').click();
     await expect(page.locator('ion-modal').getByText('פרטי יועץ במשלים')).toBeVisible();

@@ -218,6 +218,15 @@ test.describe('doctor scheduling', () => {
     await expect(confirmation.locator('.dateLine')).toHaveText(
       /^((מחר|היום)|יום [אבגדהוש]') \d\d\.\d\d\.\d\d \| \d\d:\d\d( \| .+)?$/,
     );
+    // No line of the card can run under the stork in its end corner: the lines' box keeps
+    // clear of it, whatever the length of the address.
+    const clearOfStork = await confirmation.locator('.topCard').evaluate((card) => {
+      const stork = card.querySelector('.stork')!.getBoundingClientRect();
+      const box = card.getBoundingClientRect();
+      const style = getComputedStyle(card);
+      return box.left + parseFloat(style.paddingLeft) >= stork.right;
+    });
+    expect(clearOfStork).toBe(true);
     await expectAccessible(page);
     // The calendar entry of the booked doctor, after the privacy notice.
     await confirmation.getByRole('button', { name: 'שמירת התור ביומן' }).click();

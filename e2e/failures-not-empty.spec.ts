@@ -120,3 +120,63 @@ test.describe('a list on its way shows the loader', () => {
     });
   }
 });
+
+test.describe('a screen whose first load failed is not left empty', () => {
+  const medicalFile = async (page: Page, item: string) => {
+    await page.locator('ks-main-menu-buttons [data-menu="medicalFile"]').click();
+    await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
+    await page.locator('app-medical-file-menu').getByRole('button', { name: item }).click();
+  };
+  const SCREENS = [
+    {
+      name: 'the sickness and visit confirmations',
+      path: 'FormsCopy/GetFormsTypes',
+      open: (page: Page) => medicalFile(page, 'אישור מחלה/ביקור'),
+      back: /\/home\/app-medical-file-menu$/,
+    },
+    {
+      name: 'the medical summary',
+      path: 'MedicalFileSummary',
+      open: (page: Page) => medicalFile(page, 'תקציר רפואי'),
+      back: /\/home\/app-medical-file-menu$/,
+    },
+    {
+      name: 'the medication approvals',
+      path: 'MedicationsApprovals',
+      async open(page: Page) {
+        await medicalFile(page, 'תרופות ומרשמים');
+        await page
+          .locator('medication-menu:visible ion-tab-button')
+          .getByText('אישורי תרופות', { exact: true })
+          .click();
+      },
+      back: /\/home\/app-medical-file-menu$/,
+    },
+    {
+      name: 'the obligations list',
+      path: 'Obligations/getObligationsList/*',
+      open: (page: Page) =>
+        page
+          .locator('ks-main-menu-buttons')
+          .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
+          .click(),
+      back: /\/home$/,
+    },
+  ];
+  for (const screen of SCREENS) {
+    test(`${screen.name}: "חזור" goes back to where the member came from`, async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
+      await sandbox.override({ api: 'mobile', path: screen.path, status: 500 });
+      await screen.open(page);
+      const errorPage = page.locator('app-general-error-page');
+      await expect(errorPage.getByText('אנו מתנצלים, אירעה תקלה')).toBeVisible();
+      await errorPage.getByRole('button', { name: 'חזור' }).click();
+      await expect(errorPage).toHaveCount(0);
+      await expect(page).toHaveURL(screen.back);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});

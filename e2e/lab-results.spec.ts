@@ -109,10 +109,7 @@ test.describe('the medical-file menu', () => {
 });
 
 test.describe('the lab tests list', () => {
-  // Fails now and then: until the rows are measured the infinite scroll may fetch the next year by
-  // itself, and the fitting list then offers no "הצג תוצאות קודמות". Back once the pager measures
-  // before either foot shows.
-  test.fixme('shows the year with full and partial tests, earlier years on request, and its end', async ({
+  test('shows the year with full and partial tests, earlier years on request, and its end', async ({
     page,
     sandbox,
   }) => {

@@ -165,6 +165,17 @@ test.describe('measurements', () => {
     await expect(results(page).getByRole('button', { name: 'גרף' })).toHaveCount(0);
   });
 
+  test('the blood-pressure graph: both series with their legend', async ({ page, sandbox }) => {
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
+    await openMenuItem(page, 'מדידות');
+    await types(page).getByText('לחץ דם', { exact: true }).click();
+    await results(page).getByRole('button', { name: 'גרף' }).click();
+    const graph = page.locator('app-measurements-graph');
+    await expect(graph).toContainText('לחץ דם סיסטולי');
+    await expect(graph).toContainText('לחץ דם דיאסטולי');
+    await expect(graph.locator('canvas')).toBeVisible();
+  });
+
   test('a child sees weight first: its rows with the BMI, and the graph', async ({
     page,
     sandbox,

@@ -79,10 +79,38 @@ test.describe('medications and prescriptions', () => {
     await expect(list.locator('.partial')).toHaveText(['מומש חלקית']);
     await expect(rows.nth(2).locator('.arrow')).toHaveCount(0);
     await expectAccessible(page);
+    // The partly used row keeps the row's width for its lines: the name on one line.
+    const partial = rows.nth(1);
+    const [name, badge] = await Promise.all([
+      partial.getByText('אלטרוקסין 50 מק"ג').boundingBox(),
+      partial.locator('.partial').boundingBox(),
+    ]);
+    expect(name!.height).toBeLessThan(36);
+    expect(badge!.y).toBeGreaterThan(name!.y + name!.height);
 
     await rows.first().locator('.homeDelivery').click();
     const delivery = page.locator('app-home-delivery-popup');
     await expect(delivery).toBeVisible();
+    // Each checkbox heads its own text's first line, and the full stop follows the terms link.
+    const lines = await delivery.locator('.termLine').evaluateAll((els) =>
+      els.map((line) => {
+        const box = line.querySelector('input')!.getBoundingClientRect();
+        const text = line.querySelector('.termText')!;
+        const stop = document.createRange();
+        stop.selectNodeContents(text.lastChild!);
+        const link = line.querySelector('.termsLink')?.getBoundingClientRect();
+        return {
+          beside: Math.abs(text.getClientRects()[0]!.top - box.top) < 12,
+          stopAfterLink: link
+            ? Math.abs(stop.getBoundingClientRect().bottom - link.bottom) < 8
+            : true,
+        };
+      }),
+    );
+    expect(lines).toEqual([
+      { beside: true, stopAfterLink: true },
+      { beside: true, stopAfterLink: true },
+    ]);
     await delivery.getByRole('button', { name: 'סגור' }).click();
     await expect(delivery).toHaveCount(0);
 
@@ -110,6 +138,17 @@ test.describe('medications and prescriptions', () => {
       .toContain('DownloadFile/Prescription/ap-101-1');
     await viewer(page).getByRole('button', { name: 'הזמן עם שליח עד הבית' }).click();
     await expect(delivery).toBeVisible();
+  });
+
+  test('the details opened by their address, without a prescription, go to the list', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
+    await navigateInApp(page, '/home/app-medical-file-menu/prescription-details');
+    await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medication\/prescriptions$/);
+    await expect(page.locator('app-prescriptions .prescriptionRow').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
   test('from the notification: the viewer titled with the decoded name; an appendix that never comes shows its error', async ({

@@ -90,6 +90,14 @@ describe('the entry of the newer booking flow', () => {
     const warned = answers.find((a) => a['message'] === 'WarnningText');
     assert.equal(warned?.['success'], false);
     assert.equal(warned?.['successSecond'], true);
+    // The search results ask the same institute without the warning: its slots, no text key.
+    const fromResults = (
+      await get(
+        SQA + `GetAppointmentsOfBranch/${encodeURIComponent(String(warned?.['key']))}/false`,
+      )
+    ).json() as Row;
+    assert.equal(fromResults['success'], true);
+    assert.equal(fromResults['message'] ?? '', '');
     const refused = answers.find((a) => a['key'] === 'RM/9001');
     assert.equal(refused?.['success'], false);
     assert.match(String(refused?.['message']), /<b>אין תורים פנויים<\/b>/);

@@ -162,7 +162,9 @@ export const scheduleQuickAppointment: Feature = ({ mobile }) => {
       const branch = parseBranchKey(params.key);
       if (!branch) throw notFound();
       const slots = branchSlotsAnswer(world, branch.branch, branch.test);
-      return warnedBranchKeys.has(params.key)
+      // The two-stage warning, named by its text key, is the quick card's road ("true"); the
+      // search results ask without it ("false") and show any message as the member's own text.
+      return params.flag === 'true' && warnedBranchKeys.has(params.key)
         ? { ...slots, success: false, message: 'WarnningText', successSecond: true }
         : slots;
     },

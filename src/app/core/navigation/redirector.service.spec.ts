@@ -299,6 +299,32 @@ describe('RedirectorService', () => {
     expect(order).toEqual(['closed', 'pushed the page']);
   });
 
+  it.each<[string, { leaveOnClose?: boolean }, string | null, string[]]>([
+    ['a screen left empty goes back once the page closes', { leaveOnClose: true }, null, ['pop']],
+    ['a screen that keeps what it shows stays', {}, null, []],
+    ['no step back once the member has moved on', { leaveOnClose: true }, '/b', []],
+  ])('the general error page: %s', async (_name, options, movedTo, moves) => {
+    await visit('/home', '/a');
+    Object.assign(redirector, { generalErrorPage: async () => BlankPage });
+    vi.spyOn(redirector, 'closeOverlays').mockResolvedValue();
+    let close!: () => void;
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    vi.spyOn(redirector, 'push').mockResolvedValue();
+    vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue({
+      onDidDismiss: () => closed,
+    } as unknown as HTMLIonModalElement);
+    const pop = vi.spyOn(redirector, 'pop').mockResolvedValue();
+    await redirector.pushGeneralErrorPage(options);
+    expect(pop).not.toHaveBeenCalled();
+    if (movedTo) {
+      await visit(movedTo);
+    }
+    close();
+    await closed;
+    await Promise.resolve();
+    expect(pop.mock.calls.map(() => 'pop')).toEqual(moves);
+  });
+
   it('push opens the page as a modal with its properties', async () => {
     const modal = { present: vi.fn().mockResolvedValue(undefined) };
     const create = vi

@@ -102,12 +102,25 @@ export class RedirectorService {
   /**
    * The general error page, loaded on first use so that start-up does not carry it. What was open
    * over the page (popups, the loader, another modal) closes first; with `keepModalPages` a form
-   * opened as a modal page stays beneath it, with what the member typed, for another try.
+   * opened as a modal page stays beneath it, with what the member typed, for another try. With
+   * `leaveOnClose` (a screen whose first load failed, which would stay empty with no way on) its
+   * "חזור" goes back to where the member came from, unless the member has already moved on.
    */
-  async pushGeneralErrorPage(options: { keepModalPages?: boolean } = {}): Promise<void> {
+  async pushGeneralErrorPage(
+    options: { keepModalPages?: boolean; leaveOnClose?: boolean } = {},
+  ): Promise<void> {
     const page = await this.generalErrorPage();
     await this.closeOverlays(options);
+    const failedAt = this.router.url;
     await this.push(page);
+    const modal = options.leaveOnClose ? await this.modalCtrl.getTop() : undefined;
+    if (modal) {
+      void modal.onDidDismiss().then(() => {
+        if (this.router.url === failedAt) {
+          void this.pop();
+        }
+      });
+    }
   }
 
   /**

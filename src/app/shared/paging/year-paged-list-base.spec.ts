@@ -115,6 +115,34 @@ describe('YearPagedListBase', () => {
     expect(el.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
+  it('a list that starts scrolling shows neither foot until measured, then the one that fits', async () => {
+    const { list, render } = open();
+    bed.answer('list', ServiceResultStatus.Ok, rowsOf(2));
+    expect(list.pager.footer).toBe('button');
+    let el = render();
+    expect(el.querySelector('load-prev-year')).not.toBeNull();
+    // The rows that make it scroll are not yet measured: a scroll shown now could fetch a year by itself.
+    const tall = vi.spyOn(list, 'showLoadMore').mockReturnValue(false);
+    list.loadMoreData();
+    bed.answer('list', ServiceResultStatus.Ok, rowsOf(3));
+    expect(list.pager.footer).toBe('scroll');
+    el = render();
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(el.querySelector('load-prev-year')).toBeNull();
+    await vi.waitFor(() => expect(list.fitsWithoutScroll).toBe(false));
+    el = render();
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    expect(el.querySelector('load-prev-year')).toBeNull();
+    // Measured as fitting (a hidden page, or the rows shrank): the button instead.
+    tall.mockReturnValue(true);
+    list.loadMoreData();
+    bed.answer('list', ServiceResultStatus.Ok, rowsOf(1));
+    await vi.waitFor(() => expect(list.fitsWithoutScroll).toBe(true));
+    el = render();
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(el.querySelector('load-prev-year')).not.toBeNull();
+  });
+
   it('a reload starts from the first page and drops an answer still on its way', () => {
     const { list, render } = open();
     bed.answer('list', ServiceResultStatus.Ok, rowsOf(2));

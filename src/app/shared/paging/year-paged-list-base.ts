@@ -32,20 +32,21 @@ export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implement
 
   abstract readonly pager: YearPager<T, A>;
 
-  /** The rows fit without scrolling, so the infinite scroll could never fire. */
-  fitsWithoutScroll = false;
+  /** The rows fit without scrolling, so the infinite scroll could never fire; null until measured. */
+  fitsWithoutScroll: boolean | null = null;
 
   constructor() {
     super(inject(ElementRef));
   }
 
   get showSpinner(): boolean {
-    return this.pager.footer === 'scroll' && !this.fitsWithoutScroll;
+    return this.pager.footer === 'scroll' && this.fitsWithoutScroll === false;
   }
 
   get showLoadMoreBtn(): boolean {
     return (
-      this.pager.footer === 'button' || (this.pager.footer === 'scroll' && this.fitsWithoutScroll)
+      this.pager.footer === 'button' ||
+      (this.pager.footer === 'scroll' && this.fitsWithoutScroll === true)
     );
   }
 
@@ -74,7 +75,7 @@ export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implement
   /** The list afresh from its first page; an answer still on its way is dropped. */
   protected reloadFirstPage(): void {
     this.pager.reset();
-    this.fitsWithoutScroll = false;
+    this.fitsWithoutScroll = null;
     this.loadFirstPage();
   }
 
@@ -95,21 +96,28 @@ export abstract class YearPagedListBase<T, A> extends LoadMoreListBase implement
 
   protected after(outcome: PageOutcome): void {
     if (outcome.kind === 'failed') {
+      // A first page that failed leaves nothing to show: the error page's "חזור" goes back to
+      // where the member came from (a list opened as a modal is closed by the error page itself).
       void (outcome.firstPage
-        ? this.redirector.pushGeneralErrorPage()
+        ? this.redirector.pushGeneralErrorPage({ leaveOnClose: !this.host.closest('ion-modal') })
         : this.failurePopup.showFailure());
     }
-    this.changeDetector.markForCheck();
     if (this.pager.footer === 'scroll') {
       this.measure();
       this.watchSize();
+    } else {
+      // Measured afresh once the list scrolls again: the last measurement was of other rows.
+      this.fitsWithoutScroll = null;
     }
+    this.changeDetector.markForCheck();
   }
 
   /** Measured once the new rows are drawn. */
   private measure(): void {
     requestAnimationFrame(() => {
-      const fits = this.showLoadMore();
+      const fits = this.showLoadMore(
+        this.host.querySelector('load-prev-year, ion-infinite-scroll'),
+      );
       if (fits !== this.fitsWithoutScroll) {
         this.zone.run(() => {
           this.fitsWithoutScroll = fits;

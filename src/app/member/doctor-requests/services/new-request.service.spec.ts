@@ -47,6 +47,15 @@ describe('NewRequestService', () => {
     expect(request.phoneNumber).toBe('0530000000');
   });
 
+  it("an edited request's subject is the title of the update's pages; a request naming none keeps the chosen one", () => {
+    service.subjectRequest = 'נושא קודם';
+    service.setNewRequest(Object.assign(editedRequest(), { subject: 'הסבר תוצאות בדיקות' }));
+    expect(service.subjectRequest).toBe('הסבר תוצאות בדיקות');
+    service.subjectRequest = 'חידוש מרשם קבוע';
+    service.setNewRequest(editedRequest());
+    expect(service.subjectRequest).toBe('חידוש מרשם קבוע');
+  });
+
   it('"New" after an edit starts a request with nothing of the edited one but doctor, subject and contact', () => {
     const doctor = Object.assign(new RequestDoctor(), { doctorName: 'ד"ר א' });
     service.setNewRequest(editedRequest());

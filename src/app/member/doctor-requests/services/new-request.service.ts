@@ -94,9 +94,16 @@ export class NewRequestService {
     return this.current;
   }
 
-  /** The request becomes the current one; the mirrored members take its values. */
+  /**
+   * The request becomes the current one; the mirrored members take its values. A listed request
+   * names its subject, which the pages of an update show as their title; one that names none
+   * (the request just written) keeps the subject already chosen.
+   */
   setNewRequest(request: DoctorRequest): void {
     this.current = request;
+    if (request.subject) {
+      this.subjectRequest = request.subject;
+    }
   }
 
   saveDoctorDetails(doctor: RequestDoctor | null | undefined): void {

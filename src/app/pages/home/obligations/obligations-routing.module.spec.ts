@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ObligationToCreate } from './records/obligation-to-create';
-import { startsComplementaryFlow } from './obligations-routing.module';
+import { obligationsRoutes, startsComplementaryFlow } from './obligations-routing.module';
 import { ObligationsService } from './services/obligations.service';
 import { fakeObligationsApi } from './testing/obligations-testing';
 import { ObligationsApiService } from './services/obligations-api.service';
@@ -35,5 +35,28 @@ describe('entering the treatment step', () => {
     await TestBed.inject(Router).navigate(['treatment'], { queryParams });
     expect(service.textContent === '').toBe(clean);
     expect(service.obligationToCreate === null).toBe(clean);
+  });
+});
+
+describe('the obligations menu', () => {
+  it('opened by its own address shows its first tab', async () => {
+    const [menu] = obligationsRoutes;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          {
+            path: 'obligations',
+            component: TreatmentStep,
+            children: (menu!.children ?? []).map((child) => ({
+              ...child,
+              children: child.children?.map((c) => ({ ...c, component: TreatmentStep })),
+            })),
+          },
+        ]),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/obligations');
+    expect(router.url).toBe('/obligations/obligations-list');
   });
 });

@@ -45,6 +45,8 @@ export const obligationsRoutes: Routes = [
           },
         ],
       },
+      // Opened by its own address, the menu shows its first tab, not an empty outlet.
+      { path: '', redirectTo: 'obligations-list', pathMatch: 'full' },
     ],
   },
   {

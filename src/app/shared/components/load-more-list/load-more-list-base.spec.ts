@@ -32,6 +32,18 @@ describe('LoadMoreListBase.showLoadMore', () => {
     },
   );
 
+  it.each([
+    ['overflowing by less than the foot fits', 860, true],
+    ['overflowing by exactly the foot fits', 880, true],
+    ['overflowing by more than the foot does not', 881, false],
+  ])('the foot itself is left out: %s', (_n, scroll, fits) => {
+    const el = host('scroll-content');
+    const content = sized(el.querySelector('.scroll-content')!, scroll, 800);
+    const foot = content.appendChild(document.createElement('load-prev-year'));
+    foot.getBoundingClientRect = () => new DOMRect(0, 720, 390, 80);
+    expect(new ListPage(el).showLoadMore(foot)).toBe(fits);
+  });
+
   it('is false without a host element or without a "scroll-content" element', () => {
     expect(new ListPage(null).showLoadMore()).toBe(false);
     expect(new ListPage(host('list')).showLoadMore()).toBe(false);

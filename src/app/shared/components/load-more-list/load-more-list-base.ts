@@ -8,6 +8,22 @@ function scrollingElement(marked: Element): Element {
   return marked;
 }
 
+/** The room an element takes in the flow, its children's margins included. */
+function heightOf(element: Element): number {
+  let top = Number.POSITIVE_INFINITY;
+  let bottom = Number.NEGATIVE_INFINITY;
+  for (const box of [element, ...Array.from(element.children)]) {
+    const rect = box.getBoundingClientRect();
+    if (rect.height === 0) {
+      continue;
+    }
+    const style = getComputedStyle(box);
+    top = Math.min(top, rect.top - (parseFloat(style.marginTop) || 0));
+    bottom = Math.max(bottom, rect.bottom + (parseFloat(style.marginBottom) || 0));
+  }
+  return bottom > top ? bottom - top : 0;
+}
+
 /**
  * Base of the list pages that page by scrolling. A list too short to scroll never reaches its end,
  * so such a page hides its infinite scroll while `showLoadMore()` is true and offers its
@@ -19,8 +35,12 @@ export abstract class LoadMoreListBase {
     protected readonly element: ElementRef<HTMLElement> | HTMLElement | null | undefined,
   ) {}
 
-  /** Worked out afresh on every call: true when the content fits without scrolling. */
-  showLoadMore(): boolean {
+  /**
+   * Worked out afresh on every call: true when the content fits without scrolling. The list's own
+   * foot (`foot`) is left out: a button that only makes the page scroll by its own height is still
+   * reached, and measuring it in would swap it for a scroll that the list then fits without.
+   */
+  showLoadMore(foot?: Element | null): boolean {
     const host = this.element instanceof ElementRef ? this.element.nativeElement : this.element;
     if (!host) {
       return false;
@@ -30,6 +50,7 @@ export abstract class LoadMoreListBase {
       return false;
     }
     const scroller = scrollingElement(marked);
-    return scroller.scrollHeight <= scroller.clientHeight;
+    const footHeight = foot ? heightOf(foot) : 0;
+    return scroller.scrollHeight - footHeight <= scroller.clientHeight;
   }
 }

@@ -163,6 +163,11 @@ export class AppointmentDetailsNewComponent {
 
   constructor() {
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      if (!params.has('appointmentDetails')) {
+        // Opened without an appointment (a reload, an address): its list instead of a blank card.
+        void this.router.navigate([DOCTOR_APPOINTMENTS], { replaceUrl: true });
+        return;
+      }
       this.record.set(parseAppointmentDetails(params.get('appointmentDetails')));
       this.typeScreen.set(typeScreenOf(params.get('typeScreen')));
     });

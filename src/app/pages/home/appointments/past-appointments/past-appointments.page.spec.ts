@@ -10,6 +10,7 @@ import {
   text,
 } from '../testing/appointments-test-bed';
 import { PastAppointmentsPage } from './past-appointments.page';
+import { measuredAsScrolling } from '../../../../shared/paging/testing/measured-as-scrolling';
 
 function visit(key: string, date: string): PastAppointment {
   const v = new PastAppointment(key, 'ד"ר ' + key, 'עיניים');
@@ -49,7 +50,7 @@ describe('PastAppointmentsPage', () => {
     asked = [];
   });
 
-  it('more than two visits of the last year: newest first, then paging by scrolling', () => {
+  it('more than two visits of the last year: newest first, then paging by scrolling', async () => {
     years({
       0: () =>
         answer(
@@ -63,6 +64,8 @@ describe('PastAppointmentsPage', () => {
     render();
     expect(asked).toEqual([0]);
     expect(keys(page)).toEqual(['new', 'mid', 'old']);
+    await measuredAsScrolling(page);
+    render();
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
     expect(el.querySelector('load-prev-year')).toBeNull();
   });

@@ -15,6 +15,7 @@ import { RequestStatus } from '../../../../core/session/records/request-status.e
 import { RequestCancelComponent } from '../request-cancel/request-cancel.component';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { DoctorRequestsService } from '../services/doctor-requests.service';
+import { ListRequestStarterService } from '../services/list-request-starter.service';
 import { rowJson } from '../testing/request-rows';
 import { DoctorRequestsPage } from './doctor-requests.page';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
@@ -211,6 +212,31 @@ describe('DoctorRequestsPage', () => {
     answerDetails();
     page.onScroll(end);
     http.expectOne(PAST + '6/1/false').flush([]);
+  });
+
+  it("a new request from the family tab weighs the chosen member's own rows, not another member's open one", () => {
+    setUp([member('101', 'נועה'), member('102', 'יואב')]);
+    const start = vi
+      .spyOn(fixture.debugElement.injector.get(ListRequestStarterService), 'showNewDoctorRequest')
+      .mockResolvedValue();
+    http.expectOne(LIST + 'false').flush([rowJson('own', RequestStatus.close)]);
+    answerDetails();
+    page.onFamilyTabClicked();
+    http
+      .expectOne(LIST + 'true')
+      .flush([
+        rowJson('son', RequestStatus.waiting, { userName: 'יואב' }),
+        rowJson('own', RequestStatus.close),
+      ]);
+    answerDetails();
+    expect(keys()).toEqual(['son', 'own']);
+    void page.showNewDoctorRequest();
+    expect(start.mock.calls[0]![0].map((r) => r.key)).toEqual(['own']);
+    page.onUserTabClicked();
+    http.expectOne(LIST + 'false').flush([rowJson('own', RequestStatus.close)]);
+    answerDetails();
+    void page.showNewDoctorRequest();
+    expect(start.mock.calls[1]![0].map((r) => r.key)).toEqual(['own']);
   });
 
   it('drops the answer of a tab load that a later one superseded', () => {

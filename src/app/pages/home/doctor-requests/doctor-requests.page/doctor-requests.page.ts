@@ -404,9 +404,16 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
     });
   }
 
-  /** "פנייה חדשה": the checks of the list's road, then the first page of a new request. */
+  /**
+   * "פנייה חדשה": the checks of the list's road, then the first page of a new request. The request
+   * is the chosen member's, so on the family tab only her own rows count (another member's open
+   * request neither blocks hers nor is offered for update on her page).
+   */
   showNewDoctorRequest(): Promise<void> {
-    return this.starter.showNewDoctorRequest(this.shown ?? []);
+    const rows = this.isSelecteFamily
+      ? (this.memberRows ?? this.selectedMember?.doctorRequests ?? [])
+      : (this.shown ?? []);
+    return this.starter.showNewDoctorRequest(rows);
   }
 
   onScroll(event: Event): void {

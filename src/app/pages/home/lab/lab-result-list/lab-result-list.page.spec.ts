@@ -5,6 +5,7 @@ import { LabTest } from '../../../../member/lab/records/lab-test';
 import { LabTestList } from '../../../../member/lab/records/lab-test-list';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { LabResultListPage } from './lab-result-list.page';
+import { measuredAsScrolling } from '../../../../shared/paging/testing/measured-as-scrolling';
 
 function test(key: string, extra: Partial<LabTest> = {}): LabTest {
   return Object.assign(new LabTest(), {
@@ -117,13 +118,14 @@ describe('LabResultListPage', () => {
     expect(el.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
-  it('4 rows scroll, and the scroll is released whatever the later page answers', () => {
+  it('4 rows scroll once measured taller than the screen, and the scroll is released whatever the later page answers', async () => {
     const { page: list, render } = open();
     bed.answer(
       'getLabResultsList',
       ServiceResultStatus.Ok,
       page([1, 2, 3, 4].map((n) => test('T' + n))),
     );
+    await measuredAsScrolling(list);
     const el = render();
     expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
     expect(el.querySelector('load-prev-year')).toBeNull();

@@ -80,7 +80,8 @@ export abstract class FormsCopyMenuBase implements OnInit {
         const status =
           failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error;
         if (status !== ServiceResultStatus.NotFound) {
-          void this.redirector.pushGeneralErrorPage();
+          // Nothing to show: back to where the member came from once the error page closes.
+          void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
         }
       },
     });

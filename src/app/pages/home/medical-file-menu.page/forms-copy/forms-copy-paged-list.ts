@@ -71,7 +71,7 @@ export abstract class FormsCopyPagedListBase
   }
 
   get showInfiniteScroll(): boolean {
-    return this.pager.footer === 'scroll' && !(this.fitsWithoutScroll && !this.coronaApproval);
+    return this.coronaApproval ? this.pager.footer === 'scroll' : this.showSpinner;
   }
 
   override get showLoadMoreBtn(): boolean {

@@ -3,6 +3,8 @@ import { MeasurementsType } from '../../../../member/medical-file/records/measur
 import { FULL_BAR, PALE_BAR } from '../../../../shared/components/bar-chart/range-bars-chart';
 import {
   BLOOD_PRESSURE_LEGEND,
+  MIN_LABEL_PX,
+  labelFontPx,
   labelledValues,
   measurementsChart,
   measurementsSpokenText,
@@ -97,5 +99,16 @@ describe('blood pressure: the legend and the spoken text agree', () => {
     expect(measurementsSpokenText(graph([64, 65]), 'משקל')).toBe(
       'מדידות משקל השוואת תוצאות.  בתאריך d0 הערך 64 בתאריך d1 הערך 65',
     );
+  });
+});
+
+describe('labelFontPx', () => {
+  it.each([
+    ['a value that fits its room keeps its full size', 32, 40, 60, 32],
+    ['one twice its room is written at half the size', 32, 80, 40, 16],
+    ['a very narrow room still leaves a readable size', 32, 200, 10, MIN_LABEL_PX],
+    ['nothing measured keeps the full size', 32, 0, 0, 32],
+  ])('%s', (_name, full, width, room, px) => {
+    expect(labelFontPx(full, width, room)).toBe(px);
   });
 });

@@ -77,6 +77,21 @@ export function labelledValues(graph: MeasurementsGraphData): [boolean[], boolea
   return [first, second.map((v) => secondShown && v !== null && v !== undefined && v !== 0)];
 }
 
+/** The smallest size a value is written in, however narrow its room. */
+export const MIN_LABEL_PX = 10;
+
+/**
+ * The size a value is written in: its full size when it fits its room (its share of the
+ * category's width), else as much smaller as it needs, so that the values of neighbouring bars
+ * never lie over one another on a narrow screen.
+ */
+export function labelFontPx(fullPx: number, widthAtFull: number, room: number): number {
+  if (widthAtFull <= room || widthAtFull <= 0) {
+    return fullPx;
+  }
+  return Math.max(MIN_LABEL_PX, Math.floor((fullPx * room) / widthAtFull));
+}
+
 function valueLabels(graph: MeasurementsGraphData): Plugin<'bar'> {
   const shown = labelledValues(graph);
   return {
@@ -87,7 +102,13 @@ function valueLabels(graph: MeasurementsGraphData): Plugin<'bar'> {
       ctx.textAlign = 'center';
       ctx.textBaseline = 'bottom';
       ctx.font = `bold 2em "${FONT}", sans-serif`;
+      const fullPx = parseFloat(/(\d+(?:\.\d+)?)px/.exec(ctx.font)?.[1] ?? '20');
       ctx.fillStyle = VALUE_TEXT;
+      const visible = [0, 1].filter((series) => chart.isDatasetVisible(series)).length || 1;
+      const categories = Math.max(1, (graph.examDate ?? graph.value1 ?? []).length);
+      // Each visible bar of a date shares the date's width with its neighbour, less a gap.
+      const room = chart.chartArea.width / categories / visible - 8;
+      const labels: { text: string; x: number; y: number }[] = [];
       [graph.value1, graph.value2].forEach((values, series) => {
         const meta = chart.getDatasetMeta(series);
         if (!values || meta.hidden || !chart.isDatasetVisible(series)) {
@@ -95,10 +116,17 @@ function valueLabels(graph: MeasurementsGraphData): Plugin<'bar'> {
         }
         meta.data.forEach((bar, i) => {
           if (shown[series]?.[i]) {
-            ctx.fillText(String(values[i]), bar.x - 1, bar.y - 5);
+            labels.push({ text: String(values[i]), x: bar.x - 1, y: bar.y - 5 });
           }
         });
       });
+      // One size for every value, the one the widest needs, so that they read alike.
+      ctx.font = `bold ${fullPx}px "${FONT}", sans-serif`;
+      const widest = Math.max(0, ...labels.map((l) => ctx.measureText(l.text).width));
+      ctx.font = `bold ${labelFontPx(fullPx, widest, room)}px "${FONT}", sans-serif`;
+      for (const label of labels) {
+        ctx.fillText(label.text, label.x, label.y);
+      }
       ctx.restore();
     },
   };

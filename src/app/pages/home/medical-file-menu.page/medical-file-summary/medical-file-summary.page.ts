@@ -93,7 +93,8 @@ export class MedicalFileSummaryPage implements OnDestroy {
           this.foundData = false;
           return;
         }
-        void this.redirector.pushGeneralErrorPage();
+        // Nothing to show: back to where the member came from once the error page closes.
+        void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
       },
     });
     this.pdfUrl = inject(DownloadUrlService).getDownloadUrl('MedicalFileSummary', '0');

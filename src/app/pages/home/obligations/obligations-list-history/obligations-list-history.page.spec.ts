@@ -14,6 +14,7 @@ import {
   textOf,
 } from '../testing/obligations-testing';
 import { ObligationsListHistoryPage } from './obligations-list-history.page';
+import { measuredAsScrolling } from '../../../../shared/paging/testing/measured-as-scrolling';
 
 describe('ObligationsListHistoryPage', () => {
   let bed: ObligationsScreenBed;
@@ -108,6 +109,7 @@ describe('ObligationsListHistoryPage', () => {
   it('a scroll that ends at the bottom asks the next page once; none while the button stands or after the end', async () => {
     const many = Array.from({ length: 6 }, (_, i) => obligation({ obligationNum: String(i) }));
     create(many);
+    await measuredAsScrolling(history);
     scrolled(false);
     await history.onScroll();
     expect(bed.api.getObligationsList).toHaveBeenCalledTimes(1);

@@ -8,7 +8,6 @@ import { LoaderService } from '../../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
-import { DoctorSearchParams } from '../../../../../appointments/records/doctor-search-params';
 import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
@@ -16,20 +15,16 @@ import { MapAddress } from '../../../../../appointments/widgets/multi-address-ma
 import { MultiAddressMapComponent } from '../../../../../appointments/widgets/multi-address-map/multi-address-map.component';
 import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
-import { groupPlaceText } from '../doctor-appointments-result-model/doctor-appointments-result-model.component';
 import {
   ConsultantRow,
   ConsultantsAppointmentsResultsListComponent,
   consultantAddress,
 } from './consultants-appointments-results-list.component';
-import { resultTexts } from '../results-texts';
+import {
+  ConsultantGroup,
+  ConsultantsAppointmentsResultsModelComponent,
+} from './consultants-appointments-results-model/consultants-appointments-results-model.component';
 import { ResultsPagingComponent } from '../results-paging/results-paging.component';
-
-interface ConsultantGroup {
-  /** The `toRad` of the answer's first consultant. */
-  count: number;
-  data: ConsultantRow[];
-}
 
 /**
  * The consultants tab: the consultants in bands of 5 km, show-more for the next band, the same
@@ -41,6 +36,7 @@ interface ConsultantGroup {
   imports: [
     ResultsPagingComponent,
     ConsultantsAppointmentsResultsListComponent,
+    ConsultantsAppointmentsResultsModelComponent,
     NoFoundAppointmentsComponent,
     MultiAddressMapComponent,
   ],
@@ -62,7 +58,6 @@ export class ConsultantsAppointmentsResultsComponent {
     ),
     { initialValue: {} as Partial<Record<string, string>> },
   );
-  readonly words = resultTexts();
   readonly data2 = signal<ConsultantGroup[]>([]);
   readonly hasMoreDataAppointment = signal(true);
   readonly isClickedOnMap = signal(false);
@@ -71,17 +66,10 @@ export class ConsultantsAppointmentsResultsComponent {
   readonly addressList = signal<MapAddress[]>([]);
   readonly mapVersion = signal(0);
   count = 0;
-  place = '';
-  byPlace = false;
   private allConsultans: ConsultantRow[] = [];
   private showingMore = false;
 
   constructor() {
-    const mode = Number(
-      (this.state.searchParamsFiltering as SearchParamsFiltering | undefined)?.seachByDistance,
-    );
-    this.byPlace = mode === SearchByDistance.Cities || mode === SearchByDistance.Address;
-    this.place = groupPlaceText(mode, this.state.searchParams as DoctorSearchParams | undefined);
     this.build();
     // The container stores the answer of a re-search before it tells the counts.
     this.state.counterForTsb.pipe(takeUntilDestroyed()).subscribe(() => this.build());
@@ -120,11 +108,6 @@ export class ConsultantsAppointmentsResultsComponent {
       mode !== SearchByDistance.Address &&
       mode !== SearchByDistance.Cities
     );
-  }
-
-  heading(group: ConsultantGroup): string {
-    if (this.byPlace) return 'מוצגות תוצאות ' + this.place + ' ';
-    return `${this.words()['ShowResultBtRadiusPartOne'] ?? ''} ${group.count} ${this.place} `;
   }
 
   fillAddressList(): void {

@@ -7,6 +7,7 @@ import { FormsCopyPagedListBase } from '../forms-copy-paged-list';
 import { OnlineVisitsDocumentsPage } from '../online-visits-documents/online-visits-documents.page';
 import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
 import { ConfirmationsPage } from './confirmations.page';
+import { measuredAsScrolling } from '../../../../../shared/paging/testing/measured-as-scrolling';
 
 const copies = (n: number, from = 0): FormCopy[] =>
   Array.from({ length: n }, (_, i) => copyOf('C' + (from + i), `2026-0${1 + ((from + i) % 9)}-05`));
@@ -54,7 +55,7 @@ describe('year-paged copy lists', () => {
     expect(scroll()).toBeNull();
   });
 
-  it('pages: 2 + 2 keep the button, + 1 scrolls; currentPage leads; a 500 asks the same page; a 404 ends', () => {
+  it('pages: 2 + 2 keep the button, + 1 scrolls; currentPage leads; a 500 asks the same page; a 404 ends', async () => {
     const { page, button, scroll, rows, text } = open(ConfirmationsPage, copies(2), 'ה');
     button()!.click();
     button()!.click(); // while the page is on its way: nothing more is asked
@@ -68,6 +69,7 @@ describe('year-paged copy lists', () => {
     button()!.click();
     bed.answer('getForms', ServiceResultStatus.Ok, { formsCopy: copies(1, 4), currentPage: 4 });
     expect(rows()).toBe(5);
+    await measuredAsScrolling(page);
     expect(button()).toBeNull();
     expect(scroll()).not.toBeNull();
     page.loadMoreData({ complete: () => undefined });

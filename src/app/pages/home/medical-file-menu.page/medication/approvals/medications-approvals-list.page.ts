@@ -73,7 +73,8 @@ export class MedicationsApprovalsListPage implements OnInit {
         ) {
           this.isNotFound = true;
         } else {
-          void this.redirector.pushGeneralErrorPage();
+          // Nothing to show: back to where the member came from once the error page closes.
+          void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
         }
       },
     });

@@ -3,6 +3,7 @@ import { ServiceResultStatus } from '../../../../../core/http/service-result-sta
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { medicationTestBed, rowsOf } from '../testing/medication-test-bed';
 import { MedicationPage } from './medication.page';
+import { measuredAsScrolling } from '../../../../../shared/paging/testing/measured-as-scrolling';
 
 const { Ok, NotFound, BadRequest, Error: Failed } = ServiceResultStatus;
 
@@ -91,7 +92,7 @@ describe('MedicationPage', () => {
     expect(page.showPermanentMedicineList).toBe(true);
   });
 
-  it('purchases: 3 rows offer the button, which asks currentPage + 1; one request at a time; a failed year is asked again; 404 ends', () => {
+  it('purchases: 3 rows offer the button, which asks currentPage + 1; one request at a time; a failed year is asked again; 404 ends', async () => {
     const { page, text, button, scroll, rows, purchased } = open();
     bed.answer('getPermanentMedicines', NotFound);
     bed.answer('getPurchasedMedicines', Ok, {
@@ -119,6 +120,7 @@ describe('MedicationPage', () => {
       currentPage: 9,
     });
     expect(rows()).toBe(5);
+    await measuredAsScrolling(page);
     expect(button()).toBeNull();
     // The permanent side found nothing: that does not stop this list's scroll.
     expect(scroll()).not.toBeNull();

@@ -11,7 +11,9 @@ import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { medicationTestBed } from '../testing/medication-test-bed';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import {
+  PRESCRIPTIONS_LIST,
   PrescriptionDetailsPage,
   decodeMemberName,
   isRefusedKey,
@@ -68,6 +70,15 @@ describe('PrescriptionDetailsPage', () => {
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it('opened without a prescription goes to the list, with no loader left up', () => {
+    const replace = vi.spyOn(RedirectorService.prototype, 'replace').mockResolvedValue(true);
+    open({});
+    expect(replace).toHaveBeenCalledWith(PRESCRIPTIONS_LIST);
+    expect(bed.order.filter((o) => o.startsWith('loader'))).toEqual([]);
+    vi.advanceTimersByTime(120_000);
+    expect(bed.order.filter((o) => o.startsWith('loader'))).toEqual([]);
+  });
 
   it.each<[string | null, string | null]>([
     ['"תמר"', 'תמר'],

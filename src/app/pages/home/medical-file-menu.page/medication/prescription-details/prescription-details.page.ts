@@ -10,6 +10,7 @@ import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { MedicationPrescription } from '../../../../../member/medical-file/records/medication-prescription';
@@ -33,6 +34,9 @@ export enum PrescriptionSegment {
 export type PrescriptionContext = 'prescription' | 'appendix';
 
 export const PRESCRIPTION_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
+
+/** Where a details page opened without its prescription goes. */
+export const PRESCRIPTIONS_LIST = 'home/app-medical-file-menu/medication/prescriptions';
 
 /** The viewer gives up on a document this long before the loader would. */
 const VIEWER_TIME_MARGIN_MS = 5000;
@@ -107,6 +111,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
   private readonly files = inject(DocumentFileActions);
   private readonly popups = inject(HomePopupsService);
   private readonly connectedUser = inject(ConnectedUserService);
+  private readonly redirector = inject(RedirectorService);
 
   @ViewChild(DocumentCardComponent) documentCard?: DocumentCardComponent;
 
@@ -154,6 +159,11 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    if (this.prescriptionKey === '' && this.appendixKey === '') {
+      // Opened without a prescription (a reload, an address): nothing to show or wait for.
+      void this.redirector.replace(PRESCRIPTIONS_LIST);
+      return;
+    }
     this.analysisPdfSrc = this.sourceFor(this.appendixKey);
     this.imagePdfSrc = this.sourceFor(this.prescriptionKey);
     this.startLoading();
