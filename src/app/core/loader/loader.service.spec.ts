@@ -413,5 +413,28 @@ describe('LoaderService', () => {
       await settle();
       expect(ctrl.onScreen()).toHaveLength(0);
     });
+
+    it("a wait given up at the time-out holds no later loader: the next screen's hide closes its own, and the late end closes nothing", async () => {
+      const stuck = new Subject<void>();
+      loader.during(stuck).subscribe();
+      await settle();
+      await vi.advanceTimersByTimeAsync(25000);
+      expect(ctrl.onScreen()).toHaveLength(0);
+
+      await loader.show();
+      loader.hide();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+
+      const next = new Subject<void>();
+      loader.during(next).subscribe();
+      await settle();
+      stuck.complete();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(1);
+      next.complete();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+    });
   });
 });

@@ -27,6 +27,8 @@ function settledOrAfter(closing: Promise<unknown>, ms: number): Promise<void> {
 /** Opens the loader when a wait starts and closes it when the last open wait has ended. */
 export class LoaderBrackets {
   private openBrackets = 0;
+  /** Counts the sweeps: a wait opened before the last one no longer holds or closes the loader. */
+  private generation = 0;
 
   constructor(
     private readonly show: (message?: string, timeOut?: number) => void,
@@ -39,28 +41,32 @@ export class LoaderBrackets {
     timeOut?: number,
   ): Observable<T> | Promise<T> {
     if (typeof work === 'function') {
-      this.open(message, timeOut);
+      const opened = this.open(message, timeOut);
       let result: Promise<T>;
       try {
         result = work();
       } catch (error) {
-        this.close();
+        this.close(opened);
         return Promise.reject(error);
       }
-      return result.finally(() => this.close());
+      return result.finally(() => this.close(opened));
     }
     return defer(() => {
-      this.open(message, timeOut);
-      return work.pipe(finalize(() => this.close()));
+      const opened = this.open(message, timeOut);
+      return work.pipe(finalize(() => this.close(opened)));
     });
   }
 
-  private open(message?: string, timeOut?: number): void {
+  private open(message?: string, timeOut?: number): number {
     this.openBrackets++;
     this.show(message, timeOut);
+    return this.generation;
   }
 
-  private close(): void {
+  private close(opened: number): void {
+    if (opened !== this.generation) {
+      return;
+    }
     this.openBrackets = Math.max(0, this.openBrackets - 1);
     if (this.openBrackets === 0) {
       this.hide();
@@ -72,9 +78,10 @@ export class LoaderBrackets {
     return this.openBrackets > 0;
   }
 
-  /** Forgets the open waits: every loader was swept away. */
+  /** Forgets the open waits: every loader was swept away, or the wait was given up. */
   reset(): void {
     this.openBrackets = 0;
+    this.generation++;
   }
 }
 
@@ -203,6 +210,9 @@ export class LoaderService {
       timeOut || Math.max(this.config.LoaderTimeOut, this.config.RequestTimeOut + REQUEST_GRACE_MS);
     this.loadingTimeOut = setTimeout(() => {
       this.loadingTimeOut = null;
+      // A wait that outlived every request's time-out is given up: it must not keep the later
+      // screens' loaders up once it does end, nor swallow their hides meanwhile.
+      this.brackets.reset();
       this.dismiss();
     }, ms);
   }
