@@ -269,6 +269,25 @@ test.describe('covid-19 certificates', () => {
     expect(await journalPaths(sandbox)).toContain('DownloadFile/GreenCertificateForCovid19/none');
   });
 
+  test("the browser's back with the green pass's sheet open leaves no sheet over the menu", async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
+    await openMenuItem(page, 'אישורי קורונה');
+    await page.locator('ks-covid19-confirmations').getByRole('button', { name: 'תו ירוק' }).click();
+    const share = page.locator('app-share-popup');
+    await expect(share).toContainText('איזו פעולה ברצונך לבצע?');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
+    await expect(share).toHaveCount(0);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(
+      page.locator('app-medical-file-menu').getByRole('button', { name: 'אישורי קורונה' }),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('a configuration without the unified certificate hides its row', async ({
     page,
     sandbox,

@@ -9,6 +9,7 @@ import { ConnectedUserService } from '../session/connected-user.service';
 import { LoaderService } from '../loader/loader.service';
 import { AppTopic } from '../events/app-events';
 import { EventsService } from '../events/events.service';
+import { presentPopup } from '../popups/present-popup';
 import { RETURN_AFTER_CONNECTION_FAILURE, RedirectorService } from './redirector.service';
 
 @Component({ selector: 'ks-blank', template: '' })
@@ -80,6 +81,26 @@ describe('RedirectorService', () => {
       release(true);
       expect(await going).toBe(true);
       expect(redirector.movedOn()).toBe(true);
+    });
+
+    it('closes a popup shown over a page once another page is on its way, not on a change of its query', async () => {
+      redirector.loadRouting();
+      await visit('/a');
+      const popover = {
+        present: vi.fn(async () => undefined),
+        dismiss: vi.fn(async () => true),
+        onDidDismiss: () => new Promise(() => undefined),
+      };
+      const popovers = { create: async () => popover } as unknown as PopoverController;
+      await presentPopup(popovers, TestBed.inject(EventsService), {
+        component: BlankPage,
+        cssClass: 'sheet',
+        label: 'פעולות',
+      });
+      await visit('/a?x=1');
+      expect(popover.dismiss).not.toHaveBeenCalled();
+      await visit('/b');
+      expect(popover.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, 'navigation');
     });
 
     it('canGoBack only from the second address on', async () => {

@@ -14,7 +14,7 @@ import { PopoverController } from '../ionic/popover.controller';
 import { LoaderService } from '../loader/loader.service';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { GENERAL_ERROR_PAGE } from './general-error-page';
-import { presentModalPage } from '../popups/present-popup';
+import { closeOverlaysLeftBehind, presentModalPage } from '../popups/present-popup';
 
 type NavigationOptions = Parameters<NavController['navigateRoot']>[1];
 
@@ -72,6 +72,9 @@ export class RedirectorService {
     this.router.events.subscribe((e) => {
       if (e instanceof NavigationStart) {
         this.started++;
+        if (pathOf(e.url) !== pathOf(this.router.url)) {
+          closeOverlaysLeftBehind();
+        }
       } else if (e instanceof NavigationEnd) {
         this.history.push(e.urlAfterRedirects);
       }

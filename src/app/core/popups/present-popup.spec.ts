@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../events/events.service';
 import { PopoverController } from '../ionic/popover.controller';
-import { presentPopup } from './present-popup';
+import { closeOverlaysLeftBehind, presentPopup } from './present-popup';
 import { popupTestBed, PopupTestBed } from './testing/popup-test-bed';
 
 @Component({ selector: 'ks-closing-itself', template: '<p>פתוח</p>' })
@@ -57,5 +57,24 @@ describe('presentPopup', () => {
     await outer.onDidDismiss();
     expect(bed.order.at(-1)).toBe('ariaHidden false');
     expect(bed.order.filter((o) => o === 'ariaHidden false')).toHaveLength(1);
+  });
+
+  it('closes what is shown over the page being left, once, and leaves the overlays already closed alone', async () => {
+    const shown = await open();
+    const closed = await open();
+    await closed.dismiss('chosen');
+    await closed.onDidDismiss();
+    const closing = vi.spyOn(closed, 'dismiss');
+
+    closeOverlaysLeftBehind();
+    expect(await shown.onDidDismiss()).toMatchObject({ role: 'navigation' });
+    expect(closing).not.toHaveBeenCalled();
+
+    const next = await open();
+    const again = vi.spyOn(shown, 'dismiss');
+    closeOverlaysLeftBehind();
+    await next.onDidDismiss();
+    expect(again).not.toHaveBeenCalled();
+    expect(bed.order.at(-1)).toBe('ariaHidden false');
   });
 });

@@ -64,6 +64,26 @@ function hidePagesWhileOpen(
   });
 }
 
+/** Overlays opened here and shown, which close when the member goes to another page. */
+const leftBehindOnNavigation = new Set<HTMLIonPopoverElement | HTMLIonModalElement>();
+
+function closesOnNavigation(overlay: HTMLIonPopoverElement | HTMLIonModalElement): void {
+  leftBehindOnNavigation.add(overlay);
+  void overlay.onDidDismiss().then(() => leftBehindOnNavigation.delete(overlay));
+}
+
+/**
+ * Closes what was opened over the page being left (the browser's back, a link, a page the app
+ * moves to), so that no popup or sheet of one page stays over the next. Those still on their way
+ * in belong to the page being opened.
+ */
+export function closeOverlaysLeftBehind(): void {
+  for (const overlay of [...leftBehindOnNavigation]) {
+    leftBehindOnNavigation.delete(overlay);
+    void overlay.dismiss(undefined, 'navigation').catch(() => false);
+  }
+}
+
 function commonOptions(options: OverlayOptions, componentProps: Record<string, unknown>) {
   return {
     component: options.component,
@@ -105,6 +125,7 @@ export async function presentPopup(
   }
   await popover.present();
   hidePagesWhileOpen(popover, events);
+  closesOnNavigation(popover);
   return popover;
 }
 
@@ -130,6 +151,7 @@ export async function presentModal(
   }
   await modal.present();
   hidePagesWhileOpen(modal, events);
+  closesOnNavigation(modal);
   return modal;
 }
 
