@@ -281,6 +281,17 @@ test.describe("the older flow's past visits", () => {
     });
   });
 
+  test("a visit's documents opened by their address, without the visit, go to the past visits", async ({
+    page,
+  }) => {
+    await openList(page, NOA, PAST);
+    await expect(past(page).locator('ks-past-appointment-result-item').first()).toBeVisible();
+    await navigateInApp(page, '/home/appointments/visit-documents');
+    await expect(page).toHaveURL(new RegExp(PAST + '$'));
+    await expect(past(page).locator('ks-past-appointment-result-item').first()).toBeVisible();
+    await expect(page.locator('app-visit-documents:visible')).toHaveCount(0);
+  });
+
   test("a visit's documents: the visit, the form numbers, open or share, and home delivery", async ({
     page,
     sandbox,

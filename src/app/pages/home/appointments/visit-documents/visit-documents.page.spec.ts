@@ -142,10 +142,13 @@ describe('VisitDocumentsPage', () => {
     expect(bed.loading.showing).toHaveLength(0);
   });
 
-  it('a visit without a key asks nothing and tells a failure', () => {
-    open({ ...QUERY, visitKey: 'not json' });
-    const el = render();
-    expect(bed.api['getVisitDocuments']).not.toHaveBeenCalled();
-    expect(text(el.querySelector('.notFound'))).toBe(DOCUMENTS_FAILED);
-  });
+  it.each([['not json'], ['""']])(
+    'opened without its visit (key %s) it asks nothing and goes to the past visits',
+    (visitKey) => {
+      open({ ...QUERY, visitKey });
+      render();
+      expect(bed.api['getVisitDocuments']).not.toHaveBeenCalled();
+      expect(bed.order).toContain('navigate home/appointments/past-appointments');
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
@@ -25,6 +25,7 @@ import { EventsService } from '../../../../core/events/events.service';
 
 export const NO_DOCUMENTS = 'לא נמצאו מסמכים שהופקו בביקור';
 export const DOCUMENTS_FAILED = 'אירעה שגיאה';
+export const PAST_VISITS = 'home/appointments/past-appointments';
 
 /** A query parameter as the past list writes it: JSON text. */
 function parsed(text: string | null): unknown {
@@ -54,6 +55,7 @@ export function shortVisitDate(value: unknown): string {
 })
 export class VisitDocumentsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly api = inject(AppointmentsApiService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
@@ -89,8 +91,8 @@ export class VisitDocumentsPage implements OnInit {
 
   ngOnInit(): void {
     if (this.visitKey === undefined || this.visitKey === '') {
-      this.errorMessage = DOCUMENTS_FAILED;
-      this.noResults = true;
+      // Opened without its visit (a reload, an address): the past visits, not a visit without a date.
+      void this.router.navigate([PAST_VISITS], { replaceUrl: true });
       return;
     }
     void this.loader.show();
