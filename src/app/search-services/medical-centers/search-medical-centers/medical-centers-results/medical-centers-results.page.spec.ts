@@ -86,6 +86,7 @@ describe('MedicalCentersResultsPage', () => {
   it.each([
     ['both', { phone1: '03-1', phone2: '03-2' }, '03-2 ,03-1'],
     ['no second', { phone1: '03-1', phone2: '' }, '03-1'],
+    ['the second only', { phone1: '', phone2: '03-2' }, '03-2'],
   ])('the phones: %s', (_case, phones, text) => {
     expect(centrePhones(phones)).toBe(text);
   });

@@ -24,9 +24,9 @@ import { MedicalCenterService } from '../services/medical-center.service';
 export const NO_RESULTS =
   'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
 
-/** The phones of a row: the second first, as the centres list them. */
+/** The phones of a row: the second first, as the centres list them; a missing one leaves no comma. */
 export function centrePhones(c: Pick<MedicalCenter, 'phone1' | 'phone2'>): string {
-  return c.phone2 ? `${c.phone2} ,${c.phone1 ?? ''}` : (c.phone1 ?? '');
+  return [c.phone2, c.phone1].filter((phone) => !!phone).join(' ,');
 }
 
 /** The medical centres a search found, 20 at a time, nearest first when the position was known. */

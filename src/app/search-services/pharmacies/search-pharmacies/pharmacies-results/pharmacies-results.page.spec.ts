@@ -11,7 +11,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
 import { PharmacyService } from '../services/pharmacy.service';
-import { PharmaciesResultsPage } from './pharmacies-results.page';
+import { PharmaciesResultsPage, pharmacyPhones } from './pharmacies-results.page';
 
 const overlay = () => ({
   present: vi.fn(async () => undefined),
@@ -106,6 +106,14 @@ describe('PharmaciesResultsPage', () => {
     const p = page({ listPharmacies: rows, locationPermission: false });
     expect(ids(p.pharmaciesList)).toEqual(ids(rows.slice(0, 20)));
     expect(p.showsDistance(rows[0])).toBe(false);
+  });
+
+  it.each([
+    ['both', { phone1: '03-1', phone2: '03-2' }, '03-1 ,03-2'],
+    ['the first only', { phone1: '03-1', phone2: '' }, '03-1'],
+    ['the second only', { phone1: '', phone2: '03-2' }, '03-2'],
+  ])('the phones: %s', (_case, phones, line) => {
+    expect(pharmacyPhones(phones)).toBe(line);
   });
 
   it.each([

@@ -25,6 +25,11 @@ export const PHARMACY_SERVICE = 'בית מרקחת';
 export const NO_RESULTS =
   'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש';
 
+/** A row's phones: the first, then the second; a missing one leaves no comma. */
+export function pharmacyPhones(p: Pick<PharmacySearchResult, 'phone1' | 'phone2'>): string {
+  return [p.phone1, p.phone2].filter((phone) => !!phone).join(' ,');
+}
+
 /** The pharmacies a search found, 20 at a time: all of them or the fund's own. */
 @Component({
   selector: 'pharmacies-results',
@@ -53,6 +58,7 @@ export class PharmaciesResultsPage implements OnInit {
   private readonly parmacyService = inject(PharmacyService);
 
   readonly pager = new ResultsPager();
+  readonly phones = pharmacyPhones;
   readonly noResultsText = NO_RESULTS;
   resultsView: PharmaciesView = 'all';
   noResults = false;
