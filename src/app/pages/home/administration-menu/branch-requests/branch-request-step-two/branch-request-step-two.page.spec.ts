@@ -36,6 +36,7 @@ describe('BranchRequestStepTwoPage', () => {
 
   it.each([
     ['', 'יש למלא טקסט חופשי'],
+    ['   ', 'יש למלא טקסט חופשי'],
     ['a<b>c<', 'קיים שימוש בתווים אסורים <, >, יש להקליד אותיות וספרות בלבד'],
   ])('"%s" and "שליחה": "%s", and nothing is sent', (text, line) => {
     const { type, send, alert } = open();

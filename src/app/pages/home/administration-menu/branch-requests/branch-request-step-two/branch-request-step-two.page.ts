@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
@@ -11,6 +11,7 @@ import { ConnectedUserService } from '../../../../../core/session/connected-user
 import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
 import { RequestContentValidator } from '../../../../../shared/validators/request-content.validator';
+import { requiredText } from '../../../../../shared/validators/required-text.validator';
 import { BranchRequestDraft } from '../../records/branch-request-draft';
 import { BranchRequestsManagerService } from '../../services/branch-requests-manager.service';
 
@@ -39,7 +40,7 @@ export class BranchRequestStepTwoPage implements OnInit {
   currentRequest?: BranchRequestDraft;
   clicked = false;
   readonly requestStepTwo = new FormGroup({
-    requestText: new FormControl('', [RequestContentValidator.IsValid, Validators.required]),
+    requestText: new FormControl('', [RequestContentValidator.IsValid, requiredText]),
   });
 
   ngOnInit(): void {
