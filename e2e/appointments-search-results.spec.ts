@@ -252,7 +252,7 @@ test.describe('the results of a doctor search', () => {
     await signIn(page, '027182815'); // a member of the second family, without lab referrals
     const blood = async () => {
       const screen = await newSearch(page);
-      await screen.getByRole('button', { name: 'בדיקות דם' }).click();
+      await screen.getByRole('button', { name: 'בדיקות דם', exact: true }).click();
       await form(page).getByRole('button', { name: 'חפש' }).click();
       await expect(page).toHaveURL(new RegExp(RESULTS + 'institute-appointments-results$'));
     };
@@ -296,7 +296,7 @@ test.describe('the results of a doctor search', () => {
     // The nearest lab warns of fasting on the quick card's road.
     await signIn(page, '123456782', { noBirthday: sandbox, closeNews: true });
     const screen = await newSearch(page);
-    await screen.getByRole('button', { name: 'בדיקות דם' }).click();
+    await screen.getByRole('button', { name: 'בדיקות דם', exact: true }).click();
     await form(page).getByRole('button', { name: 'חפש' }).click();
     await expect(page).toHaveURL(new RegExp(RESULTS + 'institute-appointments-results$'));
     // Her sampling-centre referral is told first.

@@ -286,7 +286,7 @@ test.describe('a search near an address, and a search for a test', () => {
   }) => {
     await signIn(page, NOA, { closeNews: true });
     const screen = await newSearch(page);
-    await screen.getByRole('button', { name: 'בדיקות דם' }).click();
+    await screen.getByRole('button', { name: 'בדיקות דם', exact: true }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/appointments-search-fields$/);
     const fields = form(page);
     await expect(fields.getByRole('heading', { name: 'חיפוש בדיקות דם' })).toBeVisible();

@@ -268,9 +268,10 @@ export interface Behind {
 export function behindTargets(page: Page, targets: string[][]): Promise<Behind[]> {
   return page.evaluate((all) => {
     const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker, ion-loading';
-    const up = [...document.querySelectorAll(OVERLAYS)].filter(
-      (el) => !el.classList.contains('overlay-hidden'),
-    );
+    // Only the topmost overlay is seen: a popup over a modal page hides that page too.
+    const top = [...document.querySelectorAll(OVERLAYS)]
+      .filter((el) => !el.classList.contains('overlay-hidden'))
+      .sort((a, b) => Number(getComputedStyle(b).zIndex) - Number(getComputedStyle(a).zIndex))[0];
     const resolve = (sel: string[]): Element | null => {
       let root: ParentNode = document;
       let el: Element | null = null;
@@ -296,7 +297,7 @@ export function behindTargets(page: Page, targets: string[][]): Promise<Behind[]
     return all.map((sel) => {
       const el = resolve(sel);
       if (!el) return { seen: false, picture: '' };
-      const seen = up.length === 0 || up.some((o) => o.contains(el));
+      const seen = !top || top.contains(el);
       return { seen, picture: picture(el) };
     });
   }, targets);

@@ -26,7 +26,10 @@ const UPDATED = 'אבקש מכתב לחדר הכושר, בתוקף לשנה.';
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const requestRows = (page: Page) => shown(page, 'app-doctor-requests').locator('li.item');
 const obligationRow = (page: Page) =>
-  page.locator('app-obligations-list app-obligation-row').filter({ hasText: 'הידרותרפיה' });
+  shown(page, 'app-obligations-list')
+    .locator('app-obligation-row')
+    .filter({ hasText: 'הידרותרפיה' })
+    .filter({ hasText: 'מאושרת להפקה' });
 const olderFutureRows = (page: Page) =>
   shown(page, 'app-future-appointments').locator('.futureAppointmentItem');
 const topPopup = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)').last();
@@ -414,9 +417,20 @@ test.describe('a write without an answer', () => {
           times: 1,
           ...ANSWER[failure],
         });
+        const before = await page
+          .locator('ion-popover')
+          .evaluateAll((all) => all.map((popover) => popover.id).filter((id) => id !== ''));
         await screen.send(page);
 
-        const told = topPopup(page);
+        // A refusal is told by a popup of its own, which comes over the form's popup, if any.
+        const told =
+          failure === '500'
+            ? page
+                .locator(
+                  'ion-popover:not(.overlay-hidden)' + before.map((id) => `:not(#${id})`).join(''),
+                )
+                .last()
+            : topPopup(page);
         if (failure === '500') {
           await expect(told.getByRole('button', { name: CLOSE }).last()).toBeVisible();
         } else {
