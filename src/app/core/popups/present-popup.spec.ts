@@ -77,4 +77,25 @@ describe('presentPopup', () => {
     expect(again).not.toHaveBeenCalled();
     expect(bed.order.at(-1)).toBe('ariaHidden false');
   });
+
+  it('a popup still on its way in when its page is left closes as soon as it is in', async () => {
+    let arrive!: () => void;
+    const popover = {
+      present: () => new Promise<void>((resolve) => (arrive = resolve)),
+      dismiss: vi.fn(async () => true),
+      onDidDismiss: () => new Promise(() => undefined),
+    };
+    const popovers = { create: async () => popover } as unknown as PopoverController;
+    const opening = presentPopup(popovers, TestBed.inject(EventsService), {
+      component: ClosingItself,
+      cssClass: 'sheet',
+      label: 'פעולות',
+    });
+    await vi.waitFor(() => expect(arrive).toBeDefined());
+    closeOverlaysLeftBehind();
+    expect(popover.dismiss).not.toHaveBeenCalled();
+    arrive();
+    await opening;
+    expect(popover.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, 'navigation');
+  });
 });

@@ -64,23 +64,40 @@ function hidePagesWhileOpen(
   });
 }
 
-/** Overlays opened here and shown, which close when the member goes to another page. */
-const leftBehindOnNavigation = new Set<HTMLIonPopoverElement | HTMLIonModalElement>();
+type Overlay = HTMLIonPopoverElement | HTMLIonModalElement;
 
-function closesOnNavigation(overlay: HTMLIonPopoverElement | HTMLIonModalElement): void {
-  leftBehindOnNavigation.add(overlay);
-  void overlay.onDidDismiss().then(() => leftBehindOnNavigation.delete(overlay));
+/** Overlays opened here, which close when the member goes to another page. */
+const shownOverPage = new Set<Overlay>();
+/** Those still on their way in; one whose page was left meanwhile closes once it is in. */
+const comingIn = new Map<Overlay, { pageLeft: boolean }>();
+
+async function presentOverPage(overlay: Overlay): Promise<void> {
+  const arrival = { pageLeft: false };
+  comingIn.set(overlay, arrival);
+  try {
+    await overlay.present();
+  } finally {
+    comingIn.delete(overlay);
+  }
+  if (arrival.pageLeft) {
+    void overlay.dismiss(undefined, 'navigation').catch(() => false);
+    return;
+  }
+  shownOverPage.add(overlay);
+  void overlay.onDidDismiss().then(() => shownOverPage.delete(overlay));
 }
 
 /**
  * Closes what was opened over the page being left (the browser's back, a link, a page the app
- * moves to), so that no popup or sheet of one page stays over the next. Those still on their way
- * in belong to the page being opened.
+ * moves to), so that no popup or sheet of one page stays over the next.
  */
 export function closeOverlaysLeftBehind(): void {
-  for (const overlay of [...leftBehindOnNavigation]) {
-    leftBehindOnNavigation.delete(overlay);
+  for (const overlay of [...shownOverPage]) {
+    shownOverPage.delete(overlay);
     void overlay.dismiss(undefined, 'navigation').catch(() => false);
+  }
+  for (const arrival of comingIn.values()) {
+    arrival.pageLeft = true;
   }
 }
 
@@ -123,9 +140,8 @@ export async function presentPopup(
     // Read by the kit when the component is made, which is on present.
     componentProps[options.ownOverlayAs] = popover;
   }
-  await popover.present();
+  await presentOverPage(popover);
   hidePagesWhileOpen(popover, events);
-  closesOnNavigation(popover);
   return popover;
 }
 
@@ -149,9 +165,8 @@ export async function presentModal(
     // Read by the kit when the component is made, which is on present.
     componentProps[options.ownOverlayAs] = modal;
   }
-  await modal.present();
+  await presentOverPage(modal);
   hidePagesWhileOpen(modal, events);
-  closesOnNavigation(modal);
   return modal;
 }
 
