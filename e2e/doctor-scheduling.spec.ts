@@ -30,6 +30,26 @@ async function openScheduling(page: Page, sandbox: Sandbox, id: string): Promise
   await expect(page.locator(SCHEDULING)).toBeVisible();
 }
 
+/** Noa's road from home: her appointments, a new booking, the quick card of her doctor. */
+async function openSchedulingFromHome(page: Page, sandbox: Sandbox): Promise<void> {
+  await noBirthday(sandbox);
+  await signIn(page, NOA);
+  await closeNotifications(page);
+  await page
+    .locator('ks-main-menu-buttons')
+    .getByRole('button', { name: 'זימון וניהול תורים', exact: true })
+    .click();
+  await page.getByRole('button', { name: 'זימון תור חדש' }).click();
+  await page
+    .locator('kestal-mobile-appointment-scheduling-item')
+    .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר אורית שגיא' })
+    .click();
+  await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1/);
+  const notice = page.locator('telemedicine-popup-new');
+  await notice.getByRole('button', { name: 'המשך' }).click();
+  await expect(notice).toHaveCount(0);
+}
+
 /** The scheduling screen, with the video-visit notice its personal doctor brings closed. */
 async function openSchedulingPastNotice(page: Page, sandbox: Sandbox, id: string): Promise<void> {
   await openScheduling(page, sandbox, id);
@@ -265,6 +285,54 @@ test.describe('doctor scheduling', () => {
     ).toBeVisible();
     await expectAccessible(page);
     await expect(toast).toHaveCount(0, { timeout: 6000 });
+  });
+
+  test("the quick card: the ways of the doctor's slots start on, and the first reload asks for them", async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedulingFromHome(page, sandbox);
+    const screen = page.locator(SCHEDULING);
+    // Her doctor's slots are met in the clinic, by phone and by video.
+    for (const name of ['במרפאה', 'טלפוני', 'וידאו']) {
+      await expect(screen.getByRole('button', { name, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    }
+    await expectAccessible(page);
+    await screen.getByRole('button', { name: 'סינון' }).click();
+    const menu = page.locator('kestal-mobile-search-filter-side ion-menu');
+    await menu.getByRole('button', { name: 'הצג תורים' }).click();
+    await expect.poll(async () => (await reloadBodies(sandbox)).length).toBe(1);
+    expect((await reloadBodies(sandbox))[0]).toMatchObject({ appointmentsTypes: [1, 2, 4] });
+  });
+
+  test('an earlier slot with another doctor: family doctors near her home', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSchedulingFromHome(page, sandbox);
+    await page.getByRole('button', { name: 'חיפוש תור מוקדם יותר אצל רופא/ה אחר/ת' }).click();
+    await expect(page).toHaveURL(
+      /\/home\/appointments-new\/appointments-search-result\/doctors-appointments-results$/,
+    );
+    const search = (await sandbox.journal()).find(
+      (e) => e.path === 'GetCustomerAppointmentsNew/GetRetrievingAppointments',
+    )!.body as Record<string, unknown>;
+    // Her doctor's field, at the site codes of his two branches, around her home.
+    expect(search).toMatchObject({ specialization: '44', center: [12, 12], toRad: 5 });
+    const doctors = page.locator('app-doctors-appointments-results ks-appointments-results-list');
+    await expect(doctors.first()).toBeVisible();
+    const found = await doctors.count();
+    expect(found).toBeGreaterThan(1);
+    await expect(
+      page.locator(
+        'app-appointments-search-result:not(.ion-page-hidden) #tab-button-doctors-appointments-results',
+      ),
+    ).toContainText(`רופאים (${found})`);
+    for (const card of await doctors.all()) await expect(card).toContainText('רפואת משפחה');
+    await expectAccessible(page);
   });
 
   test("an hour's entitlement notice stops that way of meeting", async ({ page, sandbox }) => {

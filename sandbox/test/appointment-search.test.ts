@@ -277,6 +277,36 @@ describe('the doctor search honours every filter of its body', () => {
   });
 });
 
+describe("the scheduling screen's search for an earlier slot with another doctor", () => {
+  test("Noa's family doctor: the site codes of his branches as centres find family doctors near her home", async () => {
+    const { post } = await signedIn('later-date');
+    // As the screen sends it: the doctor's field, the site codes of his two branches (both 12).
+    const body = {
+      ...JSON.parse(JSON.stringify(skinDoctorsSearch())),
+      specialization: '44',
+      center: [12, 12],
+      latitude: 32.0257,
+      longitude: 34.7903,
+      fRad: 0,
+      toRad: 5,
+    };
+    delete body.allCities;
+    delete body.address;
+    const rows = ((
+      await post(MOBILE, 'GetCustomerAppointmentsNew/GetRetrievingAppointments', body)
+    ).json().doctorsDetails ?? []) as (DoctorRow & { specializationCode: number })[];
+    assert.ok(rows.length > 1, JSON.stringify(rows));
+    for (const r of rows) {
+      assert.equal(r.specializationCode, 44);
+      const km = distanceKm(
+        { latitude: 32.0257, longitude: 34.7903 },
+        { latitude: r.latDistance, longitude: r.longDistance },
+      );
+      assert.ok(km <= 5, String(km));
+    }
+  });
+});
+
 describe('consultants of the external-services API', () => {
   test('by the field name, in the ring around the point, which travels as lat = longitude', async () => {
     const { post } = await signedIn('experts');

@@ -4,7 +4,12 @@
 // row carries the ring's outer radius (`calculateRad`) and whether farther doctors exist
 // (`isDoctorListIsFinal` true: ask the next ring).
 
-import { type Doctor, doctorBranch, APPOINTMENT_DOCTORS } from '../../fixtures/appointments';
+import {
+  type Branch,
+  type Doctor,
+  doctorBranch,
+  APPOINTMENT_DOCTORS,
+} from '../../fixtures/appointments';
 import { branchPoint, distanceKm, type Point } from '../../fixtures/places';
 import {
   RING_KM,
@@ -32,6 +37,14 @@ function genderOf(code: unknown): 0 | 1 | undefined {
 function minutes(hhmm: unknown, fallback: number): number {
   const t = text(hhmm);
   return /^\d{4}$/.test(t) ? Number(t.slice(0, 2)) * 60 + Number(t.slice(2)) : fallback;
+}
+
+/**
+ * Whether a branch is one of the chosen centres: the search form names a centre by its branch's
+ * code, the scheduling screen's later-date search by the site codes of the doctor's branches.
+ */
+function atCentre(branch: Branch, centres: readonly string[]): boolean {
+  return centres.includes(String(branch.code)) || centres.includes(String(branch.siteCode));
 }
 
 function offersKind(d: Doctor, kinds: readonly string[]): boolean {
@@ -85,7 +98,7 @@ export function retrievingAppointments(
       offersKind(d, kinds) &&
       (gender === undefined || d.gender === gender) &&
       (!inCities || cities.length === 0 || cities.includes(String(branch.cityCode))) &&
-      (centres.length === 0 || centres.includes(String(branch.code))) &&
+      (centres.length === 0 || atCentre(branch, centres)) &&
       (inCities || !hasCentre || km === undefined || km <= SEARCH_REACH_KM)
     );
   };

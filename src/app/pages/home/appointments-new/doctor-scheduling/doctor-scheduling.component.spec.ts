@@ -58,7 +58,17 @@ describe('DoctorSchedulingComponent', () => {
 
   let home: { latitude: number; longitude: number } | null = null;
 
-  function open(item: object = {}, doctorType = '2') {
+  const THREE_SLOTS = [
+    slotAt('2030-01-08T09:20:00+02:00'),
+    slotAt('2030-01-08T09:40:00+02:00'),
+    slotAt('2030-01-09T10:00:00+02:00'),
+  ];
+
+  function open(
+    item: object = {},
+    doctorType = '2',
+    available: object = answerWith(THREE_SLOTS).availableAppointments,
+  ) {
     // The calendar control watches its own visibility.
     vi.stubGlobal(
       'IntersectionObserver',
@@ -90,13 +100,7 @@ describe('DoctorSchedulingComponent', () => {
       getInClinicAppointments: true,
       ...item,
     });
-    context.setDoctorAvailableAppointment(
-      answerWith([
-        slotAt('2030-01-08T09:20:00+02:00'),
-        slotAt('2030-01-08T09:40:00+02:00'),
-        slotAt('2030-01-09T10:00:00+02:00'),
-      ]).availableAppointments,
-    );
+    context.setDoctorAvailableAppointment(available);
     const fixture = TestBed.createComponent(DoctorSchedulingComponent);
     fixture.detectChanges();
     return { c: fixture.componentInstance, fixture };
@@ -204,6 +208,62 @@ describe('DoctorSchedulingComponent', () => {
     expect(body.appointmentsTypes).toEqual([1, 2]);
     expect(c.appointmentsTypesCount).toBe(2);
     expect(t.actions()).toEqual(['Schedule Mark a Meeting Type', 'Schedule Mark a Meeting Type']);
+  });
+
+  describe('an item that switches no way of meeting on (a permanent doctor)', () => {
+    const NONE = { getInClinicAppointments: undefined };
+    const onlyKinds = (kinds: object) => [
+      slotAt('2030-01-08T09:20:00+02:00', {
+        isBranchAppointment: false,
+        isPhoneAppointment: false,
+        isVirtualAppointment: false,
+        ...kinds,
+      }),
+    ];
+    const offering = (slots: object[], offered: object) => {
+      const answer = answerWith(slots).availableAppointments;
+      return { ...answer, appointmentsTypes: { ...answer.appointmentsTypes, ...offered } };
+    };
+
+    it.each([
+      ['every way the slots have', answerWith(THREE_SLOTS).availableAppointments, [1, 2, 4]],
+      [
+        'only the ways some slot has',
+        answerWith([
+          ...onlyKinds({ isBranchAppointment: true }),
+          ...onlyKinds({ isPhoneAppointment: true }),
+        ]).availableAppointments,
+        [1, 4],
+      ],
+      [
+        'not a way the doctor does not offer',
+        offering(THREE_SLOTS, { isVirtualAppointment: false, appointmentsTypesCount: 2 }),
+        [1, 4],
+      ],
+      [
+        "the doctor's ways when no slot names one",
+        offering(onlyKinds({}), { isBranchAppointment: false, appointmentsTypesCount: 2 }),
+        [2, 4],
+      ],
+    ])('starts from %s, and the first reload asks for them', (_, available, types) => {
+      const { c } = open(NONE, '2', available);
+      TestBed.inject(AppointmentStateNewMachineService).getAppointmentsByFilter(
+        [1, 1, 1, 1, 1, 1, 1],
+        800,
+        1200,
+      );
+      expect(t.http.expectOne(RELOAD).request.body).toMatchObject({ appointmentsTypes: types });
+      expect(c.appointmentsTypesCount).toBe(types.length);
+    });
+
+    it("keeps the item's own choice when it switches a way on", () => {
+      const { c } = open({ getInPhoneAppointments: true, getInClinicAppointments: false });
+      expect([
+        c.clinicAppointmentsSelected,
+        c.phoneAppointmentsSelected,
+        c.videoAppointmentsSelected,
+      ]).toEqual([false, true, false]);
+    });
   });
 
   it('a filter choice is sent with the next reload; the pregnancy doctor reloads with his licence', () => {

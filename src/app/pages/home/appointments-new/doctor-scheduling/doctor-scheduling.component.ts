@@ -51,7 +51,7 @@ import {
   slotsOfFirstDay,
   slotsOfPickedDay,
 } from './scheduling-days';
-import { SchedulingItem, isPregnancyItem, itemBranches } from './scheduling-item';
+import { SchedulingItem, isPregnancyItem, itemBranches, kindsOfSlots } from './scheduling-item';
 import { LaterDateSearch } from './later-date-search.service';
 import { SchedulingNotices } from './scheduling-notices.service';
 import { ReloadCause, SchedulingSlots, SlotsResult, isSlotList } from './scheduling-slots.service';
@@ -224,6 +224,18 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
       this.offersClinic = types?.isBranchAppointment === true;
       this.offersPhone = types?.isPhoneAppointment === true;
       this.offersVideo = types?.isVirtualAppointment === true;
+      if (this.appointmentsTypesCount === 0) {
+        // A permanent doctor's row names no way of meeting: the slots' own ways are the choice.
+        const slots = doctor?.appointmentsDetails;
+        const kinds = kindsOfSlots(isSlotList(slots) ? slots : [], {
+          clinic: this.offersClinic,
+          phone: this.offersPhone,
+          video: this.offersVideo,
+        });
+        this.clinicAppointmentsSelected = kinds.clinic;
+        this.phoneAppointmentsSelected = kinds.phone;
+        this.videoAppointmentsSelected = kinds.video;
+      }
       void this.notices.opening({
         message: this.showMessageInCreateAppointment,
         item,

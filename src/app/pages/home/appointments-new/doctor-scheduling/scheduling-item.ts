@@ -4,6 +4,7 @@ import { BranchAppointments } from '../../../../appointments/records/branch-avai
 import { AvailableAppointments } from '../../../../appointments/records/doctor-available-appointments';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
 import { DoctorSearchParams } from '../../../../appointments/records/doctor-search-params';
+import { SlotDetail } from '../../../../appointments/records/meeting-hours-model';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
 
 /** The fields of a scheduling item (a permanent doctor or a search row) the booking reads. */
@@ -92,6 +93,27 @@ export function itemBranches(
     notes: details?.notes ?? '',
     isInstitute: true,
   };
+}
+
+/** Whether each way of meeting is on (or offered). */
+export interface MeetingKinds {
+  clinic: boolean;
+  phone: boolean;
+  video: boolean;
+}
+
+/**
+ * The ways of meeting to start with when the item switches none on: those its slots can be met
+ * in, of the ways the doctor offers (each has its switch); every offered way when no slot names
+ * one. A reload then never asks for no way at all.
+ */
+export function kindsOfSlots(slots: readonly SlotDetail[], offered: MeetingKinds): MeetingKinds {
+  const kinds = {
+    clinic: offered.clinic && slots.some((s) => s.isBranchAppointment === true),
+    phone: offered.phone && slots.some((s) => s.isPhoneAppointment === true),
+    video: offered.video && slots.some((s) => s.isVirtualAppointment === true),
+  };
+  return kinds.clinic || kinds.phone || kinds.video ? kinds : { ...offered };
 }
 
 interface OfferedTypes {
