@@ -236,7 +236,19 @@ test.describe('the free search', () => {
     const details = page.getByRole('dialog', { name: 'פרטי התור' });
     await expect(details).toContainText('התור נקבע בהצלחה');
     await expect(details).toContainText('מרפאת כרמל');
-    await expect(details).toContainText('חיסון שפעת');
+    // Each line once: the institute, the vaccine, its place; one place box to navigate from.
+    const content = details.locator('.detailsContent');
+    await expect(content.getByText('מרפאת כרמל', { exact: true })).toHaveCount(1);
+    await expect(content.getByText('חיסון שפעת', { exact: true })).toHaveCount(1);
+    const place = details.locator('.addressBox');
+    await expect(place).toHaveCount(1);
+    const where = (await place.locator('p').innerText()).trim();
+    expect(where).toMatch(/^\S.*, חיפה$/);
+    await expect(content.getByText(where, { exact: true })).toHaveCount(2);
+    await expect(details.locator('.dateBox').getByText(where, { exact: true })).toHaveCount(1);
+    await expect(details.getByRole('button', { name: 'נווט' })).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('flu-confirmation.png'), scale: 'css' });
     await expectAccessible(page);
   });
 

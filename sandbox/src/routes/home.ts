@@ -7,7 +7,7 @@ import type { Feature } from '../api';
 import { familyMemberView, findMember } from '../accounts';
 import { answer, badRequest, notFound } from '../answers';
 import type { MemberFixture } from '../fixtures/members';
-import type { MemberHomeFixture } from '../fixtures/home';
+import { type AppointmentFixture, asOfToday, type MemberHomeFixture } from '../fixtures/home';
 import { memberHomeData } from './home-data';
 import { correspondenceView, quarterDates, requestDoctorView } from './doctor-request-writing';
 import { sameId } from '../ids';
@@ -15,6 +15,7 @@ import { listedRequests } from './doctor-requests';
 import type { Session } from '../session';
 import type { World } from '../world';
 import { jerusalemClockAt } from '../../../src/app/shared/pipes/jerusalem-clock';
+import { instantOfText } from './appointments/calendar';
 
 /** Largest picture accepted, in base64 characters (about 1.5 MB of JPEG). */
 const MAX_PICTURE = 2_000_000;
@@ -46,6 +47,13 @@ function todayInJerusalem(): { month: number; day: number; text: string } {
   return { month, day, text: `${pad(day)}.${pad(month)}.${year}` };
 }
 
+/** The fixture's appointments as of today; one whose hour has passed is nobody's next. */
+function appointmentsAhead(list: AppointmentFixture[] | undefined, now = new Date()) {
+  return (list ?? [])
+    .map((a) => ({ ...structuredClone(a), appointmentDate: asOfToday(a.appointmentDate, now) }))
+    .filter((a) => (instantOfText(a.appointmentDate) ?? 0) > now.getTime());
+}
+
 function personalRequestDoctor(data: MemberHomeFixture) {
   const personal = data.correspondenceDoctors?.find((d) => String(d.doctorType) === '1');
   return personal ? requestDoctorView(personal.personalDoctorRequest) : null;
@@ -65,7 +73,7 @@ function detailsOf(world: World, member: MemberFixture) {
     medicalRecommendations: { userMsg: structuredClone(data.medicalRecommendations ?? []) },
     doctorRequests: listedRequests(world, member.userUniqueId),
     digitalPrescriptions: structuredClone(data.digitalPrescriptions ?? []),
-    appointments: structuredClone(data.notifiedAppointments ?? []),
+    appointments: appointmentsAhead(data.notifiedAppointments),
     newLabResults: data.newLabResults ?? 0,
     generalNotifications: structuredClone(data.generalNotifications ?? []),
     ruzerQuarterlyEndDate: '31.03',
@@ -90,11 +98,14 @@ export const home: Feature = ({ mobile }) => {
   });
 
   mobile.get('HomePage/personalDoctors', ({ world, session }) =>
-    structuredClone(dataOf(world, session.selectedMemberId).personalDoctors ?? []),
+    (dataOf(world, session.selectedMemberId).personalDoctors ?? []).map((d) => ({
+      ...structuredClone(d),
+      nextAppointmentDate: d.nextAppointmentDate && asOfToday(d.nextAppointmentDate),
+    })),
   );
 
   mobile.get('HomePageAppointments/GetPersonalDoctorsAppointments', ({ world, session }) =>
-    structuredClone(dataOf(world, session.selectedMemberId).appointments ?? []),
+    appointmentsAhead(dataOf(world, session.selectedMemberId).appointments),
   );
 
   mobile.get('HomePage/allDetailsOfFamilyMembers', ({ world, session }) =>

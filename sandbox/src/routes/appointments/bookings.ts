@@ -10,7 +10,7 @@ import {
   LAB_REFERENCES,
   OWN_BRANCHES,
 } from '../../fixtures/appointments';
-import { homeFixtures } from '../../fixtures/home';
+import { asOfToday, homeFixtures } from '../../fixtures/home';
 import { laterBookings } from '../../fixtures/older-appointments';
 import { sameId } from '../../ids';
 import type { Session } from '../../session';
@@ -88,7 +88,7 @@ export function seedMember(world: World, memberId: string): void {
   const doctor = doctors[0];
   const fromHome = homeFixtures[memberId]?.appointments ?? [];
   for (const a of fromHome) {
-    const at = slotAtText(a.appointmentDate);
+    const at = slotAtText(asOfToday(a.appointmentDate));
     const d = doctors.find((x) => a.doctorName.includes(x.lastName)) ?? doctor;
     if (!at || !d) continue;
     const slot: Slot = {

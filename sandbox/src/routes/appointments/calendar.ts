@@ -55,3 +55,11 @@ export function instantOf(d: CivilDay, hour: number, minute: number): number {
     Date.UTC(d.year, d.month - 1, d.day, hour, minute) - offsetMinutes(d, hour, minute) * 60000
   );
 }
+
+/** The instant of a server date-time text without an offset, read as Jerusalem wall-clock time. */
+export function instantOfText(text: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);
+  if (!m) return undefined;
+  const day = { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]), weekday: 0 };
+  return instantOf(day, Number(m[4]), Number(m[5]));
+}

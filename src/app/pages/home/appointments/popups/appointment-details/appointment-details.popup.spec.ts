@@ -176,6 +176,74 @@ describe('AppointmentDetailsPopup', () => {
     expect(text(el.querySelector('.cardNotice'))).toContain('בכל ביקור במכון');
   });
 
+  describe('each line once', () => {
+    /** A flu slot as the institute search gives it: the vaccine and the place each twice over. */
+    const FLU_SLOT: AppointmentDetailsRecord = {
+      ...COVID_SLOT,
+      testType: 'fluVaccine',
+      specialization: 'חיסון שפעת',
+      address: 'שדרות הנשיא 45, חיפה',
+      phone: '04-8550101',
+    };
+    const lines = (el: HTMLElement, selector: string) =>
+      Array.from(el.querySelectorAll(selector)).map(text);
+
+    it.each<[string, AppointmentDetailsRecord, boolean, string[], string[]]>([
+      // [case, record, listed, title lines, place lines and boxes]
+      [
+        'a flu booking',
+        FLU_SLOT,
+        false,
+        ['מרפאת כרמל', 'חיסון שפעת'],
+        ['שדרות הנשיא 45, חיפה', 'שדרות הנשיא 45, חיפה'],
+      ],
+      [
+        'a listed flu appointment',
+        FLU_SLOT,
+        true,
+        ['מרפאת כרמל', 'חיסון שפעת'],
+        ['שדרות הנשיא 45, חיפה', 'שדרות הנשיא 45, חיפה'],
+      ],
+      [
+        'a covid-19 booking without a city',
+        { ...COVID_SLOT, city: '', address: 'שדרות הנשיא 45, חיפה' },
+        false,
+        ['מרפאת כרמל', 'דיגום לנגיף קורונה', 'בדיקת קורונה'],
+        ['שדרות הנשיא 45', 'שדרות הנשיא 45'],
+      ],
+      [
+        'a nurse booking of both kinds',
+        {
+          specialization: 'מעקב הריון',
+          branchName: 'מרפאת הדר',
+          street: 'הרצל 3',
+          city: 'חיפה',
+          address: 'הרצל 3, חיפה',
+        },
+        false,
+        ['מרפאת הדר', 'מעקב הריון'],
+        ['הרצל 3, חיפה', 'הרצל 3, חיפה'],
+      ],
+      [
+        'a doctor',
+        DOCTOR,
+        false,
+        ['ד"ר אורית שגיא', 'רפואת משפחה'],
+        ['הרצל 10, חולון', 'הרצל 10, חולון'],
+      ],
+    ])('%s', async (_case, record, listed, title, place) => {
+      const { el } = await open(record, listed);
+      expect(lines(el, '.titleBlock p:not(.price)')).toEqual(title);
+      expect(lines(el, '.dateBox p:not(.dateHeading, .dateLine), .addressBox p')).toEqual(place);
+      expect(el.querySelectorAll('.navigateButton')).toHaveLength(1);
+    });
+
+    it('an institute with neither a street nor an address shows no place to navigate to', async () => {
+      const { el } = await open({ ...COVID_SLOT, street: '', city: '' });
+      expect(el.querySelector('.streetLine, .addressLine, .addressBox')).toBeNull();
+    });
+  });
+
   it('a pregnancy-nurse booking shows the booked record, named "מעקב הריון"', async () => {
     TestBed.inject(PregnancyService).allFuterAppointment = [
       { doctorName: 'שירותי מעקב הריון', branchName: 'תור ישן אחר' },

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
@@ -35,6 +34,12 @@ import {
   PregnancyService,
 } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { AppointmentDetailsRecord, textOf } from './appointment-details-record';
+import {
+  AppointmentPlace,
+  TitleLine,
+  appointmentPlace,
+  titleLines,
+} from './appointment-details-lines';
 import { appointmentKind } from './appointment-kind';
 import { calendarEntry } from './appointment-calendar-entry';
 
@@ -81,7 +86,7 @@ const STATUS_AFTER: Partial<Record<ReminderResult, ReminderStatus>> = {
 @Component({
   selector: 'app-appointment-details',
   standalone: true,
-  imports: [NgTemplateOutlet, FooterButtonComponent, HtmlContentDirective],
+  imports: [FooterButtonComponent, HtmlContentDirective],
   templateUrl: './appointment-details.popup.html',
   styleUrl: './appointment-details.popup.scss',
   // The sheet's frame hangs on the popover's css class, outside this component.
@@ -229,8 +234,17 @@ export class AppointmentDetailsPopup implements OnInit {
     );
   }
 
-  get streetAndCity(): string {
-    return textOf(this.record.street) + ', ' + textOf(this.record.city);
+  get titleLines(): TitleLine[] {
+    return titleLines(this.record, this, this.isOldAppointment === true);
+  }
+
+  get place(): AppointmentPlace {
+    return appointmentPlace(
+      this.record,
+      this.isCoronaOrFlu,
+      this.isOldAppointment === true,
+      this.inPerson,
+    );
   }
 
   hasText(value: unknown): boolean {
@@ -424,10 +438,9 @@ export class AppointmentDetailsPopup implements OnInit {
   }
 
   navigateToAddress(): void {
-    if (this.isCoronaOrFlu && !this.isOldAppointment) {
-      this.device.Navigate(textOf(this.record.street) + ' ' + textOf(this.record.city));
-    } else {
-      this.device.Navigate(textOf(this.record.address));
+    const box = this.place.box;
+    if (box) {
+      this.device.Navigate(box.destination);
     }
   }
 
