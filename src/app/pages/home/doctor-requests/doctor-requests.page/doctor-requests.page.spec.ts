@@ -199,6 +199,39 @@ describe('DoctorRequestsPage', () => {
     expect(TestBed.inject(FakePopoverController).created).toEqual([]);
   });
 
+  it.each([400, 500])(
+    'an older page answered %i keeps the rows, says so once, and is asked again on the next tap',
+    (status) => {
+      setUp();
+      const popovers = TestBed.inject(FakePopoverController);
+      http.expectOne(LIST + 'false').flush(NOA_ROWS);
+      answerDetails();
+      page.showMoreDoctorRequests();
+      http.expectOne(PAST + '5/1/false').flush({ message: 'x' }, { status, statusText: '' });
+      expect(keys()).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']);
+      expect(popovers.created.map((p) => p.options.componentProps)).toEqual([
+        expect.objectContaining({ title: 'שגיאה', buttonText: 'סגור' }),
+      ]);
+      expect(page.noFoundMoreData).toBe(false);
+
+      page.showMoreDoctorRequests();
+      http.expectOne(PAST + '5/1/false').flush([rowJson('p1', RequestStatus.close, { page: 6 })]);
+      answerDetails();
+      expect(keys()).toEqual(['r1', 'r2', 'r3', 'r4', 'r5', 'p1']);
+      expect(popovers.created).toHaveLength(1);
+    },
+  );
+
+  it('an older page answered 404 ends the list without a popup', () => {
+    setUp();
+    http.expectOne(LIST + 'false').flush(NOA_ROWS);
+    answerDetails();
+    page.showMoreDoctorRequests();
+    http.expectOne(PAST + '5/1/false').flush(null, NOT_FOUND);
+    expect(page.noFoundMoreData).toBe(true);
+    expect(TestBed.inject(FakePopoverController).created).toEqual([]);
+  });
+
   it('asks for one older page at a time', () => {
     setUp();
     http.expectOne(LIST + 'false').flush(NOA_ROWS);

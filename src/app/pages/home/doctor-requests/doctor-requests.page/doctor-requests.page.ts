@@ -12,6 +12,7 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { APOLOGY_MESSAGE } from '../../../../core/version/app-version.service';
@@ -82,6 +83,7 @@ function statusOf(failure: unknown): ServiceResultStatus | undefined {
 })
 export class DoctorRequestsPage implements OnInit, OnDestroy {
   private readonly api = inject(DoctorRequestApiService);
+  private readonly failurePopup = inject(HomePopupsService);
   private readonly newRequest = inject(NewRequestService);
   private readonly hub = inject(DoctorRequestsService);
   private readonly connectedUser = inject(ConnectedUserService);
@@ -444,6 +446,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
       next: (answer) => {
         this.loadingMore = false;
         if (answer.statusCode !== ServiceResultStatus.Ok) {
+          this.olderPageFailed(answer.statusCode);
           return;
         }
         this.hasMoreDataRequest = false;
@@ -461,11 +464,29 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
         }
         this.page = older[0]?.page ?? this.page;
       },
-      error: () => {
+      error: (failure: unknown) => {
         this.loadingMore = false;
         this.loader.hide();
+        this.olderPageFailed(
+          failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error,
+        );
       },
     });
+  }
+
+  /**
+   * No older page is the end of the list; any other failure keeps the rows and the page, so that
+   * the next tap asks for it again, and is told as every list tells it.
+   */
+  private olderPageFailed(status: ServiceResultStatus): void {
+    this.loader.hide();
+    if (status === ServiceResultStatus.NotFound) {
+      this.noFoundMoreData = true;
+      return;
+    }
+    if (status !== ServiceResultStatus.Unauthorized) {
+      void this.failurePopup.showFailure();
+    }
   }
 
   /** Older rows join the loaded list; a filter in force is applied to it again. */
