@@ -258,7 +258,7 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
 
 /** What lies behind one text axe could not measure, as seen in the page. */
 export interface Behind {
-  /** Whether a member sees the text: while an overlay is up, only texts inside it count. */
+  /** Whether a member sees the text whole: on the screen and, while an overlay is up, inside it. */
   seen: boolean;
   /** The element whose picture lies behind the text, and the picture's file. */
   picture: string;
@@ -297,7 +297,10 @@ export function behindTargets(page: Page, targets: string[][]): Promise<Behind[]
     return all.map((sel) => {
       const el = resolve(sel);
       if (!el) return { seen: false, picture: '' };
-      const seen = !top || top.contains(el);
+      // A text cut by the screen's edge is measured once the member scrolls to it.
+      const r = el.getBoundingClientRect();
+      const inView = r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
+      const seen = inView && (!top || top.contains(el));
       return { seen, picture: picture(el) };
     });
   }, targets);
