@@ -194,7 +194,7 @@ export class AppointmentsApiService extends ApiServiceBase {
     deviceId: string,
     duplicateGeneralDataForChild: boolean,
   ): Answer<unknown> {
-    return this.post(
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
       identityMapper,
       { key, phoneNumber, userAgreeForVirtualAppointment, deviceId, duplicateGeneralDataForChild },
       'VirtualAppointment',
@@ -265,7 +265,7 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   createTelephoneAppointment(key: Key, phoneNumber: string): Answer<unknown> {
-    return this.post(
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
       identityMapper,
       { key, phoneNumber },
       'TelephoneAppointment',
