@@ -375,7 +375,9 @@ const SCREENS: WriteScreen[] = [
       await expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/);
     },
   },
-  // The older flow's video, phone and institute bookings.
+  // The older flow's video, phone and institute bookings. The reminder popups have no row: no
+  // screen opens them yet (no request gives their status); their writes are tested beside
+  // ReminderWritesService and in the popups' own tests.
   {
     name: 'booking a video visit',
     path: 'VirtualAppointment/CreateVirtualAppointment',
