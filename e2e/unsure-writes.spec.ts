@@ -3,6 +3,9 @@
 // was with everything she typed, and the same tap again ends in one write on the server.
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox, type SandboxOverride } from './fixtures';
+import { freeSlots } from '../sandbox/src/routes/appointments/slots';
+import { Worlds } from '../sandbox/src/world';
+import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
 import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
 
 type Failure = 'drop' | 'time-out' | '500';
@@ -375,6 +378,95 @@ const SCREENS: WriteScreen[] = [
       await expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/);
     },
   },
+  // The older flow's video, phone and institute bookings. The reminder popups have no row: no
+  // screen opens them yet (no request gives their status); their writes are tested beside
+  // ReminderWritesService and in the popups' own tests.
+  {
+    name: 'booking a video visit',
+    path: 'VirtualAppointment/CreateVirtualAppointment',
+    member: NOA,
+    // A refusal leaves the confirm inert: one create request per page.
+    failures: ['drop', 'time-out'],
+    async reach(page) {
+      await openRemoteBooking(page, 'virtual-appointment', 81004, 1103);
+      const booking = page.locator('app-virtual-appointment');
+      await expect(booking).toContainText('במענה לשיחה תיפתח שיחת וידאו.');
+      await booking.getByRole('checkbox').check();
+    },
+    async send(page) {
+      await page.getByRole('button', { name: 'אישור זימון תור' }).click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/appointments\/virtual-appointment\?/);
+      await expect(page.locator('app-virtual-appointment').getByRole('checkbox')).toBeChecked();
+    },
+    async succeeded(page) {
+      await expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה');
+    },
+  },
+  {
+    name: 'booking a phone visit',
+    path: 'TelephoneAppointment/CreateTelephoneAppointment',
+    member: NOA,
+    failures: ['drop', 'time-out'],
+    async reach(page) {
+      await openRemoteBooking(page, 'phone-appointment', 81002, 1101);
+    },
+    async send(page) {
+      await page.getByRole('button', { name: 'אישור זימון תור' }).click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/appointments\/phone-appointment\?/);
+      await expect(page.locator('app-phone-appointment')).toContainText(NOA_PHONE);
+    },
+    async succeeded(page) {
+      await expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה');
+    },
+  },
+  (() => {
+    let key = '';
+    const slot = (page: Page) =>
+      page.locator(`appointment-search-full-branch-results-item-covid19:has([id="${key}"])`);
+    return {
+      name: 'booking a flu vaccine at an institute',
+      path: 'CustomerAppointmentsActions/CreateAppointmentCovid19AndFlu',
+      member: NOA,
+      async reach(page: Page) {
+        await closeNotifications(page);
+        await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        const form = page.locator('ks-free-appointment-search');
+        await form.getByRole('textbox', { name: 'בחירת רשימת יישובים' }).click();
+        const cities = page.locator('ion-modal app-autocomplete-multi-select');
+        await cities.getByRole('option', { name: 'חיפה' }).click();
+        await cities.getByRole('button', { name: 'אישור' }).click();
+        await page.locator('ks-footer-button').getByRole('button', { name: 'חפש' }).click();
+        await page
+          .locator('ks-appointment-search-results-item-covid19-flu')
+          .filter({ hasText: 'מרפאת כרמל' })
+          .getByRole('button', { name: 'הצג תורים' })
+          .click();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        const first = page.locator('appointment-search-full-branch-results-item-covid19').first();
+        key = (await first.locator('.row').getAttribute('id')) ?? '';
+        expect(key).not.toBe('');
+      },
+      async send(page: Page) {
+        await slot(page).getByRole('button', { name: 'הזמן תור' }).click();
+      },
+      async kept(page: Page) {
+        await expect(page).toHaveURL(
+          /\/home\/appointments\/appointment-branch-results-covid19-flu$/,
+        );
+        await expect(slot(page)).toBeVisible();
+      },
+      async succeeded(page: Page) {
+        await expect(page.getByRole('dialog', { name: 'פרטי התור' })).toContainText(
+          'התור נקבע בהצלחה',
+        );
+      },
+    };
+  })(),
 ];
 
 /** The newer flow's clinic-visit wizard of the member's personal doctor, from the quick card. */
@@ -533,3 +625,37 @@ test.describe('a booking tapped twice, or left on its way', () => {
     });
   }
 });
+
+const NOA_PHONE = '0525550101';
+
+/**
+ * The video or phone booking page of the doctor's first free slot, as the free-slot lists open
+ * it, with Noa's number confirmed (verified at once on the demo phone for a video visit).
+ */
+async function openRemoteBooking(
+  page: Page,
+  route: 'virtual-appointment' | 'phone-appointment',
+  licence: number,
+  branchCode: number,
+): Promise<void> {
+  await closeNotifications(page);
+  await page.evaluate(() => localStorage.setItem('deviceId', 'demo-verified-phone'));
+  const [slot] = freeSlots(new Worlds().get('slots'), { licence, branchCode });
+  const date = jerusalemInstant({ ...slot!.day, hour: slot!.hour, minute: slot!.minute });
+  const details = {
+    availableAppointmentKey: slot!.key,
+    appointmentDate: date.toISOString(),
+    time: `${String(slot!.hour).padStart(2, '0')}:${String(slot!.minute).padStart(2, '0')}`,
+    specialization: 'רפואת ילדים',
+    doctorName: 'ד"ר מרים חדד',
+  };
+  await navigateInApp(
+    page,
+    `/home/appointments/${route}?appointmentDetails=${encodeURIComponent(JSON.stringify(details))}`,
+  );
+  const booking = page.locator(`app-${route}`);
+  await booking.getByRole('button', { name: 'המשך' }).click();
+  await expect(booking.getByRole('textbox', { name: 'מספר טלפון' })).toHaveValue(NOA_PHONE);
+  await booking.getByRole('button', { name: 'המשך' }).click();
+  await expect(page.getByRole('button', { name: 'אישור זימון תור' })).toBeVisible();
+}

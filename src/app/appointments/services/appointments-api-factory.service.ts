@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, throwError } from 'rxjs';
+import { CallOptions } from '../../core/http/call-options';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { KeyValue } from '../../core/records/key-value';
@@ -50,10 +51,10 @@ export class AppointmentsApiFactoryService {
     return this.appointmentStateMachineService.LoginContext === LoginContext.Login;
   }
 
-  setReminder(reminder: object): Answer<unknown> {
+  setReminder(reminder: object, options: CallOptions = {}): Answer<unknown> {
     return this.signedIn
-      ? this.appointmentsApiService.setReminder(reminder)
-      : this.appointmentsWithoutLoginApiService.setReminder(reminder);
+      ? this.appointmentsApiService.setReminder(reminder, options)
+      : this.appointmentsWithoutLoginApiService.setReminder(reminder, options);
   }
 
   SaveReminder(reminder: object): Answer<unknown> {
@@ -133,10 +134,14 @@ export class AppointmentsApiFactoryService {
       : this.appointmentsWithoutLoginApiService.checkReferencesToSamplingCenter();
   }
 
-  getExistingReminderDetails(key: Key, type: ReminderType): Answer<unknown> {
+  getExistingReminderDetails(
+    key: Key,
+    type: ReminderType,
+    options: CallOptions = {},
+  ): Answer<unknown> {
     return this.signedIn
-      ? this.appointmentsApiService.getExistingReminderDetails(key, type)
-      : this.appointmentsWithoutLoginApiService.getExistingReminderDetails(key, type);
+      ? this.appointmentsApiService.getExistingReminderDetails(key, type, options)
+      : this.appointmentsWithoutLoginApiService.getExistingReminderDetails(key, type, options);
   }
 
   getMailAddress(): Answer<unknown> {
@@ -145,10 +150,10 @@ export class AppointmentsApiFactoryService {
       : this.appointmentsWithoutLoginApiService.getMailAddress();
   }
 
-  deleteReminder(key: Key, type: ReminderType): Answer<unknown> {
+  deleteReminder(key: Key, type: ReminderType, options: CallOptions = {}): Answer<unknown> {
     return this.signedIn
-      ? this.appointmentsApiService.deleteReminder(key, type)
-      : this.appointmentsWithoutLoginApiService.deleteReminder(key, type);
+      ? this.appointmentsApiService.deleteReminder(key, type, options)
+      : this.appointmentsWithoutLoginApiService.deleteReminder(key, type, options);
   }
 
   getBranches(specialization: Key, cities: readonly Key[] | string): Answer<KeyValue[] | null> {

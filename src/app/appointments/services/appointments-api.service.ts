@@ -42,8 +42,8 @@ export class AppointmentsApiService extends ApiServiceBase {
     );
   }
 
-  setReminder(reminder: object): Answer<unknown> {
-    return this.post(identityMapper, reminder, 'AppointmentReminder', 'SetReminder');
+  setReminder(reminder: object, options: CallOptions = {}): Answer<unknown> {
+    return this.calls(options).post(identityMapper, reminder, 'AppointmentReminder', 'SetReminder');
   }
 
   SaveReminder(reminder: object): Answer<unknown> {
@@ -153,8 +153,12 @@ export class AppointmentsApiService extends ApiServiceBase {
     );
   }
 
-  getExistingReminderDetails(key: Key, type: ReminderType): Answer<unknown> {
-    return this.get(
+  getExistingReminderDetails(
+    key: Key,
+    type: ReminderType,
+    options: CallOptions = {},
+  ): Answer<unknown> {
+    return this.calls(options).get(
       identityMapper,
       'AppointmentReminder',
       'GetExistingReminderDetails',
@@ -167,8 +171,8 @@ export class AppointmentsApiService extends ApiServiceBase {
     return this.get(identityMapper, 'AppointmentReminder', 'GetMailAddress');
   }
 
-  deleteReminder(key: Key, type: ReminderType): Answer<unknown> {
-    return this.post(
+  deleteReminder(key: Key, type: ReminderType, options: CallOptions = {}): Answer<unknown> {
+    return this.calls(options).post(
       identityMapper,
       { key, reminderType: String(type) },
       'AppointmentReminder',
@@ -194,7 +198,7 @@ export class AppointmentsApiService extends ApiServiceBase {
     deviceId: string,
     duplicateGeneralDataForChild: boolean,
   ): Answer<unknown> {
-    return this.post(
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
       identityMapper,
       { key, phoneNumber, userAgreeForVirtualAppointment, deviceId, duplicateGeneralDataForChild },
       'VirtualAppointment',
@@ -265,7 +269,7 @@ export class AppointmentsApiService extends ApiServiceBase {
   }
 
   createTelephoneAppointment(key: Key, phoneNumber: string): Answer<unknown> {
-    return this.post(
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
       identityMapper,
       { key, phoneNumber },
       'TelephoneAppointment',

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { CallOptions } from '../../core/http/call-options';
 import { ServiceResult } from '../../core/http/service-result';
 import { KeyValue } from '../../core/records/key-value';
 import { identityMapper, recordMapper } from '../../core/records/record-mapper';
@@ -47,8 +48,8 @@ export class AppointmentsWithoutLoginApiService extends ApiServiceBase {
     );
   }
 
-  setReminder(reminder: object): Answer<unknown> {
-    return this.post(
+  setReminder(reminder: object, options: CallOptions = {}): Answer<unknown> {
+    return this.calls(options).post(
       identityMapper,
       reminder,
       this.AppointmentsWithoutLoginApiContext,
@@ -106,8 +107,12 @@ export class AppointmentsWithoutLoginApiService extends ApiServiceBase {
     );
   }
 
-  getExistingReminderDetails(key: Key, type: ReminderType): Answer<unknown> {
-    return this.get(
+  getExistingReminderDetails(
+    key: Key,
+    type: ReminderType,
+    options: CallOptions = {},
+  ): Answer<unknown> {
+    return this.calls(options).get(
       identityMapper,
       this.AppointmentsWithoutLoginApiContext,
       REMINDERS,
@@ -126,8 +131,8 @@ export class AppointmentsWithoutLoginApiService extends ApiServiceBase {
     );
   }
 
-  deleteReminder(key: Key, type: ReminderType): Answer<unknown> {
-    return this.post(
+  deleteReminder(key: Key, type: ReminderType, options: CallOptions = {}): Answer<unknown> {
+    return this.calls(options).post(
       identityMapper,
       { key, reminderType: String(type) },
       this.AppointmentsWithoutLoginApiContext,

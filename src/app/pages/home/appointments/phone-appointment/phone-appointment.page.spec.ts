@@ -5,6 +5,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
 import { PhoneAppointmentPage } from './phone-appointment.page';
 import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+import { NO_ANSWER_MESSAGE } from '../../../../core/http/unsure-writes.service';
 
 const SLOT = {
   availableAppointmentKey: 'S81002-20300108-0900',
@@ -12,6 +13,7 @@ const SLOT = {
   doctorName: 'נטע רוזן',
 };
 const CREATE = API + 'TelephoneAppointment/CreateTelephoneAppointment';
+const FUTURE = API + 'ExistingAppointments/Get';
 
 describe('PhoneAppointmentPage', () => {
   let popover: { create: ReturnType<typeof vi.fn> };
@@ -82,6 +84,38 @@ describe('PhoneAppointmentPage', () => {
       });
       await page.createVirtualAppointment();
       http.expectNone(CREATE);
+    },
+  );
+
+  it.each([true, false])(
+    'no answer: the page stays; the next press reads the appointments first (booked: %s)',
+    async (held) => {
+      const { page, http } = create();
+      const first = page.createVirtualAppointment();
+      (await vi.waitFor(() => http.expectOne(CREATE))).error(new ProgressEvent('error'));
+      await first;
+      expect(page.showfooter).toBe(true);
+      expect(popover.create.mock.calls[0][0].componentProps).toMatchObject({
+        content: NO_ANSWER_MESSAGE,
+      });
+
+      const second = page.createVirtualAppointment();
+      const appointments = held
+        ? [{ futureAppointmentKey: SLOT.availableAppointmentKey, doctorName: 'נטע רוזן' }]
+        : [];
+      (await vi.waitFor(() => http.expectOne(FUTURE))).flush({ futureAppointments: appointments });
+      if (!held) {
+        (await vi.waitFor(() => http.expectOne(CREATE))).flush({ doctorName: 'נטע רוזן' });
+      }
+      await second;
+      // Booked already: nothing more is sent.
+      http.expectNone(CREATE);
+      await vi.waitFor(() =>
+        expect(popover.create.mock.calls.at(-1)?.[0]).toMatchObject({
+          cssClass: 'appointmentDetailsPopover',
+          componentProps: { appointmentDetails: { doctorName: 'נטע רוזן' } },
+        }),
+      );
     },
   );
 });

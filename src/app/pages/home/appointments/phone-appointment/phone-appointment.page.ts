@@ -64,12 +64,16 @@ export class PhoneAppointmentPage extends SlotBookingPage {
     if (this.sendCreateAppointment) {
       return;
     }
-    // Once only, also after a failure: a second booking of the same slot is never sent.
+    // Once only, also after a refusal: a second booking of the same slot is never sent. A send
+    // without an answer may go again: the booking road first looks for it among the appointments.
     this.sendCreateAppointment = true;
     const slot = this.appointmentDetails!;
-    await this.booking.createRemoteAppointment(
+    const end = await this.booking.createRemoteAppointment(
       this.api.createTelephoneAppointment(slot.availableAppointmentKey, this.txtPhoneNumber),
       slot,
     );
+    if (end === 'noAnswer') {
+      this.sendCreateAppointment = false;
+    }
   }
 }

@@ -28,6 +28,9 @@ export const VIRTUAL_APPOINTMENT = 'home/appointments/virtual-appointment';
 export const PHONE_APPOINTMENT = 'home/appointments/phone-appointment';
 export const BOOKING_FAILED = 'אירעה שגיאה';
 
+/** How a booking ended: booked; sent without an answer (may go again); refused or left. */
+export type RemoteBookingEnd = 'booked' | 'noAnswer' | 'ended';
+
 /** The one kind of a slot that offers at most one: video, else phone, else the clinic. */
 export function singleKind(slot: AvailableAppointment): BookingKind {
   if (slot.isVirtualAppointment) {
@@ -100,23 +103,28 @@ export class SlotBookingService {
   }
 
   /** Books the slot at the clinic; true once it is booked. */
-  createAppointment(slot: AvailableAppointment, options: BookingOptions = {}): Promise<boolean> {
-    return this.bookWith(
+  async createAppointment(
+    slot: AvailableAppointment,
+    options: BookingOptions = {},
+  ): Promise<boolean> {
+    const end = await this.bookWith(
       defer(() => this.factory.createAppointment(slot.availableAppointmentKey)),
       slot,
       options.fromNotes === true,
       options.beforeNext,
     );
+    return end === 'booked';
   }
 
   /**
    * Sends a video or phone booking of the slot and confirms it in the details popup; a refusal
-   * shows the server's words as text. True once it is booked.
+   * shows the server's words as text. After `noAnswer` the page stays as it was: the same tap
+   * may go again, and first looks for the booking in the member's appointments.
    */
   createRemoteAppointment(
     request: Observable<ServiceResult<unknown>>,
     slot: AvailableAppointment,
-  ): Promise<boolean> {
+  ): Promise<RemoteBookingEnd> {
     return this.bookWith(request, slot, false);
   }
 
@@ -125,7 +133,7 @@ export class SlotBookingService {
     slot: AvailableAppointment,
     fromNotes: boolean,
     beforeNext?: () => Promise<unknown>,
-  ): Promise<boolean> {
+  ): Promise<RemoteBookingEnd> {
     const outcome = await this.writes.book(() => request, {
       key: slot.availableAppointmentKey,
       doctorLicense: slot.doctorLicense,
@@ -136,18 +144,22 @@ export class SlotBookingService {
     if (outcome.kind === 'failed') {
       await beforeNext?.();
       await this.showFailure(outcome.failure);
-      return false;
+      return 'ended';
+    }
+    if (outcome.kind === 'noAnswer') {
+      // Told already; the member stays where she booked.
+      return 'noAnswer';
     }
     if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
-      // No answer (told already; the member stays where she booked), or the session is gone.
-      return false;
+      // The session is gone, or the same booking is on its way.
+      return 'ended';
     }
     this.connectedUser.updateFamilyMembersDetails = true;
     const answer = outcome.kind === 'ok' ? outcome.answer : outcome.found;
     const record = this.confirmationRecord(answer, slot, fromNotes);
     await beforeNext?.();
     await this.openDetails(record, !fromNotes);
-    return true;
+    return 'booked';
   }
 
   /**

@@ -50,7 +50,7 @@ describe('VirtualAppointmentPage', () => {
       .spyOn(TestBed.inject(SlotBookingService), 'createRemoteAppointment')
       .mockImplementation(async (request) => {
         request.subscribe({ error: () => undefined });
-        return true;
+        return 'booked' as const;
       });
     const page = TestBed.runInInjectionContext(() => new VirtualAppointmentPage());
     page.ngOnInit();
@@ -177,4 +177,19 @@ describe('VirtualAppointmentPage', () => {
     await pressed;
     expect(errorPage).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['noAnswer', 2],
+    ['ended', 1],
+  ] as const)(
+    'a booking that ended %s: a second press books %i time(s) in all',
+    async (end, times) => {
+      const { page, booked } = create();
+      booked.mockResolvedValueOnce(end);
+      page.showVirtualAppointmentAgreement = false;
+      await page.createVirtualAppointment();
+      await page.createVirtualAppointment();
+      expect(booked).toHaveBeenCalledTimes(times);
+    },
+  );
 });

@@ -225,10 +225,11 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
     if (this.sendCreateAppointment) {
       return;
     }
-    // Once only, also after a failure: a second booking of the same slot is never sent.
+    // Once only, also after a refusal: a second booking of the same slot is never sent. A send
+    // without an answer may go again: the booking road first looks for it among the appointments.
     this.sendCreateAppointment = true;
     const slot = this.appointmentDetails!;
-    await this.booking.createRemoteAppointment(
+    const end = await this.booking.createRemoteAppointment(
       this.api.createVirtualAppointment(
         slot.availableAppointmentKey,
         this.txtPhoneNumber,
@@ -238,6 +239,9 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
       ),
       slot,
     );
+    if (end === 'noAnswer') {
+      this.sendCreateAppointment = false;
+    }
   }
 
   private approval() {

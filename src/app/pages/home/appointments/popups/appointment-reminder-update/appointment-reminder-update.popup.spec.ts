@@ -1,10 +1,12 @@
 import { vi } from 'vitest';
 import { Observable } from 'rxjs';
+import { REPORTS_CONNECTION_FAILURES } from '../../../../../core/http/call-options';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
 import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
 import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
+import { NO_ANSWER_MESSAGE } from '../../../../../core/http/unsure-writes.service';
 import { AppointmentReminderPopup } from '../appointment-reminder/appointment-reminder.popup';
 import { remindersStatus } from '../../testing/reminders-status';
 import {
@@ -69,8 +71,15 @@ describe('AppointmentReminderUpdatePopup', () => {
   it('"הסרה" removes at once and "סגור" reports the removal', async () => {
     const { popover, el, click } = await open(ReminderType.EMAIL);
     click('.remove');
-    expect(bed.api['deleteReminder']).toHaveBeenCalledWith('fa-101-1', ReminderType.EMAIL);
-    expect(text(el.querySelector('.outcome'))).toBe(REMOVED_TEXT);
+    await vi.waitFor(() => {
+      bed.popovers.tick();
+      expect(text(el.querySelector('.outcome'))).toBe(REMOVED_TEXT);
+    });
+    expect(bed.api['deleteReminder']).toHaveBeenCalledWith(
+      'fa-101-1',
+      ReminderType.EMAIL,
+      REPORTS_CONNECTION_FAILURES,
+    );
     expect(bed.loading.showing).toHaveLength(0);
     click('.close');
     expect(await popover.onDidDismiss()).toEqual({
@@ -84,7 +93,10 @@ describe('AppointmentReminderUpdatePopup', () => {
       fail(ServiceResultStatus.Error),
     );
     click('.remove');
-    expect(text(el.querySelector('.outcome'))).toBe(REMOVAL_FAILED_TEXT);
+    await vi.waitFor(() => {
+      bed.popovers.tick();
+      expect(text(el.querySelector('.outcome'))).toBe(REMOVAL_FAILED_TEXT);
+    });
     click('.closeButton');
     expect(await popover.onDidDismiss()).toEqual({
       data: ReminderResult.ReminderCancelationFailed,
@@ -109,7 +121,7 @@ describe('AppointmentReminderUpdatePopup', () => {
       backdropDismiss: false,
     });
     await vi.waitFor(() => expect(bed.loading.showing).toHaveLength(0), WAIT);
-    (set.instance as AppointmentReminderPopup).setReminder();
+    await (set.instance as AppointmentReminderPopup).setReminder();
     await editing;
     expect(await popover.onDidDismiss()).toEqual({
       data: ReminderResult.ReminderUpdated,
@@ -119,4 +131,35 @@ describe('AppointmentReminderUpdatePopup', () => {
       reminderStatus: ReminderStatus.Exist,
     });
   });
+
+  it.each([
+    ['gone from the server', () => fail(ServiceResultStatus.NotFound), 1],
+    ['still there', () => ok(['', 'noa.barak@example.org', '20300101']), 2],
+  ] as const)(
+    'no answer: the choice stays; the next "הסרה" reads the reminder back first (%s)',
+    async (_case, details, sends) => {
+      let sent = 0;
+      const { el, click } = await open(ReminderType.EMAIL, () =>
+        sent++ === 0 ? fail(ServiceResultStatus.NoAnswer) : ok(true),
+      );
+      click('.remove');
+      await vi.waitFor(() =>
+        expect(bed.popovers.created.at(-1)?.options.componentProps).toMatchObject({
+          content: NO_ANSWER_MESSAGE,
+        }),
+      );
+      bed.popovers.tick();
+      expect(el.querySelector('.outcome')).toBeNull();
+      expect(el.querySelector('.remove')).not.toBeNull();
+
+      await bed.popovers.created.at(-1)!.dismiss();
+      bed.api['getExistingReminderDetails'] = vi.fn(details);
+      click('.remove');
+      await vi.waitFor(() => {
+        bed.popovers.tick();
+        expect(text(el.querySelector('.outcome'))).toBe(REMOVED_TEXT);
+      });
+      expect(bed.api['deleteReminder']).toHaveBeenCalledTimes(sends);
+    },
+  );
 });

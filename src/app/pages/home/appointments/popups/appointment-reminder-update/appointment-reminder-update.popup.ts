@@ -1,12 +1,10 @@
 import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { EventsService } from '../../../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
 import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
-import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
+import { ReminderWritesService } from '../../../../../appointments/services/reminder-writes.service';
 import { placeOverOpener } from '../place-over-opener';
 import { presentPopup } from '../../../../../core/popups/present-popup';
 
@@ -37,8 +35,7 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
   cancellationMessage = REMOVED_TEXT;
 
   private removing = false;
-  private readonly api = inject(AppointmentsApiFactoryService);
-  private readonly loader = inject(LoaderService);
+  private readonly reminderWrites = inject(ReminderWritesService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -70,30 +67,22 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
     await this.close(data, role ?? '');
   }
 
-  cancelAppointment(): void {
+  async cancelAppointment(): Promise<void> {
     if (this.removing) {
       return;
     }
     this.removing = true;
-    void this.loader.show();
-    this.api.deleteReminder(this.appointmentKey, this.reminderType).subscribe({
-      next: (answer) => {
-        this.removing = false;
-        if (answer.statusCode !== ServiceResultStatus.Ok) {
-          return;
-        }
-        this.cancelFailed = false;
-        this.cancelReminderLastStep = true;
-        this.loader.hide();
-      },
-      error: () => {
-        this.removing = false;
-        this.cancelFailed = true;
-        this.cancellationMessage = REMOVAL_FAILED_TEXT;
-        this.cancelReminderLastStep = true;
-        this.loader.hide();
-      },
-    });
+    const outcome = await this.reminderWrites.remove(this.appointmentKey, this.reminderType);
+    this.removing = false;
+    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+      this.cancelFailed = false;
+      this.cancelReminderLastStep = true;
+    } else if (outcome.kind === 'failed') {
+      this.cancelFailed = true;
+      this.cancellationMessage = REMOVAL_FAILED_TEXT;
+      this.cancelReminderLastStep = true;
+    }
+    // No answer: told already, the popup stays with its choice.
   }
 
   closePopupAfterCancel(): Promise<boolean> {

@@ -17,6 +17,7 @@ import {
 } from '../../testing/appointments-test-bed';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { remindersStatus } from '../../testing/reminders-status';
+import { NO_ANSWER_MESSAGE } from '../../../../../core/http/unsure-writes.service';
 import { AppointmentReminderPopup, NO_DAYS_TEXT, UNTOLD } from './appointment-reminder.popup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -75,7 +76,7 @@ describe('AppointmentReminderPopup', () => {
     expect(bed.api['getExistingReminderDetails']).not.toHaveBeenCalled();
     expect(bed.loading.showing).toHaveLength(0);
 
-    popup.setReminder();
+    await popup.setReminder();
     expect(sent()).toEqual([
       {
         reminderType: 1,
@@ -105,12 +106,13 @@ describe('AppointmentReminderPopup', () => {
     expect(bed.api['getExistingReminderDetails']).toHaveBeenCalledWith(
       'fa-101-1',
       ReminderType.SMS,
+      {},
     );
     expect(field('.hourField').value).toBe('19:30');
     expect(field('#reminderPhone').value).toBe('0545550202');
     expect(field('.dayField').value).toBe("יום א' - 06/01");
     popup.updatePhone = true;
-    popup.setReminder();
+    await popup.setReminder();
     expect(sent()[0]).toMatchObject({
       smsHour: '1930',
       smsPhone: '0545550202',
@@ -127,7 +129,7 @@ describe('AppointmentReminderPopup', () => {
     input.value = '054-555 02-02';
     input.dispatchEvent(new Event('input'));
     expect(input.value).toBe('0545550202');
-    popup.setReminder();
+    await popup.setReminder();
     expect(sent()[0]).toMatchObject({ smsPhone: '0545550202' });
   });
 
@@ -145,7 +147,7 @@ describe('AppointmentReminderPopup', () => {
     const el = first.el;
     expect(text(el.querySelector('h2'))).toBe('שליחת תזכורת במייל');
     expect(field('#reminderMail').value).toBe('noa.barak@example.org');
-    popup.setReminder();
+    await popup.setReminder();
     expect(sent()[0]).toMatchObject({
       reminderType: 2,
       reminderHour: '',
@@ -180,7 +182,7 @@ describe('AppointmentReminderPopup', () => {
     const input = field(selector);
     input.value = value;
     input.dispatchEvent(new Event('input'));
-    popup.setReminder();
+    await popup.setReminder();
     render();
     expect(bed.api['setReminder']).not.toHaveBeenCalled();
     expect(el.querySelector('.errorBox')).toBeNull();
@@ -198,7 +200,7 @@ describe('AppointmentReminderPopup', () => {
       details: () => ok(['', '', '', '0525550101', '1800', '20300101']),
       set: () => fail(ServiceResultStatus.Error),
     });
-    popup.setReminder();
+    await popup.setReminder();
     expect(await popover.onDidDismiss()).toEqual({ data: result, role: UNTOLD });
     expect(bed.loading.showing).toHaveLength(0);
   });
@@ -217,7 +219,7 @@ describe('AppointmentReminderPopup', () => {
       remindersStatus(0, 0, [['20300105', '0', 'ש']]),
     );
     expect(text(el.querySelector('.noDays'))).toBe(NO_DAYS_TEXT);
-    popup.setReminder();
+    await popup.setReminder();
     expect(bed.api['setReminder']).not.toHaveBeenCalled();
     expect(popover.dismissed).toBe(false);
   });
@@ -259,4 +261,34 @@ describe('AppointmentReminderPopup', () => {
     expect(await popover.onDidDismiss()).toEqual({ data: undefined, role: '' });
     expect(bed.api['setReminder']).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['held on the server', ['', '', '', '052-5550101', '0700', '20300101'], 1],
+    ['not there', null, 2],
+  ] as const)(
+    'no answer: the popup stays as chosen; the next save reads the reminder back first (%s)',
+    async (_case, held, sends) => {
+      let sent = 0;
+      const { popover, popup, field } = await open(ReminderType.SMS, remindersStatus(), {
+        set: () => (sent++ === 0 ? fail(ServiceResultStatus.NoAnswer) : ok(true)),
+        details: () => (held ? ok([...held]) : fail(ServiceResultStatus.NotFound)),
+      });
+      let closed = false;
+      void popover.onDidDismiss().then(() => (closed = true));
+      await popup.setReminder();
+      expect(bed.popovers.created.at(-1)?.options.componentProps).toMatchObject({
+        content: NO_ANSWER_MESSAGE,
+      });
+      expect(closed).toBe(false);
+      expect(field('#reminderPhone').value).toBe('0525550101');
+      await bed.popovers.created.at(-1)!.dismiss();
+
+      await popup.setReminder();
+      expect(bed.api['setReminder']).toHaveBeenCalledTimes(sends);
+      expect(await popover.onDidDismiss()).toEqual({
+        data: ReminderResult.ReminderCreated,
+        role: '',
+      });
+    },
+  );
 });

@@ -17,6 +17,7 @@ import { ReminderType } from '../../../../../appointments/enums/reminder-type.en
 import { AppointmentReminder } from '../../../../../appointments/records/appointment-reminder';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
+import { ReminderWritesService } from '../../../../../appointments/services/reminder-writes.service';
 import {
   ReminderDay,
   hourWithColon,
@@ -83,6 +84,7 @@ export class AppointmentReminderPopup implements OnInit {
 
   private saving = false;
   private readonly api = inject(AppointmentsApiFactoryService);
+  private readonly reminderWrites = inject(ReminderWritesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
@@ -235,7 +237,7 @@ export class AppointmentReminderPopup implements OnInit {
     return this.dateListForView.find((d) => d.text === this.selectedDate);
   }
 
-  setReminder(): void {
+  async setReminder(): Promise<void> {
     const form = this.isMail ? this.mailForm : this.phoneForm;
     const day = this.getSelectedDay();
     const reminderDate = day ? reminderDateOf(day.value) : null;
@@ -257,30 +259,22 @@ export class AppointmentReminderPopup implements OnInit {
     );
     const had = this.currentReminderStatus === ReminderStatus.Exist;
     this.saving = true;
-    void this.loader.show();
-    this.api.setReminder(reminder).subscribe({
-      next: (answer) => {
-        this.saving = false;
-        if (answer.statusCode !== ServiceResultStatus.Ok) {
-          return;
-        }
-        this.analytics.event(
-          AnalyticsCategory.Appointments,
-          'Set Reminder',
-          this.isMail ? 'EMAIL' : 'SMS',
-        );
-        this.loader.hide();
-        void this.close(had ? ReminderResult.ReminderUpdated : ReminderResult.ReminderCreated, '');
-      },
-      error: () => {
-        this.saving = false;
-        this.loader.hide();
-        void this.close(
-          had ? ReminderResult.ReminderUpdateFailed : ReminderResult.ReminderCreationFailed,
-          UNTOLD,
-        );
-      },
-    });
+    const outcome = await this.reminderWrites.set(reminder);
+    this.saving = false;
+    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+      this.analytics.event(
+        AnalyticsCategory.Appointments,
+        'Set Reminder',
+        this.isMail ? 'EMAIL' : 'SMS',
+      );
+      await this.close(had ? ReminderResult.ReminderUpdated : ReminderResult.ReminderCreated, '');
+    } else if (outcome.kind === 'failed') {
+      await this.close(
+        had ? ReminderResult.ReminderUpdateFailed : ReminderResult.ReminderCreationFailed,
+        UNTOLD,
+      );
+    }
+    // No answer: told already, the popup stays with what the member chose.
   }
 
   closePopup(): Promise<boolean> {

@@ -67,7 +67,7 @@ describe('PregnancyReminderPopup', () => {
     const popup = open('mail');
     const first = popup.Save();
     void popup.Save();
-    const req = http.expectOne(SET);
+    const req = await vi.waitFor(() => http.expectOne(SET));
     expect(req.request.body.mailAddress).toBe('liat@example.org');
     req.flush(true);
     await first;
@@ -87,4 +87,31 @@ describe('PregnancyReminderPopup', () => {
     expect(popup.form.controls.phone.value).toBe('0521112222');
     expect(popup.form.controls.hour.value).toBe('10:30');
   });
+
+  it.each([true, false])(
+    'no answer: the popup stays as filled; the next Save reads the reminder back first (held: %s)',
+    async (held) => {
+      const popup = open('mail');
+      const day = popup.chosenDay!.value;
+      const first = popup.Save();
+      (await vi.waitFor(() => http.expectOne(SET))).error(new ProgressEvent('error'));
+      await first;
+      expect(TestBed.inject(PregnancyService).pregnancyReminder).toBeFalsy();
+      expect(popup.form.controls.email.value).toBe('liat@example.org');
+
+      const second = popup.Save();
+      const read = await vi.waitFor(() =>
+        http.expectOne(API + 'AppointmentReminder/GetExistingReminderDetails/fa-901-2/2'),
+      );
+      if (held) {
+        read.flush(['', 'liat@example.org', day]);
+      } else {
+        read.flush(null, { status: 404, statusText: 'Not Found' });
+        (await vi.waitFor(() => http.expectOne(SET))).flush(true);
+      }
+      await second;
+      http.expectNone(SET);
+      expect(TestBed.inject(PregnancyService).pregnancyReminder).toBeTruthy();
+    },
+  );
 });

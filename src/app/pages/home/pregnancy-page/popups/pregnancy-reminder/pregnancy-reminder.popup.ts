@@ -6,6 +6,7 @@ import { ReminderType } from '../../../../../appointments/enums/reminder-type.en
 import { AppointmentReminder } from '../../../../../appointments/records/appointment-reminder';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
+import { ReminderWritesService } from '../../../../../appointments/services/reminder-writes.service';
 import {
   ReminderDay,
   hourWithColon,
@@ -67,6 +68,7 @@ export class PregnancyReminderPopup implements OnInit {
   });
 
   private readonly reminders = inject(AppointmentsApiFactoryService);
+  private readonly reminderWrites = inject(ReminderWritesService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly popups = inject(PregnancyPopupsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -181,16 +183,15 @@ export class PregnancyReminderPopup implements OnInit {
       ReminderStatus.Exist,
     );
     this.saving = true;
-    try {
-      const answer = await firstValueFrom(this.reminders.setReminder(reminder));
-      if (answer.statusCode !== ServiceResultStatus.Ok) {
-        return;
-      }
-    } catch {
+    const outcome = await this.reminderWrites.set(reminder);
+    this.saving = false;
+    if (outcome.kind === 'failed') {
       this.dayMessage = 'לא הצלחנו לשמור את התזכורת. נסי שוב.';
       return;
-    } finally {
-      this.saving = false;
+    }
+    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
+      // No answer: told already, the popup stays as the member filled it.
+      return;
     }
     if (this.isSms) {
       this.pregnancy.triggerAddRemminderEvent(true);
