@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { DownloadObject } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
-import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 
 export const DOCUMENT_NOT_FOUND = 'המסמך לא נמצא';
 export const CONFIRMATION_FAILED = 'אירעה שגיאה בהורדת אישור ההריון';
@@ -24,23 +22,32 @@ export const ULTRASOUND_FILE = 'ultrasound.pdf';
 export class PregnancyDocumentsService {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly files = inject(DocumentFileActions);
+  private readonly shares = inject(DocumentShareService);
   private readonly urls = inject(DownloadUrlService);
   private readonly pregnancy = inject(PregnancyService);
 
   /** The popup for one document; its actions fail, with the message, for an empty object. */
   async openDocument(download: DownloadObject, fileType?: 'Confirmation'): Promise<void> {
+    await this.presentChoice({
+      downloadUrl: download.downloadUrl ?? '',
+      fileName: download.fileName ?? '',
+      ...this.choiceTexts(fileType),
+    });
+  }
+
+  private choiceTexts(fileType?: 'Confirmation'): Record<string, unknown> {
+    return {
+      title: 'שגיאה',
+      content: fileType === 'Confirmation' ? CONFIRMATION_FAILED : DOCUMENT_NOT_FOUND,
+      openLabel: 'צפייה',
+      shareLabel: 'שיתוף',
+    };
+  }
+
+  private async presentChoice(componentProps: Record<string, unknown>): Promise<void> {
     await presentPopup(this.popoverCtrl, this.events, {
       component: SharePopup,
-      componentProps: {
-        downloadUrl: download.downloadUrl ?? '',
-        fileName: download.fileName ?? '',
-        title: 'שגיאה',
-        content: fileType === 'Confirmation' ? CONFIRMATION_FAILED : DOCUMENT_NOT_FOUND,
-        openLabel: 'צפייה',
-        shareLabel: 'שיתוף',
-      },
+      componentProps,
       cssClass: 'download-Pregnancy',
       label: 'איזו פעולה ברצונך לבצע?',
       backdropDismiss: false,
@@ -58,13 +65,17 @@ export class PregnancyDocumentsService {
     });
   }
 
-  async confirmation(): Promise<void> {
-    const downloadUrl = this.urls.getDownloadPregnancyConfirmation(this.eventNum);
-    if (this.device.getPlatform() !== DevicePlatform.iOS) {
-      await this.openDocument({ downloadUrl, fileName: CONFIRMATION_FILE }, 'Confirmation');
-      return;
-    }
-    await this.files.share(downloadUrl, CONFIRMATION_FILE, CONFIRMATION_FAILED);
+  /** Offered as every document is: straight to the share sheet on iOS, else the choice. */
+  confirmation(): Promise<void> {
+    return this.shares.openDocument(
+      this.urls.getDownloadPregnancyConfirmation(this.eventNum),
+      CONFIRMATION_FILE,
+      {
+        failureText: CONFIRMATION_FAILED,
+        popupProps: this.choiceTexts('Confirmation'),
+        openPopup: (props) => this.presentChoice(props),
+      },
+    );
   }
 
   /** An ultrasound report by the key the server prepared it under. */
