@@ -235,7 +235,9 @@ test.describe('my obligations', () => {
     const result = popup(page, 'createObligationSuccessfulPopup');
     await expect(result.getByText('המסמכים נשלחו בהצלחה.')).toBeVisible();
     await expect(result).toContainText('תוך 5 ימי עסקים תקבל מענה ב sms.');
-    expect((await obligationPaths(sandbox)).slice(before, before + 1)).toEqual([
+    // The request is read first: after a send without an answer it tells whether it landed.
+    expect((await obligationPaths(sandbox)).slice(before, before + 2)).toEqual([
+      'Obligations/getObligationDetails/B/31877',
       'Obligations/AddDocumentsObligation/1/31877',
     ]);
     await expectAccessible(page);

@@ -1,7 +1,7 @@
 // The writes of the member (create, update, cancel) when their answer never comes, comes after the
 // request's time-out (the server did the write meanwhile) or is a 500: the member stays where she
 // was with everything she typed, and the same tap again ends in one write on the server.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox, type SandboxOverride } from './fixtures';
 import { freeSlots } from '../sandbox/src/routes/appointments/slots';
 import { Worlds } from '../sandbox/src/world';
@@ -51,6 +51,12 @@ interface WriteScreen {
   succeeded(page: Page): Promise<void>;
   /** The failures the screen keeps the member through (default all three). */
   failures?: Failure[];
+  /** The write's method (default POST). */
+  method?: 'GET' | 'POST';
+  /** Harmless to repeat, so sent again after a time-out too (nothing tells whether it landed). */
+  repeats?: boolean;
+  /** A refusal leaves the screen as it was, without a word. */
+  silentRefusal?: boolean;
 }
 
 const SCREENS: WriteScreen[] = [
@@ -310,6 +316,140 @@ const SCREENS: WriteScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'producing an obligation at once',
+    path: 'Obligations/CreateObligationWithoutApprovalPELD/*',
+    method: 'GET',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await openObligations(page);
+      await physiotherapyConfirm(page);
+    },
+    async send(page) {
+      const confirm = page.locator('ion-popover.confirmRequestDetailsPopup');
+      // After a refusal the result's close leads to the current list: the member starts again.
+      if (!(await confirm.isVisible())) {
+        await physiotherapyConfirm(page);
+      }
+      await confirm.getByRole('button', { name: 'הפק התחייבות' }).click();
+    },
+    async kept(page) {
+      const confirm = page.locator('ion-popover.confirmRequestDetailsPopup');
+      const produce = confirm.getByRole('button', { name: 'הפק התחייבות' });
+      const list = page.getByRole('button', { name: 'יצירת התחייבות חדשה' });
+      await expect.poll(() => eitherVisible(produce, list)).toBe(true);
+    },
+    async succeeded(page) {
+      await expect(
+        page
+          .locator('ion-popover.createObligationSuccessfulPopup')
+          .getByText('ההתחייבות הופקה בהצלחה.'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'adding documents to a request',
+    path: 'Obligations/AddDocumentsObligation/1/31877',
+    method: 'GET',
+    member: NOA,
+    async reach(page) {
+      await closeNotifications(page);
+      await openObligations(page);
+      await addDocumentsWithFile(page);
+    },
+    async send(page) {
+      const add = page.locator('ion-popover.addDocumentsPopup');
+      // After a refusal the result's close leads to the current list: the member starts again.
+      if (!(await add.isVisible())) {
+        await addDocumentsWithFile(page);
+      }
+      await add.getByRole('button', { name: 'שליחת מסמכים' }).click();
+    },
+    async kept(page) {
+      const files = page.locator('ion-popover.addDocumentsPopup .fileRow');
+      const offered = page.locator('app-obligations-list app-obligation-row', {
+        hasText: 'ריפוי בעיסוק',
+      });
+      await expect.poll(() => eitherVisible(files, offered)).toBe(true);
+      if (await files.isVisible()) await expect(files).toHaveCount(1);
+    },
+    async succeeded(page) {
+      await expect(
+        page
+          .locator('ion-popover.createObligationSuccessfulPopup')
+          .getByText('המסמכים נשלחו בהצלחה.'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'sending an obligation copy by mail',
+    path: 'Obligations/SendObligationToFaxOrMail',
+    member: NOA,
+    repeats: true,
+    async reach(page) {
+      await closeNotifications(page);
+      await openObligations(page);
+      await copyByMail(page);
+    },
+    async send(page) {
+      const sheet = page.locator('ion-popover.obligation_popover');
+      // After a refusal ("אירעה שגיאה", closed) the member opens the copy again.
+      if (!(await sheet.getByRole('textbox', { name: 'הזן כתובת מייל' }).isVisible())) {
+        await copyByMail(page);
+      }
+      await sheet.getByRole('button', { name: 'שלח' }).click();
+    },
+    async kept(page) {
+      const mail = page
+        .locator('ion-popover.obligation_popover')
+        .getByRole('textbox', { name: 'הזן כתובת מייל' });
+      const offered = page
+        .locator('app-obligations-list app-obligation-row', { hasText: 'פיזיותרפיה' })
+        .getByRole('button', { name: 'הורדת העתק' });
+      await expect.poll(() => eitherVisible(mail, offered)).toBe(true);
+      if (await mail.isVisible()) await expect(mail).toHaveValue(COPY_TO);
+    },
+    async succeeded(page) {
+      await expect(
+        page.locator('ion-popover.obligation_popover').getByText('הקובץ נשלח בהצלחה !'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'thanking the doctor for an answer',
+    path: 'DoctorRequests/updateRequestStatus',
+    member: NOA,
+    silentRefusal: true,
+    async reach(page) {
+      await closeNotifications(page);
+      await page
+        .locator('ks-main-menu-buttons')
+        .getByRole('button', { name: 'חידוש מרשם', exact: true })
+        .click();
+      await requestRows(page).first().getByRole('button', { name: 'פרטים' }).click();
+      await expect(
+        page.locator('app-doctor-request-status').getByRole('button', { name: 'שלח תודה לרופא' }),
+      ).toBeVisible();
+    },
+    async send(page) {
+      await page
+        .locator('app-doctor-request-status')
+        .getByRole('button', { name: 'שלח תודה לרופא' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/doctor-requests\/doctor-request-status$/);
+      await expect(
+        page.locator('app-doctor-request-status').getByRole('button', { name: 'שלח תודה לרופא' }),
+      ).toBeVisible();
+    },
+    async succeeded(page) {
+      await expect(
+        page.locator('app-doctor-request-status').getByText('תודה על הפרגון!'),
+      ).toBeVisible();
+    },
+  },
   (() => {
     let hour = '';
     const slot = (page: Page) =>
@@ -469,6 +609,90 @@ const SCREENS: WriteScreen[] = [
   })(),
 ];
 
+const COPY_TO = 'a@b.co';
+
+/** Where the member is after a failure: one of two places, whichever the page behind holds too. */
+async function eitherVisible(first: Locator, second: Locator): Promise<boolean> {
+  return (await first.isVisible()) || (await second.isVisible());
+}
+
+async function openObligations(page: Page): Promise<void> {
+  await page
+    .locator('ks-main-menu-buttons')
+    .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
+}
+
+/** From the current list: a new obligation of the physiotherapy referral, up to its details. */
+async function physiotherapyConfirm(page: Page): Promise<void> {
+  await page
+    .locator('app-obligations-list ion-footer')
+    .getByRole('button', { name: 'יצירת התחייבות חדשה' })
+    .click();
+  await page
+    .locator('app-create-obligation-choose-request .referral', { hasText: 'פיזיותרפיה' })
+    .click();
+  const notice = page.locator('ion-popover.permission-privacy-policy-popup');
+  await notice.getByRole('button', { name: 'ביטול' }).click();
+  await expect(notice).toHaveCount(0);
+  const step = page.locator('app-create-obligation-choose-treatment');
+  await step.getByRole('button', { name: 'הוסף טיפול' }).click();
+  await expect(step.locator('input.amount')).toHaveValue('1');
+  await step.getByRole('button', { name: 'חפש ספק' }).click();
+  await page
+    .locator('app-create-obligation-choose-sapak .supplier', { hasText: 'מכון פיזיו פלוס חולון' })
+    .click();
+  await expect(
+    page
+      .locator('ion-popover.confirmRequestDetailsPopup')
+      .getByRole('button', { name: 'הפק התחייבות' }),
+  ).toBeVisible();
+}
+
+/** From the current list: the request waiting for documents, its add popup, one scanned PDF. */
+async function addDocumentsWithFile(page: Page): Promise<void> {
+  await page
+    .locator('app-obligations-list app-obligation-row', { hasText: 'ריפוי בעיסוק' })
+    .locator('.rowInfo')
+    .click();
+  await page
+    .locator('app-obligation-details')
+    .getByRole('button', { name: 'הוספת מסמכים' })
+    .click();
+  const add = page.locator('ion-popover.addDocumentsPopup');
+  await add.getByRole('button', { name: 'הוספת קובץ או תמונה' }).click();
+  await page
+    .locator('ion-popover.upload_file_popup')
+    .getByRole('button', { name: 'מסמכים' })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .locator('ion-popover.permission-privacy-policy-popup')
+    .getByRole('button', { name: 'אישור' })
+    .click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'referral.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%fictional\n'),
+  });
+  await expect(add.locator('.fileRow')).toHaveCount(1);
+  await expect(add.locator('.fileRow .scanSpinner')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** From the current list: the physiotherapy obligation's copy, by mail, the address typed. */
+async function copyByMail(page: Page): Promise<void> {
+  await page
+    .locator('app-obligations-list app-obligation-row', { hasText: 'פיזיותרפיה' })
+    .getByRole('button', { name: 'הורדת העתק' })
+    .click();
+  const sheet = page.locator('ion-popover.obligation_popover');
+  await sheet.getByRole('button', { name: 'מייל' }).click();
+  await sheet.getByRole('textbox', { name: 'הזן כתובת מייל' }).fill(COPY_TO);
+}
+
 /** The newer flow's clinic-visit wizard of the member's personal doctor, from the quick card. */
 async function openNewerWizard(page: Page): Promise<void> {
   await closeNotifications(page);
@@ -489,8 +713,12 @@ async function openNewerWizard(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
+/** The statuses of the write's requests; a path ending in "*" is a prefix (path values follow). */
 async function writes(sandbox: Sandbox, path: string): Promise<number[]> {
-  return (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.status);
+  const matches = path.endsWith('*')
+    ? (p: string) => p.startsWith(path.slice(0, -1))
+    : (p: string) => p === path;
+  return (await sandbox.journal()).filter((e) => matches(e.path)).map((e) => e.status);
 }
 
 test.describe('a write without an answer', () => {
@@ -504,7 +732,7 @@ test.describe('a write without an answer', () => {
         await screen.reach(page);
         await sandbox.override({
           api: 'mobile',
-          method: 'POST',
+          method: screen.method ?? 'POST',
           path: screen.path,
           times: 1,
           ...ANSWER[failure],
@@ -523,12 +751,16 @@ test.describe('a write without an answer', () => {
                 )
                 .last()
             : topPopup(page);
-        if (failure === '500') {
-          await expect(told.getByRole('button', { name: CLOSE }).last()).toBeVisible();
+        if (failure === '500' && screen.silentRefusal) {
+          await expect.poll(() => writes(sandbox, screen.path)).toEqual([500]);
         } else {
-          await expect(told.getByText(NO_ANSWER_TEXT)).toBeVisible();
+          if (failure === '500') {
+            await expect(told.getByRole('button', { name: CLOSE }).last()).toBeVisible();
+          } else {
+            await expect(told.getByText(NO_ANSWER_TEXT)).toBeVisible();
+          }
+          await told.getByRole('button', { name: CLOSE }).last().click();
         }
-        await told.getByRole('button', { name: CLOSE }).last().click();
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await screen.kept(page);
 
@@ -538,7 +770,11 @@ test.describe('a write without an answer', () => {
         }
         await screen.send(page);
         await screen.succeeded(page);
-        const expected = { drop: [0, 200], 'time-out': [200], '500': [500, 200] }[failure];
+        const expected = {
+          drop: [0, 200],
+          'time-out': screen.repeats ? [200, 200] : [200],
+          '500': [500, 200],
+        }[failure];
         expect(await writes(sandbox, screen.path)).toEqual(expected);
       });
     }

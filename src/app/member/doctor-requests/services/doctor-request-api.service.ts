@@ -96,9 +96,9 @@ export class DoctorRequestApiService extends ApiServiceBase {
     );
   }
 
-  /** Records the member's thanks to the doctor. */
+  /** Records the member's thanks to the doctor; a missing answer is left to its caller, too. */
   updateRequestStatus(request: DoctorRequest): Observable<ServiceResult<DoctorRequest | null>> {
-    return this.postRequest('updateRequestStatus', request);
+    return this.writeRequest('updateRequestStatus', request);
   }
 
   /** The subjects the doctor of that type and speciality offers. */

@@ -83,24 +83,24 @@ describe("the doctor's answer", () => {
     expect(!!query(f, '.contentResponseText')).toBe(frame);
   });
 
-  it('thanks the doctor once, on an Ok answer only', () => {
+  it('thanks the doctor once, on an Ok answer only', async () => {
     setUp();
     const request = answered({ contentResponse: 'x' });
     const f = render(request);
     const thanks = () => query(f, '.thanksDiv') as HTMLButtonElement;
+    const sent = () => vi.waitFor(() => http.expectOne(API + 'DoctorRequests/updateRequestStatus'));
     thanks().click();
     thanks().click();
-    http
-      .expectOne(API + 'DoctorRequests/updateRequestStatus')
-      .flush(null, { status: 500, statusText: '' });
+    (await sent()).flush(null, { status: 500, statusText: '' });
+    await vi.waitFor(() => expect(loader.visible).toBe(false));
     f.detectChanges();
     expect(text(f)).toContain('שלח תודה לרופא');
-    expect(loader.hide).toHaveBeenCalled();
+    expect(popovers.open).toHaveLength(0);
 
     thanks().click();
-    http.expectOne(API + 'DoctorRequests/updateRequestStatus').flush(true);
+    (await sent()).flush(true);
+    await vi.waitFor(() => expect(request.thankDoctor).toBe(true));
     f.detectChanges();
-    expect(request.thankDoctor).toBe(true);
     expect(text(f)).toContain('תודה על הפרגון!');
     thanks().click();
     http.expectNone(API + 'DoctorRequests/updateRequestStatus');

@@ -1,13 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { AttachmentsDocumentsComponent } from '../attachments-documents/attachments-documents.component';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { isDoctorType } from '../../../../member/doctor-requests/records/doctor-request-rules';
-import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
+import { DoctorThanksService } from '../services/doctor-thanks.service';
 
 /** The doctor's answer to a request: its day, its text, its documents and a thanks. */
 @Component({
@@ -25,8 +23,7 @@ export class DoctorResponseDetailsComponent implements OnInit {
   /** The thanks is on its way: a second tap sends nothing. */
   private sending = false;
 
-  private readonly api = inject(DoctorRequestApiService);
-  private readonly loader = inject(LoaderService);
+  private readonly thanks = inject(DoctorThanksService);
   private readonly connectedUser = inject(ConnectedUserService);
 
   ngOnInit(): void {
@@ -55,26 +52,19 @@ export class DoctorResponseDetailsComponent implements OnInit {
       : 'תשובת רופא הנשים שלך';
   }
 
-  /** Thanks the doctor once; only an Ok answer records it. */
-  sendThanks(): void {
+  /** Thanks the doctor once; only the server's holding the thanks records it. */
+  async sendThanks(): Promise<void> {
     const request = this.request;
     if (!request || request.thankDoctor || this.sending) {
       return;
     }
     this.sending = true;
-    void this.loader.show();
-    this.api.updateRequestStatus(request).subscribe({
-      next: (answer) => {
-        this.sending = false;
-        this.loader.hide();
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          request.thankDoctor = true;
-        }
-      },
-      error: () => {
-        this.sending = false;
-        this.loader.hide();
-      },
-    });
+    try {
+      if (await this.thanks.thank(request)) {
+        request.thankDoctor = true;
+      }
+    } finally {
+      this.sending = false;
+    }
   }
 }

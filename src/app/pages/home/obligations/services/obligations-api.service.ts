@@ -32,14 +32,6 @@ export class ObligationsApiService extends ApiServiceBase {
     return this.get(mapping, CONTROLLER, ...segments);
   }
 
-  private send<T>(
-    mapping: Mapping<T>,
-    body: unknown,
-    ...segments: PathSegment[]
-  ): Observable<ServiceResult<T>> {
-    return this.post(mapping, body, CONTROLLER, ...segments);
-  }
-
   /** One page of a list; page 0 holds the most recent year. */
   getObligationsList(
     listKind: ObligationsListKind,
@@ -102,6 +94,10 @@ export class ObligationsApiService extends ApiServiceBase {
     );
   }
 
+  /**
+   * Produces an obligation without approval; answers its key. A missing answer is left to the
+   * caller (`UnsureWritesService`).
+   */
   CreateObligationWithoutApprovalPELD(
     obligationType: string,
     sapakKey: string,
@@ -109,8 +105,9 @@ export class ObligationsApiService extends ApiServiceBase {
     treatmentCode: string,
     amount: number,
   ): Observable<ServiceResult<ObligationPriceCheck | null>> {
-    return this.read(
+    return this.calls(REPORTS_CONNECTION_FAILURES).get(
       recordMapper(ObligationPriceCheck),
+      CONTROLLER,
       'CreateObligationWithoutApprovalPELD',
       obligationType,
       sapakKey,
@@ -120,9 +117,14 @@ export class ObligationsApiService extends ApiServiceBase {
     );
   }
 
-  /** Only the answer's status counts. */
+  /** Only the answer's status counts. A missing answer is left to the caller. */
   sendObligationToFaxOrMail(request: SendObligationRequest): Observable<ServiceResult<unknown>> {
-    return this.send(identityMapper, request, 'SendObligationToFaxOrMail');
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
+      identityMapper,
+      request,
+      CONTROLLER,
+      'SendObligationToFaxOrMail',
+    );
   }
 
   checkCommitmentValidationAndGetPrice(
@@ -190,12 +192,21 @@ export class ObligationsApiService extends ApiServiceBase {
     );
   }
 
-  /** Tells the server documents were added to a request; answers the addition's identifier. */
+  /**
+   * Tells the server documents were added to a request; answers the addition's identifier. A
+   * missing answer is left to the caller (`UnsureWritesService`).
+   */
   addDocumentsObligation(
     hasFiles: '1' | '0',
     obligationNum: string,
   ): Observable<ServiceResult<string>> {
-    return this.read(identityMapper<string>, 'AddDocumentsObligation', hasFiles, obligationNum);
+    return this.calls(REPORTS_CONNECTION_FAILURES).get(
+      identityMapper<string>,
+      CONTROLLER,
+      'AddDocumentsObligation',
+      hasFiles,
+      obligationNum,
+    );
   }
 
   finishAddAttachments(guid: string): Observable<ServiceResult<unknown>> {

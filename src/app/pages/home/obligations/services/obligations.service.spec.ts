@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
@@ -133,23 +132,6 @@ describe('ObligationsService', () => {
       expect(api.applyForApproval).toHaveBeenCalledTimes(sends);
     });
   });
-
-  it.each<[string, SanitizeFileItem[], '1' | '0']>([
-    ['no file', [], '0'],
-    ['a refused file only', [file('x.pdf', false)], '0'],
-    ['an accepted file beside a refused one', [file('x.pdf', false), file('y.pdf', true)], '1'],
-  ])(
-    'adding documents with %s tells the server %s for the request shown',
-    async (_n, files, flag) => {
-      api.addDocumentsObligation.mockReturnValue(ok('ADD-1'));
-      service.obligationToPresent = obligation({ obligationNum: '31877' });
-      expect(await firstValueFrom(service.addDocumentsObligation(files))).toEqual({
-        result: true,
-        guid: 'ADD-1',
-      });
-      expect(api.addDocumentsObligation).toHaveBeenCalledWith(flag, '31877');
-    },
-  );
 
   describe('what one member left behind', () => {
     function fill(): void {

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, firstValueFrom, map, of } from 'rxjs';
+import { Observable, catchError, firstValueFrom, of } from 'rxjs';
 import { REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
 import { UnsureWrite, WriteOutcome } from '../../../../core/http/unsure-writes.service';
 import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { SanitizeFileItem, isAccepted } from '../../../../shared/upload/sanitize-file-item';
 import { NewObligationRequest } from '../records/new-obligation-request';
@@ -11,7 +10,6 @@ import { Obligation } from '../records/obligation';
 import { ObligationSupplier } from '../records/obligation-supplier';
 import { ObligationToCreate } from '../records/obligation-to-create';
 import { ObligationTreatment } from '../records/obligation-treatment';
-import { SaveOutcome } from '../records/save-outcome';
 import { TreatmentsListKind } from '../records/treatments-list-kind.enum';
 import { ObligationsApiService } from './obligations-api.service';
 
@@ -38,12 +36,6 @@ class ObligationsState {
 /** Only files the scan accepted become documents of a request. */
 function hasAcceptedFile(files: readonly SanitizeFileItem[] | null | undefined): boolean {
   return (files ?? []).some((f) => isAccepted(f));
-}
-
-function toOutcome(answer: ServiceResult<string>): SaveOutcome {
-  return answer.statusCode === ServiceResultStatus.Ok
-    ? { result: true, guid: String(answer.result ?? '') }
-    : { result: false, guid: '' };
 }
 
 /**
@@ -248,16 +240,6 @@ export class ObligationsService {
     return (answer?.result?.userObligations ?? [])
       .filter((o) => o.recordType === 'B' && String(o.treatmentCode ?? '') === treatmentCode)
       .map((o) => String(o.obligationNum));
-  }
-
-  /** Tells the server documents were added to the request in `obligationToPresent`. */
-  addDocumentsObligation(files: readonly SanitizeFileItem[]): Observable<SaveOutcome> {
-    return defer(() =>
-      this.api.addDocumentsObligation(
-        hasAcceptedFile(files) ? '1' : '0',
-        this.obligationToPresent?.obligationNum ?? '',
-      ),
-    ).pipe(map(toOutcome));
   }
 
   finishAddAttachments(guid: string): Observable<ServiceResult<unknown>> {

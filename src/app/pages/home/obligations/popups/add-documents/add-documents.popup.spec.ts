@@ -23,6 +23,7 @@ describe('ObligationAddDocumentsPopup', () => {
     bed = obligationsScreenBed();
     bed.service.obligationToPresent = request;
     bed.api.GetRequestBusinessDays.mockReturnValue(ok(5));
+    bed.api.getObligationDetails.mockReturnValue(ok(obligation({ amountDocuments: 2 })));
   });
 
   async function open(maxFiles: ReturnType<typeof ok> | ReturnType<typeof failure>) {
@@ -64,6 +65,7 @@ describe('ObligationAddDocumentsPopup', () => {
     instance.uploadedFiles.push(file('a.pdf', true, false), file('b.pdf', true, true));
     buttonIn(element, 'שליחת מסמכים').click();
     buttonIn(element, 'שליחת מסמכים').click();
+    await bed.settle();
     expect(bed.api.addDocumentsObligation).toHaveBeenCalledTimes(1);
     expect(bed.api.addDocumentsObligation).toHaveBeenCalledWith('1', '31877');
     answer.next(new ServiceResult(ServiceResultStatus.Ok, 'ADD-1'));
@@ -108,6 +110,32 @@ describe('ObligationAddDocumentsPopup', () => {
     expect(bed.api.GetRequestBusinessDays).not.toHaveBeenCalled();
     expect(bed.loader.visible).toBe(false);
   });
+
+  it.each([
+    ['held the documents is not told them again', 3, 1],
+    ['never heard of them is told again', 2, 2],
+  ])(
+    'without an answer the popup stays with its files; a server that %s',
+    async (_n, documentsAfter, sends) => {
+      bed.api.getObligationDetails
+        .mockReturnValueOnce(ok(obligation({ amountDocuments: 2 })))
+        .mockReturnValue(ok(obligation({ amountDocuments: documentsAfter })));
+      bed.api.addDocumentsObligation
+        .mockReturnValueOnce(failure(ServiceResultStatus.NoAnswer))
+        .mockReturnValue(ok('ADD-2'));
+      const { instance, element } = await open(ok({ maxFiles: 3, phoneNumber: '' }));
+      instance.uploadedFiles.push(file('b.pdf', true, true));
+      buttonIn(element, 'שליחת מסמכים').click();
+      await bed.settle();
+      expect(bed.popovers.open.length).toBeGreaterThan(0);
+      expect(bed.popups.last('result')).toBeUndefined();
+      expect(instance.uploadedFiles).toHaveLength(1);
+      buttonIn(element, 'שליחת מסמכים').click();
+      await bed.settle();
+      expect(bed.api.addDocumentsObligation).toHaveBeenCalledTimes(sends);
+      expect(bed.popups.last('result')).toMatchObject({ requestApprovalAfterUploadFiles: true });
+    },
+  );
 
   it('closing sends nothing', async () => {
     const { instance, element } = await open(ok({ maxFiles: 3, phoneNumber: '' }));

@@ -3,6 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { UnsureWritesService } from '../../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { plainText } from '../../../../../core/popups/plain-text';
@@ -12,6 +13,7 @@ import { PopoverChange } from '../../../../../shared/upload/upload-file/upload-f
 import { UploadFileSanitizeComponent } from '../../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { Obligation } from '../../records/obligation';
 import { ObligationPopups } from '../../services/obligation-popups.service';
+import { ObligationWritesService } from '../../services/obligation-writes.service';
 import { ObligationsApiService } from '../../services/obligations-api.service';
 import { ObligationsService } from '../../services/obligations.service';
 import { requestBusinessDays } from '../../services/request-business-days';
@@ -66,6 +68,8 @@ export class ObligationAddDocumentsPopup implements OnInit {
   private readonly obligations = inject(ObligationsService);
   private readonly config = inject(ConfigurationService);
   private readonly popups = inject(ObligationPopups);
+  private readonly writes = inject(UnsureWritesService);
+  private readonly obligationWrites = inject(ObligationWritesService);
   private sending = false;
 
   get maxFilesErrorMessage(): string {
@@ -109,7 +113,8 @@ export class ObligationAddDocumentsPopup implements OnInit {
     return this.popoverCtrl.dismiss(undefined, '').catch(() => false);
   }
 
-  sendDocuments(): void {
+  /** After no answer the popup stays with its files; the request read again tells whether they went. */
+  async sendDocuments(): Promise<void> {
     this.contentForm.updateValueAndValidity();
     if (this.contentForm.invalid) {
       this.clicked = true;
@@ -119,24 +124,22 @@ export class ObligationAddDocumentsPopup implements OnInit {
       return;
     }
     this.sending = true;
-    void this.loader.show();
-    const failed = () => {
-      this.loader.hide();
-      void this.continuToFinishScreen(
+    const outcome = await this.writes.write(
+      this.obligationWrites.documentsAddition(
+        this.obligations.obligationToPresent?.obligationNum ?? '',
+        this.uploadedFiles,
+      ),
+    );
+    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+      await this.continuToFinishScreen('');
+    } else if (outcome.kind === 'failed') {
+      await this.continuToFinishScreen(
         plainText(SEND_FAILED_TEXT) + '<br />' + plainText(SUPPORT_TEXT + this.config.SupportPhone),
       );
-    };
-    this.obligations.addDocumentsObligation(this.uploadedFiles).subscribe({
-      next: (outcome) => {
-        if (!outcome.result) {
-          failed();
-          return;
-        }
-        this.loader.hide();
-        void this.continuToFinishScreen('');
-      },
-      error: failed,
-    });
+    } else {
+      // No answer (told already) or the session is gone.
+      this.sending = false;
+    }
   }
 
   /** Documents that reached the server are confirmed even when the number of days cannot be read. */

@@ -213,6 +213,30 @@ describe('ConfirmRequestDetailsPopup', () => {
     expect(bed.popups.last('result')).toMatchObject({ showFooter: true });
   });
 
+  it('producing without approval, no answer keeps the popup; the obligation found since is shown produced', async () => {
+    bed.service.obligationToCreate = flow();
+    const produced = (keys: string[]) =>
+      ok(listPage(keys.map((key) => obligation({ key, recordType: 'H', treatmentCode: '77' }))));
+    bed.api.getObligationsList
+      .mockReturnValueOnce(produced(['H-old']))
+      .mockReturnValue(produced(['H-old', 'H-found']));
+    bed.api.CreateObligationWithoutApprovalPELD.mockReturnValueOnce(
+      failure(ServiceResultStatus.NoAnswer),
+    );
+    const { element } = await bed.open(ConfirmRequestDetailsPopup, {
+      EnumScreenUploadFile: ObligationUploadScreen.NoNeedConfirmationPELD,
+    });
+    buttonIn(element, 'הפק התחייבות').click();
+    await bed.settle();
+    expect(bed.popups.last('result')).toBeUndefined();
+    expect(bed.popovers.open.length).toBeGreaterThan(0);
+    buttonIn(element, 'הפק התחייבות').click();
+    await bed.settle();
+    expect(bed.api.CreateObligationWithoutApprovalPELD).toHaveBeenCalledTimes(1);
+    expect(bed.service.obligationToCreate?.obligationKey).toBe('H-found');
+    expect(bed.popups.last('result')).toMatchObject({ showFooter: true });
+  });
+
   it('a request for approval keeps the type of its flow, and is confirmed even without the days', async () => {
     bed.service.obligationToCreate = flow();
     bed.api.applyForApproval.mockReturnValue(ok('R-1'));

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { Observable, catchError, finalize, firstValueFrom, of } from 'rxjs';
+import { catchError, firstValueFrom, of } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
@@ -21,6 +21,7 @@ import { ObligationUploadScreen } from '../../records/obligation-upload-screen.e
 import { SendObligationRequest } from '../../records/send-obligation-request';
 import { CHOOSE_TREATMENT_ADDRESS, referralParams } from '../../services/creation-steps';
 import { ObligationPopups } from '../../services/obligation-popups.service';
+import { ObligationWritesService } from '../../services/obligation-writes.service';
 import { ObligationsApiService } from '../../services/obligations-api.service';
 import { ObligationsService, approvalOutcome } from '../../services/obligations.service';
 import { requestBusinessDays } from '../../services/request-business-days';
@@ -102,6 +103,7 @@ export class ConfirmRequestDetailsPopup implements OnInit {
   private readonly config = inject(ConfigurationService);
   private readonly popups = inject(ObligationPopups);
   private readonly writes = inject(UnsureWritesService);
+  private readonly obligationWrites = inject(ObligationWritesService);
   /** The details were built from the obligation being created (a changed supplier). */
   private builtFromFlow = false;
   private busy = false;
@@ -129,7 +131,7 @@ export class ConfirmRequestDetailsPopup implements OnInit {
     if (this.createObligationFromListPage) {
       void this.createNewObligation();
     } else {
-      this.createObligationWithoutApprovalPELD();
+      void this.createObligationWithoutApprovalPELD();
     }
   }
 
@@ -188,40 +190,42 @@ export class ConfirmRequestDetailsPopup implements OnInit {
     return stored && stored.obligationsCanCreate !== ObligationAction.Hafek ? stored : null;
   }
 
-  createObligationWithoutApprovalPELD(): void {
+  /** An obligation produced at once; after no answer the current list tells whether it was. */
+  async createObligationWithoutApprovalPELD(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
     const toCreate = this.obligations.obligationToCreate ?? new ObligationToCreate();
-    this.run(
-      this.api.CreateObligationWithoutApprovalPELD(
-        toCreate.obligationType,
-        toCreate.sapakKey,
-        toCreate.hafnayaNumber,
-        toCreate.treatmentCode,
-        toCreate.amoutOfRequestedTreatments,
-      ),
-      {
-        ok: (answer) => {
-          toCreate.obligationKey = answer?.key ?? '';
-          this.analytics.event(
-            AnalyticsCategory.MonthlyReport,
-            toCreate.obligationType === '1'
-              ? 'Create Obligation Without Approval PELD'
-              : 'Alternative Medicine',
-          );
-          return this.showProduced();
-        },
-        failed: (failure) =>
-          this.showResultAfterClose({
-            obligationDetails: this.details,
-            message:
-              PRODUCTION_WITHOUT_APPROVAL_FAILED_TEXT +
-              plainText(serverMessage(failure)) +
-              '<br />' +
-              SUPPORT_TEXT +
-              plainText(this.supportPhone),
-            showFooter: false,
-          }),
-      },
+    const outcome = await this.writes.write(
+      this.obligationWrites.productionWithoutApproval(toCreate),
     );
+    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+      if (outcome.kind === 'ok') {
+        toCreate.obligationKey = outcome.answer?.key ?? '';
+      }
+      this.analytics.event(
+        AnalyticsCategory.MonthlyReport,
+        toCreate.obligationType === '1'
+          ? 'Create Obligation Without Approval PELD'
+          : 'Alternative Medicine',
+      );
+      await this.showProduced();
+    } else if (outcome.kind === 'failed') {
+      await this.showResultAfterClose({
+        obligationDetails: this.details,
+        message:
+          PRODUCTION_WITHOUT_APPROVAL_FAILED_TEXT +
+          plainText(serverMessage(outcome.failure)) +
+          '<br />' +
+          SUPPORT_TEXT +
+          plainText(this.supportPhone),
+        showFooter: false,
+      });
+    } else {
+      // No answer (told already; the member may produce again) or the session is gone.
+      this.busy = false;
+    }
   }
 
   /** A request for approval keeps the type its flow set. */
@@ -291,32 +295,5 @@ export class ConfirmRequestDetailsPopup implements OnInit {
   ): Promise<void> {
     await this.closePopup();
     await this.popups.openResult(props);
-  }
-
-  /** One production at a time; the loader closes on every outcome. */
-  private run<T>(
-    call: Observable<ServiceResult<T>>,
-    on: { ok: (value: T) => Promise<void>; failed: (failure: unknown) => Promise<void> },
-  ): void {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    void this.loader.show();
-    call.pipe(finalize(() => this.loader.hide())).subscribe({
-      next: (answer) => {
-        this.loader.hide();
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          void on.ok(answer.result);
-        } else {
-          // Signed out meanwhile: the app is already on its way to the disconnected page.
-          this.busy = false;
-        }
-      },
-      error: (failure: unknown) => {
-        this.loader.hide();
-        void on.failed(failure);
-      },
-    });
   }
 }

@@ -110,6 +110,23 @@ describe('SendObligationPopup', () => {
     expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !');
   });
 
+  it('without an answer stays on the address typed, never told a success; the same tap sends again', async () => {
+    bed.api.sendObligationToFaxOrMail
+      .mockReturnValueOnce(failure(ServiceResultStatus.NoAnswer))
+      .mockReturnValue(ok(true));
+    await open();
+    await tap('מייל');
+    type('mail', 'a@b.co');
+    await tap('שלח');
+    expect(popup.fillAddressOrPhoneDialogVisible).toBe(true);
+    expect(element.querySelector('.resultText')).toBeNull();
+    expect(element.querySelector<HTMLInputElement>('#sendObligationMail')?.value).toBe('a@b.co');
+    expect(bed.loader.visible).toBe(false);
+    await tap('שלח');
+    expect(bed.api.sendObligationToFaxOrMail).toHaveBeenCalledTimes(2);
+    expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !');
+  });
+
   it('going back keeps both entries and hides the message', async () => {
     await open();
     await tap('פקס');

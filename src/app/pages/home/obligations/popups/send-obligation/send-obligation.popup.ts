@@ -2,7 +2,7 @@ import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { UnsureWritesService } from '../../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
@@ -10,6 +10,7 @@ import { HtmlContentDirective } from '../../../../../core/directives/html-conten
 import { SendObligationRequest } from '../../records/send-obligation-request';
 import { SendingType } from '../../records/sending-type.enum';
 import { ObligationPopups } from '../../services/obligation-popups.service';
+import { ObligationWritesService } from '../../services/obligation-writes.service';
 import { ObligationsApiService } from '../../services/obligations-api.service';
 import { ObligationsService } from '../../services/obligations.service';
 import {
@@ -56,6 +57,8 @@ export class SendObligationPopup {
   private readonly loader = inject(LoaderService);
   private readonly config = inject(ConfigurationService);
   private readonly popups = inject(ObligationPopups);
+  private readonly writes = inject(UnsureWritesService);
+  private readonly obligationWrites = inject(ObligationWritesService);
   private busy = false;
 
   /** The obligation shown, else the one just produced without approval. */
@@ -155,8 +158,11 @@ export class SendObligationPopup {
     return this.validateFax(this.inputFax) ? '' : 'מספר פקס לא תקין';
   }
 
-  /** One send per popup: a second tap while it waits sends nothing. */
-  sendObligation(): void {
+  /**
+   * One send at a time: a second tap while it waits sends nothing. Without an answer the member
+   * stays on the address she typed, told that the network failed; an answered failure is told.
+   */
+  async sendObligation(): Promise<void> {
     if (this.busy) {
       return;
     }
@@ -168,7 +174,6 @@ export class SendObligationPopup {
     }
     this.showErrorMessage = false;
     this.busy = true;
-    void this.loader.show();
     const request = new SendObligationRequest(
       this.obligationKey,
       copyDestination(this.typeOfSending, this.inputMail, this.inputFax),
@@ -176,20 +181,13 @@ export class SendObligationPopup {
       false,
       '',
     );
-    this.api.sendObligationToFaxOrMail(request).subscribe({
-      next: (answer) => {
-        this.busy = false;
-        this.loader.hide();
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.showResult(COPY_SENT_TEXT);
-        }
-      },
-      error: () => {
-        this.busy = false;
-        this.loader.hide();
-        this.showResult(COPY_FAILED_TEXT);
-      },
-    });
+    const outcome = await this.writes.write(this.obligationWrites.copySending(request));
+    this.busy = false;
+    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+      this.showResult(COPY_SENT_TEXT);
+    } else if (outcome.kind === 'failed') {
+      this.showResult(COPY_FAILED_TEXT);
+    }
   }
 
   private showResult(message: string): void {
