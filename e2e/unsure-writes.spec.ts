@@ -742,15 +742,16 @@ test.describe('a write without an answer', () => {
           .evaluateAll((all) => all.map((popover) => popover.id).filter((id) => id !== ''));
         await screen.send(page);
 
-        // A refusal is told by a popup of its own, which comes over the form's popup, if any.
-        const told =
-          failure === '500'
-            ? page
-                .locator(
-                  'ion-popover:not(.overlay-hidden)' + before.map((id) => `:not(#${id})`).join(''),
-                )
-                .last()
-            : topPopup(page);
+        // A refusal is told by a popup that came with it, or as an error in the form's own popup.
+        let told = topPopup(page);
+        if (failure === '500' && !screen.silentRefusal) {
+          const fresh = page.locator(
+            'ion-popover:not(.overlay-hidden)' + before.map((id) => `:not(#${id})`).join(''),
+          );
+          const inPlace = told.filter({ hasText: 'שגיאה' });
+          await expect(fresh.or(inPlace).first()).toBeVisible();
+          told = (await fresh.count()) > 0 ? fresh.last() : inPlace;
+        }
         if (failure === '500' && screen.silentRefusal) {
           await expect.poll(() => writes(sandbox, screen.path)).toEqual([500]);
         } else {
