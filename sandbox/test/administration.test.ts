@@ -137,6 +137,29 @@ describe('the administration endpoints', () => {
     assert.equal(again.statusCode, 400, 'a scan is taken once');
   });
 
+  test('a request refuses a file twice, or more than 3 files, and keeps the scans for another', async () => {
+    const noa = await signedIn('limits', '101');
+    const scans = await Promise.all([1, 2, 3, 4].map(() => noa.scan()));
+    assert.deepEqual(
+      scans.map((s) => s.status),
+      [200, 200, 200, 200],
+    );
+    const [a, b, c, d] = scans.map((s) => s.guid) as [string, string, string, string];
+    const create = (guids: string[]) =>
+      noa.post('BranchRequests/CreateBranchRequestAndSaveFiles', request(guids));
+    for (const [name, guids, message] of [
+      ['four files', [a, b, c, d], 'יותר מדי מסמכים'],
+      ['the same file twice', [a, b, a], 'קובץ כפול'],
+    ] as const) {
+      const res = await create([...guids]);
+      assert.equal(res.statusCode, 400, name);
+      assert.deepEqual(res.json(), { message }, name);
+    }
+    // Nothing was taken by the refusals: three of them still go, and the fourth alone after.
+    assert.equal((await create([a, b, c])).statusCode, 200);
+    assert.equal((await create([d])).statusCode, 200);
+  });
+
   test("another member's scan is not taken, nor another family's document served", async () => {
     const noa = await signedIn('foreign', '101');
     const yael = await signedIn('foreign', '501');

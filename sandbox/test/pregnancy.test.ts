@@ -70,7 +70,7 @@ describe('the pregnancy area of the pregnancy member', () => {
   test('answers every request the clients send', async () => {
     const { call } = await liat('contract');
     for (const row of pregnancyContractRows()) {
-      const api = row.client === 'PregnancyApiService' ? 'mobile' : 'services';
+      const api = row.client === 'PregnancyExternalApiService' ? 'services' : 'mobile';
       assert.equal((await call(row, api)).statusCode, row.status, `${row.op} ${row.path}`);
     }
   });

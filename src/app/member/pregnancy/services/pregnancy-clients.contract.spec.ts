@@ -7,6 +7,7 @@ import { API, homeTestBed } from '../../testing/home-test-bed';
 import { pregnancyContractRows } from '../testing/pregnancy-contract';
 import { PregnancyApiService } from './pregnancy-api.service';
 import { PregnancyExternalApiService } from './pregnancy-external-api.service';
+import { PregnancyIconApiService } from './pregnancy-icon-api.service';
 
 const SERVICES = 'https://services-api.kestal.example/api/';
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
@@ -25,10 +26,13 @@ describe('the pregnancy clients', () => {
       (row) => [`${row.client}.${row.op} → ${row.method} ${row.path}`, row] as const,
     ),
   )('%s', (_name, row) => {
-    const mobile = row.client === 'PregnancyApiService';
-    const client = (mobile
-      ? TestBed.inject(PregnancyApiService)
-      : TestBed.inject(PregnancyExternalApiService)) as unknown as Client;
+    const clients = {
+      PregnancyApiService,
+      PregnancyExternalApiService,
+      PregnancyIconApiService,
+    };
+    const mobile = row.client !== 'PregnancyExternalApiService';
+    const client = TestBed.inject<object>(clients[row.client]) as Client;
     let status: ServiceResultStatus | undefined;
     client[row.op]!(...row.args).subscribe({
       next: (r) => (status = r.statusCode),

@@ -8,7 +8,7 @@ import {
 } from '../records/pregnancy-records';
 
 export interface PregnancyContractRow {
-  client: 'PregnancyApiService' | 'PregnancyExternalApiService';
+  client: 'PregnancyApiService' | 'PregnancyExternalApiService' | 'PregnancyIconApiService';
   op: string;
   args: unknown[];
   method: 'GET' | 'POST';
@@ -24,6 +24,7 @@ export const CONTRACT_EVENT = '90117';
 export function pregnancyContractRows(): PregnancyContractRow[] {
   const m = 'PregnancyApiService' as const;
   const x = 'PregnancyExternalApiService' as const;
+  const icon = 'PregnancyIconApiService' as const;
   const read = new PregnancySupportCenterRequest('', CONTRACT_EVENT, '90', '');
   const form = { formCopyKey: 'FC-901-D1', formNumber: '4401' };
   const folder = new PregnancyTestsRequest(CONTRACT_EVENT);
@@ -213,6 +214,31 @@ export function pregnancyContractRows(): PregnancyContractRow[] {
       method: 'GET',
       path: 'Pregnancy/GetPregnancyZakautServices/71003',
       status: 404,
+    },
+    {
+      client: icon,
+      op: 'isEnterToPregnancyIcon',
+      args: [],
+      method: 'GET',
+      path: 'Pregnancy/IsEnterToPregnancyIcon',
+      status: 200,
+    },
+    // Hidden, then shown again: the rows after these still find the area shown.
+    {
+      client: icon,
+      op: 'updateAllowOrRejectPregnancyIcon',
+      args: ['0'],
+      method: 'GET',
+      path: 'Pregnancy/UpdateAllowOrRejectPregnancyIcon/0',
+      status: 200,
+    },
+    {
+      client: icon,
+      op: 'updateAllowOrRejectPregnancyIcon',
+      args: ['1'],
+      method: 'GET',
+      path: 'Pregnancy/UpdateAllowOrRejectPregnancyIcon/1',
+      status: 200,
     },
   ];
 }
