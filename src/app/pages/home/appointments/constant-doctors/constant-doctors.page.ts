@@ -145,6 +145,7 @@ export class ConstantDoctorsPage implements OnInit {
     }).catch(() => undefined);
     if (Array.isArray(doctors) && doctors.length > 0) {
       this.listResults = (doctors as PersonalDoctor[]).map(personalDoctorRow);
+      // Not shown here: one the opening screen left up goes once the list is in.
       this.loader.hide();
     } else {
       this.noResults = true;

@@ -149,6 +149,7 @@ export class Covid19FluResultsPage implements OnInit {
   }
 
   async showBranchAvailbleAppoiments(item: Covid19AndFluSearchResult): Promise<void> {
+    // Shown here; on an answer the slots page this opens hides it when it starts.
     await this.loader.show();
     try {
       const answer = await firstValueFrom(
@@ -182,7 +183,6 @@ export class Covid19FluResultsPage implements OnInit {
     if (!day) {
       return;
     }
-    await this.loader.show();
     this.calendarDateSelected = day;
     this.currentSelectedDate = day;
     await this.refreshResults(day);
@@ -192,13 +192,12 @@ export class Covid19FluResultsPage implements OnInit {
   async refreshResults(day: MyDate): Promise<void> {
     const params = this.searchParams;
     if (!params) {
-      this.loader.hide();
       return;
     }
     params.fromDate = getStringDate(day);
     try {
       const answer = await firstValueFrom(
-        this.factory.getAppointmentFreeSearchResultsCovid19AndFlu(params),
+        this.loader.during(this.factory.getAppointmentFreeSearchResultsCovid19AndFlu(params)),
         { defaultValue: undefined },
       );
       if (answer?.statusCode === ServiceResultStatus.Ok) {
@@ -213,8 +212,6 @@ export class Covid19FluResultsPage implements OnInit {
       } else {
         LoggerService.warning(failure);
       }
-    } finally {
-      this.loader.hide();
     }
   }
 

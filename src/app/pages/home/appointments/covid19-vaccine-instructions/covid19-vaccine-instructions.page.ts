@@ -43,13 +43,12 @@ export class Covid19VaccineAppointmentInstructionsPage implements OnInit {
   covid19VaccineAppointmentInstructions = '';
 
   ngOnInit(): void {
-    void this.loadInstructions();
+    this.loadInstructions();
   }
 
   /** Any failure leaves the block empty under the error page, with the loader hidden. */
-  private async loadInstructions(): Promise<void> {
-    await this.loader.show();
-    this.factory.getCovid19VaccineAppointmentInstructions().subscribe({
+  private loadInstructions(): void {
+    this.loader.during(this.factory.getCovid19VaccineAppointmentInstructions()).subscribe({
       next: (answer) => {
         if (answer.statusCode === ServiceResultStatus.Ok) {
           this.covid19VaccineAppointmentInstructions =
@@ -59,11 +58,9 @@ export class Covid19VaccineAppointmentInstructionsPage implements OnInit {
         }
       },
       error: (failure: unknown) => {
-        this.loader.hide();
         LoggerService.warning(failure);
         void this.redirector.pushGeneralErrorPage();
       },
-      complete: () => this.loader.hide(),
     });
   }
 

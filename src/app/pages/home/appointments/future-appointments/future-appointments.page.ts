@@ -115,8 +115,7 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
     const load = ++this.loads;
     this.noResults = false;
     this.errorMessage = '';
-    void this.loader.show();
-    this.api.getFutureAppointments().subscribe({
+    this.loader.during(this.api.getFutureAppointments()).subscribe({
       next: (answer) => {
         if (load !== this.loads) {
           return;
@@ -124,7 +123,6 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
         if (answer.statusCode === ServiceResultStatus.Ok) {
           this.listResults = sortByAppointmentDate(answer.result?.futureAppointments ?? []);
         }
-        this.loader.hide();
       },
       error: (failure: unknown) => {
         if (load !== this.loads) {
@@ -140,7 +138,6 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
         } else if (first) {
           this.errorMessage = LOAD_FAILED;
         }
-        this.loader.hide();
       },
     });
   }

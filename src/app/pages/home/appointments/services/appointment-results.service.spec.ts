@@ -5,7 +5,13 @@ import { SearchAppointmentCallType } from '../../../../appointments/enums/search
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { UserLabReferences } from '../../../../appointments/records/user-lab-references';
 import { TelemedicinePopup } from '../popups/telemedicine-popup/telemedicine.popup';
-import { AppointmentsBed, appointmentsTestBed, fail, ok } from '../testing/appointments-test-bed';
+import {
+  AppointmentsBed,
+  appointmentsTestBed,
+  fail,
+  ok,
+  pending,
+} from '../testing/appointments-test-bed';
 import {
   AppointmentResultsService,
   NO_LAB_REFERRAL,
@@ -15,6 +21,8 @@ import {
   getStringDate,
   isVideoOnlySearch,
 } from './appointment-results.service';
+
+type Pending = ReturnType<typeof pending<unknown>>;
 
 const doctor = (video: boolean) => ({
   title: 'ד"ר',
@@ -100,6 +108,20 @@ describe('AppointmentResultsService', () => {
     );
     await results.applyDaysRange(options, { year: 2030, month: 1, day: 1 });
     expect(options.disableSince).toEqual({ year: 2031, month: 1, day: 1 });
+  });
+
+  it.each([
+    ['an answer', 'ok', (p: Pending) => p.ok({ availableAppointments: [] })],
+    ['a failure', 'failed', (p: Pending) => p.fail(ServiceResultStatus.NotFound)],
+  ])('a repeated search is under the loader until %s', async (_name, kind, settle) => {
+    setUp();
+    const answer = pending<unknown>();
+    bed.api['getAppointmentFreeSearchResults'] = vi.fn(() => answer.answer);
+    const outcome = results.search(new AppointmentSearchParams('רפואת משפחה'));
+    await vi.waitFor(() => expect(bed.loading.showing).toHaveLength(1));
+    settle(answer);
+    expect((await outcome).kind).toBe(kind);
+    expect(bed.loading.showing).toHaveLength(0);
   });
 
   it.each([

@@ -173,14 +173,9 @@ export class AppointmentResultsService {
 
   /** Sets the first day that cannot be picked: `from` plus the days range. */
   async applyDaysRange(options: DatePickerOptions, from: MyDate): Promise<void> {
-    await this.loader.show();
-    let days: number;
-    try {
-      days = await this.factory.getAppointmentsSearchDaysRange();
-    } catch {
-      days = 365;
-    }
-    this.loader.hide();
+    const days = await this.loader.during(() =>
+      this.factory.getAppointmentsSearchDaysRange().catch(() => 365),
+    );
     options.disableSince = dayAfter(from, days);
   }
 
@@ -201,12 +196,13 @@ export class AppointmentResultsService {
     return day && day.year && day.month && day.day ? day : undefined;
   }
 
-  /** One repeated search, with the loader hidden whatever comes of it. */
+  /** One repeated search under the loader, which goes whatever comes of it. */
   async search(params: AppointmentSearchParams): Promise<SearchOutcome> {
     try {
-      const answer = await firstValueFrom(this.factory.getAppointmentFreeSearchResults(params), {
-        defaultValue: undefined,
-      });
+      const answer = await firstValueFrom(
+        this.loader.during(this.factory.getAppointmentFreeSearchResults(params)),
+        { defaultValue: undefined },
+      );
       return answer?.statusCode === ServiceResultStatus.Ok
         ? { kind: 'ok', result: answer.result }
         : { kind: 'left' };
@@ -214,8 +210,6 @@ export class AppointmentResultsService {
       return failure instanceof ServiceResult
         ? { kind: 'failed', status: failure.statusCode, message: failure.result }
         : { kind: 'failed' };
-    } finally {
-      this.loader.hide();
     }
   }
 
@@ -256,7 +250,6 @@ export class AppointmentResultsService {
       callType: SearchAppointmentCallType.PersonalDoctor,
       locationFlag: SearchAppointmentLocation.PersonalDoctorSite,
     });
-    await this.loader.show();
     const outcome = await this.search(search);
     if (outcome.kind === 'ok') {
       this.keepMyBranchAnswer(outcome.result, search, doctor);

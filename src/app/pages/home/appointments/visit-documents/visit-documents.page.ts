@@ -95,13 +95,11 @@ export class VisitDocumentsPage implements OnInit {
       void this.router.navigate([PAST_VISITS], { replaceUrl: true });
       return;
     }
-    void this.loader.show();
-    this.api.getVisitDocuments(this.visitKey).subscribe({
+    this.loader.during(this.api.getVisitDocuments(this.visitKey)).subscribe({
       next: (answer) => {
         if (answer.statusCode === ServiceResultStatus.Ok) {
           this.listResults = answer.result ?? [];
         }
-        this.loader.hide();
       },
       error: (failure: unknown) => {
         if (!(
@@ -110,7 +108,6 @@ export class VisitDocumentsPage implements OnInit {
           this.errorMessage = DOCUMENTS_FAILED;
         }
         this.noResults = true;
-        this.loader.hide();
       },
     });
   }

@@ -5,7 +5,6 @@ import { AnalyticsService } from '../../../../../core/analytics/analytics.servic
 import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
 import { LoginContext } from '../../../../../appointments/enums/login-context.enum';
 import { PersonalDoctorType } from '../../../../../appointments/enums/personal-doctor-type.enum';
@@ -48,7 +47,6 @@ export class ConstantDoctorsItemComponent implements OnInit {
 
   private readonly state = inject(AppointmentStateMachineService);
   private readonly results = inject(AppointmentResultsService);
-  private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -108,7 +106,6 @@ export class ConstantDoctorsItemComponent implements OnInit {
   async createNewAppointment(): Promise<void> {
     const state = this.state;
     const personal = this.item.isPersonalDoctor === true;
-    await this.loader.show();
     this.analytics.event(AnalyticsCategory.MonthlyReport, 'Constant Doctors - Search Appointments');
     state.SearchAppointmentCallType = personal
       ? SearchAppointmentCallType.PersonalDoctor

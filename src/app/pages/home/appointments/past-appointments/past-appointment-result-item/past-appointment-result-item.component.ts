@@ -77,17 +77,17 @@ export class PastAppointmentResultItemComponent implements OnInit {
   }
 
   async openServiceDetails(): Promise<void> {
-    await this.loader.show();
-    const { DoctorServiceDetailsPopup } =
-      await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: DoctorServiceDetailsPopup,
-      componentProps: { doctorServiceDetails: this.setDoctorServiceDetails() },
-      cssClass: 'doctorPopover',
-      backdropDismiss: false,
-      label: 'פרטי הרופא',
+    await this.loader.during(async () => {
+      const { DoctorServiceDetailsPopup } =
+        await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
+      await presentPopup(this.popoverCtrl, this.events, {
+        component: DoctorServiceDetailsPopup,
+        componentProps: { doctorServiceDetails: this.setDoctorServiceDetails() },
+        cssClass: 'doctorPopover',
+        backdropDismiss: false,
+        label: 'פרטי הרופא',
+      });
     });
-    this.loader.hide();
   }
 
   setDoctorServiceDetails(): DoctorPopupDetails {
@@ -122,12 +122,11 @@ export class PastAppointmentResultItemComponent implements OnInit {
   async createNewAppointment(): Promise<void> {
     const state = this.appointmentStateMachineService;
     const params = this.initSearchParams();
-    await this.loader.show();
     try {
-      const answer = await firstValueFrom(this.api.getAppointmentFreeSearchResults(params), {
-        defaultValue: undefined,
-      });
-      this.loader.hide();
+      const answer = await firstValueFrom(
+        this.loader.during(this.api.getAppointmentFreeSearchResults(params)),
+        { defaultValue: undefined },
+      );
       if (answer?.statusCode !== ServiceResultStatus.Ok) {
         return;
       }
@@ -148,7 +147,6 @@ export class PastAppointmentResultItemComponent implements OnInit {
         result?.hasResultsForSpecificDoctor === true ? SCHEDULING : SEARCH_RESULTS,
       );
     } catch (failure) {
-      this.loader.hide();
       const status = failure instanceof ServiceResult ? failure.statusCode : undefined;
       if (status === ServiceResultStatus.BadRequest) {
         const message = (failure as ServiceResult).result;
