@@ -97,6 +97,29 @@ test.describe('requests to the doctor', () => {
     expect(past).toHaveLength(2);
   });
 
+  test("her personal doctor's box leads her to the list, where her older requests are on request", async ({
+    page,
+    sandbox,
+  }) => {
+    await noBirthday(sandbox);
+    await signIn(page, ORNA);
+    const cube = page.locator('ks-personal-doctor-cube');
+    await expect(cube.getByRole('heading', { name: 'הרופא האישי של אורנה' })).toBeVisible();
+    await expectAccessible(page);
+    await cube.getByRole('button', { name: /פניות/ }).click();
+    await expect(page).toHaveURL(/\/home\/doctor-requests$/);
+    await expect(list(page).getByRole('alert')).toHaveText('לא קיימות פניות מהשנתיים האחרונות');
+    await expectAccessible(page);
+    await list(page).getByRole('button', { name: 'הצג תוצאות קודמות' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).first()).toContainText('ד"ר גלעד רון');
+    await expectAccessible(page);
+    // Straight to the list: no new request was started on the way.
+    const asked = await paths(sandbox);
+    expect(asked).not.toContain('DoctorRequests/doctorsList/1');
+    expect(asked).not.toContain('PersonalDetails/GetUserSmsMailAndAgreements');
+  });
+
   test("the family's requests carry each member's name; the filter keeps the answered, and clears", async ({
     page,
     sandbox,

@@ -111,6 +111,52 @@ test.describe('the signed-in home page', () => {
     );
   });
 
+  // The header's height alone decides its layout: the family stands in the middle of what the
+  // cube leaves, so neither header keeps an empty band.
+  for (const { who, id, news, share, cube } of [
+    { who: 'without a personal doctor', id: AVI, news: false, share: 0.45, cube: false },
+    { who: 'with a personal doctor', id: NOA, news: true, share: 0.555, cube: true },
+  ]) {
+    test(`${who} the family fills the header, with no empty band`, async ({ page, sandbox }) => {
+      await signIn(page, id, { noBirthday: sandbox, closeNews: news });
+      const cubeBox = page.locator('ks-personal-doctor-cube');
+      if (cube) {
+        await expect(cubeBox.getByRole('button', { name: /פניות/ })).toBeVisible();
+      } else {
+        await expect
+          .poll(async () =>
+            (await journalPaths(sandbox)).includes('HomePage/allDetailsOfFamilyMembers'),
+          )
+          .toBe(true);
+        await expect(cubeBox).toBeHidden();
+      }
+      const viewport = page.viewportSize()!;
+      const headerBox = home(page).locator('.homePage');
+      // The header's height eases into the mode's.
+      await expect
+        .poll(async () =>
+          Math.abs((await headerBox.boundingBox())!.height - share * viewport.height),
+        )
+        .toBeLessThan(1);
+      const header = (await headerBox.boundingBox())!;
+      const family = (await home(page).locator('.selectedMember').boundingBox())!;
+      // What lies under the family: the cube, or the header's own end.
+      const under = cube
+        ? (await cubeBox.locator('section').boundingBox())!.y
+        : header.y + header.height;
+      const above = family.y - header.y;
+      const below = under - (family.y + family.height);
+      expect(Math.abs(above - below)).toBeLessThan(24);
+      if (cube) {
+        const box = (await cubeBox.locator('section').boundingBox())!;
+        expect(header.y + header.height - (box.y + box.height)).toBeLessThan(
+          0.04 * viewport.height,
+        );
+      }
+      await expectAccessible(page);
+    });
+  }
+
   test('in a family of three a tap switches the member on the server first, and the grid follows', async ({
     page,
     sandbox,

@@ -100,6 +100,27 @@ describe('the doctor-request and home-delivery actions the clients call', () => 
     assert.deepEqual((await get('DoctorRequests/GetPastRequests/3/1/false')).json(), []);
   });
 
+  test('her older requests are in her details, beside her personal doctor: her home leads to her list', async () => {
+    const { get } = await signedIn('orna-home', '3101');
+    const doctors = (await get('HomePage/personalDoctors')).json() as { lastName: string }[];
+    assert.deepEqual(
+      doctors.map((d) => d.lastName),
+      ['רון'],
+    );
+    const [mine] = (await get('HomePage/allDetailsOfFamilyMembers')).json() as {
+      doctorRequests: (Row & { doctorDetails: { doctorType: number } })[];
+      correspondenceDoctorDetails: { doctorType: string; hasRequests: boolean }[];
+    }[];
+    assert.deepEqual(
+      mine!.doctorRequests.map((r) => [r.key, r.doctorDetails.doctorType]),
+      [
+        ['req-3101-p-1', 1],
+        ['req-3101-p-2', 1],
+      ],
+    );
+    assert.equal(mine!.correspondenceDoctorDetails[0]?.hasRequests, true);
+  });
+
   test("the family list carries each member's rows and names; more than six to the personal doctors", async () => {
     const { get } = await signedIn('family', '301');
     const rows = (await get('DoctorRequests/getAllRequests/true')).json() as (Row & {

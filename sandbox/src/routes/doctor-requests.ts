@@ -104,9 +104,23 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** The member's requests of the last two years, as the family details carry them. */
+/** The member's requests of the last two years, as the lists send them. */
 export function listedRequests(world: World, memberId: string): ReturnType<typeof listed>[] {
   return recentOf(world, memberId).map((r) => listed(world, memberId, r, FIRST_PAST_PAGE));
+}
+
+/**
+ * The member's requests as the family details carry them: the last two years', then the older
+ * pages'. The home page decides by them whether she has written to the doctor before, so a
+ * member whose requests are all older is still sent to her list, where they are on request.
+ */
+export function detailsRequests(world: World, memberId: string): ReturnType<typeof listed>[] {
+  const older = Object.entries(store(world)[memberId]?.pastPages ?? {})
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .flatMap(([, rows]) => rows)
+    .filter((r) => r.status !== CANCELED)
+    .map((r) => listed(world, memberId, r, FIRST_PAST_PAGE));
+  return [...listedRequests(world, memberId), ...older];
 }
 
 /** A request of the session's family, with the member it belongs to; 404 for any other key. */

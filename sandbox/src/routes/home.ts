@@ -11,7 +11,7 @@ import { type AppointmentFixture, asOfToday, type MemberHomeFixture } from '../f
 import { memberHomeData } from './home-data';
 import { correspondenceView, quarterDates, requestDoctorView } from './doctor-request-writing';
 import { sameId } from '../ids';
-import { listedRequests } from './doctor-requests';
+import { detailsRequests } from './doctor-requests';
 import type { Session } from '../session';
 import type { World } from '../world';
 import { jerusalemClockAt } from '../../../src/app/shared/pipes/jerusalem-clock';
@@ -71,7 +71,7 @@ function detailsOf(world: World, member: MemberFixture) {
     isDiabetes: member.isDiabetes,
     personalDoctorRequest: personalRequestDoctor(data),
     medicalRecommendations: { userMsg: structuredClone(data.medicalRecommendations ?? []) },
-    doctorRequests: listedRequests(world, member.userUniqueId),
+    doctorRequests: detailsRequests(world, member.userUniqueId),
     digitalPrescriptions: structuredClone(data.digitalPrescriptions ?? []),
     appointments: appointmentsAhead(data.notifiedAppointments),
     newLabResults: data.newLabResults ?? 0,
