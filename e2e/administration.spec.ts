@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, journalPaths, openLoginPage, signIn } from './helpers';
+import { attachFile, closeNotifications, journalPaths, openLoginPage, signIn } from './helpers';
 
 /** Noa: requests 5001 (answered, today, three documents), 5002 and 5003; one page. */
 const NOA = '031415920';
@@ -36,20 +36,7 @@ async function openList(page: Page): Promise<void> {
 
 /** Chooses a file through the upload sheet's "מסמכים"; its scan then runs on. */
 async function attach(page: Page, area: Locator, name: string, bytes = PDF): Promise<void> {
-  const rows = area.locator('.fileRow');
-  const count = await rows.count();
-  await area.getByRole('button', { name: 'הוספת קובץ או תמונה' }).click();
-  await page
-    .locator('ion-popover.upload_file_popup')
-    .getByRole('button', { name: 'מסמכים' })
-    .click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .locator('ion-popover.permission-privacy-policy-popup')
-    .getByRole('button', { name: 'אישור' })
-    .click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
-  await expect(rows).toHaveCount(count + 1);
+  await attachFile(page, area, name, bytes);
   await expect(page.locator('ion-popover.upload_file_popup')).toHaveCount(0);
 }
 

@@ -299,3 +299,34 @@ export async function drawPattern(page: Page, grid: Locator, dots: number[]): Pr
   }
   await page.mouse.up();
 }
+
+/** A small PDF of fictional content, for the upload forms. */
+export const SAMPLE_PDF = Buffer.from('%PDF-1.4\n%fictional\n');
+
+/**
+ * Adds one file to an upload list through its add control, the sheet's "מסמכים" and the phone
+ * files' privacy notice; resolves with the new row once it is listed (its scan may still run).
+ */
+export async function attachFile(
+  page: Page,
+  area: Locator,
+  name: string,
+  bytes: Buffer = SAMPLE_PDF,
+  add: Locator = area.getByRole('button', { name: 'הוספת קובץ או תמונה' }),
+): Promise<Locator> {
+  const rows = area.locator('.fileRow');
+  const count = await rows.count();
+  await add.click();
+  await page
+    .locator('ion-popover.upload_file_popup')
+    .getByRole('button', { name: 'מסמכים' })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .locator('ion-popover.permission-privacy-policy-popup')
+    .getByRole('button', { name: 'אישור' })
+    .click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
+  await expect(rows).toHaveCount(count + 1);
+  return rows.nth(count);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { journalPaths, signIn } from './helpers';
+import { attachFile, journalPaths, signIn } from './helpers';
 
 /** The README's first member: a referral of every way on, the outside-referral button. */
 const NOA = '031415920';
@@ -69,21 +69,8 @@ async function physiotherapy(page: Page, sandbox: Sandbox, amount: number): Prom
 
 /** Chooses a file through the upload sheet's "מסמכים" and waits for the scan's verdict. */
 async function attach(page: Page, area: Locator, name: string, bytes: Buffer): Promise<void> {
-  const rows = area.locator('.fileRow');
-  const count = await rows.count();
-  await area.getByRole('button', { name: 'הוספת קובץ או תמונה' }).click();
-  await page
-    .locator('ion-popover.upload_file_popup')
-    .getByRole('button', { name: 'מסמכים' })
-    .click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .locator('ion-popover.permission-privacy-policy-popup')
-    .getByRole('button', { name: 'אישור' })
-    .click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
-  await expect(rows).toHaveCount(count + 1);
-  await expect(rows.nth(count).locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
+  const row = await attachFile(page, area, name, bytes);
+  await expect(row.locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
 }
 
 test.describe('creating an obligation', () => {

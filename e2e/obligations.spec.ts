@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, signIn } from './helpers';
+import { attachFile, closeNotifications, signIn } from './helpers';
 
 /** The kit's scrolling content element, as the page has it. */
 type ScrollableContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
@@ -405,18 +405,6 @@ async function attach(
   name: string,
   bytes: Buffer,
 ): Promise<void> {
-  const rows = popupLocator.locator('.fileRow');
-  const count = await rows.count();
-  await popupLocator.getByRole('button', { name: 'הוספת קובץ או תמונה' }).click();
-  const sheet = page.locator('ion-popover.upload_file_popup');
-  await sheet.getByRole('button', { name: 'מסמכים' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  // The privacy notice of the phone's files comes first.
-  await page
-    .locator('ion-popover.permission-privacy-policy-popup')
-    .getByRole('button', { name: 'אישור' })
-    .click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
-  await expect(rows).toHaveCount(count + 1);
-  await expect(rows.nth(count).locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
+  const row = await attachFile(page, popupLocator, name, bytes);
+  await expect(row.locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page, Response } from '@playwright/test';
 import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
-import { closeNotifications, journalPaths, signIn } from './helpers';
+import { attachFile, closeNotifications, journalPaths, signIn } from './helpers';
 
 /** Noa: requests 1001 (approved yesterday) and 1002 (today), one page. */
 const NOA = '031415920';
@@ -23,19 +23,8 @@ const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 /** Adds one file through the upload popup's "מסמכים". */
 async function addFile(page: Page, control: Locator, name: string): Promise<void> {
-  const rows = control.locator('.fileRow');
-  const count = await rows.count();
-  await control.locator('.addFileRow').click();
-  const sheet = page.locator('ion-popover.upload_file_popup');
-  await sheet.getByRole('button', { name: 'מסמכים' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .locator('ion-popover.permission-privacy-policy-popup')
-    .getByRole('button', { name: 'אישור' })
-    .click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
-  await expect(rows).toHaveCount(count + 1);
-  await expect(sheet).toHaveCount(0);
+  await attachFile(page, control, name, PDF, control.locator('.addFileRow'));
+  await expect(page.locator('ion-popover.upload_file_popup')).toHaveCount(0);
 }
 
 const details = (page: Page) => page.locator('app-refund-details:not(.ion-page-hidden)');

@@ -6,7 +6,7 @@ import { expect, test, type Sandbox, type SandboxOverride } from './fixtures';
 import { freeSlots } from '../sandbox/src/routes/appointments/slots';
 import { Worlds } from '../sandbox/src/world';
 import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { attachFile, closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
 
 type Failure = 'drop' | 'time-out' | '500';
 const FAILURES: Failure[] = ['drop', 'time-out', '500'];
@@ -245,23 +245,7 @@ const SCREENS: WriteScreen[] = [
         .getByRole('button', { name: 'יש לי הפניה מרופא חיצוני' })
         .click();
       const documents = page.locator('app-create-obligation-with-documents');
-      await documents.getByRole('button', { name: 'הוספת קובץ או תמונה' }).click();
-      await page
-        .locator('ion-popover.upload_file_popup')
-        .getByRole('button', { name: 'מסמכים' })
-        .click();
-      const chooser = page.waitForEvent('filechooser');
-      await page
-        .locator('ion-popover.permission-privacy-policy-popup')
-        .getByRole('button', { name: 'אישור' })
-        .click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'referral.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.from('%PDF-1.4\n%fictional\n'),
-      });
+      await attachFile(page, documents, 'referral.pdf');
       await expect(documents.locator('.fileRow .scanSpinner')).toHaveCount(0, { timeout: 10_000 });
       await expect(documents.locator('.fileRow')).toHaveCount(1);
     },
@@ -661,24 +645,7 @@ async function addDocumentsWithFile(page: Page): Promise<void> {
     .getByRole('button', { name: 'הוספת מסמכים' })
     .click();
   const add = page.locator('ion-popover.addDocumentsPopup');
-  await add.getByRole('button', { name: 'הוספת קובץ או תמונה' }).click();
-  await page
-    .locator('ion-popover.upload_file_popup')
-    .getByRole('button', { name: 'מסמכים' })
-    .click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .locator('ion-popover.permission-privacy-policy-popup')
-    .getByRole('button', { name: 'אישור' })
-    .click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'referral.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n%fictional\n'),
-  });
-  await expect(add.locator('.fileRow')).toHaveCount(1);
+  await attachFile(page, add, 'referral.pdf');
   await expect(add.locator('.fileRow .scanSpinner')).toHaveCount(0, { timeout: 10_000 });
 }
 
