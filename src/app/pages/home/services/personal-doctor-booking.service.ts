@@ -23,6 +23,16 @@ import { HomePopupsService } from '../../../core/popups/home-popups.service';
 
 export type BookingOutcome = 'scheduled' | 'noSlots' | 'failed' | 'disconnected';
 
+/** What the slots' request came to, before anything is opened. */
+type FoundSlots =
+  | {
+      kind: 'found';
+      slots: DoctorAvailableAppointments;
+      available: DoctorAvailableAppointments['availableAppointments'] | null;
+    }
+  | { kind: 'failed'; answer: ServiceResult<unknown> }
+  | { kind: 'noSlots' | 'disconnected' };
+
 /** "title firstName lastName", single blanks. */
 export function doctorFullName(
   doctor: Pick<PersonalDoctor, 'title' | 'firstName' | 'lastName'>,
@@ -112,58 +122,15 @@ export class PersonalDoctorBookingService {
     const { doctor, fromCube } = request;
     const searchParams = this.initSearchObject(doctor, !fromCube);
     this.lastSearchParams = searchParams;
-    void this.loader.show();
-    if (fromCube) {
-      this.analytics.event(
-        AnalyticsCategory.MonthlyReport,
-        'Personal Doctor Cube - Search Appointments',
-      );
-    }
-    const answer = await firstValueFrom(
-      this.factory.getAppointmentsOfPersonalDoctor(request.key, true),
-      { defaultValue: null },
-    );
-    if (!answer) {
-      // 401 or no connection: the connection pages have taken over.
-      this.loader.hide();
-      return 'disconnected';
-    }
-    if (answer.statusCode !== ServiceResultStatus.Ok) {
-      this.loader.hide();
-      await this.popups.showFailure(answer);
+    const found = await this.loader.during(() => this.findSlots(request, searchParams));
+    if (found.kind === 'failed') {
+      await this.popups.showFailure(found.answer);
       return 'failed';
     }
-    const slots = (answer as ServiceResult<DoctorAvailableAppointments | null>).result;
-    if (!slots?.success) {
-      await request.beforeNoSlotsNotice?.();
-      await this.popups.open(
-        GlobalPopup,
-        {
-          confirmCancelAppointment: false,
-          showCloseButton: true,
-          ChosenPopupType: PopupType.Custom,
-          textMassage: slots?.message ?? '',
-          buttonClick: () => undefined,
-        },
-        'GlobalPopup',
-        false,
-        true,
-      );
-      this.loader.hide();
-      return 'noSlots';
+    if (found.kind !== 'found') {
+      return found.kind;
     }
-    const available = slots.availableAppointments ?? null;
-    const types = available?.appointmentsTypes ?? {};
-    this.searchResults = available;
-    searchParams.doctorHasClinicAppointments = !!types.isBranchAppointment;
-    searchParams.doctorHasPhoneAppointments = !!types.isPhoneAppointment;
-    searchParams.doctorHasVirtualAppointments = !!types.isVirtualAppointment;
-    if (fromCube) {
-      this.pregnancy.isGetFromPregnancyPage = false;
-    }
-    this.doctorAppointments.setDoctorAvailableAppointment(available);
-    this.doctorAppointments.setAppointmentSchedulingItem(searchParams);
-    this.loader.hide();
+    const { slots, available } = found;
     void this.router
       .navigate(['home/appointments-new/doctor-scheduling'], {
         queryParams: { doctorType: SchedulingDoctorType.PersonalDoctor },
@@ -184,5 +151,60 @@ export class PersonalDoctorBookingService {
       doctorHasPhoneAppointments: doctor.doctorHasPhoneAppointments,
     };
     return 'scheduled';
+  }
+
+  /** The personal doctor's slots; the no-slots notice opens while the loader is still up. */
+  private async findSlots(
+    request: BookingRequest,
+    searchParams: ConstantDoctorDetails,
+  ): Promise<FoundSlots> {
+    const { fromCube } = request;
+    if (fromCube) {
+      this.analytics.event(
+        AnalyticsCategory.MonthlyReport,
+        'Personal Doctor Cube - Search Appointments',
+      );
+    }
+    const answer = await firstValueFrom(
+      this.factory.getAppointmentsOfPersonalDoctor(request.key, true),
+      { defaultValue: null },
+    );
+    if (!answer) {
+      // 401 or no connection: the connection pages have taken over.
+      return { kind: 'disconnected' };
+    }
+    if (answer.statusCode !== ServiceResultStatus.Ok) {
+      return { kind: 'failed', answer };
+    }
+    const slots = (answer as ServiceResult<DoctorAvailableAppointments | null>).result;
+    if (!slots?.success) {
+      await request.beforeNoSlotsNotice?.();
+      await this.popups.open(
+        GlobalPopup,
+        {
+          confirmCancelAppointment: false,
+          showCloseButton: true,
+          ChosenPopupType: PopupType.Custom,
+          textMassage: slots?.message ?? '',
+          buttonClick: () => undefined,
+        },
+        'GlobalPopup',
+        false,
+        true,
+      );
+      return { kind: 'noSlots' };
+    }
+    const available = slots.availableAppointments ?? null;
+    const types = available?.appointmentsTypes ?? {};
+    this.searchResults = available;
+    searchParams.doctorHasClinicAppointments = !!types.isBranchAppointment;
+    searchParams.doctorHasPhoneAppointments = !!types.isPhoneAppointment;
+    searchParams.doctorHasVirtualAppointments = !!types.isVirtualAppointment;
+    if (fromCube) {
+      this.pregnancy.isGetFromPregnancyPage = false;
+    }
+    this.doctorAppointments.setDoctorAvailableAppointment(available);
+    this.doctorAppointments.setAppointmentSchedulingItem(searchParams);
+    return { kind: 'found', slots, available };
   }
 }

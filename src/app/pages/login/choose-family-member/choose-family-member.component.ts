@@ -61,6 +61,8 @@ export class ChooseFamilyMemberComponent {
       return;
     }
     this.choosing = true;
+    // Shown here and, once the switch is taken, hidden by the booking's next screen or message;
+    // only the failures on this screen hide it here.
     await this.loader.show();
     if (this.state.LoginReferrer !== LoginReferrerNew.SearchServices) {
       await this.redirector.pushGeneralErrorPage();

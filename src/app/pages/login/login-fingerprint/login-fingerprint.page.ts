@@ -140,16 +140,13 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
 
   doFingerprintServerAuthentication(key: string, lockUser = false): void {
     this.busy = true;
-    void this.loader.show();
-    this.loginManager.fingerprintLogin(key, lockUser).subscribe({
+    this.loader.during(this.loginManager.fingerprintLogin(key, lockUser)).subscribe({
       next: (status) => {
         this.busy = false;
-        this.loader.hide();
         this.onStatus(status);
       },
       error: () => {
         this.busy = false;
-        this.loader.hide();
         void this.redirector.pushGeneralErrorPage();
       },
     });

@@ -58,17 +58,14 @@ export class LoginPatternPage implements OnDestroy {
 
   /** Sends the drawn pattern; drawing waits until the server has answered. */
   patternLogin(pattern: string): void {
-    void this.loader.show();
     this.lockPattern?.disablePattern();
-    this.loginManager.patternLogin(pattern).subscribe({
+    this.loader.during(this.loginManager.patternLogin(pattern)).subscribe({
       next: (status) => {
         this.analytics.event(AnalyticsCategory.Login, 'Fill Pattern');
-        this.loader.hide();
         this.lockPattern?.enablePattern();
         this.onStatus(status, pattern);
       },
       error: () => {
-        this.loader.hide();
         this.lockPattern?.enablePattern();
         void this.redirector.pushGeneralErrorPage();
       },

@@ -24,7 +24,7 @@ import {
 } from './avatar-general-header.component';
 import { AvatarGeneralHeaderService } from './avatar-general-header.service';
 import { MEMBER_DOCTOR_DATA, MemberDoctorData } from './member-doctor-data';
-import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
+import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 const BASE = 'https://mobile-api.kestal.example/api/';
 const SWITCH = BASE + 'HomePage/setUserIdInSessionManager/';
@@ -72,6 +72,7 @@ describe('AvatarGeneralHeaderComponent', () => {
     pop: ReturnType<typeof vi.fn>;
   };
   let analytics: { event: ReturnType<typeof vi.fn> };
+  let loader: FakeLoader;
   let father: FamilyMember;
   let daughter: FamilyMember;
   let son: FamilyMember;
@@ -128,6 +129,7 @@ describe('AvatarGeneralHeaderComponent', () => {
       pop: vi.fn(async () => undefined),
     };
     analytics = { event: vi.fn() };
+    loader = new FakeLoader();
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
@@ -137,7 +139,7 @@ describe('AvatarGeneralHeaderComponent', () => {
         provideRouter([]),
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
         { provide: MEMBER_DOCTOR_DATA, useValue: doctorData as MemberDoctorData },
-        provideFakeLoader(),
+        provideFakeLoader(loader),
         { provide: PopoverController, useValue: popover },
         { provide: RedirectorService, useValue: redirector },
         { provide: AnalyticsService, useValue: analytics },
@@ -221,7 +223,7 @@ describe('AvatarGeneralHeaderComponent', () => {
   });
 
   describe('the member switch', () => {
-    it('calls HomePage/setUserIdInSessionManager/{id} and switches only on the answer', () => {
+    it('calls HomePage/setUserIdInSessionManager/{id} and switches only on the answer', async () => {
       const family = [father, daughter, son];
       signIn(family, '100');
       const root = render();
@@ -239,8 +241,8 @@ describe('AvatarGeneralHeaderComponent', () => {
       expect(text(root.querySelector('.spanTitle'))).toBe('התורים של משה');
 
       req.flush({ userUniqueId: '200' });
+      await vi.waitFor(() => expect(user.selectedMemberUniqueId).toBe('200'));
       fixture.detectChanges();
-      expect(user.selectedMemberUniqueId).toBe('200');
       expect(text(root.querySelector('.spanTitle'))).toBe('התורים של דנה');
       expect(family.map((m) => m.firstName)).toEqual(['דנה', 'משה', 'יואב']);
       expect(reloads).toBe(1);
@@ -260,7 +262,7 @@ describe('AvatarGeneralHeaderComponent', () => {
       expect(published[3].slice(1)).toEqual([undefined, daughter]);
     });
 
-    it('loads what the new member lacks, and the appointment event comes last', () => {
+    it('loads what the new member lacks, and the appointment event comes last', async () => {
       const appointment = new Subject<unknown>();
       doctorData.getAppointmentPersonalDoctor.mockReturnValue(appointment);
       signIn([father, son], '100');
@@ -269,7 +271,7 @@ describe('AvatarGeneralHeaderComponent', () => {
       click(root, '.arrowBtn');
       click(root, '.switchBtn');
       http.expectOne(SWITCH + '300').flush({});
-      expect(doctorData.getPersonalDoctors).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(doctorData.getPersonalDoctors).toHaveBeenCalledTimes(1));
       expect(doctorData.getAppointmentPersonalDoctor).toHaveBeenCalledTimes(1);
       appointment.next([{ appointmentKey: 'a1' }]);
       expect(son.futureAppointment).toEqual([{ appointmentKey: 'a1' }]);
@@ -282,13 +284,14 @@ describe('AvatarGeneralHeaderComponent', () => {
       expect(published[2].slice(1)).toEqual([{ doctorName: 'ד"ר לוי' }, son]);
     });
 
-    it('a failed doctors load reports a member without a personal doctor', () => {
+    it('a failed doctors load reports a member without a personal doctor', async () => {
       doctorData.getPersonalDoctors.mockReturnValue(of(null));
       signIn([father, son], '100');
       render();
       header().selectedFamilyMemberClick('300');
       header().changeFamilyMember();
       http.expectOne(SWITCH + '300').flush({});
+      await vi.waitFor(() => expect(published.length).toBeGreaterThan(1));
       expect(published.slice(1)).toEqual([
         ['getPerosnalDoctor', undefined, undefined],
         ['changeHomePageMode', HomePageMode.noPersonalDoctor],
@@ -328,7 +331,7 @@ describe('AvatarGeneralHeaderComponent', () => {
       expect(user.selectedMemberUniqueId).toBe('200');
     });
 
-    it('ignores the answer of a switch that a later one superseded', () => {
+    it('ignores the answer of a switch that a later one superseded', async () => {
       signIn([father, daughter, son], '100');
       render();
       header().selectedFamilyMemberClick('200');
@@ -339,7 +342,8 @@ describe('AvatarGeneralHeaderComponent', () => {
       expect(first.request.url).toBe(SWITCH + '200');
       second.flush({});
       first.flush({});
-      expect(user.selectedMemberUniqueId).toBe('300');
+      await vi.waitFor(() => expect(user.selectedMemberUniqueId).toBe('300'));
+      expect(loader.visible).toBe(false);
       expect(published.filter(([topic]) => topic === 'getMainFamilyMember')).toHaveLength(1);
 
       // A late failure of the superseded switch shows nothing either.
@@ -350,7 +354,8 @@ describe('AvatarGeneralHeaderComponent', () => {
       const [stale, latest] = http.match((r) => r.url.startsWith(SWITCH));
       latest.flush({});
       stale.flush(null, { status: 500, statusText: 'failed' });
-      expect(user.selectedMemberUniqueId).toBe('200');
+      await vi.waitFor(() => expect(user.selectedMemberUniqueId).toBe('200'));
+      await fixture.whenStable();
       expect(popover.create).not.toHaveBeenCalled();
     });
 

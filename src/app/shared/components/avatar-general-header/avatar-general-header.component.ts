@@ -11,7 +11,7 @@ import {
   inject,
 } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { EventsService } from '../../../core/events/events.service';
@@ -188,14 +188,9 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
     if (id === undefined || id === null || id === '') {
       return;
     }
-    // Not a bracket: the loader goes before the switch is applied, as the screens that reload
-    // for the new member show their own; a superseded switch leaves it to the later one.
-    void this.loader.show();
-    this.memberSwitch.switchTo(id).subscribe((result) => {
-      if (result.outcome === 'superseded') {
-        return;
-      }
-      this.loader.hide();
+    // The loader goes before the switch is applied, as the screens that reload for the new
+    // member show their own; a superseded switch's loader stays while the later one is open.
+    void firstValueFrom(this.loader.during(this.memberSwitch.switchTo(id))).then((result) => {
       if (result.outcome === 'switched') {
         this.applySwitch(id, result.ticket);
       } else if (result.outcome === 'failed') {

@@ -64,7 +64,6 @@ export class HomeDeliveryPopup implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loader.show();
     this.api.getHomeDeliveryMedicinesText().subscribe({
       next: (answer) => {
         if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
@@ -73,9 +72,8 @@ export class HomeDeliveryPopup implements OnInit {
       },
       error: () => undefined,
     });
-    this.api.getVoruTermsForUser(this.memberId).subscribe({
+    this.loader.during(this.api.getVoruTermsForUser(this.memberId)).subscribe({
       next: (answer) => {
-        this.loader.hide();
         if (answer.statusCode === ServiceResultStatus.Ok && Array.isArray(answer.result)) {
           this.voruTerms = answer.result;
           this.term1Text = String(answer.result[0] ?? '');
@@ -86,10 +84,7 @@ export class HomeDeliveryPopup implements OnInit {
           void this.redirector.pushGeneralErrorPage();
         }
       },
-      error: () => {
-        this.loader.hide();
-        void this.redirector.pushGeneralErrorPage();
-      },
+      error: () => void this.redirector.pushGeneralErrorPage(),
     });
     this.analytics.event(AnalyticsCategory.HomeDeliveryMedication, 'Click', this.cameFrom);
     this.api
@@ -128,11 +123,9 @@ export class HomeDeliveryPopup implements OnInit {
       return;
     }
     this.busy = true;
-    void this.loader.show();
-    this.api.insertUserAgreementAndGetVoruUrl(this.memberId).subscribe({
+    this.loader.during(this.api.insertUserAgreementAndGetVoruUrl(this.memberId)).subscribe({
       next: (answer) => {
         this.busy = false;
-        this.loader.hide();
         if (answer.statusCode === ServiceResultStatus.Ok) {
           void this.redirectToVoru(answer.result);
         } else if (!unauthorized(answer)) {
@@ -141,7 +134,6 @@ export class HomeDeliveryPopup implements OnInit {
       },
       error: () => {
         this.busy = false;
-        this.loader.hide();
         void this.redirector.pushGeneralErrorPage();
       },
     });

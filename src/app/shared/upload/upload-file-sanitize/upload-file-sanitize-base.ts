@@ -80,22 +80,21 @@ export abstract class UploadFileSanitizeBase extends UploadFileControlBase<Sanit
       return;
     }
     this.deleting.add(file);
-    void this.loader.show();
-    this.uploadFileSanitizeApiService.deleteSanitizeFile(file.fileGuid, this.module).subscribe({
-      next: (answer) => {
-        this.deleting.delete(file);
-        // The loader closes on any answer: after Unauthorized the app is already elsewhere.
-        this.loader.hide();
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.removeRecord(file);
-        }
-      },
-      error: () => {
-        this.deleting.delete(file);
-        this.loader.hide();
-        void this.redirector.pushGeneralErrorPage();
-      },
-    });
+    this.loader
+      .during(this.uploadFileSanitizeApiService.deleteSanitizeFile(file.fileGuid, this.module))
+      .subscribe({
+        next: (answer) => {
+          this.deleting.delete(file);
+          // The loader closes on any answer: after Unauthorized the app is already elsewhere.
+          if (answer.statusCode === ServiceResultStatus.Ok) {
+            this.removeRecord(file);
+          }
+        },
+        error: () => {
+          this.deleting.delete(file);
+          void this.redirector.pushGeneralErrorPage();
+        },
+      });
   }
 
   private scan(record: SanitizeFileItem): void {

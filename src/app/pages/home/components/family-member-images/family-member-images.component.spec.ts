@@ -20,7 +20,7 @@ import {
   FamilyMemberImagesComponent,
   SHOW_SELECTED_AFTER_MS,
 } from './family-member-images.component';
-import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 type Answer = Subject<ServiceResult<unknown>>;
 
@@ -34,6 +34,7 @@ describe('FamilyMemberImagesComponent', () => {
   let loadUserData: Record<string, ReturnType<typeof vi.fn>>;
   let popups: { open: ReturnType<typeof vi.fn>; showFailure: ReturnType<typeof vi.fn> };
   let platform: DevicePlatform;
+  let loader: FakeLoader;
 
   function family(n: number): FamilyMember[] {
     return ['דנה', 'יואב', 'מאיה', 'נעם', 'אורי']
@@ -84,7 +85,7 @@ describe('FamilyMemberImagesComponent', () => {
       { provide: LoadUserDataService, useValue: loadUserData },
       { provide: HomePopupsService, useValue: popups },
       { provide: PregnancyService, useValue: { initPregnancyUserStateData: vi.fn() } },
-      provideFakeLoader(),
+      provideFakeLoader((loader = new FakeLoader())),
       { provide: DeviceFeaturesService, useValue: { getPlatform: () => platform } },
     ]));
     events = TestBed.inject(EventsService);
@@ -194,6 +195,7 @@ describe('FamilyMemberImagesComponent', () => {
       expect(published[4]?.[1]).toBe(HomePageMode.afterLogin);
       expect(published[5]?.slice(1)).toEqual([{ firstName: 'דיואב' }, list[1]]);
       expect(TestBed.inject(PregnancyService).initPregnancyUserStateData).toHaveBeenCalled();
+      expect(loader.visible).toBe(false);
     });
 
     it.each([
@@ -216,6 +218,7 @@ describe('FamilyMemberImagesComponent', () => {
       expect(published).toEqual([]);
       expect(loadUserData['getPersonalDoctors']).not.toHaveBeenCalled();
       expect(popups.showFailure).toHaveBeenCalledTimes(popup ? 1 : 0);
+      expect(loader.visible).toBe(false);
     });
 
     it('when selections overlap only the latest one changes anything', async () => {
@@ -227,6 +230,7 @@ describe('FamilyMemberImagesComponent', () => {
       switches[0]!.answer.next(new ServiceResult(ServiceResultStatus.Ok, null));
       switches[0]!.answer.complete();
       await first;
+      expect(loader.visible).toBe(false);
       expect(user.selectedMemberUniqueId).toBe('3');
       expect(strip.familyMemberSelected?.firstName).toBe('מאיה');
       expect(published.filter(([t]) => t === 'getPerosnalDoctor').map(([, d]) => d)).toEqual([

@@ -18,7 +18,10 @@ import { FamilyMember, memberPicture } from '../../../../core/session/records/fa
 import { futureAppointmentsOf } from '../../../../member/records/future-appointment';
 import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
-import { MemberSwitchService } from '../../../../member/services/member-switch.service';
+import {
+  MemberSwitch,
+  MemberSwitchService,
+} from '../../../../member/services/member-switch.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 
@@ -268,18 +271,19 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     }
     this.changeDetector.markForCheck();
 
-    void this.loader.show();
-    const result = await firstValueFrom(this.memberSwitch.switchTo(member.userUniqueId));
-    if (result.outcome === 'superseded') {
-      return;
+    // One loader over the switch and the new member's doctors; a later selection holds its own.
+    const result = await this.loader.during(() => this.select(member));
+    if (result.outcome === 'failed') {
+      await this.popups.showFailure(result.failure);
     }
+  }
+
+  /** The server first, then here: a switch the server did not take changes nothing. */
+  private async select(member: FamilyMember): Promise<MemberSwitch> {
+    const result = await firstValueFrom(this.memberSwitch.switchTo(member.userUniqueId));
     if (result.outcome !== 'switched') {
       // The server still holds the previous member, or the session ended: so does the app.
-      this.loader.hide();
-      if (result.outcome === 'failed') {
-        await this.popups.showFailure(result.failure);
-      }
-      return;
+      return result;
     }
     const selection = result.ticket;
     this.familyMemberSelected = member;
@@ -299,11 +303,11 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     this.pregnancy.initPregnancyUserStateData();
     this.changeDetector.markForCheck();
     await this.getPersonalDoctors(selection);
+    return result;
   }
 
   /** Loads the selected member's personal doctors when they are not yet known. */
   private async getPersonalDoctors(selection: number): Promise<void> {
-    void this.loader.show();
     const member = this.familyMemberSelected;
     let doctors = personalDoctorsOf(this.selectedOrNone());
     if (doctors === null) {
@@ -317,7 +321,6 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
         return;
       }
       if (!loaded) {
-        this.loader.hide();
         return;
       }
       doctors = loaded.v ?? null;
@@ -325,7 +328,6 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
     if (!doctors || doctors.length === 0) {
       this.events.publish(AppTopic.getPerosnalDoctor, null, null);
       this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
-      this.loader.hide();
       return;
     }
     this.perosnalDoctorsDetails = doctors;
@@ -363,7 +365,6 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
       return;
     }
     this.events.publish(AppTopic.getFamilyMemberDetails, member, false);
-    this.loader.hide();
   }
 
   /** Opens the picture sheet of the selected member, over the blurred home page. */

@@ -1,4 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NEVER, Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
@@ -82,8 +83,8 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
   zoom = 1;
   pdfTime = PDF_TIME;
   pdfTimeout: ReturnType<typeof setTimeout> | null = null;
-  /** The loader a switch showed is up. */
-  private switchLoader = false;
+  /** The loader's wait for the document a switch asked for, ended once it is drawn or given up. */
+  private switching = Subscription.EMPTY;
 
   get testHeading(): string {
     return this.item.testType + ' - ' + paddedShortDate(this.item.testDate);
@@ -147,7 +148,6 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
     this.stopTimer();
     this.pdfArrived = true;
     this.hideSwitchLoader();
-    this.loader.hide();
     this.fullHeight = false;
     this.rentgenNotFound = false;
     this.analyzeNotFound = false;
@@ -159,7 +159,7 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
       this.setNotFound(this.activeContext);
     }
     this.stopTimer();
-    this.switchLoader = false;
+    this.hideSwitchLoader();
     void this.loader.dismissAllLoaders();
   }
 
@@ -172,8 +172,10 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
     this.analyzeNotFound = false;
     this.activeContext = kind;
     this.startTimer('switch');
-    this.switchLoader = true;
-    void this.loader.show();
+    // The next wait opens before the last one ends, so the loader stays up between the two.
+    const last = this.switching;
+    this.switching = this.loader.during(NEVER).subscribe();
+    last.unsubscribe();
     this.analyticsMonthlyReport();
   }
 
@@ -262,9 +264,6 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
   }
 
   private hideSwitchLoader(): void {
-    if (this.switchLoader) {
-      this.switchLoader = false;
-      this.loader.hide();
-    }
+    this.switching.unsubscribe();
   }
 }

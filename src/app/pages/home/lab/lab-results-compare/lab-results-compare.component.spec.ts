@@ -72,6 +72,9 @@ describe('LabResultsCompareComponent', () => {
     expect(own.dismissed).toBe(true);
     expect(other.dismissed).toBe(false);
     expect(bed.order).toContain('error page');
+    // The popover above still waits under the loader, until the error page closes it too.
+    expect(bed.order.at(-1)).toBe('error page');
+    await other.dismiss();
     expect(bed.order.at(-1)).toBe('loader hide');
   });
 

@@ -35,7 +35,6 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly events = inject(EventsService);
   private request?: Subscription;
-  private waiting = false;
 
   get hasHistory(): boolean {
     return (this.labResultCompare?.history?.data?.length ?? 0) > 0;
@@ -46,32 +45,24 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.loader.show();
-    this.waiting = true;
-    this.request = this.api.getLabResultCompare(this.test.processCode).subscribe({
-      next: (answer) => {
-        this.waiting = false;
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.labResultCompare = answer.result;
-        }
-        this.loader.hide();
-      },
-      error: () => {
-        this.waiting = false;
-        void this.popover?.dismiss();
-        void this.redirector.pushGeneralErrorPage();
-        this.loader.hide();
-      },
-    });
+    this.request = this.loader
+      .during(this.api.getLabResultCompare(this.test.processCode))
+      .subscribe({
+        next: (answer) => {
+          if (answer.statusCode === ServiceResultStatus.Ok) {
+            this.labResultCompare = answer.result;
+          }
+        },
+        error: () => {
+          void this.popover?.dismiss();
+          void this.redirector.pushGeneralErrorPage();
+        },
+      });
   }
 
   /** Closed before the answer came: the answer, and its failure, change nothing on screen. */
   ngOnDestroy(): void {
     this.request?.unsubscribe();
-    if (this.waiting) {
-      this.waiting = false;
-      this.loader.hide();
-    }
   }
 
   closePopup(): void {

@@ -77,13 +77,11 @@ export class Covid19ConfirmationsPage implements OnInit {
   readonly serologyCode = FormCode.SerologyRecovery;
 
   ngOnInit(): void {
-    void this.loader.show();
     const types = this.formsCopyApi.getFormsTypes();
     const configuration = this.covid19ConfirmationsApiService.getLoaderConfigurations();
-    forkJoin([types, configuration])
-      .pipe(catchError(() => of(null)))
+    this.loader
+      .during(forkJoin([types, configuration]).pipe(catchError(() => of(null))))
       .subscribe((answers) => {
-        this.loader.hide();
         if (!answers) {
           // Either request failed: neither answer is used.
           void this.redirector.pushGeneralErrorPage();

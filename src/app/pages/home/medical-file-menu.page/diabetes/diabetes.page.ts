@@ -83,10 +83,8 @@ export class DiabetesPage implements OnDestroy {
 
   constructor() {
     inject(AnalyticsService).event(AnalyticsCategory.MonthlyReport, 'Diabetes Tests Result');
-    void this.loader.show();
-    this.request = this.diabetesApiService.getDiabetesList().subscribe({
+    this.request = this.loader.during(this.diabetesApiService.getDiabetesList()).subscribe({
       next: (answer) => {
-        this.loader.hide();
         if (answer.statusCode !== ServiceResultStatus.Ok) {
           // 401 or no connection: the connection pages have taken over.
           return;
@@ -94,7 +92,6 @@ export class DiabetesPage implements OnDestroy {
         this.show(answer.result ?? []);
       },
       error: (failure: unknown) => {
-        this.loader.hide();
         if (
           failure instanceof ServiceResult &&
           failure.statusCode === ServiceResultStatus.NotFound

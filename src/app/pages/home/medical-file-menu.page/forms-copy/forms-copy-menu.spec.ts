@@ -86,7 +86,8 @@ describe('document menus', () => {
     const { bed, el } = open(ReferenceCopyTypePage);
     bed.answer('getFormsTypes', status);
     expect(el().querySelectorAll('.typeItem')).toHaveLength(0);
-    expect(bed.order.slice(3)).toEqual(after);
+    expect(bed.order).toContain('loader hide');
+    expect(bed.order.filter((e) => e === 'error page')).toEqual(after);
   });
 
   it('the forms-copy menu titles the member and reorders', () => {

@@ -67,16 +67,13 @@ export abstract class FormsCopyMenuBase implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loader.show();
-    this.formsCopyApiService.getFormsTypes().subscribe({
+    this.loader.during(this.formsCopyApiService.getFormsTypes()).subscribe({
       next: (result) => {
-        this.loader.hide();
         if (result.statusCode === ServiceResultStatus.Ok) {
           this.formTypes = this.pick(result.result);
         }
       },
       error: (failure: unknown) => {
-        this.loader.hide();
         const status =
           failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error;
         if (status !== ServiceResultStatus.NotFound) {

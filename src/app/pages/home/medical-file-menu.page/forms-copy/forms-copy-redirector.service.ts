@@ -11,6 +11,8 @@ import { FormsCopyList } from '../../../../member/medical-file/records/forms-cop
 
 /** What a list fetch came to: the rows, none found (null), or nothing to open. */
 type Fetched = { open: true; list: FormCopy[] | null } | { open: false; failed: boolean };
+/** The list page on its way, or nothing opened (after a failure, or not). */
+type Opened = { opening: Promise<unknown> } | { failed: boolean };
 
 function statusOf(failure: unknown): ServiceResultStatus {
   return failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error;
@@ -67,37 +69,40 @@ export class FormsCopyRedirectorService {
     page: () => Promise<Type<unknown>>,
     props: Record<string, unknown>,
   ): Promise<void> {
-    void this.loader.show();
-    const fetched = await new Promise<Fetched>((resolve) => {
-      request.subscribe({
-        next: (result) =>
-          resolve(
-            result.statusCode === ServiceResultStatus.Ok
-              ? { open: true, list: rows(result.result) }
-              : { open: false, failed: false },
-          ),
-        error: (failure: unknown) =>
-          resolve(
-            statusOf(failure) === ServiceResultStatus.NotFound
-              ? { open: true, list: null }
-              : { open: false, failed: true },
-          ),
+    const outcome = await this.loader.during(async (): Promise<Opened> => {
+      const fetched = await new Promise<Fetched>((resolve) => {
+        request.subscribe({
+          next: (result) =>
+            resolve(
+              result.statusCode === ServiceResultStatus.Ok
+                ? { open: true, list: rows(result.result) }
+                : { open: false, failed: false },
+            ),
+          error: (failure: unknown) =>
+            resolve(
+              statusOf(failure) === ServiceResultStatus.NotFound
+                ? { open: true, list: null }
+                : { open: false, failed: true },
+            ),
+        });
       });
-    });
-    if (!fetched.open) {
-      this.loader.hide();
-      if (fetched.failed) {
-        await this.redirector.pushGeneralErrorPage();
+      if (!fetched.open) {
+        return { failed: fetched.failed };
       }
-      return;
-    }
-    try {
-      const component = await page();
-      const opening = this.redirector.push(component, { ...props, listResults: fetched.list });
-      this.loader.hide();
-      await opening;
-    } catch {
-      this.loader.hide();
+      try {
+        const component = await page();
+        // The loader goes as the page starts opening, not once its entrance has ended.
+        return {
+          opening: this.redirector.push(component, { ...props, listResults: fetched.list }),
+        };
+      } catch {
+        return { failed: false };
+      }
+    });
+    if ('opening' in outcome) {
+      await outcome.opening.catch(() => undefined);
+    } else if (outcome.failed) {
+      await this.redirector.pushGeneralErrorPage();
     }
   }
 }

@@ -66,37 +66,38 @@ export class MedicalFileSummaryPage implements OnDestroy {
   readonly isIphone: boolean;
 
   constructor() {
-    void this.loader.show();
-    this.request = this.medicalFileSummaryApiAervice.getMedicalFileSummary().subscribe({
-      next: (answer) => {
-        this.loader.hide();
-        if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
-          // 401 or no connection: the connection pages have taken over.
-          return;
-        }
-        const summary = answer.result;
-        this.permanentDrugsList = summary.permanentDrugsList ?? null;
-        this.diagnosesList = summary.diagnosesList ?? null;
-        this.sensitivitiesList = summary.sensitivitiesList ?? null;
-        this.vaccinesList = summary.vaccinesList ?? null;
-        this.permanentDrugNotInKupa =
-          typeof summary.permanentDrugNotInKupa === 'string' ? summary.permanentDrugNotInKupa : '';
-        this.foundData = true;
-        this.loaded = true;
-      },
-      error: (failure: unknown) => {
-        this.loader.hide();
-        if (
-          failure instanceof ServiceResult &&
-          failure.statusCode === ServiceResultStatus.NotFound
-        ) {
-          this.foundData = false;
-          return;
-        }
-        // Nothing to show: back to where the member came from once the error page closes.
-        void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
-      },
-    });
+    this.request = this.loader
+      .during(this.medicalFileSummaryApiAervice.getMedicalFileSummary())
+      .subscribe({
+        next: (answer) => {
+          if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
+            // 401 or no connection: the connection pages have taken over.
+            return;
+          }
+          const summary = answer.result;
+          this.permanentDrugsList = summary.permanentDrugsList ?? null;
+          this.diagnosesList = summary.diagnosesList ?? null;
+          this.sensitivitiesList = summary.sensitivitiesList ?? null;
+          this.vaccinesList = summary.vaccinesList ?? null;
+          this.permanentDrugNotInKupa =
+            typeof summary.permanentDrugNotInKupa === 'string'
+              ? summary.permanentDrugNotInKupa
+              : '';
+          this.foundData = true;
+          this.loaded = true;
+        },
+        error: (failure: unknown) => {
+          if (
+            failure instanceof ServiceResult &&
+            failure.statusCode === ServiceResultStatus.NotFound
+          ) {
+            this.foundData = false;
+            return;
+          }
+          // Nothing to show: back to where the member came from once the error page closes.
+          void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
+        },
+      });
     this.pdfUrl = inject(DownloadUrlService).getDownloadUrl('MedicalFileSummary', '0');
     this.isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
     const analytics = inject(AnalyticsService);

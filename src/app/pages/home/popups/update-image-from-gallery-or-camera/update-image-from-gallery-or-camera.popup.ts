@@ -89,7 +89,6 @@ export class UpdateImageFromGalleryOrCameraPopup {
       return;
     }
     this.sending = true;
-    void this.loader.show();
     const connected = this.connectedUser.isLoggedIn
       ? this.connectedUser.connectedMember
       : undefined;
@@ -105,23 +104,23 @@ export class UpdateImageFromGalleryOrCameraPopup {
         ? this.profileImages.removeUserImage(request)
         : this.profileImages.editUserImage(request);
     try {
-      const answer = await firstValueFrom(call, {
-        defaultValue: new ServiceResult(ServiceResultStatus.Unauthorized, null),
+      await this.loader.during(async () => {
+        const answer = await firstValueFrom(call, {
+          defaultValue: new ServiceResult(ServiceResultStatus.Unauthorized, null),
+        });
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.connectedUser.updateFamilyMembersDetails = true;
+          this.events.publish(
+            AppTopic.getImageOfFamilyMember,
+            picture,
+            member.userUniqueId,
+            isConnected,
+          );
+          await this.closePopup();
+        }
       });
-      if (answer.statusCode === ServiceResultStatus.Ok) {
-        this.connectedUser.updateFamilyMembersDetails = true;
-        this.events.publish(
-          AppTopic.getImageOfFamilyMember,
-          picture,
-          member.userUniqueId,
-          isConnected,
-        );
-        await this.closePopup();
-      }
-      this.loader.hide();
     } catch (failure) {
       // The picture is unchanged; the member sees why and may try again.
-      this.loader.hide();
       await this.popups.showFailure(failure);
     } finally {
       this.sending = false;

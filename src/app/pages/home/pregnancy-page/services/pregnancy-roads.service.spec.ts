@@ -17,7 +17,7 @@ import { homeTestBed, member, signIn } from '../../../../member/testing/home-tes
 import { FirstPregnancyPopup } from '../first-pregnancy-popup/first-pregnancy.popup';
 import { PregnancyRoadsService } from './pregnancy-roads.service';
 import { AppTopicName } from '../../../../core/events/app-events';
-import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 const ok = <T>(value: T) => of(new ServiceResult(ServiceResultStatus.Ok, value));
 
@@ -27,8 +27,13 @@ describe("the main menu's road into the pregnancy area", () => {
   let switchAnswer: Observable<ServiceResult<unknown>>;
   let opened: unknown[];
   let failures: unknown[];
+  let loader: FakeLoader;
+  /** Whether the loader was up when the pregnancy page was asked for. */
+  let loaderAtNavigation: boolean[];
 
   beforeEach(() => {
+    loader = new FakeLoader();
+    loaderAtNavigation = [];
     order = [];
     opened = [];
     failures = [];
@@ -73,10 +78,11 @@ describe("the main menu's road into the pregnancy area", () => {
           showFailure: vi.fn(async (f: unknown) => failures.push(f)),
         },
       },
-      provideFakeLoader(),
+      provideFakeLoader(loader),
     ]));
     vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation(async (commands) => {
       order.push('navigate ' + String(commands[0]));
+      loaderAtNavigation.push(loader.visible);
       return true;
     });
     const events = TestBed.inject(EventsService);
@@ -108,6 +114,9 @@ describe("the main menu's road into the pregnancy area", () => {
     expect(TestBed.inject(AppointmentStateNewMachineService).futureAppointments).toEqual([
       { doctorLicense: 7, isDoctorim: true, doctorimURL: 'https://d.example' },
     ]);
+    // One loader from the switch to the appointments, gone before the page opens.
+    expect(loader.shown).toBe(1);
+    expect(loaderAtNavigation).toEqual([false]);
   });
 
   it('a member already selected is not announced again', async () => {
@@ -123,5 +132,6 @@ describe("the main menu's road into the pregnancy area", () => {
     expect(user.selectedMemberUniqueId).toBe('2');
     expect(failures).toHaveLength(1);
     expect(order).toEqual(['switch 1']);
+    expect(loader.visible).toBe(false);
   });
 });

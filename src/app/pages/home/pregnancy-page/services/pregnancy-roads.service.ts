@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, firstValueFrom, map } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import {
@@ -30,6 +30,15 @@ import { MemberSwitchService } from '../../../../member/services/member-switch.s
 import { MenuRoad } from '../../../../shared/roads/menu-road';
 import { FirstPregnancyVisitService } from './first-pregnancy-visit.service';
 import { AppTopic } from '../../../../core/events/app-events';
+
+/** The future appointments' answer (null: none came), boxed so that a null answer is told apart. */
+type FuturePage = { v: CustomerAppointmentsPage | null | ServiceResult<unknown> } | null;
+
+/** How the way into the pregnancy area ended. */
+type Entered =
+  | { kind: 'entered'; page: FuturePage }
+  | { kind: 'failed'; failure: unknown }
+  | { kind: 'stopped' };
 
 /** The main menu's "ההריון שלי": the first visit's popup, or the pregnancy area. */
 @Injectable({ providedIn: 'root' })
@@ -62,43 +71,62 @@ export class PregnancyRoadsService implements MenuRoad {
       return;
     }
     pregnancyHomeState(this.pregnancy).familymember = connected;
-    void this.loader.show();
-    // The pregnancy screens are the connected member's: the server and the app both switch to
-    // her, so that no later request answers for one member while another is shown.
-    const switched = await firstValueFrom(this.memberSwitch.switchTo(connected.userUniqueId));
-    if (switched.outcome === 'superseded') {
-      return;
+    // One loader from the switch to the appointments the page opens with.
+    const entered = await this.loader.during(() => this.enter(connected));
+    if (entered.kind === 'failed') {
+      await this.popups.showFailure(entered.failure);
+    } else if (entered.kind === 'entered') {
+      await this.openPregnancyPage(entered.page);
     }
-    if (switched.outcome !== 'switched') {
-      if (switched.outcome === 'failed') {
-        this.loader.hide();
-        await this.popups.showFailure(switched.failure);
-      }
-      this.loader.hide();
-      return;
-    }
-    if (switched.changed) {
-      this.announceSelected(connected);
-    }
-    if (!(await this.okAnswer(this.pregnancyIconApi.updateAllowOrRejectPregnancyIcon('1')))) {
-      this.loader.hide();
-      return;
-    }
-    this.analytics.page('Enter to Pregnancy page  - Create Success');
-    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Enter to Pregnancy page');
-    this.pregnancyIconApi.isEnterToPregnancyIcon().subscribe({ error: () => undefined });
-    await this.initFutureAppointmentPregnancy();
   }
 
   /** The member's future appointments for the pregnancy page, then the page itself. */
   async initFutureAppointmentPregnancy(): Promise<void> {
-    await this.loader.show();
-    const pregnancy = pregnancyHomeState(this.pregnancy);
-    const page = await firstValueFrom(
+    await this.openPregnancyPage(await this.loader.during(() => this.futurePage()));
+  }
+
+  /**
+   * The pregnancy screens are the connected member's: the server and the app both switch to
+   * her, so that no later request answers for one member while another is shown.
+   */
+  private async enter(connected: FamilyMember): Promise<Entered> {
+    const switched = await firstValueFrom(this.memberSwitch.switchTo(connected.userUniqueId));
+    if (switched.outcome === 'failed') {
+      return { kind: 'failed', failure: switched.failure };
+    }
+    if (switched.outcome !== 'switched') {
+      // Superseded: the later switch goes on; refused or ended: the connection pages took over.
+      return { kind: 'stopped' };
+    }
+    if (switched.changed) {
+      this.announceSelected(connected);
+    }
+    try {
+      const answer = await firstValueFrom(
+        this.pregnancyIconApi.updateAllowOrRejectPregnancyIcon('1'),
+        { defaultValue: null },
+      );
+      if (answer?.statusCode !== ServiceResultStatus.Ok) {
+        return { kind: 'stopped' };
+      }
+    } catch (failure) {
+      return { kind: 'failed', failure };
+    }
+    this.analytics.page('Enter to Pregnancy page  - Create Success');
+    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Enter to Pregnancy page');
+    this.pregnancyIconApi.isEnterToPregnancyIcon().subscribe({ error: () => undefined });
+    return { kind: 'entered', page: await this.futurePage() };
+  }
+
+  private futurePage(): Promise<FuturePage> {
+    return firstValueFrom(
       this.appointmentsFactory.GetCustomerAppointmentList(1, 'future').pipe(map((v) => ({ v }))),
       { defaultValue: null },
     );
-    this.loader.hide();
+  }
+
+  private async openPregnancyPage(page: FuturePage): Promise<void> {
+    const pregnancy = pregnancyHomeState(this.pregnancy);
     if (!page) {
       return;
     }
@@ -153,17 +181,6 @@ export class PregnancyRoadsService implements MenuRoad {
       this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
     }
     this.events.publish(AppTopic.getFamilyMemberDetails, member, false);
-  }
-
-  private async okAnswer(source: Observable<ServiceResult<unknown>>): Promise<boolean> {
-    try {
-      const answer = await firstValueFrom(source, { defaultValue: null });
-      return answer?.statusCode === ServiceResultStatus.Ok;
-    } catch (failure) {
-      this.loader.hide();
-      await this.popups.showFailure(failure);
-      return false;
-    }
   }
 
   private navigate(route: string): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
@@ -197,34 +198,33 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
 
   private async send(): Promise<void> {
     this.sending = true;
-    await this.loader.show();
-    let deviceId = '';
+    let answer;
     try {
-      deviceId = await this.device.getDeviceId();
-    } catch {
-      deviceId = '';
-    }
-    const { id } = this.appointmentSchedulingQuickLoginForm.getRawValue();
-    const request = new AppointmentsWithoutLoginRequest(
-      Number(id),
-      this.idField.idType,
-      this.currentDateStringForServer,
-      deviceId,
-    );
-    this.api.login(request).subscribe({
-      next: (answer) => {
-        this.sending = false;
-        this.loader.hide();
-        if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
-          void this.onAnswer(answer.result);
+      answer = await this.loader.during(async () => {
+        let deviceId = '';
+        try {
+          deviceId = await this.device.getDeviceId();
+        } catch {
+          deviceId = '';
         }
-      },
-      error: () => {
-        this.sending = false;
-        this.loader.hide();
-        void this.redirector.pushGeneralErrorPage();
-      },
-    });
+        const { id } = this.appointmentSchedulingQuickLoginForm.getRawValue();
+        const request = new AppointmentsWithoutLoginRequest(
+          Number(id),
+          this.idField.idType,
+          this.currentDateStringForServer,
+          deviceId,
+        );
+        return firstValueFrom(this.api.login(request), { defaultValue: undefined });
+      });
+    } catch {
+      this.sending = false;
+      void this.redirector.pushGeneralErrorPage();
+      return;
+    }
+    this.sending = false;
+    if (answer?.statusCode === ServiceResultStatus.Ok && answer.result) {
+      void this.onAnswer(answer.result);
+    }
   }
 
   private async onAnswer(result: AppointmentsWithoutLoginResult): Promise<void> {

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { concatMap, from, map, of, take } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
@@ -83,52 +84,59 @@ export class LoginFormComponent implements OnInit {
     if (this.sending) {
       return;
     }
-    void this.send();
+    this.send();
   };
 
-  private async send(): Promise<void> {
+  private send(): void {
     this.sending = true;
     const { id, password } = this.loginForm.getRawValue();
     this.pregnancy.idWithBikoret = id;
     const idType = this.idField.idType;
     const request = new LoginRequest(idWithoutCheckDigit(id ?? ''), idType, password, '', '');
-    await this.loader.show();
     this.loginManager.userIdType = idType;
-    this.loginManager.passwordLogin(request).subscribe({
-      next: (status) => void this.onStatus(status),
-      error: () => {
-        this.sending = false;
-        this.loader.hide();
-        void this.redirector.pushGeneralErrorPage();
-      },
-    });
+    this.loader
+      .during(
+        this.loginManager.passwordLogin(request).pipe(
+          take(1),
+          concatMap((status) =>
+            status === LoginStatus.Success
+              ? from(this.signedIn()).pipe(map(() => status))
+              : of(status),
+          ),
+        ),
+      )
+      .subscribe({
+        next: (status) => {
+          this.sending = false;
+          if (status !== LoginStatus.Success) {
+            this.onRefusal(status);
+          }
+        },
+        error: () => {
+          this.sending = false;
+          void this.redirector.pushGeneralErrorPage();
+        },
+      });
   }
 
   /**
    * After a successful sign-in the form is emptied, and the loader and the one-at-a-time rule
    * hold over the whole chain of checks that follows, until its page is shown.
    */
-  private async onStatus(status: LoginStatus | undefined): Promise<void> {
-    if (status === LoginStatus.Success) {
-      this.loginForm.reset();
-      this.clicked = false;
-      try {
-        const chain = this.loginRedirector.getAfterLoginPage();
-        // A member on the way to a quick-login set-up saves that type instead.
-        if (!this.loginState.quickLogin) {
-          this.loginManager
-            .saveUserLoginDetails(AuthenticationType.Password, '', BACKGROUND)
-            .subscribe({ error: () => undefined });
-        }
-        await chain;
-      } finally {
-        this.sending = false;
-        this.loader.hide();
-      }
-      return;
+  private async signedIn(): Promise<void> {
+    this.loginForm.reset();
+    this.clicked = false;
+    const chain = this.loginRedirector.getAfterLoginPage();
+    // A member on the way to a quick-login set-up saves that type instead.
+    if (!this.loginState.quickLogin) {
+      this.loginManager
+        .saveUserLoginDetails(AuthenticationType.Password, '', BACKGROUND)
+        .subscribe({ error: () => undefined });
     }
-    this.sending = false;
-    this.loader.hide();
+    await chain;
+  }
+
+  private onRefusal(status: LoginStatus | undefined): void {
     switch (status) {
       case LoginStatus.UserLocked:
         void this.loginRedirector.getLockedPage();

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { firstValueFrom } from 'rxjs';
+import { concatMap, firstValueFrom, from, map, of, take } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
@@ -69,23 +69,29 @@ export class OtpLoginStepTwoFormComponent {
       return;
     }
     this.sending = true;
-    void this.loader.show();
-    this.loginManager.validateOtp(this.otpLoginStepTwoForm.controls.otp.value).subscribe({
-      next: (status) => {
-        if (status === LoginStatus.Success) {
-          void this.signedIn();
-          return;
-        }
-        this.loader.hide();
-        this.sending = false;
-        this.onRefusal(status);
-      },
-      error: () => {
-        this.sending = false;
-        this.loader.hide();
-        void this.redirector.pushGeneralErrorPage();
-      },
-    });
+    this.loader
+      .during(
+        this.loginManager.validateOtp(this.otpLoginStepTwoForm.controls.otp.value).pipe(
+          take(1),
+          concatMap((status) =>
+            status === LoginStatus.Success
+              ? from(this.signedIn()).pipe(map(() => status))
+              : of(status),
+          ),
+        ),
+      )
+      .subscribe({
+        next: (status) => {
+          this.sending = false;
+          if (status !== LoginStatus.Success) {
+            this.onRefusal(status);
+          }
+        },
+        error: () => {
+          this.sending = false;
+          void this.redirector.pushGeneralErrorPage();
+        },
+      });
   };
 
   /**
@@ -98,23 +104,18 @@ export class OtpLoginStepTwoFormComponent {
     this.loginState.isLoggedInByOtp = true;
     this.otpLoginStepTwoForm.reset();
     this.clicked = false;
-    try {
-      await firstValueFrom(
-        this.loginManager.saveUserLoginDetails(AuthenticationType.Otp, '', BACKGROUND),
-        { defaultValue: undefined },
-      ).catch((failure: unknown) => {
-        const status = (failure as { statusCode?: unknown } | null)?.statusCode;
-        this.logger.warning(
-          'saving the quick-login details after a code login failed, status: ' + String(status),
-          '',
-          'Login',
-        );
-      });
-      await this.loginRedirector.getAfterLoginPage();
-    } finally {
-      this.sending = false;
-      this.loader.hide();
-    }
+    await firstValueFrom(
+      this.loginManager.saveUserLoginDetails(AuthenticationType.Otp, '', BACKGROUND),
+      { defaultValue: undefined },
+    ).catch((failure: unknown) => {
+      const status = (failure as { statusCode?: unknown } | null)?.statusCode;
+      this.logger.warning(
+        'saving the quick-login details after a code login failed, status: ' + String(status),
+        '',
+        'Login',
+      );
+    });
+    await this.loginRedirector.getAfterLoginPage();
   }
 
   private onRefusal(status: LoginStatus | undefined): void {

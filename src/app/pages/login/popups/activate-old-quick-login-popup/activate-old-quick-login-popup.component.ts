@@ -41,7 +41,6 @@ export class ActivateOldQuickLoginPopup implements OnInit {
   }
 
   yes(): void {
-    void this.loader.show();
     // Re-saving the pattern needs the pattern itself; without it the stored one is only re-activated.
     const pattern = this.connectedUser.authenticationHash;
     if (this.isPattern && pattern) {
@@ -49,9 +48,8 @@ export class ActivateOldQuickLoginPopup implements OnInit {
         .saveUserLoginDetails(AuthenticationType.Pattern, pattern)
         .subscribe({ error: () => undefined });
     }
-    this.loginManager.activateOldQuickLogin().subscribe({
+    this.loader.during(this.loginManager.activateOldQuickLogin()).subscribe({
       next: (activated) => {
-        this.loader.hide();
         void this.closePopup();
         // Without an answer the connection page is already shown; the chain waits for a new login.
         if (activated) {
@@ -59,7 +57,6 @@ export class ActivateOldQuickLoginPopup implements OnInit {
         }
       },
       error: () => {
-        this.loader.hide();
         void this.closePopup();
         void this.redirector.pushGeneralErrorPage();
       },

@@ -6,7 +6,7 @@ import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { EmergencyCenter } from '../../records/emergency-center';
 import { EmergencyCentersApiService } from '../../services/emergency-centers-api.service';
@@ -16,8 +16,10 @@ describe('EmergencyCenterDetailsPopup', () => {
   let details: ReturnType<typeof vi.fn>;
   let errorPage: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
+  let loader: FakeLoader;
 
   beforeEach(() => {
+    loader = new FakeLoader();
     details = vi.fn();
     errorPage = vi.fn(async () => undefined);
     navigate = vi.fn();
@@ -35,7 +37,7 @@ describe('EmergencyCenterDetailsPopup', () => {
           useValue: { Navigate: navigate, getPlatform: () => DevicePlatform.Browser },
         },
         { provide: AnalyticsService, useValue: { page: vi.fn() } },
-        { provide: LoaderService, useValue: { hide: vi.fn() } },
+        provideFakeLoader(loader),
       ],
     });
   });
@@ -61,6 +63,7 @@ describe('EmergencyCenterDetailsPopup', () => {
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelectorAll('a[href^="tel:"]').length).toBe(0);
     expect(text(el.querySelector('.headerTitle')!)).toBe('פרטי מוקד לילה');
+    expect(loader.visible).toBe(true);
     answer.next(
       new ServiceResult(
         ServiceResultStatus.Ok,
@@ -75,6 +78,7 @@ describe('EmergencyCenterDetailsPopup', () => {
     );
     await fixture.whenStable();
     fixture.detectChanges();
+    expect(loader.visible).toBe(false);
     const links = [...el.querySelectorAll<HTMLAnchorElement>('a[href^="tel:"]')];
     expect(links.map((a) => [a.getAttribute('href'), text(a)])).toEqual([
       ['tel:03555-1234', '03 - 555-1234'],
@@ -115,6 +119,7 @@ describe('EmergencyCenterDetailsPopup', () => {
     const fixture = render();
     await fixture.whenStable();
     expect(errorPage).toHaveBeenCalledTimes(1);
+    expect(loader.visible).toBe(false);
     fixture.componentInstance.navigateToAddress();
     expect(navigate).toHaveBeenCalledWith('הרצל 3 חולון');
   });

@@ -88,12 +88,10 @@ export class EmergencyCenterDetailsPopup implements OnInit {
   async loadDetails(): Promise<void> {
     try {
       const answer = await firstValueFrom(
-        this.api.getEmergencyCenterDetailsById(this.emergencyCenterId),
+        this.loader.during(this.api.getEmergencyCenterDetailsById(this.emergencyCenterId)),
       );
       this.fill(answer.result);
-      this.loader.hide();
     } catch (failure) {
-      this.loader.hide();
       if (!(
         failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
       )) {

@@ -61,7 +61,7 @@ describe('MedicalCentersDetailsPopup', () => {
         { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
         {
           provide: LoaderService,
-          useValue: { during: (w: () => Promise<unknown>) => w(), hide: vi.fn() },
+          useValue: { during: (w: () => Promise<unknown>) => w() },
         },
         EventsService,
       ],

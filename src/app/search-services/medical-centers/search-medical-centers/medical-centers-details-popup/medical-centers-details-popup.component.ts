@@ -78,7 +78,6 @@ export class MedicalCentersDetailsPopup implements OnInit {
     this.analytics.page('Medical Centers Results - Open Popup Medical Centers Details');
     this.rows = new SupplierConstraintRows(c.constrains);
     this.rows.chooseLinks();
-    this.loader.hide();
   }
 
   list<T>(items: T[] | null | undefined): T[] {

@@ -93,9 +93,10 @@ describe('FormCopyDetailsPage', () => {
     expect(el().querySelector('ks-pdf-viewer')).toBeNull();
   });
 
-  it('closed before the time-out: no error page follows', async () => {
+  it('closed before the document arrived: the loader goes with the page, no error page follows', async () => {
     const { fixture } = open();
     fixture.destroy();
+    expect(bed.order).toEqual(['loader show', 'loader hide']);
     await vi.advanceTimersByTimeAsync(60000);
     expect(bed.order).not.toContain('error page');
   });

@@ -1,4 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { NEVER, Subscription } from 'rxjs';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../../core/device/device-platform.enum';
@@ -50,6 +51,8 @@ export class FormCopyDetailsPage implements OnInit, OnDestroy {
   pdfNotFound = false;
   pdfTimeout: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  /** The loader's wait for the viewer, ended once the document is drawn, given up or left. */
+  private drawing = Subscription.EMPTY;
 
   get formDate(): string {
     return paddedShortDate(formDateValue(this.item?.formDate));
@@ -61,20 +64,21 @@ export class FormCopyDetailsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.pdfTimeout = setTimeout(() => this.timedOut(), this.configuration.LoaderTimeOut);
-    void this.loader.show();
+    this.drawing = this.loader.during(NEVER).subscribe();
     this.formCopySrc = this.source();
   }
 
   ngOnDestroy(): void {
     this.closed = true;
     this.stopTimer();
+    this.drawing.unsubscribe();
   }
 
   /** The viewer drew the document. */
   stopSpinner(): void {
     this.stopTimer();
     this.pdfArrived = true;
-    this.loader.hide();
+    this.drawing.unsubscribe();
   }
 
   openFile(): void {
@@ -112,7 +116,7 @@ export class FormCopyDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.pdfNotFound = true;
-    this.loader.hide();
+    this.drawing.unsubscribe();
     void this.goBack().then(() => this.redirector.pushGeneralErrorPage());
   }
 

@@ -57,16 +57,13 @@ export class MedicationsApprovalsListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loader.show();
-    this.api.getMedicationsApprovalsList().subscribe({
+    this.loader.during(this.api.getMedicationsApprovalsList()).subscribe({
       next: (result) => {
-        this.loader.hide();
         if (result.statusCode === ServiceResultStatus.Ok) {
           this.medicationsApprovalsList = result.result ?? [];
         }
       },
       error: (failure: unknown) => {
-        this.loader.hide();
         if (
           failure instanceof ServiceResult &&
           failure.statusCode === ServiceResultStatus.NotFound

@@ -111,7 +111,6 @@ export class MedicationPage
   }
 
   ngOnInit(): void {
-    void this.loader.show();
     const permanent = firstAnswerOf(
       this.api.getPermanentMedicines(0),
       (answer) => this.showPermanent(answer),
@@ -121,13 +120,14 @@ export class MedicationPage
       },
     );
     this.subscriptions.add(
-      forkJoin([permanent, this.pager.loadFirst()]).subscribe(([permanentAnswer, purchases]) => {
-        this.loader.hide();
-        if (permanentAnswer === 'failed' || firstPageFailed(purchases)) {
-          void this.redirector.pushGeneralErrorPage();
-        }
-        this.after(purchases);
-      }),
+      this.loader
+        .during(forkJoin([permanent, this.pager.loadFirst()]))
+        .subscribe(([permanentAnswer, purchases]) => {
+          if (permanentAnswer === 'failed' || firstPageFailed(purchases)) {
+            void this.redirector.pushGeneralErrorPage();
+          }
+          this.after(purchases);
+        }),
     );
   }
 

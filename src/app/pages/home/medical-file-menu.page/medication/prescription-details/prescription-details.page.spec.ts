@@ -62,7 +62,13 @@ describe('PrescriptionDetailsPage', () => {
     const viewer = () =>
       fixture.debugElement.query((d) => d.componentInstance instanceof FakePdfViewer)
         ?.componentInstance as FakePdfViewer | undefined;
-    return { page: fixture.componentInstance, el, viewer, text: () => el().textContent ?? '' };
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      el,
+      viewer,
+      text: () => el().textContent ?? '',
+    };
   }
 
   const address = (key: string) =>
@@ -119,6 +125,15 @@ describe('PrescriptionDetailsPage', () => {
     el();
     expect(viewer()?.src?.url).toBe(address('AP-1'));
     expect(page.getCurrentFileName()).toBe('AP-1.pdf');
+  });
+
+  it('left before the document arrived, even after a switch: the loader goes with the page', () => {
+    const { el, fixture } = open({ prescriptionDetails: record('RX-1', 'AP-1') });
+    el().querySelectorAll<HTMLElement>('.segmentButton')[1].click();
+    // The switch keeps the loader up; it does not flash off between the two documents.
+    expect(bed.order.filter((o) => o.startsWith('loader'))).toEqual(['loader show', 'loader show']);
+    fixture.destroy();
+    expect(bed.order.at(-1)).toBe('loader hide');
   });
 
   it('from the list: the selected member; one key alone shows its heading and no segments', () => {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { NEVER, Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
@@ -127,6 +128,8 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
   appendixNotFound = false;
   contextPdfError: PrescriptionContext | null = null;
   pdfTimeout: ReturnType<typeof setTimeout> | null = null;
+  /** The loader's wait for the viewer, ended once the document is drawn, given up or left. */
+  private drawing = Subscription.EMPTY;
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -171,6 +174,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopTimer();
+    this.drawing.unsubscribe();
   }
 
   setActiveTab(): void {
@@ -185,7 +189,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
   stopSpinner(): void {
     this.stopTimer();
     this.pdfArrived = true;
-    this.loader.hide();
+    this.drawing.unsubscribe();
   }
 
   segmentClick(value: PrescriptionContext): void {
@@ -244,7 +248,10 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
       this.failed(context);
       return;
     }
-    void this.loader.show();
+    // The next wait opens before the last one ends, so the loader stays up between the two.
+    const last = this.drawing;
+    this.drawing = this.loader.during(NEVER).subscribe();
+    last.unsubscribe();
     this.pdfTimeout = setTimeout(() => {
       this.pdfTimeout = null;
       if (!this.pdfArrived) {
@@ -260,7 +267,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
     } else {
       this.appendixNotFound = true;
     }
-    this.loader.hide();
+    this.drawing.unsubscribe();
   }
 
   private sourceFor(key: string): PdfSource {

@@ -78,7 +78,6 @@ export class PrescriptionsPage
   }
 
   ngOnInit(): void {
-    void this.loader.show();
     const notImplemented = firstAnswerOf(
       this.api.getNotImplementedPrescriptions(0),
       (rows) => {
@@ -93,13 +92,14 @@ export class PrescriptionsPage
       },
     );
     this.subscriptions.add(
-      forkJoin([notImplemented, this.pager.loadFirst()]).subscribe(([first, history]) => {
-        this.loader.hide();
-        if (first === 'failed' || firstPageFailed(history)) {
-          void this.redirector.pushGeneralErrorPage();
-        }
-        this.after(history);
-      }),
+      this.loader
+        .during(forkJoin([notImplemented, this.pager.loadFirst()]))
+        .subscribe(([first, history]) => {
+          if (first === 'failed' || firstPageFailed(history)) {
+            void this.redirector.pushGeneralErrorPage();
+          }
+          this.after(history);
+        }),
     );
   }
 
