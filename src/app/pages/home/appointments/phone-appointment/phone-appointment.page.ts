@@ -41,11 +41,9 @@ export class PhoneAppointmentPage extends SlotBookingPage {
 
   async showToStage2(): Promise<void> {
     this.showStage2 = true;
-    await this.loader.show();
-    const answer = await serviceOutcome(
-      this.api.GetUserPhoneNumber(this.appointmentDetails!.availableAppointmentKey),
+    const answer = await this.loader.during(() =>
+      serviceOutcome(this.api.GetUserPhoneNumber(this.appointmentDetails!.availableAppointmentKey)),
     );
-    this.loader.hide();
     if (answer?.statusCode === ServiceResultStatus.Ok && typeof answer.result === 'string') {
       this.txtPhoneNumber = answer.result;
     }

@@ -139,46 +139,44 @@ export class AppointmentReminderPopup implements OnInit {
     this.hourList = this.remindersStatus?.hourList ?? [];
     this.reminderTypeHeader = this.isMail ? 'במייל' : 'ב - sms';
     this.analytics.page('Appointments - Reminder setup');
-    void this.load();
+    this.load();
   }
 
-  private async load(): Promise<void> {
-    await this.loader.show();
-    const exists = this.typeHadReminder;
-    if (exists) {
-      this.api.getExistingReminderDetails(this.appointmentKey, this.reminderType).subscribe({
-        next: (answer) => {
-          this.loader.hide();
-          if (answer.statusCode !== ServiceResultStatus.Ok) {
-            return;
-          }
-          const details = texts(answer.result);
-          this.currentReminderStatus = ReminderStatus.Exist;
-          if (this.isMail) {
-            this.existingMailList = details;
-            this.emailAddress = details[1] ?? '';
-            this.setDateListForView();
-            this.setSelectedDay(details[2] ?? '');
-          } else {
-            this.existingSmsList = details;
-            this.selectedHour = hourWithColon(details[4]);
-            this.phoneNumber = withoutSeparators(details[3]);
-            this.setDateListForView();
-            this.setSelectedDay(details[5] ?? '');
-          }
-          this.ready = true;
-        },
-        error: () => {
-          this.loader.hide();
-          this.ready = true;
-          void this.redirector.pushGeneralErrorPage();
-        },
-      });
+  private load(): void {
+    if (this.typeHadReminder) {
+      this.loader
+        .during(this.api.getExistingReminderDetails(this.appointmentKey, this.reminderType))
+        .subscribe({
+          next: (answer) => {
+            if (answer.statusCode !== ServiceResultStatus.Ok) {
+              return;
+            }
+            const details = texts(answer.result);
+            this.currentReminderStatus = ReminderStatus.Exist;
+            if (this.isMail) {
+              this.existingMailList = details;
+              this.emailAddress = details[1] ?? '';
+              this.setDateListForView();
+              this.setSelectedDay(details[2] ?? '');
+            } else {
+              this.existingSmsList = details;
+              this.selectedHour = hourWithColon(details[4]);
+              this.phoneNumber = withoutSeparators(details[3]);
+              this.setDateListForView();
+              this.setSelectedDay(details[5] ?? '');
+            }
+            this.ready = true;
+          },
+          error: () => {
+            this.ready = true;
+            void this.redirector.pushGeneralErrorPage();
+          },
+        });
       return;
     }
     this.currentReminderStatus = ReminderStatus.NotExist;
     if (this.isMail) {
-      this.api.getMailAddress().subscribe({
+      this.loader.during(this.api.getMailAddress()).subscribe({
         next: (answer) =>
           this.newMailReminder(typeof answer.result === 'string' ? answer.result : ''),
         // No address on file: the member types one.
@@ -190,14 +188,12 @@ export class AppointmentReminderPopup implements OnInit {
     this.phoneNumber = withoutSeparators(this.remindersStatus?.smsPhoneNumber);
     this.setDateListForView();
     this.ready = true;
-    this.loader.hide();
   }
 
   private newMailReminder(address: string): void {
     this.emailAddress = address;
     this.setDateListForView();
     this.ready = true;
-    this.loader.hide();
   }
 
   setDateListForView(): void {
