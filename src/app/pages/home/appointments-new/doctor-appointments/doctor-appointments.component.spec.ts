@@ -112,8 +112,8 @@ describe('DoctorAppointmentsComponent', () => {
     const own: unknown[][] = [];
     state.familyAppointmentsEvent.subscribe((l) => family.push(l));
     state.futureAppointmentsEvent.subscribe((l) => own.push(l));
-    component.chosenUserTab();
-    component.chosenFamilyTab();
+    void component.chosenUserTab();
+    void component.chosenFamilyTab();
     const row = { doctorDetailskey: 'F1', name: 'יואב כהן' };
     t.http.expectOne(FAMILY).flush({ customerAppointmentFamily: { doctorsDetails: [row] } });
     // The member's answer comes last but belongs to the earlier tap.
@@ -132,7 +132,7 @@ describe('DoctorAppointmentsComponent', () => {
     [500, 'Error'],
   ])('a pill answered %s (%s) hides the loader and shows the error popup', async (status) => {
     const { component } = render();
-    component.chosenFamilyTab();
+    void component.chosenFamilyTab();
     t.http.expectOne(FAMILY).flush({ message: 'x' }, { status, statusText: 'x' });
     await until(() => t.popovers.open[0]);
     expect(t.popovers.open[0]?.element.querySelector('.popupTitle')?.textContent).toBe('שגיאה');
