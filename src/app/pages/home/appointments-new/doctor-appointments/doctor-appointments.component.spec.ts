@@ -15,6 +15,7 @@ import {
 } from '../testing/appointments-new-test-bed';
 import { FUTURE_ROUTE, PAST_ROUTE } from '../my-appointments-routes';
 import { DoctorAppointmentsComponent } from './doctor-appointments.component';
+import { FutureAppointmentsNewComponent } from './future-appointments/future-appointments-new.component';
 
 const OWN = API + 'GetCustomerAppointmentsNew/GetAppointments/1/future';
 const FAMILY = API + 'GetCustomerAppointmentsNew/GetAppointments/2/future';
@@ -125,6 +126,18 @@ describe('DoctorAppointmentsComponent', () => {
     expect(state.futureAppointments).toEqual([row]);
     expect(family.at(-1)).toEqual([row]);
     expect(own).toEqual([]);
+  });
+
+  it('the family pill keeps the loader up over the shown list until the family answers', async () => {
+    TestBed.createComponent(FutureAppointmentsNewComponent).detectChanges();
+    const { component } = render();
+    void component.chosenFamilyTab();
+    // The list hears of the cleared rows at once; that must not take the pill's loader away.
+    await until(() => t.loading.showing.length === 1);
+    await settle();
+    expect(t.loading.showing).toHaveLength(1);
+    t.http.expectOne(FAMILY).flush({ customerAppointmentFamily: { doctorsDetails: [] } });
+    await until(() => t.loading.showing.length === 0);
   });
 
   it.each([
