@@ -21,16 +21,17 @@ describe('AppointmentManagerService', () => {
   let state: AppointmentStateMachineService;
   let search: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
-  let hide: FakeLoader['hide'];
   let loader: FakeLoader;
   let popups: unknown[];
+  /** Whether the loader was still up as each popup opened. */
+  let loaderAtPopup: boolean[];
 
   beforeEach(() => {
     search = vi.fn();
     navigate = vi.fn(async () => true);
     loader = new FakeLoader();
-    hide = loader.hide;
     popups = [];
+    loaderAtPopup = [];
     TestBed.configureTestingModule({
       providers: [
         {
@@ -44,6 +45,7 @@ describe('AppointmentManagerService', () => {
           useValue: {
             create: async (o: { componentProps: unknown }) => {
               popups.push(o.componentProps);
+              loaderAtPopup.push(loader.visible);
               return { present: async () => undefined, onDidDismiss: async () => ({}) };
             },
           },
@@ -124,7 +126,7 @@ describe('AppointmentManagerService', () => {
       expect(state.PersonalDoctorType).toBe(PersonalDoctorType.DoctorsGroup);
       expect(state.SearchAppointmentCallType).toBe(SearchAppointmentCallType.PersonalDoctor);
       expect(manager.doctorForSchedule).toBeNull();
-      expect(hide).toHaveBeenCalled();
+      expect(loader.visible).toBe(false);
     });
 
     it('searches the one personal doctor of the specialisation and opens his slots', async () => {
@@ -204,15 +206,16 @@ describe('AppointmentManagerService', () => {
       expect(navigate).toHaveBeenCalledWith([page], { queryParams: {}, replaceUrl: true });
       expect(state.AppointmentsSearchData).toMatchObject(data);
       expect(manager.doctorForSchedule).toBeNull();
-      expect(hide).toHaveBeenCalled();
+      expect(loader.visible).toBe(false);
     });
 
     it('a failed search hides the loader and shows the error popup', async () => {
       signIn([]);
       await go(throwError(() => new ServiceResult(ServiceResultStatus.Error, null)));
       expect(navigate).not.toHaveBeenCalled();
-      expect(hide).toHaveBeenCalled();
+      expect(loader.visible).toBe(false);
       expect(popups).toEqual([expect.objectContaining({ title: 'שגיאה' })]);
+      expect(loaderAtPopup).toEqual([false]);
     });
   });
 });

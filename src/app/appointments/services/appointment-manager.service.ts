@@ -85,19 +85,24 @@ export class AppointmentManagerService {
     replace: boolean,
   ): Observable<void> {
     const address = this.doctorForSchedule?.address ?? '';
-    const run = this.schedule(
-      mainSpecializationCode,
-      doctorLicense,
-      specialization,
-      doctorName,
-      branchCode,
-      fromDoctorSearch,
-      replace,
-      address,
-    ).finally(() => {
-      this.loader.hide();
-      this.doctorForSchedule = null;
-    });
+    const run = this.loader
+      .during(() =>
+        this.schedule(
+          mainSpecializationCode,
+          doctorLicense,
+          specialization,
+          doctorName,
+          branchCode,
+          fromDoctorSearch,
+          replace,
+          address,
+        ),
+      )
+      // The error popup opens once the loader is gone.
+      .then((failed) => (failed ? openErrorPopup(this.popoverCtrl, this.events) : undefined))
+      .finally(() => {
+        this.doctorForSchedule = null;
+      });
     return from(run);
   }
 
@@ -110,8 +115,7 @@ export class AppointmentManagerService {
     fromDoctorSearch: boolean,
     replace: boolean,
     address: string,
-  ): Promise<void> {
-    await this.loader.show();
+  ): Promise<boolean> {
     const state = this.appointmentStateMachine;
     state.AppointmentType = AppointmentType.Doctor;
     const own = this.personalDoctors().filter((d) => d.mainSpecialization == code);
@@ -128,7 +132,7 @@ export class AppointmentManagerService {
         },
         replace,
       );
-      return;
+      return false;
     }
     const search =
       own.length === 1
@@ -150,12 +154,11 @@ export class AppointmentManagerService {
         },
       );
     } catch (failure) {
-      await this.onSearchFailure(failure, search, specialization, doctorName, address, replace);
-      return;
+      return this.onSearchFailure(failure, search, specialization, doctorName, address, replace);
     }
     if (!answer || answer.statusCode !== ServiceResultStatus.Ok) {
       // A refused session: the connection page is in front already.
-      return;
+      return false;
     }
     const result = answer.result;
     const data: AppointmentsSearchData = {
@@ -172,8 +175,10 @@ export class AppointmentManagerService {
         ? 'home/appointments/appointment-scheduling'
         : 'home/appointments/appointment-search-results';
     await this.navigate(page, {}, replace);
+    return false;
   }
 
+  /** Opens the page of a search that found nothing; true for a failure to tell the member of. */
   private async onSearchFailure(
     failure: unknown,
     search: AppointmentSearchParams,
@@ -181,7 +186,7 @@ export class AppointmentManagerService {
     doctorName: string,
     address: string,
     replace: boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const status =
       failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error;
     if (status === ServiceResultStatus.NotFound) {
@@ -192,7 +197,7 @@ export class AppointmentManagerService {
         specialization,
       };
       await this.navigate('home/appointments/appointment-scheduling', {}, replace);
-      return;
+      return false;
     }
     if (status === ServiceResultStatus.BadRequest) {
       const result = (failure as ServiceResult<unknown>).result;
@@ -205,11 +210,10 @@ export class AppointmentManagerService {
         address,
       };
       await this.navigate('home/appointments/appointment-scheduling', {}, replace);
-      return;
+      return false;
     }
     LoggerService.error(failure);
-    this.loader.hide();
-    await openErrorPopup(this.popoverCtrl, this.events);
+    return true;
   }
 
   private personalDoctorSearch(

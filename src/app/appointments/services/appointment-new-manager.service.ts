@@ -20,7 +20,11 @@ import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { DoctorAvailableAppointments } from '../records/doctor-available-appointments';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { plainText } from '../../core/popups/plain-text';
-import { openErrorPopup, presentAttentionPopup } from './appointment-popups';
+import {
+  APPOINTMENT_FAILURE_MESSAGE,
+  openErrorPopup,
+  presentAttentionPopup,
+} from './appointment-popups';
 import { AppointmentStateNewMachineService } from './appointment-state-new-machine.service';
 import type { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';
 import type { DoctorAppointmentsService } from './doctor-appointments.service';
@@ -79,12 +83,20 @@ export class AppointmentNewManagerService {
   }
 
   private async runIndicationRoad(): Promise<void> {
-    await this.loader.show();
+    const failure = await this.loader.during(() => this.indicationRoad());
+    // The error popup opens once the loader is gone.
+    if (failure !== undefined) {
+      await openErrorPopup(this.popoverCtrl, this.events, failure);
+    }
+  }
+
+  /** Resolves with the failure to tell the member of, once the loader may go. */
+  private async indicationRoad(): Promise<string | undefined> {
     const { facade, context } = await bookingServices(this.injector);
     const indication = this.appointmentStateMachine.DoctorDetailsFromIndication;
     if (!indication) {
       await this.handleAppointmentsNotFound();
-      return;
+      return undefined;
     }
     let answer: ServiceResult<string | null> | undefined;
     try {
@@ -94,21 +106,19 @@ export class AppointmentNewManagerService {
     } catch (failure) {
       LoggerService.error(failure);
       await this.handleAppointmentsNotFound();
-      return;
+      return undefined;
     }
     if (!answer || answer.statusCode === ServiceResultStatus.Unauthorized) {
-      this.loader.hide();
-      return;
+      return undefined;
     }
     if (answer.statusCode !== ServiceResultStatus.Ok) {
       await this.handleAppointmentsNotFound();
-      return;
+      return undefined;
     }
     if (answer.result === this.nonPersonalDoctorWithFamilySpecialization) {
-      // The search form hides the loader when it opens.
       context.appointmentTypeContex = AppointmentTypeNew.PersonalDoctor;
       await this.router.navigate(['home/appointments-new/appointments-search-fields']);
-      return;
+      return undefined;
     }
     const doctorKey = answer.result ?? '';
     const isPersonal = this.isPersonalDoctor(
@@ -119,7 +129,7 @@ export class AppointmentNewManagerService {
       ? facade.getAppointmentsOfPersonalDoctor('-1', true, this.TAT_MAKOR_SEARCH_SERVICES)
       : facade.getAppointmentsOfProfessionalDoctor(doctorKey, this.TAT_MAKOR_SEARCH_SERVICES);
     const result = await firstValueFrom(slots, { defaultValue: undefined });
-    await this.handleSearchResults(doctorKey, result, isPersonal);
+    return this.handleSearchResults(doctorKey, result, isPersonal);
   }
 
   /** The selected member has a personal doctor of this licence and main specialisation. */
@@ -137,15 +147,17 @@ export class AppointmentNewManagerService {
     });
   }
 
-  /** The facade hands the slot answer on whole, a failure too; nothing after a refused session. */
+  /**
+   * The facade hands the slot answer on whole, a failure too; nothing after a refused session.
+   * Resolves with the text of the error popup to open once the loader is gone.
+   */
   async handleSearchResults(
     doctorKey: string | number,
     answer: ServiceResult<unknown> | undefined,
     isPersonal: boolean,
-  ): Promise<void> {
+  ): Promise<string | undefined> {
     if (!answer) {
-      this.loader.hide();
-      return;
+      return undefined;
     }
     const slots = answer.result as DoctorAvailableAppointments | null;
     if (answer.statusCode === ServiceResultStatus.Ok && slots?.success === true) {
@@ -165,19 +177,16 @@ export class AppointmentNewManagerService {
           showMessageInCreateAppointment: slots.message ?? '',
         },
       });
-      this.loader.hide();
-      return;
+      return undefined;
     }
     if (answer.statusCode === ServiceResultStatus.Ok) {
       await this.handleAppointmentsNotFound();
-      return;
+      return undefined;
     }
-    this.loader.hide();
     if (answer.statusCode === ServiceResultStatus.NotFound) {
-      await openErrorPopup(this.popoverCtrl, this.events, plainText(await this.noFoundText()));
-      return;
+      return plainText(await this.noFoundText());
     }
-    await openErrorPopup(this.popoverCtrl, this.events);
+    return APPOINTMENT_FAILURE_MESSAGE;
   }
 
   createConstantDoctorDetailsObject(
@@ -218,19 +227,15 @@ export class AppointmentNewManagerService {
   /** No slots, a refused indication or a failed request: the service selection with a notice. */
   async handleAppointmentsNotFound(): Promise<void> {
     this.analytics.event(AnalyticsCategory.DoctorSearch, 'Indication No Appointments');
-    try {
-      await this.redirector.setRoot('home/appointments-new/appointment-scheduling');
-      await presentAttentionPopup(
-        this.popoverCtrl,
-        {
-          type: PopupType.Custom,
-          content: plainText(await this.noFoundText()),
-        },
-        this.events,
-      );
-    } finally {
-      this.loader.hide();
-    }
+    await this.redirector.setRoot('home/appointments-new/appointment-scheduling');
+    await presentAttentionPopup(
+      this.popoverCtrl,
+      {
+        type: PopupType.Custom,
+        content: plainText(await this.noFoundText()),
+      },
+      this.events,
+    );
   }
 
   private async noFoundText(): Promise<string> {

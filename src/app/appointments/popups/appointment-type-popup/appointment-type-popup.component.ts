@@ -141,11 +141,11 @@ export class AppointmentTypePopup implements OnInit {
       await this.showNotEligible();
       return;
     }
-    await this.loader.show();
-    const cities = this.citiesOk(COVID19_TEST_CODE);
-    this.checkLabReferences();
-    const ok = await cities;
-    this.loader.hide();
+    const ok = await this.loader.during(() => {
+      const cities = this.citiesOk(COVID19_TEST_CODE);
+      this.checkLabReferences();
+      return cities;
+    });
     if (!ok) {
       return;
     }
@@ -238,28 +238,32 @@ export class AppointmentTypePopup implements OnInit {
     lab: boolean,
     kind: SearchAppointmentServiceContext,
   ): Promise<void> {
-    await this.loader.show();
+    let answer;
     try {
-      const answer = await firstValueFrom(this.appointmentsApiService.getConstantDoctors(lab), {
-        defaultValue: undefined,
-      });
-      this.loader.hide();
-      if (answer?.statusCode === ServiceResultStatus.Ok) {
-        this.appointmentsRepositoryService.CurrentConstantDoctors =
-          answer.result?.doctorsDetails ?? [];
-        await this.router.navigate([CONSTANT_DOCTORS], {
-          queryParams: constantDoctorsParams(kind),
-        });
-      }
+      answer = await this.loader.during(() =>
+        firstValueFrom(this.appointmentsApiService.getConstantDoctors(lab), {
+          defaultValue: undefined,
+        }),
+      );
     } catch {
-      this.loader.hide();
       await this.router.navigate([FREE_SEARCH], { queryParams: freeSearchParams(kind) });
+      return;
+    }
+    if (answer?.statusCode === ServiceResultStatus.Ok) {
+      this.appointmentsRepositoryService.CurrentConstantDoctors =
+        answer.result?.doctorsDetails ?? [];
+      await this.router.navigate([CONSTANT_DOCTORS], {
+        queryParams: constantDoctorsParams(kind),
+      });
     }
   }
 
   /** true or false by the answer; undefined when it failed (nothing is shown then). */
-  private async checkEligibility(code: string): Promise<boolean | undefined> {
-    await this.loader.show();
+  private checkEligibility(code: string): Promise<boolean | undefined> {
+    return this.loader.during(() => this.eligibility(code));
+  }
+
+  private async eligibility(code: string): Promise<boolean | undefined> {
     try {
       const answer = await firstValueFrom(
         this.appointmentsApiFactory.GetIsEligibleCoronaTestOrFluVaccine(code),
@@ -275,8 +279,6 @@ export class AppointmentTypePopup implements OnInit {
       return result.isEligibleCoronaTestOrFluVaccineResults === true;
     } catch {
       return undefined;
-    } finally {
-      this.loader.hide();
     }
   }
 

@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { firstValueFrom } from 'rxjs';
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -54,6 +55,9 @@ import {
   plainDate,
   typeScreenOf,
 } from './appointment-details-view';
+
+/** No answer came: the session was refused and its page is in front. */
+const GONE = Symbol('gone');
 
 export const APPOINTMENT_DETAILS_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentDetailsComponent';
 export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments';
@@ -193,45 +197,34 @@ export class AppointmentDetailsNewComponent {
   goToFutureAppointments(): void {
     if (this.continuing) return;
     this.continuing = true;
-    void this.loader.show();
-    let answered = false;
-    this.facade.getDoctorim().subscribe({
-      next: (value) => {
-        answered = true;
-        const list = Array.isArray(value) ? value : [];
-        this.doctorimList = list;
-        this.doctorAppointments.doctorimList = list;
-        this.loadAppointments(list);
-      },
-      complete: () => {
-        if (!answered) {
-          this.continuing = false;
-          this.loader.hide();
-        }
-      },
-    });
-  }
-
-  private loadAppointments(doctorim: DoctorimLink[]): void {
-    let answered = false;
-    this.facade.GetCustomerAppointmentList(1, 'future').subscribe({
-      next: (value) => {
-        answered = true;
+    void this.loader
+      .during(() => this.loadLists())
+      .then((lists) => {
         this.continuing = false;
-        this.loader.hide();
-        if (isFailure(value)) {
+        if (lists === GONE) {
+          return;
+        }
+        if (isFailure(lists.page)) {
           void openErrorPopup(this.popoverCtrl, this.events);
           return;
         }
-        this.afterAppointments(value as CustomerAppointmentsPage | null, doctorim);
-      },
-      complete: () => {
-        if (!answered) {
-          this.continuing = false;
-          this.loader.hide();
-        }
-      },
+        this.afterAppointments(lists.page as CustomerAppointmentsPage | null, lists.doctorim);
+      });
+  }
+
+  /** Both lists under the loader; nothing after a refused session. */
+  private async loadLists(): Promise<typeof GONE | { page: unknown; doctorim: DoctorimLink[] }> {
+    const value = await firstValueFrom(this.facade.getDoctorim(), { defaultValue: GONE });
+    if (value === GONE) {
+      return GONE;
+    }
+    const doctorim = Array.isArray(value) ? value : [];
+    this.doctorimList = doctorim;
+    this.doctorAppointments.doctorimList = doctorim;
+    const page = await firstValueFrom(this.facade.GetCustomerAppointmentList(1, 'future'), {
+      defaultValue: GONE,
     });
+    return page === GONE ? GONE : { page, doctorim };
   }
 
   private afterAppointments(page: CustomerAppointmentsPage | null, doctorim: DoctorimLink[]) {

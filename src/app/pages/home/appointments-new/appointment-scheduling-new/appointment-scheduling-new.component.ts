@@ -2,7 +2,7 @@ import { Component, ElementRef, OnInit, ViewChild, computed, inject, signal } fr
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable, concatMap, defaultIfEmpty, finalize, take, tap } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
@@ -215,30 +215,31 @@ export class AppointmentSchedulingNewComponent implements OnInit {
     const member = this.selectedMemberId();
     const current = () =>
       generation === this.loadGeneration && sameMemberId(member, this.selectedMemberId());
-    void this.loader.show();
-    let answered = false;
-    this.facade.getConstantDoctors().subscribe({
-      next: (doctors) => {
-        answered = true;
-        if (generation !== this.loadGeneration) {
-          return;
-        }
+    let failed = false;
+    const load = this.facade.getConstantDoctors().pipe(
+      concatMap((doctors) => {
         if (!current()) {
-          this.loader.hide();
-          return;
+          return EMPTY;
         }
         if (isFailure(doctors)) {
-          this.quickListFailed(doctors.statusCode === ServiceResultStatus.NotFound);
-        } else {
-          this.showQuickList(doctors, current);
+          failed = this.quickListFailed(doctors.statusCode === ServiceResultStatus.NotFound);
+          return EMPTY;
         }
-      },
-      complete: () => {
-        if (!answered && generation === this.loadGeneration) {
-          this.loader.hide();
-        }
-      },
-    });
+        return this.showQuickList(doctors, current);
+      }),
+    );
+    // A later load's bracket keeps the loader up while a stale one ends; the error popup opens
+    // once the loader is gone.
+    this.loader
+      .during(load)
+      .pipe(
+        finalize(() => {
+          if (failed) {
+            void openErrorPopup(this.popoverCtrl, this.events);
+          }
+        }),
+      )
+      .subscribe();
   }
 
   private selectedMemberId(): string | number | undefined {
@@ -247,7 +248,11 @@ export class AppointmentSchedulingNewComponent implements OnInit {
       : undefined;
   }
 
-  private showQuickList(answer: ConstantDoctor | null, current: () => boolean): void {
+  /** Shows the list once the doctors site list is known (or could not be had). */
+  private showQuickList(
+    answer: ConstantDoctor | null,
+    current: () => boolean,
+  ): Observable<unknown> {
     const list = Array.isArray(answer?.doctorsDetails) ? answer.doctorsDetails : [];
     this.constantDoctorDetailsList = list;
     this.context.doctorimList = [];
@@ -255,14 +260,10 @@ export class AppointmentSchedulingNewComponent implements OnInit {
     this.listEmpty = false;
     this.categoryIsActive = -1;
     this.buildCategories(list);
-    let answered = false;
-    const shown = () => {
-      this.constantDoctorDetailsListTemp = list;
-      this.loader.hide();
-    };
-    this.facade.getDoctorim().subscribe({
-      next: (value) => {
-        answered = true;
+    return this.facade.getDoctorim().pipe(
+      take(1),
+      defaultIfEmpty(undefined),
+      tap((value) => {
         if (!current()) {
           return;
         }
@@ -273,27 +274,21 @@ export class AppointmentSchedulingNewComponent implements OnInit {
             markDoctorim(list, value);
           }
         }
-        shown();
-      },
-      complete: () => {
-        if (!answered && current()) {
-          shown();
-        }
-      },
-    });
+        this.constantDoctorDetailsListTemp = list;
+      }),
+    );
   }
 
-  /** A 404 is the empty text; another failure is told as a failure, with no empty text. */
-  private quickListFailed(notFound: boolean): void {
+  /**
+   * A 404 is the empty text; another failure is told as a failure (true), with no empty text.
+   */
+  private quickListFailed(notFound: boolean): boolean {
     this.listEmpty = notFound;
-    if (!notFound) {
-      void openErrorPopup(this.popoverCtrl, this.events);
-    }
     this.categoryAppointment = [];
     this.showFilterMedicalService = false;
     this.constantDoctorDetailsList = [];
     this.constantDoctorDetailsListTemp = [];
-    this.loader.hide();
+    return !notFound;
   }
 
   /** Both doctor chips carry 0, the code of every item without a category. */

@@ -183,7 +183,7 @@ export class AppointmentSearchFieldsComponent
   // ---- Creating the screen
 
   private createScreen(): void {
-    // The screen that opened the form may have left its loader on.
+    // A screen that opens the form may show the loader and leave it to the form: hidden here.
     this.loader.hide();
     this.connectedUser
       .getPerosnalDoctor()

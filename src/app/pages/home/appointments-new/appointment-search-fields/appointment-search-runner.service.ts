@@ -82,7 +82,13 @@ export class AppointmentSearchRunner {
 
   /** Doctors, then the outside doctors' site list (not for complementary medicine), then consultants. */
   async doctorSearch(search: DoctorSearch): Promise<void> {
-    void this.loader.show();
+    if (await this.loader.during(() => this.doctors(search))) {
+      await openErrorPopup(this.popoverCtrl, this.events);
+    }
+  }
+
+  /** True when the search failed: the error popup opens once the loader is gone. */
+  private async doctors(search: DoctorSearch): Promise<boolean> {
     this.state.searchAppointmentResponse = [];
     this.state.consultants = [];
     this.state.distance = [];
@@ -90,13 +96,10 @@ export class AppointmentSearchRunner {
     const answer = await this.first(this.facade.getRetrievingAppointments(search.params));
     if (!answer) {
       // The connection page has taken over.
-      this.loader.hide();
-      return;
+      return false;
     }
     if (answer.statusCode !== ServiceResultStatus.Ok) {
-      this.loader.hide();
-      await openErrorPopup(this.popoverCtrl, this.events);
-      return;
+      return true;
     }
     this.state.searchParams = search.params;
     this.state.searchParamsFiltering = search.filtering();
@@ -129,7 +132,7 @@ export class AppointmentSearchRunner {
     this.state.searchParamsFilteringEvent.emit(filtering.seachByDistance);
     await this.router.navigate([DOCTORS_RESULTS]);
     this.state.isClickedOnDistanceTab = false;
-    this.loader.hide();
+    return false;
   }
 
   /**
@@ -144,20 +147,16 @@ export class AppointmentSearchRunner {
     const test = kind === AppointmentTypeNew.Examination;
     this.state.searchMachonParamsObj = request;
     if (test) {
-      void this.loader.show();
       this.booking.searchParamsForOntitute = request;
     }
-    let answer: ServiceResult<AppointmentSearchResultItem[] | null> | undefined;
-    try {
-      answer = await firstValueFrom(this.api.searchForAvailableAppointmentsCovid19AndFlu(request));
-    } catch {
-      answer = undefined;
-    }
+    const ask = (): Promise<ServiceResult<AppointmentSearchResultItem[] | null> | undefined> =>
+      firstValueFrom(this.api.searchForAvailableAppointmentsCovid19AndFlu(request)).catch(
+        () => undefined,
+      );
+    const answer = await (test ? this.loader.during(ask) : ask());
     if (answer?.statusCode === ServiceResultStatus.Unauthorized) {
-      this.loader.hide();
       return;
     }
-    this.loader.hide();
     const rows = answer?.result ?? [];
     const first = rows[0];
     const found =
@@ -191,19 +190,24 @@ export class AppointmentSearchRunner {
         },
         this.events,
       );
-      this.loader.hide();
       return;
     }
-    void this.loader.show();
+    if (await this.loader.during(() => this.personalDoctorSlots(key, item))) {
+      await openErrorPopup(this.popoverCtrl, this.events);
+    }
+  }
+
+  /** True when the slots could not be had: the error popup opens once the loader is gone. */
+  private async personalDoctorSlots(
+    key: string | number,
+    item: ConstantDoctorDetails,
+  ): Promise<boolean> {
     const answer = await this.first(this.facade.getAppointmentsOfPersonalDoctor(key, true));
     if (!answer) {
-      this.loader.hide();
-      return;
+      return false;
     }
     if (answer.statusCode !== ServiceResultStatus.Ok) {
-      this.loader.hide();
-      await openErrorPopup(this.popoverCtrl, this.events);
-      return;
+      return true;
     }
     const slots = answer.result as DoctorAvailableAppointments | null;
     if (slots?.success === true) {
@@ -212,8 +216,7 @@ export class AppointmentSearchRunner {
       await this.router.navigate([DOCTOR_SCHEDULING], {
         queryParams: { doctorType: SchedulingDoctorType.PersonalDoctor },
       });
-      this.loader.hide();
-      return;
+      return false;
     }
     // The server's message is markup: the popup passes it through the sanitizer.
     await presentAttentionPopup(
@@ -225,7 +228,7 @@ export class AppointmentSearchRunner {
       },
       this.events,
     );
-    this.loader.hide();
+    return false;
   }
 
   private allData(): object {

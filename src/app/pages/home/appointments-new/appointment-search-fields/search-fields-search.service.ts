@@ -60,7 +60,7 @@ export class SearchFieldsSearch {
     }
     this.searching = true;
     try {
-      if (kind !== 'personal' && !(await this.location.searchPoint(form, kind))) {
+      if (kind !== 'personal' && !(await this.location.searchPoint(form))) {
         return;
       }
       form.searchParams = doctorSearchParams(form);

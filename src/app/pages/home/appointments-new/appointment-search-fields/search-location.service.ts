@@ -8,14 +8,7 @@ import { AppointmentsNewApiFactoryService } from '../../../../appointments/servi
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { MemberAddressService } from '../../../../appointments/services/member-address.service';
 import { AddressLookupService } from './address-lookup.service';
-import {
-  DISTANCE_OF_MODE,
-  LocationMode,
-  SearchKind,
-  isBlank,
-  sameKeys,
-  zeros,
-} from './search-fields-options';
+import { DISTANCE_OF_MODE, LocationMode, isBlank, sameKeys, zeros } from './search-fields-options';
 import { SearchFieldsLists } from './search-fields-lists.service';
 import { SearchFieldsPopups } from './search-fields-popups.service';
 import { SearchFieldsState } from './search-fields-state';
@@ -57,7 +50,6 @@ export class SearchLocation implements OnDestroy {
         this.reset(form, true);
         form.selecteLocation = 'closeToMyHome';
         this.setCoordByUserAddress(form);
-        this.loader.hide();
         return;
       }
       this.lists.citiesOf(
@@ -82,7 +74,6 @@ export class SearchLocation implements OnDestroy {
     }
     form.distanceSelectedForFilter = DISTANCE_OF_MODE[mode];
     form.locationSelect = mode;
-    this.loader.hide();
   }
 
   /**
@@ -108,7 +99,6 @@ export class SearchLocation implements OnDestroy {
       form.addressErrorMassageShow = false;
       form.selecteLocation = 'closeToMyHome';
       this.setCoordByUserAddress(form);
-      this.loader.hide();
     }
   }
 
@@ -180,7 +170,6 @@ export class SearchLocation implements OnDestroy {
       form.centerItemSelected = undefined;
     }
     items.slice(0, 10).forEach((item, i) => (form.citiesFoSearch[i] = Number(item.key)));
-    this.loader.hide();
   }
 
   // ---- The address
@@ -221,7 +210,6 @@ export class SearchLocation implements OnDestroy {
     form.latitude = point.latitude;
     form.longitude = point.longitude;
     form.placedAddress = address;
-    this.loader.hide();
     return true;
   }
 
@@ -278,7 +266,6 @@ export class SearchLocation implements OnDestroy {
       default:
         form.address = undefined;
         this.state.currentLocationOnMap = form.userAddress;
-        this.loader.hide();
         return true;
     }
   }
@@ -287,7 +274,7 @@ export class SearchLocation implements OnDestroy {
    * The centre of the search: an address search needs its text placed (the chosen suggestion's
    * place, or the typed text geocoded now), a search near home the home coordinates.
    */
-  async searchPoint(form: SearchFieldsState, kind: SearchKind): Promise<boolean> {
+  async searchPoint(form: SearchFieldsState): Promise<boolean> {
     const text = form.autocomplete.input;
     if (form.selecteLocation === 'address' && form.placedAddress !== text) {
       if (!(await this.loader.during(() => this.geoCode(form, text)))) {
@@ -301,10 +288,6 @@ export class SearchLocation implements OnDestroy {
         return false;
       }
       this.state.currentLocationOnMap = form.userAddress;
-    }
-    if (kind === 'category') {
-      // The category search shows no overlay of its own.
-      this.loader.hide();
     }
     return true;
   }

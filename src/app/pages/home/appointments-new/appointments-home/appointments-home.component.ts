@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
@@ -27,6 +28,9 @@ import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar
 import { TimeOfDayService } from '../../../../shared/components/time-of-day/time-of-day.service';
 import { Gender } from '../../../../core/session/records/gender.enum';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
+
+/** No answer came: the session was refused and its page is in front. */
+const GONE = Symbol('gone');
 
 export const APPOINTMENTS_HOME_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentsHomeComponent';
 export const MY_APPOINTMENTS = 'home/appointments-new/doctor-appointments';
@@ -125,42 +129,30 @@ export class AppointmentsHomeComponent {
     this.managing = true;
     this.state.futureAppointments = [];
     this.state.fromSummaryVisits = false;
-    void this.loader.show();
-    let answered = false;
-    this.facade.GetCustomerAppointmentList(1, 'future').subscribe({
-      next: (value) => {
-        answered = true;
-        void this.afterFutureAppointments(value);
-      },
-      complete: () => {
-        // After a 401 or a lost connection the connection page is already in front.
-        if (!answered) {
-          this.managing = false;
-          this.loader.hide();
-        }
-      },
-    });
+    void this.manageAppointments().finally(() => (this.managing = false));
   }
 
-  private async afterFutureAppointments(value: unknown): Promise<void> {
-    try {
-      if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-        this.loader.hide();
-        await openErrorPopup(this.popoverCtrl, this.events);
-        return;
-      }
-      if (!isFailure(value)) {
-        const rows = (value as CustomerAppointmentsPage | null)?.customerAppointmentFuture
-          ?.doctorsDetails;
-        if (Array.isArray(rows) && rows.length > 0) {
-          this.state.futureAppointments = rows;
-        }
-      }
-      this.loader.hide();
-      await this.router.navigate([MY_APPOINTMENTS]);
-    } finally {
-      this.managing = false;
+  private async manageAppointments(): Promise<void> {
+    const value = await firstValueFrom(
+      this.loader.during(this.facade.GetCustomerAppointmentList(1, 'future')),
+      { defaultValue: GONE },
+    );
+    // After a 401 or a lost connection the connection page is already in front.
+    if (value === GONE) {
+      return;
     }
+    if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
+      await openErrorPopup(this.popoverCtrl, this.events);
+      return;
+    }
+    if (!isFailure(value)) {
+      const rows = (value as CustomerAppointmentsPage | null)?.customerAppointmentFuture
+        ?.doctorsDetails;
+      if (Array.isArray(rows) && rows.length > 0) {
+        this.state.futureAppointments = rows;
+      }
+    }
+    await this.router.navigate([MY_APPOINTMENTS]);
   }
 
   /** Runs once; the coordinates stay for the searches as long as the app runs. */

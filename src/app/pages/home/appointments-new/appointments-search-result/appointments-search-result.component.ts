@@ -265,18 +265,21 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
     const search = this.results.searchParams;
     const f = this.filtering;
     if (!search || !f) return;
-    void this.loader.show();
-    this.state.consultants = [];
-    this.chips.update((list) => list.filter((c) => c !== chip));
-    resetChip(chip.field, search, this.state.getExpertsReq as { gender?: string } | undefined, f);
-    this.showMeFilteerDiv.set(searchChips(f).worthShowing);
+    const failed = await this.loader.during(async () => {
+      this.state.consultants = [];
+      this.chips.update((list) => list.filter((c) => c !== chip));
+      resetChip(chip.field, search, this.state.getExpertsReq as { gender?: string } | undefined, f);
+      this.showMeFilteerDiv.set(searchChips(f).worthShowing);
+      return this.searchAgain();
+    });
+    if (failed) await openErrorPopup(this.popoverCtrl, this.events);
+  }
+
+  /** The doctors, then the consultants, of the changed request; true when it failed. */
+  private async searchAgain(): Promise<boolean> {
     const outcome = await this.results.searchDoctors();
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind !== 'ok') {
-      this.loader.hide();
-      if (outcome.kind === 'failed') await openErrorPopup(this.popoverCtrl, this.events);
-      return;
-    }
+    if (outcome.kind === 'stale') return false;
+    if (outcome.kind !== 'ok') return outcome.kind === 'failed';
     this.state.searchAppointmentResponse = outcome.rows;
     this.results.setAllData({ searchAppointmentResponse: outcome.rows });
     this.state.searchAppointmentResponseEvent.emit(outcome.rows);
@@ -284,14 +287,14 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
       this.state.isClickedOnMap.emit({ isClicked: true, initMap: true });
     }
     const consultants = await this.results.searchConsultants();
-    if (consultants === 'stale') return;
+    if (consultants === 'stale') return false;
     this.state.consultants = consultants;
     this.results.setAllData({ consultants });
-    this.loader.hide();
     this.state.counterForTsb.emit({
       searchAppointmentResponse: outcome.rows.length,
       consultants: consultants.length,
     });
+    return false;
   }
 
   advancedSearchResults(): void {
@@ -356,10 +359,8 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
     search.sort = distance ? 2 : 1;
     search.toRad = search.fRad;
     search.fRad = 0;
-    void this.loader.show();
-    const outcome = await this.results.searchDoctors();
+    const outcome = await this.loader.during(() => this.results.searchDoctors());
     if (outcome.kind === 'stale') return;
-    this.loader.hide();
     if (outcome.kind !== 'ok') {
       if (outcome.kind === 'failed') await openErrorPopup(this.popoverCtrl, this.events);
       return;
@@ -390,9 +391,7 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
     request.sort = distance ? '2' : '1';
     request.toRad = Number(first.calculateRad) || 0;
     request.fromRad = 0;
-    void this.loader.show();
-    const answer = await this.results.searchInstitutes(request);
-    this.loader.hide();
+    const answer = await this.loader.during(() => this.results.searchInstitutes(request));
     if (answer === 'stale') return;
     if (answer === 'failed') {
       await openErrorPopup(this.popoverCtrl, this.events);

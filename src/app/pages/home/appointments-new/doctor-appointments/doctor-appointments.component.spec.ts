@@ -15,6 +15,7 @@ import {
 } from '../testing/appointments-new-test-bed';
 import { FUTURE_ROUTE, PAST_ROUTE } from '../my-appointments-routes';
 import { DoctorAppointmentsComponent } from './doctor-appointments.component';
+import { FutureAppointmentsNewComponent } from './future-appointments/future-appointments-new.component';
 
 const OWN = API + 'GetCustomerAppointmentsNew/GetAppointments/1/future';
 const FAMILY = API + 'GetCustomerAppointmentsNew/GetAppointments/2/future';
@@ -112,8 +113,8 @@ describe('DoctorAppointmentsComponent', () => {
     const own: unknown[][] = [];
     state.familyAppointmentsEvent.subscribe((l) => family.push(l));
     state.futureAppointmentsEvent.subscribe((l) => own.push(l));
-    component.chosenUserTab();
-    component.chosenFamilyTab();
+    void component.chosenUserTab();
+    void component.chosenFamilyTab();
     const row = { doctorDetailskey: 'F1', name: 'יואב כהן' };
     t.http.expectOne(FAMILY).flush({ customerAppointmentFamily: { doctorsDetails: [row] } });
     // The member's answer comes last but belongs to the earlier tap.
@@ -127,12 +128,24 @@ describe('DoctorAppointmentsComponent', () => {
     expect(own).toEqual([]);
   });
 
+  it('the family pill keeps the loader up over the shown list until the family answers', async () => {
+    TestBed.createComponent(FutureAppointmentsNewComponent).detectChanges();
+    const { component } = render();
+    void component.chosenFamilyTab();
+    // The list hears of the cleared rows at once; that must not take the pill's loader away.
+    await until(() => t.loading.showing.length === 1);
+    await settle();
+    expect(t.loading.showing).toHaveLength(1);
+    t.http.expectOne(FAMILY).flush({ customerAppointmentFamily: { doctorsDetails: [] } });
+    await until(() => t.loading.showing.length === 0);
+  });
+
   it.each([
     [400, 'BadRequest'],
     [500, 'Error'],
   ])('a pill answered %s (%s) hides the loader and shows the error popup', async (status) => {
     const { component } = render();
-    component.chosenFamilyTab();
+    void component.chosenFamilyTab();
     t.http.expectOne(FAMILY).flush({ message: 'x' }, { status, statusText: 'x' });
     await until(() => t.popovers.open[0]);
     expect(t.popovers.open[0]?.element.querySelector('.popupTitle')?.textContent).toBe('שגיאה');

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
-import { filter } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
@@ -31,6 +31,9 @@ import { appointmentsHeader } from '../appointments-home/appointments-home.compo
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 import { DOCTOR_APPOINTMENTS, FUTURE_ROUTE, PAST_ROUTE } from '../my-appointments-routes';
 import { BlackPopUpMessageComponent } from './black-pop-up-message/black-pop-up-message.component';
+
+/** No answer came: the session was refused and its page is in front. */
+const GONE = Symbol('gone');
 
 export const FUTURE_TITLE = 'תורים עתידיים';
 export const PAST_TITLE = 'ביקורים קודמים';
@@ -146,6 +149,7 @@ export class DoctorAppointmentsComponent {
   private onEntered(): void {
     if (!this.router.url.startsWith('/' + DOCTOR_APPOINTMENTS)) return;
     if (!this.state.fromSummaryVisits) {
+      // A screen that opens the list may show the loader and leave it to the list: hidden here.
       this.loader.hide();
     }
   }
@@ -154,56 +158,59 @@ export class DoctorAppointmentsComponent {
     this.doctorAppointments.showBlackPopup(payload.deleteOrAddMessage === 'add' ? 'add' : 'Delete');
   }
 
-  chosenUserTab(): void {
+  async chosenUserTab(): Promise<void> {
     this.isSelectedUser.set(true);
     this.isSelecteFamily.set(false);
     this.state.futureAppointments = [];
-    void this.loader.show();
     const tap = ++this.pillTaps;
-    this.facade.GetCustomerAppointmentList(1, 'future').subscribe((value) => {
-      if (tap !== this.pillTaps) return;
-      if (this.failed(value)) return;
-      const rows = this.rowsOf(value, 'customerAppointmentFuture');
-      if (rows === null) {
-        this.state.familyAppointmentsEvent.emit([]);
-      } else if (rows.length > 0) {
-        this.state.futureAppointments = rows;
-        void this.router.navigate([FUTURE_ROUTE]);
-        this.state.familyAppointmentsEvent.emit(rows);
-      }
-      this.loader.hide();
-      this.state.isClickOnfamilyButton(false);
-    });
+    const value = await this.pillAnswer(1);
+    if (tap !== this.pillTaps || (await this.failed(value))) return;
+    const rows = this.rowsOf(value, 'customerAppointmentFuture');
+    if (rows === null) {
+      this.state.familyAppointmentsEvent.emit([]);
+    } else if (rows.length > 0) {
+      this.state.futureAppointments = rows;
+      void this.router.navigate([FUTURE_ROUTE]);
+      this.state.familyAppointmentsEvent.emit(rows);
+    }
+    this.state.isClickOnfamilyButton(false);
   }
 
-  chosenFamilyTab(): void {
+  async chosenFamilyTab(): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Future All Family');
-    void this.loader.show();
     this.isSelectedUser.set(false);
     this.isSelecteFamily.set(true);
     this.state.futureAppointments = [];
     const tap = ++this.pillTaps;
-    this.facade.GetCustomerAppointmentList(2, 'future').subscribe((value) => {
-      if (tap !== this.pillTaps) return;
-      if (this.failed(value)) return;
-      const rows = this.rowsOf(value, 'customerAppointmentFamily');
-      if (rows === null) {
-        this.state.familyAppointmentsEvent.emit([]);
-      } else if (rows.length > 0) {
-        this.state.futureAppointments = rows;
-        void this.router.navigate([FUTURE_ROUTE]);
-        this.state.familyAppointmentsEvent.emit(rows);
-      }
-      this.loader.hide();
-    });
+    const answer = this.pillAnswer(2);
     this.state.isClickOnfamilyButton(true);
+    const value = await answer;
+    if (tap !== this.pillTaps || (await this.failed(value))) return;
+    const rows = this.rowsOf(value, 'customerAppointmentFamily');
+    if (rows === null) {
+      this.state.familyAppointmentsEvent.emit([]);
+    } else if (rows.length > 0) {
+      this.state.futureAppointments = rows;
+      void this.router.navigate([FUTURE_ROUTE]);
+      this.state.familyAppointmentsEvent.emit(rows);
+    }
   }
 
-  /** A refusal or a server failure: the loader goes and the member is told. */
-  private failed(value: unknown): boolean {
+  /** The pill's list under the loader (asked for at once); nothing after a refused session. */
+  private pillAnswer(kind: 1 | 2): Promise<unknown> {
+    return firstValueFrom(
+      this.loader.during(this.facade.GetCustomerAppointmentList(kind, 'future')),
+      {
+        defaultValue: GONE,
+      },
+    );
+  }
+
+  /** A refusal or a server failure: the member is told, once the loader is gone. */
+  private async failed(value: unknown): Promise<boolean> {
+    if (value === GONE) return true;
     if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-      this.loader.hide();
-      void openErrorPopup(this.popoverCtrl, this.events);
+      await openErrorPopup(this.popoverCtrl, this.events);
       return true;
     }
     return false;

@@ -52,6 +52,7 @@ export class DocumentsProducedComponent implements OnInit {
       if (answer.statusCode === ServiceResultStatus.Ok && Array.isArray(answer.result)) {
         this.listResults.set(answer.result as VisitDocument[]);
       }
+      // A screen that opens the list may leave its loader on: it goes with the answer.
       this.loader.hide();
     });
   }

@@ -126,30 +126,33 @@ export class AppointmentsResultsListComponent implements OnInit {
   async openDoctorAppointment(row: ResultRow = this.data): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Create Appointment');
     if (Number(row.appointmentType) !== ResultKind.Doctor) return;
-    void this.loader.show();
+    if (await this.loader.during(() => this.doctorSlots(row))) {
+      await openErrorPopup(this.popoverCtrl, this.events);
+    }
+  }
+
+  /** True when the slots could not be had: the error popup opens once the loader is gone. */
+  private async doctorSlots(row: ResultRow): Promise<boolean> {
     const answer = await firstValueFrom(
       this.facade.GetAppointmentsNewForDoctorOrInstitute(String(row.doctorDetailskey ?? '')),
       { defaultValue: undefined },
     );
     if (!answer || answer.statusCode === ServiceResultStatus.Unauthorized) {
-      this.loader.hide();
-      return;
+      return false;
     }
     if (answer.statusCode === ServiceResultStatus.NotFound) {
       this.analytics.event(AnalyticsCategory.Appointments, 'Search Results No Appointments');
       await this.attention(plainText(this.attentionPopupDB().NoFoundDetails ?? ''));
-      return;
+      return false;
     }
     if (answer.statusCode !== ServiceResultStatus.Ok) {
-      this.loader.hide();
-      await openErrorPopup(this.popoverCtrl, this.events);
-      return;
+      return true;
     }
     const slots = answer.result as DoctorAvailableAppointments | null;
     if (slots?.success === false) {
       // The server's message is markup: the popup sanitises it.
       await this.attention(String(slots.message ?? ''));
-      return;
+      return false;
     }
     this.booking.setDoctorAvailableAppointment(slots?.availableAppointments ?? null);
     this.booking.setAppointmentSchedulingItem(row as unknown as ConstantDoctorDetails);
@@ -159,23 +162,19 @@ export class AppointmentsResultsListComponent implements OnInit {
     await this.router.navigate([DOCTOR_SCHEDULING], {
       queryParams: { doctorType, showMessageInCreateAppointment: slots?.message ?? '' },
     });
-    this.loader.hide();
+    return false;
   }
 
   private async attention(content: string): Promise<void> {
-    try {
-      await presentAttentionPopup(
-        this.popoverCtrl,
-        {
-          type: PopupType.Custom,
-          content,
-          showCloseButton: false,
-        },
-        this.events,
-      );
-    } finally {
-      this.loader.hide();
-    }
+    await presentAttentionPopup(
+      this.popoverCtrl,
+      {
+        type: PopupType.Custom,
+        content,
+        showCloseButton: false,
+      },
+      this.events,
+    );
   }
 
   async showDoctorDetails(row: ResultRow = this.data): Promise<void> {

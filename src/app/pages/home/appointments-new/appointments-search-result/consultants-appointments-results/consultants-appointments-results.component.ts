@@ -130,15 +130,13 @@ export class ConsultantsAppointmentsResultsComponent {
     if (this.showingMore || !request || !first) return;
     this.showingMore = true;
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
-    void this.loader.show();
     try {
       const from = Number(first['toRad']) || 0;
       request.fromRadius = from;
       request.toRadius = from + 5;
-      const answer = await firstValueFrom(this.facade.getConsultants(request), {
+      const answer = await firstValueFrom(this.loader.during(this.facade.getConsultants(request)), {
         defaultValue: null,
       });
-      this.loader.hide();
       if (answer !== null && !Array.isArray(answer)) return; // a failure: ask the same band again
       const list = (answer ?? []) as ConsultantRow[];
       this.state.consultants = list;

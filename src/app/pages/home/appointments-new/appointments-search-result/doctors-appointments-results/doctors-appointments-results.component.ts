@@ -163,11 +163,9 @@ export class DoctorsAppointmentsResultsComponent {
     if (this.showingMore) return;
     this.showingMore = true;
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
-    void this.loader.show();
     try {
-      const outcome = await this.results.showMoreDoctors();
+      const outcome = await this.loader.during(() => this.results.showMoreDoctors());
       if (outcome.kind === 'stale') return;
-      this.loader.hide();
       if (outcome.kind === 'failed') {
         await openErrorPopup(this.popoverCtrl, this.events);
         return;

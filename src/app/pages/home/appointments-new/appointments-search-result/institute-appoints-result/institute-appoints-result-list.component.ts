@@ -103,20 +103,23 @@ export class InstituteAppointsResultListComponent implements OnInit {
 
   /** The institute's free slots, then the scheduling screen; a refusal shows its message. */
   async getAppointmentsOfBranch(): Promise<void> {
-    void this.loader.show();
+    if (await this.loader.during(() => this.branchSlots())) {
+      await openErrorPopup(this.popoverCtrl, this.events);
+    }
+  }
+
+  /** True when the slots could not be had: the error popup opens once the loader is gone. */
+  private async branchSlots(): Promise<boolean> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick Create Appointment');
     const answer = await firstValueFrom(
       this.facade.getAppointmentsOfBranch(String(this.data.doctorDetailskey ?? ''), false),
       { defaultValue: undefined },
     );
     if (!answer || answer.statusCode === ServiceResultStatus.Unauthorized) {
-      this.loader.hide();
-      return;
+      return false;
     }
     if (answer.statusCode !== ServiceResultStatus.Ok) {
-      this.loader.hide();
-      await openErrorPopup(this.popoverCtrl, this.events);
-      return;
+      return true;
     }
     const slots = answer.result as BranchAvailableAppointments | null;
     if (slots?.success === true) {
@@ -126,24 +129,20 @@ export class InstituteAppointsResultListComponent implements OnInit {
       await this.router.navigate([DOCTOR_SCHEDULING], {
         queryParams: { doctorType: SchedulingDoctorType.Clinic },
       });
-      this.loader.hide();
-      return;
+      return false;
     }
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick No Appointments');
-    try {
-      // The server's message is markup: the popup sanitises it.
-      await presentAttentionPopup(
-        this.popoverCtrl,
-        {
-          type: PopupType.Custom,
-          content: String(slots?.message ?? ''),
-          showCloseButton: true,
-        },
-        this.events,
-      );
-    } finally {
-      this.loader.hide();
-    }
+    // The server's message is markup: the popup sanitises it.
+    await presentAttentionPopup(
+      this.popoverCtrl,
+      {
+        type: PopupType.Custom,
+        content: String(slots?.message ?? ''),
+        showCloseButton: true,
+      },
+      this.events,
+    );
+    return false;
   }
 
   async showDoctorDetails(): Promise<void> {

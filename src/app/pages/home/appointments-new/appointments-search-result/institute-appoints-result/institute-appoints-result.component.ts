@@ -111,7 +111,6 @@ export class InstituteAppointsResultComponent {
   private async initDoctorim(): Promise<void> {
     const links = await this.results.doctorim();
     if (links === undefined) {
-      this.loader.hide();
       this.booking.doctorimList = [];
       this.analytics.event(AnalyticsCategory.Appointments, 'Main Manage Appointments');
       return;
@@ -134,15 +133,11 @@ export class InstituteAppointsResultComponent {
       content = (texts.ErrorText ?? '') + '<div class="buttomText">להלן תורים למרכזי דיגום.</div>';
     }
     if (content === undefined) return;
-    try {
-      await presentAttentionPopup(
-        this.popoverCtrl,
-        { type: PopupType.Warning, content },
-        this.events,
-      );
-    } finally {
-      this.loader.hide();
-    }
+    await presentAttentionPopup(
+      this.popoverCtrl,
+      { type: PopupType.Warning, content },
+      this.events,
+    );
   }
 
   /** A re-sort of the container: one group of its rows; a text changes nothing. */
@@ -188,7 +183,6 @@ export class InstituteAppointsResultComponent {
     if (this.showingMore || !request || !current) return;
     this.showingMore = true;
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
-    void this.loader.show();
     try {
       const r = radiusOf(current);
       request.fromRad = r;
@@ -196,9 +190,8 @@ export class InstituteAppointsResultComponent {
         this.booking.appointmentTypeContex === AppointmentTypeNew.Examination
           ? Number(current.toRad) || r + 5
           : r + 5;
-      const answer = await this.results.searchInstitutes(request);
+      const answer = await this.loader.during(() => this.results.searchInstitutes(request));
       if (answer === 'stale') return;
-      this.loader.hide();
       if (answer === 'failed') {
         this.hasMoreDataAppointment.set(false);
         await openErrorPopup(this.popoverCtrl, this.events);

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
@@ -162,32 +162,32 @@ export class AppointmentSchedulingItemNewComponent {
     onAnswer: (result: unknown) => Promise<void>,
   ): void {
     this.fetching = true;
-    void this.loader.show();
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick Create Appointment');
-    let answered = false;
-    request.subscribe({
-      next: (answer) => {
-        answered = true;
-        const done =
-          answer.statusCode === ServiceResultStatus.Ok
-            ? onAnswer(answer.result)
-            : this.failed(answer.statusCode);
-        void done.finally(() => (this.fetching = false));
-      },
-      complete: () => {
-        if (!answered) {
-          this.fetching = false;
-          this.loader.hide();
-        }
-      },
-    });
+    void this.loader
+      .during(() => this.answerOf(request, onAnswer))
+      .then((failed) => (failed ? openErrorPopup(this.popoverCtrl, this.events) : undefined))
+      .finally(() => (this.fetching = false));
   }
 
-  private async failed(status: ServiceResultStatus): Promise<void> {
-    this.loader.hide();
-    if (status !== ServiceResultStatus.Unauthorized) {
-      await openErrorPopup(this.popoverCtrl, this.events);
+  /** True when the fetch failed: the error popup opens once the loader is gone. */
+  private async answerOf(
+    request: Observable<ServiceResult<unknown>>,
+    onAnswer: (result: unknown) => Promise<void>,
+  ): Promise<boolean> {
+    let answer: ServiceResult<unknown> | undefined;
+    try {
+      answer = await firstValueFrom(request, { defaultValue: undefined });
+    } catch {
+      return true;
     }
+    if (!answer) {
+      return false;
+    }
+    if (answer.statusCode === ServiceResultStatus.Ok) {
+      await onAnswer(answer.result);
+      return false;
+    }
+    return answer.statusCode !== ServiceResultStatus.Unauthorized;
   }
 
   private async doctorAnswer(
@@ -197,7 +197,6 @@ export class AppointmentSchedulingItemNewComponent {
     const answer = result as DoctorAvailableAppointments | null;
     if (answer?.success === true) {
       await this.handOver.doctor(this.item, answer, doctorType);
-      this.loader.hide();
       return;
     }
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick No Appointments');
@@ -207,7 +206,6 @@ export class AppointmentSchedulingItemNewComponent {
   private async branchAnswer(answer: BranchAvailableAppointments | null): Promise<void> {
     if (answer?.success === true && answer.successSecond !== false) {
       await this.appointmentsOfBranchSuccess(answer);
-      this.loader.hide();
       return;
     }
     const message = answer?.message ?? '';
@@ -253,15 +251,11 @@ export class AppointmentSchedulingItemNewComponent {
     content: string,
     onContinue?: () => void,
   ): Promise<void> {
-    try {
-      await presentAttentionPopup(
-        this.popoverCtrl,
-        { type, content, buttonClick: onContinue },
-        this.events,
-      );
-    } finally {
-      this.loader.hide();
-    }
+    await presentAttentionPopup(
+      this.popoverCtrl,
+      { type, content, buttonClick: onContinue },
+      this.events,
+    );
   }
 
   async showDoctorDetails(): Promise<void> {

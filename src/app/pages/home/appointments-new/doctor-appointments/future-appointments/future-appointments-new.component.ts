@@ -114,8 +114,6 @@ export class FutureAppointmentsNewComponent {
   private show(list: unknown[], names: boolean): void {
     this.futureAppointments.set(rowsOf(list));
     this.isShowName.set(names);
-    // The list's frame (the family pills) showed the loader for these rows; it goes once they are here.
-    this.loader.hide();
   }
 
   /** Opened from the previous visits: the member's own appointments, without names. */

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
@@ -251,48 +251,35 @@ export class PastAppointmentsNewComponent {
   ): void {
     if (this.rebooking) return;
     this.rebooking = true;
-    void this.loader.show();
     this.analytics.event(AnalyticsCategory.Appointments, 'past Create Appointment');
-    let answered = false;
-    request.subscribe({
-      next: (result) => {
-        answered = true;
-        void this.afterRebook(result, open).finally(() => (this.rebooking = false));
-      },
-      complete: () => {
-        if (!answered) {
-          this.rebooking = false;
-          this.loader.hide();
-        }
-      },
-    });
+    void this.loader
+      .during(() => this.afterRebook(request, open))
+      .finally(() => (this.rebooking = false));
   }
 
+  /** The next screen, or the refusal's popup, is there before the loader goes. */
   private async afterRebook(
-    result: ServiceResult<unknown>,
+    request: Observable<ServiceResult<unknown>>,
     open: (answer: RebookAnswer) => Promise<boolean>,
   ): Promise<void> {
+    // A failed request shows nothing, as a refused one.
+    const result = await firstValueFrom(request, { defaultValue: undefined }).catch(
+      () => undefined,
+    );
     const answer =
-      result.statusCode === ServiceResultStatus.Ok ? (result.result as RebookAnswer) : null;
+      result?.statusCode === ServiceResultStatus.Ok ? (result.result as RebookAnswer) : null;
     if (answer?.success === true) {
       await open(answer);
-      this.loader.hide();
       return;
     }
     if (answer) {
       this.analytics.event(AnalyticsCategory.Appointments, 'past No Appointments');
-      try {
-        await presentAttentionPopup(this.popoverCtrl, {
-          type: PopupType.Custom,
-          content: answer.message ?? '',
-          showCloseButton: true,
-        });
-      } finally {
-        this.loader.hide();
-      }
-      return;
+      await presentAttentionPopup(this.popoverCtrl, {
+        type: PopupType.Custom,
+        content: answer.message ?? '',
+        showCloseButton: true,
+      });
     }
-    this.loader.hide();
   }
 
   async showDoctorDetails(row: CustomerAppointment): Promise<void> {
