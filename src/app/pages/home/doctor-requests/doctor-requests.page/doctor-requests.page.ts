@@ -20,6 +20,7 @@ import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avat
 import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { PageNumberPager } from '../../../../shared/paging/page-number-pager';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
@@ -114,7 +115,6 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   shown: DoctorRequest[] | null = null;
   /** The shown rows of the page's doctor type. */
   rows: DoctorRequest[] = [];
-  page: string | number = 2;
   isSelecteFamily = false;
   isSelectedUser = true;
   readonly showFamilyTab: boolean;
@@ -123,7 +123,6 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   filter: RequestsFilter | null = null;
   notFoundByFilter = false;
   hasMoreDataRequest = false;
-  noFoundMoreData = false;
   showBlurryScreen = false;
   FlagGetRequestDetails = false;
   searchFilterSide: DoctorRequest[] = [];
@@ -133,7 +132,17 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
 
   /** Only the latest load may change the list; answers of superseded ones are dropped. */
   private loadGeneration = 0;
-  private loadingMore = false;
+  /** The rows of the latest older page. */
+  private olderPage: DoctorRequest[] = [];
+  /** The older pages, each naming the next; the rows are the loaded list's. */
+  private readonly older = new PageNumberPager<DoctorRequest>(
+    {
+      fetch: (page) => this.api.getPastRequests(page, this.doctorType, this.isSelecteFamily),
+      rows: (answer) => (this.olderPage = Array.isArray(answer) ? (answer as DoctorRequest[]) : []),
+      nextPage: (rows) => rows[0]?.page,
+    },
+    2,
+  );
   /** The member's own rows: the unread counters count them whatever tab and filter show. */
   private memberRows: DoctorRequest[] | null = null;
   private moreLoaderTimer?: ReturnType<typeof setTimeout>;
@@ -223,9 +232,8 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
         const list = answer.result ?? [];
         this.takeList(list, family);
         if (kind === 'first') {
-          this.page = list[0]?.page ?? this.page;
+          this.older.seed(list, list[0]?.page);
           if (rowsOfType(list, this.doctorType).length <= SHORT_LIST_ROWS) {
-            this.noFoundMoreData = false;
             this.hasMoreDataRequest = true;
           }
         } else {
@@ -239,6 +247,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
         }
         if (statusOf(failure) === ServiceResultStatus.NotFound) {
           this.loaded = null;
+          this.older.seed([]);
           this.shown = null;
           this.notFoundRequests = true;
           if (kind === 'first') {
@@ -269,6 +278,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   /** A new loaded list; a filter in force is applied to it again. */
   private takeList(list: DoctorRequest[], family: boolean): void {
     this.loaded = list;
+    this.older.seed(list);
     if (!family) {
       this.memberRows = list;
       if (this.selectedMember) {
@@ -430,48 +440,49 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
     this.loadMoreData(this.page);
   }
 
+  /** The page of older requests to ask next. */
+  get page(): string {
+    return this.older.page;
+  }
+
+  /** There are no older requests to ask. */
+  get noFoundMoreData(): boolean {
+    return this.older.ended;
+  }
+
   /** The next page of older requests; one load at a time, none once there are no more. */
   loadMoreData(page: string | number): void {
-    if (this.loadingMore || this.noFoundMoreData) {
+    if (this.older.loading || this.older.ended) {
       return;
     }
-    this.loadingMore = true;
     void this.loader.show();
     clearTimeout(this.moreLoaderTimer);
     this.moreLoaderTimer = setTimeout(() => this.loader.hide(), MORE_LOADER_MS);
     const family = this.isSelecteFamily;
-    this.api.getPastRequests(String(page), this.doctorType, family).subscribe({
-      next: (answer) => {
-        this.loadingMore = false;
-        if (answer.statusCode !== ServiceResultStatus.Ok) {
+    this.older.loadMore(page).subscribe({
+      next: (outcome) => {
+        if (outcome === 'end') {
+          this.hasMoreDataRequest = false;
+          this.loader.hide();
+        }
+        if (outcome !== 'rows') {
           return;
         }
         this.hasMoreDataRequest = false;
-        const older = answer.result ?? [];
-        if (older.length === 0) {
-          this.noFoundMoreData = true;
-          this.loader.hide();
-          return;
-        }
-        this.noFoundMoreData = false;
-        this.appendOlder(older, family);
+        const older = this.olderPage;
+        this.appendOlder(family);
         this.getRequestDetails(older, this.loadGeneration, false);
         if (older.length <= SHORT_LIST_ROWS) {
           this.hasMoreDataRequest = true;
         }
-        this.page = older[0]?.page ?? this.page;
       },
-      error: () => {
-        this.loadingMore = false;
-        this.loader.hide();
-      },
+      error: () => this.loader.hide(),
     });
   }
 
   /** Older rows join the loaded list; a filter in force is applied to it again. */
-  private appendOlder(older: DoctorRequest[], family: boolean): void {
-    const loaded = (this.loaded ??= []);
-    loaded.push(...older);
+  private appendOlder(family: boolean): void {
+    const loaded = (this.loaded = this.older.rows);
     if (!family && this.memberRows !== loaded) {
       this.memberRows = loaded;
       if (this.selectedMember) {
