@@ -27,7 +27,7 @@ import {
   ConsultantGroup,
   ConsultantsAppointmentsResultsModelComponent,
 } from './consultants-appointments-results-model/consultants-appointments-results-model.component';
-import { ResultsPagingComponent } from '../results-paging/results-paging.component';
+import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
 
 /**
  * The consultants tab: the consultants in bands of 5 km, show-more for the next band, the same
@@ -37,7 +37,7 @@ import { ResultsPagingComponent } from '../results-paging/results-paging.compone
   selector: 'app-consultants-appointments-results',
   standalone: true,
   imports: [
-    ResultsPagingComponent,
+    PageNumberMoreComponent,
     ConsultantsAppointmentsResultsListComponent,
     ConsultantsAppointmentsResultsModelComponent,
     NoFoundAppointmentsComponent,
@@ -127,6 +127,11 @@ export class ConsultantsAppointmentsResultsComponent {
         longDistance: parseFloat(String(c['lat'] ?? 0)) || 0,
       })),
     );
+  }
+
+  /** The foot's arrow: the list back at its top. */
+  backToTop(): void {
+    this.state.upEvent.emit(true);
   }
 
   /** The next band of 5 km beyond the latest answer's first `toRad`; an empty one ends it. */

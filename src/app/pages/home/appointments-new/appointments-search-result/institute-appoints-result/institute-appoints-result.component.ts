@@ -29,7 +29,7 @@ import { RadiusGroup, ResultRow, groupOf, radiusOf } from '../result-rows';
 import { SearchResultsService } from '../search-results.service';
 import { InstituteAppointsResultModelComponent } from './institute-appoints-result-model.component';
 import { resultTexts } from '../results-texts';
-import { ResultsPagingComponent } from '../results-paging/results-paging.component';
+import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
 
 export const BLOOD_TESTS = '18472';
 export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים על תנאי החיפוש ';
@@ -42,7 +42,7 @@ export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים �
   selector: 'app-institute-appoints-result',
   standalone: true,
   imports: [
-    ResultsPagingComponent,
+    PageNumberMoreComponent,
     InstituteAppointsResultModelComponent,
     NoFoundAppointmentsComponent,
   ],
@@ -197,6 +197,11 @@ export class InstituteAppointsResultComponent {
 
   get showEndLine(): boolean {
     return this.groups().length > 0 && (this.firstIsFinal || !this.hasMoreDataAppointment());
+  }
+
+  /** The foot's arrow: the list back at its top. */
+  backToTop(): void {
+    this.state.upEvent.emit(true);
   }
 
   /** The next ring; one whose first row is final is appended too, and ends the paging. */
