@@ -452,9 +452,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
 
   /** The next page of older requests; one load at a time, none once there are no more. */
   loadMoreData(page: string | number): void {
-    if (this.older.loading || this.older.ended) {
-      return;
-    }
+    if (this.older.loading || this.older.ended) return;
     void this.loader.show();
     clearTimeout(this.moreLoaderTimer);
     this.moreLoaderTimer = setTimeout(() => this.loader.hide(), MORE_LOADER_MS);
@@ -464,16 +462,11 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
         if (outcome === 'end') {
           this.hasMoreDataRequest = false;
           this.loader.hide();
-        }
-        if (outcome !== 'rows') {
-          return;
-        }
-        this.hasMoreDataRequest = false;
-        const older = this.olderPage;
-        this.appendOlder(family);
-        this.getRequestDetails(older, this.loadGeneration, false);
-        if (older.length <= SHORT_LIST_ROWS) {
-          this.hasMoreDataRequest = true;
+        } else if (outcome === 'rows') {
+          const older = this.olderPage;
+          this.appendOlder(family);
+          this.getRequestDetails(older, this.loadGeneration, false);
+          this.hasMoreDataRequest = older.length <= SHORT_LIST_ROWS;
         }
       },
       error: () => this.loader.hide(),
