@@ -66,6 +66,8 @@ export class InstituteAppointsResultComponent {
   readonly hasMoreDataAppointment = signal(true);
   readonly isShowdoctorsappointmentsresultsDiv = signal(false);
   count = 0;
+  /** The latest ring's search was superseded by a later search. */
+  private superseded = false;
   /** A group per ring; a ring whose first row is final is the last, and a failure ends them. */
   private readonly rings = new PageNumberPager<RadiusGroup>(
     {
@@ -210,9 +212,11 @@ export class InstituteAppointsResultComponent {
     if (this.rings.loading || !request || !this.rows()[0]) return;
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
     void this.loader.show();
+    this.superseded = false;
     this.rings.loadMore().subscribe((outcome) => {
-      if (outcome === 'skipped') return; // a later search took over, and its loader
+      if (this.superseded) return; // a later search took over, and its loader
       this.loader.hide();
+      if (outcome === 'skipped') return; // the list was re-sorted meanwhile
       if (outcome === 'failed') {
         this.hasMoreDataAppointment.set(false);
         void openErrorPopup(this.popoverCtrl, this.events);
@@ -248,7 +252,10 @@ export class InstituteAppointsResultComponent {
         : km + 5;
     return from(this.results.searchInstitutes(request)).pipe(
       mergeMap((answer) => {
-        if (answer === 'stale') return EMPTY;
+        if (answer === 'stale') {
+          this.superseded = true;
+          return EMPTY;
+        }
         return of(
           answer === 'failed'
             ? new ServiceResult<unknown>(ServiceResultStatus.Error, null)
