@@ -1,7 +1,7 @@
-import { Observable, EMPTY, of } from 'rxjs';
+import { Observable, EMPTY, Subject, of } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
-import { PageNumberOutcome, PageNumberPager } from './page-number-pager';
+import { PageNumberOutcome, PageNumberPager, PageNumberSource } from './page-number-pager';
 
 interface Row {
   key: string;
@@ -11,7 +11,7 @@ interface Row {
 /** An answer the fake server gives: rows, a status, or nothing at all (handled elsewhere). */
 type Scripted = Row[] | ServiceResultStatus | 'nothing';
 
-function pagerOver(script: Scripted[]) {
+function pagerOver(script: Scripted[], extra: Partial<PageNumberSource<Row>> = {}) {
   const asked: string[] = [];
   const pager = new PageNumberPager<Row>(
     {
@@ -26,6 +26,7 @@ function pagerOver(script: Scripted[]) {
       rows: (answer) => (Array.isArray(answer) ? (answer as Row[]) : []),
       nextPage: (rows) => rows[0]?.page,
       key: (row) => row.key,
+      ...extra,
     },
     2,
   );
@@ -38,7 +39,17 @@ function pagerOver(script: Scripted[]) {
 }
 
 describe('PageNumberPager', () => {
-  it.each<[string, Scripted[], string[], PageNumberOutcome[], string[], boolean]>([
+  it.each<
+    [
+      string,
+      Scripted[],
+      string[],
+      PageNumberOutcome[],
+      string[],
+      boolean,
+      Partial<PageNumberSource<Row>>?,
+    ]
+  >([
     [
       'each answer names the next page; a row listed already is not added again',
       [
@@ -86,8 +97,35 @@ describe('PageNumberPager', () => {
       ['a', 'b'],
       false,
     ],
-  ])('%s', (_name, script, asked, outcomes, keys, ended) => {
-    const t = pagerOver(script);
+    [
+      'rows the source calls the last are added, and nothing more is asked',
+      [[{ key: 'b', page: 3 }]],
+      ['2'],
+      ['rows', 'skipped'],
+      ['a', 'b'],
+      true,
+      { last: (rows) => rows[0]?.key === 'b' },
+    ],
+    [
+      'where a failure ends the list, the rows stay and nothing more is asked',
+      [ServiceResultStatus.Error],
+      ['2'],
+      ['failed', 'skipped'],
+      ['a'],
+      true,
+      { failureEnds: true },
+    ],
+    [
+      'a page that names none follows the one it answered',
+      [[{ key: 'b' }], [{ key: 'c' }]],
+      ['2', '3'],
+      ['rows', 'rows'],
+      ['a', 'b', 'c'],
+      false,
+      { nextPage: (_rows, page) => Number(page) + 1 },
+    ],
+  ])('%s', (_name, script, asked, outcomes, keys, ended, extra = {}) => {
+    const t = pagerOver(script, extra);
     t.more(2);
     expect(t.asked).toEqual(asked);
     expect(t.outcomes).toEqual(outcomes);
@@ -114,5 +152,37 @@ describe('PageNumberPager', () => {
     pager.loadMore().subscribe((o) => outcomes.push(o));
     expect(asked).toEqual(['2']);
     expect(outcomes).toEqual(['skipped']);
+  });
+
+  it('a restart drops the page on its way and asks from the first page again', () => {
+    const asked: string[] = [];
+    const answers: Subject<ServiceResult<unknown>>[] = [];
+    const pager = new PageNumberPager<Row>(
+      {
+        fetch: (page) => {
+          asked.push(page);
+          const answer = new Subject<ServiceResult<unknown>>();
+          answers.push(answer);
+          return answer;
+        },
+        rows: (answer) => answer as Row[],
+        nextPage: (rows) => rows[0]?.page,
+      },
+      2,
+    );
+    pager.seed([{ key: 'old' }], 5);
+    const outcomes: PageNumberOutcome[] = [];
+    pager.loadMore().subscribe((o) => outcomes.push(o));
+    pager.restart();
+    expect([pager.rows, pager.page, pager.loading, pager.ended]).toEqual([[], '2', false, false]);
+    pager.loadMore().subscribe((o) => outcomes.push(o));
+    answers[0]!.next(new ServiceResult(ServiceResultStatus.Ok, [{ key: 'stale', page: 9 }]));
+    answers[0]!.complete();
+    answers[1]!.next(new ServiceResult(ServiceResultStatus.Ok, [{ key: 'new', page: 3 }]));
+    answers[1]!.complete();
+    expect(asked).toEqual(['5', '2']);
+    expect(outcomes).toEqual(['skipped', 'rows']);
+    expect(pager.rows.map((r) => r.key)).toEqual(['new']);
+    expect([pager.page, pager.loading]).toEqual(['3', false]);
   });
 });

@@ -1,7 +1,6 @@
-import { ResultsPager } from '../paging/results-pager';
 import { byCharCodes, byDistance, nearestPlacedFirst } from './result-order';
 
-describe('the results’ order and paging', () => {
+describe('the results’ order', () => {
   it('by distance, nearest first; a place at 0, 0 after every placed one, whatever its distance', () => {
     const rows = [
       { id: 'far', distance: 9, latitude: 32, longitude: 34 },
@@ -39,26 +38,5 @@ describe('the results’ order and paging', () => {
 
   it('names compare code unit by code unit, not by locale', () => {
     expect(['b', 'B', 'א', 'a'].sort(byCharCodes)).toEqual(['B', 'a', 'b', 'א']);
-  });
-
-  it('shows 20, 40, then 45 rows of 45 and ends there; a reset shows 20 again', () => {
-    const pager = new ResultsPager();
-    const list = Array.from({ length: 45 }, (_, i) => i);
-    const complete = vi.fn();
-    const seen: [number, boolean][] = [];
-    for (let i = 0; i < 3; i++) {
-      seen.push([pager.shown(list).length, pager.endOfList]);
-      pager.nextPage({ target: { complete } } as unknown as Event);
-    }
-    expect(seen).toEqual([
-      [20, false],
-      [40, false],
-      [45, true],
-    ]);
-    expect(complete).toHaveBeenCalledTimes(3);
-    pager.reset();
-    expect(pager.shown(list)).toHaveLength(20);
-    expect(pager.shown(list.slice(0, 20))).toHaveLength(20);
-    expect(pager.endOfList).toBe(true);
   });
 });

@@ -9,7 +9,8 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { KeyValue } from '../../../core/records/key-value';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { openInstitutesAndLabsDetails } from '../../../shared/components/supplier-details/supplier-details.opener';
-import { ResultsPager } from '../../../shared/paging/results-pager';
+import { heldListPager, showFirstPage } from '../../../shared/paging/held-list-pages';
+import { infiniteScrollDone } from '../../../shared/paging/infinite-scroll-done';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { SupplierResultRowComponent } from '../../../shared/search-form/supplier-result-row/supplier-result-row.component';
 import { nearestFirst, resultsLocation } from '../../../shared/search-form/supplier-results';
@@ -45,18 +46,18 @@ export class InstitutesAndLabsResultsPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly instituteAndLabService = inject(InstituteAndLabService);
 
-  readonly pager = new ResultsPager();
+  readonly pager = heldListPager(() => this.sortedList);
   readonly noResultsText = NO_RESULTS;
   noResults = false;
   sortedList: ServiceCenter[] = [];
   location = '';
 
   get instituteAndLabList(): ServiceCenter[] {
-    return this.pager.shown(this.sortedList);
+    return this.pager.rows;
   }
 
   get endOfList(): boolean {
-    return this.pager.endOfList;
+    return this.pager.ended;
   }
 
   get band(): string {
@@ -71,12 +72,14 @@ export class InstitutesAndLabsResultsPage implements OnInit {
       this.location = resultsLocation(this.searchByLocation, this.selectedCities);
       // The list itself is sorted, so that the popup is handed the same order.
       this.sortedList = this.locationPermission ? nearestFirst(list) : list;
+      showFirstPage(this.pager);
     }
     this.analytics.page('Suppliers - Suppliers List');
   }
 
   nextPage(event: Event): void {
-    this.pager.nextPage(event);
+    this.pager.loadMore().subscribe();
+    infiniteScrollDone(event);
   }
 
   async selectItem(item: ServiceCenter): Promise<void> {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { EMPTY, Observable, firstValueFrom, from, lastValueFrom, mergeMap, of } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { AppointmentSearchResultItem } from '../../../../appointments/records/appointment-search-result-item';
@@ -11,6 +11,7 @@ import { AppointmentsNewApiFactoryService } from '../../../../appointments/servi
 import { AppointmentsNewApiService } from '../../../../appointments/services/appointments-new-api.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { markDoctorim } from '../../../../appointments/services/doctorim-marks';
+import { PageNumberPager } from '../../../../shared/paging/page-number-pager';
 import {
   RadiusGroup,
   ResultRow,
@@ -40,6 +41,12 @@ export interface DoctorGroups {
   hasMore: boolean;
 }
 
+/** The doctors tab's rings: the list they grew from, then a group per answer. */
+interface DoctorRings {
+  base: unknown[];
+  pager: PageNumberPager<RadiusGroup>;
+}
+
 /**
  * The result screens' requests and the doctors tab's accumulated groups. Every search of the
  * stored doctor request goes through here, so only the latest one's answer is delivered.
@@ -53,7 +60,9 @@ export class SearchResultsService {
   private doctorSearches = 0;
   private consultantSearches = 0;
   private instituteSearches = 0;
-  private doctorGroups: DoctorGroups | undefined;
+  private doctorRings: DoctorRings | undefined;
+  /** How the latest ring's search ended, handed back to the tab. */
+  private ringOutcome: DoctorSearchOutcome = { kind: 'stale' };
 
   get searchParams(): DoctorSearchParams | undefined {
     return this.state.searchParams as DoctorSearchParams | undefined;
@@ -136,7 +145,7 @@ export class SearchResultsService {
    * (or it is their latest batch), otherwise one group of the list.
    */
   groupsFor(list: unknown[]): DoctorGroups {
-    const kept = this.doctorGroups;
+    const kept = this.doctorRings && groupsOf(this.doctorRings);
     if (kept && list.length > 0 && (kept.base === list || kept.latest === list)) {
       return kept;
     }
@@ -145,14 +154,19 @@ export class SearchResultsService {
 
   startGroups(list: unknown[]): DoctorGroups {
     const rows = list as ResultRow[];
-    this.doctorGroups = {
-      base: list,
-      latest: list,
-      groups: rows.length > 0 ? [groupOf(rows)] : [],
-      count: rows.length,
-      hasMore: rows.length > 0,
-    };
-    return this.doctorGroups;
+    const pager = new PageNumberPager<RadiusGroup>(
+      {
+        fetch: (km) => this.searchRing(Number(km)),
+        rows: (batch) => (Array.isArray(batch) && batch.length > 0 ? [groupOf(batch)] : []),
+        nextPage: (groups) => radiusOf(groups[0]?.data[0]),
+        // Here the first row's `isDoctorListIsFinal` true means that farther doctors exist.
+        last: (groups) => groups[0]?.data[0]?.isDoctorListIsFinal !== true,
+      },
+      radiusOf(rows[0]),
+    );
+    pager.seed(rows.length > 0 ? [groupOf(rows)] : []);
+    this.doctorRings = { base: list, pager };
+    return groupsOf(this.doctorRings);
   }
 
   /**
@@ -160,36 +174,55 @@ export class SearchResultsService {
    * whose first row says no farther doctors exist, ends the paging.
    */
   async showMoreDoctors(): Promise<DoctorSearchOutcome> {
-    const groups = this.doctorGroups;
+    const rings = this.doctorRings;
     const params = this.searchParams;
-    if (!groups || !params) {
+    if (!rings || !params) {
       return { kind: 'failed' };
     }
-    const from = radiusOf(groups.latest[0] as ResultRow | undefined);
-    params.fRad = from;
-    params.toRad = from + 5;
-    const outcome = await this.searchDoctors();
-    if (outcome.kind !== 'ok') {
-      return outcome;
+    if (rings.pager.loading || rings.pager.ended) {
+      return { kind: 'ok', rows: [], result: null };
     }
-    const batch = outcome.rows;
-    if (batch.length === 0) {
-      groups.hasMore = false;
-      return outcome;
+    this.ringOutcome = { kind: 'stale' };
+    const paged = await lastValueFrom(rings.pager.loadMore());
+    if (paged === 'rows') {
+      const batch = rings.pager.rows.at(-1)!.data;
+      this.setAllData({ searchAppointmentResponse: batch });
+      if (!rings.pager.ended) {
+        params.fRad = radiusOf(batch[0]);
+        params.toRad = params.fRad + 5;
+      }
     }
-    this.setAllData({ searchAppointmentResponse: batch });
-    groups.latest = batch;
-    groups.groups = [...groups.groups, groupOf(batch)];
-    groups.count += batch.length;
-    if (batch[0]?.isDoctorListIsFinal === true) {
-      groups.hasMore = true;
-      params.fRad = radiusOf(batch[0]);
-      params.toRad = params.fRad + 5;
-    } else {
-      groups.hasMore = false;
-    }
-    return outcome;
+    return this.ringOutcome;
   }
+
+  /** The doctors from `km` to 5 km farther; a stale or lost search adds nothing. */
+  private searchRing(km: number): Observable<ServiceResult<unknown>> {
+    const params = this.searchParams!;
+    params.fRad = km;
+    params.toRad = km + 5;
+    return from(this.searchDoctors()).pipe(
+      mergeMap((outcome) => {
+        this.ringOutcome = outcome;
+        if (outcome.kind === 'ok')
+          return of(new ServiceResult<unknown>(ServiceResultStatus.Ok, outcome.rows));
+        if (outcome.kind === 'failed')
+          return of(new ServiceResult<unknown>(ServiceResultStatus.Error, null));
+        return EMPTY;
+      }),
+    );
+  }
+}
+
+/** The tab's view of its rings. */
+function groupsOf(rings: DoctorRings): DoctorGroups {
+  const groups = rings.pager.rows;
+  return {
+    base: rings.base,
+    latest: groups.at(-1)?.data ?? rings.base,
+    groups,
+    count: groups.reduce((n, g) => n + g.data.length, 0),
+    hasMore: groups.length > 0 && !rings.pager.ended,
+  };
 }
 
 function first<T>(answer: Observable<T>): Promise<T | undefined> {

@@ -109,7 +109,7 @@ describe('DoctorRequestsPage', () => {
     ]);
     expect(keys()).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']);
     expect([loadUserData.requsetCount, loadUserData.professionalRequsetCount]).toEqual([1, 1]);
-    expect(page.page).toBe(5);
+    expect(page.page).toBe('5');
     expect(page.hasMoreDataRequest).toBe(true);
     expect(loader.hide).toHaveBeenCalled();
 

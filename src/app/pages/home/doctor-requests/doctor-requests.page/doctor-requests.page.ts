@@ -21,6 +21,7 @@ import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avat
 import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { PageNumberPager } from '../../../../shared/paging/page-number-pager';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
@@ -44,9 +45,11 @@ import { ListRequestStarterService } from '../services/list-request-starter.serv
 import {
   SHORT_LIST_ROWS,
   filterRequests,
+  markSeenAtOnce,
   replyDays,
   rowDate,
   rowsOfType,
+  sameRequests,
   unreadByType,
 } from './requests-list';
 
@@ -116,7 +119,6 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   shown: DoctorRequest[] | null = null;
   /** The shown rows of the page's doctor type. */
   rows: DoctorRequest[] = [];
-  page: string | number = 2;
   isSelecteFamily = false;
   isSelectedUser = true;
   readonly showFamilyTab: boolean;
@@ -125,7 +127,6 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   filter: RequestsFilter | null = null;
   notFoundByFilter = false;
   hasMoreDataRequest = false;
-  noFoundMoreData = false;
   showBlurryScreen = false;
   FlagGetRequestDetails = false;
   searchFilterSide: DoctorRequest[] = [];
@@ -135,7 +136,17 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
 
   /** Only the latest load may change the list; answers of superseded ones are dropped. */
   private loadGeneration = 0;
-  private loadingMore = false;
+  /** The rows of the latest older page. */
+  private olderPage: DoctorRequest[] = [];
+  /** The older pages, each naming the next; the rows are the loaded list's. */
+  private readonly older = new PageNumberPager<DoctorRequest>(
+    {
+      fetch: (page) => this.api.getPastRequests(page, this.doctorType, this.isSelecteFamily),
+      rows: (answer) => (this.olderPage = Array.isArray(answer) ? (answer as DoctorRequest[]) : []),
+      nextPage: (rows) => rows[0]?.page,
+    },
+    2,
+  );
   /** The member's own rows: the unread counters count them whatever tab and filter show. */
   private memberRows: DoctorRequest[] | null = null;
   private moreLoaderTimer?: ReturnType<typeof setTimeout>;
@@ -225,9 +236,8 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
         const list = answer.result ?? [];
         this.takeList(list, family);
         if (kind === 'first') {
-          this.page = list[0]?.page ?? this.page;
+          this.older.seed(list, list[0]?.page);
           if (rowsOfType(list, this.doctorType).length <= SHORT_LIST_ROWS) {
-            this.noFoundMoreData = false;
             this.hasMoreDataRequest = true;
           }
         } else {
@@ -241,6 +251,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
         }
         if (statusOf(failure) === ServiceResultStatus.NotFound) {
           this.loaded = null;
+          this.older.seed([]);
           this.shown = null;
           this.notFoundRequests = true;
           if (kind === 'first') {
@@ -271,6 +282,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   /** A new loaded list; a filter in force is applied to it again. */
   private takeList(list: DoctorRequest[], family: boolean): void {
     this.loaded = list;
+    this.older.seed(list);
     if (!family) {
       this.memberRows = list;
       if (this.selectedMember) {
@@ -355,27 +367,12 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   showStatusRequest(row: DoctorRequest): Promise<boolean> {
     this.newRequest.indexOfCurrentRequestInDoctorRequestsList = (this.shown ?? []).indexOf(row);
     if (row.status === RequestStatus.handledAndUnviewed) {
-      const same = this.sameRequests(row);
-      same.forEach((r) => (r.status = RequestStatus.close));
-      this.showRows();
-      const restore = () => {
-        same.forEach((r) => {
-          if (r.status === RequestStatus.close) {
-            r.status = RequestStatus.handledAndUnviewed;
-          }
-        });
-        this.showRows();
-      };
-      this.api.editStatus(row).subscribe({
-        next: (answer) => {
-          if (answer.statusCode === ServiceResultStatus.Ok) {
-            this.connectedUser.updateFamilyMembersDetails = true;
-          } else {
-            restore();
-          }
-        },
-        error: restore,
-      });
+      markSeenAtOnce(
+        sameRequests(row, this.memberRows),
+        this.api.editStatus(row),
+        () => this.showRows(),
+        () => (this.connectedUser.updateFamilyMembersDetails = true),
+      );
     }
     this.newRequest.requestDetails = row;
     return this.redirector.pushByNavigation('home/doctor-requests/doctor-request-status');
@@ -432,45 +429,41 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
     this.loadMoreData(this.page);
   }
 
+  /** The page of older requests to ask next. */
+  get page(): string {
+    return this.older.page;
+  }
+
+  /** There are no older requests to ask. */
+  get noFoundMoreData(): boolean {
+    return this.older.ended;
+  }
+
   /** The next page of older requests; one load at a time, none once there are no more. */
   loadMoreData(page: string | number): void {
-    if (this.loadingMore || this.noFoundMoreData) {
-      return;
-    }
-    this.loadingMore = true;
+    if (this.older.loading || this.older.ended) return;
     void this.loader.show();
     clearTimeout(this.moreLoaderTimer);
     this.moreLoaderTimer = setTimeout(() => this.loader.hide(), MORE_LOADER_MS);
     const family = this.isSelecteFamily;
-    this.api.getPastRequests(String(page), this.doctorType, family).subscribe({
-      next: (answer) => {
-        this.loadingMore = false;
-        if (answer.statusCode !== ServiceResultStatus.Ok) {
-          this.olderPageFailed(answer.statusCode);
-          return;
-        }
-        this.hasMoreDataRequest = false;
-        const older = answer.result ?? [];
-        if (older.length === 0) {
-          this.noFoundMoreData = true;
+    this.older.loadMore(page).subscribe({
+      next: (outcome) => {
+        if (outcome === 'end') {
+          this.hasMoreDataRequest = false;
           this.loader.hide();
-          return;
+        } else if (outcome === 'rows') {
+          const older = this.olderPage;
+          this.appendOlder(family);
+          this.getRequestDetails(older, this.loadGeneration, false);
+          this.hasMoreDataRequest = older.length <= SHORT_LIST_ROWS;
+        } else if (outcome === 'failed') {
+          this.olderPageFailed(ServiceResultStatus.Error);
         }
-        this.noFoundMoreData = false;
-        this.appendOlder(older, family);
-        this.getRequestDetails(older, this.loadGeneration, false);
-        if (older.length <= SHORT_LIST_ROWS) {
-          this.hasMoreDataRequest = true;
-        }
-        this.page = older[0]?.page ?? this.page;
       },
-      error: (failure: unknown) => {
-        this.loadingMore = false;
-        this.loader.hide();
+      error: (failure: unknown) =>
         this.olderPageFailed(
           failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error,
-        );
-      },
+        ),
     });
   }
 
@@ -481,7 +474,9 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   private olderPageFailed(status: ServiceResultStatus): void {
     this.loader.hide();
     if (status === ServiceResultStatus.NotFound) {
-      this.noFoundMoreData = true;
+      // No older page: the end of the list.
+      this.older.ended = true;
+      this.hasMoreDataRequest = false;
       return;
     }
     if (status !== ServiceResultStatus.Unauthorized) {
@@ -490,9 +485,8 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   }
 
   /** Older rows join the loaded list; a filter in force is applied to it again. */
-  private appendOlder(older: DoctorRequest[], family: boolean): void {
-    const loaded = (this.loaded ??= []);
-    loaded.push(...older);
+  private appendOlder(family: boolean): void {
+    const loaded = (this.loaded = this.older.rows);
     if (!family && this.memberRows !== loaded) {
       this.memberRows = loaded;
       if (this.selectedMember) {
@@ -501,13 +495,5 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
     }
     this.shown = this.filterApplied && this.filter ? filterRequests(loaded, this.filter) : loaded;
     this.showRows();
-  }
-
-  /** The row, and the member's own row of the same request when the family's list is shown. */
-  private sameRequests(row: DoctorRequest): DoctorRequest[] {
-    const own = (this.memberRows ?? []).filter(
-      (r) => r !== row && String(r.key) === String(row.key),
-    );
-    return [row, ...own];
   }
 }

@@ -2,6 +2,9 @@ import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { isDoctorType } from '../../../../member/doctor-requests/records/doctor-request-rules';
 import { RequestStatus } from '../../../../core/session/records/request-status.enum';
 import { RequestsFilter } from '../services/doctor-requests.service';
+import type { Observable } from 'rxjs';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 
 /** A first load of at most this many rows does not scroll: older requests come by the link. */
 export const SHORT_LIST_ROWS = 6;
@@ -70,4 +73,38 @@ export function rowDate(row: DoctorRequest): string | null {
 export function replyDays(row: DoctorRequest): number {
   const days = Math.abs(instant(row.doctorReplyDueDate) - instant(row.requestDate)) / DAY_MS;
   return Number.isNaN(days) ? 0 : Math.round(days);
+}
+
+/** The row, and the member's own row of the same request when the family's list is shown. */
+export function sameRequests(
+  row: DoctorRequest,
+  memberRows: readonly DoctorRequest[] | null,
+): DoctorRequest[] {
+  return [row, ...(memberRows ?? []).filter((r) => r !== row && String(r.key) === String(row.key))];
+}
+
+/**
+ * The rows' unseen answer is marked seen at once, as the member opens it; a refusal or a failure
+ * of the write marks them unseen again.
+ */
+export function markSeenAtOnce(
+  rows: DoctorRequest[],
+  write: Observable<ServiceResult<unknown>>,
+  redraw: () => void,
+  marked: () => void,
+): void {
+  rows.forEach((r) => (r.status = RequestStatus.close));
+  redraw();
+  const restore = () => {
+    rows.forEach((r) => {
+      if (r.status === RequestStatus.close) {
+        r.status = RequestStatus.handledAndUnviewed;
+      }
+    });
+    redraw();
+  };
+  write.subscribe({
+    next: (answer) => (answer.statusCode === ServiceResultStatus.Ok ? marked() : restore()),
+    error: restore,
+  });
 }

@@ -28,7 +28,8 @@ import { LoadUserDataService } from '../../../../member/services/load-user-data.
 import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
 import { DoctorimPopup } from '../../../../shared/components/doctorim-popup/doctorim-popup.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { ResultsPager } from '../../../../shared/paging/results-pager';
+import { heldListPager, showFirstPage } from '../../../../shared/paging/held-list-pages';
+import { infiniteScrollDone } from '../../../../shared/paging/infinite-scroll-done';
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
 import { DoctorSearchResult } from '../../../../shared/records/doctor-search-result';
 import { DoctorWorkingHours } from '../../../../shared/records/doctor-working-hours';
@@ -76,7 +77,7 @@ export class DoctorsResultsPage implements OnInit {
   private readonly config = inject(ConfigurationService);
   private readonly userData = inject(LoadUserDataService);
 
-  readonly pager = new ResultsPager();
+  readonly pager = heldListPager(() => this.sortedList);
   readonly noResultsText = NO_RESULTS;
   readonly tel = telAddress;
   noResults = false;
@@ -91,11 +92,11 @@ export class DoctorsResultsPage implements OnInit {
   }
 
   get doctorsList(): DoctorSearchResult[] {
-    return this.pager.shown(this.sortedList);
+    return this.pager.rows;
   }
 
   get endOfList(): boolean {
-    return this.pager.endOfList;
+    return this.pager.ended;
   }
 
   ngOnInit(): void {
@@ -130,19 +131,18 @@ export class DoctorsResultsPage implements OnInit {
     if (view) {
       this.resultsView = view;
     }
-    this.pager.reset();
     const rows = this.results ?? [];
     if (this.resultsView === 'name') {
       rows.sort((a, b) => byCharCodes(a.doctorName ?? '', b.doctorName ?? ''));
       this.sortedList = rows;
-      return;
-    }
-    if (this.checkLocation()) {
+    } else if (this.checkLocation()) {
       rows.sort(byDistance);
       this.sortedList = rows;
-      return;
+    } else {
+      setTimeout(() => (this.resultsView = 'name'), 10);
     }
-    setTimeout(() => (this.resultsView = 'name'), 10);
+    // Every order, even the one refused, starts at its first 20 again.
+    showFirstPage(this.pager);
   }
 
   /** Whether the search had a position; without one the member is told why. */
@@ -165,7 +165,8 @@ export class DoctorsResultsPage implements OnInit {
   }
 
   nextPage(event: Event): void {
-    this.pager.nextPage(event);
+    this.pager.loadMore().subscribe();
+    infiniteScrollDone(event);
   }
 
   fullName(d: DoctorSearchResult): string {

@@ -11,7 +11,8 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../../core/records/key-value';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { ResultsPager } from '../../../../shared/paging/results-pager';
+import { heldListPager, showFirstPage } from '../../../../shared/paging/held-list-pages';
+import { infiniteScrollDone } from '../../../../shared/paging/infinite-scroll-done';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
 import { nearestPlacedFirst } from '../../../../shared/search-form/result-order';
@@ -59,7 +60,7 @@ export class MedicalCentersResultsPage implements OnInit {
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
   private readonly medicalCenterService = inject(MedicalCenterService);
 
-  readonly pager = new ResultsPager();
+  readonly pager = heldListPager(() => this.sortedList);
   readonly noResultsText = NO_RESULTS;
   readonly phones = centrePhones;
   noResults = false;
@@ -68,11 +69,11 @@ export class MedicalCentersResultsPage implements OnInit {
   moreDetailsMedicalCenter: MedicalCenter | null = null;
 
   get medicalCentersList(): MedicalCenter[] {
-    return this.pager.shown(this.sortedList);
+    return this.pager.rows;
   }
 
   get endOfList(): boolean {
-    return this.pager.endOfList;
+    return this.pager.ended;
   }
 
   ngOnInit(): void {
@@ -82,12 +83,14 @@ export class MedicalCentersResultsPage implements OnInit {
       this.location = resultsLocation(this.searchByLocation, this.selectedCities);
       const rows = this.listMedicalCenters ?? [];
       this.sortedList = this.locationPermission ? nearestPlacedFirst(rows) : rows;
+      showFirstPage(this.pager);
     }
     this.analytics.page('Medical Centers Results - Medical Centers List');
   }
 
   nextPage(event: Event): void {
-    this.pager.nextPage(event);
+    this.pager.loadMore().subscribe();
+    infiniteScrollDone(event);
   }
 
   showsDistance(c: MedicalCenter): boolean {

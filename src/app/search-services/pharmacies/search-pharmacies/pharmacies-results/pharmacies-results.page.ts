@@ -11,7 +11,8 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { openPharmacyDetails } from '../../../../shared/components/supplier-details/supplier-details.opener';
-import { ResultsPager } from '../../../../shared/paging/results-pager';
+import { heldListPager, showFirstPage } from '../../../../shared/paging/held-list-pages';
+import { infiniteScrollDone } from '../../../../shared/paging/infinite-scroll-done';
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
 import { nearestPlacedFirst } from '../../../../shared/search-form/result-order';
 import { askUnderLoader } from '../../../../shared/search-form/search-outcome';
@@ -57,7 +58,7 @@ export class PharmaciesResultsPage implements OnInit {
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
   private readonly parmacyService = inject(PharmacyService);
 
-  readonly pager = new ResultsPager();
+  readonly pager = heldListPager(() => this.sortedList);
   readonly phones = pharmacyPhones;
   readonly noResultsText = NO_RESULTS;
   resultsView: PharmaciesView = 'all';
@@ -68,11 +69,11 @@ export class PharmaciesResultsPage implements OnInit {
   sortedList: PharmacySearchResult[] = [];
 
   get pharmaciesList(): PharmacySearchResult[] {
-    return this.pager.shown(this.sortedList);
+    return this.pager.rows;
   }
 
   get endOfList(): boolean {
-    return this.pager.endOfList;
+    return this.pager.ended;
   }
 
   ngOnInit(): void {
@@ -90,14 +91,15 @@ export class PharmaciesResultsPage implements OnInit {
     if (view) {
       this.resultsView = view;
     }
-    this.pager.reset();
     const rows = this.resultsView === 'kestal' ? this.listPharmaciesKestal : this.listAllPharmacies;
     this.noResultsPharmaciesKestal = this.resultsView === 'kestal' && rows.length === 0;
     this.sortedList = this.locationPermission ? nearestPlacedFirst(rows) : rows;
+    showFirstPage(this.pager);
   }
 
   nextPage(event: Event): void {
-    this.pager.nextPage(event);
+    this.pager.loadMore().subscribe();
+    infiniteScrollDone(event);
   }
 
   showsDistance(p: PharmacySearchResult): boolean {

@@ -1,9 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
-import { firstValueFrom } from 'rxjs';
+import { Observable, defaultIfEmpty, map, take } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
+import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
@@ -11,6 +13,7 @@ import { SearchByDistance } from '../../../../../appointments/enums/search-by-di
 import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
+import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
 import { MapAddress } from '../../../../../appointments/widgets/multi-address-map/map-address';
 import { MultiAddressMapComponent } from '../../../../../appointments/widgets/multi-address-map/multi-address-map.component';
 import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
@@ -24,7 +27,7 @@ import {
   ConsultantGroup,
   ConsultantsAppointmentsResultsModelComponent,
 } from './consultants-appointments-results-model/consultants-appointments-results-model.component';
-import { ResultsPagingComponent } from '../results-paging/results-paging.component';
+import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
 
 /**
  * The consultants tab: the consultants in bands of 5 km, show-more for the next band, the same
@@ -34,7 +37,7 @@ import { ResultsPagingComponent } from '../results-paging/results-paging.compone
   selector: 'app-consultants-appointments-results',
   standalone: true,
   imports: [
-    ResultsPagingComponent,
+    PageNumberMoreComponent,
     ConsultantsAppointmentsResultsListComponent,
     ConsultantsAppointmentsResultsModelComponent,
     NoFoundAppointmentsComponent,
@@ -67,7 +70,15 @@ export class ConsultantsAppointmentsResultsComponent {
   readonly mapVersion = signal(0);
   count = 0;
   private allConsultans: ConsultantRow[] = [];
-  private showingMore = false;
+  /** A group per band; the next band starts at the latest one's `toRad`. */
+  private readonly bands = new PageNumberPager<ConsultantGroup>(
+    {
+      fetch: (from) => this.askBand(Number(from)),
+      rows: (list) => (Array.isArray(list) && list.length > 0 ? [bandOf(list)] : []),
+      nextPage: (groups) => groups[0]?.count,
+    },
+    0,
+  );
 
   constructor() {
     this.build();
@@ -86,15 +97,11 @@ export class ConsultantsAppointmentsResultsComponent {
   private build(): void {
     const list = (this.state.consultants ?? []) as ConsultantRow[];
     this.allConsultans = [];
-    if (list.length === 0) {
-      this.data2.set([]);
-      this.count = 0;
-      this.hasMoreDataAppointment.set(false);
-    } else {
-      this.data2.set([{ count: Number(list[0]!['toRad']) || 0, data: list }]);
-      this.count = list.length;
-      this.hasMoreDataAppointment.set(true);
-    }
+    this.bands.restart();
+    if (list.length > 0) this.bands.seed([bandOf(list)], bandOf(list).count);
+    this.data2.set([...this.bands.rows]);
+    this.count = list.length;
+    this.hasMoreDataAppointment.set(list.length > 0);
     this.fillAddressList();
   }
 
@@ -122,32 +129,26 @@ export class ConsultantsAppointmentsResultsComponent {
     );
   }
 
+  /** The foot's arrow: the list back at its top. */
+  backToTop(): void {
+    this.state.upEvent.emit(true);
+  }
+
   /** The next band of 5 km beyond the latest answer's first `toRad`; an empty one ends it. */
-  async showMoreDoctorAppointment(): Promise<void> {
-    const request = this.state.getExpertsReq as
-      { fromRadius: number; toRadius: number; count: number } | undefined;
+  showMoreDoctorAppointment(): void {
+    const request = this.state.getExpertsReq as BandRequest | undefined;
     const first = (this.state.consultants ?? [])[0] as ConsultantRow | undefined;
-    if (this.showingMore || !request || !first) return;
-    this.showingMore = true;
+    if (this.bands.loading || !request || !first) return;
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
-    try {
-      const from = Number(first['toRad']) || 0;
-      request.fromRadius = from;
-      request.toRadius = from + 5;
-      const answer = await firstValueFrom(this.loader.during(this.facade.getConsultants(request)), {
-        defaultValue: null,
-      });
-      if (answer !== null && !Array.isArray(answer)) return; // a failure: ask the same band again
-      const list = (answer ?? []) as ConsultantRow[];
-      this.state.consultants = list;
-      if (list.length === 0) {
+    this.loader.during(this.bands.loadMore()).subscribe((outcome) => {
+      if (outcome === 'end') {
+        this.state.consultants = [];
         this.hasMoreDataAppointment.set(false);
-        return;
       }
-      this.data2.update((groups) => [
-        ...groups,
-        { count: Number(list[0]!['toRad']) || 0, data: list },
-      ]);
+      if (outcome !== 'rows') return; // a failure: the same band is asked again
+      const list = this.bands.rows.at(-1)!.data as ConsultantRow[];
+      this.state.consultants = list;
+      this.data2.set([...this.bands.rows]);
       this.fillAddressList();
       this.count += list.length;
       this.state.counterConsultantsForTsb.emit(this.count);
@@ -155,9 +156,23 @@ export class ConsultantsAppointmentsResultsComponent {
       if (config) config.toRadius = request.toRadius;
       this.allConsultans.push(...list);
       request.count = this.allConsultans.length;
-    } finally {
-      this.showingMore = false;
-    }
+    });
+  }
+
+  /** The band from `from` km: no answer is no consultants; anything but a list a failure. */
+  private askBand(from: number): Observable<ServiceResult<unknown>> {
+    const request = this.state.getExpertsReq as BandRequest;
+    request.fromRadius = from;
+    request.toRadius = from + 5;
+    return this.facade.getConsultants(request).pipe(
+      take(1),
+      defaultIfEmpty(null),
+      map((answer) =>
+        answer === null || Array.isArray(answer)
+          ? new ServiceResult<unknown>(ServiceResultStatus.Ok, answer ?? [])
+          : new ServiceResult<unknown>(ServiceResultStatus.Error, null),
+      ),
+    );
   }
 
   showConsultantsDetails(address: string): void {
@@ -167,4 +182,15 @@ export class ConsultantsAppointmentsResultsComponent {
     this.showConsultantsDetailsList.set(true);
     this.state.scrollUpMap.emit(true);
   }
+}
+
+interface BandRequest {
+  fromRadius: number;
+  toRadius: number;
+  count: number;
+}
+
+function bandOf(list: unknown[]): ConsultantGroup {
+  const rows = list as ConsultantRow[];
+  return { count: Number(rows[0]!['toRad']) || 0, data: rows };
 }

@@ -20,7 +20,7 @@ import { MultiAddressMapComponent } from '../../../../../appointments/widgets/mu
 import { DoctorGroups, SearchResultsService } from '../search-results.service';
 import { RadiusGroup, ResultRow, doctorRowsOf } from '../result-rows';
 import { resultTexts } from '../results-texts';
-import { ResultsPagingComponent } from '../results-paging/results-paging.component';
+import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
 
 export const END_LINE = ' לא נמצאו רופאים העונים על תנאי החיפוש ';
 
@@ -33,7 +33,7 @@ export const END_LINE = ' לא נמצאו רופאים העונים על תנא�
   selector: 'app-doctors-appointments-results',
   standalone: true,
   imports: [
-    ResultsPagingComponent,
+    PageNumberMoreComponent,
     DoctorAppointmentsResultModelComponent,
     AppointmentsResultsListComponent,
     NoFoundAppointmentsComponent,
@@ -157,6 +157,11 @@ export class DoctorsAppointmentsResultsComponent {
 
   get showEndLine(): boolean {
     return this.groups().length > 0 && this.firstIsFlagged && !this.hasMoreDataAppointment();
+  }
+
+  /** The foot's arrow: the list back at its top. */
+  backToTop(): void {
+    this.state.upEvent.emit(true);
   }
 
   async showMoreDoctorAppointment(): Promise<void> {

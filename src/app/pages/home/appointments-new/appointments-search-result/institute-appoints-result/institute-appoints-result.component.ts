@@ -1,10 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
-import { filter, take } from 'rxjs';
+import { EMPTY, Observable, filter, from, mergeMap, of, take } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../../core/events/events.service';
+import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../../core/popups/attention-texts';
@@ -12,6 +14,7 @@ import { PopupType } from '../../../../../core/popups/global-popup/popup-type.en
 import { AppointmentTypeNew } from '../../../../../appointments/enums/appointment-type-new.enum';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
+import { AppointmentSearchResultItem } from '../../../../../appointments/records/appointment-search-result-item';
 import { InstituteSearchRequest } from '../../../../../appointments/records/institute-search-request';
 import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import {
@@ -20,12 +23,13 @@ import {
 } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
+import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
 import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
 import { RadiusGroup, ResultRow, groupOf, radiusOf } from '../result-rows';
 import { SearchResultsService } from '../search-results.service';
 import { InstituteAppointsResultModelComponent } from './institute-appoints-result-model.component';
 import { resultTexts } from '../results-texts';
-import { ResultsPagingComponent } from '../results-paging/results-paging.component';
+import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
 
 export const BLOOD_TESTS = '18472';
 export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים על תנאי החיפוש ';
@@ -38,7 +42,7 @@ export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים �
   selector: 'app-institute-appoints-result',
   standalone: true,
   imports: [
-    ResultsPagingComponent,
+    PageNumberMoreComponent,
     InstituteAppointsResultModelComponent,
     NoFoundAppointmentsComponent,
   ],
@@ -62,7 +66,19 @@ export class InstituteAppointsResultComponent {
   readonly hasMoreDataAppointment = signal(true);
   readonly isShowdoctorsappointmentsresultsDiv = signal(false);
   count = 0;
-  private showingMore = false;
+  /** The latest ring's search was superseded by a later search. */
+  private superseded = false;
+  /** A group per ring; a ring whose first row is final is the last, and a failure ends them. */
+  private readonly rings = new PageNumberPager<RadiusGroup>(
+    {
+      fetch: (km) => this.askRing(Number(km)),
+      rows: (rows) => (Array.isArray(rows) && rows.length > 0 ? [groupOf(rows)] : []),
+      nextPage: (groups) => radiusOf(groups[0]?.data[0]),
+      last: (groups) => groups[0]?.data[0]?.isDoctorListIsFinal === true,
+      failureEnds: true,
+    },
+    0,
+  );
 
   constructor() {
     this.state.initStyleEvent
@@ -91,7 +107,8 @@ export class InstituteAppointsResultComponent {
       this.hasMoreDataAppointment.set(false);
       this.state.counterForTsbForMachon.emit(0);
     } else {
-      this.groups.set([groupOf(rows)]);
+      this.rings.seed([groupOf(rows)], radiusOf(rows[0]));
+      this.groups.set([...this.rings.rows]);
       this.count = rows.length;
     }
   }
@@ -149,7 +166,10 @@ export class InstituteAppointsResultComponent {
     const rows = answer as ResultRow[];
     this.state.searchAppointmentResponse = rows;
     this.results.mark(rows);
-    this.groups.set(rows.length > 0 ? [groupOf(rows)] : []);
+    // The next ring still starts from the latest search's rows, not from the re-sorted ones.
+    this.rings.restart();
+    if (rows.length > 0) this.rings.seed([groupOf(rows)], radiusOf(this.rows()[0]));
+    this.groups.set([...this.rings.rows]);
     this.count = rows.length;
     if (rows[0]?.isDoctorListIsFinal !== true) this.hasMoreDataAppointment.set(rows.length > 0);
     this.state.counterForTsbForMachon.emit(this.count);
@@ -176,44 +196,65 @@ export class InstituteAppointsResultComponent {
     return this.groups().length > 0 && (this.firstIsFinal || !this.hasMoreDataAppointment());
   }
 
+  /** The foot's arrow: the list back at its top. */
+  backToTop(): void {
+    this.state.upEvent.emit(true);
+  }
+
   /** The next ring; one whose first row is final is appended too, and ends the paging. */
-  async showMoreDoctorAppointment(): Promise<void> {
+  showMoreDoctorAppointment(): void {
     const request = this.request;
-    const current = this.rows()[0];
-    if (this.showingMore || !request || !current) return;
-    this.showingMore = true;
+    if (this.rings.loading || !request || !this.rows()[0]) return;
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
-    try {
-      const r = radiusOf(current);
-      request.fromRad = r;
-      request.toRad =
-        this.booking.appointmentTypeContex === AppointmentTypeNew.Examination
-          ? Number(current.toRad) || r + 5
-          : r + 5;
-      const answer = await this.loader.during(() => this.results.searchInstitutes(request));
-      if (answer === 'stale') return;
-      if (answer === 'failed') {
+    this.superseded = false;
+    this.loader.during(this.rings.loadMore()).subscribe((outcome) => {
+      if (this.superseded) return; // a later search took over
+      if (outcome === 'skipped') return; // the list was re-sorted meanwhile
+      if (outcome === 'failed') {
         this.hasMoreDataAppointment.set(false);
-        await openErrorPopup(this.popoverCtrl, this.events);
+        void openErrorPopup(this.popoverCtrl, this.events);
         return;
       }
-      if (answer.length === 0) {
+      if (outcome === 'end') {
         this.hasMoreDataAppointment.set(false);
         return;
       }
-      const rows = answer as ResultRow[];
-      this.state.searchMachonResponseObj = answer;
+      const rows = this.rings.rows.at(-1)!.data;
+      // The ring's group holds the answer itself.
+      this.state.searchMachonResponseObj = rows as unknown as AppointmentSearchResultItem[];
       request.fromRad = radiusOf(rows[0]);
       request.toRad = request.fromRad + 5;
       this.results.mark(rows);
-      this.groups.update((groups) => [...groups, groupOf(rows)]);
+      this.groups.set([...this.rings.rows]);
       this.count += rows.length;
       this.state.counterForTsbForMachon.emit(this.count);
-      if (rows[0]?.isDoctorListIsFinal === true) {
+      if (this.rings.ended) {
         this.hasMoreDataAppointment.set(false);
       }
-    } finally {
-      this.showingMore = false;
-    }
+    });
+  }
+
+  /** The ring from `km`: to the next 5 km, or for an examination to the latest row's `toRad`. */
+  private askRing(km: number): Observable<ServiceResult<unknown>> {
+    const request = this.request!;
+    const current = this.rows()[0];
+    request.fromRad = km;
+    request.toRad =
+      this.booking.appointmentTypeContex === AppointmentTypeNew.Examination
+        ? Number(current?.toRad) || km + 5
+        : km + 5;
+    return from(this.results.searchInstitutes(request)).pipe(
+      mergeMap((answer) => {
+        if (answer === 'stale') {
+          this.superseded = true;
+          return EMPTY;
+        }
+        return of(
+          answer === 'failed'
+            ? new ServiceResult<unknown>(ServiceResultStatus.Error, null)
+            : new ServiceResult<unknown>(ServiceResultStatus.Ok, answer),
+        );
+      }),
+    );
   }
 }
