@@ -54,7 +54,10 @@ describe('RegisterUserPhoneComponent', () => {
           useValue: {
             create: vi.fn(async (o: { componentProps: { title: string; content: string } }) => {
               popups.push(o.componentProps.title + ': ' + o.componentProps.content);
-              return { present: async () => undefined };
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({ data: undefined }),
+              };
             }),
           },
         },
