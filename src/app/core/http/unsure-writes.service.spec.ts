@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { LoaderService } from '../loader/loader.service';
+import { FakeLoader, provideFakeLoader } from '../loader/testing/fake-loader';
 import { HomePopupsService } from '../popups/home-popups.service';
 import { DataProxy } from './data-proxy.service';
 import { ServiceResult } from './service-result';
@@ -14,12 +14,12 @@ const FAILED = new ServiceResult(ServiceResultStatus.Error, null);
 function setUp() {
   const popups = { showFailure: vi.fn(async () => undefined) };
   const proxy = { goToDisconnectedPage: vi.fn(async () => true) };
-  const loader = { during: vi.fn((work: () => Promise<unknown>) => work()) };
+  const loader = new FakeLoader();
   TestBed.configureTestingModule({
     providers: [
       { provide: HomePopupsService, useValue: popups },
       { provide: DataProxy, useValue: proxy },
-      { provide: LoaderService, useValue: loader },
+      provideFakeLoader(loader),
     ],
   });
   return { writes: TestBed.inject(UnsureWritesService), popups, proxy, loader };
@@ -53,7 +53,7 @@ describe('UnsureWritesService', () => {
     expect(w.sent).toHaveLength(1);
     expect(w.prepare).toHaveBeenCalledTimes(1);
     expect(w.landed).not.toHaveBeenCalled();
-    expect(loader.during).toHaveBeenCalledTimes(1);
+    expect([loader.shown, loader.visible]).toEqual([1, false]);
   });
 
   it.each([

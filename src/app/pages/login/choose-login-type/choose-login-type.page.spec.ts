@@ -5,13 +5,12 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { BiometricStatus } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
-import { passThroughLoader } from '../testing/pass-through-loader';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { ChooseLoginTypePage } from './choose-login-type.page';
 
 const status = (
@@ -54,7 +53,7 @@ describe('ChooseLoginTypePage', () => {
         { provide: LoginManager, useValue: { saveUserLoginDetails: save } },
         { provide: LoginRedirector, useValue: { getAfterLoginPage: chain } },
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
-        { provide: LoaderService, useValue: passThroughLoader() },
+        provideFakeLoader(),
         { provide: Router, useValue: { navigateByUrl: navigate } },
         { provide: AnalyticsService, useValue: { page: vi.fn() } },
         {

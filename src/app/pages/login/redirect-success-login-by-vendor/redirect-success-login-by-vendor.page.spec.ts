@@ -1,28 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { SelectedVendorName } from '../../../member/login/records/selected-vendor-name.enum';
 import { LoginManager } from '../services/login-manager.service';
-import { passThroughLoader } from '../testing/pass-through-loader';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { RedirectSuccessLoginByVendorPage } from './redirect-success-login-by-vendor.page';
 
 describe('RedirectSuccessLoginByVendorPage', () => {
   let props: Record<string, unknown>[];
-  let dismiss: () => void;
+  let dismiss: (() => void) | undefined;
   let completed: ReturnType<typeof vi.fn>;
   let setRoot: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     props = [];
+    dismiss = undefined;
     completed = vi.fn();
     setRoot = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginManager, useValue: { loginCompleted: completed } },
         { provide: RedirectorService, useValue: { setRoot } },
-        { provide: LoaderService, useValue: passThroughLoader() },
+        provideFakeLoader(),
         {
           provide: PopoverController,
           useValue: {
@@ -39,28 +39,25 @@ describe('RedirectSuccessLoginByVendorPage', () => {
     });
   });
 
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-
   it('names the vendor by its name, forgets it at once, and goes home however the popup closes', async () => {
     const state = TestBed.inject(LoginStateService);
     state.selectedVendorName = SelectedVendorName.VizoZariru;
     const page = TestBed.createComponent(RedirectSuccessLoginByVendorPage);
     page.detectChanges();
-    await flush();
+    // The popup is up and the page waits for it to close.
+    await vi.waitFor(() => expect(dismiss).toBeDefined());
     expect(props).toEqual([{ vendorName: 'VizoZariru' }]);
     expect(state.selectedVendorName).toBe(SelectedVendorName.None);
     expect(setRoot).not.toHaveBeenCalled();
 
-    dismiss();
-    await flush();
+    dismiss!();
+    await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('home'));
     expect(completed).toHaveBeenCalledTimes(1);
-    expect(setRoot).toHaveBeenCalledWith('home');
   });
 
   it('without a vendor there is nothing to hand over: home at once', async () => {
     TestBed.createComponent(RedirectSuccessLoginByVendorPage).detectChanges();
-    await flush();
+    await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('home'));
     expect(props).toEqual([]);
-    expect(setRoot).toHaveBeenCalledWith('home');
   });
 });

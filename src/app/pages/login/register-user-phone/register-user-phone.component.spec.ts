@@ -4,13 +4,12 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { HomePageApiService } from '../../../member/services/home-page-api.service';
 import { LoginRedirector } from '../services/login-redirector.service';
-import { passThroughLoader } from '../testing/pass-through-loader';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { MAIN_HEADER_TEXT, RegisterUserPhoneComponent } from './register-user-phone.component';
 
 const ok = () => of(new ServiceResult(ServiceResultStatus.Ok, true));
@@ -46,7 +45,7 @@ describe('RegisterUserPhoneComponent', () => {
           provide: DeviceFeaturesService,
           useValue: { getDeviceId: async () => 'dev-1', getPlatformString: () => 'Android' },
         },
-        { provide: LoaderService, useValue: passThroughLoader() },
+        provideFakeLoader(),
         { provide: ClientLoggerService, useValue: { info: log('info'), error: log('error') } },
         { provide: LoginRedirector, useValue: redirector },
         { provide: RedirectorService, useValue: { pop: vi.fn() } },
@@ -55,7 +54,10 @@ describe('RegisterUserPhoneComponent', () => {
           useValue: {
             create: vi.fn(async (o: { componentProps: { title: string; content: string } }) => {
               popups.push(o.componentProps.title + ': ' + o.componentProps.content);
-              return { present: async () => undefined };
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({ data: undefined }),
+              };
             }),
           },
         },

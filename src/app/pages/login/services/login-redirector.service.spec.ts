@@ -1,5 +1,4 @@
-import { LoaderService } from '../../../core/loader/loader.service';
-import { FakeLoader } from '../../../core/loader/testing/fake-loader';
+import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
@@ -91,7 +90,7 @@ describe('LoginRedirector', () => {
         { provide: RedirectorService, useValue: pages },
         { provide: LoginManager, useValue: manager },
         { provide: LoadUserDataService, useValue: userData },
-        { provide: LoaderService, useValue: loader },
+        provideFakeLoader(loader),
         { provide: AppointmentNewManagerService, useValue: { goToSchedule: vi.fn() } },
         {
           provide: PregnancyService,

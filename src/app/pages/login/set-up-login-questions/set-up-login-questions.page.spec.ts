@@ -4,11 +4,10 @@ import { Subject, of, throwError } from 'rxjs';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { LoginQuestionsAnswers } from '../records/login-questions-answers';
 import { LoginManager } from '../services/login-manager.service';
-import { passThroughLoader } from '../testing/pass-through-loader';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { SetUpLoginQuestionsPage } from './set-up-login-questions.page';
 
 describe('SetUpLoginQuestionsPage', () => {
@@ -21,10 +20,11 @@ describe('SetUpLoginQuestionsPage', () => {
     replace: ReturnType<typeof vi.fn>;
   };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
-  let dismissed: () => void;
+  let dismissed: (() => void) | undefined;
 
   function open(update: string | null): void {
     save = vi.fn(() => of(true));
+    dismissed = undefined;
     stored = new Subject();
     redirector = {
       pushGeneralErrorPage: vi.fn(async () => undefined),
@@ -41,7 +41,7 @@ describe('SetUpLoginQuestionsPage', () => {
             saveUserLoginQuestions: save,
           },
         },
-        { provide: LoaderService, useValue: passThroughLoader() },
+        provideFakeLoader(),
         { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
         { provide: RedirectorService, useValue: redirector },
         { provide: Router, useValue: router },
@@ -77,8 +77,6 @@ describe('SetUpLoginQuestionsPage', () => {
     c.secondAnswer.setValue('חולון');
     c.email.setValue(email);
   };
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-
   it('set-up: saves the choice with the typed address and replaces itself with the success screen', async () => {
     open(null);
     page.ok();
@@ -92,14 +90,15 @@ describe('SetUpLoginQuestionsPage', () => {
       secondAnswer: 'חולון',
       email: 'hadas.shahar@example.org',
     });
-    await flush();
-    expect(redirector.replace).toHaveBeenCalledWith('login/success-screen', {
-      queryParams: expect.objectContaining({
-        header: 'ההרשמה לשירות הושלמה בהצלחה!',
-        buttonClick: 'getAfterLoginPage',
+    await vi.waitFor(() =>
+      expect(redirector.replace).toHaveBeenCalledWith('login/success-screen', {
+        queryParams: expect.objectContaining({
+          header: 'ההרשמה לשירות הושלמה בהצלחה!',
+          buttonClick: 'getAfterLoginPage',
+        }),
+        skipLocationChange: true,
       }),
-      skipLocationChange: true,
-    });
+    );
   });
 
   it('a failed or unanswered save is no success: the error page over the values kept', async () => {
@@ -109,8 +108,7 @@ describe('SetUpLoginQuestionsPage', () => {
     page.ok();
     save.mockReturnValueOnce(of(undefined));
     page.ok();
-    await flush();
-    expect(redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(1));
     expect(redirector.replace).not.toHaveBeenCalled();
     expect(page.form!.questionsFrom.controls.firstAnswer.value).toBe('אלונים');
   });
@@ -137,11 +135,13 @@ describe('SetUpLoginQuestionsPage', () => {
     expect(save.mock.calls[0][0]).toEqual(
       expect.objectContaining({ selectedFirstQuestion: 2, email: 'noa@example.org' }),
     );
-    await flush();
+    // The success popup is up: nothing moves until it closes.
+    await vi.waitFor(() => expect(dismissed).toBeDefined());
     expect(router.navigateByUrl).not.toHaveBeenCalled();
-    dismissed();
-    await flush();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('home/user-profile/user-profile-menu');
+    dismissed!();
+    await vi.waitFor(() =>
+      expect(router.navigateByUrl).toHaveBeenCalledWith('home/user-profile/user-profile-menu'),
+    );
   });
 
   it('update without stored questions: an empty form, and the address left to the server', () => {

@@ -3,14 +3,13 @@ import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../core/config/configuration.service';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { LockPatternComponent } from '../lock-pattern/lock-pattern.component';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
-import { passThroughLoader } from '../testing/pass-through-loader';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { PatternHandOver } from './pattern-hand-over.service';
 import { SetUpPatternConfirmPage } from './set-up-pattern-confirm/set-up-pattern-confirm.page';
 import { SetUpPatternLoginPage } from './set-up-pattern-login/set-up-pattern-login.page';
@@ -38,7 +37,7 @@ describe('the pattern set-up', () => {
         { provide: LoginRedirector, useValue: { getLoginPage: loginPage } },
         { provide: RedirectorService, useValue: redirector },
         { provide: Router, useValue: { navigateByUrl: navigate } },
-        { provide: LoaderService, useValue: passThroughLoader() },
+        provideFakeLoader(),
         { provide: AnalyticsService, useValue: analytics },
         { provide: ConfigurationService, useValue: { LockPatternMinCircleNum: 4 } },
       ],

@@ -2,12 +2,11 @@ import { expect, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { FakePopoverController } from '../../../core/popups/testing/fake-popover-controller';
 import { homeTestBed } from '../../../member/testing/home-test-bed';
 import { LoginManager } from '../services/login-manager.service';
-import { passThroughLoader } from './pass-through-loader';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 /**
  * An account page over a stubbed `LoginManager`, opened with these query parameters: the texts of
@@ -21,7 +20,7 @@ export function accountPageBed(
     FakePopoverController,
     { provide: PopoverController, useExisting: FakePopoverController },
     { provide: LoginManager, useValue: manager },
-    { provide: LoaderService, useValue: passThroughLoader() },
+    provideFakeLoader(),
     {
       provide: ActivatedRoute,
       useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },

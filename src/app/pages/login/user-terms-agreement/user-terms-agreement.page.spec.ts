@@ -1,12 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { UserTermsContent } from '../records/user-terms-content';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
-import { passThroughLoader } from '../testing/pass-through-loader';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { UserTermsAgreementPage } from './user-terms-agreement.page';
 
 describe('UserTermsAgreementPage', () => {
@@ -29,7 +28,7 @@ describe('UserTermsAgreementPage', () => {
         },
         { provide: LoginRedirector, useValue: { getAfterLoginPage: chain } },
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage, pop: vi.fn() } },
-        { provide: LoaderService, useValue: passThroughLoader() },
+        provideFakeLoader(),
         { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
       ],
     });

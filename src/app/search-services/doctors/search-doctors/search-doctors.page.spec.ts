@@ -8,7 +8,7 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { MedicalField } from '../../../shared/records/medical-field';
@@ -52,10 +52,7 @@ describe('SearchDoctorsPage', () => {
         { provide: RedirectorService, useValue: redirector },
         { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
         { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        {
-          provide: LoaderService,
-          useValue: { during: (work: () => Promise<unknown>) => work(), hide: vi.fn() },
-        },
+        provideFakeLoader(),
         EventsService,
       ],
     });
@@ -63,9 +60,10 @@ describe('SearchDoctorsPage', () => {
 
   async function page(): Promise<SearchDoctorsPage> {
     const p = TestBed.runInInjectionContext(() => new SearchDoctorsPage());
+    const starting = [vi.spyOn(p, 'loadLists'), vi.spyOn(p, 'checkForLocation')];
     p.ngOnInit();
-    await vi.waitFor(() => expect(position).toHaveBeenCalled());
-    await Promise.resolve();
+    await Promise.all(starting.map((spy) => spy.mock.results[0].value));
+    expect(position).toHaveBeenCalled();
     return p;
   }
 

@@ -6,7 +6,7 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
+import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { SearchMedicalCentersApiService } from '../../../shared/services/search-medical-centers-api.service';
 import { EmergencyCenter } from '../records/emergency-center';
@@ -34,14 +34,14 @@ describe('EmergencyCentersSearchResultsPage', () => {
   let constraints: ReturnType<typeof vi.fn>;
   let popovers: ReturnType<typeof vi.fn>;
   let errorPage: ReturnType<typeof vi.fn>;
-  let loaderShown: boolean[];
+  let loader: FakeLoader;
 
   beforeEach(() => {
     search = vi.fn(() => ok([]));
     constraints = vi.fn(() => failing(ServiceResultStatus.NotFound));
     popovers = vi.fn(async () => ({ present: vi.fn(), onDidDismiss: () => new Promise(() => {}) }));
     errorPage = vi.fn(async () => undefined);
-    loaderShown = [];
+    loader = new FakeLoader();
     TestBed.configureTestingModule({
       providers: [
         { provide: EmergencyCentersApiService, useValue: { searchEmergencyCenter: search } },
@@ -53,16 +53,7 @@ describe('EmergencyCentersSearchResultsPage', () => {
         { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
         { provide: AnalyticsService, useValue: { page: vi.fn() } },
-        {
-          provide: LoaderService,
-          useValue: {
-            during: async (work: () => Promise<unknown>) => {
-              loaderShown.push(true);
-              await work();
-              loaderShown.push(false);
-            },
-          },
-        },
+        provideFakeLoader(loader),
         EventsService,
       ],
     });
@@ -78,8 +69,10 @@ describe('EmergencyCentersSearchResultsPage', () => {
       }),
       ...props,
     });
+    const searching = vi.spyOn(p, 'search');
     p.ngOnInit();
-    await vi.waitFor(() => expect(loaderShown.at(-1)).toBe(false));
+    await searching.mock.results[0].value;
+    expect(loader.visible).toBe(false);
     return p;
   }
 
@@ -148,7 +141,7 @@ describe('EmergencyCentersSearchResultsPage', () => {
     const p = await open();
     constraints.mockReturnValue(failing(ServiceResultStatus.Error));
     await p.chooseSapak(centre('EC1', 1));
-    expect(loaderShown.at(-1)).toBe(false);
+    expect([loader.shown, loader.visible]).toEqual([2, false]);
     expect(errorPage).toHaveBeenCalledTimes(1);
     expect(popovers).not.toHaveBeenCalled();
   });

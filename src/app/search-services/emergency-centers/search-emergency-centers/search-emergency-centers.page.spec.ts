@@ -8,7 +8,7 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { EmergencyCentersApiService } from '../services/emergency-centers-api.service';
@@ -48,10 +48,7 @@ describe('SearchEmergencyCentersPage', () => {
           provide: ActivatedRoute,
           useFactory: () => ({ snapshot: { queryParamMap: convertToParamMap(query) } }),
         },
-        {
-          provide: LoaderService,
-          useValue: { during: (work: () => Promise<unknown>) => work(), hide: vi.fn() },
-        },
+        provideFakeLoader(),
         EventsService,
       ],
     });

@@ -8,7 +8,7 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { SearchMedicalCentersApiService } from '../../../shared/services/search-medical-centers-api.service';
@@ -51,7 +51,7 @@ describe('SearchMedicalCentersPage', () => {
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
         { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
         { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        { provide: LoaderService, useValue: { during: (w: () => Promise<unknown>) => w() } },
+        provideFakeLoader(),
         EventsService,
       ],
     });

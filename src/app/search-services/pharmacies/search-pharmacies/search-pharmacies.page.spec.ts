@@ -7,7 +7,7 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
+import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { PharmacyNameItem } from './records/pharmacy-name-item';
@@ -80,7 +80,7 @@ describe('SearchPharmaciesPage', () => {
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
         { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
         { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        { provide: LoaderService, useValue: { during: (w: () => Promise<unknown>) => w() } },
+        provideFakeLoader(),
         EventsService,
       ],
     });

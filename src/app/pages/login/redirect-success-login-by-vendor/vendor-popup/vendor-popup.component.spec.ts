@@ -6,9 +6,8 @@ import { DeviceFeaturesService } from '../../../../core/device/device-features.s
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { passThroughLoader } from '../../testing/pass-through-loader';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { RedirectSuccessLoginByVendorApiService } from '../redirect-success-login-by-vendor-api.service';
 import { VendorPopup } from './vendor-popup.component';
 
@@ -52,7 +51,7 @@ describe('VendorPopup', () => {
           provide: DeviceFeaturesService,
           useValue: { getPlatform: () => platform, exitApp: exit },
         },
-        { provide: LoaderService, useValue: passThroughLoader() },
+        provideFakeLoader(),
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
         {
           provide: PopoverController,
@@ -71,17 +70,14 @@ describe('VendorPopup', () => {
     fixture.detectChanges();
   }
 
-  const flush = () => new Promise((r) => setTimeout(r, 0));
-
   it('shows the texts as text; continue records the agreement, opens the address and closes the app on Android', async () => {
     open(DevicePlatform.Android);
     expect(fixture.nativeElement.textContent).toContain('כותרת');
     popup.continueToVendor();
-    await flush();
+    await vi.waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
     expect(agree).toHaveBeenCalledWith('VizoZariru');
     expect(opened).toEqual(['https://vizozariru.example/welcome']);
     expect(dismissed).toEqual(['continue']);
-    expect(exit).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -95,16 +91,16 @@ describe('VendorPopup', () => {
     open(DevicePlatform.iOS);
     agree.mockImplementationOnce(answer);
     popup.continueToVendor();
-    await flush();
+    await vi.waitFor(() => expect(errorPage).toHaveBeenCalledTimes(1));
     expect(opened).toEqual([]);
-    expect(errorPage).toHaveBeenCalledTimes(1);
     expect(exit).not.toHaveBeenCalled();
   });
 
   it('on iOS the app stays after the address opened', async () => {
     open(DevicePlatform.iOS);
+    const closing = vi.spyOn(popup, 'closeApp');
     popup.continueToVendor();
-    await flush();
+    await vi.waitFor(() => expect(closing).toHaveBeenCalled());
     expect(opened).toHaveLength(1);
     expect(exit).not.toHaveBeenCalled();
   });

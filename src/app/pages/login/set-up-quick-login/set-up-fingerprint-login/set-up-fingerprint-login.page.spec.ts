@@ -3,12 +3,11 @@ import { Subject, of, throwError } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { CreateFingerPrintResult } from '../../../../core/device/biometrics/create-finger-print-result';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { LoginManager } from '../../services/login-manager.service';
-import { passThroughLoader } from '../../testing/pass-through-loader';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { AUTO_START_MS, SetUpFingerprintLoginPage } from './set-up-fingerprint-login.page';
 
 interface Prompt {
@@ -48,7 +47,7 @@ describe('SetUpFingerprintLoginPage', () => {
               new Promise<void>((settle) => prompts.push({ request, done, failed, settle })),
           },
         },
-        { provide: LoaderService, useValue: passThroughLoader() },
+        provideFakeLoader(),
         { provide: RedirectorService, useValue: redirector },
         { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
       ],

@@ -6,7 +6,7 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
@@ -63,7 +63,7 @@ describe('DoctorsResultsPage', () => {
         { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
         { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        { provide: LoaderService, useValue: { during: (w: () => Promise<unknown>) => w() } },
+        provideFakeLoader(),
         { provide: ConnectedUserService, useValue: user },
         { provide: AppointmentStateNewMachineService, useValue: state },
         { provide: AppointmentNewManagerService, useValue: { goToSchedule } },

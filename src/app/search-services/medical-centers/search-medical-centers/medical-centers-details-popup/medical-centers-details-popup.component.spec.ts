@@ -7,7 +7,7 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { BranchDoctor } from '../../../../shared/records/branch-doctor';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
@@ -59,10 +59,7 @@ describe('MedicalCentersDetailsPopup', () => {
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
         { provide: DeviceFeaturesService, useValue: { Navigate: vi.fn() } },
         { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        {
-          provide: LoaderService,
-          useValue: { during: (w: () => Promise<unknown>) => w() },
-        },
+        provideFakeLoader(),
         EventsService,
       ],
     });
