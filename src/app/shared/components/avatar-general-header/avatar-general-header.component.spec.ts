@@ -122,7 +122,12 @@ describe('AvatarGeneralHeaderComponent', () => {
       getPersonalDoctors: vi.fn(() => of([{ doctorName: 'ד"ר לוי' }])),
       getAppointmentPersonalDoctor: vi.fn(() => of([{ appointmentKey: 'a1' }])),
     };
-    popover = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+    popover = {
+      create: vi.fn(async () => ({
+        present: vi.fn(async () => undefined),
+        onDidDismiss: () => new Promise(() => undefined),
+      })),
+    };
     redirector = {
       pushByNavigation: vi.fn(async () => true),
       goHomePage: vi.fn(async () => true),
