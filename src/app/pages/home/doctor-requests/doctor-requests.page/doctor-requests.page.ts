@@ -138,11 +138,11 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   private loadingMore = false;
   /** The member's own rows: the unread counters count them whatever tab and filter show. */
   private memberRows: DoctorRequest[] | null = null;
-  private moreLoaderTimer?: ReturnType<typeof setTimeout>;
+  /** Ends the loader of the last older-requests load before its time. */
+  private endMoreLoader?: () => void;
   private readonly subscriptions: Subscription[] = [];
   private readonly onCloseRequest: Handler = (value) => {
     this.showBlurryScreen = value === true;
-    this.loader.hide();
   };
 
   constructor() {
@@ -181,7 +181,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.events.unsubscribe(AppTopic.closeRequest, this.onCloseRequest);
-    clearTimeout(this.moreLoaderTimer);
+    this.endMoreLoader?.();
   }
 
   ionViewWillEnter(): void {
@@ -230,10 +230,8 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
             this.noFoundMoreData = false;
             this.hasMoreDataRequest = true;
           }
-        } else {
-          this.loader.hide();
         }
-        this.getRequestDetails(list, generation);
+        this.getRequestDetails(list);
       },
       error: (failure: unknown) => {
         if (generation !== this.loadGeneration) {
@@ -255,7 +253,6 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
           // The list as it stands would read as "no requests": say that the load failed.
           void this.showLoadFailure();
         }
-        this.loader.hide();
       },
     });
   }
@@ -281,30 +278,17 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
     this.showRows();
   }
 
-  /** Each row's details, all at once; the loader goes when every row answered. */
-  getRequestDetails(
-    list: DoctorRequest[],
-    generation = this.loadGeneration,
-    useLoader = true,
-  ): void {
+  /** Each row's details, all at once, merged into its row as it answers. */
+  getRequestDetails(list: DoctorRequest[]): void {
     this.FlagGetRequestDetails = true;
-    let answered = 0;
     for (const row of list) {
       this.api.getRequestsDetails(row.key).subscribe({
         next: (answer) => {
-          if (answer.statusCode !== ServiceResultStatus.Ok) {
-            return;
-          }
-          mergeRequestDetails(row, answer.result);
-          if (useLoader && generation === this.loadGeneration && ++answered === list.length) {
-            this.loader.hide();
+          if (answer.statusCode === ServiceResultStatus.Ok) {
+            mergeRequestDetails(row, answer.result);
           }
         },
-        error: () => {
-          if (useLoader && generation === this.loadGeneration) {
-            this.loader.hide();
-          }
-        },
+        error: () => undefined,
       });
     }
   }
@@ -438,9 +422,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
       return;
     }
     this.loadingMore = true;
-    void this.loader.show();
-    clearTimeout(this.moreLoaderTimer);
-    this.moreLoaderTimer = setTimeout(() => this.loader.hide(), MORE_LOADER_MS);
+    this.showMoreLoader();
     const family = this.isSelecteFamily;
     this.api.getPastRequests(String(page), this.doctorType, family).subscribe({
       next: (answer) => {
@@ -453,12 +435,12 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
         const older = answer.result ?? [];
         if (older.length === 0) {
           this.noFoundMoreData = true;
-          this.loader.hide();
+          this.endMoreLoader?.();
           return;
         }
         this.noFoundMoreData = false;
         this.appendOlder(older, family);
-        this.getRequestDetails(older, this.loadGeneration, false);
+        this.getRequestDetails(older);
         if (older.length <= SHORT_LIST_ROWS) {
           this.hasMoreDataRequest = true;
         }
@@ -466,7 +448,6 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
       },
       error: (failure: unknown) => {
         this.loadingMore = false;
-        this.loader.hide();
         this.olderPageFailed(
           failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error,
         );
@@ -475,11 +456,31 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   }
 
   /**
+   * The loader of an older-requests load: it goes after MORE_LOADER_MS whatever the answer, or
+   * sooner when the page is empty or failed. A newer load's loader opens before the last one ends,
+   * so that it does not flicker.
+   */
+  private showMoreLoader(): void {
+    const endLast = this.endMoreLoader;
+    void this.loader.during(
+      () =>
+        new Promise<void>((end) => {
+          const timer = setTimeout(end, MORE_LOADER_MS);
+          this.endMoreLoader = () => {
+            clearTimeout(timer);
+            end();
+          };
+        }),
+    );
+    endLast?.();
+  }
+
+  /**
    * No older page is the end of the list; any other failure keeps the rows and the page, so that
    * the next tap asks for it again, and is told as every list tells it.
    */
   private olderPageFailed(status: ServiceResultStatus): void {
-    this.loader.hide();
+    this.endMoreLoader?.();
     if (status === ServiceResultStatus.NotFound) {
       this.noFoundMoreData = true;
       return;
