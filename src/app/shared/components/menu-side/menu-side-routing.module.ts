@@ -1,20 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { MenuSideComponent } from './menu-side.component';
-
-const routes: Routes = [
-  { path: '', component: MenuSideComponent },
-  {
-    path: 'accessibility-statement',
-    loadChildren: () =>
-      import('./accessibility-statement/accessibility-statement.module').then(
-        (m) => m.AccsessibilityStatememtModule,
-      ),
-  },
-];
+import { RouterModule } from '@angular/router';
+import { menuSideRoutes } from './menu-side.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(menuSideRoutes)],
   exports: [RouterModule],
 })
 export class MenuSideRoutingModule {}

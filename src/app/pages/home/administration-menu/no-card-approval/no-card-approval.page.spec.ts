@@ -77,8 +77,7 @@ describe('NoCardApprovalPage', () => {
       const { page } = open();
       page.produceCertificate();
       bed.answer('produceCertificate', status);
-      await Promise.resolve();
-      expect(bed.order.slice(-2)).toEqual(['loader hide', 'error page']);
+      await vi.waitFor(() => expect(bed.order.slice(-2)).toEqual(['loader hide', 'error page']));
       expect(bed.popovers.open.length).toBe(0);
     },
   );

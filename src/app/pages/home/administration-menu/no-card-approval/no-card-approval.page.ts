@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../../core/events/app-events';
@@ -53,30 +54,34 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
   }
 
   produceCertificate(): void {
-    void this.loader.show();
-    this.noCardApprovalApiAervice.produceCertificate().subscribe({
-      next: (answer) => {
-        if (answer.statusCode !== ServiceResultStatus.Ok) {
-          // The connection pages are already on their way.
-          this.loader.hide();
-          return;
-        }
-        this.analytics.event(AnalyticsCategory.NoCardApproval, 'Create');
-        void this.showResult(answer.result);
-      },
-      error: (failure: unknown) => {
-        if (
-          failure instanceof ServiceResult &&
-          failure.statusCode === ServiceResultStatus.BadRequest
-        ) {
-          // The server's message is no status: the popup tells the member it failed.
-          void this.showResult(null);
-          return;
-        }
-        this.loader.hide();
+    void this.produce();
+  }
+
+  /** The request under the loader; the result popup opens once the loader has gone. */
+  private async produce(): Promise<void> {
+    let approvalStatus: unknown;
+    try {
+      const answer = await firstValueFrom(
+        this.loader.during(this.noCardApprovalApiAervice.produceCertificate()),
+        { defaultValue: null },
+      );
+      if (answer?.statusCode !== ServiceResultStatus.Ok) {
+        // The connection pages are already on their way.
+        return;
+      }
+      this.analytics.event(AnalyticsCategory.NoCardApproval, 'Create');
+      approvalStatus = answer.result;
+    } catch (failure: unknown) {
+      if (!(
+        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.BadRequest
+      )) {
         void this.redirector.pushGeneralErrorPage();
-      },
-    });
+        return;
+      }
+      // The server's message is no status: the popup tells the member it failed.
+      approvalStatus = null;
+    }
+    await this.showResult(approvalStatus);
   }
 
   private async showResult(approvalStatus: unknown): Promise<void> {
@@ -87,6 +92,5 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
       backdropDismiss: true,
       labelledBy: 'noCardResultTitle',
     });
-    this.loader.hide();
   }
 }

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NEVER, Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
@@ -88,6 +89,8 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   pdfNotFound = false;
   ariaHidden = false;
   pdfTimeout: ReturnType<typeof setTimeout> | null = null;
+  /** The loader's bracket over the document's wait, open until it is drawn or given up. */
+  private pdfWait: Subscription | null = null;
   private readonly onAriaHidden = (hidden: boolean) => (this.ariaHidden = hidden === true);
 
   ngOnInit(): void {
@@ -105,6 +108,7 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
     this.stopWait();
+    this.endPdfWait();
   }
 
   get statementKey(): string {
@@ -153,7 +157,10 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
       () => this.pdfFailed(),
       Math.max(0, this.config.LoaderTimeOut - WAIT_MARGIN_MS),
     );
-    void this.loader.show();
+    // The new wait's loader opens before the last one's ends, so it does not flicker.
+    const last = this.pdfWait;
+    this.pdfWait = this.loader.during(NEVER).subscribe();
+    last?.unsubscribe();
     this.pdfSrc = mobileApiPdfSource(this.url());
     this.showPdf = true;
     // The same month again is fetched again.
@@ -165,7 +172,7 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   stopSpinner(): void {
     this.stopWait();
     this.pdfArrived = true;
-    this.loader.hide();
+    this.endPdfWait();
   }
 
   /** The document could not be fetched or drawn, or did not arrive in time. */
@@ -176,7 +183,7 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
     }
     this.showPdf = false;
     this.pdfNotFound = true;
-    this.loader.hide();
+    this.endPdfWait();
   }
 
   openFile(): Promise<boolean> {
@@ -207,6 +214,11 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   private hideResult(): void {
     this.pdfNotFound = false;
     this.showPdf = false;
+  }
+
+  private endPdfWait(): void {
+    this.pdfWait?.unsubscribe();
+    this.pdfWait = null;
   }
 
   private stopWait(): void {

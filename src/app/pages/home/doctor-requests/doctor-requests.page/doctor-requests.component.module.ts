@@ -1,5 +1,5 @@
-import { NgModule, Type } from '@angular/core';
-import { Route, RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { AttachmentsDocumentsComponent } from '../attachments-documents/attachments-documents.component';
 import { DoctorRequestDetailsComponent } from '../doctor-request-details/doctor-request-details.component';
 import { DoctorRequestStatusPage } from '../doctor-request-status/doctor-request-status.page';
@@ -14,6 +14,7 @@ import { SelectDoctorForRenewPrescriptionPage } from '../select-doctor-for-renew
 import { SelectRequestTypePage } from '../select-request-type/select-request-type.page';
 import { SendMailAndSmsPage } from '../send-mail-and-sms/send-mail-and-sms.page';
 import { DoctorRequestsPage } from './doctor-requests.page';
+import { doctorRequestPagesRoutes } from './doctor-request-pages.routes';
 
 const components = [
   DoctorRequestsPage,
@@ -32,39 +33,9 @@ const components = [
   RenewPrescriptionPage,
 ];
 
-const page = (path: string, component: Type<unknown>, name: string): Route => ({
-  path,
-  component,
-  data: { page: name },
-});
-
 /** The screens of the requests to the doctors: the list, a request, and writing one. */
 @NgModule({
-  imports: [
-    ...components,
-    RouterModule.forChild([
-      { path: '', component: DoctorRequestsPage, data: { page: 'DoctorRequestsPage' } },
-      {
-        path: 'doctor-request-status',
-        component: DoctorRequestStatusPage,
-        data: { page: 'DoctorRequestStatusPage' },
-      },
-      page('doctor-request-type', SelectRequestTypePage, 'SelectRequestTypePage'),
-      page('renew-prescription', RenewPrescriptionPage, 'RenewPrescriptionPage'),
-      page(
-        'new-request-in-other-subject',
-        NewRequestInOtherSubjectPage,
-        'NewRequestInOtherSubjectPage',
-      ),
-      page('send-mail-and-sms', SendMailAndSmsPage, 'SendMailAndSmsPage'),
-      page('finish-create-new-request', FinishCreateNewRequestPage, 'FinishCreateNewRequestPage'),
-      page(
-        'select-docotr-for-renew-prescription',
-        SelectDoctorForRenewPrescriptionPage,
-        'SelectDoctorForRenewPrescriptionPage',
-      ),
-    ]),
-  ],
+  imports: [...components, RouterModule.forChild(doctorRequestPagesRoutes)],
   exports: components,
 })
 export class DoctorRequestsComponentModule {}

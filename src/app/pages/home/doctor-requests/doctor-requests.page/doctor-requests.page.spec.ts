@@ -17,7 +17,7 @@ import { NewRequestService } from '../../../../member/doctor-requests/services/n
 import { DoctorRequestsService } from '../services/doctor-requests.service';
 import { ListRequestStarterService } from '../services/list-request-starter.service';
 import { rowJson } from '../testing/request-rows';
-import { DoctorRequestsPage } from './doctor-requests.page';
+import { DoctorRequestsPage, MORE_LOADER_MS } from './doctor-requests.page';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 const LIST = API + 'DoctorRequests/getAllRequests/';
@@ -230,6 +230,31 @@ describe('DoctorRequestsPage', () => {
     http.expectOne(PAST + '5/1/false').flush(null, NOT_FOUND);
     expect(page.noFoundMoreData).toBe(true);
     expect(TestBed.inject(FakePopoverController).created).toEqual([]);
+  });
+
+  it('the loader of an older page stays its short while after rows come, and goes at once on an empty page', async () => {
+    setUp();
+    http.expectOne(LIST + 'false').flush(NOA_ROWS);
+    answerDetails();
+    vi.useFakeTimers();
+    try {
+      page.showMoreDoctorRequests();
+      expect(loader.visible).toBe(true);
+      http.expectOne(PAST + '5/1/false').flush([rowJson('p1', RequestStatus.close, { page: 6 })]);
+      answerDetails();
+      await vi.advanceTimersByTimeAsync(MORE_LOADER_MS - 1);
+      expect(loader.visible).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loader.visible).toBe(false);
+
+      page.showMoreDoctorRequests();
+      expect(loader.visible).toBe(true);
+      http.expectOne(PAST + '6/1/false').flush([]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loader.visible).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks for one older page at a time', () => {

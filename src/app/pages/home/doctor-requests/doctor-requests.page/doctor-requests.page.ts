@@ -149,11 +149,11 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   );
   /** The member's own rows: the unread counters count them whatever tab and filter show. */
   private memberRows: DoctorRequest[] | null = null;
-  private moreLoaderTimer?: ReturnType<typeof setTimeout>;
+  /** Ends the loader of the last older-requests load before its time. */
+  private endMoreLoader?: () => void;
   private readonly subscriptions: Subscription[] = [];
   private readonly onCloseRequest: Handler = (value) => {
     this.showBlurryScreen = value === true;
-    this.loader.hide();
   };
 
   constructor() {
@@ -192,7 +192,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.events.unsubscribe(AppTopic.closeRequest, this.onCloseRequest);
-    clearTimeout(this.moreLoaderTimer);
+    this.endMoreLoader?.();
   }
 
   ionViewWillEnter(): void {
@@ -240,10 +240,8 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
           if (rowsOfType(list, this.doctorType).length <= SHORT_LIST_ROWS) {
             this.hasMoreDataRequest = true;
           }
-        } else {
-          this.loader.hide();
         }
-        this.getRequestDetails(list, generation);
+        this.getRequestDetails(list);
       },
       error: (failure: unknown) => {
         if (generation !== this.loadGeneration) {
@@ -266,7 +264,6 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
           // The list as it stands would read as "no requests": say that the load failed.
           void this.showLoadFailure();
         }
-        this.loader.hide();
       },
     });
   }
@@ -293,30 +290,17 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
     this.showRows();
   }
 
-  /** Each row's details, all at once; the loader goes when every row answered. */
-  getRequestDetails(
-    list: DoctorRequest[],
-    generation = this.loadGeneration,
-    useLoader = true,
-  ): void {
+  /** Each row's details, all at once, merged into its row as it answers. */
+  getRequestDetails(list: DoctorRequest[]): void {
     this.FlagGetRequestDetails = true;
-    let answered = 0;
     for (const row of list) {
       this.api.getRequestsDetails(row.key).subscribe({
         next: (answer) => {
-          if (answer.statusCode !== ServiceResultStatus.Ok) {
-            return;
-          }
-          mergeRequestDetails(row, answer.result);
-          if (useLoader && generation === this.loadGeneration && ++answered === list.length) {
-            this.loader.hide();
+          if (answer.statusCode === ServiceResultStatus.Ok) {
+            mergeRequestDetails(row, answer.result);
           }
         },
-        error: () => {
-          if (useLoader && generation === this.loadGeneration) {
-            this.loader.hide();
-          }
-        },
+        error: () => undefined,
       });
     }
   }
@@ -442,19 +426,17 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   /** The next page of older requests; one load at a time, none once there are no more. */
   loadMoreData(page: string | number): void {
     if (this.older.loading || this.older.ended) return;
-    void this.loader.show();
-    clearTimeout(this.moreLoaderTimer);
-    this.moreLoaderTimer = setTimeout(() => this.loader.hide(), MORE_LOADER_MS);
+    this.showMoreLoader();
     const family = this.isSelecteFamily;
     this.older.loadMore(page).subscribe({
       next: (outcome) => {
         if (outcome === 'end') {
           this.hasMoreDataRequest = false;
-          this.loader.hide();
+          this.endMoreLoader?.();
         } else if (outcome === 'rows') {
           const older = this.olderPage;
           this.appendOlder(family);
-          this.getRequestDetails(older, this.loadGeneration, false);
+          this.getRequestDetails(older);
           this.hasMoreDataRequest = older.length <= SHORT_LIST_ROWS;
         } else if (outcome === 'failed') {
           this.olderPageFailed(ServiceResultStatus.Error);
@@ -468,13 +450,32 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   }
 
   /**
+   * The loader of an older-requests load: it goes after MORE_LOADER_MS whatever the answer, or
+   * sooner when the page is empty or failed. A newer load's loader opens before the last one ends,
+   * so that it does not flicker.
+   */
+  private showMoreLoader(): void {
+    const endLast = this.endMoreLoader;
+    void this.loader.during(
+      () =>
+        new Promise<void>((end) => {
+          const timer = setTimeout(end, MORE_LOADER_MS);
+          this.endMoreLoader = () => {
+            clearTimeout(timer);
+            end();
+          };
+        }),
+    );
+    endLast?.();
+  }
+
+  /**
    * No older page is the end of the list; any other failure keeps the rows and the page, so that
    * the next tap asks for it again, and is told as every list tells it.
    */
   private olderPageFailed(status: ServiceResultStatus): void {
-    this.loader.hide();
+    this.endMoreLoader?.();
     if (status === ServiceResultStatus.NotFound) {
-      // No older page: the end of the list.
       this.older.ended = true;
       this.hasMoreDataRequest = false;
       return;

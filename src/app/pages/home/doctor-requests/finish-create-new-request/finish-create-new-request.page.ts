@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { forkJoin } from 'rxjs';
+import { firstValueFrom, forkJoin } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
@@ -120,16 +120,26 @@ export class FinishCreateNewRequestPage implements OnDestroy {
 
   /** The request just sent, read again from the server, in the page it was written on. */
   async updateRequest(): Promise<void> {
-    void this.loader.show();
+    const read = await this.loader.during(() => this.readRequests());
+    if (read === 'failed') {
+      await this.homePopups.showFailure();
+    } else if (read) {
+      await this.openForUpdate(read);
+    }
+  }
+
+  /**
+   * The member's requests, each completed by its details; 'failed' where the member is to be
+   * told, null where there is nothing to open.
+   */
+  private async readRequests(): Promise<DoctorRequest[] | 'failed' | null> {
     const answer = await callOf(this.api.getDoctorRequestsList(false));
     if (!answer || !('ok' in answer)) {
-      this.loader.hide();
       if (answer && 'notFound' in answer) {
         this.doctorRequestsList = [];
-      } else if (answer) {
-        await this.homePopups.showFailure();
+        return null;
       }
-      return;
+      return answer ? 'failed' : null;
     }
     const list = answer.ok ?? [];
     this.doctorRequestsList = list;
@@ -138,31 +148,23 @@ export class FinishCreateNewRequestPage implements OnDestroy {
       member.doctorRequests = list;
     }
     if (list.length === 0) {
-      this.loader.hide();
-      await this.homePopups.showFailure();
-      return;
+      return 'failed';
     }
     // A request that cannot be read in full is not opened half-filled: the member is told instead.
-    forkJoin(list.map((row) => this.api.getRequestsDetails(row.key))).subscribe({
-      next: (details) => {
-        this.loader.hide();
-        if (details.some((d) => d.statusCode !== ServiceResultStatus.Ok)) {
-          void this.homePopups.showFailure();
-          return;
-        }
-        details.forEach((d, i) => mergeRequestDetails(list[i]!, d.result));
-        void this.openForUpdate(list);
-      },
-      error: (failure: unknown) => {
-        this.loader.hide();
-        if (!(
-          failure instanceof ServiceResult &&
-          failure.statusCode === ServiceResultStatus.Unauthorized
-        )) {
-          void this.homePopups.showFailure();
-        }
-      },
-    });
+    try {
+      const details = await firstValueFrom(
+        forkJoin(list.map((row) => this.api.getRequestsDetails(row.key))),
+      );
+      if (details.some((d) => d.statusCode !== ServiceResultStatus.Ok)) {
+        return 'failed';
+      }
+      details.forEach((d, i) => mergeRequestDetails(list[i]!, d.result));
+      return list;
+    } catch (failure: unknown) {
+      const unauthorized =
+        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.Unauthorized;
+      return unauthorized ? null : 'failed';
+    }
   }
 
   /** The request of the create or edit answer's key, else the one at the stored place. */

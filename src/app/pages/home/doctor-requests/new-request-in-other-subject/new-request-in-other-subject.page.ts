@@ -52,14 +52,13 @@ export class NewRequestInOtherSubjectPage extends RequestFormBase {
 
   constructor() {
     super();
-    void this.loader.show();
-    void inject(ContactDetailsService)
-      .load()
+    const contact = inject(ContactDetailsService);
+    void this.loader
+      .during(() => contact.load())
       .then((details) => {
         if (details && !this.isUpdateMode) {
           this.newRequest.phoneNumber = details.phoneNumber;
         }
-        this.loader.hide();
       });
     if (!this.isUpdateMode) {
       this.newRequest.contentRequest = '';

@@ -83,9 +83,7 @@ export class RenewPrescriptionPage extends RequestFormBase {
 
   /** The member's medicines, with the choice saved for this request laid over them. */
   private async fetchMedicines(): Promise<void> {
-    void this.loader.show();
-    const answer = await callOf(this.api.getMedicinesList());
-    this.loader.hide();
+    const answer = await this.loader.during(() => callOf(this.api.getMedicinesList()));
     if (!answer || !('ok' in answer)) {
       return;
     }

@@ -44,9 +44,9 @@ export class SelectDoctorForRenewPrescriptionPage {
   }
 
   private async fetchDoctors(): Promise<void> {
-    void this.loader.show();
-    const answer = await callOf(this.api.getDoctorsList(renewPrescriptionType));
-    this.loader.hide();
+    const answer = await this.loader.during(() =>
+      callOf(this.api.getDoctorsList(renewPrescriptionType)),
+    );
     if (answer && 'ok' in answer) {
       this.doctorListForRenewPrescription = (answer.ok ?? []).filter((d) => !!d);
     }

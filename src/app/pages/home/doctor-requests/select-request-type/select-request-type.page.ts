@@ -198,7 +198,6 @@ export class SelectRequestTypePage implements OnDestroy {
     const first = subjectOutcome(ctx, subject.subjectCode);
     if (first.kind === 'away') {
       this.log('8', first.specialityCode);
-      this.loader.hide();
       await this.popups.textNotice(NOTICE_TITLE_COMMA, first.message);
       return;
     }
@@ -222,9 +221,9 @@ export class SelectRequestTypePage implements OnDestroy {
       await this.act(first, subject, []);
       return;
     }
-    void this.loader.show();
-    const doctors = okOf(await callOf(this.api.getDoctorsList(RENEWAL_DOCTORS)));
-    this.loader.hide();
+    const doctors = okOf(
+      await this.loader.during(() => callOf(this.api.getDoctorsList(RENEWAL_DOCTORS))),
+    );
     if (doctors === undefined) {
       return;
     }
@@ -297,8 +296,9 @@ export class SelectRequestTypePage implements OnDestroy {
         this.newRequest.phoneNumber = details.phoneNumber;
       }
     });
-    void this.loader.show();
-    const doctors = okOf(await callOf(this.api.getDoctorsList(RENEWAL_DOCTORS)));
+    const doctors = okOf(
+      await this.loader.during(() => callOf(this.api.getDoctorsList(RENEWAL_DOCTORS))),
+    );
     if (doctors !== undefined) {
       const list = doctors ?? [];
       this.doctorsList = list;
@@ -308,7 +308,6 @@ export class SelectRequestTypePage implements OnDestroy {
         : this.member?.personalDoctorRequest;
       this.newRequest.saveDoctorDetails(list[0] ?? fallback);
     }
-    this.loader.hide();
   }
 
   private showPopupIfRequestTypeIsExistsInList(request: DoctorRequest) {

@@ -36,6 +36,8 @@ describe('the roads into a new request to a doctor', () => {
   let navigations: unknown[][];
   let opened: [unknown, Record<string, unknown>, string][];
   let failures: unknown[];
+  /** Whether the loader was still up as each popup opened: it must be gone first. */
+  let loaderAtPopup: boolean[];
   let contact: Observable<ServiceResult<unknown>>;
   let doctorsAnswer: Observable<ServiceResult<unknown>>;
   let api: Record<string, ReturnType<typeof vi.fn>>;
@@ -46,6 +48,7 @@ describe('the roads into a new request to a doctor', () => {
     navigations = [];
     opened = [];
     failures = [];
+    loaderAtPopup = [];
     contact = ok({ mailAddress: 'dana@example.org', smsNum: '052-5550301' });
     doctorsAnswer = ok(doctors(1));
     api = {
@@ -65,10 +68,14 @@ describe('the roads into a new request to a doctor', () => {
       {
         provide: HomePopupsService,
         useValue: {
-          open: vi.fn(async (c: unknown, p: Record<string, unknown>, css: string) =>
-            opened.push([c, p, css]),
-          ),
-          showFailure: vi.fn(async (f: unknown) => failures.push(f)),
+          open: vi.fn(async (c: unknown, p: Record<string, unknown>, css: string) => {
+            loaderAtPopup.push(loader.visible);
+            opened.push([c, p, css]);
+          }),
+          showFailure: vi.fn(async (f: unknown) => {
+            loaderAtPopup.push(loader.visible);
+            failures.push(f);
+          }),
         },
       },
     ]));
@@ -153,6 +160,7 @@ describe('the roads into a new request to a doctor', () => {
           'errorPopup',
         ],
       ]);
+      expect(loaderAtPopup).toEqual([false]);
     });
 
     it('a doctor temporarily unavailable shows his message and opens nothing', async () => {
@@ -162,6 +170,7 @@ describe('the roads into a new request to a doctor', () => {
       expect(paths()).toEqual([]);
       expect(opened[0]?.[0]).toBe(ErrorPopupNewComponent);
       expect(opened[0]?.[1]['content']).toBe('הרופא בחופשה עד יום א');
+      expect(loaderAtPopup).toEqual([false]);
     });
 
     it('opens the request type page only once the contact details have arrived', async () => {
@@ -201,6 +210,7 @@ describe('the roads into a new request to a doctor', () => {
       expect(paths()).toEqual([]);
       expect(loader.hide).toHaveBeenCalled();
       expect(failures).toHaveLength(popups);
+      expect(loaderAtPopup).toEqual(Array(popups).fill(false));
     });
 
     it('a failed contact lookup does not stop the road', async () => {

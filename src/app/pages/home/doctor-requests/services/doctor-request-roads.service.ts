@@ -34,6 +34,9 @@ import { PregnancyRequestStarterService } from './pregnancy-request-starter.serv
 
 export const RENEW_SUBJECT = 'חידוש מרשם קבוע';
 
+/** What the member is told or shown next, once the loader has gone. */
+type AfterLoader = () => Promise<unknown>;
+
 /** Where a renewal road starts: the main menu's button or the personal-doctor cube. */
 export type RenewalEntry = 'mainMenu' | 'cube';
 
@@ -138,17 +141,14 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
 
   /** The cube's requests half: the member's requests to the personal doctor, or a new one. */
   async showCubeRequests(requests: FamilyMember['doctorRequests']): Promise<void> {
-    void this.loader.show();
     this.newRequest.isPregnancy = false;
     this.newRequest.originOfRequest = OriginOfRequest.PersonalDoctor;
     const member = this.member;
     if (!member) {
-      this.loader.hide();
       return;
     }
     if (anyRequestTo(requests, DoctorType.Personal)) {
-      await this.navigate('home/doctor-requests');
-      this.loader.hide();
+      await this.loader.during(() => this.navigate('home/doctor-requests'));
       return;
     }
     this.startNewRequest(member);
@@ -157,15 +157,17 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
 
   /** Contact details and doctors side by side; the pages open once both have answered. */
   async showNewDoctorRequest(entry: RenewalEntry): Promise<void> {
-    void this.loader.show();
-    this.clearPregnancyFlag(entry);
-    const [, doctors] = await Promise.all([
-      this.loadContactDetails(),
-      outcome(
-        this.doctorRequestApi.getDoctorsList(String(RequestType.prescriptionPermanentMedicine)),
-      ),
-    ]);
-    await this.afterDoctorsList(doctors, entry);
+    const afterLoader = await this.loader.during(async () => {
+      this.clearPregnancyFlag(entry);
+      const [, doctors] = await Promise.all([
+        this.loadContactDetails(),
+        outcome(
+          this.doctorRequestApi.getDoctorsList(String(RequestType.prescriptionPermanentMedicine)),
+        ),
+      ]);
+      return this.afterDoctorsList(doctors, entry);
+    });
+    await afterLoader?.();
   }
 
   /** "פניות לרופא נשים". */
@@ -204,7 +206,6 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
         },
         'errorPopupNew',
       );
-      this.loader.hide();
       return;
     }
     this.logRefusal(pregnant ? '10' : '1', 'לא קיים רופא נשים בהתאם למדיניות (דף הבית)', pregnant);
@@ -220,7 +221,6 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
       },
       'errorPopupNew',
     );
-    this.loader.hide();
   }
 
   /** The women's-doctor notice's button: a new request to the women's doctor. */
@@ -248,20 +248,20 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
     member: FamilyMember,
     womenDoctor: RequestDoctor | null,
   ): Promise<void> {
-    void this.loader.show();
-    const contact = this.loadContactDetails();
-    this.insertFemaleDoctorPopupEntry(member);
-    this.newRequest.requestType = {
-      canSendRuzerRequest: member.canSendRuzerRequest,
-      canReferToPersonalDoctor: member.canReferToPersonalDoctor,
-      doctorsList: [womenDoctor],
-      userName: member.firstName,
-      personalDoctorRequest: member.personalDoctorRequest,
-    };
-    this.startNewRequest(member);
-    await contact;
-    await this.navigate('/home/doctor-requests/doctor-request-type');
-    this.loader.hide();
+    await this.loader.during(async () => {
+      const contact = this.loadContactDetails();
+      this.insertFemaleDoctorPopupEntry(member);
+      this.newRequest.requestType = {
+        canSendRuzerRequest: member.canSendRuzerRequest,
+        canReferToPersonalDoctor: member.canReferToPersonalDoctor,
+        doctorsList: [womenDoctor],
+        userName: member.firstName,
+        personalDoctorRequest: member.personalDoctorRequest,
+      };
+      this.startNewRequest(member);
+      await contact;
+      await this.navigate('/home/doctor-requests/doctor-request-type');
+    });
   }
 
   private startNewRequest(member: FamilyMember): void {
@@ -270,21 +270,20 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
     this.newRequest.key = member.userUniqueId;
   }
 
+  /**
+   * Runs under the loader: opens the next page, or gives back what the member is told once the
+   * loader has gone.
+   */
   private async afterDoctorsList(
     doctors: Outcome<RequestDoctor[] | null>,
     entry: RenewalEntry,
-  ): Promise<void> {
+  ): Promise<AfterLoader | undefined> {
     if (!doctors || 'failure' in doctors) {
-      this.loader.hide();
-      if (doctors) {
-        await this.popups.showFailure(doctors.failure);
-      }
-      return;
+      return doctors ? () => this.popups.showFailure(doctors.failure) : undefined;
     }
     const member = this.member;
     if (!member) {
-      this.loader.hide();
-      return;
+      return undefined;
     }
     this.doctorsList = Array.isArray(doctors.ok) ? doctors.ok : [];
     this.newRequest.saveDoctorDetails(this.doctorsList[0]);
@@ -293,14 +292,12 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
       onlyOtherDoctors ||
       (entry === 'mainMenu' && member.hasPermanentMedicationsWithoutPersonalDoctor)
     ) {
-      await this.continueToNextPage(entry);
-      return;
+      return this.loadMedicines(entry);
     }
     if (this.doctorsList.length === 0) {
       this.newRequest.saveDoctorDetails(member.personalDoctorRequest);
     }
     if (member.doctorTemporarilyUnavailable) {
-      this.loader.hide();
       const props = {
         title: 'שגיאה',
         content: member.doctorTemporarilyUnavailableForRequestsMessage,
@@ -309,12 +306,10 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
         showCloseButton: true,
         showPopupFooter: false,
       };
-      if (entry === 'cube') {
-        await this.popups.open(ErrorPopup, props, 'errorPopup');
-      } else {
-        await this.popups.open(ErrorPopupNewComponent, props, 'errorPopupNew');
-      }
-      return;
+      return () =>
+        entry === 'cube'
+          ? this.popups.open(ErrorPopup, props, 'errorPopup')
+          : this.popups.open(ErrorPopupNewComponent, props, 'errorPopupNew');
     }
     this.newRequest.isPregnancy = false;
     this.newRequest.requestType = {
@@ -325,14 +320,26 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
       personalDoctorRequest: member.personalDoctorRequest,
     };
     await this.navigate('/home/doctor-requests/doctor-request-type');
-    this.loader.hide();
+    return undefined;
   }
 
   /** The renewal pages, by the number of doctors offered. */
   async continueToNextPage(entry: RenewalEntry = 'mainMenu'): Promise<void> {
+    const afterLoader = await this.loader.during(() => this.loadMedicines(entry));
+    await afterLoader();
+  }
+
+  /** The medicines, under the loader; the renewal page opens once the loader has gone. */
+  private async loadMedicines(entry: RenewalEntry): Promise<AfterLoader> {
     this.clearPregnancyFlag(entry);
     const medicines = await outcome(this.doctorRequestApi.getMedicinesList());
-    this.loader.hide();
+    return () => this.openRenewal(entry, medicines);
+  }
+
+  private async openRenewal(
+    entry: RenewalEntry,
+    medicines: Outcome<RequestMedicine[] | null>,
+  ): Promise<void> {
     if (!medicines || 'failure' in medicines) {
       if (medicines) {
         await this.popups.showFailure(medicines.failure);

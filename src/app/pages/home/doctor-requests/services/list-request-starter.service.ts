@@ -89,14 +89,27 @@ export class ListRequestStarterService {
     }
     this.newRequest.actionRequest = 'New';
     this.newRequest.firstPage = 'DoctorRequest';
-    void this.loader.show();
-    void this.contact.load().then((details) => {
-      if (details) {
-        this.newRequest.emailAddress = details.mailAddress;
-        this.newRequest.phoneNumber = details.phoneNumber;
-      }
-      this.loader.hide();
+    // The member is told or taken on once the loader has gone.
+    outcome = await this.loader.during(async () => {
+      const [, fetched] = await Promise.all([
+        this.loadContactDetails(),
+        this.fetch(outcome, input),
+      ]);
+      return fetched;
     });
+    await this.act(outcome, input);
+  }
+
+  private async loadContactDetails(): Promise<void> {
+    const details = await this.contact.load();
+    if (details) {
+      this.newRequest.emailAddress = details.mailAddress;
+      this.newRequest.phoneNumber = details.phoneNumber;
+    }
+  }
+
+  /** The renewal doctors or her requests to the women's doctor, where the road needs them. */
+  private async fetch(outcome: ListStartOutcome, input: ListStartInput): Promise<ListStartOutcome> {
     if (outcome.kind === 'fetchRenewalDoctors') {
       const answer = await callOf(this.api.getDoctorsList(renewPrescriptionType));
       input.renewalDoctors = answer && 'ok' in answer ? (answer.ok ?? []) : null;
@@ -110,7 +123,7 @@ export class ListRequestStarterService {
         answer && 'ok' in answer ? (answer.ok ?? null) : answer && 'notFound' in answer ? [] : null;
       outcome = listStartOutcome(input);
     }
-    await this.act(outcome, input);
+    return outcome;
   }
 
   /** The three refusals: logged, then told; true when one applied. */
@@ -128,12 +141,10 @@ export class ListRequestStarterService {
         return true;
       case 'notInService':
         this.popups.log(refusalLog(doctorType, outcome.specialityCode, '7', input.pregnant));
-        this.loader.hide();
         await this.popups.textNotice(NOTICE_TITLE_COMMA, 'הרופא אינו משתתף בשירות');
         return true;
       case 'vacation':
         this.popups.log(refusalLog(doctorType, outcome.specialityCode, '8', input.pregnant));
-        this.loader.hide();
         await this.popups.textNotice(NOTICE_TITLE_COMMA, outcome.message);
         return true;
       default:
@@ -144,11 +155,9 @@ export class ListRequestStarterService {
   private async act(outcome: ListStartOutcome, input: ListStartInput): Promise<void> {
     switch (outcome.kind) {
       case 'noVisit':
-        this.loader.hide();
         await this.noVisit(input.member);
         return;
       case 'openRenewal':
-        this.loader.hide();
         await this.popups.notice({
           title: 'שגיאה',
           content: plainText('קיימת פניה פתוחה בנושא מרשם לתרופות קבועות'),
@@ -157,7 +166,6 @@ export class ListRequestStarterService {
         });
         return;
       case 'openWomenRequest':
-        this.loader.hide();
         await this.popups.notice({
           title: NOTICE_TITLE,
           content: plainText('קיימת פניה פתוחה עבורך'),
@@ -166,7 +174,6 @@ export class ListRequestStarterService {
         });
         return;
       case 'quotaReached':
-        this.loader.hide();
         this.popups.log(refusalLog('1', '0', '2', input.pregnant));
         await this.popups.notice({
           title: NOTICE_TITLE,
@@ -175,7 +182,6 @@ export class ListRequestStarterService {
         });
         return;
       case 'quotaNear':
-        this.loader.hide();
         this.popups.log(refusalLog('1', '0', '4', input.pregnant));
         await this.popups.notice({
           title: NOTICE_TITLE,
@@ -191,7 +197,6 @@ export class ListRequestStarterService {
         await this.navigateToSelectType(input, outcome.doctors);
         return;
       default:
-        this.loader.hide();
         return;
     }
   }
@@ -218,15 +223,12 @@ export class ListRequestStarterService {
       doctorRequestsList: [...input.shown],
       userName: input.member.firstName,
     };
-    this.loader.hide();
     return this.redirector.pushByNavigation('home/doctor-requests/doctor-request-type');
   }
 
   /** The medicines, then the doctor choice or the renewal request itself. */
   async continueToNextPage(doctors: RequestDoctor[]): Promise<void> {
-    void this.loader.show();
-    const medicines = okOf(await callOf(this.api.getMedicinesList()));
-    this.loader.hide();
+    const medicines = okOf(await this.loader.during(() => callOf(this.api.getMedicinesList())));
     if (medicines === undefined) {
       return;
     }
@@ -272,9 +274,7 @@ export class ListRequestStarterService {
   }
 
   private async details(row: DoctorRequest): Promise<boolean> {
-    void this.loader.show();
-    const answer = await callOf(this.api.getRequestsDetails(row.key));
-    this.loader.hide();
+    const answer = await this.loader.during(() => callOf(this.api.getRequestsDetails(row.key)));
     if (!answer || !('ok' in answer)) {
       return false;
     }

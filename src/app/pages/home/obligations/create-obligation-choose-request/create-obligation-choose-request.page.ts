@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { firstValueFrom, finalize } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
@@ -62,7 +62,6 @@ export class CreateObligationChooseRequestPage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.page('Obligations - Choose Request');
-    void this.loader.show();
     // Any failure counts as a refusal.
     this.api.showButtonReferralExternalDoctor().subscribe({
       next: (answer) => {
@@ -72,27 +71,22 @@ export class CreateObligationChooseRequestPage implements OnInit {
       },
       error: () => (this.showReferralExternalDoctor = false),
     });
-    this.api
-      .getObligationsList(1, 0)
-      .pipe(finalize(() => this.loader.hide()))
-      .subscribe({
-        next: (answer) => {
-          if (answer.statusCode === ServiceResultStatus.Ok) {
-            this.requestsList = answer.result?.userObligations ?? [];
-            this.foundList = true;
-            this.obligations.branchesKey = answer.result?.branchesKey ?? '';
-          }
-          this.loader.hide();
-        },
-        error: (failure: unknown) => {
-          this.loader.hide();
-          if ((failure as ServiceResult)?.statusCode === ServiceResultStatus.NotFound) {
-            this.notFoundList = true;
-          } else {
-            void this.redirector.pushGeneralErrorPage();
-          }
-        },
-      });
+    this.loader.during(this.api.getObligationsList(1, 0)).subscribe({
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.requestsList = answer.result?.userObligations ?? [];
+          this.foundList = true;
+          this.obligations.branchesKey = answer.result?.branchesKey ?? '';
+        }
+      },
+      error: (failure: unknown) => {
+        if ((failure as ServiceResult)?.statusCode === ServiceResultStatus.NotFound) {
+          this.notFoundList = true;
+        } else {
+          void this.redirector.pushGeneralErrorPage();
+        }
+      },
+    });
   }
 
   async showRequest(referral: Obligation): Promise<void> {

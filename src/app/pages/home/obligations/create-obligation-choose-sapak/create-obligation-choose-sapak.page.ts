@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { finalize } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -92,36 +92,33 @@ export class CreateObligationChooseSapakPage implements OnInit {
       return;
     }
     this.checking = true;
-    void this.loader.show();
-    this.api
-      .checkZakautForObligation(
-        toCreate.obligationKey || toCreate.branchesKey,
-        toCreate.treatmentslistType,
-        toCreate.treatmentCode,
-        toCreate.sapakKey,
-        toCreate.amoutOfRequestedTreatments,
-      )
-      .pipe(
-        finalize(() => {
-          this.loader.hide();
-          this.checking = false;
-        }),
-      )
-      .subscribe({
-        next: (answer) => {
-          this.loader.hide();
-          if (answer.statusCode === ServiceResultStatus.Ok) {
-            void this.goOn(toCreate, answer.result);
-          }
-        },
-        error: (failure: unknown) => {
-          this.loader.hide();
-          // Not eligible with this supplier: the member may choose another.
-          if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
-            void this.popups.showError();
-          }
-        },
-      });
+    void this.checkEligibility(toCreate).finally(() => (this.checking = false));
+  }
+
+  /** The eligibility with this supplier, under the loader; the next step once it has gone. */
+  private async checkEligibility(toCreate: ObligationToCreate): Promise<void> {
+    try {
+      const answer = await firstValueFrom(
+        this.loader.during(
+          this.api.checkZakautForObligation(
+            toCreate.obligationKey || toCreate.branchesKey,
+            toCreate.treatmentslistType,
+            toCreate.treatmentCode,
+            toCreate.sapakKey,
+            toCreate.amoutOfRequestedTreatments,
+          ),
+        ),
+        { defaultValue: null },
+      );
+      if (answer?.statusCode === ServiceResultStatus.Ok) {
+        void this.goOn(toCreate, answer.result);
+      }
+    } catch (failure: unknown) {
+      // Not eligible with this supplier: the member may choose another.
+      if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
+        void this.popups.showError();
+      }
+    }
   }
 
   private goOn(toCreate: ObligationToCreate, check: ObligationPriceCheck | null): Promise<unknown> {

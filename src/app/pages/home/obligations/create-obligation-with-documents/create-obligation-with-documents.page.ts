@@ -202,11 +202,11 @@ export class CreateObligationWithDocumentsPage implements OnInit {
 
   /** The most documents, and the member's number where none was typed yet. */
   private async readLimits(): Promise<void> {
-    void this.loader.show();
     try {
-      const answer = await firstValueFrom(this.api.GetMaxFilesAndPhoneNumber(), {
-        defaultValue: null,
-      });
+      const answer = await firstValueFrom(
+        this.loader.during(this.api.GetMaxFilesAndPhoneNumber()),
+        { defaultValue: null },
+      );
       if (answer?.statusCode === ServiceResultStatus.Ok) {
         const max = Number(answer.result?.maxFiles);
         this.maxFiles = Number.isFinite(max) && max > 0 ? max : DEFAULT_MAX_FILES;
@@ -217,8 +217,6 @@ export class CreateObligationWithDocumentsPage implements OnInit {
       }
     } catch {
       this.maxFiles = DEFAULT_MAX_FILES;
-    } finally {
-      this.loader.hide();
     }
   }
 

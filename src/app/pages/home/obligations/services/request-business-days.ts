@@ -8,16 +8,15 @@ export async function requestBusinessDays(
   api: ObligationsApiService,
   loader: LoaderService,
 ): Promise<number | undefined> {
-  void loader.show();
   try {
-    const answer = await firstValueFrom(api.GetRequestBusinessDays(), { defaultValue: null });
+    const answer = await firstValueFrom(loader.during(api.GetRequestBusinessDays()), {
+      defaultValue: null,
+    });
     const days = Number(answer?.result);
     return answer?.statusCode === ServiceResultStatus.Ok && Number.isFinite(days)
       ? days
       : undefined;
   } catch {
     return undefined;
-  } finally {
-    loader.hide();
   }
 }

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AccessibilityStatementPage } from './accessibility-statement.page';
+import { accessibilityStatementRoutes } from './accessibility-statement.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AccessibilityStatementPage }])],
+  imports: [RouterModule.forChild(accessibilityStatementRoutes)],
   exports: [RouterModule],
 })
 export class AccessibilityStatementRoutingModule {}

@@ -48,6 +48,7 @@ export class NoCardApprovalResultPopup implements OnInit {
         this.messageToUserSubTitle = '';
         this.showPicture = false;
     }
+    // Whoever opened the popup, no loader stays over its result.
     this.loader.hide();
   }
 

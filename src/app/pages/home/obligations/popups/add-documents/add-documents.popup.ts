@@ -87,11 +87,11 @@ export class ObligationAddDocumentsPopup implements OnInit {
 
   /** The server's limit of files, or the usual one when it does not answer. */
   private async loadMaxFiles(): Promise<void> {
-    void this.loader.show();
     try {
-      const answer = await firstValueFrom(this.api.GetMaxFilesAndPhoneNumber(), {
-        defaultValue: null,
-      });
+      const answer = await firstValueFrom(
+        this.loader.during(this.api.GetMaxFilesAndPhoneNumber()),
+        { defaultValue: null },
+      );
       const max = Number(answer?.result?.maxFiles);
       this.maxFiles =
         answer?.statusCode === ServiceResultStatus.Ok && Number.isFinite(max) && max > 0
@@ -99,8 +99,6 @@ export class ObligationAddDocumentsPopup implements OnInit {
           : DEFAULT_MAX_FILES;
     } catch {
       this.maxFiles = DEFAULT_MAX_FILES;
-    } finally {
-      this.loader.hide();
     }
   }
 

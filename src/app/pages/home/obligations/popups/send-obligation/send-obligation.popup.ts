@@ -81,20 +81,25 @@ export class SendObligationPopup {
     }
     this.busy = true;
     const key = this.obligationKey;
-    void this.loader.show();
-    this.device.openFile(
-      this.downloadUrl.getDownloadUrl('Obligations', key),
-      key + '.pdf',
-      () => {
+    const url = this.downloadUrl.getDownloadUrl('Obligations', key);
+    void this.loader
+      .during(
+        () =>
+          new Promise<boolean>((opened) =>
+            this.device.openFile(
+              url,
+              key + '.pdf',
+              () => opened(true),
+              () => opened(false),
+            ),
+          ),
+      )
+      .then((opened) => {
         this.busy = false;
-        this.loader.hide();
-      },
-      () => {
-        this.busy = false;
-        this.loader.hide();
-        void this.showErrorPopup();
-      },
-    );
+        if (!opened) {
+          void this.showErrorPopup();
+        }
+      });
   }
 
   showErrorPopup(): Promise<void> {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ObligationToCreate } from './records/obligation-to-create';
-import { obligationsRoutes, startsComplementaryFlow } from './obligations-routing.module';
+import { obligationsRoutes, startsComplementaryFlow } from './obligations.routes';
 import { ObligationsService } from './services/obligations.service';
 import { fakeObligationsApi } from './testing/obligations-testing';
 import { ObligationsApiService } from './services/obligations-api.service';
