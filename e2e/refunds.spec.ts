@@ -134,6 +134,7 @@ test.describe('the refunds', () => {
     await page.screenshot({ path: '/tmp/i51-shots/refunds-step-one.png' });
 
     await invoices.getByRole('button', { name: 'הסרת הקובץ scan' }).click();
+    await expect(invoices.locator('.fileRow')).toHaveCount(0);
     await addFile(page, invoices, 'kabala.pdf');
     await addFile(page, invoices, 'heshbonit.pdf');
     await stepOne(page).getByRole('button', { name: 'המשך' }).click();
