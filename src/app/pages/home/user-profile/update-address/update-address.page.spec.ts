@@ -4,7 +4,7 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
@@ -51,10 +51,7 @@ describe('UpdateAddressPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: PersonalDetailsApiService, useValue: api },
-        {
-          provide: LoaderService,
-          useValue: { during: <T>(work: T) => (typeof work === 'function' ? work() : work) },
-        },
+        provideFakeLoader(),
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: vi.fn() } },
         { provide: ModalController, useValue: { dismiss: vi.fn() } },
         { provide: PopoverController, useValue: {} },

@@ -6,7 +6,7 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { UserSmsMailAndAgreements } from '../../../../member/records/user-sms-mail-and-agreements';
@@ -34,10 +34,7 @@ describe('UpdatePersonalDetailsPage', () => {
           provide: PersonalDetailsApiService,
           useValue: { getUserSmsMailAndAgreements: load, updateUserSmsMailAndAgreements: update },
         },
-        {
-          provide: LoaderService,
-          useValue: { during: <T>(work: T) => (typeof work === 'function' ? work() : work) },
-        },
+        provideFakeLoader(),
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
         { provide: ModalController, useValue: { dismiss: vi.fn() } },
         { provide: PopoverController, useValue: {} },

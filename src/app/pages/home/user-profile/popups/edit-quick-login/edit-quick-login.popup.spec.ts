@@ -7,7 +7,7 @@ import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
+import { provideFakeLoader } from '../../../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../../../member/login/records/authentication-type.enum';
 import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
@@ -55,10 +55,7 @@ describe('EditQuickLoginPopup', () => {
         { provide: PopoverController, useValue: { dismiss } },
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
         { provide: DeviceFeaturesService, useValue: { getPlatformString: () => platform } },
-        {
-          provide: LoaderService,
-          useValue: { during: <T>(work: () => Promise<T>) => work() },
-        },
+        provideFakeLoader(),
       ],
     });
     const events = TestBed.inject(EventsService);
