@@ -6,7 +6,14 @@ import { expect, test, type Sandbox, type SandboxOverride } from './fixtures';
 import { freeSlots } from '../sandbox/src/routes/appointments/slots';
 import { Worlds } from '../sandbox/src/world';
 import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
-import { attachFile, closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import {
+  attachFile,
+  closeNotifications,
+  navigateInApp,
+  noBirthday,
+  overlaysStill,
+  signIn,
+} from './helpers';
 
 type Failure = 'drop' | 'time-out' | '500';
 const FAILURES: Failure[] = ['drop', 'time-out', '500'];
@@ -279,6 +286,8 @@ const SCREENS: WriteScreen[] = [
     },
     async send(page) {
       const confirm = page.locator('ion-popover.confirmRequestDetailsPopup');
+      // The question may still be closing after a refusal: look once it has stood still.
+      await overlaysStill(page);
       if (!(await confirm.isVisible())) {
         await obligationRow(page).getByRole('button', { name: 'הפקת התחייבות' }).click();
       }
@@ -313,6 +322,7 @@ const SCREENS: WriteScreen[] = [
     async send(page) {
       const confirm = page.locator('ion-popover.confirmRequestDetailsPopup');
       // After a refusal the result's close leads to the current list: the member starts again.
+      await overlaysStill(page);
       if (!(await confirm.isVisible())) {
         await physiotherapyConfirm(page);
       }
