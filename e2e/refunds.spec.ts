@@ -154,6 +154,9 @@ test.describe('the refunds', () => {
     const stepThree = page.locator('app-refund-request-step-three:not(.ion-page-hidden)');
     await expect(stepThree.getByLabel('כתובת דואר אלקטרוני')).toHaveValue('noa.barak@example.org');
     await expect(stepThree.getByPlaceholder('מספר טלפון')).toHaveValue('052-5550101');
+    // Enter in the e-mail field goes on to the phone field.
+    await stepThree.getByLabel('כתובת דואר אלקטרוני').press('Enter');
+    await expect(stepThree.getByPlaceholder('מספר טלפון')).toBeFocused();
     await expectAccessible(page);
     await page.screenshot({ path: '/tmp/i51-shots/refunds-step-three.png' });
     const before = (await journalPaths(sandbox)).length;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { EventsService } from '../../../../core/events/events.service';
@@ -13,6 +13,8 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { RefundRequest } from '../../../../member/refunds/records/refund-request';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { presentUploadProgressPopup } from '../../../../shared/upload/upload-progress-popup/upload-progress-popup.component';
 import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
@@ -29,6 +31,8 @@ import { RefundManager } from '../services/refund-manager.service';
     IonFooter,
     GeneralHeaderComponent,
     GreenButtonComponent,
+    KeyboardScrollDirective,
+    NextInputDirective,
   ],
   templateUrl: './refund-request-step-three.page.html',
   styleUrl: '../refund-steps.scss',
@@ -43,6 +47,7 @@ export class RefundRequestStepThreePage implements OnInit {
   private readonly events = inject(EventsService);
   readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
 
+  @ViewChild(IonContent) content?: IonContent;
   refundRequest?: RefundRequest;
   addAttachMode = false;
   clicked = false;
