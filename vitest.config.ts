@@ -6,6 +6,10 @@ export default defineConfig({
     // Tests that drive real Ionic overlays load element code on first use: on a busy machine that
     // takes longer than the default 5 s, which made timing failures, not faults.
     testTimeout: 20_000,
+    // scripts/unit-tests.mts watches the run's progress through this reporter's lines.
+    reporters: process.env['UNIT_PROGRESS_FILE']
+      ? ['default', './scripts/unit-progress-reporter.mts']
+      : ['default'],
     // Each file in its own environment: a file that leaves an overlay, a timer or a global behind
     // must not hang or change another file's tests.
     isolate: true,
