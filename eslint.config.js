@@ -124,6 +124,17 @@ const topicLiterals = [
   },
 ];
 
+// A route table lives in <feature>.routes.ts, where the route-table specs and the other tables
+// that stand it under a second address can import it; a module only hands it to the router.
+const inlineRouteTables = [
+  {
+    selector:
+      'CallExpression[callee.object.name="RouterModule"][callee.property.name=/^(forChild|forRoot)$/][arguments.0.type="ArrayExpression"]',
+    message:
+      'Put the route table in <feature>.routes.ts as a `Routes` constant and pass that to RouterModule (README, "A feature\'s folder").',
+  },
+];
+
 const rawHtmlInTs = [
   {
     selector: 'Identifier[name=/^bypassSecurityTrust/]',
@@ -259,7 +270,7 @@ module.exports = defineConfig([
       ],
       // Outputs such as onButtonClick are the components' established public names.
       '@angular-eslint/no-output-on-prefix': 'off',
-      'no-restricted-syntax': ['error', ...rawHtmlInTs, ...topicLiterals],
+      'no-restricted-syntax': ['error', ...rawHtmlInTs, ...topicLiterals, ...inlineRouteTables],
       // One module of the kit's wrappers imports every element it has, and whatever is
       // imported at start-up lands in the start-up bundle.
       'no-restricted-imports': ['error', { paths: [...kitImports, translationLibrary] }],

@@ -1,14 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AutocompleteSelectComponent } from '../../shared/components/autocomplete-select/autocomplete-select.component';
-import { SearchInstitutesAndLabsPage } from './search-institutes-and-labs/search-institutes-and-labs.page';
+import { searchInstitutesAndLabsRoutes } from './search-institutes-and-labs.routes';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: SearchInstitutesAndLabsPage },
-      { path: 'auto-complete-select', component: AutocompleteSelectComponent },
-    ]),
-  ],
+  imports: [RouterModule.forChild(searchInstitutesAndLabsRoutes)],
 })
 export class InstitutesAndLabsModule {}

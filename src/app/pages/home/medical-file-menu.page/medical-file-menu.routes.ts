@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
+import { labMenuRoutes } from '../lab/lab-menu.routes';
+import { medicationRoutes } from './medication.routes';
 
 /**
  * The medical-file menu and its pages; the lab results hang below it as their own module. The
@@ -63,4 +65,14 @@ export const medicalFileMenuRoutes: Routes = [
       ),
     data: { page: 'Covid19ConfirmationsPage' },
   },
+];
+
+/**
+ * The medical file's route groups in matching order: the menu's own, then the lab area's and the
+ * medications' (the first route that matches wins).
+ */
+export const medicalFileMenuModuleRoutes: Routes = [
+  ...medicalFileMenuRoutes,
+  ...labMenuRoutes,
+  ...medicationRoutes,
 ];

@@ -1,19 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RETURN_AFTER_CONNECTION_FAILURE } from '../../../core/navigation/redirector.service';
 import { AppointmentSchedulingQuickLoginPage } from './appointment-scheduling-quick-login.page';
+import { appointmentSchedulingQuickLoginRoutes } from './appointment-scheduling-quick-login.routes';
 
 @NgModule({
   imports: [
     AppointmentSchedulingQuickLoginPage,
-    RouterModule.forChild([
-      {
-        path: '',
-        component: AppointmentSchedulingQuickLoginPage,
-        // A lost connection while identifying comes back to the form as it was.
-        data: { [RETURN_AFTER_CONNECTION_FAILURE]: true },
-      },
-    ]),
+    RouterModule.forChild(appointmentSchedulingQuickLoginRoutes),
   ],
 })
 export class AppointmentSchedulingQuickLoginModule {}

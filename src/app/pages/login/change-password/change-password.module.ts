@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ChangePasswordPage } from './change-password.page';
+import { changePasswordRoutes } from './change-password.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ChangePasswordPage }])],
+  imports: [RouterModule.forChild(changePasswordRoutes)],
 })
 export class ChangePasswordModule {}

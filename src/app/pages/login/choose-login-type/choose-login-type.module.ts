@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ChooseLoginTypePage } from './choose-login-type.page';
+import { chooseLoginTypeRoutes } from './choose-login-type.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ChooseLoginTypePage }])],
+  imports: [RouterModule.forChild(chooseLoginTypeRoutes)],
 })
 export class ChooseLoginTypeModule {}

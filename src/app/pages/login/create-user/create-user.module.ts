@@ -1,14 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CreateUserStepTwoPage } from './create-user-step-two.page';
-import { CreateUserPage } from './create-user.page';
+import { createUserRoutes } from './create-user.routes';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: CreateUserPage },
-      { path: 'create-user-step-two', component: CreateUserStepTwoPage },
-    ]),
-  ],
+  imports: [RouterModule.forChild(createUserRoutes)],
 })
 export class CreateUserModule {}

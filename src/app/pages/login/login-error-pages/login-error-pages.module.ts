@@ -1,18 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { LockedNewUserPage } from './locked-new-user.page';
-import { LockedUserPage } from './locked-user.page';
-import { TempLockedUserPage } from './temp-locked-user.page';
+import { loginErrorPagesRoutes } from './login-error-pages.routes';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      // The lock pages have no page of their own address.
-      { path: '', pathMatch: 'full', redirectTo: '/login' },
-      { path: 'locked-new-user', component: LockedNewUserPage },
-      { path: 'locked-user', component: LockedUserPage },
-      { path: 'temp-locked-user', component: TempLockedUserPage },
-    ]),
-  ],
+  imports: [RouterModule.forChild(loginErrorPagesRoutes)],
 })
 export class LoginErrorPagesModule {}

@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { LockPatternSharedModule } from '../lock-pattern/lock-pattern-shared.module';
-import { LoginPatternPage } from './login-pattern.page';
+import { loginPatternRoutes } from './login-pattern.routes';
 
 @NgModule({
-  imports: [
-    LockPatternSharedModule,
-    RouterModule.forChild([{ path: '', component: LoginPatternPage }]),
-  ],
+  imports: [LockPatternSharedModule, RouterModule.forChild(loginPatternRoutes)],
 })
 export class LoginPatternPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RedirectSuccessLoginByVendorPage } from './redirect-success-login-by-vendor.page';
+import { redirectSuccessLoginByVendorRoutes } from './redirect-success-login-by-vendor.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: RedirectSuccessLoginByVendorPage }])],
+  imports: [RouterModule.forChild(redirectSuccessLoginByVendorRoutes)],
 })
 export class RedirectSuccessLoginByVendorModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { RegisterUserPhoneComponent } from './register-user-phone.component';
+import { registerUserPhoneRoutes } from './register-user-phone.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: RegisterUserPhoneComponent }])],
+  imports: [RouterModule.forChild(registerUserPhoneRoutes)],
 })
 export class RegisterUserPhoneModule {}

@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ResetPasswordChooseSendOptionPage } from './reset-password-choose-send-option.page';
-import { ResetPasswordFillQuestionsPage } from './reset-password-fill-questions.page';
-import { ResetPasswordIdLoginPage } from './reset-password-id-login.page';
+import { resetPasswordRoutes } from './reset-password.routes';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: ResetPasswordIdLoginPage },
-      { path: 'reset-password-fill-questions', component: ResetPasswordFillQuestionsPage },
-      { path: 'reset-password-choose-send-option', component: ResetPasswordChooseSendOptionPage },
-    ]),
-  ],
+  imports: [RouterModule.forChild(resetPasswordRoutes)],
 })
 export class ResetPasswordModule {}

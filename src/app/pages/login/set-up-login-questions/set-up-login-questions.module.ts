@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SetUpLoginQuestionsPage } from './set-up-login-questions.page';
+import { setUpLoginQuestionsRoutes } from './set-up-login-questions.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SetUpLoginQuestionsPage }])],
+  imports: [RouterModule.forChild(setUpLoginQuestionsRoutes)],
 })
 export class SetUpLoginQuestionsModule {}

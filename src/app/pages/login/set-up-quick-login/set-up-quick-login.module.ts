@@ -1,20 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { LockPatternSharedModule } from '../lock-pattern/lock-pattern-shared.module';
-import { LoginPatternPage } from '../login-pattern/login-pattern.page';
-import { SetUpFingerprintLoginPage } from './set-up-fingerprint-login/set-up-fingerprint-login.page';
-import { SetUpPatternConfirmPage } from './set-up-pattern-confirm/set-up-pattern-confirm.page';
-import { SetUpPatternLoginPage } from './set-up-pattern-login/set-up-pattern-login.page';
+import { setUpQuickLoginRoutes } from './set-up-quick-login.routes';
 
 @NgModule({
-  imports: [
-    LockPatternSharedModule,
-    RouterModule.forChild([
-      { path: '', component: LoginPatternPage },
-      { path: 'set-up-pattern-login', component: SetUpPatternLoginPage },
-      { path: 'set-up-pattern-confirm', component: SetUpPatternConfirmPage },
-      { path: 'set-up-fingerprint-login', component: SetUpFingerprintLoginPage },
-    ]),
-  ],
+  imports: [LockPatternSharedModule, RouterModule.forChild(setUpQuickLoginRoutes)],
 })
 export class SetUpQuickLoginModule {}

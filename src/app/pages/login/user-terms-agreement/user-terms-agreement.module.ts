@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UserTermsAgreementPage } from './user-terms-agreement.page';
+import { userTermsAgreementRoutes } from './user-terms-agreement.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: UserTermsAgreementPage }])],
+  imports: [RouterModule.forChild(userTermsAgreementRoutes)],
 })
 export class UserTermsAgreementModule {}

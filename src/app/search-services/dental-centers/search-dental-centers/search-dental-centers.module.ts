@@ -1,14 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
-import { SearchDentalCentersPage } from './search-dental-centers.page';
+import { searchDentalCentersRoutes } from './search-dental-centers.routes';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: SearchDentalCentersPage },
-      { path: 'auto-complete-select', component: AutocompleteSelectComponent },
-    ]),
-  ],
+  imports: [RouterModule.forChild(searchDentalCentersRoutes)],
 })
 export class SearchDentalCentersModule {}

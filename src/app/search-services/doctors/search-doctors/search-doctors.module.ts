@@ -1,14 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
-import { SearchDoctorsPage } from './search-doctors.page';
+import { searchDoctorsRoutes } from './search-doctors.routes';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: SearchDoctorsPage },
-      { path: 'auto-complete-select', component: AutocompleteSelectComponent },
-    ]),
-  ],
+  imports: [RouterModule.forChild(searchDoctorsRoutes)],
 })
 export class SearchDoctorsModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SearchEmergencyCentersPage } from './search-emergency-centers.page';
+import { searchEmergencyCentersRoutes } from './search-emergency-centers.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SearchEmergencyCentersPage }])],
+  imports: [RouterModule.forChild(searchEmergencyCentersRoutes)],
 })
 export class SearchEmergencyCentersModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SearchMedicalCentersPage } from './search-medical-centers.page';
+import { searchMedicalCentersRoutes } from './search-medical-centers.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SearchMedicalCentersPage }])],
+  imports: [RouterModule.forChild(searchMedicalCentersRoutes)],
 })
 export class SearchMedicalCentersModule {}

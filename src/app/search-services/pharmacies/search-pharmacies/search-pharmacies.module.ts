@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SearchPharmaciesPage } from './search-pharmacies.page';
+import { searchPharmaciesRoutes } from './search-pharmacies.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SearchPharmaciesPage }])],
+  imports: [RouterModule.forChild(searchPharmaciesRoutes)],
 })
 export class SearchPharmaciesModule {}

@@ -1,18 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
-import { PersonalPregnancyTestPage } from './personal-pregnancy-test.page';
+import { personalPregnancyTestRoutes } from './personal-pregnancy-test.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PersonalPregnancyTestPage,
-        data: { page: 'PersonalPregnancyTestPage' },
-      },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(personalPregnancyTestRoutes)],
 })
 export class PersonalPregnancytModule {}

@@ -1,15 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
-import { PregnancyAppointmentPage } from './pregnancy-appointment.page';
+import { pregnancyAppointmentRoutes } from './pregnancy-appointment.routes';
 
 /** "home/pregnancy/all-pregnancy-appointments": the appointments of the chosen week and after it. */
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: PregnancyAppointmentPage, data: { page: 'PregnancyAppointmentPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(pregnancyAppointmentRoutes)],
 })
 export class pregnancyappointmentModule {}

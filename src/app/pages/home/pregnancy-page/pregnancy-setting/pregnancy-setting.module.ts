@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
-import { PregnancySettingPage } from './pregnancy-setting.page';
+import { pregnancySettingRoutes } from './pregnancy-setting.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: PregnancySettingPage, data: { page: 'PregnancySettingPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(pregnancySettingRoutes)],
 })
 export class pregnancySettingModule {}

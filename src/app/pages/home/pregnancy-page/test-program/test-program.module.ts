@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
-import { TestProgramPage } from './test-program.page';
+import { testProgramRoutes } from './test-program.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: TestProgramPage, data: { page: 'TestProgramPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(testProgramRoutes)],
 })
 export class testProgramModule {}

@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
-import { YouAndBabyPage } from './you-and-baby.page';
+import { youAndBabyRoutes } from './you-and-baby.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: YouAndBabyPage, data: { page: 'YouAndBabyPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(youAndBabyRoutes)],
 })
 export class youAndBabyModule {}

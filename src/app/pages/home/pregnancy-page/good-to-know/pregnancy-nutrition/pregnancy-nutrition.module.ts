@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { PregnantNutritionPage } from './pregnancy-nutrition.page';
+import { pregnancyNutritionRoutes } from './pregnancy-nutrition.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: PregnantNutritionPage, data: { page: 'PregnantNutritionPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(pregnancyNutritionRoutes)],
 })
 export class PregnantNutritionModule {}

@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { PregnancyRightPage } from './pregnancy-right.page';
+import { pregnancyRightRoutes } from './pregnancy-right.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: PregnancyRightPage, data: { page: 'PregnancyRightPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(pregnancyRightRoutes)],
 })
 export class pregnancyRightModule {}

@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { PersonalPregnancyPage } from './personal-pregnancy.page';
+import { personalPregnancyRoutes } from './personal-pregnancy.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: PersonalPregnancyPage, data: { page: 'PersonalPregnancyPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(personalPregnancyRoutes)],
 })
 export class personalPregnancyModule {}

@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { PregnancyLabResultPage } from './pregnancy-lab-result.page';
+import { pregnancyLabResultRoutes } from './pregnancy-lab-result.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: PregnancyLabResultPage, data: { page: 'PregnancyLabResultPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(pregnancyLabResultRoutes)],
 })
 export class pregnancyLabResultModule {}

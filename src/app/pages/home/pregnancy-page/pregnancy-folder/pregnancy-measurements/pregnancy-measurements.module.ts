@@ -1,18 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { PregnancyMeasurementsPage } from './pregnancy-measurements.page';
+import { pregnancyMeasurementsRoutes } from './pregnancy-measurements.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PregnancyMeasurementsPage,
-        data: { page: 'PregnancyMeasurementsPage' },
-      },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(pregnancyMeasurementsRoutes)],
 })
 export class pregnancyMeasurementsModule {}

@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { PregnancyUltrasoundPage } from './pregnancy-ultrasound.page';
+import { pregnancyUltrasoundRoutes } from './pregnancy-ultrasound.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: PregnancyUltrasoundPage, data: { page: 'PregnancyUltrasoundPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(pregnancyUltrasoundRoutes)],
 })
 export class pregnancyUltrasoundModule {}

@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PregnancyComponentsModule } from '../../../components/pregnancy-components.module';
-import { PregnancyArticlesPage } from './pregnancy-articles.page';
+import { pregnancyArticlesRoutes } from './pregnancy-articles.routes';
 
 @NgModule({
-  imports: [
-    PregnancyComponentsModule,
-    RouterModule.forChild([
-      { path: '', component: PregnancyArticlesPage, data: { page: 'PregnancyArticlesPage' } },
-    ]),
-  ],
+  imports: [PregnancyComponentsModule, RouterModule.forChild(pregnancyArticlesRoutes)],
 })
 export class PregnancyArticlesModule {}

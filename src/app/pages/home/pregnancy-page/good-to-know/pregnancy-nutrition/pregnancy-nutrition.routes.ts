@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+import { PregnantNutritionPage } from './pregnancy-nutrition.page';
+
+export const pregnancyNutritionRoutes: Routes = [
+  { path: '', component: PregnantNutritionPage, data: { page: 'PregnantNutritionPage' } },
+];

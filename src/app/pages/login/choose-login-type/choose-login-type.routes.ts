@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ChooseLoginTypePage } from './choose-login-type.page';
+
+export const chooseLoginTypeRoutes: Routes = [{ path: '', component: ChooseLoginTypePage }];

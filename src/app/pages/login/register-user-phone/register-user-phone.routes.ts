@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+import { RegisterUserPhoneComponent } from './register-user-phone.component';
+
+export const registerUserPhoneRoutes: Routes = [
+  { path: '', component: RegisterUserPhoneComponent },
+];
