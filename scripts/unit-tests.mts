@@ -45,7 +45,8 @@ function stop(pid: number): void {
 function runOnce(args: string[], progressFile: string): Promise<Outcome> {
   writeFileSync(progressFile, '');
   const child = spawn('npx', ['ng', 'test', '--watch=false', ...args], {
-    stdio: 'inherit',
+    // Its own process group, so that a stall stops the workers too; it never reads a terminal.
+    stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
     env: { ...process.env, UNIT_PROGRESS_FILE: progressFile },
   });
