@@ -12,7 +12,9 @@ import {
   AD_BLOCK_WARNING_CONTENT,
   LOG_MODULE,
   MEETING_LINK_NO_ANSWER_MESSAGE,
+  OpeningLinkHandler,
 } from './opening-link-handler';
+import { LoginRedirectorLoader } from './pages/login/services/login-redirector-loader.service';
 import { ConfigurationService } from './core/config/configuration.service';
 import { BrowserPhoneShell } from './core/device/browser-phone-shell';
 import { DeviceFeaturesService } from './core/device/device-features.service';
@@ -222,6 +224,14 @@ describe('AppComponent start-up requests', () => {
     TestBed.runInInjectionContext(() => new AppComponent());
   }
 
+  /**
+   * The redirector's code, as start-up awaits it before asking for the first page: a decision
+   * taken on the look-up's answer alone would have asked by the time this test's await returns.
+   */
+  async function redirectorCode(): Promise<void> {
+    await TestBed.inject(LoginRedirectorLoader).load();
+  }
+
   /** Both start-up requests, once both are on their way. */
   async function bothSent() {
     return vi.waitFor(() => {
@@ -236,7 +246,7 @@ describe('AppComponent start-up requests', () => {
     start();
     const { version, lookUp } = await bothSent();
     lookUp.flush({ authenticationType: 1, status: 0, firstName: 'נועה' });
-    await new Promise((r) => setTimeout(r, 0));
+    await redirectorCode();
     expect(firstPage).not.toHaveBeenCalled();
 
     version.flush({});
@@ -253,7 +263,7 @@ describe('AppComponent start-up requests', () => {
     start();
     const { version, lookUp } = await bothSent();
     lookUp.flush(null, { status: 401, statusText: 'Unauthorized' });
-    await new Promise((r) => setTimeout(r, 0));
+    await redirectorCode();
     expect(read).toEqual([]);
 
     version.flush({});
@@ -293,6 +303,8 @@ describe('AppComponent deep links', () => {
   let zoom: ZoomMeetingsService;
   let startMeeting: ReturnType<typeof vi.spyOn>;
   let loginState: LoginStateService;
+  let handling: ReturnType<typeof vi.spyOn>;
+  let splash: ReturnType<typeof vi.spyOn>;
 
   const ok = (result: unknown = true): Answer =>
     of(new ServiceResult(ServiceResultStatus.Ok, result));
@@ -352,9 +364,10 @@ describe('AppComponent deep links', () => {
         { provide: PopoverController, useValue: popovers },
       ],
     });
-    vi.spyOn(TestBed.inject(DeviceFeaturesService), 'splashScreenHide').mockImplementation(
-      () => undefined,
-    );
+    splash = vi
+      .spyOn(TestBed.inject(DeviceFeaturesService), 'splashScreenHide')
+      .mockImplementation(() => undefined);
+    handling = vi.spyOn(TestBed.inject(OpeningLinkHandler), 'handle');
     zoom = TestBed.inject(ZoomMeetingsService);
     startMeeting = vi.spyOn(zoom, 'authenticateAndStartMeeting').mockResolvedValue(undefined);
     loginState = TestBed.inject(LoginStateService);
@@ -365,13 +378,12 @@ describe('AppComponent deep links', () => {
     return (script.calls ?? []).filter((c) => c.name === name).map((c) => c.args);
   }
 
-  /** Lets the session, the update check and the first-page decision run. */
-  async function settle(): Promise<void> {
-    await vi.waitFor(() => expect(calls('deepLinkSession').length).toBeGreaterThan(0));
-    for (let i = 0; i < 10; i++) {
-      await Promise.resolve();
-    }
-    await new Promise((r) => setTimeout(r, 0));
+  /**
+   * Waits until the session's link has been handed to its handler; its requests answer at once
+   * (fakes), so what they lead to has started by then.
+   */
+  async function handled(): Promise<void> {
+    await vi.waitFor(() => expect(handling).toHaveBeenCalled());
   }
 
   const clicked = (data: Record<string, unknown>) => ({ '+clicked_branch_link': true, ...data });
@@ -436,7 +448,8 @@ describe('AppComponent deep links', () => {
     async (_n, answer, record) => {
       start(clicked({ meetingId: '8812345678', isNotification: true }));
       api.RegisterNotificationAsAnswered.mockReturnValue(answer);
-      await settle();
+      await handled();
+      await vi.waitFor(() => expect(pages.pushGeneralErrorPage).toHaveBeenCalled());
       expect(logger.error).toHaveBeenCalledWith(record, '', LOG_MODULE);
       expect(pages.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
       expect(startMeeting).not.toHaveBeenCalled();
@@ -483,7 +496,7 @@ describe('AppComponent deep links', () => {
     start(clicked(link));
     const shown = vi.spyOn(zoom, 'showError').mockResolvedValue(undefined);
     api[call].mockReturnValue(throwError(() => new ServiceResult(status, null)));
-    await settle();
+    await handled();
     await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(message));
     expect(pages.pushGeneralErrorPage).not.toHaveBeenCalled();
     expect(logger.error).toHaveBeenCalledTimes(1);
@@ -507,7 +520,8 @@ describe('AppComponent deep links', () => {
         meetingPassword: 'p1',
       }),
     );
-    await settle();
+    await handled();
+    await vi.waitFor(() => expect(startMeeting).toHaveBeenCalled());
     expect(api.GetUserDataByGuid).toHaveBeenCalledWith('AB12', REPORTS_CONNECTION_FAILURES);
     expect(api.RegisterSmsAsOpened).toHaveBeenCalledWith(
       { userId: '', meetingId: '8812345678' },
@@ -550,7 +564,8 @@ describe('AppComponent deep links', () => {
   ])('%s is logged and opens the general error page', async (_n, arrange, record) => {
     start(clicked({ meetingId: 'AB12' }));
     arrange();
-    await settle();
+    await handled();
+    await vi.waitFor(() => expect(pages.pushGeneralErrorPage).toHaveBeenCalled());
     expect(logger.error).toHaveBeenCalledWith(record, '', LOG_MODULE);
     expect(pages.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
     expect(startMeeting).not.toHaveBeenCalled();
@@ -559,7 +574,9 @@ describe('AppComponent deep links', () => {
   it("a vendor's link records the vendor and decides the first page once, by itself", async () => {
     start(clicked({ meetingId: 'Vodovodazi' }));
     await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(1));
-    await settle();
+    // The decision was carried out (the splash hidden once it came): no second one follows.
+    await vi.waitFor(() => expect(splash).toHaveBeenCalled());
+    await handled();
     expect(firstPage).toHaveBeenCalledTimes(1);
     expect(loginState.selectedVendorName).toBe(SelectedVendorName.Vodovodazi);
     expect(api.GetUserDataByGuid).not.toHaveBeenCalled();
@@ -570,7 +587,7 @@ describe('AppComponent deep links', () => {
     ['https://evil.example/?online.kestal.example=AB12', []],
   ])('a plain link %s gives the meeting key %j', async (plain, keys) => {
     start(clicked({ '+non_branch_link': plain }));
-    await settle();
+    await handled();
     expect(api.GetUserDataByGuid.mock.calls.map((c) => c[0])).toEqual(keys);
   });
 
@@ -587,7 +604,8 @@ describe('AppComponent deep links', () => {
 
   it('a missed call opens its page with both names and decides no first page', async () => {
     start(clicked({ doctorName: 'ד"ר לוי', userName: 'דנה' }));
-    await settle();
+    await handled();
+    await vi.waitFor(() => expect(pages.pushByNavigation).toHaveBeenCalled());
     expect(zoom.missedCall).toBe(true);
     expect(pages.pushByNavigation).toHaveBeenCalledWith('zoom-meetings/missed-call', {
       queryParams: { doctorName: 'ד"ר לוי', userName: 'דנה' },
@@ -597,7 +615,8 @@ describe('AppComponent deep links', () => {
 
   it('an identification link stores its parts, opens the identification page and decides no first page', async () => {
     start(clicked({ '~referring_link': 'https://kestal.app.link/x?a%3DU1*b%3DP2*c%3D2*d%3D1end' }));
-    await settle();
+    await handled();
+    await vi.waitFor(() => expect(zoomPage).toHaveBeenCalled());
     expect(zoom.EncryptedUserId).toBe('U1');
     expect(zoom.EncryptedPhoneNumber).toBe('P2');
     expect(zoom.Member).toBe(MeetingMember.Child);
@@ -634,8 +653,8 @@ describe('AppComponent deep links', () => {
     expect(loginState.showAdblockWarning).toBe(false);
 
     resume.next();
+    // The warning is decided in the same step as the record: once written, no second one comes.
     await vi.waitFor(() => expect(logger.error).toHaveBeenCalledTimes(2));
-    await new Promise((r) => setTimeout(r, 0));
     expect(popovers.create).toHaveBeenCalledTimes(1);
     expect(firstPage).toHaveBeenCalledTimes(1);
     for (const [record] of logger.error.mock.calls) {

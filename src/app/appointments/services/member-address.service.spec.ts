@@ -45,18 +45,16 @@ describe('MemberAddressService', () => {
 
   afterEach(() => t.http.verify());
 
-  async function flushed(): Promise<void> {
-    for (let i = 0; i < 5; i++) {
-      await new Promise((r) => setTimeout(r, 0));
-    }
+  /** The maps-use record, once the geocoder has answered and it was sent. */
+  function logSent() {
+    return vi.waitFor(() => t.http.expectOne(LOGS));
   }
 
   it('asks once, geocodes street first, keeps the city-first text and logs the maps use', async () => {
     const first = service.homeCoordinates();
     const second = service.homeCoordinates();
     t.http.expectOne(ADDRESS).flush(HOLON);
-    await flushed();
-    const log = t.http.expectOne(LOGS);
+    const log = await logSent();
     expect(log.request.method).toBe('POST');
     expect(log.request.body).toEqual({
       GoogleMethod: 'GeocodeService-Search',
@@ -95,8 +93,8 @@ describe('MemberAddressService', () => {
       } else {
         req.flush(null, { status: status!, statusText: 'x' });
       }
+      // The lookup has ended: a record of a place found would have left before it did.
       await expect(lookup).resolves.toBeNull();
-      await flushed();
       t.http.expectNone(LOGS);
       expect([state.latitude, state.longitude]).toEqual([0, 0]);
       expect(t.popovers.open).toHaveLength(0);
@@ -104,8 +102,7 @@ describe('MemberAddressService', () => {
       t.script.answers!['geocode'] = { latitude: 31.9, longitude: 34.8 };
       const again = service.homeCoordinates();
       t.http.expectOne(ADDRESS).flush(HOLON);
-      await flushed();
-      t.http.expectOne(LOGS).flush('OK');
+      (await logSent()).flush('OK');
       await expect(again).resolves.toEqual({ latitude: 31.9, longitude: 34.8 });
     },
   );

@@ -96,10 +96,12 @@ describe('DisconnectedPage', () => {
     const back = vi
       .spyOn(TestBed.inject(RedirectorService), 'returnFromConnectionPage')
       .mockResolvedValue(true);
+    const going = vi.spyOn(f.componentInstance, 'back');
     (el().querySelector('ks-green-button button') as HTMLButtonElement).click();
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(user.loginToken).toBeUndefined();
-    await new Promise((r) => setTimeout(r));
+    // The tap's whole run is over: had it gone on to the first page, it would have by now.
+    await going.mock.results[0]!.value;
     expect(decisions).toEqual([]);
   });
 });

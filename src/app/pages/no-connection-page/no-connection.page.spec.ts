@@ -58,8 +58,8 @@ describe('NoConnectionPage', () => {
   ])('"חזור" with %s %s', async (_name, history, expected) => {
     TestBed.inject(RedirectorService).history = history;
     pressBack();
-    // The decision's code may still be on its way.
-    await new Promise((r) => setTimeout(r, 0));
+    // The decision's code may still be on its way: wait until one way back was taken.
+    await vi.waitFor(() => expect(pop.mock.calls.length + firstPage.mock.calls.length).toBe(1));
     await vi.waitFor(() => expect(firstPage).toHaveBeenCalledTimes(expected === 'pops' ? 0 : 1));
     expect(pop).toHaveBeenCalledTimes(expected === 'pops' ? 1 : 0);
   });

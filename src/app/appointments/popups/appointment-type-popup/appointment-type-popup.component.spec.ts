@@ -86,7 +86,6 @@ describe('AppointmentTypePopup', () => {
 
   async function open(): Promise<HTMLElement> {
     const popover = await bed.open(AppointmentTypePopup);
-    await Promise.resolve();
     bed.popovers.tick();
     return popover.element;
   }

@@ -72,11 +72,21 @@ describe('OverlayPermissionService', () => {
 
   it('a granted permission asks nothing', async () => {
     const { bed, service, script } = start({ canDrawOverlays: 'true' });
+    // The service's own handling of the answer has run once this record of it is written.
+    const handled: unknown[] = [];
+    const device = TestBed.inject(DeviceFeaturesService);
+    const ask = device.canDrawOverlays.bind(device);
+    vi.spyOn(device, 'canDrawOverlays').mockImplementation((success, failure) =>
+      ask((answer) => {
+        success(answer);
+        handled.push(answer);
+      }, failure),
+    );
     service.check('הסבר', 'denied');
     await vi.waitFor(() =>
       expect((script.calls ?? []).map((c) => c.name)).toContain('canDrawOverlays'),
     );
-    await Promise.resolve();
+    await vi.waitFor(() => expect(handled).toEqual(['true']));
     expect(bed.popovers.open).toHaveLength(0);
   });
 

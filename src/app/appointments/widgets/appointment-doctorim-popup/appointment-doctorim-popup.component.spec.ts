@@ -69,8 +69,9 @@ describe('AppointmentDoctorimPopup', () => {
     await vi.waitFor(() =>
       expect(events).toEqual(['Quick Doctorim Create Appointment', 'Previous Create Appointment']),
     );
-    await new Promise((r) => setTimeout(r, 0));
-    expect(bed.opened()).toEqual(opened);
+    // An address that is not https is turned down in the step that logs the tap; a good one
+    // opens once the phone is ready.
+    await vi.waitFor(() => expect(bed.opened()).toEqual(opened));
     expect(bed.popovers.open).toHaveLength(1);
   });
 

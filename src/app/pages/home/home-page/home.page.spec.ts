@@ -18,6 +18,7 @@ import { FamilyMember } from '../../../core/session/records/family-member';
 import { HomePageMode } from '../../../member/records/home-page-mode.enum';
 import { GeneralConfigurationApiService } from '../../../member/services/general-configuration-api.service';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
+import { HomePageService } from '../../../member/services/home-page.service';
 import { LoadUserDataService } from '../../../member/services/load-user-data.service';
 import { homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
 import { HomePage } from './home.page';
@@ -110,15 +111,18 @@ describe('HomePage', () => {
     vi.spyOn(router, 'url', 'get').mockImplementation(() => url);
   });
 
-  async function open(): Promise<HomePage> {
+  /** Opens the page; `until` is what to wait for, the whole load sequence unless given. */
+  async function open(until?: () => void): Promise<HomePage> {
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
-    await fixture.whenStable();
-    await settle();
+    await (until ? vi.waitFor(until) : loaded());
     return fixture.componentInstance;
   }
 
-  const settle = () => new Promise((r) => setTimeout(r, 0));
+  /** Waits until no load sequence runs and none is due to run again. */
+  async function loaded(): Promise<void> {
+    await vi.waitFor(() => expect(TestBed.inject(HomePageService).activeLoad).toBeNull());
+  }
   const topics = () => published.map(([t]) => t).filter((t) => t !== 'ariaHiddenForAccessibility');
 
   it('loads family, doctors, appointment and details in that order, then builds the notifications', async () => {
@@ -184,7 +188,7 @@ describe('HomePage', () => {
     calls.length = 0;
     page.retryLoad();
     expect(page.cubeLoadFailed).toBe(false);
-    await settle();
+    await loaded();
     expect(calls).toEqual(['family', 'doctors', 'appointment', 'details', 'birthday']);
     expect(page.cubeLoadFailed).toBe(false);
   });
@@ -197,7 +201,8 @@ describe('HomePage', () => {
 
   it('runs one load sequence at a time; triggers meanwhile run it once more afterwards', async () => {
     details = new Subject();
-    await open();
+    // The details never answer on their own: the sequence stays at them.
+    await open(() => expect(calls).toContain('details'));
     const events = TestBed.inject(EventsService);
     events.publish(AppTopic.closeRequestCanceledSuccessfully, true);
     events.publish(AppTopic.closeRequestCanceledSuccessfully, true);
@@ -206,8 +211,7 @@ describe('HomePage', () => {
     details = null;
     first.next(family);
     first.complete();
-    await settle();
-    await settle();
+    await loaded();
     expect(calls.filter((c) => c === 'family')).toHaveLength(2);
   });
 
@@ -215,8 +219,7 @@ describe('HomePage', () => {
     birthday = { msgBirthDay: { name: 'מזל טוב', listUsersHaveBirthDay: ['2'] } };
     await open();
     TestBed.inject(EventsService).publish(AppTopic.closeRequestCanceledSuccessfully, true);
-    await settle();
-    await settle();
+    await loaded();
     expect(opened.filter((c) => c === HappyBirthdayMessagePopup)).toHaveLength(1);
     expect(calls.filter((c) => c === 'birthday')).toHaveLength(1);
 
@@ -280,8 +283,7 @@ describe('HomePage', () => {
       womenDoctor(doctor);
       await open();
       TestBed.inject(EventsService).publish(AppTopic.closeRequestCanceledSuccessfully, true);
-      await settle();
-      await settle();
+      await loaded();
       const count = opened.filter((c) => c === WomenCorrespondenceNotificationPopup).length;
       expect(count).toBe(shown ? 1 : 0);
       expect(calls.filter((c) => c === 'insertEntry')).toHaveLength(shown ? 1 : 0);
@@ -314,8 +316,7 @@ describe('HomePage', () => {
       url = at;
       user.updateFamilyMembersDetails = flag;
       TestBed.inject(EventsService).publish(AppTopic.showBackgroundBlurHomePage, false);
-      await settle();
-      await settle();
+      await loaded();
       expect(calls.filter((c) => c === 'family')).toHaveLength(times);
     },
   );

@@ -9,7 +9,7 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  settle,
+  sent,
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
@@ -137,8 +137,7 @@ describe('AppointmentDetailsNewComponent', () => {
     const { el } = open(1, record);
     (el.querySelector('.innerFooterGreenButton') as HTMLElement).click();
     t.http.expectOne((r) => r.url.endsWith(SERVICES_DOCTORIM)).flush([]);
-    await settle();
-    t.http.expectOne(FUTURE).flush({ message: 'x' }, { status: 500, statusText: 'x' });
+    (await sent(t.http, FUTURE)).flush({ message: 'x' }, { status: 500, statusText: 'x' });
     await until(() => t.popovers.open[0]);
     expect(t.popovers.open[0]?.element.querySelector('.popupTitle')?.textContent).toBe('שגיאה');
     expect(t.moves).toEqual([]);
@@ -151,16 +150,15 @@ describe('AppointmentDetailsNewComponent', () => {
     t.http
       .expectOne((r) => r.url.endsWith(SERVICES_DOCTORIM))
       .flush([{ doctorLicense: '555', externalURL: 'https://doctors.example/555' }]);
-    await settle();
     const past = [
       { appointmentType: 1, showInVarod: 0, doctorLicense: 555 },
       { appointmentType: 1, showInVarod: 1, doctorLicense: 555 },
     ];
-    t.http.expectOne(FUTURE).flush({
+    (await sent(t.http, FUTURE)).flush({
       customerAppointmentFuture: { doctorsDetails: [{ doctorDetailskey: 'A' }] },
       customerAppointmentPast: { doctorsDetails: past },
     });
-    await settle();
+    await until(() => t.moves.length > 0);
     const state = TestBed.inject(AppointmentStateNewMachineService);
     expect((state.pastAppointments as { isDoctorim: boolean }[]).map((r) => r.isDoctorim)).toEqual([
       true,

@@ -11,7 +11,8 @@ import {
   SERVICES_API,
   appointmentsTestBed,
   member,
-  settle,
+  loaderGone,
+  sent,
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
@@ -117,7 +118,7 @@ describe('AppointmentSchedulingNewComponent', () => {
     if (list !== null) {
       answer(DOCTORIM, doctorim);
     }
-    await settle();
+    await loaderGone(t);
   }
 
   describe('the quick list', () => {
@@ -181,9 +182,8 @@ describe('AppointmentSchedulingNewComponent', () => {
       TestBed.inject(AvatarGeneralHeaderService).ReloadDetails = true;
       t.http.expectOne(QUICK_LIST).flush({ doctorsDetails: [doctor(5)] });
       t.http.expectOne(DOCTORIM).flush([]);
-      await settle();
+      await vi.waitFor(() => expect(texts('.name')).toEqual(['ד"ר 5']));
       expect(view().querySelector('kestal-mobile-no-found-appointments')).toBeNull();
-      expect(texts('.name')).toEqual(['ד"ר 5']);
       expect(texts('.pageTitle')).toEqual(['האם תרצה לזמן תור אצל אחד מנותני השירות הקבועים שלך?']);
       // The services list is loaded once per screen.
       t.http.expectNone(SERVICES);
@@ -197,13 +197,12 @@ describe('AppointmentSchedulingNewComponent', () => {
       TestBed.inject(AvatarGeneralHeaderService).ReloadDetails = true;
       const second = t.http.expectOne(QUICK_LIST);
       first.flush({ doctorsDetails: [doctor(1)] });
-      await settle();
       t.http.expectNone(DOCTORIM);
       expect(view().querySelector('.name')).toBeNull();
       second.flush({ doctorsDetails: [doctor(6)] });
-      t.http.expectOne(DOCTORIM).flush([]);
-      await settle();
-      expect(texts('.name')).toEqual(['ד"ר 6']);
+      // Had the stale answer gone on to the site list, there would be two such requests here.
+      (await sent(t.http, DOCTORIM)).flush([]);
+      await vi.waitFor(() => expect(texts('.name')).toEqual(['ד"ר 6']));
       expect(t.loading.showing).toHaveLength(0);
     });
 
@@ -358,7 +357,6 @@ describe('AppointmentSchedulingNewComponent', () => {
         await selection();
         tap('.serviceButton', 'חיסון שפעת');
         t.http.expectOne(VACCINES).flush(answer);
-        await settle();
       }
 
       it('both vaccines allowed: the choice popup; its buttons choose flu or covid-19', async () => {

@@ -19,7 +19,6 @@ import {
   SERVICES_API,
   appointmentsTestBed,
   member,
-  settle,
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
@@ -134,7 +133,6 @@ describe('AppointmentSearchFieldsComponent', () => {
     } else {
       req.flush(body, { status, statusText: 'failed' });
     }
-    await settle();
     fixture.detectChanges();
     return req;
   }
@@ -210,7 +208,6 @@ describe('AppointmentSearchFieldsComponent', () => {
     t.http
       .expectOne(URL.doctorim)
       .flush([{ doctorLicense: 81003, externalURL: 'https://x.example/1' }]);
-    await settle();
   }
 
   async function openDoctors(extra: Partial<Open> = {}): Promise<void> {
@@ -230,7 +227,6 @@ describe('AppointmentSearchFieldsComponent', () => {
   async function mode(value: 'closeToMyHome' | 'closeToMe' | 'city' | 'address'): Promise<void> {
     form.onLocationChange(value);
     fixture.detectChanges();
-    await settle();
   }
 
   function enabledChoices(): string[] {
@@ -242,7 +238,6 @@ describe('AppointmentSearchFieldsComponent', () => {
   /** Taps the search bar. */
   async function search(): Promise<void> {
     view().querySelector<HTMLElement>('.search_button_backgroud')!.click();
-    await settle();
   }
 
   /** Runs a doctor search to its end, answering doctors, the site list and consultants. */
@@ -395,13 +390,15 @@ describe('AppointmentSearchFieldsComponent', () => {
       await openDoctors();
       await choose(SKIN);
       let answer!: (p: { coords: typeof PHONE }) => void;
+      const position = new Promise<{ coords: typeof PHONE }>((resolve) => (answer = resolve));
       vi.spyOn(TestBed.inject(DeviceFeaturesService), 'getCurrentPosition').mockReturnValue(
-        new Promise((resolve) => (answer = resolve)),
+        position,
       );
       await mode('closeToMe');
       await mode('closeToMyHome');
       answer({ coords: { ...PHONE } });
-      await settle();
+      // The screen awaited the position before this test did: its handling has run by now.
+      await position;
       expect([form.latitude, form.longitude]).toEqual([HOME.latitude, HOME.longitude]);
     });
 
@@ -412,8 +409,7 @@ describe('AppointmentSearchFieldsComponent', () => {
       const [skin, eyes] = [t.http.expectOne(URL.subs('7')), t.http.expectOne(URL.subs('14'))];
       eyes.flush([{ key: '2', value: 'קרנית', sepcializationKey: '14' }]);
       skin.flush([{ key: '3', value: 'אלרגיה בעור', sepcializationKey: '7' }]);
-      await settle();
-      expect(form.subSpecialization.map((s) => s.value)).toEqual(['קרנית']);
+      await vi.waitFor(() => expect(form.subSpecialization.map((s) => s.value)).toEqual(['קרנית']));
     });
 
     it('a specialisation cleared while its sub-specialisations are on their way leaves no loader', async () => {
@@ -466,7 +462,7 @@ describe('AppointmentSearchFieldsComponent', () => {
         siteCode: 1203,
         mainBranchCode: '12',
       });
-      expect(t.loading.showing).toHaveLength(0);
+      await vi.waitFor(() => expect(t.loading.showing).toHaveLength(0));
     });
 
     it('a group: nothing chosen shows the error; a chosen doctor is asked for by his key', async () => {
@@ -572,6 +568,9 @@ describe('AppointmentSearchFieldsComponent', () => {
         position();
       }
       await mode(where);
+      if (where === 'closeToMe') {
+        await vi.waitFor(() => expect(form.latitude).toBe(PHONE.latitude));
+      }
       if (where === 'city') {
         if (citiesOf) {
           await reply(citiesOf, CITIES);
@@ -582,9 +581,9 @@ describe('AppointmentSearchFieldsComponent', () => {
       }
       if (where === 'address') {
         form.updateSearchAddressAutocomplete('הרצ');
-        await settle();
+        await vi.waitFor(() => expect(form.autocompleteItems).toEqual(['הרצל 20, חיפה']));
         form.chooseItemForAddressGoogleAutocomplete('הרצל 20, חיפה');
-        await settle();
+        await vi.waitFor(() => expect(form.latitude).toBe(PLACED.latitude));
         logs();
       }
     }
@@ -699,7 +698,7 @@ describe('AppointmentSearchFieldsComponent', () => {
         city: inCities ? ['חולון'] : [],
       });
       expect((body['cityCodes'] as number[])[0]).toBe(want.cities);
-      expect(state.searchMachonResponseObj).toHaveLength(1);
+      await vi.waitFor(() => expect(state.searchMachonResponseObj).toHaveLength(1));
       expect(booking.searchParamsForOntitute).toBe(state.searchMachonParamsObj);
       await until(() => t.moves.length > 0);
       expect(t.moves).toEqual([
@@ -729,7 +728,7 @@ describe('AppointmentSearchFieldsComponent', () => {
         });
         expect('page' in JSON.parse(JSON.stringify(body))).toBe(false);
         // A doctor row first: the institute page opens empty.
-        expect(state.searchMachonResponseObj).toEqual([]);
+        await vi.waitFor(() => expect(state.searchMachonResponseObj).toEqual([]));
       },
     );
 
@@ -832,7 +831,7 @@ describe('AppointmentSearchFieldsComponent', () => {
       await search();
       const [only] = t.http.match(URL.institutes);
       only.flush([]);
-      await settle();
+      await until(() => t.moves.length > 0);
       expect(t.moves).toHaveLength(1);
     });
   });
@@ -898,8 +897,7 @@ describe('AppointmentSearchFieldsComponent', () => {
           );
         }
       }
-      await settle();
-      expect(toasts).toEqual(['יש לבחור עד 10 ישובים']);
+      await vi.waitFor(() => expect(toasts).toEqual(['יש לבחור עד 10 ישובים']));
       expect(form.citiesFoSearch).toEqual(offered.slice(0, 10).map((c) => Number(c.key)));
       expect(texts('.form_error_massage')).toEqual([]);
     });
@@ -909,14 +907,21 @@ describe('AppointmentSearchFieldsComponent', () => {
       await choose(SKIN);
       await mode('address');
       form.onAddressInput({ target: { value: 'הר' } } as unknown as Event);
-      await settle();
       await search();
-      expect(texts('.form_error_massage')).toEqual(['יש להקליד כתובת מלאה או לבחור כתובת מהרשימה']);
+      await vi.waitFor(() =>
+        expect(texts('.form_error_massage')).toEqual([
+          'יש להקליד כתובת מלאה או לבחור כתובת מהרשימה',
+        ]),
+      );
       form.onChangeForAddressAutocomplete();
+      expect(texts('.form_error_massage')).toEqual([]);
       form.onAddressInput({ target: { value: 'רחוב לא ידוע' } } as unknown as Event);
-      await settle();
       await search();
-      expect(texts('.form_error_massage')).toEqual(['יש להקליד כתובת מלאה או לבחור כתובת מהרשימה']);
+      await vi.waitFor(() =>
+        expect(texts('.form_error_massage')).toEqual([
+          'יש להקליד כתובת מלאה או לבחור כתובת מהרשימה',
+        ]),
+      );
       none(URL.doctors);
       expect(t.loading.showing).toHaveLength(0);
       logs();
@@ -945,7 +950,8 @@ describe('AppointmentSearchFieldsComponent', () => {
         userStreet: { streetName: 'הרצל' },
         houseNumber: 20,
       });
-      logs();
+      // The routine places the address on record, and logs it.
+      await vi.waitFor(() => expect(logs()).toHaveLength(1));
       await choose(SKIN);
       const { doctors } = await doctorSearch([]);
       expect(doctors).toMatchObject({ latitude: PLACED.latitude, longitude: PLACED.longitude });
@@ -964,15 +970,18 @@ describe('AppointmentSearchFieldsComponent', () => {
         const input = view().querySelector<HTMLInputElement>('.addressInput')!;
         input.value = text;
         input.dispatchEvent(new Event('input'));
-        await settle();
         fixture.detectChanges();
       };
       await type('הר');
+      // Two characters ask too, and are logged, but list nothing.
+      await vi.waitFor(() => expect(form.autocompleteItems).toHaveLength(2));
       expect(view().querySelector('.suggestions')).toBeNull();
       await type('הרצ');
-      expect(texts('.suggestion')).toEqual(['הרצל 10, חולון', 'הרצל 20, חיפה']);
+      await vi.waitFor(() =>
+        expect(texts('.suggestion')).toEqual(['הרצל 10, חולון', 'הרצל 20, חיפה']),
+      );
       view().querySelectorAll<HTMLElement>('.suggestion')[1].click();
-      await settle();
+      await vi.waitFor(() => expect(form.latitude).toBe(PLACED.latitude));
       expect(view().querySelector('.suggestions')).toBeNull();
       expect(view().querySelector<HTMLInputElement>('.addressInput')!.value).toBe('הרצל 20, חיפה');
       expect(logs()).toEqual([
@@ -1006,11 +1015,13 @@ describe('AppointmentSearchFieldsComponent', () => {
       );
       form.updateSearchAddressAutocomplete('הרצ');
       form.updateSearchAddressAutocomplete('הרצל');
-      await settle();
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
       answers[1](['הרצל 10, חולון']);
-      await settle();
+      await vi.waitFor(() => expect(form.autocompleteItems).toEqual(['הרצל 10, חולון']));
+      logs();
       answers[0](['הרצליה']);
-      await settle();
+      // Every answer is logged as it is taken in: the late one's log says it was handled.
+      await vi.waitFor(() => expect(logs()).toHaveLength(1));
       expect(form.autocompleteItems).toEqual(['הרצל 10, חולון']);
       logs();
     });
@@ -1020,7 +1031,6 @@ describe('AppointmentSearchFieldsComponent', () => {
       await choose(SKIN);
       await mode('address');
       form.onAddressInput({ target: { value: 'הרצל 20 חיפה' } } as unknown as Event);
-      await settle();
       const { doctors } = await doctorSearch([]);
       expect(doctors).toMatchObject({
         latitude: PLACED.latitude,

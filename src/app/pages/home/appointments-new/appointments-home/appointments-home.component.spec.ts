@@ -8,7 +8,6 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  settle,
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
@@ -93,8 +92,7 @@ describe('AppointmentsHomeComponent', () => {
       state.fromSummaryVisits = true;
       const { el } = render();
       (el.querySelector('.managementButton') as HTMLButtonElement).click();
-      await settle();
-      expect(t.loading.showing).toHaveLength(1);
+      await vi.waitFor(() => expect(t.loading.showing).toHaveLength(1));
       t.http.expectOne(FUTURE).flush(body, { status, statusText: 'x' });
       await until(() => t.moves.length > 0);
       expect(state.futureAppointments).toEqual(stored);

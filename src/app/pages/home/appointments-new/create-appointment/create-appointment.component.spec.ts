@@ -14,7 +14,6 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  settle,
   signIn,
 } from '../testing/appointments-new-test-bed';
 import { CreateAppointmentComponent, POLL_MS } from './create-appointment.component';
@@ -96,11 +95,10 @@ describe('CreateAppointmentComponent', () => {
   async function toNumber(c: CreateAppointmentComponent) {
     c.continue();
     c.continue();
+    // No number on record: nothing to wait for, the typed one goes for approval.
     await answer(CAN + 'GetUserPhoneNumber/PD101L23451/true', 404);
-    await settle();
     c.phoneNumber = '050-1234567';
     c.continue();
-    await settle();
   }
 
   it('a clinic booking: no phone number or device id, the confirmation after the history is cleared', async () => {
@@ -186,11 +184,13 @@ describe('CreateAppointmentComponent', () => {
       const c = open(2);
       await toNumber(c);
       await answer(APPROVAL, status, status === 400 ? 'המספר אינו תקין' : true);
-      await settle();
       if (status === 200) await answer(AGREE, 404);
-      expect(c, name).toMatchObject(expected);
-      expect(c.polling, name).toBe(polls);
-      expect(errorPages, name).toBe(status === 500 ? 1 : 0);
+      // Each answer changes the cards: once they show it, the error page count is final.
+      await vi.waitFor(() => {
+        expect(c, name).toMatchObject(expected);
+        expect(c.polling, name).toBe(polls);
+        expect(errorPages, name).toBe(status === 500 ? 1 : 0);
+      });
       if (status === 400) {
         await vi.waitFor(() =>
           expect(t.popovers.open.at(-1)?.options.componentProps?.['textMassage']).toBe(
@@ -223,23 +223,23 @@ describe('CreateAppointmentComponent', () => {
     const c = open(2);
     await toNumber(c);
     await answer(APPROVAL, 404);
-    await settle();
+    await vi.waitFor(() => expect(c.showWaitingForValidation).toBe(true));
     expect(pollTimers()).toHaveLength(1);
-    void c.pollTick();
-    void c.pollTick();
+    const ticks = [c.pollTick(), c.pollTick()];
     await answer(POLL, 404);
-    await settle();
+    await Promise.all(ticks);
     expect(c.polling).toBe(true);
     void c.pollTick();
     await answer(POLL, 200, true);
     await answer(AGREE, 200, true);
-    await settle();
-    expect(c).toMatchObject({
-      polling: false,
-      showFourthStage: false,
-      showFifthStage: true,
-      showVirtualAppointmentAgreement: true,
-    });
+    await vi.waitFor(() =>
+      expect(c).toMatchObject({
+        polling: false,
+        showFourthStage: false,
+        showFifthStage: true,
+        showVirtualAppointmentAgreement: true,
+      }),
+    );
     // The terms must be ticked before the booking goes out.
     c.saveAndFinish();
     expect(c.showErrorAgreement).toBe(true);
@@ -251,8 +251,7 @@ describe('CreateAppointmentComponent', () => {
     expect(c).toMatchObject({ stage: 3, duplicateGeneralDataForChild: true, polling: false });
     c.continue();
     await answer(APPROVAL, 404);
-    await settle();
-    expect(c.polling).toBe(true);
+    await vi.waitFor(() => expect(c.polling).toBe(true));
     await TestBed.inject(Router).navigateByUrl(
       '/home/appointments-new/appointment-user-terms-agreement',
     );
@@ -267,11 +266,10 @@ describe('CreateAppointmentComponent', () => {
     c.continue();
     c.continue();
     await answer(CAN + 'GetUserPhoneNumber/PD101L23451/true', 200, '0521111111');
-    await settle();
-    expect(c.phoneNumber).toBe('0521111111');
+    await vi.waitFor(() => expect(c.phoneNumber).toBe('0521111111'));
     c.phoneNumber = '050-1234567';
+    // The lookup has come back: Enter starts nothing that could still overwrite the field.
     c.continueFromField();
-    await settle();
     expect(c.phoneNumber).toBe('050-1234567');
     c.saveAndFinish();
     const body = JSON.parse(JSON.stringify((await sent(BOOK)).request.body)) as Record<
@@ -297,7 +295,7 @@ describe('CreateAppointmentComponent', () => {
       specialitaionCode: 5,
     });
     lookup.flush('0529999999');
-    await settle();
+    await vi.waitFor(() => expect(c.phoneNumber).toBe('0529999999'));
     const item = TestBed.inject(DoctorAppointmentsService).getAppointmentSchedulingItem() as {
       doctorDetailskey: string;
     };

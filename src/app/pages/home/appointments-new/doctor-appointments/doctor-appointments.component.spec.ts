@@ -9,7 +9,6 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  settle,
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
@@ -50,7 +49,7 @@ describe('DoctorAppointmentsComponent', () => {
   ])('opened with fromSummaryVisits %s goes to %s', async (fromSummary, route, title) => {
     state.fromSummaryVisits = fromSummary;
     const { component, el, fixture } = render();
-    await settle();
+    await until(() => t.moves.includes(route));
     fixture.detectChanges();
     expect(t.moves).toContain(route);
     expect(component.tab.title).toBe(title);
@@ -113,15 +112,14 @@ describe('DoctorAppointmentsComponent', () => {
     const own: unknown[][] = [];
     state.familyAppointmentsEvent.subscribe((l) => family.push(l));
     state.futureAppointmentsEvent.subscribe((l) => own.push(l));
-    void component.chosenUserTab();
-    void component.chosenFamilyTab();
+    const taps = [component.chosenUserTab(), component.chosenFamilyTab()];
     const row = { doctorDetailskey: 'F1', name: 'יואב כהן' };
     t.http.expectOne(FAMILY).flush({ customerAppointmentFamily: { doctorsDetails: [row] } });
     // The member's answer comes last but belongs to the earlier tap.
     t.http
       .expectOne(OWN)
       .flush({ customerAppointmentFuture: { doctorsDetails: [{ doctorDetailskey: 'O1' }] } });
-    await settle();
+    await Promise.all(taps);
     expect(component.isSelecteFamily()).toBe(true);
     expect(state.futureAppointments).toEqual([row]);
     expect(family.at(-1)).toEqual([row]);
@@ -132,9 +130,9 @@ describe('DoctorAppointmentsComponent', () => {
     TestBed.createComponent(FutureAppointmentsNewComponent).detectChanges();
     const { component } = render();
     void component.chosenFamilyTab();
-    // The list hears of the cleared rows at once; that must not take the pill's loader away.
+    // The list hears of the cleared rows at once, in the tap itself; that must not take the pill's
+    // loader away, so once shown it stays.
     await until(() => t.loading.showing.length === 1);
-    await settle();
     expect(t.loading.showing).toHaveLength(1);
     t.http.expectOne(FAMILY).flush({ customerAppointmentFamily: { doctorsDetails: [] } });
     await until(() => t.loading.showing.length === 0);

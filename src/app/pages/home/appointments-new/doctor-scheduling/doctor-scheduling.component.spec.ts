@@ -12,7 +12,7 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  settle,
+  sent,
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
@@ -125,6 +125,7 @@ describe('DoctorSchedulingComponent', () => {
   it('a refused branch change keeps the branch and its order; an accepted one moves it first', async () => {
     const { c } = open();
     const other = c.branchesList[1]!;
+    const reloads = vi.spyOn(c, 'reload');
     void c.changeBranch(other);
     const refused = t.http.expectOne(RELOAD);
     expect(refused.request.body).toMatchObject({
@@ -141,7 +142,7 @@ describe('DoctorSchedulingComponent', () => {
 
     void c.changeBranch(other);
     t.http.expectOne(RELOAD).flush(answerWith([slotAt('2030-01-10T12:00:00+02:00')]));
-    await settle();
+    await reloads.mock.results.at(-1)!.value;
     expect(c.branchesList[0]).toBe(other);
     expect(c.meetingHours.map((h) => h.appointmentDate.toISOString())).toEqual([
       '2030-01-10T10:00:00.000Z',
@@ -162,21 +163,24 @@ describe('DoctorSchedulingComponent', () => {
 
   it('only the latest reload is applied, whatever order the answers come in', async () => {
     const { c } = open();
+    const reloads = vi.spyOn(c, 'reload');
     c.toggleType('phone');
     c.toggleType('video');
     const [first, second] = t.http.match(RELOAD);
+    const [firstRun, secondRun] = reloads.mock.results.map((r) => r.value as Promise<void>);
     second!.flush(answerWith([slotAt('2030-02-01T08:00:00+02:00')]));
-    await settle();
+    await secondRun;
     first!.flush(answerWith([slotAt('2030-03-01T08:00:00+02:00')]));
-    await settle();
+    await firstRun;
     expect(c.meetingHours[0]!.appointmentDate.toISOString()).toBe('2030-02-01T06:00:00.000Z');
   });
 
   it('a family-member switch asks the slots again for the same choice, until the screen is left', async () => {
     const { c, fixture } = open();
+    const reloads = vi.spyOn(c, 'reload');
     c.toggleType('phone');
     t.http.expectOne(RELOAD).flush(answerWith([slotAt('2030-01-08T09:20:00+02:00')]));
-    await settle();
+    await reloads.mock.results.at(-1)!.value;
     const header = TestBed.inject(AvatarGeneralHeaderService);
     header.ReloadDetails = true;
     const again = t.http.expectOne(RELOAD);
@@ -186,7 +190,7 @@ describe('DoctorSchedulingComponent', () => {
       isFromChangedBranch: false,
     });
     again.flush(answerWith([slotAt('2030-01-11T11:00:00+02:00')]));
-    await settle();
+    await reloads.mock.results.at(-1)!.value;
     expect(c.meetingHours[0]!.appointmentDate.toISOString()).toBe('2030-01-11T09:00:00.000Z');
     fixture.destroy();
     header.ReloadDetails = true;
@@ -311,8 +315,10 @@ describe('DoctorSchedulingComponent', () => {
     home = { latitude: 32.8, longitude: 35 };
     const setRoot = vi.spyOn(TestBed.inject(RedirectorService), 'setRoot').mockResolvedValue(true);
     const search = c.searchAppointmentInLaterDate();
-    await settle();
-    const request = t.http.expectOne(API + 'GetCustomerAppointmentsNew/GetRetrievingAppointments');
+    const request = await sent(
+      t.http,
+      API + 'GetCustomerAppointmentsNew/GetRetrievingAppointments',
+    );
     // The code, as the search form sends it; the keys in the body's order.
     expect(JSON.stringify(request.request.body)).toBe(
       JSON.stringify({

@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import { HttpRequest } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationExtras, Router } from '@angular/router';
@@ -93,16 +95,6 @@ export function appointmentsTestBed(providers: Provider[] = [], script: ShellScr
 
 export type AppointmentsTestBed = ReturnType<typeof appointmentsTestBed>;
 
-/**
- * Waits for the promises and timers of one step of the screen to settle; popups and modals load
- * their code on first use, which takes a few turns more.
- */
-export async function settle(turns = 40): Promise<void> {
-  for (let i = 0; i < turns; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
 /** Waits until the check holds, for what loads its code first (a modal, a popup). */
 export async function until(check: () => unknown): Promise<void> {
   await vi.waitFor(
@@ -113,5 +105,17 @@ export async function until(check: () => unknown): Promise<void> {
     },
     { timeout: 5000, interval: 5 },
   );
-  await settle(5);
+}
+
+/** Waits for the screen's wait to end: the loader came and is gone again. */
+export function loaderGone(t: { loading: FakeLoadingController }): Promise<void> {
+  return until(() => t.loading.created.length > 0 && t.loading.created.every((l) => l.dismissed));
+}
+
+/** The one request matching `url`, once the screen has sent it (some leave after a popup). */
+export function sent(
+  http: HttpTestingController,
+  url: string | ((req: HttpRequest<unknown>) => boolean),
+): Promise<TestRequest> {
+  return vi.waitFor(() => http.expectOne(url), { timeout: 5000, interval: 5 });
 }

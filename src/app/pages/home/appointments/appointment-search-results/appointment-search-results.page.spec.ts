@@ -255,11 +255,14 @@ describe('AppointmentSearchResultsPage', () => {
         () => fail(ServiceResultStatus.Error),
       ]) {
         TestBed.resetTestingModule();
+        const reading = vi.spyOn(AppointmentSearchResultsPage.prototype, 'GetFemiBannerSettings');
         ({ el } = await render({ searchResults: [freeSlot()], searchParams: params(7) }, () =>
           bed.api['getFemiBannerSettings'].mockImplementation(answer),
         ));
         await vi.waitFor(() => expect(bed.api['getFemiBannerSettings']).toHaveBeenCalled());
-        await new Promise((r) => setTimeout(r));
+        // The settings were read to the end: the banner is decided.
+        await reading.mock.results[0]!.value;
+        reading.mockRestore();
         expect(el.querySelector('.femiBanner')).toBeNull();
       }
     });

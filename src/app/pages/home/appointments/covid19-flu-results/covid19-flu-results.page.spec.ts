@@ -137,7 +137,8 @@ describe('Covid19FluResultsPage', () => {
       };
     });
     await vi.waitFor(() => expect(bed.api['isNeedToOpenTelemedicinePopup']).toHaveBeenCalled());
-    await Promise.resolve();
+    // The failure was handled once it is logged.
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     expect(bed.order).not.toContain('error page');
     expect(el.querySelectorAll('ks-appointment-search-results-item-covid19-flu')).toHaveLength(1);
     warn.mockRestore();

@@ -134,6 +134,7 @@ describe('FutureAppointmentsPage', () => {
 
   it('a row opens its details; closing reloads only after a cancellation or a booking', async () => {
     const { page, el } = open();
+    const shown = vi.spyOn(page, 'showAppointmentDetails');
     (el.querySelector('.futureAppointmentItem') as HTMLElement).click();
     await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1));
     const details = bed.popovers.open[0];
@@ -146,7 +147,8 @@ describe('FutureAppointmentsPage', () => {
     });
     const loads = bed.api['getFutureAppointments'].mock.calls.length;
     await details.dismiss();
-    await Promise.resolve();
+    // The tap's run is over, its popup's closing handled.
+    await shown.mock.results[0]!.value;
     expect(bed.api['getFutureAppointments'].mock.calls.length).toBe(loads);
 
     void page.showAppointmentDetails(page.listResults[0]);

@@ -134,7 +134,7 @@ describe('AppointmentResultsService', () => {
     bed.state.AppointmentType = AppointmentType.Lab;
     bed.state.HasUserLabReferences = references;
     results.showLabNotice();
-    await new Promise((r) => setTimeout(r));
+    // Whether a notice is due is decided in the call itself: with none, nothing is under way.
     if (content === undefined) {
       expect(bed.popovers.open).toHaveLength(0);
       return;

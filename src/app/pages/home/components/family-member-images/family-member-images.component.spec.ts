@@ -53,7 +53,6 @@ describe('FamilyMemberImagesComponent', () => {
 
   const names = (...members: (FamilyMember | null | undefined)[]) =>
     members.map((m) => m?.firstName ?? null);
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
     switches = [];
@@ -277,7 +276,7 @@ describe('FamilyMemberImagesComponent', () => {
     const button = root.querySelector<HTMLButtonElement>('.addPhoto')!;
     expect(button.getAttribute('aria-label')).toBe('הוספת תמונה');
     button.click();
-    await settle();
+    await vi.waitFor(() => expect(popups.open).toHaveBeenCalled());
     expect(strip.hideThreeFamilyMembers).toBe(true);
     expect(user.updateFamilyMembersDetails).toBe(false);
     expect(published).toContainEqual(['showBackgroundBlurHomePage', true]);

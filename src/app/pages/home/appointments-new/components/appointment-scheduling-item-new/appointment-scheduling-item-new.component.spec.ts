@@ -9,7 +9,7 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  settle,
+  sent,
   signIn,
   until,
 } from '../../testing/appointments-new-test-bed';
@@ -89,8 +89,7 @@ describe('AppointmentSchedulingItemNewComponent', () => {
       const item = entry(extra);
       const { click } = render(item);
       click('.actionButton.book');
-      await settle();
-      expect(t.loading.showing).toHaveLength(1);
+      await vi.waitFor(() => expect(t.loading.showing).toHaveLength(1));
       t.http.expectOne(SQA + path).flush(answer);
       await until(() => t.moves.length > 0);
       expect(t.moves).toEqual([move]);
@@ -311,11 +310,11 @@ describe('AppointmentSchedulingItemNewComponent', () => {
         nextAvailableAppointmentDate: '2026-03-12T09:20:00',
       });
       modal.close(true);
-      await settle();
-      t.http
-        .expectOne(SQA + 'GetAppointmentsOfPersonalDoctor/DK45678/false/')
-        .flush(null, { status: 500, statusText: 'x' });
-      await settle();
+      (await sent(t.http, SQA + 'GetAppointmentsOfPersonalDoctor/DK45678/false/')).flush(null, {
+        status: 500,
+        statusText: 'x',
+      });
+      await until(() => t.popovers.open[0]);
     });
 
     it.each<[string, Partial<ConstantDoctorDetails>, string, boolean]>([
@@ -325,12 +324,14 @@ describe('AppointmentSchedulingItemNewComponent', () => {
       '%s: the button says so, and closing without true does nothing',
       async (_name, extra, text, dial) => {
         const { click, card } = render(entry(extra));
+        const details = vi.spyOn(card, 'showDoctorDetails');
         click('.detailsBlock');
-        await settle();
+        await until(() => t.modals[0]);
         expect(t.modals[0]!.options.componentProps?.['doctorServiceModalButtonText']).toBe(text);
         expect(card.isDialButton).toBe(dial);
         t.modals[0]!.close(false);
-        await settle();
+        // The tap's whole run, the modal's closing included, is over.
+        await details.mock.results[0]!.value;
         expect(t.popovers.open).toHaveLength(0);
       },
     );

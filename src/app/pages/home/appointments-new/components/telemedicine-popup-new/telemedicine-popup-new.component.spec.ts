@@ -5,7 +5,6 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  settle,
   signIn,
 } from '../../testing/appointments-new-test-bed';
 import { TelemedicinePopupNewComponent } from './telemedicine-popup-new.component';
@@ -35,11 +34,11 @@ describe('TelemedicinePopupNewComponent', () => {
     expect(el.querySelector('.text')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
       'לתשומת ליבך,ניתן לקבוע תור לד"ר אורית שגיא רופא/ת המשפחה שלך למפגש בשיחת וידאו מהטלפון הנייד שלך, ולחסוך ההגעה למרפאה',
     );
-    void c.closePopup();
+    const closed = c.closePopup();
     t.http
       .expectOne(API + 'AppointmentReminder/InsertUserClosedTelemedicinePopup/101/23451')
       .flush(true);
-    await settle();
+    await closed;
   });
 
   it('a failed close pushes the general error page', async () => {
@@ -47,11 +46,11 @@ describe('TelemedicinePopupNewComponent', () => {
     const errorPage = vi
       .spyOn(TestBed.inject(RedirectorService), 'pushGeneralErrorPage')
       .mockResolvedValue();
-    void c.closePopup();
+    const closed = c.closePopup();
     t.http
       .expectOne(API + 'AppointmentReminder/InsertUserClosedTelemedicinePopup/101/23451')
       .flush(null, { status: 500, statusText: 'Error' });
-    await settle();
+    await closed;
     expect(errorPage).toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  settle,
+  sent,
   signIn,
   until,
 } from '../../testing/appointments-new-test-bed';
@@ -68,18 +68,19 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
       'האם לבטל את התור לד"ר לוי- עור ביום ב\' 07.01.30|09:00',
     );
     (popup.element.querySelector('.cancelButton') as HTMLElement).click();
-    await settle();
-    t.http.expectOne(CANCEL).flush(true);
-    await settle();
+    (await sent(t.http, CANCEL)).flush(true);
+    await vi.waitFor(() => {
+      t.popovers.tick();
+      expect(popup.element.querySelector('.successHeadline')).not.toBeNull();
+    });
     expect(t.http.match(CANCEL)).toEqual([]);
-    t.popovers.tick();
-    expect(popup.element.querySelector('.successHeadline')).not.toBeNull();
     (popup.element.querySelector('.linkButton') as HTMLElement).click();
-    await settle();
-    fixture.detectChanges();
-    expect([...el.querySelectorAll('.memberName')].map((e) => e.textContent?.trim())).toEqual([
-      'יואב כהן',
-    ]);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect([...el.querySelectorAll('.memberName')].map((e) => e.textContent?.trim())).toEqual([
+        'יואב כהן',
+      ]);
+    });
     const context = TestBed.inject(DoctorAppointmentsService);
     expect(context.isShowBlackPopup).toBe(true);
     expect(context.deleteOrAddMessage).toBe('Delete');
@@ -90,10 +91,10 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     const { el, fixture } = render();
     const popup = await openCancel(el, 0);
     (popup.element.querySelector('.cancelButton') as HTMLElement).click();
-    await settle();
-    t.http
-      .expectOne(CANCEL)
-      .flush({ message: 'לא ניתן לבטל' }, { status: 400, statusText: 'Bad Request' });
+    (await sent(t.http, CANCEL)).flush(
+      { message: 'לא ניתן לבטל' },
+      { status: 400, statusText: 'Bad Request' },
+    );
     await until(() => t.popovers.open.length === 2);
     expect(t.popovers.open[1]?.element.querySelector('.popupTitle')?.textContent).toBe('שגיאה');
     expect(t.popovers.open[0]).toBe(popup);
@@ -110,14 +111,16 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     expect(el.querySelector('kestal-mobile-no-found-appointments')).toBeNull();
     const popup = await openCancel(el, 0);
     (popup.element.querySelector('.cancelButton') as HTMLElement).click();
-    await settle();
-    t.http.expectOne(CANCEL).flush(true);
-    await settle();
-    t.popovers.tick();
+    (await sent(t.http, CANCEL)).flush(true);
+    await vi.waitFor(() => {
+      t.popovers.tick();
+      expect(popup.element.querySelector('.successHeadline')).not.toBeNull();
+    });
     (popup.element.querySelector('.linkButton') as HTMLElement).click();
-    await settle();
-    fixture.detectChanges();
-    expect(el.querySelectorAll('li.card').length).toBe(0);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelectorAll('li.card').length).toBe(0);
+    });
     expect(el.querySelector('kestal-mobile-no-found-appointments')).not.toBeNull();
   });
 

@@ -6,8 +6,10 @@ import {
   SERVICES_API,
   appointmentsTestBed,
   member,
-  settle,
+  loaderGone,
+  sent,
   signIn,
+  until,
 } from '../../testing/appointments-new-test-bed';
 import { PastAppointmentsNewComponent } from './past-appointments-new.component';
 
@@ -43,11 +45,11 @@ describe('PastAppointmentsNewComponent', () => {
 
   async function render(rows: object[]) {
     const fixture = TestBed.createComponent(PastAppointmentsNewComponent);
-    await settle();
-    t.http.expectOne(FIRST).flush({ customerAppointmentPast: { doctorsDetails: rows } });
-    await settle();
-    t.http.expectOne(DOCTORIM).flush([]);
-    await settle();
+    (await sent(t.http, FIRST)).flush({ customerAppointmentPast: { doctorsDetails: rows } });
+    await loaderGone(t);
+    (await sent(t.http, DOCTORIM)).flush([]);
+    // The site list applied: each visit is counted as the rows are drawn again.
+    await until(() => t.actions().includes('Main Manage Appointments'));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return { c: fixture.componentInstance, el, fixture };
@@ -87,8 +89,9 @@ describe('PastAppointmentsNewComponent', () => {
         isAppointmentCorona: false,
         branchAvailableAppointments: { appointmentsDetails: [], branchDetails: {} },
       });
-    await settle();
-    expect(t.moves.at(-1)).toBe('home/appointments-new/doctor-scheduling?doctorType=3');
+    await vi.waitFor(() =>
+      expect(t.moves.at(-1)).toBe('home/appointments-new/doctor-scheduling?doctorType=3'),
+    );
   });
 
   it("a doctor's visit books again without the covid flag an earlier institute booking left", async () => {
@@ -104,9 +107,10 @@ describe('PastAppointmentsNewComponent', () => {
         message: 'הודעה',
         availableAppointments: { appointmentsDetails: [] },
       });
-    await settle();
-    expect(t.moves.at(-1)).toBe(
-      'home/appointments-new/doctor-scheduling?doctorType=1&showMessageInCreateAppointment=%D7%94%D7%95%D7%93%D7%A2%D7%94',
+    await vi.waitFor(() =>
+      expect(t.moves.at(-1)).toBe(
+        'home/appointments-new/doctor-scheduling?doctorType=1&showMessageInCreateAppointment=%D7%94%D7%95%D7%93%D7%A2%D7%94',
+      ),
     );
     expect(context.getIsAppointmentCorona()).toBe(false);
     expect(context.getAppointmentSchedulingItem()).toBe(visit);
@@ -135,10 +139,15 @@ describe('PastAppointmentsNewComponent', () => {
     c.showMoreDoctorAppointment();
     const page = t.http.expectOne(PAGE + '2');
     page.flush([row('V3', 1, { page: 3 }), row('V2', 1, { page: 3 })]);
-    await settle();
+    await vi.waitFor(() =>
+      expect(c.rows().map((r) => r.doctorDetailskey)).toEqual(['V1', 'V2', 'V3']),
+    );
     c.showMoreDoctorAppointment();
     t.http.expectOne(PAGE + '3').flush({ message: 'none' }, { status: 404, statusText: '404' });
-    await settle();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelector('.endOfList')).not.toBeNull();
+    });
     c.showMoreDoctorAppointment();
     fixture.detectChanges();
     expect(t.http.match(() => true)).toEqual([]);
@@ -151,14 +160,13 @@ describe('PastAppointmentsNewComponent', () => {
     const { c, el, fixture } = await render([row('V1', 1)]);
     c.showMoreDoctorAppointment();
     t.http.expectOne(PAGE + '2').flush('boom', { status: 500, statusText: '500' });
-    await settle();
+    await until(() => t.popovers.open.length > 0);
     fixture.detectChanges();
     expect(t.popovers.open.map((p) => p.options.cssClass)).toHaveLength(1);
     expect(el.querySelector('.endOfList')).toBeNull();
     expect(el.querySelector('.showMore')).not.toBeNull();
     c.showMoreDoctorAppointment();
     t.http.expectOne(PAGE + '2').flush([row('V2', 1, { page: 3 })]);
-    await settle();
-    expect(c.rows().map((r) => r.doctorDetailskey)).toEqual(['V1', 'V2']);
+    await vi.waitFor(() => expect(c.rows().map((r) => r.doctorDetailskey)).toEqual(['V1', 'V2']));
   });
 });

@@ -1,5 +1,6 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { CalendarEventDetails } from '../../../../../core/device/phone-shell';
 import { AppTopic } from '../../../../../core/events/app-events';
@@ -337,8 +338,9 @@ describe('AppointmentDetailsPopup', () => {
     ])('%s', async (_case, platform, video, old, checks) => {
       setUp(platform, { canDrawOverlays: 'true' });
       await open({ ...DOCTOR, isVirtualAppointment: video }, old);
-      await Promise.resolve();
-      expect(calls('canDrawOverlays')).toHaveLength(checks);
+      // A check asks the phone once it is ready, which this await follows.
+      await TestBed.inject(DeviceFeaturesService).ready();
+      await vi.waitFor(() => expect(calls('canDrawOverlays')).toHaveLength(checks));
     });
 
     it('a missing permission asks "שים לב!" and leads to the setting', async () => {

@@ -20,8 +20,6 @@ import { remindersStatus } from '../../testing/reminders-status';
 import { NO_ANSWER_MESSAGE } from '../../../../../core/http/unsure-writes.service';
 import { AppointmentReminderPopup, NO_DAYS_TEXT, UNTOLD } from './appointment-reminder.popup';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Popups load their code on first use, which a busy machine makes slow. */
 const WAIT = { timeout: 10_000 };
 
@@ -56,9 +54,10 @@ describe('AppointmentReminderPopup', () => {
       componentProps: { remindersStatus: status, reminderType: type, appointmentKey: 'fa-101-1' },
     });
     await popover.present();
-    await settle();
-    bed.popovers.tick();
     const popup = popover.instance as AppointmentReminderPopup;
+    // The reminder on record, or the address on file, has been read: the form stands.
+    await vi.waitFor(() => expect(popup.ready).toBe(true));
+    bed.popovers.tick();
     const el = popover.element;
     const render = () => bed.popovers.tick();
     const field = (selector: string) => el.querySelector(selector) as HTMLInputElement;
