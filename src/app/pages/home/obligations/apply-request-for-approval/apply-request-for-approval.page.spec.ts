@@ -16,7 +16,7 @@ describe('ApplyRequestForApprovalPage', () => {
     ]);
     fixture = TestBed.createComponent(ApplyRequestForApprovalPage);
     fixture.detectChanges();
-    await bed.settle();
+    await bed.answered();
     return fixture.nativeElement as HTMLElement;
   }
 

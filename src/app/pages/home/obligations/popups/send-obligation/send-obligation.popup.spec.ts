@@ -33,7 +33,7 @@ describe('SendObligationPopup', () => {
 
   async function tap(name: string): Promise<void> {
     buttonIn(element, name).click();
-    await bed.settle();
+    await bed.answered();
   }
 
   beforeEach(() => {
@@ -106,8 +106,9 @@ describe('SendObligationPopup', () => {
     expect(bed.api.sendObligationToFaxOrMail).toHaveBeenCalledTimes(1);
     answer.next(new ServiceResult(ServiceResultStatus.Ok, true));
     answer.complete();
-    await bed.settle();
-    expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !');
+    await bed.until(() =>
+      expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !'),
+    );
   });
 
   it('without an answer stays on the address typed, never told a success; the same tap sends again', async () => {
