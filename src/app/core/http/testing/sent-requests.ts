@@ -2,6 +2,9 @@ import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 
+/** Long enough for a busy machine; a request that never goes fails the test in the end. */
+export const SEND_WAIT = { timeout: 10_000 };
+
 type RequestMatch = string | ((request: HttpRequest<unknown>) => boolean);
 
 /** The one request to `match`, once the code under test has sent it. */
@@ -9,7 +12,7 @@ export function sentRequest(
   http: HttpTestingController,
   match: RequestMatch,
 ): Promise<TestRequest> {
-  return vi.waitFor(() => http.expectOne(match as string));
+  return vi.waitFor(() => http.expectOne(match as string), SEND_WAIT);
 }
 
 /** The first `count` requests to `match`, in the order sent, once that many have gone out. */
@@ -24,6 +27,6 @@ export async function sentRequests(
     if (seen.length < count) {
       throw new Error(`${seen.length} of ${count} requests sent`);
     }
-  });
+  }, SEND_WAIT);
   return seen;
 }

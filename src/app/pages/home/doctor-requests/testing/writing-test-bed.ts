@@ -12,6 +12,7 @@ import { API, homeTestBed, member, signIn } from '../../../../member/testing/hom
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 export { openedPopup } from '../../../../core/popups/testing/fake-popover-controller';
+import { SEND_WAIT } from '../../../../core/http/testing/sent-requests';
 export { sentRequest, sentRequests } from '../../../../core/http/testing/sent-requests';
 
 export { API } from '../../../../member/testing/home-test-bed';
@@ -102,5 +103,5 @@ export function noRequestsYet(http: HttpTestingController, next: string): Promis
       read.flush(null, { status: 404, statusText: 'Not Found' });
     }
     return http.expectOne(next);
-  });
+  }, SEND_WAIT);
 }

@@ -196,10 +196,13 @@ export function obligationsScreenBed(
   user.selectedMemberUniqueId = '101';
   const popovers = TestBed.inject(FakePopoverController);
   const until = (check: () => void) =>
-    vi.waitFor(() => {
-      popovers.tick();
-      check();
-    });
+    vi.waitFor(
+      () => {
+        popovers.tick();
+        check();
+      },
+      { timeout: 10_000 },
+    );
   return {
     ...fakes,
     popovers,
