@@ -183,7 +183,8 @@ describe('CreateObligationWithDocumentsPage', () => {
     await press('שלח בקשה');
     answer.next(new ServiceResult(ServiceResultStatus.Ok, '34001'));
     answer.complete();
-    await answered();
+    // Saved, the page has gone on to its finish page.
+    await bed.until(() => expect(bed.redirector.moves).toHaveLength(1));
     await press('שלח בקשה');
     expect(bed.api.applyForApproval).toHaveBeenCalledTimes(1);
     expect({ ...bed.api.applyForApproval.mock.calls[0][0] }).toEqual({

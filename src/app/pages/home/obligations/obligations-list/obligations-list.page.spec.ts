@@ -40,12 +40,6 @@ describe('ObligationsListPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  /** The fakes' answers run through, then the page is drawn. */
-  async function answered(): Promise<void> {
-    await bed.answered();
-    fixture.detectChanges();
-  }
-
   /** Draws the page until `check` passes. */
   const until = (check: () => void) =>
     bed.until(() => {
@@ -150,8 +144,6 @@ describe('ObligationsListPage', () => {
     bed.api.getObligationsList.mockReturnValue(ok(listPage(rows(2))));
     create();
     bed.service.refreshObligationList = true;
-    fixture.detectChanges();
-    await answered();
     fixture.detectChanges();
     await until(() => {
       expect(asked()).toEqual([

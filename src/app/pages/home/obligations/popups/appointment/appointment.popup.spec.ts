@@ -49,7 +49,7 @@ describe('ObligationAppointmentPopup', () => {
     bed.service.obligationToPresent = shown;
     const { element } = await bed.open(ObligationAppointmentPopup, { obligationDetail: referral });
     buttonIn(element, 'זימון תור לרופא אורתופדיה').click();
-    await bed.answered();
+    await bed.until(() => expect(bed.redirector.moves).toHaveLength(1));
     const booking = TestBed.inject(DoctorAppointmentsService);
     const item = new AppointmentServiceItem(AppointmentTypeNew.Obligation, '9', 'אורתופדיה');
     expect(booking.appointmentTypeContex).toBe(AppointmentTypeNew.Obligation);
