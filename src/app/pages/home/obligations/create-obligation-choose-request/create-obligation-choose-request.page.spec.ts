@@ -57,8 +57,6 @@ describe('CreateObligationChooseRequestPage', () => {
     bed.api.getObligationsList.mockReturnValue(list as Answer);
     fixture = TestBed.createComponent(CreateObligationChooseRequestPage);
     fixture.detectChanges();
-    await bed.answered();
-    fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -228,7 +226,6 @@ describe('CreateObligationChooseRequestPage', () => {
     );
     for (const row of Array.from(el.querySelectorAll<HTMLElement>('.referral'))) {
       row.click();
-      await bed.answered();
     }
     expect(bed.popups.opened).toEqual([
       { popup: 'message', props: { title: 'הודעה', text: 'ההפניה <b>בבדיקה</b>' } },

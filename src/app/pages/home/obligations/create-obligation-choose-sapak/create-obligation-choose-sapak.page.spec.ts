@@ -70,7 +70,6 @@ describe('CreateObligationChooseSapakPage', () => {
     bed.service.sapakimListByTreatmentAndCities = [near, noPhone];
     fixture = TestBed.createComponent(CreateObligationChooseSapakPage);
     fixture.detectChanges();
-    await bed.answered();
     return fixture.nativeElement as HTMLElement;
   }
 
