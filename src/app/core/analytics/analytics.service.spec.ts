@@ -28,10 +28,6 @@ class FakeFacility implements AnalyticsFacility {
   }
 }
 
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 describe('AnalyticsService', () => {
   let analytics: AnalyticsService;
   let facility: FakeFacility;
@@ -91,9 +87,10 @@ describe('AnalyticsService', () => {
 
     it('writes the page to the console and sends nothing', async () => {
       analytics.page('Login - Create User');
-      await settle();
-      expect(log).toHaveBeenCalledWith('Analytics Page: Login - Create User');
-      expect(facility.calls).toEqual([]);
+      await vi.waitFor(() => {
+        expect(log).toHaveBeenCalledWith('Analytics Page: Login - Create User');
+        expect(facility.calls).toEqual([]);
+      });
     });
 
     it.each<[string | undefined, string]>([
@@ -101,9 +98,10 @@ describe('AnalyticsService', () => {
       [undefined, 'Analytics Event: module-No-Card Approval, action-Click, label-undefined'],
     ])('writes the event with label %s to the console and sends nothing', async (label, line) => {
       analytics.event(AnalyticsCategory.NoCardApproval, 'Click', label);
-      await settle();
-      expect(log).toHaveBeenCalledWith(line);
-      expect(facility.calls).toEqual([]);
+      await vi.waitFor(() => {
+        expect(log).toHaveBeenCalledWith(line);
+        expect(facility.calls).toEqual([]);
+      });
     });
   });
 
@@ -112,44 +110,43 @@ describe('AnalyticsService', () => {
 
     it('logs the event by its formed name with label, title and action', async () => {
       analytics.event(AnalyticsCategory.NoCardApproval, 'Click', 'x');
-      await settle();
-      expect(facility.calls).toEqual([
-        [
-          'event',
-          'nocard_approval',
-          { buttonLabel: 'x', module: 'No-Card Approval', action: 'Click' },
-        ],
-      ]);
-      expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Analytics Event'));
+      await vi.waitFor(() => {
+        expect(facility.calls).toEqual([
+          [
+            'event',
+            'nocard_approval',
+            { buttonLabel: 'x', module: 'No-Card Approval', action: 'Click' },
+          ],
+        ]);
+        expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Analytics Event'));
+      });
     });
 
     it('sets the current screen to the page name', async () => {
       analytics.page('Error - No Connection');
-      await settle();
-      expect(facility.calls).toEqual([['screen', 'Error - No Connection']]);
+      await vi.waitFor(() => expect(facility.calls).toEqual([['screen', 'Error - No Connection']]));
     });
 
     it('sends nothing for an empty page name or module title', async () => {
       analytics.page('');
       analytics.customEvent('', 'Click', 'x');
-      await settle();
-      expect(facility.calls).toEqual([]);
+      // Calls keep their order: once a named page after them is sent, they have been handled.
+      analytics.page('after');
+      await vi.waitFor(() => expect(facility.calls).toEqual([['screen', 'after']]));
     });
 
     it('keeps the order of the calls', async () => {
       analytics.page('A');
       analytics.event(AnalyticsCategory.Login, 'B');
       analytics.page('C');
-      await settle();
-      expect(facility.calls.map((c) => c[1])).toEqual(['A', 'login', 'C']);
+      await vi.waitFor(() => expect(facility.calls.map((c) => c[1])).toEqual(['A', 'login', 'C']));
     });
 
     it('a failure of the facility reaches only the console', async () => {
       facility.fail = true;
       expect(() => analytics.event(AnalyticsCategory.Menu, 'Open')).not.toThrow();
       analytics.page('P');
-      await settle();
-      expect(consoleError).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(consoleError).toHaveBeenCalledTimes(2));
     });
   });
 });

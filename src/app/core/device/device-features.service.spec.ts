@@ -93,7 +93,7 @@ describe('DeviceFeaturesService', () => {
       const nextStart: ShellScript = { ...script, calls: [] };
       const again = create(nextStart);
       await vi.waitFor(() => expect(calls(nextStart, 'deviceId')).toHaveLength(1));
-      await new Promise((resolve) => setTimeout(resolve, 0)); // let that start finish
+      await (again as unknown as { started: Promise<void> }).started; // that start has finished
       expect(await again.getDeviceId()).toBe(id);
       expect(stored()).toBe(id);
     });
@@ -194,7 +194,7 @@ describe('DeviceFeaturesService', () => {
     const device = create(script);
     await vi.waitFor(() => expect(localStorage.getItem('deviceId')).toBe('d'));
     await vi.waitFor(() => expect(calls(script, 'checkIsMIUI').length).toBe(asked ? 1 : 0));
-    await Promise.resolve();
+    await (device as unknown as { started: Promise<void> }).started;
     expect(device.isMIUI).toBe(miui);
     log.mockRestore();
   });

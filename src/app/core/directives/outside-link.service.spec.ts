@@ -55,7 +55,6 @@ describe('OutsideLinkService and the markup directive', () => {
     const target = (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement;
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     target.dispatchEvent(tap);
-    await new Promise((r) => setTimeout(r));
     return tap;
   }
 
@@ -64,7 +63,7 @@ describe('OutsideLinkService and the markup directive', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const tap = await tapLinkIn(`<a href="${href}">קישור</a>`, 'a');
     expect(tap.defaultPrevented).toBe(true);
-    expect(t.opened()).toEqual(where.opened);
+    expect(await t.openedSoFar()).toEqual(where.opened);
     // A route first closes what is open over the page, whose code may still be coming.
     await vi.waitFor(() =>
       expect(t.order.filter((o) => o.startsWith('navigate'))).toEqual(where.navigated),
@@ -94,14 +93,14 @@ describe('OutsideLinkService and the markup directive', () => {
   ])('a span %s with span links %s opens %j', async (html, spans, opened) => {
     const tap = await tapLinkIn(html, 'span', spans);
     expect(tap.defaultPrevented).toBe(spans);
-    expect(t.opened()).toEqual(opened);
+    expect(await t.openedSoFar()).toEqual(opened);
     expect(t.order.filter((o) => o.startsWith('navigate'))).toEqual([]);
   });
 
   it('a tap on plain markup is left alone', async () => {
     const tap = await tapLinkIn('<b>טקסט</b>', 'b', true);
     expect(tap.defaultPrevented).toBe(false);
-    expect(t.opened()).toEqual([]);
+    expect(await t.openedSoFar()).toEqual([]);
   });
 
   it('an app route closes the open popups before it navigates', async () => {
@@ -123,8 +122,7 @@ describe('OutsideLinkService and the markup directive', () => {
       [null, false],
     ])('%j opens: %s', async (address, opens) => {
       expect(TestBed.inject(OutsideLinkService).open(address, 'AppVersion')).toBe(opens);
-      await new Promise((r) => setTimeout(r));
-      expect(t.opened()).toEqual(opens ? [address] : []);
+      expect(await t.openedSoFar()).toEqual(opens ? [address] : []);
       expect(warnings).toHaveLength(opens ? 0 : address ? 1 : 0);
     });
   });
@@ -148,14 +146,12 @@ describe('OutsideLinkService and the markup directive', () => {
     expect(tap('.web').defaultPrevented).toBe(true);
     expect(tap('.route').defaultPrevented).toBe(true);
     expect(tap('.outside').defaultPrevented).toBe(false);
-    await new Promise((r) => setTimeout(r));
-    expect(t.opened()).toEqual(['https://www.kestal.example/']);
+    expect(await t.openedSoFar()).toEqual(['https://www.kestal.example/']);
     expect(TestBed.inject(Router).url).toBe('/');
     expect(t.order.filter((o) => o.startsWith('navigate'))).toEqual([]);
     stop();
     host.querySelector<HTMLElement>('.web')!.click();
-    await new Promise((r) => setTimeout(r));
-    expect(t.opened()).toHaveLength(1);
+    expect(await t.openedSoFar()).toHaveLength(1);
     host.remove();
   });
 });

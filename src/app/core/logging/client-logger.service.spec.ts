@@ -162,10 +162,16 @@ describe('ClientLoggerService', () => {
       vi.spyOn(proxy, 'goToNoConnectionPage').mockResolvedValue(true),
       vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true),
     ];
-    logger.error('x');
-    const request = http.expectOne(base + 'ClientLogger/ClientLog');
-    fail(request);
-    await new Promise((r) => setTimeout(r, 40));
-    pages.forEach((page) => expect(page).not.toHaveBeenCalled());
+    vi.useFakeTimers();
+    try {
+      logger.error('x');
+      const request = http.expectOne(base + 'ClientLogger/ClientLog');
+      fail(request);
+      // Past the record's own time limit, on the fake clock.
+      await vi.advanceTimersByTimeAsync(20);
+      pages.forEach((page) => expect(page).not.toHaveBeenCalled());
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -13,6 +13,7 @@ import { ConfigurationService } from '../config/configuration.service';
 import { BrowserPhoneShell } from '../device/browser-phone-shell';
 import { DeviceFeaturesService } from '../device/device-features.service';
 import { PHONE_SHELL } from '../device/phone-shell';
+import { openedSoFar } from '../device/testing/opened-so-far';
 import { ShellScript } from '../device/shell-script';
 import { APOLOGY_MESSAGE, AppVersionService } from './app-version.service';
 
@@ -308,8 +309,7 @@ describe('AppVersionService', () => {
       await answer({ android: { url, minimum: '3.2.0', latest: '3.3.0' } });
       await settled(1);
       expect(await alerts.press('להורדה')).toBe(false);
-      await new Promise((r) => setTimeout(r));
-      expect(opened()).toEqual([]);
+      expect(await openedSoFar(script)).toEqual([]);
       expect(outcome.emitted).toBe(0);
       if (url !== '') {
         const log = await vi.waitFor(() => http.expectOne(base + 'ClientLogger/ClientLog'));

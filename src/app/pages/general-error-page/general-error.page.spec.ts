@@ -46,6 +46,7 @@ describe('GeneralErrorPage', () => {
   it('a close that fails is swallowed', async () => {
     dismiss.mockRejectedValueOnce(new Error('no modal'));
     expect(() => f.componentInstance.close()).not.toThrow();
-    await Promise.resolve();
+    // Once the refused close has settled, the page has already caught it: nothing is left unhandled.
+    await (dismiss.mock.results[0]!.value as Promise<unknown>).catch(() => undefined);
   });
 });

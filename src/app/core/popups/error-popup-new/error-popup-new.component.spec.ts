@@ -107,8 +107,7 @@ describe('ErrorPopupNewComponent', () => {
       const target = el.querySelector(selector) as HTMLElement;
       const event = new MouseEvent('click', { bubbles: true, cancelable: true });
       target.dispatchEvent(event);
-      await new Promise((r) => setTimeout(r));
-      expect(t.opened()).toEqual(opened);
+      expect(await t.openedSoFar()).toEqual(opened);
       // A route first closes what is open over the page, whose code may still be coming.
       await vi.waitFor(() => expect(t.order).toEqual(order));
       if (target.matches('.messageTxt a, .messageTxt span')) {

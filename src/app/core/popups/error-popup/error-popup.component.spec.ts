@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { PopoverController } from '../../ionic/popover.controller';
 import { provideIonic } from '../../ionic/provide-ionic';
+import { openedSoFar } from '../../device/testing/opened-so-far';
 import { BrowserPhoneShell } from '../../device/browser-phone-shell';
 import { PHONE_SHELL } from '../../device/phone-shell';
 import { ShellScript } from '../../device/shell-script';
@@ -48,8 +49,6 @@ describe('ErrorPopup', () => {
   }
 
   const el = (f: ComponentFixture<ErrorPopup>): HTMLElement => f.nativeElement as HTMLElement;
-  const opened = (): unknown[][] =>
-    (script.calls ?? []).filter((c) => c.name === 'openUrl').map((c) => c.args);
 
   it('is an alert dialog described by its header, showing the title as text', () => {
     const f = open({ title: '<b>שגיאה</b>', content: 'x', buttonText: 'המשך' });
@@ -119,9 +118,8 @@ describe('ErrorPopup', () => {
         const link = el(f).querySelector('.popupContent a') as HTMLElement;
         const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
         link.dispatchEvent(tap);
-        await new Promise((resolve) => setTimeout(resolve, 0));
         expect(tap.defaultPrevented).toBe(true);
-        expect(opened()).toEqual(address ? [[address, '_system']] : []);
+        expect(await openedSoFar(script)).toEqual(address ? [[address, '_system']] : []);
       },
     );
   });
@@ -133,8 +131,7 @@ describe('ErrorPopup', () => {
   ])('with httpsOnly, %s opens %s', async (content, address) => {
     const f = open({ content, httpsOnly: true });
     (el(f).querySelector('.popupContent a, .popupContent span') as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(opened()).toEqual(address ? [[address, '_system']] : []);
+    expect(await openedSoFar(script)).toEqual(address ? [[address, '_system']] : []);
   });
 
   describe('spans in the content', () => {
@@ -161,16 +158,14 @@ describe('ErrorPopup', () => {
       const span = el(f).querySelector('.popupContent span') as HTMLElement;
       const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
       span.dispatchEvent(tap);
-      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(tap.defaultPrevented).toBe(true);
-      expect(opened()).toEqual(address ? [[address, '_system']] : []);
+      expect(await openedSoFar(script)).toEqual(address ? [[address, '_system']] : []);
     });
 
     it('a tap on an element nested inside a span opens nothing', async () => {
       const f = open({ content: '<span><b>https://www.kestal.example/</b></span>' });
       (el(f).querySelector('.popupContent b') as HTMLElement).click();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(opened()).toEqual([]);
+      expect(await openedSoFar(script)).toEqual([]);
     });
 
     it('each of several spans opens its own address', async () => {
@@ -180,8 +175,7 @@ describe('ErrorPopup', () => {
       el(f)
         .querySelectorAll<HTMLElement>('.popupContent span')
         .forEach((s) => s.click());
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(opened()).toEqual([
+      expect(await openedSoFar(script)).toEqual([
         ['https://a.kestal.example/', '_system'],
         ['https://b.kestal.example/', '_system'],
       ]);

@@ -99,11 +99,12 @@ describe('GlobalPopup', () => {
       SharedModule: { AttentionPopupComponent: { continueBTN: 'متابعة', CloseBTN: 'إغلاق' } },
     });
     translate.use('AR');
-    await new Promise((r) => setTimeout(r));
-    t.popovers.tick();
-    expect(popover.element.querySelector('.close_footer_button')?.textContent?.trim()).toBe(
-      'إغلاق',
-    );
+    await vi.waitFor(() => {
+      t.popovers.tick();
+      expect(popover.element.querySelector('.close_footer_button')?.textContent?.trim()).toBe(
+        'إغلاق',
+      );
+    });
   });
 
   it('continue closes with dismissed true before running buttonClick, and publishes nothing', async () => {
@@ -139,9 +140,8 @@ describe('GlobalPopup', () => {
       });
       const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
       el.querySelector('.text_massage_cotnent a')!.dispatchEvent(tap);
-      await new Promise((r) => setTimeout(r));
       expect(tap.defaultPrevented).toBe(true);
-      expect(t.opened()).toEqual(address ? [address] : []);
+      expect(await t.openedSoFar()).toEqual(address ? [address] : []);
     },
   );
 

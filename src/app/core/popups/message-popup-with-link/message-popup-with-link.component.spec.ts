@@ -59,8 +59,7 @@ describe('MessagePopupWithLinkComponent', () => {
     });
     expect(el.querySelector('.messageTxt img')?.hasAttribute('onerror')).toBe(false);
     (el.querySelector('.messageTxt .s') as HTMLElement).click();
-    await new Promise((r) => setTimeout(r));
-    expect(t.opened()).toEqual([]);
+    expect(await t.openedSoFar()).toEqual([]);
     expect(t.order).toEqual([]);
   });
 });

@@ -49,8 +49,9 @@ describe('NotificationPermissionPopup', () => {
     const el = await open();
     buttonNamedIn(el, button).click();
     await vi.waitFor(() => expect(t.order.length).toBe(order.length));
-    await new Promise((r) => setTimeout(r));
-    expect(t.order).toEqual(order);
-    expect(settingsCalls()).toBe(settings);
+    await vi.waitFor(() => {
+      expect(t.order).toEqual(order);
+      expect(settingsCalls()).toBe(settings);
+    });
   });
 });

@@ -75,11 +75,15 @@ export function openedPopup(
   popovers: FakePopoverController,
   component?: Type<unknown>,
 ): Promise<FakePopover> {
-  return vi.waitFor(() => {
-    const top = popovers.open.at(-1);
-    if (!top || (component && top.options.component !== component)) {
-      throw new Error('no popup open yet');
-    }
-    return top;
-  });
+  return vi.waitFor(
+    () => {
+      const top = popovers.open.at(-1);
+      if (!top || (component && top.options.component !== component)) {
+        throw new Error('no popup open yet');
+      }
+      return top;
+    },
+    // A lazily loaded popup may take a while on a busy machine.
+    { timeout: 10_000 },
+  );
 }

@@ -8,6 +8,7 @@ import { TranslateService, TranslationObject, provideTranslateService } from '@n
 import { BrowserPhoneShell } from '../../device/browser-phone-shell';
 import { PHONE_SHELL } from '../../device/phone-shell';
 import { ShellScript } from '../../device/shell-script';
+import { openedSoFar } from '../../device/testing/opened-so-far';
 import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
 import { KeyedTexts } from '../../translation/keyed-texts.service';
@@ -23,6 +24,8 @@ export interface PopupTestBed {
   open(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<FakePopover>;
   /** Addresses handed to the system browser. */
   opened(): unknown[];
+  /** The same, once every open already started has reached the phone. */
+  openedSoFar(): Promise<unknown[]>;
 }
 
 /** Popups rendered by a fake popover controller over a scripted phone, with HE texts if given. */
@@ -75,6 +78,7 @@ export function popupTestBed(
       return popover;
     },
     opened: () => (script.calls ?? []).filter((c) => c.name === 'openUrl').map((c) => c.args[0]),
+    openedSoFar: async () => (await openedSoFar(script)).map(([address]) => address),
   };
 }
 

@@ -57,15 +57,6 @@ describe('ChooseFamilyMemberComponent', () => {
 
   afterEach(() => t.http.verify());
 
-  async function settle(): Promise<void> {
-    await vi.waitFor(() =>
-      expect(loading.showing.length === 0 || popovers.open.length > 0).toBe(true),
-    );
-    for (let i = 0; i < 20; i++) {
-      await new Promise((r) => setTimeout(r, 0));
-    }
-  }
-
   function row(name: string): HTMLButtonElement {
     return [...el.querySelectorAll<HTMLButtonElement>('.memberRow')].find(
       (b) => b.textContent?.trim() === name,
@@ -89,8 +80,7 @@ describe('ChooseFamilyMemberComponent', () => {
     const errorPage = vi.spyOn(redirector, 'pushGeneralErrorPage').mockResolvedValue();
     TestBed.inject(AppointmentStateNewMachineService).LoginReferrer = LoginReferrerNew.Regular;
     row('יואב').click();
-    await settle();
-    expect(errorPage).toHaveBeenCalled();
+    await vi.waitFor(() => expect(errorPage).toHaveBeenCalled());
     t.http.expectNone(() => true);
     expect(t.user.selectedMemberUniqueId).toBe('301');
     expect(loading.showing).toHaveLength(0);
@@ -143,10 +133,11 @@ describe('ChooseFamilyMemberComponent', () => {
         message: '',
         availableAppointments: { appointmentsDetails: [{}] },
       });
-      await settle();
-      expect(moves).toEqual([
-        'home/appointments-new/doctor-scheduling?doctorType=2&showMessageInCreateAppointment=',
-      ]);
+      await vi.waitFor(() =>
+        expect(moves).toEqual([
+          'home/appointments-new/doctor-scheduling?doctorType=2&showMessageInCreateAppointment=',
+        ]),
+      );
       expect(loading.showing).toHaveLength(0);
     });
 
@@ -170,7 +161,8 @@ describe('ChooseFamilyMemberComponent', () => {
           status: 404,
           statusText: 'x',
         });
-        await settle();
+        // The second failure is told as the first was.
+        await vi.waitFor(() => expect(popovers.open).toHaveLength(2));
       },
     );
 
@@ -180,7 +172,7 @@ describe('ChooseFamilyMemberComponent', () => {
       await vi
         .waitFor(() => t.http.expectOne(SWITCH + '302'), { interval: 5, timeout: 5000 })
         .then((r) => r.flush(null, { status: 500, statusText: 'x' }));
-      await settle();
+      await vi.waitFor(() => expect(popovers.open).toHaveLength(1));
       t.http.expectNone(SWITCH + '301');
     });
   });

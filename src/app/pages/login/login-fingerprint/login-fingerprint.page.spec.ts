@@ -119,7 +119,6 @@ describe('LoginFingerprintPage', () => {
     fixture.detectChanges();
   }
 
-  const flush = () => new Promise((r) => setTimeout(r, 0));
   const area = () => root.querySelector('.biometric-area') as HTMLElement;
 
   beforeEach(() => vi.useFakeTimers());
@@ -160,7 +159,8 @@ describe('LoginFingerprintPage', () => {
     area().click();
     prompts[0].cancel();
     vi.useRealTimers();
-    await flush();
+    // The cancelled prompt has let go of the page.
+    await vi.waitFor(() => expect((page as unknown as { busy: boolean }).busy).toBe(false));
     area().click();
     expect(prompts).toHaveLength(2);
     expect(manager.fingerprintLogin).not.toHaveBeenCalled();

@@ -183,13 +183,14 @@ describe('LoginPasswordPage', () => {
   ])('the biometric tab: %s', async (_name, status, message) => {
     const { page } = open({}, { ...status, show: true }, 'Android');
     page.goToFingerprintAuthentication();
-    await Promise.resolve();
     if (message === null) {
+      await vi.waitFor(() => expect(router.navigate).toHaveBeenCalled());
       expect(TestBed.inject(LoginStateService).hasToSetUpFingerprint).toBe(true);
       expect(router.navigate).toHaveBeenCalledWith(['login/login-password-for-quick-login'], {
         queryParams: { loginType: 'Fingerprint' },
       });
     } else {
+      await vi.waitFor(() => expect(popover.create).toHaveBeenCalled());
       expect(popover.create).toHaveBeenCalledWith(
         expect.objectContaining({
           componentProps: expect.objectContaining({

@@ -41,10 +41,11 @@ describe('PartnerMenuRoads', () => {
     });
     await roads.follow('homeFitness', partners);
     await roads.follow('homeBloodTest', partners);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(script.calls.filter((c) => c.name === 'openUrl').map((c) => c.args[0])).toEqual([
-      'https://lab.example/home',
-    ]);
+    await vi.waitFor(() =>
+      expect(script.calls.filter((c) => c.name === 'openUrl').map((c) => c.args[0])).toEqual([
+        'https://lab.example/home',
+      ]),
+    );
   });
 
   it('the fitness app opens its popup with the address the configuration gave', async () => {

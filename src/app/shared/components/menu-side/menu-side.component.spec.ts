@@ -7,6 +7,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../core/config/configuration.service';
 import { Environment } from '../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { ShellScript } from '../../../core/device/shell-script';
 import { ServiceResult } from '../../../core/http/service-result';
@@ -147,8 +148,11 @@ describe('MenuSideComponent', () => {
 
   it('hides the version when the phone cannot say it', async () => {
     script.answers = { ...script.answers, appVersion: { error: 'no plugin' } };
+    const asked = vi.spyOn(TestBed.inject(DeviceFeaturesService), 'getApplicationVersion');
     const fixture = await create();
-    await new Promise((r) => setTimeout(r, 0));
+    // The phone's empty answer has reached the menu.
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    await asked.mock.results[0]!.value;
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.versionBlock')).toBeNull();
   });

@@ -77,44 +77,43 @@ describe('PdfViewerComponent', () => {
       fixture.componentInstance.src = src;
       fixture.detectChanges();
     };
-    const settle = () => new Promise((done) => setTimeout(done, 0));
-    return { host: fixture.componentInstance, viewer, show, settle, fixture };
+    return { host: fixture.componentInstance, viewer, show, fixture };
   }
 
   afterEach(() => http.verify());
 
   it('fetches a mobile-API document with the Token and a JSON content type, draws every page, then reports it', async () => {
-    const { host, show, settle, fixture } = mount();
+    const { host, show, fixture } = mount();
     http.expectNone(() => true);
     show(mobileApiPdfSource(MOBILE + 'DownloadFile/ImagingTestImage/1'));
     const req = http.expectOne(MOBILE + 'DownloadFile/ImagingTestImage/1');
     expect(req.request.headers.get('Token')).toBe('the-token');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     req.flush(new Uint8Array([37, 80, 68, 70]).buffer);
-    await settle();
-    expect(host.events).toEqual(['loaded 2']);
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('canvas')).toHaveLength(2);
+    await vi.waitFor(() => {
+      expect(host.events).toEqual(['loaded 2']);
+      expect((fixture.nativeElement as HTMLElement).querySelectorAll('canvas')).toHaveLength(2);
+    });
   });
 
   it('a source made anew for the same document asks nothing; a new one is loaded; clear() loads the same again', async () => {
-    const { viewer, show, settle } = mount();
+    const { viewer, show } = mount();
     const url = MOBILE + 'DownloadFile/ImagingTestImage/1';
     show(mobileApiPdfSource(url));
     http.expectOne(url).flush(new Uint8Array([1]).buffer);
-    await settle();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     show(mobileApiPdfSource(url));
     http.expectNone(url);
     viewer.clear();
     show(mobileApiPdfSource(url));
     http.expectOne(url).flush(new Uint8Array([1]).buffer);
-    await settle();
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
     // A source replaced while on its way is given up.
     show(mobileApiPdfSource(MOBILE + 'DownloadFile/ImagingTestAnalysis/2'));
     show(mobileApiPdfSource(MOBILE + 'DownloadFile/ImagingTestAnalysis/3'));
     expect(http.expectOne(MOBILE + 'DownloadFile/ImagingTestAnalysis/2').cancelled).toBe(true);
     http.expectOne(MOBILE + 'DownloadFile/ImagingTestAnalysis/3').flush(new Uint8Array([1]).buffer);
-    await settle();
-    expect(opened).toEqual([1, 1, 1]);
+    await vi.waitFor(() => expect(opened).toEqual([1, 1, 1]));
   });
 
   it.each([
@@ -129,12 +128,11 @@ describe('PdfViewerComponent', () => {
       (url: string) => http.expectOne(url).flush(new Uint8Array([0]).buffer),
     ],
   ])('reports a failure when %s', async (_name, answer) => {
-    const { host, show, settle } = mount();
+    const { host, show } = mount();
     const url = MOBILE + 'DownloadFile/ImagingTestImage/1';
     show(mobileApiPdfSource(url));
     answer(url);
-    await settle();
-    expect(host.events).toEqual(['failed']);
+    await vi.waitFor(() => expect(host.events).toEqual(['failed']));
   });
 
   it('sends no Token to an address outside the mobile API', () => {

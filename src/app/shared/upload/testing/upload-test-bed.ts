@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../../core/ionic/provide-ionic';
@@ -52,14 +53,16 @@ export function dataUri(text: string, type = 'application/pdf'): string {
   return 'data:' + type + ';base64,' + btoa(text);
 }
 
-/** Resolves with the first truthy value of the probe, polling for up to a second. */
-export async function until<T>(probe: () => T | undefined | null | false): Promise<T> {
-  for (let i = 0; i < 200; i++) {
-    const value = probe();
-    if (value) {
+/** Resolves with the first truthy value of the probe, polling long enough for a busy machine. */
+export function until<T>(probe: () => T | undefined | null | false): Promise<T> {
+  return vi.waitFor(
+    () => {
+      const value = probe();
+      if (!value) {
+        throw new Error('not yet');
+      }
       return value;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error('Timed out waiting');
+    },
+    { timeout: 10_000, interval: 5 },
+  );
 }

@@ -56,6 +56,9 @@ describe('upload file popups', () => {
     await sheet.present();
   }
 
+  /** Whether the sheet is still busy with the source tapped last (it takes one at a time). */
+  const sourceRunning = () => (sheet.instance as unknown as { busy: boolean }).busy;
+
   function popup(): UploadFilePopupBase<unknown> {
     return sheet.instance as UploadFilePopupBase<unknown>;
   }
@@ -246,7 +249,7 @@ describe('upload file popups', () => {
       buttonNamed(sheet.element, source).click();
       await t.answerNotice('אישור');
       await until(() => t.calls(failing).length > 0);
-      await new Promise((r) => setTimeout(r, 20));
+      await until(() => !sourceRunning());
       expect(sheet.dismissed).toBe(false);
       expect(files).toEqual([]);
       expect(t.openOf(ErrorPopup)).toEqual([]);
@@ -266,7 +269,7 @@ describe('upload file popups', () => {
         expect(notice.element.querySelector('.popupHeader')?.textContent?.trim()).toBe(title);
         await t.answerNotice('ביטול');
         await until(() => notice.dismissed);
-        await new Promise((r) => setTimeout(r, 10));
+        await until(() => !sourceRunning());
         expect(t.calls('chooseFile')).toEqual([]);
         expect(t.calls('takePicture')).toEqual([]);
         expect(sheet.dismissed).toBe(false);

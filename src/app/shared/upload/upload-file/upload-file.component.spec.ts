@@ -44,8 +44,11 @@ describe('UploadFileComponent (ks-upload-file)', () => {
   /** Taps the add row; gives the sheet if one opened. */
   async function tapAdd(): Promise<{ sheet?: FakePopover }> {
     el().querySelector<HTMLButtonElement>('.addFileRow')!.click();
-    await new Promise((r) => setTimeout(r, 5));
-    fixture.detectChanges();
+    // Either the sheet opens or the limit is said.
+    await until(() => {
+      fixture.detectChanges();
+      return t.openOf(UploadFilePopup)[0] ?? el().querySelector('.maxFilesError');
+    });
     return { sheet: t.openOf(UploadFilePopup)[0] };
   }
 

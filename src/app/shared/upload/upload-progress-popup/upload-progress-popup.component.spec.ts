@@ -123,7 +123,6 @@ describe('UploadProgressPopup in a real Ionic popover', () => {
       ?.shadowRoot?.querySelector('ion-backdrop');
     expect(backdrop).toBeTruthy();
     (backdrop as HTMLElement).click();
-    await wait();
   }
 
   it('a tap outside does not close it; the ending record does', async () => {
@@ -131,11 +130,12 @@ describe('UploadProgressPopup in a real Ionic popover', () => {
     const progressBar = TestBed.inject(ProgressBarService);
     await presentUploadProgressPopup(popovers, progressBar, TestBed.inject(EventsService));
     await tapOutside();
+    // A tap that closes nothing leaves nothing to wait for; the next test shows it closing one.
+    await wait();
     expect(await popovers.getTop()).toBeDefined();
 
     progressBar.onChange.emit({ percentage: 100, isFinished: true });
-    await wait();
-    expect(await popovers.getTop()).toBeUndefined();
+    await vi.waitFor(async () => expect(await popovers.getTop()).toBeUndefined());
   });
 
   it('(the same tap closes a popover with the default backdrop)', async () => {
@@ -143,6 +143,6 @@ describe('UploadProgressPopup in a real Ionic popover', () => {
     const other = await popovers.create({ component: UploadProgressPopup });
     await other.present();
     await tapOutside();
-    expect(await popovers.getTop()).toBeUndefined();
+    await vi.waitFor(async () => expect(await popovers.getTop()).toBeUndefined());
   });
 });

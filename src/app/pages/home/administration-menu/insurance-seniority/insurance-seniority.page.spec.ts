@@ -78,7 +78,16 @@ describe('InsuranceSeniorityPage', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767000000000);
     press();
     bed.answer('isFileExist', status, result);
-    await Promise.resolve();
+    // The check has run its course under the loader.
+    await vi.waitFor(() => {
+      expect(bed.order).toContain('loader hide');
+      if (outcome === 'offer') {
+        expect(offer).toHaveBeenCalled();
+      }
+      if (outcome === 'error page') {
+        expect(bed.order).toContain('error page');
+      }
+    });
     const url = TestBed.inject(DownloadUrlService).getDownloadUrl(
       'InsuranceSeniority',
       '1767000000000',
@@ -95,7 +104,6 @@ describe('InsuranceSeniorityPage', () => {
     if (outcome === 'no data') {
       expect((await openedPopup(bed.popovers)).element.textContent).toContain('לא קיימים נתונים.');
     } else {
-      await new Promise((r) => setTimeout(r, 0));
       expect(bed.popovers.open.length).toBe(0);
     }
     expect(bed.order.includes('error page')).toBe(outcome === 'error page');

@@ -5,7 +5,7 @@ import { FakePopoverController } from '../../../../core/popups/testing/fake-popo
 import { recordPublished } from '../../../../core/events/testing/published-events';
 import { PregnancyNewRequestPopup } from '../pregnancy-new-request-popup/pregnancy-new-request.popup';
 import { RequestPopupsService } from '../services/request-popups.service';
-import { settle, textOf, writingTestBed } from '../testing/writing-test-bed';
+import { textOf, writingTestBed } from '../testing/writing-test-bed';
 import { DoctorRequestSentPopup } from './doctor-request-sent.popup';
 
 describe('the request-sent popups', () => {
@@ -33,8 +33,9 @@ describe('the request-sent popups', () => {
       expect(text).toContain('נשלחה בהצלחה!');
       expect(text).toContain('מענה הרופא לפנייתך יבוצע תוך 3 ימי עבודה.');
       popup.element.querySelector<HTMLButtonElement>('.closeButton')!.click();
-      await settle();
-      expect(popovers.open).toHaveLength(0);
+      await vi.waitFor(() => expect(popovers.open).toHaveLength(0));
+      // Closed, it goes on home and to the next page.
+      await vi.waitFor(() => expect(moves).toHaveLength(2));
       expect(published).toContainEqual([AppTopic.ariaHiddenForAccessibility, false]);
       expect(newRequest.refreshDoctorRequestList).toBe(true);
       expect(moves).toEqual([

@@ -96,7 +96,7 @@ describe('the request status', () => {
     ]);
     lines[1]!.click();
     lines[2]!.click();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(popovers.created).not.toHaveLength(0));
     expect(popovers.created.map((p) => p.options.componentProps)).toEqual([
       { downloadUrl: API + 'DownloadFile/DoctorRequest/d3', fileName: 'd3.pdf' },
     ]);

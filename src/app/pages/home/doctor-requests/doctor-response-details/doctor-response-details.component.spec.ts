@@ -173,9 +173,8 @@ describe("the doctor's answer", () => {
         hidden.push(v),
       );
       await popovers.dismiss();
-      await Promise.resolve();
       // The page behind is shown to screen readers again.
-      expect(hidden).toEqual([false]);
+      await vi.waitFor(() => expect(hidden).toEqual([false]));
     });
   });
 });

@@ -11,7 +11,7 @@ import { RequestStatus } from '../../../../core/session/records/request-status.e
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { RequestCancelComponent } from '../request-cancel/request-cancel.component';
 import { rowJson } from '../testing/request-rows';
-import { API, Move, settle, textOf, writingTestBed } from '../testing/writing-test-bed';
+import { API, Move, sentRequest, textOf, writingTestBed } from '../testing/writing-test-bed';
 import { FinishCreateNewRequestPage } from './finish-create-new-request.page';
 
 const D = API + 'DoctorRequests/';
@@ -116,8 +116,7 @@ describe('FinishCreateNewRequestPage', () => {
       requestDetails: page.requestDetails,
     });
     await popovers.open[0]!.dismiss();
-    await settle();
-    expect(page.showBlurryScreen).toBe(false);
+    await vi.waitFor(() => expect(page.showBlurryScreen).toBe(false));
     TestBed.inject(EventsService).publish(AppTopic.closeRequest, false);
     expect(page.showBlurryScreen).toBe(false);
   });
@@ -126,23 +125,20 @@ describe('FinishCreateNewRequestPage', () => {
     open('true');
     newRequest.indexOfCurrentRequestInDoctorRequestsList = -1;
     void page.updateRequest();
-    await settle();
-    http
-      .expectOne(D + 'getAllRequests/false')
-      .flush([
-        rowJson('req-old', RequestStatus.waiting, { requestType: 1 }),
-        rowJson('req-new-1', RequestStatus.waiting, { requestType: 5 }),
-      ]);
-    await settle();
-    http.expectOne(D + 'requestsDetails/req-old').flush({ content: 'ישן' });
+    (await sentRequest(http, D + 'getAllRequests/false')).flush([
+      rowJson('req-old', RequestStatus.waiting, { requestType: 1 }),
+      rowJson('req-new-1', RequestStatus.waiting, { requestType: 5 }),
+    ]);
+    (await sentRequest(http, D + 'requestsDetails/req-old')).flush({ content: 'ישן' });
     http.expectOne(D + 'requestsDetails/req-new-1').flush({
       content: 'חדש',
       documents: [{ documentNumber: 'd1', show: true }],
     });
-    await settle();
-    expect(moves).toEqual([
-      { how: 'root', url: 'home/doctor-requests/new-request-in-other-subject', query: undefined },
-    ]);
+    await vi.waitFor(() =>
+      expect(moves).toEqual([
+        { how: 'root', url: 'home/doctor-requests/new-request-in-other-subject', query: undefined },
+      ]),
+    );
     expect(newRequest.getNewRequest()).toMatchObject({
       key: 'req-new-1',
       action: 'Update',
@@ -156,39 +152,36 @@ describe('FinishCreateNewRequestPage', () => {
   it('without a key the stored place decides (-1 the first); one failed detail opens nothing and tells', async () => {
     open('true', { key: '' });
     void page.updateRequest();
-    await settle();
-    http
-      .expectOne(D + 'getAllRequests/false')
-      .flush([
-        rowJson('a', RequestStatus.waiting, { requestType: 1 }),
-        rowJson('b', RequestStatus.waiting),
-      ]);
-    await settle();
-    http.expectOne(D + 'requestsDetails/a').flush({});
+    (await sentRequest(http, D + 'getAllRequests/false')).flush([
+      rowJson('a', RequestStatus.waiting, { requestType: 1 }),
+      rowJson('b', RequestStatus.waiting),
+    ]);
+    (await sentRequest(http, D + 'requestsDetails/a')).flush({});
     http.expectOne(D + 'requestsDetails/b').flush({});
-    await settle();
-    expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/renew-prescription']);
+    await vi.waitFor(() =>
+      expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/renew-prescription']),
+    );
     expect(newRequest.indexOfCurrentRequestInDoctorRequestsList).toBe(0);
 
     moves.length = 0;
     void page.updateRequest();
-    await settle();
-    http.expectOne(D + 'getAllRequests/false').flush([rowJson('a', RequestStatus.waiting)]);
-    await settle();
-    http.expectOne(D + 'requestsDetails/a').flush(null, { status: 400, statusText: 'Bad' });
-    await settle();
+    (await sentRequest(http, D + 'getAllRequests/false')).flush([
+      rowJson('a', RequestStatus.waiting),
+    ]);
+    (await sentRequest(http, D + 'requestsDetails/a')).flush(null, {
+      status: 400,
+      statusText: 'Bad',
+    });
+    await vi.waitFor(() => expect(textOf(popovers.open[0])).toContain('שגיאה'));
     expect(moves).toEqual([]);
-    expect(textOf(popovers.open[0])).toContain('שגיאה');
     expect(loaderHidden()).toBe(true);
   });
 
   it('an empty list: the standard error popup, and no loader left', async () => {
     open('true');
     void page.updateRequest();
-    await settle();
-    http.expectOne(D + 'getAllRequests/false').flush([]);
-    await settle();
-    expect(textOf(popovers.open[0])).toContain('שגיאה');
+    (await sentRequest(http, D + 'getAllRequests/false')).flush([]);
+    await vi.waitFor(() => expect(textOf(popovers.open[0])).toContain('שגיאה'));
     expect(loaderHidden()).toBe(true);
     expect(moves).toEqual([]);
   });

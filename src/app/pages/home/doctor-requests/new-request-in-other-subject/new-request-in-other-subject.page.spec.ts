@@ -11,14 +11,16 @@ import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
 import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
 import { RequestDocumentsComponent } from '../request-documents/request-documents.component';
 import { RequestTextComponent } from '../request-text/request-text.component';
+import { textLimit } from '../services/request-texts';
 import {
   API,
   Move,
-  settle,
+  openedPopup,
   tap,
   textOf,
   writingTestBed,
   noRequestsYet,
+  sentRequest,
 } from '../testing/writing-test-bed';
 import { NewRequestInOtherSubjectPage } from './new-request-in-other-subject.page';
 
@@ -70,10 +72,15 @@ describe('NewRequestInOtherSubjectPage', () => {
     fixture = TestBed.createComponent(NewRequestInOtherSubjectPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settle();
-    http.expectOne(PROFILE).flush({ mailAddress: 'dana@example.org', smsNum });
+    (await sentRequest(http, PROFILE)).flush({ mailAddress: 'dana@example.org', smsNum });
     http.expectOne(D + 'getCharsMaxDoctorRequest').flush(charsMax);
-    await settle();
+    // The limit and the profile phone are in.
+    await vi.waitFor(() => {
+      expect(page.limit).toBe(textLimit(charsMax));
+      if (!page.isUpdateMode) {
+        expect(newRequest.phoneNumber).toBe(smsNum.replace('-', ''));
+      }
+    });
     fixture.detectChanges();
   }
 
@@ -97,9 +104,12 @@ describe('NewRequestInOtherSubjectPage', () => {
       .map((a) => a.textContent?.trim())
       .filter((t) => !!t);
   const footer = async (action: 'continueToMailAndSms' | 'continueToNextPage') => {
-    // A send waits for its answer: the test answers it after this has let the send start.
-    void page[action]();
-    await settle();
+    if (action === 'continueToMailAndSms') {
+      await page.continueToMailAndSms();
+    } else {
+      // A send waits for its answer: the test waits for the request and answers it itself.
+      void page.continueToNextPage();
+    }
     fixture.detectChanges();
   };
 
@@ -179,9 +189,11 @@ describe('NewRequestInOtherSubjectPage', () => {
     await footer('continueToNextPage');
     fixture.detectChanges();
     if (valid) {
-      (await noRequestsYet(http), http.expectOne(D + 'createRequest')).flush({ key: 'k' });
-      await settle();
+      (await noRequestsYet(http, D + 'createRequest')).flush({ key: 'k' });
+      await openedPopup(popovers);
     } else {
+      await vi.waitFor(() => expect(page.clicked).toBe(true));
+      fixture.detectChanges();
       expect(alerts()).toEqual(['מספר הטלפון אינו תקין']);
       http.expectNone(D + 'createRequest');
     }
@@ -224,14 +236,13 @@ describe('NewRequestInOtherSubjectPage', () => {
     }
     await footer('continueToMailAndSms');
     await footer('continueToNextPage');
-    await settle();
-    const call =
-      (await noRequestsYet(http),
-      http.expectOne(D + (action === 'New' ? 'createRequest' : 'editRequest')));
+    const call = await noRequestsYet(
+      http,
+      D + (action === 'New' ? 'createRequest' : 'editRequest'),
+    );
     expect(call.request.body.numberOfDocumentsToAdd).toBe(withFile ? 1 : 0);
     call.flush(status === 200 ? { key: 'k' } : { message: 'x' }, { status, statusText: 's' });
-    await settle();
-    expect(textOf(popovers.open.at(-1))).toContain(shown);
+    await vi.waitFor(() => expect(textOf(popovers.open.at(-1))).toContain(shown));
     expect(moves).toEqual(
       finish
         ? [
@@ -248,8 +259,7 @@ describe('NewRequestInOtherSubjectPage', () => {
       expect(textField().value).toBe('שאלה');
       tap(popovers.open.at(-1), 'ביטול');
       await footer('continueToNextPage');
-      await settle();
-      (await noRequestsYet(http), http.expectOne(D + 'createRequest')).flush({});
+      (await noRequestsYet(http, D + 'createRequest')).flush({});
     }
   });
 
@@ -287,8 +297,7 @@ describe('NewRequestInOtherSubjectPage', () => {
     expect(page.maxFilesForUploading).toBe(8);
     await footer('continueToMailAndSms');
     await footer('continueToNextPage');
-    await settle();
-    const edit = http.expectOne(D + 'editRequest');
+    const edit = await sentRequest(http, D + 'editRequest');
     expect(edit.request.body).toMatchObject({
       action: 'Update',
       key: 'req-9',
@@ -296,6 +305,6 @@ describe('NewRequestInOtherSubjectPage', () => {
       numberOfDocumentsToAdd: 0,
     });
     edit.flush({});
-    await settle();
+    await openedPopup(popovers);
   });
 });

@@ -12,7 +12,8 @@ import { RequestContactBlockComponent } from '../request-contact-block/request-c
 import { RequestTextComponent } from '../request-text/request-text.component';
 import {
   API,
-  settle,
+  openedPopup,
+  sentRequest,
   tap,
   textOf,
   writingTestBed,
@@ -60,14 +61,18 @@ describe('RenewPrescriptionPage and its medicines list', () => {
     fixture = TestBed.createComponent(RenewPrescriptionPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settle();
+    const limit = await sentRequest(http, D + 'getCharsMaxDoctorRequest');
     if (server) {
-      http.expectOne(D + 'medicinesList').flush(server);
+      (await sentRequest(http, D + 'medicinesList')).flush(server);
     } else {
       http.expectNone(D + 'medicinesList');
     }
-    http.expectOne(D + 'getCharsMaxDoctorRequest').flush(1000);
-    await settle();
+    limit.flush(1000);
+    if (server) {
+      await vi.waitFor(() =>
+        expect(page.medicinesList).toHaveLength(server.filter(Boolean).length),
+      );
+    }
     fixture.detectChanges();
   }
 
@@ -134,8 +139,7 @@ describe('RenewPrescriptionPage and its medicines list', () => {
     await open(() => undefined, [medicine(1, 'א')]);
     change(page);
     void page.continueToMailAndSms();
-    await settle();
-    expect(textOf(popovers.open[0])).toContain(text);
+    await vi.waitFor(() => expect(textOf(popovers.open[0])).toContain(text));
     expect(page.showMailAndSms).toBe(false);
     tap(popovers.open[0], 'סגור');
   });
@@ -160,8 +164,7 @@ describe('RenewPrescriptionPage and its medicines list', () => {
     page.uploadedFiles.push(new SanitizeFileItem('a.pdf', '', new Blob(['x']), true, true, 'g1'));
     await page.continueToMailAndSms();
     void page.continueToNextPage();
-    await settle();
-    const create = (await noRequestsYet(http), http.expectOne(D + 'createRequest'));
+    const create = await noRequestsYet(http, D + 'createRequest');
     expect(create.request.body).toMatchObject({
       action: 'New',
       requestType: '1',
@@ -170,8 +173,9 @@ describe('RenewPrescriptionPage and its medicines list', () => {
     });
     expect(create.request.body.medicines).toHaveLength(1);
     create.flush({ message: 'x' }, { status: 500, statusText: 'failed' });
-    await settle();
-    expect(textOf(popovers.open[0])).toContain('אירעה שגיאה בהעלאת המסמכים');
+    await vi.waitFor(() =>
+      expect(textOf(popovers.open[0])).toContain('אירעה שגיאה בהעלאת המסמכים'),
+    );
     expect(newRequest.refreshDoctorRequestList).toBe(true);
   });
 
@@ -180,10 +184,8 @@ describe('RenewPrescriptionPage and its medicines list', () => {
     Object.assign(page.medicinesList[0]!, { selectedMedicine: true, medicineAmount: 1 });
     await page.continueToMailAndSms();
     void page.continueToNextPage();
-    await settle();
-    (await noRequestsYet(http), http.expectOne(D + 'createRequest')).flush({ key: 'k1' });
-    await settle();
-    const sent = textOf(popovers.open[0]);
+    (await noRequestsYet(http, D + 'createRequest')).flush({ key: 'k1' });
+    const sent = textOf(await openedPopup(popovers));
     expect(sent).toContain('פנייתך לד"ר דוד פרידמן');
     expect(sent).toContain('מענה הרופא לפנייתך יבוצע תוך 6 ימי עבודה.');
   });

@@ -8,7 +8,16 @@ import { Gender } from '../../../../core/session/records/gender.enum';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { API, Move, settle, tap, textOf, writingTestBed } from '../testing/writing-test-bed';
+import {
+  API,
+  Move,
+  openedPopup,
+  sentRequest,
+  sentRequests,
+  tap,
+  textOf,
+  writingTestBed,
+} from '../testing/writing-test-bed';
 import { SelectRequestTypePage } from './select-request-type.page';
 
 const D = API + 'DoctorRequests/';
@@ -100,15 +109,15 @@ describe('SelectRequestTypePage', () => {
     );
     for (let i = 0; i < 2; i++) {
       subjectButton('הסבר תוצאות בדיקות').click();
-      await settle();
-      expect(textOf(popovers.open[0])).toContain('לתשומת ליבך,');
-      expect(popovers.open[0]?.element.querySelector('.messageTxt')?.innerHTML).toContain(
+      const notice = await openedPopup(popovers);
+      expect(textOf(notice)).toContain('לתשומת ליבך,');
+      expect(notice.element.querySelector('.messageTxt')?.innerHTML).toContain(
         'עד &lt;b&gt;ראשון&lt;/b&gt;',
       );
-      tap(popovers.open[0], 'סגור');
-      await settle();
+      tap(notice, 'סגור');
+      await vi.waitFor(() => expect(popovers.open).toEqual([]));
     }
-    const logs = http.match(D + 'LogErrors').map((r) => r.request.body);
+    const logs = (await sentRequests(http, D + 'LogErrors', 2)).map((r) => r.request.body);
     expect(logs).toEqual([
       expect.objectContaining({ errorCode: '8', specialityCode: '0', isPregnancy: true }),
       expect.objectContaining({ errorCode: '8' }),
@@ -119,10 +128,12 @@ describe('SelectRequestTypePage', () => {
   it('a renewal with one doctor: the subject and the doctor are saved, the renewal request opens', async () => {
     open();
     subjectButton('חידוש מרשם קבוע').click();
-    await settle();
-    http.expectOne(D + 'doctorsList/1').flush([{ doctorName: 'ד"ר רחל אמיר', doctorType: 1 }]);
-    await settle();
-    expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/renew-prescription']);
+    (await sentRequest(http, D + 'doctorsList/1')).flush([
+      { doctorName: 'ד"ר רחל אמיר', doctorType: 1 },
+    ]);
+    await vi.waitFor(() =>
+      expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/renew-prescription']),
+    );
     expect(newRequest.getNewRequest().requestType).toBe('1');
     expect(newRequest.subjectRequest).toBe('חידוש מרשם קבוע');
     expect(newRequest.getDoctorDetails()?.doctorName).toBe('ד"ר רחל אמיר');
@@ -131,10 +142,9 @@ describe('SelectRequestTypePage', () => {
   it('no doctor may renew: the visit notice names her doctor as text', async () => {
     open();
     subjectButton('חידוש מרשם קבוע').click();
-    await settle();
-    http.expectOne(D + 'doctorsList/1').flush([]);
-    await settle();
-    const content = popovers.open[0]?.element.querySelector('.messageTxt')?.innerHTML ?? '';
+    (await sentRequest(http, D + 'doctorsList/1')).flush([]);
+    const content =
+      (await openedPopup(popovers)).element.querySelector('.messageTxt')?.innerHTML ?? '';
     expect(content).toContain('לא ביקרת אצל הרופא האישי שלך בשנה האחרונה');
     expect(content).toContain('ד"ר &lt;i&gt;רחל&lt;/i&gt;');
     expect(moves).toEqual([]);
@@ -143,17 +153,20 @@ describe('SelectRequestTypePage', () => {
   it('another subject near its quota: logged, and "המשך" opens the request with its subject', async () => {
     open(dana({ isNearToReachMaximumNonRuzerRequests: true, nonRuzerRequestsLeft: 1 }));
     subjectButton('הסבר תוצאות בדיקות').click();
-    await settle();
-    http.expectOne(D + 'getDoctorRequestSubjects').flush({ requestSubjects: SUBJECTS });
-    expect(http.expectOne(D + 'LogErrors').request.body).toMatchObject({
+    (await sentRequest(http, D + 'getDoctorRequestSubjects')).flush({ requestSubjects: SUBJECTS });
+    expect((await sentRequest(http, D + 'LogErrors')).request.body).toMatchObject({
       errorCode: '5',
       specialityCode: '101',
       doctorType: '1',
     });
+    const notice = await openedPopup(popovers);
     expect(moves).toEqual([]);
-    tap(popovers.open[0], 'המשך');
-    await settle();
-    expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/new-request-in-other-subject']);
+    tap(notice, 'המשך');
+    await vi.waitFor(() =>
+      expect(moves.map((m) => m.url)).toEqual([
+        'home/doctor-requests/new-request-in-other-subject',
+      ]),
+    );
     expect(newRequest.getNewRequest().requestType).toBe(3);
     expect(newRequest.subjectRequest).toBe('הסבר תוצאות בדיקות');
   });
@@ -164,13 +177,13 @@ describe('SelectRequestTypePage', () => {
       Object.assign(newRequest.getNewRequest(), { action: 'Update', key: 'old' }),
     );
     subjectButton('הסבר תוצאות בדיקות').click();
-    await settle();
-    http
-      .expectOne(API + 'PersonalDetails/GetUserSmsMailAndAgreements')
-      .flush({ mailAddress: 'd@example.org', smsNum: '057-5553201' });
-    http.expectOne(D + 'doctorsList/1').flush([]);
-    await settle();
-    http.expectOne(D + 'getDoctorRequestSubjects').flush({ requestSubjects: SUBJECTS });
+    (await sentRequest(http, API + 'PersonalDetails/GetUserSmsMailAndAgreements')).flush({
+      mailAddress: 'd@example.org',
+      smsNum: '057-5553201',
+    });
+    (await sentRequest(http, D + 'doctorsList/1')).flush([]);
+    (await sentRequest(http, D + 'getDoctorRequestSubjects')).flush({ requestSubjects: SUBJECTS });
+    await vi.waitFor(() => expect(moves).toHaveLength(1));
     expect(newRequest.actionRequest).toBe('New');
     expect(newRequest.getNewRequest().key).toBe('');
     expect(newRequest.phoneNumber).toBe('0575553201');

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { API, settle, writingTestBed, noRequestsYet } from '../testing/writing-test-bed';
+import { API, writingTestBed, noRequestsYet } from '../testing/writing-test-bed';
 import { SendMailAndSmsPage } from './send-mail-and-sms.page';
 
 const D = API + 'DoctorRequests/';
@@ -26,16 +26,16 @@ describe('SendMailAndSmsPage', () => {
     fixture.detectChanges();
     void page.sendNewRequest();
     void page.sendNewRequest();
-    await settle();
-    (await noRequestsYet(http), http.expectOne(D + 'createRequest')).flush({ key: 'k' });
-    await settle();
-    expect(moves).toEqual([
-      {
-        how: 'root',
-        url: '/home/doctor-requests/finish-create-new-request',
-        query: { addedDocumentsSuccssefully: 'true' },
-      },
-    ]);
+    (await noRequestsYet(http, D + 'createRequest')).flush({ key: 'k' });
+    await vi.waitFor(() =>
+      expect(moves).toEqual([
+        {
+          how: 'root',
+          url: '/home/doctor-requests/finish-create-new-request',
+          query: { addedDocumentsSuccssefully: 'true' },
+        },
+      ]),
+    );
     http.verify();
   });
 });

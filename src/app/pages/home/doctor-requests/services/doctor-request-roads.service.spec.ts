@@ -177,7 +177,7 @@ describe('the roads into a new request to a doctor', () => {
       const details = new Subject<ServiceResult<unknown>>();
       contact = details;
       const road = roads.showRequestsList();
-      await new Promise((r) => setTimeout(r, 0));
+      await vi.waitFor(() => expect(details.observed).toBe(true));
       expect(paths()).toEqual([]);
       details.next(
         new ServiceResult(ServiceResultStatus.Ok, {

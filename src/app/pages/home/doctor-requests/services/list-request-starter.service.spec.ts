@@ -7,7 +7,7 @@ import { OriginOfRequest } from '../../../../member/doctor-requests/records/orig
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import { row } from '../testing/request-rows';
-import { API, Move, settle, tap, textOf, writingTestBed } from '../testing/writing-test-bed';
+import { API, Move, tap, textOf, writingTestBed, sentRequest } from '../testing/writing-test-bed';
 import { ListRequestStarterService } from './list-request-starter.service';
 
 const D = API + 'DoctorRequests/';
@@ -79,8 +79,10 @@ describe('ListRequestStarterService ("פנייה חדשה" of the requests list)
     setUp(OriginOfRequest.PersonalDoctor);
     const shown = [row('a', RequestStatus.waiting)];
     const started = starter.showNewDoctorRequest(shown);
-    await settle();
-    http.expectOne(PROFILE).flush({ mailAddress: 'd@example.org', smsNum: '052-5550301' });
+    (await sentRequest(http, PROFILE)).flush({
+      mailAddress: 'd@example.org',
+      smsNum: '052-5550301',
+    });
     await started;
     expect(moves).toEqual([{ how: 'push', url: 'home/doctor-requests/doctor-request-type' }]);
     expect(newRequest.requestType).toMatchObject({
@@ -101,10 +103,8 @@ describe('ListRequestStarterService ("פנייה חדשה" of the requests list)
   it("the women's road: no request of hers at all (404) is no open request", async () => {
     setUp(OriginOfRequest.ProfessionalDoctor);
     const started = starter.showNewDoctorRequest([]);
-    await settle();
-    http.expectOne(PROFILE).flush({});
-    await settle();
-    http.expectOne(D + 'getAllRequests/false').flush(null, NOT_FOUND);
+    (await sentRequest(http, PROFILE)).flush({});
+    (await sentRequest(http, D + 'getAllRequests/false')).flush(null, NOT_FOUND);
     await started;
     expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/doctor-request-type']);
     expect(newRequest.getDoctorDetails()?.doctorName).toBe('ד"ר נורית הלוי');
@@ -113,12 +113,14 @@ describe('ListRequestStarterService ("פנייה חדשה" of the requests list)
   it('the renewal road with two doctors: the medicines, then the doctor choice', async () => {
     setUp(OriginOfRequest.RenewSubscription);
     const started = starter.showNewDoctorRequest([]);
-    await settle();
-    http.expectOne(PROFILE).flush({});
-    await settle();
-    http.expectOne(D + 'doctorsList/1').flush([{ doctorName: 'א' }, { doctorName: 'ב' }]);
-    await settle();
-    http.expectOne(D + 'medicinesList').flush([{ medicineCode: 1000, medicineName: 'מ' }]);
+    (await sentRequest(http, PROFILE)).flush({});
+    (await sentRequest(http, D + 'doctorsList/1')).flush([
+      { doctorName: 'א' },
+      { doctorName: 'ב' },
+    ]);
+    (await sentRequest(http, D + 'medicinesList')).flush([
+      { medicineCode: 1000, medicineName: 'מ' },
+    ]);
     await started;
     expect(moves.map((m) => m.url)).toEqual([
       'home/doctor-requests/select-docotr-for-renew-prescription',
@@ -134,29 +136,25 @@ describe('ListRequestStarterService ("פנייה חדשה" of the requests list)
   it('the renewal road near its quota: logged and told, and "המשך" goes on to the renewal', async () => {
     setUp(OriginOfRequest.RenewSubscription, dana({ isNearToReachMaximumRuzerRequests: true }));
     const started = starter.showNewDoctorRequest([]);
-    await settle();
-    http.expectOne(PROFILE).flush({});
-    await settle();
-    http.expectOne(D + 'doctorsList/1').flush([{ doctorName: 'א' }]);
+    (await sentRequest(http, PROFILE)).flush({});
+    (await sentRequest(http, D + 'doctorsList/1')).flush([{ doctorName: 'א' }]);
     await started;
     expect(logs()).toEqual([expect.objectContaining({ errorCode: '4', doctorType: '1' })]);
     expect(textOf(popovers.open[0])).toContain('נותרה עוד פניה אחת לרופא ברבעון הנוכחי.');
     expect(moves).toEqual([]);
     tap(popovers.open[0], 'המשך');
-    await settle();
-    http.expectOne(D + 'medicinesList').flush([]);
-    await settle();
-    expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/renew-prescription']);
+    (await sentRequest(http, D + 'medicinesList')).flush([]);
+    await vi.waitFor(() =>
+      expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/renew-prescription']),
+    );
     expect(newRequest.getDoctorDetails()?.doctorName).toBe('א');
   });
 
   it('the renewal road at its quota: logged and told, and nothing opens', async () => {
     setUp(OriginOfRequest.RenewSubscription, dana({ isReachedtToMaximumRuzerRequests: true }));
     const started = starter.showNewDoctorRequest([]);
-    await settle();
-    http.expectOne(PROFILE).flush({});
-    await settle();
-    http.expectOne(D + 'doctorsList/1').flush([{ doctorName: 'א' }]);
+    (await sentRequest(http, PROFILE)).flush({});
+    (await sentRequest(http, D + 'doctorsList/1')).flush([{ doctorName: 'א' }]);
     await started;
     expect(logs()).toEqual([expect.objectContaining({ errorCode: '2' })]);
     expect(textOf(popovers.open[0])).toContain('(3 פניות).');
@@ -167,20 +165,18 @@ describe('ListRequestStarterService ("פנייה חדשה" of the requests list)
     setUp(OriginOfRequest.RenewSubscription);
     const open = row('r1', RequestStatus.waiting, { requestType: 1, phoneNumber: '0521112233' });
     const started = starter.showNewDoctorRequest([open]);
-    await settle();
-    http.expectOne(PROFILE).flush({});
-    await settle();
-    http.expectOne(D + 'doctorsList/1').flush([{ doctorName: 'א' }]);
+    (await sentRequest(http, PROFILE)).flush({});
+    (await sentRequest(http, D + 'doctorsList/1')).flush([{ doctorName: 'א' }]);
     await started;
     expect(textOf(popovers.open[0])).toContain('קיימת פניה פתוחה בנושא מרשם לתרופות קבועות');
     tap(popovers.open[0], 'עדכון פנייה');
-    await settle();
-    http.expectOne(D + 'requestsDetails/r1').flush({
+    (await sentRequest(http, D + 'requestsDetails/r1')).flush({
       content: 'הבקשה הקודמת',
       documents: [{ documentNumber: 'd1', show: true }],
     });
-    await settle();
-    expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/renew-prescription']);
+    await vi.waitFor(() =>
+      expect(moves.map((m) => m.url)).toEqual(['home/doctor-requests/renew-prescription']),
+    );
     const request = newRequest.getNewRequest();
     expect(request).toMatchObject({ key: 'r1', action: 'Update', content: 'הבקשה הקודמת' });
     expect(request.documents).toEqual([{ documentNumber: 'd1', show: true }]);

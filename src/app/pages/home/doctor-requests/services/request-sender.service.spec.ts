@@ -4,7 +4,7 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { RequestDoctor } from '../../../../core/session/records/request-doctor';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
-import { API, settle, writingTestBed, noRequestsYet } from '../testing/writing-test-bed';
+import { API, writingTestBed, noRequestsYet, sentRequest } from '../testing/writing-test-bed';
 import { RequestSenderService, SCAN_POLL_MS } from './request-sender.service';
 
 const CREATE = API + 'DoctorRequests/createRequest';
@@ -68,8 +68,7 @@ describe('RequestSenderService', () => {
     const first = sender.send([]);
     const again = sender.send([]);
     expect(await again).toEqual({ kind: 'refused' });
-    await settle();
-    (await noRequestsYet(http), http.expectOne(CREATE)).flush({ key: 'req-new-1' });
+    (await noRequestsYet(http, CREATE)).flush({ key: 'req-new-1' });
     expect((await first).kind).toBe('ok');
     expect(events).toEqual(['Create Request']);
     expect(user.updateFamilyMembersDetails).toBe(true);
@@ -86,8 +85,7 @@ describe('RequestSenderService', () => {
     async (_name, status) => {
       newRequest.actionRequest = 'Update';
       const sent = sender.send([file('a.pdf', 'accepted')]);
-      await settle();
-      http.expectOne(EDIT).flush({ message: 'x' }, { status, statusText: 'failed' });
+      (await sentRequest(http, EDIT)).flush({ message: 'x' }, { status, statusText: 'failed' });
       expect(await sent).toEqual({ kind: 'filesFailed', created: false });
       expect(events).toEqual([]);
       expect(newRequest.refreshDoctorRequestList).toBe(true);
@@ -104,8 +102,7 @@ describe('RequestSenderService', () => {
     'a failure (%s) without files: no event, and the member may send again',
     async (_n, status) => {
       const sent = sender.send([file('r.pdf', 'refused')]);
-      await settle();
-      const req = (await noRequestsYet(http), http.expectOne(CREATE));
+      const req = await noRequestsYet(http, CREATE);
       expect(req.request.body.numberOfDocumentsToAdd).toBe(0);
       req.flush({ message: 'x' }, { status, statusText: 'failed' });
       expect(await sent).toEqual({ kind: 'failed', created: true });
@@ -113,8 +110,7 @@ describe('RequestSenderService', () => {
       expect(user.updateFamilyMembersDetails).toBe(false);
       expect(loader.hide).toHaveBeenCalled();
       const retry = sender.send([]);
-      await settle();
-      (await noRequestsYet(http), http.expectOne(CREATE)).flush({});
+      (await noRequestsYet(http, CREATE)).flush({});
       expect((await retry).kind).toBe('ok');
     },
   );
@@ -127,8 +123,7 @@ describe('RequestSenderService', () => {
 
     const other = TestBed.runInInjectionContext(() => new RequestSenderService());
     const sent = other.send([file('b.pdf', 'accepted')]);
-    await settle();
-    (await noRequestsYet(http), http.expectOne(CREATE)).flush({});
+    (await noRequestsYet(http, CREATE)).flush({});
     await sent;
     other.discardUnsent([file('b.pdf', 'accepted')]);
     http.expectNone((r) => r.url.includes('DeleteSanitizeFile'));

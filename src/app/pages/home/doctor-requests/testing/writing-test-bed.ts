@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -10,6 +10,10 @@ import { FamilyMember } from '../../../../core/session/records/family-member';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+
+export { openedPopup } from '../../../../core/popups/testing/fake-popover-controller';
+import { SEND_WAIT } from '../../../../core/http/testing/sent-requests';
+export { sentRequest, sentRequests } from '../../../../core/http/testing/sent-requests';
 
 export { API } from '../../../../member/testing/home-test-bed';
 
@@ -72,14 +76,6 @@ export function writingTestBed(
   };
 }
 
-/** Lets pending promise callbacks run. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
-
 /** The text of a rendered popover. */
 export function textOf(popover: FakePopover | undefined): string {
   return (popover?.element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -98,12 +94,14 @@ export function tap(popover: FakePopover | undefined, label: string): void {
 
 /**
  * Answers the read of the member's requests that comes before a new request's first send (what a
- * send without an answer is later compared with): she has none yet.
+ * send without an answer is later compared with) with none yet, and returns the send to `next`
+ * once it has gone out. An update sends no such read.
  */
-export async function noRequestsYet(http: HttpTestingController): Promise<void> {
-  await settle();
-  for (const read of http.match(API + 'DoctorRequests/getAllRequests/false')) {
-    read.flush(null, { status: 404, statusText: 'Not Found' });
-  }
-  await settle();
+export function noRequestsYet(http: HttpTestingController, next: string): Promise<TestRequest> {
+  return vi.waitFor(() => {
+    for (const read of http.match(API + 'DoctorRequests/getAllRequests/false')) {
+      read.flush(null, { status: 404, statusText: 'Not Found' });
+    }
+    return http.expectOne(next);
+  }, SEND_WAIT);
 }

@@ -12,11 +12,6 @@ const answerOf = (...keys: [string, string][]) => ({
   currentPage: 0,
 });
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve));
-}
-
 describe('FormsCopyRedirectorService', () => {
   let bed: ScriptedClientBed;
   let service: FormsCopyRedirectorService;
@@ -80,9 +75,10 @@ describe('FormsCopyRedirectorService', () => {
       answerOf(['old', '2026-01-01'], ['new', '2026-03-01']),
     );
     await done;
-    await settle();
-    expect(bed.modals[0]?.component).toBe(ReferencesPage);
-    expect(bed.modals[0]?.props?.['cameFromMedicalFile']).toBe(true);
-    expect(keys()).toEqual(['new', 'old']);
+    await vi.waitFor(() => {
+      expect(bed.modals[0]?.component).toBe(ReferencesPage);
+      expect(bed.modals[0]?.props?.['cameFromMedicalFile']).toBe(true);
+      expect(keys()).toEqual(['new', 'old']);
+    });
   });
 });

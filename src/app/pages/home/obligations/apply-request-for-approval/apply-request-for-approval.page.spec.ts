@@ -16,7 +16,6 @@ describe('ApplyRequestForApprovalPage', () => {
     ]);
     fixture = TestBed.createComponent(ApplyRequestForApprovalPage);
     fixture.detectChanges();
-    await bed.settle();
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -57,8 +57,6 @@ describe('CreateObligationChooseRequestPage', () => {
     bed.api.getObligationsList.mockReturnValue(list as Answer);
     fixture = TestBed.createComponent(CreateObligationChooseRequestPage);
     fixture.detectChanges();
-    await bed.settle();
-    fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -140,27 +138,28 @@ describe('CreateObligationChooseRequestPage', () => {
     const chosen = referral({ obligationsCanCreate: ObligationAction.HafekRequest });
     const el = await open(ok(listPage([chosen])));
     el.querySelector<HTMLElement>('.referral')!.click();
-    await bed.settle();
-    expect(bed.service.obligationToPresent).toBeNull();
-    expect(bed.redirector.moves).toEqual([
-      [
-        'push',
-        TREATMENT_STEP,
-        {
-          queryParams: {
-            HafnayaDisplayName: 'פיזיותרפיה',
-            HafnayaMaxTreatmentsAmount: 5,
-            HafnayaTreatmentCode: '4410',
-            ExpirationDate: chosen.obligationExpirationDate!.toISOString(),
-            BranchesKey: 'BR-101',
-            ObligationKey: 'REF-1',
-            HafnayaPrice: 35,
-            HafnayaTotalPrice: 175,
-            HafnayaNumber: '6101',
+    await bed.until(() => {
+      expect(bed.service.obligationToPresent).toBeNull();
+      expect(bed.redirector.moves).toEqual([
+        [
+          'push',
+          TREATMENT_STEP,
+          {
+            queryParams: {
+              HafnayaDisplayName: 'פיזיותרפיה',
+              HafnayaMaxTreatmentsAmount: 5,
+              HafnayaTreatmentCode: '4410',
+              ExpirationDate: chosen.obligationExpirationDate!.toISOString(),
+              BranchesKey: 'BR-101',
+              ObligationKey: 'REF-1',
+              HafnayaPrice: 35,
+              HafnayaTotalPrice: 175,
+              HafnayaNumber: '6101',
+            },
           },
-        },
-      ],
-    ]);
+        ],
+      ]);
+    });
   });
 
   it.each<[string, string, (() => unknown) | null, string]>([
@@ -180,8 +179,7 @@ describe('CreateObligationChooseRequestPage', () => {
     });
     const el = await open(ok(listPage([chosen])));
     el.querySelector<HTMLElement>('.referral')!.click();
-    await bed.settle();
-    expect(cities).toHaveBeenCalledTimes(code === '0' ? 0 : 1);
+    await bed.until(() => expect(cities).toHaveBeenCalledTimes(code === '0' ? 0 : 1));
     if (code !== '0') expect(cities).toHaveBeenCalledWith('9');
     expect(bed.popups.opened.map((o) => o.popup)).toEqual(way === 'popup' ? ['appointment'] : []);
     if (way === 'popup') expect(bed.popups.last('appointment')).toBe(chosen);
@@ -206,9 +204,10 @@ describe('CreateObligationChooseRequestPage', () => {
     row.click();
     pending.next(new ServiceResult(ServiceResultStatus.Ok, []));
     pending.complete();
-    await bed.settle();
-    expect(cities).toHaveBeenCalledTimes(1);
-    expect(bed.popups.opened).toHaveLength(1);
+    await bed.until(() => {
+      expect(cities).toHaveBeenCalledTimes(1);
+      expect(bed.popups.opened).toHaveLength(1);
+    });
   });
 
   it('a message referral shows its second status as text; the other actions do nothing', async () => {
@@ -227,7 +226,6 @@ describe('CreateObligationChooseRequestPage', () => {
     );
     for (const row of Array.from(el.querySelectorAll<HTMLElement>('.referral'))) {
       row.click();
-      await bed.settle();
     }
     expect(bed.popups.opened).toEqual([
       { popup: 'message', props: { title: 'הודעה', text: 'ההפניה <b>בבדיקה</b>' } },
@@ -244,17 +242,18 @@ describe('CreateObligationChooseRequestPage', () => {
     const toCreate = new ObligationToCreate('S-1');
     bed.service.obligationToCreate = toCreate;
     el.querySelector<HTMLElement>('ion-footer')!.click();
-    await bed.settle();
-    expect(bed.service.textContent).toBe('');
-    expect(bed.service.uploadedFiles).toEqual([]);
-    expect(bed.service.obligationToCreate).toBe(toCreate);
-    expect(bed.redirector.moves).toEqual([
-      [
-        'push',
-        '/home/obligations/create-obligation-with-documents',
-        { queryParams: { EnumScreenUploadFile: 1 } },
-      ],
-    ]);
+    await bed.until(() => {
+      expect(bed.service.textContent).toBe('');
+      expect(bed.service.uploadedFiles).toEqual([]);
+      expect(bed.service.obligationToCreate).toBe(toCreate);
+      expect(bed.redirector.moves).toEqual([
+        [
+          'push',
+          '/home/obligations/create-obligation-with-documents',
+          { queryParams: { EnumScreenUploadFile: 1 } },
+        ],
+      ]);
+    });
   });
 
   it('cancel goes back one step', async () => {

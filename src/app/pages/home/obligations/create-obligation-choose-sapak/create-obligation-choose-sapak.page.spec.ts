@@ -70,7 +70,6 @@ describe('CreateObligationChooseSapakPage', () => {
     bed.service.sapakimListByTreatmentAndCities = [near, noPhone];
     fixture = TestBed.createComponent(CreateObligationChooseSapakPage);
     fixture.detectChanges();
-    await bed.settle();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -123,24 +122,25 @@ describe('CreateObligationChooseSapakPage', () => {
     const el = await open({ hideCities: 'true' });
     bed.api.checkZakautForObligation.mockReturnValue(ok(check('B')));
     rows(el)[0].click();
-    await bed.settle();
-    expect(bed.api.checkZakautForObligation).toHaveBeenCalledWith('REF-1', 0, '4410', 'S-7', 1);
-    expect(bed.service.obligationToCreate).toMatchObject({
-      sapakKey: 'S-7',
-      sapakName: 'מכון פיזיו פלוס',
-      sapakAddress: 'סוקולוב 40',
-      sapakPhone: '03-5551207',
-      sapakCity: 'חולון',
-      totalPrice: 35,
+    await bed.until(() => {
+      expect(bed.api.checkZakautForObligation).toHaveBeenCalledWith('REF-1', 0, '4410', 'S-7', 1);
+      expect(bed.service.obligationToCreate).toMatchObject({
+        sapakKey: 'S-7',
+        sapakName: 'מכון פיזיו פלוס',
+        sapakAddress: 'סוקולוב 40',
+        sapakPhone: '03-5551207',
+        sapakCity: 'חולון',
+        totalPrice: 35,
+      });
+      expect(bed.redirector.moves).toEqual([
+        [
+          'push',
+          '/home/obligations/create-obligation-with-documents',
+          { queryParams: { EnumScreenUploadFile: 0 } },
+        ],
+      ]);
+      expect(bed.loader.visible).toBe(false);
     });
-    expect(bed.redirector.moves).toEqual([
-      [
-        'push',
-        '/home/obligations/create-obligation-with-documents',
-        { queryParams: { EnumScreenUploadFile: 0 } },
-      ],
-    ]);
-    expect(bed.loader.visible).toBe(false);
   });
 
   it.each([['A'], [undefined], ['']])(
@@ -149,8 +149,11 @@ describe('CreateObligationChooseSapakPage', () => {
       const el = await open({});
       bed.api.checkZakautForObligation.mockReturnValue(ok(check(option)));
       rows(el)[1].click();
-      await bed.settle();
-      expect(bed.popups.opened).toEqual([{ popup: 'confirm', props: { EnumScreenUploadFile: 2 } }]);
+      await bed.until(() =>
+        expect(bed.popups.opened).toEqual([
+          { popup: 'confirm', props: { EnumScreenUploadFile: 2 } },
+        ]),
+      );
     },
   );
 
@@ -165,22 +168,24 @@ describe('CreateObligationChooseSapakPage', () => {
     );
     bed.api.checkZakautForObligation.mockReturnValue(ok(check('A')));
     rows(el)[0].click();
-    await bed.settle();
-    expect(bed.api.checkZakautForObligation).toHaveBeenCalledWith('BR-101', 1, '4410', 'S-7', 3);
+    await bed.until(() =>
+      expect(bed.api.checkZakautForObligation).toHaveBeenCalledWith('BR-101', 1, '4410', 'S-7', 3),
+    );
   });
 
   it('changing the supplier: no check, the confirmation again with the supplier, the total as it was', async () => {
     const el = await open({ editSapak: 'true' });
     rows(el)[1].click();
-    await bed.settle();
-    expect(bed.api.checkZakautForObligation).not.toHaveBeenCalled();
-    expect(bed.service.obligationToCreate).toMatchObject({ sapakKey: 'S-8', totalPrice: 175 });
-    expect(bed.popups.opened).toEqual([
-      {
-        popup: 'confirm',
-        props: { EnumScreenUploadFile: 2, createObligationFromListPage: true, editSapak: true },
-      },
-    ]);
+    await bed.until(() => {
+      expect(bed.api.checkZakautForObligation).not.toHaveBeenCalled();
+      expect(bed.service.obligationToCreate).toMatchObject({ sapakKey: 'S-8', totalPrice: 175 });
+      expect(bed.popups.opened).toEqual([
+        {
+          popup: 'confirm',
+          props: { EnumScreenUploadFile: 2, createObligationFromListPage: true, editSapak: true },
+        },
+      ]);
+    });
   });
 
   it.each<[string, ServiceResultStatus, string[]]>([
@@ -190,16 +195,21 @@ describe('CreateObligationChooseSapakPage', () => {
     const el = await open({});
     bed.api.checkZakautForObligation.mockReturnValue(failure(status));
     rows(el)[0].click();
-    await bed.settle();
-    expect(bed.loader.visible).toBe(false);
-    expect(bed.popups.opened.map((o) => o.popup)).toEqual(popups);
-    expect(bed.redirector.moves).toEqual([]);
-    expect(bed.service.obligationToCreate?.sapakKey).toBe('S-7');
-    // The member may choose another.
+    await bed.until(() => {
+      // The check ran under the loader and it closed.
+      expect(bed.loader.hide).toHaveBeenCalled();
+      expect(bed.loader.visible).toBe(false);
+      expect(bed.popups.opened.map((o) => o.popup)).toEqual(popups);
+      expect(bed.redirector.moves).toEqual([]);
+      expect(bed.service.obligationToCreate?.sapakKey).toBe('S-7');
+    });
+    // The member may choose another, once the first check has let go.
+    await bed.until(() =>
+      expect((fixture.componentInstance as unknown as { checking: boolean }).checking).toBe(false),
+    );
     bed.api.checkZakautForObligation.mockReturnValue(ok(check('A')));
     rows(el)[1].click();
-    await bed.settle();
-    expect(bed.api.checkZakautForObligation).toHaveBeenCalledTimes(2);
+    await bed.until(() => expect(bed.api.checkZakautForObligation).toHaveBeenCalledTimes(2));
   });
 
   it.each<[ObligationsFirstPage, string]>([

@@ -91,7 +91,7 @@ describe('CreateObligationChooseTreatmentPage', () => {
     bed.api.getSapakimByTreatment.mockReturnValue(ok(SUPPLIERS));
     fixture = TestBed.createComponent(CreateObligationChooseTreatmentPage);
     fixture.detectChanges();
-    await settle();
+    await answered();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -101,10 +101,18 @@ describe('CreateObligationChooseTreatmentPage', () => {
     );
   }
 
-  async function settle(): Promise<void> {
-    await bed.settle();
+  /** The fakes' answers run through, then the page is drawn. */
+  async function answered(): Promise<void> {
+    await bed.answered();
     fixture.detectChanges();
   }
+
+  /** Draws the page until `check` passes. */
+  const until = (check: () => void) =>
+    bed.until(() => {
+      fixture.detectChanges();
+      check();
+    });
 
   const page = () => fixture.componentInstance;
   const el = () => fixture.nativeElement as HTMLElement;
@@ -149,21 +157,25 @@ describe('CreateObligationChooseTreatmentPage', () => {
     it('of a maximum of 5: 0 is refused, plus goes up to 5 and then disappears', async () => {
       await open(PHYSIO);
       buttonIn(el(), 'חפש ספק').click();
-      await settle();
-      expect(textOf(el().querySelector('.plusMinus + .fieldError'))).toBe('יש לבחור כמות טיפולים');
-      expect(el().querySelector('.plusMinus')!.classList).toContain('invalid_for_plus_minus');
-      expect(bed.redirector.moves).toEqual([]);
-      expect(() => buttonIn(el(), 'הורד טיפול')).toThrow();
+      await until(() => {
+        expect(textOf(el().querySelector('.plusMinus + .fieldError'))).toBe(
+          'יש לבחור כמות טיפולים',
+        );
+        expect(el().querySelector('.plusMinus')!.classList).toContain('invalid_for_plus_minus');
+        expect(bed.redirector.moves).toEqual([]);
+        expect(() => buttonIn(el(), 'הורד טיפול')).toThrow();
+      });
       for (let i = 0; i < 5; i++) {
         buttonIn(el(), 'הוסף טיפול').click();
-        await settle();
+        await answered();
       }
       expect(amount()).toBe('5');
       expect(() => buttonIn(el(), 'הוסף טיפול')).toThrow();
       buttonIn(el(), 'הורד טיפול').click();
-      await settle();
-      expect(amount()).toBe('4');
-      expect(el().querySelector('.plusMinus + .fieldError')).toBeNull();
+      await until(() => {
+        expect(amount()).toBe('4');
+        expect(el().querySelector('.plusMinus + .fieldError')).toBeNull();
+      });
     });
 
     it('a search builds the obligation being created and opens the suppliers of every city', async () => {
@@ -256,9 +268,10 @@ describe('CreateObligationChooseTreatmentPage', () => {
       async (_n, chosen, text, byLocation) => {
         await open(PHYSIO);
         page().citiesChosen(chosen);
-        await settle();
-        expect(el().querySelector<HTMLInputElement>('#cityName')!.value).toBe(text);
-        expect(page().searchByLocation).toBe(byLocation);
+        await until(() => {
+          expect(el().querySelector<HTMLInputElement>('#cityName')!.value).toBe(text);
+          expect(page().searchByLocation).toBe(byLocation);
+        });
       },
     );
 
@@ -266,8 +279,7 @@ describe('CreateObligationChooseTreatmentPage', () => {
       position.mockResolvedValue({ coords: { latitude: 32.1, longitude: 34.8 } });
       await open(PHYSIO);
       el().querySelector<HTMLElement>('#cityName')!.click();
-      await settle();
-      expect(bed.api.getSapakimByTreatment).toHaveBeenCalledTimes(2);
+      await until(() => expect(bed.api.getSapakimByTreatment).toHaveBeenCalledTimes(2));
       const [kind, component, props] = bed.redirector.moves.at(-1)!;
       expect([kind, component]).toEqual(['modal', AutocompleteMultiSelectComponent]);
       expect(props).toMatchObject({
@@ -286,29 +298,34 @@ describe('CreateObligationChooseTreatmentPage', () => {
       await open(PHYSIO);
       bed.api.getSapakimByTreatment.mockReturnValue(failure(ServiceResultStatus.NotFound));
       page().getSapakimByTreatment('4410', false);
-      await settle();
-      expect(el().querySelector('#cityName')).toBeNull();
-      expect(textOf(el().querySelector('label[for="cityName"]'))).toBe('');
+      await until(() => {
+        expect(el().querySelector('#cityName')).toBeNull();
+        expect(textOf(el().querySelector('label[for="cityName"]'))).toBe('');
+      });
       buttonIn(el(), 'המשך').click();
-      await settle();
-      expect(textOf(el().querySelector('.plusMinus + .fieldError'))).toBe('יש לבחור כמות טיפולים');
-      expect(bed.redirector.moves).toEqual([]);
+      await until(() => {
+        expect(textOf(el().querySelector('.plusMinus + .fieldError'))).toBe(
+          'יש לבחור כמות טיפולים',
+        );
+        expect(bed.redirector.moves).toEqual([]);
+      });
       buttonIn(el(), 'הוסף טיפול').click();
       buttonIn(el(), 'המשך').click();
-      await settle();
-      expect(bed.redirector.moves).toEqual([
-        [
-          'push',
-          '/home/obligations/create-obligation-with-documents',
-          { queryParams: { EnumScreenUploadFile: 3 } },
-        ],
-      ]);
-      expect(bed.service.obligationToCreate).toMatchObject({
-        sapakKey: '',
-        amoutOfRequestedTreatments: 1,
-        obligationType: '1',
-        hafnayaNumber: '6101',
-        selectedTreatmentCitiesToPresent: '',
+      await until(() => {
+        expect(bed.redirector.moves).toEqual([
+          [
+            'push',
+            '/home/obligations/create-obligation-with-documents',
+            { queryParams: { EnumScreenUploadFile: 3 } },
+          ],
+        ]);
+        expect(bed.service.obligationToCreate).toMatchObject({
+          sapakKey: '',
+          amoutOfRequestedTreatments: 1,
+          obligationType: '1',
+          hafnayaNumber: '6101',
+          selectedTreatmentCitiesToPresent: '',
+        });
       });
     });
 
@@ -316,11 +333,11 @@ describe('CreateObligationChooseTreatmentPage', () => {
       await open({ ...PHYSIO, HafnayaMaxTreatmentsAmount: '1' });
       bed.api.getSapakimByTreatment.mockReturnValue(failure(ServiceResultStatus.Error));
       page().getSapakimByTreatment('4410', false);
-      await settle();
-      expect(bed.loader.visible).toBe(false);
+      await until(() => expect(bed.loader.visible).toBe(false));
       buttonIn(el(), 'חפש ספק').click();
-      await settle();
-      expect(bed.popups.opened).toEqual([{ popup: 'error', props: 'לא נמצאו ספקים.' }]);
+      await until(() =>
+        expect(bed.popups.opened).toEqual([{ popup: 'error', props: 'לא נמצאו ספקים.' }]),
+      );
     });
   });
 
@@ -396,7 +413,7 @@ describe('CreateObligationChooseTreatmentPage', () => {
       bed.api.getSapakimByTreatment.mockReturnValue(ok(SUPPLIERS));
       fixture = TestBed.createComponent(CreateObligationChooseTreatmentPage);
       fixture.detectChanges();
-      await settle();
+      await answered();
     }
 
     it('lists the treatments of kind 1 in name order, without a search; the flow began here', async () => {
@@ -421,21 +438,22 @@ describe('CreateObligationChooseTreatmentPage', () => {
       await openFree();
       chooserAnswer = new KeyValue('רפלקסולוגיה', '1');
       el().querySelector<HTMLElement>('#treatmentName')!.click();
-      await settle();
-      expect(chooser.create.mock.calls[0][0]).toMatchObject({
-        componentProps: {
-          listTitle: 'טיפולים לפי א-ב',
-          pageTitle: 'טיפול',
-          textBoxPlaceHolder: 'הקלד טיפול',
-        },
+      await until(() => {
+        expect(chooser.create.mock.calls[0][0]).toMatchObject({
+          componentProps: {
+            listTitle: 'טיפולים לפי א-ב',
+            pageTitle: 'טיפול',
+            textBoxPlaceHolder: 'הקלד טיפול',
+          },
+        });
+        expect(el().querySelector<HTMLInputElement>('#treatmentName')!.value).toBe('רפלקסולוגיה');
+        expect(bed.api.getSapakimByTreatment.mock.calls[0][0]).toMatchObject({
+          treatmentCode: '7103',
+          hafnayaNumber: '0',
+          branchesKey: 'BR-101',
+        });
+        expect(textOf(el().querySelector('.price'))).toContain('55 ₪');
       });
-      expect(el().querySelector<HTMLInputElement>('#treatmentName')!.value).toBe('רפלקסולוגיה');
-      expect(bed.api.getSapakimByTreatment.mock.calls[0][0]).toMatchObject({
-        treatmentCode: '7103',
-        hafnayaNumber: '0',
-        branchesKey: 'BR-101',
-      });
-      expect(textOf(el().querySelector('.price'))).toContain('55 ₪');
       page().increaseTreatmentAmountByOne();
       await page().searchSapakim();
       expect(bed.service.obligationToCreate).toMatchObject({
@@ -448,10 +466,11 @@ describe('CreateObligationChooseTreatmentPage', () => {
 
       chooserAnswer = new KeyValue('', '-1');
       el().querySelector<HTMLElement>('#treatmentName')!.click();
-      await settle();
+      await answered();
       buttonIn(el(), 'חפש ספק').click();
-      await settle();
-      expect(textOf(el().querySelector('#treatmentName + .fieldError'))).toBe('יש לבחור טיפול');
+      await until(() =>
+        expect(textOf(el().querySelector('#treatmentName + .fieldError'))).toBe('יש לבחור טיפול'),
+      );
     });
 
     it('a second treatment without suppliers: still the search, which finds none', async () => {
@@ -461,23 +480,25 @@ describe('CreateObligationChooseTreatmentPage', () => {
       bed.api.getSapakimByTreatment.mockReturnValue(failure(ServiceResultStatus.NotFound));
       chooserAnswer = new KeyValue('שיאצו', '2');
       await page().openSpecializationTypeSelect();
-      await settle();
+      await answered();
       page().increaseTreatmentAmountByOne();
       buttonIn(el(), 'חפש ספק').click();
-      await settle();
-      expect(bed.popups.opened).toEqual([{ popup: 'error', props: 'לא נמצאו ספקים.' }]);
-      expect(bed.redirector.moves).toEqual([]);
+      await until(() => {
+        expect(bed.popups.opened).toEqual([{ popup: 'error', props: 'לא נמצאו ספקים.' }]);
+        expect(bed.redirector.moves).toEqual([]);
+      });
     });
 
     it('the city field or the amount without a treatment say what is missing', async () => {
       await openFree();
       el().querySelector<HTMLElement>('#cityName')!.click();
       el().querySelector<HTMLElement>('input.amount')!.click();
-      await settle();
-      expect(bed.popups.opened).toEqual([
-        { popup: 'error', props: 'יש לבחור טיפול להצגת יישובים' },
-        { popup: 'error', props: 'יש לבחור טיפול לבחירת כמות טיפולים' },
-      ]);
+      await until(() =>
+        expect(bed.popups.opened).toEqual([
+          { popup: 'error', props: 'יש לבחור טיפול להצגת יישובים' },
+          { popup: 'error', props: 'יש לבחור טיפול לבחירת כמות טיפולים' },
+        ]),
+      );
     });
 
     it.each<[string, ServiceResultStatus, unknown[]]>([

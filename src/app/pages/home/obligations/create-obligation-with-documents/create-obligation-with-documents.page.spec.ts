@@ -69,12 +69,13 @@ describe('CreateObligationWithDocumentsPage', () => {
     before();
     fixture = TestBed.createComponent(CreateObligationWithDocumentsPage);
     fixture.detectChanges();
-    await settle();
+    await answered();
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await bed.settle();
+  /** The fakes' answers run through, then the page is drawn. */
+  async function answered(): Promise<void> {
+    await bed.answered();
     fixture.detectChanges();
   }
 
@@ -86,12 +87,12 @@ describe('CreateObligationWithDocumentsPage', () => {
     field.value = value;
     field.dispatchEvent(new Event('input'));
     field.dispatchEvent(new Event('blur'));
-    await settle();
+    await answered();
   }
 
   async function press(text: string): Promise<void> {
     buttonIn(el().querySelector('ion-footer')!, text).click();
-    await settle();
+    await answered();
   }
 
   // Title block and footer by the kind the opener passed.
@@ -182,7 +183,8 @@ describe('CreateObligationWithDocumentsPage', () => {
     await press('שלח בקשה');
     answer.next(new ServiceResult(ServiceResultStatus.Ok, '34001'));
     answer.complete();
-    await settle();
+    // Saved, the page has gone on to its finish page.
+    await bed.until(() => expect(bed.redirector.moves).toHaveLength(1));
     await press('שלח בקשה');
     expect(bed.api.applyForApproval).toHaveBeenCalledTimes(1);
     expect({ ...bed.api.applyForApproval.mock.calls[0][0] }).toEqual({

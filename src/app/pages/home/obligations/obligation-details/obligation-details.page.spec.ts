@@ -174,8 +174,7 @@ describe('ObligationDetailsPage', () => {
     bed.service.firstPage = firstPage as never;
     const el = render();
     buttonIn(el, 'חזור').click();
-    await bed.settle();
-    expect(bed.redirector.moves).toEqual([move]);
+    await bed.until(() => expect(bed.redirector.moves).toEqual([move]));
   });
 
   it('reached with nothing to show, it leaves for the list', () => {

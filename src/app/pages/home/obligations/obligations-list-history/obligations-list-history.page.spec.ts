@@ -58,13 +58,14 @@ describe('ObligationsListHistoryPage', () => {
   it('a row opens its details at once, without a request, and marks where the member came from', async () => {
     const el = create([referral]);
     el.querySelector<HTMLElement>('.rowInfo')!.click();
-    await bed.settle();
-    expect(bed.api.getObligationDetails).not.toHaveBeenCalled();
-    expect(bed.service.obligationToPresent).toBe(referral);
-    expect(bed.service.firstPage).toBe('ObligationsListHistory');
-    expect(bed.redirector.moves).toEqual([
-      ['push', 'home/obligations/obligation-details', undefined],
-    ]);
+    await bed.until(() => {
+      expect(bed.api.getObligationDetails).not.toHaveBeenCalled();
+      expect(bed.service.obligationToPresent).toBe(referral);
+      expect(bed.service.firstPage).toBe('ObligationsListHistory');
+      expect(bed.redirector.moves).toEqual([
+        ['push', 'home/obligations/obligation-details', undefined],
+      ]);
+    });
   });
 
   it('shows the status plain, with " | " before the second text', () => {
@@ -77,33 +78,35 @@ describe('ObligationsListHistoryPage', () => {
     bed.service.textContent = 'ישן';
     const el = create([referral]);
     buttonIn(el, 'הפקת התחייבות').click();
-    await bed.settle();
-    expect(bed.service.obligationToPresent).toBeNull();
-    expect(bed.service.textContent).toBe('');
-    expect(bed.redirector.moves).toEqual([
-      [
-        'push',
-        '/home/obligations/create-obligation-choose-treatment',
-        {
-          queryParams: {
-            HafnayaTreatmentCode: '4410',
-            HafnayaKey: 'REF-1',
-            HafnayaDisplayName: 'פיזיותרפיה לברך',
-            HafnayaMaxTreatmentsAmount: 12,
-            ObligationKey: 'REF-1',
+    await bed.until(() => {
+      expect(bed.service.obligationToPresent).toBeNull();
+      expect(bed.service.textContent).toBe('');
+      expect(bed.redirector.moves).toEqual([
+        [
+          'push',
+          '/home/obligations/create-obligation-choose-treatment',
+          {
+            queryParams: {
+              HafnayaTreatmentCode: '4410',
+              HafnayaKey: 'REF-1',
+              HafnayaDisplayName: 'פיזיותרפיה לברך',
+              HafnayaMaxTreatmentsAmount: 12,
+              ObligationKey: 'REF-1',
+            },
           },
-        },
-      ],
-    ]);
+        ],
+      ]);
+    });
   });
 
   it('a produced obligation with the same action opens its copy', async () => {
     const produced = obligation({ ...referral, obligationStatus: ObligationStatus.Produced });
     const el = create([produced]);
     buttonIn(el, 'הפקת התחייבות').click();
-    await bed.settle();
-    expect(bed.popups.openSendObligation).toHaveBeenCalled();
-    expect(bed.service.obligationToPresent).toBe(produced);
+    await bed.until(() => {
+      expect(bed.popups.openSendObligation).toHaveBeenCalled();
+      expect(bed.service.obligationToPresent).toBe(produced);
+    });
   });
 
   it('a scroll that ends at the bottom asks the next page once; none while the button stands or after the end', async () => {
@@ -137,10 +140,11 @@ describe('ObligationsListHistoryPage', () => {
   it('its new obligation starts the flow as the current list does', async () => {
     const el = create([referral]);
     buttonIn(el, 'יצירת התחייבות חדשה').click();
-    await bed.settle();
-    expect(bed.service.firstPage).toBe('ObligationsList');
-    expect(bed.redirector.moves).toEqual([
-      ['push', 'home/obligations/create-obligation-choose-request', undefined],
-    ]);
+    await bed.until(() => {
+      expect(bed.service.firstPage).toBe('ObligationsList');
+      expect(bed.redirector.moves).toEqual([
+        ['push', 'home/obligations/create-obligation-choose-request', undefined],
+      ]);
+    });
   });
 });

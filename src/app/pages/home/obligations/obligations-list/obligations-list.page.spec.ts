@@ -40,10 +40,12 @@ describe('ObligationsListPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  async function settle(): Promise<void> {
-    await bed.settle();
-    fixture.detectChanges();
-  }
+  /** Draws the page until `check` passes. */
+  const until = (check: () => void) =>
+    bed.until(() => {
+      fixture.detectChanges();
+      check();
+    });
 
   const asked = () => bed.api.getObligationsList.mock.calls.map((c) => c.slice(0, 2));
   const shownRows = (el: HTMLElement) => el.querySelectorAll('app-obligation-row').length;
@@ -71,20 +73,22 @@ describe('ObligationsListPage', () => {
     expect(textOf(el.querySelector('.emptyMessage'))).toBe('לא נמצאו התחייבויות מהשנה האחרונה');
     bed.api.getObligationsList.mockReturnValueOnce(ok(listPage(rows(2), 3)));
     buttonIn(el, 'הצג תוצאות קודמות').click();
-    await settle();
-    expect(shownRows(el)).toBe(2);
-    expect(el.querySelector('.emptyMessage')).toBeNull();
-    expect(hasButton(el)).toBe(true);
+    await until(() => {
+      expect(shownRows(el)).toBe(2);
+      expect(el.querySelector('.emptyMessage')).toBeNull();
+      expect(hasButton(el)).toBe(true);
+    });
     bed.api.getObligationsList.mockReturnValueOnce(ok(listPage(rows(2), 4)));
     buttonIn(el, 'הצג תוצאות קודמות').click();
-    await settle();
-    expect(asked()).toEqual([
-      [2, 0],
-      [2, 1],
-      [2, 4],
-    ]);
-    expect(shownRows(el)).toBe(4);
-    expect(list.noResults).toBe(false);
+    await until(() => {
+      expect(asked()).toEqual([
+        [2, 0],
+        [2, 1],
+        [2, 4],
+      ]);
+      expect(shownRows(el)).toBe(4);
+      expect(list.noResults).toBe(false);
+    });
   });
 
   it.each([4, 6])(
@@ -97,12 +101,13 @@ describe('ObligationsListPage', () => {
       expect(el.querySelector('ion-infinite-scroll')).toBeNull();
       bed.api.getObligationsList.mockReturnValueOnce(ok(listPage(rows(1), 1)));
       buttonIn(el, 'הצג תוצאות קודמות').click();
-      await settle();
-      expect(asked()).toEqual([
-        [2, 0],
-        [2, 1],
-      ]);
-      expect(shownRows(el)).toBe(n + 1);
+      await until(() => {
+        expect(asked()).toEqual([
+          [2, 0],
+          [2, 1],
+        ]);
+        expect(shownRows(el)).toBe(n + 1);
+      });
     },
   );
 
@@ -125,9 +130,10 @@ describe('ObligationsListPage', () => {
       [2, 1],
     ]);
     pending.error(new ServiceResult(ServiceResultStatus.NotFound, null));
-    await settle();
-    expect(textOf(el.querySelector('[role="alert"]'))).toBe('לא נמצאו תוצאות קודמות');
-    expect(hasButton(el)).toBe(false);
+    await until(() => {
+      expect(textOf(el.querySelector('[role="alert"]'))).toBe('לא נמצאו תוצאות קודמות');
+      expect(hasButton(el)).toBe(false);
+    });
     const scroll = { complete: vi.fn() };
     list.loadMoreData(scroll);
     expect(asked()).toHaveLength(2);
@@ -139,14 +145,13 @@ describe('ObligationsListPage', () => {
     create();
     bed.service.refreshObligationList = true;
     fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    await settle();
-    expect(asked()).toEqual([
-      [2, 0],
-      [2, 0],
-    ]);
-    expect(bed.service.refreshObligationList).toBe(false);
+    await until(() => {
+      expect(asked()).toEqual([
+        [2, 0],
+        [2, 0],
+      ]);
+      expect(bed.service.refreshObligationList).toBe(false);
+    });
   });
 
   it('"הפקת התחייבות" reads the record, keeps the row own names, expiry and key, and clears an earlier flow', async () => {
@@ -173,8 +178,7 @@ describe('ObligationsListPage', () => {
     bed.service.obligationToCreate = new ObligationToCreate('S-OLD');
     const el = create();
     buttonIn(el, 'הפקת התחייבות').click();
-    await settle();
-    expect(bed.api.getObligationDetails).toHaveBeenCalledWith('H', '20451188');
+    await until(() => expect(bed.api.getObligationDetails).toHaveBeenCalledWith('H', '20451188'));
     const props = bed.popups.last('confirm');
     expect(props).toMatchObject({
       EnumScreenUploadFile: ObligationUploadScreen.NoNeedConfirmationPELD,
@@ -203,11 +207,12 @@ describe('ObligationsListPage', () => {
     bed.api.getObligationDetails.mockReturnValue(ok(record));
     const el = create();
     el.querySelector<HTMLElement>('.rowAction')!.click();
-    await settle();
-    expect(bed.service.obligationToPresent).toBe(record);
-    expect(bed.redirector.moves).toEqual([
-      ['push', 'home/obligations/obligation-details', undefined],
-    ]);
+    await until(() => {
+      expect(bed.service.obligationToPresent).toBe(record);
+      expect(bed.redirector.moves).toEqual([
+        ['push', 'home/obligations/obligation-details', undefined],
+      ]);
+    });
   });
 
   it('"הורדת העתק" opens the copy of the row', async () => {
@@ -215,10 +220,11 @@ describe('ObligationsListPage', () => {
     bed.api.getObligationsList.mockReturnValue(ok(listPage([row])));
     const el = create();
     buttonIn(el, 'הורדת העתק').click();
-    await settle();
-    expect(bed.popups.openSendObligation).toHaveBeenCalled();
-    expect(bed.service.obligationToPresent).toBe(row);
-    expect(bed.api.getObligationDetails).not.toHaveBeenCalled();
+    await until(() => {
+      expect(bed.popups.openSendObligation).toHaveBeenCalled();
+      expect(bed.service.obligationToPresent).toBe(row);
+      expect(bed.api.getObligationDetails).not.toHaveBeenCalled();
+    });
   });
 
   it.each<[string, ServiceResultStatus, string[]]>([
@@ -229,10 +235,11 @@ describe('ObligationsListPage', () => {
     bed.api.getObligationDetails.mockReturnValue(failure(status));
     const el = create();
     el.querySelector<HTMLElement>('.rowInfo')!.click();
-    await settle();
-    expect(bed.loader.visible).toBe(false);
-    expect(bed.popups.opened.map((o) => o.popup)).toEqual(popups);
-    expect(bed.redirector.moves).toEqual([]);
+    await until(() => {
+      expect(bed.loader.visible).toBe(false);
+      expect(bed.popups.opened.map((o) => o.popup)).toEqual(popups);
+      expect(bed.redirector.moves).toEqual([]);
+    });
   });
 
   it('a new obligation starts a clean flow at the referral choice', async () => {
@@ -241,11 +248,12 @@ describe('ObligationsListPage', () => {
     bed.service.obligationToCreate = new ObligationToCreate('S');
     const el = create();
     buttonIn(el, 'יצירת התחייבות חדשה').click();
-    await settle();
-    expect(bed.service.textContent).toBe('');
-    expect(bed.service.obligationToCreate).toBeNull();
-    expect(bed.redirector.moves).toEqual([
-      ['push', 'home/obligations/create-obligation-choose-request', undefined],
-    ]);
+    await until(() => {
+      expect(bed.service.textContent).toBe('');
+      expect(bed.service.obligationToCreate).toBeNull();
+      expect(bed.redirector.moves).toEqual([
+        ['push', 'home/obligations/create-obligation-choose-request', undefined],
+      ]);
+    });
   });
 });

@@ -35,33 +35,31 @@ describe('ObligationsMenuPage', () => {
     bed.api.GetRequestBusinessDays.mockReturnValue(ok(5));
     const { el } = render();
     buttonIn(el, 'כפתור מידע').click();
-    await bed.settle();
-    expect(bed.popups.last('result')).toEqual({
-      title: 'הסבר אודות הגשת בקשת התחייבות',
-      businessDays: 5,
-      obligationInfo: true,
-      requestApproval: false,
-      showFooter: false,
+    await bed.until(() => {
+      expect(bed.popups.last('result')).toEqual({
+        title: 'הסבר אודות הגשת בקשת התחייבות',
+        businessDays: 5,
+        obligationInfo: true,
+        requestApproval: false,
+        showFooter: false,
+      });
+      expect(bed.loader.visible).toBe(false);
     });
-    expect(bed.loader.visible).toBe(false);
   });
 
   it('without the days the button shows nothing, and may be tapped again', async () => {
     bed.api.GetRequestBusinessDays.mockReturnValueOnce(failure(ServiceResultStatus.Error));
     const { el } = render();
     buttonIn(el, 'כפתור מידע').click();
-    await bed.settle();
-    expect(bed.popups.opened).toEqual([]);
+    await bed.until(() => expect(bed.popups.opened).toEqual([]));
     bed.api.GetRequestBusinessDays.mockReturnValueOnce(ok(4));
     buttonIn(el, 'כפתור מידע').click();
-    await bed.settle();
-    expect(bed.popups.last('result')?.['businessDays']).toBe(4);
+    await bed.until(() => expect(bed.popups.last('result')?.['businessDays']).toBe(4));
   });
 
   it('back goes home', async () => {
     const { el } = render();
     buttonIn(el, 'חזור').click();
-    await bed.settle();
-    expect(bed.redirector.moves).toEqual([['home']]);
+    await bed.until(() => expect(bed.redirector.moves).toEqual([['home']]));
   });
 });

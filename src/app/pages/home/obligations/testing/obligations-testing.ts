@@ -156,8 +156,13 @@ export interface ObligationsScreenBed extends ObligationsFakes {
   service: ObligationsService;
   /** Opens a popup as the area does, rendered into the page. */
   open<T>(component: Type<T>, props?: object): Promise<{ instance: T; element: HTMLElement }>;
-  /** Runs change detection and lets pending answers settle. */
-  settle(): Promise<void>;
+  /** Runs change detection over the popups until `check` passes (or its wait times out). */
+  until(check: () => void): Promise<void>;
+  /**
+   * Lets answers the fakes have already given run through the screen's promise chains, then runs
+   * change detection: microtasks only, so no timer or lazily loaded code is waited for here.
+   */
+  answered(): Promise<void>;
 }
 
 export function obligationsScreenBed(
@@ -190,12 +195,14 @@ export function obligationsScreenBed(
   ];
   user.selectedMemberUniqueId = '101';
   const popovers = TestBed.inject(FakePopoverController);
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) {
-      popovers.tick();
-      await new Promise((r) => setTimeout(r, 0));
-    }
-  };
+  const until = (check: () => void) =>
+    vi.waitFor(
+      () => {
+        popovers.tick();
+        check();
+      },
+      { timeout: 10_000 },
+    );
   return {
     ...fakes,
     popovers,
@@ -208,10 +215,16 @@ export function obligationsScreenBed(
         componentProps: props as Record<string, unknown>,
       });
       await popover.present();
-      await settle();
+      popovers.tick();
       return { instance: popover.instance as T, element: popover.element };
     },
-    settle,
+    until,
+    async answered() {
+      for (let turn = 0; turn < 20; turn++) {
+        await Promise.resolve();
+      }
+      popovers.tick();
+    },
   };
 }
 

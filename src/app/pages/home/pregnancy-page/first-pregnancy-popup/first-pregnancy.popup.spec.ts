@@ -124,10 +124,11 @@ describe('FirstPregnancyPopup', () => {
     pregnancyHomeState(pregnancy).notificationsList = list;
     const { popup, popover } = await open();
     popup.onClickToPregnancyApp();
-    await Promise.resolve();
-    expect(popover.dismissed).toBe(true);
-    expect(list).toHaveLength(1);
-    expect(bed.order).toEqual([]);
+    await vi.waitFor(() => {
+      expect(popover.dismissed).toBe(true);
+      expect(list).toHaveLength(1);
+      expect(bed.order).toEqual([]);
+    });
   });
 
   it('closes without telling the server anything', async () => {

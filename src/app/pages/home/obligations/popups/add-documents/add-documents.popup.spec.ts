@@ -44,18 +44,19 @@ describe('ObligationAddDocumentsPopup', () => {
   it('a send without a file marks the control and sends nothing; the line follows the files live', async () => {
     const { instance, element } = await open(ok({ maxFiles: 3, phoneNumber: '' }));
     buttonIn(element, 'שליחת מסמכים').click();
-    await bed.settle();
-    expect(textOf(element.querySelector('[role="alert"]'))).toBe('יש לצרף מסמך');
-    expect(element.querySelector('ks-upload-file-sanitize')?.classList).toContain('error');
-    expect(bed.api.addDocumentsObligation).not.toHaveBeenCalled();
+    await bed.until(() => {
+      expect(textOf(element.querySelector('[role="alert"]'))).toBe('יש לצרף מסמך');
+      expect(element.querySelector('ks-upload-file-sanitize')?.classList).toContain('error');
+      expect(bed.api.addDocumentsObligation).not.toHaveBeenCalled();
+    });
     const waiting = file('a.pdf', false, false);
     instance.uploadedFiles.push(waiting);
-    await bed.settle();
-    expect(textOf(element.querySelector('[role="alert"]'))).toBe('אנא המתן לסיום העלאת הקבצים');
+    await bed.until(() =>
+      expect(textOf(element.querySelector('[role="alert"]'))).toBe('אנא המתן לסיום העלאת הקבצים'),
+    );
     waiting.isFileScanned = true;
     waiting.isFileValidAfterScan = true;
-    await bed.settle();
-    expect(element.querySelector('[role="alert"]')).toBeNull();
+    await bed.until(() => expect(element.querySelector('[role="alert"]')).toBeNull());
   });
 
   it('one accepted file beside a refused one is sent once, then the documents text with the days', async () => {
@@ -65,23 +66,25 @@ describe('ObligationAddDocumentsPopup', () => {
     instance.uploadedFiles.push(file('a.pdf', true, false), file('b.pdf', true, true));
     buttonIn(element, 'שליחת מסמכים').click();
     buttonIn(element, 'שליחת מסמכים').click();
-    await bed.settle();
-    expect(bed.api.addDocumentsObligation).toHaveBeenCalledTimes(1);
-    expect(bed.api.addDocumentsObligation).toHaveBeenCalledWith('1', '31877');
+    await bed.until(() => {
+      expect(bed.api.addDocumentsObligation).toHaveBeenCalledTimes(1);
+      expect(bed.api.addDocumentsObligation).toHaveBeenCalledWith('1', '31877');
+    });
     answer.next(new ServiceResult(ServiceResultStatus.Ok, 'ADD-1'));
     answer.complete();
-    await bed.settle();
-    expect(bed.popovers.open).toHaveLength(0);
-    expect(bed.popups.last('result')).toEqual({
-      message: '',
-      obligationDetails: request,
-      requestApprovalAfterUploadFiles: true,
-      errorMessageRedColor: false,
-      businessDays: 5,
-      showFooter: true,
-      showButtonFinish: true,
+    await bed.until(() => {
+      expect(bed.popovers.open).toHaveLength(0);
+      expect(bed.popups.last('result')).toEqual({
+        message: '',
+        obligationDetails: request,
+        requestApprovalAfterUploadFiles: true,
+        errorMessageRedColor: false,
+        businessDays: 5,
+        showFooter: true,
+        showButtonFinish: true,
+      });
+      expect(bed.loader.visible).toBe(false);
     });
-    expect(bed.loader.visible).toBe(false);
   });
 
   it('sent documents are confirmed even when the days cannot be read', async () => {
@@ -90,9 +93,10 @@ describe('ObligationAddDocumentsPopup', () => {
     const { instance, element } = await open(ok({ maxFiles: 3, phoneNumber: '' }));
     instance.uploadedFiles.push(file('b.pdf', true, true));
     buttonIn(element, 'שליחת מסמכים').click();
-    await bed.settle();
-    expect(bed.popups.last('result')).toMatchObject({ requestApprovalAfterUploadFiles: true });
-    expect(bed.popups.last('result')).not.toHaveProperty('businessDays');
+    await bed.until(() => {
+      expect(bed.popups.last('result')).toMatchObject({ requestApprovalAfterUploadFiles: true });
+      expect(bed.popups.last('result')).not.toHaveProperty('businessDays');
+    });
   });
 
   it('a refused send shows the failure with the support phone, without a footer', async () => {
@@ -100,15 +104,16 @@ describe('ObligationAddDocumentsPopup', () => {
     const { instance, element } = await open(ok({ maxFiles: 3, phoneNumber: '' }));
     instance.uploadedFiles.push(file('b.pdf', true, true));
     buttonIn(element, 'שליחת מסמכים').click();
-    await bed.settle();
-    expect(bed.popups.last('result')).toEqual({
-      obligationDetails: request,
-      message:
-        'אירעה תקלה בהעברת הנתונים, בקשת ההתחייבות לא הושלמה.<br />אנא פנה לצוות התמיכה הטכנית בטלפון *3555',
-      showFooter: false,
+    await bed.until(() => {
+      expect(bed.popups.last('result')).toEqual({
+        obligationDetails: request,
+        message:
+          'אירעה תקלה בהעברת הנתונים, בקשת ההתחייבות לא הושלמה.<br />אנא פנה לצוות התמיכה הטכנית בטלפון *3555',
+        showFooter: false,
+      });
+      expect(bed.api.GetRequestBusinessDays).not.toHaveBeenCalled();
+      expect(bed.loader.visible).toBe(false);
     });
-    expect(bed.api.GetRequestBusinessDays).not.toHaveBeenCalled();
-    expect(bed.loader.visible).toBe(false);
   });
 
   it.each([
@@ -126,14 +131,19 @@ describe('ObligationAddDocumentsPopup', () => {
       const { instance, element } = await open(ok({ maxFiles: 3, phoneNumber: '' }));
       instance.uploadedFiles.push(file('b.pdf', true, true));
       buttonIn(element, 'שליחת מסמכים').click();
-      await bed.settle();
-      expect(bed.popovers.open.length).toBeGreaterThan(0);
-      expect(bed.popups.last('result')).toBeUndefined();
-      expect(instance.uploadedFiles).toHaveLength(1);
+      await bed.until(() => {
+        // The send ran under the loader and it closed.
+        expect(bed.loader.hide).toHaveBeenCalled();
+        expect(bed.loader.visible).toBe(false);
+        expect(bed.popovers.open.length).toBeGreaterThan(0);
+        expect(bed.popups.last('result')).toBeUndefined();
+        expect(instance.uploadedFiles).toHaveLength(1);
+      });
       buttonIn(element, 'שליחת מסמכים').click();
-      await bed.settle();
-      expect(bed.api.addDocumentsObligation).toHaveBeenCalledTimes(sends);
-      expect(bed.popups.last('result')).toMatchObject({ requestApprovalAfterUploadFiles: true });
+      await bed.until(() => {
+        expect(bed.api.addDocumentsObligation).toHaveBeenCalledTimes(sends);
+        expect(bed.popups.last('result')).toMatchObject({ requestApprovalAfterUploadFiles: true });
+      });
     },
   );
 
@@ -141,8 +151,9 @@ describe('ObligationAddDocumentsPopup', () => {
     const { instance, element } = await open(ok({ maxFiles: 3, phoneNumber: '' }));
     instance.uploadedFiles.push(file('b.pdf', true, true));
     buttonIn(element, 'סגור').click();
-    await bed.settle();
-    expect(bed.popovers.open).toHaveLength(0);
-    expect(bed.api.addDocumentsObligation).not.toHaveBeenCalled();
+    await bed.until(() => {
+      expect(bed.popovers.open).toHaveLength(0);
+      expect(bed.api.addDocumentsObligation).not.toHaveBeenCalled();
+    });
   });
 });

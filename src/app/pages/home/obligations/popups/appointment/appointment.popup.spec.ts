@@ -49,7 +49,7 @@ describe('ObligationAppointmentPopup', () => {
     bed.service.obligationToPresent = shown;
     const { element } = await bed.open(ObligationAppointmentPopup, { obligationDetail: referral });
     buttonIn(element, 'זימון תור לרופא אורתופדיה').click();
-    await bed.settle();
+    await bed.until(() => expect(bed.redirector.moves).toHaveLength(1));
     const booking = TestBed.inject(DoctorAppointmentsService);
     const item = new AppointmentServiceItem(AppointmentTypeNew.Obligation, '9', 'אורתופדיה');
     expect(booking.appointmentTypeContex).toBe(AppointmentTypeNew.Obligation);
@@ -67,34 +67,36 @@ describe('ObligationAppointmentPopup', () => {
     bed.service.obligationToPresent = obligation({ key: 'SHOWN' });
     const { element } = await bed.open(ObligationAppointmentPopup, { obligationDetail: referral });
     buttonIn(element, 'הגש בקשת התחייבות למרפאה חיצונית').click();
-    await bed.settle();
-    expect(bed.service.obligationToPresent).toBeNull();
-    expect(bed.redirector.moves).toEqual([
-      [
-        'push',
-        '/home/obligations/create-obligation-choose-treatment',
-        {
-          queryParams: {
-            HafnayaDisplayName: 'ייעוץ אורתופדי',
-            HafnayaMaxTreatmentsAmount: 1,
-            HafnayaTreatmentCode: '4450',
-            ExpirationDate: '',
-            BranchesKey: 'BR-101',
-            ObligationKey: 'REF-1',
-            HafnayaPrice: 50,
-            HafnayaTotalPrice: 50,
-            HafnayaNumber: '6103',
+    await bed.until(() => {
+      expect(bed.service.obligationToPresent).toBeNull();
+      expect(bed.redirector.moves).toEqual([
+        [
+          'push',
+          '/home/obligations/create-obligation-choose-treatment',
+          {
+            queryParams: {
+              HafnayaDisplayName: 'ייעוץ אורתופדי',
+              HafnayaMaxTreatmentsAmount: 1,
+              HafnayaTreatmentCode: '4450',
+              ExpirationDate: '',
+              BranchesKey: 'BR-101',
+              ObligationKey: 'REF-1',
+              HafnayaPrice: 50,
+              HafnayaTotalPrice: 50,
+              HafnayaNumber: '6103',
+            },
           },
-        },
-      ],
-    ]);
+        ],
+      ]);
+    });
   });
 
   it('the close button only closes', async () => {
     const { element } = await bed.open(ObligationAppointmentPopup, { obligationDetail: referral });
     buttonIn(element, 'סגור').click();
-    await bed.settle();
-    expect(bed.popovers.open).toHaveLength(0);
-    expect(bed.redirector.moves).toEqual([]);
+    await bed.until(() => {
+      expect(bed.popovers.open).toHaveLength(0);
+      expect(bed.redirector.moves).toEqual([]);
+    });
   });
 });

@@ -106,22 +106,23 @@ describe('ConfirmRequestDetailsPopup', () => {
     bed.api.CreateNewObligation.mockReturnValue(ok('H-1-P1'));
     const { element } = await produceFromList();
     buttonIn(element, 'הפק התחייבות').click();
-    await bed.settle();
-    expect({ ...bed.api.CreateNewObligation.mock.calls[0][0] }).toEqual({
-      obligationNumber: 'H-1',
-      faxNumberOrMailAddress: '',
-      sendingType: null,
-      doesObligationNew: false,
-      sapakKey: '',
+    await bed.until(() => {
+      expect({ ...bed.api.CreateNewObligation.mock.calls[0][0] }).toEqual({
+        obligationNumber: 'H-1',
+        faxNumberOrMailAddress: '',
+        sendingType: null,
+        doesObligationNew: false,
+        sapakKey: '',
+      });
+      expect(bed.service.obligationToPresent?.key).toBe('H-1-P1');
+      expect(bed.popups.last('result')).toMatchObject({
+        message: 'ההתחייבות הופקה בהצלחה.',
+        showFooter: true,
+      });
+      expect(bed.popovers.open).toHaveLength(0);
+      expect(bed.loader.visible).toBe(false);
+      expect(analytics.event).toHaveBeenCalledWith(expect.anything(), 'Create Obligation');
     });
-    expect(bed.service.obligationToPresent?.key).toBe('H-1-P1');
-    expect(bed.popups.last('result')).toMatchObject({
-      message: 'ההתחייבות הופקה בהצלחה.',
-      showFooter: true,
-    });
-    expect(bed.popovers.open).toHaveLength(0);
-    expect(bed.loader.visible).toBe(false);
-    expect(analytics.event).toHaveBeenCalledWith(expect.anything(), 'Create Obligation');
   });
 
   it('after a change of supplier, the new supplier goes along', async () => {
@@ -134,25 +135,27 @@ describe('ConfirmRequestDetailsPopup', () => {
     });
     expect(lines(element)).not.toContain('כמות טיפולים: 1');
     buttonIn(element, 'הפק התחייבות').click();
-    await bed.settle();
-    expect(bed.api.CreateNewObligation.mock.calls[0][0]).toMatchObject({
-      obligationNumber: 'H-1',
-      sapakKey: 'S-NEW',
-    });
+    await bed.until(() =>
+      expect(bed.api.CreateNewObligation.mock.calls[0][0]).toMatchObject({
+        obligationNumber: 'H-1',
+        sapakKey: 'S-NEW',
+      }),
+    );
   });
 
   it('a failed production shows the support phone and no footer', async () => {
     bed.api.CreateNewObligation.mockReturnValue(failure(ServiceResultStatus.Error));
     const { element } = await produceFromList();
     buttonIn(element, 'הפק התחייבות').click();
-    await bed.settle();
-    expect(bed.popups.last('result')).toEqual({
-      obligationDetails: expect.anything(),
-      message:
-        'אירעה תקלה בהעברת הנתונים, הפקת ההתחייבות לא הושלמה.<br /> אנא פנה לצוות התמיכה הטכנית בטלפון: *3555',
-      showFooter: false,
+    await bed.until(() => {
+      expect(bed.popups.last('result')).toEqual({
+        obligationDetails: expect.anything(),
+        message:
+          'אירעה תקלה בהעברת הנתונים, הפקת ההתחייבות לא הושלמה.<br /> אנא פנה לצוות התמיכה הטכנית בטלפון: *3555',
+        showFooter: false,
+      });
+      expect(bed.loader.visible).toBe(false);
     });
-    expect(bed.loader.visible).toBe(false);
   });
 
   it('a signed-out answer only hides the loader', async () => {
@@ -161,9 +164,10 @@ describe('ConfirmRequestDetailsPopup', () => {
     );
     const { element } = await produceFromList();
     buttonIn(element, 'הפק התחייבות').click();
-    await bed.settle();
-    expect(bed.loader.visible).toBe(false);
-    expect(bed.popups.opened).toEqual([]);
+    await bed.until(() => {
+      expect(bed.loader.visible).toBe(false);
+      expect(bed.popups.opened).toEqual([]);
+    });
   });
 
   it.each<[string, unknown, string]>([
@@ -182,19 +186,20 @@ describe('ConfirmRequestDetailsPopup', () => {
       EnumScreenUploadFile: ObligationUploadScreen.NoNeedConfirmationPELD,
     });
     buttonIn(element, 'הפק התחייבות').click();
-    await bed.settle();
-    expect(bed.api.CreateObligationWithoutApprovalPELD).toHaveBeenCalledWith(
-      '3',
-      'S-NEW',
-      '0',
-      '77',
-      1,
-    );
-    expect(bed.popups.last('result')?.['message']).toBe(
-      'אירעה תקלה בהעברת הנתונים, הפקת ההתחייבות לא הושלמה – ' +
-        shown +
-        '<br /> אנא פנה לצוות התמיכה הטכנית בטלפון: *3555',
-    );
+    await bed.until(() => {
+      expect(bed.api.CreateObligationWithoutApprovalPELD).toHaveBeenCalledWith(
+        '3',
+        'S-NEW',
+        '0',
+        '77',
+        1,
+      );
+      expect(bed.popups.last('result')?.['message']).toBe(
+        'אירעה תקלה בהעברת הנתונים, הפקת ההתחייבות לא הושלמה – ' +
+          shown +
+          '<br /> אנא פנה לצוות התמיכה הטכנית בטלפון: *3555',
+      );
+    });
   });
 
   it.each<[string, string]>([
@@ -207,10 +212,11 @@ describe('ConfirmRequestDetailsPopup', () => {
       EnumScreenUploadFile: ObligationUploadScreen.NoNeedConfirmationPELD,
     });
     buttonIn(element, 'הפק התחייבות').click();
-    await bed.settle();
-    expect(bed.service.obligationToCreate?.obligationKey).toBe('NEW-1');
-    expect(analytics.event).toHaveBeenCalledWith(expect.anything(), event);
-    expect(bed.popups.last('result')).toMatchObject({ showFooter: true });
+    await bed.until(() => {
+      expect(bed.service.obligationToCreate?.obligationKey).toBe('NEW-1');
+      expect(analytics.event).toHaveBeenCalledWith(expect.anything(), event);
+      expect(bed.popups.last('result')).toMatchObject({ showFooter: true });
+    });
   });
 
   it('producing without approval, no answer keeps the popup; the obligation found since is shown produced', async () => {
@@ -227,14 +233,19 @@ describe('ConfirmRequestDetailsPopup', () => {
       EnumScreenUploadFile: ObligationUploadScreen.NoNeedConfirmationPELD,
     });
     buttonIn(element, 'הפק התחייבות').click();
-    await bed.settle();
-    expect(bed.popups.last('result')).toBeUndefined();
-    expect(bed.popovers.open.length).toBeGreaterThan(0);
+    await bed.until(() => {
+      // The send ran under the loader and it closed.
+      expect(bed.loader.hide).toHaveBeenCalled();
+      expect(bed.loader.visible).toBe(false);
+      expect(bed.popups.last('result')).toBeUndefined();
+      expect(bed.popovers.open.length).toBeGreaterThan(0);
+    });
     buttonIn(element, 'הפק התחייבות').click();
-    await bed.settle();
-    expect(bed.api.CreateObligationWithoutApprovalPELD).toHaveBeenCalledTimes(1);
-    expect(bed.service.obligationToCreate?.obligationKey).toBe('H-found');
-    expect(bed.popups.last('result')).toMatchObject({ showFooter: true });
+    await bed.until(() => {
+      expect(bed.api.CreateObligationWithoutApprovalPELD).toHaveBeenCalledTimes(1);
+      expect(bed.service.obligationToCreate?.obligationKey).toBe('H-found');
+      expect(bed.popups.last('result')).toMatchObject({ showFooter: true });
+    });
   });
 
   it('a request for approval keeps the type of its flow, and is confirmed even without the days', async () => {
@@ -244,55 +255,58 @@ describe('ConfirmRequestDetailsPopup', () => {
     const { element } = await bed.open(ConfirmRequestDetailsPopup, { EnumScreenUploadFile: '0' });
     buttonIn(element, 'שלח בקשה').click();
     buttonIn(element, 'שלח בקשה').click();
-    await bed.settle();
-    expect(bed.api.applyForApproval).toHaveBeenCalledTimes(1);
-    expect(bed.api.applyForApproval.mock.calls[0][0].obligationType).toBe('3');
-    expect(bed.popups.last('result')).toEqual({
-      obligationDetails: expect.anything(),
-      requestApproval: true,
-      errorMessageRedColor: false,
-      showFooter: true,
-      showButtonFinish: true,
+    await bed.until(() => {
+      expect(bed.api.applyForApproval).toHaveBeenCalledTimes(1);
+      expect(bed.api.applyForApproval.mock.calls[0][0].obligationType).toBe('3');
+      expect(bed.popups.last('result')).toEqual({
+        obligationDetails: expect.anything(),
+        requestApproval: true,
+        errorMessageRedColor: false,
+        showFooter: true,
+        showButtonFinish: true,
+      });
+      expect(bed.loader.visible).toBe(false);
     });
-    expect(bed.loader.visible).toBe(false);
   });
 
   it('a refused request says so with the support phone', async () => {
     bed.api.applyForApproval.mockReturnValue(failure(ServiceResultStatus.BadRequest, 'x'));
     const { element } = await bed.open(ConfirmRequestDetailsPopup, { EnumScreenUploadFile: 0 });
     buttonIn(element, 'שלח בקשה').click();
-    await bed.settle();
-    expect(bed.popups.last('result')).toMatchObject({
-      message: 'אירעה שגיאה בשמירת הבקשה. אנא פנה לתמיכה בטלפון *3555',
-      showFooter: false,
-    });
+    await bed.until(() =>
+      expect(bed.popups.last('result')).toMatchObject({
+        message: 'אירעה שגיאה בשמירת הבקשה. אנא פנה לתמיכה בטלפון *3555',
+        showFooter: false,
+      }),
+    );
   });
 
   it('"עריכת ספק" leaves for the treatment step with the obligation', async () => {
     bed.service.branchesKey = 'BR-101';
     const { element } = await produceFromList();
     buttonIn(element, 'עריכת ספק').click();
-    await bed.settle();
-    expect(bed.popovers.open).toHaveLength(0);
-    expect(bed.redirector.moves).toEqual([
-      [
-        'push',
-        '/home/obligations/create-obligation-choose-treatment',
-        {
-          queryParams: {
-            HafnayaDisplayName: 'הידרותרפיה',
-            HafnayaMaxTreatmentsAmount: 10,
-            HafnayaTreatmentCode: '4420',
-            ExpirationDate: expect.stringMatching(/^2030-05-0\dT/),
-            BranchesKey: 'BR-101',
-            ObligationKey: 'H-1',
-            HafnayaPrice: 25,
-            HafnayaTotalPrice: 250,
-            HafnayaNumber: '20451188',
-            EditSapak: true,
+    await bed.until(() => {
+      expect(bed.popovers.open).toHaveLength(0);
+      expect(bed.redirector.moves).toEqual([
+        [
+          'push',
+          '/home/obligations/create-obligation-choose-treatment',
+          {
+            queryParams: {
+              HafnayaDisplayName: 'הידרותרפיה',
+              HafnayaMaxTreatmentsAmount: 10,
+              HafnayaTreatmentCode: '4420',
+              ExpirationDate: expect.stringMatching(/^2030-05-0\dT/),
+              BranchesKey: 'BR-101',
+              ObligationKey: 'H-1',
+              HafnayaPrice: 25,
+              HafnayaTotalPrice: 250,
+              HafnayaNumber: '20451188',
+              EditSapak: true,
+            },
           },
-        },
-      ],
-    ]);
+        ],
+      ]);
+    });
   });
 });

@@ -31,10 +31,11 @@ describe('CreateObligationSuccessfulPopup', () => {
     expect(paragraphs(element)[3]).toMatch(/ותשובה תתקבל עד 5 ימי עסקים\.$/);
     expect(element.querySelector('ks-footer-button')).toBeNull();
     buttonIn(element, 'סגור').click();
-    await bed.settle();
-    expect(bed.popovers.open).toHaveLength(0);
-    expect(bed.redirector.moves).toEqual([]);
-    expect(bed.service.refreshObligationList).toBe(false);
+    await bed.until(() => {
+      expect(bed.popovers.open).toHaveLength(0);
+      expect(bed.redirector.moves).toEqual([]);
+      expect(bed.service.refreshObligationList).toBe(false);
+    });
   });
 
   it('a failure has no footer; its close still ends the flow on a fresh list with home behind it', async () => {
@@ -46,13 +47,14 @@ describe('CreateObligationSuccessfulPopup', () => {
     expect(element.querySelector('ks-footer-button')).toBeNull();
     expect(element.querySelector('.resultMessage')?.innerHTML).toBe('נכשל<br>&lt;b&gt;');
     buttonIn(element, 'סגור').click();
-    await bed.settle();
-    expect(bed.popovers.open).toHaveLength(0);
-    expect(bed.service.refreshObligationList).toBe(true);
-    expect(bed.redirector.moves).toEqual([
-      ['root', '/home'],
-      ['push', 'home/obligations/obligations-list', undefined],
-    ]);
+    await bed.until(() => {
+      expect(bed.popovers.open).toHaveLength(0);
+      expect(bed.service.refreshObligationList).toBe(true);
+      expect(bed.redirector.moves).toEqual([
+        ['root', '/home'],
+        ['push', 'home/obligations/obligations-list', undefined],
+      ]);
+    });
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -89,9 +91,10 @@ describe('CreateObligationSuccessfulPopup', () => {
     });
     expect(paragraphs(element)).toEqual(texts);
     buttonIn(element, 'סיום').click();
-    await bed.settle();
-    expect(bed.service.refreshObligationList).toBe(true);
-    expect(bed.redirector.moves.map((m) => m[0])).toEqual(['root', 'push']);
+    await bed.until(() => {
+      expect(bed.service.refreshObligationList).toBe(true);
+      expect(bed.redirector.moves.map((m) => m[0])).toEqual(['root', 'push']);
+    });
   });
 
   it('"הצג התחייבות" first leaves for the list, then shows the copy over it', async () => {
@@ -105,8 +108,9 @@ describe('CreateObligationSuccessfulPopup', () => {
       return {} as HTMLIonPopoverElement;
     });
     buttonIn(element, 'הצג התחייבות').click();
-    await bed.settle();
-    expect(bed.redirector.moves.map((m) => m[0])).toEqual(['root', 'push', 'send']);
+    await bed.until(() =>
+      expect(bed.redirector.moves.map((m) => m[0])).toEqual(['root', 'push', 'send']),
+    );
   });
 
   it('with neither details nor title the header holds the close button alone; the red copy shows when asked', async () => {

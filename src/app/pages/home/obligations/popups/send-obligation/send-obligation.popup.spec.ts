@@ -33,7 +33,7 @@ describe('SendObligationPopup', () => {
 
   async function tap(name: string): Promise<void> {
     buttonIn(element, name).click();
-    await bed.settle();
+    bed.popovers.tick();
   }
 
   beforeEach(() => {
@@ -53,8 +53,10 @@ describe('SendObligationPopup', () => {
     await tap(kind === 'mail' ? 'מייל' : 'פקס');
     type(kind, value);
     await tap('שלח');
-    expect(textOf(element.querySelector('[role="alert"]'))).toBe(message);
-    expect(bed.api.sendObligationToFaxOrMail).not.toHaveBeenCalled();
+    await bed.until(() => {
+      expect(textOf(element.querySelector('[role="alert"]'))).toBe(message);
+      expect(bed.api.sendObligationToFaxOrMail).not.toHaveBeenCalled();
+    });
   });
 
   it('sends the trimmed address by mail, shows the result, and closing forgets the obligation', async () => {
@@ -63,18 +65,22 @@ describe('SendObligationPopup', () => {
     await tap('מייל');
     type('mail', ' a@b.co ');
     await tap('שלח');
-    expect({ ...bed.api.sendObligationToFaxOrMail.mock.calls[0][0] }).toEqual({
-      obligationNumber: 'H-1',
-      faxNumberOrMailAddress: 'a@b.co',
-      sendingType: 1,
-      doesObligationNew: false,
-      sapakKey: '',
+    await bed.until(() => {
+      expect({ ...bed.api.sendObligationToFaxOrMail.mock.calls[0][0] }).toEqual({
+        obligationNumber: 'H-1',
+        faxNumberOrMailAddress: 'a@b.co',
+        sendingType: 1,
+        doesObligationNew: false,
+        sapakKey: '',
+      });
+      expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !');
+      expect(bed.loader.visible).toBe(false);
     });
-    expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !');
-    expect(bed.loader.visible).toBe(false);
     await tap('סגור');
-    expect(bed.service.obligationToPresent).toBeNull();
-    expect(bed.popovers.open).toHaveLength(0);
+    await bed.until(() => {
+      expect(bed.service.obligationToPresent).toBeNull();
+      expect(bed.popovers.open).toHaveLength(0);
+    });
   });
 
   it.each([
@@ -87,12 +93,14 @@ describe('SendObligationPopup', () => {
     await tap('פקס');
     type('fax', '03-1234567');
     await tap('שלח');
-    expect(bed.api.sendObligationToFaxOrMail.mock.calls[0][0].faxNumberOrMailAddress).toBe(
-      '031234567',
-    );
-    expect(bed.api.sendObligationToFaxOrMail.mock.calls[0][0].sendingType).toBe(0);
-    expect(textOf(element.querySelector('.resultText'))).toBe('אירעה שגיאה');
-    expect(bed.loader.visible).toBe(false);
+    await bed.until(() => {
+      expect(bed.api.sendObligationToFaxOrMail.mock.calls[0][0].faxNumberOrMailAddress).toBe(
+        '031234567',
+      );
+      expect(bed.api.sendObligationToFaxOrMail.mock.calls[0][0].sendingType).toBe(0);
+      expect(textOf(element.querySelector('.resultText'))).toBe('אירעה שגיאה');
+      expect(bed.loader.visible).toBe(false);
+    });
   });
 
   it('sends once however often the member taps while the answer is awaited', async () => {
@@ -103,11 +111,12 @@ describe('SendObligationPopup', () => {
     type('mail', 'a@b.co');
     await tap('שלח');
     await tap('שלח');
-    expect(bed.api.sendObligationToFaxOrMail).toHaveBeenCalledTimes(1);
+    await bed.until(() => expect(bed.api.sendObligationToFaxOrMail).toHaveBeenCalledTimes(1));
     answer.next(new ServiceResult(ServiceResultStatus.Ok, true));
     answer.complete();
-    await bed.settle();
-    expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !');
+    await bed.until(() =>
+      expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !'),
+    );
   });
 
   it('without an answer stays on the address typed, never told a success; the same tap sends again', async () => {
@@ -118,13 +127,19 @@ describe('SendObligationPopup', () => {
     await tap('מייל');
     type('mail', 'a@b.co');
     await tap('שלח');
-    expect(popup.fillAddressOrPhoneDialogVisible).toBe(true);
-    expect(element.querySelector('.resultText')).toBeNull();
-    expect(element.querySelector<HTMLInputElement>('#sendObligationMail')?.value).toBe('a@b.co');
-    expect(bed.loader.visible).toBe(false);
+    await bed.until(() => {
+      // The send ran under the loader and it closed.
+      expect(bed.loader.hide).toHaveBeenCalled();
+      expect(popup.fillAddressOrPhoneDialogVisible).toBe(true);
+      expect(element.querySelector('.resultText')).toBeNull();
+      expect(element.querySelector<HTMLInputElement>('#sendObligationMail')?.value).toBe('a@b.co');
+      expect(bed.loader.visible).toBe(false);
+    });
     await tap('שלח');
-    expect(bed.api.sendObligationToFaxOrMail).toHaveBeenCalledTimes(2);
-    expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !');
+    await bed.until(() => {
+      expect(bed.api.sendObligationToFaxOrMail).toHaveBeenCalledTimes(2);
+      expect(textOf(element.querySelector('.resultText'))).toBe('הקובץ נשלח בהצלחה !');
+    });
   });
 
   it('going back keeps both entries and hides the message', async () => {
@@ -173,7 +188,9 @@ describe('SendObligationPopup', () => {
     await tap('מייל');
     type('mail', 'a@b.co');
     await tap('שלח');
-    expect(bed.api.sendObligationToFaxOrMail.mock.calls[0][0].obligationNumber).toBe('NEW-9');
+    await bed.until(() =>
+      expect(bed.api.sendObligationToFaxOrMail.mock.calls[0][0].obligationNumber).toBe('NEW-9'),
+    );
   });
 
   it('a copy that cannot be opened shows the download error and stays on the choice', async () => {

@@ -82,10 +82,11 @@ describe('PregnancyReminderPopup', () => {
     http
       .expectOne((r) => r.url.startsWith(API + 'AppointmentReminder/'))
       .flush(['', '', '', '054-9998888', '1030', '20300510']);
-    await new Promise((r) => setTimeout(r));
-    expect(popup.chosenDay?.value).toBe('20300512');
-    expect(popup.form.controls.phone.value).toBe('0521112222');
-    expect(popup.form.controls.hour.value).toBe('10:30');
+    await vi.waitFor(() => {
+      expect(popup.chosenDay?.value).toBe('20300512');
+      expect(popup.form.controls.phone.value).toBe('0521112222');
+      expect(popup.form.controls.hour.value).toBe('10:30');
+    });
   });
 
   it.each([true, false])(

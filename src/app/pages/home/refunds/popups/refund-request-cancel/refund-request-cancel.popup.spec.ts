@@ -49,11 +49,11 @@ describe('RefundRequestCancelPopup', () => {
     Array.from(shown().querySelectorAll('button')).find(
       (b) => b.textContent?.trim() === name || b.getAttribute('aria-label') === name,
     );
-  /** The popover's own end: the close picture, a tap outside or the phone's back. */
-  const settled = async () => {
-    await sheet.onDidDismiss();
-    await Promise.resolve();
-  };
+  /**
+   * The popover's own end: the close picture, a tap outside or the phone's back. The popup's own
+   * handler of the dismissal was attached first, so it has run once this resolves.
+   */
+  const settled = () => sheet.onDidDismiss();
 
   it('opens as a bottom sheet without a visible backdrop, which a tap outside closes', () => {
     expect(sheet.options).toMatchObject({
