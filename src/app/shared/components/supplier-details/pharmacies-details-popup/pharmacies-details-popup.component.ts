@@ -1,10 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { Component, Input } from '@angular/core';
 import { ConstraintsBlockComponent } from '../constraints-block/constraints-block.component';
 import { ReceptionHoursComponent } from '../reception-hours/reception-hours.component';
-import { SupplierConstraintRows } from '../supplier-constraint-rows';
+import { SupplierConstraintsPopupBase } from '../supplier-constraints-popup-base';
 import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
 import { PharmacyPopupDetails } from '../supplier-popup-records';
 
@@ -30,21 +27,13 @@ import { PharmacyPopupDetails } from '../supplier-popup-records';
     <ks-reception-hours [days]="details.workingHours"></ks-reception-hours>
   </ks-supplier-popup-frame>`,
 })
-export class PharmaciesDetailsPopup implements OnInit {
+export class PharmaciesDetailsPopup extends SupplierConstraintsPopupBase<PharmacyPopupDetails> {
   @Input() pharmacyDetails: PharmacyPopupDetails | null = null;
 
-  rows = new SupplierConstraintRows(null);
-
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly analytics = inject(AnalyticsService);
+  protected readonly analyticsPage = 'Pharmacies - Open Popup Pharmacy Details';
 
   get details(): PharmacyPopupDetails {
     return this.pharmacyDetails ?? { serviceNameProvider: '', address: '' };
-  }
-
-  get MAX_ROWS(): number {
-    return this.rows.MAX_ROWS;
   }
 
   /** The lines shown now. */
@@ -62,30 +51,8 @@ export class PharmaciesDetailsPopup implements OnInit {
     return this.rows.expanded;
   }
 
-  get showMoreDetails(): boolean {
-    return this.rows.showMoreDetails;
-  }
-
-  get isShowConstrainElem(): boolean {
-    return this.rows.isShowConstrainElem;
-  }
-
-  ngOnInit(): void {
-    this.rows = new SupplierConstraintRows(this.details.constrains);
-    this.rows.chooseLinks();
-    this.analytics.page('Pharmacies - Open Popup Pharmacy Details');
-  }
-
   /** One toggle for both links. */
   moreDetails(): void {
     this.rows.toggle();
-  }
-
-  closePopup(): Promise<boolean> {
-    return this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  navigateToAddress(): void {
-    this.device.Navigate(this.details.address);
   }
 }

@@ -1,10 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { Component, Input } from '@angular/core';
 import { ConstraintsBlockComponent } from '../constraints-block/constraints-block.component';
 import { ReceptionHoursComponent } from '../reception-hours/reception-hours.component';
-import { SupplierConstraintRows } from '../supplier-constraint-rows';
+import { SupplierConstraintsPopupBase } from '../supplier-constraints-popup-base';
 import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
 import { ServiceBranchPopupDetails } from '../supplier-popup-records';
 
@@ -34,25 +31,13 @@ import { ServiceBranchPopupDetails } from '../supplier-popup-records';
     <ks-reception-hours [days]="details.workingHours"></ks-reception-hours>
   </ks-supplier-popup-frame>`,
 })
-export class ServiceBranchDetailsPopup implements OnInit {
+export class ServiceBranchDetailsPopup extends SupplierConstraintsPopupBase<ServiceBranchPopupDetails> {
   @Input() serviceBranchDetails: ServiceBranchPopupDetails | null = null;
 
-  rows = new SupplierConstraintRows(null);
-
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly analytics = inject(AnalyticsService);
+  protected readonly analyticsPage = 'Medical Centers Results - Open Popup Service Branch Details';
 
   get details(): ServiceBranchPopupDetails {
     return this.serviceBranchDetails ?? { serviceName: '', address: '' };
-  }
-
-  get MAX_ROWS(): number {
-    return this.rows.MAX_ROWS;
-  }
-
-  get isShowConstrainElem(): boolean {
-    return this.rows.isShowConstrainElem;
   }
 
   get constrainsFirstThree(): string[] {
@@ -67,10 +52,6 @@ export class ServiceBranchDetailsPopup implements OnInit {
     return this.rows.constrainsCurrentlyPresented;
   }
 
-  get showMoreDetails(): boolean {
-    return this.rows.showMoreDetails;
-  }
-
   get isShowMoreDetailsLink(): boolean {
     return this.rows.isShowMoreDetailsLink;
   }
@@ -79,25 +60,11 @@ export class ServiceBranchDetailsPopup implements OnInit {
     return this.rows.isShowLessDetailsLink;
   }
 
-  ngOnInit(): void {
-    this.rows = new SupplierConstraintRows(this.details.constrains);
-    this.rows.chooseLinks();
-    this.analytics.page('Medical Centers Results - Open Popup Service Branch Details');
-  }
-
   moreDetails(): void {
     this.rows.more();
   }
 
   lessDetails(): void {
     this.rows.less();
-  }
-
-  closePopup(): Promise<boolean> {
-    return this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  navigateToAddress(): void {
-    this.device.Navigate(this.details.address);
   }
 }
