@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { MyCalendarViewChanged } from '../calendar-date-picker/date-picker-options';
-import { MobileCalenderComponent } from './mobile-calender.component';
+import { MobileCalenderComponent, readShownMonth } from './mobile-calender.component';
 
 // Apart from the other calendar tests: the control's drawing needs the real timers from the start.
 
@@ -40,22 +40,24 @@ describe('MobileCalenderComponent on the calendar control', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const control = fixture.nativeElement.querySelector('ion-datetime') as HTMLIonDatetimeElement;
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
-    await settle();
-    expect(fixture.componentInstance.months).toEqual([]);
+    const months = () => fixture.componentInstance.months.map((m) => [m.year, m.month]);
+    // Set up once the control has drawn the month of the first free day.
+    await vi.waitFor(() => expect(readShownMonth(control)).toEqual({ year: 2021, month: 6 }), {
+      timeout: 10_000,
+    });
+    expect(months()).toEqual([]);
 
     // What the control does when the member swipes or presses an arrow: it draws another month.
     await control.reset('2021-04-16');
-    await settle();
+    await vi.waitFor(() => expect(months()).toEqual([[2021, 4]]), { timeout: 10_000 });
     await control.reset('2021-05-31');
-    await settle();
     await vi.waitFor(
       () =>
-        expect(fixture.componentInstance.months.map((m) => [m.year, m.month])).toEqual([
+        expect(months()).toEqual([
           [2021, 4],
           [2021, 5],
         ]),
-      { timeout: 3000 },
+      { timeout: 10_000 },
     );
     vi.unstubAllGlobals();
   });
