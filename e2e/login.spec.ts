@@ -154,22 +154,32 @@ test.describe('signing in', () => {
     await submitPasswordLogin(page, '031415920');
     const message = page.locator('ion-loading.loader .loading-content');
     await expect(message).toHaveText('טוען את הנתונים...');
-    // Sampled every frame from its first showing: the box is never seen through.
-    const lowest = await page.evaluate(async () => {
+    // Sampled every frame from its first showing: the box is never seen through. A frame in which
+    // it is not painted at all (opacity 0: not yet animated in, or gone) shows no text to read.
+    const { lowest, painted } = await page.evaluate(async () => {
       let min = 1;
+      let frames = 0;
       const start = performance.now();
       while (performance.now() - start < 400) {
+        const opacities: number[] = [];
         for (
-          let el = document.querySelector('ion-loading .loading-wrapper');
+          let el = document.querySelector(
+            'ion-loading.loader:not(.overlay-hidden) .loading-wrapper',
+          );
           el;
           el = el.parentElement
         ) {
-          min = Math.min(min, Number(getComputedStyle(el).opacity));
+          opacities.push(Number(getComputedStyle(el).opacity));
+        }
+        if (opacities.length > 0 && opacities.every((o) => o > 0)) {
+          frames++;
+          min = Math.min(min, ...opacities);
         }
         await new Promise((r) => requestAnimationFrame(r));
       }
-      return min;
+      return { lowest: min, painted: frames };
     });
+    expect(painted).toBeGreaterThan(0);
     expect(lowest).toBe(1);
     await expectAccessible(page);
     // Her requests have a new answer: the notifications open by themselves once.
