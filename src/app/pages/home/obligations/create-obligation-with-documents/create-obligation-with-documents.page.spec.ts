@@ -73,9 +73,10 @@ describe('CreateObligationWithDocumentsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  /** The fakes' answers run through, then the page is drawn. */
+  /** Once the page's work has settled (the fakes' answers taken), the page is drawn. */
   async function answered(): Promise<void> {
-    await bed.answered();
+    await fixture.whenStable();
+    bed.popovers.tick();
     fixture.detectChanges();
   }
 

@@ -158,11 +158,6 @@ export interface ObligationsScreenBed extends ObligationsFakes {
   open<T>(component: Type<T>, props?: object): Promise<{ instance: T; element: HTMLElement }>;
   /** Runs change detection over the popups until `check` passes (or its wait times out). */
   until(check: () => void): Promise<void>;
-  /**
-   * Lets answers the fakes have already given run through the screen's promise chains, then runs
-   * change detection: microtasks only, so no timer or lazily loaded code is waited for here.
-   */
-  answered(): Promise<void>;
 }
 
 export function obligationsScreenBed(
@@ -219,12 +214,6 @@ export function obligationsScreenBed(
       return { instance: popover.instance as T, element: popover.element };
     },
     until,
-    async answered() {
-      for (let turn = 0; turn < 20; turn++) {
-        await Promise.resolve();
-      }
-      popovers.tick();
-    },
   };
 }
 
