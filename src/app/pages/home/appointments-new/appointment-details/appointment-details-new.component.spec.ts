@@ -9,7 +9,7 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  sent,
+  sentRequest,
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
@@ -137,7 +137,7 @@ describe('AppointmentDetailsNewComponent', () => {
     const { el } = open(1, record);
     (el.querySelector('.innerFooterGreenButton') as HTMLElement).click();
     t.http.expectOne((r) => r.url.endsWith(SERVICES_DOCTORIM)).flush([]);
-    (await sent(t.http, FUTURE)).flush({ message: 'x' }, { status: 500, statusText: 'x' });
+    (await sentRequest(t.http, FUTURE)).flush({ message: 'x' }, { status: 500, statusText: 'x' });
     await until(() => t.popovers.open[0]);
     expect(t.popovers.open[0]?.element.querySelector('.popupTitle')?.textContent).toBe('שגיאה');
     expect(t.moves).toEqual([]);
@@ -154,7 +154,7 @@ describe('AppointmentDetailsNewComponent', () => {
       { appointmentType: 1, showInVarod: 0, doctorLicense: 555 },
       { appointmentType: 1, showInVarod: 1, doctorLicense: 555 },
     ];
-    (await sent(t.http, FUTURE)).flush({
+    (await sentRequest(t.http, FUTURE)).flush({
       customerAppointmentFuture: { doctorsDetails: [{ doctorDetailskey: 'A' }] },
       customerAppointmentPast: { doctorsDetails: past },
     });

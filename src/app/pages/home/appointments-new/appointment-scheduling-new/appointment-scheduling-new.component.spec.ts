@@ -12,7 +12,7 @@ import {
   appointmentsTestBed,
   member,
   loaderGone,
-  sent,
+  sentRequest,
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
@@ -201,7 +201,7 @@ describe('AppointmentSchedulingNewComponent', () => {
       expect(view().querySelector('.name')).toBeNull();
       second.flush({ doctorsDetails: [doctor(6)] });
       // Had the stale answer gone on to the site list, there would be two such requests here.
-      (await sent(t.http, DOCTORIM)).flush([]);
+      (await sentRequest(t.http, DOCTORIM)).flush([]);
       await vi.waitFor(() => expect(texts('.name')).toEqual(['ד"ר 6']));
       expect(t.loading.showing).toHaveLength(0);
     });

@@ -15,6 +15,7 @@ import {
   appointmentsTestBed,
   member,
   signIn,
+  sentRequest,
 } from '../testing/appointments-new-test-bed';
 import { CreateAppointmentComponent, POLL_MS } from './create-appointment.component';
 import { openedPopup } from '../../../../core/popups/testing/fake-popover-controller';
@@ -80,9 +81,7 @@ describe('CreateAppointmentComponent', () => {
   afterEach(() => t.http.verify());
 
   /** The request once it has left: some leave only after a popup's or a page's code has come. */
-  function sent(url: string) {
-    return vi.waitFor(() => t.http.expectOne(url));
-  }
+  const sent = (url: string) => sentRequest(t.http, url);
 
   async function answer(url: string, status: number, body: string | boolean | null = null) {
     (await sent(url)).flush(status === 200 ? body : { message: body }, {

@@ -12,7 +12,7 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  sent,
+  sentRequest,
   signIn,
   until,
 } from '../testing/appointments-new-test-bed';
@@ -315,7 +315,7 @@ describe('DoctorSchedulingComponent', () => {
     home = { latitude: 32.8, longitude: 35 };
     const setRoot = vi.spyOn(TestBed.inject(RedirectorService), 'setRoot').mockResolvedValue(true);
     const search = c.searchAppointmentInLaterDate();
-    const request = await sent(
+    const request = await sentRequest(
       t.http,
       API + 'GetCustomerAppointmentsNew/GetRetrievingAppointments',
     );

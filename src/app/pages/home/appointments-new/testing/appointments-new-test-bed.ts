@@ -1,6 +1,4 @@
 import { vi } from 'vitest';
-import { HttpRequest } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationExtras, Router } from '@angular/router';
@@ -112,10 +110,4 @@ export function loaderGone(t: { loading: FakeLoadingController }): Promise<void>
   return until(() => t.loading.created.length > 0 && t.loading.created.every((l) => l.dismissed));
 }
 
-/** The one request matching `url`, once the screen has sent it (some leave after a popup). */
-export function sent(
-  http: HttpTestingController,
-  url: string | ((req: HttpRequest<unknown>) => boolean),
-): Promise<TestRequest> {
-  return vi.waitFor(() => http.expectOne(url), { timeout: 5000, interval: 5 });
-}
+export { sentRequest } from '../../../../core/http/testing/sent-requests';

@@ -9,7 +9,7 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  sent,
+  sentRequest,
   signIn,
   until,
 } from '../../testing/appointments-new-test-bed';
@@ -310,10 +310,13 @@ describe('AppointmentSchedulingItemNewComponent', () => {
         nextAvailableAppointmentDate: '2026-03-12T09:20:00',
       });
       modal.close(true);
-      (await sent(t.http, SQA + 'GetAppointmentsOfPersonalDoctor/DK45678/false/')).flush(null, {
-        status: 500,
-        statusText: 'x',
-      });
+      (await sentRequest(t.http, SQA + 'GetAppointmentsOfPersonalDoctor/DK45678/false/')).flush(
+        null,
+        {
+          status: 500,
+          statusText: 'x',
+        },
+      );
       await until(() => t.popovers.open[0]);
     });
 

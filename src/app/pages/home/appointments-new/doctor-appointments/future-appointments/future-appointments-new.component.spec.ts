@@ -6,7 +6,7 @@ import {
   AppointmentsTestBed,
   appointmentsTestBed,
   member,
-  sent,
+  sentRequest,
   signIn,
   until,
 } from '../../testing/appointments-new-test-bed';
@@ -68,7 +68,7 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
       'האם לבטל את התור לד"ר לוי- עור ביום ב\' 07.01.30|09:00',
     );
     (popup.element.querySelector('.cancelButton') as HTMLElement).click();
-    (await sent(t.http, CANCEL)).flush(true);
+    (await sentRequest(t.http, CANCEL)).flush(true);
     await vi.waitFor(() => {
       t.popovers.tick();
       expect(popup.element.querySelector('.successHeadline')).not.toBeNull();
@@ -91,7 +91,7 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     const { el, fixture } = render();
     const popup = await openCancel(el, 0);
     (popup.element.querySelector('.cancelButton') as HTMLElement).click();
-    (await sent(t.http, CANCEL)).flush(
+    (await sentRequest(t.http, CANCEL)).flush(
       { message: 'לא ניתן לבטל' },
       { status: 400, statusText: 'Bad Request' },
     );
@@ -111,7 +111,7 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     expect(el.querySelector('kestal-mobile-no-found-appointments')).toBeNull();
     const popup = await openCancel(el, 0);
     (popup.element.querySelector('.cancelButton') as HTMLElement).click();
-    (await sent(t.http, CANCEL)).flush(true);
+    (await sentRequest(t.http, CANCEL)).flush(true);
     await vi.waitFor(() => {
       t.popovers.tick();
       expect(popup.element.querySelector('.successHeadline')).not.toBeNull();

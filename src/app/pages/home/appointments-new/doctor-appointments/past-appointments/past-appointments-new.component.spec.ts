@@ -7,7 +7,7 @@ import {
   appointmentsTestBed,
   member,
   loaderGone,
-  sent,
+  sentRequest,
   signIn,
   until,
 } from '../../testing/appointments-new-test-bed';
@@ -45,9 +45,9 @@ describe('PastAppointmentsNewComponent', () => {
 
   async function render(rows: object[]) {
     const fixture = TestBed.createComponent(PastAppointmentsNewComponent);
-    (await sent(t.http, FIRST)).flush({ customerAppointmentPast: { doctorsDetails: rows } });
+    (await sentRequest(t.http, FIRST)).flush({ customerAppointmentPast: { doctorsDetails: rows } });
     await loaderGone(t);
-    (await sent(t.http, DOCTORIM)).flush([]);
+    (await sentRequest(t.http, DOCTORIM)).flush([]);
     // The site list applied: each visit is counted as the rows are drawn again.
     await until(() => t.actions().includes('Main Manage Appointments'));
     fixture.detectChanges();
