@@ -7,6 +7,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import { InlineSvgDirective } from '../../core/directives/inline-svg.directive';
 import { IonContent } from '../../core/ionic/ion-content.component';
 import { AppointmentManagerService } from '../../appointments/services/appointment-manager.service';
 import { ConfigurationService } from '../../core/config/configuration.service';
@@ -27,7 +28,7 @@ import { FIRST_PAGE_PICTURES } from './first-page-pictures';
 @Component({
   selector: 'ks-pre-login',
   standalone: true,
-  imports: [IonContent, MenuSideComponent, MainMenuButtonsComponent],
+  imports: [IonContent, InlineSvgDirective, MenuSideComponent, MainMenuButtonsComponent],
   templateUrl: './pre-login.page.html',
   styleUrl: './pre-login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

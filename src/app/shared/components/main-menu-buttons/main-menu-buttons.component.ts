@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import { InlineSvgDirective } from '../../../core/directives/inline-svg.directive';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { AppTopic } from '../../../core/events/app-events';
@@ -23,7 +24,7 @@ import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.s
 import { HomePageMode } from '../../../member/records/home-page-mode.enum';
 import { LoadUserDataService } from '../../../member/services/load-user-data.service';
 import { MENU_ROADS, MenuRoadContext } from '../../roads/menu-road';
-import { MENU_ENTRIES, MenuEntry, MenuState } from './main-menu-entries';
+import { MENU_ENTRIES, MenuEntry, MenuIcon, MenuState } from './main-menu-entries';
 import { MainMenuOpenings } from './main-menu-openings.service';
 
 /**
@@ -34,6 +35,7 @@ import { MainMenuOpenings } from './main-menu-openings.service';
 @Component({
   selector: 'ks-main-menu-buttons',
   standalone: true,
+  imports: [InlineSvgDirective],
   templateUrl: './main-menu-buttons.component.html',
   styleUrl: './main-menu-buttons.component.scss',
 })
@@ -53,6 +55,15 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
   platformIOS = false;
 
   readonly buttons = MENU_ENTRIES;
+
+  /** The text of an entry's SVG picture, drawn into the page; undefined for a picture's address. */
+  svgOf(icon: MenuIcon): string | undefined {
+    return typeof icon === 'string' ? undefined : icon.svg;
+  }
+
+  srcOf(icon: MenuIcon): string {
+    return typeof icon === 'string' ? icon : '';
+  }
 
   private readonly injector = inject(Injector);
   private readonly events = inject(EventsService);

@@ -1,42 +1,46 @@
 // The grid is on the first page: its pictures come inside its code rather than one request each
-// after the page is drawn (and, for the entries the configuration adds, after its answer).
-import vimoLogo from '../../../../assets/svg/Vimo-logo.svg' with { loader: 'dataurl' };
+// after the page is drawn (and, for the entries the configuration adds, after its answer); the
+// SVG ones as their text, drawn into the page (see InlineSvgDirective).
+import vimoLogo from '../../../../assets/svg/Vimo-logo.svg' with { loader: 'text' };
 import alternativeMedicine from '../../../../assets/svg/alternative-medicine.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
 import appointmentWithoutCard from '../../../../assets/svg/appointment-without-card.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
 import bloodTest from '../../../../assets/svg/blood-test.png' with { loader: 'dataurl' };
 import doctorsAndServices from '../../../../assets/svg/doctors-and-services.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
 import emergencyCenters from '../../../../assets/svg/emergency-centers.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
 import homeFitnessTrainer from '../../../../assets/svg/home-fitness-trainer.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
 import homeDeliveryIcon2 from '../../../../assets/svg/home_delivery_icon_2.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
 import managementAppointmentsNew from '../../../../assets/svg/management-appointments-new.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
-import medicalFile from '../../../../assets/svg/medical-file.svg' with { loader: 'dataurl' };
+import medicalFile from '../../../../assets/svg/medical-file.svg' with { loader: 'text' };
 import permitsAndForms from '../../../../assets/svg/permits-and-forms.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
-import privateProfile from '../../../../assets/svg/private-profile.svg' with { loader: 'dataurl' };
+import privateProfile from '../../../../assets/svg/private-profile.svg' with { loader: 'text' };
 import professionalDoctorNew from '../../../../assets/svg/professional-doctor-new.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
-import refunds from '../../../../assets/svg/refunds.svg' with { loader: 'dataurl' };
+import refunds from '../../../../assets/svg/refunds.svg' with { loader: 'text' };
 import renewPrescription from '../../../../assets/svg/renew-prescription.svg' with {
-  loader: 'dataurl',
+  loader: 'text',
 };
-import testAndResults from '../../../../assets/svg/test-and-results.svg' with { loader: 'dataurl' };
+import testAndResults from '../../../../assets/svg/test-and-results.svg' with { loader: 'text' };
 import { MenuRoadName } from '../../roads/menu-road';
+
+/** A picture's address, or the text of an SVG picture drawn into the page. */
+export type MenuIcon = string | { readonly svg: string };
 
 /** What the visibility rules of the entries read of the grid. */
 export interface MenuState {
@@ -59,7 +63,7 @@ export interface MenuEntry {
   id: string;
   label: string;
   lines: string[];
-  icon: string;
+  icon: MenuIcon;
   route?: string;
   road?: MenuRoadName;
   gate?: 'signedIn' | 'afterLogin';
@@ -90,7 +94,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'labResults',
     label: 'תוצאות בדיקות',
     lines: ['תוצאות', 'בדיקות'],
-    icon: testAndResults,
+    icon: { svg: testAndResults },
     route: 'home/lab-menu/lab-results',
     gate: 'afterLogin',
     leavesPregnancyArea: true,
@@ -103,7 +107,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'obligations',
     label: 'התחייבויות טפסי 17',
     lines: ['התחייבויות', 'טפסי 17'],
-    icon: permitsAndForms,
+    icon: { svg: permitsAndForms },
     route: 'home/obligations/obligations-list',
     gate: 'afterLogin',
     leavesPregnancyArea: true,
@@ -113,7 +117,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'appointments',
     label: 'זימון וניהול תורים',
     lines: ['זימון וניהול', 'תורים'],
-    icon: managementAppointmentsNew,
+    icon: { svg: managementAppointmentsNew },
     road: 'appointments',
     leavesPregnancyArea: true,
     shown: always,
@@ -122,7 +126,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'professionalDoctor',
     label: 'פניות לרופא נשים',
     lines: ['פניות לרופא נשים'],
-    icon: professionalDoctorNew,
+    icon: { svg: professionalDoctorNew },
     road: 'professionalDoctor',
     badge: 'professional',
     shown: (m) => !!m.showProfessionalDoctorIcon,
@@ -131,7 +135,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'refunds',
     label: 'החזרים כספיים',
     lines: ['החזרים', 'כספיים'],
-    icon: refunds,
+    icon: { svg: refunds },
     road: 'refunds',
     gate: 'signedIn',
     leavesPregnancyArea: true,
@@ -141,7 +145,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'fitnessApp',
     label: 'Kestal Vimo',
     lines: ['Kestal Vimo'],
-    icon: vimoLogo,
+    icon: { svg: vimoLogo },
     road: 'fitnessApp',
     shown: (m) => m.isNeedToShowFitnessAppIcon === true,
   },
@@ -149,7 +153,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'medicalFile',
     label: 'תיק רפואי',
     lines: ['תיק', 'רפואי'],
-    icon: medicalFile,
+    icon: { svg: medicalFile },
     route: 'home/app-medical-file-menu',
     gate: 'afterLogin',
     leavesPregnancyArea: true,
@@ -159,7 +163,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'homeDelivery',
     label: 'תרופות עד הבית',
     lines: ['תרופות עד', 'הבית'],
-    icon: homeDeliveryIcon2,
+    icon: { svg: homeDeliveryIcon2 },
     road: 'homeDelivery',
     gate: 'signedIn',
     iosIcon: true,
@@ -169,7 +173,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'services',
     label: 'רופאים ושירותים',
     lines: ['רופאים', 'ושירותים'],
-    icon: doctorsAndServices,
+    icon: { svg: doctorsAndServices },
     route: 'search-services',
     leavesPregnancyArea: true,
     shown: always,
@@ -178,7 +182,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'noCard',
     label: 'שירות ללא כרטיס',
     lines: ['שירות ללא', 'כרטיס'],
-    icon: appointmentWithoutCard,
+    icon: { svg: appointmentWithoutCard },
     route: 'home/no-card-approval',
     gate: 'afterLogin',
     leavesPregnancyArea: true,
@@ -188,7 +192,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'emergency',
     label: '  ורופאי Online מוקדי חירום',
     lines: ['מוקדי חירום', 'ורופאי Online'],
-    icon: emergencyCenters,
+    icon: { svg: emergencyCenters },
     road: 'emergency',
     leavesPregnancyArea: true,
     shown: always,
@@ -197,7 +201,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'administration',
     label: 'מנהלה',
     lines: ['מנהלה'],
-    icon: privateProfile,
+    icon: { svg: privateProfile },
     route: 'home/administraion-menu',
     gate: 'afterLogin',
     iosIcon: true,
@@ -207,7 +211,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'renewPrescription',
     label: 'חידוש מרשם',
     lines: ['חידוש מרשם'],
-    icon: renewPrescription,
+    icon: { svg: renewPrescription },
     road: 'renewPrescription',
     gate: 'signedIn',
     leavesPregnancyArea: true,
@@ -217,7 +221,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'complementary',
     label: 'רפואה משלימה ודיאטה',
     lines: ['רפואה משלימה ודיאטה'],
-    icon: alternativeMedicine,
+    icon: { svg: alternativeMedicine },
     road: 'complementary',
     gate: 'signedIn',
     shown: always,
@@ -226,7 +230,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     id: 'homeFitness',
     label: 'מאמן כושר עד הבית',
     lines: ['מאמן כושר עד הבית'],
-    icon: homeFitnessTrainer,
+    icon: { svg: homeFitnessTrainer },
     road: 'homeFitness',
     halfIcon: true,
     shown: (m) => m.IsNeedToShowHomeFitnessIcon === true,
