@@ -49,6 +49,18 @@ async function scrollToEnd(page: Page): Promise<void> {
     );
 }
 
+/**
+ * Scrolls the results to their end until all of their rows are drawn: a scroll made while the
+ * next page is still coming asks for nothing, so one scroll a page is not enough on a busy machine.
+ */
+async function drawAllRows(page: Page, count: number): Promise<void> {
+  const rows = results(page).locator('li.row');
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(rows).toHaveCount(count, { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test.describe('find a doctor', () => {
   test('the services menu, as a guest and signed in', async ({ page, shell }) => {
     await shell.script({ answers: { currentPosition: NEAR_HOLON } });
@@ -215,9 +227,7 @@ test.describe('find a doctor', () => {
     const row = (name: string, place: string) =>
       results(page).locator('li.row').filter({ hasText: name }).filter({ hasText: place });
     // The list is sorted by name; the whole of it is drawn after two pages.
-    await scrollToEnd(page);
-    await scrollToEnd(page);
-    await expect(results(page).locator('li.row')).toHaveCount(45);
+    await drawAllRows(page, 45);
 
     const before = (await sandbox.journal()).length;
     await row('עמית ברנשטיין', 'ירושלים').locator('button.details').click();
@@ -269,8 +279,7 @@ test.describe('find a doctor', () => {
     await chooseField(page, 'עור ומין');
     await screen.getByRole('button', { name: 'חפש' }).click();
     await results(page).getByRole('radio', { name: 'לפי שם' }).click();
-    await scrollToEnd(page);
-    await scrollToEnd(page);
+    await drawAllRows(page, 45);
     await results(page)
       .locator('li.row')
       .filter({ hasText: 'עמית ברנשטיין' })

@@ -605,9 +605,14 @@ const SCREENS: WriteScreen[] = [
 
 const COPY_TO = 'a@b.co';
 
-/** Where the member is after a failure: one of two places, whichever the page behind holds too. */
+/**
+ * Where the member is after a failure: one of two places, whichever the page behind holds too.
+ * Either may match more than once (a list shows two rows of one kind, a page behind keeps its
+ * copy): one shown is enough.
+ */
 async function eitherVisible(first: Locator, second: Locator): Promise<boolean> {
-  return (await first.isVisible()) || (await second.isVisible());
+  const shown = async (place: Locator) => (await place.filter({ visible: true }).count()) > 0;
+  return (await shown(first)) || (await shown(second));
 }
 
 async function openObligations(page: Page): Promise<void> {
