@@ -12,6 +12,7 @@ import {
   findUntappable,
   isExplained,
   behindTargets,
+  countOverlayMoves,
   watchAppBox,
   type PageFinding,
 } from './page-checks';
@@ -346,8 +347,9 @@ function pageFindings(url: string, path: string, found: PageFinding[]): AxeFindi
 }
 
 /**
- * The page's overlays as they stand, and whether a finite animation is running: an analysis
- * during which an overlay came, went or moved measured colours that were never on screen.
+ * The page's overlays as they stand, how often one has begun or ended coming or going, and
+ * whether a finite animation is running: an analysis during which an overlay came, went or moved
+ * measured colours that were never on screen.
  */
 function overlayState(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -359,7 +361,8 @@ function overlayState(page: Page): Promise<string> {
     const moving = document
       .getAnimations()
       .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-    return `${overlays.join(',')}|${moving}`;
+    const moves = (window as Window & { __ksOverlayMoves?: number }).__ksOverlayMoves ?? 0;
+    return `${overlays.join(',')}|${moves}|${moving}`;
   });
 }
 
@@ -605,6 +608,7 @@ export const test = base.extend<Fixtures>({
     });
     await context.addInitScript(listenForCspViolations);
     await context.addInitScript(watchAppBox);
+    await context.addInitScript(countOverlayMoves);
     // The proof run of the date-bearing tests shifts every clock (see e2e/clock-shift.mjs).
     if (process.env['E2E_NOW']) {
       await context.addInitScript(shiftPageClock, {

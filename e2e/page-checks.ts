@@ -307,6 +307,26 @@ export function behindTargets(page: Page, targets: string[][]): Promise<Behind[]
 }
 
 /**
+ * Installed before the app loads: counts every start and end of an overlay's coming and going,
+ * so that an analysis during which one came and went (the state before and after alike) is seen.
+ */
+export function countOverlayMoves(): void {
+  const win = window as Window & { __ksOverlayMoves?: number };
+  win.__ksOverlayMoves = 0;
+  const count = (e: Event) => {
+    if (
+      e.target instanceof Element &&
+      /^ion-(modal|popover|alert|action-sheet|picker|loading|toast)$/.test(e.target.localName)
+    ) {
+      win.__ksOverlayMoves = (win.__ksOverlayMoves ?? 0) + 1;
+    }
+  };
+  for (const name of ['willPresent', 'didPresent', 'willDismiss', 'didDismiss']) {
+    document.addEventListener(name, count, true);
+  }
+}
+
+/**
  * Installed before the app loads: remembers ion-app's box when the first overlay opens and
  * reports it when the last one has closed and the box is not what it was.
  */
