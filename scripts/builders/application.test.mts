@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import type { OnResolveArgs, OnResolveResult, PluginBuild } from 'esbuild';
+import { kitWithoutForms } from './application.mjs';
+
+type Resolve = (args: OnResolveArgs) => OnResolveResult | undefined;
+
+function resolverOf(): { filter: RegExp; resolve: Resolve } {
+  let found: { filter: RegExp; resolve: Resolve } | undefined;
+  const build = {
+    onResolve: ({ filter }: { filter: RegExp }, resolve: Resolve) => {
+      found = { filter, resolve };
+    },
+  } as unknown as PluginBuild;
+  void kitWithoutForms.setup(build);
+  assert.ok(found, 'the plugin registers a resolver');
+  return found;
+}
+
+const kitCommon = join('node_modules', '@ionic', 'angular', 'fesm2022', 'ionic-angular-common.mjs');
+
+describe('the kit without the forms package', () => {
+  it('gives the stand-in to the kit common file only', () => {
+    const { filter, resolve } = resolverOf();
+    const ask = (importer: string) =>
+      resolve({ path: '@angular/forms', importer } as OnResolveArgs)?.path;
+    assert.match(ask(join('/work', kitCommon)) ?? '', /kit-form-control\.mjs$/);
+    for (const importer of ['/work/src/app/app.module.ts', '/work/node_modules/other/index.mjs']) {
+      assert.equal(ask(importer), undefined, importer);
+    }
+    assert.ok(filter.test('@angular/forms'));
+    assert.ok(!filter.test('@angular/forms/signals'));
+  });
+
+  // An upgrade of the kit that read the token anywhere else would need the real one.
+  it('holds only while the kit reads NgControl in one guarded look-up', () => {
+    const require = createRequire(import.meta.url);
+    const dir = require.resolve('@ionic/angular/common').replace(/[^/\\]+$/, '');
+    const code = readFileSync(join(dir, 'ionic-angular-common.mjs'), 'utf8');
+    const imports = code.match(/^import .* from '@angular\/forms';$/gm);
+    assert.deepEqual(imports, ["import { NgControl } from '@angular/forms';"]);
+    const uses = code.match(/.*\bNgControl\b.*/g)?.map((line) => line.trim());
+    assert.deepEqual(uses, [
+      "import { NgControl } from '@angular/forms';",
+      'ngControl = this.injector.get(NgControl);',
+    ]);
+    assert.match(code, /try \{\s*ngControl = this\.injector\.get\(NgControl\);\s*\}\s*catch/);
+  });
+});
