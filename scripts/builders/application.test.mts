@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { OnResolveArgs, OnResolveResult, PluginBuild } from 'esbuild';
 import { kitWithoutForms } from './application.mjs';
@@ -20,14 +19,15 @@ function resolverOf(): { filter: RegExp; resolve: Resolve } {
   return found;
 }
 
-const kitCommon = join('node_modules', '@ionic', 'angular', 'fesm2022', 'ionic-angular-common.mjs');
+// The kit's common file as the build finds it: a rename in an upgrade would leave the plugin idle.
+const kitCommon = createRequire(import.meta.url).resolve('@ionic/angular/common');
 
 describe('the kit without the forms package', () => {
   it('gives the stand-in to the kit common file only', () => {
     const { filter, resolve } = resolverOf();
     const ask = (importer: string) =>
       resolve({ path: '@angular/forms', importer } as OnResolveArgs)?.path;
-    assert.match(ask(join('/work', kitCommon)) ?? '', /kit-form-control\.mjs$/);
+    assert.match(ask(kitCommon) ?? '', /kit-form-control\.mjs$/);
     for (const importer of ['/work/src/app/app.module.ts', '/work/node_modules/other/index.mjs']) {
       assert.equal(ask(importer), undefined, importer);
     }
@@ -37,9 +37,7 @@ describe('the kit without the forms package', () => {
 
   // An upgrade of the kit that read the token anywhere else would need the real one.
   it('holds only while the kit reads NgControl in one guarded look-up', () => {
-    const require = createRequire(import.meta.url);
-    const dir = require.resolve('@ionic/angular/common').replace(/[^/\\]+$/, '');
-    const code = readFileSync(join(dir, 'ionic-angular-common.mjs'), 'utf8');
+    const code = readFileSync(kitCommon, 'utf8');
     const imports = code.match(/^import .* from '@angular\/forms';$/gm);
     assert.deepEqual(imports, ["import { NgControl } from '@angular/forms';"]);
     const uses = code.match(/.*\bNgControl\b.*/g)?.map((line) => line.trim());
