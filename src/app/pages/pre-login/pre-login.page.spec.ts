@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { NEVER, of, throwError } from 'rxjs';
@@ -26,9 +26,14 @@ describe('PreLoginPage', () => {
   let emergencyApi: { getEmergancyServiceType: ReturnType<typeof vi.fn> };
   let config: { getGeneralConfigurations: ReturnType<typeof vi.fn> };
 
-  /** `before` runs once the test module stands, before the page is created. */
-  function open(before?: () => void) {
+  /**
+   * `before` runs once the test module stands, before the page is created; resolves once the
+   * page has sent its first request.
+   */
+  async function open(before?: () => void) {
     TestBed.configureTestingModule({
+      // The side menu's panel, which comes once the page is idle, has tests of its own.
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         { provide: LoginEntry, useExisting: LoginEntryService },
         provideIonic(),
@@ -43,6 +48,7 @@ describe('PreLoginPage', () => {
     before?.();
     const fixture = TestBed.createComponent(PreLoginPage);
     fixture.detectChanges();
+    await vi.waitFor(() => expect(config.getGeneralConfigurations).toHaveBeenCalled());
     return fixture.componentInstance;
   }
 
@@ -55,7 +61,7 @@ describe('PreLoginPage', () => {
     };
   });
 
-  it('copies the general configuration of an Ok answer', () => {
+  it('copies the general configuration of an Ok answer', async () => {
     config.getGeneralConfigurations.mockReturnValue(
       of(
         new ServiceResult(
@@ -71,7 +77,7 @@ describe('PreLoginPage', () => {
         ),
       ),
     );
-    const page = open();
+    const page = await open();
     expect(page.IsNeedToShowHomeFitnessIcon).toBe(true);
     expect(page.navigateUrlToHomeFitnessTrainer).toBe('https://fit.example');
     expect(page.isNeedToShowFitnessAppIcon).toBe(true);
@@ -82,31 +88,33 @@ describe('PreLoginPage', () => {
     ['an Ok answer without a result', of(new ServiceResult(ServiceResultStatus.Ok, null))],
     ['a refused session', of(new ServiceResult(ServiceResultStatus.Unauthorized, null))],
     ['a failure', throwError(() => new ServiceResult(ServiceResultStatus.Error, null))],
-  ])('leaves the configuration unset after %s', (_name, answer) => {
+  ])('leaves the configuration unset after %s', async (_name, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     config.getGeneralConfigurations.mockReturnValue(answer);
-    const page = open();
+    const page = await open();
     expect(page.IsNeedToShowHomeFitnessIcon).toBeUndefined();
   });
 
-  it('each time it is shown it ends a booking without a password and resets the login tab', () => {
-    const page = open();
+  it('each time it is shown it ends a booking without a password and resets the login tab', async () => {
+    const page = await open();
     const user = TestBed.inject(ConnectedUserService);
     Object.assign(user, { isAppointmentsLoggedIn: true, loginToken: 'limited' });
     TestBed.inject(LoginStateService).loginFormType = LoginFormType.Otp;
     page.ionViewWillEnter();
-    expect([user.isAppointmentsLoggedIn, user.loginToken]).toEqual([false, '']);
+    await vi.waitFor(() =>
+      expect([user.isAppointmentsLoggedIn, user.loginToken]).toEqual([false, '']),
+    );
     expect(TestBed.inject(LoginStateService).loginFormType).toBe(LoginFormType.Password);
   });
 
-  it("ends a booking's limited session before the page's first request", () => {
+  it("ends a booking's limited session before the page's first request", async () => {
     const seen: unknown[] = [];
     config.getGeneralConfigurations.mockImplementation(() => {
       const user = TestBed.inject(ConnectedUserService);
       seen.push([user.isAppointmentsLoggedIn, user.loginToken]);
       return of(new ServiceResult(ServiceResultStatus.Ok, null));
     });
-    open(() =>
+    await open(() =>
       Object.assign(TestBed.inject(ConnectedUserService), {
         isAppointmentsLoggedIn: true,
         loginToken: 'limited',
@@ -115,16 +123,16 @@ describe('PreLoginPage', () => {
     expect(seen).toEqual([[false, '']]);
   });
 
-  it('leaves a full login alone', () => {
-    const page = open();
+  it('leaves a full login alone', async () => {
+    const page = await open();
     const user = TestBed.inject(ConnectedUserService);
     Object.assign(user, { isLoggedIn: true, loginToken: 'full' });
-    page.initAppState();
+    await page.initAppState();
     expect(user.loginToken).toBe('full');
   });
 
   it('opens the login page with both flags false', async () => {
-    open().gotoLogin();
+    (await open()).gotoLogin();
     await vi.waitFor(() =>
       expect(TestBed.inject(LoginRedirector).getLoginPage).toHaveBeenCalledWith(false, false),
     );
@@ -135,7 +143,7 @@ describe('PreLoginPage', () => {
     emergencyApi.getEmergancyServiceType.mockReturnValue(
       of(new ServiceResult(ServiceResultStatus.Ok, types)),
     );
-    await open().goToEmergencyCenter();
+    await (await open()).goToEmergencyCenter();
     const emergency = TestBed.inject(EmergencyOnlineDoctorService);
     expect(emergency.selectedEmergancyState).toBe(EmergencyEntryIcon.TopIcon);
     expect(emergency.getEmergancyOnlineDoctor()).toBe(types);
@@ -148,7 +156,7 @@ describe('PreLoginPage', () => {
   ])('the emergency button stays after %s', async (_name, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     emergencyApi.getEmergancyServiceType.mockReturnValue(answer);
-    await open().goToEmergencyCenter();
+    await (await open()).goToEmergencyCenter();
     expect(router.navigate).not.toHaveBeenCalled();
   });
 });

@@ -3,17 +3,19 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  EnvironmentInjector,
   OnInit,
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { InlineSvgDirective } from '../../core/directives/inline-svg.directive';
 import { IonContent } from '../../core/ionic/ion-content.component';
-import { AppointmentManagerService } from '../../appointments/services/appointment-manager.service';
 import { ConfigurationService } from '../../core/config/configuration.service';
+import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { LoggerService } from '../../core/logging/logger.service';
 import { EMERGENCY_ROAD, EmergencyEntryIcon } from '../../shared/roads/emergency-road';
+import { lazyRoad } from '../../shared/roads/lazy-road';
 import { MainMenuButtonsComponent } from '../../shared/components/main-menu-buttons/main-menu-buttons.component';
 import { MenuSideComponent } from '../../shared/components/menu-side/menu-side.component';
 import { HomePageMode } from '../../member/records/home-page-mode.enum';
@@ -37,7 +39,14 @@ export class PreLoginPage implements OnInit {
   private readonly emergencyRoad = inject(EMERGENCY_ROAD);
   private readonly router = inject(Router);
   private readonly loginEntry = inject(LoginEntry);
-  private readonly appointmentManager = inject(AppointmentManagerService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  // The older booking's code comes with its pages, which alone open its session without a
+  // password: the page asks for it only while that session is open, when it is loaded already.
+  private readonly appointmentManager = lazyRoad(inject(EnvironmentInjector), () =>
+    import('../../appointments/services/appointment-manager.service').then(
+      (m) => m.AppointmentManagerService,
+    ),
+  );
   private readonly loginState = inject(LoginStateService);
   private readonly generalConfigurationApi = inject(GeneralConfigurationApiService);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -60,7 +69,12 @@ export class PreLoginPage implements OnInit {
 
   ngOnInit(): void {
     // Before the page's first request: a limited session left by a booking must not ride on it.
-    this.initAppState();
+    this.initAppState()
+      .then(() => this.getGeneralConfigurations())
+      .catch((e: unknown) => LoggerService.error(e));
+  }
+
+  private getGeneralConfigurations(): void {
     this.generalConfigurationApi.getGeneralConfigurations().subscribe({
       next: (answer) => {
         const config = answer.result;
@@ -75,13 +89,18 @@ export class PreLoginPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.initAppState();
+    this.initAppState().catch((e: unknown) => LoggerService.error(e));
   }
 
-  /** Ends a booking without a password and opens the login page on the password tab next time. */
-  initAppState(): void {
-    this.appointmentManager.logoutAppointmentsWithoutLogin();
+  /**
+   * Ends a booking without a password and opens the login page on the password tab next time;
+   * resolves once the booking's session is gone.
+   */
+  async initAppState(): Promise<void> {
     this.loginState.loginFormType = LoginFormType.Password;
+    if (this.connectedUser.isAppointmentsLoggedIn) {
+      (await this.appointmentManager()).logoutAppointmentsWithoutLogin();
+    }
   }
 
   gotoLogin(): void {
