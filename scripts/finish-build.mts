@@ -17,7 +17,7 @@ const FIRST_PAGE_MODULE = 'PreLoginPageModule';
 /**
  * What main.js loads lazily at start-up, before the first page can show, by the name each file
  * exports: the browser phone shell and the device's web implementation it loads, the texts, the
- * login redirector, the version order, the router outlet's swipe gesture and the kit's gestures.
+ * login redirector, the version order and the router outlet's swipe gesture.
  */
 const START_UP_EXPORTS = [
   'BrowserPhoneShell',
@@ -25,7 +25,6 @@ const START_UP_EXPORTS = [
   'LoginRedirector',
   'lower',
   'createSwipeBackGesture',
-  'GESTURE_CONTROLLER',
   'DeviceWeb',
 ];
 const FIRST_PAGE_FILE = /^first-page-[\w-]+\.js$/;

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { Observable, of, throwError } from 'rxjs';
@@ -57,6 +57,8 @@ describe('MenuSideComponent', () => {
     analytics = { event: vi.fn(), page: vi.fn() };
     logger = { error: vi.fn(), warning: vi.fn(() => order.push('warning')) };
     TestBed.configureTestingModule({
+      // Imported here, so that compileComponents resolves the panel's deferred code.
+      imports: [MenuSideComponent],
       providers: [
         provideIonic(),
         provideRouter([]),
@@ -87,13 +89,48 @@ describe('MenuSideComponent', () => {
     return connectedUser;
   }
 
+  const panelOf = (fixture: ComponentFixture<MenuSideComponent>) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLIonMenuElement>('ion-menu');
+
   async function create() {
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MenuSideComponent);
     fixture.detectChanges();
+    // The panel comes once the page is idle.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(panelOf(fixture)).not.toBeNull();
+    });
     await fixture.whenStable();
     fixture.detectChanges();
     return fixture;
   }
+
+  /** The panel's own opening, which needs an animation the test page cannot run. */
+  async function spyOnToggle() {
+    await import('../../../core/ionic/ion-menu.component');
+    const panel = customElements.get('ion-menu')!.prototype as HTMLIonMenuElement;
+    return vi.spyOn(panel, 'toggle').mockResolvedValue(true);
+  }
+
+  it('opens the panel on a tap, and on its arrival when tapped before its code came', async () => {
+    const toggle = await spyOnToggle();
+    await TestBed.compileComponents();
+    const early = TestBed.createComponent(MenuSideComponent);
+    early.detectChanges();
+    expect(panelOf(early)).toBeNull();
+    (early.nativeElement as HTMLElement).querySelector<HTMLElement>('.openMenuButton')!.click();
+    await vi.waitFor(() => {
+      early.detectChanges();
+      expect(toggle).toHaveBeenCalledTimes(1);
+    });
+    expect(panelOf(early)!.disabled).toBe(false);
+
+    const late = await create();
+    expect(toggle).toHaveBeenCalledTimes(1);
+    (late.nativeElement as HTMLElement).querySelector<HTMLElement>('.openMenuButton')!.click();
+    await vi.waitFor(() => expect(toggle).toHaveBeenCalledTimes(2));
+  });
 
   const entries = (element: HTMLElement) =>
     Array.from(element.querySelectorAll('.menuEntries > li > .menuEntry')).map((e) =>
@@ -295,6 +332,7 @@ describe('MenuSideComponent', () => {
       try {
         signIn();
         clearSession.mockReturnValue(new Observable<never>(() => undefined));
+        await TestBed.compileComponents();
         const fixture = TestBed.createComponent(MenuSideComponent);
         const exit = fixture.componentInstance.logout();
         await vi.advanceTimersByTimeAsync(10000);

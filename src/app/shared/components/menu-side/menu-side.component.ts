@@ -51,7 +51,20 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   /** The panel's identifier; none on the page before sign-in. */
   @Input() menuId?: string;
 
-  @ViewChild(IonMenu, { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
+  /** The panel, once its code has come. */
+  @ViewChild('menu', { read: ElementRef }) set menuRef(
+    ref: ElementRef<HTMLIonMenuElement> | undefined,
+  ) {
+    this.menu = ref?.nativeElement;
+    if (!this.menu) {
+      return;
+    }
+    this.menu.swipeGesture = this.swipeEnabled;
+    if (this.openOnArrival) {
+      this.openOnArrival = false;
+      void this.openCloseMenu();
+    }
+  }
 
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loginState = inject(LoginStateService);
@@ -83,11 +96,18 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   appVer = '0.0.0';
   env = '';
 
+  /** Asks for the panel's code before the phone is idle: the opener was tapped. */
+  menuWanted = false;
+  private menu?: HTMLIonMenuElement;
+  private openOnArrival = false;
+  private swipeEnabled = true;
+
   private page: HTMLElement | null = null;
   private readonly onPageShown = () => this.setSwipe(true);
   private readonly onPageHidden = () => {
     this.setSwipe(false);
-    void this.menuRef?.nativeElement.close?.(false);
+    this.openOnArrival = false;
+    void this.menu?.close?.(false);
   };
 
   ngOnInit(): void {
@@ -111,8 +131,12 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async openCloseMenu(): Promise<void> {
-    const menu = this.menuRef?.nativeElement;
+    const menu = this.menu;
     if (!menu) {
+      // A tap before the panel's code came opens it on arrival.
+      this.openOnArrival = true;
+      this.menuWanted = true;
+      this.changeDetector.markForCheck();
       return;
     }
     menu.disabled = false;
@@ -180,7 +204,7 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
         );
       }
     });
-    await this.menuRef?.nativeElement.close?.(false);
+    await this.menu?.close?.(false);
     if (this.device.getPlatform() === DevicePlatform.Android) {
       this.device.exitApp();
     } else {
@@ -215,9 +239,9 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private setSwipe(enabled: boolean): void {
-    const menu = this.menuRef?.nativeElement;
-    if (menu) {
-      menu.swipeGesture = enabled;
+    this.swipeEnabled = enabled;
+    if (this.menu) {
+      this.menu.swipeGesture = enabled;
     }
   }
 }
