@@ -95,7 +95,8 @@ describe('MenuSideComponent', () => {
   async function create() {
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MenuSideComponent);
-    fixture.detectChanges();
+    // As in the app, the panel's bindings are set as soon as it comes, before the kit reads them.
+    fixture.autoDetectChanges();
     // The panel comes once the page is idle.
     await vi.waitFor(() => {
       fixture.detectChanges();
@@ -117,7 +118,7 @@ describe('MenuSideComponent', () => {
     const toggle = await spyOnToggle();
     await TestBed.compileComponents();
     const early = TestBed.createComponent(MenuSideComponent);
-    early.detectChanges();
+    early.autoDetectChanges();
     expect(panelOf(early)).toBeNull();
     (early.nativeElement as HTMLElement).querySelector<HTMLElement>('.openMenuButton')!.click();
     await vi.waitFor(() => {
@@ -130,6 +131,7 @@ describe('MenuSideComponent', () => {
     expect(toggle).toHaveBeenCalledTimes(1);
     (late.nativeElement as HTMLElement).querySelector<HTMLElement>('.openMenuButton')!.click();
     await vi.waitFor(() => expect(toggle).toHaveBeenCalledTimes(2));
+    toggle.mockRestore();
   });
 
   const entries = (element: HTMLElement) =>
