@@ -97,10 +97,10 @@ export class PreLoginPage implements OnInit {
    * resolves once the booking's session is gone.
    */
   async initAppState(): Promise<void> {
-    this.loginState.loginFormType = LoginFormType.Password;
     if (this.connectedUser.isAppointmentsLoggedIn) {
       (await this.appointmentManager()).logoutAppointmentsWithoutLogin();
     }
+    this.loginState.loginFormType = LoginFormType.Password;
   }
 
   gotoLogin(): void {
