@@ -96,9 +96,10 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   appVer = '0.0.0';
   env = '';
 
-  /** The opener was tapped before the panel's code came: it is asked for at once, and opens. */
-  openOnArrival = false;
+  /** Asks for the panel's code before the phone is idle: the opener was tapped. */
+  menuWanted = false;
   private menu?: HTMLIonMenuElement;
+  private openOnArrival = false;
   private swipeEnabled = true;
 
   private page: HTMLElement | null = null;
@@ -132,7 +133,9 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   async openCloseMenu(): Promise<void> {
     const menu = this.menu;
     if (!menu) {
+      // A tap before the panel's code came opens it on arrival.
       this.openOnArrival = true;
+      this.menuWanted = true;
       this.changeDetector.markForCheck();
       return;
     }
