@@ -96,7 +96,10 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   appVer = '0.0.0';
   env = '';
 
-  /** Asks for the panel's code before the phone is idle: the opener was tapped. */
+  /**
+   * Asks for the panel's code before the phone is idle: the opener was tapped. It stays set, apart
+   * from `openOnArrival`, because the panel's arrival clears that one within the same check.
+   */
   menuWanted = false;
   private menu?: HTMLIonMenuElement;
   private openOnArrival = false;
