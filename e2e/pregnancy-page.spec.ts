@@ -183,7 +183,8 @@ test.describe('the pregnancy page of a pregnant member', () => {
     await enterPregnancyArea(page);
     await pregnancyPage(page).getByRole('button', { name: 'לכל התורים שלי' }).click();
     const list = page.locator('app-pregnancy-appointment');
-    await list.locator('.row').nth(2).click();
+    // Found by its doctor: the sampling centre's booking of the same day may come before it.
+    await list.locator('.row').filter({ hasText: 'דליה אלון' }).click();
     await page
       .locator('ks-doctor-details-pregnancy')
       .getByRole('button', { name: 'ביטול התור' })
