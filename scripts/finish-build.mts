@@ -1,7 +1,8 @@
 // Runs after `ng build`: the first page's code and the code start-up loads before the first page
 // shows become one file, which index.html names, so that the browser fetches it together with the
 // start-up scripts instead of discovering it one import level at a time, in dozens of small files
-// that queue on the few connections a browser opens; with --precompress, every compressible file
+// that queue on the few connections a browser opens; those files and the start-up scripts are
+// marked to be compiled as they arrive; with --precompress, every compressible file
 // also gets its brotli and gzip copies at their highest levels, which the sandbox serves in place
 // of compressing on the fly.
 // Usage: tsx scripts/finish-build.mts [--precompress] [browser dir, default dist/kestal/browser]
@@ -232,6 +233,34 @@ export async function mergeFirstPage(
   return name;
 }
 
+/**
+ * V8's compile hint: Chromium compiles the whole file as it streams in, on a background thread,
+ * instead of each function on the page's thread at its first call. Start-up code runs nearly
+ * whole before the first page shows; other engines read a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint at the head of the start-up files and the first page's file; the source
+ * map of each, where there is one, moves down by the hint's line. Files hinted already are left.
+ */
+export function hintStartUp(browserDir: string, firstPage: string): string[] {
+  const dir = resolve(browserDir);
+  const files = readdirSync(dir).filter((f) => START_UP.test(f) || f === firstPage);
+  for (const file of files) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(join(dir, file), COMPILE_HINT + code);
+    const mapPath = join(dir, `${file}.map`);
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
+      map.mappings = ';' + map.mappings;
+      writeFileSync(mapPath, JSON.stringify(map));
+    }
+  }
+  return files;
+}
+
 function precompress(dir: string): number {
   let count = 0;
   for (const name of readdirSync(dir, { recursive: true }) as string[]) {
@@ -261,6 +290,7 @@ async function main(): Promise<void> {
   const merged = await mergeFirstPage(dir);
   writeFileSync(indexPath, withPreloads(readFileSync(indexPath, 'utf8'), [merged]));
   console.log(`index.html preloads the first page's code: ${merged}`);
+  console.log(`compiled as they arrive: ${hintStartUp(dir, merged).join(', ')}`);
   if (args.includes('--precompress')) {
     console.log(`precompressed ${precompress(dir)} files (brotli, gzip)`);
   }

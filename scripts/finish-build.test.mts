@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { pathToFileURL } from 'node:url';
-import { mergeFirstPage, routeChunk, staticClosure, withPreloads } from './finish-build.mjs';
+import {
+  COMPILE_HINT,
+  hintStartUp,
+  mergeFirstPage,
+  routeChunk,
+  staticClosure,
+  withPreloads,
+} from './finish-build.mjs';
 
 describe("the first page's code in index.html", () => {
   test('the chunk is the one the route table imports for the module, in any quoting', () => {
@@ -112,5 +119,28 @@ describe("the first page's one file", () => {
 
   test('a start-up name that no lazy file of main exports stops the build', async () => {
     await assert.rejects(mergeFirstPage(smallBuild(), ['Missing']), /exporting Missing, found 0/);
+  });
+});
+
+describe('the compile hint', () => {
+  test('heads the start-up files and the first page once, their maps moved down a line', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'hint-'));
+    const files: Record<string, string> = {
+      'main-M1.js': 'export const a=1;\n//# sourceMappingURL=main-M1.js.map',
+      'main-M1.js.map': '{"version":3,"sources":["a.ts"],"mappings":"AAAA"}',
+      'polyfills-P1.js': 'globalThis.p=1;',
+      'first-page-F1.js': 'export const f=1;',
+      'later-L1.js': 'export const l=1;',
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+
+    hintStartUp(dir, 'first-page-F1.js');
+    hintStartUp(dir, 'first-page-F1.js');
+    const read = (f: string) => readFileSync(join(dir, f), 'utf8');
+    for (const f of ['main-M1.js', 'polyfills-P1.js', 'first-page-F1.js']) {
+      assert.equal(read(f), COMPILE_HINT + files[f], f);
+    }
+    assert.equal(read('later-L1.js'), files['later-L1.js']);
+    assert.equal((JSON.parse(read('main-M1.js.map')) as { mappings: string }).mappings, ';AAAA');
   });
 });
