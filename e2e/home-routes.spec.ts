@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { navigateInApp, openApp } from './helpers';
+import { navigateInApp, openApp, signIn } from './helpers';
 
-/** Route modules under "home" that load ahead of use after start-up. */
+/** Route modules under "home" that load ahead of use once the home page has shown. */
 const PRELOADED = [
   'administration-menu.module',
   'obligations.module',
@@ -14,6 +14,8 @@ const PRELOADED = [
   'lab-menu.module',
   'refunds.module',
 ];
+/** The member signed in to reach the home page. */
+const NOA = '031415920';
 /** Route modules that wait for their first visit. */
 const ON_FIRST_VISIT = [
   'change-password.module',
@@ -39,11 +41,17 @@ const shown = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 test.describe('the route table under "home"', () => {
-  test('after start-up the feature modules marked for it are fetched without a visit; the others on their first visit', async ({
+  test('once the home page has shown the feature modules marked for it are fetched without a visit, none before; the others on their first visit', async ({
     page,
   }) => {
     const fetched = watchModules(page);
     await openApp(page);
+    // Before sign-in only the modules outside "home" load ahead: home's own would share the link.
+    await expect.poll(() => fetched.includes('home.module')).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(fetched.filter((m) => PRELOADED.includes(m))).toEqual([]);
+
+    await signIn(page, NOA, { fromStart: false });
     await expect
       .poll(() => PRELOADED.filter((m) => !fetched.includes(m)), { timeout: 15_000 })
       .toEqual([]);

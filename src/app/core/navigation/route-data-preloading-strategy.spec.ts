@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Route } from '@angular/router';
+import { Route, Router, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
+import { firstPageSettled } from './first-page-settled';
 import { RouteDataPreloadingStrategy } from './route-data-preloading-strategy';
 
 describe('RouteDataPreloadingStrategy', () => {
@@ -17,5 +18,46 @@ describe('RouteDataPreloadingStrategy', () => {
     );
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(answer).toBe(loads ? 'module' : null);
+  });
+
+  describe('a route kept until the home page', () => {
+    const AFTER_HOME = { preload: true, preloadAfterHome: true };
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([
+            { path: 'pre-login', children: [] },
+            { path: 'homework', children: [] },
+            { path: 'home', children: [{ path: 'obligations', children: [] }] },
+          ]),
+        ],
+      });
+    });
+
+    it('loads only once the home page has been reached, not on the pages before', async () => {
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/pre-login');
+      const load = vi.fn(() => of('module'));
+      const answer = firstValueFrom(
+        TestBed.inject(RouteDataPreloadingStrategy).preload({ path: 'x', data: AFTER_HOME }, load),
+      );
+      await router.navigateByUrl('/homework');
+      await firstPageSettled(document);
+      expect(load).not.toHaveBeenCalled();
+
+      await router.navigateByUrl('/home/obligations');
+      expect(await answer).toBe('module');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('loads at once when asked on the home page', async () => {
+      await TestBed.inject(Router).navigateByUrl('/home');
+      const load = vi.fn(() => of('module'));
+      const answer = await firstValueFrom(
+        TestBed.inject(RouteDataPreloadingStrategy).preload({ path: 'x', data: AFTER_HOME }, load),
+      );
+      expect(answer).toBe('module');
+    });
   });
 });

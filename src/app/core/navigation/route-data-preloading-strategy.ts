@@ -1,22 +1,43 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, from, of, shareReplay, switchMap } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, defer, filter, from, of, shareReplay, switchMap, take } from 'rxjs';
 import { firstPageSettled } from './first-page-settled';
+
+/** The signed-in member's area: its own modules are of no use before it has been reached. */
+const HOME = /^\/home(?:[/?#]|$)/;
 
 /**
  * Loads ahead of use only the routes whose data asks for it, and only once the first page has
  * settled (painted, its pictures in, the browser idle): on a slow network the route modules would
- * otherwise take the connections that the first page's pictures wait for.
+ * otherwise take the connections that the first page's pictures wait for. Routes that also carry
+ * `preloadAfterHome` wait until the home page has been reached and has settled in turn, so that
+ * they do not share the link with the sign-in and the home page's own requests.
  */
 @Injectable({ providedIn: 'root' })
 export class RouteDataPreloadingStrategy implements PreloadingStrategy {
   private readonly document = inject(DOCUMENT);
-  private readonly settled = defer(() => from(firstPageSettled(this.document))).pipe(
-    shareReplay(1),
-  );
+  // The router asks for this strategy while it is being made: it is looked up when first needed.
+  private readonly injector = inject(Injector);
+  private readonly settled: Observable<void> = defer(() =>
+    from(firstPageSettled(this.document)),
+  ).pipe(shareReplay(1));
+  private readonly homeSettled: Observable<void> = defer(() => {
+    const router = this.injector.get(Router);
+    const reached: Observable<unknown> = HOME.test(router.url)
+      ? of(true)
+      : router.events.pipe(
+          filter((e) => e instanceof NavigationEnd && HOME.test(e.urlAfterRedirects)),
+          take(1),
+        );
+    return reached.pipe(switchMap(() => from(firstPageSettled(this.document))));
+  }).pipe(shareReplay(1));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] === true ? this.settled.pipe(switchMap(() => load())) : of(null);
+    if (route.data?.['preload'] !== true) {
+      return of(null);
+    }
+    const ready = route.data['preloadAfterHome'] === true ? this.homeSettled : this.settled;
+    return ready.pipe(switchMap(() => load()));
   }
 }

@@ -186,5 +186,9 @@ describe('the route table under "home"', () => {
       'search-emergency-centers',
       'search-dental',
     ]);
+    // The searches answer before sign-in too: only home's own features wait for the home page.
+    expect(
+      homeRoutes.filter((r) => r.data?.['preloadAfterHome'] === true).map((r) => r.path),
+    ).toEqual(preloaded(homeRoutes).filter((path) => !path.startsWith('search-')));
   });
 });

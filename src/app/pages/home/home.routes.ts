@@ -11,7 +11,8 @@ import { placeholderRoute } from '../../shared/components/placeholder-page/place
 import { refundsRoutes } from './refunds/refunds.routes';
 import { userProfileRoutes } from './user-profile/user-profile.routes';
 
-const PRELOAD = { preload: true };
+// Loaded ahead of use once the home page has shown: before sign-in they would share its link.
+const PRELOAD = { preload: true, preloadAfterHome: true };
 const EMERGENCY_PAGE = { page: 'SearchEmergencyAndOnlineDoctorPage' };
 
 function emergencyAndOnlineDoctorPage() {
@@ -22,7 +23,7 @@ function emergencyAndOnlineDoctorPage() {
 
 /**
  * The home module's own addresses after the home page itself ("" is the home page, declared by
- * the home module). The feature modules are loaded ahead of use after start-up.
+ * the home module). The feature modules are loaded ahead of use once the home page has shown.
  */
 export const homeOwnRoutes: Routes = [
   {
