@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, defer, filter, from, of, shareReplay, switchMap, take } from 'rxjs';
 import { firstPageSettled } from './first-page-settled';
@@ -17,16 +17,14 @@ const HOME = /^\/home(?:[/?#]|$)/;
 @Injectable({ providedIn: 'root' })
 export class RouteDataPreloadingStrategy implements PreloadingStrategy {
   private readonly document = inject(DOCUMENT);
-  // The router asks for this strategy while it is being made: it is looked up when first needed.
-  private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
   private readonly settled: Observable<void> = defer(() =>
     from(firstPageSettled(this.document)),
   ).pipe(shareReplay(1));
   private readonly homeSettled: Observable<void> = defer(() => {
-    const router = this.injector.get(Router);
-    const reached: Observable<unknown> = HOME.test(router.url)
+    const reached: Observable<unknown> = HOME.test(this.router.url)
       ? of(true)
-      : router.events.pipe(
+      : this.router.events.pipe(
           filter((e) => e instanceof NavigationEnd && HOME.test(e.urlAfterRedirects)),
           take(1),
         );
