@@ -379,17 +379,23 @@ const isNetwork = (r: Request) => /^https?:/.test(r.url);
  */
 function longestChain(requests: Request[]): string[] {
   const byUrl = new Map<string, Request>();
-  for (const r of [...requests].sort((a, b) => a.start - b.start)) {
+  const inOrder = [...requests].sort((a, b) => a.start - b.start);
+  for (const r of inOrder) {
     if (!byUrl.has(r.url)) byUrl.set(r.url, r);
   }
+  // A request that names no initiator the load made (a preload link names "about:client") was
+  // still asked for by the document, which came first.
+  const page = inOrder[0];
   const chains = new Map<Request, string[]>();
   const chainOf = (r: Request, seen: Set<Request>): string[] => {
     const known = chains.get(r);
     if (known) return known;
-    const parent = r.initiators
-      .map((url) => byUrl.get(url))
-      .filter((p): p is Request => !!p && p !== r && !seen.has(p) && p.start <= r.start)
-      .sort((a, b) => b.end - a.end)[0];
+    const parent =
+      r.initiators
+        .map((url) => byUrl.get(url))
+        .filter((p): p is Request => !!p && p !== r && !seen.has(p) && p.start <= r.start)
+        .sort((a, b) => b.end - a.end)[0] ??
+      (page && r !== page && !seen.has(page) ? page : undefined);
     const path = new URL(r.url).pathname;
     const chain = parent ? [...chainOf(parent, new Set([...seen, r])), path] : [path];
     chains.set(r, chain);

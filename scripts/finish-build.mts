@@ -1,7 +1,8 @@
 // Runs after `ng build`: the first page's code and the code start-up loads before the first page
-// shows become one file, which index.html names, so that the browser fetches it together with the
-// start-up scripts instead of discovering it one import level at a time, in dozens of small files
-// that queue on the few connections a browser opens; those files and the start-up scripts are
+// shows become one file, which index.html's head preloads with the start-up scripts, so that the
+// browser fetches them all as soon as it has read the head instead of discovering the page's code
+// one import level at a time, in dozens of small files that queue on the few connections a browser
+// opens; that file and the start-up scripts are
 // marked to be compiled as they arrive; with --precompress, every compressible file
 // also gets its brotli and gzip copies at their highest levels, which the sandbox serves in place
 // of compressing on the fly.
@@ -30,7 +31,7 @@ const START_UP_EXPORTS = [
 ];
 const FIRST_PAGE_FILE = /^first-page-[\w-]+\.js$/;
 const START_UP = /^(main|polyfills)-[\w-]+\.js$/;
-const PRELOAD_MARK = 'data-first-page';
+const PRELOAD_MARK = 'data-start-up';
 const COMPRESSIBLE = /\.(js|css|json|svg|txt|map)$/;
 /** Smaller files gain nothing from compression. */
 const MIN_COMPRESSED_SIZE = 1024;
@@ -68,9 +69,30 @@ export function staticClosure(first: string, read: (file: string) => string): st
   return [...seen];
 }
 
+/** The module scripts index.html starts the app with, in its order: tags or autoCsp's loader. */
+export function startUpScripts(indexHtml: string): string[] {
+  const found: [number, string][] = [];
+  for (const m of indexHtml.matchAll(/<script\b[^>]*>/gi)) {
+    const tag = m[0];
+    const src = /\ssrc\s*=\s*["']?([^"'\s>]+)/i.exec(tag)?.[1];
+    if (src && /\stype\s*=\s*["']?module\b/i.test(tag)) found.push([m.index, src]);
+  }
+  // autoCsp: var scripts = [['polyfills-X.js', 'module', false, false], ...];
+  for (const m of indexHtml.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/gi)) {
+    if (!/\bvar scripts\s*=/.test(m[1]!)) continue;
+    for (const entry of m[1]!.matchAll(/\[\s*(['"])([^'"]+)\1\s*,\s*(['"])module\3/g)) {
+      found.push([m.index + entry.index, entry[2]!]);
+    }
+  }
+  return found.sort((a, b) => a[0] - b[0]).map(([, src]) => src);
+}
+
 /**
- * index.html with one modulepreload link per file, after the start-up scripts' loader so that
- * those are asked for first. Links written by an earlier run are replaced.
+ * index.html with one modulepreload link per file, in the head: the browser asks for them as soon
+ * as it has read the head, instead of once the parser reaches the start-up loader at the end of the
+ * body (a tenth of a second later on a slow phone, while the link stands idle). They come after the
+ * page's security policies, which must govern them, and keep the order given. Links written by an
+ * earlier run are replaced.
  */
 export function withPreloads(indexHtml: string, files: string[]): string {
   const cleaned = indexHtml.replace(
@@ -78,9 +100,21 @@ export function withPreloads(indexHtml: string, files: string[]): string {
     '',
   );
   const links = files.map((f) => `<link rel="modulepreload" href="${f}" ${PRELOAD_MARK}>`).join('');
-  const end = cleaned.lastIndexOf('</body>');
-  if (end < 0) throw new Error('index.html has no </body>');
-  return cleaned.slice(0, end) + links + cleaned.slice(end);
+  const headEnd = cleaned.search(/<\/head>/i);
+  if (headEnd < 0) throw new Error('index.html has no </head>');
+  const head = cleaned.slice(0, headEnd);
+  const after = (pattern: RegExp) => {
+    const all = [...head.matchAll(pattern)];
+    const last = all[all.length - 1];
+    return last ? last.index + last[0].length : -1;
+  };
+  const at = [
+    after(/<meta\b[^>]*http-equiv\s*=\s*["']?Content-Security-Policy[^>]*>/gi),
+    after(/<base\b[^>]*>/gi),
+    after(/<head\b[^>]*>/gi),
+  ].find((i) => i >= 0);
+  if (at === undefined) throw new Error('index.html has no <head>');
+  return cleaned.slice(0, at) + links + cleaned.slice(at);
 }
 
 /** The files a chunk imports with `import()`. */
@@ -288,8 +322,10 @@ async function main(): Promise<void> {
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist/kestal/browser';
   const indexPath = join(dir, 'index.html');
   const merged = await mergeFirstPage(dir);
-  writeFileSync(indexPath, withPreloads(readFileSync(indexPath, 'utf8'), [merged]));
-  console.log(`index.html preloads the first page's code: ${merged}`);
+  const indexHtml = readFileSync(indexPath, 'utf8');
+  const preloads = [...startUpScripts(indexHtml), merged];
+  writeFileSync(indexPath, withPreloads(indexHtml, preloads));
+  console.log(`index.html preloads from its head: ${preloads.join(', ')}`);
   console.log(`compiled as they arrive: ${hintStartUp(dir, merged).join(', ')}`);
   if (args.includes('--precompress')) {
     console.log(`precompressed ${precompress(dir)} files (brotli, gzip)`);

@@ -9,6 +9,7 @@ import {
   hintStartUp,
   mergeFirstPage,
   routeChunk,
+  startUpScripts,
   staticClosure,
   withPreloads,
 } from './finish-build.mjs';
@@ -34,16 +35,36 @@ describe("the first page's code in index.html", () => {
     );
   });
 
-  test('the links come after the start-up loader and replace those of an earlier run', () => {
-    const index = '<head></head><body><app-root></app-root><script>var scripts=[]</script></body>';
+  test('the start-up scripts are read in their order, from tags or from the CSP loader', () => {
+    const tags =
+      '<head><script src="polyfills-P.js" type="module"></script></head>' +
+      '<body><script type="module" src="main-M.js"></script><script src="old.js"></script></body>';
+    assert.deepEqual(startUpScripts(tags), ['polyfills-P.js', 'main-M.js']);
+    const loader =
+      "<body><script>\n  var scripts = [['polyfills-P.js', 'module', false, false],['main-M.js', 'module', false, false]];\n</script></body>";
+    assert.deepEqual(startUpScripts(loader), ['polyfills-P.js', 'main-M.js']);
+  });
+
+  test('the links head the document after its policies and replace those of an earlier run', () => {
+    const csp = '<meta http-equiv="Content-Security-Policy" content="script-src \'self\'">';
+    const index =
+      `<html><head>${csp}<meta charset="utf-8"><base href="/">${csp}<meta name="viewport">` +
+      '<style>a{}</style></head><body><script>var scripts=[]</script></body></html>';
+    const links =
+      '<link rel="modulepreload" href="a.js" data-start-up>' +
+      '<link rel="modulepreload" href="b.js" data-start-up>';
     const once = withPreloads(index, ['a.js', 'b.js']);
     assert.equal(
       once,
-      '<head></head><body><app-root></app-root><script>var scripts=[]</script>' +
-        '<link rel="modulepreload" href="a.js" data-first-page>' +
-        '<link rel="modulepreload" href="b.js" data-first-page></body>',
+      `<html><head>${csp}<meta charset="utf-8"><base href="/">${csp}${links}<meta name="viewport">` +
+        '<style>a{}</style></head><body><script>var scripts=[]</script></body></html>',
     );
     assert.equal(withPreloads(once, ['c.js']), withPreloads(index, ['c.js']));
+    // Without a policy the links still follow the base address, which they are read against.
+    assert.equal(
+      withPreloads('<head><base href="/"><title>t</title></head>', ['a.js']),
+      '<head><base href="/"><link rel="modulepreload" href="a.js" data-start-up><title>t</title></head>',
+    );
   });
 });
 
