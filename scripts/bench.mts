@@ -17,6 +17,7 @@ import { pathToFileURL } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
+import { attributeOf, startUpScripts } from './finish-build.mjs';
 
 const KB = 1024;
 /** ng build's unit: its size tables and budgets count 1000 bytes to the kB. */
@@ -121,28 +122,12 @@ function build(target: Target): void {
 
 /** The files index.html makes the browser fetch before the app can start. */
 function initialFiles(indexHtml: string): string[] {
-  const files = new Set<string>();
-  const attr = (tag: string, name: string) =>
-    new RegExp(`\\s${name}\\s*=\\s*("([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i')
-      .exec(tag)
-      ?.slice(2)
-      .find((v) => v !== undefined);
-  for (const [tag] of indexHtml.matchAll(/<script\b[^>]*>/gi)) {
-    const src = attr(tag, 'src');
-    if (src && attr(tag, 'type') === 'module') files.add(src);
-  }
-  // With autoCsp the module scripts are added by a hashed inline loader:
-  //   var scripts = [['main-X.js', 'module', false, false], ...];
-  for (const [, body] of indexHtml.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/gi)) {
-    if (!/\bvar scripts\s*=/.test(body)) continue;
-    for (const [, , src] of body.matchAll(/\[\s*(['"])([^'"]+)\1\s*,\s*(['"])module\3/g)) {
-      files.add(src);
-    }
-  }
+  const files = new Set<string>(startUpScripts(indexHtml));
   for (const [tag] of indexHtml.matchAll(/<link\b[^>]*>/gi)) {
-    const rel = (attr(tag, 'rel') ?? '').toLowerCase().split(/\s+/);
-    const href = attr(tag, 'href');
-    // Only the stylesheet: a modulepreload of the first page's code is not start-up.
+    const rel = (attributeOf(tag, 'rel') ?? '').toLowerCase().split(/\s+/);
+    const href = attributeOf(tag, 'href');
+    // Only the stylesheet: the module preloads name the start-up scripts, counted above, and the
+    // first page's code, which is not start-up.
     if (href && rel.includes('stylesheet')) files.add(href);
   }
   return [...files].filter((f) => !/^[a-z]+:/i.test(f)).map((f) => f.replace(/^\//, ''));

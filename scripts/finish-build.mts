@@ -69,15 +69,23 @@ export function staticClosure(first: string, read: (file: string) => string): st
   return [...seen];
 }
 
+/** An attribute's value in one tag, quoted or not. */
+export function attributeOf(tag: string, name: string): string | undefined {
+  return new RegExp(`\\s${name}\\s*=\\s*("([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i')
+    .exec(tag)
+    ?.slice(2)
+    .find((v) => v !== undefined);
+}
+
 /** The module scripts index.html starts the app with, in its order: tags or autoCsp's loader. */
 export function startUpScripts(indexHtml: string): string[] {
   const found: [number, string][] = [];
   for (const m of indexHtml.matchAll(/<script\b[^>]*>/gi)) {
-    const tag = m[0];
-    const src = /\ssrc\s*=\s*["']?([^"'\s>]+)/i.exec(tag)?.[1];
-    if (src && /\stype\s*=\s*["']?module\b/i.test(tag)) found.push([m.index, src]);
+    const src = attributeOf(m[0], 'src');
+    if (src && attributeOf(m[0], 'type') === 'module') found.push([m.index, src]);
   }
-  // autoCsp: var scripts = [['polyfills-X.js', 'module', false, false], ...];
+  // autoCsp adds them from a hashed inline loader:
+  //   var scripts = [['polyfills-X.js', 'module', false, false], ...];
   for (const m of indexHtml.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/gi)) {
     if (!/\bvar scripts\s*=/.test(m[1]!)) continue;
     for (const entry of m[1]!.matchAll(/\[\s*(['"])([^'"]+)\1\s*,\s*(['"])module\3/g)) {
@@ -108,12 +116,13 @@ export function withPreloads(indexHtml: string, files: string[]): string {
     const last = all[all.length - 1];
     return last ? last.index + last[0].length : -1;
   };
-  const at = [
+  // After the policies and the base address, whichever comes last: the links are read against it.
+  const at = Math.max(
     after(/<meta\b[^>]*http-equiv\s*=\s*["']?Content-Security-Policy[^>]*>/gi),
     after(/<base\b[^>]*>/gi),
     after(/<head\b[^>]*>/gi),
-  ].find((i) => i >= 0);
-  if (at === undefined) throw new Error('index.html has no <head>');
+  );
+  if (at < 0) throw new Error('index.html has no <head>');
   return cleaned.slice(0, at) + links + cleaned.slice(at);
 }
 

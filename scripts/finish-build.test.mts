@@ -60,10 +60,16 @@ describe("the first page's code in index.html", () => {
         '<style>a{}</style></head><body><script>var scripts=[]</script></body></html>',
     );
     assert.equal(withPreloads(once, ['c.js']), withPreloads(index, ['c.js']));
-    // Without a policy the links still follow the base address, which they are read against.
+    // Without a policy, or with one before it only, the links still follow the base address,
+    // which they are read against.
+    const link = '<link rel="modulepreload" href="a.js" data-start-up>';
     assert.equal(
       withPreloads('<head><base href="/"><title>t</title></head>', ['a.js']),
-      '<head><base href="/"><link rel="modulepreload" href="a.js" data-start-up><title>t</title></head>',
+      `<head><base href="/">${link}<title>t</title></head>`,
+    );
+    assert.equal(
+      withPreloads(`<head>${csp}<base href="/"><title>t</title></head>`, ['a.js']),
+      `<head>${csp}<base href="/">${link}<title>t</title></head>`,
     );
   });
 });
