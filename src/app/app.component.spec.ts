@@ -25,6 +25,7 @@ import { ServiceResult } from './core/http/service-result';
 import { ServiceResultStatus } from './core/http/service-result-status.enum';
 import { DataProxy } from './core/http/data-proxy.service';
 import { ClientLoggerService } from './core/logging/client-logger.service';
+import { FirstPageDrawn } from './core/navigation/first-page-drawn';
 import { RedirectorService } from './core/navigation/redirector.service';
 import { AppVersionService } from './core/version/app-version.service';
 import { MeetingMember } from './pages/home/zoom-meetings/services/meeting-member.enum';
@@ -106,6 +107,7 @@ describe('AppComponent start-up', () => {
         { provide: AppVersionService, useValue: { checkForUpdate: () => updateCheck } },
         { provide: LoginRedirector, useValue: { getFirstPage: firstPage } },
         { provide: RedirectorService, useValue: { loadRouting } },
+        { provide: FirstPageDrawn, useValue: { whenDrawn: () => Promise.resolve() } },
       ],
     });
     splash = vi
@@ -181,12 +183,17 @@ describe('AppComponent start-up requests', () => {
   let firstPage: ReturnType<typeof vi.fn>;
   let toDisconnected: ReturnType<typeof vi.spyOn>;
   let read: unknown[];
+  let drawn: Promise<void>;
+  let draw: () => void;
+  let texts: { setFallbackLang: ReturnType<typeof vi.fn>; use: ReturnType<typeof vi.fn> };
 
   const isAppVersion = (r: { url: string }) => r.url.endsWith('/AppVersion');
   const isLookUp = (r: { url: string }) => r.url.endsWith('/UserLoginDetails/test-device');
 
-  function start(platform: ShellScript['platform'] = 'browser'): void {
+  function start(platform: ShellScript['platform'] = 'browser', firstPageDrawn = true): void {
     read = [];
+    drawn = firstPageDrawn ? Promise.resolve() : new Promise((resolve) => (draw = resolve));
+    texts = { setFallbackLang: vi.fn(), use: vi.fn() };
     // The decision as the redirector takes it: it reads the look-up it is handed, or its failure.
     firstPage = vi.fn((options?: { lookUp?: Observable<unknown> }) =>
       (options?.lookUp ?? of('asked anew')).pipe(
@@ -211,10 +218,11 @@ describe('AppComponent start-up requests', () => {
           }),
         },
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), resume: NEVER } },
-        { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), use: vi.fn() } },
+        { provide: TranslateService, useValue: texts },
         AppVersionService,
         { provide: LoginRedirector, useValue: { getFirstPage: firstPage } },
         { provide: RedirectorService, useValue: { loadRouting: vi.fn() } },
+        { provide: FirstPageDrawn, useValue: { whenDrawn: () => drawn } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -241,6 +249,20 @@ describe('AppComponent start-up requests', () => {
       return { version: version!, lookUp: lookUp! };
     });
   }
+
+  it('nothing leaves before the page the app opened on has been drawn; then the texts, the update check and the look-up', async () => {
+    start('browser', false);
+    await redirectorCode();
+    http.expectNone(isAppVersion);
+    http.expectNone(isLookUp);
+    http.expectNone(() => true);
+    expect(texts.use).not.toHaveBeenCalled();
+
+    draw();
+    await bothSent();
+    await vi.waitFor(() => expect(texts.use).toHaveBeenCalledWith('HE'));
+    expect(firstPage).not.toHaveBeenCalled();
+  });
 
   it('the quick-login look-up leaves with the update check; the first page waits for the check and reads that answer', async () => {
     start();
@@ -359,6 +381,7 @@ describe('AppComponent deep links', () => {
           useValue: { getFirstPage: firstPage, getAuthenticateUserPageForZoom: zoomPage },
         },
         { provide: RedirectorService, useValue: pages },
+        { provide: FirstPageDrawn, useValue: { whenDrawn: () => Promise.resolve() } },
         { provide: ClientLoggerService, useValue: logger },
         { provide: ZoomMeetingsApiService, useValue: api },
         { provide: PopoverController, useValue: popovers },

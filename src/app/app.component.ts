@@ -9,6 +9,7 @@ import { DeviceFeaturesService } from './core/device/device-features.service';
 import { DevicePlatform } from './core/device/device-platform.enum';
 import { REPORTS_CONNECTION_FAILURES } from './core/http/call-options';
 import { ServiceResult } from './core/http/service-result';
+import { FirstPageDrawn } from './core/navigation/first-page-drawn';
 import { RedirectorService } from './core/navigation/redirector.service';
 import { AppVersionService } from './core/version/app-version.service';
 import type { OpeningLinkHandler } from './opening-link-handler';
@@ -48,6 +49,7 @@ export class AppComponent implements OnDestroy {
   private readonly loginDetailsApi = inject(LoginDetailsApiService);
   private readonly redirector = inject(RedirectorService);
   private readonly config = inject(ConfigurationService);
+  private readonly firstPageDrawn = inject(FirstPageDrawn);
   private readonly injector = inject(Injector);
   private readonly subscriptions = new Subscription();
   /** The quick-login look-up that start-up asked for with the update check, until it is read. */
@@ -78,7 +80,6 @@ export class AppComponent implements OnDestroy {
   }
 
   private startUp(): void {
-    this.keyedTexts.use('HE');
     if (this.device.getPlatform() !== DevicePlatform.iOS) {
       this.statusBarInit();
     } else {
@@ -87,15 +88,26 @@ export class AppComponent implements OnDestroy {
       );
     }
     void this.clampZoom();
-    // The first page's code needs no answer of the update check, so it is asked for together
-    // with it. So is the quick-login look-up outside the phone shell, where no link can take the
-    // first page over; the first page is still decided only once the update check lets start-up
-    // go on, and reads the look-up's answer then. In the phone shell only the link's handling,
-    // after the update check, tells whether a first page is wanted: it is looked up when decided.
+    // The first page's code needs no answer of the update check, so it is asked for at once. In
+    // the phone shell only the link's handling, after the update check, tells whether a first page
+    // is wanted: its code is asked for at once too, and the quick-login look-up when decided.
     void this.loginRedirector.load().catch(() => undefined);
     if (this.device.isPhone()) {
       void this.openingLink().catch(() => undefined);
-    } else {
+    }
+    // The page the app opens on needs none of start-up's requests: they leave once it has been
+    // painted, so that neither they nor their answers hold up its first frame.
+    void this.firstPageDrawn.whenDrawn().then(() => this.startUpRequests());
+  }
+
+  /**
+   * The texts, the update check and, outside the phone shell (where no link can take the first
+   * page over), the quick-login look-up, together. The first page is still decided only once the
+   * update check lets start-up go on, and reads the look-up's answer then.
+   */
+  private startUpRequests(): void {
+    this.keyedTexts.use('HE');
+    if (!this.device.isPhone()) {
       this.startUpLoginDetails = this.loginDetailsApi.getUserLoginDetailsAhead(
         this.device.getDeviceId(),
         REPORTS_CONNECTION_FAILURES,

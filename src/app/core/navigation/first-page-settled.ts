@@ -1,12 +1,21 @@
 /** The longest that anything waits for the first page to settle. */
 export const FIRST_PAGE_SETTLE_LIMIT_MS = 5000;
 
+/** The longest that anything waits for a frame to be painted. */
+export const PAINT_LIMIT_MS = 1000;
+
 function nextFrame(win: Window): Promise<void> {
   return new Promise((resolve) =>
     typeof win.requestAnimationFrame === 'function'
       ? win.requestAnimationFrame(() => resolve())
       : win.setTimeout(resolve, 16),
   );
+}
+
+/** Two frames: the page on screen has been painted. */
+async function painted(win: Window): Promise<void> {
+  await nextFrame(win);
+  await nextFrame(win);
 }
 
 function idleMoment(win: Window): Promise<void> {
@@ -30,9 +39,7 @@ async function settle(doc: Document, win: Window): Promise<void> {
       win.addEventListener('load', () => resolve(), { once: true }),
     );
   }
-  // Two frames: the page on screen has been painted.
-  await nextFrame(win);
-  await nextFrame(win);
+  await painted(win);
   // A lazy picture comes only when it is shown (the closed side menu's): nothing to wait for.
   const coming = [...doc.images].filter((image) => !image.complete && image.loading !== 'lazy');
   await Promise.all(coming.map(pictureDone));
@@ -53,4 +60,17 @@ export function firstPageSettled(
   }
   const limit = new Promise<void>((resolve) => win.setTimeout(resolve, limitMs));
   return Promise.race([settle(doc, win), limit]);
+}
+
+/**
+ * Resolves once the page on screen has been painted; at once in a hidden document, which paints
+ * nothing, and at the latest after the limit.
+ */
+export function pagePainted(doc: Document, limitMs = PAINT_LIMIT_MS): Promise<void> {
+  const win = doc.defaultView;
+  if (!win || doc.visibilityState === 'hidden') {
+    return Promise.resolve();
+  }
+  const limit = new Promise<void>((resolve) => win.setTimeout(resolve, limitMs));
+  return Promise.race([painted(win), limit]);
 }
