@@ -26,6 +26,10 @@ describe('AutocompleteMultiSelectComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let toasts: Record<string, unknown>[];
   let toastsDismissed: unknown[];
+  let toastsShown: unknown[];
+  let toastsRemoved: unknown[];
+  /** Held until the test lets it go: the next toast is still being made meanwhile. */
+  let toastMade: Promise<void> | null;
   let delivered: KeyValue[][];
   let resolveCallback: () => void;
   let cities: KeyValue[];
@@ -72,6 +76,9 @@ describe('AutocompleteMultiSelectComponent', () => {
     dismiss = vi.fn(async () => true);
     toasts = [];
     toastsDismissed = [];
+    toastsShown = [];
+    toastsRemoved = [];
+    toastMade = null;
     delivered = [];
     cities = NAMES.map((name, i) => new KeyValue(name, String(i + 1)));
     earlier = [cities[2], cities[5], cities[0]];
@@ -83,14 +90,16 @@ describe('AutocompleteMultiSelectComponent', () => {
           provide: ToastController,
           useValue: {
             create: vi.fn(async (options: Record<string, unknown>) => {
+              await toastMade;
               toasts.push(options);
               const toast = {
-                present: vi.fn(async () => undefined),
+                present: vi.fn(async () => void toastsShown.push(options['message'])),
                 dismiss: vi.fn(async () => {
                   toastsDismissed.push(options['message']);
                   return true;
                 }),
                 onDidDismiss: () => new Promise<unknown>(() => undefined),
+                remove: vi.fn(() => void toastsRemoved.push(options['message'])),
               };
               return toast;
             }),
@@ -204,6 +213,23 @@ describe('AutocompleteMultiSelectComponent', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     // The chosen city's toast goes with the picker: left up, it lay over the page's buttons.
     expect(toastsDismissed).toEqual(['אילת התווסף']);
+  });
+
+  it('a toast still being made when the picker closes is never shown over the page', async () => {
+    let made!: () => void;
+    toastMade = new Promise((resolve) => (made = resolve));
+    open();
+    tap('אילת');
+    (fixture.nativeElement.querySelector('.confirmBtn') as HTMLElement).click();
+    resolveCallback();
+    await fixture.whenStable();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    made();
+    await fixture.whenStable();
+    expect(toasts.map((t) => t['message'])).toEqual(['אילת התווסף']);
+    expect(toastsShown).toEqual([]);
+    expect(toastsRemoved).toEqual(['אילת התווסף']);
   });
 
   it('the two special rows deliver their one item whatever chips are present', async () => {

@@ -157,7 +157,13 @@ export class AutocompleteMultiSelectComponent implements OnInit {
     present(): Promise<void>;
     dismiss(): Promise<boolean>;
     onDidDismiss(): Promise<unknown>;
+    remove(): void;
   }): Promise<void> {
+    // Made while the picker closed: shown now, it would lie over the page's own buttons.
+    if (this.closing) {
+      toast.remove();
+      return;
+    }
     this.toasts.add(toast);
     void toast.onDidDismiss().then(() => this.toasts.delete(toast));
     await toast.present();
