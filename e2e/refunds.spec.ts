@@ -197,6 +197,8 @@ test.describe('the refunds', () => {
     const email = stepThree.getByLabel('כתובת דואר אלקטרוני');
     const phone = stepThree.getByPlaceholder('מספר טלפון');
     await expect(email).toHaveValue('noa.barak@example.org');
+    // The loader of the contact look-up hands the focus back as it goes: typing waits for it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await email.fill('');
     await phone.fill('059-1234567');
     await stepThree.getByRole('button', { name: 'שליחה' }).click();
