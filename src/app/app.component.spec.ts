@@ -253,8 +253,6 @@ describe('AppComponent start-up requests', () => {
   it('nothing leaves before the page the app opened on has been drawn; then the texts, the update check and the look-up', async () => {
     start('browser', false);
     await redirectorCode();
-    http.expectNone(isAppVersion);
-    http.expectNone(isLookUp);
     http.expectNone(() => true);
     expect(texts.use).not.toHaveBeenCalled();
 

@@ -18,6 +18,11 @@ async function painted(win: Window): Promise<void> {
   await nextFrame(win);
 }
 
+/** The wait, or the limit if it comes first. */
+function withinLimit(win: Window, wait: Promise<void>, limitMs: number): Promise<void> {
+  return Promise.race([wait, new Promise<void>((resolve) => win.setTimeout(resolve, limitMs))]);
+}
+
 function idleMoment(win: Window): Promise<void> {
   return new Promise((resolve) =>
     typeof win.requestIdleCallback === 'function'
@@ -58,8 +63,7 @@ export function firstPageSettled(
   if (!win) {
     return Promise.resolve();
   }
-  const limit = new Promise<void>((resolve) => win.setTimeout(resolve, limitMs));
-  return Promise.race([settle(doc, win), limit]);
+  return withinLimit(win, settle(doc, win), limitMs);
 }
 
 /**
@@ -71,6 +75,5 @@ export function pagePainted(doc: Document, limitMs = PAINT_LIMIT_MS): Promise<vo
   if (!win || doc.visibilityState === 'hidden') {
     return Promise.resolve();
   }
-  const limit = new Promise<void>((resolve) => win.setTimeout(resolve, limitMs));
-  return Promise.race([painted(win), limit]);
+  return withinLimit(win, painted(win), limitMs);
 }
