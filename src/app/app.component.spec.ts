@@ -185,6 +185,7 @@ describe('AppComponent start-up requests', () => {
   let read: unknown[];
   let drawn: Promise<void>;
   let draw: () => void;
+  let whenDrawn: ReturnType<typeof vi.fn>;
   let texts: { setFallbackLang: ReturnType<typeof vi.fn>; use: ReturnType<typeof vi.fn> };
 
   const isAppVersion = (r: { url: string }) => r.url.endsWith('/AppVersion');
@@ -193,6 +194,7 @@ describe('AppComponent start-up requests', () => {
   function start(platform: ShellScript['platform'] = 'browser', firstPageDrawn = true): void {
     read = [];
     drawn = firstPageDrawn ? Promise.resolve() : new Promise((resolve) => (draw = resolve));
+    whenDrawn = vi.fn(() => drawn);
     texts = { setFallbackLang: vi.fn(), use: vi.fn() };
     // The decision as the redirector takes it: it reads the look-up it is handed, or its failure.
     firstPage = vi.fn((options?: { lookUp?: Observable<unknown> }) =>
@@ -222,7 +224,7 @@ describe('AppComponent start-up requests', () => {
         AppVersionService,
         { provide: LoginRedirector, useValue: { getFirstPage: firstPage } },
         { provide: RedirectorService, useValue: { loadRouting: vi.fn() } },
-        { provide: FirstPageDrawn, useValue: { whenDrawn: () => drawn } },
+        { provide: FirstPageDrawn, useValue: { whenDrawn } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -250,13 +252,17 @@ describe('AppComponent start-up requests', () => {
     });
   }
 
-  it('nothing leaves before the page the app opened on has been drawn; then the texts, the update check and the look-up', async () => {
+  it('nothing leaves before the page the app opened on has been drawn, not even the code that decides the first page; then the texts, the update check, the look-up and that code', async () => {
     start('browser', false);
-    await redirectorCode();
+    const redirectorLoad = vi.spyOn(TestBed.inject(LoginRedirectorLoader), 'load');
+    // Start-up asks for the first page's drawing once it has begun all it begins at once.
+    await vi.waitFor(() => expect(whenDrawn).toHaveBeenCalled());
     http.expectNone(() => true);
     expect(texts.use).not.toHaveBeenCalled();
+    expect(redirectorLoad).not.toHaveBeenCalled();
 
     draw();
+    await vi.waitFor(() => expect(redirectorLoad).toHaveBeenCalled());
     await bothSent();
     await vi.waitFor(() => expect(texts.use).toHaveBeenCalledWith('HE'));
     expect(firstPage).not.toHaveBeenCalled();

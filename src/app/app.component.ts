@@ -88,25 +88,26 @@ export class AppComponent implements OnDestroy {
       );
     }
     void this.clampZoom();
-    // The first page's code needs no answer of the update check, so it is asked for at once. In
-    // the phone shell only the link's handling, after the update check, tells whether a first page
-    // is wanted: its code is asked for at once too, and the quick-login look-up when decided.
-    void this.loginRedirector.load().catch(() => undefined);
+    // In the phone shell only the link's handling, after the update check, tells whether a first
+    // page is wanted: its code is asked for at once, and the quick-login look-up when decided.
     if (this.device.isPhone()) {
       void this.openingLink().catch(() => undefined);
     }
-    // The page the app opens on needs none of start-up's requests: they leave once it has been
-    // painted, so that neither they nor their answers hold up its first frame.
+    // The page the app opens on needs none of start-up's requests, nor the code that decides the
+    // first page: they leave once it has been painted, so that neither they nor their answers
+    // hold up its first frame.
     void this.firstPageDrawn.whenDrawn().then(() => this.startUpRequests());
   }
 
   /**
    * The texts, the update check and, outside the phone shell (where no link can take the first
-   * page over), the quick-login look-up, together. The first page is still decided only once the
-   * update check lets start-up go on, and reads the look-up's answer then.
+   * page over), the quick-login look-up, together, and the code that decides the first page, which
+   * needs no answer of the update check. The first page is still decided only once the update
+   * check lets start-up go on, and reads the look-up's answer then.
    */
   private startUpRequests(): void {
     this.keyedTexts.use('HE');
+    void this.loginRedirector.load().catch(() => undefined);
     if (!this.device.isPhone()) {
       this.startUpLoginDetails = this.loginDetailsApi.getUserLoginDetailsAhead(
         this.device.getDeviceId(),

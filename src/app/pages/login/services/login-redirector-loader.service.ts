@@ -3,8 +3,9 @@ import type { LoginRedirector } from './login-redirector.service';
 
 /**
  * The redirector, with the after-login chain it carries (appointments, pregnancy, the family's
- * data), comes in a chunk of its own rather than with start-up: start-up asks for it as it begins,
- * and has it by the time the update check lets the first page be decided.
+ * data), comes in a chunk of its own rather than with start-up: start-up asks for it once the
+ * first page has been painted, and has it by the time the update check lets the first page be
+ * decided.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginRedirectorLoader {
