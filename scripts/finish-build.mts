@@ -2,7 +2,9 @@
 // shows become one file, which index.html's head preloads with the start-up scripts, so that the
 // browser fetches them all as soon as it has read the head instead of discovering the page's code
 // one import level at a time, in dozens of small files that queue on the few connections a browser
-// opens; that file and the start-up scripts are
+// opens; the code start-up loads once that page has been painted becomes a second file, which is
+// not preloaded, so that its bytes do not share the link with those the first page waits for; these
+// files and the start-up scripts are
 // marked to be compiled as they arrive; with --precompress, every compressible file
 // also gets its brotli and gzip copies at their highest levels, which the sandbox serves in place
 // of compressing on the fly.
@@ -18,18 +20,17 @@ import { build, type Plugin } from 'esbuild';
 const FIRST_PAGE_MODULE = 'PreLoginPageModule';
 /**
  * What main.js loads lazily at start-up, before the first page can show, by the name each file
- * exports: the browser phone shell and the device's web implementation it loads, the texts, the
- * login redirector, the version order and the router outlet's swipe gesture.
+ * exports: the browser phone shell and the device's web implementation it loads, and the router
+ * outlet's swipe gesture.
  */
-const START_UP_EXPORTS = [
-  'BrowserPhoneShell',
-  'translationService',
-  'LoginRedirector',
-  'lower',
-  'createSwipeBackGesture',
-  'DeviceWeb',
-];
+const START_UP_EXPORTS = ['BrowserPhoneShell', 'createSwipeBackGesture', 'DeviceWeb'];
+/**
+ * What main.js loads lazily once the first page has been painted, by the name each file exports:
+ * the texts, the login redirector and the version order.
+ */
+const AFTER_PAINT_EXPORTS = ['translationService', 'LoginRedirector', 'lower'];
 const FIRST_PAGE_FILE = /^first-page-[\w-]+\.js$/;
+const AFTER_PAINT_FILE = /^after-first-page-[\w-]+\.js$/;
 const START_UP = /^(main|polyfills)-[\w-]+\.js$/;
 const PRELOAD_MARK = 'data-start-up';
 const COMPRESSIBLE = /\.(js|css|json|svg|txt|map)$/;
@@ -52,13 +53,20 @@ export function routeChunk(mainCode: string, moduleName: string): string {
   return [...chunks][0]!;
 }
 
-/** The chunk and everything it imports statically, start-up files left out. */
-export function staticClosure(first: string, read: (file: string) => string): string[] {
+/**
+ * The chunk and everything it imports statically, start-up files left out, and those `outside`
+ * names (a merged file and its stubs).
+ */
+export function staticClosure(
+  first: string,
+  read: (file: string) => string,
+  outside: (file: string) => boolean = () => false,
+): string[] {
   const seen = new Set<string>();
   const queue = [first];
   while (queue.length > 0) {
     const file = queue.shift()!;
-    if (seen.has(file) || START_UP.test(file)) continue;
+    if (seen.has(file) || START_UP.test(file) || outside(file)) continue;
     seen.add(file);
     for (const [, target] of read(file).matchAll(
       /(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g,
@@ -155,32 +163,28 @@ async function exportsOf(dir: string, files: string[]): Promise<Map<string, stri
 /** The alias under which the merged file exports a name of the file at `index`. */
 const alias = (index: number, name: string) => `$${index}_${name}`;
 
-/**
- * Merges the first page's route chunk, the start-up chunks and everything they import statically
- * into one file. Every merged file stays, as a stub that re-exports its names from the merged
- * file, so that the later pages importing them share its one copy of each module (one copy of
- * each service and token); main.js imports the merged file in place of the files it names.
- * Returns the merged file's name; a build merged already is left as it is.
- */
-export async function mergeFirstPage(
-  browserDir: string,
-  startUpExports: readonly string[] = START_UP_EXPORTS,
-): Promise<string> {
-  const dir = resolve(browserDir);
-  const mainFile = readdirSync(dir).find((f) => /^main-[\w-]+\.js$/.test(f));
-  if (!mainFile) throw new Error(`no main-*.js in ${dir}`);
-  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
-  const mainCode = read(mainFile);
-  const lazy = dynamicImports(mainCode);
-  const merged = lazy.find((f) => FIRST_PAGE_FILE.test(f));
-  if (merged) return merged;
+/** Whether a file is a stub that `mergeInto` left, re-exporting from the merged file. */
+const stubOf = (code: string, merged: string) =>
+  code === `import"./${merged}";` ||
+  (code.startsWith('export{') && code.endsWith(`}from"./${merged}";`));
 
-  // The start-up files are looked for among main's lazy imports, then among those of the files
-  // found so far (the phone shell loads the device's web implementation itself).
-  const entries = [routeChunk(mainCode, FIRST_PAGE_MODULE)];
-  let closure = staticClosure(entries[0]!, read);
-  let missing = [...startUpExports];
-  let candidates = lazy;
+/**
+ * The lazy files that export the names, looked for among `lazy`, then among the lazy imports of
+ * the files found so far (the phone shell loads the device's web implementation itself); with
+ * everything they import statically. The files `outside` names are neither looked in nor taken.
+ */
+async function findEntries(
+  dir: string,
+  read: (file: string) => string,
+  first: string[],
+  names: readonly string[],
+  lazy: string[],
+  outside: (file: string) => boolean,
+): Promise<{ entries: string[]; closure: string[] }> {
+  const entries = [...first];
+  let closure = [...new Set(entries.flatMap((e) => staticClosure(e, read, outside)))];
+  let missing = [...names];
+  let candidates = lazy.filter((f) => !outside(f));
   while (missing.length > 0) {
     const candidateExports = await exportsOf(dir, candidates);
     const found = missing.map((name) => {
@@ -196,11 +200,30 @@ export async function mergeFirstPage(
     }
     missing = missing.filter((_, i) => !found[i]);
     entries.push(...new Set(added));
-    closure = [...new Set(entries.flatMap((e) => staticClosure(e, read)))];
+    closure = [...new Set(entries.flatMap((e) => staticClosure(e, read, outside)))];
     candidates = [...new Set(closure.flatMap((f) => dynamicImports(read(f))))].filter(
-      (f) => !closure.includes(f),
+      (f) => !closure.includes(f) && !outside(f),
     );
   }
+  return { entries, closure };
+}
+
+/**
+ * Bundles the entries and their closure into one file named `<prefix>-<hash>.js`. Every merged
+ * file stays, as a stub that re-exports its names from the merged file, so that the later pages
+ * importing them share its one copy of each module (one copy of each service and token); the
+ * files `rewrite` names import the merged file in place of the entries. Files the closure imports
+ * from that `inline` names (stubs of an earlier merge) are read through, so that the merged file
+ * imports what they re-export from where it is.
+ */
+async function mergeInto(
+  dir: string,
+  prefix: string,
+  { entries, closure }: { entries: string[]; closure: string[] },
+  rewrite: string[],
+  inline: (file: string) => boolean = () => false,
+): Promise<string> {
+  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
   const exported = await exportsOf(dir, closure);
 
   const ownNames = new Map<string, string>();
@@ -225,18 +248,18 @@ export async function mergeFirstPage(
 
   const inClosure = new Set(closure);
   const resolver: Plugin = {
-    name: 'first-page-files',
+    name: `${prefix}-files`,
     setup(b) {
       b.onResolve({ filter: /.*/ }, (args) => {
         const file = args.path.replace(/^\.\//, '');
-        return inClosure.has(file)
+        return inClosure.has(file) || (!START_UP.test(file) && inline(file))
           ? { path: join(dir, file) }
           : { path: args.path, external: true };
       });
     },
   };
   const result = await build({
-    stdin: { contents: lines.join('\n'), resolveDir: dir, sourcefile: 'first-page.js' },
+    stdin: { contents: lines.join('\n'), resolveDir: dir, sourcefile: `${prefix}.js` },
     bundle: true,
     format: 'esm',
     target: 'esnext',
@@ -247,7 +270,7 @@ export async function mergeFirstPage(
   });
   const bundled = result.outputFiles[0]!.text;
   const hash = createHash('sha256').update(bundled).digest('base64url').slice(0, 8);
-  const name = `first-page-${hash}.js`;
+  const name = `${prefix}-${hash}.js`;
   const toMerged = (code: string) =>
     entries.reduce(
       (text, entry) =>
@@ -257,7 +280,8 @@ export async function mergeFirstPage(
         ),
       code,
     );
-  // A start-up file that merged code imports lazily is the merged file itself.
+  const rewritten = rewrite.map((file) => [file, toMerged(read(file))] as const);
+  // A file of the closure that merged code imports lazily is the merged file itself.
   writeFileSync(join(dir, name), toMerged(bundled));
 
   closure.forEach((file, i) => {
@@ -272,8 +296,71 @@ export async function mergeFirstPage(
       if (existsSync(join(dir, copy))) rmSync(join(dir, copy));
     }
   });
-  writeFileSync(join(dir, mainFile), toMerged(mainCode));
+  for (const [file, code] of rewritten) writeFileSync(join(dir, file), code);
   return name;
+}
+
+function mainOf(dir: string): string {
+  const mainFile = readdirSync(dir).find((f) => /^main-[\w-]+\.js$/.test(f));
+  if (!mainFile) throw new Error(`no main-*.js in ${dir}`);
+  return mainFile;
+}
+
+/**
+ * Merges the first page's route chunk, the start-up chunks and everything they import statically
+ * into one file, which main.js imports in place of the files it names. Returns the merged file's
+ * name; a build merged already is left as it is.
+ */
+export async function mergeFirstPage(
+  browserDir: string,
+  startUpExports: readonly string[] = START_UP_EXPORTS,
+): Promise<string> {
+  const dir = resolve(browserDir);
+  const mainFile = mainOf(dir);
+  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+  const mainCode = read(mainFile);
+  const lazy = dynamicImports(mainCode);
+  const merged = lazy.find((f) => FIRST_PAGE_FILE.test(f));
+  if (merged) return merged;
+  const found = await findEntries(
+    dir,
+    read,
+    [routeChunk(mainCode, FIRST_PAGE_MODULE)],
+    startUpExports,
+    lazy,
+    (f) => AFTER_PAINT_FILE.test(f),
+  );
+  return mergeInto(dir, 'first-page', found, [mainFile]);
+}
+
+/**
+ * Merges the chunks start-up loads once the first page has been painted, and everything they
+ * import statically that the first page's file does not hold, into one file, which main.js and
+ * the first page's file import in place of the files it names. What it shares with the first
+ * page it imports from the first page's file itself. Returns the merged file's name; a build
+ * merged already is left as it is.
+ */
+export async function mergeAfterPaint(
+  browserDir: string,
+  firstPage: string,
+  afterPaintExports: readonly string[] = AFTER_PAINT_EXPORTS,
+): Promise<string> {
+  const dir = resolve(browserDir);
+  const mainFile = mainOf(dir);
+  const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+  const lazy = dynamicImports(read(mainFile));
+  const merged = lazy.find((f) => AFTER_PAINT_FILE.test(f));
+  if (merged) return merged;
+  const stub = (f: string) => existsSync(join(dir, f)) && stubOf(read(f), firstPage);
+  const found = await findEntries(
+    dir,
+    read,
+    [],
+    afterPaintExports,
+    lazy,
+    (f) => f === firstPage || stub(f),
+  );
+  return mergeInto(dir, 'after-first-page', found, [mainFile, firstPage], stub);
 }
 
 /**
@@ -284,12 +371,12 @@ export async function mergeFirstPage(
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Puts the compile hint at the head of the start-up files and the first page's file; the source
- * map of each, where there is one, moves down by the hint's line. Files hinted already are left.
+ * Puts the compile hint at the head of the start-up files and the merged files; the source map of
+ * each, where there is one, moves down by the hint's line. Files hinted already are left.
  */
-export function hintStartUp(browserDir: string, firstPage: string): string[] {
+export function hintStartUp(browserDir: string, ...merged: string[]): string[] {
   const dir = resolve(browserDir);
-  const files = readdirSync(dir).filter((f) => START_UP.test(f) || f === firstPage);
+  const files = readdirSync(dir).filter((f) => START_UP.test(f) || merged.includes(f));
   for (const file of files) {
     const code = readFileSync(join(dir, file), 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
@@ -330,12 +417,14 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist/kestal/browser';
   const indexPath = join(dir, 'index.html');
-  const merged = await mergeFirstPage(dir);
+  const firstPage = await mergeFirstPage(dir);
+  const afterPaint = await mergeAfterPaint(dir, firstPage);
   const indexHtml = readFileSync(indexPath, 'utf8');
-  const preloads = [...startUpScripts(indexHtml), merged];
+  const preloads = [...startUpScripts(indexHtml), firstPage];
   writeFileSync(indexPath, withPreloads(indexHtml, preloads));
   console.log(`index.html preloads from its head: ${preloads.join(', ')}`);
-  console.log(`compiled as they arrive: ${hintStartUp(dir, merged).join(', ')}`);
+  console.log(`loaded once the first page has been painted: ${afterPaint}`);
+  console.log(`compiled as they arrive: ${hintStartUp(dir, firstPage, afterPaint).join(', ')}`);
   if (args.includes('--precompress')) {
     console.log(`precompressed ${precompress(dir)} files (brotli, gzip)`);
   }

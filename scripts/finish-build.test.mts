@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import {
   COMPILE_HINT,
   hintStartUp,
+  mergeAfterPaint,
   mergeFirstPage,
   routeChunk,
   startUpScripts,
@@ -78,7 +79,8 @@ describe("the first page's one file", () => {
   const START_UP = ['BrowserPhoneShell', 'DeviceWeb'];
   /**
    * A build in small: the first page, the phone shell (which loads its web part lazily) and a
-   * later page share one module.
+   * later page share one module; the texts, loaded once the page is painted, share it too, and
+   * share another with the later page.
    */
   function smallBuild(): string {
     const dir = mkdtempSync(join(tmpdir(), 'first-page-'));
@@ -88,7 +90,8 @@ describe("the first page's one file", () => {
         'export const started={};' +
         'export const page=()=>import(`./page-A1.js`).then(t=>t.PreLoginPageModule);' +
         "export const shell=()=>import('./shell-S1.js').then(t=>new t.BrowserPhoneShell());" +
-        'export const later=()=>import("./later-L1.js");',
+        'export const later=()=>import("./later-L1.js");' +
+        'export const texts=()=>import("./texts-T1.js").then(t=>t.translationService);',
       'page-A1.js':
         'import{s as x}from"./chunk-B1.js";import"./chunk-C1.js";import{started}from"./main-M1.js";' +
         'export const PreLoginPageModule={shared:x,started};',
@@ -98,7 +101,12 @@ describe("the first page's one file", () => {
         'import{s}from"./chunk-B1.js";' +
         'export class BrowserPhoneShell{shared=s;web=()=>import("./web-W1.js").then(t=>t.DeviceWeb)}',
       'web-W1.js': 'import{s}from"./chunk-B1.js";export class DeviceWeb{shared=s}',
-      'later-L1.js': 'import{s}from"./chunk-B1.js";export const later={shared:s};',
+      'later-L1.js':
+        'import{s}from"./chunk-B1.js";import{d}from"./chunk-D1.js";export const later={shared:s,own:d};',
+      'texts-T1.js':
+        'import{s}from"./chunk-B1.js";import{d}from"./chunk-D1.js";' +
+        'export const translationService={shared:s,own:d};',
+      'chunk-D1.js': 'export const d={made:(globalThis.madeD=(globalThis.madeD??0)+1)};',
       'index.html': '<html><body><app-root></app-root></body></html>',
     };
     for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
@@ -144,27 +152,63 @@ describe("the first page's one file", () => {
     );
   });
 
+  test("the code loaded once the page is painted is a second file, which takes the first one's modules from it", async () => {
+    const dir = smallBuild();
+    const firstPage = await mergeFirstPage(dir, START_UP);
+    const afterPaint = await mergeAfterPaint(dir, firstPage, ['translationService']);
+    assert.match(afterPaint, /^after-first-page-[\w-]+\.js$/);
+    const main = readFileSync(join(dir, 'main-M1.js'), 'utf8');
+    assert.ok(main.includes(`import("./${afterPaint}")`), 'main loads it in place of the texts');
+    const code = readFileSync(join(dir, afterPaint), 'utf8');
+    assert.ok(code.includes(`"./${firstPage}"`), 'it imports the first page file itself');
+    assert.doesNotMatch(code, /chunk-B1|texts-T1|chunk-D1/);
+    assert.doesNotMatch(readFileSync(join(dir, firstPage), 'utf8'), /chunk-D1|texts-T1/);
+
+    const seen = globalThis as { made?: number; madeD?: number };
+    seen.made = 0;
+    seen.madeD = 0;
+    const app = (await import(pathToFileURL(join(dir, 'main-M1.js')).href)) as {
+      page: () => Promise<{ shared: object }>;
+      texts: () => Promise<{ shared: object; own: object }>;
+      later: () => Promise<{ later: { shared: object; own: object } }>;
+    };
+    const texts = await app.texts();
+    const page = await app.page();
+    const later = (await app.later()).later;
+    assert.equal(texts.shared, page.shared);
+    assert.equal(later.own, texts.own);
+    assert.equal(seen.made, 1);
+    assert.equal(seen.madeD, 1);
+    assert.equal(await mergeAfterPaint(dir, firstPage, ['translationService']), afterPaint);
+  });
+
   test('a start-up name that no lazy file of main exports stops the build', async () => {
     await assert.rejects(mergeFirstPage(smallBuild(), ['Missing']), /exporting Missing, found 0/);
   });
 });
 
 describe('the compile hint', () => {
-  test('heads the start-up files and the first page once, their maps moved down a line', () => {
+  test('heads the start-up files and the merged files once, their maps moved down a line', () => {
     const dir = mkdtempSync(join(tmpdir(), 'hint-'));
     const files: Record<string, string> = {
       'main-M1.js': 'export const a=1;\n//# sourceMappingURL=main-M1.js.map',
       'main-M1.js.map': '{"version":3,"sources":["a.ts"],"mappings":"AAAA"}',
       'polyfills-P1.js': 'globalThis.p=1;',
       'first-page-F1.js': 'export const f=1;',
+      'after-first-page-A1.js': 'export const t=1;',
       'later-L1.js': 'export const l=1;',
     };
     for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 
-    hintStartUp(dir, 'first-page-F1.js');
-    hintStartUp(dir, 'first-page-F1.js');
+    hintStartUp(dir, 'first-page-F1.js', 'after-first-page-A1.js');
+    hintStartUp(dir, 'first-page-F1.js', 'after-first-page-A1.js');
     const read = (f: string) => readFileSync(join(dir, f), 'utf8');
-    for (const f of ['main-M1.js', 'polyfills-P1.js', 'first-page-F1.js']) {
+    for (const f of [
+      'main-M1.js',
+      'polyfills-P1.js',
+      'first-page-F1.js',
+      'after-first-page-A1.js',
+    ]) {
       assert.equal(read(f), COMPILE_HINT + files[f], f);
     }
     assert.equal(read('later-L1.js'), files['later-L1.js']);
