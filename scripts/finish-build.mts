@@ -179,7 +179,7 @@ async function findEntries(
   first: string[],
   names: readonly string[],
   lazy: string[],
-  outside: (file: string) => boolean,
+  outside: (file: string) => boolean = () => false,
 ): Promise<{ entries: string[]; closure: string[] }> {
   const entries = [...first];
   let closure = [...new Set(entries.flatMap((e) => staticClosure(e, read, outside)))];
@@ -328,7 +328,6 @@ export async function mergeFirstPage(
     [routeChunk(mainCode, FIRST_PAGE_MODULE)],
     startUpExports,
     lazy,
-    (f) => AFTER_PAINT_FILE.test(f),
   );
   return mergeInto(dir, 'first-page', found, [mainFile]);
 }
