@@ -1,8 +1,8 @@
-// The writes of the member (create, update, cancel) when their answer never comes, comes after the
-// request's time-out (the server did the write meanwhile) or is a 500: the member stays where she
-// was with everything she typed, and the same tap again ends in one write on the server.
+// The earlier screens' writes in the table of writes without an answer (e2e/write-table.ts), and
+// the bookings tapped twice or left on their way.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Sandbox, type SandboxOverride } from './fixtures';
+import { expect, test } from './fixtures';
+import { describeWrites, writes, type WriteScreen } from './write-table';
 import { freeSlots } from '../sandbox/src/routes/appointments/slots';
 import { Worlds } from '../sandbox/src/world';
 import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
@@ -14,19 +14,6 @@ import {
   overlaysStill,
   signIn,
 } from './helpers';
-
-type Failure = 'drop' | 'time-out' | '500';
-const FAILURES: Failure[] = ['drop', 'time-out', '500'];
-
-const TIME_OUT_MS = 3000;
-const ANSWER: Record<Failure, Partial<SandboxOverride>> = {
-  drop: { drop: true },
-  // The handler runs after the delay: the write lands once the app has given up.
-  'time-out': { delayMs: TIME_OUT_MS * 2 },
-  '500': { status: 500, body: { message: 'boom' } },
-};
-const CLOSE = /^(סגור|סגירה)$/;
-const NO_ANSWER_TEXT = 'בעיה בחיבור לרשת. מה שמילאת נשמר';
 
 const NOA = '031415920';
 const DANA = '123456782';
@@ -42,29 +29,6 @@ const obligationRow = (page: Page) =>
     .filter({ hasText: 'מאושרת להפקה' });
 const olderFutureRows = (page: Page) =>
   shown(page, 'app-future-appointments').locator('.futureAppointmentItem');
-const topPopup = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)').last();
-
-interface WriteScreen {
-  name: string;
-  /** The write's path after the mobile API's base. */
-  path: string;
-  member: string;
-  /** Signs in and goes up to the tap that sends. */
-  reach(page: Page): Promise<void>;
-  /** The tap that sends, from where the member is after a failure too. */
-  send(page: Page): Promise<void>;
-  /** After a failure: still there, with what was typed. */
-  kept(page: Page): Promise<void>;
-  succeeded(page: Page): Promise<void>;
-  /** The failures the screen keeps the member through (default all three). */
-  failures?: Failure[];
-  /** The write's method (default POST). */
-  method?: 'GET' | 'POST';
-  /** Harmless to repeat, so sent again after a time-out too (nothing tells whether it landed). */
-  repeats?: boolean;
-  /** A refusal leaves the screen as it was, without a word. */
-  silentRefusal?: boolean;
-}
 
 const SCREENS: WriteScreen[] = [
   {
@@ -695,74 +659,7 @@ async function openNewerWizard(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
-/** The statuses of the write's requests; a path ending in "*" is a prefix (path values follow). */
-async function writes(sandbox: Sandbox, path: string): Promise<number[]> {
-  const matches = path.endsWith('*')
-    ? (p: string) => p.startsWith(path.slice(0, -1))
-    : (p: string) => p === path;
-  return (await sandbox.journal()).filter((e) => matches(e.path)).map((e) => e.status);
-}
-
-test.describe('a write without an answer', () => {
-  test.slow();
-  for (const screen of SCREENS) {
-    for (const failure of screen.failures ?? FAILURES) {
-      test(`${screen.name} × ${failure}`, async ({ page, sandbox, shell }) => {
-        await shell.script({ settings: { requestTimeOut: TIME_OUT_MS } });
-        await noBirthday(sandbox);
-        await signIn(page, screen.member);
-        await screen.reach(page);
-        await sandbox.override({
-          api: 'mobile',
-          method: screen.method ?? 'POST',
-          path: screen.path,
-          times: 1,
-          ...ANSWER[failure],
-        });
-        const before = await page
-          .locator('ion-popover')
-          .evaluateAll((all) => all.map((popover) => popover.id).filter((id) => id !== ''));
-        await screen.send(page);
-
-        // A refusal is told by a popup that came with it, or as an error in the form's own popup.
-        let told = topPopup(page);
-        if (failure === '500' && !screen.silentRefusal) {
-          const fresh = page.locator(
-            'ion-popover:not(.overlay-hidden)' + before.map((id) => `:not(#${id})`).join(''),
-          );
-          const inPlace = told.filter({ hasText: 'שגיאה' });
-          await expect(fresh.or(inPlace).first()).toBeVisible();
-          told = (await fresh.count()) > 0 ? fresh.last() : inPlace;
-        }
-        if (failure === '500' && screen.silentRefusal) {
-          await expect.poll(() => writes(sandbox, screen.path)).toEqual([500]);
-        } else {
-          if (failure === '500') {
-            await expect(told.getByRole('button', { name: CLOSE }).last()).toBeVisible();
-          } else {
-            await expect(told.getByText(NO_ANSWER_TEXT)).toBeVisible();
-          }
-          await told.getByRole('button', { name: CLOSE }).last().click();
-        }
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await screen.kept(page);
-
-        if (failure === 'time-out') {
-          // The server did the write after the app gave up.
-          await expect.poll(() => writes(sandbox, screen.path), { timeout: 15_000 }).toEqual([200]);
-        }
-        await screen.send(page);
-        await screen.succeeded(page);
-        const expected = {
-          drop: [0, 200],
-          'time-out': screen.repeats ? [200, 200] : [200],
-          '500': [500, 200],
-        }[failure];
-        expect(await writes(sandbox, screen.path)).toEqual(expected);
-      });
-    }
-  }
-});
+describeWrites('a write without an answer', SCREENS);
 
 test.describe('a booking tapped twice, or left on its way', () => {
   test.slow();
