@@ -23,8 +23,10 @@ export const topPopup = (page: Page) => page.locator('ion-popover:not(.overlay-h
 
 export interface WriteScreen {
   name: string;
-  /** The write's path after the mobile API's base. */
+  /** The write's path after its API's base. */
   path: string;
+  /** The API the write goes to (default the mobile API). */
+  api?: 'mobile' | 'services';
   member: string;
   /** Signs in and goes up to the tap that sends. */
   reach(page: Page): Promise<void>;
@@ -61,7 +63,7 @@ export function describeWrites(title: string, screens: WriteScreen[]): void {
           await signIn(page, screen.member);
           await screen.reach(page);
           await sandbox.override({
-            api: 'mobile',
+            api: screen.api ?? 'mobile',
             method: screen.method ?? 'POST',
             path: screen.path,
             times: 1,
