@@ -18,7 +18,7 @@ import { ResetPasswordResultStatus } from '../../../src/app/pages/login/records/
 import { ResetPasswordUserStatus } from '../../../src/app/pages/login/records/reset-password-user-status.enum';
 import { SendPasswordWhereTo } from '../../../src/app/pages/login/records/send-password-where-to.enum';
 import { clearWrongPasswords, countWrongPassword, loginProfileOf } from './login';
-import { SANDBOX_SMS_CODE } from './otp';
+import { MAX_WRONG_CODES, SANDBOX_SMS_CODE } from './otp';
 
 /** The identification questions offered, counted from 1 by the app. */
 export const LOGIN_QUESTIONS = [
@@ -73,6 +73,8 @@ export const ANSWER_CHARACTERS = /^[a-zA-Z0-9.,\\/\-" אבגדהוזחטיכלמ
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const MAX_WRONG_ANSWERS = 3;
+/** The lock after the last wrong answers is the member's, for the 30 minutes the lock page states. */
+export const RESET_LOCK_MS = 30 * 60 * 1000;
 const COOKIE = 'ks_account';
 /** Identifications of one number, by reset or account opening, within `IDENTIFY_WINDOW_MS`. */
 export const MAX_IDENTIFICATIONS = 5;
@@ -98,7 +100,16 @@ interface PendingAccountStep {
   memberId: string;
   kind: 'reset' | 'create';
   answered: boolean;
+  /** Wrong answers to the questions, or wrong SMS codes of an account opening. */
   wrongAnswers: number;
+}
+
+function resetLocks(world: World): Map<string, number> {
+  return world.state('resetLocks', () => new Map<string, number>());
+}
+
+function resetLocked(world: World, memberId: string): boolean {
+  return (resetLocks(world).get(memberId) ?? 0) > Date.now();
 }
 
 function answersOf(world: World): Map<string, StoredAnswers> {
@@ -284,7 +295,8 @@ export const account: Feature = ({ mobile }) => {
     const b = objectBody(body, 'ResetPassword');
     const pending = pendingOf(world, req, 'reset');
     if (!pending) throw badRequest('ResetPassword: identify first');
-    if (pending.wrongAnswers >= MAX_WRONG_ANSWERS)
+    // A new identification does not lift the lock: it is the member's.
+    if (pending.wrongAnswers >= MAX_WRONG_ANSWERS || resetLocked(world, pending.memberId))
       return { status: ResetPasswordResultStatus.UserLocked };
     const stored = answersOf(world).get(pending.memberId);
     const same = (a: unknown, b: string | undefined) => text(a).trim() === (b ?? '').trim();
@@ -294,12 +306,10 @@ export const account: Feature = ({ mobile }) => {
       !same(b['secondAnswer'], stored.secondAnswer)
     ) {
       pending.wrongAnswers += 1;
-      return {
-        status:
-          pending.wrongAnswers >= MAX_WRONG_ANSWERS
-            ? ResetPasswordResultStatus.UserLocked
-            : ResetPasswordResultStatus.IncorrectQuestions,
-      };
+      if (pending.wrongAnswers < MAX_WRONG_ANSWERS)
+        return { status: ResetPasswordResultStatus.IncorrectQuestions };
+      resetLocks(world).set(pending.memberId, Date.now() + RESET_LOCK_MS);
+      return { status: ResetPasswordResultStatus.UserLocked };
     }
     pending.answered = true;
     return { status: ResetPasswordResultStatus.Success };
@@ -339,7 +349,13 @@ export const account: Feature = ({ mobile }) => {
     'ResetPassword/CreateOnlineUserAndSendPassword/:code',
     ({ world, req, params }) => {
       const pending = pendingOf(world, req, 'create');
-      if (!pending || !sameSecret(params.code, SANDBOX_SMS_CODE)) return false;
+      if (!pending) return false;
+      if (!sameSecret(params.code, SANDBOX_SMS_CODE)) {
+        // As the code sign-in: the last wrong code ends the opening; a new one starts at the details.
+        pending.wrongAnswers += 1;
+        if (pending.wrongAnswers >= MAX_WRONG_CODES) pendingSteps(world).delete(cookieOf(req));
+        return false;
+      }
       const found = findMember(world, pending.memberId);
       if (found) found.member.password = DEMO_PASSWORD;
       pendingSteps(world).delete(cookieOf(req));

@@ -21,7 +21,8 @@ export const SANDBOX_SMS_CODE = '04729';
 
 const COOKIE = 'ks_otp';
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
-const MAX_WRONG_CODES = 3;
+/** Wrong codes that end a pending code step; the account opening and phone registration keep it too. */
+export const MAX_WRONG_CODES = 3;
 const MAX_SENDS = 3;
 
 /**
