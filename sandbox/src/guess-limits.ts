@@ -64,7 +64,13 @@ export const IDENTITY_WINDOW_MS = 10 * 60 * 1000;
  * `number` is the identity number without its check digit (eight digits, as the password login
  * sends it).
  */
-export function countIdentityNumber(world: World, req: FastifyRequest, number: string): void {
+export function countIdentityNumber(
+  world: World,
+  req: FastifyRequest,
+  number: string | undefined,
+): void {
+  // A malformed number names nobody and tells nothing.
+  if (number === undefined) return;
   const all = world.state('identityNumbersByClient', () => new Map<string, Map<string, number>>());
   const client = clientOf(req);
   const now = Date.now();

@@ -8,6 +8,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Feature } from '../api';
 import { findMember, findMemberByIdNumber } from '../accounts';
 import { badRequest } from '../answers';
+import { countIdentityNumber } from '../guess-limits';
+import { padIdNumber } from '../identity';
 import { DEMO_PASSWORD, type MemberFixture } from '../fixtures/members';
 import { sameSecret } from '../quick-login-secrets';
 import type { Session } from '../session';
@@ -80,8 +82,12 @@ const COOKIE = 'ks_account';
 export const MAX_IDENTIFICATIONS = 5;
 export const IDENTIFY_WINDOW_MS = 10 * 60 * 1000;
 
-/** A number identified too often is refused for a while, whether or not it is a member's. */
-function countIdentification(world: World, b: Record<string, unknown>): void {
+/**
+ * A number identified too often is refused for a while, whether or not it is a member's; so is a
+ * client that tries too many numbers (guess-limits.ts).
+ */
+function countIdentification(world: World, req: FastifyRequest, b: Record<string, unknown>): void {
+  countIdentityNumber(world, req, padIdNumber(text(b['userId']), 8));
   const key =
     text(b['userIdType']) +
     ':' +
@@ -261,9 +267,9 @@ export const account: Feature = ({ mobile }) => {
     { auth: 'full' },
   );
 
-  mobile.post('ResetPassword/Login', ({ world, body, reply }) => {
+  mobile.post('ResetPassword/Login', ({ world, body, reply, req }) => {
     const b = objectBody(body, 'ResetPassword/Login');
-    countIdentification(world, b);
+    countIdentification(world, req, b);
     const member = memberOfRequest(world, b);
     const empty = { firstQuestion: '', secondQuestion: '', userEmail: '', userCellPhone: '' };
     if (!member || member.password === undefined)
@@ -331,19 +337,22 @@ export const account: Feature = ({ mobile }) => {
     return true;
   });
 
-  mobile.post('ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser', ({ world, body, reply }) => {
-    const b = objectBody(body, 'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser');
-    countIdentification(world, b);
-    const member = memberOfRequest(world, b);
-    if (!member) return CreateOnlineUserStatus.UserNotExist;
-    // Whether the number holds an account is told only to whoever knows its phone.
-    if (!member.cellPhone || text(b['cellPhone']).replace(/[-|]/, '') !== member.cellPhone)
-      return CreateOnlineUserStatus.ErrorInInputDetails;
-    if (member.password !== undefined) return CreateOnlineUserStatus.UserAlreadyExist;
-    if (!member.isAdult) return CreateOnlineUserStatus.GoToSnif;
-    startPending(world, reply, member.userUniqueId, 'create');
-    return CreateOnlineUserStatus.Success;
-  });
+  mobile.post(
+    'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser',
+    ({ world, body, reply, req }) => {
+      const b = objectBody(body, 'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser');
+      countIdentification(world, req, b);
+      const member = memberOfRequest(world, b);
+      if (!member) return CreateOnlineUserStatus.UserNotExist;
+      // Whether the number holds an account is told only to whoever knows its phone.
+      if (!member.cellPhone || text(b['cellPhone']).replace(/[-|]/, '') !== member.cellPhone)
+        return CreateOnlineUserStatus.ErrorInInputDetails;
+      if (member.password !== undefined) return CreateOnlineUserStatus.UserAlreadyExist;
+      if (!member.isAdult) return CreateOnlineUserStatus.GoToSnif;
+      startPending(world, reply, member.userUniqueId, 'create');
+      return CreateOnlineUserStatus.Success;
+    },
+  );
 
   mobile.get<{ code: string }>(
     'ResetPassword/CreateOnlineUserAndSendPassword/:code',
