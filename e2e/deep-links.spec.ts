@@ -32,7 +32,7 @@ test.describe('links that open the app', () => {
     await openWithLink(
       shell,
       page,
-      clicked({ meetingId: '8812345678', isNotification: 'true', userAgreed: '0' }),
+      clicked({ meetingId: '84019372651', isNotification: 'true', userAgreed: '0' }),
     );
     await expect(page.locator('ks-pre-login')).toBeVisible();
     const notice = page.locator('.permission-privacy-policy-popup-dialog');
@@ -46,7 +46,7 @@ test.describe('links that open the app', () => {
         {
           name: 'joinVideoMeeting',
           args: [
-            { meetingId: '8812345678', password: '***', userName: '***' },
+            { meetingId: '84019372651', password: '***', userName: '***' },
             expect.objectContaining({ no_share: true }),
           ],
         },
@@ -60,7 +60,7 @@ test.describe('links that open the app', () => {
       journal.find((e) => e.path === 'ZoomMeetings/RegisterNotificationAsAnswered')?.body,
     ).toEqual({
       userId: '',
-      meetingId: '8812345678',
+      meetingId: '84019372651',
     });
   });
 
@@ -81,7 +81,7 @@ test.describe('links that open the app', () => {
     await expect
       .poll(async () => (await shell.calls()).find((c) => c.name === 'joinVideoMeeting')?.args)
       .toEqual([
-        { meetingId: '8812345678', password: '***', userName: '***' },
+        { meetingId: '84019372651', password: '***', userName: '***' },
         expect.objectContaining({ no_share: true }),
       ]);
     const paths = (await sandbox.journal()).map((e) => e.path);

@@ -72,7 +72,7 @@ test.describe('a video meeting from a link', () => {
       .toBe(1);
     expect(
       await journalBodies(sandbox, 'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment'),
-    ).toEqual([{ userId: '', meetingId: '8812345678' }]);
+    ).toEqual([{ userId: '', meetingId: '84019372651' }]);
     await page.clock.runFor(5000);
     await expect(page).toHaveURL(/\/zoom-meetings\/end-meeting$/);
     const ended = page.locator('app-end-meeting');

@@ -706,22 +706,58 @@ describe('access rules of the meeting links', () => {
     for (const key of Object.keys(LINK_KEYS)) assert.ok(key.length >= 32, key);
   });
 
-  test('repeated wrong keys from one client are refused for a while, the right key too', async () => {
+  test('wrong keys are counted whatever right ones come between; the lock refuses the right key too', async () => {
     const sb = await testSandbox();
     const get = (key: string) => sb.call('links', { method: 'GET', url: MOBILE + link(key) });
-    assert.equal((await get(KEY)).statusCode, 200);
     for (let i = 0; i < MAX_WRONG_LINK_KEYS - 1; i++) {
-      assert.equal((await get('AB12')).statusCode, 404);
-    }
-    // A right key before the limit starts the count again.
-    assert.equal((await get(KEY)).statusCode, 200);
-    for (let i = 0; i < MAX_WRONG_LINK_KEYS; i++) {
       assert.equal((await get(`guess-${i}`)).statusCode, 404);
+      // A right key between guesses does not start the count again.
+      assert.equal((await get(KEY)).statusCode, 200);
     }
-    assert.equal((await get('one-more')).statusCode, 429);
+    assert.equal((await get('one-more')).statusCode, 404);
     assert.equal((await get(KEY)).statusCode, 429);
+    assert.equal((await get('and-another')).statusCode, 429);
     // Another world (another client's run) is not locked.
     const fresh = await sb.call('links-other', { method: 'GET', url: MOBILE + link(KEY) });
     assert.equal(fresh.statusCode, 200);
+  });
+
+  test("meeting ids are far apart, and guessing them shares the link keys' limit", async () => {
+    const ids = Object.values(LINK_KEYS)
+      .map(Number)
+      .sort((a, b) => a - b);
+    for (let i = 1; i < ids.length; i++) assert.ok(ids[i]! - ids[i - 1]! > 1_000_000, String(ids));
+    const sb = await testSandbox();
+    const [id] = Object.values(LINK_KEYS) as [string];
+    const post = (path: string, meetingId: string) =>
+      sb.call('meeting-ids', {
+        method: 'POST',
+        url: MOBILE + path,
+        json: { userId: '', meetingId },
+      });
+    const reads = [
+      'ZoomMeetings/RegisterNotificationAsAnswered',
+      'ZoomMeetings/RegisterSmsAsOpened',
+      'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment',
+    ];
+    const notice = await post(reads[0]!, id);
+    assert.equal(notice.statusCode, 200);
+    assert.equal(notice.json().meetingPassword, 'vm-301');
+    // Guesses spread over the three reads and a link key count together.
+    for (let i = 0; i < MAX_WRONG_LINK_KEYS - 1; i++) {
+      assert.equal(
+        (await post(reads[i % reads.length]!, String(Number(id) + i + 1))).statusCode,
+        404,
+      );
+    }
+    assert.equal(
+      (await sb.call('meeting-ids', { method: 'GET', url: MOBILE + link('AB12') })).statusCode,
+      404,
+    );
+    for (const path of reads) assert.equal((await post(path, id)).statusCode, 429, path);
+    assert.equal(
+      (await sb.call('meeting-ids', { method: 'GET', url: MOBILE + link(KEY) })).statusCode,
+      429,
+    );
   });
 });

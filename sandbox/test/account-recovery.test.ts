@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { RESET_LOCK_MS } from '../src/routes/account';
 import { createSession } from '../src/session';
 import { testSandbox } from './helpers';
 
@@ -67,9 +68,49 @@ describe('the reset', () => {
       assert.deepEqual(statuses, [200, 200, 200, 200, 200, 400], whole);
     }
   });
+
+  test('three wrong answers lock the member for the time the lock page states, through new identifications', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const { call } = await world('reset-lock');
+    const answer = async (firstAnswer: string) => {
+      assert.equal((await call('POST', 'ResetPassword/Login', id('161803390'))).json().status, 0);
+      return (await call('POST', 'ResetPassword', { firstAnswer, secondAnswer: 'חיפה' })).json()
+        .status;
+    };
+    await call('POST', 'ResetPassword/Login', id('161803390'));
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push(
+        (await call('POST', 'ResetPassword', { firstAnswer: 'x', secondAnswer: 'y' })).json()
+          .status,
+      );
+    assert.deepEqual(statuses, [1, 1, 2]);
+    // A new identification starts a new step, not a new count: the right answers are refused.
+    assert.equal(await answer('רקסי'), 2);
+    t.mock.timers.tick(RESET_LOCK_MS - 60_000);
+    assert.equal(await answer('רקסי'), 2);
+    t.mock.timers.tick(60_000);
+    assert.equal(await answer('רקסי'), 0);
+  });
 });
 
 describe('the online registration', () => {
+  test('the third wrong code ends the opening: the right code then fails until the details are checked again', async () => {
+    const { call } = await world('create-guess');
+    const check = () =>
+      call('POST', 'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser', {
+        ...id('223606799'),
+        cellPhone: '0545550402',
+      });
+    const code = async (value: string) =>
+      (await call('GET', `ResetPassword/CreateOnlineUserAndSendPassword/${value}`)).json();
+    assert.equal((await check()).json(), 0);
+    for (const value of ['11111', '22222', '33333']) assert.equal(await code(value), false);
+    assert.equal(await code('04729'), false);
+    assert.equal((await check()).json(), 0);
+    assert.equal(await code('04729'), true);
+  });
+
   test('tells a registered member apart only to whoever knows her phone', async () => {
     const { call } = await world('create-exists');
     const check = (whole: string, cellPhone: string) =>

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { SANDBOX_SMS_CODE } from '../src/routes/otp';
 import { createSession } from '../src/session';
 import { testSandbox } from './helpers';
 
@@ -72,6 +73,24 @@ describe('the phone registration', () => {
     const fourth = await send('0525551501');
     assert.equal(fourth.statusCode, 400);
     assert.ok(fourth.json().message);
+  });
+
+  test('the third wrong code ends the step: the right code then fails until a new code is sent', async () => {
+    const { post } = await signedIn('phone-guess', '1501');
+    const phoneNumber = '0525551501';
+    const record = (Otp: string) =>
+      post('HomePage/UpdateUserGeneralData', {
+        phoneNumber,
+        deviceId: 'd',
+        playerId: '123456',
+        Otp,
+      });
+    assert.equal((await post('HomePage/sendOtpSMS', { phoneNumber })).statusCode, 200);
+    for (const Otp of ['11111', '22222', '33333'])
+      assert.equal((await record(Otp)).statusCode, 400);
+    assert.equal((await record(SANDBOX_SMS_CODE)).statusCode, 400);
+    assert.equal((await post('HomePage/sendOtpSMS', { phoneNumber })).statusCode, 200);
+    assert.equal((await record(SANDBOX_SMS_CODE)).statusCode, 200);
   });
 });
 

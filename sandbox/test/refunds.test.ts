@@ -172,4 +172,52 @@ describe('the "Refunds" controller', () => {
     const list = JSON.parse((await get('Refunds/List/0')).body);
     assert.equal(list.list[0].requestId, id, 'the new request comes first');
   });
+
+  test("an upload holds to the steps' file rules: types, empty files and ten of each kind on a request", async () => {
+    const { get, post, upload } = await signedIn('upload-rules', '101');
+    const guid = JSON.parse((await get('Refunds/FileGuid')).body) as string;
+    const id = JSON.parse((await post('Refunds/RefundRequest', newRequest(guid))).body) as string;
+    const form = (files: Array<[string, Buffer]>, types: string) => {
+      const f = new FormData();
+      for (const [name, bytes] of files) f.append('file', new Blob([new Uint8Array(bytes)]), name);
+      f.append('FilesType', types);
+      f.append('RequestGuid', guid);
+      return f;
+    };
+    const pdfs = (n: number) =>
+      Array.from({ length: n }, (_, i): [string, Buffer] => [`i${i}.pdf`, PDF]);
+    const kinds = (n: number, kind: string) => Array(n).fill(kind).join(',');
+    const refused: Array<[string, FormData]> = [
+      ['a bitmap', form([['scan.bmp', PDF]], '1')],
+      ['a name without extension', form([['scan', PDF]], '1')],
+      [
+        'a document of a word processor',
+        form(
+          [
+            ['ok.pdf', PDF],
+            ['report.docx', PDF],
+          ],
+          '1,2',
+        ),
+      ],
+      ['an empty file', form([['empty.pdf', Buffer.alloc(0)]], '1')],
+      ['eleven invoices', form(pdfs(11), kinds(11, '1'))],
+      ['25 files', form(pdfs(25), kinds(15, '1') + ',' + kinds(10, '2'))],
+    ];
+    for (const [what, body] of refused) assert.equal((await upload(body)).statusCode, 400, what);
+    const stored = async () => JSON.parse((await get(`Refunds/RefundRequest/${id}`)).body);
+    assert.deepEqual((await stored()).invoiceFiles, [], 'a refused upload joins nothing');
+    // The count is the request's: nine, then two more, is over ten.
+    assert.equal(
+      (await upload(form([['scan.JPEG', PDF], ...pdfs(8)], kinds(9, '1')))).statusCode,
+      200,
+    );
+    assert.equal((await upload(form(pdfs(2), '1,1'))).statusCode, 400);
+    assert.equal(
+      (await upload(form([...pdfs(1), ...pdfs(10)], '1,' + kinds(10, '2')))).statusCode,
+      200,
+    );
+    const request = await stored();
+    assert.deepEqual([request.invoiceFiles.length, request.medicalDocuments.length], [10, 10]);
+  });
 });

@@ -8,6 +8,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Feature } from '../api';
 import { findMember, findMemberByIdNumber } from '../accounts';
 import { badRequest } from '../answers';
+import { countIdentityNumber } from '../guess-limits';
+import { padIdNumber } from '../identity';
 import { DEMO_PASSWORD, type MemberFixture } from '../fixtures/members';
 import { sameSecret } from '../quick-login-secrets';
 import type { Session } from '../session';
@@ -18,7 +20,7 @@ import { ResetPasswordResultStatus } from '../../../src/app/pages/login/records/
 import { ResetPasswordUserStatus } from '../../../src/app/pages/login/records/reset-password-user-status.enum';
 import { SendPasswordWhereTo } from '../../../src/app/pages/login/records/send-password-where-to.enum';
 import { clearWrongPasswords, countWrongPassword, loginProfileOf } from './login';
-import { SANDBOX_SMS_CODE } from './otp';
+import { MAX_WRONG_CODES, SANDBOX_SMS_CODE } from './otp';
 
 /** The identification questions offered, counted from 1 by the app. */
 export const LOGIN_QUESTIONS = [
@@ -73,13 +75,19 @@ export const ANSWER_CHARACTERS = /^[a-zA-Z0-9.,\\/\-" אבגדהוזחטיכלמ
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const MAX_WRONG_ANSWERS = 3;
+/** The lock after the last wrong answers is the member's, for the 30 minutes the lock page states. */
+export const RESET_LOCK_MS = 30 * 60 * 1000;
 const COOKIE = 'ks_account';
 /** Identifications of one number, by reset or account opening, within `IDENTIFY_WINDOW_MS`. */
 export const MAX_IDENTIFICATIONS = 5;
 export const IDENTIFY_WINDOW_MS = 10 * 60 * 1000;
 
-/** A number identified too often is refused for a while, whether or not it is a member's. */
-function countIdentification(world: World, b: Record<string, unknown>): void {
+/**
+ * A number identified too often is refused for a while, whether or not it is a member's; so is a
+ * client that tries too many numbers (guess-limits.ts).
+ */
+function countIdentification(world: World, req: FastifyRequest, b: Record<string, unknown>): void {
+  countIdentityNumber(world, req, padIdNumber(text(b['userId']), 8));
   const key =
     text(b['userIdType']) +
     ':' +
@@ -98,7 +106,16 @@ interface PendingAccountStep {
   memberId: string;
   kind: 'reset' | 'create';
   answered: boolean;
+  /** Wrong answers to the questions, or wrong SMS codes of an account opening. */
   wrongAnswers: number;
+}
+
+function resetLocks(world: World): Map<string, number> {
+  return world.state('resetLocks', () => new Map<string, number>());
+}
+
+function resetLocked(world: World, memberId: string): boolean {
+  return (resetLocks(world).get(memberId) ?? 0) > Date.now();
 }
 
 function answersOf(world: World): Map<string, StoredAnswers> {
@@ -250,9 +267,9 @@ export const account: Feature = ({ mobile }) => {
     { auth: 'full' },
   );
 
-  mobile.post('ResetPassword/Login', ({ world, body, reply }) => {
+  mobile.post('ResetPassword/Login', ({ world, body, reply, req }) => {
     const b = objectBody(body, 'ResetPassword/Login');
-    countIdentification(world, b);
+    countIdentification(world, req, b);
     const member = memberOfRequest(world, b);
     const empty = { firstQuestion: '', secondQuestion: '', userEmail: '', userCellPhone: '' };
     if (!member || member.password === undefined)
@@ -284,7 +301,8 @@ export const account: Feature = ({ mobile }) => {
     const b = objectBody(body, 'ResetPassword');
     const pending = pendingOf(world, req, 'reset');
     if (!pending) throw badRequest('ResetPassword: identify first');
-    if (pending.wrongAnswers >= MAX_WRONG_ANSWERS)
+    // A new identification does not lift the lock: it is the member's.
+    if (pending.wrongAnswers >= MAX_WRONG_ANSWERS || resetLocked(world, pending.memberId))
       return { status: ResetPasswordResultStatus.UserLocked };
     const stored = answersOf(world).get(pending.memberId);
     const same = (a: unknown, b: string | undefined) => text(a).trim() === (b ?? '').trim();
@@ -294,12 +312,10 @@ export const account: Feature = ({ mobile }) => {
       !same(b['secondAnswer'], stored.secondAnswer)
     ) {
       pending.wrongAnswers += 1;
-      return {
-        status:
-          pending.wrongAnswers >= MAX_WRONG_ANSWERS
-            ? ResetPasswordResultStatus.UserLocked
-            : ResetPasswordResultStatus.IncorrectQuestions,
-      };
+      if (pending.wrongAnswers < MAX_WRONG_ANSWERS)
+        return { status: ResetPasswordResultStatus.IncorrectQuestions };
+      resetLocks(world).set(pending.memberId, Date.now() + RESET_LOCK_MS);
+      return { status: ResetPasswordResultStatus.UserLocked };
     }
     pending.answered = true;
     return { status: ResetPasswordResultStatus.Success };
@@ -321,25 +337,34 @@ export const account: Feature = ({ mobile }) => {
     return true;
   });
 
-  mobile.post('ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser', ({ world, body, reply }) => {
-    const b = objectBody(body, 'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser');
-    countIdentification(world, b);
-    const member = memberOfRequest(world, b);
-    if (!member) return CreateOnlineUserStatus.UserNotExist;
-    // Whether the number holds an account is told only to whoever knows its phone.
-    if (!member.cellPhone || text(b['cellPhone']).replace(/[-|]/, '') !== member.cellPhone)
-      return CreateOnlineUserStatus.ErrorInInputDetails;
-    if (member.password !== undefined) return CreateOnlineUserStatus.UserAlreadyExist;
-    if (!member.isAdult) return CreateOnlineUserStatus.GoToSnif;
-    startPending(world, reply, member.userUniqueId, 'create');
-    return CreateOnlineUserStatus.Success;
-  });
+  mobile.post(
+    'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser',
+    ({ world, body, reply, req }) => {
+      const b = objectBody(body, 'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser');
+      countIdentification(world, req, b);
+      const member = memberOfRequest(world, b);
+      if (!member) return CreateOnlineUserStatus.UserNotExist;
+      // Whether the number holds an account is told only to whoever knows its phone.
+      if (!member.cellPhone || text(b['cellPhone']).replace(/[-|]/, '') !== member.cellPhone)
+        return CreateOnlineUserStatus.ErrorInInputDetails;
+      if (member.password !== undefined) return CreateOnlineUserStatus.UserAlreadyExist;
+      if (!member.isAdult) return CreateOnlineUserStatus.GoToSnif;
+      startPending(world, reply, member.userUniqueId, 'create');
+      return CreateOnlineUserStatus.Success;
+    },
+  );
 
   mobile.get<{ code: string }>(
     'ResetPassword/CreateOnlineUserAndSendPassword/:code',
     ({ world, req, params }) => {
       const pending = pendingOf(world, req, 'create');
-      if (!pending || !sameSecret(params.code, SANDBOX_SMS_CODE)) return false;
+      if (!pending) return false;
+      if (!sameSecret(params.code, SANDBOX_SMS_CODE)) {
+        // As the code sign-in: the last wrong code ends the opening; a new one starts at the details.
+        pending.wrongAnswers += 1;
+        if (pending.wrongAnswers >= MAX_WRONG_CODES) pendingSteps(world).delete(cookieOf(req));
+        return false;
+      }
       const found = findMember(world, pending.memberId);
       if (found) found.member.password = DEMO_PASSWORD;
       pendingSteps(world).delete(cookieOf(req));

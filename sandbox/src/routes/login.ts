@@ -5,6 +5,8 @@ import { randomBytes } from 'node:crypto';
 import type { Feature } from '../api';
 import { findAccountByIdNumber, findMember } from '../accounts';
 import { badRequest } from '../answers';
+import { countIdentityNumber } from '../guess-limits';
+import { padIdNumber } from '../identity';
 import { devices, type LoginProfile, loginProfiles } from '../fixtures/login';
 import { demoPatternDigest, fingerprintKeys, patternDigest } from '../quick-login-secrets';
 import { createSession, type Session } from '../session';
@@ -147,12 +149,13 @@ function wrongPassword(world: World, memberId: string, profile: LoginProfile) {
 }
 
 export const login: Feature = ({ mobile }) => {
-  mobile.post('Login', ({ world, body }) => {
+  mobile.post('Login', ({ world, body, req }) => {
     if (body === null || typeof body !== 'object')
       throw badRequest('Login: expected a JSON object');
     const { id, idType, password } = body as Record<string, unknown>;
     if (idType !== IdType.ID && idType !== IdType.Other)
       throw badRequest('Login: idType must be 1 or 9');
+    countIdentityNumber(world, req, padIdNumber(text(id), 8));
     const found = findAccountByIdNumber(world, text(id), { checkDigit: 'omitted', idType });
     if (!found) return loginAnswer(LoginStatus.IncorrectUserID);
     const profile = loginProfileOf(world, found.member.userUniqueId);

@@ -9,6 +9,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Feature } from '../api';
 import { findMemberByIdNumber } from '../accounts';
 import { badRequest } from '../answers';
+import { countIdentityNumber } from '../guess-limits';
+import { padIdNumber } from '../identity';
 import { sameSecret } from '../quick-login-secrets';
 import { createSession } from '../session';
 import type { World } from '../world';
@@ -21,7 +23,8 @@ export const SANDBOX_SMS_CODE = '04729';
 
 const COOKIE = 'ks_otp';
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
-const MAX_WRONG_CODES = 3;
+/** Wrong codes that end a pending code step; the account opening and phone registration keep it too. */
+export const MAX_WRONG_CODES = 3;
 const MAX_SENDS = 3;
 
 /**
@@ -94,14 +97,16 @@ function text(value: unknown): string {
 }
 
 export const otp: Feature = ({ mobile }) => {
-  mobile.post('OtpLogin/CheckUserDetails', ({ world, body, reply }) => {
+  mobile.post('OtpLogin/CheckUserDetails', ({ world, body, reply, req }) => {
     if (body === null || typeof body !== 'object')
       throw badRequest('OtpLogin/CheckUserDetails: expected a JSON object');
     const b = body as Record<string, unknown>;
     const idType = text(b['userIdType']);
     if (idType !== '1' && idType !== '9')
       throw badRequest('OtpLogin/CheckUserDetails: userIdType must be "1" or "9"');
-    const found = findMemberByIdNumber(world, text(b['userIdWithBikoretDigit']), {
+    const whole = text(b['userIdWithBikoretDigit']);
+    countIdentityNumber(world, req, padIdNumber(whole)?.slice(0, 8));
+    const found = findMemberByIdNumber(world, whole, {
       checkDigit: 'included',
       idType: Number(idType),
     });

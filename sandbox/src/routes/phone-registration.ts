@@ -11,7 +11,7 @@ import { parsePhonePrefixes } from '../../../src/app/core/config/phone-prefixes'
 import { PHONE_PREFIXS } from '../../../src/app/core/config/phone-prefixs';
 import { isMobilePhoneNumber } from '../../../src/app/shared/validators/mobile-phone-rule';
 import { loginProfileOf } from './login';
-import { SANDBOX_SMS_CODE } from './otp';
+import { MAX_WRONG_CODES, SANDBOX_SMS_CODE } from './otp';
 
 export const MAX_CODES = 3;
 export const CODES_WINDOW_MS = 10 * 60 * 1000;
@@ -19,8 +19,14 @@ export const CODES_WINDOW_MS = 10 * 60 * 1000;
 /** The organisation's own list of mobile prefixes, the one the app checks numbers against. */
 const PREFIXES = parsePhonePrefixes(PHONE_PREFIXS);
 
-function pendingNumbers(world: World): Map<string, string> {
-  return world.state('phoneRegistration', () => new Map<string, string>());
+interface PendingNumber {
+  phone: string;
+  wrongCodes: number;
+}
+
+/** The number a session was last sent a code for, by token. */
+function pendingNumbers(world: World): Map<string, PendingNumber> {
+  return world.state('phoneRegistration', () => new Map<string, PendingNumber>());
 }
 
 /** When each member was sent a code, within the last window. */
@@ -53,7 +59,7 @@ export const phoneRegistration: Feature = ({ mobile }) => {
     ({ world, session, body }) => {
       const phone = phoneOf(objectBody(body, 'HomePage/sendOtpSMS'));
       countSend(world, session.memberId);
-      pendingNumbers(world).set(session.token, phone);
+      pendingNumbers(world).set(session.token, { phone, wrongCodes: 0 });
       return true;
     },
     { auth: 'full' },
@@ -66,8 +72,13 @@ export const phoneRegistration: Feature = ({ mobile }) => {
       const b = objectBody(body, 'HomePage/UpdateUserGeneralData');
       const phone = phoneOf(b);
       const code = typeof b['Otp'] === 'string' ? b['Otp'] : '';
-      if (pendingNumbers(world).get(session.token) !== phone || !sameSecret(code, SANDBOX_SMS_CODE))
+      const pending = pendingNumbers(world).get(session.token);
+      if (pending?.phone !== phone || !sameSecret(code, SANDBOX_SMS_CODE)) {
+        // As the code sign-in: the last wrong code ends the step; the member asks for a new code.
+        if (pending && (pending.wrongCodes += 1) >= MAX_WRONG_CODES)
+          pendingNumbers(world).delete(session.token);
         throw badRequest('הקוד שהוקלד שגוי');
+      }
       pendingNumbers(world).delete(session.token);
       const found = findMember(world, session.memberId);
       if (found) {

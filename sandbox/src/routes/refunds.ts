@@ -22,6 +22,7 @@ import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
 import { forbiddenCharacters } from '../../../src/app/shared/validators/request-text-rule';
+import { MAX_REFUND_FILES, refundFileRefusal } from './refund-files';
 import type { MultipartPart } from './uploads';
 
 const TEXT_MAX = 5000;
@@ -117,6 +118,8 @@ export function acceptRefundUpload(world: World, session: Session, parts: Multip
     throw badRequest('מספר סוגי הקבצים אינו תואם את מספר הקבצים');
   if (types.some((t) => t !== String(INVOICE) && t !== String(MEDICAL)))
     throw badRequest('סוג הקובץ אינו מוכר');
+  const refusal = files.map(refundFileRefusal).find((r) => r !== undefined);
+  if (refusal) throw badRequest(refusal);
   const guid = field('RequestGuid') ?? '';
   const stored = Object.values(refundStore(world))
     .flat()
@@ -125,6 +128,12 @@ export function acceptRefundUpload(world: World, session: Session, parts: Multip
   if (!located || !session.memberIds.some((id) => sameId(id, located.memberId)))
     throw badRequest('מזהה הבקשה אינו מוכר');
   const target = located.request;
+  const added = (type: number) => types.filter((t) => t === String(type)).length;
+  if (
+    target.invoiceFiles.length + added(INVOICE) > MAX_REFUND_FILES ||
+    target.medicalDocuments.length + added(MEDICAL) > MAX_REFUND_FILES
+  )
+    throw badRequest('ניתן לצרף עד 10 חשבוניות ועד 10 מסמכים רפואיים');
   files.forEach((file, i) => {
     const entry: RefundFileFixture = {
       fileId: nextFileId(world),

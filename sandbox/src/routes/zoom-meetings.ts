@@ -1,8 +1,10 @@
 // The video meetings that the start-up's links lead to: the meeting behind an SMS link key, and
 // the registrations of a notification or an SMS as answered before the meeting starts.
 
+import type { FastifyRequest } from 'fastify';
 import type { Feature } from '../api';
 import { answer, badRequest, notFound } from '../answers';
+import { assertNotLocked, clientOf, countWrongGuess, type GuessRule } from '../guess-limits';
 import { identify } from '../sms-verifications';
 import type { World } from '../world';
 
@@ -22,9 +24,9 @@ interface MeetingFixture {
   active: boolean;
 }
 
-/** Fictional meetings, by meeting id. */
+/** Fictional meetings, by meeting id: ids far apart, so that one does not lead to the next. */
 const MEETINGS: Readonly<Record<string, MeetingFixture>> = {
-  '8812345678': {
+  '84019372651': {
     memberId: '301',
     userName: 'דנה כהן',
     phoneNumber: '0525550301',
@@ -37,7 +39,7 @@ const MEETINGS: Readonly<Record<string, MeetingFixture>> = {
     userAgreedToVirtualAppointmentTerms: true,
     active: true,
   },
-  '8812345679': {
+  '87265903148': {
     memberId: '101',
     userName: 'נועה לוי',
     phoneNumber: '0525550101',
@@ -50,7 +52,7 @@ const MEETINGS: Readonly<Record<string, MeetingFixture>> = {
     userAgreedToVirtualAppointmentTerms: false,
     active: false,
   },
-  '8812345680': {
+  '81593047726': {
     memberId: '101',
     userName: 'נועה ברק',
     phoneNumber: '0525550101',
@@ -70,29 +72,39 @@ const MEETINGS: Readonly<Record<string, MeetingFixture>> = {
  * key cannot be guessed.
  */
 export const LINK_KEYS: Readonly<Record<string, string>> = {
-  'c2f9e41a-7b3d-4e58-9a16-0d8b5f3e7c21': '8812345678',
-  '5e8a0c37-d1f4-4b92-8e6a-a3c7f2d90b54': '8812345679',
-  '9b41d7e2-3a6c-4f05-b8d9-71e2c4a6f083': '8812345680',
+  'c2f9e41a-7b3d-4e58-9a16-0d8b5f3e7c21': '84019372651',
+  '5e8a0c37-d1f4-4b92-8e6a-a3c7f2d90b54': '87265903148',
+  '9b41d7e2-3a6c-4f05-b8d9-71e2c4a6f083': '81593047726',
 };
 
-/** Wrong keys in a row from one client before its look-ups are refused for a while. */
+/**
+ * Wrong link keys and meeting ids from one client, counted together within ten minutes whatever
+ * right ones come between: at the fifth, every look-up of that client answers 429 for ten minutes.
+ */
 export const MAX_WRONG_LINK_KEYS = 5;
 export const LINK_LOCK_MS = 10 * 60 * 1000;
+const MEETING_GUESSES: GuessRule = {
+  name: 'meetingKeys',
+  max: MAX_WRONG_LINK_KEYS,
+  windowMs: LINK_LOCK_MS,
+  lockMs: LINK_LOCK_MS,
+};
 
-interface LinkGuesses {
-  wrong: number;
-  lockedUntil: number;
-}
-
-/** Counts a client's wrong keys: after too many, every look-up answers 429 until the lock ends. */
-function guessesOf(world: World, client: string): LinkGuesses {
-  const all = world.state('linkGuesses', () => new Map<string, LinkGuesses>());
-  let guesses = all.get(client);
-  if (!guesses) {
-    guesses = { wrong: 0, lockedUntil: 0 };
-    all.set(client, guesses);
-  }
-  return guesses;
+/**
+ * The meeting behind a link key or a meeting id, or a wrong guess counted against the client.
+ * Either names the member's name, phone and the meeting's password, and is asked before sign-in.
+ */
+function meetingOrGuess(
+  world: World,
+  req: FastifyRequest,
+  meetingId: string | undefined,
+): MeetingFixture | undefined {
+  const client = clientOf(req);
+  assertNotLocked(world, MEETING_GUESSES, client);
+  const meeting =
+    meetingId !== undefined && Object.hasOwn(MEETINGS, meetingId) ? MEETINGS[meetingId] : undefined;
+  if (!meeting) countWrongGuess(world, MEETING_GUESSES, client);
+  return meeting;
 }
 
 function meetingIdOf(body: unknown, what: string): string {
@@ -139,43 +151,33 @@ export const zoomMeetings: Feature = ({ mobile }) => {
   mobile.get<{ key: string }>(
     'Link/GetUserDataByGuid/:key',
     ({ world, params, req }) => {
-      const guesses = guessesOf(world, req.ip);
-      const now = Date.now();
-      if (guesses.lockedUntil > now) throw answer(429, { message: 'יותר מדי ניסיונות' });
       const meetingId = Object.hasOwn(LINK_KEYS, params.key) ? LINK_KEYS[params.key] : undefined;
-      if (meetingId === undefined || !MEETINGS[meetingId]) {
-        guesses.wrong += 1;
-        if (guesses.wrong >= MAX_WRONG_LINK_KEYS) {
-          guesses.wrong = 0;
-          guesses.lockedUntil = now + LINK_LOCK_MS;
-        }
-        throw notFound();
-      }
-      guesses.wrong = 0;
-      return linkUserData(meetingId, MEETINGS[meetingId]);
+      const meeting = meetingOrGuess(world, req, meetingId);
+      if (!meeting) throw notFound();
+      return linkUserData(meetingId!, meeting);
     },
     { secretParams: ['key'] },
   );
 
   // The answer says whether the member agreed to the video-visit terms: the link cannot.
-  mobile.post('ZoomMeetings/RegisterNotificationAsAnswered', ({ world, body }) => {
+  mobile.post('ZoomMeetings/RegisterNotificationAsAnswered', ({ world, body, req }) => {
     const meetingId = meetingIdOf(body, 'ZoomMeetings/RegisterNotificationAsAnswered');
-    const meeting = MEETINGS[meetingId];
-    if (!meeting) throw badRequest('השיחה לא נמצאה');
+    const meeting = meetingOrGuess(world, req, meetingId);
+    if (!meeting) throw notFound();
     register(world, meetingId, 'notification');
     return linkUserData(meetingId, meeting);
   });
 
-  mobile.post('ZoomMeetings/RegisterSmsAsOpened', ({ world, body }) => {
+  mobile.post('ZoomMeetings/RegisterSmsAsOpened', ({ world, body, req }) => {
     const meetingId = meetingIdOf(body, 'ZoomMeetings/RegisterSmsAsOpened');
-    if (!MEETINGS[meetingId]) throw notFound();
+    if (!meetingOrGuess(world, req, meetingId)) throw notFound();
     register(world, meetingId, 'sms');
     return true;
   });
 
-  mobile.post('ZoomMeetings/AuthenticateMeetingIDBeforeAppointment', ({ body }) => {
+  mobile.post('ZoomMeetings/AuthenticateMeetingIDBeforeAppointment', ({ world, body, req }) => {
     const meetingId = meetingIdOf(body, 'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment');
-    if (!MEETINGS[meetingId]?.active) throw notFound();
+    if (!meetingOrGuess(world, req, meetingId)?.active) throw notFound();
     return true;
   });
 

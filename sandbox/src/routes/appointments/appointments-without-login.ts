@@ -1,11 +1,13 @@
 // The booking without a password: its identification is open, its actions need its limited
 // session (a full sign-in is refused).
 
+import type { FastifyRequest } from 'fastify';
 import { findMemberByIdNumber } from '../../accounts';
 import { badRequest } from '../../answers';
 import type { Feature } from '../../api';
 import { homeFixtures, type PersonalDoctorFixture } from '../../fixtures/home';
 import type { MemberFixture } from '../../fixtures/members';
+import { countIdentityNumber } from '../../guess-limits';
 import { padIdNumber } from '../../identity';
 import { createSession } from '../../session';
 import type { World } from '../../world';
@@ -48,11 +50,12 @@ function birthDateOf(member: MemberFixture): string {
  * Identity number and birth date give a limited session. Repeated failures for one number lock it
  * for a while: the answer then says the details are wrong, whatever they are.
  */
-function identify(world: World, body: Record<string, unknown> | undefined) {
+function identify(world: World, req: FastifyRequest, body: Record<string, unknown> | undefined) {
   const id = body?.['id'];
   const birthDate = text(body?.['birthDate']);
   const number = typeof id === 'number' || typeof id === 'string' ? padIdNumber(id) : undefined;
   if (number === undefined || !/^\d{8}$/.test(birthDate)) throw badRequest('חסרים פרטי זיהוי.');
+  countIdentityNumber(world, req, number.slice(0, 8));
   const failures = appointmentsState(world).failures;
   const seen = failures.get(number);
   const now = Date.now();
@@ -87,9 +90,13 @@ function identify(world: World, body: Record<string, unknown> | undefined) {
 const WL = 'AppointmentsWithoutLogin';
 
 export const appointmentsWithoutLogin: Feature = ({ mobile }) => {
-  mobile.post<Body>('AppointmentsWithoutLogin', ({ world, body }) => identify(world, body), {
-    auth: false,
-  });
+  mobile.post<Body>(
+    'AppointmentsWithoutLogin',
+    ({ world, body, req }) => identify(world, req, body),
+    {
+      auth: false,
+    },
+  );
   mobile.post<Body>(
     `${WL}/AppointmentsWithoutLoginActions/SearchForAvailableAppointments`,
     ({ world, session, body }) => olderFreeSearch(world, session, body),
