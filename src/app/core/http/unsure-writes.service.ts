@@ -25,6 +25,8 @@ export interface UnsureWrite<T> {
    * the write is sent again after a send without an answer. A failure counts as "not known".
    */
   landed(): Promise<boolean>;
+  /** What the member is told after no answer, where the general text does not say enough. */
+  readonly noAnswerMessage?: string;
 }
 
 /**
@@ -71,7 +73,7 @@ export class UnsureWritesService {
     try {
       const outcome = await this.loader.during(() => this.run(write));
       if (outcome.kind === 'noAnswer') {
-        await this.popups.showFailure(undefined, NO_ANSWER_MESSAGE);
+        await this.popups.showFailure(undefined, write.noAnswerMessage ?? NO_ANSWER_MESSAGE);
       } else if (outcome.kind === 'gone') {
         void this.proxy.goToDisconnectedPage();
       }
