@@ -220,7 +220,7 @@ test.describe('sending documents', () => {
     await menu(page).getByRole('button', { name: 'שליחת מסמכים' }).click();
     await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
     await expect(stepOne(page).locator('.destination')).toHaveText(
-      'המסמכים יישלחו למרכז הרפואי המרכז הרפואי שלי',
+      'המסמכים יישלחו למרכז הרפואי הדקל',
     );
     await expect(stepOne(page).getByLabel('לאן לשלוח')).toHaveCount(0);
   });
