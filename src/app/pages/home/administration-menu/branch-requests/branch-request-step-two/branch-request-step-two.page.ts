@@ -6,6 +6,7 @@ import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ProgressBarService } from '../../../../../core/http/progress-bar.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { PasteCutDirective } from '../../../../../shared/directives/paste-cut.directive';
 import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
 import { RequestContentValidator } from '../../../../../shared/validators/request-content.validator';
@@ -22,6 +23,7 @@ import { BranchRequestsManagerService } from '../../services/branch-requests-man
     IonContent,
     IonFooter,
     ReactiveFormsModule,
+    PasteCutDirective,
     GeneralHeaderComponent,
     GreenButtonComponent,
   ],
