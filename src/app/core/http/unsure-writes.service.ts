@@ -9,6 +9,10 @@ import { ServiceResultStatus } from './service-result-status.enum';
 /** What the member is told when a write got no answer: the form stays as it was. */
 export const NO_ANSWER_MESSAGE = 'בעיה בחיבור לרשת. מה שמילאת נשמר: אפשר לנסות לשלוח שוב בעוד רגע.';
 
+/** Told after a write that cannot be read back went without an answer. */
+export const MAY_HAVE_LANDED_MESSAGE =
+  'בעיה בחיבור לרשת. מה שמילאת נשמר. ייתכן שהבקשה התקבלה: אפשר לשלוח שוב בעוד רגע.';
+
 /** A write that may be sent again after it went without an answer. */
 export interface UnsureWrite<T> {
   /** The same write sent again has the same key (the member, the action, what it acts on). */
