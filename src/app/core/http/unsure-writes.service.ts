@@ -31,6 +31,13 @@ export interface UnsureWrite<T> {
   landed(): Promise<boolean>;
   /** What the member is told after no answer, where the general text does not say enough. */
   readonly noAnswerMessage?: string;
+  /**
+   * Nothing the server answers shows whether it landed (`landed` always says no), and sending it
+   * twice does no harm: after no answer the member is told that it may have gone through.
+   */
+  unreadable?: boolean;
+  /** The caller covers the screen with its own wait (a progress popup): no loader. */
+  ownWait?: boolean;
 }
 
 /**
@@ -75,9 +82,14 @@ export class UnsureWritesService {
     }
     this.sending.add(write.key);
     try {
-      const outcome = await this.loader.during(() => this.run(write));
+      const outcome = write.ownWait
+        ? await this.run(write)
+        : await this.loader.during(() => this.run(write));
       if (outcome.kind === 'noAnswer') {
-        await this.popups.showFailure(undefined, write.noAnswerMessage ?? NO_ANSWER_MESSAGE);
+        await this.popups.showFailure(
+          undefined,
+          write.noAnswerMessage ?? (write.unreadable ? MAY_HAVE_LANDED_MESSAGE : NO_ANSWER_MESSAGE),
+        );
       } else if (outcome.kind === 'gone') {
         void this.proxy.goToDisconnectedPage();
       }

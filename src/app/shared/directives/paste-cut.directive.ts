@@ -1,8 +1,13 @@
 import { Directive, Input, numberAttribute } from '@angular/core';
 
+/** The member's limit on a text, as the forms tell it. */
+export function textLimitMessage(limit: number): string {
+  return 'ניתן להקליד עד ' + limit + ' תווים';
+}
+
 /** What the member reads when a paste did not fit: the field kept only `limit` characters. */
 export function pasteCutMessage(limit: number): string {
-  return 'הטקסט שהודבק קוצר. ניתן להקליד עד ' + limit + ' תווים';
+  return 'הטקסט שהודבק קוצר. ' + textLimitMessage(limit);
 }
 
 /**
