@@ -221,7 +221,8 @@ describe('requests for approval', () => {
       ['a forbidden character', approval({ textContent: 'a@b' })],
       ['701 characters', approval({ textContent: 'א'.repeat(701) })],
       ['no phone', approval({ phone: '' })],
-      ['a phone of no mobile prefix', approval({ phone: '0575550101' })],
+      // 057 is one of the organisation's prefixes, which every phone check of the sandbox follows.
+      ['a phone of no mobile prefix', approval({ phone: '0595550101' })],
       ['an unknown type', approval({ obligationType: '2' })],
       ['no files flag', approval({ amountFiles: '2' })],
     ] as const)

@@ -22,7 +22,7 @@ import { jerusalemDateTime } from '../fixtures/home';
 import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
-import { forbiddenCharacters } from '../../../src/app/shared/validators/request-text-rule';
+import { forbiddenCharacters } from '../text-rules';
 import { sanitizedFiles } from './uploads';
 
 const TEXT_MAX = 5000;

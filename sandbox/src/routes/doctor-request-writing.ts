@@ -21,7 +21,7 @@ import type { CorrespondenceDoctorFixture } from '../fixtures/home';
 import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
-import { forbiddenCharacters } from '../../../src/app/shared/validators/request-text-rule';
+import { MOBILE_PREFIXES, forbiddenCharacters } from '../text-rules';
 import { jerusalemClockAt } from '../../../src/app/shared/pipes/jerusalem-clock';
 import { familyRequest, requestDetailsView, requestStore } from './doctor-requests';
 import { memberHomeData } from './home-data';
@@ -30,8 +30,6 @@ import { sanitizedFiles } from './uploads';
 const WAITING = 1;
 const CANCELED = 5;
 const RENEWAL = 1;
-const MOBILE_PREFIXES =
-  '050,051,052,053,054,055,056,057,058,064,065,066,067,068,072,073,074,077'.split(',');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
 interface RequestBody {

@@ -19,8 +19,7 @@ import {
 } from '../fixtures/obligations-create';
 import type { Session } from '../session';
 import type { World } from '../world';
-import { isMobilePhoneNumber } from '../../../src/app/shared/validators/mobile-phone-rule';
-import { forbiddenCharacters } from '../../../src/app/shared/validators/request-text-rule';
+import { forbiddenCharacters, isMobilePhoneNumber } from '../text-rules';
 import { familyRecords, takeObligationScans, worldObligations } from './obligations';
 
 /** The most characters of a request's free text. */

@@ -6,9 +6,7 @@ import type { Feature } from '../api';
 import { findMember } from '../accounts';
 import { badRequest, notFound } from '../answers';
 import type { World } from '../world';
-import { parsePhonePrefixes } from '../../../src/app/core/config/phone-prefixes';
-import { PHONE_PREFIXS } from '../../../src/app/core/config/phone-prefixs';
-import { isMobilePhoneNumber } from '../../../src/app/shared/validators/mobile-phone-rule';
+import { isMobilePhoneNumber } from '../text-rules';
 import { ADDRESS_CITIES, type CityFixture, cityNamed } from '../fixtures/address-cities';
 import { NO_ADDRESS, familyAddresses } from '../fixtures/user-addresses';
 
@@ -50,7 +48,6 @@ const ADDRESS_KEYS = [
   'isAddressChangedInLastYear',
 ];
 const CONSENTS = CONTACT_KEYS.slice(2);
-const PHONE_PREFIXES = parsePhonePrefixes(PHONE_PREFIXS);
 // One "@", a dotted domain ending in letters.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
@@ -159,7 +156,7 @@ function checkedContact(body: unknown): Contact {
   if (!isRecord(body) || !sameKeys(body, CONTACT_KEYS)) throw badRequest('הפרטים אינם תקינים');
   if (typeof body['mailAddress'] !== 'string' || !EMAIL.test(body['mailAddress']))
     throw badRequest('כתובת הדואר האלקטרוני אינה תקינה');
-  if (typeof body['smsNum'] !== 'string' || !isMobilePhoneNumber(body['smsNum'], PHONE_PREFIXES))
+  if (typeof body['smsNum'] !== 'string' || !isMobilePhoneNumber(body['smsNum']))
     throw badRequest('מספר הטלפון אינו תקין');
   if (!CONSENTS.every((key) => typeof body[key] === 'boolean'))
     throw badRequest('הפרטים אינם תקינים');

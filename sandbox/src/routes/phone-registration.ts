@@ -7,17 +7,12 @@ import { findMember } from '../accounts';
 import { badRequest } from '../answers';
 import { sameSecret } from '../quick-login-secrets';
 import type { World } from '../world';
-import { parsePhonePrefixes } from '../../../src/app/core/config/phone-prefixes';
-import { PHONE_PREFIXS } from '../../../src/app/core/config/phone-prefixs';
-import { isMobilePhoneNumber } from '../../../src/app/shared/validators/mobile-phone-rule';
+import { isMobilePhoneNumber } from '../text-rules';
 import { loginProfileOf } from './login';
 import { MAX_WRONG_CODES, SANDBOX_SMS_CODE } from './otp';
 
 export const MAX_CODES = 3;
 export const CODES_WINDOW_MS = 10 * 60 * 1000;
-
-/** The organisation's own list of mobile prefixes, the one the app checks numbers against. */
-const PREFIXES = parsePhonePrefixes(PHONE_PREFIXS);
 
 interface PendingNumber {
   phone: string;
@@ -42,7 +37,7 @@ function objectBody(body: unknown, action: string): Record<string, unknown> {
 
 function phoneOf(b: Record<string, unknown>): string {
   const phone = typeof b['phoneNumber'] === 'string' ? b['phoneNumber'] : '';
-  if (!isMobilePhoneNumber(phone, PREFIXES)) throw badRequest('מספר הטלפון אינו תקין.');
+  if (!isMobilePhoneNumber(phone)) throw badRequest('מספר הטלפון אינו תקין.');
   return phone.replace('-', '');
 }
 

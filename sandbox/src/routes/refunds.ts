@@ -21,7 +21,7 @@ import { jerusalemDateTime } from '../fixtures/home';
 import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
-import { forbiddenCharacters } from '../../../src/app/shared/validators/request-text-rule';
+import { forbiddenCharacters } from '../text-rules';
 import { MAX_REFUND_FILES, refundFileRefusal } from './refund-files';
 import type { MultipartPart } from './uploads';
 

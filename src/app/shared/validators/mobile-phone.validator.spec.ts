@@ -6,6 +6,7 @@ import {
   mobilePhonePrefixes,
   parsePhonePrefixes,
 } from '../../core/config/phone-prefixes';
+import { MOBILE_NUMBER_CASES } from '../testing/input-rule-cases';
 import { isMobilePhoneNumber } from './mobile-phone-rule';
 import { MobilePhoneNumberValidator } from './mobile-phone-number.validator';
 import { MobilePhoneValidator } from './mobile-phone.validator';
@@ -19,30 +20,11 @@ describe.each([
   // The configuration is there from start-up: every check follows its list.
   beforeEach(() => TestBed.inject(ConfigurationService));
 
-  it.each([
-    '0521234567',
-    '052-1234567',
-    '0771234567',
-    '050-0000000',
-    '0571234567',
-    '057-1234567',
-    '',
-    null,
-    undefined,
-  ])('accepts %j', (value) => {
+  it.each([...MOBILE_NUMBER_CASES.accepted, '', null, undefined])('accepts %j', (value) => {
     expect(check(value)).toBeNull();
   });
 
-  it.each([
-    ['a "-" after the second digit', '05-21234567'],
-    ['a blank in place of the "-"', '052 1234567'],
-    ['the international form', '+972521234567'],
-    ['six digits after the prefix', '052123456'],
-    ['eight digits after the prefix', '05212345678'],
-    ['two dashes', '052--1234567'],
-    ['a letter', '052123456a'],
-    ['an unlisted prefix', '0591234567'],
-  ])('refuses %s', (_label, value) => {
+  it.each(MOBILE_NUMBER_CASES.refused)('refuses %s', (_label, value) => {
     expect(check(value)).toEqual({ [key]: true });
   });
 });
