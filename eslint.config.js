@@ -346,6 +346,25 @@ module.exports = defineConfig([
   },
 
   {
+    // A test's pictures and files go with its own output (under test-results), never to a fixed
+    // folder of the machine, where runs overwrite each other and nothing cleans up.
+    name: 'kestal/e2e-output',
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "Property[key.name='path'] > Literal[value=/^\\//]",
+          "Property[key.name='path'] > TemplateLiteral > TemplateElement:first-child[value.raw=/^\\//]",
+        ].map((path) => ({
+          selector: `CallExpression[callee.property.name='screenshot'] ${path}`,
+          message: "A screenshot goes under the test's output: testInfo.outputPath(name).",
+        })),
+      ],
+    },
+  },
+
+  {
     // A promise nobody awaits or handles loses its failure (an unhandled rejection) and its order.
     // Where fire-and-forget is meant, `void` says so.
     name: 'kestal/promises',

@@ -1,66 +1,21 @@
-import type { Locator, Page, Response } from '@playwright/test';
-import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
-import { attachFile, closeNotifications, journalPaths, signIn } from './helpers';
-
-/** Noa: requests 1001 (approved yesterday) and 1002 (today), one page. */
-const NOA = '031415920';
-/** Rotem: no standing order. */
-const ROTEM = '034343434';
-
-const list = (page: Page) => page.locator('app-refunds-list:not(.ion-page-hidden)');
-const refundsButton = (page: Page) =>
-  page.locator('ks-main-menu-buttons').getByRole('button', { name: 'החזרים כספיים', exact: true });
-
-/** Noa's family has news, which opens the notifications first; Rotem's has none. */
-async function openRefunds(page: Page, id: string): Promise<void> {
-  await signIn(page, id);
-  if (id === NOA) await closeNotifications(page);
-  await refundsButton(page).click();
-}
-
-const stepOne = (page: Page) => page.locator('app-refund-request-step-one:not(.ion-page-hidden)');
-const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
-
-/** Adds one file through the upload popup's "מסמכים". */
-async function addFile(page: Page, control: Locator, name: string): Promise<void> {
-  await attachFile(page, control, name, PDF, control.locator('.addFileRow'));
-  await expect(page.locator('ion-popover.upload_file_popup')).toHaveCount(0);
-}
-
-const details = (page: Page) => page.locator('app-refund-details:not(.ion-page-hidden)');
-const stepTwoOf = (page: Page) => page.locator('app-refund-request-step-two:not(.ion-page-hidden)');
-const stepThreeOf = (page: Page) =>
-  page.locator('app-refund-request-step-three:not(.ion-page-hidden)');
-const cancelSheet = (page: Page) => page.locator('ion-popover.divAlertRequestCancel');
-
-/** Noa's list, then her request 1001. */
-async function openRequest1001(page: Page): Promise<Locator> {
-  await openRefunds(page, NOA);
-  await list(page).locator('.row').filter({ hasText: 'פניה להחזר מספר 1001' }).click();
-  await expect(page).toHaveURL(/\/home\/refunds\/refund-details\?requestGuid=1001$/);
-  await expect(details(page).getByText('הפניה שלי')).toBeVisible();
-  return details(page);
-}
-
-/** The Refunds calls since `before`, in order. */
-async function refundCalls(sandbox: Sandbox, before: number): Promise<JournalEntry[]> {
-  return (await sandbox.journal()).slice(before).filter((e) => e.path.startsWith('Refunds/'));
-}
-
-/** The files and type codes of one upload, as the sandbox received its parts. */
-async function uploadOf(
-  answer: Promise<Response>,
-): Promise<{ files: string[]; types: string; guid: string }> {
-  const { parts } = (await (await answer).json()) as {
-    parts: { name: string; filename?: string; value?: string }[];
-  };
-  const field = (name: string) => parts.find((p) => p.name === name)?.value ?? '';
-  return {
-    files: parts.filter((p) => p.filename !== undefined).map((p) => p.filename!),
-    types: field('FilesType'),
-    guid: field('RequestGuid'),
-  };
-}
+import { expect, expectAccessible, test } from './fixtures';
+import { journalPaths } from './helpers';
+import {
+  NOA,
+  ROTEM,
+  addFile,
+  cancelSheet,
+  details,
+  list,
+  openRefunds,
+  openRequest1001,
+  refundCalls,
+  shot,
+  stepOne,
+  stepThreeOf,
+  stepTwoOf,
+  uploadOf,
+} from './refunds-steps';
 
 test.describe('the refunds', () => {
   test('the list of a member with requests, and its earlier pages', async ({ page, sandbox }) => {
@@ -74,7 +29,7 @@ test.describe('the refunds', () => {
     await expect(first.locator('.status')).toContainText('אושר');
     await expect(list(page).locator('.row').nth(1)).toContainText('היום');
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/i51-shots/refunds-list.png' });
+    await shot(page, 'refunds-list');
 
     await list(page).getByRole('button', { name: 'הצג תוצאות קודמות' }).click();
     await expect(list(page).getByText('לא נמצאו תוצאות קודמות')).toBeVisible();
@@ -103,6 +58,7 @@ test.describe('the refunds', () => {
 
   test('a new request: its type and invoices are checked before step two', async ({
     page,
+    context,
     sandbox,
   }) => {
     await openRefunds(page, NOA);
@@ -131,7 +87,7 @@ test.describe('the refunds', () => {
       stepOne(page).getByText('ניתן לצרף קבצים בסיומות הבאות: jpg, pdf, gif, tif, png'),
     ).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/i51-shots/refunds-step-one.png' });
+    await shot(page, 'refunds-step-one');
 
     await invoices.getByRole('button', { name: 'הסרת הקובץ scan' }).click();
     await expect(invoices.locator('.fileRow')).toHaveCount(0);
@@ -141,14 +97,25 @@ test.describe('the refunds', () => {
     await expect(page).toHaveURL(/\/home\/refunds\/refunds-request-step-two\?addAttach=false$/);
 
     const stepTwo = page.locator('app-refund-request-step-two:not(.ion-page-hidden)');
+    // A paste longer than the field takes is cut, and the member is told so.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), 'א'.repeat(5001));
+    await stepTwo.getByLabel('תוכן הפנייה').focus();
+    await page.keyboard.press('Control+V');
+    await expect(stepTwo.getByLabel('תוכן הפנייה')).toHaveValue('א'.repeat(5000));
+    await expect(stepTwo.getByRole('alert').filter({ hasText: 'קוצר' })).toHaveText(
+      'הטקסט שהודבק קוצר. ניתן להקליד עד 5000 תווים',
+    );
+    await shot(page, 'refunds-step-two-cut');
     await stepTwo.getByLabel('תוכן הפנייה').fill('a<b');
+    await expect(stepTwo.getByText('הטקסט שהודבק קוצר')).toHaveCount(0);
     await stepTwo.getByRole('button', { name: 'המשך' }).click();
     await expect(
       stepTwo.getByText('קיים שימוש בתווים אסורים <, יש להקליד אותיות וספרות בלבד'),
     ).toBeVisible();
     await stepTwo.getByLabel('תוכן הפנייה').fill('בדיקות דם');
     await addFile(page, stepTwo.locator('ks-upload-file'), 'sikum.pdf');
-    await page.screenshot({ path: '/tmp/i51-shots/refunds-step-two.png' });
+    await shot(page, 'refunds-step-two');
     await stepTwo.getByRole('button', { name: 'המשך' }).click();
 
     const stepThree = page.locator('app-refund-request-step-three:not(.ion-page-hidden)');
@@ -158,7 +125,7 @@ test.describe('the refunds', () => {
     await stepThree.getByLabel('כתובת דואר אלקטרוני').press('Enter');
     await expect(stepThree.getByPlaceholder('מספר טלפון')).toBeFocused();
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/i51-shots/refunds-step-three.png' });
+    await shot(page, 'refunds-step-three');
     const before = (await journalPaths(sandbox)).length;
     await stepThree.getByRole('button', { name: 'שליחה' }).click();
     await expect(page).toHaveURL(/\/home\/refunds\/refund-request-approval\?addAttach=false$/);
@@ -175,7 +142,7 @@ test.describe('the refunds', () => {
     await expect(approval.getByText('פנייתך להחזר הוגשה בהצלחה')).toBeVisible();
     await expect(approval).toContainText('פנייתך תטופל תוך 14 ימי עבודה.');
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/i51-shots/refunds-approval.png' });
+    await shot(page, 'refunds-approval');
     await approval.getByRole('button', { name: 'סיום' }).click();
     await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
     await expect(list(page).locator('.row')).toHaveCount(3);
@@ -276,13 +243,13 @@ test.describe('the refunds', () => {
         .locator('a[href^="tel:"]'),
     ).toHaveCount(1);
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/i51-shots/refund-details.png' });
+    await shot(page, 'refund-details');
     await shown
       .locator('ion-content')
       .evaluate((c) =>
         (c as HTMLElement & { scrollToBottom(d?: number): Promise<void> }).scrollToBottom(0),
       );
-    await page.screenshot({ path: '/tmp/i51-shots/refund-details-end.png' });
+    await shot(page, 'refund-details-end');
 
     await shown.getByRole('button', { name: 'kabala.pdf' }).click();
     await expect
@@ -347,7 +314,7 @@ test.describe('the refunds', () => {
     await expect(stepOne(page).getByLabel('סוג החזר')).toBeDisabled();
     await expect(invoices.getByRole('button', { name: /^הסרת הקובץ/ })).toHaveCount(0);
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/i51-shots/refunds-add-documents.png' });
+    await shot(page, 'refunds-add-documents');
     await stepOne(page).getByRole('button', { name: 'המשך' }).click();
     await stepTwoOf(page).getByRole('button', { name: 'המשך' }).click();
     const popup = page.locator('app-error-popup');
@@ -394,7 +361,7 @@ test.describe('the refunds', () => {
     await expect(sheet.getByRole('heading', { name: 'ביטול פניה להחזר' })).toBeVisible();
     await expect(sheet).toContainText('לבטל את הפניה?');
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/i51-shots/refund-cancel.png' });
+    await shot(page, 'refund-cancel');
     await sheet.getByRole('button', { name: 'להשאיר' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page).toHaveURL(/refund-details\?requestGuid=1001$/);
