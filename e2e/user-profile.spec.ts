@@ -141,7 +141,7 @@ test.describe('the personal details', () => {
     await expect(menuPage(page)).toBeVisible();
   });
 
-  test('a 057 number saves; a failed save keeps what was typed, a failed load sends nothing', async ({
+  test('a 057 number saves; a refused save keeps what was typed, and is told in one popup', async ({
     page,
     sandbox,
   }) => {
@@ -158,9 +158,8 @@ test.describe('the personal details', () => {
     });
     await details.getByLabel('כתובת דואר אלקטרוני').fill('moshe.l@example.org');
     await details.getByRole('button', { name: 'עדכן' }).click();
+    await page.getByRole('dialog', { name: 'שגיאה' }).getByRole('button', { name: 'סגור' }).click();
     const errorPage = page.locator('app-general-error-page');
-    await expect(errorPage).toBeVisible();
-    await errorPage.getByRole('button', { name: 'חזור' }).first().click();
     await expect(details.getByLabel('כתובת דואר אלקטרוני')).toHaveValue('moshe.l@example.org');
     await details.getByRole('button', { name: 'עדכן' }).click();
     await expect(page.getByText('הפרטים עודכנו בהצלחה')).toBeVisible();
@@ -184,8 +183,9 @@ test.describe('the personal details', () => {
     await reopened.getByLabel('טלפון נייד').fill('0521234567');
     await reopened.getByLabel('כתובת דואר אלקטרוני').fill('moshe@example.org');
     await reopened.getByRole('button', { name: 'עדכן' }).click();
+    await expect(page.getByText('הפרטים עודכנו בהצלחה')).toBeVisible();
     expect(await bodiesOf(sandbox, 'PersonalDetails/UpdateUserSmsMailAndAgreements')).toHaveLength(
-      2,
+      3,
     );
   });
 });

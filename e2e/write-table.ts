@@ -45,24 +45,39 @@ export interface WriteScreen {
   silentRefusal?: boolean;
   /** A refusal opens the general error page, whose "חזור" leads back to the form. */
   refusalPage?: boolean;
+  /** `reach` signs in itself (a step after sign-in comes before the home page). */
+  signsIn?: boolean;
+  /**
+   * Nothing tells whether the write landed and a second one would do harm: after no answer the
+   * same tap sends nothing and says the write may have gone through (checked here).
+   */
+  mayHaveLanded?(page: Page): Promise<void>;
 }
 
-/** The statuses of the write's requests; a path ending in "*" is a prefix (path values follow). */
-export async function writes(sandbox: Sandbox, path: string): Promise<number[]> {
+/**
+ * The statuses of the write's requests; a path ending in "*" is a prefix (path values follow).
+ * With a method, only its requests: a read may share the write's path.
+ */
+export async function writes(sandbox: Sandbox, path: string, method?: string): Promise<number[]> {
   const matches = path.endsWith('*')
     ? (p: string) => p.startsWith(path.slice(0, -1))
     : (p: string) => p === path;
-  return (await sandbox.journal()).filter((e) => matches(e.path)).map((e) => e.status);
+  return (await sandbox.journal())
+    .filter((e) => matches(e.path) && (method === undefined || e.method === method))
+    .map((e) => e.status);
 }
 export function describeWrites(title: string, screens: WriteScreen[]): void {
   test.describe(title, () => {
     test.slow();
     for (const screen of screens) {
+      const sent = (sandbox: Sandbox) => writes(sandbox, screen.path, screen.method ?? 'POST');
       for (const failure of screen.failures ?? FAILURES) {
         test(`${screen.name} × ${failure}`, async ({ page, sandbox, shell }) => {
           await shell.script({ settings: { requestTimeOut: TIME_OUT_MS } });
           await noBirthday(sandbox);
-          await signIn(page, screen.member);
+          if (!screen.signsIn) {
+            await signIn(page, screen.member);
+          }
           await screen.reach(page);
           await sandbox.override({
             api: screen.api ?? 'mobile',
@@ -92,7 +107,7 @@ export function describeWrites(title: string, screens: WriteScreen[]): void {
             told = (await fresh.count()) > 0 ? fresh.last() : inPlace;
           }
           if (failure === '500' && screen.silentRefusal) {
-            await expect.poll(() => writes(sandbox, screen.path)).toEqual([500]);
+            await expect.poll(() => sent(sandbox)).toEqual([500]);
           } else if (!(failure === '500' && screen.refusalPage)) {
             if (failure === '500') {
               await expect(told.getByRole('button', { name: CLOSE }).last()).toBeVisible();
@@ -106,18 +121,17 @@ export function describeWrites(title: string, screens: WriteScreen[]): void {
 
           if (failure === 'time-out') {
             // The server did the write after the app gave up.
-            await expect
-              .poll(() => writes(sandbox, screen.path), { timeout: 15_000 })
-              .toEqual([200]);
+            await expect.poll(() => sent(sandbox), { timeout: 15_000 }).toEqual([200]);
           }
           await screen.send(page);
-          await screen.succeeded(page);
+          const heldBack = failure !== '500' && screen.mayHaveLanded !== undefined;
+          await (heldBack ? screen.mayHaveLanded!(page) : screen.succeeded(page));
           const expected = {
-            drop: [0, 200],
+            drop: heldBack ? [0] : [0, 200],
             'time-out': screen.repeats ? [200, 200] : [200],
             '500': [500, 200],
           }[failure];
-          expect(await writes(sandbox, screen.path)).toEqual(expected);
+          expect(await sent(sandbox)).toEqual(expected);
         });
       }
     }
