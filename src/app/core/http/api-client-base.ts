@@ -50,6 +50,10 @@ const FOREGROUND: CallOptions = {};
 export abstract class ApiClientBase implements ApiCalls {
   protected readonly dataProxy = inject(DataProxy);
   protected abstract readonly policy: ApiPolicy;
+  /** The options of the plain calls (`get`, `post`, `getList`, `postList`, `getAhead`). */
+  protected get callOptions(): CallOptions {
+    return FOREGROUND;
+  }
 
   protected get proxy(): DataProxy {
     return this.dataProxy;
@@ -70,7 +74,7 @@ export abstract class ApiClientBase implements ApiCalls {
 
   /** A list answer is still mapped element by element; list calls use `getList`, which types them. */
   get<T>(mapping: Mapping<T>, ...segments: PathSegment[]): Observable<ServiceResult<T>> {
-    return this.request(FOREGROUND, mapping, undefined, segments, mapEach);
+    return this.request(this.callOptions, mapping, undefined, segments, mapEach);
   }
 
   post<T>(
@@ -78,7 +82,7 @@ export abstract class ApiClientBase implements ApiCalls {
     body: unknown,
     ...segments: PathSegment[]
   ): Observable<ServiceResult<T>> {
-    return this.request(FOREGROUND, mapping, { body }, segments, mapEach);
+    return this.request(this.callOptions, mapping, { body }, segments, mapEach);
   }
 
   /**
@@ -89,7 +93,7 @@ export abstract class ApiClientBase implements ApiCalls {
   getAhead<T>(
     mapping: Mapping<T>,
     segments: Promise<PathSegment[]>,
-    options: CallOptions = FOREGROUND,
+    options: CallOptions = this.callOptions,
   ): Observable<ServiceResult<T>> {
     const sent = new ReplaySubject<unknown>(1);
     from(segments)
@@ -106,7 +110,7 @@ export abstract class ApiClientBase implements ApiCalls {
     mapping: Mapping<T | null | undefined>,
     ...segments: PathSegment[]
   ): Observable<ServiceResult<T[] | null>> {
-    return this.request(FOREGROUND, mapping, undefined, segments, mapList);
+    return this.request(this.callOptions, mapping, undefined, segments, mapList);
   }
 
   postList<T>(
@@ -114,7 +118,7 @@ export abstract class ApiClientBase implements ApiCalls {
     body: unknown,
     ...segments: PathSegment[]
   ): Observable<ServiceResult<T[] | null>> {
-    return this.request(FOREGROUND, mapping, { body }, segments, mapList);
+    return this.request(this.callOptions, mapping, { body }, segments, mapList);
   }
 
   /** A GET without `sent`, a POST of `sent.body`. */

@@ -73,6 +73,14 @@ class ServicesApi extends ExternalServicesApiBase {
   }
 }
 
+/** A client whose callers tell a refused session and a missing answer themselves. */
+@Injectable({ providedIn: 'root' })
+class ReportingServicesApi extends ServicesApi {
+  protected override get callOptions(): CallOptions {
+    return REPORTS_CONNECTION_FAILURES;
+  }
+}
+
 /** Wraps every value so the test sees that the mapping ran, and on what. */
 const wrap: Mapping<{ mapped: unknown }> = (json) => ({ mapped: json });
 const failing: Mapping<never> = () => {
@@ -420,19 +428,28 @@ describe('API base classes', () => {
       expect(failure.result).toContain('400');
     });
 
-    it.each<[string, Answer, ServiceResultStatus]>([
-      ['404', { status: 404 }, ServiceResultStatus.NotFound],
-      ['401', { status: 401 }, ServiceResultStatus.Error],
-      ['no answer', { dropped: true }, ServiceResultStatus.Error],
-      ['500', { status: 500 }, ServiceResultStatus.Error],
-    ])('%s fails with the status and a null result, and shows no page', (_name, a, status) => {
-      const outcome = collect(TestBed.inject(ServicesApi).read(wrap));
-      answer(http, SERVICES + 'Things/Get', a);
-      expect(outcome.values).toEqual([]);
-      expect(outcome.error).toEqual(new ServiceResult(status, null));
-      expect(toDisconnected).not.toHaveBeenCalled();
-      expect(toNoConnection).not.toHaveBeenCalled();
-    });
+    const S = ServiceResultStatus;
+    it.each<[string, Answer, ServiceResultStatus, ServiceResultStatus]>([
+      ['404', { status: 404 }, S.NotFound, S.NotFound],
+      ['401', { status: 401 }, S.Error, S.Unauthorized],
+      ['no answer', { dropped: true }, S.Error, S.NoAnswer],
+      ['500', { status: 500 }, S.Error, S.Error],
+    ])(
+      '%s fails with the status (of a client that reports the connection: its own) and a null result, and shows no page',
+      (_name, a, status, reported) => {
+        for (const [client, expected] of [
+          [ServicesApi, status],
+          [ReportingServicesApi, reported],
+        ] as const) {
+          const outcome = collect(TestBed.inject(client).read(wrap));
+          answer(http, SERVICES + 'Things/Get', a);
+          expect(outcome.values).toEqual([]);
+          expect(outcome.error).toEqual(new ServiceResult(expected, null));
+        }
+        expect(toDisconnected).not.toHaveBeenCalled();
+        expect(toNoConnection).not.toHaveBeenCalled();
+      },
+    );
 
     it('a mapping that throws fails with Error', () => {
       const outcome = collect(TestBed.inject(ServicesApi).read(failing));

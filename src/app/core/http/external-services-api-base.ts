@@ -1,5 +1,6 @@
 import { throwError } from 'rxjs';
 import { ApiClientBase, ApiPolicy, isHttpFailure } from './api-client-base';
+import { raisesConnectionFailures } from './call-options';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
 
@@ -10,7 +11,8 @@ function isEmptyList(value: unknown): boolean {
 
 /**
  * The external-services API: every failure is raised (a time-out as any lost connection), nothing
- * navigates; an empty answer is nothing.
+ * navigates; an empty answer is nothing. A caller that tells a refused session or a missing answer
+ * itself gets them as `Unauthorized` and `NoAnswer`; others get `Error`.
  */
 const EXTERNAL_SERVICES_API: ApiPolicy = {
   useServicesBase: true,
@@ -20,7 +22,15 @@ const EXTERNAL_SERVICES_API: ApiPolicy = {
     }
     return body;
   },
-  failure(error) {
+  failure(error, _proxy, options) {
+    if (isHttpFailure(error) && raisesConnectionFailures(options)) {
+      if (error.status === 401) {
+        return throwError(() => new ServiceResult(ServiceResultStatus.Unauthorized, null));
+      }
+      if (error.status === 0) {
+        return throwError(() => new ServiceResult(ServiceResultStatus.NoAnswer, null));
+      }
+    }
     if (isHttpFailure(error) && error.status === 400) {
       const result = error.message ? error.message : error;
       return throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, result));

@@ -19,12 +19,11 @@ export async function dismissOpenOverlays(
     keepPopups = false,
   }: { keepModalPages?: boolean; keepPopups?: boolean } = {},
 ): Promise<void> {
+  const kept = (el: Element) =>
+    ((keepModalPages || keepPopups) && el.tagName === 'ION-MODAL') ||
+    (keepPopups && el.tagName === 'ION-POPOVER');
   const overlays = Array.from(root.querySelectorAll<OverlayElement>(OVERLAYS)).filter(
-    (el) =>
-      typeof el.dismiss === 'function' &&
-      (el.overlayIndex ?? 0) > 0 &&
-      !(keepModalPages && el.tagName === 'ION-MODAL') &&
-      !(keepPopups && el.tagName === 'ION-POPOVER'),
+    (el) => typeof el.dismiss === 'function' && (el.overlayIndex ?? 0) > 0 && !kept(el),
   );
   await Promise.all(
     overlays.map((overlay) => overlay.dismiss(undefined, 'navigation').catch(() => false)),

@@ -105,8 +105,8 @@ export class RedirectorService {
   /**
    * The general error page, loaded on first use so that start-up does not carry it. What was open
    * over the page (popups, the loader, another modal) closes first; with `keepModalPages` a form
-   * opened as a modal page stays beneath it, with what the member typed, for another try (with
-   * `keepPopups`, a popup does, whose "חזור" comes back to it). With
+   * opened as a modal page stays beneath it, with what the member typed, for another try; with
+   * `keepPopups` a popup stays too, and the page opens above it. With
    * `leaveOnClose` (a screen whose first load failed, which would stay empty with no way on) its
    * "חזור" goes back to where the member came from, unless the member has already moved on.
    */
@@ -142,7 +142,7 @@ export class RedirectorService {
     // What the controllers still count as open (outside the document, in tests) closes too.
     const controllers = [
       ...(keepPopups ? [] : [this.popoverCtrl]),
-      ...(keepModalPages ? [] : [this.modalCtrl]),
+      ...(keepModalPages || keepPopups ? [] : [this.modalCtrl]),
     ];
     for (const ctrl of controllers) {
       for (let i = 0; i < 10 && (await ctrl.getTop()); i++) {

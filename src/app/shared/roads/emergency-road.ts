@@ -11,7 +11,7 @@ export enum EmergencyEntryIcon {
 export interface EmergencyRoad {
   /**
    * Asks for the service types and opens the emergency page on an Ok answer; after a refused
-   * session the connection page stays in front. A failed request rejects.
+   * session the connection page stays in front; a failed request shows the failure popup.
    */
   open(entry: EmergencyEntryIcon): Promise<void>;
 }

@@ -7,6 +7,14 @@ export const LOCATION_KEY = 'location';
 /** The key of the list choosers' "no choice". */
 export const NO_CHOICE_KEY = '-1';
 
+/**
+ * The name chooser's answer as a form holds it: its "סגור ללא בחירה" (answered as the empty
+ * choice) leaves an item without a name, which the request then leaves out.
+ */
+export function nameChoice(answer: KeyValue | undefined): KeyValue | undefined {
+  return answer?.key === NO_CHOICE_KEY ? ({ key: '' } as KeyValue) : answer;
+}
+
 /** The hour range in half hours: 12 is 6:00, 46 is 23:00. */
 export const LOWEST_HALF_HOUR = 12;
 export const HIGHEST_HALF_HOUR = 46;

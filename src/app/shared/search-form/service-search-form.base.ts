@@ -5,6 +5,7 @@ import { PositionFailure } from '../../core/device/position-failure';
 import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 import { ServiceResult } from '../../core/http/service-result';
+import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { ModalController } from '../../core/ionic/modal.controller';
 import { PopoverController } from '../../core/ionic/popover.controller';
 import { LoaderService } from '../../core/loader/loader.service';
@@ -13,6 +14,7 @@ import { presentMessagePopup } from '../../core/popups/message-popup';
 import { presentModal } from '../../core/popups/present-popup';
 import { KeyValue } from '../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../components/autocomplete-multi-select/autocomplete-multi-select.component';
+import { failureStatus, showSearchFailure } from './search-failure';
 import { MultiSelectParams } from './selection-params';
 import { LOCATION_KEY, getCitiesString } from './search-form-texts';
 
@@ -73,11 +75,11 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
   }
 
   /**
-   * Loads the lists one after the other under the loader. A failure opens the general error page
-   * and leaves the later lists unasked; an answer without a list fills nothing.
+   * Loads the lists one after the other under the loader. A failure is told (`showSearchFailure`)
+   * and leaves the later lists unasked; an answer without a list fills nothing. True when all came.
    */
-  protected async loadInOrder(steps: ListStep<unknown>[]): Promise<void> {
-    let failed = false;
+  protected async loadInOrder(steps: ListStep<unknown>[]): Promise<boolean> {
+    let failed: ServiceResultStatus | null = null;
     await this.loader.during(async () => {
       for (const step of steps) {
         try {
@@ -85,14 +87,26 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
           if (Array.isArray(answer?.result)) {
             step.fill(answer.result);
           }
-        } catch {
-          failed = true;
+        } catch (failure) {
+          failed = failureStatus(failure);
           return;
         }
       }
     });
-    if (failed) {
-      await this.redirector.pushGeneralErrorPage();
+    if (failed !== null) {
+      await showSearchFailure(this.redirector, failed);
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * The lists, then the position: the location notice never stays open under the page that tells
+   * a failed list, and a form entered again asks once.
+   */
+  protected async loadThenLocate(steps: ListStep<unknown>[]): Promise<void> {
+    if (await this.loadInOrder(steps)) {
+      await this.checkForLocation();
     }
   }
 

@@ -15,6 +15,7 @@ import { GreenButtonComponent } from '../../../shared/components/green-button/gr
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
 import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
+import { nameChoice } from '../../../shared/search-form/search-form-texts';
 import {
   AutoCompleteSelectParams,
   CenterSearchRequest,
@@ -23,6 +24,7 @@ import { ServiceSearchFormBase } from '../../../shared/search-form/service-searc
 import { SearchDentalCentersApiService } from '../../../shared/services/search-dental-centers-api.service';
 import { DentalCentersService } from '../services/dental-centers.service';
 import { DentalCentersResultsPage } from './dental-centers-results/dental-centers-results.page';
+import { showSearchFailure } from '../../../shared/search-form/search-failure';
 
 export const DENTAL_LINE = 'מרפאות שיניים בהסדר';
 const RESULTS_TITLE = 'תוצאות חיפוש מרפאות שיניים בהסדר';
@@ -57,7 +59,6 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase implements On
   ngOnInit(): void {
     if (!this.dentalCentersService.clearSearchDentalCenters) {
       void this.loadLists();
-      void this.checkForLocation();
     }
   }
 
@@ -72,12 +73,12 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase implements On
     this.selectedDentalCenterName = new KeyValue('', '-1');
     this.serviceTypeCode = [];
     void this.loadLists();
-    void this.checkForLocation();
     this.dentalCentersService.clearSearchDentalCenters = false;
   }
 
+  /** The lists, then the position. */
   loadLists(): Promise<void> {
-    return this.loadInOrder([
+    return this.loadThenLocate([
       {
         ask: () => this.api.getCities(),
         fill: (list) =>
@@ -118,7 +119,7 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase implements On
       params,
       params.pageTitle,
     );
-    await this.dentalCenterSelected(item);
+    await this.dentalCenterSelected(nameChoice(item));
   }
 
   /** A name found nowhere is no suggestion, not a failure. */
@@ -170,8 +171,7 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase implements On
       return;
     }
     if (status !== ServiceResultStatus.Ok) {
-      // A failed search, whatever its kind, goes to the general error page.
-      await this.redirector.pushGeneralErrorPage();
+      await showSearchFailure(this.redirector, status);
       return;
     }
     this.listDentalCenters = rows ?? [];

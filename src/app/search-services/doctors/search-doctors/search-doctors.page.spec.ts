@@ -58,12 +58,12 @@ describe('SearchDoctorsPage', () => {
     });
   });
 
+  /** The form built: its lists, then the position (none after a failed list). */
   async function page(): Promise<SearchDoctorsPage> {
     const p = TestBed.runInInjectionContext(() => new SearchDoctorsPage());
-    const starting = [vi.spyOn(p, 'loadLists'), vi.spyOn(p, 'checkForLocation')];
+    const starting = vi.spyOn(p, 'loadLists');
     p.ngOnInit();
-    await Promise.all(starting.map((spy) => spy.mock.results[0].value));
-    expect(position).toHaveBeenCalled();
+    await starting.mock.results[0].value;
     return p;
   }
 
@@ -136,9 +136,9 @@ describe('SearchDoctorsPage', () => {
       },
     ],
     [
-      'cities chosen: no coordinates go',
+      'cities chosen: the known position goes too, for a sort by distance',
       (p) => p.citiesSelected([new KeyValue('חולון', '6600'), new KeyValue('חיפה', '4000')]),
-      { citiesCodes: ['6600', '4000'], hasLocation: false, latitude: 0, longitude: 0 },
+      { citiesCodes: ['6600', '4000'], hasLocation: true, latitude: 32.01, longitude: 34.78 },
     ],
     [
       'near my position after cities: the cities go',
@@ -215,12 +215,19 @@ describe('SearchDoctorsPage', () => {
     expect(modals).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed list at set-up opens the error page and leaves the later lists unasked', async () => {
+  it('the lists come first, then the position', async () => {
+    await page();
+    expect(api['getDoctorsLanguages']).toHaveBeenCalled();
+    expect(position).toHaveBeenCalled();
+  });
+
+  it('a failed list at set-up opens the error page, leaves the later lists unasked and asks no position', async () => {
     api['getCities'].mockReturnValue(
       throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
     );
     await page();
-    await vi.waitFor(() => expect(redirector.pushGeneralErrorPage).toHaveBeenCalled());
+    expect(redirector.pushGeneralErrorPage).toHaveBeenCalled();
     expect(api['getDoctorsLanguages']).not.toHaveBeenCalled();
+    expect(position).not.toHaveBeenCalled();
   });
 });

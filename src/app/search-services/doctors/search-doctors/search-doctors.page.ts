@@ -38,6 +38,7 @@ import {
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
 import { DoctorsResultsPage } from './doctors-results/doctors-results.page';
+import { showSearchFailure } from '../../../shared/search-form/search-failure';
 
 export const NO_FIELD_NOR_NAME = 'יש לבחור תחום טיפול או שם רופא';
 
@@ -97,12 +98,12 @@ export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
 
   ngOnInit(): void {
     void this.loadLists();
-    void this.checkForLocation();
     this.analytics.page('Search Doctors');
   }
 
+  /** The lists, then the position. */
   loadLists(): Promise<void> {
-    return this.loadInOrder([
+    return this.loadThenLocate([
       {
         ask: () => this.doctorsApi.getMedicalFields(),
         fill: (list) =>
@@ -305,7 +306,10 @@ export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
     this.hours = range;
   }
 
-  /** The request of the form as it stands; coordinates only with a near-my-position search. */
+  /**
+   * The request of the form as it stands. A known position goes with a city search too, so that
+   * its results can be sorted by distance.
+   */
   buildRequest(): DoctorsSearchRequest {
     const low = Math.min(this.hours.lower, this.hours.upper);
     const high = Math.max(this.hours.lower, this.hours.upper);
@@ -313,7 +317,7 @@ export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
     const { fromHour, toHour } = hourRange(low, high);
     const field = this.selectedMedicalFieldValue;
     const sub = this.selectedSubMedicalFieldValue;
-    const point = this.searchPoint;
+    const point = this.currentLocation;
     return new DoctorsSearchRequest(
       this.getDoctorType(),
       isNoChoice(field) ? null : field.key,
@@ -359,7 +363,7 @@ export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
       return;
     }
     if (status !== ServiceResultStatus.Ok) {
-      await this.redirector.pushGeneralErrorPage();
+      await showSearchFailure(this.redirector, status);
       return;
     }
     await this.openResults({

@@ -25,6 +25,7 @@ import {
   phoneLine,
   resultsTitle,
 } from '../services/emergency-search';
+import { failureStatus, showSearchFailure } from '../../../shared/search-form/search-failure';
 
 export const NO_RESULTS =
   ' חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש. ';
@@ -78,7 +79,7 @@ export class EmergencyCentersSearchResultsPage implements OnInit {
   }
 
   async search(): Promise<void> {
-    let failed = false;
+    let failed: ServiceResultStatus | null = null;
     await this.loader.during(async () => {
       try {
         const answer = await firstValueFrom(
@@ -92,12 +93,12 @@ export class EmergencyCentersSearchResultsPage implements OnInit {
         ) {
           this.show([]);
         } else {
-          failed = true;
+          failed = failureStatus(failure);
         }
       }
     });
-    if (failed) {
-      await this.redirector.pushGeneralErrorPage({ keepModalPages: true });
+    if (failed !== null) {
+      await showSearchFailure(this.redirector, failed, { keepModalPages: true });
     }
   }
 
@@ -112,7 +113,7 @@ export class EmergencyCentersSearchResultsPage implements OnInit {
    * as they are, and any other failure opens the general error page.
    */
   async chooseSapak(center: EmergencyCenter): Promise<void> {
-    let failed = false;
+    let failed: ServiceResultStatus | null = null;
     await this.loader.during(async () => {
       try {
         const answer = await firstValueFrom(
@@ -126,13 +127,12 @@ export class EmergencyCentersSearchResultsPage implements OnInit {
           center.constrains = answer.result.constrains;
         }
       } catch (failure) {
-        failed = !(
-          failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
-        );
+        const status = failureStatus(failure);
+        failed = status === ServiceResultStatus.NotFound ? null : status;
       }
     });
-    if (failed) {
-      await this.redirector.pushGeneralErrorPage({ keepModalPages: true });
+    if (failed !== null) {
+      await showSearchFailure(this.redirector, failed, { keepModalPages: true });
       return;
     }
     await this.showPopupMedicalCenterDetails(center);

@@ -71,11 +71,11 @@ export class SearchEmergencyCentersPage extends ServiceSearchFormBase implements
       query.get('emergancyServiceTypeName')?.trim() || ALL_EMERGENCY_CENTERS;
     this.emergancyServiceTypeNameTitle = ' חיפוש ' + this.emergancyServiceTypeName;
     void this.loadLists();
-    void this.checkForLocation();
   }
 
+  /** The lists, then the position. */
   loadLists(): Promise<void> {
-    return this.loadInOrder([
+    return this.loadThenLocate([
       {
         ask: () =>
           this.emergencyCentersApiService.getAllEmergencyCenters(

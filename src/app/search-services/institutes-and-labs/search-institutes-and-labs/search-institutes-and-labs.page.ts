@@ -17,7 +17,7 @@ import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scr
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
-import { isNoChoice } from '../../../shared/search-form/search-form-texts';
+import { isNoChoice, nameChoice } from '../../../shared/search-form/search-form-texts';
 import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import {
   AutoCompleteSelectParams,
@@ -28,6 +28,7 @@ import { InstitutesAndLabsResultsPage } from '../institutes-and-labs-results/ins
 import { InstitutesAndLabsSearchRequest } from '../records/institutes-and-labs-search-request';
 import { InstituteAndLabService } from '../services/institute-and-lab.service';
 import { SearchInstitutesAndLabsApiService } from '../services/search-institutes-and-labs-api.service';
+import { showSearchFailure } from '../../../shared/search-form/search-failure';
 
 export const NO_TOPIC_NOR_CODE = 'יש לבחור נושא או קוד שירות';
 export const CODE_TOO_LONG = 'ניתן להקליד עד 10 תווים';
@@ -82,7 +83,6 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implement
   ngOnInit(): void {
     if (!this.instituteAndLabService.clearSearchParametersInstituteAndLab) {
       void this.loadLists();
-      void this.checkForLocation();
     }
   }
 
@@ -99,12 +99,12 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implement
     this.clicked = false;
     this.codeTouched = false;
     void this.loadLists();
-    void this.checkForLocation();
     this.instituteAndLabService.clearSearchParametersInstituteAndLab = false;
   }
 
+  /** The lists, then the position. */
   loadLists(): Promise<void> {
-    return this.loadInOrder([
+    return this.loadThenLocate([
       {
         ask: () => this.searchInstitutesAndLabsApiService.getCities(),
         fill: (list) =>
@@ -172,7 +172,7 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implement
       params,
       params.pageTitle,
     );
-    await this.serviceCenterSelected(item);
+    await this.serviceCenterSelected(nameChoice(item));
   }
 
   /** A name found nowhere is no suggestion, not a failure. */
@@ -226,8 +226,7 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implement
       return;
     }
     if (status !== ServiceResultStatus.Ok) {
-      // A failed search, whatever its kind, goes to the general error page.
-      await this.redirector.pushGeneralErrorPage();
+      await showSearchFailure(this.redirector, status);
       return;
     }
     this.listInstitutesAndLabs = rows ?? [];

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ExternalServicesApiBase } from '../../../core/http/external-services-api-base';
 import { ServiceResult } from '../../../core/http/service-result';
 import { CodeName } from '../../../core/records/code-name';
@@ -17,6 +18,11 @@ type Answer<T> = Observable<ServiceResult<T | null>>;
  */
 @Injectable({ providedIn: 'root' })
 export class SearchInstitutesAndLabsApiService extends ExternalServicesApiBase {
+  // The search screens tell a refused session and a missing answer on the connection pages.
+  protected override get callOptions(): CallOptions {
+    return REPORTS_CONNECTION_FAILURES;
+  }
+
   getServiceTypes(): Answer<ServiceType[]> {
     return this.getList(recordMapper(ServiceType), 'InstitutesAndLabs', 'serviceTypes');
   }

@@ -13,7 +13,7 @@ import { GeneralHeaderComponent } from '../../../shared/components/general-heade
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { MedicalCenter } from '../../../shared/records/medical-center';
 import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
-import { NO_CHOICE_KEY } from '../../../shared/search-form/search-form-texts';
+import { NO_CHOICE_KEY, nameChoice } from '../../../shared/search-form/search-form-texts';
 import {
   AutoCompleteSelectParams,
   CenterSearchRequest,
@@ -22,6 +22,7 @@ import { ServiceSearchFormBase } from '../../../shared/search-form/service-searc
 import { SearchMedicalCentersApiService } from '../../../shared/services/search-medical-centers-api.service';
 import { MedicalCentersResultsPage } from './medical-centers-results/medical-centers-results.page';
 import { MedicalCenterService } from './services/medical-center.service';
+import { showSearchFailure } from '../../../shared/search-form/search-failure';
 
 export const NO_CITY_NOR_NAME = 'יש לבחור יישוב או שם מרכז רפואי';
 
@@ -45,7 +46,6 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
     if (!this.medicalCenterService.clearSearchParametersMedicalCenter) {
       void this.loadCities();
     }
-    void this.checkForLocation();
   }
 
   /** The form starts afresh after its results page was closed. */
@@ -57,13 +57,13 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
     this.selectedCitiesString = '';
     this.searchByLocation = false;
     this.selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
-    void this.checkForLocation();
     void this.loadCities();
     this.medicalCenterService.clearSearchParametersMedicalCenter = false;
   }
 
+  /** The lists, then the position. */
   loadCities(): Promise<void> {
-    return this.loadInOrder([
+    return this.loadThenLocate([
       {
         ask: () => this.searchMedicalCentersApiService.getCities(),
         fill: (list) =>
@@ -87,8 +87,9 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
       params,
       params.pageTitle,
     );
-    if (item) {
-      await this.medicalCenterSelected(item);
+    const held = nameChoice(item);
+    if (held) {
+      await this.medicalCenterSelected(held);
     }
   }
 
@@ -138,7 +139,7 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
       return;
     }
     if (answer.status !== ServiceResultStatus.Ok) {
-      await this.redirector.pushGeneralErrorPage();
+      await showSearchFailure(this.redirector, answer.status);
       return;
     }
     this.listMedicalCenters = answer.rows ?? [];

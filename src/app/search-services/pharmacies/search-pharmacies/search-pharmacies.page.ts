@@ -32,6 +32,7 @@ import { PharmacyNameItem } from './records/pharmacy-name-item';
 import { PharmacySearchResult } from './records/pharmacy-search-result';
 import { PharmacyService } from './services/pharmacy.service';
 import { SearchPharmaciesApiService } from './services/search-pharmacies-api.service';
+import { showSearchFailure } from '../../../shared/search-form/search-failure';
 
 const PROVIDER_APART = ' - ';
 
@@ -88,7 +89,6 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
     if (!this.parmacyService.clearSearchParametersParmacy) {
       void this.loadCities();
     }
-    void this.checkForLocation();
   }
 
   /** The form starts afresh after its results page was closed. */
@@ -106,12 +106,12 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
     this.hours = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
     this.rangeGeneration++;
     void this.loadCities();
-    void this.checkForLocation();
     this.parmacyService.clearSearchParametersParmacy = false;
   }
 
+  /** The lists, then the position. */
   loadCities(): Promise<void> {
-    return this.loadInOrder([
+    return this.loadThenLocate([
       {
         ask: () => this.searchPharmaciesApiService.getCities(),
         fill: (list) =>
@@ -192,7 +192,7 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
       return;
     }
     if (answer.status !== ServiceResultStatus.Ok) {
-      await this.redirector.pushGeneralErrorPage();
+      await showSearchFailure(this.redirector, answer.status);
       return;
     }
     this.listPharmacies = answer.rows ?? [];

@@ -37,12 +37,22 @@ describe('EmergencyRoadService', () => {
     expect(navigate).toHaveBeenCalledWith(['home/search-emergency-and-online-doctor']);
   });
 
-  it.each<[string, Observable<ServiceResult<unknown>>, number]>([
-    ['a refused session', of(new ServiceResult(ServiceResultStatus.Unauthorized, null)), 0],
-    ['a failure', throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, 'x')), 1],
-  ])("the main menu's entry stays after %s", async (_n, failed, popups) => {
-    answer = failed;
-    await TestBed.inject(EmergencyRoadService).follow();
+  const road = () => TestBed.inject(EmergencyRoadService);
+  const refused = () => of(new ServiceResult(ServiceResultStatus.Unauthorized, null));
+  const failed = (status: ServiceResultStatus) => () =>
+    throwError(() => new ServiceResult(status, null));
+  const entries = {
+    "the main menu's": () => road().follow(),
+    "the pre-login icon's": () => road().open(EmergencyEntryIcon.TopIcon),
+  };
+  it.each<[keyof typeof entries, string, () => Observable<ServiceResult<unknown>>, number]>([
+    ["the main menu's", 'a refused session', refused, 0],
+    ["the main menu's", 'a failure', failed(ServiceResultStatus.BadRequest), 1],
+    ["the pre-login icon's", 'a refused session', refused, 0],
+    ["the pre-login icon's", 'a failure', failed(ServiceResultStatus.Error), 1],
+  ])('%s entry stays after %s, a failure told', async (entry, _n, failure, popups) => {
+    answer = failure();
+    await entries[entry]();
     expect(navigate).not.toHaveBeenCalled();
     expect(showFailure).toHaveBeenCalledTimes(popups);
   });

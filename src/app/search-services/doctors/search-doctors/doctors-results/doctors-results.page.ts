@@ -11,6 +11,7 @@ import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.co
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { presentPopup } from '../../../../core/popups/present-popup';
@@ -36,6 +37,7 @@ import { DoctorWorkingHours } from '../../../../shared/records/doctor-working-ho
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
 import { byCharCodes, byDistance } from '../../../../shared/search-form/result-order';
 import { DoctorsApiService } from '../../../../shared/services/doctors-api.service';
+import { failureStatus, showSearchFailure } from '../../../../shared/search-form/search-failure';
 
 export type ResultsView = 'name' | 'distance';
 
@@ -205,7 +207,7 @@ export class DoctorsResultsPage implements OnInit {
   async openDoctorDetails(d: DoctorSearchResult): Promise<void> {
     let hours: DoctorWorkingHours[] = [];
     let more: DoctorSearchResult | null = null;
-    let failed = false;
+    let failed: ServiceResultStatus | null = null;
     await this.loader.during(async () => {
       try {
         more = (await firstValueFrom(this.api.GetMoreDetailsOfDoctor(d.doctorClinicsId))).result;
@@ -220,12 +222,13 @@ export class DoctorsResultsPage implements OnInit {
               ),
             )
           ).result ?? [];
-      } catch {
-        failed = true;
+      } catch (failure) {
+        failed = failureStatus(failure);
       }
     });
-    if (failed) {
-      await this.redirector.pushGeneralErrorPage();
+    if (failed !== null) {
+      // The results stay beneath the error page.
+      await showSearchFailure(this.redirector, failed, { keepModalPages: true });
       return;
     }
     const details = (more as DoctorSearchResult | null) ?? d;

@@ -3,7 +3,6 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -14,6 +13,7 @@ import { SupplierConstraints } from '../../../../shared/records/supplier-constra
 import { EmergencyCenter, EmergencyReceptionRow } from '../../records/emergency-center';
 import { EmergencyCentersApiService } from '../../services/emergency-centers-api.service';
 import { dialReady } from '../../services/emergency-search';
+import { failureStatus, showSearchFailure } from '../../../../shared/search-form/search-failure';
 
 /** One emergency centre: its details come from the server, its address and changes with it. */
 @Component({
@@ -92,10 +92,10 @@ export class EmergencyCenterDetailsPopup implements OnInit {
       );
       this.fill(answer.result);
     } catch (failure) {
-      if (!(
-        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
-      )) {
-        await this.redirector.pushGeneralErrorPage({ keepModalPages: true });
+      const status = failureStatus(failure);
+      if (status !== ServiceResultStatus.NotFound) {
+        // The error page opens above the popup, which stays with the results beneath.
+        await showSearchFailure(this.redirector, status, { keepPopups: true });
       }
     }
   }

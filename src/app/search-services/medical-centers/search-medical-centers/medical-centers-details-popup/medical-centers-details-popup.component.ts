@@ -19,6 +19,7 @@ import { MedicalCenter } from '../../../../shared/records/medical-center';
 import { ServiceBranch } from '../../../../shared/records/service-branch';
 import { askUnderLoader } from '../../../../shared/search-form/search-outcome';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
+import { showSearchFailure } from '../../../../shared/search-form/search-failure';
 
 type AccessField =
   'accessPark' | 'accessComfortable' | 'accessWC' | 'accessElevator' | 'accessHardHearing';
@@ -133,7 +134,8 @@ export class MedicalCentersDetailsPopup implements OnInit {
     if (answer.status === ServiceResultStatus.Ok) {
       service.constrains = answer.result?.constrains ?? null;
     } else if (answer.status !== ServiceResultStatus.NotFound) {
-      await this.redirector.pushGeneralErrorPage();
+      // The centre's popup and the results stay beneath the error page.
+      await showSearchFailure(this.redirector, answer.status, { keepPopups: true });
       return;
     }
     await openServiceBranchDetails(this.popoverCtrl, this.events, service);

@@ -21,6 +21,7 @@ import { resultsLocation } from '../../../../shared/search-form/supplier-results
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { openMedicalCenterDetails } from '../medical-centers-details-popup/medical-centers-details.opener';
 import { MedicalCenterService } from '../services/medical-center.service';
+import { showSearchFailure } from '../../../../shared/search-form/search-failure';
 
 export const NO_RESULTS =
   'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
@@ -114,7 +115,8 @@ export class MedicalCentersResultsPage implements OnInit {
       answer.status !== ServiceResultStatus.Ok &&
       answer.status !== ServiceResultStatus.NotFound
     ) {
-      await this.redirector.pushGeneralErrorPage();
+      // The results stay beneath the error page.
+      await showSearchFailure(this.redirector, answer.status, { keepModalPages: true });
       return;
     }
     await this.showPopupMedicalCenterDetails(c);

@@ -19,6 +19,7 @@ import { askUnderLoader } from '../../../../shared/search-form/search-outcome';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
 import { PharmacyService } from '../services/pharmacy.service';
+import { showSearchFailure } from '../../../../shared/search-form/search-failure';
 
 export type PharmaciesView = 'all' | 'kestal';
 
@@ -118,7 +119,8 @@ export class PharmaciesResultsPage implements OnInit {
     if (answer.status === ServiceResultStatus.Ok) {
       p.constrains = answer.result?.constrains ?? null;
     } else if (answer.status !== ServiceResultStatus.NotFound) {
-      await this.redirector.pushGeneralErrorPage();
+      // The results stay beneath the error page.
+      await showSearchFailure(this.redirector, answer.status, { keepModalPages: true });
       return;
     }
     await this.showPopupMedicalCenterDetails(p);
