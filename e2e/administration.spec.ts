@@ -214,13 +214,33 @@ test.describe('sending documents', () => {
     await expect(stepTwo(page).getByLabel('תוכן הפנייה')).toHaveValue('מצורף מסמך');
   });
 
+  test('a paste longer than the text takes is cut and said so', async ({ page, context }) => {
+    await openList(page);
+    await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
+    const documents = stepOne(page).locator('ks-upload-file-sanitize');
+    await attach(page, documents, 'sikum.pdf');
+    await scanned(documents);
+    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    const text = stepTwo(page).getByLabel('תוכן הפנייה');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((t) => navigator.clipboard.writeText(t), 'א'.repeat(5001));
+    await text.focus();
+    await page.keyboard.press('Control+V');
+    await expect(text).toHaveValue('א'.repeat(5000));
+    await expect(stepTwo(page).getByRole('alert')).toHaveText(
+      'הטקסט שהודבק קוצר. ניתן להקליד עד 5000 תווים',
+    );
+    await page.keyboard.press('Backspace');
+    await expect(stepTwo(page).getByRole('alert')).toHaveCount(0);
+  });
+
   test('a family offered one destination sees it named, without a select', async ({ page }) => {
     await signIn(page, YAEL, { closeNews: true });
     await mainMenu(page, 'מנהלה').click();
     await menu(page).getByRole('button', { name: 'שליחת מסמכים' }).click();
     await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
     await expect(stepOne(page).locator('.destination')).toHaveText(
-      'המסמכים יישלחו למרכז הרפואי המרכז הרפואי שלי',
+      'המסמכים יישלחו למרכז הרפואי הדקל',
     );
     await expect(stepOne(page).getByLabel('לאן לשלוח')).toHaveCount(0);
   });

@@ -14,8 +14,10 @@ import {
   behindTargets,
   countOverlayMoves,
   watchAppBox,
+  type PageCheck,
   type PageFinding,
 } from './page-checks';
+import { CHECK_HELP, findFaintControls } from './control-contrast';
 
 export { expect };
 
@@ -294,6 +296,7 @@ async function analyzeNow(page: Page): Promise<AxeFinding[]> {
     ...findings,
     ...(await backgroundFindings(page, results, path)),
     ...pageFindings(results.url, path, await findUntappable(page)),
+    ...pageFindings(results.url, path, await findFaintControls(page)),
   ];
 }
 
@@ -337,10 +340,7 @@ function pageFindings(url: string, path: string, found: PageFinding[]): AxeFindi
     url,
     id: check,
     impact: 'serious',
-    help:
-      check === 'tappable'
-        ? 'every visible control can be tapped: the element at its centre is the control'
-        : 'every visible text has a real background behind it',
+    help: CHECK_HELP[check as PageCheck],
     helpUrl: 'e2e/page-checks.ts',
     targets,
   }));

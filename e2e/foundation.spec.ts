@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { navigateInApp, openApp } from './helpers';
 
 async function startApp(page: Page): Promise<void> {
@@ -73,6 +73,59 @@ test.describe('connection pages', () => {
     await page2.getByRole('button', { name: 'חזור' }).click();
     await expect(page).toHaveURL(/\/pre-login$/);
   });
+});
+
+/** How far the text of an element keeps from the screen's left and right edges, in pixels. */
+async function sideRoom(page: Page, host: string, text: string) {
+  return page
+    .locator(host)
+    .getByText(text)
+    .evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = [...range.getClientRects()];
+      return {
+        left: Math.min(...lines.map((r) => r.left)),
+        right: innerWidth - Math.max(...lines.map((r) => r.right)),
+      };
+    });
+}
+
+test.describe('the error pages keep their message off the screen edges', () => {
+  const pages: {
+    host: string;
+    text: string;
+    reach: (page: Page, sandbox: Sandbox) => Promise<void>;
+  }[] = [
+    {
+      host: 'app-general-error-page',
+      text: 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.',
+      // A failed look-up of the sign-in kind at start-up opens it.
+      reach: async (page, sandbox) => {
+        await sandbox.override({
+          api: 'mobile',
+          method: 'GET',
+          path: 'UserLoginDetails/*',
+          status: 500,
+        });
+        await page.goto('/');
+      },
+    },
+    {
+      host: 'app-no-connection-page',
+      text: 'בעיה בחיבור לרשת.',
+      reach: (page) => startApp(page).then(() => navigateInApp(page, '/no-connection-page')),
+    },
+  ];
+  for (const { host, text, reach } of pages) {
+    test(host, async ({ page, sandbox }) => {
+      await reach(page, sandbox);
+      await expect(page.locator(host).getByText(text)).toBeVisible();
+      const room = await sideRoom(page, host, text);
+      expect(room.left).toBeGreaterThanOrEqual(16);
+      expect(room.right).toBeGreaterThanOrEqual(16);
+    });
+  }
 });
 
 test.describe('update check', () => {

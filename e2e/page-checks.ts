@@ -2,7 +2,7 @@
 // every text has a real background behind it, and that an overlay leaves the app's box as it was.
 import type { Page } from '@playwright/test';
 
-export type PageCheck = 'tappable' | 'background' | 'app-box';
+export type PageCheck = 'tappable' | 'background' | 'app-box' | 'contrast';
 
 export interface PageFinding {
   check: PageCheck;
@@ -220,8 +220,10 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
     )[0];
 
     const findings: { check: 'tappable'; target: string; detail: string }[] = [];
+    // The controls a member sees and taps, for the measure of their colours (control-contrast.ts).
+    const seen: Element[] = [];
+    (window as Window & { __ksSeenControls?: Element[] }).__ksSeenControls = seen;
     for (const control of document.querySelectorAll(CONTROLS)) {
-      if (top && !contains(top, control)) continue;
       // The inner one of two nested controls is the one checked.
       if (control.parentElement?.closest(CONTROLS) && !control.matches('input, select, textarea')) {
         const outer = control.parentElement.closest(CONTROLS);
@@ -233,6 +235,18 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
       const cx = r.left + r.width / 2;
       const cy = r.top + r.height / 2;
       const offScreen = cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight;
+      if (top && !contains(top, control)) {
+        // A control of the page under an open overlay lies under it: drawn above, it takes taps.
+        const hit = offScreen || clippedAway(control, r) ? null : deepHit(cx, cy);
+        if (hit && inControl(control, hit)) {
+          findings.push({
+            check: 'tappable',
+            target: path(control),
+            detail: `"${label(control)}" at (${Math.round(cx)},${Math.round(cy)}) lies above the open ${top.localName}`,
+          });
+        }
+        continue;
+      }
       if (offScreen) {
         if (scrollable(control) || clippedAway(control, r)) continue;
         findings.push({
@@ -244,7 +258,10 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
       }
       if (clippedAway(control, r)) continue;
       const hit = deepHit(cx, cy);
-      if (hit && inControl(control, hit)) continue;
+      if (hit && inControl(control, hit)) {
+        seen.push(control);
+        continue;
+      }
       if (scrollable(control)) continue;
       findings.push({
         check: 'tappable',
@@ -267,7 +284,8 @@ export interface Behind {
 /** Resolves axe's targets (a selector per shadow root) and names the picture behind each. */
 export function behindTargets(page: Page, targets: string[][]): Promise<Behind[]> {
   return page.evaluate((all) => {
-    const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker, ion-loading';
+    const OVERLAYS =
+      'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker, ion-loading, ion-menu.show-menu';
     // Only the topmost overlay is seen: a popup over a modal page hides that page too.
     const top = [...document.querySelectorAll(OVERLAYS)]
       .filter((el) => !el.classList.contains('overlay-hidden'))

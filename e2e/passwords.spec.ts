@@ -198,14 +198,18 @@ test.describe('a forgotten password', () => {
     await expect(page).toHaveURL(/\/login(\?.*)?$/);
   });
 
-  test('a number typed without its leading zeros is the same number', async ({ page, sandbox }) => {
+  test('a number typed without its leading zeros goes as typed, and is the same member', async ({
+    page,
+    sandbox,
+  }) => {
     await openLoginPage(page);
     await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
     await resetIdField(page).fill('18');
     await green(page, 'המשך').click();
-    await expect(page.locator('ion-popover')).toBeVisible();
+    // משה לוי has chosen no questions: the service found him.
+    await expect(page.locator('ion-popover').getByText('מאחר ולא הזנת שאלות בחירה')).toBeVisible();
     expect(await bodiesOf(sandbox, /^ResetPassword\/Login$/)).toEqual([
-      { userId: '00000001', userIdType: '1', userIdBikoretDigit: '8' },
+      { userId: '1', userIdType: '1', userIdBikoretDigit: '8' },
     ]);
   });
 

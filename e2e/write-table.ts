@@ -43,6 +43,8 @@ export interface WriteScreen {
   repeats?: boolean;
   /** A refusal leaves the screen as it was, without a word. */
   silentRefusal?: boolean;
+  /** A refusal opens the general error page, whose "חזור" leads back to the form. */
+  refusalPage?: boolean;
 }
 
 /** The statuses of the write's requests; a path ending in "*" is a prefix (path values follow). */
@@ -76,7 +78,12 @@ export function describeWrites(title: string, screens: WriteScreen[]): void {
 
           // A refusal is told by a popup that came with it, or as an error in the form's own popup.
           let told = topPopup(page);
-          if (failure === '500' && !screen.silentRefusal) {
+          if (failure === '500' && screen.refusalPage) {
+            const error = page.locator('app-general-error-page');
+            await expect(error).toHaveCount(1);
+            await error.locator('ks-green-button').getByRole('button', { name: 'חזור' }).click();
+            await expect(error).toHaveCount(0);
+          } else if (failure === '500' && !screen.silentRefusal) {
             const fresh = page.locator(
               'ion-popover:not(.overlay-hidden)' + before.map((id) => `:not(#${id})`).join(''),
             );
@@ -86,7 +93,7 @@ export function describeWrites(title: string, screens: WriteScreen[]): void {
           }
           if (failure === '500' && screen.silentRefusal) {
             await expect.poll(() => writes(sandbox, screen.path)).toEqual([500]);
-          } else {
+          } else if (!(failure === '500' && screen.refusalPage)) {
             if (failure === '500') {
               await expect(told.getByRole('button', { name: CLOSE }).last()).toBeVisible();
             } else {

@@ -88,9 +88,10 @@ describe('the administration endpoints', () => {
       2,
     );
     const yael = await signedIn('list', '501');
-    assert.equal(
-      ((await yael.body('BranchRequests/GetRequestTypes')) as { types: [] }).types.length,
-      1,
+    // The form reads "המסמכים יישלחו למרכז הרפואי " and the description: the centre's name alone.
+    assert.deepEqual(
+      ((await yael.body('BranchRequests/GetRequestTypes')) as { types: unknown[] }).types,
+      [{ requestKind: 7, description: 'הדקל', code: 1 }],
     );
     assert.equal((await yael.get('BranchRequests/List/0')).statusCode, 404);
   });

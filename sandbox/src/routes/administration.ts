@@ -14,6 +14,7 @@ import {
   type BranchRequestFixture,
   MAX_BRANCH_REQUEST_FILES,
   RELEVANT_BRANCH,
+  SINGLE_BRANCH_REQUEST_TYPE,
   SINGLE_TYPE_FAMILIES,
   branchRequestFixtures,
 } from '../fixtures/branch-requests';
@@ -40,7 +41,7 @@ function nextRequestNumber(world: World): number {
 
 function typesFor(session: Session) {
   return SINGLE_TYPE_FAMILIES.has(session.familyId)
-    ? BRANCH_REQUEST_TYPES.slice(0, 1)
+    ? [SINGLE_BRANCH_REQUEST_TYPE]
     : BRANCH_REQUEST_TYPES;
 }
 

@@ -15,68 +15,10 @@ import { PathSegment, secretSegment } from './path-segments';
 import { ProgressBarService, ProgressRecord } from './progress-bar.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
+import { FakeXhr, lastXhr } from './testing/fake-xhr';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 const SERVICES = 'https://services-api.kestal.example/api/';
-
-/** Stands in for the browser's request object of the uploads; the test answers it. */
-class FakeXhr {
-  static readonly DONE = 4;
-  static sent: FakeXhr[] = [];
-
-  readyState = 0;
-  status = 0;
-  statusText = '';
-  responseText = '';
-  withCredentials = false;
-  method = '';
-  url = '';
-  headers: Record<string, string> = {};
-  body: unknown = undefined;
-  aborted = false;
-  readonly upload: { onprogress: ((e: ProgressEvent) => void) | null } = { onprogress: null };
-  onloadend: (() => void) | null = null;
-
-  open(method: string, url: string): void {
-    this.method = method;
-    this.url = url;
-    this.readyState = 1;
-  }
-
-  setRequestHeader(name: string, value: string): void {
-    this.headers[name] = value;
-  }
-
-  send(body: unknown): void {
-    this.body = body;
-    FakeXhr.sent.push(this);
-  }
-
-  abort(): void {
-    this.aborted = true;
-    this.finish(0, '', '');
-  }
-
-  finish(status: number, statusText = '', responseText = ''): void {
-    this.readyState = FakeXhr.DONE;
-    this.status = status;
-    this.statusText = statusText;
-    this.responseText = responseText;
-    this.onloadend?.();
-  }
-
-  progress(loaded: number, total: number, lengthComputable = true): void {
-    this.upload.onprogress?.({ loaded, total, lengthComputable } as ProgressEvent);
-  }
-}
-
-function lastXhr(): FakeXhr {
-  const xhr = FakeXhr.sent.at(-1);
-  if (!xhr) {
-    throw new Error('no upload was sent');
-  }
-  return xhr;
-}
 
 describe('DataProxy', () => {
   let proxy: DataProxy;

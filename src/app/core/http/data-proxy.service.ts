@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, defer, throwError, timeout } from 'rxjs';
+import { Observable, catchError, defer, map, throwError, timeout } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
 import { RedirectorService } from '../navigation/redirector.service';
 import { ConnectedUserService } from '../session/connected-user.service';
@@ -180,25 +180,49 @@ export class DataProxy {
     );
   }
 
+  /** True when the server took the form (200); any other answer, or none, is false. */
   postUploadFiles(
     useServicesBase: boolean,
     formData: FormData,
     ...segments: PathSegment[]
   ): Observable<boolean> {
-    return new Observable<boolean>((observer) => {
+    return this.uploadFiles(useServicesBase, formData, ...segments).pipe(
+      map((status) => status === 200),
+    );
+  }
+
+  /**
+   * Posts a multipart form and emits the answer's status, or 0 when none came: a lost
+   * connection, or nothing moved (no byte sent, no answer) for the request time-out, after which
+   * the transfer is aborted and a late answer is never read.
+   */
+  uploadFiles(
+    useServicesBase: boolean,
+    formData: FormData,
+    ...segments: PathSegment[]
+  ): Observable<number> {
+    return new Observable<number>((observer) => {
+      let idle: ReturnType<typeof setTimeout> | undefined;
       let xhr: XMLHttpRequest;
+      const stillMoving = () => {
+        clearTimeout(idle);
+        idle = setTimeout(() => xhr.abort(), this.config.RequestTimeOut);
+      };
       try {
-        xhr = this.sendForm(useServicesBase, formData, segments);
+        xhr = this.sendForm(useServicesBase, formData, segments, stillMoving);
       } catch {
-        observer.next(false);
+        observer.next(0);
         observer.complete();
         return;
       }
+      stillMoving();
       xhr.onloadend = () => {
-        observer.next(xhr.status === 200);
+        clearTimeout(idle);
+        observer.next(xhr.status);
         observer.complete();
       };
       return () => {
+        clearTimeout(idle);
         if (xhr.readyState !== XMLHttpRequest.DONE) {
           xhr.abort();
         }
@@ -253,10 +277,12 @@ export class DataProxy {
     return this.redirector.showConnectionPage('no-connection-page');
   }
 
+  /** `moved` hears every sign of life of the transfer before its answer. */
   private sendForm(
     useServicesBase: boolean,
     formData: FormData,
     segments: PathSegment[],
+    moved?: () => void,
   ): XMLHttpRequest {
     const url = this.buildUrl(useServicesBase, segments);
     const session = this.apiSession(url);
@@ -268,15 +294,19 @@ export class DataProxy {
     for (const [name, value] of Object.entries(session.headers)) {
       xhr.setRequestHeader(name, value);
     }
-    if (useProgress) {
+    if (useProgress || moved) {
       xhr.upload.onprogress = (e) => {
-        if (e.lengthComputable && e.total > 0) {
+        moved?.();
+        if (useProgress && e.lengthComputable && e.total > 0) {
           this.progressBar.onChange.emit({
             percentage: (e.loaded / e.total) * 100,
             isFinished: false,
           });
         }
       };
+    }
+    if (moved) {
+      xhr.upload.onload = () => moved();
     }
     xhr.send(formData);
     return xhr;

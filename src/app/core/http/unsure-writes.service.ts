@@ -9,6 +9,10 @@ import { ServiceResultStatus } from './service-result-status.enum';
 /** What the member is told when a write got no answer: the form stays as it was. */
 export const NO_ANSWER_MESSAGE = 'בעיה בחיבור לרשת. מה שמילאת נשמר: אפשר לנסות לשלוח שוב בעוד רגע.';
 
+/** Told after a write that cannot be read back went without an answer. */
+export const MAY_HAVE_LANDED_MESSAGE =
+  'בעיה בחיבור לרשת. מה שמילאת נשמר. ייתכן שהבקשה התקבלה: אפשר לשלוח שוב בעוד רגע.';
+
 /** A write that may be sent again after it went without an answer. */
 export interface UnsureWrite<T> {
   /** The same write sent again has the same key (the member, the action, what it acts on). */
@@ -25,6 +29,15 @@ export interface UnsureWrite<T> {
    * the write is sent again after a send without an answer. A failure counts as "not known".
    */
   landed(): Promise<boolean>;
+  /** What the member is told after no answer, where the general text does not say enough. */
+  readonly noAnswerMessage?: string;
+  /**
+   * Nothing the server answers shows whether it landed (`landed` always says no), and sending it
+   * twice does no harm: after no answer the member is told that it may have gone through.
+   */
+  unreadable?: boolean;
+  /** The caller covers the screen with its own wait (a progress popup): no loader. */
+  ownWait?: boolean;
 }
 
 /**
@@ -69,9 +82,14 @@ export class UnsureWritesService {
     }
     this.sending.add(write.key);
     try {
-      const outcome = await this.loader.during(() => this.run(write));
+      const outcome = write.ownWait
+        ? await this.run(write)
+        : await this.loader.during(() => this.run(write));
       if (outcome.kind === 'noAnswer') {
-        await this.popups.showFailure(undefined, NO_ANSWER_MESSAGE);
+        await this.popups.showFailure(
+          undefined,
+          write.noAnswerMessage ?? (write.unreadable ? MAY_HAVE_LANDED_MESSAGE : NO_ANSWER_MESSAGE),
+        );
       } else if (outcome.kind === 'gone') {
         void this.proxy.goToDisconnectedPage();
       }

@@ -14,13 +14,17 @@ interface OverlayElement extends HTMLElement {
  */
 export async function dismissOpenOverlays(
   root: ParentNode,
-  { keepModalPages = false }: { keepModalPages?: boolean } = {},
+  {
+    keepModalPages = false,
+    keepPopups = false,
+  }: { keepModalPages?: boolean; keepPopups?: boolean } = {},
 ): Promise<void> {
   const overlays = Array.from(root.querySelectorAll<OverlayElement>(OVERLAYS)).filter(
     (el) =>
       typeof el.dismiss === 'function' &&
       (el.overlayIndex ?? 0) > 0 &&
-      !(keepModalPages && el.tagName === 'ION-MODAL'),
+      !(keepModalPages && el.tagName === 'ION-MODAL') &&
+      !(keepPopups && el.tagName === 'ION-POPOVER'),
   );
   await Promise.all(
     overlays.map((overlay) => overlay.dismiss(undefined, 'navigation').catch(() => false)),

@@ -105,12 +105,13 @@ export class RedirectorService {
   /**
    * The general error page, loaded on first use so that start-up does not carry it. What was open
    * over the page (popups, the loader, another modal) closes first; with `keepModalPages` a form
-   * opened as a modal page stays beneath it, with what the member typed, for another try. With
+   * opened as a modal page stays beneath it, with what the member typed, for another try (with
+   * `keepPopups`, a popup does, whose "חזור" comes back to it). With
    * `leaveOnClose` (a screen whose first load failed, which would stay empty with no way on) its
    * "חזור" goes back to where the member came from, unless the member has already moved on.
    */
   async pushGeneralErrorPage(
-    options: { keepModalPages?: boolean; leaveOnClose?: boolean } = {},
+    options: { keepModalPages?: boolean; keepPopups?: boolean; leaveOnClose?: boolean } = {},
   ): Promise<void> {
     const page = await this.generalErrorPage();
     await this.closeOverlays(options);
@@ -132,13 +133,18 @@ export class RedirectorService {
    */
   async closeOverlays({
     keepModalPages = false,
-  }: { keepModalPages?: boolean } = {}): Promise<void> {
+    keepPopups = false,
+  }: { keepModalPages?: boolean; keepPopups?: boolean } = {}): Promise<void> {
     this.loader.hide();
     // Without its code (it did not come) the controllers still close what they count as open.
     const closing = await import('./overlay-closing').catch(() => null);
-    await closing?.dismissOpenOverlays(this.document, { keepModalPages });
+    await closing?.dismissOpenOverlays(this.document, { keepModalPages, keepPopups });
     // What the controllers still count as open (outside the document, in tests) closes too.
-    for (const ctrl of keepModalPages ? [this.popoverCtrl] : [this.popoverCtrl, this.modalCtrl]) {
+    const controllers = [
+      ...(keepPopups ? [] : [this.popoverCtrl]),
+      ...(keepModalPages ? [] : [this.modalCtrl]),
+    ];
+    for (const ctrl of controllers) {
       for (let i = 0; i < 10 && (await ctrl.getTop()); i++) {
         await ctrl.dismiss().catch(() => false);
       }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { CallOptions } from '../../core/http/call-options';
 import { ServiceResult } from '../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../core/records/record-mapper';
 import { AddressCity } from '../records/address-city';
@@ -15,16 +16,27 @@ import { UserSmsMailAndAgreements } from '../records/user-sms-mail-and-agreement
  */
 @Injectable({ providedIn: 'root' })
 export class PersonalDetailsApiService extends ApiServiceBase {
-  getUserAddress(): Observable<ServiceResult<UserAddress | null>> {
-    return this.get(recordMapper(UserAddress), 'PersonalDetails', 'GetUserAddress');
+  getUserAddress(options: CallOptions = {}): Observable<ServiceResult<UserAddress | null>> {
+    return this.calls(options).get(recordMapper(UserAddress), 'PersonalDetails', 'GetUserAddress');
   }
 
-  updateUserAddress(address: UserAddress): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, address, 'PersonalDetails', 'UpdateUserAddress');
+  /** The two saves may leave a missing answer to their caller (`UnsureWritesService`). */
+  updateUserAddress(
+    address: UserAddress,
+    options: CallOptions = {},
+  ): Observable<ServiceResult<unknown>> {
+    return this.calls(options).post(
+      identityMapper,
+      address,
+      'PersonalDetails',
+      'UpdateUserAddress',
+    );
   }
 
-  getUserSmsMailAndAgreements(): Observable<ServiceResult<UserSmsMailAndAgreements | null>> {
-    return this.get(
+  getUserSmsMailAndAgreements(
+    options: CallOptions = {},
+  ): Observable<ServiceResult<UserSmsMailAndAgreements | null>> {
+    return this.calls(options).get(
       recordMapper(UserSmsMailAndAgreements),
       'PersonalDetails',
       'GetUserSmsMailAndAgreements',
@@ -33,8 +45,14 @@ export class PersonalDetailsApiService extends ApiServiceBase {
 
   updateUserSmsMailAndAgreements(
     details: UserSmsMailAndAgreements,
+    options: CallOptions = {},
   ): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, details, 'PersonalDetails', 'UpdateUserSmsMailAndAgreements');
+    return this.calls(options).post(
+      identityMapper,
+      details,
+      'PersonalDetails',
+      'UpdateUserSmsMailAndAgreements',
+    );
   }
 
   getCitiesByTerm(term: string): Observable<ServiceResult<AddressCity[] | null>> {

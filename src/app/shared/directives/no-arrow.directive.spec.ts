@@ -1,11 +1,14 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoArrowDirective } from './no-arrow.directive';
+import { NATIVE_NO_ARROW_CLASS, NoArrowDirective } from './no-arrow.directive';
 
 @Component({
   standalone: true,
   imports: [NoArrowDirective],
-  template: `<div appNoArrow id="select"></div>`,
+  template: `<div appNoArrow id="select"></div>
+    <select appNoArrow id="native">
+      <option value="">בחר</option>
+    </select>`,
 })
 class HostComponent {}
 
@@ -25,11 +28,18 @@ async function mutationsDelivered(): Promise<void> {
 
 describe('NoArrowDirective', () => {
   let host: HTMLElement;
+  let native: HTMLSelectElement;
 
   beforeEach(() => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     host = fixture.nativeElement.querySelector('#select');
+    native = fixture.nativeElement.querySelector('#native');
+  });
+
+  it('marks a native select for the styles that take its arrow off and grey its placeholder', () => {
+    expect(native.classList).toContain(NATIVE_NO_ARROW_CLASS);
+    expect(host.classList).not.toContain(NATIVE_NO_ARROW_CLASS);
   });
 
   it('keeps the arrow until the children change, then hides it and greys the placeholder', async () => {

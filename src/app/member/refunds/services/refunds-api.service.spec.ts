@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
+import { DataProxy } from '../../../core/http/data-proxy.service';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { API, homeTestBed } from '../../testing/home-test-bed';
@@ -85,5 +87,41 @@ describe('RefundsApiService', () => {
     const failure = new Promise((resolve) => api.getRefundTypes().subscribe({ error: resolve }));
     http.expectOne(API + 'Refunds/RefundTypes').flush(null, { status: code, statusText: 'x' });
     expect(((await failure) as ServiceResult).statusCode).toBe(status);
+  });
+
+  describe('the writes leave a missing answer to their caller', () => {
+    const redirector = () => TestBed.inject(RedirectorService);
+    it.each<[string, () => Observable<ServiceResult<unknown>>, string]>([
+      ['the GUID', () => api.getGuid(), 'Refunds/FileGuid'],
+      ['a creation', () => api.createRefundRequest(new RefundRequest()), 'Refunds/RefundRequest'],
+      [
+        'a change',
+        () => api.updateRefundRequest(new RefundRequest()),
+        'Refunds/RefundRequest/Change',
+      ],
+      ['a removal', () => api.deleteFiles([]), 'Refunds/RefundRequest/File/Remove'],
+      ['a finish', () => api.finishAddAttachments('1'), 'Refunds/RefundRequest/File/Add/Finish/1'],
+      ['a cancel', () => api.cancelRefundRequest('1'), 'Refunds/RefundRequest/Cancel/1'],
+    ])('%s: no answer fails it as NoAnswer and opens no page', async (_name, call, path) => {
+      const page = vi.spyOn(redirector(), 'showConnectionPage');
+      const failure = new Promise<unknown>((resolve) => call().subscribe({ error: resolve }));
+      http.expectOne(API + path).error(new ProgressEvent('error'), { status: 0 });
+      expect(((await failure) as ServiceResult).statusCode).toBe(ServiceResultStatus.NoAnswer);
+      expect(page).not.toHaveBeenCalled();
+    });
+
+    it.each<[number, ServiceResultStatus, boolean | null]>([
+      [200, ServiceResultStatus.Ok, true],
+      [400, ServiceResultStatus.Ok, false],
+      [0, ServiceResultStatus.NoAnswer, null],
+      [401, ServiceResultStatus.Unauthorized, null],
+      [500, ServiceResultStatus.Error, null],
+    ])('an upload answered %i is %s (%s)', async (status, code, taken) => {
+      vi.spyOn(TestBed.inject(DataProxy), 'uploadFiles').mockReturnValue(of(status));
+      const answer = await firstValueFrom(api.UploadAttachements(new FormData())).catch(
+        (failure: unknown) => failure,
+      );
+      expect(answer).toEqual(new ServiceResult(code, taken));
+    });
   });
 });

@@ -1,17 +1,17 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Subscription, catchError, firstValueFrom, map, of } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { EventsService } from '../../../core/events/events.service';
-import { ServiceResult } from '../../../core/http/service-result';
+import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { openMessagePopup } from '../../../core/popups/message-popup';
 import { MailingAction } from '../../../member/records/mailing-action.enum';
@@ -40,7 +40,7 @@ import { mailingDetailsOf } from './mailing-details';
 export class MailingAgreementsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(MailingAgreementsApiService);
-  private readonly loader = inject(LoaderService);
+  private readonly writes = inject(UnsureWritesService);
   private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -106,7 +106,7 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
     }
     this.mailingDetails.mailingAction = action;
     this.mailingDetails.mailAddress = valid ? this.txtMailAddress : '';
-    const sent = await this.send(this.api.saveAgreementAndMail.bind(this.api));
+    const sent = await this.send(this.api.saveAgreementAndMail);
     if (sent) {
       this.analytics.event(
         AnalyticsCategory.MailingAgreements,
@@ -122,7 +122,7 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
       return;
     }
     this.mailingDetails.mailAddress = this.txtMailAddress;
-    const sent = await this.send(this.api.updateMail.bind(this.api));
+    const sent = await this.send(this.api.updateMail);
     if (sent) {
       this.analytics.event(AnalyticsCategory.MailingAgreements, 'Verify Mail Address');
       await this.redirector.setRoot('home');
@@ -140,10 +140,26 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
     });
   }
 
+  /** The server no longer asks for this step, and holds the address sent. */
+  private async mailingLanded(sent: MailingAgreement): Promise<boolean> {
+    const stored = await firstValueFrom(
+      this.api.checkForMailingPopUp(REPORTS_CONNECTION_FAILURES).pipe(
+        map((answer) => (answer.statusCode === ServiceResultStatus.Ok ? answer.result : null)),
+        catchError(() => of(null)),
+      ),
+      { defaultValue: null },
+    );
+    if (!stored) {
+      return false;
+    }
+    const pending = this.hasToAgreeMailing
+      ? stored.hasToAgreeMailing
+      : stored.hasToVerifyMailAddress;
+    return pending !== true && (sent.mailAddress === '' || stored.mailAddress === sent.mailAddress);
+  }
+
   /** One send at a time; true once the server took it. A failure tells the member and goes home. */
-  private async send(
-    call: (record: MailingAgreement) => ReturnType<MailingAgreementsApiService['updateMail']>,
-  ): Promise<boolean> {
+  private async send(call: MailingAgreementsApiService['updateMail']): Promise<boolean> {
     if (this.sending) {
       return false;
     }
@@ -155,16 +171,16 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
       this.mailingDetails.mailingAction,
     );
     try {
-      const answer = await this.loader.during(
-        () =>
-          new Promise<ServiceResult<unknown>>((resolve, reject) =>
-            call(body).subscribe({ next: resolve, error: reject }),
-          ),
-      );
-      return answer.statusCode === ServiceResultStatus.Ok;
-    } catch {
-      await this.showErrorMessage();
-      return false;
+      const outcome = await this.writes.write({
+        key: `mailing/${call === this.api.updateMail ? 'verify' : 'agree'}`,
+        send: () => call.call(this.api, body),
+        landed: () => this.mailingLanded(body),
+      });
+      if (outcome.kind === 'failed') {
+        await this.showErrorMessage();
+      }
+      // No answer: told once, and the member stays with the address she typed.
+      return outcome.kind === 'ok' || outcome.kind === 'landed';
     } finally {
       this.sending = false;
     }

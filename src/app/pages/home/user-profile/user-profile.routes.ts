@@ -26,6 +26,8 @@ export const userProfileRoutes: Routes = [
         (m) => m.ChooseLoginTypeModule,
       ),
   },
+  // The set-up module's own first page is the pattern sign-in: here it would end the session.
+  { path: 'setup-login-type', pathMatch: 'full', redirectTo: 'choose-login-type' },
   {
     path: 'setup-login-type',
     loadChildren: () =>

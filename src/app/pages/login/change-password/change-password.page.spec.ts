@@ -1,27 +1,66 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { HOME_FAILURE_MESSAGE } from '../../../core/popups/home-popups.service';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
+import { PASSWORD_MAY_HAVE_CHANGED } from '../services/account-writes.service';
 import { accountPageBed } from '../testing/account-page-bed';
 import { ChangePasswordPage } from './change-password.page';
 
-describe('ChangePasswordPage: a status it has no answer for', () => {
+function filled(oldPassword = 'Old12345'): ChangePasswordPage {
+  const page = TestBed.runInInjectionContext(() => new ChangePasswordPage());
+  page.changePasswordForm.setValue({
+    oldPassword,
+    newPassword: 'Kestal2027',
+    newPasswordConfirm: 'Kestal2027',
+  });
+  expect(page.changePasswordForm.valid).toBe(true);
+  return page;
+}
+
+describe('ChangePasswordPage', () => {
   it.each([
     ['the server error', ChangePasswordStatus.ServerError],
     ['an unknown status', 9],
-  ])('%s opens the general error page and keeps what she typed', async (_name, status) => {
+  ])('%s is told in one popup and keeps what she typed', async (_name, status) => {
     const changePassword = vi.fn(() => of(status));
-    const { errorPage, popovers } = accountPageBed({ changePassword }, { update: 'true' });
-    const page = TestBed.runInInjectionContext(() => new ChangePasswordPage());
-    page.changePasswordForm.setValue({
-      oldPassword: 'Old12345',
-      newPassword: 'Kestal2027',
-      newPasswordConfirm: 'Kestal2027',
-    });
-    expect(page.changePasswordForm.valid).toBe(true);
+    const { errorPage, popupTexts } = accountPageBed({ changePassword }, { update: 'true' });
+    const page = filled();
     page.submit();
-    await vi.waitFor(() => expect(errorPage).toHaveBeenCalledTimes(1));
+    expect(await popupTexts(1)).toEqual([HOME_FAILURE_MESSAGE]);
     expect(changePassword).toHaveBeenCalledTimes(1);
-    expect(popovers.created).toEqual([]);
+    expect(errorPage).not.toHaveBeenCalled();
     expect(page.changePasswordForm.getRawValue().newPassword).toBe('Kestal2027');
+  });
+
+  it('a change without an answer may have landed: the same change is never sent again', async () => {
+    const answers: (() => Observable<ChangePasswordStatus>)[] = [
+      () => throwError(() => new ServiceResult(ServiceResultStatus.NoAnswer, null)),
+    ];
+    const changePassword = vi.fn(() => (answers.shift() ?? (() => of(1)))());
+    const { errorPage, popupTexts, popovers } = accountPageBed(
+      { changePassword },
+      { update: 'true' },
+    );
+    const page = filled();
+    page.submit();
+    expect(await popupTexts(1)).toEqual([PASSWORD_MAY_HAVE_CHANGED]);
+    await popovers.created[0]!.dismiss();
+
+    page.submit();
+    await vi.waitFor(() => expect(popovers.created).toHaveLength(2));
+    expect(popovers.created[1]!.options.componentProps?.['content']).toBe(
+      PASSWORD_MAY_HAVE_CHANGED,
+    );
+    expect(changePassword).toHaveBeenCalledTimes(1);
+    expect(errorPage).not.toHaveBeenCalled();
+    expect(page.changePasswordForm.getRawValue().oldPassword).toBe('Old12345');
+
+    // Another change (the new password typed as the current one) is sent.
+    await vi.waitFor(() => expect(page['busy']).toBe(false));
+    page.changePasswordForm.controls.oldPassword.setValue('Kestal2026');
+    page.submit();
+    await vi.waitFor(() => expect(changePassword).toHaveBeenCalledTimes(2));
   });
 });

@@ -7,8 +7,8 @@ import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
@@ -17,7 +17,7 @@ import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scr
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { ChangePasswordRequest } from '../records/change-password-request';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
-import { LoginManager } from '../services/login-manager.service';
+import { AccountWritesService } from '../services/account-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { ChangePasswordValidator } from './change-password-validator';
@@ -40,9 +40,9 @@ import { ChangePasswordValidator } from './change-password-validator';
   styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],
 })
 export class ChangePasswordPage {
-  private readonly loginManager = inject(LoginManager);
+  private readonly accountWrites = inject(AccountWritesService);
+  private readonly popups = inject(HomePopupsService);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -130,19 +130,16 @@ export class ChangePasswordPage {
     }
     const v = this.changePasswordForm.getRawValue();
     this.busy = true;
-    this.loader
-      .during(
-        this.loginManager.changePassword(new ChangePasswordRequest(v.oldPassword, v.newPassword)),
-      )
-      .subscribe({
-        next: (status) => {
-          this.busy = false;
-          void this.answered(status);
-        },
-        error: () => {
-          this.busy = false;
-          void this.redirector.pushGeneralErrorPage();
-        },
+    void this.accountWrites
+      .changePassword(new ChangePasswordRequest(v.oldPassword, v.newPassword))
+      .then(async (outcome) => {
+        this.busy = false;
+        if (outcome.kind === 'ok') {
+          await this.answered(outcome.answer);
+        } else if (outcome.kind === 'failed') {
+          await this.popups.showFailure(outcome.failure);
+        }
+        // No answer, or the same change again: told already; the form keeps its values.
       });
   }
 
@@ -188,7 +185,7 @@ export class ChangePasswordPage {
         return;
       default:
         // The server could not change it: the member may try again later.
-        await this.redirector.pushGeneralErrorPage();
+        await this.popups.showFailure();
     }
   }
 }

@@ -1,5 +1,5 @@
 import { IdType } from '../records/id-type.enum';
-import { identityRequestParts } from './identity-request-parts';
+import { identityRequestParts, resetRequestParts } from './identity-request-parts';
 
 describe('identityRequestParts', () => {
   const cases: [unknown, IdType, string, string, string][] = [
@@ -19,4 +19,21 @@ describe('identityRequestParts', () => {
       });
     });
   }
+});
+
+describe('resetRequestParts', () => {
+  // The reset takes the number as typed, without padding: 18 is "1" and "8", not "00000001".
+  it.each<[unknown, IdType, string, string]>([
+    [18, IdType.ID, '1', '8'],
+    ['000000018', IdType.ID, '1', '8'],
+    [31415920, IdType.ID, '3141592', '0'],
+    [223606799, IdType.ID, '22360679', '9'],
+    [12345, IdType.Other, '1234', '5'],
+  ])('%s as type %s', (value, type, userId, digit) => {
+    expect(resetRequestParts(value, type)).toEqual({
+      userId,
+      userIdType: String(type),
+      userIdBikoretDigit: digit,
+    });
+  });
 });

@@ -11,13 +11,28 @@ export interface IdentityRequestParts {
 }
 
 /**
- * Splits the typed number the one way both the reset and the registration send it: left-padded
- * with zeros to nine digits, so a number typed with or without its leading zeros is the same.
+ * Splits the typed number as the registration sends it: left-padded with zeros to nine digits, so
+ * a number typed with or without its leading zeros is the same.
  */
 export function identityRequestParts(value: unknown, idType: IdType): IdentityRequestParts {
   const digits = String(value ?? '')
     .replace(/\D/g, '')
     .padStart(9, '0');
+  return {
+    userId: digits.slice(0, -1),
+    userIdType: String(idType),
+    userIdBikoretDigit: digits.slice(-1),
+  };
+}
+
+/**
+ * Splits the typed number as the password reset sends it: its leading zeros dropped, as a numeric
+ * field drops them, and no padding; the service pads it itself.
+ */
+export function resetRequestParts(value: unknown, idType: IdType): IdentityRequestParts {
+  const digits = String(value ?? '')
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '');
   return {
     userId: digits.slice(0, -1),
     userIdType: String(idType),

@@ -124,6 +124,18 @@ describe('LoginFingerprintPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('in a browser, which has no biometric facility, says so and keeps the other ways in', () => {
+    open('Browser');
+    vi.advanceTimersByTime(AUTO_START_MS * 2);
+    expect(prompts).toHaveLength(0);
+    expect(root.querySelector('.unavailable')?.textContent).toContain(
+      'מכשירך אינו מאפשר הזדהות באמצעות זיהוי ביומטרי',
+    );
+    expect(root.textContent).not.toContain('השתמש ב לפתיחה');
+    root.querySelector<HTMLButtonElement>('.other-way')!.click();
+    expect(redirector.getLoginPage).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the phone by itself two seconds after it opens, with the stored handle', () => {
     open();
     expect(manager.endSession).toHaveBeenCalledTimes(1);

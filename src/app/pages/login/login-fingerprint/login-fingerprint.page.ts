@@ -13,7 +13,11 @@ import { AuthenticateViaFingerPrintRequest } from '../../../core/device/biometri
 import { FingerprintAuthenticationResultStatus as Biometric } from '../../../core/device/biometrics/fingerprint-authentication-result-status.enum';
 import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import { LoginStatus } from '../records/login-status.enum';
-import { biometricName } from '../services/biometric-availability';
+import {
+  biometricName,
+  hasBiometricFacility,
+  noBiometricFacilityText,
+} from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
@@ -58,6 +62,9 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
   readonly biometricText: string;
   readonly biometricErrorText: string;
   fingerprintError = false;
+  /** No facility to ask (a browser): the page says so and keeps the other ways in. */
+  readonly unavailable: boolean;
+  readonly unavailableText = noBiometricFacilityText();
 
   private autoStart?: ReturnType<typeof setTimeout>;
   /** A check or its server sign-in is under way: further taps wait for it. */
@@ -69,11 +76,15 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
     this.loginManager.endSession();
     this.platform = this.device.getPlatformString();
     this.biometricText = biometricName(this.platform);
+    this.unavailable = !hasBiometricFacility(this.platform);
     this.biometricErrorText = BIOMETRIC_ERROR_TEXTS[this.platform] ?? '';
     this.analytics.page('Login - Fingerprint');
   }
 
   ngAfterViewInit(): void {
+    if (this.unavailable) {
+      return;
+    }
     this.autoStart = setTimeout(() => this.login(), AUTO_START_MS);
   }
 
@@ -86,7 +97,7 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
     // The first run, by tap or by time, replaces the timed one.
     clearTimeout(this.autoStart);
     this.autoStart = undefined;
-    if (this.busy) {
+    if (this.busy || this.unavailable) {
       return;
     }
     this.busy = true;

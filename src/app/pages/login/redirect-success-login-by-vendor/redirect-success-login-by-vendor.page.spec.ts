@@ -39,7 +39,7 @@ describe('RedirectSuccessLoginByVendorPage', () => {
     });
   });
 
-  it('names the vendor by its name, forgets it at once, and goes home however the popup closes', async () => {
+  it('names the vendor by its name, keeps it while the popup is up, and goes home however it closes', async () => {
     const state = TestBed.inject(LoginStateService);
     state.selectedVendorName = SelectedVendorName.VizoZariru;
     const page = TestBed.createComponent(RedirectSuccessLoginByVendorPage);
@@ -47,11 +47,13 @@ describe('RedirectSuccessLoginByVendorPage', () => {
     // The popup is up and the page waits for it to close.
     await vi.waitFor(() => expect(dismiss).toBeDefined());
     expect(props).toEqual([{ vendorName: 'VizoZariru' }]);
-    expect(state.selectedVendorName).toBe(SelectedVendorName.None);
+    // A failure in the popup leaves it open; the vendor is still there for another try.
+    expect(state.selectedVendorName).toBe(SelectedVendorName.VizoZariru);
     expect(setRoot).not.toHaveBeenCalled();
 
     dismiss!();
     await vi.waitFor(() => expect(setRoot).toHaveBeenCalledWith('home'));
+    expect(state.selectedVendorName).toBe(SelectedVendorName.None);
     expect(completed).toHaveBeenCalledTimes(1);
   });
 

@@ -12,9 +12,10 @@ import { LoginManager } from '../services/login-manager.service';
 import { VendorPopup } from './vendor-popup/vendor-popup.component';
 
 /**
- * Hands a member who came for an outside vendor over to it, once. The vendor is read and
- * forgotten at once, so a later sign-in in this run goes home. However the popup closes, the
- * login completes and home opens: the page has nothing of its own to offer.
+ * Hands a member who came for an outside vendor over to it, once. The vendor is forgotten when
+ * its popup closes (a failure leaves the popup open for another try), so a later sign-in in this
+ * run goes home. However the popup closes, the login completes and home opens: the page has
+ * nothing of its own to offer.
  */
 @Component({
   selector: 'app-redirect-success-login-by-vendor',
@@ -36,7 +37,6 @@ export class RedirectSuccessLoginByVendorPage implements OnInit {
 
   async openRedirectSuccessLoginByVendor(): Promise<void> {
     const vendor = this.loginState.selectedVendorName;
-    this.loginState.selectedVendorName = SelectedVendorName.None;
     if (vendor === SelectedVendorName.None) {
       await this.goHome();
       return;
@@ -49,6 +49,7 @@ export class RedirectSuccessLoginByVendorPage implements OnInit {
       backdropDismiss: true,
     });
     await popup.onDidDismiss();
+    this.loginState.selectedVendorName = SelectedVendorName.None;
     await this.goHome();
   }
 

@@ -111,7 +111,7 @@ describe('RegisterUserPhoneComponent', () => {
     }
   });
 
-  it('records the number with the code as typed; the log never holds the code', async () => {
+  it('records the number with the code as typed; the log holds neither the code nor the number', async () => {
     await typePhone('0525551501');
     expect(sms).toHaveBeenCalledWith('0525551501');
     expect(page.mainHeaderText).toBe('נשלח אליך sms עם קוד לטלפון 0525551501');
@@ -137,6 +137,8 @@ describe('RegisterUserPhoneComponent', () => {
     expect(logs.filter((l) => l.includes('OTP IS VALID'))).toHaveLength(1);
     expect(logs.filter((l) => l.includes('OTP IS NOT VALID'))).toHaveLength(1);
     expect(logs.some((l) => l.includes('11111') || l.includes('04729'))).toBe(false);
+    expect(logs).toContain('info user phone *** - validatePhone is true');
+    expect(logs.filter((l) => l.includes('5551501'))).toEqual([]);
 
     page.doClick();
     expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1);

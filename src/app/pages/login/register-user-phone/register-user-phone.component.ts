@@ -9,6 +9,7 @@ import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
+import { MASKED_SEGMENT } from '../../../core/http/path-segments';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { plainText } from '../../../core/popups/plain-text';
@@ -27,6 +28,8 @@ export const SMS_SENT_TEXT = 'נשלח אליך sms עם קוד לטלפון ';
 /** The push player id the registration sends: the app registers no device for pushes here. */
 export const PLAYER_ID = '123456';
 const MODULE = 'RegisterUserPhoneComponent';
+/** The member's number is hers: a log record names it masked, as it names a secret. */
+const PHONE_IN_LOG = MASKED_SEGMENT;
 
 /** What a failure may leave in a log: its status and the server's message, nothing it was sent. */
 export function failureSummary(failure: unknown): string {
@@ -136,7 +139,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
   private sendSms(): void {
     const valid = this.phoneForm.valid;
     const phone = this.phoneNumber;
-    this.logger.info('user phone ' + phone + ' - validatePhone is ' + valid, '', MODULE);
+    this.logger.info('user phone ' + PHONE_IN_LOG + ' - validatePhone is ' + valid, '', MODULE);
     if (!valid) {
       this.clicked = true;
       this.phoneForm.controls.phone.markAsTouched();
@@ -149,7 +152,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
         if (answer.statusCode !== ServiceResultStatus.Ok) {
           // A connection page is already open over this one.
           this.logger.error(
-            'sendOtpSMS phone ' + phone + ' - statusCode is ' + answer.statusCode,
+            'sendOtpSMS phone ' + PHONE_IN_LOG + ' - statusCode is ' + answer.statusCode,
             '',
             MODULE,
           );
@@ -164,7 +167,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
         this.busy = false;
         this.logger.error(
           'Error - user ' +
-            phone +
+            PHONE_IN_LOG +
             " clicked on 'Send SMS' Error: " +
             failureSummary(failure) +
             ' ',
@@ -193,7 +196,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
         } catch (failure) {
           this.logger.error(
             "error occurred while trying to get DeviceId - user's phoneNumber " +
-              phone +
+              PHONE_IN_LOG +
               ' error: ' +
               failureSummary(failure),
             '',
@@ -202,7 +205,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
           return;
         }
         this.logger.info(
-          'device Id received for user phone ' + phone + ' - deviceId is ' + deviceId,
+          'device Id received for user phone ' + PHONE_IN_LOG + ' - deviceId is ' + deviceId,
           '',
           MODULE,
         );
@@ -216,7 +219,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
   private record(phone: string, code: string): Promise<void> {
     const before =
       'player Id received for user phone ' +
-      phone +
+      PHONE_IN_LOG +
       ' - deviceId ' +
       this.deviceId +
       ' playerId is ' +
@@ -245,7 +248,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
           } else {
             this.logger.error(
               'error occurred while trying to update updateUserGeneralData with phone number ' +
-                phone +
+                PHONE_IN_LOG +
                 ' deviceId ' +
                 this.deviceId +
                 ' resultError: ' +
@@ -279,7 +282,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
         this.resendWait.reset();
         this.logger.error(
           'Error - user ' +
-            phone +
+            PHONE_IN_LOG +
             " clicked on 'Send new code' Error: " +
             failureSummary(failure) +
             ' ',

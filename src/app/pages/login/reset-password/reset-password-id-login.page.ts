@@ -15,7 +15,7 @@ import { GeneralHeaderComponent } from '../../../shared/components/general-heade
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { identityNumberControl } from '../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../identity-number-field/identity-number-field.component';
-import { identityRequestParts } from '../identity-number-field/identity-request-parts';
+import { resetRequestParts } from '../identity-number-field/identity-request-parts';
 import { showAccountMessage } from '../popups/account-message';
 import { ResetPasswordUserDetails } from '../records/reset-password-user-details';
 import { ResetPasswordUserRequest } from '../records/reset-password-user-request';
@@ -82,7 +82,7 @@ export class ResetPasswordIdLoginPage {
     if (this.busy) {
       return;
     }
-    const parts = identityRequestParts(
+    const parts = resetRequestParts(
       this.resetLoginForm.controls.id.value,
       this.idField?.idType ?? 1,
     );

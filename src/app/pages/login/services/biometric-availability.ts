@@ -51,10 +51,20 @@ export function biometricStatus(device: DeviceFeaturesService): BiometricStatus 
   return features(device).biometricStatus ?? NO_BIOMETRICS;
 }
 
-/** How the platform names its biometric check. */
+/** How the platform names its biometric check; a browser, which has none, by the general name. */
 export function biometricName(platform: string): string {
-  if (platform === 'iOS') {
-    return 'זיהוי ביומטרי';
-  }
-  return platform === 'Android' ? 'טביעת אצבע' : '';
+  return platform === 'Android' ? 'טביעת אצבע' : 'זיהוי ביומטרי';
+}
+
+/** Only the phone shells have a biometric facility: a browser's check would never answer. */
+export function hasBiometricFacility(platform: string): boolean {
+  return platform === 'iOS' || platform === 'Android';
+}
+
+/**
+ * What the biometric pages say where there is no facility to ask (a function, as the module is
+ * read while its importers are still being set up).
+ */
+export function noBiometricFacilityText(): string {
+  return 'מכשירך אינו מאפשר הזדהות באמצעות זיהוי ביומטרי או שזיהוי ביומטרי אינו מוגדר במכשיר';
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
-import { CallOptions } from '../../../core/http/call-options';
+import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { secretSegment } from '../../../core/http/path-segments';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
@@ -93,7 +93,12 @@ export class LoginApiService extends ApiServiceBase {
   changePassword(
     request: ChangePasswordRequest,
   ): Observable<ServiceResult<ChangePasswordResult | null>> {
-    return this.post(recordMapper(ChangePasswordResult), request, 'ChangePassword');
+    // Both writes leave a missing answer to their caller (`UnsureWritesService`).
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
+      recordMapper(ChangePasswordResult),
+      request,
+      'ChangePassword',
+    );
   }
 
   getLoginQuestions(): Observable<ServiceResult<string[] | null>> {
@@ -105,7 +110,7 @@ export class LoginApiService extends ApiServiceBase {
   }
 
   saveUserLoginQuestions(request: SaveLoginQuestionsRequest): Observable<ServiceResult<boolean>> {
-    return this.post(toFlag, request, 'LoginQuestions');
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(toFlag, request, 'LoginQuestions');
   }
 
   isUserHasLoginQuestions(

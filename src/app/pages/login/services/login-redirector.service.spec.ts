@@ -151,6 +151,7 @@ describe('LoginRedirector', () => {
 
     it.each<[string, UserLoginDetails | null, Partial<typeof device>, boolean, unknown[]]>([
       ['no stored record', null, {}, false, [['pre-login']]],
+      ['no stored record after a vendor link', null, {}, true, vendorPassword],
       ['active password details', details(AuthenticationType.Password), {}, false, [['pre-login']]],
       [
         'password details after a vendor link',

@@ -162,7 +162,11 @@ export class LoginRedirector {
       return undefined;
     }
     if (details === null) {
-      return () => this.router.navigate(['pre-login']);
+      // A vendor's link comes to sign in: the password page, not the page before it.
+      return () =>
+        this.isUserClickedOnVendorSMS()
+          ? this.passwordPageForVendor()
+          : this.router.navigate(['pre-login']);
     }
     if (passwordFirst) {
       await this.router.navigate(['pre-login']);

@@ -8,6 +8,10 @@ import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { LoginQuestionsAnswers } from '../records/login-questions-answers';
 import { LoginManager } from '../services/login-manager.service';
 import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
+import { DataProxy } from '../../../core/http/data-proxy.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { SetUpLoginQuestionsPage } from './set-up-login-questions.page';
 
 describe('SetUpLoginQuestionsPage', () => {
@@ -21,6 +25,7 @@ describe('SetUpLoginQuestionsPage', () => {
   };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let dismissed: (() => void) | undefined;
+  let showFailure: ReturnType<typeof vi.fn>;
 
   function open(update: string | null): void {
     save = vi.fn(() => of(true));
@@ -31,8 +36,11 @@ describe('SetUpLoginQuestionsPage', () => {
       replace: vi.fn(async () => true),
     };
     router = { navigateByUrl: vi.fn(async () => true) };
+    showFailure = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
+        { provide: HomePopupsService, useValue: { showFailure } },
+        { provide: DataProxy, useValue: { goToDisconnectedPage: vi.fn(async () => true) } },
         {
           provide: LoginManager,
           useValue: {
@@ -83,6 +91,7 @@ describe('SetUpLoginQuestionsPage', () => {
     expect(save).not.toHaveBeenCalled();
     fill();
     page.ok();
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     expect(save).toHaveBeenCalledWith({
       selectedFirstQuestion: 1,
       firstAnswer: 'אלונים',
@@ -101,16 +110,31 @@ describe('SetUpLoginQuestionsPage', () => {
     );
   });
 
-  it('a failed or unanswered save is no success: the error page over the values kept', async () => {
+  it.each([
+    ['refused', new ServiceResult(ServiceResultStatus.Error, null), undefined],
+    ['unanswered', new ServiceResult(ServiceResultStatus.NoAnswer, null), expect.any(String)],
+  ])('a %s save is no success: one popup over the values kept', async (_name, failure, message) => {
     open(null);
     fill();
-    save.mockReturnValueOnce(throwError(() => new Error('x')));
+    save.mockReturnValueOnce(throwError(() => failure));
     page.ok();
-    save.mockReturnValueOnce(of(undefined));
-    page.ok();
-    await vi.waitFor(() => expect(redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(showFailure).toHaveBeenCalledTimes(1));
+    expect(showFailure.mock.calls[0]![1]).toEqual(message);
+    expect(redirector.pushGeneralErrorPage).not.toHaveBeenCalled();
     expect(redirector.replace).not.toHaveBeenCalled();
     expect(page.form!.questionsFrom.controls.firstAnswer.value).toBe('אלונים');
+  });
+
+  it.each([
+    ['fails', new ServiceResult(ServiceResultStatus.Error, null), 1],
+    ['answers 404 (none set)', new ServiceResult(ServiceResultStatus.NotFound, null), 0],
+  ])('update: a read of the stored questions that %s', (_name, failure, told) => {
+    open('true');
+    stored.error(failure);
+    expect(redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(told);
+    if (told) {
+      expect(redirector.pushGeneralErrorPage).toHaveBeenCalledWith({ leaveOnClose: true });
+    }
   });
 
   it('update: the stored questions come chosen (digit texts too), the answers empty, the stored address sent', async () => {
@@ -132,6 +156,7 @@ describe('SetUpLoginQuestionsPage', () => {
     c.firstAnswer.setValue('מיצי');
     c.secondAnswer.setValue('כהן');
     page.ok();
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     expect(save.mock.calls[0][0]).toEqual(
       expect.objectContaining({ selectedFirstQuestion: 2, email: 'noa@example.org' }),
     );
@@ -144,13 +169,14 @@ describe('SetUpLoginQuestionsPage', () => {
     );
   });
 
-  it('update without stored questions: an empty form, and the address left to the server', () => {
+  it('update without stored questions: an empty form, and the address left to the server', async () => {
     open('true');
     stored.next(Object.assign(new LoginQuestionsAnswers(), { firstQuestionIndex: 0 }));
     fixture.detectChanges();
     expect(page.answers).toBeUndefined();
     fill('');
     page.ok();
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     expect(save.mock.calls[0][0].email).toBe('');
   });
 });

@@ -7,11 +7,15 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { EventsService } from '../../../core/events/events.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { openMessagePopup } from '../../../core/popups/message-popup';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { LoginQuestionsAnswers } from '../records/login-questions-answers';
 import { SaveLoginQuestionsRequest } from '../records/save-login-questions-request';
+import { AccountWritesService } from '../services/account-writes.service';
 import { LoginManager } from '../services/login-manager.service';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { FillQuestionsFormComponent } from './fill-questions-form/fill-questions-form.component';
@@ -44,6 +48,8 @@ function questionIndex(value: unknown): number {
 })
 export class SetUpLoginQuestionsPage {
   private readonly loginManager = inject(LoginManager);
+  private readonly accountWrites = inject(AccountWritesService);
+  private readonly popups = inject(HomePopupsService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
@@ -69,7 +75,7 @@ export class SetUpLoginQuestionsPage {
           this.fillAnswers();
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
+      error: () => void this.redirector.pushGeneralErrorPage({ leaveOnClose: this.updateMode }),
     });
   }
 
@@ -88,7 +94,12 @@ export class SetUpLoginQuestionsPage {
         answers.emailAddress = stored.emailAddress ?? '';
         this.answers = answers;
       },
-      error: () => undefined,
+      error: (failure: unknown) => {
+        // A member without stored questions chooses them; a failure is not "none set".
+        if (!isNotFound(failure)) {
+          void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
+        }
+      },
     });
   }
 
@@ -111,18 +122,14 @@ export class SetUpLoginQuestionsPage {
       this.updateMode ? (this.answers?.emailAddress ?? '') : v.email,
     );
     this.saving = true;
-    this.loader.during(this.loginManager.saveUserLoginQuestions(request)).subscribe({
-      next: (saved) => {
-        this.saving = false;
-        // No value: a connection page is open already.
-        if (saved) {
-          void this.saved();
-        }
-      },
-      error: () => {
-        this.saving = false;
-        void this.redirector.pushGeneralErrorPage();
-      },
+    void this.accountWrites.saveLoginQuestions(request).then(async (outcome) => {
+      this.saving = false;
+      if (outcome.kind === 'ok') {
+        await this.saved();
+      } else if (outcome.kind === 'failed') {
+        await this.popups.showFailure(outcome.failure);
+      }
+      // No answer: told already, the form keeps what she chose and typed.
     });
   }
 
@@ -146,4 +153,8 @@ export class SetUpLoginQuestionsPage {
     });
     await this.router.navigateByUrl(PROFILE_MENU_ADDRESS);
   }
+}
+
+function isNotFound(failure: unknown): boolean {
+  return failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound;
 }

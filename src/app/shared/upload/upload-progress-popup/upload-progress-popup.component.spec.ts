@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { PopoverController } from '../../../core/ionic/popover.controller';
@@ -101,6 +102,10 @@ describe('UploadProgressPopup', () => {
   });
 });
 
+/** A popup that opens over the progress while it runs, as a failure told does. */
+@Component({ standalone: true, template: '<p>שגיאה</p>' })
+class ToldPopup {}
+
 describe('UploadProgressPopup in a real Ionic popover', () => {
   const wait = () => new Promise((resolve) => setTimeout(resolve, 30));
 
@@ -136,6 +141,17 @@ describe('UploadProgressPopup in a real Ionic popover', () => {
 
     progressBar.onChange.emit({ percentage: 100, isFinished: true });
     await vi.waitFor(async () => expect(await popovers.getTop()).toBeUndefined());
+  });
+
+  it('the ending record closes the progress, not a popup opened over it meanwhile', async () => {
+    const popovers = TestBed.inject(PopoverController);
+    const progressBar = TestBed.inject(ProgressBarService);
+    await presentUploadProgressPopup(popovers, progressBar, TestBed.inject(EventsService));
+    const told = await popovers.create({ component: ToldPopup });
+    await told.present();
+    progressBar.onChange.emit({ percentage: 100, isFinished: true });
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-popover')).toHaveLength(1));
+    expect(await popovers.getTop()).toBe(told);
   });
 
   it('(the same tap closes a popover with the default backdrop)', async () => {

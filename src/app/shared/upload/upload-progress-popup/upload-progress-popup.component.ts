@@ -2,6 +2,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Input,
   OnDestroy,
   ViewChild,
   inject,
@@ -30,6 +31,8 @@ export function progressText(percentage: number): string {
 })
 export class UploadProgressPopup implements OnDestroy {
   @ViewChild('spanProgressBar', { static: true }) spanProgressBar!: ElementRef<HTMLElement>;
+  /** Its own popover, set by its opener: the end closes it, never a popup opened above it. */
+  @Input() popover?: { dismiss(): Promise<boolean> };
 
   readonly popOver = inject(PopoverController);
   readonly progressBarService = inject(ProgressBarService);
@@ -52,7 +55,7 @@ export class UploadProgressPopup implements OnDestroy {
     this.changeDetector.detectChanges();
     if (record.isFinished) {
       this.subscription.unsubscribe();
-      void this.popOver.dismiss().catch(() => false);
+      void (this.popover ? this.popover.dismiss() : this.popOver.dismiss()).catch(() => false);
     }
   }
 }
@@ -73,5 +76,6 @@ export async function presentUploadProgressPopup(
     cssClass: 'progressBarPopup',
     backdropDismiss: false,
     label: 'העלאת קבצים',
+    ownOverlayAs: 'popover',
   });
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../../core/http/api-service-base';
+import { REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { NoCardApprovalStatus } from './no-card-approval-status.enum';
 
@@ -14,9 +15,15 @@ function asText(json: unknown): string {
 export class NoCardApprovalApiService extends ApiServiceBase {
   /**
    * The approval for the selected member, whom the server knows from the member switch. The body
-   * is the status enumeration in its JSON form, as the server has always been sent.
+   * is the status enumeration in its JSON form, as the server has always been sent. A missing
+   * answer is left to the caller (`UnsureWritesService`).
    */
   produceCertificate(): Observable<ServiceResult<string>> {
-    return this.post(asText, { ...NoCardApprovalStatus }, 'NoCardApproval', 'ProduceCertificate');
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
+      asText,
+      { ...NoCardApprovalStatus },
+      'NoCardApproval',
+      'ProduceCertificate',
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { MAY_HAVE_LANDED_MESSAGE } from '../../../../core/http/unsure-writes.service';
 import { openedPopup } from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { member } from '../../../../member/testing/home-test-bed';
@@ -25,6 +26,20 @@ describe('NoCardApprovalPage', () => {
     };
     return { page: fixture.componentInstance, el, user };
   }
+
+  const sentOnce = () => vi.waitFor(() => expect(bed.requests.length).toBe(1));
+
+  it('no answer: told that the approval may have been produced, and a tap again sends again', async () => {
+    const { page } = open();
+    page.produceCertificate();
+    await sentOnce();
+    bed.answer('produceCertificate', ServiceResultStatus.NoAnswer);
+    const told = await openedPopup(bed.popovers);
+    expect(told.element.textContent).toContain(MAY_HAVE_LANDED_MESSAGE);
+    expect(bed.order).not.toContain('error page');
+    page.produceCertificate();
+    await vi.waitFor(() => expect(bed.requests.length).toBe(2));
+  });
 
   it('the title follows the selected member', () => {
     const { el, user } = open();
@@ -54,6 +69,7 @@ describe('NoCardApprovalPage', () => {
     const { page, user } = open();
     user.selectedMemberUniqueId = '2';
     page.produceCertificate();
+    await sentOnce();
     bed.answer('produceCertificate', status, result);
     const popup = await openedPopup(bed.popovers);
     const text = popup.element.textContent ?? '';
@@ -61,11 +77,11 @@ describe('NoCardApprovalPage', () => {
     expect(text).toContain(title);
     expect(text.includes('ניתן לקבל שירות עד סוף היום ללא כרטיס מגנטי')).toBe(picture);
     expect(popup.element.querySelector('img.success') !== null).toBe(picture);
+    // The loader has gone before the result shows.
     for (const line of logged) {
-      expect(bed.order).toContain(line);
+      expect(bed.order.indexOf(line)).toBeGreaterThan(bed.order.indexOf('loader hide'));
     }
     expect(bed.order.includes('event Create')).toBe(status === ServiceResultStatus.Ok);
-    expect(bed.order.at(-1)).toBe('loader hide');
     popup.element.querySelector<HTMLButtonElement>('.closeButton')!.click();
     await vi.waitFor(() => expect(bed.order.at(-1)).toBe('home page'));
     expect(popup.dismissed).toBe(true);
@@ -76,6 +92,7 @@ describe('NoCardApprovalPage', () => {
     async (status) => {
       const { page } = open();
       page.produceCertificate();
+      await sentOnce();
       bed.answer('produceCertificate', status);
       await vi.waitFor(() => expect(bed.order.slice(-2)).toEqual(['loader hide', 'error page']));
       expect(bed.popovers.open.length).toBe(0);

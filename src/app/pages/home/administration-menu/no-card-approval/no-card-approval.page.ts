@@ -1,16 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import {
+  MAY_HAVE_LANDED_MESSAGE,
+  UnsureWritesService,
+} from '../../../../core/http/unsure-writes.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -29,7 +31,7 @@ import { NoCardApprovalResultPopup } from './no-card-approval-result/no-card-app
 })
 export class NoCardApprovalPage implements OnInit, OnDestroy {
   private readonly noCardApprovalApiAervice = inject(NoCardApprovalApiService);
-  private readonly loader = inject(LoaderService);
+  private readonly writes = inject(UnsureWritesService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
@@ -57,31 +59,34 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
     void this.produce();
   }
 
-  /** The request under the loader; the result popup opens once the loader has gone. */
+  /**
+   * The request under the loader; the result popup opens once the loader has gone. Nothing tells
+   * whether a send without an answer landed: producing again is harmless (the server answers that
+   * the approval exists), so the member is told it may have and may tap again.
+   */
   private async produce(): Promise<void> {
-    let approvalStatus: unknown;
-    try {
-      const answer = await firstValueFrom(
-        this.loader.during(this.noCardApprovalApiAervice.produceCertificate()),
-        { defaultValue: null },
-      );
-      if (answer?.statusCode !== ServiceResultStatus.Ok) {
-        // The connection pages are already on their way.
-        return;
-      }
+    const member = String(this.user.selectedMemberUniqueId ?? '');
+    const outcome = await this.writes.write({
+      key: `noCardApproval/${member}`,
+      send: () => this.noCardApprovalApiAervice.produceCertificate(),
+      landed: async () => false,
+      noAnswerMessage: MAY_HAVE_LANDED_MESSAGE,
+    });
+    if (outcome.kind === 'ok') {
       this.analytics.event(AnalyticsCategory.NoCardApproval, 'Create');
-      approvalStatus = answer.result;
-    } catch (failure: unknown) {
-      if (!(
-        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.BadRequest
-      )) {
-        void this.redirector.pushGeneralErrorPage();
-        return;
+      await this.showResult(outcome.answer);
+    } else if (outcome.kind === 'failed') {
+      const failure = outcome.failure;
+      if (
+        failure instanceof ServiceResult &&
+        failure.statusCode === ServiceResultStatus.BadRequest
+      ) {
+        // The server's message is no status: the popup tells the member it failed.
+        await this.showResult(null);
+      } else {
+        await this.redirector.pushGeneralErrorPage();
       }
-      // The server's message is no status: the popup tells the member it failed.
-      approvalStatus = null;
     }
-    await this.showResult(approvalStatus);
   }
 
   private async showResult(approvalStatus: unknown): Promise<void> {

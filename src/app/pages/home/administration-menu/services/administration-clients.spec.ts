@@ -95,7 +95,7 @@ describe('the administration clients', () => {
       request.files.push(scanned('a.pdf', true, 'g1'), scanned('b.pdf', false, 'g2'));
       request.documentsCount = 2;
       request.requestText = 'x';
-      manager.createBranchRequestAndSaveFiles().subscribe();
+      TestBed.inject(BranchRequestsApiService).createBranchRequestAndSaveFiles(request).subscribe();
       const req = http.expectOne(API + 'BranchRequests/CreateBranchRequestAndSaveFiles');
       const body = JSON.parse(JSON.stringify(req.request.body)) as Record<string, unknown>;
       expect(Object.keys(body)).toEqual([

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../../core/http/api-service-base';
+import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../../core/records/record-mapper';
 import { BranchRequestDraft } from '../records/branch-request-draft';
@@ -21,12 +22,26 @@ export class BranchRequestsApiService extends ApiServiceBase {
     return this.get(recordMapper(BranchRequestTypesResult), CONTROLLER, 'GetRequestTypes');
   }
 
-  getRequestsList(page: number): Observable<ServiceResult<BranchRequestsListResult | null>> {
-    return this.get(recordMapper(BranchRequestsListResult), CONTROLLER, 'List', String(page));
+  getRequestsList(
+    page: number,
+    options?: CallOptions,
+  ): Observable<ServiceResult<BranchRequestsListResult | null>> {
+    return this.calls(options ?? {}).get(
+      recordMapper(BranchRequestsListResult),
+      CONTROLLER,
+      'List',
+      String(page),
+    );
   }
 
+  /** The send leaves a missing answer to its caller (`UnsureWritesService`). */
   createBranchRequestAndSaveFiles(request: BranchRequestDraft): Observable<ServiceResult<unknown>> {
-    return this.post(identityMapper, request, CONTROLLER, 'CreateBranchRequestAndSaveFiles');
+    return this.calls(REPORTS_CONNECTION_FAILURES).post(
+      identityMapper,
+      request,
+      CONTROLLER,
+      'CreateBranchRequestAndSaveFiles',
+    );
   }
 
   getApprovalText(): Observable<ServiceResult<BranchRequestApprovalText | null>> {

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, filter, map } from 'rxjs';
+import { Observable, catchError, filter, firstValueFrom, map, of } from 'rxjs';
+import { REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { UnsureWritesService, WriteOutcome } from '../../../../core/http/unsure-writes.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { SignOutService } from '../../../../member/login/sign-out.service';
 import { BranchRequestDraft } from '../records/branch-request-draft';
 import { BranchRequestType } from '../records/branch-request-type';
@@ -16,11 +19,18 @@ import { BranchRequestApprovalText, BranchRequestsApiService } from './branch-re
 @Injectable({ providedIn: 'root' })
 export class BranchRequestsManagerService {
   private readonly api = inject(BranchRequestsApiService);
+  private readonly writes = inject(UnsureWritesService);
+  private readonly user = inject(ConnectedUserService);
   private currentRequest?: BranchRequestDraft;
+  /** The write key of the current request: each new request has its own. */
+  private writeKey = '';
+  private drafts = 0;
+  /** The numbers of the first list page before the first send of the current request. */
+  private numbersBefore: Set<string> | null = null;
 
   constructor() {
     // One member's documents must not survive into the next sign-in.
-    inject(SignOutService).onSignOut(() => (this.currentRequest = undefined));
+    inject(SignOutService).onSignOut(() => this.drop());
   }
 
   /** The types on an Ok answer; nothing after Unauthorized; failures pass on unchanged. */
@@ -33,6 +43,9 @@ export class BranchRequestsManagerService {
 
   /** A fresh request on the first type, replacing any earlier one; none without a type. */
   createNewRequest(types: readonly BranchRequestType[]): BranchRequestDraft | undefined {
+    this.drop();
+    const member = String(this.user.selectedMemberUniqueId ?? '');
+    this.writeKey = `branchRequest/new/${member}/${++this.drafts}`;
     const first = types[0];
     this.currentRequest = first
       ? new BranchRequestDraft(
@@ -51,11 +64,56 @@ export class BranchRequestsManagerService {
     return this.currentRequest;
   }
 
-  createBranchRequestAndSaveFiles(): Observable<ServiceResult<unknown>> {
-    return this.api.createBranchRequestAndSaveFiles(this.currentRequest!);
+  /**
+   * Sends the current request on the unsure-write road: after a send without an answer the list
+   * is read first, and a request there that was not before the first send is this one (its scans
+   * are the server's now: sending it again would be refused).
+   */
+  send(): Promise<WriteOutcome<unknown> | { kind: 'busy' }> {
+    const request = this.currentRequest!;
+    return this.writes.write<unknown>({
+      key: this.writeKey,
+      prepare: async () => {
+        this.numbersBefore = await this.firstPageNumbers();
+      },
+      send: () => this.api.createBranchRequestAndSaveFiles(request),
+      landed: async () => {
+        const before = this.numbersBefore;
+        const now = before ? await this.firstPageNumbers() : null;
+        return !!now && [...now].some((n) => !before!.has(n));
+      },
+    });
   }
 
   getApprovalText(): Observable<ServiceResult<BranchRequestApprovalText | null>> {
     return this.api.getApprovalText();
+  }
+
+  /** A new request (or another member) starts with nothing unsure. */
+  private drop(): void {
+    this.writes.forget(this.writeKey);
+    this.numbersBefore = null;
+    this.currentRequest = undefined;
+  }
+
+  /** The request numbers of the first page; none when there are none, null when unknown. */
+  private firstPageNumbers(): Promise<Set<string> | null> {
+    return firstValueFrom(
+      this.api.getRequestsList(0, REPORTS_CONNECTION_FAILURES).pipe(
+        map((answer) =>
+          answer.statusCode === ServiceResultStatus.Ok
+            ? new Set((answer.result?.list ?? []).map((r) => String(r.requestNumber)))
+            : null,
+        ),
+        catchError((failure: unknown) =>
+          of(
+            failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
+              ? new Set<string>()
+              : null,
+          ),
+        ),
+      ),
+      { defaultValue: null },
+    );
   }
 }

@@ -4,13 +4,14 @@ import {
   KeyboardScrollDirective,
   ScrollableContent,
 } from '../../../../shared/directives/keyboard-scroll.directive';
+import { PasteCutDirective } from '../../../../shared/directives/paste-cut.directive';
 import { TEXT_LIMIT, TEXT_LIMIT_WARNING, textLimitMessage } from '../services/request-texts';
 
 /** The text of a request: the field, the counter against the one limit, and its errors. */
 @Component({
   selector: 'ks-request-text',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective],
+  imports: [ReactiveFormsModule, KeyboardScrollDirective, PasteCutDirective],
   templateUrl: './request-text.component.html',
   styleUrl: './request-text.component.scss',
 })
@@ -41,29 +42,5 @@ export class RequestTextComponent {
 
   get limitMessage(): string {
     return textLimitMessage(this.limit);
-  }
-
-  /** A paste longer than the room left was cut by the field: the member is told so. */
-  cut = false;
-  private pasting = false;
-
-  get cutMessage(): string {
-    return 'הטקסט שהודבק קוצר. ' + textLimitMessage(this.limit);
-  }
-
-  onPaste(event: ClipboardEvent): void {
-    const field = event.target as HTMLTextAreaElement | null;
-    const pasted = event.clipboardData?.getData('text') ?? '';
-    const value = this.control.value ?? '';
-    const selected = field ? Math.abs((field.selectionEnd ?? 0) - (field.selectionStart ?? 0)) : 0;
-    this.cut = pasted.length > this.limit - (value.length - selected);
-    this.pasting = true;
-  }
-
-  onInput(): void {
-    if (!this.pasting) {
-      this.cut = false;
-    }
-    this.pasting = false;
   }
 }

@@ -11,6 +11,7 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { RefundRequest, StoredRefundFile } from '../../../../member/refunds/records/refund-request';
 import { RefundType } from '../../../../member/refunds/records/refund-type';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { NoArrowDirective } from '../../../../shared/directives/no-arrow.directive';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { FileItem } from '../../../../shared/upload/file-item';
 import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
@@ -42,6 +43,7 @@ export function refundFilesError(
   selector: 'app-refund-request-step-one',
   standalone: true,
   imports: [
+    NoArrowDirective,
     ReactiveFormsModule,
     IonHeader,
     IonContent,

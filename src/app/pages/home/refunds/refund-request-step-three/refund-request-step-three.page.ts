@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { EventsService } from '../../../../core/events/events.service';
 import { ProgressBarService } from '../../../../core/http/progress-bar.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
@@ -19,6 +19,8 @@ import { presentUploadProgressPopup } from '../../../../shared/upload/upload-pro
 import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { RefundManager } from '../services/refund-manager.service';
+
+const STEP_THREE = 'home/refunds/refunds-request-step-three';
 
 /** The contact details the answer goes to, and the send. */
 @Component({
@@ -40,6 +42,7 @@ import { RefundManager } from '../services/refund-manager.service';
 export class RefundRequestStepThreePage implements OnInit {
   private readonly manager = inject(RefundManager);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
@@ -121,22 +124,20 @@ export class RefundRequestStepThreePage implements OnInit {
     }
     this.sending = true;
     await presentUploadProgressPopup(this.popoverCtrl, this.progressBar, this.events);
-    this.manager.sendRefundRequest(this.addAttachMode).subscribe({
-      next: (accepted) => {
-        this.finishProgress();
-        if (accepted) {
-          void this.redirector.replace(['home/refunds/refund-request-approval'], {
-            queryParams: { addAttach: String(this.addAttachMode) },
-          });
-        } else {
-          void this.redirector.pushGeneralErrorPage();
-        }
-      },
-      error: () => {
-        this.finishProgress();
-        void this.redirector.pushGeneralErrorPage();
-      },
-    });
+    const outcome = await this.manager.sendRefundRequest(this.addAttachMode);
+    this.finishProgress();
+    // An answer that comes once the member has left moves her nowhere.
+    if (!this.router.url.startsWith('/' + STEP_THREE)) {
+      return;
+    }
+    if (outcome.kind === 'sent') {
+      await this.redirector.replace(['home/refunds/refund-request-approval'], {
+        queryParams: { addAttach: String(this.addAttachMode) },
+      });
+    } else if (outcome.kind === 'refused') {
+      await this.redirector.pushGeneralErrorPage();
+    }
+    // No answer was told by the send itself; the member stays with what she filled in.
   }
 
   close(): void {

@@ -12,12 +12,16 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { RefundRequest } from '../../../../member/refunds/records/refund-request';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { PasteCutDirective } from '../../../../shared/directives/paste-cut.directive';
 import { FileItem } from '../../../../shared/upload/file-item';
 import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
 import { UploadFileComponent } from '../../../../shared/upload/upload-file/upload-file.component';
 import { RequestContentValidator } from '../../../../shared/validators/request-content.validator';
 import { refundFilesError } from '../refund-request-step-one/refund-request-step-one.page';
 import { RefundManager } from '../services/refund-manager.service';
+
+/** The most the server takes of the member's text. */
+export const REFUND_TEXT_LIMIT = 5000;
 
 /** The medical documents and the member's free text. */
 @Component({
@@ -31,6 +35,7 @@ import { RefundManager } from '../services/refund-manager.service';
     GeneralHeaderComponent,
     GreenButtonComponent,
     UploadFileComponent,
+    PasteCutDirective,
   ],
   templateUrl: './refund-request-step-two.page.html',
   styleUrl: '../refund-steps.scss',
@@ -49,6 +54,7 @@ export class RefundRequestStepTwoPage implements OnInit {
   countMedicalDocuments = NaN;
   clicked = false;
   popover = false;
+  readonly textLimit = REFUND_TEXT_LIMIT;
   readonly refundStepTwo = new FormGroup(
     {
       refundText: new FormControl('', {

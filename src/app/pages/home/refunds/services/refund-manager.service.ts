@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, concatMap, map, of, throwError } from 'rxjs';
+import { UnsureWrite, UnsureWritesService } from '../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
@@ -14,30 +14,44 @@ import { RefundType } from '../../../../member/refunds/records/refund-type';
 import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { MenuRoad } from '../../../../shared/roads/menu-road';
+import { RefundWritesService } from './refund-writes.service';
 
 const INVOICE = 1;
 const MEDICAL_DOCUMENT = 2;
 
-/** One multipart body for all files of a send: invoices first, their type codes, the GUID. */
-export function refundUploadForm(
-  invoices: StoredRefundFile[],
-  documents: StoredRefundFile[],
-  requestGuid: string,
-): FormData {
-  const form = new FormData();
-  const entries = [...invoices, ...documents];
-  for (const entry of entries) {
-    // Only chosen entries carry content; stored ones never reach an upload.
-    form.append('file', entry.blob ?? new Blob(), entry.fileName);
-  }
-  form.append('FilesType', entries.map((e) => String(e.fileType)).join(','));
-  form.append('RequestGuid', requestGuid);
-  return form;
-}
-
 /** Entries of `current` that are not in `original`, by identity. */
 function missingFrom<T>(current: T[], original: T[]): T[] {
   return current.filter((entry) => !original.includes(entry));
+}
+
+/**
+ * How a send ended: taken; refused or failed (the server answered); no answer (told already: the
+ * next send reads what landed); the session ended; or one is on its way. After a refusal or no
+ * answer the next send of the same request goes on from that write.
+ */
+export type RefundSendOutcome =
+  | { kind: 'sent' }
+  | { kind: 'refused' }
+  | { kind: 'noAnswer' }
+  | { kind: 'gone' }
+  | { kind: 'busy' };
+
+/** One write of a send, and whether its answer lets the send go on. */
+interface SendStep {
+  kind: 'create' | 'change' | 'remove' | 'upload' | 'finish';
+  write: UnsureWrite<unknown>;
+  taken?(answer: unknown): boolean;
+}
+
+/**
+ * The steps of a send not yet taken, for the request they belong to: from one without an
+ * answer, or from one the server refused (`refused`), after the steps it did take.
+ */
+interface PendingSend {
+  request: RefundRequest;
+  addDocuments: boolean;
+  steps: SendStep[];
+  refused: boolean;
 }
 
 /**
@@ -51,8 +65,11 @@ export class RefundManager implements MenuRoad {
   private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
+  private readonly writes = inject(UnsureWritesService);
+  private readonly refundWrites = inject(RefundWritesService);
 
   private currentRequest?: RefundRequest;
+  private pending?: PendingSend;
   private originalInvioceFiles: StoredRefundFile[] = [];
   private originalMedicalDocuments: StoredRefundFile[] = [];
 
@@ -97,6 +114,7 @@ export class RefundManager implements MenuRoad {
   }
 
   createNewRequest(): RefundRequest {
+    this.dropPending();
     this.currentRequest = new RefundRequest();
     this.originalInvioceFiles = [];
     this.originalMedicalDocuments = [];
@@ -121,6 +139,7 @@ export class RefundManager implements MenuRoad {
         }
         request.invoiceFiles ??= [];
         request.medicalDocuments ??= [];
+        this.dropPending();
         this.currentRequest = request;
         this.originalInvioceFiles = [...request.invoiceFiles];
         this.originalMedicalDocuments = [...request.medicalDocuments];
@@ -138,97 +157,155 @@ export class RefundManager implements MenuRoad {
   }
 
   /**
-   * True when the request and its files were taken, false when the server refused the upload
-   * or the session ended on the way (nothing further is sent then); a failed call fails it.
+   * Sends the current request by its path: a new one, an update, or added documents. After a
+   * send without an answer, the next one of the same request first reads what landed and sends
+   * only the rest.
    */
-  sendRefundRequest(addDocuments: boolean): Observable<boolean> {
+  async sendRefundRequest(addDocuments: boolean): Promise<RefundSendOutcome> {
     const request = this.currentRequest;
     if (!request) {
-      return throwError(() => new ServiceResult(ServiceResultStatus.Error, null));
+      return { kind: 'refused' };
     }
     request.invoiceFiles.forEach((entry) => (entry.fileType = INVOICE));
     request.medicalDocuments.forEach((entry) => (entry.fileType = MEDICAL_DOCUMENT));
-    if (addDocuments) {
-      return this.addDocuments(request);
+    const pending = this.pending;
+    if (pending?.request !== request || pending.addDocuments !== addDocuments) {
+      return this.run(request, addDocuments, this.stepsOf(request, addDocuments));
     }
-    return request.requestId ? this.updateRequest(request) : this.saveNewRequest(request);
+    // After a refusal, what the member may have changed since goes with the retry; what the
+    // server took before it is not sent again.
+    const steps =
+      pending.refused && !addDocuments && pending.steps[0]?.kind !== 'change'
+        ? [this.changeStep(request), ...pending.steps]
+        : pending.steps;
+    return this.run(request, addDocuments, steps);
   }
 
-  /** True only when the server took the cancel: an ended session cancelled nothing. */
-  cancelRequest(requestId: string): Observable<boolean> {
-    return this.refundsApi
-      .cancelRefundRequest(requestId)
-      .pipe(map((answer) => answer.statusCode === ServiceResultStatus.Ok));
+  /**
+   * Cancels a request: true when the server took it (or an earlier cancel without an answer is
+   * found to have landed); false when there is nothing to tell (no answer, told already, or the
+   * session ended); a refusal fails.
+   */
+  async cancelRequest(requestId: string): Promise<boolean> {
+    const outcome = await this.writes.write(this.refundWrites.cancel(requestId));
+    if (outcome.kind === 'failed') {
+      throw outcome.failure;
+    }
+    return outcome.kind === 'ok' || outcome.kind === 'landed';
   }
 
-  private saveNewRequest(request: RefundRequest): Observable<boolean> {
-    return this.refundsApi.getGuid().pipe(
-      concatMap((guid) => {
-        if (guid.statusCode !== ServiceResultStatus.Ok) {
-          return of(false);
-        }
-        request.requestGuid = guid.result;
-        return this.refundsApi.createRefundRequest(request).pipe(
-          concatMap((created) => {
-            if (created.statusCode !== ServiceResultStatus.Ok) {
-              return of(false);
-            }
-            request.requestId = String(created.result);
-            return this.upload(request.invoiceFiles, request.medicalDocuments, request);
-          }),
-        );
-      }),
-    );
+  /** A cancel sent without an answer, not known since to have landed or failed. */
+  isCancelUnsure(requestId: string): boolean {
+    return this.writes.isUnsure(this.refundWrites.cancel(requestId).key);
   }
 
-  private updateRequest(request: RefundRequest): Observable<boolean> {
+  /** Whether the server holds the request as cancelled (it can no longer be changed). */
+  isCancelled(requestId: string): Promise<boolean> {
+    return this.refundWrites.isCancelled(requestId).catch(() => false);
+  }
+
+  private async run(
+    request: RefundRequest,
+    addDocuments: boolean,
+    steps: SendStep[],
+  ): Promise<RefundSendOutcome> {
+    this.pending = undefined;
+    for (let at = 0; at < steps.length; at++) {
+      const step = steps[at]!;
+      const outcome = await this.writes.write(step.write);
+      switch (outcome.kind) {
+        case 'busy':
+          return { kind: 'busy' };
+        case 'noAnswer':
+          this.pending = { request, addDocuments, steps: steps.slice(at), refused: false };
+          return { kind: 'noAnswer' };
+        case 'gone':
+          return { kind: 'gone' };
+        case 'failed':
+          return this.refusedAt(request, addDocuments, steps, at);
+        case 'ok':
+          if (step.taken && !step.taken(outcome.answer)) {
+            return this.refusedAt(request, addDocuments, steps, at);
+          }
+          break;
+        case 'landed':
+          break;
+      }
+    }
+    return { kind: 'sent' };
+  }
+
+  /** A refused creation starts afresh, under a new GUID; any later step goes on from itself. */
+  private refusedAt(
+    request: RefundRequest,
+    addDocuments: boolean,
+    steps: SendStep[],
+    at: number,
+  ): RefundSendOutcome {
+    if (steps[at]?.kind !== 'create') {
+      this.pending = { request, addDocuments, steps: steps.slice(at), refused: true };
+    }
+    return { kind: 'refused' };
+  }
+
+  private changeStep(request: RefundRequest): SendStep {
+    return { kind: 'change', write: this.refundWrites.change(request) };
+  }
+
+  /** The writes of a send, in the order they go, each once the one before has answered. */
+  private stepsOf(request: RefundRequest, addDocuments: boolean): SendStep[] {
+    const w = this.refundWrites;
+    const addedInvoices = missingFrom(request.invoiceFiles, this.originalInvioceFiles);
+    const addedDocuments = missingFrom(request.medicalDocuments, this.originalMedicalDocuments);
+    const upload = (invoices: StoredRefundFile[], documents: StoredRefundFile[]): SendStep => ({
+      kind: 'upload',
+      write: w.upload(request, invoices, documents),
+      taken: (accepted) => accepted === true,
+    });
+    if (addDocuments) {
+      return [
+        upload(addedInvoices, addedDocuments),
+        { kind: 'finish', write: w.finishing(request) },
+      ];
+    }
+    if (!request.requestId) {
+      return [
+        {
+          kind: 'create',
+          write: w.creation(request),
+          taken: (id) => {
+            request.requestId = String(id);
+            return true;
+          },
+        },
+        upload(request.invoiceFiles, request.medicalDocuments),
+      ];
+    }
     const removed = [
       ...missingFrom(this.originalInvioceFiles, request.invoiceFiles),
       ...missingFrom(this.originalMedicalDocuments, request.medicalDocuments),
     ];
-    const addedInvoices = missingFrom(request.invoiceFiles, this.originalInvioceFiles);
-    const addedDocuments = missingFrom(request.medicalDocuments, this.originalMedicalDocuments);
-    const whenOk = (
-      call: Observable<ServiceResult<unknown>>,
-      next: () => Observable<boolean>,
-    ): Observable<boolean> =>
-      call.pipe(
-        concatMap((answer) => (answer.statusCode === ServiceResultStatus.Ok ? next() : of(false))),
-      );
-    const upload = (): Observable<boolean> =>
-      addedInvoices.length + addedDocuments.length > 0
-        ? this.upload(addedInvoices, addedDocuments, request)
-        : of(true);
-    return whenOk(this.refundsApi.updateRefundRequest(request), () =>
-      removed.length > 0 ? whenOk(this.refundsApi.deleteFiles(removed), upload) : upload(),
-    );
+    return [
+      this.changeStep(request),
+      ...(removed.length > 0
+        ? [{ kind: 'remove' as const, write: w.removal(request, removed) }]
+        : []),
+      ...(addedInvoices.length + addedDocuments.length > 0
+        ? [upload(addedInvoices, addedDocuments)]
+        : []),
+    ];
   }
 
-  private addDocuments(request: RefundRequest): Observable<boolean> {
-    const invoices = missingFrom(request.invoiceFiles, this.originalInvioceFiles);
-    const documents = missingFrom(request.medicalDocuments, this.originalMedicalDocuments);
-    return this.upload(invoices, documents, request).pipe(
-      concatMap((accepted) =>
-        accepted
-          ? this.refundsApi
-              .finishAddAttachments(request.requestId!)
-              .pipe(map((answer) => answer.statusCode === ServiceResultStatus.Ok))
-          : of(false),
-      ),
-    );
-  }
-
-  private upload(
-    invoices: StoredRefundFile[],
-    documents: StoredRefundFile[],
-    request: RefundRequest,
-  ): Observable<boolean> {
-    return this.refundsApi.UploadAttachements(
-      refundUploadForm(invoices, documents, request.requestGuid),
-    );
+  /** The member left the send for another request: its unsure writes are not hers to resume. */
+  private dropPending(): void {
+    for (const step of this.pending?.steps ?? []) {
+      this.writes.forget(step.write.key);
+    }
+    this.pending = undefined;
   }
 
   private forget(): void {
+    this.dropPending();
     this.currentRequest = undefined;
     this.originalInvioceFiles = [];
     this.originalMedicalDocuments = [];

@@ -14,6 +14,10 @@ import { AddressCity } from '../../../../member/records/address-city';
 import { AddressStreet } from '../../../../member/records/address-street';
 import { UserAddress } from '../../../../member/records/user-address';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
+import { DataProxy } from '../../../../core/http/data-proxy.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { emptyChoice } from '../../../../shared/components/search-input-select/list-filter';
 import { UpdateAddressPage } from './update-address.page';
 
 function city(code: number, name: string, streets: number): AddressCity {
@@ -53,6 +57,9 @@ describe('UpdateAddressPage', () => {
         { provide: PersonalDetailsApiService, useValue: api },
         provideFakeLoader(),
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: vi.fn() } },
+        { provide: HomePopupsService, useValue: { showFailure: vi.fn() } },
+        { provide: DataProxy, useValue: { goToDisconnectedPage: vi.fn() } },
+        { provide: ConnectedUserService, useValue: { selectedMemberUniqueId: '101' } },
         { provide: ModalController, useValue: { dismiss: vi.fn() } },
         { provide: PopoverController, useValue: {} },
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
@@ -97,6 +104,24 @@ describe('UpdateAddressPage', () => {
     form.selectedCitiesCallBack(new KeyValue('תל אביב - יפו', '5000'));
     expect(form.streetFieldValue).toBe('');
     expect(form.streetFieldValueCode).toBe('');
+  });
+
+  it('a city chooser closed without a choice keeps the street until another city is chosen', () => {
+    for (const closed of [emptyChoice(), undefined]) {
+      const form = page();
+      form.selectedCitiesCallBack(closed);
+      expect([form.cityFieldValue, form.streetFieldValue, form.streetFieldValueCode]).toEqual([
+        '',
+        'הרצל',
+        101,
+      ]);
+      form.selectedCitiesCallBack(new KeyValue('חולון', '6600'));
+      expect(form.addressToSend().userStreet).toEqual(new AddressStreet(101, 'הרצל'));
+      form.selectedCitiesCallBack(closed);
+      form.selectedCitiesCallBack(new KeyValue('תל אביב - יפו', '5000'));
+      expect(form.streetFieldValue).toBe('');
+      TestBed.resetTestingModule();
+    }
   });
 
   it('a loaded street code of 0 hides the street and leaves it optional', () => {

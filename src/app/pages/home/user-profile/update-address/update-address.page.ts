@@ -4,7 +4,6 @@ import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { GuidGenerator } from '../../../../core/ids/guid-generator';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
@@ -15,6 +14,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { openMessagePopup } from '../../../../core/popups/message-popup';
 import { presentModal } from '../../../../core/popups/present-popup';
 import { KeyValue } from '../../../../core/records/key-value';
@@ -29,6 +29,7 @@ import { GeneralHeaderComponent } from '../../../../shared/components/general-he
 import { emptyChoice } from '../../../../shared/components/search-input-select/list-filter';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { ProfileUpdateLog, changedFieldNames } from '../services/profile-update-log';
+import { ProfileSaveOutcome, ProfileWritesService } from '../services/profile-writes.service';
 import { AddressStreetRule, integerOrNull } from './address-street-rule';
 
 const DIGITS = /^[0-9]+$/;
@@ -53,6 +54,8 @@ type Chosen = KeyValue | null | undefined;
 })
 export class UpdateAddressPage implements OnInit {
   private readonly api = inject(PersonalDetailsApiService);
+  private readonly profileWrites = inject(ProfileWritesService);
+  private readonly popups = inject(HomePopupsService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly modalCtrl = inject(ModalController);
@@ -83,6 +86,8 @@ export class UpdateAddressPage implements OnInit {
   });
 
   cityFieldValueCode: string | number = '';
+  /** The city the street was chosen in: only another city empties it. */
+  private streetCityCode: string | number = '';
   streetFieldValueCode: string | number = '';
   displayChangeAddressQuestion = false;
   isAddressChangedInLastYear = false;
@@ -196,7 +201,8 @@ export class UpdateAddressPage implements OnInit {
 
   selectedCitiesCallBack(item: Chosen): void {
     if (item && item.key !== '-1' && item.key !== '') {
-      const changed = String(item.key) !== String(this.cityFieldValueCode);
+      const changed = String(item.key) !== String(this.streetCityCode);
+      this.streetCityCode = item.key;
       this.controls.cityField.setValue(item.value);
       this.cityFieldValueCode = item.key;
       this.selectedCityAutocompleteSelectListItem = item;
@@ -210,10 +216,10 @@ export class UpdateAddressPage implements OnInit {
       }
       return;
     }
+    // Closed without a choice: the city is asked again, the street waits for it.
     this.controls.cityField.setValue('');
     this.cityFieldValueCode = '';
     this.selectedCityAutocompleteSelectListItem = emptyChoice();
-    this.clearStreet();
   }
 
   selectedStreetCallBack(item: Chosen): void {
@@ -246,22 +252,19 @@ export class UpdateAddressPage implements OnInit {
     );
     this.saving = true;
     log.write('before');
-    let answer: ServiceResult<unknown> | undefined;
+    let outcome: ProfileSaveOutcome;
     try {
-      answer = await this.loader.during(
-        () =>
-          new Promise<ServiceResult<unknown>>((resolve, reject) =>
-            this.api.updateUserAddress(address).subscribe({ next: resolve, error: reject }),
-          ),
-      );
-    } catch {
-      log.write('error');
-      await this.redirector.pushGeneralErrorPage({ keepModalPages: true });
-      return;
+      outcome = await this.profileWrites.saveAddress(address);
     } finally {
       this.saving = false;
     }
-    if (answer?.statusCode !== ServiceResultStatus.Ok) {
+    if (outcome.kind === 'failed') {
+      log.write('error');
+      await this.popups.showFailure(outcome.failure);
+      return;
+    }
+    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
+      // No answer (told already, the form stays as it is), the session ended, or a second tap.
       return;
     }
     log.write('success');
@@ -278,6 +281,7 @@ export class UpdateAddressPage implements OnInit {
   }
 
   async cancelProcess(): Promise<void> {
+    this.profileWrites.forget();
     await this.modalCtrl.dismiss();
   }
 
@@ -339,6 +343,7 @@ export class UpdateAddressPage implements OnInit {
     });
     this.streetFieldValueCode = street.streetCode ?? '';
     this.cityFieldValueCode = city.cityCode ?? '';
+    this.streetCityCode = this.cityFieldValueCode;
     this.displayChangeAddressQuestion = address.displayChangeAddressQuestion === true;
     this.loadedAddress = flatAddress(this.addressToSend());
     const noStreet = street.streetCode === 0 || street.streetCode === '0';

@@ -11,7 +11,11 @@ import { ClientLoggerService } from '../../../../core/logging/client-logger.serv
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { UserSmsMailAndAgreements } from '../../../../member/records/user-sms-mail-and-agreements';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
-import { UpdatePersonalDetailsPage } from './update-personal-details.page';
+import { DataProxy } from '../../../../core/http/data-proxy.service';
+import { NO_ANSWER_MESSAGE } from '../../../../core/http/unsure-writes.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { NOT_LOADED_MESSAGE, UpdatePersonalDetailsPage } from './update-personal-details.page';
 
 const STORED = new UserSmsMailAndAgreements(
   'a@b.co',
@@ -26,54 +30,115 @@ const STORED = new UserSmsMailAndAgreements(
 describe('UpdatePersonalDetailsPage', () => {
   const update = vi.fn();
   const errorPage = vi.fn(async () => undefined);
+  const showFailure = vi.fn(async (failure?: unknown, message?: string) => void [failure, message]);
+  const dismiss = vi.fn();
 
-  function page(load: () => Observable<ServiceResult<unknown>>): UpdatePersonalDetailsPage {
+  async function page(
+    load: () => Observable<ServiceResult<unknown>>,
+  ): Promise<UpdatePersonalDetailsPage> {
     TestBed.configureTestingModule({
       providers: [
         {
           provide: PersonalDetailsApiService,
-          useValue: { getUserSmsMailAndAgreements: load, updateUserSmsMailAndAgreements: update },
+          useValue: {
+            getUserSmsMailAndAgreements: vi.fn(load),
+            updateUserSmsMailAndAgreements: update,
+          },
         },
+        { provide: HomePopupsService, useValue: { showFailure } },
+        { provide: DataProxy, useValue: { goToDisconnectedPage: vi.fn() } },
+        { provide: ConnectedUserService, useValue: { selectedMemberUniqueId: '101' } },
         provideFakeLoader(),
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
-        { provide: ModalController, useValue: { dismiss: vi.fn() } },
-        { provide: PopoverController, useValue: {} },
+        { provide: ModalController, useValue: { dismiss } },
+        {
+          provide: PopoverController,
+          useValue: {
+            create: vi.fn(async () => ({
+              present: vi.fn(async () => undefined),
+              onDidDismiss: vi.fn(async () => ({})),
+              addEventListener: vi.fn(),
+            })),
+          },
+        },
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
         { provide: ClientLoggerService, useValue: { info: vi.fn(), error: vi.fn() } },
       ],
     });
     const component = TestBed.runInInjectionContext(() => new UpdatePersonalDetailsPage());
     component.ngOnInit();
+    await vi.waitFor(() => expect(component.loaded || errorPage.mock.calls.length > 0).toBe(true));
     return component;
   }
 
   beforeEach(() => vi.clearAllMocks());
 
-  it('after a failed load nothing is sent, even with both fields filled: the consents were never read', async () => {
-    const form = page(() => throwError(() => new ServiceResult(ServiceResultStatus.Error, null)));
+  it('after a failed load "עדכן" reads the record again, keeping what was typed and ticked', async () => {
+    let answers: (() => Observable<ServiceResult<unknown>>)[] = [
+      () => throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
+    ];
+    const form = await page(() => answers.shift()!());
     expect(errorPage).toHaveBeenCalledTimes(1);
-    form.updateDetailsForm.setValue({ phoneField: '0521234567', emailField: 'a@b.co' });
+    form.updateDetailsForm.controls.emailField.setValue('new@b.co');
+    form.updateDetailsForm.controls.emailField.markAsDirty();
+    form.updateDetailsForm.controls.phoneField.setValue('0521234567');
+    form.setConsent('agreeServiceInMail', { target: { checked: true } } as unknown as Event);
+
+    // The second read fails too: told, nothing sent, nothing lost.
+    answers = [() => throwError(() => new ServiceResult(ServiceResultStatus.NoAnswer, null))];
     await form.updateDetails();
+    expect(showFailure).toHaveBeenCalledWith(undefined, NOT_LOADED_MESSAGE);
     expect(update).not.toHaveBeenCalled();
+    expect(form.emailFieldlValue).toBe('new@b.co');
+
+    // Now it comes: the stored consents fill what she did not touch, and the save goes.
+    answers = [() => of(new ServiceResult(ServiceResultStatus.Ok, STORED))];
+    update.mockReturnValue(of(new ServiceResult(ServiceResultStatus.Ok, true)));
+    await form.updateDetails();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls[0][0]).toEqual(
+      new UserSmsMailAndAgreements('new@b.co', '052-1234567', true, true, true, false, true),
+    );
   });
 
   it('sends the seven fields in order, the number as typed and each consent as shown', async () => {
-    const form = page(() => of(new ServiceResult(ServiceResultStatus.Ok, STORED)));
+    const form = await page(() => of(new ServiceResult(ServiceResultStatus.Ok, STORED)));
     expect(form.phoneFieldlValue).toBe('052-1234567');
     update.mockReturnValue(throwError(() => new ServiceResult(ServiceResultStatus.Error, null)));
     await form.updateDetails();
-    expect(update).toHaveBeenCalledWith(STORED);
+    expect(update.mock.calls[0][0]).toEqual(STORED);
     expect(JSON.stringify(update.mock.calls[0][0])).toBe(JSON.stringify(STORED));
-    // A failed save keeps the page and what was typed.
-    expect(errorPage).toHaveBeenCalledTimes(1);
+    // A refused save is told in one popup; the page and what was typed stay.
+    expect(showFailure).toHaveBeenCalledTimes(1);
+    expect(errorPage).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
     expect(form.emailFieldlValue).toBe('a@b.co');
+  });
+
+  it('a save without an answer stays; the next tap finds it stored and sends nothing more', async () => {
+    let stored = STORED;
+    const form = await page(() => of(new ServiceResult(ServiceResultStatus.Ok, stored)));
+    form.updateDetailsForm.controls.emailField.setValue('new@b.co');
+    update.mockReturnValueOnce(
+      throwError(() => new ServiceResult(ServiceResultStatus.NoAnswer, null)),
+    );
+    await form.updateDetails();
+    expect(showFailure).toHaveBeenCalledWith(undefined, NO_ANSWER_MESSAGE);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(form.emailFieldlValue).toBe('new@b.co');
+
+    // The server did the write after all.
+    stored = update.mock.calls[0][0] as UserSmsMailAndAgreements;
+    await form.updateDetails();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['', 'required'],
     ['0591234567', 'invalidMobilePhoneNumber'],
   ])('a phone of "%s" shows only its own error and sends nothing', async (phone, error) => {
-    const form = page(() => of(new ServiceResult(ServiceResultStatus.Ok, STORED)));
+    const form = await page(() => of(new ServiceResult(ServiceResultStatus.Ok, STORED)));
     form.updateDetailsForm.controls.phoneField.setValue(phone);
     await form.updateDetails();
     expect(Object.keys(form.updateDetailsForm.controls.phoneField.errors ?? {})).toEqual([error]);

@@ -1,8 +1,11 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { catchError, firstValueFrom, map, of } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
+import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
+import { DataProxy } from '../../../../core/http/data-proxy.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { GuidGenerator } from '../../../../core/ids/guid-generator';
@@ -14,6 +17,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { openMessagePopup } from '../../../../core/popups/message-popup';
 import { UserSmsMailAndAgreements } from '../../../../member/records/user-sms-mail-and-agreements';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
@@ -24,6 +28,7 @@ import { NextInputDirective } from '../../../../shared/directives/next-input.dir
 import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneNumberValidator } from '../../../../shared/validators/mobile-phone-number.validator';
 import { ProfileUpdateLog, changedFieldNames } from '../services/profile-update-log';
+import { ProfileSaveOutcome, ProfileWritesService } from '../services/profile-writes.service';
 
 export type ConsentName =
   | 'agreeInformationInSms'
@@ -49,6 +54,13 @@ export const MAIL_CONSENT_ROWS: readonly { name: ConsentName; text: string }[] =
   },
 ];
 
+const CONSENT_NAMES: readonly ConsentName[] = [...CONSENT_ROWS, ...MAIL_CONSENT_ROWS].map(
+  (row) => row.name,
+);
+
+export const NOT_LOADED_MESSAGE =
+  'לא הצלחנו לקרוא את הפרטים השמורים, ולכן אי אפשר לעדכן אותם כרגע. מה שמילאת נשמר: אפשר לנסות שוב בעוד רגע.';
+
 /** The member's mobile number, e-mail address and five consents, as a modal page. */
 @Component({
   selector: 'app-update-personal-details',
@@ -68,6 +80,9 @@ export const MAIL_CONSENT_ROWS: readonly { name: ConsentName; text: string }[] =
 })
 export class UpdatePersonalDetailsPage implements OnInit {
   private readonly api = inject(PersonalDetailsApiService);
+  private readonly profileWrites = inject(ProfileWritesService);
+  private readonly popups = inject(HomePopupsService);
+  private readonly proxy = inject(DataProxy);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly modalCtrl = inject(ModalController);
@@ -109,6 +124,8 @@ export class UpdatePersonalDetailsPage implements OnInit {
   /** Nothing is saved before the stored record has come: unset consents would be sent. */
   loaded = false;
   private saving = false;
+  /** The consents the member ticked or cleared herself: a late read leaves them as she set them. */
+  private readonly ticked = new Set<ConsentName>();
   private loadedRecord: UserSmsMailAndAgreements | null = null;
 
   readonly submit = () => void this.updateDetails();
@@ -122,15 +139,11 @@ export class UpdatePersonalDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const request = this.loader.during(this.api.getUserSmsMailAndAgreements());
     this.analytics.page('Update user mail, phone and agreements');
-    request.subscribe({
-      next: (answer) => {
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.fill(answer.result ?? new UserSmsMailAndAgreements());
-        }
-      },
-      error: () => void this.redirector.pushGeneralErrorPage({ keepModalPages: true }),
+    void this.load().then((loaded) => {
+      if (loaded === false) {
+        void this.redirector.pushGeneralErrorPage({ keepModalPages: true });
+      }
     });
   }
 
@@ -140,6 +153,7 @@ export class UpdatePersonalDetailsPage implements OnInit {
 
   setConsent(name: ConsentName, event: Event): void {
     this[name] = (event.target as HTMLInputElement).checked;
+    this.ticked.add(name);
   }
 
   showError(name: 'phoneField' | 'emailField'): boolean {
@@ -150,7 +164,10 @@ export class UpdatePersonalDetailsPage implements OnInit {
   async updateDetails(): Promise<void> {
     this.clickedOnUpdate = true;
     this.updateDetailsForm.markAllAsTouched();
-    if (this.updateDetailsForm.invalid || !this.loaded || this.saving) {
+    if (this.updateDetailsForm.invalid || this.saving) {
+      return;
+    }
+    if (!this.loaded && !(await this.loadBeforeSave())) {
       return;
     }
     const details = new UserSmsMailAndAgreements(
@@ -171,24 +188,19 @@ export class UpdatePersonalDetailsPage implements OnInit {
     );
     this.saving = true;
     log.write('before');
-    let answer: ServiceResult<unknown> | undefined;
+    let outcome: ProfileSaveOutcome;
     try {
-      answer = await this.loader.during(
-        () =>
-          new Promise<ServiceResult<unknown>>((resolve, reject) =>
-            this.api
-              .updateUserSmsMailAndAgreements(details)
-              .subscribe({ next: resolve, error: reject }),
-          ),
-      );
-    } catch {
-      log.write('error');
-      await this.redirector.pushGeneralErrorPage({ keepModalPages: true });
-      return;
+      outcome = await this.profileWrites.saveContactDetails(details);
     } finally {
       this.saving = false;
     }
-    if (answer?.statusCode !== ServiceResultStatus.Ok) {
+    if (outcome.kind === 'failed') {
+      log.write('error');
+      await this.popups.showFailure(outcome.failure);
+      return;
+    }
+    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
+      // No answer (told already, the form stays as it is), the session ended, or a second tap.
       return;
     }
     log.write('success');
@@ -207,31 +219,86 @@ export class UpdatePersonalDetailsPage implements OnInit {
     await this.cancelProcess();
   }
 
+  /**
+   * The stored record did not come when the page opened: it is read again now, since unset
+   * consents must not be sent; when it still does not come, the member is told so.
+   */
+  private async loadBeforeSave(): Promise<boolean> {
+    this.saving = true;
+    let loaded: boolean | undefined;
+    try {
+      // A lost connection is told here, so that what the member typed stays on the page.
+      loaded = await this.load(REPORTS_CONNECTION_FAILURES);
+    } finally {
+      this.saving = false;
+    }
+    if (loaded === false) {
+      await this.popups.showFailure(undefined, NOT_LOADED_MESSAGE);
+    }
+    return loaded === true;
+  }
+
   async cancelProcess(): Promise<void> {
+    this.profileWrites.forget();
     await this.modalCtrl.dismiss();
   }
 
+  /**
+   * Reads the stored record: true once it came, false when the read failed, undefined when the
+   * session ended. What the member typed or ticked meanwhile stays as she left it.
+   */
+  private async load(options: CallOptions = {}): Promise<boolean | undefined> {
+    const answer = await firstValueFrom(
+      this.loader.during(this.api.getUserSmsMailAndAgreements(options)).pipe(
+        map((result) => (result.statusCode === ServiceResultStatus.Ok ? result : undefined)),
+        catchError((failure: unknown) => {
+          if (isUnauthorized(failure)) {
+            void this.proxy.goToDisconnectedPage();
+            return of(undefined);
+          }
+          return of(null);
+        }),
+      ),
+      { defaultValue: undefined },
+    );
+    if (answer === null) {
+      return false;
+    }
+    if (answer === undefined) {
+      return undefined;
+    }
+    this.fill(answer.result ?? new UserSmsMailAndAgreements());
+    return true;
+  }
+
   private fill(record: UserSmsMailAndAgreements): void {
+    const { emailField, phoneField } = this.updateDetailsForm.controls;
     this.updateDetailsForm.setValue({
-      emailField: record.mailAddress ?? '',
-      phoneField: record.smsNum ?? '',
+      emailField: emailField.dirty ? emailField.value : (record.mailAddress ?? ''),
+      phoneField: phoneField.dirty ? phoneField.value : (record.smsNum ?? ''),
     });
-    this.agreeInformationInSms = record.agreeInformationInSms === true;
-    this.agreeServiceInSms = record.agreeServiceInSms === true;
-    this.agreeInvoiceInMail = record.agreeInvoiceInMail === true;
-    this.agreeInformationInMail = record.agreeInformationInMail === true;
-    this.agreeServiceInMail = record.agreeServiceInMail === true;
+    for (const name of CONSENT_NAMES) {
+      if (!this.ticked.has(name)) {
+        this[name] = record[name] === true;
+      }
+    }
     this.oldmailAddress = record.mailAddress ?? '';
     this.oldPhoneNumber = record.smsNum ?? '';
     this.loadedRecord = new UserSmsMailAndAgreements(
       this.oldmailAddress,
       this.oldPhoneNumber,
-      this.agreeInvoiceInMail,
-      this.agreeServiceInMail,
-      this.agreeInformationInMail,
-      this.agreeServiceInSms,
-      this.agreeInformationInSms,
+      record.agreeInvoiceInMail === true,
+      record.agreeServiceInMail === true,
+      record.agreeInformationInMail === true,
+      record.agreeServiceInSms === true,
+      record.agreeInformationInSms === true,
     );
     this.loaded = true;
   }
+}
+
+function isUnauthorized(failure: unknown): boolean {
+  return (
+    failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.Unauthorized
+  );
 }

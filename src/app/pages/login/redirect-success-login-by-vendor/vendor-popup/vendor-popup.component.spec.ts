@@ -87,14 +87,22 @@ describe('VendorPopup', () => {
       'a failed request',
       () => throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
     ],
-  ])('%s opens nothing and shows the error page', async (_what, answer) => {
-    open(DevicePlatform.iOS);
-    agree.mockImplementationOnce(answer);
-    popup.continueToVendor();
-    await vi.waitFor(() => expect(errorPage).toHaveBeenCalledTimes(1));
-    expect(opened).toEqual([]);
-    expect(exit).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s opens nothing and shows the error page over the popup, which stays',
+    async (_what, answer) => {
+      open(DevicePlatform.iOS);
+      agree.mockImplementationOnce(answer);
+      popup.continueToVendor();
+      await vi.waitFor(() => expect(errorPage).toHaveBeenCalledTimes(1));
+      expect(errorPage).toHaveBeenCalledWith({ keepPopups: true });
+      expect(dismissed).toEqual([]);
+      expect(opened).toEqual([]);
+      expect(exit).not.toHaveBeenCalled();
+      // Another try works.
+      popup.continueToVendor();
+      await vi.waitFor(() => expect(opened).toHaveLength(1));
+    },
+  );
 
   it('on iOS the app stays after the address opened', async () => {
     open(DevicePlatform.iOS);

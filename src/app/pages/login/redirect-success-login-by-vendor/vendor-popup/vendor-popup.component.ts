@@ -42,7 +42,7 @@ export class VendorPopup implements OnInit {
           this.vendorRedirectPopUpData = answer.result;
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
+      error: () => void this.failed(),
     });
   }
 
@@ -59,16 +59,21 @@ export class VendorPopup implements OnInit {
           return;
         }
         if (!this.links.open(answer.result, 'VendorPopup')) {
-          void this.redirector.pushGeneralErrorPage();
+          void this.failed();
           return;
         }
         void this.closePopup('continue').then(() => this.closeApp());
       },
       error: () => {
         this.continuing = false;
-        void this.redirector.pushGeneralErrorPage();
+        void this.failed();
       },
     });
+  }
+
+  /** The error page goes over the popup, whose controls are there again after its "חזור". */
+  private failed(): Promise<void> {
+    return this.redirector.pushGeneralErrorPage({ keepPopups: true });
   }
 
   closeAndGoHomePage(): Promise<boolean> {

@@ -16,6 +16,7 @@ import {
   ScrollableContent,
 } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { NoArrowDirective } from '../../../../shared/directives/no-arrow.directive';
 import { LoginQuestionsAnswers } from '../../records/login-questions-answers';
 import { ANSWER_PATTERN, isQuestionsDiffrent } from './questions-rules';
 
@@ -23,7 +24,7 @@ import { ANSWER_PATTERN, isQuestionsDiffrent } from './questions-rules';
 @Component({
   selector: 'fill-questions-form',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
+  imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective, NoArrowDirective],
   templateUrl: './fill-questions-form.component.html',
   styleUrls: ['../../sign-in-fields.scss', './fill-questions-form.component.scss'],
 })

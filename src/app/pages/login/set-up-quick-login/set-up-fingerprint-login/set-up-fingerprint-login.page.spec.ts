@@ -23,7 +23,7 @@ describe('SetUpFingerprintLoginPage', () => {
   let key: Subject<string | undefined>;
   let prompts: Prompt[];
   let save: ReturnType<typeof vi.fn>;
-  let redirector: Record<'replace' | 'pushGeneralErrorPage', ReturnType<typeof vi.fn>>;
+  let redirector: Record<'replace' | 'pushGeneralErrorPage' | 'pop', ReturnType<typeof vi.fn>>;
 
   function open(platform = 'Android'): void {
     key = new Subject();
@@ -32,6 +32,7 @@ describe('SetUpFingerprintLoginPage', () => {
     redirector = {
       replace: vi.fn(async () => true),
       pushGeneralErrorPage: vi.fn(async () => undefined),
+      pop: vi.fn(async () => undefined),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -58,6 +59,22 @@ describe('SetUpFingerprintLoginPage', () => {
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it('in a browser, which has no biometric facility, says so and offers the way back', () => {
+    open('Browser');
+    const getKey = vi.spyOn(TestBed.inject(LoginManager), 'getFingerprintKey');
+    fixture.detectChanges();
+    vi.advanceTimersByTime(AUTO_START_MS * 2);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(page.biometricText).toBe('זיהוי ביומטרי');
+    expect(root.querySelector('.unavailable')?.textContent).toContain(
+      'מכשירך אינו מאפשר הזדהות באמצעות זיהוי ביומטרי',
+    );
+    expect(prompts).toHaveLength(0);
+    expect(getKey).not.toHaveBeenCalled();
+    root.querySelector<HTMLButtonElement>('ks-green-button button')!.click();
+    expect(redirector.pop).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['key first, view later', true],

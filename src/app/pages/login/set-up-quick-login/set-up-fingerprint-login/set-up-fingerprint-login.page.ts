@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -11,7 +12,12 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { biometricName } from '../../services/biometric-availability';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import {
+  biometricName,
+  hasBiometricFacility,
+  noBiometricFacilityText,
+} from '../../services/biometric-availability';
 import { LoginManager } from '../../services/login-manager.service';
 import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
 
@@ -25,7 +31,7 @@ export const AUTO_START_MS = 2000;
 @Component({
   selector: 'app-set-up-fingerprint-login',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
   templateUrl: './set-up-fingerprint-login.page.html',
   styleUrl: './set-up-fingerprint-login.page.scss',
 })
@@ -38,6 +44,9 @@ export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
 
   readonly platform: string;
   readonly biometricText: string;
+  /** No facility to enrol with (a browser): the page says so and offers the way back. */
+  readonly unavailable: boolean;
+  readonly unavailableText = noBiometricFacilityText();
   private fingerprintKey = '';
   private init = false;
   private opened = false;
@@ -49,6 +58,11 @@ export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
   constructor() {
     this.platform = this.device.getPlatformString();
     this.biometricText = biometricName(this.platform);
+    this.unavailable = !hasBiometricFacility(this.platform);
+    this.analytics.page('Login - Setup Fingerprint');
+    if (this.unavailable) {
+      return;
+    }
     this.loader.during(this.loginManager.getFingerprintKey()).subscribe({
       next: (key) => {
         this.fingerprintKey = key ?? '';
@@ -59,7 +73,10 @@ export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
       error: () => void this.redirector.pushGeneralErrorPage(),
     });
     inject(LoginStateService).loadHomePageTwice = true;
-    this.analytics.page('Login - Setup Fingerprint');
+  }
+
+  back(): void {
+    void this.redirector.pop();
   }
 
   ngAfterViewInit(): void {

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { ProgressBarService } from '../../../../../core/http/progress-bar.service';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { BranchRequestType } from '../../records/branch-request-type';
 import { BranchRequestsManagerService } from '../../services/branch-requests-manager.service';
-import { branchRequestsTestBed, scan } from '../../testing/branch-requests-test-bed';
+import { branchRequestsTestBed, scan, sentRequest } from '../../testing/branch-requests-test-bed';
 import { BranchRequestStepTwoPage } from './branch-request-step-two.page';
 
 describe('BranchRequestStepTwoPage', () => {
@@ -46,27 +47,63 @@ describe('BranchRequestStepTwoPage', () => {
     expect(bed.requests.length).toBe(0);
   });
 
-  it('sent: under the loader, without upload progress, then the approval page', () => {
+  /** The send reads the first list page (what a later read-back compares with), then posts. */
+  async function sent(listed: number[] = [5001]): Promise<void> {
+    await vi.waitFor(() => expect(pending('getRequestsList')).toBe(true));
+    bed.answer('getRequestsList', ServiceResultStatus.Ok, {
+      list: listed.map((n) => sentRequest(n)),
+      page: 1,
+    });
+    await vi.waitFor(() => expect(pending('createBranchRequestAndSaveFiles')).toBe(true));
+  }
+  const pending = (op: string) => bed.requests.some((r) => r.op === op && !r.done);
+
+  it('sent: under the loader, without upload progress, then the approval page', async () => {
     const { type, send } = open();
     TestBed.inject(ProgressBarService).UseProgressBar = true;
     type('מצורפים מסמכים');
     send();
     expect(TestBed.inject(ProgressBarService).UseProgressBar).toBe(false);
-    expect(bed.requests[0]!.op).toBe('createBranchRequestAndSaveFiles');
+    await sent();
     bed.answer('createBranchRequestAndSaveFiles', ServiceResultStatus.Ok, true);
-    expect(bed.order).toEqual([
-      'loader show',
-      'navigate /home/branch-requests/branch-request-approval',
-      'loader hide',
-    ]);
+    await vi.waitFor(() =>
+      expect(bed.order).toEqual([
+        'loader show',
+        'loader hide',
+        'navigate /home/branch-requests/branch-request-approval',
+      ]),
+    );
   });
 
-  it('a refused send opens the general error page and keeps the text for another try', () => {
+  it('a send without an answer that landed: the list is read again, and its success shown without a second send', async () => {
     const { type, send, el } = open();
     type('מצורפים מסמכים');
     send();
+    await sent([5001]);
+    bed.answer('createBranchRequestAndSaveFiles', ServiceResultStatus.NoAnswer);
+    await vi.waitFor(() => expect(bed.popovers.created.length).toBe(1));
+    expect(bed.order).not.toContain('error page');
+    expect(el().querySelector('textarea')!.value).toBe('מצורפים מסמכים');
+
+    send();
+    await vi.waitFor(() => expect(pending('getRequestsList')).toBe(true));
+    bed.answer('getRequestsList', ServiceResultStatus.Ok, {
+      list: [sentRequest(5101), sentRequest(5001)],
+      page: 1,
+    });
+    await vi.waitFor(() =>
+      expect(bed.order).toContain('navigate /home/branch-requests/branch-request-approval'),
+    );
+    expect(bed.requests.filter((r) => r.op === 'createBranchRequestAndSaveFiles').length).toBe(1);
+  });
+
+  it('a refused send opens the general error page and keeps the text for another try', async () => {
+    const { type, send, el } = open();
+    type('מצורפים מסמכים');
+    send();
+    await sent();
     bed.answer('createBranchRequestAndSaveFiles', ServiceResultStatus.Error);
-    expect(bed.order).toContain('error page');
+    await vi.waitFor(() => expect(bed.order).toContain('error page'));
     expect(el().querySelector('textarea')!.value).toBe('מצורפים מסמכים');
     expect(TestBed.inject(BranchRequestsManagerService).getCurrentRequest()!.requestText).toBe(
       'מצורפים מסמכים',

@@ -1,13 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../../core/ionic/ion-header.component';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ProgressBarService } from '../../../../../core/http/progress-bar.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { PasteCutDirective } from '../../../../../shared/directives/paste-cut.directive';
 import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
 import { RequestContentValidator } from '../../../../../shared/validators/request-content.validator';
@@ -24,6 +23,7 @@ import { BranchRequestsManagerService } from '../../services/branch-requests-man
     IonContent,
     IonFooter,
     ReactiveFormsModule,
+    PasteCutDirective,
     GeneralHeaderComponent,
     GreenButtonComponent,
   ],
@@ -32,7 +32,6 @@ import { BranchRequestsManagerService } from '../../services/branch-requests-man
 })
 export class BranchRequestStepTwoPage implements OnInit {
   private readonly manager = inject(BranchRequestsManagerService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly progressBar = inject(ProgressBarService);
   readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
@@ -72,17 +71,18 @@ export class BranchRequestStepTwoPage implements OnInit {
       return;
     }
     this.progressBar.UseProgressBar = false;
-    this.loader.during(this.manager.createBranchRequestAndSaveFiles()).subscribe({
-      next: (answer) => {
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          void this.redirector.pushByNavigation(['/home/branch-requests/branch-request-approval']);
-        } else if (answer.statusCode !== ServiceResultStatus.Unauthorized) {
-          void this.redirector.pushGeneralErrorPage();
-        }
-      },
+    void this.send();
+  }
+
+  private async send(): Promise<void> {
+    const outcome = await this.manager.send();
+    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+      await this.redirector.pushByNavigation(['/home/branch-requests/branch-request-approval']);
+    } else if (outcome.kind === 'failed') {
       // The page stays beneath, with the text, for another try.
-      error: () => void this.redirector.pushGeneralErrorPage(),
-    });
+      await this.redirector.pushGeneralErrorPage();
+    }
+    // No answer was told already; the member stays with what she wrote.
   }
 
   close(): Promise<boolean> {

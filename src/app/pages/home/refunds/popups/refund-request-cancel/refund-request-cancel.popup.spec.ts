@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
@@ -10,11 +9,28 @@ import { RefundManager } from '../../services/refund-manager.service';
 import { openRefundCancelPopup } from './refund-request-cancel.opener';
 import { RefundRequestCancelPopup } from './refund-request-cancel.popup';
 
+interface Deferred {
+  promise: Promise<boolean>;
+  resolve(value: boolean): void;
+  reject(error: unknown): void;
+}
+
+function deferred(): Deferred {
+  let resolve!: (value: boolean) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<boolean>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
 describe('RefundRequestCancelPopup', () => {
   let popovers: FakePopoverController;
-  let answers: Subject<boolean>[];
+  let answers: Deferred[];
   let replaced: string[];
   let sheet: FakePopover;
+  let manager: RefundManager;
 
   beforeEach(async () => {
     homeTestBed([
@@ -23,10 +39,11 @@ describe('RefundRequestCancelPopup', () => {
     ]);
     popovers = TestBed.inject(FakePopoverController);
     answers = [];
-    vi.spyOn(TestBed.inject(RefundManager), 'cancelRequest').mockImplementation(() => {
-      const answer = new Subject<boolean>();
+    manager = TestBed.inject(RefundManager);
+    vi.spyOn(manager, 'cancelRequest').mockImplementation(() => {
+      const answer = deferred();
       answers.push(answer);
-      return answer;
+      return answer.promise;
     });
     replaced = [];
     vi.spyOn(TestBed.inject(RedirectorService), 'replace').mockImplementation(async (c) => {
@@ -71,7 +88,7 @@ describe('RefundRequestCancelPopup', () => {
   it('"לבטל" sends one cancel however often it is tapped, and waits disabled', () => {
     button('לבטל')!.click();
     button('לבטל')!.click();
-    (sheet.instance as RefundRequestCancelPopup).requestCancel();
+    void (sheet.instance as RefundRequestCancelPopup).requestCancel();
     expect(answers).toHaveLength(1);
     expect(button('לבטל')!.disabled).toBe(true);
   });
@@ -86,13 +103,13 @@ describe('RefundRequestCancelPopup', () => {
     expect(replaced).toEqual([]);
   });
 
-  it.each<[string, (answer: Subject<boolean>) => void, string]>([
-    ['taken', (a) => a.next(true), 'הפניה בוטלה בהצלחה'],
-    ['failed', (a) => a.error(new Error('500')), 'ארעה שגיאה בעת ביצוע הביטול'],
+  it.each<[string, (answer: Deferred) => void, string]>([
+    ['taken', (a) => a.resolve(true), 'הפניה בוטלה בהצלחה'],
+    ['failed', (a) => a.reject(new Error('500')), 'ארעה שגיאה בעת ביצוע הביטול'],
   ])('a cancel %s is told, and its "סגור" leads to the list', async (_, answer, text) => {
     button('לבטל')!.click();
     answer(answers[0]!);
-    expect(shown().textContent).toContain(text);
+    await vi.waitFor(() => expect(shown().textContent).toContain(text));
     expect(button('לבטל')).toBeUndefined();
     button('סגור')!.click();
     await settled();
@@ -101,15 +118,18 @@ describe('RefundRequestCancelPopup', () => {
 
   it('after an answer, a dismissal from outside the sheet leads to the list all the same', async () => {
     button('לבטל')!.click();
-    answers[0]!.next(true);
+    answers[0]!.resolve(true);
+    await vi.waitFor(() => expect(shown().textContent).toContain('הפניה בוטלה בהצלחה'));
     await sheet.dismiss(undefined, 'backdrop');
     await settled();
     expect(replaced).toEqual(['home/refunds/refund-list']);
   });
 
-  it('a cancel the server did not take (an ended session) never claims success', async () => {
+  it('a cancel without an answer (told already) never claims success, and may be tapped again', async () => {
+    vi.spyOn(manager, 'isCancelUnsure').mockReturnValue(false);
     button('לבטל')!.click();
-    answers[0]!.next(false);
+    answers[0]!.resolve(false);
+    await vi.waitFor(() => expect(button('לבטל')!.disabled).toBe(false));
     expect(shown().textContent).not.toContain('הפניה בוטלה בהצלחה');
     expect(shown().textContent).toContain('לבטל את הפניה?');
     // The connection page closes what is open; the member is not moved on from there.
@@ -117,4 +137,23 @@ describe('RefundRequestCancelPopup', () => {
     await settled();
     expect(replaced).toEqual([]);
   });
+
+  it.each([
+    [true, ['home/refunds/refund-list']],
+    [false, []],
+  ])(
+    'closed after a cancel without an answer, the server is asked: cancelled meanwhile %s',
+    async (cancelled, list) => {
+      vi.spyOn(manager, 'isCancelUnsure').mockReturnValue(true);
+      const asked = vi.spyOn(manager, 'isCancelled').mockResolvedValue(cancelled);
+      button('לבטל')!.click();
+      answers[0]!.resolve(false);
+      await vi.waitFor(() => expect(button('לבטל')!.disabled).toBe(false));
+      button('להשאיר')!.click();
+      await settled();
+      await vi.waitFor(() => expect(asked).toHaveBeenCalledWith('1001'));
+      await Promise.resolve();
+      expect(replaced).toEqual(list);
+    },
+  );
 });

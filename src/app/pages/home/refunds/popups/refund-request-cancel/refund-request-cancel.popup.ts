@@ -30,31 +30,34 @@ export class RefundRequestCancelPopup implements OnInit {
 
   ngOnInit(): void {
     // However it closes after an answer (its buttons, a tap outside, the phone's back), the page
-    // below may show a request that is no longer what it was: the list replaces it.
-    void this.popover?.onDidDismiss().then(() => {
-      if (this.success || this.error) {
+    // below may show a request that is no longer what it was: the list replaces it. So it does
+    // after a cancel without an answer that the server turns out to hold.
+    void this.popover?.onDidDismiss().then(async () => {
+      if (
+        this.success ||
+        this.error ||
+        (this.manager.isCancelUnsure(this.requestId) &&
+          (await this.manager.isCancelled(this.requestId)))
+      ) {
         this.goToList();
       }
     });
   }
 
-  requestCancel(): void {
+  async requestCancel(): Promise<void> {
     if (this.cancelling || this.success || this.error) {
       return;
     }
     this.cancelling = true;
-    this.manager.cancelRequest(this.requestId).subscribe({
-      next: (cancelled) => {
-        this.cancelling = false;
-        // False: the session ended or the connection dropped, and the app has already moved to
-        // its connection page; nothing was cancelled.
-        this.success = cancelled;
-      },
-      error: () => {
-        this.cancelling = false;
-        this.error = true;
-      },
-    });
+    try {
+      // False: no answer (told, and the member may tap again) or the session ended; nothing is
+      // known to be cancelled.
+      this.success = await this.manager.cancelRequest(this.requestId);
+    } catch {
+      this.error = true;
+    } finally {
+      this.cancelling = false;
+    }
   }
 
   closePopup(): void {

@@ -1,0 +1,249 @@
+// Whether a member can see each control she can tap: its icon or text, measured in the pixels
+// drawn, against what lies behind it there. Two screenshots of the screen: as it is, and with
+// the controls' texts and pictures made transparent (their fills and borders kept); a pixel
+// that differs is one of a text or a picture, and the second shot holds what lies behind it.
+import type { Page } from '@playwright/test';
+import type { PageCheck, PageFinding } from './page-checks';
+
+/** The least contrast of a control's icon or text with what lies behind it. */
+export const LEAST_CONTROL_CONTRAST = 3;
+
+/** What each check of the page audit asks, as its findings' help line. */
+export const CHECK_HELP: Record<PageCheck, string> = {
+  tappable:
+    'every visible control can be tapped: the element at its centre is the control, and no ' +
+    'control of the page lies above an open menu or popup',
+  background: 'every visible text has a real background behind it',
+  'app-box': "an overlay leaves the app's box as it was",
+  contrast: `every control's icon or text stands out at least ${LEAST_CONTROL_CONTRAST}:1 from what lies behind it`,
+};
+
+/** The controls whose look is their icon or text (fields and switches are drawn by their box). */
+const MEASURED =
+  'button, a[href], [role=button], [role=link], ion-button, ion-back-button, ion-menu-button, ' +
+  'ion-tab-button, ion-segment-button';
+
+const HIDE_KEY = '__ksBareControls';
+
+/**
+ * Measures the controls the tappable check found on top at their centre (it runs first, in the
+ * same analysis). Costs two screenshots when the screen has such a control, none otherwise.
+ */
+export async function findFaintControls(page: Page): Promise<PageFinding[]> {
+  const count = await page.evaluate(collect, MEASURED);
+  if (count === 0) return [];
+  const shown = await page.screenshot({ scale: 'css', timeout: 5_000 });
+  let bare: Buffer;
+  try {
+    await page.evaluate(hideContent, { controls: MEASURED, key: HIDE_KEY });
+    bare = await page.screenshot({ scale: 'css', timeout: 5_000 });
+  } finally {
+    await page.evaluate(showContent, HIDE_KEY).catch(() => undefined);
+  }
+  return page.evaluate(measure, {
+    shown: shown.toString('base64'),
+    bare: bare.toString('base64'),
+    least: LEAST_CONTROL_CONTRAST,
+  });
+}
+
+interface Seen {
+  target: string;
+  label: string;
+  /** Where the control's texts and pictures are drawn, in CSS pixels: x, y, width, height. */
+  boxes: [number, number, number, number][];
+}
+
+/** In the page: the seen controls to measure, with the boxes of their texts and pictures. */
+function collect(measured: string): number {
+  const win = window as Window & { __ksSeenControls?: Element[]; __ksFaintCandidates?: Seen[] };
+  const parentOf = (el: Element): Element | null => {
+    if (el.assignedSlot) return el.assignedSlot;
+    if (el.parentElement) return el.parentElement;
+    const root = el.parentNode;
+    return root instanceof ShadowRoot ? root.host : null;
+  };
+  const path = (el: Element): string => {
+    const parts: string[] = [];
+    for (let a: Element | null = el; a && parts.length < 4; a = parentOf(a)) {
+      const cls = [...a.classList].filter((c) => !/^(ng-|ion-|md|ios|hydrated|sc-)/.test(c));
+      parts.unshift(a.localName + (a.id ? `#${a.id}` : '') + cls.map((c) => `.${c}`).join(''));
+    }
+    return parts.join(' > ');
+  };
+  const shows = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !/rgba\(.*, 0\)$|transparent/.test(getComputedStyle(el).color);
+  const PICTURES = 'img, svg, ion-icon, picture, canvas';
+  const boxesOf = (control: Element): Seen['boxes'] => {
+    const rects: DOMRect[] = [];
+    const walk = (root: Element | ShadowRoot) => {
+      for (const node of root.childNodes) {
+        if (node.nodeType === Node.TEXT_NODE) {
+          const parent = node.parentElement;
+          if (node.textContent?.trim() && parent && shows(parent)) {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            rects.push(...range.getClientRects());
+          }
+        } else if (node instanceof Element) {
+          if (node.matches(PICTURES)) {
+            if (node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+              rects.push(node.getBoundingClientRect());
+            }
+            continue;
+          }
+          if (node.shadowRoot) walk(node.shadowRoot);
+          walk(node);
+        }
+      }
+    };
+    if (control.shadowRoot) walk(control.shadowRoot);
+    walk(control);
+    return rects
+      .map((r) => {
+        const x = Math.max(0, Math.floor(r.left));
+        const y = Math.max(0, Math.floor(r.top));
+        const right = Math.min(innerWidth, Math.ceil(r.right));
+        const bottom = Math.min(innerHeight, Math.ceil(r.bottom));
+        return [x, y, right - x, bottom - y] as [number, number, number, number];
+      })
+      .filter(([, , w, h]) => w >= 1 && h >= 1);
+  };
+  const candidates: Seen[] = [];
+  for (const control of win.__ksSeenControls ?? []) {
+    if (!control.isConnected || !control.matches(measured)) continue;
+    // An inactive control need not stand out.
+    if (control.matches(':disabled, [aria-disabled=true], [disabled], .button-disabled')) continue;
+    const boxes = boxesOf(control);
+    if (boxes.length === 0) continue;
+    const label = (control.getAttribute('aria-label') ?? control.textContent ?? '')
+      .trim()
+      .replace(/\s+/g, ' ')
+      .slice(0, 40);
+    candidates.push({ target: path(control), label, boxes });
+  }
+  win.__ksFaintCandidates = candidates;
+  return candidates.length;
+}
+
+/** In the page: makes every control's texts and pictures transparent, in every shadow root. */
+function hideContent({ controls, key }: { controls: string; key: string }): Promise<void> {
+  const c = `:is(${controls})`;
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(`
+    ${c}, ${c} *, ${c}::before, ${c}::after, ${c} *::before, ${c} *::after {
+      color: transparent !important;
+      -webkit-text-fill-color: transparent !important;
+      text-shadow: none !important;
+      text-decoration-color: transparent !important;
+      --color: transparent !important;
+    }
+    ${c} :is(img, svg, ion-icon, picture, canvas) { opacity: 0 !important; }
+  `);
+  const roots: (Document | ShadowRoot)[] = [document];
+  const walk = (root: Document | ShadowRoot) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (el.shadowRoot) {
+        roots.push(el.shadowRoot);
+        walk(el.shadowRoot);
+      }
+    }
+  };
+  walk(document);
+  for (const root of roots) root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
+  const undo = () => {
+    for (const root of roots) {
+      root.adoptedStyleSheets = root.adoptedStyleSheets.filter((s) => s !== sheet);
+    }
+  };
+  const win = window as unknown as Record<string, () => void>;
+  win[key] = undo;
+  // Whatever becomes of the runner, the page gets its look back.
+  setTimeout(undo, 3_000);
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+}
+
+function showContent(key: string): void {
+  const win = window as unknown as Record<string, (() => void) | undefined>;
+  win[key]?.();
+  delete win[key];
+}
+
+/** In the page: each candidate's contrast, from the two screenshots. */
+async function measure({
+  shown,
+  bare,
+  least,
+}: {
+  shown: string;
+  bare: string;
+  least: number;
+}): Promise<PageFinding[]> {
+  const win = window as Window & { __ksFaintCandidates?: Seen[] };
+  const decode = async (b64: string) => {
+    const bin = atob(b64);
+    const bytes = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }), {
+      colorSpaceConversion: 'none',
+      premultiplyAlpha: 'none',
+    });
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+  };
+  const [a, b] = await Promise.all([decode(shown), decode(bare)]);
+  const scale = a.width / innerWidth;
+  const lin = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (d: Uint8ClampedArray, i: number) =>
+    0.2126 * lin(d[i]!) + 0.7152 * lin(d[i + 1]!) + 0.0722 * lin(d[i + 2]!);
+  const findings: PageFinding[] = [];
+  // Which candidate last counted a pixel: boxes of one control may overlap.
+  const counted = new Uint16Array(a.width * a.height);
+  let mark = 0;
+  for (const c of win.__ksFaintCandidates ?? []) {
+    const ratios: number[] = [];
+    mark++;
+    for (const [x, y, w, h] of c.boxes) {
+      const x0 = Math.floor(x * scale);
+      const y0 = Math.floor(y * scale);
+      const x1 = Math.min(a.width, Math.ceil((x + w) * scale));
+      const y1 = Math.min(a.height, Math.ceil((y + h) * scale));
+      for (let py = y0; py < y1; py++) {
+        for (let px = x0; px < x1; px++) {
+          if (counted[py * a.width + px] === mark) continue;
+          counted[py * a.width + px] = mark;
+          const i = (py * a.width + px) * 4;
+          const differs =
+            Math.abs(a.data[i]! - b.data[i]!) +
+              Math.abs(a.data[i + 1]! - b.data[i + 1]!) +
+              Math.abs(a.data[i + 2]! - b.data[i + 2]!) >
+            6;
+          if (!differs) continue;
+          const [hi, lo] = [luminance(a.data, i), luminance(b.data, i)].sort((p, q) => q - p);
+          ratios.push((hi! + 0.05) / (lo! + 0.05));
+        }
+      }
+    }
+    // The few strongest pixels tell the icon's or letters' own colour; the rest are their
+    // smoothed edges. Fewer than that and nothing of them is drawn at all.
+    ratios.sort((p, q) => q - p);
+    const ratio = ratios.length >= 4 ? ratios[3]! : 1;
+    if (ratio < least) {
+      findings.push({
+        check: 'contrast',
+        target: c.target,
+        detail: `"${c.label}": its icon or text stands ${ratio.toFixed(2)}:1 from what lies behind it${ratios.length < 4 ? ' (nothing of it is drawn)' : ''}`,
+      });
+    }
+  }
+  delete win.__ksFaintCandidates;
+  return findings;
+}
