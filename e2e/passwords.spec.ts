@@ -344,4 +344,35 @@ test.describe('why sign-in is refused', () => {
     await green(page, 'חזור').click();
     await expect(page).toHaveURL(/reset-password-fill-questions/);
   });
+
+  test("the reset's lock is the member's: a new identification and the right answers meet it again", async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    const identify = async () => {
+      await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
+      await resetIdField(page).fill('031415920');
+      await green(page, 'המשך').click();
+      await expect(page).toHaveURL(/reset-password-fill-questions/);
+    };
+    const answers = page.getByRole('textbox', { name: 'תשובה' });
+    await identify();
+    await answers.nth(0).fill('גפן');
+    await answers.nth(1).fill('רמלה');
+    for (let i = 0; i < 2; i++) {
+      await green(page, 'המשך').click();
+      await closeMessage(page, 'אחד או יותר מהפרטים שהזנת שגוי');
+    }
+    await green(page, 'המשך').click();
+    await expect(page).toHaveURL(/\/login\/login-error-pages\/temp-locked-user$/);
+
+    await openLoginPage(page);
+    await identify();
+    await answers.nth(0).fill('אלונים');
+    await answers.nth(1).fill('חולון');
+    await green(page, 'המשך').click();
+    await expect(page).toHaveURL(/\/login\/login-error-pages\/temp-locked-user$/);
+    await expect(page.getByText('יש לנסות שוב בעוד 30 דקות.')).toBeVisible();
+    await shot(page, 'temp-locked-again');
+  });
 });
