@@ -6,7 +6,11 @@ import { HomePopupsService } from '../popups/home-popups.service';
 import { DataProxy } from './data-proxy.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
-import { NO_ANSWER_MESSAGE, UnsureWritesService } from './unsure-writes.service';
+import {
+  MAY_HAVE_LANDED_MESSAGE,
+  NO_ANSWER_MESSAGE,
+  UnsureWritesService,
+} from './unsure-writes.service';
 
 const NO_ANSWER = new ServiceResult(ServiceResultStatus.NoAnswer, null);
 const FAILED = new ServiceResult(ServiceResultStatus.Error, null);
@@ -123,5 +127,20 @@ describe('UnsureWritesService', () => {
     answer(new ServiceResult(ServiceResultStatus.Ok, 'done'));
     expect(await first).toEqual({ kind: 'ok', answer: 'done' });
     expect(w.send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a write nothing shows on the server is told as one that may have gone through', async () => {
+    const { writes, popups } = setUp();
+    const w = { ...write([NO_ANSWER]), unreadable: true };
+    expect(await writes.write(w)).toEqual({ kind: 'noAnswer' });
+    expect(popups.showFailure).toHaveBeenCalledWith(undefined, MAY_HAVE_LANDED_MESSAGE);
+  });
+
+  it('a write under its own wait shows no loader', async () => {
+    const { writes, loader } = setUp();
+    const w = { ...write([NO_ANSWER, 'ok']), ownWait: true };
+    await writes.write(w);
+    await writes.write(w);
+    expect(loader.shown).toBe(0);
   });
 });

@@ -9,9 +9,9 @@ import { ServiceResultStatus } from './service-result-status.enum';
 /** What the member is told when a write got no answer: the form stays as it was. */
 export const NO_ANSWER_MESSAGE = 'בעיה בחיבור לרשת. מה שמילאת נשמר: אפשר לנסות לשלוח שוב בעוד רגע.';
 
-/** Told after a write that cannot be read back went without an answer. */
+/** The same, for a write that nothing on the server shows: it may have gone through. */
 export const MAY_HAVE_LANDED_MESSAGE =
-  'בעיה בחיבור לרשת. מה שמילאת נשמר. ייתכן שהבקשה התקבלה: אפשר לשלוח שוב בעוד רגע.';
+  'בעיה בחיבור לרשת. מה שמילאת נשמר. ייתכן שהפעולה התקבלה; אפשר לשלוח שוב בעוד רגע.';
 
 /** A write that may be sent again after it went without an answer. */
 export interface UnsureWrite<T> {
@@ -29,8 +29,13 @@ export interface UnsureWrite<T> {
    * the write is sent again after a send without an answer. A failure counts as "not known".
    */
   landed(): Promise<boolean>;
-  /** What the member is told after no answer (default `NO_ANSWER_MESSAGE`). */
-  readonly noAnswerText?: string;
+  /**
+   * Nothing the server answers shows whether it landed (`landed` always says no), and sending it
+   * twice does no harm: after no answer the member is told that it may have gone through.
+   */
+  unreadable?: boolean;
+  /** The caller covers the screen with its own wait (a progress popup): no loader. */
+  ownWait?: boolean;
 }
 
 /**
@@ -75,9 +80,14 @@ export class UnsureWritesService {
     }
     this.sending.add(write.key);
     try {
-      const outcome = await this.loader.during(() => this.run(write));
+      const outcome = write.ownWait
+        ? await this.run(write)
+        : await this.loader.during(() => this.run(write));
       if (outcome.kind === 'noAnswer') {
-        await this.popups.showFailure(undefined, write.noAnswerText ?? NO_ANSWER_MESSAGE);
+        await this.popups.showFailure(
+          undefined,
+          write.unreadable ? MAY_HAVE_LANDED_MESSAGE : NO_ANSWER_MESSAGE,
+        );
       } else if (outcome.kind === 'gone') {
         void this.proxy.goToDisconnectedPage();
       }

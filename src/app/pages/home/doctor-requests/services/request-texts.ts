@@ -1,6 +1,9 @@
 import { plainText } from '../../../../core/popups/plain-text';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
 
+// The limit's wording is the shared one of every text field with a limit.
+export { textLimitMessage } from '../../../../shared/directives/paste-cut.directive';
+
 export const NOTICE_TITLE = 'לתשומת ליבך';
 export const NOTICE_TITLE_COMMA = 'לתשומת ליבך,';
 export const SEND_FAILED_TEXT = 'אירעה שגיאה בשליחת הפניה.';
@@ -23,10 +26,6 @@ export const SERVER_LIMIT_FALLBACK = 1000;
 export function textLimit(serverLimit: unknown): number {
   const server = Number(serverLimit);
   return Number.isInteger(server) && server > 0 ? Math.min(TEXT_LIMIT, server) : TEXT_LIMIT;
-}
-
-export function textLimitMessage(limit: number): string {
-  return 'ניתן להקליד עד ' + limit + ' תווים';
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
