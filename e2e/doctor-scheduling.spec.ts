@@ -500,23 +500,4 @@ test.describe('doctor scheduling', () => {
     const statuses = [notice.status(), agreement.status()];
     expect(statuses).toEqual([403, 403]);
   });
-
-  test('the calendar sample opens on June 2021 with 11 June marked', async ({ page, sandbox }) => {
-    await noBirthday(sandbox);
-    await signIn(page, NOA);
-    await closeNotifications(page);
-    await navigateInApp(page, '/home/appointments-new/appointments-management');
-    const calendar = page.locator('kestal-mobile-appointments-management ion-datetime');
-    await expect(
-      calendar.locator('.calendar-day[data-month="6"][data-year="2021"][data-day="11"]'),
-    ).toBeVisible();
-    await expect(
-      calendar.locator(
-        '.calendar-day[data-month="6"][data-year="2021"][data-day="11"]:not([disabled])',
-      ),
-    ).toHaveCount(1);
-    await expect(
-      calendar.locator('.calendar-day[data-month="6"][data-year="2021"][data-day="8"][disabled]'),
-    ).toHaveCount(1);
-  });
 });

@@ -115,7 +115,7 @@ describe('the route table under "home"', () => {
     ['/home/pregnancy', ['PregnancyPage']],
     ['/home/appointments-new/appointments-home', ['AppointmentsHomeComponent']],
     ['/home/appointments-new/appointment-scheduling', ['AppointmentSchedulingNewComponent']],
-    ['/home/appointments-new/appointments-management', ['AppointmentsManagementComponent']],
+    ['/home/appointments-new/appointments-management', ['AppointmentsHomeComponent']],
     [
       '/home/appointments-new/appointments-search-result/doctors-appointments-results',
       ['AppointmentsSearchResultComponent', 'DoctorsAppointmentsResultsComponent'],

@@ -3,7 +3,7 @@ import { searchServicesRoutes } from '../../search-services/search-services.rout
 import { administrationMenuRoutes } from './administration-menu/administration-menu.page/administration-menu.routes';
 import { branchRequestsRoutes } from './administration-menu/branch-requests/branch-requests.routes';
 import { appointmentsRoutes } from './appointments/appointments.routes';
-import { labMenuRoutes } from './lab/lab-menu.routes';
+import { labHomeRoutes } from './lab/lab-menu.routes';
 import { covid19ConfirmationsRoutes } from './medical-file-menu.page/covid19-confirmations.routes';
 import { medicalFileMenuRoutes } from './medical-file-menu.page/medical-file-menu.routes';
 import { medicationRoutes } from './medical-file-menu.page/medication.routes';
@@ -119,7 +119,7 @@ export const homeRoutes: Routes = [
   ...refundsRoutes,
   ...appointmentsRoutes,
   ...medicalFileMenuRoutes,
-  ...labMenuRoutes,
+  ...labHomeRoutes,
   ...medicationRoutes,
   ...covid19ConfirmationsRoutes,
 ];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -39,7 +39,7 @@ const ONLINE_DOCTOR_VENDOR = 'Vodovodazi';
   templateUrl: './search-emergency-and-online-doctor.page.html',
   styleUrl: './search-emergency-and-online-doctor.page.scss',
 })
-export class SearchEmergencyAndOnlineDoctorPage {
+export class SearchEmergencyAndOnlineDoctorPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
   private readonly deviceFeatures = inject(DeviceFeaturesService);
@@ -61,6 +61,13 @@ export class SearchEmergencyAndOnlineDoctorPage {
 
   /** The clock the window is read on; a test sets its own. */
   now: () => Date = () => new Date();
+
+  ngOnInit(): void {
+    if (this.emergancyServiceType.length === 0) {
+      // Opened without the entry's list (an address): the entry is on the home page.
+      void this.redirector.goHomePage();
+    }
+  }
 
   private signedIn(): boolean {
     return this.connectedUser.isLoggedIn && this.connectedUser.loginCompleted;

@@ -5,23 +5,25 @@ import { PasteCutDirective } from './paste-cut.directive';
 @Component({
   standalone: true,
   imports: [PasteCutDirective],
-  template: `<textarea maxlength="5" ksPasteCut="5" #paste="ksPasteCut"></textarea>
-    <p>{{ paste.cut ? paste.message : '' }}</p>`,
+  template: `<textarea [ksPasteCut]="10" #paste="ksPasteCut"></textarea>
+    @if (paste.cut) {
+      <p>{{ paste.message }}</p>
+    }`,
 })
 class HostComponent {}
 
 describe('PasteCutDirective', () => {
-  function open(value: string, selection: [number, number] = [value.length, value.length]) {
+  function setUp(value: string, selection: [number, number] = [value.length, value.length]) {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const field = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
+    const root = fixture.nativeElement as HTMLElement;
+    const field = root.querySelector('textarea')!;
     field.value = value;
     field.setSelectionRange(...selection);
     const paste = (text: string) => {
-      const event = new Event('paste') as ClipboardEvent;
+      const event = new Event('paste', { bubbles: true }) as ClipboardEvent;
       Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
       field.dispatchEvent(event);
-      // The field takes what fits, as a browser does, and reports the input.
       field.dispatchEvent(new Event('input'));
       fixture.detectChanges();
     };
@@ -29,25 +31,25 @@ describe('PasteCutDirective', () => {
       field.dispatchEvent(new Event('input'));
       fixture.detectChanges();
     };
-    const notice = () => (fixture.nativeElement as HTMLElement).querySelector('p')!.textContent;
-    return { paste, type, notice };
+    return { paste, type, notice: () => root.querySelector('p')?.textContent ?? null };
   }
 
-  it.each([
-    ['', [0, 0], '123456', true],
-    ['', [0, 0], '12345', false],
-    ['abc', [3, 3], '123', true],
-    ['abc', [0, 3], '12345', false],
-  ] as const)('"%s" selected %j, pasting "%s": cut %s', (value, selection, pasted, cut) => {
-    const { paste, notice } = open(value, [...selection]);
+  it.each<[string, string, [number, number] | undefined, string, boolean]>([
+    ['fits the room left', 'abcd', undefined, '123456', false],
+    ['runs past the room left', 'abcd', undefined, '1234567', true],
+    ['replaces a selection that makes room', 'abcdefgh', [0, 8], '1234567890', false],
+    ['is longer than the whole limit', '', undefined, '12345678901', true],
+  ])('a paste that %s', (_name, value, selection, pasted, cut) => {
+    const { paste, notice } = setUp(value, selection);
     paste(pasted);
-    expect(notice()).toBe(cut ? 'הטקסט שהודבק קוצר. ניתן להקליד עד 5 תווים' : '');
+    expect(notice()).toBe(cut ? 'הטקסט שהודבק קוצר. ניתן להקליד עד 10 תווים' : null);
   });
 
-  it('typing on takes the notice away', () => {
-    const { paste, type, notice } = open('');
-    paste('123456789');
+  it('the notice stays through its own input, and goes once the member types on', () => {
+    const { paste, type, notice } = setUp('');
+    paste('x'.repeat(20));
+    expect(notice()).not.toBeNull();
     type();
-    expect(notice()).toBe('');
+    expect(notice()).toBeNull();
   });
 });

@@ -1,37 +1,27 @@
-import { Directive, Input, numberAttribute } from '@angular/core';
+import { Directive, HostListener, Input } from '@angular/core';
 
 /** The member's limit on a text, as the forms tell it. */
 export function textLimitMessage(limit: number): string {
   return 'ניתן להקליד עד ' + limit + ' תווים';
 }
 
-/** What the member reads when a paste did not fit: the field kept only `limit` characters. */
-export function pasteCutMessage(limit: number): string {
-  return 'הטקסט שהודבק קוצר. ' + textLimitMessage(limit);
-}
-
 /**
- * On a text field with a `maxlength`: a paste longer than the room left is cut by the field
- * without a word, so this tells whether the last paste was cut (`cut`, `message`) until the member
- * types on.
+ * A text field with a character limit: a paste longer than the room left is cut by the field
+ * itself, and the member must be told so. `cut` holds from such a paste until she types on.
  */
-@Directive({
-  selector: '[ksPasteCut]',
-  standalone: true,
-  exportAs: 'ksPasteCut',
-  host: { '(paste)': 'onPaste($event)', '(input)': 'onInput()' },
-})
+@Directive({ selector: '[ksPasteCut]', standalone: true, exportAs: 'ksPasteCut' })
 export class PasteCutDirective {
-  /** The field's limit, as its `maxlength`. */
-  @Input({ alias: 'ksPasteCut', required: true, transform: numberAttribute }) limit = 0;
+  /** The field's limit (its maxlength). */
+  @Input({ alias: 'ksPasteCut', required: true }) limit!: number;
 
   cut = false;
   private pasting = false;
 
   get message(): string {
-    return pasteCutMessage(this.limit);
+    return 'הטקסט שהודבק קוצר. ' + textLimitMessage(this.limit);
   }
 
+  @HostListener('paste', ['$event'])
   onPaste(event: ClipboardEvent): void {
     const field = event.target as HTMLTextAreaElement | HTMLInputElement | null;
     const pasted = event.clipboardData?.getData('text') ?? '';
@@ -41,6 +31,7 @@ export class PasteCutDirective {
     this.pasting = true;
   }
 
+  @HostListener('input')
   onInput(): void {
     if (!this.pasting) {
       this.cut = false;

@@ -13,7 +13,6 @@ import { ConsultantsAppointmentsResultsComponent } from './appointments-search-r
 import { DoctorsAppointmentsResultsComponent } from './appointments-search-result/doctors-appointments-results/doctors-appointments-results.component';
 import { AppointmentSearchFieldsComponent } from './appointment-search-fields/appointment-search-fields.component';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
-import { AppointmentsManagementComponent } from './appointments-management/appointments-management.component';
 import { CreateAppointmentComponent } from './create-appointment/create-appointment.component';
 import { DoctorSchedulingComponent } from './doctor-scheduling/doctor-scheduling.component';
 
@@ -66,7 +65,8 @@ export const appointmentsNewRoutes: Routes = [
     children: [
       { path: 'appointments-home', component: AppointmentsHomeComponent },
       { path: 'appointment-scheduling', component: AppointmentSchedulingNewComponent },
-      { path: 'appointments-management', component: AppointmentsManagementComponent },
+      // A calendar sample of fixed dates, with no way on: the appointments' home instead.
+      { path: 'appointments-management', redirectTo: 'appointments-home' },
       searchResults(),
       myAppointments(),
       { path: 'appointments-search-fields', component: AppointmentSearchFieldsComponent },

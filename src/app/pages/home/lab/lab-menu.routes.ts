@@ -2,8 +2,8 @@ import { Routes } from '@angular/router';
 
 /**
  * Laboratory and imaging results: the tab page with its two tabs ("" alone opens the lab tests),
- * and the details of one test. The same table stands under "home/lab-menu", under the
- * medical-file menu and right under "home"; every page loads on first visit.
+ * and the details of one test. The same table stands under "home/lab-menu" and under the
+ * medical-file menu; every page loads on first visit.
  */
 export const labMenuRoutes: Routes = [
   {
@@ -42,4 +42,15 @@ export const labMenuRoutes: Routes = [
       import('./lab-result-details/lab-result-details.page').then((m) => m.LabResultDetailsPage),
     data: { page: 'LabResultDetailsPage' },
   },
+];
+
+/**
+ * The table right under "home". The tabs' own addresses there lead to the tab page's address: a
+ * page on the empty path under "home" would take the home page's place in the page stack, and
+ * the home page would stay on screen.
+ */
+export const labHomeRoutes: Routes = [
+  { path: 'lab-results', redirectTo: 'lab-menu/lab-results' },
+  { path: 'imaging-results', redirectTo: 'lab-menu/imaging-results' },
+  ...labMenuRoutes.filter((route) => route.path !== ''),
 ];

@@ -12,8 +12,11 @@ describe('SuccessScreenComponent', () => {
     getLoginPage: ReturnType<typeof vi.fn>;
   };
 
+  let goHomePage: ReturnType<typeof vi.fn>;
+
   function open(query: Record<string, string>) {
     loginRedirector = { getAfterLoginPage: vi.fn(), getLoginPage: vi.fn() };
+    goHomePage = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
         provideIonic(),
@@ -23,7 +26,7 @@ describe('SuccessScreenComponent', () => {
         },
         { provide: LoginRedirector, useValue: loginRedirector },
         { provide: AnalyticsService, useValue: { event: vi.fn(), page: vi.fn() } },
-        { provide: RedirectorService, useValue: {} },
+        { provide: RedirectorService, useValue: { goHomePage } },
       ],
     });
     const fixture = TestBed.createComponent(SuccessScreenComponent);
@@ -61,12 +64,20 @@ describe('SuccessScreenComponent', () => {
   });
 
   it.each(['getLockedPage', 'constructor', 'toString', '__proto__', ''])(
-    'a button named %j does nothing',
+    'a button named %j runs nothing: the screen leads home (or before sign-in) instead',
     (buttonClick) => {
-      const { screen } = open({ buttonClick });
+      const { screen, root } = open({ buttonClick });
       expect(() => screen.doClick()).not.toThrow();
       expect(loginRedirector.getAfterLoginPage).not.toHaveBeenCalled();
       expect(loginRedirector.getLoginPage).not.toHaveBeenCalled();
+      expect(goHomePage).toHaveBeenCalledTimes(1);
+      expect(root.querySelector('ks-green-button')).toBeNull();
     },
   );
+
+  it('opened by its address with nothing: home (or before sign-in), without a button', () => {
+    const { root } = open({});
+    expect(goHomePage).toHaveBeenCalledTimes(1);
+    expect(root.querySelector('ks-green-button')).toBeNull();
+  });
 });

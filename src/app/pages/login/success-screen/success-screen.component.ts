@@ -6,6 +6,7 @@ import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 
 /** The redirector operations the button may run, by the name a flow passes in the address. */
@@ -34,6 +35,7 @@ export const SUCCESS_OPERATIONS: Readonly<
 export class SuccessScreenComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly loginRedirector = inject(LoginRedirector);
+  private readonly redirector = inject(RedirectorService);
 
   title = '';
   /** Markup, shown through the sanitizer. */
@@ -51,11 +53,20 @@ export class SuccessScreenComponent implements OnInit {
     this.text = query.get('text') ?? '';
     this.buttonText = query.get('buttonText') ?? '';
     this.buttonClick = query.get('buttonClick') ?? '';
+    if (!this.leadsOn) {
+      // Opened without its flow (an address): nothing to confirm and no way on from here.
+      this.buttonHide = true;
+      void this.redirector.goHomePage();
+    }
+  }
+
+  private get leadsOn(): boolean {
+    return Object.prototype.hasOwnProperty.call(SUCCESS_OPERATIONS, this.buttonClick);
   }
 
   /** Only the two known operations run; any other name does nothing. */
   doClick(): void {
-    if (Object.prototype.hasOwnProperty.call(SUCCESS_OPERATIONS, this.buttonClick)) {
+    if (this.leadsOn) {
       void SUCCESS_OPERATIONS[this.buttonClick]!(this.loginRedirector);
     }
   }

@@ -5,10 +5,7 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import {
-  MAY_HAVE_LANDED_MESSAGE,
-  UnsureWritesService,
-} from '../../../../core/http/unsure-writes.service';
+import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
@@ -70,7 +67,7 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
       key: `noCardApproval/${member}`,
       send: () => this.noCardApprovalApiAervice.produceCertificate(),
       landed: async () => false,
-      noAnswerMessage: MAY_HAVE_LANDED_MESSAGE,
+      unreadable: true,
     });
     if (outcome.kind === 'ok') {
       this.analytics.event(AnalyticsCategory.NoCardApproval, 'Create');

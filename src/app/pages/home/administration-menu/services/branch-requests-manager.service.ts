@@ -25,6 +25,8 @@ export class BranchRequestsManagerService {
   /** The write key of the current request: each new request has its own. */
   private writeKey = '';
   private drafts = 0;
+  /** The server took the current request: its success page may show. */
+  private sent = false;
   /** The numbers of the first list page before the first send of the current request. */
   private numbersBefore: Set<string> | null = null;
 
@@ -69,9 +71,9 @@ export class BranchRequestsManagerService {
    * is read first, and a request there that was not before the first send is this one (its scans
    * are the server's now: sending it again would be refused).
    */
-  send(): Promise<WriteOutcome<unknown> | { kind: 'busy' }> {
+  async send(): Promise<WriteOutcome<unknown> | { kind: 'busy' }> {
     const request = this.currentRequest!;
-    return this.writes.write<unknown>({
+    const outcome = await this.writes.write<unknown>({
       key: this.writeKey,
       prepare: async () => {
         this.numbersBefore = await this.firstPageNumbers();
@@ -83,6 +85,13 @@ export class BranchRequestsManagerService {
         return !!now && [...now].some((n) => !before!.has(n));
       },
     });
+    this.sent ||= outcome.kind === 'ok' || outcome.kind === 'landed';
+    return outcome;
+  }
+
+  /** Whether a request was taken since the last new one: what the success page shows. */
+  get hasSent(): boolean {
+    return this.sent;
   }
 
   getApprovalText(): Observable<ServiceResult<BranchRequestApprovalText | null>> {
@@ -94,6 +103,7 @@ export class BranchRequestsManagerService {
     this.writes.forget(this.writeKey);
     this.numbersBefore = null;
     this.currentRequest = undefined;
+    this.sent = false;
   }
 
   /** The request numbers of the first page; none when there are none, null when unknown. */

@@ -96,7 +96,7 @@ function doctor(first: string, last: string, extra: object = {}) {
 const ORIT = doctor('אורית', 'שגיא');
 
 interface Open {
-  context: AppointmentTypeNew;
+  context: AppointmentTypeNew | undefined;
   doctors?: object[];
   test?: object;
   home?: { latitude: number; longitude: number };
@@ -341,6 +341,17 @@ describe('AppointmentSearchFieldsComponent', () => {
       // The test itself is the chosen item: its name heads the filter chips, no sub-fields.
       expect(form.thomItemSelected).toEqual(new KeyValue('בדיקות דם', '18472'));
       none(URL.subs('18472'));
+    });
+
+    it('opened without a kind of search (an address): the kinds of search instead', async () => {
+      let replace: ReturnType<typeof vi.spyOn> | undefined;
+      await open({
+        context: undefined,
+        before: () => {
+          replace = vi.spyOn(TestBed.inject(RedirectorService), 'replace').mockResolvedValue(true);
+        },
+      });
+      expect(replace).toHaveBeenCalledWith('/home/appointments-new/appointments-home');
     });
 
     it('a context without a search shows nothing and sends nothing', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../../core/records/key-value';
 import { AppointmentTypeNew } from '../../../../appointments/enums/appointment-type-new.enum';
 import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
@@ -21,6 +22,9 @@ import { SearchFieldsState } from './search-fields-state';
 import { SearchLocation } from './search-location.service';
 import { ChosenTest, chosenTest, groupDoctor } from './search-requests';
 
+/** Where a booking starts: the kinds of search. */
+export const APPOINTMENTS_HOME = '/home/appointments-new/appointments-home';
+
 /**
  * Which fields the search context shows and what it loads at once; the specialisation and
  * personal-doctor choices, with the personal-doctor layout they switch to and from.
@@ -32,6 +36,7 @@ export class SearchFieldRules {
   private readonly booking = inject(DoctorAppointmentsService);
   private readonly lists = inject(SearchFieldsLists);
   private readonly location = inject(SearchLocation);
+  private readonly redirector = inject(RedirectorService);
 
   private get searchContext(): AppointmentTypeNew | undefined {
     return this.booking.appointmentTypeContex;
@@ -115,6 +120,9 @@ export class SearchFieldRules {
       this.lists.categories((list) => (form.medicalFields = list));
     } else if (kind === AppointmentTypeNew.AlternativeMedicine) {
       doctors('רפואה משלימה', AppointmentTypeNew.AlternativeMedicine);
+    } else if (kind === undefined || kind === null) {
+      // Opened without a kind of search (an address): no field to show; the kinds are there.
+      void this.redirector.replace(APPOINTMENTS_HOME);
     }
   }
 

@@ -30,8 +30,15 @@ describe('ApplyRequestForApprovalPage', () => {
     expect(el.querySelector('.backBtn')!.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('without the days: nothing between " תוך " and the rest', async () => {
+  it('opened with nothing sent (an address): the list instead, and no success', async () => {
     const el = await open({});
+    expect(bed.redirector.moves).toEqual([['replace', '/home/obligations/obligations-list']]);
+    expect(el.querySelector('.successBlock')).toBeNull();
+    expect(el.querySelector('ks-footer-button')).toBeNull();
+  });
+
+  it('without the days: nothing between " תוך " and the rest', async () => {
+    const el = await open({ errorMessage: '' });
     expect(el.querySelector('.sentText')!.textContent).toContain(
       ' תוך  ימי עסקים יינתן מענה לפנייתך.',
     );

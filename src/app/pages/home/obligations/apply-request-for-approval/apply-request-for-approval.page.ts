@@ -30,6 +30,8 @@ export class ApplyRequestForApprovalPage implements OnInit {
   /** Shown as text; "" when the request was saved. */
   errorMessage = '';
   businessDays = '';
+  /** The send names its outcome; opened without one (an address), the list is where to act. */
+  sent = false;
 
   get title(): string {
     return 'בקשת התחייבות עבור ' + this.userName;
@@ -37,6 +39,11 @@ export class ApplyRequestForApprovalPage implements OnInit {
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
+    this.sent = query.has('errorMessage');
+    if (!this.sent) {
+      void this.redirector.replace(OBLIGATIONS_LIST_ADDRESS);
+      return;
+    }
     this.errorMessage = query.get('errorMessage') ?? '';
     this.businessDays = query.get('businessDays') ?? '';
   }

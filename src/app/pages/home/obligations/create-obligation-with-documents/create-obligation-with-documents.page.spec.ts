@@ -106,7 +106,6 @@ describe('CreateObligationWithDocumentsPage', () => {
       'שלח בקשה',
     ],
     ['3', 'מסמכים רפואיים נלווים', 'לקיצור הליכים מומלץ לצרף כל מסמך רלוונטי', 'שלח בקשה'],
-    ['2', null, null, null],
   ])('kind %s', async (kind, heading, subTitle, button) => {
     await open(kind);
     expect(el().querySelector('.heading') ? textOf(el().querySelector('.heading')) : null).toBe(
@@ -119,6 +118,17 @@ describe('CreateObligationWithDocumentsPage', () => {
       button,
     );
   });
+
+  it.each(['2', '', '9'])(
+    'opened without a kind it serves (%j): the choice of how to ask instead',
+    async (kind) => {
+      await open(kind);
+      expect(bed.redirector.moves).toEqual([
+        ['replace', '/home/obligations/create-obligation-choose-request'],
+      ]);
+      expect(el().querySelector('ion-footer ks-footer-button, ion-footer button')).toBeNull();
+    },
+  );
 
   it('the limits: the member number fills an empty phone', async () => {
     await open('1');

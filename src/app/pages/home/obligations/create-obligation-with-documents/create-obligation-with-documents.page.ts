@@ -35,7 +35,11 @@ import {
   validateFiles,
 } from '../popups/add-documents/obligation-files';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
-import { OBLIGATIONS_LIST_ADDRESS, REQUEST_SENT_ADDRESS } from '../services/creation-steps';
+import {
+  CHOOSE_REQUEST_ADDRESS,
+  OBLIGATIONS_LIST_ADDRESS,
+  REQUEST_SENT_ADDRESS,
+} from '../services/creation-steps';
 import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsApiService } from '../services/obligations-api.service';
 import { ObligationsService, approvalOutcome } from '../services/obligations.service';
@@ -196,6 +200,11 @@ export class CreateObligationWithDocumentsPage implements OnInit {
         ? (kind as ObligationUploadScreen)
         : null;
     this.look = this.lookOf(this.screenUploadFile);
+    if (!this.look) {
+      // Opened without a kind this page serves (an address): the choice of how to ask.
+      void this.redirector.replace(CHOOSE_REQUEST_ADDRESS);
+      return;
+    }
     this.contentForm.updateValueAndValidity();
     void this.readLimits();
   }

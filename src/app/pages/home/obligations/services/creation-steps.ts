@@ -7,6 +7,7 @@ import { ObligationsService } from './obligations.service';
 export const CHOOSE_TREATMENT_ADDRESS = '/home/obligations/create-obligation-choose-treatment';
 export const CHOOSE_SAPAK_ADDRESS = '/home/obligations/create-obligation-choose-sapak';
 export const WITH_DOCUMENTS_ADDRESS = '/home/obligations/create-obligation-with-documents';
+export const CHOOSE_REQUEST_ADDRESS = '/home/obligations/create-obligation-choose-request';
 export const REQUEST_SENT_ADDRESS = '/home/obligations/apply-request-for-approval';
 export const OBLIGATIONS_LIST_ADDRESS = '/home/obligations/obligations-list';
 export const OBLIGATION_DETAILS_ADDRESS = '/home/obligations/obligation-details';

@@ -68,6 +68,10 @@ export class FakeRedirector {
     this.moves.push(['setRoot', url]);
     return true;
   });
+  replace = vi.fn(async (commands: unknown) => {
+    this.moves.push(['replace', commands]);
+    return true;
+  });
   push = vi.fn(async (component: unknown, props?: unknown) => {
     this.moves.push(['modal', component, props]);
   });

@@ -15,8 +15,9 @@ import { RefundRequestApprovalPage } from './refund-request-approval.page';
 describe('RefundRequestApprovalPage', () => {
   let http: HttpTestingController;
   let errorPage: { mock: { calls: unknown[] } };
+  let replace: unknown;
 
-  function open(query: Record<string, string>) {
+  function open(query: Record<string, string>, sent = true) {
     let user;
     ({ http, user } = homeTestBed(
       [FakePopoverController, { provide: PopoverController, useExisting: FakePopoverController }],
@@ -30,6 +31,12 @@ describe('RefundRequestApprovalPage', () => {
     errorPage = vi
       .spyOn(TestBed.inject(RedirectorService), 'pushGeneralErrorPage')
       .mockImplementation(async () => undefined);
+    replace = vi
+      .spyOn(TestBed.inject(RedirectorService), 'replace')
+      .mockImplementation(async () => true);
+    if (sent) {
+      TestBed.inject(RefundManager).createNewRequest().requestId = '7000';
+    }
     const fixture = TestBed.createComponent(RefundRequestApprovalPage);
     fixture.detectChanges();
     const el = () => {
@@ -75,6 +82,12 @@ describe('RefundRequestApprovalPage', () => {
     expect(errorPage.mock.calls).toEqual([]);
     expect(el().textContent).toContain('פנייתך להחזר הוגשה בהצלחה');
     expect(buttons()).toContain('סיום');
+  });
+
+  it('opened with nothing sent: the list instead, and no success', () => {
+    const { el } = open({}, false);
+    expect(replace).toHaveBeenCalledWith('/home/refunds/refund-list');
+    expect(el().textContent).not.toContain('פנייתך להחזר הוגשה בהצלחה');
   });
 
   it('"ביטול פניה" asks to cancel the request just sent', async () => {

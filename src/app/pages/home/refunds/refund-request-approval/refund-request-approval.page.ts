@@ -15,6 +15,8 @@ import { GreenButtonComponent } from '../../../../shared/components/green-button
 import { openRefundCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.opener';
 import { RefundManager } from '../services/refund-manager.service';
 
+const REFUNDS_LIST = '/home/refunds/refund-list';
+
 /** The request was taken: the server's texts, and the way on. */
 @Component({
   selector: 'app-refund-request-approval',
@@ -35,8 +37,14 @@ export class RefundRequestApprovalPage implements OnInit {
     inject(ActivatedRoute).snapshot.queryParamMap.get('addAttach') === 'true';
 
   texts = new RefundApprovalTexts();
+  /** Opened without a send (an address, a reload): the list is where the member can act. */
+  readonly sent = !!this.manager.getCurrentRequest()?.requestId;
 
   ngOnInit(): void {
+    if (!this.sent) {
+      void this.redirector.replace(REFUNDS_LIST);
+      return;
+    }
     this.loader.during(this.api.getApprovalText()).subscribe({
       next: (answer) => {
         if (answer.result) {
@@ -61,6 +69,6 @@ export class RefundRequestApprovalPage implements OnInit {
   }
 
   ok(): void {
-    void this.redirector.setRoot('/home/refunds/refund-list');
+    void this.redirector.setRoot(REFUNDS_LIST);
   }
 }

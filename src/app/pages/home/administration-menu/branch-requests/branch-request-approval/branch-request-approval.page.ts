@@ -11,6 +11,8 @@ import { GeneralHeaderComponent } from '../../../../../shared/components/general
 import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
 import { BranchRequestsManagerService } from '../../services/branch-requests-manager.service';
 
+export const BRANCH_REQUESTS_LIST = '/home/branch-requests';
+
 /** The documents were taken: the server's text, and back to the list. */
 @Component({
   selector: 'app-create-request-approval',
@@ -27,8 +29,14 @@ export class BranchRequestApprovalPage implements OnInit {
   readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
 
   approvalText = '';
+  /** Opened without a send (an address, a reload): the list is where the member can act. */
+  readonly sent = this.manager.hasSent;
 
   ngOnInit(): void {
+    if (!this.sent) {
+      void this.redirector.replace(BRANCH_REQUESTS_LIST);
+      return;
+    }
     this.loader.during(this.manager.getApprovalText()).subscribe({
       next: (answer) => (this.approvalText = String(answer.result?.approvalText ?? '')),
       // Without the text the success line stands alone.
@@ -38,6 +46,6 @@ export class BranchRequestApprovalPage implements OnInit {
 
   ok(): Promise<boolean> {
     this.analytics.event(AnalyticsCategory.MonthlyReport, 'Create Branch Request');
-    return this.redirector.pushByNavigation(['/home/branch-requests']);
+    return this.redirector.pushByNavigation([BRANCH_REQUESTS_LIST]);
   }
 }
