@@ -263,6 +263,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
     await navigateInApp(page, '/home/pregnancy/all-pregnancy-appointments');
     const list = page.locator('app-pregnancy-appointment');
     await expect(list.getByText('תורים עתידיים')).toBeVisible();
+    await expect(list.getByText('שבוע 20', { exact: true })).toBeVisible();
     await expect(list.locator('.row')).toHaveCount(4);
     await expect(list.getByText('אין תורים לשבוע ההריון הנוכחי')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/pregnancy-appointments-by-address.png' });

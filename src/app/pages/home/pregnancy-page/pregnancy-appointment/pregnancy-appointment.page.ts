@@ -80,10 +80,9 @@ export class PregnancyAppointmentPage implements OnInit, OnDestroy {
   private entered = false;
 
   ngOnInit(): void {
-    this.week = Math.min(
-      Number(this.pregnancy.currentWeek) || cappedWeek(this.pregnancy.pregnancyDetail?.weekNum),
-      42,
-    );
+    // Opened by its address the page's week is not set yet: hers, from her file.
+    this.pregnancy.currentWeek ||= cappedWeek(this.pregnancy.pregnancyDetail?.weekNum);
+    this.week = Math.min(Number(this.pregnancy.currentWeek) || 0, 42);
     this.getAllAppointnentPregnancy(this.week + 1, this.week + 1);
     // Opened by its address: the list is read before it says there is nothing.
     void this.future.ensureShown().then((read) => {
