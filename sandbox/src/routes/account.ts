@@ -99,6 +99,8 @@ interface PendingAccountStep {
   kind: 'reset' | 'create';
   answered: boolean;
   wrongAnswers: number;
+  /** The step's write is done (the password sent, the account made): a repeat is answered alike. */
+  done?: string;
 }
 
 function answersOf(world: World): Map<string, StoredAnswers> {
@@ -308,6 +310,8 @@ export const account: Feature = ({ mobile }) => {
   mobile.get<{ to: string }>('ResetPassword/ResetAndSendPassword/:to', ({ world, req, params }) => {
     const pending = pendingOf(world, req, 'reset');
     if (!pending?.answered) throw badRequest('ResetPassword: answer the questions first');
+    // A send repeated after its answer was lost sends nothing more.
+    if (pending.done === params.to) return true;
     if (!['1', '2'].includes(params.to))
       throw badRequest('ResetAndSendPassword: send by SMS (1) or e-mail (2)');
     const found = findMember(world, pending.memberId);
@@ -317,7 +321,7 @@ export const account: Feature = ({ mobile }) => {
     if (channels !== wanted && channels !== SendPasswordWhereTo.SmsAndEmail) return false;
     // The "new" password of the sandbox is the demo password, so a demo can go on.
     if (found) found.member.password = DEMO_PASSWORD;
-    pendingSteps(world).delete(cookieOf(req));
+    pending.done = params.to;
     return true;
   });
 
@@ -340,16 +344,19 @@ export const account: Feature = ({ mobile }) => {
     ({ world, req, params }) => {
       const pending = pendingOf(world, req, 'create');
       if (!pending || !sameSecret(params.code, SANDBOX_SMS_CODE)) return false;
+      // The same code again, after its answer was lost: the account is there, nothing more is sent.
+      if (pending.done) return true;
       const found = findMember(world, pending.memberId);
       if (found) found.member.password = DEMO_PASSWORD;
-      pendingSteps(world).delete(cookieOf(req));
+      pending.done = 'created';
       return true;
     },
     { secretParams: ['code'] },
   );
 
   mobile.get('ResetPassword/SendAgainOtpForCreatingOnlineUser', ({ world, req }) => {
-    if (!pendingOf(world, req, 'create')) throw badRequest('no account opening in progress');
+    const pending = pendingOf(world, req, 'create');
+    if (!pending || pending.done) throw badRequest('no account opening in progress');
     return true;
   });
 };

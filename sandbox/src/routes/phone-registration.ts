@@ -23,6 +23,11 @@ function pendingNumbers(world: World): Map<string, string> {
   return world.state('phoneRegistration', () => new Map<string, string>());
 }
 
+/** The number each session recorded: the same recording again is answered as the first. */
+function recordedNumbers(world: World): Map<string, string> {
+  return world.state('phoneRegistrationDone', () => new Map<string, string>());
+}
+
 /** When each member was sent a code, within the last window. */
 function codesSent(world: World): Map<string, number[]> {
   return world.state('phoneRegistrationSends', () => new Map<string, number[]>());
@@ -66,9 +71,12 @@ export const phoneRegistration: Feature = ({ mobile }) => {
       const b = objectBody(body, 'HomePage/UpdateUserGeneralData');
       const phone = phoneOf(b);
       const code = typeof b['Otp'] === 'string' ? b['Otp'] : '';
+      if (recordedNumbers(world).get(session.token) === phone && sameSecret(code, SANDBOX_SMS_CODE))
+        return true;
       if (pendingNumbers(world).get(session.token) !== phone || !sameSecret(code, SANDBOX_SMS_CODE))
         throw badRequest('הקוד שהוקלד שגוי');
       pendingNumbers(world).delete(session.token);
+      recordedNumbers(world).set(session.token, phone);
       const found = findMember(world, session.memberId);
       if (found) {
         found.member.cellPhone = phone;

@@ -25,6 +25,11 @@ export interface UnsureWrite<T> {
    * the write is sent again after a send without an answer. A failure counts as "not known".
    */
   landed(): Promise<boolean>;
+  /**
+   * What the member is told after no answer, where nothing can be read back: that the write may
+   * have gone through (default `NO_ANSWER_MESSAGE`).
+   */
+  readonly noAnswerMessage?: string;
 }
 
 /**
@@ -71,7 +76,7 @@ export class UnsureWritesService {
     try {
       const outcome = await this.loader.during(() => this.run(write));
       if (outcome.kind === 'noAnswer') {
-        await this.popups.showFailure(undefined, NO_ANSWER_MESSAGE);
+        await this.popups.showFailure(undefined, write.noAnswerMessage ?? NO_ANSWER_MESSAGE);
       } else if (outcome.kind === 'gone') {
         void this.proxy.goToDisconnectedPage();
       }
