@@ -18,7 +18,8 @@ import { showAccountMessage } from '../popups/account-message';
 import {
   ACCOUNT_MAYBE_CREATED_TEXT,
   AccountWritesService,
-  refusalMessage,
+  STEP_ENDED_TEXT,
+  isRefusal,
   refusedWrite,
 } from '../services/account-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
@@ -112,9 +113,8 @@ export class CreateUserStepTwoPage implements OnDestroy {
       } else if (outcome.kind === 'ok') {
         await showAccountMessage(this.popoverCtrl, this.events, 'הקוד שהוזן שגוי');
       } else if (outcome.kind === 'failed') {
-        const refusal = refusalMessage(outcome);
-        await (refusal
-          ? showAccountMessage(this.popoverCtrl, this.events, refusal)
+        await (isRefusal(outcome.failure)
+          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
           : this.redirector.pushGeneralErrorPage());
       }
     } finally {
@@ -154,9 +154,8 @@ export class CreateUserStepTwoPage implements OnDestroy {
       // Nothing went out that is known of: another code may be asked for at once.
       this.resendWait.reset();
       if (outcome.kind === 'failed') {
-        const refusal = refusalMessage(outcome);
-        await (refusal
-          ? showAccountMessage(this.popoverCtrl, this.events, refusal)
+        await (isRefusal(outcome.failure)
+          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
           : this.redirector.pushGeneralErrorPage());
       }
     } finally {

@@ -17,7 +17,8 @@ import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
 import {
   AccountWritesService,
   PASSWORD_MAYBE_SENT_TEXT,
-  refusalMessage,
+  STEP_ENDED_TEXT,
+  isRefusal,
   refusedWrite,
 } from '../services/account-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
@@ -168,9 +169,8 @@ export class ResetPasswordChooseSendOptionPage {
       } else if (outcome.kind === 'ok') {
         await showAccountMessage(this.popoverCtrl, this.events, 'אירעה שגיאה');
       } else if (outcome.kind === 'failed') {
-        const refusal = refusalMessage(outcome);
-        await (refusal
-          ? showAccountMessage(this.popoverCtrl, this.events, refusal)
+        await (isRefusal(outcome.failure)
+          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
           : this.redirector.pushGeneralErrorPage());
       }
     } finally {

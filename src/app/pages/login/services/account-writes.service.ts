@@ -102,19 +102,16 @@ export class AccountWritesService {
 export function refusedWrite(outcome: WriteOutcome<unknown> | { kind: 'busy' }): boolean {
   return (
     (outcome.kind === 'ok' && outcome.answer !== true) ||
-    (outcome.kind === 'failed' &&
-      outcome.failure instanceof ServiceResult &&
-      outcome.failure.statusCode === ServiceResultStatus.BadRequest)
+    (outcome.kind === 'failed' && isRefusal(outcome.failure))
   );
 }
 
-/** The server's own words for a refusal (400), as it ends a step (too many wrong codes, say). */
-export function refusalMessage(outcome: WriteOutcome<unknown> | { kind: 'busy' }): string | null {
-  return outcome.kind === 'failed' &&
-    outcome.failure instanceof ServiceResult &&
-    outcome.failure.statusCode === ServiceResultStatus.BadRequest &&
-    typeof outcome.failure.result === 'string' &&
-    outcome.failure.result.trim() !== ''
-    ? outcome.failure.result
-    : null;
+/** A refused step of a reset or registration: the service ended it (too many wrong codes, say). */
+export const STEP_ENDED_TEXT = 'התהליך הסתיים ולא ניתן להמשיך בו. יש להתחיל מחדש.';
+/** A refused first step: the service takes no more tries from here for now. */
+export const TRY_LATER_TEXT = 'לא ניתן לבצע את הבקשה כעת. אפשר לנסות שוב מאוחר יותר.';
+
+/** A refusal (400) of the service, told by a fixed text: the pages show no text of the server. */
+export function isRefusal(failure: unknown): boolean {
+  return failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.BadRequest;
 }
