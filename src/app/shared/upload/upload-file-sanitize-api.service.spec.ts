@@ -7,7 +7,7 @@ import { ServiceResultStatus } from '../../core/http/service-result-status.enum'
 import { ClientLoggerService } from '../../core/logging/client-logger.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { SanitizeFileItem } from './sanitize-file-item';
-import { FakeUploadXhr } from './testing/fake-upload-xhr';
+import { FakeXhr } from '../../core/http/testing/fake-xhr';
 import { uploadTestBed } from './testing/upload-test-bed';
 import { UploadFileSanitizeApiService } from './upload-file-sanitize-api.service';
 
@@ -22,7 +22,7 @@ describe('UploadFileSanitizeApiService', () => {
 
   beforeEach(() => {
     http = uploadTestBed().http;
-    restore = FakeUploadXhr.install();
+    restore = FakeXhr.install();
     TestBed.inject(ConnectedUserService).loginToken = 'login-token';
     base = TestBed.inject(DataProxy).baseUrl;
     api = TestBed.inject(UploadFileSanitizeApiService);
@@ -51,9 +51,9 @@ describe('UploadFileSanitizeApiService', () => {
 
   it('posts "file", "fileGuid" and "module", in this order, to Sanitize/SanitizeFileForRin with the token', () => {
     const scan = api.sanitizeFileForRin(item('C:\\fakepath\\scan.pdf'), 'Obligations');
-    expect(FakeUploadXhr.sent).toHaveLength(0);
+    expect(FakeXhr.sent).toHaveLength(0);
     scan.subscribe();
-    const [xhr] = FakeUploadXhr.sent;
+    const [xhr] = FakeXhr.sent;
     expect(xhr.method).toBe('POST');
     expect(xhr.url).toBe(base + 'Sanitize/SanitizeFileForRin');
     expect(xhr.headers).toEqual({ Token: 'login-token' });
@@ -65,7 +65,7 @@ describe('UploadFileSanitizeApiService', () => {
 
   it('an accepted file gives Ok with true and logs nothing', async () => {
     const answer = firstValueFrom(api.sanitizeFileForRin(item(), 'DoctorRequest'));
-    FakeUploadXhr.sent[0].accept();
+    FakeXhr.sent[0].accept();
     expect(await answer).toEqual(new ServiceResult(ServiceResultStatus.Ok, true));
     expect(logs).toEqual([]);
   });
@@ -78,7 +78,7 @@ describe('UploadFileSanitizeApiService', () => {
       error: () => expect.unreachable(),
       complete: () => (completed = true),
     });
-    FakeUploadXhr.sent[0].refuse();
+    FakeXhr.sent[0].refuse();
     expect(values).toEqual([new ServiceResult(ServiceResultStatus.Error, false)]);
     expect(completed).toBe(true);
     // The file's name never goes to the log.

@@ -1,4 +1,7 @@
-/** Stands in for the browser's request object of the uploads; the test answers it. */
+/**
+ * Stands in for the browser's request object of the uploads: it keeps what was sent, and the test
+ * answers it (with the statuses and texts the sandbox answers).
+ */
 export class FakeXhr {
   static readonly DONE = 4;
   static sent: FakeXhr[] = [];
@@ -54,6 +57,35 @@ export class FakeXhr {
   /** The last byte of the form went. */
   sentAll(): void {
     this.upload.onload?.();
+  }
+
+  /** The sandbox's acceptance of a scanned file. */
+  accept(): void {
+    this.finish(200, 'OK', 'true');
+  }
+
+  /** The sandbox's refusal of a scanned file. */
+  refuse(): void {
+    this.finish(415, 'Unsupported Media Type', '');
+  }
+
+  /** The form's field names, in order. */
+  get fieldNames(): string[] {
+    return Array.from((this.body as FormData | undefined)?.keys() ?? []);
+  }
+
+  field(name: string): FormDataEntryValue | null {
+    return (this.body as FormData | undefined)?.get(name) ?? null;
+  }
+
+  /** Replaces the browser's request object; call the answer to put it back. */
+  static install(): () => void {
+    const original = globalThis.XMLHttpRequest;
+    FakeXhr.sent = [];
+    globalThis.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
+    return () => {
+      globalThis.XMLHttpRequest = original;
+    };
   }
 }
 

@@ -3,7 +3,7 @@ import { ShellScript } from '../../../core/device/shell-script';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
 import { SanitizeFileItem } from '../sanitize-file-item';
-import { FakeUploadXhr } from '../testing/fake-upload-xhr';
+import { FakeXhr } from '../../../core/http/testing/fake-xhr';
 import { blobOf, until, uploadTestBed } from '../testing/upload-test-bed';
 import { UploadFilePopupSanitizeComponent } from '../upload-file-popup-sanitize/upload-file-popup-sanitize.component';
 import { UploadFileSanitizeNewComponent } from './upload-file-sanitize-new.component';
@@ -19,7 +19,7 @@ describe('UploadFileSanitizeNewComponent (ks-upload-file-sanitize-new)', () => {
     inputs: Record<string, unknown> = {},
   ) {
     const t = uploadTestBed({ platform });
-    restore = FakeUploadXhr.install();
+    restore = FakeXhr.install();
     vi.spyOn(TestBed.inject(ClientLoggerService), 'error').mockImplementation(() => undefined);
     TestBed.inject(NewRequestService).isPregnancy = pregnancy;
     files = [];
@@ -75,9 +75,9 @@ describe('UploadFileSanitizeNewComponent (ks-upload-file-sanitize-new)', () => {
       'x',
       blobOf(10),
     );
-    await until(() => FakeUploadXhr.sent.length === 1);
-    expect(FakeUploadXhr.sent[0].field('module')).toBe('DoctorRequest');
-    FakeUploadXhr.sent[0].accept();
+    await until(() => FakeXhr.sent.length === 1);
+    expect(FakeXhr.sent[0].field('module')).toBe('DoctorRequest');
+    FakeXhr.sent[0].accept();
     fixture.detectChanges();
     expect(counter()).toBe('1/10 מסוג PDF, PNG, JPG');
     expect(el().querySelector('.fileName')?.textContent?.trim()).toBe('prescription');

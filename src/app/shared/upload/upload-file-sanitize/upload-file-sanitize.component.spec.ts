@@ -5,7 +5,7 @@ import { ClientLoggerService } from '../../../core/logging/client-logger.service
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { SanitizeFileItem } from '../sanitize-file-item';
-import { FakeUploadXhr } from '../testing/fake-upload-xhr';
+import { FakeXhr } from '../../../core/http/testing/fake-xhr';
 import { UploadTestBed, blobOf, until, uploadTestBed } from '../testing/upload-test-bed';
 import { UploadFilePopupSanitizeComponent } from '../upload-file-popup-sanitize/upload-file-popup-sanitize.component';
 import { UploadFileSanitizeApiService } from '../upload-file-sanitize-api.service';
@@ -26,7 +26,7 @@ describe('UploadFileSanitizeComponent (ks-upload-file-sanitize)', () => {
 
   function create(inputs: Record<string, unknown> = {}): void {
     t = uploadTestBed();
-    restore = FakeUploadXhr.install();
+    restore = FakeXhr.install();
     TestBed.inject(ConnectedUserService).loginToken = 'login-token';
     vi.spyOn(TestBed.inject(ClientLoggerService), 'error').mockImplementation(() => undefined);
     errorPage = vi
@@ -71,8 +71,8 @@ describe('UploadFileSanitizeComponent (ks-upload-file-sanitize)', () => {
     row(index).querySelector<HTMLButtonElement>('.removeFile');
 
   /** Adds a file through the sheet, as the member would; gives its upload. */
-  async function add(name: string): Promise<FakeUploadXhr> {
-    const sent = FakeUploadXhr.sent.length;
+  async function add(name: string): Promise<FakeXhr> {
+    const sent = FakeXhr.sent.length;
     const opened = control.openFilePopup();
     const sheet = await until(() => t.openOf(UploadFilePopupSanitizeComponent)[0]);
     await (sheet.instance as UploadFilePopupSanitizeComponent).getMetadata(
@@ -81,8 +81,8 @@ describe('UploadFileSanitizeComponent (ks-upload-file-sanitize)', () => {
       blobOf(100),
     );
     await opened;
-    expect(FakeUploadXhr.sent).toHaveLength(sent + 1);
-    return FakeUploadXhr.sent[sent];
+    expect(FakeXhr.sent).toHaveLength(sent + 1);
+    return FakeXhr.sent[sent];
   }
 
   function deletion(guid: string, module = 'Obligations') {
@@ -169,7 +169,7 @@ describe('UploadFileSanitizeComponent (ks-upload-file-sanitize)', () => {
     await until(() => t.openOf(UploadFilePopupSanitizeComponent)[0]);
     await t.popovers.dismiss();
     await opened;
-    expect(FakeUploadXhr.sent).toHaveLength(1);
+    expect(FakeXhr.sent).toHaveLength(1);
     expect(changes).toEqual([true, false, true, false]);
   });
 

@@ -9,7 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import { DataProxy } from '../../../core/http/data-proxy.service';
 import { ProgressBarService } from '../../../core/http/progress-bar.service';
 import { FakePopover } from '../../../core/popups/testing/fake-popover';
-import { FakeUploadXhr } from '../testing/fake-upload-xhr';
+import { FakeXhr } from '../../../core/http/testing/fake-xhr';
 import { UploadTestBed, uploadTestBed } from '../testing/upload-test-bed';
 import {
   UploadProgressPopup,
@@ -26,7 +26,7 @@ describe('UploadProgressPopup', () => {
 
   beforeEach(async () => {
     t = uploadTestBed();
-    restore = FakeUploadXhr.install();
+    restore = FakeXhr.install();
     progressBar = TestBed.inject(ProgressBarService);
     await presentUploadProgressPopup(
       TestBed.inject(PopoverController),
@@ -63,7 +63,7 @@ describe('UploadProgressPopup', () => {
         'UploadAttachements',
       ),
     );
-    const xhr = FakeUploadXhr.sent[0];
+    const xhr = FakeXhr.sent[0];
     xhr.progress(337, 1000);
     expect(bar().textContent?.trim()).toBe('33%');
     expect(bar().style.width).toBe('33%');
