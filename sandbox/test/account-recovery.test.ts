@@ -95,7 +95,7 @@ describe('the reset', () => {
 });
 
 describe('the online registration', () => {
-  test('the third wrong code ends the opening: the right code then fails until the details are checked again', async () => {
+  test('the third wrong code ends the opening: the right code and a new code are refused until the details are checked again', async () => {
     const { call } = await world('create-guess');
     const check = () =>
       call('POST', 'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser', {
@@ -106,7 +106,12 @@ describe('the online registration', () => {
       (await call('GET', `ResetPassword/CreateOnlineUserAndSendPassword/${value}`)).json();
     assert.equal((await check()).json(), 0);
     for (const value of ['11111', '22222', '33333']) assert.equal(await code(value), false);
-    assert.equal(await code('04729'), false);
+    const ended = await call('GET', 'ResetPassword/CreateOnlineUserAndSendPassword/04729');
+    assert.equal(ended.statusCode, 400);
+    assert.equal(
+      (await call('GET', 'ResetPassword/SendAgainOtpForCreatingOnlineUser')).statusCode,
+      400,
+    );
     assert.equal((await check()).json(), 0);
     assert.equal(await code('04729'), true);
   });

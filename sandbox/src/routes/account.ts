@@ -363,10 +363,12 @@ export const account: Feature = ({ mobile }) => {
     ({ world, req, params }) => {
       const pending = pendingOf(world, req, 'create');
       if (!pending) return false;
+      // As the code sign-in: the last wrong code ends the opening, and the app is told it ended (a
+      // plain false would read as one more wrong code); a new one starts at the details.
+      if (pending.wrongAnswers >= MAX_WRONG_CODES)
+        throw badRequest('the account opening has ended');
       if (!sameSecret(params.code, SANDBOX_SMS_CODE)) {
-        // As the code sign-in: the last wrong code ends the opening; a new one starts at the details.
         pending.wrongAnswers += 1;
-        if (pending.wrongAnswers >= MAX_WRONG_CODES) pendingSteps(world).delete(cookieOf(req));
         return false;
       }
       // The same code again, after its answer was lost: the account is there, nothing more is sent.
@@ -381,7 +383,8 @@ export const account: Feature = ({ mobile }) => {
 
   mobile.get('ResetPassword/SendAgainOtpForCreatingOnlineUser', ({ world, req }) => {
     const pending = pendingOf(world, req, 'create');
-    if (!pending || pending.done) throw badRequest('no account opening in progress');
+    if (!pending || pending.done || pending.wrongAnswers >= MAX_WRONG_CODES)
+      throw badRequest('no account opening in progress');
     return true;
   });
 };
