@@ -2,7 +2,7 @@
 // drawn, against what lies behind it there. Two screenshots of the screen: as it is, and with
 // the controls' texts and pictures made transparent (their fills and borders kept); a pixel
 // that differs is one of a text or a picture, and the second shot holds what lies behind it.
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import type { PageCheck, PageFinding } from './page-checks';
 
 /** The least contrast of a control's icon or text with what lies behind it. */
@@ -25,26 +25,63 @@ const MEASURED =
 
 const HIDE_KEY = '__ksBareControls';
 
+/** Per page: what the last measure that found nothing measured, so an unchanged screen is not shot again. */
+const measuredClean = new WeakMap<Page, string>();
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The screen's part that `clip` names, in CSS pixels, as a PNG in base64. */
+async function shot(page: Page, clip: Clip): Promise<string> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  const { data } = await (
+    await session
+  ).send('Page.captureScreenshot', {
+    format: 'png',
+    optimizeForSpeed: true,
+    clip: { ...clip, scale: 1 / clip.dpr },
+  });
+  return data;
+}
+
 /**
  * Measures the controls the tappable check found on top at their centre (it runs first, in the
- * same analysis). Costs two screenshots when the screen has such a control, none otherwise.
+ * same analysis). Costs two shots of the part of the screen that holds them, when they changed
+ * since the last measure found nothing.
  */
 export async function findFaintControls(page: Page): Promise<PageFinding[]> {
-  const count = await page.evaluate(collect, MEASURED);
-  if (count === 0) return [];
-  const shown = await page.screenshot({ scale: 'css', timeout: 5_000 });
-  let bare: Buffer;
+  const seen = await page.evaluate(collect, MEASURED);
+  if (!seen || measuredClean.get(page) === seen.signature) return [];
+  const shown = await shot(page, seen.clip);
+  let bare = '';
+  let kept = false;
   try {
     await page.evaluate(hideContent, { controls: MEASURED, key: HIDE_KEY });
-    bare = await page.screenshot({ scale: 'css', timeout: 5_000 });
+    bare = await shot(page, seen.clip);
   } finally {
-    await page.evaluate(showContent, HIDE_KEY).catch(() => undefined);
+    kept = await page.evaluate(showContent, HIDE_KEY).catch(() => false);
   }
-  return page.evaluate(measure, {
-    shown: shown.toString('base64'),
-    bare: bare.toString('base64'),
+  // The page took its look back on its own before the second shot: nothing to compare.
+  if (!kept) return [];
+  const found = await page.evaluate(measure, {
+    shown,
+    bare,
+    clip: seen.clip,
     least: LEAST_CONTROL_CONTRAST,
   });
+  if (found.length === 0) measuredClean.set(page, seen.signature);
+  else measuredClean.delete(page);
+  return found;
+}
+
+interface Clip {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  dpr: number;
 }
 
 interface Seen {
@@ -54,8 +91,11 @@ interface Seen {
   boxes: [number, number, number, number][];
 }
 
-/** In the page: the seen controls to measure, with the boxes of their texts and pictures. */
-function collect(measured: string): number {
+/**
+ * In the page: the seen controls to measure, with the boxes of their texts and pictures; the
+ * part of the screen that holds them; and what they look like, to tell a screen measured before.
+ */
+function collect(measured: string): { clip: Clip; signature: string } | null {
   const win = window as Window & { __ksSeenControls?: Element[]; __ksFaintCandidates?: Seen[] };
   const parentOf = (el: Element): Element | null => {
     if (el.assignedSlot) return el.assignedSlot;
@@ -111,6 +151,11 @@ function collect(measured: string): number {
       .filter(([, , w, h]) => w >= 1 && h >= 1);
   };
   const candidates: Seen[] = [];
+  const looks: string[] = [];
+  const look = (el: Element) => {
+    const st = getComputedStyle(el);
+    return `${st.color}|${st.backgroundColor}|${st.backgroundImage}|${st.filter}|${st.opacity}`;
+  };
   for (const control of win.__ksSeenControls ?? []) {
     if (!control.isConnected || !control.matches(measured)) continue;
     // An inactive control need not stand out.
@@ -122,9 +167,28 @@ function collect(measured: string): number {
       .replace(/\s+/g, ' ')
       .slice(0, 40);
     candidates.push({ target: path(control), label, boxes });
+    // What it and what it sits on look like; pictures by their file and look.
+    const pictures = [...control.querySelectorAll('img')].map((i) => i.currentSrc + look(i));
+    looks.push(
+      [look(control), control.parentElement ? look(control.parentElement) : '', ...pictures].join(
+        ';',
+      ),
+    );
   }
   win.__ksFaintCandidates = candidates;
-  return candidates.length;
+  if (candidates.length === 0) return null;
+  const all = candidates.flatMap((c) => c.boxes);
+  const x = Math.min(...all.map((b) => b[0]));
+  const y = Math.min(...all.map((b) => b[1]));
+  const clip = {
+    x,
+    y,
+    width: Math.max(...all.map((b) => b[0] + b[2])) - x,
+    height: Math.max(...all.map((b) => b[1] + b[3])) - y,
+    dpr: devicePixelRatio,
+  };
+  const signature = JSON.stringify([location.pathname, innerWidth, innerHeight, candidates, looks]);
+  return { clip, signature };
 }
 
 /** In the page: makes every control's texts and pictures transparent, in every shadow root. */
@@ -160,26 +224,34 @@ function hideContent({ controls, key }: { controls: string; key: string }): Prom
   const win = window as unknown as Record<string, () => void>;
   win[key] = undo;
   // Whatever becomes of the runner, the page gets its look back.
-  setTimeout(undo, 3_000);
+  setTimeout(() => {
+    if (win[key] === undo) delete win[key];
+    undo();
+  }, 10_000);
   return new Promise((resolve) =>
     requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
   );
 }
 
-function showContent(key: string): void {
+/** In the page: the look back; whether it was still bare until now. */
+function showContent(key: string): boolean {
   const win = window as unknown as Record<string, (() => void) | undefined>;
-  win[key]?.();
+  const undo = win[key];
+  undo?.();
   delete win[key];
+  return !!undo;
 }
 
 /** In the page: each candidate's contrast, from the two screenshots. */
 async function measure({
   shown,
   bare,
+  clip,
   least,
 }: {
   shown: string;
   bare: string;
+  clip: Clip;
   least: number;
 }): Promise<PageFinding[]> {
   const win = window as Window & { __ksFaintCandidates?: Seen[] };
@@ -197,7 +269,7 @@ async function measure({
     return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
   };
   const [a, b] = await Promise.all([decode(shown), decode(bare)]);
-  const scale = a.width / innerWidth;
+  const scale = a.width / clip.width;
   const lin = (v: number) => {
     const s = v / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
@@ -212,10 +284,10 @@ async function measure({
     const ratios: number[] = [];
     mark++;
     for (const [x, y, w, h] of c.boxes) {
-      const x0 = Math.floor(x * scale);
-      const y0 = Math.floor(y * scale);
-      const x1 = Math.min(a.width, Math.ceil((x + w) * scale));
-      const y1 = Math.min(a.height, Math.ceil((y + h) * scale));
+      const x0 = Math.max(0, Math.floor((x - clip.x) * scale));
+      const y0 = Math.max(0, Math.floor((y - clip.y) * scale));
+      const x1 = Math.min(a.width, Math.ceil((x - clip.x + w) * scale));
+      const y1 = Math.min(a.height, Math.ceil((y - clip.y + h) * scale));
       for (let py = y0; py < y1; py++) {
         for (let px = x0; px < x1; px++) {
           if (counted[py * a.width + px] === mark) continue;

@@ -213,6 +213,9 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
       return contains(hit, control) && hit.matches(`${CONTROLS}, label, ion-item, [tabindex]`);
     };
 
+    // The controls a member sees and taps, for the measure of their colours (control-contrast.ts).
+    const seen: Element[] = [];
+    (window as Window & { __ksSeenControls?: Element[] }).__ksSeenControls = seen;
     if ([...document.querySelectorAll('ion-loading')].some(presented)) return [];
     const overlays = [...document.querySelectorAll(OVERLAYS)].filter(presented);
     const top = overlays.sort(
@@ -220,9 +223,6 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
     )[0];
 
     const findings: { check: 'tappable'; target: string; detail: string }[] = [];
-    // The controls a member sees and taps, for the measure of their colours (control-contrast.ts).
-    const seen: Element[] = [];
-    (window as Window & { __ksSeenControls?: Element[] }).__ksSeenControls = seen;
     for (const control of document.querySelectorAll(CONTROLS)) {
       // The inner one of two nested controls is the one checked.
       if (control.parentElement?.closest(CONTROLS) && !control.matches('input, select, textarea')) {
