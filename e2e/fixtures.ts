@@ -37,6 +37,8 @@ export interface SandboxOverride {
   /** Destroy the socket without answering (the browser sees status 0). */
   drop?: boolean;
   times?: number;
+  /** Only requests whose JSON body contains this text. */
+  bodyIncludes?: string;
 }
 
 export interface JournalEntry {
