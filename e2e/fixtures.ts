@@ -37,6 +37,7 @@ export interface SandboxOverride {
   /** Destroy the socket without answering (the browser sees status 0). */
   drop?: boolean;
   times?: number;
+  bodyIncludes?: string; // only requests whose JSON body contains this text
 }
 
 export interface JournalEntry {

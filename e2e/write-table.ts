@@ -42,6 +42,8 @@ export interface WriteScreen {
   succeeded(page: Page): Promise<void>;
   /** The failures the screen keeps the member through (default all three). */
   failures?: Failure[];
+  /** A text of the write's JSON body that tells it from reads of the same path (`"action":"10"`). */
+  bodyIncludes?: string;
   /** The write's method (default POST). */
   method?: 'GET' | 'POST';
   /** Harmless to repeat, so sent again after a time-out too (nothing tells whether it landed). */
@@ -61,21 +63,32 @@ export interface WriteScreen {
 
 /**
  * The statuses of the write's requests; a path ending in "*" is a prefix (path values follow).
- * With a method, only its requests: a read may share the write's path.
+ * With a method, or a text of the body, only its requests: a read may share the write's path.
  */
-export async function writes(sandbox: Sandbox, path: string, method?: string): Promise<number[]> {
+export async function writes(
+  sandbox: Sandbox,
+  path: string,
+  method?: string,
+  bodyIncludes?: string,
+): Promise<number[]> {
   const matches = path.endsWith('*')
     ? (p: string) => p.startsWith(path.slice(0, -1))
     : (p: string) => p === path;
   return (await sandbox.journal())
-    .filter((e) => matches(e.path) && (method === undefined || e.method === method))
+    .filter(
+      (e) =>
+        matches(e.path) &&
+        (method === undefined || e.method === method) &&
+        (bodyIncludes === undefined || JSON.stringify(e.body ?? null).includes(bodyIncludes)),
+    )
     .map((e) => e.status);
 }
 export function describeWrites(title: string, screens: WriteScreen[]): void {
   test.describe(title, () => {
     test.slow();
     for (const screen of screens) {
-      const sent = (sandbox: Sandbox) => writes(sandbox, screen.path, screen.method ?? 'POST');
+      const sent = (sandbox: Sandbox) =>
+        writes(sandbox, screen.path, screen.method ?? 'POST', screen.bodyIncludes);
       for (const failure of screen.failures ?? FAILURES) {
         test(`${screen.name} × ${failure}`, async ({ page, sandbox, shell }) => {
           await shell.script({ settings: { requestTimeOut: TIME_OUT_MS } });
@@ -88,6 +101,7 @@ export function describeWrites(title: string, screens: WriteScreen[]): void {
             api: screen.api ?? 'mobile',
             method: screen.method ?? 'POST',
             path: screen.path,
+            ...(screen.bodyIncludes !== undefined ? { bodyIncludes: screen.bodyIncludes } : {}),
             times: 1,
             ...ANSWER[failure],
           });

@@ -15,6 +15,8 @@ export interface Override {
   drop?: boolean;
   /** Requests left to apply to; undefined means unlimited. */
   times?: number;
+  /** Only requests whose JSON body contains this text (one write among reads of the same path). */
+  bodyIncludes?: string;
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -48,6 +50,9 @@ export function parseOverride(input: unknown): Override | string {
   const times = o['times'];
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0))
     return 'override: "times" must be a positive integer';
+  const bodyIncludes = o['bodyIncludes'];
+  if (bodyIncludes !== undefined && !(typeof bodyIncludes === 'string' && bodyIncludes !== ''))
+    return 'override: "bodyIncludes" must be a non-empty text';
   return {
     api: o['api'],
     ...(method !== undefined ? { method } : {}),
@@ -57,6 +62,7 @@ export function parseOverride(input: unknown): Override | string {
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(o['drop'] === true ? { drop: true } : {}),
     ...(times !== undefined ? { times: times as number } : {}),
+    ...(bodyIncludes !== undefined ? { bodyIncludes } : {}),
   };
 }
 
@@ -65,12 +71,21 @@ export function overrideMatches(
   api: ApiName,
   method: string,
   path: string,
+  body?: unknown,
 ): boolean {
   if (override.api !== api) return false;
   if (override.method !== undefined && override.method !== method.toUpperCase()) return false;
+  if (override.bodyIncludes !== undefined && !bodyText(body).includes(override.bodyIncludes))
+    return false;
   return override.path.endsWith('*')
     ? path.startsWith(override.path.slice(0, -1))
     : path === override.path;
+}
+
+/** The body as the JSON text it came in as, near enough to find a field and its value in. */
+function bodyText(body: unknown): string {
+  if (body === undefined || Buffer.isBuffer(body)) return '';
+  return JSON.stringify(body);
 }
 
 /** Only a delay: the real handler answers afterwards. */

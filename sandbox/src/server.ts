@@ -96,7 +96,7 @@ export async function buildServer(options: SandboxOptions): Promise<FastifyInsta
     const target = apiPathOf(req.url);
     if (!target) return;
     const world = worlds.of(req);
-    const override = world.takeOverride(target.api, req.method, target.path);
+    const override = world.takeOverride(target.api, req.method, target.path, req.body);
     if (!override) return;
     if (override.delayMs) await sleep(override.delayMs);
     if (isDelayOnly(override)) return;

@@ -49,10 +49,10 @@ export class World {
   }
 
   /** The newest override that matches, counting it as used. */
-  takeOverride(api: ApiName, method: string, path: string): Override | undefined {
+  takeOverride(api: ApiName, method: string, path: string, body?: unknown): Override | undefined {
     for (let i = this.overrides.length - 1; i >= 0; i--) {
       const override = this.overrides[i]!;
-      if (!overrideMatches(override, api, method, path)) continue;
+      if (!overrideMatches(override, api, method, path, body)) continue;
       if (override.times !== undefined) {
         override.times -= 1;
         if (override.times <= 0) this.overrides.splice(i, 1);

@@ -82,6 +82,27 @@ describe('overrides', () => {
     );
   });
 
+  test('bodyIncludes applies only to requests whose body holds the text, and counts only those', async () => {
+    const sb = await testSandbox();
+    await sb.override('r', {
+      api: 'mobile',
+      path: 'ClientLogger/ClientLog',
+      bodyIncludes: '"action":"10"',
+      status: 500,
+      times: 1,
+    });
+    const post = (json: unknown) =>
+      sb.call('r', { method: 'POST', url: '/mobile/api/ClientLogger/ClientLog', json });
+    assert.equal((await post({ action: '90' })).statusCode, 200);
+    assert.equal(
+      (await sb.call('r', { method: 'POST', url: '/mobile/api/ClientLogger/ClientLog' }))
+        .statusCode,
+      400, // no body: the handler's own refusal, not the override
+    );
+    assert.equal((await post({ action: '10' })).statusCode, 500);
+    assert.equal((await post({ action: '10' })).statusCode, 200); // used up
+  });
+
   test('a delay alone lets the real handler answer afterwards', async () => {
     const sb = await testSandbox();
     await sb.override('r', { api: 'mobile', path: 'AppVersion', delayMs: 150, times: 1 });
@@ -115,6 +136,8 @@ describe('overrides', () => {
       { api: 'mobile', path: 'AppVersion', times: 0 },
       { api: 'mobile', path: 'AppVersion', delayMs: -1 },
       { api: 'mobile', path: 'AppVersion', drop: 'yes' },
+      { api: 'mobile', path: 'AppVersion', bodyIncludes: '' },
+      { api: 'mobile', path: 'AppVersion', bodyIncludes: 10 },
     ];
     for (const json of bodies) {
       const res = await sb.call('r', { method: 'POST', url: '/__sandbox/override', json });

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
+import { CallOptions } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { PregnancyDetail } from '../records/pregnancy-detail';
@@ -41,11 +42,13 @@ export class PregnancyApiService extends ApiServiceBase {
     return this.getList(recordMapper(PregnancyTest), P, 'GetTestsPregnancyDetails', eventNum);
   }
 
+  /** The state read ("90") and the join and leave writes, which report their own failures. */
   getPregnancySupportCenter(
     request: PregnancySupportCenterRequest,
+    options: CallOptions = {},
   ): Observable<ServiceResult<PregnancySupportCenterResult | null>> {
     // The action's name starts in lower case, unlike the controller's others.
-    return this.post(
+    return this.calls(options).post(
       recordMapper(PregnancySupportCenterResult),
       request,
       P,

@@ -17,7 +17,6 @@ import {
   PregnancyCalculatorWeek,
   PregnancyLabTest,
   PregnancyMeasurement,
-  PregnancySupportCenterRequest,
   PregnancySupportCenterResult,
   PregnancyTest,
   PregnancyTestEntitlement,
@@ -467,10 +466,10 @@ export class PregnancyService {
 
   /** A support-centre request; the server acts on the session's member. */
   GetOrUpdatePregnancySupportCenter(
-    request: PregnancySupportCenterRequest,
+    ...[request, options]: Parameters<PregnancyApiService['getPregnancySupportCenter']>
   ): Observable<ServiceResult<PregnancySupportCenterResult | null>> {
     request.idWithBikoret = typedIdentity(this.idWithBikoret);
-    return this.pregnancyApi.getPregnancySupportCenter(request);
+    return this.pregnancyApi.getPregnancySupportCenter(request, options);
   }
 
   getAppointmentClinicDoctors(licence: number | string | null | undefined): void {

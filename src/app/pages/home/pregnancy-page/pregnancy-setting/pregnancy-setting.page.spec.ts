@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { homeTestBed } from '../../../../member/testing/home-test-bed';
 import { PregnancyDetail } from '../../../../member/pregnancy/records/pregnancy-detail';
 import { PregnancySupportCenterResult } from '../../../../member/pregnancy/records/pregnancy-records';
@@ -55,6 +56,7 @@ describe('PregnancySettingPage: leaving the support centre', () => {
     await page.removeFromPregnancySupportCenter();
     expect(pregnancy.GetOrUpdatePregnancySupportCenter).toHaveBeenCalledWith(
       expect.objectContaining({ eventNum: '90117', actionCode: '30' }),
+      expect.objectContaining({ reportsConnectionFailures: true }),
     );
     expect(pregnancy.pregnanctSupportCentersRet).toMatchObject({
       returnKey: stored,
@@ -73,9 +75,13 @@ describe('PregnancySettingPage: leaving the support centre', () => {
     ]);
   });
 
-  it('a failed request opens nothing and changes nothing', async () => {
+  it('a failed request is told as a failure and changes nothing', async () => {
+    const failure = vi
+      .spyOn(TestBed.inject(HomePopupsService), 'showFailure')
+      .mockResolvedValue({} as HTMLIonPopoverElement);
     answer(new Error('offline'));
     await page.removeFromPregnancySupportCenter();
+    expect(failure).toHaveBeenCalledTimes(1);
     expect(opened).toEqual([]);
     expect(page.isEnrolled).toBe(true);
   });

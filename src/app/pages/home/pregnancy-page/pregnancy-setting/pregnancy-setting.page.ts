@@ -1,21 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
-import { PregnancySupportCenterRequest } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
 import { PREGNANCY_TEXTS } from '../pregnancy-texts';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
+import { PregnancyWritesService } from '../services/pregnancy-writes.service';
 import { HidePregnancyAreaPopup } from './hide-pregnancy-area/hide-pregnancy-area.popup';
 
 /** The centre's answers after which she is out of it. */
@@ -39,7 +37,8 @@ export class PregnancySettingPage implements OnInit {
   private readonly events = inject(EventsService);
   private readonly popups = inject(PregnancyPopupsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly loader = inject(LoaderService);
+  private readonly writes = inject(PregnancyWritesService);
+  private readonly homePopups = inject(HomePopupsService);
   private readonly keyedTexts = inject(KeyedTexts);
 
   get texts(): Record<string, string> {
@@ -94,24 +93,19 @@ export class PregnancySettingPage implements OnInit {
   }
 
   async removeFromPregnancySupportCenter(): Promise<void> {
-    const request = new PregnancySupportCenterRequest(
-      '',
-      String(this.pregnancy.pregnancyDetail?.eventNum ?? ''),
+    const outcome = await this.writes.supportCentre(
       '30',
+      String(this.pregnancy.pregnancyDetail?.eventNum ?? ''),
     );
-    let answer;
-    try {
-      answer = await this.loader.during(() =>
-        firstValueFrom(this.pregnancy.GetOrUpdatePregnancySupportCenter(request)),
-      );
-    } catch {
-      return;
+    if (outcome.kind === 'failed') {
+      await this.homePopups.showFailure(outcome.failure);
     }
-    if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
+    // No answer was told by the road; "ביטול הצטרפות" stays for another try.
+    if (outcome.kind !== 'ok' || !outcome.answer) {
       return;
     }
     this.analytics.page('Pregnancy support center - removed user');
-    const result = answer.result;
+    const result = outcome.answer;
     if (LEFT_KEYS.includes(result.returnKey)) {
       if (result.returnKey === '000') {
         result.returnKey = '005';

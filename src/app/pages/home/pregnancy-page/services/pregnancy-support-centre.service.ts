@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import {
   PregnancySupportCenterRequest,
@@ -10,6 +8,7 @@ import {
 } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyPopupsService } from './pregnancy-popups.service';
+import { PregnancyWritesService } from './pregnancy-writes.service';
 
 /**
  * The pregnancy support centre on the pregnancy page: its state read once, the invitation offered
@@ -20,7 +19,7 @@ export class PregnancySupportCentreService {
   private readonly pregnancy = inject(PregnancyService);
   private readonly popups = inject(PregnancyPopupsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly loader = inject(LoaderService);
+  private readonly writes = inject(PregnancyWritesService);
   private readonly homePopups = inject(HomePopupsService);
 
   get state(): PregnancySupportCenterResult | null {
@@ -96,41 +95,37 @@ export class PregnancySupportCentreService {
     });
   }
 
-  join(eventNum: string, changed: () => void): Promise<void> {
-    return this.loader.during(async () => {
-      let answer: PregnancySupportCenterResult | null = null;
-      try {
-        const result = await firstValueFrom(
-          this.pregnancy.GetOrUpdatePregnancySupportCenter(this.request(eventNum, '10')),
-        );
-        answer = result.statusCode === ServiceResultStatus.Ok ? result.result : null;
-      } catch (failure) {
-        this.analytics.page('Pregnancy support center - added user');
-        await this.homePopups.showFailure(failure);
-        return;
-      }
-      this.analytics.page('Pregnancy support center - added user');
-      if (!answer) {
-        return;
-      }
-      if (answer.returnKey === '000' || answer.returnKey === '004') {
-        answer.returnKey = '004';
-        await this.popups.openSupportCenter({
-          isApproved: true,
-          spanText: this.texts()['approved1'] ?? '',
-          spanText2: this.texts()['approvedLink'] ?? '',
-          spanText1: this.texts()['approved2'] ?? '',
-          openNewApproveBtn: () => this.popups.openSupportChat(),
-          buttonClick: () => undefined,
-        });
-        answer.isShowPopup = false;
-        this.pregnancy.pregnanctSupportCentersRet = answer;
-        changed();
-      } else {
-        await this.popups.openSupportCenter({
-          spanText: (this.texts()['approveFailed'] ?? '') + (answer.returnValue ?? ''),
-        });
-      }
-    });
+  async join(eventNum: string, changed: () => void): Promise<void> {
+    const outcome = await this.writes.supportCentre('10', eventNum);
+    if (outcome.kind === 'busy' || outcome.kind === 'gone') {
+      return;
+    }
+    this.analytics.page('Pregnancy support center - added user');
+    if (outcome.kind === 'failed') {
+      await this.homePopups.showFailure(outcome.failure);
+    }
+    // No answer was told by the road; she tries again from the page's centre button.
+    const answer = outcome.kind === 'ok' ? outcome.answer : null;
+    if (!answer) {
+      return;
+    }
+    if (answer.returnKey === '000' || answer.returnKey === '004') {
+      answer.returnKey = '004';
+      await this.popups.openSupportCenter({
+        isApproved: true,
+        spanText: this.texts()['approved1'] ?? '',
+        spanText2: this.texts()['approvedLink'] ?? '',
+        spanText1: this.texts()['approved2'] ?? '',
+        openNewApproveBtn: () => this.popups.openSupportChat(),
+        buttonClick: () => undefined,
+      });
+      answer.isShowPopup = false;
+      this.pregnancy.pregnanctSupportCentersRet = answer;
+      changed();
+    } else {
+      await this.popups.openSupportCenter({
+        spanText: (this.texts()['approveFailed'] ?? '') + (answer.returnValue ?? ''),
+      });
+    }
   }
 }
