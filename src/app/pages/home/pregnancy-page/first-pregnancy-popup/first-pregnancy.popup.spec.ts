@@ -18,6 +18,7 @@ import { PregnancyDetail } from '../../../../member/pregnancy/records/pregnancy-
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyIconApiService } from '../../../../member/pregnancy/services/pregnancy-icon-api.service';
+import { PregnancyFutureService } from '../services/pregnancy-future.service';
 import { FIRST_PREGNANCY_NOTE, FirstPregnancyPopup } from './first-pregnancy.popup';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
@@ -34,13 +35,16 @@ describe('FirstPregnancyPopup', () => {
   let details: Subject<ServiceResult<PregnancyDetail | null>>;
   let accept: ReturnType<typeof vi.fn>;
   let pregnancy: PregnancyService;
+  let future: { read: ReturnType<typeof vi.fn>; keep: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    future = { read: vi.fn(async () => ({ v: null })), keep: vi.fn() };
     details = new Subject();
     accept = vi.fn(() => ok(true));
     bed = notificationsTestBed([
       { provide: PregnancyApiService, useValue: { getPregnencyDetail: () => details } },
       { provide: PregnancyIconApiService, useValue: { updateAllowOrRejectPregnancyIcon: accept } },
+      { provide: PregnancyFutureService, useValue: future },
     ]);
     const connectedUser = TestBed.inject(ConnectedUserService);
     connectedUser.isLoggedIn = true;
@@ -104,6 +108,8 @@ describe('FirstPregnancyPopup', () => {
     expect(accept).toHaveBeenCalledWith('1');
     expect(popover.dismissed).toBe(true);
     await vi.waitFor(() => expect(bed.order.at(-1)).toMatch(/^navigate \/home\/pregnancy\?/));
+    // Her future appointments are read and kept before the page that lists them opens.
+    expect(future.keep).toHaveBeenCalledWith({ v: null });
     expect(pregnancy.getAppointmentClinicDoctors).toHaveBeenCalledWith(555);
     expect(list).toHaveLength(1);
     expect(bed.order).toEqual([
