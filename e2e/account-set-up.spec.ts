@@ -4,7 +4,6 @@ import {
   drawPattern,
   navigateInApp,
   noBirthday,
-  openApp,
   openLoginPage,
   submitPasswordLogin,
 } from './helpers';
@@ -386,8 +385,9 @@ test.describe('a vendor named by the link that opened the app', () => {
         exitApp: null,
       },
     });
-    await openApp(page);
-    await navigateInApp(page, '/login');
+    // A vendor's link opens the password sign-in itself.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login\/login-password\?/);
     await submitPasswordLogin(page, '027182815');
     await expect(page).toHaveURL(/\/login\/redirect-success-login-by-vendor$/);
   }
@@ -421,6 +421,49 @@ test.describe('a vendor named by the link that opened the app', () => {
         'Vendor/InsertUserAgreementAndGetVendorUrl/VizoZariru',
       ]),
     );
+  });
+
+  test('a failed popup text or vendor address leaves the popup open, and both controls still work', async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await noBirthday(sandbox);
+    for (const action of ['GetVendorRedirectPopUpData', 'InsertUserAgreementAndGetVendorUrl'])
+      await sandbox.override({
+        api: 'mobile',
+        method: 'GET',
+        path: `Vendor/${action}/VizoZariru`,
+        status: 500,
+        body: { message: 'boom' },
+        times: 1,
+      });
+    await signInFromVendorLink(page, shell);
+    const popup = page.locator('app-popup-vendor');
+    const errorPage = page.locator('app-general-error-page');
+    const back = errorPage.locator('ks-green-button').getByRole('button', { name: 'חזור' });
+    await expect(errorPage.getByText('אנו מתנצלים, אירעה תקלה')).toBeVisible();
+    await shot(page, 'redirect-vendor-error-over-popup');
+    await back.click();
+    await expect(errorPage).toHaveCount(0);
+    // The texts did not come; the controls are there all the same.
+    await expect(popup.getByRole('button', { name: 'המשך' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login\/redirect-success-login-by-vendor$/);
+    await expectAccessible(page);
+    await shot(page, 'redirect-vendor-popup-after-error');
+
+    await popup.getByRole('button', { name: 'המשך' }).click();
+    await expect(errorPage.getByText('אנו מתנצלים, אירעה תקלה')).toBeVisible();
+    await back.click();
+    await popup.getByRole('button', { name: 'המשך' }).click();
+    await expect
+      .poll(async () => (await shell.calls()).some((c) => c.name === 'exitApp'))
+      .toBe(true);
+    expect(
+      (await sandbox.journal())
+        .filter((e) => e.path.startsWith('Vendor/InsertUserAgreementAndGetVendorUrl'))
+        .map((e) => e.status),
+    ).toEqual([500, 200]);
   });
 
   test('"סגור" goes home, and signing in again shows no vendor', async ({

@@ -133,6 +133,21 @@ test.describe('links that open the app', () => {
     expect(journal.some((e) => e.path.startsWith('Link/'))).toBe(false);
   });
 
+  test("a vendor's link on a phone with no quick login leads to the password sign-in too", async ({
+    page,
+    sandbox,
+    shell,
+  }) => {
+    await openWithLink(shell, page, clicked({ meetingId: 'VizoZariru' }), 'e2e-device-vendor-new');
+    await expect(page).toHaveURL(
+      /\/login\/login-password\?isFromServices=false&isFromQuickLogin=false&hasExpiredQuickLogin=true$/,
+    );
+    await expect(page.locator('app-login-password')).toBeVisible();
+    expect(
+      (await sandbox.journal()).filter((e) => e.path === 'UserLoginDetails/e2e-device-vendor-new'),
+    ).toHaveLength(1);
+  });
+
   test('a missed-call link opens the missed-call page with both names and no first page', async ({
     page,
     sandbox,

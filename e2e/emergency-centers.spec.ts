@@ -241,12 +241,11 @@ test.describe('online doctors', () => {
     await expect(screen.getByRole('button', { name: 'המשך' })).toHaveCount(0);
     await doctor.getByRole('button').first().click();
     await doctor.getByRole('button', { name: 'המשך' }).click();
-    // A phone without stored sign-in details starts the sign-in on the pre-login page.
-    await expect(page).toHaveURL(/\/pre-login$/);
+    // A phone without stored sign-in details goes to the password sign-in for the vendor.
+    await expect(page).toHaveURL(/\/login\/login-password\?/);
     expect((await paths(sandbox)).filter((p) => p.startsWith(LOG))).toEqual([
       LOG + 'Oniline%20Doctor-diagnostic',
     ]);
-    await page.locator('ks-pre-login').getByRole('button', { name: 'כניסה לחשבון האישי' }).click();
     await submitPasswordLogin(page, NOA);
     await expect(page).toHaveURL(/\/login\/redirect-success-login-by-vendor$/);
   });

@@ -161,8 +161,9 @@ test.describe('a forgotten password', () => {
     await id.fill('031415920');
     await green(page, 'המשך').click();
     await expect(page).toHaveURL(/reset-password-fill-questions/);
+    // As a numeric field gives it: the leading zero dropped, no padding.
     expect(await bodiesOf(sandbox, /^ResetPassword\/Login$/)).toEqual([
-      { userId: '03141592', userIdType: '1', userIdBikoretDigit: '0' },
+      { userId: '3141592', userIdType: '1', userIdBikoretDigit: '0' },
     ]);
     await expect(page.getByRole('heading', { name: 'מענה על שאלות זיהוי' })).toBeVisible();
     await expect(page.getByText('מה שם בית הספר היסודי שלך?')).toBeVisible();
@@ -232,6 +233,50 @@ test.describe('a forgotten password', () => {
     await expect(page.getByText('סיסמה זמנית נשלחה לכתובת הדואל שלך.')).toBeVisible();
     expect(await pathsOf(sandbox)).toContain('ResetPassword/ResetAndSendPassword/2');
   });
+});
+
+test.describe('a lost connection on the way to a new password', () => {
+  for (const [name, button, path, fill, check] of [
+    [
+      'the forgotten password',
+      'שכחתי סיסמה',
+      'ResetPassword/Login',
+      async (page: Page) => resetIdField(page).fill('031415920'),
+      async (page: Page) => expect(resetIdField(page)).toHaveValue(/^0?31415920$/),
+    ],
+    [
+      'the registration',
+      'רישום לשירותי האונליין',
+      'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser',
+      async (page: Page) => {
+        await createIdField(page).fill('223606799');
+        await page.getByRole('textbox', { name: 'טלפון נייד' }).fill('0545550402');
+      },
+      async (page: Page) => {
+        await expect(createIdField(page)).toHaveValue('223606799');
+        await expect(page.getByRole('textbox', { name: 'טלפון נייד' })).toHaveValue('0545550402');
+      },
+    ],
+  ] as const) {
+    test(`${name}: "חזור" of the no-connection page comes back to the form as typed`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openLoginPage(page);
+      await page.getByRole('button', { name: button }).click();
+      await fill(page);
+      await sandbox.override({ api: 'mobile', method: 'POST', path, drop: true, times: 1 });
+      await green(page, 'המשך').click();
+      const noConnection = page.locator('app-no-connection-page');
+      await expect(noConnection.getByText('בעיה בחיבור לרשת.')).toBeVisible();
+      await noConnection.locator('ks-green-button').getByRole('button', { name: 'חזור' }).click();
+      await expect(page).not.toHaveURL(/pre-login|no-connection-page/);
+      await check(page);
+      await shot(page, `lost-connection-${path.split('/').at(-1)}`);
+      await green(page, 'המשך').click();
+      await expect(page).toHaveURL(/reset-password-fill-questions|create-user-step-two/);
+    });
+  }
 });
 
 test.describe('registering for the online services', () => {

@@ -89,6 +89,22 @@ test.describe('the pregnancy area below its page', () => {
     const names = lab.locator('.labRow p:has-text("בדיקה:") span');
     await expect(names).toHaveText(['CBC', 'Ferritin']);
     await expect(lab.locator('.result.abnormal')).toHaveText('המוגלובין 10.9');
+    // A value with its unit reads as written in the right-to-left row: the number first.
+    const ferritin = lab.locator('.result').filter({ hasText: 'ng/mL' });
+    await expect(ferritin).toHaveText('18 ng/mL');
+    expect(
+      await ferritin.evaluate((el) => {
+        const text = el.querySelector('bdi')?.firstChild ?? el.firstChild;
+        const value = text?.textContent ?? '';
+        const at = (i: number) => {
+          const range = document.createRange();
+          range.setStart(text!, i);
+          range.setEnd(text!, i + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return at(value.indexOf('1')) < at(value.indexOf('n'));
+      }),
+    ).toBe(true);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/pregnancy-lab-results.png' });
     await lab.getByRole('button', { name: 'וירולוגיה/סרולוגיה' }).click();
@@ -135,6 +151,50 @@ test.describe('the pregnancy area below its page', () => {
     expect(await requests(sandbox, 'Pregnancy/GetPregnancyMeasurements')).toHaveLength(1);
     expect(await requests(sandbox, 'Pregnancy/GetPregnacyUltraSound')).toHaveLength(1);
   });
+
+  // A refusal's own words are told; any other failure in the general words.
+  for (const [path, status, told] of [
+    ['Pregnancy/GetAllTestPregnancy', 500, 'אנו מתנצלים, אירעה תקלה'],
+    ['Pregnancy/GetPregnancyMeasurements', 400, 'המדידות אינן זמינות כעת'],
+  ] as const) {
+    test(`${path} answering ${status} is told as a failure, not as lists with nothing`, async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, LIAT);
+      await enterPregnancyArea(page);
+      await sandbox.override({
+        api: 'mobile',
+        method: 'POST',
+        path,
+        status,
+        body: { message: status === 400 ? told : 'boom' },
+      });
+      await tab(page, 'app-pregnancy', 'תיק הריון');
+      const failure = page.locator('ion-popover:not(.overlay-hidden)').filter({ hasText: 'שגיאה' });
+      await expect(failure.getByText(told)).toBeVisible();
+      await expect(failure).toHaveCount(1);
+      await page.screenshot({ path: `test-results/pregnancy-folder-failed-${status}.png` });
+      await failure.getByRole('button', { name: 'סגור' }).click();
+      await expect(failure).toHaveCount(0);
+
+      // The tile asks again before its page opens; still failing, it is told again.
+      const folder = shown(page, 'app-pregnancy-folder');
+      const tile = path.endsWith('Measurements') ? 'מדידות' : 'בדיקות מעבדה';
+      await folder.getByRole('button', { name: tile }).click();
+      await expect(failure.getByText(told)).toBeVisible();
+      await expect(page).toHaveURL(/\/pregnancy-folder$/);
+      await failure.getByRole('button', { name: 'סגור' }).click();
+      await expect(page.getByText('לא נמצאו מדידות')).toHaveCount(0);
+
+      // Once the server answers, the tile opens its list.
+      await sandbox.clearOverrides();
+      await folder.getByRole('button', { name: tile }).click();
+      await expect(page).toHaveURL(
+        path.endsWith('Measurements') ? /\/pregnancy-measurements$/ : /\/pregnancy-lab-result$/,
+      );
+    });
+  }
 
   test('an ultrasound report, the tracking card, and the confirmation that fails', async ({
     page,
@@ -236,6 +296,12 @@ test.describe('the pregnancy area below its page', () => {
     await expect(testPage.getByText('לקבלת התחייבות יש לפנות למרכז הרפואי')).toBeVisible();
     const summary = testPage.locator('.textSection').filter({ hasText: 'תקציר רפואי' });
     await expect(summary.locator('p')).toHaveText(/^פרטי הזכאות לבדיקה 71005\.\.\.\.$/);
+    for (const heading of ['תקציר רפואי', 'מידע שירותי']) {
+      await expect(testPage.getByRole('heading', { name: heading })).toHaveCSS(
+        'font-weight',
+        '700',
+      );
+    }
     await summary.getByRole('button', { name: 'מידע נוסף' }).click();
     await expect(summary.getByRole('button', { name: 'הצג פחות' })).toBeVisible();
     await expectAccessible(page);
@@ -245,11 +311,8 @@ test.describe('the pregnancy area below its page', () => {
     await expect
       .poll(callsNamed(shell, 'openUrl'))
       .toEqual([['https://www.kestal.example/heb/ServiceSearch/labSearch/?code=71005', '_system']]);
-    await testPage.getByRole('button', { name: 'צפייה בהפנייה' }).click();
-    await expect(
-      page.locator('app-share-popup').getByText('איזו פעולה ברצונך לבצע?'),
-    ).toBeVisible();
-    await page.locator('app-share-popup').getByRole('button', { name: 'סגור' }).click();
+    // No form copy (file 0): no referral offered that could only end in "not found".
+    await expect(testPage.getByRole('button', { name: 'צפייה בהפנייה' })).toHaveCount(0);
     // A day with one lab test: its details.
     await testPage.getByRole('button', { name: 'תוצאות הבדיקה' }).click();
     await expect(page).toHaveURL(/\/home\/lab-reuslt-details$/);

@@ -92,6 +92,11 @@ test.describe('the pregnancy page of a pregnant member', () => {
 
     await week(page, 22);
     await expect(screen.getByRole('button', { name: 'חזרה לשבוע שלי (שבוע 20)' })).toBeVisible();
+    // Her own week stays marked, in light blue, while another is shown.
+    await expect(screen.locator('.weekCard.own')).toHaveCSS(
+      'background-color',
+      'rgb(142, 197, 252)',
+    );
     await expect(weekBox(page).getByText('תורים לשבוע 22')).toBeVisible();
     await expect(weekBox(page).getByText('אין תורים לשבוע ההריון הנוכחי')).toBeVisible();
     await week(page, 18);
@@ -208,6 +213,12 @@ test.describe('the pregnancy page of a pregnant member', () => {
     await pregnancyPage(page).getByRole('button', { name: 'הזמיני תור' }).click();
     const clinics = page.locator('ks-doctor-appointment-list');
     await expect(clinics.getByText('רופא זה מקבל במספר כתובות:')).toBeVisible();
+    // Her nearest appointment with the doctor, and the doctor's kinds of visit.
+    const nearest = clinics.locator('.nearest');
+    await expect(nearest).toContainText('מחר 10:30');
+    await expect(nearest.getByRole('img', { name: 'שיחה טלפונית' })).toBeVisible();
+    await expect(nearest.getByRole('img', { name: 'פגישה במרפאה' })).toBeVisible();
+    await expect(nearest.getByRole('img')).toHaveCount(2);
     // The clinic answered twice shows once; hers comes first and is chosen.
     await expect(clinics.getByRole('radio')).toHaveCount(3);
     await expect(clinics.getByRole('radio').first()).toBeChecked();
@@ -243,6 +254,46 @@ test.describe('the pregnancy page of a pregnant member', () => {
 
     await pregnancyPage(page).getByRole('button', { name: 'זימון תור' }).click();
     await expect(page).toHaveURL(/\/home\/appointments\/free-search\?appoinymentType=4/);
+  });
+
+  test('opened by their addresses right after home, both lists read what they list', async ({
+    page,
+  }) => {
+    await signIn(page, LIAT);
+    await navigateInApp(page, '/home/pregnancy/all-pregnancy-appointments');
+    const list = page.locator('app-pregnancy-appointment');
+    await expect(list.getByText('תורים עתידיים')).toBeVisible();
+    await expect(list.getByText('שבוע 20', { exact: true })).toBeVisible();
+    await expect(list.locator('.row')).toHaveCount(4);
+    await expect(list.getByText('אין תורים לשבוע ההריון הנוכחי')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/pregnancy-appointments-by-address.png' });
+
+    await navigateInApp(page, '/home/appointments-new/doctor-appointments');
+    const mine = page.locator('kestal-mobile-future-appointments:not(.ion-page-hidden)');
+    await expect(mine.locator('li.card').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/my-appointments-by-address.png' });
+  });
+
+  test('a free-slot request without an answer leaves it to the connection page, with no error thrown', async ({
+    page,
+    sandbox,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signIn(page, LIAT);
+    await enterPregnancyArea(page);
+    const path = 'GetCustomerAppointmentsNew/GetAppointmentsOfPersonalDoctorForPregnancy';
+    await sandbox.override({ api: 'mobile', method: 'POST', path, drop: true });
+    await pregnancyPage(page).getByRole('button', { name: 'הזמיני תור' }).click();
+    await page
+      .locator('ks-doctor-appointment-list')
+      .getByRole('button', { name: 'זימון תור' })
+      .click();
+    await expect(page).toHaveURL(/\/no-connection-page$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'חזור' }).first()).toBeVisible();
+    expect(errors.filter((e) => e.startsWith('ERROR'))).toEqual([]);
   });
 
   test('the support centre: the invitations, joining, then phone and chat; the side menu; the next member sees none of it', async ({
@@ -288,7 +339,15 @@ test.describe('the pregnancy page of a pregnant member', () => {
     await expect(menu.getByText('היי ליאת,')).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/pregnancy-side-menu.png' });
-    await menu.getByRole('button', { name: 'חזרה לאפליקציית Kestal' }).click();
+    // The way back carries an icon as large as the other items', not a shrunken word.
+    const back = menu.getByRole('button', { name: 'חזרה לאפליקציית Kestal' });
+    // (a wide wordmark in the items' square box is drawn a few pixels high).
+    const drawnHeight = await back.locator('img').evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return Math.min(box.height, (box.width * img.naturalHeight) / img.naturalWidth);
+    });
+    expect(drawnHeight).toBeGreaterThanOrEqual(20);
+    await back.click();
     await expect(page).toHaveURL(/\/home$/);
 
     const homeMenu = page.locator('app-home:not(.ion-page-hidden) ks-menu-side');

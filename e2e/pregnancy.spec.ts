@@ -47,6 +47,14 @@ test.describe('the pregnancy area of a pregnant member', () => {
     await expect
       .poll(async () => journalPaths(sandbox))
       .toContain('Pregnancy/UpdateAllowOrRejectPregnancyIcon/1');
+    // Her future appointments are read on this road too: two of them in her week.
+    expect(await journalPaths(sandbox)).toContain(
+      'GetCustomerAppointmentsNew/GetAppointments/1/future',
+    );
+    const weekBox = page.locator('app-pregnancy:not(.ion-page-hidden) .appointmentsBox');
+    await expect(weekBox.getByText('תורים לשבוע 20')).toBeVisible();
+    await expect(weekBox.locator('.row')).toHaveCount(2);
+    await expect(weekBox.getByText('אין תורים לשבוע ההריון הנוכחי')).toHaveCount(0);
   });
 
   test('the main-menu button offers the first-use popup once, then enters the area', async ({

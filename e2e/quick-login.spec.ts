@@ -260,6 +260,44 @@ test.describe('signing in with a fingerprint', () => {
   });
 });
 
+test.describe('the fingerprint pages in a browser, which has no biometric check', () => {
+  for (const [name, path, host] of [
+    ['the fingerprint sign-in', '/login/login-fingerprint', 'app-login-fingerprint'],
+    [
+      'the fingerprint set-up',
+      '/login/set-up-quick-login/set-up-fingerprint-login',
+      'app-set-up-fingerprint-login',
+    ],
+  ] as const) {
+    test(`${name} says so and offers a way on`, async ({ page, sandbox }) => {
+      await openApp(page);
+      await navigateInApp(page, path);
+      const shown = page.locator(host);
+      await expect(
+        shown.getByText(
+          'מכשירך אינו מאפשר הזדהות באמצעות זיהוי ביומטרי או שזיהוי ביומטרי אינו מוגדר במכשיר',
+        ),
+      ).toBeVisible();
+      await expect(shown).not.toContainText('השתמש ב לפתיחה');
+      await expect(shown).not.toContainText(/הגדרת הזדהות עם\s*$/);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/quick-login/browser-${host}.png` });
+      // Nothing is asked of a phone that is not there, nor a key for it.
+      expect((await sandbox.journal()).some((e) => e.path === 'UserLoginDetails/Key')).toBe(false);
+      if (host === 'app-login-fingerprint') {
+        await shown.getByRole('button', { name: 'סיסמה' }).click();
+        await expect(page).toHaveURL(/\/login(\?.*)?$/);
+      } else {
+        await expect(
+          shown.getByRole('heading', { name: 'הגדרת הזדהות עם זיהוי ביומטרי' }),
+        ).toBeVisible();
+        await shown.locator('ks-green-button').getByRole('button', { name: 'חזור' }).click();
+        await expect(page).not.toHaveURL(/set-up-fingerprint-login/);
+      }
+    });
+  }
+});
+
 test.describe('confirming the password before a quick-login set-up', () => {
   test('the pattern tab names the set-up; cancel returns to the login page', async ({
     page,

@@ -1,10 +1,12 @@
 // The profile's writes in the table of writes without an answer (e2e/write-table.ts): the contact
-// details, the address, the password, the identification questions and the mailing step.
+// details, the address, the password, the identification questions, the removal of the quick
+// login and the mailing step.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openLoginPage, submitPasswordLogin } from './helpers';
+import { closeNotifications, drawPattern, openLoginPage, submitPasswordLogin } from './helpers';
 import { describeWrites, topPopup } from './write-table';
 
+const DANA = '123456782'; // her device keeps a pattern (demo-device-pattern)
 const DAVID = '041123464'; // no news at sign-in; lives in a village (no street)
 const SHANI = '095123451'; // must agree to mailing after signing in
 const ELLA = '040123457'; // must confirm her e-mail address after signing in
@@ -20,6 +22,7 @@ const address = (page: Page) => modal(page, 'app-update-address');
 const password = (page: Page) => page.locator('change-password.page:not(.ion-page-hidden)');
 const questions = (page: Page) => page.locator('app-set-up-login-questions:not(.ion-page-hidden)');
 const mailing = (page: Page) => page.locator('mailing-agreements');
+const sheet = (page: Page) => page.locator('ion-popover.editQuickLogin');
 
 /** From the home page through the side menu to one of the profile's items. */
 async function openProfileItem(page: Page, title: string): Promise<void> {
@@ -149,6 +152,40 @@ describeWrites('the profile: a write without an answer', [
     },
     async succeeded(page) {
       await expect(topPopup(page).getByText('שאלות ההזדהות עודכנו בהצלחה')).toBeVisible();
+    },
+  },
+  {
+    name: 'removing the quick login',
+    path: 'UserLoginDetails',
+    member: DANA,
+    signsIn: true,
+    // Storing the password login again changes nothing.
+    repeats: true,
+    async reach(page) {
+      // The phone of the device that keeps her pattern, over the table's shorter time-out.
+      await page.addInitScript(() =>
+        Object.assign(window.__kestalShell ?? {}, {
+          platform: 'android',
+          deviceId: 'demo-device-pattern',
+        }),
+      );
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login\/login-pattern$/);
+      const grid = page.locator('app-login-pattern ks-lock-pattern svg');
+      await drawPattern(page, grid, [1, 4, 7, 8, 9]);
+      await expect(page).toHaveURL(/\/home$/);
+      await closeNotifications(page);
+      await openProfileItem(page, 'כניסה מהירה');
+      await sheet(page).getByRole('button', { name: 'הסרה' }).click();
+    },
+    async send(page) {
+      await sheet(page).getByRole('button', { name: 'כן, הסר' }).click();
+    },
+    async kept(page) {
+      await expect(sheet(page).getByText('האם להסיר את התבנית המוגדרת?')).toBeVisible();
+    },
+    async succeeded(page) {
+      await expect(sheet(page).getByText('התבנית המוגדרת הוסרה בהצלחה!')).toBeVisible();
     },
   },
   // A refusal of the mailing step keeps its own answer: it says the details may not be saved and

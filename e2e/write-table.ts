@@ -28,6 +28,11 @@ export interface WriteScreen {
   /** The API the write goes to (default the mobile API). */
   api?: 'mobile' | 'services';
   member: string;
+  /**
+   * False where the road starts signed out (a forgotten password, a registration) or its sign-in
+   * stops on a step of the chain: `reach` then opens the app itself (default: signed in first).
+   */
+  signedIn?: false;
   /** Signs in and goes up to the tap that sends. */
   reach(page: Page): Promise<void>;
   /** The tap that sends, from where the member is after a failure too. */
@@ -75,7 +80,7 @@ export function describeWrites(title: string, screens: WriteScreen[]): void {
         test(`${screen.name} × ${failure}`, async ({ page, sandbox, shell }) => {
           await shell.script({ settings: { requestTimeOut: TIME_OUT_MS } });
           await noBirthday(sandbox);
-          if (!screen.signsIn) {
+          if (!screen.signsIn && screen.signedIn !== false) {
             await signIn(page, screen.member);
           }
           await screen.reach(page);

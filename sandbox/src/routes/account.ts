@@ -108,6 +108,8 @@ interface PendingAccountStep {
   answered: boolean;
   /** Wrong answers to the questions, or wrong SMS codes of an account opening. */
   wrongAnswers: number;
+  /** The step's write is done (the password sent, the account made): a repeat is answered alike. */
+  done?: string;
 }
 
 function resetLocks(world: World): Map<string, number> {
@@ -324,6 +326,8 @@ export const account: Feature = ({ mobile }) => {
   mobile.get<{ to: string }>('ResetPassword/ResetAndSendPassword/:to', ({ world, req, params }) => {
     const pending = pendingOf(world, req, 'reset');
     if (!pending?.answered) throw badRequest('ResetPassword: answer the questions first');
+    // A send repeated after its answer was lost sends nothing more.
+    if (pending.done === params.to) return true;
     if (!['1', '2'].includes(params.to))
       throw badRequest('ResetAndSendPassword: send by SMS (1) or e-mail (2)');
     const found = findMember(world, pending.memberId);
@@ -333,7 +337,7 @@ export const account: Feature = ({ mobile }) => {
     if (channels !== wanted && channels !== SendPasswordWhereTo.SmsAndEmail) return false;
     // The "new" password of the sandbox is the demo password, so a demo can go on.
     if (found) found.member.password = DEMO_PASSWORD;
-    pendingSteps(world).delete(cookieOf(req));
+    pending.done = params.to;
     return true;
   });
 
@@ -365,16 +369,19 @@ export const account: Feature = ({ mobile }) => {
         if (pending.wrongAnswers >= MAX_WRONG_CODES) pendingSteps(world).delete(cookieOf(req));
         return false;
       }
+      // The same code again, after its answer was lost: the account is there, nothing more is sent.
+      if (pending.done) return true;
       const found = findMember(world, pending.memberId);
       if (found) found.member.password = DEMO_PASSWORD;
-      pendingSteps(world).delete(cookieOf(req));
+      pending.done = 'created';
       return true;
     },
     { secretParams: ['code'] },
   );
 
   mobile.get('ResetPassword/SendAgainOtpForCreatingOnlineUser', ({ world, req }) => {
-    if (!pendingOf(world, req, 'create')) throw badRequest('no account opening in progress');
+    const pending = pendingOf(world, req, 'create');
+    if (!pending || pending.done) throw badRequest('no account opening in progress');
     return true;
   });
 };

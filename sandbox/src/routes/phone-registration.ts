@@ -24,6 +24,11 @@ function pendingNumbers(world: World): Map<string, PendingNumber> {
   return world.state('phoneRegistration', () => new Map<string, PendingNumber>());
 }
 
+/** The number each session recorded: the same recording again is answered as the first. */
+function recordedNumbers(world: World): Map<string, string> {
+  return world.state('phoneRegistrationDone', () => new Map<string, string>());
+}
+
 /** When each member was sent a code, within the last window. */
 function codesSent(world: World): Map<string, number[]> {
   return world.state('phoneRegistrationSends', () => new Map<string, number[]>());
@@ -67,6 +72,8 @@ export const phoneRegistration: Feature = ({ mobile }) => {
       const b = objectBody(body, 'HomePage/UpdateUserGeneralData');
       const phone = phoneOf(b);
       const code = typeof b['Otp'] === 'string' ? b['Otp'] : '';
+      if (recordedNumbers(world).get(session.token) === phone && sameSecret(code, SANDBOX_SMS_CODE))
+        return true;
       const pending = pendingNumbers(world).get(session.token);
       if (pending?.phone !== phone || !sameSecret(code, SANDBOX_SMS_CODE)) {
         // As the code sign-in: the last wrong code ends the step; the member asks for a new code.
@@ -75,6 +82,7 @@ export const phoneRegistration: Feature = ({ mobile }) => {
         throw badRequest('הקוד שהוקלד שגוי');
       }
       pendingNumbers(world).delete(session.token);
+      recordedNumbers(world).set(session.token, phone);
       const found = findMember(world, session.memberId);
       if (found) {
         found.member.cellPhone = phone;

@@ -107,6 +107,14 @@ describe('MemberAddressService', () => {
     },
   );
 
+  it('asks the geocoder city first for the screen that gives that order', async () => {
+    const lookup = service.homeCoordinates('cityFirst');
+    t.http.expectOne(ADDRESS).flush(HOLON);
+    (await logSent()).flush('OK');
+    await expect(lookup).resolves.toEqual({ latitude: 32.01, longitude: 34.77 });
+    expect(t.calls('geocode')).toEqual([['חולון, הרצל, 10']]);
+  });
+
   it('asks nothing outside a session', async () => {
     user.isLoggedIn = false;
     await expect(service.homeCoordinates()).resolves.toBeNull();

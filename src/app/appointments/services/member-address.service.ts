@@ -28,8 +28,11 @@ export class MemberAddressService {
 
   private running: { owner: string; lookup: Promise<LatLong | null> } | null = null;
 
-  /** The stored coordinates, or those of a lookup; null when they could not be found. */
-  homeCoordinates(): Promise<LatLong | null> {
+  /**
+   * The stored coordinates, or those of a lookup; null when they could not be found. The
+   * geocoder is asked street first, or city first (the pregnancy test page's order).
+   */
+  homeCoordinates(order: 'streetFirst' | 'cityFirst' = 'streetFirst'): Promise<LatLong | null> {
     // Outside a session there is no member whose address could be asked for.
     if (!this.connectedUser.isLoggedIn && !this.connectedUser.isAppointmentsLoggedIn) {
       return Promise.resolve(null);
@@ -42,7 +45,7 @@ export class MemberAddressService {
     if (this.running?.owner === owner) {
       return this.running.lookup;
     }
-    const lookup = this.lookUp(owner).finally(() => {
+    const lookup = this.lookUp(owner, order).finally(() => {
       if (this.running?.lookup === lookup) {
         this.running = null;
       }
@@ -56,7 +59,7 @@ export class MemberAddressService {
     return `${this.connectedUser.loginToken ?? ''}|${this.connectedUser.selectedMemberUniqueId ?? ''}`;
   }
 
-  private async lookUp(owner: string): Promise<LatLong | null> {
+  private async lookUp(owner: string, order: 'streetFirst' | 'cityFirst'): Promise<LatLong | null> {
     let answer;
     try {
       answer = await firstValueFrom(this.facade.getUserAddress(), { defaultValue: undefined });
@@ -68,12 +71,13 @@ export class MemberAddressService {
     }
     const texts = userAddressTexts(answer.result);
     this.facade.userAddress = texts.display;
-    if (texts.query === '') {
+    const query = order === 'cityFirst' ? texts.display : texts.query;
+    if (query === '') {
       return null;
     }
     let point;
     try {
-      point = await this.device.getGoogleAddressCoord(texts.query);
+      point = await this.device.getGoogleAddressCoord(query);
     } catch {
       return null;
     }

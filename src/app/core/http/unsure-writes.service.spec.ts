@@ -80,6 +80,13 @@ describe('UnsureWritesService', () => {
     },
   );
 
+  it('a write with nothing to read back tells its own words: it may have gone through', async () => {
+    const { writes, popups } = setUp();
+    const w = { ...write([NO_ANSWER]), noAnswerMessage: 'ייתכן שכבר נשלח' };
+    await writes.write(w);
+    expect(popups.showFailure).toHaveBeenCalledWith(undefined, 'ייתכן שכבר נשלח');
+  });
+
   it('a read of the lists that fails counts as not there: the write goes again', async () => {
     const { writes } = setUp();
     const w = write([NO_ANSWER]);

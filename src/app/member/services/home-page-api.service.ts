@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { FutureAppointment } from '../records/future-appointment';
 import { PersonalDoctor } from '../records/personal-doctor';
 import { ApiServiceBase } from '../../core/http/api-service-base';
-import { BACKGROUND } from '../../core/http/call-options';
+import { BACKGROUND, CallOptions } from '../../core/http/call-options';
 import { ServiceResult } from '../../core/http/service-result';
 import { identityMapper, mapRecord, recordMapper } from '../../core/records/record-mapper';
 import { BirthdayMessage } from '../records/birthday-message';
@@ -103,8 +103,9 @@ export class HomePageApiService extends ApiServiceBase {
     deviceId: string,
     playerId: string,
     Otp: string,
+    options: CallOptions = {},
   ): Observable<ServiceResult<unknown>> {
-    return this.post(
+    return this.calls(options).post(
       identityMapper,
       { phoneNumber, deviceId, playerId, Otp },
       'HomePage',

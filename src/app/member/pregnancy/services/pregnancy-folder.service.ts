@@ -1,13 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { PregnancyTestsRequest } from '../records/pregnancy-records';
 import { PregnancyApiService } from './pregnancy-api.service';
 import { PregnancyService } from './pregnancy.service';
 
+/** A list the server did not give is a failure for the screen to tell, not an empty list. */
+function failWhenRefused(answer: ServiceResult<unknown>): void {
+  if (answer.statusCode !== ServiceResultStatus.Ok) {
+    throw answer;
+  }
+}
+
 /**
  * The pregnancy folder's three lists, each asked while the service holds none. Every load ends,
- * whatever the answer: a failure stores nothing, so the next opening asks again; an answer to a
+ * whatever the answer: a failure stores nothing and fails the stream, so the next opening asks
+ * again; an answer to a
  * request sent before the member's data was emptied is someone else's and is dropped.
  */
 @Injectable({ providedIn: 'root' })
@@ -44,11 +53,8 @@ export class PregnancyFolderService {
     return this.api.getAllTestPregnancy(this.request()).pipe(
       map((answer) => {
         const groups = answer.result;
-        if (
-          answer.statusCode !== ServiceResultStatus.Ok ||
-          !Array.isArray(groups) ||
-          generation !== this.pregnancy.generation
-        ) {
+        failWhenRefused(answer);
+        if (!Array.isArray(groups) || generation !== this.pregnancy.generation) {
           return;
         }
         const labs = (i: number) => {
@@ -70,6 +76,7 @@ export class PregnancyFolderService {
     const generation = this.pregnancy.generation;
     return this.api.getMeasurementsPregnancy(this.request()).pipe(
       map((answer) => {
+        failWhenRefused(answer);
         if (
           answer.statusCode === ServiceResultStatus.Ok &&
           Array.isArray(answer.result) &&

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
-import { BACKGROUND } from '../../../core/http/call-options';
+import { BACKGROUND, CallOptions } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { identityMapper } from '../../../core/records/record-mapper';
 
@@ -9,8 +9,16 @@ import { identityMapper } from '../../../core/records/record-mapper';
 @Injectable({ providedIn: 'root' })
 export class PregnancyIconApiService extends ApiServiceBase {
   /** "1" shows the pregnancy area, "0" hides it. */
-  updateAllowOrRejectPregnancyIcon(value: '0' | '1'): Observable<ServiceResult<unknown>> {
-    return this.get(identityMapper, 'Pregnancy', 'UpdateAllowOrRejectPregnancyIcon', value);
+  updateAllowOrRejectPregnancyIcon(
+    value: '0' | '1',
+    options: CallOptions = {},
+  ): Observable<ServiceResult<unknown>> {
+    return this.calls(options).get(
+      identityMapper,
+      'Pregnancy',
+      'UpdateAllowOrRejectPregnancyIcon',
+      value,
+    );
   }
 
   /** Records the entry into the area; nobody waits for it. */

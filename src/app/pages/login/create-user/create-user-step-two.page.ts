@@ -6,7 +6,7 @@ import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
+import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { HomePageApiService } from '../../../member/services/home-page-api.service';
@@ -15,7 +15,13 @@ import { GreenButtonComponent } from '../../../shared/components/green-button/gr
 import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { showAccountMessage } from '../popups/account-message';
-import { LoginManager } from '../services/login-manager.service';
+import {
+  ACCOUNT_MAYBE_CREATED_TEXT,
+  AccountStepWritesService,
+  STEP_ENDED_TEXT,
+  isRefusal,
+  refusedWrite,
+} from '../services/account-step-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { ResendWait } from '../services/resend-wait';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
@@ -38,9 +44,9 @@ import { replaceWithSuccessScreen } from '../success-screen/success-screen-addre
   styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],
 })
 export class CreateUserStepTwoPage implements OnDestroy {
-  private readonly loginManager = inject(LoginManager);
+  private readonly accountWrites = inject(AccountStepWritesService);
+  private readonly writes = inject(UnsureWritesService);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly homeApi = inject(HomePageApiService);
@@ -87,20 +93,33 @@ export class CreateUserStepTwoPage implements OnDestroy {
     if (this.busy) {
       return;
     }
+    void this.sendCode(this.loginQuestionsForm.controls.otp.value);
+  }
+
+  /**
+   * The write may go without an answer: the code stays, and the same tap sends it again. After
+   * such a send a refusal means the first one made the account.
+   */
+  private async sendCode(code: string): Promise<void> {
     this.busy = true;
-    const code = this.loginQuestionsForm.controls.otp.value;
-    this.loader.during(this.loginManager.createOnlineUserAndSendPassword(code)).subscribe({
-      next: (created) => {
-        this.busy = false;
-        void (created === true
-          ? this.created()
-          : showAccountMessage(this.popoverCtrl, this.events, 'הקוד שהוזן שגוי'));
-      },
-      error: () => {
-        this.busy = false;
-        void this.redirector.pushGeneralErrorPage();
-      },
-    });
+    const write = this.accountWrites.createUser(code);
+    const repeat = this.accountWrites.repeats(write);
+    try {
+      const outcome = await this.writes.write(write);
+      if (outcome.kind === 'ok' && outcome.answer === true) {
+        await this.created();
+      } else if (repeat && refusedWrite(outcome)) {
+        await showAccountMessage(this.popoverCtrl, this.events, ACCOUNT_MAYBE_CREATED_TEXT);
+      } else if (outcome.kind === 'ok') {
+        await showAccountMessage(this.popoverCtrl, this.events, 'הקוד שהוזן שגוי');
+      } else if (outcome.kind === 'failed') {
+        await (isRefusal(outcome.failure)
+          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
+          : this.redirector.pushGeneralErrorPage());
+      }
+    } finally {
+      this.busy = false;
+    }
   }
 
   private async created(): Promise<void> {
@@ -121,21 +140,26 @@ export class CreateUserStepTwoPage implements OnDestroy {
     if (!this.resendWait.ready() || this.busy) {
       return;
     }
+    void this.askNewCode();
+  }
+
+  private async askNewCode(): Promise<void> {
     this.busy = true;
     this.resendWait.start();
-    this.loader.during(this.loginManager.sendAgainOtpForCreatingOnlineUser()).subscribe({
-      next: (sent) => {
-        this.busy = false;
-        if (sent !== true) {
-          this.resendWait.reset();
-          void showAccountMessage(this.popoverCtrl, this.events, 'אירעה שגיאה');
-        }
-      },
-      error: () => {
-        this.busy = false;
-        this.resendWait.reset();
-        void this.redirector.pushGeneralErrorPage();
-      },
-    });
+    try {
+      const outcome = await this.writes.write(this.accountWrites.sendNewCode());
+      if (outcome.kind === 'ok') {
+        return;
+      }
+      // Nothing went out that is known of: another code may be asked for at once.
+      this.resendWait.reset();
+      if (outcome.kind === 'failed') {
+        await (isRefusal(outcome.failure)
+          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
+          : this.redirector.pushGeneralErrorPage());
+      }
+    } finally {
+      this.busy = false;
+    }
   }
 }

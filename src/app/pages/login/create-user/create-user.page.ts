@@ -21,6 +21,7 @@ import { identityRequestParts } from '../identity-number-field/identity-request-
 import { showAccountMessage } from '../popups/account-message';
 import { CreateOnlineUserRequest } from '../records/create-online-user-request';
 import { CreateOnlineUserStatus } from '../records/create-online-user-status.enum';
+import { TRY_LATER_TEXT, isRefusal } from '../services/account-step-writes.service';
 import { LoginManager } from '../services/login-manager.service';
 import { CreateUserErrorPopup } from './create-user-error-popup/create-user-error-popup.component';
 
@@ -102,9 +103,12 @@ export class CreateUserPage {
           this.busy = false;
           void this.answered(status);
         },
-        error: () => {
+        error: (failure: unknown) => {
           this.busy = false;
-          void this.redirector.pushGeneralErrorPage();
+          // A refusal here is the service's limit on tries: say so, the number stays.
+          void (isRefusal(failure)
+            ? showAccountMessage(this.popoverCtrl, this.events, TRY_LATER_TEXT)
+            : this.redirector.pushGeneralErrorPage());
         },
       });
   }

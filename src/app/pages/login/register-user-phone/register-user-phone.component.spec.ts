@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { DataProxy } from '../../../core/http/data-proxy.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
@@ -48,6 +49,7 @@ describe('RegisterUserPhoneComponent', () => {
         provideFakeLoader(),
         { provide: ClientLoggerService, useValue: { info: log('info'), error: log('error') } },
         { provide: LoginRedirector, useValue: redirector },
+        { provide: DataProxy, useValue: { goToDisconnectedPage: vi.fn(async () => true) } },
         { provide: RedirectorService, useValue: { pop: vi.fn() } },
         {
           provide: PopoverController,
@@ -128,7 +130,9 @@ describe('RegisterUserPhoneComponent', () => {
     expect(page.otpCode).toBe('11111');
 
     await typeCode('04729');
-    expect(update).toHaveBeenLastCalledWith('0525551501', 'dev-1', '123456', '04729');
+    expect(update).toHaveBeenLastCalledWith('0525551501', 'dev-1', '123456', '04729', {
+      reportsConnectionFailures: true,
+    });
     expect(page.stepTwoCompleted).toBe(true);
     expect(state.mandatoryRegisterPhoneNumber).toBe(false);
     expect(text()).toContain('מספר הטלפון עודכן במערכת');
@@ -142,6 +146,23 @@ describe('RegisterUserPhoneComponent', () => {
 
     page.doClick();
     expect(redirector.getAfterLoginPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a code sent without an answer stays; a refusal of the same code again says the number may be recorded', async () => {
+    await typePhone('0525551501');
+    update.mockImplementationOnce(() =>
+      throwError(() => new ServiceResult(ServiceResultStatus.NoAnswer, null)),
+    );
+    await typeCode('04729');
+    expect(popups).toEqual([
+      'שגיאה: בעיה בחיבור לרשת. מה שמילאת נשמר. ייתכן שמספר הטלפון כבר עודכן במערכת. אפשר גם לנסות שוב בעוד רגע.',
+    ]);
+    expect([page.stepTwoCompleted, page.otpCode]).toEqual([false, '04729']);
+    update.mockImplementationOnce(() => refused('הקוד שהוקלד שגוי'));
+    page.doClick();
+    await settle();
+    expect(popups.at(-1)).toBe('שגיאה: ייתכן שמספר הטלפון כבר עודכן במערכת.');
+    expect(update).toHaveBeenCalledTimes(2);
   });
 
   it('"OTP IS VALID" only after an Ok answer: a connection page leaves the code step as it was', async () => {

@@ -10,6 +10,7 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { MASKED_SEGMENT } from '../../../core/http/path-segments';
+import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { plainText } from '../../../core/popups/plain-text';
@@ -19,6 +20,11 @@ import { GeneralHeaderComponent } from '../../../shared/components/general-heade
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
 import { MobilePhoneValidator } from '../../../shared/validators/mobile-phone.validator';
+import {
+  AccountStepWritesService,
+  PHONE_MAYBE_RECORDED_TEXT,
+  refusedWrite,
+} from '../services/account-step-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { ResendWait } from '../services/resend-wait';
 
@@ -67,6 +73,8 @@ function refusalText(failure: unknown, general: string): string {
 })
 export class RegisterUserPhoneComponent implements OnDestroy {
   private readonly homeApi = inject(HomePageApiService);
+  private readonly accountWrites = inject(AccountStepWritesService);
+  private readonly writes = inject(UnsureWritesService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly loader = inject(LoaderService);
   private readonly logger = inject(ClientLoggerService);
@@ -202,7 +210,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
             '',
             MODULE,
           );
-          return;
+          return false;
         }
         this.logger.info(
           'device Id received for user phone ' + PHONE_IN_LOG + ' - deviceId is ' + deviceId,
@@ -211,12 +219,18 @@ export class RegisterUserPhoneComponent implements OnDestroy {
         );
         this.deviceId = deviceId;
         this.playerId = PLAYER_ID;
-        await this.record(phone, code);
+        return true;
       })
+      .then((read) => (read ? this.record(phone, code) : undefined))
       .finally(() => (this.busy = false));
   }
 
-  private record(phone: string, code: string): Promise<void> {
+  /**
+   * On the road of the unsure writes: after no answer the code stays and the same tap sends it
+   * again, which the service answers as the first; a refusal of that repeat means the first one
+   * recorded the number.
+   */
+  private async record(phone: string, code: string): Promise<void> {
     const before =
       'player Id received for user phone ' +
       PHONE_IN_LOG +
@@ -225,43 +239,34 @@ export class RegisterUserPhoneComponent implements OnDestroy {
       ' playerId is ' +
       this.playerId;
     this.logger.info(before, '', MODULE);
-    return new Promise((settled) => {
-      this.homeApi.updateUserGeneralData(phone, this.deviceId, this.playerId, code).subscribe({
-        next: (answer) => {
-          if (answer.statusCode === ServiceResultStatus.Ok) {
-            this.stepTwoCompleted = true;
-            this.loginState.mandatoryRegisterPhoneNumber = false;
-            this.mainHeaderText = 'בוצע אימות';
-            this.buttonText = 'סיום';
-            this.resendWait.reset();
-            this.logger.info(before + ' - OTP IS VALID', '', MODULE);
-          }
-          settled();
-        },
-        error: (failure: unknown) => {
-          if (
-            failure instanceof ServiceResult &&
-            failure.statusCode === ServiceResultStatus.BadRequest
-          ) {
-            this.logger.error(before + ' - OTP IS NOT VALID', '', MODULE);
-            void this.showAuthenticationError('הקוד שהוזן אינו תקין');
-          } else {
-            this.logger.error(
-              'error occurred while trying to update updateUserGeneralData with phone number ' +
-                PHONE_IN_LOG +
-                ' deviceId ' +
-                this.deviceId +
-                ' resultError: ' +
-                failureSummary(failure),
-              '',
-              MODULE,
-            );
-            void this.showAuthenticationError('אירעה שגיאה בניסיון לעדכן מספר טלפון');
-          }
-          settled();
-        },
-      });
-    });
+    const write = this.accountWrites.recordPhone(phone, this.deviceId, this.playerId, code);
+    const repeat = this.accountWrites.repeats(write);
+    const outcome = await this.writes.write(write);
+    if (outcome.kind === 'ok') {
+      this.stepTwoCompleted = true;
+      this.loginState.mandatoryRegisterPhoneNumber = false;
+      this.mainHeaderText = 'בוצע אימות';
+      this.buttonText = 'סיום';
+      this.resendWait.reset();
+      this.logger.info(before + ' - OTP IS VALID', '', MODULE);
+    } else if (outcome.kind === 'failed' && refusedWrite(outcome)) {
+      this.logger.error(before + ' - OTP IS NOT VALID', '', MODULE);
+      await this.showAuthenticationError(
+        repeat ? PHONE_MAYBE_RECORDED_TEXT : 'הקוד שהוזן אינו תקין',
+      );
+    } else if (outcome.kind === 'failed') {
+      this.logger.error(
+        'error occurred while trying to update updateUserGeneralData with phone number ' +
+          PHONE_IN_LOG +
+          ' deviceId ' +
+          this.deviceId +
+          ' resultError: ' +
+          failureSummary(outcome.failure),
+        '',
+        MODULE,
+      );
+      await this.showAuthenticationError('אירעה שגיאה בניסיון לעדכן מספר טלפון');
+    }
   }
 
   /** Another code, once the wait since the last one is over. */

@@ -6,7 +6,7 @@ import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
+import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { HomePageApiService } from '../../../member/services/home-page-api.service';
@@ -14,7 +14,13 @@ import { GeneralHeaderComponent } from '../../../shared/components/general-heade
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { showAccountMessage } from '../popups/account-message';
 import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
-import { LoginManager } from '../services/login-manager.service';
+import {
+  AccountStepWritesService,
+  PASSWORD_MAYBE_SENT_TEXT,
+  STEP_ENDED_TEXT,
+  isRefusal,
+  refusedWrite,
+} from '../services/account-step-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { fromQuery, textFromQuery } from './hand-over';
@@ -45,9 +51,9 @@ function channelFromQuery(text: string | null): SendPasswordWhereTo {
   ],
 })
 export class ResetPasswordChooseSendOptionPage {
-  private readonly loginManager = inject(LoginManager);
+  private readonly accountWrites = inject(AccountStepWritesService);
+  private readonly writes = inject(UnsureWritesService);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly homeApi = inject(HomePageApiService);
@@ -143,19 +149,33 @@ export class ResetPasswordChooseSendOptionPage {
         ? SendPasswordWhereTo.Sms
         : SendPasswordWhereTo.Email
       : this.sendPasswordWhereTo;
+    void this.send(channel);
+  }
+
+  /**
+   * The write may go without an answer: the page stays, and the same tap sends it again. After
+   * such a send a refusal means the first one ended the reset.
+   */
+  private async send(channel: SendPasswordWhereTo): Promise<void> {
     this.busy = true;
-    this.loader.during(this.loginManager.resetAndSendPassword(channel)).subscribe({
-      next: (sent) => {
-        this.busy = false;
-        void (sent === true
-          ? this.sent(channel)
-          : showAccountMessage(this.popoverCtrl, this.events, 'אירעה שגיאה'));
-      },
-      error: () => {
-        this.busy = false;
-        void this.redirector.pushGeneralErrorPage();
-      },
-    });
+    const write = this.accountWrites.sendPassword(channel);
+    const repeat = this.accountWrites.repeats(write);
+    try {
+      const outcome = await this.writes.write(write);
+      if (outcome.kind === 'ok' && outcome.answer === true) {
+        await this.sent(channel);
+      } else if (repeat && refusedWrite(outcome)) {
+        await showAccountMessage(this.popoverCtrl, this.events, PASSWORD_MAYBE_SENT_TEXT);
+      } else if (outcome.kind === 'ok') {
+        await showAccountMessage(this.popoverCtrl, this.events, 'אירעה שגיאה');
+      } else if (outcome.kind === 'failed') {
+        await (isRefusal(outcome.failure)
+          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
+          : this.redirector.pushGeneralErrorPage());
+      }
+    } finally {
+      this.busy = false;
+    }
   }
 
   private async sent(channel: SendPasswordWhereTo): Promise<void> {

@@ -20,6 +20,7 @@ import { showAccountMessage } from '../popups/account-message';
 import { ResetPasswordUserDetails } from '../records/reset-password-user-details';
 import { ResetPasswordUserRequest } from '../records/reset-password-user-request';
 import { ResetPasswordUserStatus } from '../records/reset-password-user-status.enum';
+import { TRY_LATER_TEXT, isRefusal } from '../services/account-step-writes.service';
 import { LoginManager } from '../services/login-manager.service';
 import { toQuery } from './hand-over';
 
@@ -99,9 +100,12 @@ export class ResetPasswordIdLoginPage {
           void this.answered(details);
         }
       },
-      error: () => {
+      error: (failure: unknown) => {
         this.busy = false;
-        void this.redirector.pushGeneralErrorPage();
+        // A refusal here is the service's limit on tries: say so, the number stays.
+        void (isRefusal(failure)
+          ? showAccountMessage(this.popoverCtrl, this.events, TRY_LATER_TEXT)
+          : this.redirector.pushGeneralErrorPage());
       },
     });
   }

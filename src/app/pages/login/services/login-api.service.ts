@@ -131,8 +131,11 @@ export class LoginApiService extends ApiServiceBase {
   }
 
   /** The SMS code is a segment of the address, which the app keeps out of its logs. */
-  createOnlineUserAndSendPassword(code: string): Observable<ServiceResult<unknown>> {
-    return this.get(
+  createOnlineUserAndSendPassword(
+    code: string,
+    options: CallOptions = {},
+  ): Observable<ServiceResult<unknown>> {
+    return this.calls(options).get(
       identityMapper,
       'ResetPassword',
       'CreateOnlineUserAndSendPassword',
@@ -140,8 +143,12 @@ export class LoginApiService extends ApiServiceBase {
     );
   }
 
-  sendAgainOtpForCreatingOnlineUser(): Observable<ServiceResult<unknown>> {
-    return this.get(identityMapper, 'ResetPassword', 'SendAgainOtpForCreatingOnlineUser');
+  sendAgainOtpForCreatingOnlineUser(options: CallOptions = {}): Observable<ServiceResult<unknown>> {
+    return this.calls(options).get(
+      identityMapper,
+      'ResetPassword',
+      'SendAgainOtpForCreatingOnlineUser',
+    );
   }
 
   resetPassword(
@@ -150,8 +157,16 @@ export class LoginApiService extends ApiServiceBase {
     return this.post(recordMapper(ResetPasswordResult), request, 'ResetPassword');
   }
 
-  resetAndSendPassword(destination: SendPasswordWhereTo): Observable<ServiceResult<unknown>> {
-    return this.get(identityMapper, 'ResetPassword', 'ResetAndSendPassword', String(destination));
+  resetAndSendPassword(
+    destination: SendPasswordWhereTo,
+    options: CallOptions = {},
+  ): Observable<ServiceResult<unknown>> {
+    return this.calls(options).get(
+      identityMapper,
+      'ResetPassword',
+      'ResetAndSendPassword',
+      String(destination),
+    );
   }
 
   activateOldQuickLogin(deviceId: string): Observable<ServiceResult<boolean>> {

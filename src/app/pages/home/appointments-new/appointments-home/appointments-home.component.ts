@@ -28,6 +28,7 @@ import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar
 import { TimeOfDayService } from '../../../../shared/components/time-of-day/time-of-day.service';
 import { Gender } from '../../../../core/session/records/gender.enum';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
+import { LIST_READ } from '../my-appointments-routes';
 
 /** No answer came: the session was refused and its page is in front. */
 const GONE = Symbol('gone');
@@ -152,7 +153,7 @@ export class AppointmentsHomeComponent {
         this.state.futureAppointments = rows;
       }
     }
-    await this.router.navigate([MY_APPOINTMENTS]);
+    await this.router.navigate([MY_APPOINTMENTS], { state: { [LIST_READ]: true } });
   }
 
   /** Runs once; the coordinates stay for the searches as long as the app runs. */

@@ -29,6 +29,8 @@ describe('DoctorAppointmentsComponent', () => {
     signIn(t.user, [member('1101', 'דנה'), member('1102', 'יואב')]);
     state = TestBed.inject(AppointmentStateNewMachineService);
     context = TestBed.inject(DoctorAppointmentsService);
+    // Opened by a road that read the list on the way.
+    state.futureAppointments = [{ doctorDetailskey: 'held' }];
   });
 
   afterEach(() => {
@@ -57,6 +59,18 @@ describe('DoctorAppointmentsComponent', () => {
     expect(el.querySelectorAll('.pills button').length).toBe(fromSummary ? 0 : 2);
     // The container does not clear the flag; the future list does.
     expect(state.fromSummaryVisits).toBe(fromSummary);
+  });
+
+  it('opened with no list read on the way, it reads her own and shows it', async () => {
+    state.futureAppointments = [];
+    const own: unknown[][] = [];
+    state.familyAppointmentsEvent.subscribe((l) => own.push(l));
+    render();
+    const row = { doctorDetailskey: 'O1' };
+    t.http.expectOne(OWN).flush({ customerAppointmentFuture: { doctorsDetails: [row] } });
+    await until(() => own.length > 0);
+    expect(state.futureAppointments).toEqual([row]);
+    expect(own.at(-1)).toEqual([row]);
   });
 
   it('the toast: each event restarts the one timer, and it hides 4000 ms after the last', async () => {

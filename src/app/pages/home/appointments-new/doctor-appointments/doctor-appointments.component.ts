@@ -29,7 +29,12 @@ import { TabsNewComponent } from '../../../../appointments/widgets/tabs-new/tabs
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { appointmentsHeader } from '../appointments-home/appointments-home.component';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
-import { DOCTOR_APPOINTMENTS, FUTURE_ROUTE, PAST_ROUTE } from '../my-appointments-routes';
+import {
+  DOCTOR_APPOINTMENTS,
+  FUTURE_ROUTE,
+  LIST_READ,
+  PAST_ROUTE,
+} from '../my-appointments-routes';
 import { BlackPopUpMessageComponent } from './black-pop-up-message/black-pop-up-message.component';
 
 /** No answer came: the session was refused and its page is in front. */
@@ -142,6 +147,11 @@ export class DoctorAppointmentsComponent {
       this.tab.title = url.endsWith('/past-appointments') ? PAST_TITLE : FUTURE_TITLE;
       if (!url.includes('/future-appointments') && !url.endsWith('/past-appointments')) {
         void this.router.navigate([FUTURE_ROUTE]);
+      }
+      const read = this.router.getCurrentNavigation()?.extras.state?.[LIST_READ] === true;
+      if (this.tab.title === FUTURE_TITLE && !read && !this.state.futureAppointments?.length) {
+        // Opened by its address, with no list read on the way: the list reads her own.
+        void this.chosenUserTab();
       }
     }
   }

@@ -11,6 +11,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../core/loader/loader.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import {
   pregnancyHomeState,
@@ -20,6 +21,7 @@ import { PregnancyDetail } from '../../../../member/pregnancy/records/pregnancy-
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyIconApiService } from '../../../../member/pregnancy/services/pregnancy-icon-api.service';
+import { PregnancyFutureService } from '../services/pregnancy-future.service';
 
 export const FIRST_PREGNANCY_NOTE =
   'במידה ואינך מעוניינת,תוכלי להיכנס לקלסר ובתפריט לשנות את הסטטוס שלך. לתשומת ליבך, שינוי הסטטוס מתבצע רק באפליקציה שלך, והיא אינה משפיעה על הנתונים במערכת. סטטוס מוסתרת יוריד את האייקון הנ"ל ולא תוכלי להשתמש באפליקציה.';
@@ -56,6 +58,8 @@ export class FirstPregnancyPopup implements OnInit {
   private readonly pregnancyApi = inject(PregnancyApiService);
   private readonly pregnancyIconApi = inject(PregnancyIconApiService);
   private readonly router = inject(Router);
+  private readonly future = inject(PregnancyFutureService);
+  private readonly loader = inject(LoaderService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -118,6 +122,8 @@ export class FirstPregnancyPopup implements OnInit {
     if (list && removePregnancyEntries(list)) {
       this.events.publish(AppTopic.showNotificationsList, list);
     }
+    // The page reads her future appointments as it opens: they come first, as on the menu's road.
+    await this.loader.during(async () => this.future.keep(await this.future.read()));
     await this.router.navigate(['home/pregnancy'], {
       queryParams: { pregnancyDetail: JSON.stringify(this.pregnancy.pregnancyDetail) },
     });

@@ -193,7 +193,7 @@ export class PersonalPregnancyTestPage implements OnInit {
 
   /** The blood-test booking, from her home coordinates (looked up once when unknown). */
   async appointmentToLabTest(): Promise<void> {
-    await this.memberAddress.homeCoordinates();
+    await this.memberAddress.homeCoordinates('cityFirst');
     await this.goToLabTest();
   }
 

@@ -57,8 +57,14 @@ describe('the personal test page rules', () => {
     [{ zimuntor: 'L', testDate: new Date(2026, 2, 1) }, []],
     [{ zimuntor: 'L', testDate: new Date(2025, 11, 1) }, ['labAppointment']],
     [{ zimuntor: 'E', commitment: '4' }, ['suppliers', 'viewObligation']],
-    [{ zimuntor: 'E', commitment: '2' }, ['suppliers', 'viewReferral']],
-    [{ zimuntor: 'E', commitment: '3', dspresuit: '3' }, ['suppliers', 'results', 'viewReferral']],
+    [{ zimuntor: 'E', commitment: '2', file: 4401 }, ['suppliers', 'viewReferral']],
+    [
+      { zimuntor: 'E', commitment: '3', dspresuit: '3', file: '4402' },
+      ['suppliers', 'results', 'viewReferral'],
+    ],
+    // Without a form copy there is no referral to show.
+    [{ zimuntor: 'E', commitment: '2', file: 0 }, ['suppliers']],
+    [{ zimuntor: 'E', commitment: '3', file: '0' }, ['suppliers']],
     [{ zimuntor: 'N', commitment: '5', dspresuit: '2' }, ['results']],
     [{ zimuntor: 'N', commitment: '4' }, ['viewObligation']],
   ] as const)('%j offers %j', (fields, offered) => {

@@ -93,6 +93,12 @@ function isDue(test: PregnancyTest, start: Date | null | undefined): boolean {
   return !test.testDate || (!!start && test.testDate.getTime() < start.getTime());
 }
 
+/** A test's form number; 0 or none: there is no form copy to show. */
+function hasFormCopy(file: unknown): boolean {
+  const n = Number(file ?? 0);
+  return Number.isFinite(n) && n > 0;
+}
+
 export function testActions(
   test: PregnancyTest,
   start: Date | null | undefined,
@@ -106,7 +112,8 @@ export function testActions(
     suppliers: zimuntor === 'E',
     viewObligation: showObligation && commitment === '4',
     results: results === '2' || results === '3',
-    viewReferral: zimuntor === 'E' && ['5', '2', '3'].includes(commitment),
+    viewReferral:
+      zimuntor === 'E' && ['5', '2', '3'].includes(commitment) && hasFormCopy(test.file),
   };
 }
 

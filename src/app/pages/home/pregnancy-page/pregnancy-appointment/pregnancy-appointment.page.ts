@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { dayAfter, dayNumber } from '../../../../member/pregnancy/pregnancy-weeks';
+import { cappedWeek, dayAfter, dayNumber } from '../../../../member/pregnancy/pregnancy-weeks';
 import {
   PregnancyAppointment,
   PregnancyService,
@@ -13,6 +13,7 @@ import {
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { PregnancyFooterComponent } from '../components/pregnancy-footer/pregnancy-footer.component';
 import { PregnancyHeaderForTestComponent } from '../components/pregnancy-header-for-test/pregnancy-header-for-test.component';
+import { PregnancyFutureService } from '../services/pregnancy-future.service';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 
 export const PREGNANCY_FOLLOW_UP_BRANCH = 'שירותי מעקב הריון';
@@ -73,13 +74,23 @@ export class PregnancyAppointmentPage implements OnInit, OnDestroy {
 
   readonly pregnancy = inject(PregnancyService);
   private readonly popups = inject(PregnancyPopupsService);
+  private readonly future = inject(PregnancyFutureService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
   private entered = false;
 
   ngOnInit(): void {
+    // Opened by its address the page's week is not set yet: hers, from her file.
+    this.pregnancy.currentWeek ||= cappedWeek(this.pregnancy.pregnancyDetail?.weekNum);
     this.week = Math.min(Number(this.pregnancy.currentWeek) || 0, 42);
     this.getAllAppointnentPregnancy(this.week + 1, this.week + 1);
+    // Opened by its address: the list is read before it says there is nothing.
+    void this.future.ensureShown().then((read) => {
+      if (read) {
+        this.getAllAppointnentPregnancy(this.week + 1, this.week + 1);
+        this.changeDetector.markForCheck();
+      }
+    });
     this.subscriptions.add(
       this.pregnancy.deletePregnancyAppointmentEvent.subscribe((key) => this.drop(key)),
     );

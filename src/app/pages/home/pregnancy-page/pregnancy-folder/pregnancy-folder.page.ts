@@ -1,6 +1,10 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { Observable, Subscription, finalize, lastValueFrom } from 'rxjs';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { PregnancyFolderService } from '../../../../member/pregnancy/services/pregnancy-folder.service';
@@ -31,6 +35,10 @@ export class PregnancyFolderPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
+  private readonly popups = inject(HomePopupsService);
+  private readonly loader = inject(LoaderService);
+  /** A failure of this opening was told. */
+  private told = false;
 
   ngOnInit(): void {
     this.getAllPregnancyTest();
@@ -60,7 +68,7 @@ export class PregnancyFolderPage implements OnInit, OnDestroy {
     });
   }
 
-  /** A load's ring turns from its request until it ends, however it ends. */
+  /** A load's ring turns from its request until it ends, however it ends; a failure is told. */
   private run(load: Observable<void> | null, ring: (on: boolean) => void): void {
     if (!load) {
       ring(false);
@@ -74,7 +82,40 @@ export class PregnancyFolderPage implements OnInit, OnDestroy {
           this.changeDetector.markForCheck();
         }),
       )
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: (failure: unknown) => void this.tell(failure) });
+  }
+
+  /** The failures of one opening are told once; the connection pages tell their own. */
+  private async tell(failure: unknown): Promise<void> {
+    const status = failure instanceof ServiceResult ? failure.statusCode : null;
+    if (
+      this.told ||
+      status === ServiceResultStatus.Unauthorized ||
+      status === ServiceResultStatus.NoAnswer
+    ) {
+      return;
+    }
+    this.told = true;
+    await this.popups.showFailure(failure);
+  }
+
+  /** A list that failed is asked again before its page opens; a second failure is told. */
+  private async openHeld(
+    page: string,
+    loading: boolean,
+    load: () => Observable<void> | null,
+  ): Promise<boolean> {
+    const again = loading ? null : load();
+    if (again) {
+      try {
+        await this.loader.during(() => lastValueFrom(again, { defaultValue: undefined }));
+      } catch (failure) {
+        this.told = false;
+        await this.tell(failure);
+        return false;
+      }
+    }
+    return this.router.navigateByUrl('/' + FOLDER + page);
   }
 
   personalPregnancy(): Promise<boolean> {
@@ -82,7 +123,9 @@ export class PregnancyFolderPage implements OnInit, OnDestroy {
   }
 
   TestResult(): Promise<boolean> {
-    return this.router.navigateByUrl('/' + FOLDER + 'pregnancy-lab-result');
+    return this.openHeld('pregnancy-lab-result', this.isTestResult, () =>
+      this.folder.loadLabTests(),
+    );
   }
 
   pregnancyultrasound(): Promise<boolean> {
@@ -90,7 +133,9 @@ export class PregnancyFolderPage implements OnInit, OnDestroy {
   }
 
   pregnancyMeasurements(): Promise<boolean> {
-    return this.router.navigateByUrl('/' + FOLDER + 'pregnancy-measurements');
+    return this.openHeld('pregnancy-measurements', this.ispregnancyMeasurements, () =>
+      this.folder.loadMeasurements(),
+    );
   }
 
   download(): Promise<void> {

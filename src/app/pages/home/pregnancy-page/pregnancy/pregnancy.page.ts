@@ -40,7 +40,6 @@ import {
 } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { OBLIGATION_LISTS_ROAD } from '../../../../shared/roads/obligation-lists-road';
 import { PregnancyFooterComponent } from '../components/pregnancy-footer/pregnancy-footer.component';
 import { PregnancyMenuComponent } from '../components/pregnancy-menu/pregnancy-menu.component';
 import { fullDate } from '../pregnancy-dates';
@@ -50,6 +49,8 @@ import {
   PregnancyDoctorPopupsService,
   womenDoctorEntry,
 } from '../services/pregnancy-doctor-popups.service';
+import { PregnancyFutureService } from '../services/pregnancy-future.service';
+import { PregnancyObligationsService } from '../services/pregnancy-obligations.service';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { PregnancySupportCentreService } from '../services/pregnancy-support-centre.service';
 
@@ -99,7 +100,8 @@ export class PregnancyPage implements OnInit, OnDestroy {
   private readonly popups = inject(PregnancyPopupsService);
   private readonly doctorPopups = inject(PregnancyDoctorPopupsService);
   private readonly supportCentre = inject(PregnancySupportCentreService);
-  private readonly obligationLists = inject(OBLIGATION_LISTS_ROAD);
+  private readonly future = inject(PregnancyFutureService);
+  private readonly obligations = inject(PregnancyObligationsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
   private entryListening = false;
@@ -211,36 +213,18 @@ export class PregnancyPage implements OnInit, OnDestroy {
         this.pregnancy.allFuterAppointment = list;
       }),
     );
-    void this.loadObligations();
-  }
-
-  /** The obligation lists a test's document is looked up in; each load replaces the last. */
-  private async loadObligations(): Promise<void> {
-    const road = await this.obligationLists().catch(() => null);
-    if (!road) {
-      return;
-    }
-    for (const [kind, field] of [
-      [4, 'oldObligation'],
-      [2, 'newObligation'],
-    ] as const) {
-      road.getObligationsList(kind).subscribe({
-        next: (answer) => {
-          const rows = answer.result?.userObligations;
-          if (answer.statusCode === ServiceResultStatus.Ok && Array.isArray(rows)) {
-            this.pregnancy[field] = [[...rows]];
-          }
-        },
-        error: () => undefined,
-      });
-    }
+    void this.obligations.load();
   }
 
   ionViewWillEnter(): void {
-    const future = (this.stateNewMachine.futureAppointments ?? []) as PregnancyAppointment[];
-    this.pregnancy.allFuterAppointment = future;
-    this.pregnancy.appointmentDetails = future;
-    this.showWeekAppointments();
+    this.takeFuture();
+    // Opened by its address: her appointments are read before the week box says there are none.
+    void this.future.ensureShown().then((read) => {
+      if (read) {
+        this.takeFuture();
+        this.changeDetector.markForCheck();
+      }
+    });
     this.pregnancy.getAppointmentClinicDoctors(this.detail?.licence);
     if (!this.entryListening) {
       this.entryListening = true;
@@ -257,6 +241,13 @@ export class PregnancyPage implements OnInit, OnDestroy {
       );
     }
     this.enterWeek();
+  }
+
+  private takeFuture(): void {
+    const future = (this.stateNewMachine.futureAppointments ?? []) as PregnancyAppointment[];
+    this.pregnancy.allFuterAppointment = future;
+    this.pregnancy.appointmentDetails = future;
+    this.showWeekAppointments();
   }
 
   ngOnDestroy(): void {

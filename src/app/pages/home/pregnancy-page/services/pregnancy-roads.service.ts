@@ -1,25 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom, map } from 'rxjs';
-import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
-import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
-import {
-  AppointmentsNewApiFactoryService,
-  isFailure,
-} from '../../../../appointments/services/appointments-new-api-factory.service';
-import { AppointmentsNewExternalService } from '../../../../appointments/services/appointments-new-external.service';
-import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
+import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
-import {
-  ConnectedUserService,
-  sameMemberId,
-} from '../../../../core/session/connected-user.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
 import { PregnancyIconApiService } from '../../../../member/pregnancy/services/pregnancy-icon-api.service';
@@ -29,10 +17,8 @@ import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { MemberSwitchService } from '../../../../member/services/member-switch.service';
 import { MenuRoad } from '../../../../shared/roads/menu-road';
 import { FirstPregnancyVisitService } from './first-pregnancy-visit.service';
+import { FuturePage, PregnancyFutureService } from './pregnancy-future.service';
 import { AppTopic } from '../../../../core/events/app-events';
-
-/** The future appointments' answer (null: none came), boxed so that a null answer is told apart. */
-type FuturePage = { v: CustomerAppointmentsPage | null | ServiceResult<unknown> } | null;
 
 /** How the way into the pregnancy area ended. */
 type Entered =
@@ -48,14 +34,11 @@ export class PregnancyRoadsService implements MenuRoad {
   private readonly memberSwitch = inject(MemberSwitchService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly events = inject(EventsService);
-  private readonly stateNewMachine = inject(AppointmentStateNewMachineService);
-  private readonly doctorAppointments = inject(DoctorAppointmentsService);
-  private readonly appointmentsFactory = inject(AppointmentsNewApiFactoryService);
-  private readonly appointmentsExternal = inject(AppointmentsNewExternalService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly popups = inject(HomePopupsService);
   private readonly firstVisit = inject(FirstPregnancyVisitService);
+  private readonly future = inject(PregnancyFutureService);
   private readonly router = inject(Router);
 
   /** The pregnancy area of the member who signed in. */
@@ -82,7 +65,7 @@ export class PregnancyRoadsService implements MenuRoad {
 
   /** The member's future appointments for the pregnancy page, then the page itself. */
   async initFutureAppointmentPregnancy(): Promise<void> {
-    await this.openPregnancyPage(await this.loader.during(() => this.futurePage()));
+    await this.openPregnancyPage(await this.loader.during(() => this.future.read()));
   }
 
   /**
@@ -115,51 +98,13 @@ export class PregnancyRoadsService implements MenuRoad {
     this.analytics.page('Enter to Pregnancy page  - Create Success');
     this.analytics.event(AnalyticsCategory.MonthlyReport, 'Enter to Pregnancy page');
     this.pregnancyIconApi.isEnterToPregnancyIcon().subscribe({ error: () => undefined });
-    return { kind: 'entered', page: await this.futurePage() };
-  }
-
-  private futurePage(): Promise<FuturePage> {
-    return firstValueFrom(
-      this.appointmentsFactory.GetCustomerAppointmentList(1, 'future').pipe(map((v) => ({ v }))),
-      { defaultValue: null },
-    );
+    return { kind: 'entered', page: await this.future.read() };
   }
 
   private async openPregnancyPage(page: FuturePage): Promise<void> {
-    const pregnancy = pregnancyHomeState(this.pregnancy);
-    if (!page) {
-      return;
-    }
-    if (isFailure(page.v) && page.v.statusCode === ServiceResultStatus.NotFound) {
-      pregnancy.allFuterAppointment = [];
-      this.stateNewMachine.futureAppointments = [];
+    if (await this.future.keep(page)) {
       await this.navigate('home/pregnancy');
-      return;
     }
-    const appointments = isFailure(page.v)
-      ? []
-      : ((page.v as CustomerAppointmentsPage | null)?.customerAppointmentFuture?.doctorsDetails ??
-        []);
-    this.stateNewMachine.futureAppointments = appointments;
-    try {
-      const doctorim = await firstValueFrom(this.appointmentsExternal.getDoctorim(), {
-        defaultValue: null,
-      });
-      const links = Array.isArray(doctorim?.result) ? doctorim.result : [];
-      this.doctorAppointments.doctorimList = links;
-      for (const appointment of appointments) {
-        const link = links.find((l) => sameMemberId(l.doctorLicense, appointment.doctorLicense));
-        appointment.isDoctorim = !!link;
-        appointment.doctorimURL = link?.externalURL ?? '';
-        this.analytics.event(AnalyticsCategory.Appointments, 'Main Manage Appointments');
-      }
-    } catch {
-      this.doctorAppointments.doctorimList = [];
-      pregnancy.allFuterAppointment = [];
-      this.stateNewMachine.futureAppointments = [];
-      this.analytics.event(AnalyticsCategory.Appointments, 'Main Manage Appointments');
-    }
-    await this.navigate('home/pregnancy');
   }
 
   /** The home page's widgets follow the member the session store now holds. */

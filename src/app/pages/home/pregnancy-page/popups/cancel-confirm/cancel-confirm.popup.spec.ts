@@ -40,7 +40,7 @@ describe('CancelConfirmPopup', () => {
     fixture.detectChanges();
     const buttons = fixture.nativeElement.querySelectorAll('.actions button');
     expect([...buttons].every((b: HTMLButtonElement) => b.disabled)).toBe(true);
-    const req = http.expectOne(CANCEL);
+    const req = await vi.waitFor(() => http.expectOne(CANCEL));
     expect(req.request.body).toEqual({ key: 'new-1' });
     req.flush(true);
     await done;
@@ -54,7 +54,7 @@ describe('CancelConfirmPopup', () => {
     pregnancy.allFuterAppointment = [listed];
     const fixture = open(listed);
     const done = fixture.componentInstance.cancelClick();
-    const req = http.expectOne(CANCEL);
+    const req = await vi.waitFor(() => http.expectOne(CANCEL));
     expect(req.request.body).toEqual({ key: 'DK-1' });
     req.flush({ message: 'לא ניתן לבטל תור זה' }, { status: 400, statusText: 'Bad Request' });
     await done;

@@ -1,8 +1,9 @@
 import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
-import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { failureMessage } from '../../../../../core/popups/home-popups.service';
+import {
+  HOME_FAILURE_MESSAGE,
+  HomePopupsService,
+  failureMessage,
+} from '../../../../../core/popups/home-popups.service';
 import {
   PregnancyAppointment,
   PregnancyService,
@@ -11,6 +12,7 @@ import {
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { dismissOwn } from '../dismiss-own';
 import { PregnancyCancelService } from '../../services/pregnancy-cancel.service';
+import { PregnancyWritesService } from '../../services/pregnancy-writes.service';
 
 export const CANCEL_QUESTION = 'האם הנך בטוחה שברצונך לבטל את התור הקיים במערכת ?';
 
@@ -71,7 +73,8 @@ export class CancelConfirmPopup {
   busy = false;
   failure = '';
 
-  private readonly appointmentsApi = inject(AppointmentsApiService);
+  private readonly writes = inject(PregnancyWritesService);
+  private readonly popups = inject(HomePopupsService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly cancelled = inject(PregnancyCancelService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -87,15 +90,17 @@ export class CancelConfirmPopup {
     const key = cancelKeyOf(this.details);
     this.busy = true;
     this.failure = '';
-    try {
-      const answer = await firstValueFrom(this.appointmentsApi.deleteUpcomingAppointment(key));
-      if (answer.statusCode !== ServiceResultStatus.Ok) {
-        this.busy = false;
-        return;
+    const outcome = await this.writes.cancelAppointment(key);
+    if (outcome.kind === 'failed') {
+      // The server's own refusal is read here; any other failure is told as one.
+      this.failure = failureMessage(outcome.failure);
+      if (this.failure === HOME_FAILURE_MESSAGE) {
+        this.failure = '';
+        await this.popups.showFailure(outcome.failure);
       }
-    } catch (failure) {
-      // The server's refusal is the member's to read; the appointment stays.
-      this.failure = failureMessage(failure);
+    }
+    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
+      // No answer is told by the road itself, and the question stays for another try.
       this.busy = false;
       return;
     }

@@ -173,10 +173,16 @@ export abstract class DoctorClinicsPopupBase implements OnInit {
     doc.address = [clinic['street'], clinic['houseNum'], clinic['city']].join(' ');
     doc.doctorNameWithTitle = [clinic['title'], clinic['firstName'], clinic['lastName']].join(' ');
     doc.doctorLicense = Number(request.doctorLicense);
-    const answer = await this.loader.during(() =>
-      firstValueFrom(this.appointmentsFactory.getAppointmentsOfPersonalDoctorForPregnancy(request)),
-    );
-    if (answer.statusCode !== ServiceResultStatus.Ok) {
+    // A failed request shows nothing more: the member stays on the pregnancy page.
+    const answer = await this.loader
+      .during(() =>
+        firstValueFrom(
+          this.appointmentsFactory.getAppointmentsOfPersonalDoctorForPregnancy(request),
+          { defaultValue: null },
+        ),
+      )
+      .catch(() => null);
+    if (answer?.statusCode !== ServiceResultStatus.Ok) {
       return;
     }
     const slots = (answer.result ?? {}) as SlotsAnswer;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
+import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { API, homeTestBed } from '../../../../../member/testing/home-test-bed';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
@@ -23,15 +24,19 @@ describe('HidePregnancyAreaPopup', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const approve = () => el.querySelector<HTMLButtonElement>('button.approve')!;
+    const told = vi
+      .spyOn(TestBed.inject(HomePopupsService), 'showFailure')
+      .mockResolvedValue(document.createElement('ion-popover'));
     const alerts = () => {
       fixture.detectChanges();
-      return Array.from(el.querySelectorAll('[role="alert"]'), (a) => a.textContent?.trim());
+      return told.mock.calls.map((call) => call[1]);
     };
     const tap = async (answer: () => void) => {
       approve().click();
       fixture.detectChanges();
       expect(approve().disabled).toBe(true);
-      answer();
+      // The write goes once the loader is up.
+      await vi.waitFor(answer);
       await fixture.whenStable();
       await vi.waitFor(() => expect(fixture.componentInstance.busy).toBe(false));
     };
@@ -43,7 +48,7 @@ describe('HidePregnancyAreaPopup', () => {
     ['a refusal', 400],
     ['an unknown address', 404],
   ])(
-    '%s keeps the popup with a line and the area shown; another try hides it',
+    '%s is told once, keeps the popup and the area shown; another try hides it',
     async (_name, status) => {
       const { http, pregnancy, published, setRoot, approve, alerts, tap } = open();
       await tap(() => http.expectOne(HIDE).flush(null, { status, statusText: 'failed' }));
@@ -54,7 +59,7 @@ describe('HidePregnancyAreaPopup', () => {
       expect(setRoot).not.toHaveBeenCalledWith('home');
 
       await tap(() => http.expectOne(HIDE).flush(true));
-      expect(alerts()).toEqual([]);
+      expect(alerts()).toHaveLength(1);
       expect(pregnancy.userPregnancyState.isUserAllowPregnancy).toBe(false);
       expect(published).toContainEqual([AppTopic.updateAllowOrRejectPregnancyIcon, false]);
       expect(setRoot).toHaveBeenCalledWith('home');

@@ -1,13 +1,13 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../../core/loader/loader.service';
+import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
-import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { dismissOwn } from '../../popups/dismiss-own';
+import { PregnancyWritesService } from '../../services/pregnancy-writes.service';
+
+export const HIDE_FAILED = 'לא הצלחנו לשמור את הבחירה. נסי שוב.';
 
 /** Closes with true once the area is hidden; with false when she called it off. */
 @Component({
@@ -22,9 +22,6 @@ import { dismissOwn } from '../../popups/dismiss-own';
         </button>
       </div>
       <p class="question">האם את בטוחה שאת רוצה להסתיר את האפליקציה ?</p>
-      @if (failed) {
-        <p class="failure" role="alert">לא הצלחנו לשמור את הבחירה. נסי שוב.</p>
-      }
       <div class="buttons">
         <button
           type="button"
@@ -42,32 +39,25 @@ import { dismissOwn } from '../../popups/dismiss-own';
 })
 export class HidePregnancyAreaPopup {
   busy = false;
-  failed = false;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly iconApi = inject(PregnancyIconApiService);
+  private readonly writes = inject(PregnancyWritesService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly events = inject(EventsService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
+  private readonly popups = inject(HomePopupsService);
 
   /** Only the server's taking it hides the area; a failure keeps the popup for another try. */
   async approveToHidePregnancyIcon(): Promise<void> {
     this.busy = true;
-    this.failed = false;
-    try {
-      const answer = await this.loader.during(() =>
-        firstValueFrom(this.iconApi.updateAllowOrRejectPregnancyIcon('0')),
-      );
-      if (answer.statusCode !== ServiceResultStatus.Ok) {
-        this.failed = answer.statusCode !== ServiceResultStatus.Unauthorized;
-        return;
-      }
-    } catch {
-      this.failed = true;
+    const outcome = await this.writes.hideArea();
+    this.busy = false;
+    if (outcome.kind === 'failed') {
+      await this.popups.showFailure(outcome.failure, HIDE_FAILED);
+    }
+    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
+      // No answer is told by the road itself; she may send it again from here.
       return;
-    } finally {
-      this.busy = false;
     }
     this.pregnancy.userPregnancyState.isUserAllowPregnancy = false;
     this.events.publish(AppTopic.updateAllowOrRejectPregnancyIcon, false);

@@ -1,3 +1,7 @@
+import { REPORTS_CONNECTION_FAILURES } from '../../../../../core/http/call-options';
+import { DataProxy } from '../../../../../core/http/data-proxy.service';
+import { NO_ANSWER_MESSAGE } from '../../../../../core/http/unsure-writes.service';
+import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
@@ -43,6 +47,7 @@ describe('EditQuickLoginPopup', () => {
   const deleteSecret = vi.fn(async () => undefined);
   const dismiss = vi.fn(async () => true);
   const errorPage = vi.fn(async () => undefined);
+  const showFailure = vi.fn(async (failure?: unknown, message?: string) => void [failure, message]);
   const published: [string, unknown][] = [];
   let pregnancy: PregnancyService;
 
@@ -54,6 +59,8 @@ describe('EditQuickLoginPopup', () => {
         { provide: PHONE_SHELL, useValue: { deleteBiometricSecret: deleteSecret } },
         { provide: PopoverController, useValue: { dismiss } },
         { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
+        { provide: HomePopupsService, useValue: { showFailure } },
+        { provide: DataProxy, useValue: { goToDisconnectedPage: vi.fn(async () => true) } },
         { provide: DeviceFeaturesService, useValue: { getPlatformString: () => platform } },
         provideFakeLoader(),
       ],
@@ -84,7 +91,7 @@ describe('EditQuickLoginPopup', () => {
     expect(sheet.text).toBe('האם להסיר את התבנית המוגדרת?');
     save.mockReturnValue(of(true));
     await sheet.delete();
-    expect(save).toHaveBeenCalledWith(AuthenticationType.Password, '');
+    expect(save).toHaveBeenCalledWith(AuthenticationType.Password, '', REPORTS_CONNECTION_FAILURES);
     expect(sheet.mode).toBe('afterDelete');
     expect(sheet.text).toBe('התבנית המוגדרת הוסרה בהצלחה!');
     // A pattern has no biometric secret on the phone.
@@ -92,22 +99,19 @@ describe('EditQuickLoginPopup', () => {
   });
 
   it.each([
-    ['a lost connection leaves the question', () => of(undefined), 'delete', false],
-    [
-      'a refusal closes the sheet and opens the error page',
-      () => throwError(() => 'x'),
-      'delete',
-      true,
-    ],
-  ])('%s', async (_name, answer, mode, failed) => {
+    ['a lost connection', new ServiceResult(ServiceResultStatus.NoAnswer, null), NO_ANSWER_MESSAGE],
+    ['a refusal', new ServiceResult(ServiceResultStatus.Error, null), undefined],
+  ])('%s leaves the question on the sheet, told in one popup', async (_name, failure, message) => {
     const sheet = popup('fingerprint');
     sheet.ngOnInit();
     sheet.goToDelete();
-    save.mockReturnValue(answer());
+    save.mockReturnValue(throwError(() => failure));
     await sheet.delete();
-    expect(sheet.mode).toBe(mode);
-    expect(errorPage).toHaveBeenCalledTimes(failed ? 1 : 0);
-    expect(dismiss).toHaveBeenCalledTimes(failed ? 1 : 0);
+    expect(sheet.mode).toBe('delete');
+    expect(showFailure).toHaveBeenCalledTimes(1);
+    expect(showFailure.mock.calls[0]![1]).toBe(message);
+    expect(errorPage).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
     expect(deleteSecret).not.toHaveBeenCalled();
   });
 

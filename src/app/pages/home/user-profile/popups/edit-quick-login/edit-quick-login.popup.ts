@@ -1,13 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { PHONE_SHELL } from '../../../../../core/device/phone-shell';
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
+import { REPORTS_CONNECTION_FAILURES } from '../../../../../core/http/call-options';
+import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { UnsureWritesService } from '../../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { AuthenticationType } from '../../../../../member/login/records/authentication-type.enum';
 import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
@@ -37,13 +40,14 @@ export const HIDDEN_TAB = 'מוסתרת';
 export class EditQuickLoginPopup implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly redirector = inject(RedirectorService);
-  private readonly loader = inject(LoaderService);
   private readonly events = inject(EventsService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly shell = inject(PHONE_SHELL);
   private readonly pregnancy = inject(PregnancyService);
   private readonly pregnancyIcon = inject(PregnancyIconApiService);
   private readonly loginDetails = inject(LOGIN_DETAILS_ROAD);
+  private readonly writes = inject(UnsureWritesService);
+  private readonly popups = inject(HomePopupsService);
 
   @Input() type: QuickLoginPopupType | string = 'fingerprint';
 
@@ -93,7 +97,10 @@ export class EditQuickLoginPopup implements OnInit {
     this.mode = 'delete';
   }
 
-  /** Back to signing in by password: the server's record first, then the phone's secret. */
+  /**
+   * Back to signing in by password: the server's record first, then the phone's secret. Storing
+   * the password login again changes nothing, so after no answer the same tap simply sends again.
+   */
   async delete(): Promise<void> {
     if (this.busy) {
       return;
@@ -101,20 +108,29 @@ export class EditQuickLoginPopup implements OnInit {
     this.busy = true;
     try {
       const road = await this.loginDetails();
-      const saved = await this.loader.during(() =>
-        firstValueFrom(road.saveUserLoginDetails(AuthenticationType.Password, ''), {
-          defaultValue: undefined,
-        }),
-      );
-      if (saved === true) {
+      const outcome = await this.writes.write<true>({
+        key: 'quick-login/remove',
+        send: () =>
+          road
+            .saveUserLoginDetails(AuthenticationType.Password, '', REPORTS_CONNECTION_FAILURES)
+            .pipe(
+              map((saved) =>
+                saved
+                  ? new ServiceResult(ServiceResultStatus.Ok, saved)
+                  : new ServiceResult(ServiceResultStatus.Unauthorized, null as unknown as true),
+              ),
+            ),
+        landed: async () => false,
+      });
+      if (outcome.kind === 'ok') {
         if (this.type !== 'pattern') {
           await this.shell.deleteBiometricSecret().catch(() => undefined);
         }
         this.mode = 'afterDelete';
+      } else if (outcome.kind === 'failed') {
+        // The sheet stays on its question: she may try again.
+        await this.popups.showFailure(outcome.failure);
       }
-    } catch {
-      await this.closePopup();
-      await this.redirector.pushGeneralErrorPage();
     } finally {
       this.busy = false;
     }
