@@ -134,7 +134,7 @@ describe('ImagingResultsItemDetailsPage', () => {
     viewer()!.failed.emit(new Error('bad pdf'));
     expect(render().querySelector('.notFound')?.textContent).toContain('הצילום');
     expect(dismissAll).toHaveBeenCalled();
-    expect(page.pdfTimeout).toBeNull();
+    expect(page.document.waiting).toBe(false);
   });
 
   it('share counts its download only when it succeeded; open and share use the document in view', async () => {
