@@ -112,6 +112,8 @@ test.describe('sending documents', () => {
     page,
     sandbox,
   }) => {
+    // The whole road, five uploads and four page audits: longer than one screen's test.
+    test.slow();
     const events: string[] = [];
     page.on('console', (m) => {
       if (m.text().startsWith('Analytics Event: module-Monthly Report')) events.push(m.text());

@@ -388,6 +388,25 @@ describe('LoaderService', () => {
       expect(ctrl.onScreen()).toHaveLength(0);
     });
 
+    it('a hold keeps the loader until released, nests with a bracket, and releases once', async () => {
+      const release = loader.hold();
+      const list = new Subject<void>();
+      loader.during(list).subscribe();
+      await settle();
+      list.complete();
+      loader.hide();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(1);
+      const next = loader.hold();
+      release();
+      release();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(1);
+      next();
+      await settle();
+      expect(ctrl.onScreen()).toHaveLength(0);
+    });
+
     it('nested waits keep the loader until the last one ends', async () => {
       const outer = new Subject<void>();
       const inner = new Subject<void>();

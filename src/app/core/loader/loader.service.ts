@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { defer, finalize, type Observable } from 'rxjs';
+import { NEVER, defer, finalize, type Observable } from 'rxjs';
 import { LoadingController } from '../ionic/loading.controller';
 import { ConfigurationService } from '../config/configuration.service';
 import { loaderEnterAnimation, loaderLeaveAnimation } from './loader-animations';
@@ -189,6 +189,16 @@ export class LoaderService {
     timeOut?: number,
   ): Observable<T> | Promise<T> {
     return this.brackets.during(work, message, timeOut);
+  }
+
+  /**
+   * Holds the loader until the returned release is called: a wait whose end is an event (a
+   * document drawn, say), not a request. It nests with the brackets and goes at the same time-out;
+   * a second release does nothing.
+   */
+  hold(message?: string, timeOut?: number): () => void {
+    const held = this.during(NEVER, message, timeOut).subscribe();
+    return () => held.unsubscribe();
   }
 
   async dismissAllLoaders(): Promise<void> {

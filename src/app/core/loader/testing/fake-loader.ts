@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Observable } from 'rxjs';
+import { NEVER, Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { LoaderBrackets, LoaderService } from '../loader.service';
 
@@ -37,6 +37,11 @@ export class FakeLoader {
     timeOut?: number,
   ): Observable<T> | Promise<T> {
     return this.brackets.during(work, message, timeOut);
+  }
+
+  hold(message?: string, timeOut?: number): () => void {
+    const held = this.during(NEVER, message, timeOut).subscribe();
+    return () => held.unsubscribe();
   }
 }
 

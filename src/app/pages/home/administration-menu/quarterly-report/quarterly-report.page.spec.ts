@@ -1,29 +1,16 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { openedPopup } from '../../../../core/popups/testing/fake-popover-controller';
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
-import { PdfSource } from '../../../../shared/components/pdf-viewer/pdf-source';
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
+import { FakePdfViewer } from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import {
   ScriptedClientBed,
   scriptedClientBed,
 } from '../../../../shared/testing/scripted-client-bed';
 import { QuarterlyReportPage, STATEMENT_DOWNLOAD_FAILED } from './quarterly-report.page';
-
-@Component({ selector: 'ks-pdf-viewer', standalone: true, template: '' })
-class FakePdfViewer {
-  @Input() src: PdfSource | null = null;
-  @Input() page = 1;
-  @Input() zoom = 1;
-  @Input() fitToWidth = true;
-  @Input() showAll = true;
-  @Output() readonly loaded = new EventEmitter<unknown>();
-  @Output() readonly failed = new EventEmitter<unknown>();
-  clear = vi.fn();
-}
 
 describe('QuarterlyReportPage', () => {
   let bed: ScriptedClientBed;

@@ -1,10 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { NEVER, Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
@@ -13,7 +10,6 @@ import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { presentPopup } from '../../../../core/popups/present-popup';
@@ -32,7 +28,7 @@ import {
   mobileApiPdfSource,
 } from '../../../../shared/components/pdf-viewer/pdf-source';
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
-import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
+import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
 import { monthTable, statementPeriods } from './statement-months';
 
 export const STATEMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
@@ -61,18 +57,16 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly downloadUrl = inject(DownloadUrlService);
-  private readonly files = inject(DocumentFileActions);
   private readonly config = inject(ConfigurationService);
   private readonly user = inject(ConnectedUserService);
 
   @ViewChild(PdfViewerComponent) viewer?: PdfViewerComponent;
 
   readonly familyMemberDetails = this.user.selectedMember;
-  readonly isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
+  readonly document = new DocumentViewer(STATEMENT_DOWNLOAD_FAILED);
   readonly listOfMonthsOfPreviousYears = monthTable();
   currentYear = '';
   listOfYears: SelectListItem[] = [];
@@ -85,12 +79,8 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   page = 1;
   zoom = 1;
   showPdf = false;
-  pdfArrived = false;
   pdfNotFound = false;
   ariaHidden = false;
-  pdfTimeout: ReturnType<typeof setTimeout> | null = null;
-  /** The loader's bracket over the document's wait, open until it is drawn or given up. */
-  private pdfWait: Subscription | null = null;
   private readonly onAriaHidden = (hidden: boolean) => (this.ariaHidden = hidden === true);
 
   ngOnInit(): void {
@@ -107,8 +97,7 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
-    this.stopWait();
-    this.endPdfWait();
+    this.document.stop();
   }
 
   get statementKey(): string {
@@ -150,17 +139,11 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
       await this.showMessage('יש לבחור חודש', true);
       return;
     }
-    this.showPdf = this.pdfNotFound = this.pdfArrived = false;
+    this.showPdf = this.pdfNotFound = false;
     // One wait at a time: a second press starts it afresh.
-    this.stopWait();
-    this.pdfTimeout = setTimeout(
-      () => this.pdfFailed(),
-      Math.max(0, this.config.LoaderTimeOut - WAIT_MARGIN_MS),
+    this.document.wait(Math.max(0, this.config.LoaderTimeOut - WAIT_MARGIN_MS), () =>
+      this.pdfFailed(),
     );
-    // The new wait's loader opens before the last one's ends, so it does not flicker.
-    const last = this.pdfWait;
-    this.pdfWait = this.loader.during(NEVER).subscribe();
-    last?.unsubscribe();
     this.pdfSrc = mobileApiPdfSource(this.url());
     this.showPdf = true;
     // The same month again is fetched again.
@@ -170,32 +153,25 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
 
   /** The viewer drew the document. */
   stopSpinner(): void {
-    this.stopWait();
-    this.pdfArrived = true;
-    this.endPdfWait();
+    this.document.drawn();
   }
 
   /** The document could not be fetched or drawn, or did not arrive in time. */
   pdfFailed(): void {
-    this.stopWait();
-    if (this.pdfArrived) {
+    this.document.stop();
+    if (this.document.arrived) {
       return;
     }
     this.showPdf = false;
     this.pdfNotFound = true;
-    this.endPdfWait();
   }
 
   openFile(): Promise<boolean> {
-    return this.files.open(this.url(), this.statementKey + '.pdf', STATEMENT_DOWNLOAD_FAILED);
+    return this.document.open(this.url(), this.statementKey + '.pdf');
   }
 
   sharePdf(): Promise<boolean> {
-    return this.files.share(
-      this.pdfSrc.url || this.url(),
-      this.statementKey + '.pdf',
-      STATEMENT_DOWNLOAD_FAILED,
-    );
+    return this.document.share(this.pdfSrc.url || this.url(), this.statementKey + '.pdf');
   }
 
   goBack(): Promise<boolean> {
@@ -214,18 +190,6 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   private hideResult(): void {
     this.pdfNotFound = false;
     this.showPdf = false;
-  }
-
-  private endPdfWait(): void {
-    this.pdfWait?.unsubscribe();
-    this.pdfWait = null;
-  }
-
-  private stopWait(): void {
-    if (this.pdfTimeout !== null) {
-      clearTimeout(this.pdfTimeout);
-      this.pdfTimeout = null;
-    }
   }
 
   /** The chosen row; null when the list closed without one. */

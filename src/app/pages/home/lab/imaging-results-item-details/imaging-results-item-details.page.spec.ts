@@ -1,26 +1,14 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ImagingTest } from '../../../../member/lab/records/imaging-test';
-import { NO_PDF, PdfSource } from '../../../../shared/components/pdf-viewer/pdf-source';
+import { NO_PDF } from '../../../../shared/components/pdf-viewer/pdf-source';
 import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
+import { FakePdfViewer } from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { ImagingResultsItemDetailsPage, PDF_TIME } from './imaging-results-item-details.page';
-
-/** Stands for the PDF viewer: the test says when the document arrived or failed. */
-@Component({ selector: 'ks-pdf-viewer', standalone: true, template: '' })
-class FakePdfViewer {
-  @Input() src: PdfSource | null = null;
-  @Input() page = 1;
-  @Input() zoom = 1;
-  @Input() fitToWidth = true;
-  @Input() showAll = true;
-  @Output() readonly loaded = new EventEmitter<unknown>();
-  @Output() readonly failed = new EventEmitter<unknown>();
-}
 
 /** The download address of the app's mobile API, as the page builds it. */
 const address = (kind: string, key: string) =>
@@ -134,7 +122,7 @@ describe('ImagingResultsItemDetailsPage', () => {
     viewer()!.failed.emit(new Error('bad pdf'));
     expect(render().querySelector('.notFound')?.textContent).toContain('הצילום');
     expect(dismissAll).toHaveBeenCalled();
-    expect(page.pdfTimeout).toBeNull();
+    expect(page.document.waiting).toBe(false);
   });
 
   it('share counts its download only when it succeeded; open and share use the document in view', async () => {

@@ -1,10 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { NEVER, Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
@@ -25,7 +22,7 @@ import {
 } from '../../../../shared/components/pdf-viewer/pdf-source';
 import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { paddedShortDate } from '../../../../shared/pipes/short-date';
-import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
+import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
 
 /** The document in view: "rentgen" the image, "analyze" the analysis. */
 export type ImagingContext = 'rentgen' | 'analyze';
@@ -34,9 +31,6 @@ export type ImagingContext = 'rentgen' | 'analyze';
 export const PDF_TIME = 60000;
 
 export const IMAGING_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
-
-/** How the arrival timer acts when it fires before the document. */
-type TimerForm = 'firstDisplay' | 'switch';
 
 /**
  * The documents of one imaging test, opened as a modal with the test as `item`: its image and its
@@ -62,29 +56,24 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly files = inject(DocumentFileActions);
 
   @Input({ required: true }) item!: ImagingTest;
   @ViewChild(DocumentCardComponent) documentCard?: DocumentCardComponent;
 
   readonly userName: string = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   readonly supportPhone = inject(ConfigurationService).SupportPhone;
-  readonly isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
+  readonly document = new DocumentViewer(IMAGING_DOWNLOAD_FAILED);
 
   activeContext: ImagingContext = 'rentgen';
   showSegment = false;
   analysisPdfSrc: PdfSource = NO_PDF;
   imagePdfSrc: PdfSource = NO_PDF;
   showPdf = false;
-  pdfArrived = false;
   fullHeight = true;
   rentgenNotFound = false;
   analyzeNotFound = false;
   zoom = 1;
   pdfTime = PDF_TIME;
-  pdfTimeout: ReturnType<typeof setTimeout> | null = null;
-  /** The loader's wait for the document a switch asked for, ended once it is drawn or given up. */
-  private switching = Subscription.EMPTY;
 
   get testHeading(): string {
     return this.item.testType + ' - ' + paddedShortDate(this.item.testDate);
@@ -103,7 +92,8 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
     this.showSegment = this.isAnalyzeAndRentgenPDFExist();
     this.analytics.page('Imaging Results - Result Details');
     this.analyticsMonthlyReport();
-    this.startTimer('firstDisplay');
+    // The first display holds no loader: the card waits, and a late document still wins.
+    this.document.wait(this.pdfTime, () => this.setNotFound(this.activeContext), false);
     this.analysisPdfSrc = this.sourceFor(
       ImagingDocumentKind.ImagingTestAnalysis,
       this.item.analysisDocumentKey,
@@ -116,8 +106,7 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stopTimer();
-    this.hideSwitchLoader();
+    this.document.stop();
   }
 
   /** The image first, when there is one. */
@@ -145,9 +134,7 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
 
   /** The viewer drew the document. */
   stopSpinner(): void {
-    this.stopTimer();
-    this.pdfArrived = true;
-    this.hideSwitchLoader();
+    this.document.drawn();
     this.fullHeight = false;
     this.rentgenNotFound = false;
     this.analyzeNotFound = false;
@@ -155,27 +142,20 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
 
   /** The viewer could not fetch or read the document. */
   onPdfError(): void {
-    if (!this.pdfArrived) {
+    if (!this.document.arrived) {
       this.setNotFound(this.activeContext);
     }
-    this.stopTimer();
-    this.hideSwitchLoader();
+    this.document.stop();
     void this.loader.dismissAllLoaders();
   }
 
   segmentClick(kind: ImagingContext): void {
     this.clearLastLoadedSrcFromPdfComponent();
-    this.stopTimer();
     this.showPdf = true;
-    this.pdfArrived = false;
     this.rentgenNotFound = false;
     this.analyzeNotFound = false;
     this.activeContext = kind;
-    this.startTimer('switch');
-    // The next wait opens before the last one ends, so the loader stays up between the two.
-    const last = this.switching;
-    this.switching = this.loader.during(NEVER).subscribe();
-    last.unsubscribe();
+    this.document.wait(this.pdfTime, () => this.switchedLate(kind));
     this.analyticsMonthlyReport();
   }
 
@@ -184,18 +164,14 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
   }
 
   openFile(): void {
-    void this.files.open(this.getFileUrl(), this.getCurrentFileName(), IMAGING_DOWNLOAD_FAILED);
+    void this.document.open(this.getFileUrl(), this.getCurrentFileName());
   }
 
   async sharePdf(): Promise<void> {
-    const document = this.activeContext === 'rentgen' ? 'XRay' : 'Pianuach';
-    const shared = await this.files.share(
-      this.getFileUrl(),
-      this.getCurrentFileName(),
-      IMAGING_DOWNLOAD_FAILED,
-    );
+    const shown = this.activeContext === 'rentgen' ? 'XRay' : 'Pianuach';
+    const shared = await this.document.share(this.getFileUrl(), this.getCurrentFileName());
     if (shared) {
-      this.analytics.event(AnalyticsCategory.XRay, 'Download ' + document);
+      this.analytics.event(AnalyticsCategory.XRay, 'Download ' + shown);
     }
   }
 
@@ -226,33 +202,12 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
     }
   }
 
-  /**
-   * The first display leaves the card waiting for a late document; after a switch the card goes
-   * and the loader with it.
-   */
-  private startTimer(form: TimerForm): void {
-    const kind = this.activeContext;
-    this.pdfTimeout = setTimeout(() => {
-      this.pdfTimeout = null;
-      if (this.pdfArrived) {
-        return;
-      }
-      if (form === 'switch') {
-        this.fullHeight = true;
-        this.showPdf = false;
-        this.hideSwitchLoader();
-        this.setNotFound(kind);
-      } else {
-        this.setNotFound(this.activeContext);
-      }
-    }, this.pdfTime);
-  }
-
-  private stopTimer(): void {
-    if (this.pdfTimeout !== null) {
-      clearTimeout(this.pdfTimeout);
-      this.pdfTimeout = null;
-    }
+  /** A switch's document is late: the card goes, and the loader with it. */
+  private switchedLate(kind: ImagingContext): void {
+    this.fullHeight = true;
+    this.showPdf = false;
+    this.document.release();
+    this.setNotFound(kind);
   }
 
   private setNotFound(kind: ImagingContext): void {
@@ -261,9 +216,5 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
     } else {
       this.analyzeNotFound = true;
     }
-  }
-
-  private hideSwitchLoader(): void {
-    this.switching.unsubscribe();
   }
 }

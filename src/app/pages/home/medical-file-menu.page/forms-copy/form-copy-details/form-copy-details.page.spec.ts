@@ -1,25 +1,13 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { PdfSource } from '../../../../../shared/components/pdf-viewer/pdf-source';
 import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
+import { FakePdfViewer } from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
 import { FORM_COPY_DOWNLOAD_FAILED, FormCopyDetailsPage } from './form-copy-details.page';
-
-@Component({ selector: 'ks-pdf-viewer', standalone: true, template: '' })
-class FakePdfViewer {
-  @Input() src: PdfSource | null = null;
-  @Input() page = 1;
-  @Input() zoom = 1;
-  @Input() fitToWidth = true;
-  @Input() showAll = true;
-  @Output() readonly loaded = new EventEmitter<unknown>();
-  @Output() readonly failed = new EventEmitter<unknown>();
-}
 
 describe('FormCopyDetailsPage', () => {
   let bed: ScriptedClientBed;

@@ -1,14 +1,10 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { NEVER, Subscription } from 'rxjs';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
-import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { FormCopy, formDateValue } from '../../../../../member/medical-file/records/form-copy';
 import { DocumentFooterComponent } from '../../../../../shared/components/document-footer/document-footer.component';
@@ -19,7 +15,7 @@ import {
 } from '../../../../../shared/components/pdf-viewer/pdf-source';
 import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import { paddedShortDate } from '../../../../../shared/pipes/short-date';
-import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
+import { DocumentViewer } from '../../../../../shared/document-viewer/document-viewer';
 
 export const FORM_COPY_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
 
@@ -37,22 +33,16 @@ export const FORM_COPY_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הק�
 })
 export class FormCopyDetailsPage implements OnInit, OnDestroy {
   private readonly downloadUrl = inject(DownloadUrlService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly files = inject(DocumentFileActions);
   private readonly configuration = inject(ConfigurationService);
 
   @Input({ required: true }) item!: FormCopy;
 
-  readonly isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
+  readonly document = new DocumentViewer(FORM_COPY_DOWNLOAD_FAILED);
   formCopySrc: PdfSource = NO_PDF;
-  pdfArrived = false;
   pdfNotFound = false;
-  pdfTimeout: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
-  /** The loader's wait for the viewer, ended once the document is drawn, given up or left. */
-  private drawing = Subscription.EMPTY;
 
   get formDate(): string {
     return paddedShortDate(formDateValue(this.item?.formDate));
@@ -63,38 +53,26 @@ export class FormCopyDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.pdfTimeout = setTimeout(() => this.timedOut(), this.configuration.LoaderTimeOut);
-    this.drawing = this.loader.during(NEVER).subscribe();
+    this.document.wait(this.configuration.LoaderTimeOut, () => this.timedOut());
     this.formCopySrc = this.source();
   }
 
   ngOnDestroy(): void {
     this.closed = true;
-    this.stopTimer();
-    this.drawing.unsubscribe();
+    this.document.stop();
   }
 
   /** The viewer drew the document. */
   stopSpinner(): void {
-    this.stopTimer();
-    this.pdfArrived = true;
-    this.drawing.unsubscribe();
+    this.document.drawn();
   }
 
   openFile(): void {
-    void this.files.open(
-      this.formCopySrc.url || this.url(),
-      this.fileName,
-      FORM_COPY_DOWNLOAD_FAILED,
-    );
+    void this.document.open(this.formCopySrc.url || this.url(), this.fileName);
   }
 
   sharePdf(): void {
-    void this.files.share(
-      this.formCopySrc.url || this.url(),
-      this.fileName,
-      FORM_COPY_DOWNLOAD_FAILED,
-    );
+    void this.document.share(this.formCopySrc.url || this.url(), this.fileName);
   }
 
   goBack(): Promise<boolean> {
@@ -111,12 +89,11 @@ export class FormCopyDetailsPage implements OnInit, OnDestroy {
   }
 
   private timedOut(): void {
-    this.pdfTimeout = null;
-    if (this.pdfArrived || this.closed) {
+    if (this.closed) {
       return;
     }
     this.pdfNotFound = true;
-    this.drawing.unsubscribe();
+    this.document.release();
     void this.goBack().then(() => this.redirector.pushGeneralErrorPage());
   }
 
@@ -130,13 +107,6 @@ export class FormCopyDetailsPage implements OnInit, OnDestroy {
     } catch {
       // A key that can be no address segment ("." or ".."): nothing to fetch, so the time-out acts.
       return NO_PDF;
-    }
-  }
-
-  private stopTimer(): void {
-    if (this.pdfTimeout !== null) {
-      clearTimeout(this.pdfTimeout);
-      this.pdfTimeout = null;
     }
   }
 }

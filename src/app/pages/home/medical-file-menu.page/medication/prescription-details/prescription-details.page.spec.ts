@@ -1,13 +1,12 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
-import { PdfSource } from '../../../../../shared/components/pdf-viewer/pdf-source';
 import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
 import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
+import { FakePdfViewer } from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { medicationTestBed } from '../testing/medication-test-bed';
@@ -18,17 +17,6 @@ import {
   decodeMemberName,
   isRefusedKey,
 } from './prescription-details.page';
-
-@Component({ selector: 'ks-pdf-viewer', standalone: true, template: '' })
-class FakePdfViewer {
-  @Input() src: PdfSource | null = null;
-  @Input() page = 1;
-  @Input() zoom = 1;
-  @Input() fitToWidth = true;
-  @Input() showAll = true;
-  @Output() readonly loaded = new EventEmitter<unknown>();
-  @Output() readonly failed = new EventEmitter<unknown>();
-}
 
 const record = (prescriptionKey: string, appendixKey: string) =>
   JSON.stringify({

@@ -1,16 +1,12 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NEVER, Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
-import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../../core/ionic/ion-header.component';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
@@ -24,7 +20,7 @@ import {
 } from '../../../../../shared/components/pdf-viewer/pdf-source';
 import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
 import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
-import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
+import { DocumentViewer } from '../../../../../shared/document-viewer/document-viewer';
 
 /** The download kind of both documents, and the page's two segments. */
 export enum PrescriptionSegment {
@@ -106,10 +102,8 @@ function keyText(value: unknown): string {
 })
 export class PrescriptionDetailsPage implements OnInit, OnDestroy {
   private readonly downloadUrl = inject(DownloadUrlService);
-  private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
   private readonly configuration = inject(ConfigurationService);
-  private readonly files = inject(DocumentFileActions);
   private readonly popups = inject(HomePopupsService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
@@ -118,18 +112,14 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
 
   readonly prescriptionDetails: MedicationPrescription;
   readonly userName: string;
-  readonly isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
+  readonly document = new DocumentViewer(PRESCRIPTION_DOWNLOAD_FAILED);
   activeContext: PrescriptionContext = 'prescription';
   showSegment = false;
   imagePdfSrc: PdfSource = NO_PDF;
   analysisPdfSrc: PdfSource = NO_PDF;
-  pdfArrived = false;
   prescriptionNotFound = false;
   appendixNotFound = false;
   contextPdfError: PrescriptionContext | null = null;
-  pdfTimeout: ReturnType<typeof setTimeout> | null = null;
-  /** The loader's wait for the viewer, ended once the document is drawn, given up or left. */
-  private drawing = Subscription.EMPTY;
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -173,8 +163,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.stopTimer();
-    this.drawing.unsubscribe();
+    this.document.stop();
   }
 
   setActiveTab(): void {
@@ -187,15 +176,13 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
 
   /** The viewer drew the document. */
   stopSpinner(): void {
-    this.stopTimer();
-    this.pdfArrived = true;
-    this.drawing.unsubscribe();
+    this.document.drawn();
   }
 
   segmentClick(value: PrescriptionContext): void {
     this.documentCard?.clear();
     this.activeContext = value;
-    this.pdfArrived = false;
+    this.document.arrived = false;
     this.prescriptionNotFound = false;
     this.appendixNotFound = false;
     this.startLoading();
@@ -213,11 +200,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
     if (!this.getFileUrl()) {
       return;
     }
-    void this.files.open(
-      this.getFileUrl(),
-      this.getCurrentFileName(),
-      PRESCRIPTION_DOWNLOAD_FAILED,
-    );
+    void this.document.open(this.getFileUrl(), this.getCurrentFileName());
   }
 
   sharePdf(): void {
@@ -225,11 +208,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.analytics.event(AnalyticsCategory.XRay, 'Download Perscription');
-    void this.files.share(
-      this.getFileUrl(),
-      this.getCurrentFileName(),
-      PRESCRIPTION_DOWNLOAD_FAILED,
-    );
+    void this.document.share(this.getFileUrl(), this.getCurrentFileName());
   }
 
   openHomeDeliveryPopup(): void {
@@ -241,23 +220,16 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
    * never asked: its error shows at once.
    */
   private startLoading(): void {
-    this.stopTimer();
     const context = this.activeContext;
     const key = context === 'appendix' ? this.appendixKey : this.prescriptionKey;
     if (key !== '' && isRefusedKey(key)) {
+      this.document.stop();
       this.failed(context);
       return;
     }
-    // The next wait opens before the last one ends, so the loader stays up between the two.
-    const last = this.drawing;
-    this.drawing = this.loader.during(NEVER).subscribe();
-    last.unsubscribe();
-    this.pdfTimeout = setTimeout(() => {
-      this.pdfTimeout = null;
-      if (!this.pdfArrived) {
-        this.failed(context);
-      }
-    }, this.configuration.LoaderTimeOut - VIEWER_TIME_MARGIN_MS);
+    this.document.wait(this.configuration.LoaderTimeOut - VIEWER_TIME_MARGIN_MS, () =>
+      this.failed(context),
+    );
   }
 
   private failed(context: PrescriptionContext): void {
@@ -267,7 +239,7 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
     } else {
       this.appendixNotFound = true;
     }
-    this.drawing.unsubscribe();
+    this.document.release();
   }
 
   private sourceFor(key: string): PdfSource {
@@ -284,13 +256,6 @@ export class PrescriptionDetailsPage implements OnInit, OnDestroy {
       return this.connectedUser.selectedMember?.firstName ?? '';
     } catch {
       return '';
-    }
-  }
-
-  private stopTimer(): void {
-    if (this.pdfTimeout !== null) {
-      clearTimeout(this.pdfTimeout);
-      this.pdfTimeout = null;
     }
   }
 }
