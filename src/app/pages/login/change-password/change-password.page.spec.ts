@@ -6,7 +6,12 @@ import { HOME_FAILURE_MESSAGE } from '../../../core/popups/home-popups.service';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
 import { PASSWORD_MAY_HAVE_CHANGED } from '../services/account-writes.service';
 import { accountPageBed } from '../testing/account-page-bed';
-import { ChangePasswordPage } from './change-password.page';
+import { ChangePasswordPage, DETAILS_NOT_READ } from './change-password.page';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { LoginStateService } from '../../../member/login/login-state.service';
+import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
+import { UserLoginDetails } from '../../../member/login/records/user-login-details';
+import { UserLoginDetailsStatus } from '../../../member/login/records/user-login-details-status.enum';
 
 function filled(oldPassword = 'Old12345'): ChangePasswordPage {
   const page = TestBed.runInInjectionContext(() => new ChangePasswordPage());
@@ -62,5 +67,51 @@ describe('ChangePasswordPage', () => {
     page.changePasswordForm.controls.oldPassword.setValue('Kestal2026');
     page.submit();
     await vi.waitFor(() => expect(changePassword).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('ChangePasswordPage after a change that landed', () => {
+  const expired = new UserLoginDetails(
+    '',
+    AuthenticationType.Pattern,
+    '',
+    UserLoginDetailsStatus.Delay,
+  );
+  it.each<[string, () => Observable<unknown>, string[], boolean]>([
+    ['read again', () => of(expired), [], true],
+    [
+      'a failed read is told on its own',
+      () => throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
+      [DETAILS_NOT_READ],
+      false,
+    ],
+  ])('the success is shown, the details %s', async (_name, read, more, expiredAfter) => {
+    const changePassword = vi.fn(() => of(ChangePasswordStatus.Success));
+    const getUserLoginDetails = vi.fn(read);
+    const { errorPage, popupTexts } = accountPageBed(
+      { changePassword, getUserLoginDetails },
+      { update: 'true' },
+    );
+    const state = TestBed.inject(LoginStateService);
+    filled().submit();
+    expect(await popupTexts(1 + more.length)).toEqual(['הסיסמה עודכנה בהצלחה', ...more]);
+    expect(errorPage).not.toHaveBeenCalled();
+    expect(state.hasExpiredQuickLogin).toBe(expiredAfter);
+  });
+
+  it('after sign-in the success screen opens, and the failed read is told over it', async () => {
+    const changePassword = vi.fn(() => of(ChangePasswordStatus.Success));
+    const getUserLoginDetails = vi.fn(() =>
+      throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
+    );
+    const { errorPage, popupTexts } = accountPageBed(
+      { changePassword, getUserLoginDetails },
+      { mandatoryChangePassword: 'true' },
+    );
+    const replace = vi.spyOn(TestBed.inject(RedirectorService), 'replace').mockResolvedValue(true);
+    filled().submit();
+    expect(await popupTexts(1)).toEqual([DETAILS_NOT_READ]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(errorPage).not.toHaveBeenCalled();
   });
 });

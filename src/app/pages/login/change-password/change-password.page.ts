@@ -22,6 +22,10 @@ import { LoginRedirector } from '../services/login-redirector.service';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { ChangePasswordValidator } from './change-password-validator';
 
+/** Told over the success when the quick-login details could not be read after the change. */
+export const DETAILS_NOT_READ =
+  'הסיסמה שונתה, אך לא הצלחנו לקרוא את פרטי הכניסה המהירה של המכשיר. אפשר להמשיך.';
+
 /** Replaces the password: a step after sign-in when a new one is demanded, or from the profile. */
 @Component({
   selector: 'change-password.page',
@@ -136,6 +140,9 @@ export class ChangePasswordPage {
         this.busy = false;
         if (outcome.kind === 'ok') {
           await this.answered(outcome.answer);
+          if (outcome.answer === ChangePasswordStatus.Success && outcome.detailsRead === 'failed') {
+            await this.popups.showFailure(undefined, DETAILS_NOT_READ);
+          }
         } else if (outcome.kind === 'failed') {
           await this.popups.showFailure(outcome.failure);
         }

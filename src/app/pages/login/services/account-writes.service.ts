@@ -8,6 +8,8 @@ import { ChangePasswordRequest } from '../records/change-password-request';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
 import { SaveLoginQuestionsRequest } from '../records/save-login-questions-request';
 import { LoginManager } from './login-manager.service';
+import { DetailsRead, LoginDetailsRefreshService } from './login-details-refresh.service';
+import { LoaderService } from '../../../core/loader/loader.service';
 
 /** Told after a password change without an answer: the server may hold the new one already. */
 export const PASSWORD_MAY_HAVE_CHANGED =
@@ -19,6 +21,11 @@ export type AccountWriteOutcome<T> =
   | { kind: 'busy' }
   /** The same change went earlier without an answer: it is not sent again. */
   | { kind: 'mayHaveLanded' };
+
+/** A change the server answered, and how reading the quick-login details after it ended. */
+export type PasswordChangeOutcome =
+  | Exclude<AccountWriteOutcome<ChangePasswordStatus>, { kind: 'ok' }>
+  | { kind: 'ok'; answer: ChangePasswordStatus; detailsRead: DetailsRead };
 
 const PASSWORD_KEY = 'account/password';
 const QUESTIONS_KEY = 'account/login-questions';
@@ -34,12 +41,13 @@ export class AccountWritesService {
   private readonly loginManager = inject(LoginManager);
   private readonly writes = inject(UnsureWritesService);
   private readonly popups = inject(HomePopupsService);
+  private readonly refresh = inject(LoginDetailsRefreshService);
+  private readonly loader = inject(LoaderService);
   /** The change that went without an answer; held in memory only, for the session's length. */
   private unanswered?: ChangePasswordRequest;
 
-  async changePassword(
-    request: ChangePasswordRequest,
-  ): Promise<AccountWriteOutcome<ChangePasswordStatus>> {
+  /** The read after an answered change is apart from the write: its failure is no failed change. */
+  async changePassword(request: ChangePasswordRequest): Promise<PasswordChangeOutcome> {
     const earlier = this.unanswered;
     if (
       earlier &&
@@ -63,6 +71,10 @@ export class AccountWritesService {
       this.unanswered = request;
     } else if (outcome.kind !== 'busy' && outcome.kind !== 'gone') {
       this.unanswered = undefined;
+    }
+    if (outcome.kind === 'ok') {
+      const detailsRead = await this.loader.during(() => this.refresh.readAgain());
+      return { ...outcome, detailsRead };
     }
     return outcome;
   }

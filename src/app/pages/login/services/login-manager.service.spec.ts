@@ -175,25 +175,16 @@ describe('LoginManager', () => {
     it.each([
       [ChangePasswordStatus.Success, false],
       [ChangePasswordStatus.IncorrectPassword, true],
-    ])(
-      'answer %s leaves mandatoryChangePassword %s and reads the details again',
-      async (status, stillMandatory) => {
-        state.mandatoryChangePassword = true;
-        api['changePassword']!.mockReturnValue(ok({ status }));
-        api['getUserLoginDetails']!.mockReturnValue(
-          ok(
-            new UserLoginDetails('', AuthenticationType.Pattern, '', UserLoginDetailsStatus.Delay),
-          ),
-        );
-        expect(
-          await firstValueFrom(manager.changePassword(new ChangePasswordRequest('a', 'b'))),
-        ).toBe(status);
-        expect(state.mandatoryChangePassword).toBe(stillMandatory);
-        expect(state.hasExpiredQuickLogin).toBe(true);
-      },
-    );
+    ])('answer %s leaves mandatoryChangePassword %s', async (status, stillMandatory) => {
+      state.mandatoryChangePassword = true;
+      api['changePassword']!.mockReturnValue(ok({ status }));
+      expect(
+        await firstValueFrom(manager.changePassword(new ChangePasswordRequest('a', 'b'))),
+      ).toBe(status);
+      expect(state.mandatoryChangePassword).toBe(stillMandatory);
+    });
 
-    it('fails on an answer that is not Ok, without reading the details', async () => {
+    it('fails on an answer that is not Ok', async () => {
       api['changePassword']!.mockReturnValue(unauthorized());
       await expect(
         firstValueFrom(manager.changePassword(new ChangePasswordRequest('a', 'b'))),

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { Observable, defer, from, map, switchMap, throwError } from 'rxjs';
+import { Observable, defer, from, map, switchMap } from 'rxjs';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { BACKGROUND, CallOptions } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
@@ -225,24 +225,20 @@ export class LoginManager {
     );
   }
 
-  /** The mandatory change is cleared only when the change succeeded. */
+  /**
+   * The mandatory change is cleared only when the change succeeded. Reading the quick-login
+   * details again is the caller's (`LoginDetailsRefreshService`): a failed read is not a failed change.
+   */
   changePassword(request: ChangePasswordRequest): Observable<ChangePasswordStatus> {
     return this.loginApi.changePassword(request).pipe(
-      switchMap((answer) => {
+      map((answer) => {
         if (!isOk(answer) || !answer.result) {
-          return throwError(() => answer);
+          throw answer;
         }
-        const status = answer.result.status;
-        if (status === ChangePasswordStatus.Success) {
+        if (answer.result.status === ChangePasswordStatus.Success) {
           this.loginState.mandatoryChangePassword = false;
         }
-        return this.getUserLoginDetails().pipe(
-          map((fresh) => {
-            this.loginState.userLoginDetails = fresh;
-            this.loginState.hasExpiredQuickLogin = fresh?.status === UserLoginDetailsStatus.Delay;
-            return status;
-          }),
-        );
+        return answer.result.status;
       }),
     );
   }
