@@ -24,7 +24,7 @@ export const NO_RESULTS =
     GeneralHeaderComponent,
     SupplierResultRowComponent,
   ],
-  templateUrl: './institutes-and-labs-results.page.html',
+  templateUrl: '../../../shared/search-form/supplier-results.page.html',
   styleUrl: '../../../shared/search-form/supplier-results.scss',
 })
 export class InstitutesAndLabsResultsPage extends ServiceResultsBase<ServiceCenter> {
@@ -34,6 +34,9 @@ export class InstitutesAndLabsResultsPage extends ServiceResultsBase<ServiceCent
   private readonly instituteAndLabService = inject(InstituteAndLabService);
 
   readonly noResultsText = NO_RESULTS;
+  readonly headerTitle = 'תוצאות חיפוש מכונים ומעבדות';
+  readonly wrapperClass = 'institutesAndLabsResults';
+  readonly showServiceType = false;
   protected readonly analyticsPage = 'Suppliers - Suppliers List';
   protected override readonly emptyIsNoResult = false;
   // The list itself is sorted, so that the popup is handed the same order.

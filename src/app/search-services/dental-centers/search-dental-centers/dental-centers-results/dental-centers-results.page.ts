@@ -24,7 +24,7 @@ export const NO_RESULTS =
     GeneralHeaderComponent,
     SupplierResultRowComponent,
   ],
-  templateUrl: './dental-centers-results.page.html',
+  templateUrl: '../../../../shared/search-form/supplier-results.page.html',
   styleUrl: '../../../../shared/search-form/supplier-results.scss',
 })
 export class DentalCentersResultsPage extends ServiceResultsBase<ServiceCenter> {
@@ -37,10 +37,17 @@ export class DentalCentersResultsPage extends ServiceResultsBase<ServiceCenter> 
   private readonly dentalCentersService = inject(DentalCentersService);
 
   readonly noResultsText = NO_RESULTS;
+  readonly headerTitle = 'תוצאות חיפוש מרפאות שיניים בהסדר';
+  readonly wrapperClass = 'dental-centers-results';
+  readonly showServiceType = true;
   protected readonly analyticsPage = 'dentals centers - dental centers List';
   protected override readonly emptyIsNoResult = false;
   // A sorted copy: the form's own list keeps the server's order.
   protected override readonly nearestOrder = (rows: ServiceCenter[]) => nearestFirst([...rows]);
+
+  get band(): string {
+    return this.serviceType.value;
+  }
 
   protected found(): ServiceCenter[] | null | undefined {
     return this.listDentalCenters;
