@@ -1,52 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { clientTestBed, SERVICES } from '../../core/http/testing/client-test-bed';
 import { Observable } from 'rxjs';
-import { provideRouter } from '@angular/router';
-import { ConfigurationService } from '../../core/config/configuration.service';
-import { Environment } from '../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
-import { provideIonic } from '../../core/ionic/provide-ionic';
-import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { DoctorCertificate } from '../records/doctor-certificate';
 import { DoctorSearchResult } from '../records/doctor-search-result';
 import { DoctorWorkingHours } from '../records/doctor-working-hours';
 import { doctorsContractRows, skinSearchNearHolon } from '../testing/doctors-contract';
 import { DoctorsApiService } from './doctors-api.service';
 
-const SERVICES = 'https://services-api.kestal.example/api/';
-
 describe('DoctorsApiService', () => {
-  let http: HttpTestingController;
-  let api: DoctorsApiService;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
-    });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
-    http = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(DoctorsApiService);
-  });
-
-  afterEach(() => http.verify());
+  const bed = clientTestBed(DoctorsApiService, { loginToken: 'the-token' });
 
   it.each(doctorsContractRows().map((row) => [row.path, row] as const))(
     'sends %s as the sandbox expects',
     (_path, row) => {
-      const call = api[row.op] as (...args: unknown[]) => Observable<unknown>;
-      call.apply(api, row.args).subscribe({ error: () => undefined });
-      const req = http.expectOne(SERVICES + row.path);
+      const call = bed.api[row.op] as (...args: unknown[]) => Observable<unknown>;
+      call.apply(bed.api, row.args).subscribe({ error: () => undefined });
+      const req = bed.http.expectOne(SERVICES + row.path);
       expect(req.request.method).toBe(row.method);
       expect(req.request.headers.get('Token')).toBe('the-token');
       if (row.body !== undefined) {
@@ -60,21 +30,21 @@ describe('DoctorsApiService', () => {
     const seen: ServiceResult<DoctorCertificate[] | null>[] = [];
     const failed: unknown[] = [];
     const ask = () =>
-      api.getDoctorSpecializationCertificates(1).subscribe({
+      bed.api.getDoctorSpecializationCertificates(1).subscribe({
         next: (r) => seen.push(r),
         error: (e) => failed.push(e),
       });
     ask();
-    http
+    bed.http
       .expectOne(SERVICES + 'Doctors/Certificates/1')
       .flush([{ certificate: '11', description: 'רפואת משפחה' }]);
     expect(seen[0].result?.[0]).toBeInstanceOf(DoctorCertificate);
     expect(seen[0].result?.[0].description).toBe('רפואת משפחה');
     ask();
-    http.expectOne(SERVICES + 'Doctors/Certificates/1').flush([]);
+    bed.http.expectOne(SERVICES + 'Doctors/Certificates/1').flush([]);
     expect(seen[1]).toEqual(new ServiceResult(ServiceResultStatus.Ok, null));
     ask();
-    http
+    bed.http
       .expectOne(SERVICES + 'Doctors/Certificates/1')
       .flush(null, { status: 500, statusText: 'x' });
     expect(failed).toEqual([new ServiceResult(ServiceResultStatus.Error, null)]);
@@ -82,8 +52,8 @@ describe('DoctorsApiService', () => {
 
   it('a search row keeps what it was sent beyond its fields; only the closest slot becomes a date', () => {
     const seen: ServiceResult<DoctorSearchResult[] | null>[] = [];
-    api.searchDoctors(skinSearchNearHolon()).subscribe((r) => seen.push(r));
-    http.expectOne(SERVICES + 'Doctors').flush([
+    bed.api.searchDoctors(skinSearchNearHolon()).subscribe((r) => seen.push(r));
+    bed.http.expectOne(SERVICES + 'Doctors').flush([
       {
         doctorName: 'אורן זיו',
         doctorimClosestAppointment: '2027-01-02T09:30:00',
@@ -98,8 +68,8 @@ describe('DoctorsApiService', () => {
     expect(row.specializationCode).toBe(7);
 
     const hours: ServiceResult<DoctorWorkingHours[] | null>[] = [];
-    api.getDoctorWorkingHours('G1', 'מרפאה', '1-2').subscribe((r) => hours.push(r));
-    http
+    bed.api.getDoctorWorkingHours('G1', 'מרפאה', '1-2').subscribe((r) => hours.push(r));
+    bed.http
       .expectOne(SERVICES + 'Doctors/WorkingHours')
       .flush([{ day: 'ראשון', hours: [{ fromHour: '1900-01-01T08:00:00', toHour: 'x' }] }]);
     expect(hours[0].result![0]).toBeInstanceOf(DoctorWorkingHours);
@@ -110,18 +80,18 @@ describe('DoctorsApiService', () => {
     const seen: unknown[] = [];
     const failed: unknown[] = [];
     const ask = () =>
-      api.GetMoreDetailsOfDoctor('5-6').subscribe({
+      bed.api.GetMoreDetailsOfDoctor('5-6').subscribe({
         next: (r) => seen.push(r.result),
         error: (e) => failed.push(e),
       });
     ask();
-    http
+    bed.http
       .expectOne(SERVICES + 'Doctors/GetMoreDetailsOfDoctor/5-6')
       .flush({ doctorGuid: 'G5', notes: ['א'] });
     expect(seen[0]).toBeInstanceOf(DoctorSearchResult);
     expect((seen[0] as DoctorSearchResult).notes).toEqual(['א']);
     ask();
-    http
+    bed.http
       .expectOne(SERVICES + 'Doctors/GetMoreDetailsOfDoctor/5-6')
       .flush(null, { status: 404, statusText: 'x' });
     expect(failed).toEqual([new ServiceResult(ServiceResultStatus.NotFound, null)]);

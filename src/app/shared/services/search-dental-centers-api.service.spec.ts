@@ -1,51 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { clientTestBed, SERVICES } from '../../core/http/testing/client-test-bed';
 import { Observable } from 'rxjs';
-import { ConfigurationService } from '../../core/config/configuration.service';
-import { Environment } from '../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
-import { provideIonic } from '../../core/ionic/provide-ionic';
-import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { DentalCenterDetails } from '../records/dental-center-details';
 import { ServiceCenter } from '../records/service-center';
 import { dentalContractRows } from '../testing/dental-centers-contract';
 import { SearchDentalCentersApiService } from './search-dental-centers-api.service';
 
-const SERVICES = 'https://services-api.kestal.example/api/';
-
 describe('SearchDentalCentersApiService', () => {
-  let http: HttpTestingController;
-  let api: SearchDentalCentersApiService;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
-    });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
-    http = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(SearchDentalCentersApiService);
-  });
-
-  afterEach(() => http.verify());
+  const bed = clientTestBed(SearchDentalCentersApiService, { loginToken: 'the-token' });
 
   it.each(dentalContractRows().map((row) => [row.path, row] as const))(
     'sends %s as the sandbox expects',
     (_path, row) => {
-      const call = api[row.op] as (...args: unknown[]) => Observable<unknown>;
-      call.apply(api, row.args).subscribe({ error: () => undefined });
-      const req = http.expectOne(SERVICES + row.path);
+      const call = bed.api[row.op] as (...args: unknown[]) => Observable<unknown>;
+      call.apply(bed.api, row.args).subscribe({ error: () => undefined });
+      const req = bed.http.expectOne(SERVICES + row.path);
       expect(req.request.method).toBe(row.method);
       expect(req.request.headers.get('Token')).toBe('the-token');
       if (row.body !== undefined) {
@@ -57,10 +27,10 @@ describe('SearchDentalCentersApiService', () => {
 
   it('maps the clinics and the reception rows element by element; a missing clinic is NotFound', () => {
     const found: ServiceCenter[] = [];
-    api
+    bed.api
       .searchDentalCenters({ medicalCenterName: '', cityCodes: [], latitude: 0, longitude: 0 })
       .subscribe((r) => found.push(...(r.result ?? [])));
-    http
+    bed.http
       .expectOne(SERVICES + 'InstitutesAndLabs/searchDentalCenters')
       .flush([{ id: 'D1', name: 'מרפאה', latitude: 31.9 }]);
     expect(found[0]).toBeInstanceOf(ServiceCenter);
@@ -69,19 +39,19 @@ describe('SearchDentalCentersApiService', () => {
     const days: DentalCenterDetails[] = [];
     const failed: unknown[] = [];
     const ask = () =>
-      api.getDentalCenterDetailsById('D1').subscribe({
+      bed.api.getDentalCenterDetailsById('D1').subscribe({
         next: (r) => days.push(...(r.result ?? [])),
         error: (e) => failed.push(e),
       });
     ask();
-    http
+    bed.http
       .expectOne(SERVICES + 'InstitutesAndLabs/GetDentalCenterDetailsById/D1')
       .flush([{ day: 'שני', hours: [{ fromHour: '1900-01-01T08:00:00', toHour: 'x' }] }]);
     expect(days[0]).toBeInstanceOf(DentalCenterDetails);
     expect(days[0].day).toBe('שני');
     expect(days[0].hours).toHaveLength(1);
     ask();
-    http
+    bed.http
       .expectOne(SERVICES + 'InstitutesAndLabs/GetDentalCenterDetailsById/D1')
       .flush(null, { status: 404, statusText: 'x' });
     expect(failed).toEqual([new ServiceResult(ServiceResultStatus.NotFound, null)]);

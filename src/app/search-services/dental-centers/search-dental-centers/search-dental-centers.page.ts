@@ -14,6 +14,7 @@ import { GeneralHeaderComponent } from '../../../shared/components/general-heade
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
+import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import { nameChoice } from '../../../shared/search-form/search-form-texts';
 import {
@@ -39,7 +40,14 @@ function dentalLine(): { value: string; key: number } {
 @Component({
   selector: 'app-search-dental-centers',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  imports: [
+    ChooserFieldDirective,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+  ],
   templateUrl: './search-dental-centers.page.html',
   styleUrl: './search-dental-centers.page.scss',
 })

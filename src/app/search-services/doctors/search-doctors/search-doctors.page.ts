@@ -35,6 +35,7 @@ import {
   MultiSelectParams,
   SelectFromListParams,
 } from '../../../shared/search-form/selection-params';
+import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
 import { DoctorsResultsPage } from './doctors-results/doctors-results.page';
@@ -53,6 +54,7 @@ function noField(): KeyValue {
   selector: 'app-search-doctors',
   standalone: true,
   imports: [
+    ChooserFieldDirective,
     IonHeader,
     IonContent,
     IonFooter,

@@ -19,6 +19,7 @@ import {
   LOWEST_HALF_HOUR,
   newDaysList,
 } from '../../../shared/search-form/search-form-texts';
+import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { SelectFromListParams } from '../../../shared/search-form/selection-params';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { EmergencyCenter } from '../records/emergency-center';
@@ -35,6 +36,7 @@ export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
   selector: 'app-search-emergency-centers',
   standalone: true,
   imports: [
+    ChooserFieldDirective,
     IonHeader,
     IonContent,
     IonFooter,

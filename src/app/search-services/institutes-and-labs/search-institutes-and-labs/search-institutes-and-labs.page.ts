@@ -17,6 +17,7 @@ import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scr
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
+import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { isNoChoice, nameChoice } from '../../../shared/search-form/search-form-texts';
 import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import {
@@ -50,6 +51,7 @@ function noTopic(): TopicChoice {
   selector: 'app-search-institutes-and-labs',
   standalone: true,
   imports: [
+    ChooserFieldDirective,
     IonHeader,
     IonContent,
     IonFooter,

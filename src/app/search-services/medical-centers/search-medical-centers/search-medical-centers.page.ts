@@ -12,6 +12,7 @@ import { AutocompleteSearchSelectComponent } from '../../../shared/components/au
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { MedicalCenter } from '../../../shared/records/medical-center';
+import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import { NO_CHOICE_KEY, nameChoice } from '../../../shared/search-form/search-form-texts';
 import {
@@ -30,7 +31,14 @@ export const NO_CITY_NOR_NAME = 'יש לבחור יישוב או שם מרכז �
 @Component({
   selector: 'app-search-medical-centers',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  imports: [
+    ChooserFieldDirective,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+  ],
   templateUrl: './search-medical-centers.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })

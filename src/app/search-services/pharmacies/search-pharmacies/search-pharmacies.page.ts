@@ -15,6 +15,7 @@ import {
   HalfHourRange,
   ReceptionTimesComponent,
 } from '../../../shared/search-form/reception-times/reception-times.component';
+import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import {
   HIGHEST_HALF_HOUR,
@@ -61,6 +62,7 @@ export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
   selector: 'app-search-pharmacies',
   standalone: true,
   imports: [
+    ChooserFieldDirective,
     IonHeader,
     IonContent,
     IonFooter,

@@ -1,19 +1,13 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
+import { Component, Input, inject } from '@angular/core';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { KeyValue } from '../../../../core/records/key-value';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { openDentalCentersDetails } from '../../../../shared/components/supplier-details/supplier-details.opener';
-import { heldListPager, showFirstPage } from '../../../../shared/paging/held-list-pages';
-import { infiniteScrollDone } from '../../../../shared/paging/infinite-scroll-done';
 import { ServiceCenter } from '../../../../shared/records/service-center';
+import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
 import { SupplierResultRowComponent } from '../../../../shared/search-form/supplier-result-row/supplier-result-row.component';
-import { nearestFirst, resultsLocation } from '../../../../shared/search-form/supplier-results';
+import { nearestFirst } from '../../../../shared/search-form/supplier-results';
 import { DentalCentersService } from '../../services/dental-centers.service';
 
 export const NO_RESULTS =
@@ -30,54 +24,37 @@ export const NO_RESULTS =
     GeneralHeaderComponent,
     SupplierResultRowComponent,
   ],
-  templateUrl: './dental-centers-results.page.html',
+  templateUrl: '../../../../shared/search-form/supplier-results.page.html',
   styleUrl: '../../../../shared/search-form/supplier-results.scss',
 })
-export class DentalCentersResultsPage implements OnInit {
+export class DentalCentersResultsPage extends ServiceResultsBase<ServiceCenter> {
   @Input() listDentalCenters: ServiceCenter[] | null | undefined = undefined;
   @Input() serviceType: { value: string; key: string | number } = {
     value: 'מרפאות שיניים בהסדר',
     key: 0,
   };
-  @Input() selectedCities: KeyValue[] | null | undefined = [];
-  @Input() searchByLocation = false;
-  @Input() locationPermission = false;
 
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly dentalCentersService = inject(DentalCentersService);
 
-  readonly pager = heldListPager(() => this.sortedList);
   readonly noResultsText = NO_RESULTS;
-  noResults = false;
-  sortedList: ServiceCenter[] = [];
-  location = '';
+  readonly headerTitle = 'תוצאות חיפוש מרפאות שיניים בהסדר';
+  readonly wrapperClass = 'dental-centers-results';
+  readonly showServiceType = true;
+  protected readonly analyticsPage = 'dentals centers - dental centers List';
+  protected override readonly emptyIsNoResult = false;
+  // A sorted copy: the form's own list keeps the server's order.
+  protected override readonly nearestOrder = (rows: ServiceCenter[]) => nearestFirst([...rows]);
 
-  get dentalCenterLst(): ServiceCenter[] {
-    return this.pager.rows;
+  get band(): string {
+    return this.serviceType.value;
   }
 
-  get endOfList(): boolean {
-    return this.pager.ended;
+  protected found(): ServiceCenter[] | null | undefined {
+    return this.listDentalCenters;
   }
 
-  ngOnInit(): void {
-    const list = this.listDentalCenters;
-    if (!list) {
-      this.noResults = true;
-    } else {
-      this.location = resultsLocation(this.searchByLocation, this.selectedCities);
-      this.sortedList = this.locationPermission ? nearestFirst([...list]) : list;
-      showFirstPage(this.pager);
-    }
-    this.analytics.page('dentals centers - dental centers List');
-  }
-
-  nextPage(event: Event): void {
-    this.pager.loadMore().subscribe();
-    infiniteScrollDone(event);
+  protected clearForm(): void {
+    this.dentalCentersService.clearSearchDentalCenters = true;
   }
 
   async selectItem(item: ServiceCenter): Promise<void> {
@@ -87,11 +64,5 @@ export class DentalCentersResultsPage implements OnInit {
       item,
       this.listDentalCenters ?? [],
     );
-  }
-
-  /** Back and cancel alike: the form starts afresh on its next entry. */
-  cancelProcess(): Promise<boolean> {
-    this.dentalCentersService.clearSearchDentalCenters = true;
-    return this.modalCtrl.dismiss().catch(() => false);
   }
 }

@@ -93,10 +93,10 @@ describe('MedicalCentersResultsPage', () => {
       centre(i, i === 2 ? { latitude: null } : i === 5 ? { latitude: null, longitude: null } : {}),
     );
     const p = page({ listMedicalCenters: rows, locationPermission: true });
-    expect(p.medicalCentersList).toHaveLength(20);
+    expect(p.rows).toHaveLength(20);
     p.nextPage(new Event('ionInfinite'));
-    expect([p.medicalCentersList.length, p.endOfList]).toEqual([21, true]);
-    expect(p.medicalCentersList.slice(-2).map((c) => c.id)).toEqual([2, 5]);
+    expect([p.rows.length, p.endOfList]).toEqual([21, true]);
+    expect(p.rows.slice(-2).map((c) => c.id)).toEqual([2, 5]);
     expect(p.showsDistance(centre(1, { distance: 0 }))).toBe(false);
   });
 
@@ -147,7 +147,7 @@ describe('MedicalCentersResultsPage', () => {
     details.mockReturnValue(
       throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, null)),
     );
-    await p.selectItem(p.medicalCentersList[0]);
+    await p.selectItem(p.rows[0]);
     expect(errorPage).toHaveBeenCalledTimes(1);
     expect(popovers).not.toHaveBeenCalled();
   });

@@ -79,32 +79,32 @@ describe('PharmaciesResultsPage', () => {
 
   it('all: 20 then 30, placed nearest first, the unplaced and the half-placed after, in order', () => {
     const p = page({ listPharmacies: thirty(), locationPermission: true });
-    expect(p.pharmaciesList).toHaveLength(20);
+    expect(p.rows).toHaveLength(20);
     expect(p.endOfList).toBe(false);
     p.nextPage(new Event('ionInfinite'));
-    expect(p.pharmaciesList).toHaveLength(30);
+    expect(p.rows).toHaveLength(30);
     expect(p.endOfList).toBe(true);
-    expect(ids(p.pharmaciesList).slice(-3)).toEqual([3, 7, 10]);
-    expect(ids(p.pharmaciesList).slice(0, 3)).toEqual([29, 28, 27]);
+    expect(ids(p.rows).slice(-3)).toEqual([3, 7, 10]);
+    expect(ids(p.rows).slice(0, 3)).toEqual([29, 28, 27]);
   });
 
   it("the fund's own: 5, from the first page, without the scroll; none: its own text", () => {
     const p = page({ listPharmacies: thirty(), locationPermission: true });
     p.nextPage(new Event('ionInfinite'));
     p.changeSort('kestal');
-    expect(ids(p.pharmaciesList)).toEqual([24, 18, 12, 6, 0]);
+    expect(ids(p.rows)).toEqual([24, 18, 12, 6, 0]);
     expect([p.endOfList, p.noResultsPharmaciesKestal]).toEqual([true, false]);
     const none = page({ listPharmacies: [pharmacy(1), pharmacy(2)] });
     none.changeSort('kestal');
-    expect([none.pharmaciesList, none.noResultsPharmaciesKestal]).toEqual([[], true]);
+    expect([none.rows, none.noResultsPharmaciesKestal]).toEqual([[], true]);
     none.changeSort('all');
-    expect([none.pharmaciesList.length, none.noResultsPharmaciesKestal]).toEqual([2, false]);
+    expect([none.rows.length, none.noResultsPharmaciesKestal]).toEqual([2, false]);
   });
 
   it("without the position: the server's order and no distance", () => {
     const rows = thirty();
     const p = page({ listPharmacies: rows, locationPermission: false });
-    expect(ids(p.pharmaciesList)).toEqual(ids(rows.slice(0, 20)));
+    expect(ids(p.rows)).toEqual(ids(rows.slice(0, 20)));
     expect(p.showsDistance(rows[0])).toBe(false);
   });
 
@@ -150,7 +150,7 @@ describe('PharmaciesResultsPage', () => {
     constraints.mockReturnValue(
       throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
     );
-    await p.selectItem(p.pharmaciesList[0]);
+    await p.selectItem(p.rows[0]);
     expect(errorPage).toHaveBeenCalledTimes(1);
     expect(popovers).not.toHaveBeenCalled();
   });

@@ -1,0 +1,19 @@
+import { Directive, EventEmitter, Output } from '@angular/core';
+
+/**
+ * The forms' chooser field: a read-only input that opens its chooser on a tap or on Enter. It
+ * stays the page's own element, so the page's label, styles and accessible name hold.
+ */
+@Directive({
+  selector: 'input[ksChooserField]',
+  standalone: true,
+  host: {
+    readonly: '',
+    '(click)': 'choose.emit()',
+    '(keydown.enter)': 'choose.emit()',
+  },
+})
+export class ChooserFieldDirective {
+  /** The member asked for the chooser. */
+  @Output() readonly choose = new EventEmitter<void>();
+}
