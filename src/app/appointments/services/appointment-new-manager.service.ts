@@ -19,6 +19,7 @@ import { SchedulingDoctorType } from '../enums/scheduling-doctor-type.enum';
 import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { DoctorAvailableAppointments } from '../records/doctor-available-appointments';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
+import { ATTENTION_TEXTS_KEY } from '../../core/popups/attention-texts';
 import { plainText } from '../../core/popups/plain-text';
 import {
   APPOINTMENT_FAILURE_MESSAGE,
@@ -28,8 +29,6 @@ import {
 import { AppointmentStateNewMachineService } from './appointment-state-new-machine.service';
 import type { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';
 import type { DoctorAppointmentsService } from './doctor-appointments.service';
-
-export const ATTENTION_POPUP_TEXTS = 'SharedModule.AttentionPopupComponent';
 
 function asNumber(value: unknown): number {
   return Number(value);
@@ -239,7 +238,7 @@ export class AppointmentNewManagerService {
   }
 
   private async noFoundText(): Promise<string> {
-    const texts = (await firstValueFrom(this.keyedTexts.get(ATTENTION_POPUP_TEXTS), {
+    const texts = (await firstValueFrom(this.keyedTexts.get(ATTENTION_TEXTS_KEY), {
       defaultValue: {},
     })) as Record<string, string> | string;
     return typeof texts === 'object' && texts && typeof texts['NoFoundDetails'] === 'string'

@@ -1,4 +1,5 @@
 import { jerusalemInstant } from '../../shared/pipes/jerusalem-clock';
+import { twoDigits } from '../../shared/pipes/clock-text';
 
 /** A day a reminder can be sent on: "יום ו' - 15/03" and its date, yyyymmdd. */
 export interface ReminderDay {
@@ -24,8 +25,6 @@ export function reminderDays(hourList: readonly unknown[]): ReminderDay[] {
     }));
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The hours of a day, HH:MM: every half hour from 07:00 up to the day's last whole hour, which
  * ends the list; the last hour's minutes are ignored.
@@ -38,9 +37,9 @@ export function reminderHours(hourList: readonly unknown[], date: string): strin
   }
   const hours: string[] = [];
   for (let h = 7; h < last; h++) {
-    hours.push(`${two(h)}:00`, `${two(h)}:30`);
+    hours.push(`${twoDigits(h)}:00`, `${twoDigits(h)}:30`);
   }
-  hours.push(`${two(last)}:00`);
+  hours.push(`${twoDigits(last)}:00`);
   return hours;
 }
 

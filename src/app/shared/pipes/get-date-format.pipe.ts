@@ -1,4 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
+import { clockText } from './clock-text';
 import { WallClock, addDays, jerusalemClockAt, sameDay, toJerusalemClock } from './jerusalem-clock';
 
 export const YESTERDAY = 'אתמול';
@@ -18,10 +19,6 @@ export type DateFormatName =
   | 'DayName'
   | 'ShortDayName'
   | 'getShortDayWithGeresh';
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 /**
  * Short Hebrew dates for lists and cards: "היום", "אתמול", "מחר" or "dd.MM.yy", hours as "HH:mm",
@@ -95,14 +92,11 @@ export class GetDateFormatPipe implements PipeTransform {
   }
 
   private dateText(date: WallClock): string {
-    return (
-      this.relativeWord(date) ??
-      twoDigits(date.day) + '.' + twoDigits(date.month) + '.' + twoDigits(date.year % 100)
-    );
+    return this.relativeWord(date) ?? clockText(date, 'dd.MM.yy');
   }
 
   private hourText(date: WallClock): string {
-    return twoDigits(date.hour) + ':' + twoDigits(date.minute);
+    return clockText(date, 'HH:mm');
   }
 
   private todayHourOnly(date: WallClock): string {

@@ -1,23 +1,22 @@
+import { clockText } from './clock-text';
 import { toJerusalemClock } from './jerusalem-clock';
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
+function jerusalemText(value: unknown, pattern: string): string {
+  const clock = toJerusalemClock(value);
+  return clock ? clockText(clock, pattern) : '';
 }
 
 /** "d.M.yy" on a Jerusalem clock. */
 export function shortDate(value: unknown): string {
-  const clock = toJerusalemClock(value);
-  return clock ? `${clock.day}.${clock.month}.${two(clock.year % 100)}` : '';
+  return jerusalemText(value, 'd.M.yy');
 }
 
 /** "dd.MM.yy" on a Jerusalem clock. */
 export function paddedShortDate(value: unknown): string {
-  const clock = toJerusalemClock(value);
-  return clock ? `${two(clock.day)}.${two(clock.month)}.${two(clock.year % 100)}` : '';
+  return jerusalemText(value, 'dd.MM.yy');
 }
 
 /** "dd.MM.yyyy" on a Jerusalem clock. */
 export function paddedLongDate(value: unknown): string {
-  const clock = toJerusalemClock(value);
-  return clock ? `${two(clock.day)}.${two(clock.month)}.${clock.year}` : '';
+  return jerusalemText(value, 'dd.MM.yyyy');
 }

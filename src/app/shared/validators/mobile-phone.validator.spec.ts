@@ -8,8 +8,7 @@ import {
 } from '../../core/config/phone-prefixes';
 import { MOBILE_NUMBER_CASES } from '../testing/input-rule-cases';
 import { isMobilePhoneNumber } from './mobile-phone-rule';
-import { MobilePhoneNumberValidator } from './mobile-phone-number.validator';
-import { MobilePhoneValidator } from './mobile-phone.validator';
+import { MobilePhoneNumberValidator, MobilePhoneValidator } from './mobile-phone.validator';
 
 describe.each([
   ['MobilePhoneValidator', MobilePhoneValidator.IsValid, 'invalidPhoneNumber'],

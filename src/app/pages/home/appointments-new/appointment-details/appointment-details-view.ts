@@ -1,4 +1,5 @@
 import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
+import { clockText } from '../../../../shared/pipes/clock-text';
 import { TypeScreen } from '../../../../appointments/enums/type-screen.enum';
 import {
   WallClock,
@@ -101,12 +102,8 @@ export function appointmentTypeOf(record: AppointmentDetailsRecord): {
   return { key: 'Clinic', imageSrc: doctor ? 'assets/svg/clinic.svg' : null };
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 export function plainDate(clock: WallClock): string {
-  return two(clock.day) + '.' + two(clock.month) + '.' + two(clock.year % 100);
+  return clockText(clock, 'dd.MM.yy');
 }
 
 /** "יום" and "'" except for today and tomorrow, which the day word says itself. */

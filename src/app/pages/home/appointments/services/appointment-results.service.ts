@@ -18,6 +18,7 @@ import {
   MyDate,
   MyDateModel,
 } from '../../../../shared/components/calendar-date-picker/date-picker-options';
+import { twoDigits } from '../../../../shared/pipes/clock-text';
 import { addDays, jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
@@ -72,8 +73,6 @@ const MONTH_LABELS = {
   12: 'דצמבר',
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 // The pages an own-centre search hands over to (the pages import this service).
 const SCHEDULING_PAGE = 'home/appointments/appointment-scheduling';
 const SEARCH_RESULTS_PAGE = 'home/appointments/appointment-search-results';
@@ -92,7 +91,7 @@ export function dayAfter(day: MyDate, days: number): MyDate {
 
 /** "yyyymmdd". */
 export function getStringDate(day: MyDate): string {
-  return `${day.year}${two(day.month)}${two(day.day)}`;
+  return `${day.year}${twoDigits(day.month)}${twoDigits(day.day)}`;
 }
 
 /** The search data's parameters, when it holds a search record. */

@@ -12,12 +12,7 @@ import {
   ok,
   text,
 } from '../testing/appointments-test-bed';
-import {
-  DOCUMENTS_FAILED,
-  NO_DOCUMENTS,
-  VisitDocumentsPage,
-  shortVisitDate,
-} from './visit-documents.page';
+import { DOCUMENTS_FAILED, NO_DOCUMENTS, VisitDocumentsPage } from './visit-documents.page';
 
 @Component({ selector: 'ks-home-delivery-stub', standalone: true, template: '' })
 class HomeDeliveryPopup {}
@@ -73,11 +68,6 @@ describe('VisitDocumentsPage', () => {
     expect(text(el.querySelector('.doctorName'))).toBe('ד"ר אורית שגיא');
     expect(text(el.querySelector('.visitLine'))).toBe(line);
     expect(bed.api['getVisitDocuments']).toHaveBeenCalledWith('V101-1');
-  });
-
-  it('days and months without leading zeros, on a Jerusalem clock', () => {
-    expect(shortVisitDate('2023-03-04T22:30:00.000Z')).toBe('5.3.23');
-    expect(shortVisitDate('2023-12-25T10:00:00')).toBe('25.12.23');
   });
 
   it('shows the downloadable documents, 1 and "1" alike; a prescription of a pilot member offers delivery', () => {

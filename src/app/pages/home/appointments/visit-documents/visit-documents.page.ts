@@ -10,7 +10,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { HOME_DELIVERY_POPUP } from '../../../../shared/roads/home-delivery-popup';
-import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
+import { shortDate } from '../../../../shared/pipes/short-date';
 import {
   PRESCRIPTION_TYPE,
   VisitDocument,
@@ -37,12 +37,6 @@ function parsed(text: string | null): unknown {
   } catch {
     return undefined;
   }
-}
-
-/** "d.M.yy": day and month without leading zeros, on a Jerusalem clock. */
-export function shortVisitDate(value: unknown): string {
-  const clock = toJerusalemClock(value);
-  return clock ? `${clock.day}.${clock.month}.${String(clock.year % 100).padStart(2, '0')}` : '';
 }
 
 /** The documents produced at one past visit of the older flow; a tap downloads one. */
@@ -80,7 +74,7 @@ export class VisitDocumentsPage implements OnInit {
     const name = parsed(query.get('doctorName'));
     const key = parsed(query.get('visitKey'));
     this.doctorName = typeof name === 'string' ? name : '';
-    this.visitDate = shortVisitDate(parsed(query.get('visitDate')));
+    this.visitDate = shortDate(parsed(query.get('visitDate')));
     this.visitText = parsed(query.get('isVirtualAppointment')) === true ? 'ביקור Online' : 'ביקור';
     this.visitKey = typeof key === 'string' || typeof key === 'number' ? key : undefined;
   }

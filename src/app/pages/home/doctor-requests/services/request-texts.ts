@@ -1,4 +1,5 @@
 import { plainText } from '../../../../core/popups/plain-text';
+import { clockText } from '../../../../shared/pipes/clock-text';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
 
 // The limit's wording is the shared one of every text field with a limit.
@@ -28,12 +29,10 @@ export function textLimit(serverLimit: unknown): number {
   return Number.isInteger(server) && server > 0 ? Math.min(TEXT_LIMIT, server) : TEXT_LIMIT;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A date as day/month/year on the Jerusalem calendar ("05/03/2021"); "" when it is no date. */
 export function replyDateText(value: unknown): string {
   const clock = toJerusalemClock(value);
-  return clock ? `${two(clock.day)}/${two(clock.month)}/${clock.year}` : '';
+  return clock ? clockText(clock, 'dd/MM/yyyy') : '';
 }
 
 /** The reply line of an update: the due date, or the doctor's own date when there is none. */

@@ -9,6 +9,7 @@ import { LabTestList } from '../../../../member/lab/records/lab-test-list';
 import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
 import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
+import { clockText } from '../../../../shared/pipes/clock-text';
 import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
 
 /** Up to 3 tests offer the load-previous-year button; from 4 on the list scrolls. */
@@ -23,8 +24,7 @@ export function labTestDate(date: Date | null | undefined): string {
   if (!clock) {
     return '';
   }
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(clock.day)}.${two(clock.month)}.${clock.year}`;
+  return clockText(clock, 'dd.MM.yyyy');
 }
 
 /** The lab tests of the selected member, a year at a time. */

@@ -26,7 +26,7 @@ import { GeneralHeaderComponent } from '../../../../shared/components/general-he
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { EmailValidator } from '../../../../shared/validators/email.validator';
-import { MobilePhoneNumberValidator } from '../../../../shared/validators/mobile-phone-number.validator';
+import { MobilePhoneNumberValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { ProfileUpdateLog, changedFieldNames } from '../services/profile-update-log';
 import { ProfileSaveOutcome, ProfileWritesService } from '../services/profile-writes.service';
 

@@ -12,7 +12,7 @@ import { AppointmentMeetingType } from '../../../../../appointments/enums/appoin
 import { MeetingHoursModel } from '../../../../../appointments/records/meeting-hours-model';
 import { presentAttentionPopup } from '../../../../../appointments/services/appointment-popups';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import { toJerusalemClock } from '../../../../../shared/pipes/jerusalem-clock';
+import { paddedShortDate, shortDate } from '../../../../../shared/pipes/short-date';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { EventsService } from '../../../../../core/events/events.service';
 
@@ -38,12 +38,7 @@ export function entitlementMessage(
 
 /** The day as "d.M.yy" (a doctor's hour) or "dd.MM.yy" (an institute's), on a Jerusalem clock. */
 export function slotDate(value: unknown, padded: boolean): string {
-  const clock = toJerusalemClock(value);
-  if (!clock) {
-    return '';
-  }
-  const pad = (n: number) => (padded ? String(n).padStart(2, '0') : String(n));
-  return `${pad(clock.day)}.${pad(clock.month)}.${String(clock.year % 100).padStart(2, '0')}`;
+  return padded ? paddedShortDate(value) : shortDate(value);
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   jerusalemClockAt,
   toJerusalemClock,
 } from '../../../../../shared/pipes/jerusalem-clock';
+import { shortDate } from '../../../../../shared/pipes/short-date';
 import {
   AvailableAppointment,
   isPhoneOnly,
@@ -17,12 +18,6 @@ import {
 } from '../../services/slot-booking.service';
 import { SlotKindsComponent } from '../../shared/slot-kinds/slot-kinds.component';
 import { SlidingRow, SlotRowComponent } from '../../shared/slot-row/slot-row.component';
-
-/** "d.M.yy" on a Jerusalem clock. */
-export function shortDayDate(value: unknown): string {
-  const c = toJerusalemClock(value);
-  return c ? `${c.day}.${c.month}.${String(c.year % 100).padStart(2, '0')}` : '';
-}
 
 /**
  * One day of one doctor's free slots: a heading and a row per slot. A tap books a slot of one
@@ -56,7 +51,7 @@ export class AppointmentSchedulingItemComponent {
   }
 
   get dayDate(): string {
-    return shortDayDate(this.first?.appointmentDate);
+    return shortDate(this.first?.appointmentDate);
   }
 
   get heading(): string {

@@ -1,3 +1,4 @@
+import { clockText } from '../../../../../shared/pipes/clock-text';
 import {
   WallClock,
   jerusalemClockAt,
@@ -9,13 +10,11 @@ import { AppointmentDetailsRecord, textOf } from './appointment-details-record';
 const HOUR_MS = 60 * 60 * 1000;
 const HH_MM = /^(\d{1,2}):(\d{2})/;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A clock's day as D/M/YYYY and its time as HH:mm. */
 function dayAndHour(clock: WallClock): { day: string; hour: string } {
   return {
-    day: `${clock.day}/${clock.month}/${clock.year}`,
-    hour: `${two(clock.hour)}:${two(clock.minute)}`,
+    day: clockText(clock, 'd/M/yyyy'),
+    hour: clockText(clock, 'HH:mm'),
   };
 }
 
