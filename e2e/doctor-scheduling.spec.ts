@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
 import {
   closeNotifications,
@@ -58,9 +58,35 @@ async function openSchedulingPastNotice(page: Page, sandbox: Sandbox, id: string
   await expect(notice).toHaveCount(0);
 }
 
-/** The calendar's day buttons (in the control's shadow tree). */
-function calendarDays(page: Page) {
-  return page.locator(`${SCHEDULING} ion-datetime .calendar-day[data-day]`);
+/**
+ * The days that can be picked in the month the calendar shows (in the control's shadow tree,
+ * which also holds the months before and after it, hidden).
+ */
+function shownSlotDays(page: Page): Locator {
+  return page.locator(
+    `${SCHEDULING} ion-datetime .calendar-month:not([aria-hidden="true"]) .calendar-day[data-day]:not([disabled])`,
+  );
+}
+
+/**
+ * The shown month's slot days once it holds the first two of them: when the first slot day is
+ * the last one of its month (tomorrow, at a month's end), the member goes on to the next month,
+ * whose slots are loaded from its first day.
+ */
+async function twoSlotDaysShown(page: Page): Promise<Locator> {
+  const days = shownSlotDays(page);
+  await expect(days.first()).toBeVisible();
+  if ((await days.count()) < 2) {
+    const reloaded = page.waitForResponse(/ScheduleQuickAppointment\/ChangeDataOfAppointments$/);
+    await page
+      .locator(`${SCHEDULING} ion-datetime`)
+      .getByRole('button', { name: 'Next month' })
+      .click();
+    await reloaded;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(days.nth(1)).toBeVisible();
+  }
+  return days;
 }
 
 async function reloadBodies(sandbox: Sandbox): Promise<Record<string, unknown>[]> {
@@ -98,8 +124,7 @@ test.describe('doctor scheduling', () => {
     // The first hour is chosen by itself, and the footer offers its ways of meeting.
     const footer = page.locator('kestal-mobile-appointment-new-green-button');
     await expect(footer.getByRole('button', { name: 'תור במרפאה' })).toBeVisible();
-    const enabled = calendarDays(page).and(page.locator(':not([disabled])'));
-    await expect(enabled.first()).toBeVisible();
+    const enabled = await twoSlotDaysShown(page);
     const before = await screen.locator('kestal-mobile-slider').innerText();
     const requestsBefore = (await sandbox.journal()).length;
     // Every enabled day of the shown month is a slot day; the second one shows other hours.
@@ -337,7 +362,7 @@ test.describe('doctor scheduling', () => {
 
   test("an hour's entitlement notice stops that way of meeting", async ({ page, sandbox }) => {
     await openSchedulingPastNotice(page, sandbox, NOA);
-    const enabled = calendarDays(page).and(page.locator(':not([disabled])'));
+    const enabled = await twoSlotDaysShown(page);
     await enabled.nth(1).click();
     await page
       .locator('kestal-mobile-appointment-new-green-button')

@@ -121,7 +121,9 @@ test.describe('the refunds', () => {
     const stepThree = page.locator('app-refund-request-step-three:not(.ion-page-hidden)');
     await expect(stepThree.getByLabel('כתובת דואר אלקטרוני')).toHaveValue('noa.barak@example.org');
     await expect(stepThree.getByPlaceholder('מספר טלפון')).toHaveValue('052-5550101');
-    // Enter in the e-mail field goes on to the phone field.
+    // Enter in the e-mail field goes on to the phone field (once the loader of the contact
+    // details is gone: while it is on screen it holds the focus).
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await stepThree.getByLabel('כתובת דואר אלקטרוני').press('Enter');
     await expect(stepThree.getByPlaceholder('מספר טלפון')).toBeFocused();
     await expectAccessible(page);
