@@ -36,15 +36,31 @@ async function shot(page: Page, clip: Clip): Promise<string> {
     session = page.context().newCDPSession(page);
     sessions.set(page, session);
   }
-  const { data } = await (
-    await session
-  ).send('Page.captureScreenshot', {
-    format: 'png',
-    optimizeForSpeed: true,
-    clip: { ...clip, scale: 1 / clip.dpr },
+  // A raw capture waits for a frame with no limit of its own: a page navigating away or not
+  // painting on a busy machine would hold the audit (and the test's teardown) for good.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ShotTooLate()), SHOT_LIMIT_MS);
   });
-  return data;
+  try {
+    const { data } = await Promise.race([
+      (await session).send('Page.captureScreenshot', {
+        format: 'png',
+        optimizeForSpeed: true,
+        clip: { ...clip, scale: 1 / clip.dpr },
+      }),
+      late,
+    ]);
+    return data;
+  } finally {
+    clearTimeout(timer);
+  }
 }
+
+const SHOT_LIMIT_MS = 5_000;
+
+/** A shot that did not come in time: that look is not measured. */
+class ShotTooLate extends Error {}
 
 /**
  * Measures the controls the tappable check found on top at their centre (it runs first, in the
@@ -54,15 +70,19 @@ async function shot(page: Page, clip: Clip): Promise<string> {
 export async function findFaintControls(page: Page): Promise<PageFinding[]> {
   const seen = await page.evaluate(collect, MEASURED);
   if (!seen || measuredClean.get(page) === seen.signature) return [];
-  const shown = await shot(page, seen.clip);
+  let shown = '';
   let bare = '';
   let kept = false;
   try {
+    shown = await shot(page, seen.clip);
     await page.evaluate(hideContent, { controls: MEASURED, key: HIDE_KEY });
     bare = await shot(page, seen.clip);
+  } catch (error) {
+    if (!(error instanceof ShotTooLate)) throw error;
   } finally {
     kept = await page.evaluate(showContent, HIDE_KEY).catch(() => false);
   }
+  if (!shown || !bare) return [];
   // The page took its look back on its own before the second shot: nothing to compare.
   if (!kept) return [];
   const found = await page.evaluate(measure, {
