@@ -161,11 +161,12 @@ const SCREENS: WriteScreen[] = [
       await openRequest1001(page);
     },
     async send(page) {
-      // After a refusal the sheet has led to the list; without an answer it is still open.
-      if (await row1001(page).isVisible()) {
-        await openRequest1001(page);
-      }
+      // After a refusal the sheet has led to the list; without an answer it is still open. Pages
+      // left in the stack stay drawn under the one shown, so the address tells where she is.
       if (!(await cancelSheet(page).isVisible())) {
+        if (!/\/refund-details\?requestGuid=1001$/.test(page.url())) {
+          await openRequest1001(page);
+        }
         await details(page).getByRole('button', { name: 'ביטול פניה' }).click();
       }
       await cancelSheet(page).getByRole('button', { name: 'לבטל' }).click();
