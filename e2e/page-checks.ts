@@ -146,9 +146,16 @@ export function findUntappable(page: Page): Promise<PageFinding[]> {
         .trim()
         .replace(/\s+/g, ' ')
         .slice(0, 40);
+    // A menu counts once it stands open: while it slides in or out the page is still tapped.
+    const menuStands = (menu: Element) => {
+      const inner = menu.shadowRoot?.querySelector('.menu-inner');
+      return /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(
+        inner ? getComputedStyle(inner).transform : 'none',
+      );
+    };
     const presented = (el: Element) =>
       !el.classList.contains('overlay-hidden') &&
-      (el.localName !== 'ion-menu' || el.classList.contains('show-menu'));
+      (el.localName !== 'ion-menu' || (el.classList.contains('show-menu') && menuStands(el)));
     const deepHit = (x: number, y: number): Element | null => {
       let hit = document.elementFromPoint(x, y);
       while (hit?.shadowRoot) {
