@@ -11,6 +11,7 @@ import {
   navigateInApp,
   openApp,
   signIn,
+  overlaysStill,
 } from './helpers';
 
 const NOA = '031415920';
@@ -173,6 +174,8 @@ test("a supplier popup's star number reads as it is dialled", async ({ page, she
   await notice(page).getByRole('button', { name: 'אישור' }).click();
   const form = page.locator('app-search-medical-centers:not(.ion-page-hidden)');
   await form.getByLabel('הקלד שם מבוקש').click();
+  // The chooser keeps the focus while it slides in: type once it stands.
+  await overlaysStill(page);
   await chooser(page).getByPlaceholder('הקלד שם מרכז רפואי').pressSequentially('הצפון');
   await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
   await form.getByRole('button', { name: 'חפש' }).click();

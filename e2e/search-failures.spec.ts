@@ -3,7 +3,7 @@
 // detail request that keeps the results (and the popup it came from) beneath the error page.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxOverride, type Shell } from './fixtures';
-import { navigateInApp, openApp } from './helpers';
+import { navigateInApp, openApp, overlaysStill } from './helpers';
 
 const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
 const TIME_OUT_MS = 3000;
@@ -208,6 +208,8 @@ async function centreResults(page: Page, shell: Shell): Promise<Locator> {
   await notice(page).getByRole('button', { name: 'אישור' }).click();
   const form = page.locator('app-search-medical-centers:not(.ion-page-hidden)');
   await form.getByLabel('הקלד שם מבוקש').click();
+  // The chooser keeps the focus while it slides in: type once it stands.
+  await overlaysStill(page);
   await chooser(page).getByPlaceholder('הקלד שם מרכז רפואי').pressSequentially('הצפון');
   await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
   await form.getByRole('button', { name: 'חפש' }).click();

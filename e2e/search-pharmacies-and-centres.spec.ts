@@ -3,7 +3,7 @@
 // starting afresh after their results were cancelled.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { navigateInApp, openApp } from './helpers';
+import { navigateInApp, openApp, overlaysStill } from './helpers';
 
 const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
 const seg = encodeURIComponent;
@@ -334,6 +334,8 @@ test.describe('find a medical centre', () => {
     const screen = await enterFromMenu(page, shell, 'מרכזים רפואיים', centreForm);
     await screen.getByLabel('הקלד שם מבוקש').click();
     await expect(chooser(page).getByRole('heading', { name: 'בחירת שם מרכז רפואי' })).toBeVisible();
+    // The chooser keeps the focus while it slides in: type once it stands.
+    await overlaysStill(page);
     await chooser(page).getByPlaceholder('הקלד שם מרכז רפואי').pressSequentially('הצפון');
     await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
     await screen.getByRole('button', { name: 'חפש' }).click();
