@@ -58,7 +58,6 @@ test.describe('the refunds', () => {
 
   test('a new request: its type and invoices are checked before step two', async ({
     page,
-    context,
     sandbox,
   }) => {
     await openRefunds(page, NOA);
@@ -97,18 +96,7 @@ test.describe('the refunds', () => {
     await expect(page).toHaveURL(/\/home\/refunds\/refunds-request-step-two\?addAttach=false$/);
 
     const stepTwo = page.locator('app-refund-request-step-two:not(.ion-page-hidden)');
-    // A paste longer than the field takes is cut, and the member is told so.
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.evaluate((text) => navigator.clipboard.writeText(text), 'א'.repeat(5001));
-    await stepTwo.getByLabel('תוכן הפנייה').focus();
-    await page.keyboard.press('Control+V');
-    await expect(stepTwo.getByLabel('תוכן הפנייה')).toHaveValue('א'.repeat(5000));
-    await expect(stepTwo.getByRole('alert').filter({ hasText: 'קוצר' })).toHaveText(
-      'הטקסט שהודבק קוצר. ניתן להקליד עד 5000 תווים',
-    );
-    await shot(page, 'refunds-step-two-cut');
     await stepTwo.getByLabel('תוכן הפנייה').fill('a<b');
-    await expect(stepTwo.getByText('הטקסט שהודבק קוצר')).toHaveCount(0);
     await stepTwo.getByRole('button', { name: 'המשך' }).click();
     await expect(
       stepTwo.getByText('קיים שימוש בתווים אסורים <, יש להקליד אותיות וספרות בלבד'),
@@ -149,6 +137,30 @@ test.describe('the refunds', () => {
     await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
     await expect(list(page).locator('.row')).toHaveCount(3);
     await expect(list(page).locator('.row').nth(1)).toContainText('פניה להחזר מספר 1001');
+  });
+
+  test('the free text: a paste longer than it takes is cut, and the member is told', async ({
+    page,
+    context,
+  }) => {
+    await openRefunds(page, NOA);
+    await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
+    await stepOne(page).getByLabel('סוג החזר').selectOption('בדיקות מעבדה פרטיות');
+    await addFile(page, stepOne(page).locator('ks-upload-file'), 'kabala.pdf');
+    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    const stepTwo = stepTwoOf(page);
+    // A paste longer than the field takes is cut, and the member is told so.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), 'א'.repeat(5001));
+    await stepTwo.getByLabel('תוכן הפנייה').focus();
+    await page.keyboard.press('Control+V');
+    await expect(stepTwo.getByLabel('תוכן הפנייה')).toHaveValue('א'.repeat(5000));
+    await expect(stepTwo.getByRole('alert').filter({ hasText: 'קוצר' })).toHaveText(
+      'הטקסט שהודבק קוצר. ניתן להקליד עד 5000 תווים',
+    );
+    await shot(page, 'refunds-step-two-cut');
+    await stepTwo.getByLabel('תוכן הפנייה').press('Backspace');
+    await expect(stepTwo.getByText('הטקסט שהודבק קוצר')).toHaveCount(0);
   });
 
   test('step three: the contact rules; a refused upload keeps what was typed, and the retry sends it all again', async ({
