@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { PASSWORD_MAYBE_SENT_TEXT } from '../services/account-writes.service';
+import { PASSWORD_MAYBE_SENT_TEXT } from '../services/account-step-writes.service';
 import { LoginApiService } from '../services/login-api.service';
 import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
 import { accountPageBed } from '../testing/account-page-bed';
