@@ -263,9 +263,11 @@ test.describe('outside addresses', () => {
     }
     await test.step('an app route', async () => {
       const headline = 'חזרה לדף הפתיחה.';
+      // With its button's action, as a screen reached by its send is: without one it goes home.
       const query = new URLSearchParams({
         header: headline + ' ' + linkMarkup('/pre-login'),
         buttonText: 'x',
+        buttonClick: 'getLoginPage',
       });
       // Through another page, so that the screen is built afresh from its query.
       await navigateInApp(page, '/pre-login');
