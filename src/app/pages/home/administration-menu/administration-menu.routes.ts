@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 function userProfileModule() {
-  return import('../../user-profile/user-profile.module').then((m) => m.UserProfileModule);
+  return import('../user-profile/user-profile.module').then((m) => m.UserProfileModule);
 }
 
 /**
@@ -12,14 +12,17 @@ export const administrationMenuRoutes: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadComponent: () => import('./administration-menu.page').then((m) => m.AdministrationMenuPage),
+    loadComponent: () =>
+      import('./administration-menu.page/administration-menu.page').then(
+        (m) => m.AdministrationMenuPage,
+      ),
     data: { page: 'AdministrationMenuPage' },
   },
   { path: 'user-profile', loadChildren: userProfileModule },
   {
     path: 'branch-requests',
     loadComponent: () =>
-      import('../branch-requests/branch-requests-list/branch-requests-list.page').then(
+      import('./branch-requests/branch-requests-list/branch-requests-list.page').then(
         (m) => m.BranchRequestsListPage,
       ),
     data: { page: 'BranchRequestsListPage' },
