@@ -10,7 +10,7 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { PREGNANCY_TEXTS } from '../pregnancy-texts';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { PregnancyWritesService } from '../services/pregnancy-writes.service';

@@ -4,7 +4,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { Router } from '@angular/router';
 import { LAST_PREGNANCY_WEEK, cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { footerHiddenAt } from '../pregnancy-scroll';
 import { WeekCard, fillWeek, firstSlideFor } from './you-and-baby-rules';
 

@@ -3,7 +3,7 @@ import { HtmlContentDirective } from '../../../../../core/directives/html-conten
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { PregnancyExternalApiService } from '../../../../../member/pregnancy/services/pregnancy-external-api.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
 import { footerHiddenAt } from '../../pregnancy-scroll';
 
 /** Her rights in pregnancy, the server's text; its first "Component" block is not for the app. */

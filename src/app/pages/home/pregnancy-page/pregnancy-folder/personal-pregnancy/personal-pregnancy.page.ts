@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
 import { fullDate } from '../../pregnancy-dates';
 import { footerHiddenAt } from '../../pregnancy-scroll';
 import {

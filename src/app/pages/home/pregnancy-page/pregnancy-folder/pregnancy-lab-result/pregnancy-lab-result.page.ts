@@ -3,7 +3,7 @@ import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { groupLabTests } from '../../../../../member/pregnancy/pregnancy-lab-groups';
 import { PregnancyLabTest } from '../../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
 import { fullDate } from '../../pregnancy-dates';
 import { distanceToBottom } from '../../pregnancy-scroll';
 

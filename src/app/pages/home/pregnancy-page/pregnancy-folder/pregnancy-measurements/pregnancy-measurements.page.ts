@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { PregnancyMeasurement } from '../../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
 import { fullDate } from '../../pregnancy-dates';
 import { distanceToBottom } from '../../pregnancy-scroll';
 

@@ -8,7 +8,7 @@ import {
 } from '../../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyApiService } from '../../../../../member/pregnancy/services/pregnancy-api.service';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
 import { fullDate } from '../../pregnancy-dates';
 import { footerHiddenAt } from '../../pregnancy-scroll';
 import { PregnancyDocumentsService } from '../../services/pregnancy-documents.service';

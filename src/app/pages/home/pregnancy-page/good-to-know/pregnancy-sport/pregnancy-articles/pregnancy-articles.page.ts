@@ -4,7 +4,7 @@ import { HtmlContentDirective } from '../../../../../../core/directives/html-con
 import { IonContent } from '../../../../../../core/ionic/ion-content.component';
 import { RedirectorService } from '../../../../../../core/navigation/redirector.service';
 import { PregnancyService } from '../../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../../../pregnancy-components.module';
 import { footerHiddenAt } from '../../../pregnancy-scroll';
 import { PregnancyArticlesService } from '../../../services/pregnancy-articles.service';
 

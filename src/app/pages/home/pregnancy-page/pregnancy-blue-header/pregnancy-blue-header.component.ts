@@ -1,6 +1,6 @@
 import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { headerColours, headerHeight } from './header-look';
 
 /** A coloured header row: back, title, home (the host's own home when it listens). */

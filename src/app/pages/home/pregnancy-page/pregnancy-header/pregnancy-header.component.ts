@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
-import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 
 /** The pregnancy area's plain header: back, its title, and home to the pregnancy page. */
 @Component({

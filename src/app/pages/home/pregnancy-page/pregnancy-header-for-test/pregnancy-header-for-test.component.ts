@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
-import { cappedWeek } from '../../../../../member/pregnancy/pregnancy-weeks';
-import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 
 /** The header of a single-topic pregnancy screen: its picture and heading, back and home. */
 @Component({

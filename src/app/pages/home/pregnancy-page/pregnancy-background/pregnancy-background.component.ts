@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import {
   PregnancyService,
   typedIdentity,
-} from '../../../../../member/pregnancy/services/pregnancy.service';
+} from '../../../../member/pregnancy/services/pregnancy.service';
 
 /** An identity number on screen shows its last four digits only. */
 export function maskedIdentity(id: number | string | null | undefined): string {

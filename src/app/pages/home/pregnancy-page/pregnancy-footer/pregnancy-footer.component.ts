@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { cappedWeek } from '../../../../../member/pregnancy/pregnancy-weeks';
-import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 
 interface FooterTab {
   label: string;

@@ -1,9 +1,9 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonMenu } from '../../../../../core/ionic/ion-menu.component';
-import { cappedWeek } from '../../../../../member/pregnancy/pregnancy-weeks';
-import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonMenu } from '../../../../core/ionic/ion-menu.component';
+import { cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 
 export const PREGNANCY_MENU_ID = 'pregnancy';
 
