@@ -13,7 +13,7 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
-import { FirstPregnancyPopup } from '../../pregnancy-page/first-pregnancy-popup/first-pregnancy.popup';
+import { FirstPregnancyPopup } from '../../pregnancy-page/popups/first-pregnancy/first-pregnancy.popup';
 import { FirstPregnancyVisitService } from '../../pregnancy-page/services/first-pregnancy-visit.service';
 import { provideLazyRoad } from '../../../../shared/roads/lazy-road';
 import { PREGNANCY_ROADS } from '../../../../shared/roads/pregnancy-roads';

@@ -14,7 +14,7 @@ import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { PREGNANCY_TEXTS } from '../pregnancy-texts';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { PregnancyWritesService } from '../services/pregnancy-writes.service';
-import { HidePregnancyAreaPopup } from './hide-pregnancy-area/hide-pregnancy-area.popup';
+import { HidePregnancyAreaPopup } from '../popups/hide-pregnancy-area/hide-pregnancy-area.popup';
 
 /** The centre's answers after which she is out of it. */
 const LEFT_KEYS = ['000', '003', '005'];

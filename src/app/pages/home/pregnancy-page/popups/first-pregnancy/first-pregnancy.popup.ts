@@ -7,21 +7,21 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { AppTopic } from '../../../../../core/events/app-events';
+import { EventsService } from '../../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import {
   pregnancyHomeState,
   removePregnancyEntries,
-} from '../../../../member/pregnancy/pregnancy-home-state';
-import { PregnancyDetail } from '../../../../member/pregnancy/records/pregnancy-detail';
-import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
-import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyIconApiService } from '../../../../member/pregnancy/services/pregnancy-icon-api.service';
-import { PregnancyFutureService } from '../services/pregnancy-future.service';
+} from '../../../../../member/pregnancy/pregnancy-home-state';
+import { PregnancyDetail } from '../../../../../member/pregnancy/records/pregnancy-detail';
+import { PregnancyApiService } from '../../../../../member/pregnancy/services/pregnancy-api.service';
+import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
+import { PregnancyFutureService } from '../../services/pregnancy-future.service';
 
 export const FIRST_PREGNANCY_NOTE =
   'במידה ואינך מעוניינת,תוכלי להיכנס לקלסר ובתפריט לשנות את הסטטוס שלך. לתשומת ליבך, שינוי הסטטוס מתבצע רק באפליקציה שלך, והיא אינה משפיעה על הנתונים במערכת. סטטוס מוסתרת יוריד את האייקון הנ"ל ולא תוכלי להשתמש באפליקציה.';

@@ -4,7 +4,7 @@ import { EventsService } from '../../../../../core/events/events.service';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { dismissOwn } from '../../popups/dismiss-own';
+import { dismissOwn } from '../dismiss-own';
 import { PregnancyWritesService } from '../../services/pregnancy-writes.service';
 
 export const HIDE_FAILED = 'לא הצלחנו לשמור את הבחירה. נסי שוב.';

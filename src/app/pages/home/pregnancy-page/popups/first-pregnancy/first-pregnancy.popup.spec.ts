@@ -1,24 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { FakePopover } from '../../../../core/popups/testing/fake-popover';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
+import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { FakePopover } from '../../../../../core/popups/testing/fake-popover';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { pregnancyHomeState } from '../../../../../member/pregnancy/pregnancy-home-state';
 import {
   NotificationsTestBed,
   notificationsTestBed,
-} from '../../notifications/testing/notifications-test-bed';
+} from '../../../notifications/testing/notifications-test-bed';
 import {
   labResults,
   member,
   pregnancyEntry,
-} from '../../notifications/testing/notification-entries';
-import { PregnancyDetail } from '../../../../member/pregnancy/records/pregnancy-detail';
-import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
-import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyIconApiService } from '../../../../member/pregnancy/services/pregnancy-icon-api.service';
-import { PregnancyFutureService } from '../services/pregnancy-future.service';
+} from '../../../notifications/testing/notification-entries';
+import { PregnancyDetail } from '../../../../../member/pregnancy/records/pregnancy-detail';
+import { PregnancyApiService } from '../../../../../member/pregnancy/services/pregnancy-api.service';
+import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
+import { PregnancyFutureService } from '../../services/pregnancy-future.service';
 import { FIRST_PREGNANCY_NOTE, FirstPregnancyPopup } from './first-pregnancy.popup';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
