@@ -22,7 +22,7 @@ import {
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../pregnancy-components.module';
-import { fullDate } from '../pregnancy-dates';
+import { fullDate } from '../services/pregnancy-dates';
 import { PregnancyDocumentsService } from '../services/pregnancy-documents.service';
 import {
   EntitlementTexts,

@@ -11,7 +11,7 @@ import { FamilyMember } from '../../../../core/session/records/family-member';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../pregnancy-components.module';
-import { PREGNANCY_TEXTS } from '../pregnancy-texts';
+import { PREGNANCY_TEXTS } from '../services/pregnancy-texts';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { PregnancyWritesService } from '../services/pregnancy-writes.service';
 import { HidePregnancyAreaPopup } from '../popups/hide-pregnancy-area/hide-pregnancy-area.popup';

@@ -42,9 +42,9 @@ import { PregnancyApiService } from '../../../../member/pregnancy/services/pregn
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { PregnancyFooterComponent } from '../pregnancy-footer/pregnancy-footer.component';
 import { PregnancyMenuComponent } from '../pregnancy-menu/pregnancy-menu.component';
-import { fullDate } from '../pregnancy-dates';
+import { fullDate } from '../services/pregnancy-dates';
 import { foetusLine, testsOfWeek } from './pregnancy-week';
-import { PREGNANCY_TEXTS } from '../pregnancy-texts';
+import { PREGNANCY_TEXTS } from '../services/pregnancy-texts';
 import {
   PregnancyDoctorPopupsService,
   womenDoctorEntry,

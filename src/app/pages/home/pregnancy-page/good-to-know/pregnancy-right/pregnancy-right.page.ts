@@ -4,7 +4,7 @@ import { ServiceResultStatus } from '../../../../../core/http/service-result-sta
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { PregnancyExternalApiService } from '../../../../../member/pregnancy/services/pregnancy-external-api.service';
 import { PregnancyComponentsModule } from '../../pregnancy-components.module';
-import { footerHiddenAt } from '../../pregnancy-scroll';
+import { footerHiddenAt } from '../../services/pregnancy-scroll';
 
 /** Her rights in pregnancy, the server's text; its first "Component" block is not for the app. */
 @Component({

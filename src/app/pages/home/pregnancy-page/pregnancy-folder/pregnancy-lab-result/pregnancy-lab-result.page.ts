@@ -4,8 +4,8 @@ import { groupLabTests } from '../../../../../member/pregnancy/pregnancy-lab-gro
 import { PregnancyLabTest } from '../../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../../pregnancy-components.module';
-import { fullDate } from '../../pregnancy-dates';
-import { distanceToBottom } from '../../pregnancy-scroll';
+import { fullDate } from '../../services/pregnancy-dates';
+import { distanceToBottom } from '../../services/pregnancy-scroll';
 
 interface LabSection {
   title: string;

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { homeTestBed } from '../../../member/testing/home-test-bed';
-import { PregnancyDetail } from '../../../member/pregnancy/records/pregnancy-detail';
-import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyFooterComponent } from './pregnancy-footer/pregnancy-footer.component';
-import { PregnancyHeaderForTestComponent } from './pregnancy-header-for-test/pregnancy-header-for-test.component';
-import { PregnancyMenuComponent } from './pregnancy-menu/pregnancy-menu.component';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { homeTestBed } from '../../../../member/testing/home-test-bed';
+import { PregnancyDetail } from '../../../../member/pregnancy/records/pregnancy-detail';
+import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyFooterComponent } from '../pregnancy-footer/pregnancy-footer.component';
+import { PregnancyHeaderForTestComponent } from '../pregnancy-header-for-test/pregnancy-header-for-test.component';
+import { PregnancyMenuComponent } from '../pregnancy-menu/pregnancy-menu.component';
 
 // Each way back to "her week" sets the week the weekly screens show.
 const ROADS: [string, () => Promise<unknown>][] = [

@@ -1,4 +1,4 @@
-import { toJerusalemClock } from '../../../shared/pipes/jerusalem-clock';
+import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

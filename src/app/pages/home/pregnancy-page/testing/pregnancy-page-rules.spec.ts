@@ -1,14 +1,14 @@
-import { PregnancyTest } from '../../../member/pregnancy/records/pregnancy-records';
-import { PregnancyAppointment } from '../../../member/pregnancy/services/pregnancy.service';
-import { splitByWeeks } from './pregnancy-appointment/pregnancy-appointment.page';
-import { calendarEntry } from './popups/doctor-details-pregnancy/doctor-details-pregnancy.popup';
+import { PregnancyTest } from '../../../../member/pregnancy/records/pregnancy-records';
+import { PregnancyAppointment } from '../../../../member/pregnancy/services/pregnancy.service';
+import { splitByWeeks } from '../pregnancy-appointment/pregnancy-appointment.page';
+import { calendarEntry } from '../popups/doctor-details-pregnancy/doctor-details-pregnancy.popup';
 import {
   outsideBookingAddress,
   preselectedClinic,
   withoutRepeatedIds,
-} from './popups/doctor-appointment/pregnancy-doctor-request';
-import { supportCenterChatAddress } from './popups/pregnancy-support-center/support-center-chat';
-import { foetusLine, testsOfWeek } from './pregnancy/pregnancy.page';
+} from '../popups/doctor-appointment/pregnancy-doctor-request';
+import { supportCenterChatAddress } from '../popups/pregnancy-support-center/support-center-chat';
+import { foetusLine, testsOfWeek } from '../pregnancy/pregnancy.page';
 
 describe('the pregnancy screens', () => {
   const start = new Date(2026, 2, 1, 0, 0);
