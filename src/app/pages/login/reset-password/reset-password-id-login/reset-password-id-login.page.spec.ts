@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { TRY_LATER_TEXT } from '../services/account-step-writes.service';
-import { ResetPasswordUserStatus } from '../records/reset-password-user-status.enum';
-import { accountPageBed } from '../testing/account-page-bed';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
+import { ResetPasswordUserStatus } from '../../records/reset-password-user-status.enum';
+import { accountPageBed } from '../../testing/account-page-bed';
 import {
   DETAILS_MISMATCH_TEXT,
   NO_QUESTIONS_TEXT,

@@ -1,30 +1,30 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EventsService } from '../../../core/events/events.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { HomePageApiService } from '../../../member/services/home-page-api.service';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../shared/directives/next-input.directive';
-import { showAccountMessage } from '../popups/account-message';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { showAccountMessage } from '../../popups/account-message';
 import {
   ACCOUNT_MAYBE_CREATED_TEXT,
   AccountStepWritesService,
   STEP_ENDED_TEXT,
   isRefusal,
   refusedWrite,
-} from '../services/account-step-writes.service';
-import { LoginRedirector } from '../services/login-redirector.service';
-import { ResendWait } from '../services/resend-wait';
-import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
+} from '../../services/account-step-writes.service';
+import { LoginRedirector } from '../../services/login-redirector.service';
+import { ResendWait } from '../../services/resend-wait';
+import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
 
 /** Registration for the online services, second step: the code sent by SMS. */
 @Component({
@@ -41,7 +41,7 @@ import { replaceWithSuccessScreen } from '../success-screen/success-screen-addre
     NextInputDirective,
   ],
   templateUrl: './create-user-step-two.page.html',
-  styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],
+  styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
 export class CreateUserStepTwoPage implements OnDestroy {
   private readonly accountWrites = inject(AccountStepWritesService);

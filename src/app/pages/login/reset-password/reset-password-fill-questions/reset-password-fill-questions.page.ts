@@ -1,24 +1,24 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EventsService } from '../../../core/events/events.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../shared/directives/next-input.directive';
-import { showAccountMessage } from '../popups/account-message';
-import { ResetPasswordAnswersRequest } from '../records/reset-password-answers-request';
-import { ResetPasswordResultStatus } from '../records/reset-password-result-status.enum';
-import { LoginManager } from '../services/login-manager.service';
-import { LoginRedirector } from '../services/login-redirector.service';
-import { textFromQuery } from './hand-over';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { showAccountMessage } from '../../popups/account-message';
+import { ResetPasswordAnswersRequest } from '../../records/reset-password-answers-request';
+import { ResetPasswordResultStatus } from '../../records/reset-password-result-status.enum';
+import { LoginManager } from '../../services/login-manager.service';
+import { LoginRedirector } from '../../services/login-redirector.service';
+import { textFromQuery } from '../hand-over';
 
 /** The forgotten password, second step: the answers to the two security questions. */
 @Component({
@@ -35,7 +35,7 @@ import { textFromQuery } from './hand-over';
     NextInputDirective,
   ],
   templateUrl: './reset-password-fill-questions.page.html',
-  styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],
+  styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
 export class ResetPasswordFillQuestionsPage {
   private readonly loginManager = inject(LoginManager);

@@ -1,29 +1,29 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { FormGroup, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EventsService } from '../../../core/events/events.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../core/popups/present-popup';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../shared/directives/next-input.directive';
-import { MobilePhoneValidator } from '../../../shared/validators/mobile-phone.validator';
-import { identityNumberControl } from '../identity-number-field/identity-number-control';
-import { IdentityNumberFieldComponent } from '../identity-number-field/identity-number-field.component';
-import { identityRequestParts } from '../identity-number-field/identity-request-parts';
-import { showAccountMessage } from '../popups/account-message';
-import { CreateOnlineUserRequest } from '../records/create-online-user-request';
-import { CreateOnlineUserStatus } from '../records/create-online-user-status.enum';
-import { TRY_LATER_TEXT, isRefusal } from '../services/account-step-writes.service';
-import { LoginManager } from '../services/login-manager.service';
-import { CreateUserErrorPopup } from './create-user-error-popup/create-user-error-popup.component';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
+import { identityNumberControl } from '../../identity-number-field/identity-number-control';
+import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
+import { identityRequestParts } from '../../identity-number-field/identity-request-parts';
+import { showAccountMessage } from '../../popups/account-message';
+import { CreateOnlineUserRequest } from '../../records/create-online-user-request';
+import { CreateOnlineUserStatus } from '../../records/create-online-user-status.enum';
+import { TRY_LATER_TEXT, isRefusal } from '../../services/account-step-writes.service';
+import { LoginManager } from '../../services/login-manager.service';
+import { CreateUserErrorPopup } from '../create-user-error-popup/create-user-error-popup.component';
 
 export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למרכז הרפואי שלך או למוקד שירות הלקוחות.';
 export const DETAILS_DO_NOT_MATCH_TEXT =
@@ -45,7 +45,7 @@ export const DETAILS_DO_NOT_MATCH_TEXT =
     NextInputDirective,
   ],
   templateUrl: './create-user.page.html',
-  styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],
+  styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
 export class CreateUserPage {
   private readonly loginManager = inject(LoginManager);

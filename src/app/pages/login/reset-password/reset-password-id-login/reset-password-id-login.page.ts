@@ -1,28 +1,28 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EventsService } from '../../../core/events/events.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../core/loader/loader.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { LoginStateService } from '../../../member/login/login-state.service';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { identityNumberControl } from '../identity-number-field/identity-number-control';
-import { IdentityNumberFieldComponent } from '../identity-number-field/identity-number-field.component';
-import { resetRequestParts } from '../identity-number-field/identity-request-parts';
-import { showAccountMessage } from '../popups/account-message';
-import { ResetPasswordUserDetails } from '../records/reset-password-user-details';
-import { ResetPasswordUserRequest } from '../records/reset-password-user-request';
-import { ResetPasswordUserStatus } from '../records/reset-password-user-status.enum';
-import { TRY_LATER_TEXT, isRefusal } from '../services/account-step-writes.service';
-import { LoginManager } from '../services/login-manager.service';
-import { toQuery } from './hand-over';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { LoginStateService } from '../../../../member/login/login-state.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { identityNumberControl } from '../../identity-number-field/identity-number-control';
+import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
+import { resetRequestParts } from '../../identity-number-field/identity-request-parts';
+import { showAccountMessage } from '../../popups/account-message';
+import { ResetPasswordUserDetails } from '../../records/reset-password-user-details';
+import { ResetPasswordUserRequest } from '../../records/reset-password-user-request';
+import { ResetPasswordUserStatus } from '../../records/reset-password-user-status.enum';
+import { TRY_LATER_TEXT, isRefusal } from '../../services/account-step-writes.service';
+import { LoginManager } from '../../services/login-manager.service';
+import { toQuery } from '../hand-over';
 
 /** One text for every refusal, so the answer does not tell whether the number is a member's. */
 export const DETAILS_MISMATCH_TEXT =
@@ -44,7 +44,7 @@ export const NO_QUESTIONS_TEXT =
     IdentityNumberFieldComponent,
   ],
   templateUrl: './reset-password-id-login.page.html',
-  styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],
+  styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
 export class ResetPasswordIdLoginPage {
   private readonly loginManager = inject(LoginManager);
