@@ -23,7 +23,7 @@ import { CreateOnlineUserRequest } from '../../records/create-online-user-reques
 import { CreateOnlineUserStatus } from '../../records/create-online-user-status.enum';
 import { TRY_LATER_TEXT, isRefusal } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
-import { CreateUserErrorPopup } from '../create-user-error-popup/create-user-error-popup.component';
+import { CreateUserErrorPopup } from '../../popups/create-user-error/create-user-error.popup';
 
 export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למרכז הרפואי שלך או למוקד שירות הלקוחות.';
 export const DETAILS_DO_NOT_MATCH_TEXT =

@@ -1,10 +1,10 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
-import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { LoginRedirector } from '../services/login-redirector.service';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { LoginRedirector } from '../../services/login-redirector.service';
 
 /**
  * Asks a member who is not signed in how to book a new appointment: without a password, or with
@@ -14,8 +14,8 @@ import { LoginRedirector } from '../services/login-redirector.service';
   selector: 'app-login-type-popup',
   standalone: true,
   imports: [GreenButtonComponent],
-  templateUrl: './login-type-popup.component.html',
-  styleUrl: './login-type-popup.component.scss',
+  templateUrl: './login-type.popup.html',
+  styleUrl: './login-type.popup.scss',
   // The sheet's styles hang on the popover's css classes, outside this component.
   encapsulation: ViewEncapsulation.None,
 })

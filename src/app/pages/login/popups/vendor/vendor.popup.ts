@@ -9,14 +9,14 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import {
   RedirectSuccessLoginByVendorApiService,
   VendorRedirectPopUpData,
-} from '../redirect-success-login-by-vendor-api.service';
+} from '../../redirect-success-login-by-vendor/redirect-success-login-by-vendor-api.service';
 
 /** The hand-over to an outside vendor: its texts, and the way on to its site. */
 @Component({
   selector: 'app-popup-vendor',
   standalone: true,
-  templateUrl: './vendor-popup.component.html',
-  styleUrl: './vendor-popup.component.scss',
+  templateUrl: './vendor.popup.html',
+  styleUrl: './vendor.popup.scss',
 })
 export class VendorPopup implements OnInit {
   @Input() vendorName = '';

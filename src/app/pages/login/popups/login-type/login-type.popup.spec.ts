@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
-import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
+import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
+import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import {
   buttonNamedIn,
   popupTestBed,
   PopupTestBed,
-} from '../../../core/popups/testing/popup-test-bed';
-import { LoginRedirector } from '../services/login-redirector.service';
-import { LoginTypePopup } from './login-type-popup.component';
+} from '../../../../core/popups/testing/popup-test-bed';
+import { LoginRedirector } from '../../services/login-redirector.service';
+import { LoginTypePopup } from './login-type.popup';
 
 describe('LoginTypePopup', () => {
   let bed: PopupTestBed;

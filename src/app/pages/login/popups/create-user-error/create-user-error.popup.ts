@@ -1,20 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { EventsService } from '../../../../core/events/events.service';
 
-/** Some identification detail was wrong; offers the way to a password reset. */
+/** The member is registered already: offers the password reset instead. */
 @Component({
-  selector: 'ks-login-error-popup',
+  selector: 'create-user-error-popup',
   standalone: true,
-  templateUrl: './login-error-popup.component.html',
+  templateUrl: './create-user-error.popup.html',
   styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })
-export class LoginErrorPopup {
+export class CreateUserErrorPopup {
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly router = inject(Router);
 
+  // The opener shows the page behind to screen readers again once this closes.
   async closePopup(): Promise<void> {
     await this.popoverCtrl.dismiss().catch(() => false);
   }
@@ -23,7 +22,6 @@ export class LoginErrorPopup {
     return this.closePopup();
   }
 
-  /** A plain navigation, so the login page stays one step back. */
   async goToResetPassword(): Promise<void> {
     await this.closePopup();
     await this.router.navigate(['login/reset-password']);

@@ -10,7 +10,7 @@ import { UserLoginDetails } from '../../../../member/login/records/user-login-de
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { ActivateOldQuickLoginPopup } from './activate-old-quick-login-popup.component';
+import { ActivateOldQuickLoginPopup } from './activate-old-quick-login.popup';
 import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('ActivateOldQuickLoginPopup', () => {

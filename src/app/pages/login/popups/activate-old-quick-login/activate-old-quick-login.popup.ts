@@ -15,7 +15,7 @@ import { LoginStateService } from '../../../../member/login/login-state.service'
 @Component({
   selector: 'app-activate-old-quick-login-popup',
   standalone: true,
-  templateUrl: './activate-old-quick-login-popup.component.html',
+  templateUrl: './activate-old-quick-login.popup.html',
   styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })
 export class ActivateOldQuickLoginPopup implements OnInit {

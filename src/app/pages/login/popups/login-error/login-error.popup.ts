@@ -1,19 +1,20 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { EventsService } from '../../../../core/events/events.service';
 
-/** The member is registered already: offers the password reset instead. */
+/** Some identification detail was wrong; offers the way to a password reset. */
 @Component({
-  selector: 'create-user-error-popup',
+  selector: 'ks-login-error-popup',
   standalone: true,
-  templateUrl: './create-user-error-popup.component.html',
-  styleUrls: ['../../../../core/popups/popup-frame.scss', '../../popups/login-popup.scss'],
+  templateUrl: './login-error.popup.html',
+  styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })
-export class CreateUserErrorPopup {
+export class LoginErrorPopup {
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly router = inject(Router);
 
-  // The opener shows the page behind to screen readers again once this closes.
   async closePopup(): Promise<void> {
     await this.popoverCtrl.dismiss().catch(() => false);
   }
@@ -22,6 +23,7 @@ export class CreateUserErrorPopup {
     return this.closePopup();
   }
 
+  /** A plain navigation, so the login page stays one step back. */
   async goToResetPassword(): Promise<void> {
     await this.closePopup();
     await this.router.navigate(['login/reset-password']);

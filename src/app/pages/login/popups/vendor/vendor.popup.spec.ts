@@ -8,8 +8,8 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
-import { RedirectSuccessLoginByVendorApiService } from '../redirect-success-login-by-vendor-api.service';
-import { VendorPopup } from './vendor-popup.component';
+import { RedirectSuccessLoginByVendorApiService } from '../../redirect-success-login-by-vendor/redirect-success-login-by-vendor-api.service';
+import { VendorPopup } from './vendor.popup';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 
