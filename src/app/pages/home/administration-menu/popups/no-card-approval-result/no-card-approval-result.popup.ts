@@ -5,7 +5,7 @@ import { PopoverController } from '../../../../../core/ionic/popover.controller'
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
-import { NoCardApprovalStatus } from '../no-card-approval-status.enum';
+import { NoCardApprovalStatus } from '../../no-card-approval/no-card-approval-status.enum';
 
 const VALID_UNTIL_TONIGHT = 'ניתן לקבל שירות עד סוף היום ללא כרטיס מגנטי';
 
