@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
-import { DoctorRequestStatusPage } from '../doctor-request-status/doctor-request-status.page';
-import { FinishCreateNewRequestPage } from '../finish-create-new-request/finish-create-new-request.page';
-import { NewRequestInOtherSubjectPage } from '../new-request-in-other-subject/new-request-in-other-subject.page';
-import { RenewPrescriptionPage } from '../renew-prescription/renew-prescription.page';
-import { SelectDoctorForRenewPrescriptionPage } from '../select-doctor-for-renew-prescription/select-doctor-for-renew-prescription.page';
-import { SelectRequestTypePage } from '../select-request-type/select-request-type.page';
-import { SendMailAndSmsPage } from '../send-mail-and-sms/send-mail-and-sms.page';
-import { DoctorRequestsPage } from './doctor-requests.page';
+import { DoctorRequestStatusPage } from './doctor-request-status/doctor-request-status.page';
+import { FinishCreateNewRequestPage } from './finish-create-new-request/finish-create-new-request.page';
+import { NewRequestInOtherSubjectPage } from './new-request-in-other-subject/new-request-in-other-subject.page';
+import { RenewPrescriptionPage } from './renew-prescription/renew-prescription.page';
+import { SelectDoctorForRenewPrescriptionPage } from './select-doctor-for-renew-prescription/select-doctor-for-renew-prescription.page';
+import { SelectRequestTypePage } from './select-request-type/select-request-type.page';
+import { SendMailAndSmsPage } from './send-mail-and-sms/send-mail-and-sms.page';
+import { DoctorRequestsPage } from './doctor-requests.page/doctor-requests.page';
 
 const page = (path: string, component: Type<unknown>, name: string): Route => ({
   path,
