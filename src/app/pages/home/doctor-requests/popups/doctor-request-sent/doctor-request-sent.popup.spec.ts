@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventsService } from '../../../../core/events/events.service';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
-import { recordPublished } from '../../../../core/events/testing/published-events';
-import { PregnancyNewRequestPopup } from '../pregnancy-new-request-popup/pregnancy-new-request.popup';
-import { RequestPopupsService } from '../services/request-popups.service';
-import { textOf, writingTestBed } from '../testing/writing-test-bed';
+import { AppTopic } from '../../../../../core/events/app-events';
+import { EventsService } from '../../../../../core/events/events.service';
+import { FakePopoverController } from '../../../../../core/popups/testing/fake-popover-controller';
+import { recordPublished } from '../../../../../core/events/testing/published-events';
+import { PregnancyNewRequestPopup } from '../pregnancy-new-request/pregnancy-new-request.popup';
+import { RequestPopupsService } from '../../services/request-popups.service';
+import { textOf, writingTestBed } from '../../testing/writing-test-bed';
 import { DoctorRequestSentPopup } from './doctor-request-sent.popup';
 
 describe('the request-sent popups', () => {

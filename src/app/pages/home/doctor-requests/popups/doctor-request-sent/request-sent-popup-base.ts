@@ -1,9 +1,9 @@
 import { Directive, Input, inject } from '@angular/core';
-import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { ConfigurationService } from '../../../../../core/config/configuration.service';
+import { EventsService } from '../../../../../core/events/events.service';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { NewRequestService } from '../../../../../member/doctor-requests/services/new-request.service';
 
 /**
  * The popups that tell a request was sent, and how long the doctor has to answer; their only way

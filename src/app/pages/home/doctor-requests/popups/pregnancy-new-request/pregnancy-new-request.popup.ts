@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { RequestSentPopupBase } from '../doctor-request-sent-popup/request-sent-popup-base';
+import { RequestSentPopupBase } from '../doctor-request-sent/request-sent-popup-base';
 
 /** The request of the pregnancy area was sent: its way out leads to the pregnancy page. */
 @Component({
