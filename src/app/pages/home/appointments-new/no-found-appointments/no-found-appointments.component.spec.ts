@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
-import { AvatarGeneralHeaderService } from '../../../../../shared/components/avatar-general-header/avatar-general-header.service';
-import { Gender } from '../../../../../core/session/records/gender.enum';
-import { appointmentsTestBed, member, signIn } from '../../testing/appointments-new-test-bed';
+import { NoFoundAppointmentsMode } from '../../../../appointments/enums/no-found-appointments-mode.enum';
+import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
+import { Gender } from '../../../../core/session/records/gender.enum';
+import { appointmentsTestBed, member, signIn } from '../testing/appointments-new-test-bed';
 import { NoFoundAppointmentsComponent } from './no-found-appointments.component';
 
 const MALE = 'רוצה לזמן תור? לחץ על "זימון תור חדש"';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
-import { ConstantDoctorDetails } from '../../../../../appointments/records/constant-doctor-details';
-import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
-import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
-import HE from '../../../../../../assets/i18n/HE.json';
+import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
+import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
+import { DoctorServiceDetails } from '../../../../appointments/records/doctor-service-details';
+import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
+import HE from '../../../../../assets/i18n/HE.json';
 import {
   API,
   AppointmentsTestBed,
@@ -12,7 +12,7 @@ import {
   sentRequest,
   signIn,
   until,
-} from '../../testing/appointments-new-test-bed';
+} from '../testing/appointments-new-test-bed';
 import { AppointmentSchedulingItemNewComponent } from './appointment-scheduling-item-new.component';
 
 const LANG = HE.HomePageModule.AppointmentsModule.AppointmentsSchedulingComponent;

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
-import { translationEntry } from '../../../../../core/popups/attention-texts';
-import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
-import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
-import { AvatarGeneralHeaderService } from '../../../../../shared/components/avatar-general-header/avatar-general-header.service';
-import { APPOINTMENTS_TEXTS, selectedMemberIsMale } from '../../appointments-texts';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
+import { translationEntry } from '../../../../core/popups/attention-texts';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { NoFoundAppointmentsMode } from '../../../../appointments/enums/no-found-appointments-mode.enum';
+import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
+import { APPOINTMENTS_TEXTS, selectedMemberIsMale } from '../appointments-texts';
 
 export const NO_FOUND_TEXTS = APPOINTMENTS_TEXTS + 'NoFoundAppointmenComponent';
 export const NO_DOCTORS_FOUND = 'לא נמצאו רופאים העונים על תנאי החיפוש';

@@ -1,6 +1,6 @@
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import type { CancelPopupResult } from './cancel-appointment-popup.component';
+import type { CancelPopupResult } from './cancel-appointment.popup';
 import { presentPopup } from '../../../../../core/popups/present-popup';
 import { EventsService } from '../../../../../core/events/events.service';
 import { UNHEARD } from '../../../../../appointments/services/appointment-popups';
@@ -35,8 +35,7 @@ export async function openCancelPopup(
   appointmentKey: string | number,
   events: EventsService = UNHEARD,
 ): Promise<CancelPopupResult | undefined> {
-  const { CancelAppointmentPopup, CANCEL_POPUP_ID } =
-    await import('./cancel-appointment-popup.component');
+  const { CancelAppointmentPopup, CANCEL_POPUP_ID } = await import('./cancel-appointment.popup');
   const popover = await presentPopup(popoverCtrl, events, {
     component: CancelAppointmentPopup,
     componentProps: {

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AppointmentMeetingType } from '../../../../../appointments/enums/appointment-meeting-type.enum';
-import { MeetingHoursModel } from '../../../../../appointments/records/meeting-hours-model';
-import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
+import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
+import { MeetingHoursModel } from '../../../../appointments/records/meeting-hours-model';
+import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
 import {
   AppointmentsTestBed,
   appointmentsTestBed,
   until,
-} from '../../testing/appointments-new-test-bed';
+} from '../testing/appointments-new-test-bed';
 import {
   AppointmentNewGreenButtonComponent,
   slotDate,

@@ -13,10 +13,10 @@ import { ServiceResultStatus } from '../../../../../core/http/service-result-sta
 @Component({
   selector: 'telemedicine-popup-new',
   standalone: true,
-  templateUrl: './telemedicine-popup-new.component.html',
-  styleUrl: './telemedicine-popup-new.component.scss',
+  templateUrl: './telemedicine-new.popup.html',
+  styleUrl: './telemedicine-new.popup.scss',
 })
-export class TelemedicinePopupNewComponent {
+export class TelemedicineNewPopup {
   @Input() doctorType = '';
   @Input() doctorFullName = '';
   /** The member and the doctor's licence the offer was asked with. */

@@ -7,16 +7,16 @@ import {
   member,
   signIn,
 } from '../../testing/appointments-new-test-bed';
-import { TelemedicinePopupNewComponent } from './telemedicine-popup-new.component';
+import { TelemedicineNewPopup } from './telemedicine-new.popup';
 
-describe('TelemedicinePopupNewComponent', () => {
+describe('TelemedicineNewPopup', () => {
   let t: AppointmentsTestBed;
 
   function create() {
     t = appointmentsTestBed();
     // A member without personal doctors: the close still names the doctor it was offered for.
     signIn(t.user, [member('101', 'נועה', { personalDoctors: [] })]);
-    const fixture = TestBed.createComponent(TelemedicinePopupNewComponent);
+    const fixture = TestBed.createComponent(TelemedicineNewPopup);
     Object.assign(fixture.componentInstance, {
       doctorType: 'משפחה',
       doctorFullName: 'ד"ר אורית שגיא',

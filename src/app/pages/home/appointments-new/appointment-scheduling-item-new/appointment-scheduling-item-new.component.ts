@@ -1,34 +1,34 @@
 import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
-import { EventsService } from '../../../../../core/events/events.service';
-import { ServiceResult } from '../../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
-import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../../core/popups/attention-texts';
-import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
-import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
-import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
-import { SchedulingDoctorType } from '../../../../../appointments/enums/scheduling-doctor-type.enum';
-import { BranchAvailableAppointments } from '../../../../../appointments/records/branch-available-appointments';
-import { ConstantDoctorDetails } from '../../../../../appointments/records/constant-doctor-details';
-import { DoctorAvailableAppointments } from '../../../../../appointments/records/doctor-available-appointments';
-import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResult } from '../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { ModalController } from '../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../core/popups/attention-texts';
+import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
+import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
+import { SchedulingHandOverService } from '../doctor-scheduling/scheduling-hand-over.service';
+import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
+import { BranchAvailableAppointments } from '../../../../appointments/records/branch-available-appointments';
+import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
+import { DoctorAvailableAppointments } from '../../../../appointments/records/doctor-available-appointments';
+import { DoctorServiceDetails } from '../../../../appointments/records/doctor-service-details';
 import {
   openDoctorimPopup,
   openErrorPopup,
   presentAttentionPopup,
-} from '../../../../../appointments/services/appointment-popups';
-import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
-import { paddedShortDate } from '../../../../../shared/pipes/short-date';
-import { telAddress } from '../../../../../core/device/tel-address';
-import { presentModal } from '../../../../../core/popups/present-popup';
+} from '../../../../appointments/services/appointment-popups';
+import { AppointmentsNewApiFactoryService } from '../../../../appointments/services/appointments-new-api-factory.service';
+import { paddedShortDate } from '../../../../shared/pipes/short-date';
+import { telAddress } from '../../../../core/device/tel-address';
+import { presentModal } from '../../../../core/popups/present-popup';
 
 interface BranchNotice {
   ErrorText: string;
@@ -270,7 +270,7 @@ export class AppointmentSchedulingItemNewComponent {
       this.isDialButton = true;
     }
     const { DoctorServiceDetailsNewComponent } =
-      await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
+      await import('../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
     const modal = await presentModal(this.modalCtrl, this.events, {
       component: DoctorServiceDetailsNewComponent,
       componentProps: {

@@ -41,8 +41,8 @@ export interface CancelPopupResult {
 @Component({
   selector: 'app-cancel-appointment-popup',
   standalone: true,
-  templateUrl: './cancel-appointment-popup.component.html',
-  styleUrl: './cancel-appointment-popup.component.scss',
+  templateUrl: './cancel-appointment.popup.html',
+  styleUrl: './cancel-appointment.popup.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class CancelAppointmentPopup {
