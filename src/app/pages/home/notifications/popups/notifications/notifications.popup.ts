@@ -9,55 +9,55 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { Observable, firstValueFrom, forkJoin, map } from 'rxjs';
-import { TypeScreen } from '../../../../appointments/enums/type-screen.enum';
-import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
+import { TypeScreen } from '../../../../../appointments/enums/type-screen.enum';
+import { ConfigurationService } from '../../../../../core/config/configuration.service';
+import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { AppTopic } from '../../../../../core/events/app-events';
+import { EventsService } from '../../../../../core/events/events.service';
+import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { LoaderService } from '../../../../../core/loader/loader.service';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { ErrorPopup } from '../../../../../core/popups/error-popup/error-popup.component';
 import {
   ConnectedUserService,
   sameMemberId,
-} from '../../../../core/session/connected-user.service';
-import { DoctorRequest } from '../../../../core/session/records/doctor-request';
-import { mergeRequestDetails } from '../../../../member/doctor-requests/records/request-details-merge';
-import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
-import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+} from '../../../../../core/session/connected-user.service';
+import { DoctorRequest } from '../../../../../core/session/records/doctor-request';
+import { mergeRequestDetails } from '../../../../../member/doctor-requests/records/request-details-merge';
+import { DoctorRequestApiService } from '../../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../../member/doctor-requests/services/new-request.service';
 import {
   pregnancyHomeState,
   removePregnancyEntries,
-} from '../../../../member/pregnancy/pregnancy-home-state';
-import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
-import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { GeneralNotification } from '../../../../core/session/records/general-notification';
-import { NewLabResultsCount } from '../../../../member/records/new-lab-results-count';
-import { NotificationItem } from '../../../../member/records/notification-item';
-import { NotificationType } from '../../../../member/records/notification-type.enum';
-import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
-import { HomePageApiService } from '../../../../member/services/home-page-api.service';
-import { MemberSwitchService } from '../../../../member/services/member-switch.service';
-import { HomePopupsService } from '../../../../core/popups/home-popups.service';
-import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
-import { LabService } from '../../../../member/lab/lab.service';
-import { AppointmentNotificationComponent } from '../notification-rows/appointment-notification/appointment-notification.component';
-import { DigitalPrescriptionNotificationComponent } from '../notification-rows/digital-prescription-notification/digital-prescription-notification.component';
-import { DoctorRequestNotificationComponent } from '../notification-rows/doctor-request-notification/doctor-request-notification.component';
-import { GeneralNotificationComponent } from '../notification-rows/general-notification/general-notification.component';
-import { LabResultsNotificationComponent } from '../notification-rows/lab-results-notification/lab-results-notification.component';
-import { MedicalRecommendationsNotificationComponent } from '../notification-rows/medical-recommendations-notification/medical-recommendations-notification.component';
-import { PregnancyNotificationComponent } from '../notification-rows/pregnancy-notification/pregnancy-notification.component';
-import { PREGNANCY_ROADS } from '../../../../shared/roads/pregnancy-roads';
-import { NotificationPrescription } from '../notification-payloads';
+} from '../../../../../member/pregnancy/pregnancy-home-state';
+import { CUSTOMER_SERVICE_PHONE } from '../../../../../core/config/service-phones';
+import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { GeneralNotification } from '../../../../../core/session/records/general-notification';
+import { NewLabResultsCount } from '../../../../../member/records/new-lab-results-count';
+import { NotificationItem } from '../../../../../member/records/notification-item';
+import { NotificationType } from '../../../../../member/records/notification-type.enum';
+import { RefundsApiService } from '../../../../../member/refunds/services/refunds-api.service';
+import { HomePageApiService } from '../../../../../member/services/home-page-api.service';
+import { MemberSwitchService } from '../../../../../member/services/member-switch.service';
+import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
+import { LoadUserDataService } from '../../../../../member/services/load-user-data.service';
+import { LabService } from '../../../../../member/lab/lab.service';
+import { AppointmentNotificationComponent } from '../../notification-rows/appointment-notification/appointment-notification.component';
+import { DigitalPrescriptionNotificationComponent } from '../../notification-rows/digital-prescription-notification/digital-prescription-notification.component';
+import { DoctorRequestNotificationComponent } from '../../notification-rows/doctor-request-notification/doctor-request-notification.component';
+import { GeneralNotificationComponent } from '../../notification-rows/general-notification/general-notification.component';
+import { LabResultsNotificationComponent } from '../../notification-rows/lab-results-notification/lab-results-notification.component';
+import { MedicalRecommendationsNotificationComponent } from '../../notification-rows/medical-recommendations-notification/medical-recommendations-notification.component';
+import { PregnancyNotificationComponent } from '../../notification-rows/pregnancy-notification/pregnancy-notification.component';
+import { PREGNANCY_ROADS } from '../../../../../shared/roads/pregnancy-roads';
+import { NotificationPrescription } from '../../notification-payloads';
 import {
   NotificationsPregnancyListener,
   OpenNotificationsList,
-} from '../notifications-pregnancy-listener.service';
+} from '../../notifications-pregnancy-listener.service';
 
 /** How a request ended: its answer, or the failure it raised. */
 type Outcome<T> = { answer: ServiceResult<T> } | { failure: unknown };

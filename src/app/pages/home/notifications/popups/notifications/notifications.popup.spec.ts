@@ -1,31 +1,31 @@
-import { mapRecord } from '../../../../core/records/record-mapper';
+import { mapRecord } from '../../../../../core/records/record-mapper';
 import { TestBed } from '@angular/core/testing';
-import { LabService } from '../../../../member/lab/lab.service';
+import { LabService } from '../../../../../member/lab/lab.service';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
-import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
-import { FakePopover } from '../../../../core/popups/testing/fake-popover';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { DoctorRequest } from '../../../../core/session/records/doctor-request';
-import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
-import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
-import { FirstPregnancyPopup } from '../../pregnancy-page/popups/first-pregnancy/first-pregnancy.popup';
-import { FirstPregnancyVisitService } from '../../pregnancy-page/services/first-pregnancy-visit.service';
-import { provideLazyRoad } from '../../../../shared/roads/lazy-road';
-import { PREGNANCY_ROADS } from '../../../../shared/roads/pregnancy-roads';
-import { UserPregnancyState } from '../../../../member/pregnancy/records/user-pregnancy-state';
-import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
-import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { NotificationItem } from '../../../../member/records/notification-item';
-import { RefundUserStatus } from '../../../../member/refunds/records/refund-user-status';
-import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
-import { HomePageApiService } from '../../../../member/services/home-page-api.service';
-import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
-import { NotificationsTestBed, notificationsTestBed } from '../testing/notifications-test-bed';
+import { ConfigurationService } from '../../../../../core/config/configuration.service';
+import { ServiceResult } from '../../../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { ErrorPopup } from '../../../../../core/popups/error-popup/error-popup.component';
+import { FakePopover } from '../../../../../core/popups/testing/fake-popover';
+import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
+import { DoctorRequest } from '../../../../../core/session/records/doctor-request';
+import { DoctorRequestApiService } from '../../../../../member/doctor-requests/services/doctor-request-api.service';
+import { NewRequestService } from '../../../../../member/doctor-requests/services/new-request.service';
+import { FirstPregnancyPopup } from '../../../pregnancy-page/popups/first-pregnancy/first-pregnancy.popup';
+import { FirstPregnancyVisitService } from '../../../pregnancy-page/services/first-pregnancy-visit.service';
+import { provideLazyRoad } from '../../../../../shared/roads/lazy-road';
+import { PREGNANCY_ROADS } from '../../../../../shared/roads/pregnancy-roads';
+import { UserPregnancyState } from '../../../../../member/pregnancy/records/user-pregnancy-state';
+import { PregnancyApiService } from '../../../../../member/pregnancy/services/pregnancy-api.service';
+import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { NotificationItem } from '../../../../../member/records/notification-item';
+import { RefundUserStatus } from '../../../../../member/refunds/records/refund-user-status';
+import { RefundsApiService } from '../../../../../member/refunds/services/refunds-api.service';
+import { HomePageApiService } from '../../../../../member/services/home-page-api.service';
+import { LoadUserDataService } from '../../../../../member/services/load-user-data.service';
+import { NotificationsTestBed, notificationsTestBed } from '../../testing/notifications-test-bed';
 import {
   adviceEntry,
   appointmentEntry,
@@ -35,7 +35,7 @@ import {
   notice,
   prescriptionEntry,
   pregnancyEntry,
-} from '../testing/notification-entries';
+} from '../../testing/notification-entries';
 import { NotificationsPopup, prescriptionMemberName } from './notifications.popup';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
