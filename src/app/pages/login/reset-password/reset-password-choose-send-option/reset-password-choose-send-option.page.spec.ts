@@ -16,8 +16,8 @@ describe('ResetPasswordChooseSendOptionPage: a member with no channel on record'
     ['an unknown channel', { sendPasswordWhereTo: toQuery(7) }],
     ['none handed over', {}],
   ])('%s: a popup with the one text, and nothing is sent', async (_name, query) => {
-    const resetAndSendPassword = vi.fn(() => of(true as const));
-    const { popupTexts } = accountPageBed({ resetAndSendPassword }, query);
+    const { popupTexts } = accountPageBed({}, query);
+    const resetAndSendPassword = vi.spyOn(TestBed.inject(LoginApiService), 'resetAndSendPassword');
     const page = TestBed.runInInjectionContext(() => new ResetPasswordChooseSendOptionPage());
     page.setSendOptionToSms();
     page.resetPassword();
