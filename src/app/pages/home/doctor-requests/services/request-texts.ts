@@ -1,6 +1,5 @@
 import { plainText } from '../../../../core/popups/plain-text';
-import { clockText } from '../../../../shared/pipes/clock-text';
-import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
+import { jerusalemDate } from '../../../../shared/pipes/short-date';
 
 // The limit's wording is the shared one of every text field with a limit.
 export { textLimitMessage } from '../../../../shared/directives/paste-cut.directive';
@@ -32,8 +31,7 @@ export function textLimit(serverLimit: unknown): number {
 
 /** A date as day/month/year on the Jerusalem calendar ("05/03/2021"); "" when it is no date. */
 export function replyDateText(value: unknown): string {
-  const clock = toJerusalemClock(value);
-  return clock ? clockText(clock, 'dd/MM/yyyy') : '';
+  return jerusalemDate(value, 'dd/MM/yyyy');
 }
 
 /** The reply line of an update: the due date, or the doctor's own date when there is none. */
