@@ -5,14 +5,9 @@ import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
+import { ROADS, type Road, type Step } from './tap-roads.mjs';
 
 const CPU_SLOWDOWN = 4;
 const RUN_HEADER = 'x-sandbox-run';
@@ -23,186 +18,11 @@ const QUIET_MS = 1500;
 const AFTER_DRAWN_MS = 1200;
 
 /** What the page must show for a tap's screen to count as drawn (CSS only: the page has no eval). */
-interface Drawn {
-  /** Every one of these visible. */
-  visible: string[];
-  /** None of these visible. */
-  gone?: string[];
-  /** The address's path matches this pattern. */
-  path?: string;
-}
-
-interface Step {
-  name: string;
-  kind: 'forward' | 'back' | 'overlay';
-  tap: (page: Page) => Locator;
-  drawn: Drawn;
-  /** Unmeasured steps done after the screen is drawn, before the next tap. */
-  then?: (page: Page) => Promise<void>;
-}
-
-interface Road {
-  name: string;
-  steps: Step[];
-}
-
-const home = 'app-home:not(.ion-page-hidden)';
-const grid = (page: Page, id: string) =>
-  page.locator(`${home} ks-main-menu-buttons [data-menu="${id}"]`);
-
-export const ROADS: Road[] = [
-  {
-    name: 'appointments',
-    steps: [
-      {
-        name: '"זימון וניהול תורים"',
-        kind: 'forward',
-        tap: (page) => grid(page, 'appointments'),
-        drawn: { visible: ['kestal-mobile-appointments-home:not(.ion-page-hidden) button'] },
-      },
-      {
-        name: '"התורים שלי"',
-        kind: 'forward',
-        tap: (page) =>
-          page
-            .locator('kestal-mobile-appointments-home:not(.ion-page-hidden)')
-            .getByRole('button', { name: 'התורים שלי' }),
-        drawn: {
-          path: '/future-appointments$',
-          visible: ['kestal-mobile-future-appointments:not(.ion-page-hidden) li.card'],
-        },
-      },
-      {
-        name: 'an appointment\'s "פרטי התור"',
-        kind: 'forward',
-        tap: (page) =>
-          page
-            .locator('kestal-mobile-future-appointments:not(.ion-page-hidden) li.card')
-            .first()
-            .getByRole('button', { name: 'פרטי התור' }),
-        drawn: { visible: ['app-appointment-details-new:not(.ion-page-hidden) .nameLine'] },
-      },
-      {
-        name: 'the details\' "חזרה"',
-        kind: 'back',
-        tap: (page) =>
-          page
-            .locator('app-appointment-details-new:not(.ion-page-hidden)')
-            .getByRole('button', { name: 'חזרה', exact: true }),
-        drawn: {
-          path: '/future-appointments$',
-          visible: ['kestal-mobile-future-appointments:not(.ion-page-hidden) li.card'],
-          gone: ['app-appointment-details-new'],
-        },
-      },
-    ],
-  },
-  {
-    name: 'medical file',
-    steps: [
-      {
-        name: '"תיק רפואי"',
-        kind: 'forward',
-        tap: (page) => grid(page, 'medicalFile'),
-        drawn: { visible: ['app-medical-file-menu:not(.ion-page-hidden) button'] },
-      },
-      {
-        name: '"תוצאות בדיקות"',
-        kind: 'forward',
-        tap: (page) =>
-          page.locator('app-medical-file-menu').getByRole('button', { name: 'תוצאות בדיקות' }),
-        drawn: { path: '/lab-results$', visible: ['ks-lab-result-list .labRow'] },
-      },
-    ],
-  },
-  {
-    name: 'requests',
-    steps: [
-      {
-        name: '"פניות"',
-        kind: 'forward',
-        tap: (page) =>
-          page.locator(`${home} ks-personal-doctor-cube`).getByRole('button', { name: /פניות/ }),
-        drawn: { visible: ['app-doctor-requests:not(.ion-page-hidden) li.item'] },
-      },
-    ],
-  },
-  {
-    name: 'side menu',
-    steps: [
-      {
-        name: 'the side menu',
-        kind: 'overlay',
-        tap: (page) =>
-          page.locator(`${home} ks-menu-side`).getByRole('button', { name: 'פתיחת תפריט צד' }),
-        drawn: { visible: [`${home} ks-menu-side ion-menu.show-menu .menuEntries`] },
-      },
-    ],
-  },
-  {
-    name: 'notifications',
-    steps: [
-      {
-        name: 'the notifications',
-        kind: 'overlay',
-        tap: (page) => page.locator(home).getByRole('button', { name: 'פתיחת חלון הודעות' }),
-        drawn: { visible: ['ion-popover.notifications ks-notifications .notificationsTitle'] },
-      },
-    ],
-  },
-  {
-    name: 'doctors',
-    steps: [
-      {
-        name: '"רופאים ושירותים"',
-        kind: 'forward',
-        tap: (page) => grid(page, 'services'),
-        drawn: { visible: ['app-search-services-main:not(.ion-page-hidden) li button'] },
-      },
-      {
-        name: '"רופאים"',
-        kind: 'forward',
-        tap: (page) =>
-          page
-            .locator('app-search-services-main')
-            .getByRole('button', { name: 'רופאים', exact: true }),
-        drawn: {
-          visible: [
-            'app-search-doctors:not(.ion-page-hidden) ion-content',
-            'ion-popover.permission-privacy-policy-popup button',
-          ],
-        },
-        then: async (page) => {
-          const notice = page.locator('ion-popover.permission-privacy-policy-popup');
-          await notice.getByRole('button', { name: 'אישור' }).click();
-          await notice.waitFor({ state: 'hidden' });
-          const form = page.locator('app-search-doctors:not(.ion-page-hidden)');
-          await form.getByLabel('תחום הטיפול', { exact: true }).click();
-          await page
-            .locator('ion-modal')
-            .last()
-            .getByRole('option', { name: 'עור ומין', exact: true })
-            .click();
-          await page.locator('ion-modal').last().waitFor({ state: 'hidden' });
-        },
-      },
-      {
-        name: 'the form\'s "חפש"',
-        kind: 'forward',
-        tap: (page) =>
-          page
-            .locator('app-search-doctors:not(.ion-page-hidden)')
-            .getByRole('button', { name: 'חפש' }),
-        drawn: { visible: ['doctors-results:not(.ion-page-hidden) li.row'] },
-      },
-    ],
-  },
-];
-
 // Page code as text: tsx wraps named functions in a helper the page does not have.
 const WATCHERS = `
 (() => {
   const bench = (window.benchTaps = { taps: [], events: [], tasks: [], armed: null });
+  performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       bench.events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId });
@@ -242,6 +62,10 @@ interface Measured {
   drawn: number;
   nextPaint: number;
   longestTask: number;
+  /** Code files fetched between the tap and the drawn screen, in how many levels; requests. */
+  code: number;
+  codeLevels: number;
+  requests: number;
 }
 
 function quiet(page: Page): Promise<void> {
@@ -319,7 +143,15 @@ async function walk(browser: Browser, baseURL: string, road: Road): Promise<Meas
       await step.then?.(page);
     }
     await page.waitForTimeout(AFTER_DRAWN_MS);
-    const found = (await page.evaluate('window.benchTaps')) as PageRecord;
+    const found = (await page.evaluate(`({
+      ...window.benchTaps,
+      files: performance.getEntriesByType('resource').map((r) => ({
+        code: /\\.m?js$/.test(new URL(r.name).pathname),
+        request: r.initiatorType === 'fetch' || r.initiatorType === 'xmlhttprequest',
+        start: r.startTime,
+        end: r.responseEnd,
+      })),
+    })`)) as PageRecord;
     return road.steps.map((step, i) => measured(step, i, found));
   } finally {
     await context.close();
@@ -333,6 +165,22 @@ interface PageRecord {
   taps: { name: string; at: number; drawnAt: number }[];
   events: { name: string; start: number; duration: number; id: number }[];
   tasks: { start: number; duration: number }[];
+  files: { code: boolean; request: boolean; start: number; end: number }[];
+}
+
+/** Files of code asked for one after another: each level starts once the one before arrived. */
+function levels(files: PageRecord['files']): number {
+  let count = 0;
+  let arrived = -Infinity;
+  let ends = -Infinity;
+  for (const f of [...files].sort((a, b) => a.start - b.start)) {
+    if (f.start >= arrived) {
+      count++;
+      arrived = Math.max(ends, f.end);
+    }
+    ends = Math.max(ends, f.end);
+  }
+  return count;
 }
 
 function measured(step: Step, i: number, found: PageRecord): Measured {
@@ -344,7 +192,12 @@ function measured(step: Step, i: number, found: PageRecord): Measured {
   const own = found.events.filter((e) => (e.id && ids.has(e.id)) || Math.abs(e.start - tap.at) < 1);
   const nextPaint = Math.max(0, ...own.map((e) => e.duration));
   const tasks = found.tasks.filter((t) => t.start + t.duration > tap.at && t.start < until);
+  const during = found.files.filter((f) => f.start >= tap.at && f.start <= tap.drawnAt);
+  const code = during.filter((f) => f.code);
   return {
+    code: code.length,
+    codeLevels: levels(code),
+    requests: during.filter((f) => f.request).length,
     name: step.name,
     kind: step.kind,
     drawn: tap.drawnAt - tap.at,
@@ -432,6 +285,7 @@ export async function benchTaps({ runs, port, targets }: TapOptions): Promise<vo
 
 const firstLine = (e: unknown) => (e instanceof Error ? e.message : String(e)).split('\n')[0];
 const ms = (v: number | undefined) => (v === undefined ? '-' : `${Math.round(v)} ms`);
+const count = (v: number | undefined) => (v === undefined ? '-' : String(v));
 
 function print(targets: Target[], figures: Map<Target, Figures>): void {
   const now = targets[targets.length - 1]!;
@@ -446,15 +300,19 @@ function print(targets: Target[], figures: Map<Target, Figures>): void {
         const list = figures.get(t)!.get(step.name);
         return list?.length ? median(list.map(pick)) : undefined;
       };
-      const cell = (pick: (m: Measured) => number, goal: number) => {
+      const cell = (pick: (m: Measured) => number, goal = Infinity, format = ms) => {
         const value = of(now, pick);
         const mark = value !== undefined && value > goal ? ' OVER' : '';
-        const was = before.map((t) => ms(of(t, pick))).join(', ');
-        return `${ms(value)}${mark}${was ? ` (was ${was})` : ''}`;
+        const was = before.map((t) => format(of(t, pick))).join(', ');
+        return `${format(value)}${mark}${was ? ` (was ${was})` : ''}`;
       };
-      const count = figures.get(now)!.get(step.name)?.length ?? 0;
+      const visits = figures.get(now)!.get(step.name)?.length ?? 0;
+      console.log(`  ${road.name}: ${step.name} [${step.kind}, ${visits} visits]`);
       console.log(
-        `  ${road.name}: ${step.name} [${step.kind}, ${count} visits]: drawn ${cell((m) => m.drawn, GOALS[step.kind])} | next paint ${cell((m) => m.nextPaint, PAINT_GOAL)} | longest task ${cell((m) => m.longestTask, TASK_GOAL)}`,
+        `    drawn ${cell((m) => m.drawn, GOALS[step.kind])} | next paint ${cell((m) => m.nextPaint, PAINT_GOAL)} | longest task ${cell((m) => m.longestTask, TASK_GOAL)}`,
+      );
+      console.log(
+        `    before drawn: ${cell((m) => m.code, Infinity, count)} code files in ${cell((m) => m.codeLevels, Infinity, count)} levels, ${cell((m) => m.requests, Infinity, count)} requests`,
       );
     }
   }
