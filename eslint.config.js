@@ -240,6 +240,7 @@ const ariaHiddenThroughPopups = {
 
 kestalPlugin.rules['overlay-through-popups'] = overlayThroughPopups;
 kestalPlugin.rules['aria-hidden-through-popups'] = ariaHiddenThroughPopups;
+kestalPlugin.rules['max-injections'] = require('./scripts/max-injections-rule.cjs');
 
 module.exports = defineConfig([
   globalIgnores([
@@ -317,6 +318,29 @@ module.exports = defineConfig([
       'kestal/overlay-through-popups': 'error',
       'kestal/aria-hidden-through-popups': 'error',
     },
+  },
+  {
+    // A class past a dozen services coordinates too much: its seams go to services beside it.
+    name: 'kestal/injections',
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**'],
+    plugins: { kestal: kestalPlugin },
+    rules: { 'kestal/max-injections': ['error', { max: 12 }] },
+  },
+  {
+    // Still to be split.
+    name: 'kestal/injections-pending',
+    files: [
+      'src/app/pages/home/appointments-new/appointment-details/appointment-details-new.component.ts',
+      'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
+      'src/app/pages/home/appointments-new/appointments-home/appointments-home.component.ts',
+      'src/app/pages/home/appointments-new/create-appointment/create-appointment.component.ts',
+      'src/app/pages/home/home-page/home.page.ts',
+      'src/app/pages/home/pregnancy-page/pregnancy/pregnancy.page.ts',
+      'src/app/search-services/search-emergency-and-online-doctor/search-emergency-and-online-doctor.page.ts',
+      'src/app/shared/components/menu-side/menu-side.component.ts',
+    ],
+    rules: { 'kestal/max-injections': 'off' },
   },
   {
     // Closing every overlay at once tells the screen readers the pages are back, whoever opened them.

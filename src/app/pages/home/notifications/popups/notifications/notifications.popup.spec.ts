@@ -217,7 +217,7 @@ describe('NotificationsPopup', () => {
   ])('opens nothing and keeps the selected member when the switch %s', async (_name, answer) => {
     homeApi.setUserIdInSessionManager.mockReturnValue(answer());
     const { popup, popover } = await open([labResults('302', 2)]);
-    await popup.showLabResults(popup.notificationsList[0]!.memberLabResultListItem);
+    await popup.onRowTap(popup.notificationsList[0]!);
     expect(connectedUser.selectedMemberUniqueId).toBe('301');
     expect(bed.order.filter((e) => e.startsWith('navigate'))).toEqual([]);
     expect(popover.dismissed).toBe(false);
@@ -239,7 +239,7 @@ describe('NotificationsPopup', () => {
     requestsApi.getRequestsDetails.mockReturnValue(ok(details));
     const entry = doctorAnswer('302', 'req-9');
     const { popup, popover } = await open([entry]);
-    await popup.showDoctorRequestDetails(entry);
+    await popup.onRowTap(entry);
     expect(connectedUser.selectedMemberUniqueId).toBe('302');
     expect(requestsApi.getRequestsDetails).toHaveBeenCalledWith('req-9');
     const request = entry.doctorRequest as unknown as Record<string, unknown>;
@@ -264,7 +264,7 @@ describe('NotificationsPopup', () => {
     requestsApi.getRequestsDetails.mockReturnValue(fails(status));
     const entry = doctorAnswer('301', 'req-1');
     const { popup, popover } = await open([entry]);
-    await popup.gotoDoctorRequest(entry.doctorRequest!);
+    await popup.onRowTap(entry);
     expect(popover.dismissed).toBe(closes);
     expect(requestsApi.editStatus).not.toHaveBeenCalled();
     expect(bed.loader.hide).toHaveBeenCalled();
@@ -299,9 +299,9 @@ describe('NotificationsPopup', () => {
     );
     const paper = prescriptionEntry('301', { doctorName: 'ד"ר כהן', isDigitalPrescription: false });
     const { popup, popover } = await open([paper, digital]);
-    await popup.showPrescriptionDetails(paper);
+    await popup.onRowTap(paper);
     expect(bed.order).toEqual([]);
-    await popup.showPrescriptionDetails(digital);
+    await popup.onRowTap(digital);
     expect(homeApi.setUserIdInSessionManager).toHaveBeenCalledWith('302');
     expect(bed.order[0]).toBe(
       'navigate /home/app-medical-file-menu/prescription-details?prescriptionDetails=' +
@@ -318,7 +318,7 @@ describe('NotificationsPopup', () => {
     );
     const digital = prescriptionEntry('302', { isDigitalPrescription: true }, 'יש ליואב');
     const { popup } = await open([digital]);
-    await popup.showPrescriptionDetails(digital);
+    await popup.onRowTap(digital);
     expect(bed.order).toEqual([]);
   });
 
@@ -341,7 +341,7 @@ describe('NotificationsPopup', () => {
     refundsApi.getUserRefundStatus.mockReturnValue(status);
     const entry = notice('301', 'm1', 'עדכון', 'הגשת החזרים באפליקציה');
     const { popup, popover } = await open([entry]);
-    await popup.clickGeneralNotification(entry.generalNotification);
+    await popup.onRowTap(entry);
     expect(popover.dismissed).toBe(true);
     expect(bed.order.filter((e) => e.startsWith('navigate') || e === 'general error page')).toEqual(
       moves,
@@ -357,7 +357,7 @@ describe('NotificationsPopup', () => {
   it('opens the privacy page for a privacy notice and leaves the list open and unread', async () => {
     const entry = notice('301', 'm1', 'עדכון הצהרת פרטיות', 'תוכן');
     const { popup, popover } = await open([entry]);
-    await popup.clickGeneralNotification(entry.generalNotification);
+    await popup.onRowTap(entry);
     await vi.waitFor(() =>
       expect(bed.script.calls?.find((c) => c.name === 'openUrl')?.args).toEqual([
         TestBed.inject(ConfigurationService).privacyPolicyUrl,
@@ -375,7 +375,7 @@ describe('NotificationsPopup', () => {
     pregnancy.userPregnancyState = new UserPregnancyState(true, true, true);
     const list = [pregnancyEntry('301'), notice('301', 'm1')];
     const { popup, popover } = await open(list);
-    popup.firstPregnancy();
+    void popup.onRowTap(list[0]!);
     expect(popover.dismissed).toBe(true);
     expect(homeApi.markGeneralNotificationAsRead).not.toHaveBeenCalled();
     expect(pregnancy.userPregnancyState.isFirstUsePregnancyApp).toBe(false);
@@ -390,7 +390,7 @@ describe('NotificationsPopup', () => {
 
     const again = await open([pregnancyEntry('301')]);
     const before = bed.popovers.created.length;
-    again.popup.firstPregnancy();
+    void again.popup.onRowTap(pregnancyEntry('301'));
     expect(again.popover.dismissed).toBe(false);
     expect(bed.popovers.created).toHaveLength(before);
   });
