@@ -7,7 +7,7 @@ import { MedicalCenter } from '../../../../shared/records/medical-center';
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
 import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
-import { openMedicalCenterDetails } from '../medical-centers-details-popup/medical-centers-details.opener';
+import { openMedicalCenterDetails } from '../../popups/medical-centers-details/medical-centers-details.opener';
 import { MedicalCenterService } from '../services/medical-center.service';
 
 export const NO_RESULTS =

@@ -10,7 +10,7 @@ export async function openMedicalCenterDetails(
   medicalCenterDetails: MedicalCenter,
 ): Promise<HTMLIonPopoverElement> {
   // Loaded on its first opening, so the results page does not carry it.
-  const { MedicalCentersDetailsPopup } = await import('./medical-centers-details-popup.component');
+  const { MedicalCentersDetailsPopup } = await import('./medical-centers-details.popup');
   return presentPopup(popoverCtrl, events, {
     component: MedicalCentersDetailsPopup,
     componentProps: { medicalCenterDetails },
