@@ -62,9 +62,14 @@ export function layoutProblems(files: string[], read: (file: string) => string):
   }
   for (const [folder, pages] of pagesByFolder) {
     for (const file of pages.slice(1)) {
-      problems.push({ file, rule: `every page has its own folder (${folder} holds ${pages.length})` });
+      problems.push({
+        file,
+        rule: `every page has its own folder (${folder} holds ${pages.length})`,
+      });
     }
-    for (const table of files.filter((f) => posix.dirname(f) === folder && f.endsWith('.routes.ts'))) {
+    for (const table of files.filter(
+      (f) => posix.dirname(f) === folder && f.endsWith('.routes.ts'),
+    )) {
       for (const m of read(table).matchAll(PAGE_OUTSIDE)) {
         problems.push({
           file: table,
