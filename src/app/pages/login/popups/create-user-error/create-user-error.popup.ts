@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { Component } from '@angular/core';
+import { ResetOfferPopupBase } from '../reset-offer-popup-base';
 
 /** The member is registered already: offers the password reset instead. */
 @Component({
@@ -9,21 +8,4 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
   templateUrl: './create-user-error.popup.html',
   styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })
-export class CreateUserErrorPopup {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly router = inject(Router);
-
-  // The opener shows the page behind to screen readers again once this closes.
-  async closePopup(): Promise<void> {
-    await this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  doClick(): Promise<void> {
-    return this.closePopup();
-  }
-
-  async goToResetPassword(): Promise<void> {
-    await this.closePopup();
-    await this.router.navigate(['login/reset-password']);
-  }
-}
+export class CreateUserErrorPopup extends ResetOfferPopupBase {}

@@ -7,8 +7,8 @@ import { MedicalCenter } from '../../../../shared/records/medical-center';
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
 import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
-import { openMedicalCenterDetails } from '../medical-centers-details-popup/medical-centers-details.opener';
 import { MedicalCenterService } from '../services/medical-center.service';
+import { MedicalCentersPopupsService } from '../services/medical-centers-popups.service';
 
 export const NO_RESULTS =
   'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
@@ -38,6 +38,7 @@ export class MedicalCentersResultsPage extends ServiceResultsBase<MedicalCenter>
 
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
   private readonly medicalCenterService = inject(MedicalCenterService);
+  private readonly popups = inject(MedicalCentersPopupsService);
 
   readonly noResultsText = NO_RESULTS;
   readonly phones = centrePhones;
@@ -66,7 +67,7 @@ export class MedicalCentersResultsPage extends ServiceResultsBase<MedicalCenter>
           c.constrains = more.constrains;
         }
       },
-      () => openMedicalCenterDetails(this.popoverCtrl, this.events, c),
+      () => this.popups.openDetails(c),
     );
   }
 }

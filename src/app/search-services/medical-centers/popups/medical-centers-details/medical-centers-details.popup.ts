@@ -47,8 +47,8 @@ export interface AccessRow {
   selector: 'app-medical-centers-details',
   standalone: true,
   imports: [SupplierPopupFrameComponent, ConstraintsBlockComponent, ReceptionHoursComponent],
-  templateUrl: './medical-centers-details-popup.component.html',
-  styleUrl: './medical-centers-details-popup.component.scss',
+  templateUrl: './medical-centers-details.popup.html',
+  styleUrl: './medical-centers-details.popup.scss',
 })
 export class MedicalCentersDetailsPopup implements OnInit {
   @Input() medicalCenterDetails: MedicalCenter = new MedicalCenter();

@@ -13,7 +13,7 @@ import { BranchDoctor } from '../../../../shared/records/branch-doctor';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
 import { ServiceBranch } from '../../../../shared/records/service-branch';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
-import { MedicalCentersDetailsPopup } from './medical-centers-details-popup.component';
+import { MedicalCentersDetailsPopup } from './medical-centers-details.popup';
 
 const overlay = () => ({
   present: vi.fn(async () => undefined),
