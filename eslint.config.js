@@ -355,6 +355,33 @@ module.exports = defineConfig([
   },
 
   {
+    // A screen or service past 400 lines holds more than one concern: its rules go to a service or
+    // a plain class beside it. Lines are counted as wc counts them, blank lines and comments too.
+    // Tests, test beds and the contract tables (testing/*-contract.ts: the requests each client
+    // sends and the sandbox's answers, one row each, checked from both sides) are tables, not code.
+    name: 'kestal/file-size',
+    files: ['src/app/**/*.ts', 'src/app/**/*.html'],
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**'],
+    rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
+  },
+  {
+    // Still past the limit, each being split: an entry goes when its file is back under it.
+    name: 'kestal/file-size-pending',
+    files: [
+      'src/app/pages/home/doctor-requests/doctor-requests.page/doctor-requests.page.ts',
+      'src/app/pages/home/appointments/popups/appointment-details/appointment-details.popup.ts',
+      'src/app/pages/home/appointments-new/create-appointment/create-appointment.component.ts',
+      'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
+      'src/app/pages/home/pregnancy-page/pregnancy/pregnancy.page.ts',
+      'src/app/pages/home/notifications/notifications-popup/notifications.popup.ts',
+      'src/app/pages/home/home-page/home.page.ts',
+      'src/app/pages/home/appointments-new/appointments-search-result/appointments-search-result.component.ts',
+      'src/app/pages/home/doctor-requests/services/doctor-request-roads.service.ts',
+    ],
+    rules: { 'max-lines': 'off' },
+  },
+
+  {
     name: 'kestal/app-templates',
     files: ['src/**/*.html'],
     ignores: ['src/index.html', 'src/index.*.html'],

@@ -31,6 +31,15 @@ export class SchedulingNotices {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly oldFacade = inject(AppointmentsApiFactoryService);
 
+  /** A reload the server refused: the page keeps its last choice and says why. */
+  async refused(text: string): Promise<void> {
+    await presentAttentionPopup(this.popoverCtrl, {
+      type: PopupType.Custom,
+      content: text,
+      showCloseButton: true,
+    });
+  }
+
   async opening(notices: OpeningNotices): Promise<void> {
     if (notices.message !== '') {
       await presentAttentionPopup(this.popoverCtrl, {

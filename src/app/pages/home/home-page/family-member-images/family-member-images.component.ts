@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { firstValueFrom, map } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { FutureAppointment } from '../../../../member/records/future-appointment';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
@@ -15,15 +15,12 @@ import {
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { UpdateImageFromGalleryOrCameraPopup } from '../../popups/update-image-from-gallery-or-camera/update-image-from-gallery-or-camera.popup';
 import { FamilyMember, memberPicture } from '../../../../core/session/records/family-member';
-import { futureAppointmentsOf } from '../../../../member/records/future-appointment';
-import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
-import { HomePageMode } from '../../../../member/records/home-page-mode.enum';
 import {
   MemberSwitch,
   MemberSwitchService,
 } from '../../../../member/services/member-switch.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
-import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
+import { MemberDoctorsFollowUp } from './member-doctors-follow-up.service';
 
 export const SHOW_SELECTED_AFTER_MS = 1500;
 export const IOS_TAP_GUARD_MS = 100;
@@ -72,7 +69,7 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly memberSwitch = inject(MemberSwitchService);
-  private readonly loadUserData = inject(LoadUserDataService);
+  private readonly doctorsFollowUp = inject(MemberDoctorsFollowUp);
   private readonly pregnancy = inject(PregnancyService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly loader = inject(LoaderService);
@@ -307,64 +304,13 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
   }
 
   /** Loads the selected member's personal doctors when they are not yet known. */
-  private async getPersonalDoctors(selection: number): Promise<void> {
-    const member = this.familyMemberSelected;
-    let doctors = personalDoctorsOf(this.selectedOrNone());
-    if (doctors === null) {
-      const loaded = await firstValueFrom(
-        this.loadUserData.getPersonalDoctors().pipe(map((v) => ({ v }))),
-        {
-          defaultValue: null,
-        },
-      );
-      if (!this.memberSwitch.isLatest(selection)) {
-        return;
-      }
-      if (!loaded) {
-        return;
-      }
-      doctors = loaded.v ?? null;
-    }
-    if (!doctors || doctors.length === 0) {
-      this.events.publish(AppTopic.getPerosnalDoctor, null, null);
-      this.events.publish(AppTopic.changeHomePageMode, HomePageMode.noPersonalDoctor);
-      return;
-    }
-    this.perosnalDoctorsDetails = doctors;
-    const appointment = this.getAppointmentPersonalDoctor(selection, member);
-    this.events.publish(AppTopic.changeHomePageMode, HomePageMode.afterLogin);
-    this.events.publish(AppTopic.getPerosnalDoctor, doctors[0], member);
-    this.changeDetector.markForCheck();
-    await appointment;
-  }
-
-  /** Loads the next appointment with the personal doctor. */
-  private async getAppointmentPersonalDoctor(
-    selection: number,
-    member: FamilyMember | undefined,
-  ): Promise<void> {
-    const held = this.selectedOrNone()?.futureAppointment;
-    if (held === null || held === undefined) {
-      const loaded = await firstValueFrom(
-        this.loadUserData.getAppointmentPersonalDoctor().pipe(map((v) => ({ v }))),
-        { defaultValue: null },
-      );
-      if (!this.memberSwitch.isLatest(selection)) {
-        return;
-      }
-      if (loaded?.v) {
-        this.futureAppointment = loaded.v;
-        if (member) {
-          member.futureAppointment = loaded.v;
-        }
-      }
-    } else if (member) {
-      this.futureAppointment = futureAppointmentsOf(member);
-    }
-    if (!this.memberSwitch.isLatest(selection)) {
-      return;
-    }
-    this.events.publish(AppTopic.getFamilyMemberDetails, member, false);
+  private getPersonalDoctors(selection: number): Promise<void> {
+    return this.doctorsFollowUp.load(selection, this.familyMemberSelected, {
+      selected: () => this.selectedOrNone(),
+      doctors: (list) => (this.perosnalDoctorsDetails = list),
+      appointment: (list) => (this.futureAppointment = list),
+      changed: () => this.changeDetector.markForCheck(),
+    });
   }
 
   /** Opens the picture sheet of the selected member, over the blurred home page. */
