@@ -149,8 +149,4 @@ export class SearchEmergencyCentersPage extends ServiceSearchFormBase implements
     );
     this.analytics.event(AnalyticsCategory.EmergencyServiceSearch, 'Search Emergency center');
   }
-
-  goToHomePage(): void {
-    void this.redirector.goHomePage();
-  }
 }
