@@ -2,16 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { nameChoice } from '../../../shared/search-form/search-form-texts';
 import { CenterSearchRequest } from '../../../shared/search-form/selection-params';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
@@ -19,6 +13,7 @@ import { SearchDentalCentersApiService } from '../../../shared/services/search-d
 import { DentalCentersService } from '../services/dental-centers.service';
 import { DentalCentersResultsPage } from './dental-centers-results/dental-centers-results.page';
 import { suggestedNamesOrNone } from '../../../shared/search-form/name-suggestions';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 export const DENTAL_LINE = 'מרפאות שיניים בהסדר';
 const RESULTS_TITLE = 'תוצאות חיפוש מרפאות שיניים בהסדר';
@@ -33,14 +28,7 @@ function dentalLine(): { value: string; key: number } {
 @Component({
   selector: 'app-search-dental-centers',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-  ],
+  imports: [SEARCH_FORM_IMPORTS],
   templateUrl: './search-dental-centers.page.html',
   styleUrl: './search-dental-centers.page.scss',
 })

@@ -3,15 +3,10 @@ import { Observable } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { DoctorLanguage } from '../../../shared/records/doctor-language';
 import { DoctorSearchResult } from '../../../shared/records/doctor-search-result';
 import { DoctorsSearchRequest } from '../../../shared/records/doctors-search-request';
@@ -33,12 +28,12 @@ import {
   MultiSelectParams,
   SelectFromListParams,
 } from '../../../shared/search-form/selection-params';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
 import { DoctorsResultsPage } from './doctors-results/doctors-results.page';
 import { showSearchFailure } from '../../../shared/search-form/search-failure';
 import { suggestedNames } from '../../../shared/search-form/name-suggestions';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 export const NO_FIELD_NOR_NAME = 'יש לבחור תחום טיפול או שם רופא';
 
@@ -52,15 +47,7 @@ function noField(): KeyValue {
 @Component({
   selector: 'app-search-doctors',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    ReceptionTimesComponent,
-  ],
+  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
   templateUrl: './search-doctors.page.html',
   styleUrl: './search-doctors.page.scss',
 })

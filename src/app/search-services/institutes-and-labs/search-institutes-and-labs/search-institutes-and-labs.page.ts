@@ -2,19 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { isNoChoice, nameChoice } from '../../../shared/search-form/search-form-texts';
 import { SelectFromListParams } from '../../../shared/search-form/selection-params';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
@@ -23,6 +17,7 @@ import { InstitutesAndLabsSearchRequest } from '../records/institutes-and-labs-s
 import { InstituteAndLabService } from '../services/institute-and-lab.service';
 import { SearchInstitutesAndLabsApiService } from '../services/search-institutes-and-labs-api.service';
 import { suggestedNamesOrNone } from '../../../shared/search-form/name-suggestions';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 export const NO_TOPIC_NOR_CODE = 'יש לבחור נושא או קוד שירות';
 export const CODE_TOO_LONG = 'ניתן להקליד עד 10 תווים';
@@ -43,16 +38,7 @@ function noTopic(): TopicChoice {
 @Component({
   selector: 'app-search-institutes-and-labs',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    KeyboardScrollDirective,
-    NextInputDirective,
-  ],
+  imports: [SEARCH_FORM_IMPORTS, KeyboardScrollDirective, NextInputDirective],
   templateUrl: './search-institutes-and-labs.page.html',
   styleUrl: './search-institutes-and-labs.page.scss',
 })

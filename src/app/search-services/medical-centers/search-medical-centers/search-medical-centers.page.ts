@@ -2,15 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { MedicalCenter } from '../../../shared/records/medical-center';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { NO_CHOICE_KEY, nameChoice } from '../../../shared/search-form/search-form-texts';
 import { CenterSearchRequest } from '../../../shared/search-form/selection-params';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
@@ -18,6 +12,7 @@ import { SearchMedicalCentersApiService } from '../../../shared/services/search-
 import { MedicalCentersResultsPage } from './medical-centers-results/medical-centers-results.page';
 import { MedicalCenterService } from './services/medical-center.service';
 import { suggestedNames } from '../../../shared/search-form/name-suggestions';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 export const NO_CITY_NOR_NAME = 'יש לבחור יישוב או שם מרכז רפואי';
 
@@ -25,14 +20,7 @@ export const NO_CITY_NOR_NAME = 'יש לבחור יישוב או שם מרכז �
 @Component({
   selector: 'app-search-medical-centers',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-  ],
+  imports: [SEARCH_FORM_IMPORTS],
   templateUrl: './search-medical-centers.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })

@@ -2,18 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import {
   HalfHourRange,
   ReceptionTimesComponent,
 } from '../../../shared/search-form/reception-times/reception-times.component';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import {
   HIGHEST_HALF_HOUR,
   LOWEST_HALF_HOUR,
@@ -29,6 +23,7 @@ import { PharmacyNameItem } from './records/pharmacy-name-item';
 import { PharmacySearchResult } from './records/pharmacy-search-result';
 import { PharmacyService } from './services/pharmacy.service';
 import { SearchPharmaciesApiService } from './services/search-pharmacies-api.service';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 const PROVIDER_APART = ' - ';
 
@@ -56,15 +51,7 @@ export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
 @Component({
   selector: 'app-search-pharmacies',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    ReceptionTimesComponent,
-  ],
+  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
   templateUrl: './search-pharmacies.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })

@@ -5,9 +5,6 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { telAddress } from '../../../../core/device/tel-address';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -28,7 +25,6 @@ import { LoginEntry } from '../../../../member/login/login-entry';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
 import { DoctorimPopup } from '../../../../shared/components/doctorim-popup/doctorim-popup.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { heldListPager, showFirstPage } from '../../../../shared/paging/held-list-pages';
 import { infiniteScrollDone } from '../../../../shared/paging/infinite-scroll-done';
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
@@ -38,6 +34,7 @@ import { ResultDistanceComponent } from '../../../../shared/search-form/result-d
 import { byCharCodes, byDistance } from '../../../../shared/search-form/result-order';
 import { DoctorsApiService } from '../../../../shared/services/doctors-api.service';
 import { failureStatus, showSearchFailure } from '../../../../shared/search-form/search-failure';
+import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 
 export type ResultsView = 'name' | 'distance';
 
@@ -48,13 +45,7 @@ export const NO_RESULTS =
 @Component({
   selector: 'doctors-results',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonInfiniteScroll,
-    GeneralHeaderComponent,
-    ResultDistanceComponent,
-  ],
+  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent],
   templateUrl: './doctors-results.page.html',
   styleUrl: './doctors-results.page.scss',
 })
