@@ -2,7 +2,9 @@ import { IonContent } from '../../core/ionic/ion-content.component';
 import { IonFooter } from '../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
 import { IonInfiniteScroll } from '../../core/ionic/ion-infinite-scroll.component';
+import { FormHeaderDirective } from '../components/general-header/form-header.directive';
 import { GeneralHeaderComponent } from '../components/general-header/general-header.component';
+import { ResultsHeaderDirective } from '../components/general-header/results-header.directive';
 import { GreenButtonComponent } from '../components/green-button/green-button.component';
 import { ChooserLabelComponent } from './chooser-label/chooser-label.component';
 
@@ -13,6 +15,7 @@ export const SEARCH_FORM_IMPORTS = [
   IonContent,
   IonFooter,
   GeneralHeaderComponent,
+  FormHeaderDirective,
   GreenButtonComponent,
 ] as const;
 
@@ -22,4 +25,5 @@ export const SEARCH_RESULTS_IMPORTS = [
   IonContent,
   IonInfiniteScroll,
   GeneralHeaderComponent,
+  ResultsHeaderDirective,
 ] as const;
