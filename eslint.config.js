@@ -387,7 +387,14 @@ module.exports = defineConfig([
     ignores: ['src/index.html', 'src/index.*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
     plugins: { kestal: kestalPlugin },
-    rules: { 'kestal/no-raw-html-binding': 'error' },
+    rules: {
+      'kestal/no-raw-html-binding': 'error',
+      // A label of the labelled chooser field draws its own box inside itself.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        { labelComponents: [{ selector: 'label', inputs: ['for', 'htmlFor', 'ksChooserLabel'] }] },
+      ],
+    },
   },
 
   {

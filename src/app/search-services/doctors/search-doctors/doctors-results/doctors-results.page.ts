@@ -3,9 +3,6 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { telAddress } from '../../../../core/device/tel-address';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -19,7 +16,6 @@ import {
 } from '../../../../appointments/services/personal-doctor-label';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { heldListPager, showFirstPage } from '../../../../shared/paging/held-list-pages';
 import { infiniteScrollDone } from '../../../../shared/paging/infinite-scroll-done';
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
@@ -30,6 +26,7 @@ import { byCharCodes, byDistance } from '../../../../shared/search-form/result-o
 import { DoctorsApiService } from '../../../../shared/services/doctors-api.service';
 import { failureStatus, showSearchFailure } from '../../../../shared/search-form/search-failure';
 import { DoctorResultBookingService, fullName } from './doctor-result-booking.service';
+import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 
 export type ResultsView = 'name' | 'distance';
 
@@ -40,13 +37,7 @@ export const NO_RESULTS =
 @Component({
   selector: 'doctors-results',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonInfiniteScroll,
-    GeneralHeaderComponent,
-    ResultDistanceComponent,
-  ],
+  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent],
   templateUrl: './doctors-results.page.html',
   styleUrl: './doctors-results.page.scss',
 })
