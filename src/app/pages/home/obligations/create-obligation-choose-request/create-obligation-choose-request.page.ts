@@ -11,6 +11,7 @@ import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { Obligation } from '../records/obligation';
@@ -33,6 +34,7 @@ import { ObligationsService } from '../services/obligations.service';
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FlowStepHeaderDirective,
     FooterButtonComponent,
     GetDateFormatPipe,
   ],

@@ -22,6 +22,7 @@ import {
 } from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSelectComponent } from '../../../../shared/components/autocomplete-select/autocomplete-select.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { emptyChoice } from '../../../../shared/components/search-input-select/list-filter';
 import { ObligationSupplier } from '../records/obligation-supplier';
@@ -60,7 +61,14 @@ interface Coordinates {
 @Component({
   selector: 'app-create-obligation-choose-treatment',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterButtonComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    FlowStepHeaderDirective,
+    FooterButtonComponent,
+  ],
   templateUrl: './create-obligation-choose-treatment.page.html',
   styleUrl: './create-obligation-choose-treatment.page.scss',
   // Global rules, under the page's element and its content's class.

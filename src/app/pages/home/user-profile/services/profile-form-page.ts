@@ -12,6 +12,7 @@ import { openMessagePopup } from '../../../../core/popups/message-popup';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -32,6 +33,7 @@ export const PROFILE_FORM_IMPORTS = [
   IonFooter,
   ReactiveFormsModule,
   GeneralHeaderComponent,
+  FlowStepHeaderDirective,
   FooterButtonComponent,
   KeyboardScrollDirective,
 ];
