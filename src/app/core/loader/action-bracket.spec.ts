@@ -76,7 +76,7 @@ describe('ActionBracket', () => {
       const { bracket, loader, errorPage } = setUp();
       const handle = vi.fn(() => ending === 'handled failure');
       const work = () => (ending === 'value' ? Promise.resolve('answer') : Promise.reject(FAILURE));
-      await expect(bracket.run(work, { handle })).resolves.toBe(result);
+      await expect(bracket.runAsync(work, { handle })).resolves.toBe(result);
       expect(handle).toHaveBeenCalledTimes(ending === 'value' ? 0 : 1);
       expect(loader.visible).toBe(false);
       expect(bracket.running()).toBe(false);
@@ -100,13 +100,34 @@ describe('ActionBracket', () => {
     expect(bracket.run(answer, { next })).toBeDefined();
     expect(bracket.running()).toBe(true);
     expect(loader.visible).toBe(true);
-    expect(bracket.run(of('again'), { next })).toBeUndefined();
+    const again = vi.fn(() => of('again'));
+    expect(bracket.run(again, { next })).toBeUndefined();
+    expect(again).not.toHaveBeenCalled();
     answer.next('first');
     answer.complete();
     expect(next.mock.calls).toEqual([['first']]);
     bracket.run(of('later'), { next });
     expect(next.mock.calls).toEqual([['first'], ['later']]);
   });
+
+  it.each(['value', 'failure'] as const)(
+    'an action its %s handler starts on the same bracket runs on after the first has ended',
+    (ending) => {
+      const { bracket } = setUp();
+      const second = new Subject<string>();
+      const startSecond = () => void bracket.run(second);
+      bracket.run(observableOf(ending), {
+        next: startSecond,
+        handle: () => {
+          startSecond();
+          return true;
+        },
+      });
+      expect(bracket.running()).toBe(true);
+      second.complete();
+      expect(bracket.running()).toBe(false);
+    },
+  );
 
   it('an unsubscribe clears the bracket and the loader', () => {
     const { bracket, loader, errorPage } = setUp();
@@ -120,9 +141,9 @@ describe('ActionBracket', () => {
   it('a second call while a promise runs resolves to undefined without running its work', async () => {
     const { bracket } = setUp();
     let finish!: (value: string) => void;
-    const first = bracket.run(() => new Promise<string>((resolve) => (finish = resolve)));
+    const first = bracket.runAsync(() => new Promise<string>((resolve) => (finish = resolve)));
     const second = vi.fn(async () => 'second');
-    await expect(bracket.run(second)).resolves.toBeUndefined();
+    await expect(bracket.runAsync(second)).resolves.toBeUndefined();
     expect(second).not.toHaveBeenCalled();
     finish('first');
     await expect(first).resolves.toBe('first');

@@ -1,5 +1,5 @@
 import { Injector, Signal, inject, signal } from '@angular/core';
-import { Observable, type Observer, type Subscription, finalize } from 'rxjs';
+import { Observable, type Observer, type Subscription, defer, finalize } from 'rxjs';
 import { RedirectorService } from '../navigation/redirector.service';
 import { LoaderService } from './loader.service';
 
@@ -26,45 +26,41 @@ export type ActionObserver<T> = Partial<Pick<Observer<T>, 'next' | 'complete'>> 
  */
 export class ActionBracket {
   private readonly busy = signal(false);
+  /** Counts the runs: the end of one does not clear the next, started by its own handlers. */
+  private runs = 0;
   /** The action runs: a template binds a button's `disabled` to it. */
   readonly running: Signal<boolean> = this.busy.asReadonly();
 
   constructor(private readonly injector: Injector) {}
 
   /**
-   * Subscribes to a request under the loader, unless one still runs (then nothing, undefined).
-   * It ends at its first answer, failure, completion or unsubscribe, before the screen's own
-   * handlers run.
+   * Subscribes to a request under the loader, unless one still runs (then nothing, undefined;
+   * a request given as a function is not even made). It ends at its first answer, failure,
+   * completion or unsubscribe, before the screen's own handlers run.
    */
-  run<T>(work: Observable<T>, then?: ActionObserver<T>): Subscription | undefined;
-  /** Runs the work under the loader, unless one still runs; undefined when ignored or failed. */
-  run<T>(work: () => Promise<T>, handling?: FailureHandling): Promise<T | undefined>;
   run<T>(
-    work: Observable<T> | (() => Promise<T>),
+    work: Observable<T> | (() => Observable<T>),
     then: ActionObserver<T> = {},
-  ): Subscription | undefined | Promise<T | undefined> {
-    if (typeof work === 'function') {
-      return this.runPromise(work, then);
-    }
-    if (this.busy()) {
+  ): Subscription | undefined {
+    const end = this.start();
+    if (!end) {
       return undefined;
     }
-    this.busy.set(true);
     const loader = this.injector.get(LoaderService);
     return loader
-      .during(work, then.message)
-      .pipe(finalize(() => this.busy.set(false)))
+      .during(defer(typeof work === 'function' ? work : () => work), then.message)
+      .pipe(finalize(end))
       .subscribe({
         next: (value) => {
-          this.busy.set(false);
+          end();
           then.next?.(value);
         },
         error: (failure: unknown) => {
-          this.busy.set(false);
+          end();
           this.failed(failure, then);
         },
         complete: () => {
-          this.busy.set(false);
+          end();
           then.complete?.();
         },
       });
@@ -75,34 +71,49 @@ export class ActionBracket {
    * through the unsure-write road). Undefined when one still runs; a throw goes on to the caller.
    */
   async once<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy()) {
+    const end = this.start();
+    if (!end) {
       return undefined;
     }
-    this.busy.set(true);
     try {
       return await work();
     } finally {
-      this.busy.set(false);
+      end();
     }
   }
 
-  private async runPromise<T>(
+  /** Runs the work under the loader, unless one still runs; undefined when ignored or failed. */
+  async runAsync<T>(
     work: () => Promise<T>,
-    handling: FailureHandling,
+    handling: FailureHandling = {},
   ): Promise<T | undefined> {
-    if (this.busy()) {
+    const end = this.start();
+    if (!end) {
       return undefined;
     }
-    this.busy.set(true);
     try {
       return await this.injector.get(LoaderService).during(work, handling.message);
     } catch (failure) {
-      this.busy.set(false);
+      end();
       this.failed(failure, handling);
       return undefined;
     } finally {
-      this.busy.set(false);
+      end();
     }
+  }
+
+  /** Marks a run begun; undefined while another runs. The returned end clears only its own run. */
+  private start(): (() => void) | undefined {
+    if (this.busy()) {
+      return undefined;
+    }
+    const run = ++this.runs;
+    this.busy.set(true);
+    return () => {
+      if (this.runs === run) {
+        this.busy.set(false);
+      }
+    };
   }
 
   private failed(failure: unknown, handling: FailureHandling): void {

@@ -15,6 +15,7 @@ import { KeyValue } from '../../../../core/records/key-value';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { MY_LOCATION_KEY } from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { ObligationSupplier } from '../records/obligation-supplier';
 import { ObligationToCreate } from '../records/obligation-to-create';
@@ -54,7 +55,14 @@ export { NEAR_ME_TEXT } from './treatment-choice';
 @Component({
   selector: 'app-create-obligation-choose-treatment',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterButtonComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    FlowStepHeaderDirective,
+    FooterButtonComponent,
+  ],
   templateUrl: './create-obligation-choose-treatment.page.html',
   styleUrl: './create-obligation-choose-treatment.page.scss',
   // Global rules, under the page's element and its content's class.

@@ -9,6 +9,13 @@ import { actionBracket } from '../../../../core/loader/action-bracket';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { openMessagePopup } from '../../../../core/popups/message-popup';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ProfileUpdateLog } from './profile-update-log';
 import { ProfileSaveOutcome, ProfileWritesService } from './profile-writes.service';
 
@@ -18,6 +25,18 @@ export interface ProfileSaveLog {
   readonly module: string;
   readonly changed: readonly string[];
 }
+
+/** What both forms' templates use: the page's frame, the form, the footer's button. */
+export const PROFILE_FORM_IMPORTS = [
+  IonHeader,
+  IonContent,
+  IonFooter,
+  ReactiveFormsModule,
+  GeneralHeaderComponent,
+  FlowStepHeaderDirective,
+  FooterButtonComponent,
+  KeyboardScrollDirective,
+];
 
 /**
  * A form of the member's stored details, as a modal page: one save at a time, logged before and

@@ -1,11 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { openMessagePopup } from '../../../../core/popups/message-popup';
 import { presentModal } from '../../../../core/popups/present-popup';
 import { KeyValue } from '../../../../core/records/key-value';
@@ -15,12 +12,9 @@ import { UserAddress } from '../../../../member/records/user-address';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
 import { AutoCompleteSelectParams } from '../../../../shared/search-form/selection-params';
 import { AutocompleteSearchSelectComponent } from '../../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { emptyChoice } from '../../../../shared/components/search-input-select/list-filter';
-import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import { ProfileFormPage } from '../services/profile-form-page';
+import { PROFILE_FORM_IMPORTS, ProfileFormPage } from '../services/profile-form-page';
 import { changedFieldNames } from '../services/profile-update-log';
 import { AddressStreetRule, integerOrNull } from './address-street-rule';
 
@@ -32,15 +26,7 @@ type Chosen = KeyValue | null | undefined;
 @Component({
   selector: 'app-update-address',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    FooterButtonComponent,
-    KeyboardScrollDirective,
-  ],
+  imports: PROFILE_FORM_IMPORTS,
   templateUrl: './update-address.page.html',
   styleUrl: './update-address.page.scss',
 })

@@ -1,25 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { catchError, firstValueFrom, map, of } from 'rxjs';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
 import { DataProxy } from '../../../../core/http/data-proxy.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { UserSmsMailAndAgreements } from '../../../../member/records/user-sms-mail-and-agreements';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneNumberValidator } from '../../../../shared/validators/mobile-phone.validator';
-import { ProfileFormPage } from '../services/profile-form-page';
+import { PROFILE_FORM_IMPORTS, ProfileFormPage } from '../services/profile-form-page';
 import { changedFieldNames } from '../services/profile-update-log';
 
 export type ConsentName =
@@ -57,16 +51,7 @@ export const NOT_LOADED_MESSAGE =
 @Component({
   selector: 'app-update-personal-details',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    FooterButtonComponent,
-    KeyboardScrollDirective,
-    NextInputDirective,
-  ],
+  imports: [...PROFILE_FORM_IMPORTS, NextInputDirective],
   templateUrl: './update-personal-details.page.html',
   styleUrl: './update-personal-details.page.scss',
 })

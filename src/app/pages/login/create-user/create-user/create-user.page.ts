@@ -7,7 +7,7 @@ import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
@@ -18,10 +18,10 @@ import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
 import { identityRequestParts } from '../../identity-number-field/identity-request-parts';
-import { showAccountMessage } from '../../popups/account-message';
+import { showAccountMessage, tellsRefusal } from '../../popups/account-message';
 import { CreateOnlineUserRequest } from '../../records/create-online-user-request';
 import { CreateOnlineUserStatus } from '../../records/create-online-user-status.enum';
-import { TRY_LATER_TEXT, isRefusal } from '../../services/account-step-writes.service';
+import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
 import { CreateUserErrorPopup } from '../../popups/create-user-error/create-user-error.popup';
 
@@ -49,7 +49,6 @@ export const DETAILS_DO_NOT_MATCH_TEXT =
 })
 export class CreateUserPage {
   private readonly loginManager = inject(LoginManager);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly popoverCtrl = inject(PopoverController);
@@ -65,7 +64,7 @@ export class CreateUserPage {
     }),
   });
   clicked = false;
-  private busy = false;
+  private readonly sending = actionBracket();
 
   readonly submit = (): void => this.resetPassword();
 
@@ -84,9 +83,6 @@ export class CreateUserPage {
       this.clicked = true;
       return;
     }
-    if (this.busy) {
-      return;
-    }
     const v = this.loginQuestionsForm.getRawValue();
     const parts = identityRequestParts(v.id, this.idField?.idType ?? 1);
     const request = new CreateOnlineUserRequest(
@@ -95,22 +91,11 @@ export class CreateUserPage {
       parts.userIdBikoretDigit,
       v.phone,
     );
-    this.busy = true;
-    this.loader
-      .during(this.loginManager.checkUserDetailsBeforeCreatingOnlieUser(request))
-      .subscribe({
-        next: (status) => {
-          this.busy = false;
-          void this.answered(status);
-        },
-        error: (failure: unknown) => {
-          this.busy = false;
-          // A refusal here is the service's limit on tries: say so, the number stays.
-          void (isRefusal(failure)
-            ? showAccountMessage(this.popoverCtrl, this.events, TRY_LATER_TEXT)
-            : this.redirector.pushGeneralErrorPage());
-        },
-      });
+    this.sending.run(() => this.loginManager.checkUserDetailsBeforeCreatingOnlieUser(request), {
+      next: (status) => void this.answered(status),
+      // A refusal here is the service's limit on tries: say so, the number stays.
+      handle: tellsRefusal(this.popoverCtrl, this.events, TRY_LATER_TEXT),
+    });
   }
 
   private async answered(status: CreateOnlineUserStatus | undefined): Promise<void> {

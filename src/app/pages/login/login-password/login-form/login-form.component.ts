@@ -4,8 +4,6 @@ import { concatMap, from, map, of, take } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import {
   KeyboardScrollDirective,
   ScrollableContent,
@@ -22,6 +20,7 @@ import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { presentPopup } from '../../../../core/popups/present-popup';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 
 /** The whole number as typed, without leading zeros and without its check digit. */
 export function idWithoutCheckDigit(value: number | string): string {
@@ -49,8 +48,6 @@ export class LoginFormComponent implements OnInit {
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginState = inject(LoginStateService);
   private readonly pregnancy = inject(PregnancyService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -59,7 +56,7 @@ export class LoginFormComponent implements OnInit {
 
   /** A login was tried with an invalid field: from then on every invalid field shows its error. */
   clicked = false;
-  private sending = false;
+  private readonly sending = actionBracket();
 
   readonly loginForm = new FormGroup({
     id: identityNumberControl(),
@@ -81,42 +78,34 @@ export class LoginFormComponent implements OnInit {
       this.clicked = true;
       return;
     }
-    if (this.sending) {
-      return;
-    }
     this.send();
   };
 
   private send(): void {
-    this.sending = true;
-    const { id, password } = this.loginForm.getRawValue();
-    this.pregnancy.idWithBikoret = id;
-    const idType = this.idField.idType;
-    const request = new LoginRequest(idWithoutCheckDigit(id ?? ''), idType, password, '', '');
-    this.loginManager.userIdType = idType;
-    this.loader
-      .during(
-        this.loginManager.passwordLogin(request).pipe(
+    this.sending.run(
+      () => {
+        const { id, password } = this.loginForm.getRawValue();
+        this.pregnancy.idWithBikoret = id;
+        const idType = this.idField.idType;
+        const request = new LoginRequest(idWithoutCheckDigit(id ?? ''), idType, password, '', '');
+        this.loginManager.userIdType = idType;
+        return this.loginManager.passwordLogin(request).pipe(
           take(1),
           concatMap((status) =>
             status === LoginStatus.Success
               ? from(this.signedIn()).pipe(map(() => status))
               : of(status),
           ),
-        ),
-      )
-      .subscribe({
+        );
+      },
+      {
         next: (status) => {
-          this.sending = false;
           if (status !== LoginStatus.Success) {
             this.onRefusal(status);
           }
         },
-        error: () => {
-          this.sending = false;
-          void this.redirector.pushGeneralErrorPage();
-        },
-      });
+      },
+    );
   }
 
   /**

@@ -7,8 +7,7 @@ import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
@@ -40,8 +39,6 @@ import { textFromQuery } from '../hand-over';
 export class ResetPasswordFillQuestionsPage {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -55,7 +52,7 @@ export class ResetPasswordFillQuestionsPage {
     userCellPhone: string;
   };
   clicked = false;
-  private busy = false;
+  private readonly sending = actionBracket();
 
   readonly loginQuestionsForm = new FormGroup({
     firstAnswer: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -90,27 +87,14 @@ export class ResetPasswordFillQuestionsPage {
       this.clicked = true;
       return;
     }
-    if (this.busy) {
-      return;
-    }
     const v = this.loginQuestionsForm.getRawValue();
-    this.busy = true;
-    this.loader
-      .during(
+    this.sending.run(
+      () =>
         this.loginManager.resetPassword(
           new ResetPasswordAnswersRequest(v.firstAnswer, v.secondAnswer),
         ),
-      )
-      .subscribe({
-        next: (status) => {
-          this.busy = false;
-          void this.answered(status);
-        },
-        error: () => {
-          this.busy = false;
-          void this.redirector.pushGeneralErrorPage();
-        },
-      });
+      { next: (status) => void this.answered(status) },
+    );
   }
 
   private async answered(status: ResetPasswordResultStatus | undefined): Promise<void> {

@@ -8,19 +8,18 @@ import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
 import { resetRequestParts } from '../../identity-number-field/identity-request-parts';
-import { showAccountMessage } from '../../popups/account-message';
+import { showAccountMessage, tellsRefusal } from '../../popups/account-message';
 import { ResetPasswordUserDetails } from '../../records/reset-password-user-details';
 import { ResetPasswordUserRequest } from '../../records/reset-password-user-request';
 import { ResetPasswordUserStatus } from '../../records/reset-password-user-status.enum';
-import { TRY_LATER_TEXT, isRefusal } from '../../services/account-step-writes.service';
+import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
 import { toQuery } from '../hand-over';
 
@@ -48,8 +47,6 @@ export const NO_QUESTIONS_TEXT =
 })
 export class ResetPasswordIdLoginPage {
   private readonly loginManager = inject(LoginManager);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -59,7 +56,7 @@ export class ResetPasswordIdLoginPage {
 
   readonly resetLoginForm = new FormGroup({ id: identityNumberControl() });
   clicked = false;
-  private busy = false;
+  private readonly sending = actionBracket();
 
   readonly login = (): void => this.submit();
 
@@ -80,9 +77,6 @@ export class ResetPasswordIdLoginPage {
       this.clicked = true;
       return;
     }
-    if (this.busy) {
-      return;
-    }
     const parts = resetRequestParts(
       this.resetLoginForm.controls.id.value,
       this.idField?.idType ?? 1,
@@ -92,21 +86,14 @@ export class ResetPasswordIdLoginPage {
       parts.userIdType,
       parts.userIdBikoretDigit,
     );
-    this.busy = true;
-    this.loader.during(this.loginManager.isUserHasLoginQuestions(request)).subscribe({
+    this.sending.run(() => this.loginManager.isUserHasLoginQuestions(request), {
       next: (details) => {
-        this.busy = false;
         if (details) {
           void this.answered(details);
         }
       },
-      error: (failure: unknown) => {
-        this.busy = false;
-        // A refusal here is the service's limit on tries: say so, the number stays.
-        void (isRefusal(failure)
-          ? showAccountMessage(this.popoverCtrl, this.events, TRY_LATER_TEXT)
-          : this.redirector.pushGeneralErrorPage());
-      },
+      // A refusal here is the service's limit on tries: say so, the number stays.
+      handle: tellsRefusal(this.popoverCtrl, this.events, TRY_LATER_TEXT),
     });
   }
 
