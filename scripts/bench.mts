@@ -154,6 +154,19 @@ async function heaps(browser: Browser, targets: Target[], port: number, options:
   }
 }
 
+const profiledBuild =
+  (options: Options) =>
+  (target: Target): Target[] => {
+    const kept = profileTargetOf(target);
+    if (!options.build && existsSync(join(kept.browserDir, 'index.html'))) return [kept];
+    try {
+      return [buildProfiled(target)];
+    } catch (e) {
+      console.log(`no profile of ${target.name}: ${(e as Error).message}`);
+      return [];
+    }
+  };
+
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   if (options.walks > 0) options.walks = WALK_ROUNDS;
@@ -165,14 +178,9 @@ async function main(): Promise<void> {
     throw new Error('--before names a checkout twice, or this checkout itself');
   }
   if (options.build) targets.forEach(build);
-  // --no-build keeps a source-mapped build already there.
-  const profiled = options.profile
-    ? targets.map((t) =>
-        options.build || !existsSync(join(profileTargetOf(t).browserDir, 'index.html'))
-          ? buildProfiled(t)
-          : profileTargetOf(t),
-      )
-    : [];
+  // --no-build keeps a source-mapped build already there; a checkout that cannot make one
+  // (an older builder without the option) is left out of the profiles only.
+  const profiled = options.profile ? targets.flatMap(profiledBuild(options)) : [];
   for (const target of [...targets, ...profiled]) {
     if (!existsSync(join(target.browserDir, 'index.html'))) {
       throw new Error(`${target.browserDir}/index.html is missing: build first (drop --no-build)`);

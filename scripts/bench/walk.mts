@@ -3,10 +3,11 @@
 import type { Page } from '@playwright/test';
 import type { Walk } from './session.mjs';
 
-const ROADS = ['זימון וניהול תורים', 'תיק רפואי', 'פניות'];
+const ROADS = [/^זימון וניהול תורים$/, /^תיק רפואי$/, /^פניות/];
 
 /** Closes the news list that opens by itself after sign-in, when it is open. */
 async function closeNews(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
   const news = page.getByRole('alertdialog', { name: /^שלום/ });
   if (await news.isVisible()) {
     await news.getByRole('button', { name: 'סגור' }).first().click();
@@ -17,7 +18,7 @@ async function closeNews(page: Page): Promise<void> {
 export const homeRoads: Walk = async (page) => {
   await closeNews(page);
   for (const road of ROADS) {
-    await page.locator('app-home').getByText(road, { exact: true }).first().click();
+    await page.locator('app-home').getByRole('button', { name: road }).first().click();
     await page.waitForURL((url) => url.pathname !== '/home');
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.goBack();
