@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 import type { Walk } from './session.mjs';
 
-const ROADS = [/^זימון וניהול תורים$/, /^תיק רפואי$/, /^פניות/];
+/** The main menu's "זימון וניהול תורים", "תיק רפואי" and "החזרים כספיים", by their grid names. */
+const ROADS = ['appointments', 'medicalFile', 'refunds'];
 
 /** Closes the news list that opens by itself after sign-in, when it is open. */
 async function closeNews(page: Page): Promise<void> {
@@ -18,7 +19,7 @@ async function closeNews(page: Page): Promise<void> {
 export const homeRoads: Walk = async (page) => {
   await closeNews(page);
   for (const road of ROADS) {
-    await page.locator('app-home').getByRole('button', { name: road }).first().click();
+    await page.locator(`app-home [data-menu="${road}"] .innerCircle`).click();
     await page.waitForURL((url) => url.pathname !== '/home');
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.goBack();
