@@ -72,10 +72,10 @@ const origins: Record<string, { module: string; name: string }> = {
 };
 
 describe("a traced load's costs between main.js's arrival and the largest paint", () => {
-  test('by phase and by module, the window and the busy time of the main thread only', () => {
+  test('by phase and by module, the window and the sampled time of the main thread, idle left out', () => {
     const costs = costsOf(trace(), (f) => origins[f.functionName]!)!;
     assert.equal(costs.window, 1000);
-    assert.equal(costs.busy, 900);
+    assert.equal(costs.busy, 800);
     assert.deepEqual(Object.fromEntries(costs.byPhase), {
       'evaluate (scripts\u2019 top level)': 200,
       'change detection': 100,

@@ -28,7 +28,7 @@ import {
   targetOf,
   type Target,
 } from './bench/build.mjs';
-import { costsOf } from './bench/costs.mjs';
+import { addCosts, costsOf, type Costs } from './bench/costs.mjs';
 import { FIGURES, NG_KB, besideLines, kb, mb, ms, ngKb, type Sample } from './bench/figures.mjs';
 import { coldLoad } from './bench/load.mjs';
 import { parseArgs, type Options } from './bench/options.mjs';
@@ -40,6 +40,8 @@ import { benchWalk } from './bench/walk.mjs';
 /** The start-up bundle's goal, by ng build's transfer estimate. */
 const START_UP_GOAL_KB = 150;
 const WALK_ROUNDS = 3;
+/** Traced loads a build: one alone says little on a busy machine. */
+const PROFILED_LOADS = 3;
 
 function printWaterfall(target: Target, sample: Sample): void {
   console.log(`\nrequest waterfall of one ${target.name} load (ms since the page's request):`);
@@ -113,22 +115,30 @@ function printSummary(targets: Target[], samples: Map<Target, Sample[]>, options
   }
 }
 
-/** One traced load of each build's source-mapped copy, its costs printed. */
+/** Traced loads of each build's source-mapped copy, taking turns; their costs added up. */
 async function profiles(browser: Browser, profiled: Target[], port: number, options: Options) {
-  for (const target of profiled) {
-    const sandbox = await startSandbox(target, port);
-    try {
-      const trace = new LoadTrace();
-      const s = await coldLoad(browser, sandbox.baseURL, { ...options, around: trace });
-      console.log(
-        `\nprofiled load of ${target.name}: LCP ${ms(s.lcp)}, main.js ${ms(s.mainArrived)}`,
-      );
-      printCosts(target.name, costsOf(trace.events, sourceMapResolver(target.browserDir)));
-    } catch (e) {
-      console.log(`  profile of ${target.name} failed (${(e as Error).message.split('\n')[0]})`);
-    } finally {
-      await sandbox.stop();
+  const found = new Map<Target, Costs[]>(profiled.map((t) => [t, []]));
+  for (let i = 0; i < PROFILED_LOADS; i++) {
+    for (const target of profiled) {
+      const sandbox = await startSandbox(target, port);
+      try {
+        const trace = new LoadTrace();
+        const s = await coldLoad(browser, sandbox.baseURL, { ...options, around: trace });
+        const costs = costsOf(trace.events, sourceMapResolver(target.browserDir));
+        console.log(
+          `  profiled load of ${target.name}: LCP ${ms(s.lcp)}${costs ? '' : ', no costs'}`,
+        );
+        if (costs) found.get(target)!.push(costs);
+      } catch (e) {
+        console.log(`  profile of ${target.name} failed (${(e as Error).message.split('\n')[0]})`);
+      } finally {
+        await sandbox.stop();
+      }
     }
+  }
+  for (const target of profiled) {
+    const costs = found.get(target)!;
+    printCosts(`${target.name}, ${costs.length} loads added up`, addCosts(costs));
   }
 }
 

@@ -31,7 +31,7 @@ export type Resolve = (frame: CallFrame) => Origin;
 export interface Costs {
   /** The window, µs: main.js's arrival to the largest paint. */
   window: number;
-  /** The main thread's tasks inside the window, µs. */
+  /** The main thread's sampled time inside the window, idle left out, µs. */
   busy: number;
   byModule: Map<string, number>;
   byPhase: Map<string, number>;
@@ -193,8 +193,6 @@ export function costsOf(events: TraceEvent[], resolve: Resolve): Costs | undefin
   const onMain = events.filter(
     (e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur !== undefined,
   );
-  const clip = (e: TraceEvent) => Math.max(0, Math.min(to, e.ts + e.dur!) - Math.max(from, e.ts));
-  const busy = onMain.filter((e) => e.name === 'RunTask').reduce((sum, e) => sum + clip(e), 0);
 
   const phases = new Map<string, Intervals>();
   for (const e of onMain) {
@@ -221,6 +219,7 @@ export function costsOf(events: TraceEvent[], resolve: Resolve): Costs | undefin
   const byModule = new Map<string, number>();
   const byPhase = new Map<string, number>();
   const byFunction = new Map<string, number>();
+  let busy = 0;
   samples.forEach((sample, i) => {
     if (sample.t < from || sample.t >= to) return;
     const node = nodes.get(sample.node);
@@ -236,6 +235,7 @@ export function costsOf(events: TraceEvent[], resolve: Resolve): Costs | undefin
     add(byModule, module, weight);
     add(byFunction, origin ? `${module} ${origin.name || '(anonymous)'}` : module, weight);
     add(byPhase, traced(sample.t) ?? phaseOfStack(node, nodes, originOf), weight);
+    busy += weight;
   });
   return { window: to - from, busy, byModule, byPhase, byFunction };
 }
@@ -275,4 +275,21 @@ export function topLines(costs: Map<string, number>, busy: number, most: number)
     .map(
       ([name, us]) => `${name}: ${(us / 1000).toFixed(0)} ms, ${((100 * us) / busy).toFixed(1)} %`,
     );
+}
+
+/** Several loads' costs as one: their windows, busy times and shares added up. */
+export function addCosts(all: Costs[]): Costs | undefined {
+  if (all.length === 0) return undefined;
+  const sum = (pick: (c: Costs) => Map<string, number>) => {
+    const total = new Map<string, number>();
+    all.forEach((c) => pick(c).forEach((us, key) => add(total, key, us)));
+    return total;
+  };
+  return {
+    window: all.reduce((t, c) => t + c.window, 0),
+    busy: all.reduce((t, c) => t + c.busy, 0),
+    byModule: sum((c) => c.byModule),
+    byPhase: sum((c) => c.byPhase),
+    byFunction: sum((c) => c.byFunction),
+  };
 }

@@ -13,17 +13,15 @@ import {
   type TraceEvent,
 } from './costs.mjs';
 
+// Few categories and a large buffer: a slowed load's trace must hold its largest paint.
 const CATEGORIES = [
   'toplevel',
   'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
   'loading',
-  'v8',
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
-  'disabled-by-default-v8.gc',
-  'blink.user_timing',
 ];
+const BUFFER_KB = 512 * 1024;
 
 /** Starts and stops a trace around a load; `events` holds it once stopped. */
 export class LoadTrace {
@@ -35,7 +33,11 @@ export class LoadTrace {
     );
     await cdp.send('Tracing.start', {
       transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: CATEGORIES, excludedCategories: ['*'] },
+      traceConfig: {
+        includedCategories: CATEGORIES,
+        excludedCategories: ['*'],
+        traceBufferSizeInKb: BUFFER_KB,
+      },
     });
   }
 
