@@ -7,8 +7,6 @@ export const doctorRequestsRoutes: Routes = [
     path: '',
     data: PRELOAD_WITH_MODULE,
     loadChildren: () =>
-      import('./doctor-requests.page/doctor-requests.component.module').then(
-        (m) => m.DoctorRequestsComponentModule,
-      ),
+      import('./doctor-requests.component.module').then((m) => m.DoctorRequestsComponentModule),
   },
 ];
