@@ -25,26 +25,34 @@ export interface Road {
 }
 
 const home = 'app-home:not(.ion-page-hidden)';
-const grid = (page: Page, id: string) =>
-  page.locator(`${home} ks-main-menu-buttons [data-menu="${id}"]`);
+
+/** The home page's main-menu button, opening a screen. */
+const menuEntry = (name: string, id: string, shows: string): Step => ({
+  name,
+  kind: 'forward',
+  tap: (page) => page.locator(`${home} ks-main-menu-buttons [data-menu="${id}"]`),
+  drawn: { visible: [shows] },
+});
+
+/** A button of that name on the screen on show. */
+const button =
+  (host: string, name: string | RegExp, exact = false) =>
+  (page: Page): Locator =>
+    page.locator(host).getByRole('button', { name, exact });
 
 export const ROADS: Road[] = [
   {
     name: 'appointments',
     steps: [
-      {
-        name: '"זימון וניהול תורים"',
-        kind: 'forward',
-        tap: (page) => grid(page, 'appointments'),
-        drawn: { visible: ['kestal-mobile-appointments-home:not(.ion-page-hidden) button'] },
-      },
+      menuEntry(
+        '"זימון וניהול תורים"',
+        'appointments',
+        'kestal-mobile-appointments-home:not(.ion-page-hidden) button',
+      ),
       {
         name: '"התורים שלי"',
         kind: 'forward',
-        tap: (page) =>
-          page
-            .locator('kestal-mobile-appointments-home:not(.ion-page-hidden)')
-            .getByRole('button', { name: 'התורים שלי' }),
+        tap: button('kestal-mobile-appointments-home:not(.ion-page-hidden)', 'התורים שלי'),
         drawn: {
           path: '/future-appointments$',
           visible: ['kestal-mobile-future-appointments:not(.ion-page-hidden) li.card'],
@@ -63,10 +71,7 @@ export const ROADS: Road[] = [
       {
         name: 'the details\' "חזרה"',
         kind: 'back',
-        tap: (page) =>
-          page
-            .locator('app-appointment-details-new:not(.ion-page-hidden)')
-            .getByRole('button', { name: 'חזרה', exact: true }),
+        tap: button('app-appointment-details-new:not(.ion-page-hidden)', 'חזרה', true),
         drawn: {
           path: '/future-appointments$',
           visible: ['kestal-mobile-future-appointments:not(.ion-page-hidden) li.card'],
@@ -78,17 +83,11 @@ export const ROADS: Road[] = [
   {
     name: 'medical file',
     steps: [
-      {
-        name: '"תיק רפואי"',
-        kind: 'forward',
-        tap: (page) => grid(page, 'medicalFile'),
-        drawn: { visible: ['app-medical-file-menu:not(.ion-page-hidden) button'] },
-      },
+      menuEntry('"תיק רפואי"', 'medicalFile', 'app-medical-file-menu:not(.ion-page-hidden) button'),
       {
         name: '"תוצאות בדיקות"',
         kind: 'forward',
-        tap: (page) =>
-          page.locator('app-medical-file-menu').getByRole('button', { name: 'תוצאות בדיקות' }),
+        tap: button('app-medical-file-menu', 'תוצאות בדיקות'),
         drawn: { path: '/lab-results$', visible: ['ks-lab-result-list .labRow'] },
       },
     ],
@@ -123,7 +122,7 @@ export const ROADS: Road[] = [
       {
         name: 'the notifications',
         kind: 'overlay',
-        tap: (page) => page.locator(home).getByRole('button', { name: 'פתיחת חלון הודעות' }),
+        tap: button(home, 'פתיחת חלון הודעות'),
         drawn: { visible: ['ion-popover.notifications ks-notifications .notificationsTitle'] },
       },
     ],
@@ -131,19 +130,15 @@ export const ROADS: Road[] = [
   {
     name: 'doctors',
     steps: [
-      {
-        name: '"רופאים ושירותים"',
-        kind: 'forward',
-        tap: (page) => grid(page, 'services'),
-        drawn: { visible: ['app-search-services-main:not(.ion-page-hidden) li button'] },
-      },
+      menuEntry(
+        '"רופאים ושירותים"',
+        'services',
+        'app-search-services-main:not(.ion-page-hidden) li button',
+      ),
       {
         name: '"רופאים"',
         kind: 'forward',
-        tap: (page) =>
-          page
-            .locator('app-search-services-main')
-            .getByRole('button', { name: 'רופאים', exact: true }),
+        tap: button('app-search-services-main', 'רופאים', true),
         drawn: {
           visible: [
             'app-search-doctors:not(.ion-page-hidden) ion-content',
@@ -167,10 +162,7 @@ export const ROADS: Road[] = [
       {
         name: 'the form\'s "חפש"',
         kind: 'forward',
-        tap: (page) =>
-          page
-            .locator('app-search-doctors:not(.ion-page-hidden)')
-            .getByRole('button', { name: 'חפש' }),
+        tap: button('app-search-doctors:not(.ion-page-hidden)', 'חפש'),
         drawn: { visible: ['doctors-results:not(.ion-page-hidden) li.row'] },
       },
     ],

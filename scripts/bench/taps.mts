@@ -146,6 +146,7 @@ async function walk(browser: Browser, baseURL: string, road: Road): Promise<Meas
     const found = (await page.evaluate(`({
       ...window.benchTaps,
       files: performance.getEntriesByType('resource').map((r) => ({
+        name: new URL(r.name).pathname,
         code: /\\.m?js$/.test(new URL(r.name).pathname),
         request: r.initiatorType === 'fetch' || r.initiatorType === 'xmlhttprequest',
         start: r.startTime,
@@ -165,7 +166,7 @@ interface PageRecord {
   taps: { name: string; at: number; drawnAt: number }[];
   events: { name: string; start: number; duration: number; id: number }[];
   tasks: { start: number; duration: number }[];
-  files: { code: boolean; request: boolean; start: number; end: number }[];
+  files: { name: string; code: boolean; request: boolean; start: number; end: number }[];
 }
 
 /** Files of code asked for one after another: each level starts once the one before arrived. */
@@ -194,6 +195,9 @@ function measured(step: Step, i: number, found: PageRecord): Measured {
   const tasks = found.tasks.filter((t) => t.start + t.duration > tap.at && t.start < until);
   const during = found.files.filter((f) => f.start >= tap.at && f.start <= tap.drawnAt);
   const code = during.filter((f) => f.code);
+  if (process.env['BENCH_TAPS_FILES']) {
+    console.log(`    ${step.name}: ${during.map((f) => f.name.replace(/^.*\//, '')).join(' ')}`);
+  }
   return {
     code: code.length,
     codeLevels: levels(code),

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   Component,
@@ -13,6 +14,7 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { LoggerService } from '../../../../../core/logging/logger.service';
+import { screenSettled } from '../../../../../core/navigation/first-page-settled';
 import {
   LeafletMapLoader,
   LeafletModule,
@@ -61,6 +63,7 @@ export class MobileMapComponent implements AfterViewInit, OnDestroy {
   private readonly device = inject(DeviceFeaturesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LeafletMapLoader);
+  private readonly document = inject(DOCUMENT);
   private map: Leaflet.Map | undefined;
   private L: LeafletModule | undefined;
   private destroyed = false;
@@ -81,6 +84,9 @@ export class MobileMapComponent implements AfterViewInit, OnDestroy {
   }
 
   private async build(): Promise<void> {
+    // The library and its set-up are heavy: the screen is drawn and its transition ended first.
+    await screenSettled(this.document);
+    if (this.destroyed) return;
     const fixed = this.device.getPlatformString() === 'iOS';
     this.effectiveZoom = fixed ? 15 : this.zoom;
     const { L, map } = await this.loader.create(this.mapElement.nativeElement, {

@@ -27,6 +27,7 @@ import {
   isFailure,
 } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
+import { LeafletMapLoader } from '../../../../../appointments/widgets/multi-address-map/leaflet-map-loader.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { cancelText, openCancelPopup } from '../../popups/cancel-appointment/open-cancel-popup';
@@ -102,6 +103,8 @@ export class FutureAppointmentsNewComponent {
     } else {
       this.futureAppointments.set(rowsOf(this.state.futureAppointments));
     }
+    // A card's details show a map.
+    inject(LeafletMapLoader).loadAhead();
   }
 
   get noFoundAppointments(): boolean {
