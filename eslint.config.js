@@ -334,7 +334,6 @@ module.exports = defineConfig([
       'src/app/pages/home/appointments-new/appointment-details/appointment-details-new.component.ts',
       'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
       'src/app/pages/home/appointments-new/create-appointment/create-appointment.component.ts',
-      'src/app/pages/home/pregnancy-page/pregnancy/pregnancy.page.ts',
     ],
     rules: { 'kestal/max-injections': 'off' },
   },
