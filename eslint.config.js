@@ -331,9 +331,7 @@ module.exports = defineConfig([
     // Still to be split.
     name: 'kestal/injections-pending',
     files: [
-      'src/app/pages/home/appointments-new/appointment-details/appointment-details-new.component.ts',
       'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
-      'src/app/pages/home/appointments-new/create-appointment/create-appointment.component.ts',
     ],
     rules: { 'kestal/max-injections': 'off' },
   },
