@@ -331,14 +331,7 @@ module.exports = defineConfig([
     // Still to be split.
     name: 'kestal/injections-pending',
     files: [
-      'src/app/pages/home/appointments-new/appointment-details/appointment-details-new.component.ts',
       'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
-      'src/app/pages/home/appointments-new/appointments-home/appointments-home.component.ts',
-      'src/app/pages/home/appointments-new/create-appointment/create-appointment.component.ts',
-      'src/app/pages/home/home-page/home.page.ts',
-      'src/app/pages/home/pregnancy-page/pregnancy/pregnancy.page.ts',
-      'src/app/search-services/search-emergency-and-online-doctor/search-emergency-and-online-doctor.page.ts',
-      'src/app/shared/components/menu-side/menu-side.component.ts',
     ],
     rules: { 'kestal/max-injections': 'off' },
   },
