@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { searchServicesRoutes } from '../../search-services/search-services.routes';
-import { administrationMenuRoutes } from './administration-menu/administration-menu.page/administration-menu.routes';
+import { administrationMenuRoutes } from './administration-menu/administration-menu.routes';
 import { branchRequestsRoutes } from './administration-menu/branch-requests/branch-requests.routes';
 import { appointmentsRoutes } from './appointments/appointments.routes';
 import { labHomeRoutes } from './lab/lab-menu.routes';
@@ -43,7 +43,7 @@ export const homeOwnRoutes: Routes = [
   {
     path: 'administraion-menu',
     loadChildren: () =>
-      import('./administration-menu/administration-menu.page/administration-menu.module').then(
+      import('./administration-menu/administration-menu.module').then(
         (m) => m.AdministrationMenuModule,
       ),
     data: PRELOAD,

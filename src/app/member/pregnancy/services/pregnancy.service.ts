@@ -90,7 +90,6 @@ export class PregnancyService {
   /** True from a successful cancellation until its confirmation shows. */
   isClose = false;
   pregnancyTest = false;
-
   personalPregnancy: PersonalPregnancy | null = null;
   pregnancySensativeData: { sensitivitiesName?: string }[] | null = null;
   generalData: PregnancyLabTest[] | null = null;
@@ -137,6 +136,7 @@ export class PregnancyService {
    */
   clearMemberData({ keepTypedId }: { keepTypedId: boolean }): void {
     this.generation++;
+    this.userPregnancyState = new UserPregnancyState();
     this.key = '';
     this.heldTestPage = null;
     this.personalPregnancy = null;

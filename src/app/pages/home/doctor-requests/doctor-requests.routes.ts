@@ -5,8 +5,6 @@ export const doctorRequestsRoutes: Routes = [
   {
     path: '',
     loadChildren: () =>
-      import('./doctor-requests.page/doctor-requests.component.module').then(
-        (m) => m.DoctorRequestsComponentModule,
-      ),
+      import('./doctor-requests.component.module').then((m) => m.DoctorRequestsComponentModule),
   },
 ];

@@ -37,8 +37,8 @@ import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avat
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import { appointmentsHeader } from '../appointments-home/appointments-home.component';
 import { APPOINTMENTS_TEXTS, selectedMemberIsMale } from '../appointments-texts';
-import { AppointmentSchedulingItemNewComponent } from '../components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
-import { NoFoundAppointmentsComponent } from '../components/no-found-appointments/no-found-appointments.component';
+import { AppointmentSchedulingItemNewComponent } from '../appointment-scheduling-item-new/appointment-scheduling-item-new.component';
+import { NoFoundAppointmentsComponent } from '../no-found-appointments/no-found-appointments.component';
 import { MedicalServiceCategory } from './medical-service-category';
 import { SEARCH_FIELDS, SpecificTestRoad } from './specific-test-road.service';
 

@@ -34,11 +34,11 @@ import { MyCalendarViewChanged } from '../../../../shared/components/calendar-da
 import { MobileCalenderComponent } from '../../../../shared/components/mobile-calender/mobile-calender.component';
 import { appointmentsHeader } from '../appointments-home/appointments-home.component';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
-import { AppointmentNewGreenButtonComponent } from '../components/appointment-new-green-button/appointment-new-green-button.component';
+import { AppointmentNewGreenButtonComponent } from '../appointment-new-green-button/appointment-new-green-button.component';
 import {
   SEARCH_FILTER_SIDE_TEXTS,
   SearchFilterSideComponent,
-} from '../components/search-filter-side/search-filter-side.component';
+} from './search-filter-side/search-filter-side.component';
 import {
   SelectedMonth,
   currentMonth,

@@ -72,10 +72,10 @@ export class SchedulingNotices {
     ) {
       return;
     }
-    const { TelemedicinePopupNewComponent } =
-      await import('../components/telemedicine-popup-new/telemedicine-popup-new.component');
+    const { TelemedicineNewPopup } =
+      await import('../popups/telemedicine-new/telemedicine-new.popup');
     await presentPopup(this.popoverCtrl, this.events, {
-      component: TelemedicinePopupNewComponent,
+      component: TelemedicineNewPopup,
       componentProps: {
         doctorType: (decision as { doctorType?: string }).doctorType ?? '',
         doctorFullName: notices.item.doctorNameWithTitle ?? '',

@@ -29,11 +29,8 @@ import {
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
-import {
-  cancelText,
-  openCancelPopup,
-} from '../../components/cancel-appointment-popup/open-cancel-popup';
-import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+import { cancelText, openCancelPopup } from '../../popups/cancel-appointment/open-cancel-popup';
+import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { APPOINTMENT_DETAILS, FUTURE_ROUTE } from '../../my-appointments-routes';
 
 interface FutureTexts {
