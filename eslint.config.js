@@ -349,7 +349,6 @@ module.exports = defineConfig([
       'src/app/pages/home/pregnancy-page/pregnancy/pregnancy.page.ts',
       'src/app/pages/home/notifications/popups/notifications/notifications.popup.ts',
       'src/app/pages/home/home-page/home.page.ts',
-      'src/app/pages/home/doctor-requests/services/doctor-request-roads.service.ts',
       'src/app/pages/home/doctor-requests/doctor-requests.page/doctor-requests.page.ts',
     ],
     rules: { 'max-lines': 'off' },
