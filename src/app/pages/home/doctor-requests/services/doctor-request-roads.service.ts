@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ErrorPopupNewComponent } from '../../../../core/popups/error-popup-new/error-popup-new.component';
@@ -31,6 +29,7 @@ import { DoctorRequestRoads } from '../../../../shared/roads/doctor-request-road
 import { MenuRoad, MenuRoadName } from '../../../../shared/roads/menu-road';
 import { openHomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery.opener';
 import { PregnancyRequestStarterService } from './pregnancy-request-starter.service';
+import { Outcome, outcome } from './request-outcome';
 import {
   NO_FAMILY_DOCTOR_VISIT_TEXT,
   NO_VISIT_PERSONAL_DOCTOR_TEXT,
@@ -44,21 +43,6 @@ type AfterLoader = () => Promise<unknown>;
 
 /** Where a renewal road starts: the main menu's button or the personal-doctor cube. */
 export type RenewalEntry = 'mainMenu' | 'cube';
-
-/** What a request ended with: the answer of an Ok, the failure, or nothing after a 401. */
-type Outcome<T> = { ok: T } | { failure: unknown } | null;
-
-function outcome<T>(source: Observable<ServiceResult<T>>): Promise<Outcome<T>> {
-  return firstValueFrom(
-    source.pipe(
-      map((answer): Outcome<T> =>
-        answer.statusCode === ServiceResultStatus.Ok ? { ok: answer.result } : null,
-      ),
-      catchError((failure: unknown) => of<Outcome<T>>({ failure })),
-    ),
-    { defaultValue: null },
-  );
-}
 
 /**
  * The roads from the home page into a new request to a doctor: renewing a permanent prescription
