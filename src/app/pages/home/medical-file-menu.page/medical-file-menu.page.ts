@@ -9,6 +9,7 @@ import { ConnectedUserService } from '../../../core/session/connected-user.servi
 import { LabService } from '../../../member/lab/lab.service';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { FamilyMember } from '../../../core/session/records/family-member';
+import { FormHeaderDirective } from '../../../shared/components/general-header/form-header.directive';
 
 interface MenuItem {
   label: string;
@@ -19,7 +20,7 @@ interface MenuItem {
 @Component({
   selector: 'app-medical-file-menu',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, FormHeaderDirective],
   templateUrl: './medical-file-menu.page.html',
   styleUrl: './medical-file-menu.page.scss',
 })

@@ -5,12 +5,13 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { AdministrationMenuApiService } from '../services/administration-menu-api.service';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 /** The member's paperwork services; the profile is offered unless the sign-in was by SMS code. */
 @Component({
   selector: 'app-administration-menu',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, FormHeaderDirective],
   templateUrl: './administration-menu.page.html',
   styleUrl: './administration-menu.page.scss',
 })

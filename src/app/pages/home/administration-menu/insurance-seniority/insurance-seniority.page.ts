@@ -21,6 +21,7 @@ import { GreenButtonComponent } from '../../../../shared/components/green-button
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 import { NoArrowDirective } from '../../../../shared/directives/no-arrow.directive';
 import { InsuranceSeniorityApiService } from '../services/insurance-seniority-api.service';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 export const WHOLE_FAMILY = 'x';
 const WHOLE_FAMILY_TEXT = 'כל המשפחה';
@@ -46,6 +47,7 @@ export interface InsuranceKind {
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     GreenButtonComponent,
     NoArrowDirective,
   ],

@@ -17,12 +17,20 @@ import { FooterButtonComponent } from '../../../../shared/components/footer-butt
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { NoCardApprovalApiService } from './no-card-approval-api.service';
 import { NoCardApprovalResultPopup } from './no-card-approval-result/no-card-approval-result.popup';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 /** A one-day approval to be served at the medical centre without the member card. */
 @Component({
   selector: 'app-no-card-approval',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterButtonComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    FormHeaderDirective,
+    FooterButtonComponent,
+  ],
   templateUrl: './no-card-approval.page.html',
   styleUrl: './no-card-approval.page.scss',
 })

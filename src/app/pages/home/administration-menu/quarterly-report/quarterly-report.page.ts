@@ -30,6 +30,7 @@ import {
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
 import { monthTable, statementPeriods } from './statement-months';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 export const STATEMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
 /** The wait for the document ends this long before the loader's own time-out. */
@@ -47,6 +48,7 @@ const WAIT_MARGIN_MS = 7000;
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     PdfViewerComponent,
     DocumentFooterComponent,
   ],

@@ -23,6 +23,7 @@ import {
 import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { paddedShortDate } from '../../../../shared/pipes/short-date';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 /** The document in view: "rentgen" the image, "analyze" the analysis. */
 export type ImagingContext = 'rentgen' | 'analyze';
@@ -44,6 +45,7 @@ export const IMAGING_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקו�
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     DocumentCardComponent,
     DocumentFooterComponent,
   ],

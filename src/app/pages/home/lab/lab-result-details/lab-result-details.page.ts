@@ -21,6 +21,7 @@ import { DOWNLOAD_FAILED_TEXT } from '../../../../shared/components/share-popup/
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { LabResultDetailsListComponent } from '../lab-result-details-list/lab-result-details-list.component';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 export const COVID_TEST_CODE = '5520';
 export const NEGATIVE = 'שלילי';
@@ -49,7 +50,13 @@ export function irregularGroups(groups: LabResultGroup[]): LabResultGroup[] {
 @Component({
   selector: 'app-lab-result-details',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, LabResultDetailsListComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    GeneralHeaderComponent,
+    FormHeaderDirective,
+    LabResultDetailsListComponent,
+  ],
   templateUrl: './lab-result-details.page.html',
   styleUrl: './lab-result-details.page.scss',
 })

@@ -23,6 +23,7 @@ import { GeneralHeaderComponent } from '../../../../shared/components/general-he
 import { DOWNLOAD_FAILED_TEXT } from '../../../../shared/components/share-popup/share-popup.component';
 import { FormsCopyRedirectorService } from '../forms-copy/forms-copy-redirector.service';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 /** One certificate of the health ministry, produced by the server for the selected member. */
 export interface MinistryCertificate {
@@ -53,7 +54,13 @@ const NO_KEY = 'none';
 @Component({
   selector: 'ks-covid19-confirmations',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, HtmlContentDirective],
+  imports: [
+    IonHeader,
+    IonContent,
+    GeneralHeaderComponent,
+    FormHeaderDirective,
+    HtmlContentDirective,
+  ],
   templateUrl: './covid19-confirmations.page.html',
   styleUrl: './covid19-confirmations.page.scss',
 })

@@ -20,6 +20,7 @@ import {
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { EventsService } from '../../../../core/events/events.service';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 /** Shown when the server has no follow-up tests for the member. */
 export const NO_DIABETES_TESTS = 'לא נמצאו בדיקות מעקב סוכרת להצגה';
@@ -60,7 +61,7 @@ export function diabetesRow(test: DiabetesTest): DiabetesRowView {
 @Component({
   selector: 'app-diabetes',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, FormHeaderDirective],
   templateUrl: './diabetes.page.html',
   styleUrl: './diabetes.page.scss',
 })

@@ -9,6 +9,7 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { MeasurementsType } from '../../../../member/medical-file/records/measurements-type.enum';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { TOP_LIST_AGE, ageOn } from './member-age';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 export interface MeasurementsTypeItem {
   type: MeasurementsType;
@@ -42,7 +43,7 @@ export function measurementTypes(showInTopList: boolean): MeasurementsTypeItem[]
 @Component({
   selector: 'app-measurements-type',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, FormHeaderDirective],
   templateUrl: './measurements-type.page.html',
   styleUrl: './measurements-type.page.scss',
 })

@@ -24,6 +24,7 @@ import { DocumentFooterComponent } from '../../../../shared/components/document-
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 export const SUMMARY_FILE_NAME = 'medicalFileSummary.pdf';
 export const SUMMARY_SHARE_FAILED = 'אירעה שגיאה בניסיון שיתוף';
@@ -37,6 +38,7 @@ export const SUMMARY_SHARE_FAILED = 'אירעה שגיאה בניסיון שית
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     DocumentFooterComponent,
     GetDateFormatPipe,
   ],

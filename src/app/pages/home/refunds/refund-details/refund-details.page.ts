@@ -18,6 +18,7 @@ import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import { openRefundCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.opener';
 import { RefundManager } from '../services/refund-manager.service';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 export const REFUND_FILE_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
 
@@ -35,7 +36,14 @@ export function refundStatusIcon(code: number): 'call' | 'replied' | null {
 @Component({
   selector: 'app-refund-details',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GetDateFormatPipe],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    FormHeaderDirective,
+    GetDateFormatPipe,
+  ],
   templateUrl: './refund-details.page.html',
   styleUrl: './refund-details.page.scss',
 })

@@ -14,6 +14,7 @@ import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/
 import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 
 /** Up to 3 requests offer the load-previous button; from 4, and after any later page, the list scrolls. */
 export const REFUNDS_LIST_THRESHOLDS: YearPagerThresholds = {
@@ -51,6 +52,7 @@ export function refundStatusLook(status: string): RefundStatusLook | null {
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     GreenButtonComponent,
     YearListMoreComponent,
     GetDateFormatPipe,

@@ -11,6 +11,7 @@ import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.p
 import { BranchRequestDocument } from '../../records/branch-request-document';
 import { BranchRequestItem } from '../../records/branch-request-item';
 import { isOwnMedicalCentre } from '../../records/branch-request-type';
+import { FormHeaderDirective } from '../../../../../shared/components/general-header/form-header.directive';
 
 export const BRANCH_DOCUMENT_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית.';
 
@@ -18,7 +19,14 @@ export const BRANCH_DOCUMENT_FAILED = 'אירעה תקלה בהורדת הקוב
 @Component({
   selector: 'app-branch-request-details',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, GetDateFormatPipe, HtmlContentDirective],
+  imports: [
+    IonHeader,
+    IonContent,
+    GeneralHeaderComponent,
+    FormHeaderDirective,
+    GetDateFormatPipe,
+    HtmlContentDirective,
+  ],
   templateUrl: './branch-request-details.page.html',
   styleUrl: './branch-request-details.page.scss',
 })

@@ -13,6 +13,7 @@ import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.p
 import { BranchRequestItem } from '../../records/branch-request-item';
 import { BranchRequestsListResult } from '../../records/branch-requests-list-result';
 import { BranchRequestsApiService } from '../../services/branch-requests-api.service';
+import { FormHeaderDirective } from '../../../../../shared/components/general-header/form-header.directive';
 
 /** Up to 3 requests offer the load-previous button; from 4, and after any later page, the list scrolls. */
 export const BRANCH_REQUESTS_THRESHOLDS: YearPagerThresholds = {
@@ -41,6 +42,7 @@ export function branchRequestStatusIcon(code: unknown): string | null {
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     GreenButtonComponent,
     YearListMoreComponent,
     GetDateFormatPipe,

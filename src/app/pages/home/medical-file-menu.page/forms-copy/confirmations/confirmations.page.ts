@@ -11,6 +11,7 @@ import { LoadPrevYearComponent } from '../../../../../shared/components/load-pre
 import { FormsCopyPagedListBase } from '../forms-copy-paged-list';
 import { ConfirmationItemComponent } from '../items/confirmation-item.component';
 import { VisitItemComponent } from '../items/visit-item.component';
+import { FormHeaderDirective } from '../../../../../shared/components/general-header/form-header.directive';
 
 const HEADERS: Record<string, string> = {
   [FormCode.Sickness]: 'אישורי מחלה',
@@ -37,6 +38,7 @@ export function confirmationsHeader(code: string | null | undefined): string {
     IonContent,
     IonInfiniteScroll,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     LoadPrevYearComponent,
     ConfirmationItemComponent,
     VisitItemComponent,

@@ -4,12 +4,13 @@ import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { FormType } from '../../../../../member/medical-file/records/form-type';
 import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { FormsCopyMenuBase, formsCopyOrder, keptTypes } from '../forms-copy-menu';
+import { FormHeaderDirective } from '../../../../../shared/components/general-header/form-header.directive';
 
 /** The confirmations menu: sickness, a child's sickness, school and visits. */
 @Component({
   selector: 'app-forms-copy',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, FormHeaderDirective],
   templateUrl: '../forms-copy-menu.html',
   styleUrl: '../forms-copy-menu.scss',
 })

@@ -18,6 +18,7 @@ import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-
 import { PageOutcome, YearPager } from '../../../../../shared/paging/year-pager';
 import { HospitalDocument, hospitalFileName, isAllowedExtension } from './hospital-document';
 import { MedicalDocumentsAndInstitutesItemComponent } from './medical-documents-and-institutes-item.component';
+import { FormHeaderDirective } from '../../../../../shared/components/general-header/form-header.directive';
 
 /** Up to 6 documents offer the button after an earlier year; more scroll. */
 export const HOSPITAL_THRESHOLDS = {
@@ -43,6 +44,7 @@ function displayOrder(answer: HospitalDocumentsAnswer | null): HospitalDocument[
     IonContent,
     IonInfiniteScroll,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     LoadPrevYearComponent,
     MedicalDocumentsAndInstitutesItemComponent,
   ],

@@ -8,6 +8,7 @@ import { LoadPrevYearComponent } from '../../../../../shared/components/load-pre
 import { FormsCopyPagedListBase } from '../forms-copy-paged-list';
 import { ConfirmationItemComponent } from '../items/confirmation-item.component';
 import { VisitItemComponent } from '../items/visit-item.component';
+import { FormHeaderDirective } from '../../../../../shared/components/general-header/form-header.directive';
 
 /** The visit summaries, a year at a time; only the redirector opens it, for the code "ת". */
 @Component({
@@ -18,6 +19,7 @@ import { VisitItemComponent } from '../items/visit-item.component';
     IonContent,
     IonInfiniteScroll,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     LoadPrevYearComponent,
     ConfirmationItemComponent,
     VisitItemComponent,

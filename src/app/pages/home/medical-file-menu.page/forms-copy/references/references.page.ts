@@ -9,6 +9,7 @@ import { FormCode } from '../../../../../member/medical-file/records/document-co
 import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
 import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { ReferenceItemComponent } from '../items/reference-item.component';
+import { FormHeaderDirective } from '../../../../../shared/components/general-header/form-header.directive';
 
 export const COMMITMENT_NOTE =
   'עבור הפנייה המצריכה התחייבות יש להפיק התחייבות תחת התחייבות - טפסי 17';
@@ -24,7 +25,13 @@ export function referencesHeader(code: string | null | undefined): string {
 @Component({
   selector: 'app-references',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, ReferenceItemComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    GeneralHeaderComponent,
+    FormHeaderDirective,
+    ReferenceItemComponent,
+  ],
   templateUrl: './references.page.html',
   styleUrl: '../forms-copy-list.scss',
 })

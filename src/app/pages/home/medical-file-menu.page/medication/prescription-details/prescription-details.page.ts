@@ -21,6 +21,7 @@ import {
 import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
 import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
 import { DocumentViewer } from '../../../../../shared/document-viewer/document-viewer';
+import { FormHeaderDirective } from '../../../../../shared/components/general-header/form-header.directive';
 
 /** The download kind of both documents, and the page's two segments. */
 export enum PrescriptionSegment {
@@ -94,6 +95,7 @@ function keyText(value: unknown): string {
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     DocumentCardComponent,
     DocumentFooterComponent,
   ],
