@@ -2,13 +2,11 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { LabService } from '../../../member/lab/lab.service';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { FamilyMember } from '../../../core/session/records/family-member';
+import { FORM_PAGE_IMPORTS } from '../../../shared/components/general-header/form-page-imports';
 
 interface MenuItem {
   label: string;
@@ -19,7 +17,7 @@ interface MenuItem {
 @Component({
   selector: 'app-medical-file-menu',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [FORM_PAGE_IMPORTS],
   templateUrl: './medical-file-menu.page.html',
   styleUrl: './medical-file-menu.page.scss',
 })

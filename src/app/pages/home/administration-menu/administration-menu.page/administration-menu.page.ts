@@ -1,16 +1,14 @@
 import { Component, Type, inject } from '@angular/core';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { AdministrationMenuApiService } from '../services/administration-menu-api.service';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 /** The member's paperwork services; the profile is offered unless the sign-in was by SMS code. */
 @Component({
   selector: 'app-administration-menu',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [FORM_PAGE_IMPORTS],
   templateUrl: './administration-menu.page.html',
   styleUrl: './administration-menu.page.scss',
 })

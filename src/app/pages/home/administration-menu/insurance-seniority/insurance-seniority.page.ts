@@ -6,9 +6,7 @@ import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -16,11 +14,11 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 import { NoArrowDirective } from '../../../../shared/directives/no-arrow.directive';
 import { InsuranceSeniorityApiService } from '../services/insurance-seniority-api.service';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 export const WHOLE_FAMILY = 'x';
 const WHOLE_FAMILY_TEXT = 'כל המשפחה';
@@ -41,14 +39,7 @@ export interface InsuranceKind {
 @Component({
   selector: 'app-insurance-seniority',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    NoArrowDirective,
-  ],
+  imports: [FORM_PAGE_IMPORTS, IonFooter, GreenButtonComponent, NoArrowDirective],
   templateUrl: './insurance-seniority.page.html',
   styleUrl: './insurance-seniority.page.scss',
 })

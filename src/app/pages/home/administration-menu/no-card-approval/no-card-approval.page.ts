@@ -6,23 +6,21 @@ import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { NoCardApprovalApiService } from './no-card-approval-api.service';
 import { NoCardApprovalResultPopup } from '../popups/no-card-approval-result/no-card-approval-result.popup';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 /** A one-day approval to be served at the medical centre without the member card. */
 @Component({
   selector: 'app-no-card-approval',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterButtonComponent],
+  imports: [FORM_PAGE_IMPORTS, IonFooter, FooterButtonComponent],
   templateUrl: './no-card-approval.page.html',
   styleUrl: './no-card-approval.page.scss',
 })

@@ -5,9 +5,7 @@ import { ConfigurationService } from '../../../../core/config/configuration.serv
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -21,7 +19,6 @@ import {
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { DocumentFooterComponent } from '../../../../shared/components/document-footer/document-footer.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import {
   NO_PDF,
   PdfSource,
@@ -30,6 +27,7 @@ import {
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
 import { monthTable, statementPeriods } from './statement-months';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 export const STATEMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
 /** The wait for the document ends this long before the loader's own time-out. */
@@ -42,14 +40,7 @@ const WAIT_MARGIN_MS = 7000;
 @Component({
   selector: 'app-quarterly-report',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    PdfViewerComponent,
-    DocumentFooterComponent,
-  ],
+  imports: [FORM_PAGE_IMPORTS, IonFooter, PdfViewerComponent, DocumentFooterComponent],
   templateUrl: './quarterly-report.page.html',
   styleUrl: './quarterly-report.page.scss',
 })

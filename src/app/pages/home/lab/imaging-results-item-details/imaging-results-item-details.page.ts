@@ -3,9 +3,7 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -14,7 +12,6 @@ import { isDocumentKeyPresent } from '../../../../member/lab/imaging-documents';
 import { ImagingDocumentKind } from '../../../../member/lab/records/imaging-document-kind.enum';
 import { ImagingTest } from '../../../../member/lab/records/imaging-test';
 import { DocumentFooterComponent } from '../../../../shared/components/document-footer/document-footer.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import {
   NO_PDF,
   PdfSource,
@@ -23,6 +20,7 @@ import {
 import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { paddedShortDate } from '../../../../shared/pipes/short-date';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 /** The document in view: "rentgen" the image, "analyze" the analysis. */
 export type ImagingContext = 'rentgen' | 'analyze';
@@ -39,14 +37,7 @@ export const IMAGING_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקו�
 @Component({
   selector: 'app-imaging-results-item-details',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    DocumentCardComponent,
-    DocumentFooterComponent,
-  ],
+  imports: [FORM_PAGE_IMPORTS, IonFooter, DocumentCardComponent, DocumentFooterComponent],
   templateUrl: './imaging-results-item-details.page.html',
   styleUrl: './imaging-results-item-details.page.scss',
 })

@@ -4,8 +4,6 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -16,11 +14,11 @@ import { LabService } from '../../../../member/lab/lab.service';
 import { LabResultDetails } from '../../../../member/lab/records/lab-result-details';
 import { LabResultGroup } from '../../../../member/lab/records/lab-result-group';
 import { LabTest } from '../../../../member/lab/records/lab-test';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { DOWNLOAD_FAILED_TEXT } from '../../../../shared/components/share-popup/share-popup.component';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { LabResultDetailsListComponent } from '../lab-result-details-list/lab-result-details-list.component';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 export const COVID_TEST_CODE = '5520';
 export const NEGATIVE = 'שלילי';
@@ -49,7 +47,7 @@ export function irregularGroups(groups: LabResultGroup[]): LabResultGroup[] {
 @Component({
   selector: 'app-lab-result-details',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, LabResultDetailsListComponent],
+  imports: [FORM_PAGE_IMPORTS, LabResultDetailsListComponent],
   templateUrl: './lab-result-details.page.html',
   styleUrl: './lab-result-details.page.scss',
 })

@@ -6,8 +6,6 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -19,10 +17,10 @@ import { FormsCopyApiService } from '../../../../member/medical-file/forms-copy-
 import { Covid19LoaderConfigurations } from '../../../../member/medical-file/records/covid19-loader-configurations';
 import { FormCode, RECOVERY_CODES } from '../../../../member/medical-file/records/document-codes';
 import { FormType } from '../../../../member/medical-file/records/form-type';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { DOWNLOAD_FAILED_TEXT } from '../../../../shared/components/share-popup/share-popup.component';
 import { FormsCopyRedirectorService } from '../forms-copy/forms-copy-redirector.service';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 /** One certificate of the health ministry, produced by the server for the selected member. */
 export interface MinistryCertificate {
@@ -53,7 +51,7 @@ const NO_KEY = 'none';
 @Component({
   selector: 'ks-covid19-confirmations',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, HtmlContentDirective],
+  imports: [FORM_PAGE_IMPORTS, HtmlContentDirective],
   templateUrl: './covid19-confirmations.page.html',
   styleUrl: './covid19-confirmations.page.scss',
 })

@@ -5,8 +5,6 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -17,9 +15,9 @@ import {
   DiabetesQuarterResult,
   DiabetesTest,
 } from '../../../../member/medical-file/records/diabetes-test';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { EventsService } from '../../../../core/events/events.service';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 /** Shown when the server has no follow-up tests for the member. */
 export const NO_DIABETES_TESTS = 'לא נמצאו בדיקות מעקב סוכרת להצגה';
@@ -60,7 +58,7 @@ export function diabetesRow(test: DiabetesTest): DiabetesRowView {
 @Component({
   selector: 'app-diabetes',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [FORM_PAGE_IMPORTS],
   templateUrl: './diabetes.page.html',
   styleUrl: './diabetes.page.scss',
 })

@@ -2,13 +2,11 @@ import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { MeasurementsType } from '../../../../member/medical-file/records/measurements-type.enum';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { TOP_LIST_AGE, ageOn } from './member-age';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 export interface MeasurementsTypeItem {
   type: MeasurementsType;
@@ -42,7 +40,7 @@ export function measurementTypes(showInTopList: boolean): MeasurementsTypeItem[]
 @Component({
   selector: 'app-measurements-type',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [FORM_PAGE_IMPORTS],
   templateUrl: './measurements-type.page.html',
   styleUrl: './measurements-type.page.scss',
 })

@@ -8,9 +8,7 @@ import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -21,9 +19,9 @@ import { PermanentDrug } from '../../../../member/medical-file/records/permanent
 import { Sensitivity } from '../../../../member/medical-file/records/sensitivity';
 import { Vaccine } from '../../../../member/medical-file/records/vaccine';
 import { DocumentFooterComponent } from '../../../../shared/components/document-footer/document-footer.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 export const SUMMARY_FILE_NAME = 'medicalFileSummary.pdf';
 export const SUMMARY_SHARE_FAILED = 'אירעה שגיאה בניסיון שיתוף';
@@ -32,14 +30,7 @@ export const SUMMARY_SHARE_FAILED = 'אירעה שגיאה בניסיון שית
 @Component({
   selector: 'app-medical-file-summary',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    DocumentFooterComponent,
-    GetDateFormatPipe,
-  ],
+  imports: [FORM_PAGE_IMPORTS, IonFooter, DocumentFooterComponent, GetDateFormatPipe],
   templateUrl: './medical-file-summary.page.html',
   styleUrl: './medical-file-summary.page.scss',
 })

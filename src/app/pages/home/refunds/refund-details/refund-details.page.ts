@@ -5,19 +5,17 @@ import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
 import { telAddress } from '../../../../core/device/tel-address';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { RefundRequest, StoredRefundFile } from '../../../../member/refunds/records/refund-request';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import { RefundPopupsService } from '../services/refund-popups.service';
 import { RefundManager } from '../services/refund-manager.service';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 export const REFUND_FILE_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
 
@@ -35,7 +33,7 @@ export function refundStatusIcon(code: number): 'call' | 'replied' | null {
 @Component({
   selector: 'app-refund-details',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GetDateFormatPipe],
+  imports: [FORM_PAGE_IMPORTS, IonFooter, GetDateFormatPipe],
   templateUrl: './refund-details.page.html',
   styleUrl: './refund-details.page.scss',
 })

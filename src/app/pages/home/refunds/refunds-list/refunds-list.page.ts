@@ -1,19 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import {
   RefundListItem,
   RefundsListResult,
 } from '../../../../member/refunds/records/refunds-list-result';
 import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 /** Up to 3 requests offer the load-previous button; from 4, and after any later page, the list scrolls. */
 export const REFUNDS_LIST_THRESHOLDS: YearPagerThresholds = {
@@ -47,10 +45,8 @@ export function refundStatusLook(status: string): RefundStatusLook | null {
   selector: 'app-refunds-list',
   standalone: true,
   imports: [
-    IonHeader,
-    IonContent,
+    FORM_PAGE_IMPORTS,
     IonFooter,
-    GeneralHeaderComponent,
     GreenButtonComponent,
     YearListMoreComponent,
     GetDateFormatPipe,

@@ -1,16 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { DocumentShareService } from '../../../../../shared/components/share-popup/document-share.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { BranchRequestDocument } from '../../records/branch-request-document';
 import { BranchRequestItem } from '../../records/branch-request-item';
 import { isOwnMedicalCentre } from '../../records/branch-request-type';
+import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 export const BRANCH_DOCUMENT_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית.';
 
@@ -18,7 +16,7 @@ export const BRANCH_DOCUMENT_FAILED = 'אירעה תקלה בהורדת הקוב
 @Component({
   selector: 'app-branch-request-details',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, GetDateFormatPipe, HtmlContentDirective],
+  imports: [FORM_PAGE_IMPORTS, GetDateFormatPipe, HtmlContentDirective],
   templateUrl: './branch-request-details.page.html',
   styleUrl: './branch-request-details.page.scss',
 })

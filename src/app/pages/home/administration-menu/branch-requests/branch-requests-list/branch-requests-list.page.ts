@@ -1,10 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
 import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPager, YearPagerThresholds } from '../../../../../shared/paging/year-pager';
@@ -13,6 +10,7 @@ import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.p
 import { BranchRequestItem } from '../../records/branch-request-item';
 import { BranchRequestsListResult } from '../../records/branch-requests-list-result';
 import { BranchRequestsApiService } from '../../services/branch-requests-api.service';
+import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 /** Up to 3 requests offer the load-previous button; from 4, and after any later page, the list scrolls. */
 export const BRANCH_REQUESTS_THRESHOLDS: YearPagerThresholds = {
@@ -37,10 +35,8 @@ export function branchRequestStatusIcon(code: unknown): string | null {
   selector: 'app-branch-requests-list',
   standalone: true,
   imports: [
-    IonHeader,
-    IonContent,
+    FORM_PAGE_IMPORTS,
     IonFooter,
-    GeneralHeaderComponent,
     GreenButtonComponent,
     YearListMoreComponent,
     GetDateFormatPipe,

@@ -1,16 +1,14 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
 import {
   FormCode,
   RECOVERY_CODES,
 } from '../../../../../member/medical-file/records/document-codes';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
 import { FormsCopyPagedListBase } from '../forms-copy-paged-list';
 import { ConfirmationItemComponent } from '../items/confirmation-item.component';
 import { VisitItemComponent } from '../items/visit-item.component';
+import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 const HEADERS: Record<string, string> = {
   [FormCode.Sickness]: 'אישורי מחלה',
@@ -33,10 +31,8 @@ export function confirmationsHeader(code: string | null | undefined): string {
   selector: 'app-confirmations',
   standalone: true,
   imports: [
-    IonHeader,
-    IonContent,
+    FORM_PAGE_IMPORTS,
     IonInfiniteScroll,
-    GeneralHeaderComponent,
     LoadPrevYearComponent,
     ConfirmationItemComponent,
     VisitItemComponent,

@@ -1,15 +1,13 @@
 import { Component } from '@angular/core';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { FormType } from '../../../../../member/medical-file/records/form-type';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { FormsCopyMenuBase, formsCopyOrder, keptTypes } from '../forms-copy-menu';
+import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 /** The confirmations menu: sickness, a child's sickness, school and visits. */
 @Component({
   selector: 'app-forms-copy',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [FORM_PAGE_IMPORTS],
   templateUrl: '../forms-copy-menu.html',
   styleUrl: '../forms-copy-menu.scss',
 })

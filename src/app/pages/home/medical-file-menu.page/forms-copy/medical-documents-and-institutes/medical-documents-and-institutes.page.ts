@@ -3,8 +3,6 @@ import { AnalyticsService } from '../../../../../core/analytics/analytics.servic
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { LoggerService } from '../../../../../core/logging/logger.service';
@@ -12,12 +10,12 @@ import { ConnectedUserService } from '../../../../../core/session/connected-user
 import { VisitDocumentDownloadService } from '../../../../../appointments/services/visit-document-download.service';
 import { FormsCopyApiService } from '../../../../../member/medical-file/forms-copy-api.service';
 import { HospitalDocumentsAnswer } from '../../../../../member/medical-file/records/hospital-documents-answer';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
 import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
 import { PageOutcome, YearPager } from '../../../../../shared/paging/year-pager';
 import { HospitalDocument, hospitalFileName, isAllowedExtension } from './hospital-document';
 import { MedicalDocumentsAndInstitutesItemComponent } from './medical-documents-and-institutes-item.component';
+import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 /** Up to 6 documents offer the button after an earlier year; more scroll. */
 export const HOSPITAL_THRESHOLDS = {
@@ -39,10 +37,8 @@ function displayOrder(answer: HospitalDocumentsAnswer | null): HospitalDocument[
   selector: 'app-medical-documents-and-institutes',
   standalone: true,
   imports: [
-    IonHeader,
-    IonContent,
+    FORM_PAGE_IMPORTS,
     IonInfiniteScroll,
-    GeneralHeaderComponent,
     LoadPrevYearComponent,
     MedicalDocumentsAndInstitutesItemComponent,
   ],

@@ -1,14 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { FormCode } from '../../../../../member/medical-file/records/document-codes';
 import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { ReferenceItemComponent } from '../items/reference-item.component';
+import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 export const COMMITMENT_NOTE =
   'עבור הפנייה המצריכה התחייבות יש להפיק התחייבות תחת התחייבות - טפסי 17';
@@ -24,7 +22,7 @@ export function referencesHeader(code: string | null | undefined): string {
 @Component({
   selector: 'app-references',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, ReferenceItemComponent],
+  imports: [FORM_PAGE_IMPORTS, ReferenceItemComponent],
   templateUrl: './references.page.html',
   styleUrl: '../forms-copy-list.scss',
 })

@@ -5,12 +5,13 @@ import { ConnectedUserService } from '../../../../../core/session/connected-user
 import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import { TabItem } from '../../../../../shared/components/tabs/tab-item';
 import { TabsComponent } from '../../../../../shared/components/tabs/tabs.component';
+import { FormHeaderDirective } from '../../../../../shared/components/general-header/form-header.directive';
 
 /** The medication area: the selected member's medicines, prescriptions and approvals as tabs. */
 @Component({
   selector: 'medication-menu',
   standalone: true,
-  imports: [IonHeader, GeneralHeaderComponent, TabsComponent],
+  imports: [IonHeader, GeneralHeaderComponent, FormHeaderDirective, TabsComponent],
   templateUrl: './medication-menu.page.html',
   styleUrl: './medication-menu.page.scss',
 })

@@ -4,15 +4,12 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { MedicationPrescription } from '../../../../../member/medical-file/records/medication-prescription';
 import { DocumentFooterComponent } from '../../../../../shared/components/document-footer/document-footer.component';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
 import {
   NO_PDF,
   PdfSource,
@@ -21,6 +18,7 @@ import {
 import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
 import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
 import { DocumentViewer } from '../../../../../shared/document-viewer/document-viewer';
+import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 /** The download kind of both documents, and the page's two segments. */
 export enum PrescriptionSegment {
@@ -89,14 +87,7 @@ function keyText(value: unknown): string {
 @Component({
   selector: 'app-prescription-details',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    DocumentCardComponent,
-    DocumentFooterComponent,
-  ],
+  imports: [FORM_PAGE_IMPORTS, IonFooter, DocumentCardComponent, DocumentFooterComponent],
   templateUrl: './prescription-details.page.html',
   styleUrl: './prescription-details.page.scss',
 })
