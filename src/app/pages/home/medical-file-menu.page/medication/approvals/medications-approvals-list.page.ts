@@ -43,7 +43,7 @@ export class MedicationsApprovalsListPage implements OnInit {
   medicationsApprovalsList: MedicationApprovalItem[] | null = null;
   isNotFound = false;
   readonly fromDate = paddedLongDate;
-  private opening = false;
+  private readonly opening = actionBracket();
 
   constructor() {
     this.analytics.page('Medication Approval - List');
@@ -72,11 +72,7 @@ export class MedicationsApprovalsListPage implements OnInit {
   }
 
   async showTest(item: MedicationApprovalItem): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       const { MedicationApprovalDetailsComponent } =
         await import('./medication-approval-details.component');
       await this.popups.open(
@@ -87,8 +83,6 @@ export class MedicationsApprovalsListPage implements OnInit {
         false,
         'אישור תרופה',
       );
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 }
