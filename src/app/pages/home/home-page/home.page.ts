@@ -14,8 +14,8 @@ import { ConnectedUserService, sameMemberId } from '../../../core/session/connec
 import { MainMenuButtonsComponent } from '../../../shared/components/main-menu-buttons/main-menu-buttons.component';
 import { MenuSideComponent } from '../../../shared/components/menu-side/menu-side.component';
 import { LoginStateService } from '../../../member/login/login-state.service';
-import { FamilyMemberImagesComponent } from '../components/family-member-images/family-member-images.component';
-import { PersonalDoctorCubeComponent } from '../components/personal-doctor-cube/personal-doctor-cube.component';
+import { FamilyMemberImagesComponent } from './family-member-images/family-member-images.component';
+import { PersonalDoctorCubeComponent } from './personal-doctor-cube/personal-doctor-cube.component';
 import { OriginOfRequest } from '../../../member/doctor-requests/records/origin-of-request.enum';
 import { NewNotificationsIconComponent } from '../notifications/new-notifications-icon/new-notifications-icon.component';
 import { DoctorRequestApiService } from '../../../member/doctor-requests/services/doctor-request-api.service';

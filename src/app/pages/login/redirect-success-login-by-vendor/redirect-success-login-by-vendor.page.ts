@@ -9,7 +9,7 @@ import { presentPopup } from '../../../core/popups/present-popup';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { SelectedVendorName } from '../../../member/login/records/selected-vendor-name.enum';
 import { LoginManager } from '../services/login-manager.service';
-import { VendorPopup } from './vendor-popup/vendor-popup.component';
+import { VendorPopup } from '../popups/vendor/vendor.popup';
 
 /**
  * Hands a member who came for an outside vendor over to it, once. The vendor is forgotten when

@@ -38,11 +38,8 @@ import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
-import {
-  cancelText,
-  openCancelPopup,
-} from '../components/cancel-appointment-popup/open-cancel-popup';
-import { MobileMapComponent } from '../components/mobile-map/mobile-map.component';
+import { cancelText, openCancelPopup } from '../popups/cancel-appointment/open-cancel-popup';
+import { MobileMapComponent } from './mobile-map/mobile-map.component';
 import { DOCTOR_APPOINTMENTS } from '../my-appointments-routes';
 import {
   AppointmentDetailsRecord,

@@ -49,7 +49,7 @@ import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { appointmentsHeader } from '../appointments-home/appointments-home.component';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
-import { slotDate } from '../components/appointment-new-green-button/appointment-new-green-button.component';
+import { slotDate } from '../appointment-new-green-button/appointment-new-green-button.component';
 import { isTodayOrTomorrow } from '../doctor-scheduling/scheduling-days';
 import { SchedulingItem, isPregnancyItem } from '../doctor-scheduling/scheduling-item';
 import { bookedRecord, bookingRequest, doctorTypeOf } from './booking-request';

@@ -329,7 +329,7 @@ export class AppointmentResultsService {
       ) {
         return;
       }
-      const { TelemedicinePopup } = await import('../popups/telemedicine-popup/telemedicine.popup');
+      const { TelemedicinePopup } = await import('../popups/telemedicine/telemedicine.popup');
       await presentPopup(this.popoverCtrl, this.events, {
         component: TelemedicinePopup,
         componentProps: {

@@ -31,8 +31,13 @@ import { DoctorRequestRoads } from '../../../../shared/roads/doctor-request-road
 import { MenuRoad, MenuRoadName } from '../../../../shared/roads/menu-road';
 import { openHomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery.opener';
 import { PregnancyRequestStarterService } from './pregnancy-request-starter.service';
-
-export const RENEW_SUBJECT = 'חידוש מרשם קבוע';
+import {
+  NO_FAMILY_DOCTOR_VISIT_TEXT,
+  NO_VISIT_PERSONAL_DOCTOR_TEXT,
+  NO_WOMEN_DOCTOR_TEXT,
+  PREGNANT_NO_WOMEN_DOCTOR_TEXT,
+  RENEW_SUBJECT,
+} from './request-texts';
 
 /** What the member is told or shown next, once the loader has gone. */
 type AfterLoader = () => Promise<unknown>;
@@ -54,21 +59,6 @@ function outcome<T>(source: Observable<ServiceResult<T>>): Promise<Outcome<T>> {
     { defaultValue: null },
   );
 }
-
-export const NO_VISIT_PERSONAL_DOCTOR_TEXT = (doctorName: string): string =>
-  'לקוח/ה יקר/ה לא ביקרת אצל הרופא האישי שלך בשנה האחרונה. כדי לשוב ולחדש מרשמים לתרופות קבועות באמצעות אתר האונליין, עליך תחילה להגיע לביקור ל' +
-  doctorName +
-  ' , הרופא האישי שלך. אנא זמן/י תור לרופא בהקדם. מאחלים לך בריאות טובה.';
-
-export const NO_FAMILY_DOCTOR_VISIT_TEXT = (phone: string): string =>
-  'לקוח/ה יקר/ה, שירות זה מוענק על ידנו ללקוחות שביקרו אצל רופא משפחה במהלך 12 החודשים האחרונים. על פי רישומינו, לא ביקרת אצל רופא משפחה בטווח זמן זה או שהרופא אינו זמין לשירות כעת, על כן נבקשך לזמן תור. מספר הטלפון לזימון תורים הינו ' +
-  phone +
-  ' ';
-
-export const PREGNANT_NO_WOMEN_DOCTOR_TEXT =
-  'בתקופת ההריון, פנייה בכתב אפשרית רק לאחר ביקור אצל הרופא במרפאה, <br> ב-3 החודשים האחרונים.';
-export const NO_WOMEN_DOCTOR_TEXT =
-  'פנייה בכתב לרופא אפשרית רק לאחר ביקור אצל הרופא במרפאה בשנה האחרונה.';
 
 /**
  * The roads from the home page into a new request to a doctor: renewing a permanent prescription

@@ -14,7 +14,7 @@ import {
   sortNotificationsListByModule,
 } from '../notification-order';
 import { removePregnancyEntries } from '../../../../member/pregnancy/pregnancy-home-state';
-import { NotificationsPopup } from '../notifications-popup/notifications.popup';
+import { NotificationsPopup } from '../popups/notifications/notifications.popup';
 import { pregnancyFlags } from '../pregnancy-flags';
 import { presentPopup } from '../../../../core/popups/present-popup';
 

@@ -40,11 +40,11 @@ import {
 } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { PregnancyFooterComponent } from '../components/pregnancy-footer/pregnancy-footer.component';
-import { PregnancyMenuComponent } from '../components/pregnancy-menu/pregnancy-menu.component';
-import { fullDate } from '../pregnancy-dates';
+import { PregnancyFooterComponent } from '../pregnancy-footer/pregnancy-footer.component';
+import { PregnancyMenuComponent } from '../pregnancy-menu/pregnancy-menu.component';
+import { fullDate } from '../services/pregnancy-dates';
 import { foetusLine, testsOfWeek } from './pregnancy-week';
-import { PREGNANCY_TEXTS } from '../pregnancy-texts';
+import { PREGNANCY_TEXTS } from '../services/pregnancy-texts';
 import {
   PregnancyDoctorPopupsService,
   womenDoctorEntry,

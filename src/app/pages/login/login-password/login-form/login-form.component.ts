@@ -12,7 +12,7 @@ import { NextInputDirective } from '../../../../shared/directives/next-input.dir
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
-import { LoginErrorPopup } from '../../popups/login-error-popup/login-error-popup.component';
+import { LoginErrorPopup } from '../../popups/login-error/login-error.popup';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginRequest } from '../../records/login-request';
 import { LoginStatus } from '../../records/login-status.enum';
