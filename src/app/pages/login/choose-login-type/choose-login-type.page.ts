@@ -7,8 +7,7 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { EventsService } from '../../../core/events/events.service';
-import { LoaderService } from '../../../core/loader/loader.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import {
@@ -56,16 +55,14 @@ export class ChooseLoginTypePage {
   private readonly device = inject(DeviceFeaturesService);
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly loader = inject(LoaderService);
   private readonly router = inject(Router);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly redirector = inject(RedirectorService);
 
   readonly platform: string;
   readonly biometricTabText: string;
   private readonly texts: BiometricTexts;
-  private skipping = false;
+  private readonly skipping = actionBracket();
 
   constructor() {
     this.platform = this.device.getPlatformString();
@@ -122,23 +119,15 @@ export class ChooseLoginTypePage {
    * and the chain would only bring the member back here, so a failure shows the general error page.
    */
   skip(): void {
-    if (this.skipping) {
-      return;
-    }
-    this.skipping = true;
-    this.loader
-      .during(this.loginManager.saveUserLoginDetails(AuthenticationType.Password, ''))
-      .subscribe({
+    this.skipping.run(
+      () => this.loginManager.saveUserLoginDetails(AuthenticationType.Password, ''),
+      {
         next: (saved) => {
-          this.skipping = false;
           if (saved) {
             void this.loginRedirector.getAfterLoginPage();
           }
         },
-        error: () => {
-          this.skipping = false;
-          void this.redirector.pushGeneralErrorPage();
-        },
-      });
+      },
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { Directive, Input, OnInit, Type, inject } from '@angular/core';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
@@ -66,7 +67,12 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
   protected readonly shell: PhoneShell = inject(PHONE_SHELL);
 
   /** One source at a time: a second tap while a notice or picker is open is ignored. */
-  private busy = false;
+  private readonly source = actionBracket();
+
+  /** A source is being opened: a second tap waits for it. */
+  private get busy(): boolean {
+    return this.source.running();
+  }
 
   protected abstract get errorPopup(): UploadErrorPopup;
   protected abstract createFileItem(fileName: string, filePath: string, blob: Blob): T;
@@ -168,15 +174,9 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
   }
 
   private async once(source: () => Promise<void>): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
+    await this.source.once(async () => {
       await source();
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /** The kind's privacy notice; a notice that cannot be shown counts as declined. */

@@ -9,7 +9,7 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
@@ -48,13 +48,13 @@ export class InsuranceSeniorityPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly share = inject(DocumentShareService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly user = inject(ConnectedUserService);
+  private readonly checking = actionBracket();
 
   isShowSingleMemberName = false;
   singleMemberName = '';
@@ -103,7 +103,7 @@ export class InsuranceSeniorityPage implements OnInit {
   }
 
   presentReport(): void {
-    this.loader.during(this.insuranceSeniorityApiService.isFileExist(this.checkKey)).subscribe({
+    this.checking.run(() => this.insuranceSeniorityApiService.isFileExist(this.checkKey), {
       next: (answer) => {
         // After Unauthorized the app is already on its way to the connection pages.
         if (answer.statusCode !== ServiceResultStatus.Ok) {
@@ -115,7 +115,7 @@ export class InsuranceSeniorityPage implements OnInit {
           void this.noDataPopup();
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage({ keepModalPages: true }),
+      errorPage: { keepModalPages: true },
     });
   }
 

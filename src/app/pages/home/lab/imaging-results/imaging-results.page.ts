@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
@@ -47,7 +48,7 @@ export class ImagingResultsPage
   implements OnInit
 {
   private readonly LabResult = inject(LabResultsApiService);
-  private opening = false;
+  private readonly opening = actionBracket();
 
   readonly pager = new YearPager<ImagingTest, ImagingTestList>(
     {
@@ -83,16 +84,10 @@ export class ImagingResultsPage
   }
 
   async showResults(item: ImagingTest): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       const { ImagingResultsItemDetailsPage } =
         await import('../imaging-results-item-details/imaging-results-item-details.page');
       await this.redirector.push(ImagingResultsItemDetailsPage, { item });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 }

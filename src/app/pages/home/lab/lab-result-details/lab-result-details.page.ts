@@ -5,7 +5,7 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -55,13 +55,13 @@ export class LabResultDetailsPage implements OnInit, OnDestroy {
   private readonly api = inject(LabResultsApiService);
   private readonly documentShare = inject(DocumentShareService);
   private readonly labService = inject(LabService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly reading = actionBracket();
   private readonly subscriptions = new Subscription();
 
   item: LabTest | null = null;
@@ -93,14 +93,13 @@ export class LabResultDetailsPage implements OnInit, OnDestroy {
     }
     this.testKey = this.item.testDetailsKey;
     this.subscriptions.add(
-      this.loader.during(this.api.getLabResultDetails(this.testKey)).subscribe({
+      this.reading.run(this.api.getLabResultDetails(this.testKey), {
         next: (answer) => {
           if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
             this.showDetails(answer.result);
             this.analytics.event(AnalyticsCategory.MonthlyReport, 'Lab Result Views');
           }
         },
-        error: () => void this.redirector.pushGeneralErrorPage(),
       }),
     );
     this.resultsView = 'all';

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
@@ -71,7 +72,7 @@ export class DiabetesPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly request: Subscription;
-  private opening = false;
+  private readonly opening = actionBracket();
 
   readonly ColorResult = ColorResult;
   readonly emptyText = NO_DIABETES_TESTS;
@@ -107,11 +108,7 @@ export class DiabetesPage implements OnDestroy {
   }
 
   async selectItem(test: DiabetesTest): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       const { TestDetailsComponent } = await import('./test-details/test-details.component');
       const props: Record<string, unknown> = { testSelected: test };
       await presentPopup(this.popoverCtrl, this.events, {
@@ -123,9 +120,7 @@ export class DiabetesPage implements OnDestroy {
         // The component closes its own popover, never another one on top.
         ownOverlayAs: 'popover',
       });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   goBack(): void {

@@ -4,6 +4,7 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../../core/ionic/modal.controller';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -50,6 +51,7 @@ export abstract class FormsCopyMenuBase implements OnInit {
   protected readonly analytics = inject(AnalyticsService);
   private readonly location = inject(Location);
   private readonly modalCtrl = inject(ModalController);
+  private readonly reading = actionBracket();
 
   readonly familyMemberName: string = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   formTypes: FormType[] = [];
@@ -67,20 +69,16 @@ export abstract class FormsCopyMenuBase implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loader.during(this.formsCopyApiService.getFormsTypes()).subscribe({
+    this.reading.run(this.formsCopyApiService.getFormsTypes(), {
       next: (result) => {
         if (result.statusCode === ServiceResultStatus.Ok) {
           this.formTypes = this.pick(result.result);
         }
       },
-      error: (failure: unknown) => {
-        const status =
-          failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error;
-        if (status !== ServiceResultStatus.NotFound) {
-          // Nothing to show: back to where the member came from once the error page closes.
-          void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
-        }
-      },
+      handle: (failure) =>
+        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound,
+      // Nothing to show: back to where the member came from once the error page closes.
+      errorPage: { leaveOnClose: true },
     });
   }
 

@@ -1,4 +1,5 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -33,7 +34,7 @@ export abstract class FormsCopyPagedListBase
   private readonly formsCopyApiService = inject(FormsCopyApiService);
   private readonly modalCtrl = inject(ModalController);
   protected readonly analytics = inject(AnalyticsService);
-  private opening = false;
+  private readonly opening = actionBracket();
 
   /** The first year, handed over by the redirector; null: the server found none. */
   @Input() listResults: FormCopy[] | null = null;
@@ -89,16 +90,10 @@ export abstract class FormsCopyPagedListBase
   }
 
   async showFileCopy(item: FormCopy): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       const { FormCopyDetailsPage } = await import('./form-copy-details/form-copy-details.page');
       await this.redirector.push(FormCopyDetailsPage, { item });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   goBack(): Promise<boolean> {

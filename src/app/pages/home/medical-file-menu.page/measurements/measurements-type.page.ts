@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -49,7 +50,7 @@ export class MeasurementsTypePage {
   private readonly analytics = inject(AnalyticsService);
   private readonly location = inject(Location);
   private readonly member = inject(ConnectedUserService).selectedMember;
-  private opening = false;
+  private readonly opening = actionBracket();
 
   readonly measurementsType = MeasurementsType;
   readonly selectedFamilyMember = this.member?.firstName ?? '';
@@ -68,11 +69,7 @@ export class MeasurementsTypePage {
   }
 
   async showResults(item: MeasurementsTypeItem): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       this.analytics.event(AnalyticsCategory.Measurements, item.text);
       const { MeasurementsResultsPage } =
         await import('./measurements-results/measurements-results.page');
@@ -80,9 +77,7 @@ export class MeasurementsTypePage {
         measurementsType: item.type,
         measurementsTypeName: item.text,
       });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   goBack(): void {

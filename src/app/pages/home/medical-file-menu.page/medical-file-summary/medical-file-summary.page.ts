@@ -9,8 +9,7 @@ import { DownloadUrlService } from '../../../../core/download/download-url.servi
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { MedicalFileSummaryApiService } from '../../../../member/medical-file/medical-file-summary-api.service';
@@ -37,10 +36,9 @@ export const SUMMARY_SHARE_FAILED = 'אירעה שגיאה בניסיון שית
 export class MedicalFileSummaryPage implements OnDestroy {
   private readonly location = inject(Location);
   private readonly medicalFileSummaryApiAervice = inject(MedicalFileSummaryApiService);
-  private readonly redirector = inject(RedirectorService);
-  private readonly loader = inject(LoaderService);
   private readonly files = inject(DocumentFileActions);
-  private readonly request: Subscription;
+  private readonly reading = actionBracket();
+  private readonly request?: Subscription;
 
   readonly familyMemberDetails: FamilyMember | undefined =
     inject(ConnectedUserService).selectedMember;
@@ -57,38 +55,33 @@ export class MedicalFileSummaryPage implements OnDestroy {
   readonly isIphone: boolean;
 
   constructor() {
-    this.request = this.loader
-      .during(this.medicalFileSummaryApiAervice.getMedicalFileSummary())
-      .subscribe({
-        next: (answer) => {
-          if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
-            // 401 or no connection: the connection pages have taken over.
-            return;
-          }
-          const summary = answer.result;
-          this.permanentDrugsList = summary.permanentDrugsList ?? null;
-          this.diagnosesList = summary.diagnosesList ?? null;
-          this.sensitivitiesList = summary.sensitivitiesList ?? null;
-          this.vaccinesList = summary.vaccinesList ?? null;
-          this.permanentDrugNotInKupa =
-            typeof summary.permanentDrugNotInKupa === 'string'
-              ? summary.permanentDrugNotInKupa
-              : '';
-          this.foundData = true;
-          this.loaded = true;
-        },
-        error: (failure: unknown) => {
-          if (
-            failure instanceof ServiceResult &&
-            failure.statusCode === ServiceResultStatus.NotFound
-          ) {
-            this.foundData = false;
-            return;
-          }
-          // Nothing to show: back to where the member came from once the error page closes.
-          void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
-        },
-      });
+    this.request = this.reading.run(this.medicalFileSummaryApiAervice.getMedicalFileSummary(), {
+      next: (answer) => {
+        if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
+          // 401 or no connection: the connection pages have taken over.
+          return;
+        }
+        const summary = answer.result;
+        this.permanentDrugsList = summary.permanentDrugsList ?? null;
+        this.diagnosesList = summary.diagnosesList ?? null;
+        this.sensitivitiesList = summary.sensitivitiesList ?? null;
+        this.vaccinesList = summary.vaccinesList ?? null;
+        this.permanentDrugNotInKupa =
+          typeof summary.permanentDrugNotInKupa === 'string' ? summary.permanentDrugNotInKupa : '';
+        this.foundData = true;
+        this.loaded = true;
+      },
+      handle: (failure) => {
+        const notFound =
+          failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound;
+        if (notFound) {
+          this.foundData = false;
+        }
+        return notFound;
+      },
+      // Nothing to show: back to where the member came from once the error page closes.
+      errorPage: { leaveOnClose: true },
+    });
     this.pdfUrl = inject(DownloadUrlService).getDownloadUrl('MedicalFileSummary', '0');
     this.isIphone = inject(DeviceFeaturesService).getPlatform() === DevicePlatform.iOS;
     const analytics = inject(AnalyticsService);
@@ -101,7 +94,7 @@ export class MedicalFileSummaryPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.request.unsubscribe();
+    this.request?.unsubscribe();
   }
 
   openFile(): Promise<boolean> {

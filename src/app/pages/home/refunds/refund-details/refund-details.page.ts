@@ -7,7 +7,7 @@ import { DownloadUrlService } from '../../../../core/download/download-url.servi
 import { EventsService } from '../../../../core/events/events.service';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { RefundRequest, StoredRefundFile } from '../../../../member/refunds/records/refund-request';
@@ -40,7 +40,6 @@ export function refundStatusIcon(code: number): 'call' | 'replied' | null {
 export class RefundDetailsPage implements OnInit {
   private readonly manager = inject(RefundManager);
   private readonly route = inject(ActivatedRoute);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly downloadUrl = inject(DownloadUrlService);
@@ -48,6 +47,7 @@ export class RefundDetailsPage implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly popups = inject(RefundPopupsService);
+  private readonly reading = actionBracket();
 
   readonly callCentre = telAddress(CUSTOMER_SERVICE_PHONE);
   readonly statusIcon = refundStatusIcon;
@@ -63,7 +63,7 @@ export class RefundDetailsPage implements OnInit {
       void this.redirector.pushGeneralErrorPage();
       return;
     }
-    this.loader.during(this.manager.getRequest(requestId)).subscribe({
+    this.reading.run(this.manager.getRequest(requestId), {
       next: (request) => {
         if (request) {
           request.invoiceFiles ??= [];
@@ -72,7 +72,6 @@ export class RefundDetailsPage implements OnInit {
         }
         this.analytics.page('Refund Details');
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
     });
   }
 

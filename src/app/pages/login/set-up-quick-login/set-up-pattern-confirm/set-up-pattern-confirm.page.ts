@@ -4,7 +4,7 @@ import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
@@ -33,7 +33,6 @@ export const PATTERN_DRAWING_ADDRESS = 'login/set-up-quick-login/set-up-pattern-
 })
 export class SetUpPatternConfirmPage implements OnInit, OnDestroy {
   private readonly loginManager = inject(LoginManager);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -44,7 +43,7 @@ export class SetUpPatternConfirmPage implements OnInit, OnDestroy {
   private prevPattern: string | null;
   validPattern = false;
   patternError = false;
-  private saving = false;
+  private readonly saving = actionBracket();
 
   constructor() {
     this.prevPattern = inject(PatternHandOver).take();
@@ -75,15 +74,10 @@ export class SetUpPatternConfirmPage implements OnInit, OnDestroy {
       this.patternError = true;
       return;
     }
-    if (this.saving) {
-      return;
-    }
-    this.saving = true;
-    this.loader
-      .during(this.loginManager.saveUserLoginDetails(AuthenticationType.Pattern, pattern))
-      .subscribe({
+    this.saving.run(
+      () => this.loginManager.saveUserLoginDetails(AuthenticationType.Pattern, pattern),
+      {
         next: (saved) => {
-          this.saving = false;
           if (!saved) {
             return;
           }
@@ -96,11 +90,8 @@ export class SetUpPatternConfirmPage implements OnInit, OnDestroy {
             buttonClick: 'getAfterLoginPage',
           });
         },
-        error: () => {
-          this.saving = false;
-          void this.redirector.pushGeneralErrorPage();
-        },
-      });
+      },
+    );
   }
 
   backToChooseLoginType(): void {

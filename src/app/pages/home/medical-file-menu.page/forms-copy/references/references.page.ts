@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
@@ -29,7 +30,7 @@ export function referencesHeader(code: string | null | undefined): string {
 export class ReferencesPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly redirector = inject(RedirectorService);
-  private opening = false;
+  private readonly opening = actionBracket();
 
   @Input() listResults: FormCopy[] | null = null;
   @Input() formType?: string;
@@ -66,16 +67,10 @@ export class ReferencesPage implements OnInit {
   }
 
   async showFileCopy(item: FormCopy): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       const { FormCopyDetailsPage } = await import('../form-copy-details/form-copy-details.page');
       await this.redirector.push(FormCopyDetailsPage, { item });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   goBack(): Promise<boolean> {

@@ -4,8 +4,7 @@ import { AnalyticsService } from '../../../../../core/analytics/analytics.servic
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { LoaderService } from '../../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { MedicationsApprovalsApiService } from '../../../../../member/medical-file/medications-approvals-api.service';
 import { MedicationApprovalItem } from '../../../../../member/medical-file/records/medication-approval-item';
@@ -37,15 +36,14 @@ export const APPROVAL_STATUS_VIEW: Readonly<Record<number, { image: string; text
 })
 export class MedicationsApprovalsListPage implements OnInit {
   private readonly api = inject(MedicationsApprovalsApiService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly popups = inject(HomePopupsService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly reading = actionBracket();
 
   medicationsApprovalsList: MedicationApprovalItem[] | null = null;
   isNotFound = false;
   readonly fromDate = paddedLongDate;
-  private opening = false;
+  private readonly opening = actionBracket();
 
   constructor() {
     this.analytics.page('Medication Approval - List');
@@ -57,32 +55,24 @@ export class MedicationsApprovalsListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loader.during(this.api.getMedicationsApprovalsList()).subscribe({
+    this.reading.run(this.api.getMedicationsApprovalsList(), {
       next: (result) => {
         if (result.statusCode === ServiceResultStatus.Ok) {
           this.medicationsApprovalsList = result.result ?? [];
         }
       },
-      error: (failure: unknown) => {
-        if (
-          failure instanceof ServiceResult &&
-          failure.statusCode === ServiceResultStatus.NotFound
-        ) {
-          this.isNotFound = true;
-        } else {
-          // Nothing to show: back to where the member came from once the error page closes.
-          void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
-        }
+      handle: (failure) => {
+        this.isNotFound =
+          failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound;
+        return this.isNotFound;
       },
+      // Nothing to show: back to where the member came from once the error page closes.
+      errorPage: { leaveOnClose: true },
     });
   }
 
   async showTest(item: MedicationApprovalItem): Promise<void> {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       const { MedicationApprovalDetailsComponent } =
         await import('./medication-approval-details.component');
       await this.popups.open(
@@ -93,8 +83,6 @@ export class MedicationsApprovalsListPage implements OnInit {
         false,
         'אישור תרופה',
       );
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 }
