@@ -142,24 +142,27 @@ async function profiles(browser: Browser, profiled: Target[], port: number, opti
   }
 }
 
-/** The heap after sign-in and after each walk, one sign-in per build. */
+/** The heap after sign-in and after each walk, one sign-in per build (a second on a failure). */
 async function heaps(browser: Browser, targets: Target[], port: number, options: Options) {
   const walk = await benchWalk();
   console.log(`\nheap after sign-in, then after each of ${options.walks} walks:`);
   for (const target of targets) {
-    const sandbox = await startSandbox(target, port);
-    try {
-      let found: number[] = [];
-      await coldLoad(browser, sandbox.baseURL, {
-        ...options,
-        signedIn: async (page, cdp) =>
-          void (found = await heapOverWalks(page, cdp, walk, options.walks)),
-      });
-      console.log(`  ${target.name}: ${found.map(mb).join(' / ')}`);
-    } catch (e) {
-      console.log(`  ${target.name}: failed (${(e as Error).message.split('\n')[0]})`);
-    } finally {
-      await sandbox.stop();
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      const sandbox = await startSandbox(target, port);
+      try {
+        let found: number[] = [];
+        await coldLoad(browser, sandbox.baseURL, {
+          ...options,
+          signedIn: async (page, cdp) =>
+            void (found = await heapOverWalks(page, cdp, walk, options.walks)),
+        });
+        console.log(`  ${target.name}: ${found.map(mb).join(' / ')}`);
+        break;
+      } catch (e) {
+        console.log(`  ${target.name}: failed (${(e as Error).message.split('\n')[0]})`);
+      } finally {
+        await sandbox.stop();
+      }
     }
   }
 }

@@ -6,12 +6,16 @@ import type { Walk } from './session.mjs';
 /** The main menu's "זימון וניהול תורים", "תיק רפואי" and "החזרים כספיים", by their grid names. */
 const ROADS = ['appointments', 'medicalFile', 'refunds'];
 
-/** Closes the news list that opens by itself after sign-in, when it is open. */
+/** Closes the news that open by themselves after sign-in, once they have come, if they come. */
 async function closeNews(page: Page): Promise<void> {
+  const news = page.locator('ion-popover.notifications ks-notifications');
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  const news = page.getByRole('alertdialog', { name: /^שלום/ });
-  if (await news.isVisible()) {
-    await news.getByRole('button', { name: 'סגור' }).first().click();
+  const shown = await news
+    .waitFor({ state: 'visible', timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await news.getByRole('button', { name: 'סגור', exact: true }).click();
     await news.waitFor({ state: 'detached' });
   }
 }
@@ -24,7 +28,6 @@ export const homeRoads: Walk = async (page) => {
     await page.waitForLoadState('networkidle').catch(() => undefined);
     await page.goBack();
     await page.waitForURL(/\/home$/);
-    await closeNews(page);
   }
 };
 
