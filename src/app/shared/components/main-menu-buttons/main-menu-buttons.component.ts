@@ -7,6 +7,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { Router } from '@angular/router';
 import { InlineSvgDirective } from '../../../core/directives/inline-svg.directive';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
@@ -14,6 +15,7 @@ import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { AppTopic } from '../../../core/events/app-events';
 import { EventSubscriptions } from '../../../core/events/event-subscriptions';
 import { EventsService } from '../../../core/events/events.service';
+import { pagePainted } from '../../../core/navigation/first-page-settled';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
@@ -169,6 +171,8 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
       return this.loginPage();
     }
     if (entry.route) {
+      // The tap is painted first: with the screen's code at hand its set-up would hold the paint.
+      await pagePainted(this.injector.get(DOCUMENT));
       return this.injector
         .get(Router)
         .navigate([entry.route])
