@@ -361,11 +361,7 @@ module.exports = defineConfig([
     // Still past the limit, each being split: an entry goes when its file is back under it.
     name: 'kestal/file-size-pending',
     files: [
-      'src/app/pages/home/appointments-new/create-appointment/create-appointment.component.ts',
       'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
-      'src/app/pages/home/pregnancy-page/pregnancy/pregnancy.page.ts',
-      'src/app/pages/home/notifications/popups/notifications/notifications.popup.ts',
-      'src/app/pages/home/home-page/home.page.ts',
       'src/app/pages/home/doctor-requests/doctor-requests.page/doctor-requests.page.ts',
     ],
     rules: { 'max-lines': 'off' },

@@ -23,12 +23,7 @@ import { ObligationTreatment } from '../records/obligation-treatment';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
 import { SupplierSearchParams } from '../records/supplier-search-params';
 import { TreatmentsListKind } from '../records/treatments-list-kind.enum';
-import {
-  CHOOSE_SAPAK_ADDRESS,
-  OBLIGATIONS_LIST_ADDRESS,
-  OBLIGATION_DETAILS_ADDRESS,
-  WITH_DOCUMENTS_ADDRESS,
-} from '../services/creation-steps';
+import { CHOOSE_SAPAK_ADDRESS, WITH_DOCUMENTS_ADDRESS } from '../services/creation-steps';
 import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsApiService } from '../services/obligations-api.service';
 import { ObligationsService } from '../services/obligations.service';
@@ -38,11 +33,13 @@ import {
   Coordinates,
   NEAR_ME_TEXT,
   byTreatmentName,
+  cancelAddress,
   citiesFieldText,
   coordinatesOf,
   obligationToCreateOf,
   referralFromQuery,
   suppliersIn,
+  supplierChangeBackAddress,
   treatmentFields,
 } from './treatment-choice';
 
@@ -382,17 +379,12 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
   }
 
   cancelProcess(): Promise<boolean> {
-    const toList = ['ObligationsList', 'ObligationDetails'].includes(this.obligations.firstPage);
-    return this.redirector.pushByNavigation(toList ? OBLIGATIONS_LIST_ADDRESS : '/home');
+    return this.redirector.pushByNavigation(cancelAddress(this.obligations.firstPage));
   }
 
   backClick(): void {
     if (this.editSapak) {
-      void this.redirector.setRoot(
-        this.obligations.firstPage === 'ObligationsList'
-          ? OBLIGATIONS_LIST_ADDRESS
-          : OBLIGATION_DETAILS_ADDRESS,
-      );
+      void this.redirector.setRoot(supplierChangeBackAddress(this.obligations.firstPage));
       return;
     }
     this.location.back();

@@ -5,6 +5,7 @@ import { ObligationSupplier } from '../records/obligation-supplier';
 import { ObligationToCreate } from '../records/obligation-to-create';
 import { ObligationTreatment } from '../records/obligation-treatment';
 import { TreatmentsListKind } from '../records/treatments-list-kind.enum';
+import { OBLIGATIONS_LIST_ADDRESS, OBLIGATION_DETAILS_ADDRESS } from '../services/creation-steps';
 import { numberOf } from './treatment-amount';
 
 export const NEAR_ME_TEXT = 'בקרבת מיקום נוכחי';
@@ -144,4 +145,16 @@ export async function coordinatesOf(
   } catch {
     return undefined;
   }
+}
+
+/** Where cancel leads: the list the creation began from, else home. */
+export function cancelAddress(firstPage: string): string {
+  return ['ObligationsList', 'ObligationDetails'].includes(firstPage)
+    ? OBLIGATIONS_LIST_ADDRESS
+    : '/home';
+}
+
+/** Where back leads from a change of supplier: the list or the details it began from. */
+export function supplierChangeBackAddress(firstPage: string): string {
+  return firstPage === 'ObligationsList' ? OBLIGATIONS_LIST_ADDRESS : OBLIGATION_DETAILS_ADDRESS;
 }
