@@ -328,14 +328,6 @@ module.exports = defineConfig([
     rules: { 'kestal/max-injections': ['error', { max: 12 }] },
   },
   {
-    // Still to be split.
-    name: 'kestal/injections-pending',
-    files: [
-      'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
-    ],
-    rules: { 'kestal/max-injections': 'off' },
-  },
-  {
     // Closing every overlay at once tells the screen readers the pages are back, whoever opened them.
     name: 'kestal/overlay-sweep',
     files: ['src/app/core/navigation/overlay-closing.ts'],

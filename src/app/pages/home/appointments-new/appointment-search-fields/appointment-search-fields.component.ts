@@ -7,21 +7,16 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { translationEntry } from '../../../../core/popups/attention-texts';
 import { KeyValue } from '../../../../core/records/key-value';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { AppointmentTypeNew } from '../../../../appointments/enums/appointment-type-new.enum';
-import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
-import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { SearchInputMultiselectComponent } from '../../../../shared/components/search-input-multiselect/search-input-multiselect.component';
@@ -32,18 +27,10 @@ import { AppointmentSearchRunner } from './appointment-search-runner.service';
 import { SearchFieldRules } from './search-field-rules.service';
 import { toggleGender, toggleTime, unchooseFilters } from './search-filters';
 import { SearchFieldsLists } from './search-fields-lists.service';
-import {
-  LOCATION_LABELS,
-  LocationMode,
-  SEARCH_FIELDS_TEXTS,
-  SearchFieldsTexts,
-  SubSpecializationItem,
-  applyOptionTexts,
-  spokenOption,
-} from './search-fields-options';
+import { SubSpecializationItem, spokenOption } from './search-fields-options';
 import { SearchFieldsPopups } from '../services/search-fields-popups.service';
 import { SearchFieldsSearch } from './search-fields-search.service';
-import { SearchFieldsState } from './search-fields-state';
+import { SearchFieldsLocationBase } from './search-fields-location';
 import { SearchLocation } from './search-location.service';
 import * as requests from './search-requests';
 
@@ -77,28 +64,18 @@ import * as requests from './search-requests';
   styleUrl: './appointment-search-fields.component.scss',
 })
 export class AppointmentSearchFieldsComponent
-  extends SearchFieldsState
+  extends SearchFieldsLocationBase
   implements OnInit, OnDestroy
 {
-  private readonly translate = inject(KeyedTexts);
   private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly context = inject(DoctorAppointmentsService);
-  private readonly state = inject(AppointmentStateNewMachineService);
   private readonly popups = inject(SearchFieldsPopups);
   private readonly lists = inject(SearchFieldsLists);
-  private readonly location = inject(SearchLocation);
   private readonly fields = inject(SearchFieldRules);
   private readonly search = inject(SearchFieldsSearch);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-
-  readonly texts = toSignal(
-    translationEntry<SearchFieldsTexts>(this.translate, SEARCH_FIELDS_TEXTS),
-    { initialValue: {} as SearchFieldsTexts },
-  );
 
   @ViewChild('content') content?: IonContent;
   @ViewChild('searchSelectInputThom') searchSelectInputThom?: SearchInputSelectComponent;
@@ -107,77 +84,13 @@ export class AppointmentSearchFieldsComponent
   @ViewChild('searchSelectInputShem') searchSelectInputShem?: ElementRef<HTMLInputElement>;
   @ViewChild('searchSelectInputCity') searchSelectInputCity?: SearchInputMultiselectComponent;
   @ViewChild('searchSelectInputCenters') searchSelectInputCenters?: SearchInputMultiselectComponent;
-  @ViewChild('locationGroup') private locationGroup?: ElementRef<HTMLElement>;
-
-  constructor() {
-    super();
-    translationEntry<SearchFieldsTexts>(this.translate, SEARCH_FIELDS_TEXTS)
-      .pipe(takeUntilDestroyed())
-      .subscribe((texts) => applyOptionTexts(this, texts));
-  }
 
   ngOnInit(): void {
     this.createScreen();
   }
 
   ngOnDestroy(): void {
-    this.state.LoginReferrer = LoginReferrerNew.Regular;
-  }
-
-  // ---- Keyed texts
-
-  private text(key: string): string {
-    return this.texts()[key] ?? '';
-  }
-
-  get thomLabelSelect(): string {
-    return this.categoryLabels ? 'קוד/תיאור' : this.text('thomLabelSelect');
-  }
-  get thomPlaceHolderTextSelect(): string {
-    return this.categoryLabels ? 'חפש קוד/תיאור' : this.text('thomPlaceHolderTextSelect');
-  }
-  get ThomErrorMassage(): string {
-    return this.thomErrorOverride ?? this.text('specializationErrorMassage');
-  }
-  get TatThomLabelSelect(): string {
-    return this.text('TatThomLabelSelect');
-  }
-  get TatThomPlaceHolderTextSelect(): string {
-    return this.text('TatThomPlaceHolderTextSelect');
-  }
-  get KodLabelSelect(): string {
-    return this.text('KodLabelSelect');
-  }
-  get KodPlaceHolderTextSelect(): string {
-    return this.kodPlaceHolder ?? this.text('KodPlaceHolderTextSelect');
-  }
-  get KodErrorMassage(): string {
-    return this.text('KodErrorMassage');
-  }
-  get shemLabelSelect(): string {
-    return this.text('shemLabelSelect');
-  }
-  get cityPlaceHolderTextSelect(): string {
-    return this.text('cityPlaceHolderTextSelect');
-  }
-  get CityErrorMassage(): string {
-    return this.text('CityErrorMassage');
-  }
-  get centerPlaceHolderTextSelect(): string {
-    return this.text('centerPlaceHolderTextSelect');
-  }
-  get addressPlaceHolderTextSelect(): string {
-    return this.text('addressPlaceHolderTextSelect');
-  }
-  get addressErrorMassage(): string {
-    return this.text('addressErrorMassage');
-  }
-  get noSpecializtionChoosePopupError(): string {
-    return this.text('noSpecializtionChoose');
-  }
-
-  locationLabel(mode: LocationMode): string {
-    return LOCATION_LABELS[mode];
+    this.fields.leave();
   }
 
   // ---- Creating the screen
@@ -349,7 +262,7 @@ export class AppointmentSearchFieldsComponent
   }
 
   backClick(): void {
-    void this.redirector.goBackToRelevantHome();
+    this.fields.back();
   }
 
   async showRequiredError(text: string): Promise<void> {
@@ -358,92 +271,6 @@ export class AppointmentSearchFieldsComponent
 
   async showRequiredErrorGoBack(text: string): Promise<void> {
     await this.popups.requiredError(text, true);
-  }
-
-  // ---- Location modes
-
-  isShownChecked(mode: LocationMode): boolean {
-    return this.locationSelect === mode;
-  }
-
-  isLocationDisabled(mode: LocationMode): boolean {
-    return mode !== 'closeToMyHome' && this.disableRadioFeild;
-  }
-
-  /** A tap on a location choice; the group then shows the mode the form settled on. */
-  onLocationChange(mode: LocationMode): void {
-    this.radioGroupChange({ detail: { value: mode } });
-    for (const input of this.locationGroup?.nativeElement.querySelectorAll<HTMLInputElement>(
-      'input[type=radio]',
-    ) ?? []) {
-      input.checked = input.value === this.locationSelect;
-    }
-  }
-
-  radioGroupChange(event: { detail: { value: LocationMode } }): void {
-    this.location.change(this, event.detail.value, this.noSpecializtionChoosePopupError);
-  }
-
-  resetAllRadioFields(withinChange = false): void {
-    this.location.reset(this, withinChange);
-  }
-
-  setCoordByUserAddress(): void {
-    this.location.setCoordByUserAddress(this);
-  }
-
-  selectedCityItemOutput(items: KeyValue[]): void {
-    this.location.chooseCities(this, items);
-  }
-
-  selectedCentersItemOutput(items: KeyValue[]): void {
-    this.centerItemSelected = items;
-  }
-
-  getBranchesList(): number[] {
-    return requests.branchesList(this);
-  }
-
-  checkForLocation(): Promise<void> {
-    return this.location.checkForLocation(this);
-  }
-
-  // ---- Address lookup
-
-  onAddressInput(event: Event): void {
-    const text = (event.target as HTMLInputElement).value;
-    this.autocomplete.input = text;
-    this.updateSearchAddressAutocomplete(text);
-  }
-
-  updateSearchAddressAutocomplete(text: string): void {
-    this.location.typed(this, text);
-  }
-
-  chooseItemForAddressGoogleAutocomplete(text: string): void {
-    this.location.chooseSuggestion(this, text);
-  }
-
-  geoCode(address: string): Promise<boolean> {
-    return this.location.geoCode(this, address);
-  }
-
-  clearAddress(): void {
-    this.autocomplete.input = '';
-    this.updateSearchAddressAutocomplete('');
-    this.onChangeForAddressAutocomplete();
-  }
-
-  onChangeForAddressAutocomplete(): void {
-    this.location.closeSuggestions(this);
-  }
-
-  yourSearchFunction(event: Event): void {
-    event.preventDefault();
-  }
-
-  openAdvance(): void {
-    this.location.keepRoomForKeyboard(this, this.host.nativeElement);
   }
 
   // ---- Builders

@@ -38,6 +38,15 @@ export class SearchFieldRules {
   private readonly location = inject(SearchLocation);
   private readonly redirector = inject(RedirectorService);
 
+  /** The form closes: the next booking starts from the regular road again. */
+  leave(): void {
+    this.state.LoginReferrer = LoginReferrerNew.Regular;
+  }
+
+  back(): void {
+    void this.redirector.goBackToRelevantHome();
+  }
+
   private get searchContext(): AppointmentTypeNew | undefined {
     return this.booking.appointmentTypeContex;
   }
