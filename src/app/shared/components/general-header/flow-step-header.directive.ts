@@ -9,7 +9,7 @@ import { HeaderBackground } from './header-background.enum';
 @Directive({ selector: 'ks-general-header[ksFlowStep]', standalone: true })
 export class FlowStepHeaderDirective {
   constructor() {
-    const header = inject(GeneralHeaderComponent);
+    const header = inject(GeneralHeaderComponent, { self: true });
     header.hasAvatar = false;
     header.hasBackButton = true;
     header.backgroundColor = HeaderBackground.Green;
