@@ -349,15 +349,6 @@ module.exports = defineConfig([
     ignores: ['src/**/*.spec.ts', 'src/**/testing/**'],
     rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
   },
-  {
-    // Still past the limit, each being split: an entry goes when its file is back under it.
-    name: 'kestal/file-size-pending',
-    files: [
-      'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
-      'src/app/pages/home/doctor-requests/doctor-requests.page/doctor-requests.page.ts',
-    ],
-    rules: { 'max-lines': 'off' },
-  },
 
   {
     name: 'kestal/app-templates',

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { readShellScript } from '../device/shell-script';
 import { Environment } from './environment.enum';
-import { PHONE_PREFIXS, useConfiguredPhonePrefixes } from './phone-prefixes';
+import { defaultPhonePrefixes, useConfiguredPhonePrefixes } from './phone-prefixes';
 
 /** How long a request may go without an answer before it fails as a lost connection. */
 export const DEFAULT_REQUEST_TIME_OUT = 30000;
@@ -27,7 +27,7 @@ export class ConfigurationService {
   readonly supportPhone = '*3555';
   loaderTimeOut = 25000;
   requestTimeOut = scriptedRequestTimeOut() ?? DEFAULT_REQUEST_TIME_OUT;
-  readonly phonePrefixs = PHONE_PREFIXS;
+  readonly phonePrefixs = defaultPhonePrefixes();
   readonly privacyPolicyUrl = 'https://www.kestal.example/privacy-policy';
   /** The organisation's page of the optics stores with an arrangement. */
   readonly opticsRightsUrl = 'https://www.kestal.example/optics-rights';

@@ -1,8 +1,12 @@
 // No imports: the configuration and every phone check read this list at module load.
 
-/** The configuration's `PhonePrefixs`: the organisation's mobile prefixes, 057 included. */
-export const PHONE_PREFIXS =
-  '050,051,052,053,054,055,056,057,058,064,065,066,067,068,072,073,074,077';
+/**
+ * The configuration's `PhonePrefixs`: the organisation's mobile prefixes, 057 included. A function,
+ * so that a reader bundled apart from this file's constants still gets the list.
+ */
+export function defaultPhonePrefixes(): string {
+  return '050,051,052,053,054,055,056,057,058,064,065,066,067,068,072,073,074,077';
+}
 
 /** The prefixes of a comma-separated list, blanks cut, anything but digits left out. */
 export function parsePhonePrefixes(text: string | null | undefined): string[] {
@@ -12,7 +16,7 @@ export function parsePhonePrefixes(text: string | null | undefined): string[] {
     .filter((p) => /^\d+$/.test(p));
 }
 
-let configured: readonly string[] = parsePhonePrefixes(PHONE_PREFIXS);
+let configured: readonly string[] = parsePhonePrefixes(defaultPhonePrefixes());
 
 /** Called by the configuration with its `PhonePrefixs`; an empty list keeps the last one. */
 export function useConfiguredPhonePrefixes(text: string | null | undefined): void {

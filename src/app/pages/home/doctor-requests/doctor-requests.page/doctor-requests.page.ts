@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
@@ -38,6 +37,7 @@ import {
   filterRequests,
   rowDate,
   rowsOfType,
+  statusOf,
   unreadByType,
 } from './requests-list';
 
@@ -45,10 +45,6 @@ type Handler = (...args: unknown[]) => void;
 type LoadKind = 'first' | 'user' | 'family' | 'refresh';
 
 export { MORE_LOADER_MS };
-
-function statusOf(failure: unknown): ServiceResultStatus | undefined {
-  return failure instanceof ServiceResult ? failure.statusCode : undefined;
-}
 
 /**
  * The member's requests to one kind of doctor (or the family's): filter, older pages, open,

@@ -108,3 +108,8 @@ export function markSeenAtOnce(
     error: restore,
   });
 }
+
+/** The status a failed read was answered with, if the server answered. */
+export function statusOf(failure: unknown): ServiceResultStatus | undefined {
+  return failure instanceof ServiceResult ? failure.statusCode : undefined;
+}
