@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
-import { EventsService } from '../../core/events/events.service';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { ClientLoggerService } from '../../core/logging/client-logger.service';
 import { LoggerService } from '../../core/logging/logger.service';
-import { presentPopup } from '../../core/popups/present-popup';
+import { PopupsService } from '../../core/popups/popups.service';
 
 export const OVERLAY_PERMISSION_TITLE = 'שים לב!';
 export const OVERLAY_PERMISSION_BUTTON = 'מעבר להרשאות';
@@ -21,8 +19,7 @@ export const VIDEO_OVERLAY_DENIED_LOG =
 @Injectable({ providedIn: 'root' })
 export class OverlayPermissionService {
   private readonly device = inject(DeviceFeaturesService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly overlays = inject(PopupsService);
   private readonly clientLogger = inject(ClientLoggerService);
 
   /**
@@ -44,7 +41,7 @@ export class OverlayPermissionService {
     const { OverlayPermissionPopup } =
       await import('../popups/overlay-permission-popup/overlay-permission-popup.component');
     const isMIUI = this.device.isMIUI;
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.overlays.popup({
       component: OverlayPermissionPopup,
       componentProps: {
         title: OVERLAY_PERMISSION_TITLE,
@@ -54,6 +51,8 @@ export class OverlayPermissionService {
         buttonClick: () => this.openSettings(deniedLog),
       },
       cssClass: isMIUI ? 'appOverlayPermissionPopup_miui' : 'appOverlayPermissionPopup',
+      placement: 'centred',
+      frame: { width: '86vw', backdropOpacity: 0.64, ...(isMIUI ? { maxHeight: '90vh' } : {}) },
       backdropDismiss: false,
       label: OVERLAY_PERMISSION_TITLE,
     });

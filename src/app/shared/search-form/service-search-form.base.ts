@@ -6,17 +6,16 @@ import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
-import { ModalController } from '../../core/ionic/modal.controller';
 import { PopoverController } from '../../core/ionic/popover.controller';
 import { LoaderService } from '../../core/loader/loader.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../core/popups/message-popup';
-import { presentModal } from '../../core/popups/present-popup';
 import { KeyValue } from '../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { failureStatus, showSearchFailure } from './search-failure';
 import { MultiSelectParams } from './selection-params';
 import { LOCATION_KEY, getCitiesString } from './search-form-texts';
+import { PopupsService } from '../../core/popups/popups.service';
 
 /** One list of a form's set-up: its request, and what to do with the answer's list. */
 export interface ListStep<T> {
@@ -53,7 +52,7 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
   protected readonly device = inject(DeviceFeaturesService);
   protected readonly loader = inject(LoaderService);
   protected readonly redirector = inject(RedirectorService);
-  protected readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(PopupsService);
   protected readonly popoverCtrl = inject(PopoverController);
   protected readonly events = inject(EventsService);
 
@@ -139,7 +138,7 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
       this.selectedCities,
       this.currentLocation !== null,
     );
-    await presentModal(this.modalCtrl, this.events, {
+    await this.overlays.modal({
       component: AutocompleteMultiSelectComponent,
       componentProps: { ...params },
       label: params.pageTitle,
@@ -165,7 +164,7 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
     props: object,
     label: string,
   ): Promise<T | undefined> {
-    const modal = await presentModal(this.modalCtrl, this.events, {
+    const modal = await this.overlays.modal({
       component,
       componentProps: { ...props },
       label,
@@ -190,7 +189,7 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
     label: string,
     cssClass?: string,
   ): Promise<void> {
-    await presentModal(this.modalCtrl, this.events, {
+    await this.overlays.modal({
       component,
       componentProps: props,
       label,

@@ -9,7 +9,6 @@ import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../core/popups/present-popup';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
@@ -24,6 +23,7 @@ import { CreateOnlineUserStatus } from '../records/create-online-user-status.enu
 import { TRY_LATER_TEXT, isRefusal } from '../services/account-step-writes.service';
 import { LoginManager } from '../services/login-manager.service';
 import { CreateUserErrorPopup } from './create-user-error-popup/create-user-error-popup.component';
+import { PopupsService } from '../../../core/popups/popups.service';
 
 export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למרכז הרפואי שלך או למוקד שירות הלקוחות.';
 export const DETAILS_DO_NOT_MATCH_TEXT =
@@ -52,6 +52,7 @@ export class CreateUserPage {
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
+  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -123,7 +124,7 @@ export class CreateUserPage {
         await showAccountMessage(this.popoverCtrl, this.events, ASK_THE_CLINIC_TEXT);
         return;
       case CreateOnlineUserStatus.UserAlreadyExist:
-        await presentPopup(this.popoverCtrl, this.events, {
+        await this.overlays.popup({
           component: CreateUserErrorPopup,
           cssClass: 'errorPopup',
           label: 'שגיאה',

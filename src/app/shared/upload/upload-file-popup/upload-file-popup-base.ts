@@ -20,8 +20,8 @@ import {
   uploadErrorMarkup,
 } from '../upload-checks';
 import { uploadFileName } from '../upload-form';
-import { presentPopup } from '../../../core/popups/present-popup';
-import { EventsService } from '../../../core/events/events.service';
+import { PopupsService } from '../../../core/popups/popups.service';
+import { FULL_WIDTH_SHEET_LOOK } from '../../../core/popups/popup-looks';
 
 export const PICTURE_QUALITY = 50;
 export const PICTURE_WIDTH = 1024;
@@ -39,6 +39,8 @@ export interface UploadErrorPopup {
  */
 @Directive()
 export abstract class UploadFilePopupBase<T> implements OnInit {
+  static readonly popupLook = FULL_WIDTH_SHEET_LOOK;
+
   /** Popover parameters, read once on initialisation. */
   @Input() header = '';
   @Input() files: T[] = [];
@@ -60,8 +62,9 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
     targetHeight: PICTURE_HEIGHT,
   };
 
+  private readonly overlays = inject(PopupsService);
+
   protected readonly popoverCtrl = inject(PopoverController);
-  protected readonly events = inject(EventsService);
   protected readonly deviceFeatures = inject(DeviceFeaturesService);
   protected readonly shell: PhoneShell = inject(PHONE_SHELL);
 
@@ -130,7 +133,7 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
   }
 
   async showError(sizeOk: boolean, typeOk: boolean): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.overlays.popup({
       component: this.errorPopup.component,
       componentProps: {
         title: 'שגיאה',

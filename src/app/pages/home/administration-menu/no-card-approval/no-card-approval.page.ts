@@ -9,14 +9,13 @@ import { UnsureWritesService } from '../../../../core/http/unsure-writes.service
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { NoCardApprovalApiService } from './no-card-approval-api.service';
 import { NoCardApprovalResultPopup } from './no-card-approval-result/no-card-approval-result.popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** A one-day approval to be served at the medical centre without the member card. */
 @Component({
@@ -32,7 +31,7 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(PopupsService);
   private readonly user = inject(ConnectedUserService);
 
   ariaHidden = false;
@@ -87,7 +86,7 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
   }
 
   private async showResult(approvalStatus: unknown): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.overlays.popup({
       component: NoCardApprovalResultPopup,
       componentProps: { approvalStatus },
       cssClass: 'no-card-approval-results',

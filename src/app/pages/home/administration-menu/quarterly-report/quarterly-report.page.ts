@@ -12,7 +12,6 @@ import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
 import {
   NOTHING_SELECTED,
@@ -30,6 +29,7 @@ import {
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
 import { monthTable, statementPeriods } from './statement-months';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const STATEMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
 /** The wait for the document ends this long before the loader's own time-out. */
@@ -54,6 +54,7 @@ const WAIT_MARGIN_MS = 7000;
   styleUrl: './quarterly-report.page.scss',
 })
 export class QuarterlyReportPage implements OnInit, OnDestroy {
+  private readonly overlays = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -194,7 +195,7 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
 
   /** The chosen row; null when the list closed without one. */
   private async pick(title: string, rows: SelectListItem[]): Promise<SelectListItem | null> {
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
+    const popover = await this.overlays.popup({
       component: SelectFromListComponent,
       componentProps: { selectFromListObject: new SelectFromListObject(title, rows) },
       cssClass: 'select_from_list_popover',

@@ -31,7 +31,7 @@ import { AppointmentsSearchData } from '../../../../appointments/records/appoint
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
-import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** What a repeated search of a result page came to. */
 export type SearchOutcome =
@@ -133,6 +133,7 @@ export class AppointmentResultsService {
   private readonly factory = inject(AppointmentsApiFactoryService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loader = inject(LoaderService);
+  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
@@ -182,7 +183,7 @@ export class AppointmentResultsService {
   async pickDate(options: DatePickerOptions, current: MyDate): Promise<MyDate | undefined> {
     const { CalendarDatePickerComponent } =
       await import('../../../../shared/components/calendar-date-picker/calendar-date-picker.component');
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
+    const popover = await this.overlays.popup({
       component: CalendarDatePickerComponent,
       componentProps: { myDatePickerOptions: options, currentSelectedDate: current },
       cssClass: 'calendarDatePickerDiv',
@@ -330,7 +331,7 @@ export class AppointmentResultsService {
         return;
       }
       const { TelemedicinePopup } = await import('../popups/telemedicine-popup/telemedicine.popup');
-      await presentPopup(this.popoverCtrl, this.events, {
+      await this.overlays.popup({
         component: TelemedicinePopup,
         componentProps: {
           doctorType: answer.result.doctorType ?? '',

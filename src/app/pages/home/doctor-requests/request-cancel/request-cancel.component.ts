@@ -8,7 +8,6 @@ import { UnsureWritesService } from '../../../../core/http/unsure-writes.service
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { APOLOGY_MESSAGE } from '../../../../core/version/app-version.service';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
@@ -17,6 +16,8 @@ import { RequestCanceledSuccessfullyComponent } from '../request-canceled-succes
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { callOf } from '../services/request-calls';
+import { FULL_WIDTH_SHEET_LOOK } from '../../../../core/popups/popup-looks';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** Asks whether to cancel a waiting request, and cancels it on the server. */
 @Component({
@@ -26,6 +27,8 @@ import { callOf } from '../services/request-calls';
   styleUrl: './request-cancel.component.scss',
 })
 export class RequestCancelComponent {
+  static readonly popupLook = FULL_WIDTH_SHEET_LOOK;
+
   @Input() requestDetails: DoctorRequest | null = null;
 
   private readonly api = inject(DoctorRequestApiService);
@@ -35,6 +38,7 @@ export class RequestCancelComponent {
   private readonly writes = inject(UnsureWritesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
+  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
 
   /** The close image and "להשאיר". */
@@ -88,7 +92,7 @@ export class RequestCancelComponent {
     await this.redirector.replace('home/doctor-requests', {
       queryParams: { showBlurryScreen: true },
     });
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.overlays.popup({
       component: RequestCanceledSuccessfullyComponent,
       cssClass: 'divAlertRequestCanceledSuccessfully',
       label: 'הפניה בוטלה בהצלחה!',

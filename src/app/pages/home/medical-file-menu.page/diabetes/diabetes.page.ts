@@ -8,7 +8,6 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { DiabetesApiService } from '../../../../member/medical-file/diabetes-api.service';
@@ -18,8 +17,7 @@ import {
   DiabetesTest,
 } from '../../../../member/medical-file/records/diabetes-test';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { presentPopup } from '../../../../core/popups/present-popup';
-import { EventsService } from '../../../../core/events/events.service';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** Shown when the server has no follow-up tests for the member. */
 export const NO_DIABETES_TESTS = 'לא נמצאו בדיקות מעקב סוכרת להצגה';
@@ -69,8 +67,7 @@ export class DiabetesPage implements OnDestroy {
   private readonly location = inject(Location);
   private readonly diabetesApiService = inject(DiabetesApiService);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly overlays = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly request: Subscription;
   private opening = false;
@@ -116,7 +113,7 @@ export class DiabetesPage implements OnDestroy {
     try {
       const { TestDetailsComponent } = await import('./test-details/test-details.component');
       const props: Record<string, unknown> = { testSelected: test };
-      await presentPopup(this.popoverCtrl, this.events, {
+      await this.overlays.popup({
         component: TestDetailsComponent,
         componentProps: props,
         cssClass: 'test-details',

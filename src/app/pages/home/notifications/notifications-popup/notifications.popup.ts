@@ -58,6 +58,7 @@ import {
   NotificationsPregnancyListener,
   OpenNotificationsList,
 } from '../notifications-pregnancy-listener.service';
+import { centred } from '../../../../core/popups/popup-looks';
 
 /** How a request ended: its answer, or the failure it raised. */
 type Outcome<T> = { answer: ServiceResult<T> } | { failure: unknown };
@@ -114,6 +115,13 @@ export function prescriptionMemberName(
   encapsulation: ViewEncapsulation.None,
 })
 export class NotificationsPopup implements OnInit, OnDestroy, OpenNotificationsList {
+  static readonly popupLook = centred({
+    width: '92vw',
+    maxWidth: '480px',
+    maxHeight: '84vh',
+    radius: '14px',
+  });
+
   /** The icon's ordered list: the same object, so removals made here show there too. */
   @Input() notificationsList: NotificationItem[] = [];
 

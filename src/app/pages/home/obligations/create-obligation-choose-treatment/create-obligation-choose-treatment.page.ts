@@ -9,9 +9,6 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { presentModal } from '../../../../core/popups/present-popup';
-import { EventsService } from '../../../../core/events/events.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../../core/records/key-value';
@@ -40,6 +37,7 @@ import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsApiService } from '../services/obligations-api.service';
 import { ObligationsService } from '../services/obligations.service';
 import { numberOf, treatmentAmountRule } from './treatment-amount';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const NEAR_ME_TEXT = 'בקרבת מיקום נוכחי';
 const SEVERAL_CITIES_TEXT = 'נבחרו מספר ישובים';
@@ -69,7 +67,7 @@ interface Coordinates {
 export class CreateObligationChooseTreatmentPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(PopupsService);
   private readonly obligations = inject(ObligationsService);
   private readonly api = inject(ObligationsApiService);
   private readonly connectedUser = inject(ConnectedUserService);
@@ -78,7 +76,6 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly popups = inject(ObligationPopups);
-  private readonly events = inject(EventsService);
 
   treatmentsListType = TreatmentsListKind.General;
   disabledTreatment = false;
@@ -250,7 +247,7 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
     if (this.disabledTreatment) {
       return;
     }
-    const modal = await presentModal(this.modalCtrl, this.events, {
+    const modal = await this.overlays.modal({
       component: AutocompleteSelectComponent,
       componentProps: {
         textBoxPlaceHolder: 'הקלד טיפול',

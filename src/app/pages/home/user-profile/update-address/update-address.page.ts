@@ -16,7 +16,6 @@ import { ClientLoggerService } from '../../../../core/logging/client-logger.serv
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { openMessagePopup } from '../../../../core/popups/message-popup';
-import { presentModal } from '../../../../core/popups/present-popup';
 import { KeyValue } from '../../../../core/records/key-value';
 import { AddressCity } from '../../../../member/records/address-city';
 import { AddressStreet } from '../../../../member/records/address-street';
@@ -31,6 +30,7 @@ import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-
 import { ProfileUpdateLog, changedFieldNames } from '../services/profile-update-log';
 import { ProfileSaveOutcome, ProfileWritesService } from '../services/profile-writes.service';
 import { AddressStreetRule, integerOrNull } from './address-street-rule';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 const DIGITS = /^[0-9]+$/;
 
@@ -58,6 +58,7 @@ export class UpdateAddressPage implements OnInit {
   private readonly popups = inject(HomePopupsService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
+  private readonly overlays = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -301,7 +302,7 @@ export class UpdateAddressPage implements OnInit {
   }
 
   private async choose(params: AutoCompleteSelectParams): Promise<Chosen> {
-    const modal = await presentModal(this.modalCtrl, this.events, {
+    const modal = await this.overlays.modal({
       component: AutocompleteSearchSelectComponent,
       componentProps: { ...params },
       label: params.pageTitle,

@@ -1,7 +1,6 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
-import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
@@ -28,7 +27,7 @@ import {
   BIRTH_DATE_SHEET_CLASS,
   BirthDateSheetComponent,
 } from '../birth-date-sheet/birth-date-sheet.component';
-import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const CLIENT_NOT_BELONG_MESSAGE =
   'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.';
@@ -100,8 +99,8 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   private readonly device = inject(DeviceFeaturesService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
+  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
   private readonly events = inject(EventsService);
 
   @ViewChild(IdentityNumberFieldComponent, { static: true })
@@ -153,10 +152,12 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
 
   private async presentDatePicker(): Promise<void> {
     try {
-      const sheet = await presentModal(this.modalCtrl, this.events, {
+      const sheet = await this.overlays.modal({
         component: BirthDateSheetComponent,
         componentProps: { value: this.pickerValue, max: this.maxDate },
         cssClass: BIRTH_DATE_SHEET_CLASS,
+        // As high as its content, at the bottom.
+        frame: { height: 'auto', radius: '16px 16px 0 0' },
         breakpoints: [0, 1],
         initialBreakpoint: 1,
         backdropDismiss: true,
@@ -260,7 +261,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
     const state = this.appointmentStateMachine;
     if (state.LoginReferrer === LoginReferrer.AppointmentSchedulingBeforeButton) {
       state.BlurLogin = true;
-      const popover = await presentPopup(this.popoverCtrl, this.events, {
+      const popover = await this.overlays.popup({
         component: AppointmentTypePopup,
         cssClass: 'appointmentTypePopupWithoutLogin',
         showBackdrop: true,

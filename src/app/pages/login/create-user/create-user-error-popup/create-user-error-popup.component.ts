@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { MESSAGE_POPUP_LOOK } from '../../../../core/popups/popup-looks';
 
 /** The member is registered already: offers the password reset instead. */
 @Component({
@@ -10,6 +11,8 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
   styleUrls: ['../../../../core/popups/popup-frame.scss', '../../popups/login-popup.scss'],
 })
 export class CreateUserErrorPopup {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   private readonly popoverCtrl = inject(PopoverController);
   private readonly router = inject(Router);
 

@@ -1,8 +1,6 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { concatMap, from, map, of, take } from 'rxjs';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { EventsService } from '../../../../core/events/events.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -21,7 +19,7 @@ import { LoginStatus } from '../../records/login-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The whole number as typed, without leading zeros and without its check digit. */
 export function idWithoutCheckDigit(value: number | string): string {
@@ -51,8 +49,7 @@ export class LoginFormComponent implements OnInit {
   private readonly pregnancy = inject(PregnancyService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly overlays = inject(PopupsService);
 
   @ViewChild(IdentityNumberFieldComponent, { static: true })
   private readonly idField!: IdentityNumberFieldComponent;
@@ -156,7 +153,7 @@ export class LoginFormComponent implements OnInit {
   }
 
   async showErrorMassage(): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.overlays.popup({
       component: LoginErrorPopup,
       cssClass: 'errorPopup',
       backdropDismiss: false,

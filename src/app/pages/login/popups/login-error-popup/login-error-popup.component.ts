@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
+import { MESSAGE_POPUP_LOOK } from '../../../../core/popups/popup-looks';
 
 /** Some identification detail was wrong; offers the way to a password reset. */
 @Component({
@@ -11,6 +12,8 @@ import { EventsService } from '../../../../core/events/events.service';
   styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })
 export class LoginErrorPopup {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);

@@ -14,7 +14,6 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
 import { DoctorDetailsFromIndication } from '../../../../appointments/records/doctor-details-from-indication';
@@ -38,6 +37,7 @@ import { ResultDistanceComponent } from '../../../../shared/search-form/result-d
 import { byCharCodes, byDistance } from '../../../../shared/search-form/result-order';
 import { DoctorsApiService } from '../../../../shared/services/doctors-api.service';
 import { failureStatus, showSearchFailure } from '../../../../shared/search-form/search-failure';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export type ResultsView = 'name' | 'distance';
 
@@ -66,6 +66,7 @@ export class DoctorsResultsPage implements OnInit {
   @Input() doctorType: number | null = 2;
 
   private readonly api = inject(DoctorsApiService);
+  private readonly overlays = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -252,7 +253,7 @@ export class DoctorsResultsPage implements OnInit {
       d.virtualSite,
       d.phoneAppointment,
     );
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.overlays.popup({
       component: DoctorServiceDetailsPopup,
       componentProps: { doctorServiceDetails: record },
       cssClass: 'doctorPopover',
@@ -292,7 +293,7 @@ export class DoctorsResultsPage implements OnInit {
   }
 
   async doctorimSchedule(d: DoctorSearchResult): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.overlays.popup({
       component: DoctorimPopup,
       componentProps: {
         doctorName: this.fullName(d),

@@ -6,7 +6,6 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
 import { ConstraintsBlockComponent } from '../../../../shared/components/supplier-details/constraints-block/constraints-block.component';
 import { ReceptionHoursComponent } from '../../../../shared/components/supplier-details/reception-hours/reception-hours.component';
@@ -20,6 +19,8 @@ import { ServiceBranch } from '../../../../shared/records/service-branch';
 import { askUnderLoader } from '../../../../shared/search-form/search-outcome';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { showSearchFailure } from '../../../../shared/search-form/search-failure';
+import { PopupsService } from '../../../../core/popups/popups.service';
+import { centred } from '../../../../core/popups/popup-looks';
 
 type AccessField =
   'accessPark' | 'accessComfortable' | 'accessWC' | 'accessElevator' | 'accessHardHearing';
@@ -51,10 +52,18 @@ export interface AccessRow {
   styleUrl: './medical-centers-details-popup.component.scss',
 })
 export class MedicalCentersDetailsPopup implements OnInit {
+  static readonly popupLook = centred({
+    width: '90vw',
+    minHeight: '95vh',
+    maxHeight: '95vh',
+    backdropOpacity: 0.64,
+  });
+
   @Input() medicalCenterDetails: MedicalCenter = new MedicalCenter();
 
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
   private readonly loader = inject(LoaderService);
+  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
@@ -111,7 +120,7 @@ export class MedicalCentersDetailsPopup implements OnInit {
     // Fields the server left out read as the popover's defaults.
     const record = Object.assign(new DoctorPopupDetails(), doctor);
     await this.loader.during(() =>
-      presentPopup(this.popoverCtrl, this.events, {
+      this.overlays.popup({
         component: DoctorServiceDetailsPopup,
         componentProps: { doctorServiceDetails: record },
         cssClass: 'doctorPopover',

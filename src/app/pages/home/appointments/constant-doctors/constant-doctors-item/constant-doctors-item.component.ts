@@ -26,7 +26,7 @@ import {
   SEARCH_RESULTS,
 } from '../../appointment-scheduling/appointment-scheduling.page';
 import { AppointmentResultsService } from '../../services/appointment-results.service';
-import { presentPopup } from '../../../../../core/popups/present-popup';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 
 /**
  * One permanent doctor or blood-test centre: the details on a tap, a quick search of its free
@@ -48,6 +48,7 @@ export class ConstantDoctorsItemComponent implements OnInit {
   private readonly state = inject(AppointmentStateMachineService);
   private readonly results = inject(AppointmentResultsService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);
@@ -184,7 +185,7 @@ export class ConstantDoctorsItemComponent implements OnInit {
     );
     const { DoctorServiceDetailsPopup } =
       await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.overlays.popup({
       component: DoctorServiceDetailsPopup,
       componentProps: { doctorServiceDetails: details },
       cssClass: 'doctorPopover',

@@ -42,6 +42,7 @@ import {
 } from './appointment-details-lines';
 import { appointmentKind } from './appointment-kind';
 import { calendarEntry } from './appointment-calendar-entry';
+import { sheet } from '../../../../../core/popups/popup-looks';
 
 export const NBSP = '\u00a0';
 export const FUTURE_APPOINTMENTS = 'home/appointments/future-appointments';
@@ -93,6 +94,13 @@ const STATUS_AFTER: Partial<Record<ReminderResult, ReminderStatus>> = {
   encapsulation: ViewEncapsulation.None,
 })
 export class AppointmentDetailsPopup implements OnInit {
+  static readonly popupLook = sheet({
+    width: '90vw',
+    minHeight: '90vh',
+    maxHeight: '96vh',
+    backdropOpacity: 0.64,
+  });
+
   /** Shared with the opener: the calendar entry stores the converted date back into it. */
   @Input() appointmentDetails: AppointmentDetailsRecord = {};
   @Input() isOldAppointment?: boolean;

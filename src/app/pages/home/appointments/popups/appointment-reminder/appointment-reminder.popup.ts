@@ -2,7 +2,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
@@ -26,7 +25,8 @@ import {
   reminderHours,
   withoutSeparators,
 } from '../../../../../appointments/services/reminder-days';
-import { presentPopup } from '../../../../../core/popups/present-popup';
+import { PopupsService } from '../../../../../core/popups/popups.service';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 /** The role of a result the opener still has to tell the member. */
 export const UNTOLD = 'true';
@@ -47,6 +47,8 @@ const NOTHING_PICKED = '-1';
   styleUrl: './appointment-reminder.popup.scss',
 })
 export class AppointmentReminderPopup implements OnInit {
+  static readonly popupLook = centred({ width: '90vw', maxHeight: '90vh', backdropOpacity: 0.4 });
+
   @Input() remindersStatus: RemindersStatus | null = null;
   @Input() reminderType: ReminderType = ReminderType.SMS;
   @Input() appointmentKey = '';
@@ -88,8 +90,8 @@ export class AppointmentReminderPopup implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
+  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
 
   get isMail(): boolean {
     return this.reminderType === ReminderType.EMAIL;
@@ -297,7 +299,7 @@ export class AppointmentReminderPopup implements OnInit {
   private async pick(title: string, items: SelectListItem[]): Promise<SelectListItem | null> {
     const { SelectFromListComponent } =
       await import('../../../../../core/popups/select-from-list/select-from-list.component');
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
+    const popover = await this.overlays.popup({
       component: SelectFromListComponent,
       componentProps: { selectFromListObject: new SelectFromListObject(title, items) },
       cssClass: 'select_from_list_popover',

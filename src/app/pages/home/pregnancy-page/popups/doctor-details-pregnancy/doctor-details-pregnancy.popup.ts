@@ -1,19 +1,8 @@
-import {
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { APPOINTMENTS_PHONE } from '../../../../../core/config/service-phones';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { telAddress } from '../../../../../core/device/tel-address';
-import { EventsService } from '../../../../../core/events/events.service';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { presentPopup } from '../../../../../core/popups/present-popup';
 import { readServerTime } from '../../../../../core/records/record-mapper';
 import {
   PregnancyAppointment,
@@ -23,6 +12,8 @@ import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.p
 import { calendarNoteParts } from '../../pregnancy-dates';
 import { CancelConfirmPopup } from '../cancel-confirm/cancel-confirm.popup';
 import { dismissOwn } from '../dismiss-own';
+import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 
 const INSTITUTE_SPECIALISATIONS = ['דיגום לנגיף קורונה', 'חיסון שפעת'];
 const NURSE_SPECIALISATION = 'מעקב הריון';
@@ -71,9 +62,10 @@ export function calendarEntry(item: PregnancyAppointment): {
   imports: [GetDateFormatPipe],
   templateUrl: './doctor-details-pregnancy.popup.html',
   styleUrl: '../pregnancy-popup.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class DoctorDetailsPregnancyPopup implements OnInit, OnDestroy {
+  static readonly popupLook = PREGNANCY_POPUP_LOOK;
+
   @Input() details: PregnancyAppointment = {};
   @Input() image = '';
 
@@ -85,8 +77,7 @@ export class DoctorDetailsPregnancyPopup implements OnInit, OnDestroy {
 
   private readonly pregnancy = inject(PregnancyService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly overlays = inject(PopupsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private rowsSubscription?: Subscription;
 
@@ -150,7 +141,7 @@ export class DoctorDetailsPregnancyPopup implements OnInit, OnDestroy {
   }
 
   async cancel_appointment(): Promise<void> {
-    const confirm = await presentPopup(this.popoverCtrl, this.events, {
+    const confirm = await this.overlays.popup({
       component: CancelConfirmPopup,
       componentProps: { details: this.details, typePopup: true },
       cssClass: 'Cancel-appointment',
