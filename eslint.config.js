@@ -240,6 +240,7 @@ const ariaHiddenThroughPopups = {
 
 kestalPlugin.rules['overlay-through-popups'] = overlayThroughPopups;
 kestalPlugin.rules['aria-hidden-through-popups'] = ariaHiddenThroughPopups;
+kestalPlugin.rules['max-injections'] = require('./scripts/max-injections-rule.cjs');
 
 module.exports = defineConfig([
   globalIgnores([
@@ -319,6 +320,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // A class past a dozen services coordinates too much: its seams go to services beside it.
+    name: 'kestal/injections',
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**'],
+    plugins: { kestal: kestalPlugin },
+    rules: { 'kestal/max-injections': ['error', { max: 12 }] },
+  },
+  {
+    // Still to be split.
+    name: 'kestal/injections-pending',
+    files: [
+      'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
+    ],
+    rules: { 'kestal/max-injections': 'off' },
+  },
+  {
     // Closing every overlay at once tells the screen readers the pages are back, whoever opened them.
     name: 'kestal/overlay-sweep',
     files: ['src/app/core/navigation/overlay-closing.ts'],
@@ -331,12 +348,43 @@ module.exports = defineConfig([
   },
 
   {
+    // A screen or service past 400 lines holds more than one concern: its rules go to a service or
+    // a plain class beside it. Lines are counted as wc counts them, blank lines and comments too.
+    // Tests, test beds and the contract tables (testing/*-contract.ts: the requests each client
+    // sends and the sandbox's answers, one row each, checked from both sides) are tables, not code.
+    name: 'kestal/file-size',
+    files: ['src/app/**/*.ts', 'src/app/**/*.html'],
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**'],
+    rules: { 'max-lines': ['error', { max: 400, skipBlankLines: false, skipComments: false }] },
+  },
+  {
+    // Still past the limit, each being split: an entry goes when its file is back under it.
+    name: 'kestal/file-size-pending',
+    files: [
+      'src/app/pages/home/appointments-new/create-appointment/create-appointment.component.ts',
+      'src/app/pages/home/appointments-new/appointment-search-fields/appointment-search-fields.component.ts',
+      'src/app/pages/home/pregnancy-page/pregnancy/pregnancy.page.ts',
+      'src/app/pages/home/notifications/popups/notifications/notifications.popup.ts',
+      'src/app/pages/home/home-page/home.page.ts',
+      'src/app/pages/home/doctor-requests/doctor-requests.page/doctor-requests.page.ts',
+    ],
+    rules: { 'max-lines': 'off' },
+  },
+
+  {
     name: 'kestal/app-templates',
     files: ['src/**/*.html'],
     ignores: ['src/index.html', 'src/index.*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
     plugins: { kestal: kestalPlugin },
-    rules: { 'kestal/no-raw-html-binding': 'error' },
+    rules: {
+      'kestal/no-raw-html-binding': 'error',
+      // A label of the labelled chooser field draws its own box inside itself.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        { labelComponents: [{ selector: 'label', inputs: ['for', 'htmlFor', 'ksChooserLabel'] }] },
+      ],
+    },
   },
 
   {

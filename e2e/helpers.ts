@@ -330,3 +330,16 @@ export async function attachFile(
   await expect(rows).toHaveCount(count + 1);
   return rows.nth(count);
 }
+
+/** From the home page through the side menu to the personal profile's menu. */
+export async function openProfileMenu(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page
+    .locator('app-home ks-menu-side')
+    .getByRole('button', { name: 'פתיחת תפריט צד' })
+    .click();
+  const panel = page.locator('app-home ks-menu-side ion-menu');
+  await expect(panel).toHaveClass(/show-menu/);
+  await panel.getByRole('button', { name: 'פרופיל אישי' }).click();
+  await expect(page).toHaveURL(/\/home\/user-profile\/user-profile-menu$/);
+}

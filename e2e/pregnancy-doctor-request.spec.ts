@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { signIn } from './helpers';
+import { enterPregnancyArea } from './pregnancy-steps';
 
 /** The README's pregnancy member, whose women's doctor takes written requests. */
 const LIAT = '073456667';
@@ -16,18 +17,7 @@ async function journalPaths(sandbox: Sandbox): Promise<string[]> {
 /** Through the main menu, past the first-use popup and the centre's invitation, to the page. */
 async function openPregnancyPage(page: Page): Promise<void> {
   await signIn(page, LIAT);
-  const button = page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'ההריון שלי', exact: true });
-  await button.click();
-  const firstUse = page.locator('app-popup-first-pregnancy');
-  await firstUse.getByRole('button', { name: 'סגור' }).click();
-  await expect(firstUse).toHaveCount(0);
-  await button.click();
-  await expect(page).toHaveURL(/\/home\/pregnancy$/);
-  const invitation = page.locator('app-pregnancy-support-center-popup');
-  await invitation.getByRole('button', { name: 'סגירה' }).click();
-  await expect(invitation).toHaveCount(0);
+  await enterPregnancyArea(page);
 }
 
 const writeToDoctor = (page: Page) =>

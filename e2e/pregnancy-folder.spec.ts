@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
 import { signIn } from './helpers';
+import { enterPregnancyArea } from './pregnancy-steps';
 
 /** The README's pregnancy member: week 20, day 3 (day 0 is 143 days ago in Jerusalem). */
 const LIAT = '073456667';
@@ -23,25 +24,6 @@ function pregnancyDay(day: number): string {
   const date = new Date(Date.UTC(y!, m! - 1, d! + day - 143));
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-}
-
-/** Through the main menu, past the first-use popup and the centre's invitation, into the area. */
-async function enterPregnancyArea(page: Page, { keepInvitation = false } = {}): Promise<void> {
-  const button = page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'ההריון שלי', exact: true });
-  await button.click();
-  const firstUse = page.locator('app-popup-first-pregnancy');
-  await firstUse.getByRole('button', { name: 'סגור' }).click();
-  await expect(firstUse).toHaveCount(0);
-  await button.click();
-  await expect(page).toHaveURL(/\/home\/pregnancy$/);
-  const centre = page.locator('app-pregnancy-support-center-popup');
-  await expect(centre).toBeVisible();
-  if (!keepInvitation) {
-    await centre.getByRole('button', { name: 'סגירה' }).click();
-    await expect(centre).toHaveCount(0);
-  }
 }
 
 async function tab(page: Page, host: string, name: string): Promise<void> {

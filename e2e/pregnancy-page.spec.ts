@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Shell } from './fixtures';
 import { navigateInApp, signIn } from './helpers';
+import { enterPregnancyArea } from './pregnancy-steps';
 
 /** The README's pregnancy member: week 20 (day 143 of her pregnancy). */
 const LIAT = '073456667';
@@ -26,25 +27,6 @@ async function shellCall(shell: Shell, name: string): Promise<unknown[]> {
     .poll(async () => (found = (await shell.calls()).filter((c) => c.name === name).at(-1)?.args))
     .toBeDefined();
   return found!;
-}
-
-/** Through the main menu, past the first-use popup, into the area; the centre's invitation closed. */
-async function enterPregnancyArea(page: Page, { keepInvitation = false } = {}): Promise<void> {
-  const button = page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'ההריון שלי', exact: true });
-  await button.click();
-  const firstUse = page.locator('app-popup-first-pregnancy');
-  await firstUse.getByRole('button', { name: 'סגור' }).click();
-  await expect(firstUse).toHaveCount(0);
-  await button.click();
-  await expect(page).toHaveURL(/\/home\/pregnancy$/);
-  await expect(pregnancyPage(page)).toBeVisible();
-  if (!keepInvitation) {
-    await expect(centrePopup(page)).toBeVisible();
-    await centrePopup(page).getByRole('button', { name: 'סגירה' }).click();
-    await expect(centrePopup(page)).toHaveCount(0);
-  }
 }
 
 async function week(page: Page, n: number): Promise<void> {

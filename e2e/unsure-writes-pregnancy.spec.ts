@@ -2,26 +2,11 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { describeWrites } from './write-table';
+import { enterPregnancyArea } from './pregnancy-steps';
 
 const LIAT = '073456667';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-/** Through the main menu, past the first-use popup and the centre's invitation, into the area. */
-async function enterArea(page: Page): Promise<void> {
-  const button = page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'ההריון שלי', exact: true });
-  await button.click();
-  const firstUse = page.locator('app-popup-first-pregnancy');
-  await firstUse.getByRole('button', { name: 'סגור' }).click();
-  await expect(firstUse).toHaveCount(0);
-  await button.click();
-  await expect(shown(page, 'app-pregnancy')).toBeVisible();
-  const centre = page.locator('app-pregnancy-support-center-popup');
-  await centre.getByRole('button', { name: 'סגירה' }).click();
-  await expect(centre).toHaveCount(0);
-}
 
 const centre = (page: Page) => page.locator('app-pregnancy-support-center-popup');
 const JOIN = 'אני רוצה להצטרף';
@@ -66,7 +51,7 @@ describeWrites('the pregnancy area’s writes without an answer', [
     method: 'GET',
     member: LIAT,
     async reach(page) {
-      await enterArea(page);
+      await enterPregnancyArea(page);
       const pregnancy = shown(page, 'app-pregnancy');
       await pregnancy.getByRole('button', { name: 'פתיחת תפריט צד' }).click();
       await pregnancy
@@ -99,7 +84,7 @@ describeWrites('the pregnancy area’s writes without an answer', [
     path: 'CustomerAppointmentsActions/CancelUpcomingAppointment',
     member: LIAT,
     async reach(page) {
-      await enterArea(page);
+      await enterPregnancyArea(page);
       await shown(page, 'app-pregnancy').getByRole('button', { name: 'לכל התורים שלי' }).click();
       const list = page.locator('app-pregnancy-appointment');
       // The priced one of her week.
@@ -132,7 +117,7 @@ describeWrites('the pregnancy area’s writes without an answer', [
     bodyIncludes: '"actionCode":"10"',
     member: LIAT,
     async reach(page) {
-      await enterArea(page);
+      await enterPregnancyArea(page);
       await inviteToJoin(page);
     },
     async send(page) {
@@ -160,7 +145,7 @@ describeWrites('the pregnancy area’s writes without an answer', [
     bodyIncludes: '"actionCode":"30"',
     member: LIAT,
     async reach(page) {
-      await enterArea(page);
+      await enterPregnancyArea(page);
       await inviteToJoin(page);
       await centre(page).getByRole('button', { name: JOIN }).click();
       await expect(centre(page).getByText(JOINED, { exact: false })).toBeVisible();

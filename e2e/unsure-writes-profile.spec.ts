@@ -3,7 +3,13 @@
 // login and the mailing step.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { closeNotifications, drawPattern, openLoginPage, submitPasswordLogin } from './helpers';
+import {
+  closeNotifications,
+  drawPattern,
+  openLoginPage,
+  openProfileMenu,
+  submitPasswordLogin,
+} from './helpers';
 import { describeWrites, topPopup } from './write-table';
 
 const DANA = '123456782'; // her device keeps a pattern (demo-device-pattern)
@@ -26,15 +32,7 @@ const sheet = (page: Page) => page.locator('ion-popover.editQuickLogin');
 
 /** From the home page through the side menu to one of the profile's items. */
 async function openProfileItem(page: Page, title: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page
-    .locator('app-home ks-menu-side')
-    .getByRole('button', { name: 'פתיחת תפריט צד' })
-    .click();
-  const panel = page.locator('app-home ks-menu-side ion-menu');
-  await expect(panel).toHaveClass(/show-menu/);
-  await panel.getByRole('button', { name: 'פרופיל אישי' }).click();
-  await expect(page).toHaveURL(/\/home\/user-profile\/user-profile-menu$/);
+  await openProfileMenu(page);
   await menu(page)
     .locator('button.item', { has: page.locator('b', { hasText: title }) })
     .click();

@@ -1,7 +1,7 @@
 // The profile when a read fails, when a chooser closes without a choice, and by its addresses.
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { navigateInApp, noBirthday, signIn } from './helpers';
+import { navigateInApp, noBirthday, openProfileMenu, signIn } from './helpers';
 
 const NOA = '031415920'; // חולון, הרצל 10
 const DAVID = '041123464'; // no news at sign-in
@@ -16,15 +16,7 @@ const shot = (page: Page, name: string) =>
 
 async function openProfile(page: Page, id: string, sandbox: Sandbox): Promise<void> {
   await signIn(page, id, { noBirthday: sandbox, closeNews: id === NOA });
-  await page.waitForLoadState('networkidle');
-  await page
-    .locator('app-home ks-menu-side')
-    .getByRole('button', { name: 'פתיחת תפריט צד' })
-    .click();
-  const panel = page.locator('app-home ks-menu-side ion-menu');
-  await expect(panel).toHaveClass(/show-menu/);
-  await panel.getByRole('button', { name: 'פרופיל אישי' }).click();
-  await expect(page).toHaveURL(/\/home\/user-profile\/user-profile-menu$/);
+  await openProfileMenu(page);
 }
 
 async function bodiesOf(sandbox: Sandbox, path: string): Promise<unknown[]> {

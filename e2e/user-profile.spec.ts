@@ -5,6 +5,7 @@ import {
   drawPattern,
   navigateInApp,
   noBirthday,
+  openProfileMenu,
   overlaysStill,
   signIn,
   submitPasswordLogin,
@@ -29,15 +30,7 @@ async function openProfile(page: Page, id: string, { notifications = false } = {
   if (notifications) {
     await closeNotifications(page);
   }
-  await page.waitForLoadState('networkidle');
-  await page
-    .locator('app-home ks-menu-side')
-    .getByRole('button', { name: 'פתיחת תפריט צד' })
-    .click();
-  const panel = page.locator('app-home ks-menu-side ion-menu');
-  await expect(panel).toHaveClass(/show-menu/);
-  await panel.getByRole('button', { name: 'פרופיל אישי' }).click();
-  await expect(page).toHaveURL(/\/home\/user-profile\/user-profile-menu$/);
+  await openProfileMenu(page);
   await expect(menuPage(page).getByRole('heading', { name: 'פרופיל אישי' }).last()).toBeVisible();
 }
 

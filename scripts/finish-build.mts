@@ -10,11 +10,11 @@
 // of compressing on the fly.
 // Usage: tsx scripts/finish-build.mts [--precompress] [browser dir, default dist/kestal/browser]
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'esbuild';
+import { precompress } from './precompress.mjs';
 
 /** The route module of the first page, as the root route table imports it. */
 const FIRST_PAGE_MODULE = 'PreLoginPageModule';
@@ -33,9 +33,6 @@ const FIRST_PAGE_FILE = /^first-page-[\w-]+\.js$/;
 const AFTER_PAINT_FILE = /^after-first-page-[\w-]+\.js$/;
 const START_UP = /^(main|polyfills)-[\w-]+\.js$/;
 const PRELOAD_MARK = 'data-start-up';
-const COMPRESSIBLE = /\.(js|css|json|svg|txt|map)$/;
-/** Smaller files gain nothing from compression. */
-const MIN_COMPRESSED_SIZE = 1024;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -258,6 +255,8 @@ async function mergeInto(
       });
     },
   };
+  // A source-mapped build keeps its maps through the merge, for profiles.
+  const mapped = closure.some((file) => existsSync(join(dir, `${file}.map`)));
   const result = await build({
     stdin: { contents: lines.join('\n'), resolveDir: dir, sourcefile: `${prefix}.js` },
     bundle: true,
@@ -267,10 +266,18 @@ async function mergeInto(
     write: false,
     logLevel: 'silent',
     plugins: [resolver],
+    ...(mapped ? { sourcemap: 'external', outfile: join(dir, `${prefix}.js`) } : {}),
   });
-  const bundled = result.outputFiles[0]!.text;
+  const map = result.outputFiles.find((f) => f.path.endsWith('.map'));
+  let bundled = result.outputFiles
+    .find((f) => f !== map)!
+    .text.replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '');
   const hash = createHash('sha256').update(bundled).digest('base64url').slice(0, 8);
   const name = `${prefix}-${hash}.js`;
+  if (map) {
+    writeFileSync(join(dir, `${name}.map`), map.text);
+    bundled += `\n//# sourceMappingURL=${name}.map`;
+  }
   const toMerged = (code: string) =>
     entries.reduce(
       (text, entry) =>
@@ -388,28 +395,6 @@ export function hintStartUp(browserDir: string, ...merged: string[]): string[] {
     }
   }
   return files;
-}
-
-function precompress(dir: string): number {
-  let count = 0;
-  for (const name of readdirSync(dir, { recursive: true }) as string[]) {
-    const path = join(dir, name);
-    if (!COMPRESSIBLE.test(name) || !statSync(path).isFile()) continue;
-    const bytes = readFileSync(path);
-    if (bytes.length < MIN_COMPRESSED_SIZE) continue;
-    writeFileSync(
-      `${path}.br`,
-      brotliCompressSync(bytes, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-        },
-      }),
-    );
-    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION }));
-    count++;
-  }
-  return count;
 }
 
 async function main(): Promise<void> {

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { SANDBOX_SMS_CODE } from '../src/routes/otp';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-const MOBILE = '/mobile/api/';
-
-async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  const post = (path: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
-  return { get, post };
-}
+const signedIn = (run: string, memberId: string) => memberSession(run, memberId);
 
 describe('the identification questions', () => {
   test('the stored answers never come back; 101 gets her question numbers as digit texts', async () => {

@@ -6,37 +6,23 @@ import {
   administrationContractRows,
 } from '../../src/app/pages/home/administration-menu/testing/administration-contract';
 import { statementMonths } from '../src/routes/administration';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-const MOBILE = '/mobile/api/';
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  const post = (path: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
+  const member = await memberSession(run, memberId);
   const scan = async (module = 'BranchRequest', name = 'a.pdf', data = PDF) => {
     const guid = randomUUID();
     const form = new FormData();
     form.append('file', new Blob([data]), name);
     form.append('fileGuid', guid);
     form.append('module', module);
-    const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
-    const res = await sb.call(run, {
-      method: 'POST',
-      url: MOBILE + 'Sanitize/SanitizeFileForRin',
-      token: session.token,
-      payload: Buffer.from(await request.arrayBuffer()),
-      headers: { 'content-type': request.headers.get('content-type')! },
-    });
+    const res = await member.upload('Sanitize/SanitizeFileForRin', form);
     return { guid, status: res.statusCode };
   };
-  const body = async (path: string): Promise<unknown> => JSON.parse((await get(path)).body);
-  return { get, post, scan, body, session };
+  const body = async (path: string): Promise<unknown> => JSON.parse((await member.get(path)).body);
+  return { ...member, scan, body };
 }
 
 const file = (guid: string) => ({

@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { families } from '../src/fixtures/members';
 import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
 const MOBILE = '/mobile/api/';
 const SQA = 'ScheduleQuickAppointment/';
 
-async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  return { sb, session, get };
-}
+const signedIn = (run: string, memberId: string) => memberSession(run, memberId);
 
 type Row = Record<string, unknown>;
 

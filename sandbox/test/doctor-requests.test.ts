@@ -9,20 +9,9 @@ import {
   HOME_DELIVERY_MEMBER,
   homeDeliveryContractRows,
 } from '../../src/app/shared/home-delivery/testing/home-delivery-contract';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-const MOBILE = '/mobile/api/';
-
-async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  const post = (path: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
-  return { sb, session, get, post };
-}
+const signedIn = (run: string, memberId: string) => memberSession(run, memberId);
 
 type Row = { key: string; status: number; userName: string; page: number; source?: string };
 

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { createSession } from '../src/session';
 import { jerusalemParts } from '../src/routes/appointments/calendar';
 import { NO_BRANCH_SLOTS, PHONE_ENTITLEMENT_MSG } from '../src/fixtures/doctor-scheduling';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-const MOBILE = '/mobile/api/';
 const NOA = '101';
 const NOA_KEY = 'PD101L23451';
 
-async function signedIn(run: string, memberId = NOA) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const post = (path: string, json: object) =>
-    sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  return { post, get };
-}
+const signedIn = (run: string, memberId = NOA) => memberSession(run, memberId);
 
 interface SlotView {
   appointmentDate: string;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import type { Feature } from '../src/api';
 import { buildServer } from '../src/server';
+import { createSession } from '../src/session';
 import { Worlds } from '../src/world';
 import { features } from '../src/routes';
 
@@ -47,4 +48,27 @@ export async function testSandbox(
         throw new Error(`override refused: ${res.statusCode} ${res.body}`);
     },
   };
+}
+
+/** A full session of one member in one world, and calls carrying its token. */
+export async function memberSession(run: string, memberId: string, base = '/mobile/api/') {
+  const sb = await testSandbox();
+  const world = sb.worlds.get(run);
+  const session = createSession(world, { memberId, kind: 'full' });
+  const get = (path: string, token = session.token) =>
+    sb.call(run, { method: 'GET', url: base + path, token });
+  const post = (path: string, json: unknown, token = session.token) =>
+    sb.call(run, { method: 'POST', url: base + path, token, json });
+  /** A multipart upload, as the app's upload control sends it. */
+  const upload = async (path: string, form: FormData) => {
+    const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
+    return sb.call(run, {
+      method: 'POST',
+      url: base + path,
+      token: session.token,
+      payload: Buffer.from(await request.arrayBuffer()),
+      headers: { 'content-type': request.headers.get('content-type')! },
+    });
+  };
+  return { sb, world, session, get, post, upload };
 }

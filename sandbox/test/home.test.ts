@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const world = sb.worlds.get(run);
-  const session = createSession(world, { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: '/mobile/api/' + path, token: session.token });
-  const post = (path: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url: '/mobile/api/' + path, token: session.token, json });
-  return { sb, world, session, get, post };
-}
+const signedIn = (run: string, memberId: string) => memberSession(run, memberId);
 
 describe('home page endpoints', () => {
   test('the family answer holds the family only, without sandbox-only fields', async () => {

@@ -8,21 +8,9 @@ import { MEDICAL_FILE_CONTRACT } from '../../src/app/member/medical-file/testing
 import { homeFixtures } from '../src/fixtures/home';
 import { labTests } from '../src/fixtures/lab-results';
 import { families } from '../src/fixtures/members';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-const MOBILE = '/mobile/api/';
-
-async function signedIn(run: string, memberId = LAB_CONTRACT_MEMBER) {
-  const sb = await testSandbox();
-  const world = sb.worlds.get(run);
-  const session = createSession(world, { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  const post = (path: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
-  return { sb, world, session, get, post };
-}
+const signedIn = (run: string, memberId = LAB_CONTRACT_MEMBER) => memberSession(run, memberId);
 
 describe('lab results', () => {
   test('every request of the client answers its status, and none reaches a missing route', async () => {

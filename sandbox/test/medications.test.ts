@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { MEDICATION_CONTRACT } from '../../src/app/member/medical-file/testing/medication-contract';
 import { homeFixtures } from '../src/fixtures/home';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-const MOBILE = '/mobile/api/';
-
-async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const world = sb.worlds.get(run);
-  const session = createSession(world, { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  return { get };
-}
+const signedIn = (run: string, memberId: string) => memberSession(run, memberId);
 
 describe('medications', () => {
   test('every request of the clients answers its status', async () => {

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string, token = session.token) =>
-    sb.call(run, { method: 'GET', url: `/mobile/api/${path}`, token });
-  return { sb, session, get };
-}
+const signedIn = (run: string, memberId: string) => memberSession(run, memberId);
 
 describe('the notifications road and the exit', () => {
   test('the exit ends the session: the same token is refused afterwards', async () => {

@@ -3,21 +3,12 @@ import { describe, test } from 'node:test';
 import { NO_REFERRALS_MEMBER } from '../src/fixtures/obligations-create';
 import { appliedRequests } from '../src/routes/obligations-create';
 import { sanitizedFiles } from '../src/routes/uploads';
-import { createSession } from '../src/session';
 import type { World } from '../src/world';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
 const O = '/mobile/api/Obligations/';
 
-async function signedIn(run: string, memberId = '101') {
-  const sb = await testSandbox();
-  const world = sb.worlds.get(run);
-  const session = createSession(world, { memberId, kind: 'full' });
-  const get = (url: string) => sb.call(run, { method: 'GET', url, token: session.token });
-  const post = (url: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url, token: session.token, json });
-  return { sb, world, session, get, post };
-}
+const signedIn = (run: string, memberId = '101') => memberSession(run, memberId, '');
 
 function suppliers(treatmentCode: string, extra: Record<string, unknown> = {}) {
   return {

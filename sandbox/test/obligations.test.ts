@@ -9,21 +9,12 @@ import {
 import { NO_OBLIGATIONS_MEMBER, obligationFixtures } from '../src/fixtures/obligations';
 import { sentCopies } from '../src/routes/obligations';
 import { sanitizedFiles } from '../src/routes/uploads';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
 const O = '/mobile/api/Obligations/';
 const DOWNLOAD = '/mobile/api/DownloadFile/';
 
-async function signedIn(run: string, memberId = CONTRACT_MEMBER) {
-  const sb = await testSandbox();
-  const world = sb.worlds.get(run);
-  const session = createSession(world, { memberId, kind: 'full' });
-  const get = (url: string) => sb.call(run, { method: 'GET', url, token: session.token });
-  const post = (url: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url, token: session.token, json });
-  return { sb, world, session, get, post };
-}
+const signedIn = (run: string, memberId = CONTRACT_MEMBER) => memberSession(run, memberId, '');
 
 function copy(key: string, destination: string, sendingType = 1) {
   return {

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-const MOBILE = '/mobile/api/';
 const NOA = '101'; // more than two visits last year, two more a year before; a pilot member
 const ADI = '1101'; // a video and a phone appointment; two visits last year
 const YONATAN = '1201'; // nothing ahead; visits only two and three years back
 
-async function signedIn(memberId: string) {
-  const sb = await testSandbox();
-  const run = `older-${memberId}`;
-  const { token } = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string) => sb.call(run, { method: 'GET', url: MOBILE + path, token });
-  const post = (path: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url: MOBILE + path, token, json });
-  return { get, post };
-}
+const signedIn = (memberId: string) => memberSession(`older-${memberId}`, memberId);
 
 interface Past {
   pastAppointments: Record<string, unknown>[];

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PERSONAL_DETAILS_CONTRACT } from '../../src/app/member/testing/personal-details-contract';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-const MOBILE = '/mobile/api/';
-
-async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  const post = (path: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
-  return { sb, get, post };
-}
+const signedIn = (run: string, memberId: string) => memberSession(run, memberId);
 
 const ADDRESS = {
   userCity: { cityCode: 5000, cityName: 'תל אביב - יפו' },

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession, testSandbox } from './helpers';
 import {
   CONTRACT_EVENT,
   CONTRACT_MEMBER,
   pregnancyContractRows,
 } from '../../src/app/member/pregnancy/testing/pregnancy-contract';
 
-async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: '/mobile/api/' + path, token: session.token });
-  return { get };
-}
+const signedIn = (run: string, memberId: string) => memberSession(run, memberId);
 
 describe('the pregnancy endpoints', () => {
   test("the pregnant member's state and file, then showing, hiding and entering the area", async () => {

@@ -4,30 +4,14 @@ import {
   CONTRACT_MEMBER,
   refundsContractRows,
 } from '../../src/app/member/refunds/testing/refunds-contract';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { memberSession } from './helpers';
 
-const MOBILE = '/mobile/api/';
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  const post = (path: string, json: unknown) =>
-    sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
-  const upload = async (form: FormData) => {
-    const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
-    return sb.call(run, {
-      method: 'POST',
-      url: MOBILE + 'Refunds/UploadAttachements',
-      token: session.token,
-      payload: Buffer.from(await request.arrayBuffer()),
-      headers: { 'content-type': request.headers.get('content-type')! },
-    });
-  };
-  return { sb, get, post, upload };
+  const member = await memberSession(run, memberId);
+  const upload = (form: FormData) => member.upload('Refunds/UploadAttachements', form);
+  return { ...member, upload };
 }
 
 function uploadForm(guid: string, types: string, names = ['a.pdf', 'b.pdf']): FormData {

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { freeSlots } from '../src/routes/appointments/slots';
-import { createSession } from '../src/session';
 import { MAX_WRONG_NUMBERS, type OutboxMessage } from '../src/sms-verifications';
-import { testSandbox } from './helpers';
-
-const MOBILE = '/mobile/api/';
+import { memberSession } from './helpers';
 
 async function signedIn(run: string, memberId: string) {
-  const sb = await testSandbox();
-  const session = createSession(sb.worlds.get(run), { memberId, kind: 'full' });
-  const get = (path: string) =>
-    sb.call(run, { method: 'GET', url: MOBILE + path, token: session.token });
-  const post = (path: string, json: unknown, token: string | undefined = session.token) =>
-    sb.call(run, { method: 'POST', url: MOBILE + path, token, json });
+  const member = await memberSession(run, memberId);
   const outbox = async () =>
-    (await sb.call(run, { method: 'GET', url: '/__sandbox/outbox' })).json() as OutboxMessage[];
-  return { sb, session, get, post, outbox };
+    (
+      await member.sb.call(run, { method: 'GET', url: '/__sandbox/outbox' })
+    ).json() as OutboxMessage[];
+  return { ...member, outbox };
 }
 
 function partsOf(message: OutboxMessage) {

@@ -1,21 +1,14 @@
 // The writes nobody waits for (statistics, log records, marks of what was read) never take over
 // the screen: a refused session or a lost connection of theirs opens no page.
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
 import { AppointmentsNewApiService } from './appointments/services/appointments-new-api.service';
-import { ConfigurationService } from './core/config/configuration.service';
-import { Environment } from './core/config/environment.enum';
-import { BrowserPhoneShell } from './core/device/browser-phone-shell';
-import { PHONE_SHELL } from './core/device/phone-shell';
 import { DataProxy } from './core/http/data-proxy.service';
-import { provideIonic } from './core/ionic/provide-ionic';
-import { ConnectedUserService } from './core/session/connected-user.service';
 import { HomePageApiService } from './member/services/home-page-api.service';
 import { EmergencyOnlineDoctorApiService } from './search-services/search-emergency-and-online-doctor/services/emergency-online-doctor-api.service';
 import { HomeDeliveryMedicinesApiService } from './shared/home-delivery/home-delivery-medicines-api.service';
+import { clientTestProviders, useProductionServices } from './core/http/testing/client-test-bed';
 
 const API = 'https://mobile-api.kestal.example/api/';
 
@@ -57,16 +50,9 @@ const FAILURES: [string, (r: ReturnType<HttpTestingController['expectOne']>) => 
 describe('background writes', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    useProductionServices('the-token');
   });
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());

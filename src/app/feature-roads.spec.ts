@@ -13,7 +13,7 @@ import { ObligationsMenuRoad } from './pages/home/obligations/services/obligatio
 import { FirstPregnancyVisitService } from './pages/home/pregnancy-page/services/first-pregnancy-visit.service';
 import { PregnancyRoadsService } from './pages/home/pregnancy-page/services/pregnancy-roads.service';
 import { RefundManager } from './pages/home/refunds/services/refund-manager.service';
-import { ActivateOldQuickLoginPopup } from './pages/login/popups/activate-old-quick-login-popup/activate-old-quick-login-popup.component';
+import { ActivateOldQuickLoginPopup } from './pages/login/popups/activate-old-quick-login/activate-old-quick-login.popup';
 import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './pages/login/services/activate-old-quick-login-popup';
 import { LoginEntryService } from './pages/login/services/login-entry.service';
 import { EmergencyRoadService } from './search-services/search-emergency-and-online-doctor/services/emergency-road.service';

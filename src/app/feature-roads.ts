@@ -79,7 +79,7 @@ export function provideFeatureRoads(): Provider[] {
     {
       provide: ACTIVATE_OLD_QUICK_LOGIN_POPUP,
       useValue: () =>
-        import('./pages/login/popups/activate-old-quick-login-popup/activate-old-quick-login-popup.component').then(
+        import('./pages/login/popups/activate-old-quick-login/activate-old-quick-login.popup').then(
           (m) => m.ActivateOldQuickLoginPopup,
         ),
     },

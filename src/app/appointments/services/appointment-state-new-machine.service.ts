@@ -1,32 +1,20 @@
-import { EventEmitter, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { LoginReferrerNew } from '../enums/login-referrer-new.enum';
 import { PersonalDoctorType } from '../enums/personal-doctor-type.enum';
 import { SearchAppointmentCallType } from '../enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../enums/search-appointment-location.enum';
 import { SearchAppointmentMode } from '../enums/search-appointment-mode.enum';
-import { SearchByDistance } from '../enums/search-by-distance.enum';
 import { AppointmentSearchResultItem } from '../records/appointment-search-result-item';
 import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { Consultant } from '../records/consultant';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { ExpertsConfig } from '../records/experts-config';
+import { HubChannels } from './hub-channels';
 import { HubState, LatLong } from './hub-state';
 import { SessionOwner } from './session-owner';
 
-/** The short confirmation after a booking ("add") or a cancel. */
-export interface BlackPopupEvent {
-  ishow: boolean;
-  futureAppointment?: unknown[];
-  deleteOrAddMessage?: string;
-}
-
-/** The slot filter of the doctor-scheduling page. */
-export interface FilterChoice {
-  daysSelected: unknown;
-  fromHour: unknown;
-  toHour: unknown;
-}
+export type { BlackPopupEvent, FilterChoice } from './hub-channels';
 
 /**
  * The newer booking flow's shared store and event hub. The channels are synchronous: a publish
@@ -36,41 +24,9 @@ export interface FilterChoice {
  * never read for the next. Data written before any sign-in is handed to whoever signs in.
  */
 @Injectable({ providedIn: 'root' })
-export class AppointmentStateNewMachineService {
+export class AppointmentStateNewMachineService extends HubChannels {
   private readonly owner = new SessionOwner(inject(ConnectedUserService));
   private state = new HubState();
-
-  readonly futureAppointmentsEvent = new EventEmitter<unknown[]>(false);
-  readonly familyAppointmentsEvent = new EventEmitter<unknown[]>(false);
-  readonly isShowBlackPopupEvent = new EventEmitter<BlackPopupEvent>(false);
-  readonly initStyleEvent = new EventEmitter<boolean>(false);
-  readonly searchParamsFilteringEvent = new EventEmitter<SearchByDistance | number | undefined>(
-    false,
-  );
-  readonly searchAppointmentResponseEvent = new EventEmitter<unknown>(false);
-  readonly getDoctors = new EventEmitter<{
-    searchAppointmentResponse: unknown;
-    hasMoreDataAppointment: boolean;
-  }>(false);
-  readonly getDistance = new EventEmitter<{ distance: unknown; hasMoreDataAppointment: boolean }>(
-    false,
-  );
-  readonly getConsultants = new EventEmitter<Consultant[]>(false);
-  readonly counterForTsb = new EventEmitter<{
-    searchAppointmentResponse: number;
-    consultants: number;
-  }>(false);
-  readonly counterConsultantsForTsb = new EventEmitter<number>(false);
-  readonly counterForTsbForMachon = new EventEmitter<number>(false);
-  readonly mashlimaData = new EventEmitter<unknown>(false);
-  readonly isClickedOnMap = new EventEmitter<{ isClicked: boolean; initMap: boolean }>(false);
-  readonly scrollUpMap = new EventEmitter<boolean>(false);
-  readonly upEvent = new EventEmitter<boolean>(false);
-  readonly openSearchFilterSide = new EventEmitter<boolean>(false);
-  readonly searchByFilter = new EventEmitter<FilterChoice>(false);
-  readonly goToTab = new EventEmitter<string>(false);
-  readonly isShowFilter = new EventEmitter<boolean>(false);
-  readonly setMessageForUser = new EventEmitter<string>(false);
 
   private get s(): HubState {
     const change = this.owner.check();

@@ -1,12 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../core/ionic/provide-ionic';
-import { ConfigurationService } from '../../core/config/configuration.service';
-import { Environment } from '../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { DataProxy } from '../../core/http/data-proxy.service';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
@@ -15,6 +8,10 @@ import { ReminderType } from '../enums/reminder-type.enum';
 import { AppointmentSearchParams } from '../records/appointment-search-params';
 import { AppointmentStateMachineService } from './appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from './appointments-api-factory.service';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../core/http/testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 const DAYS = MOBILE + 'CustomerAppointments/GetAppointmentsSearchDaysRange';
@@ -26,15 +23,9 @@ describe('AppointmentsApiFactoryService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
+    useProductionServices();
     const proxy = TestBed.inject(DataProxy);
     vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true);
     http = TestBed.inject(HttpTestingController);

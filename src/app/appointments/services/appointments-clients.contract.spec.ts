@@ -1,17 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../core/ionic/provide-ionic';
 import { Observable } from 'rxjs';
-import { ConfigurationService } from '../../core/config/configuration.service';
-import { Environment } from '../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { KeyValue } from '../../core/records/key-value';
-import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { AppointmentSearchParams } from '../records/appointment-search-params';
 import { AppointmentsWithoutLoginRequest } from '../records/appointments-without-login-request';
 import { AppointmentsWithoutLoginResult } from '../records/appointments-without-login-result';
@@ -32,6 +24,10 @@ import { AppointmentsApiService } from './appointments-api.service';
 import { AppointmentsNewApiService } from './appointments-new-api.service';
 import { AppointmentsNewExternalService } from './appointments-new-external.service';
 import { AppointmentsWithoutLoginApiService } from './appointments-without-login-api.service';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../core/http/testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 const SERVICES = 'https://services-api.kestal.example/api/';
@@ -43,16 +39,9 @@ describe('appointment API clients', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    useProductionServices('the-token');
     http = TestBed.inject(HttpTestingController);
   });
 

@@ -1,13 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../core/ionic/provide-ionic';
 import { Observable } from 'rxjs';
-import { ConfigurationService } from '../../core/config/configuration.service';
-import { Environment } from '../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { DataProxy } from '../../core/http/data-proxy.service';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
@@ -17,6 +10,10 @@ import {
   isFailure,
 } from './appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from './doctor-appointments.service';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../core/http/testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 const SERVICES = 'https://services-api.kestal.example/api/';
@@ -43,15 +40,9 @@ describe('AppointmentsNewApiFactoryService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
+    useProductionServices();
     const proxy = TestBed.inject(DataProxy);
     vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true);
     vi.spyOn(proxy, 'goToNoConnectionPage').mockResolvedValue(true);

@@ -1,13 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiServiceBase } from '../../core/http/api-service-base';
 import { BACKGROUND, REPORTS_CONNECTION_FAILURES } from '../../core/http/call-options';
 import { secretSegment } from '../../core/http/path-segments';
 import { ServiceResult } from '../../core/http/service-result';
 import { AppointmentServiceItem } from '../../core/records/appointment-service-item';
-import { KeyValue } from '../../core/records/key-value';
 import { identityMapper, recordMapper } from '../../core/records/record-mapper';
-import { AppointmentTypeNew } from '../enums/appointment-type-new.enum';
 import { AppointmentSearchResultItem } from '../records/appointment-search-result-item';
 import { BranchAvailableAppointments } from '../records/branch-available-appointments';
 import { ConstantDoctor } from '../records/constant-doctor';
@@ -15,13 +12,12 @@ import { CustomerAppointment } from '../records/customer-appointment';
 import { CustomerAppointmentsPage } from '../records/customer-appointments-page';
 import { DoctorAvailableAppointments } from '../records/doctor-available-appointments';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
-import { ExpertsConfig } from '../records/experts-config';
 import { UserAddress } from '../../member/records/user-address';
-import { joinCodes } from './list-answer';
+import { AppointmentsLookupsApi } from './appointments-lookups-api';
 
 /** The newer booking flow's mobile-API client. */
 @Injectable({ providedIn: 'root' })
-export class AppointmentsNewApiService extends ApiServiceBase {
+export class AppointmentsNewApiService extends AppointmentsLookupsApi {
   /** who: "1" the selected member, "2" the family; when: "future" or "past". */
   GetCustomerAppointmentList(
     who: string,
@@ -201,70 +197,6 @@ export class AppointmentsNewApiService extends ApiServiceBase {
     );
   }
 
-  GetExpertsConfig(): Observable<ServiceResult<ExpertsConfig | null>> {
-    return this.get(recordMapper(ExpertsConfig), 'GetCustomerAppointmentsNew', 'GetExpertsConfig');
-  }
-
-  /** The whole answer becomes one record; its `specializations` lists them. */
-  getSpecializations(
-    flag: boolean,
-    type: string | number,
-  ): Observable<ServiceResult<KeyValue | null>> {
-    return this.get(
-      recordMapper(KeyValue),
-      'SpecializationsAndCities',
-      'GetSpecializations',
-      flag,
-      type,
-    );
-  }
-
-  getSubSpecializations(code: string | number): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'SearchAppointmentsNew',
-      'GetSubSpecializations',
-      code,
-    );
-  }
-
-  getCities(code: string | number): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(recordMapper(KeyValue), 'SpecializationsAndCities', 'GetCities', code);
-  }
-
-  GetCitiesCatagoryAndCovid(code: string | number): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'SpecializationsAndCities',
-      'GetCitiesCatagoryAndCovid',
-      code,
-    );
-  }
-
-  getCitiesAndBranchesCatagoryAppointments(
-    code: string | number,
-  ): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'SearchAppointmentsNew',
-      'GetCitiesAndBranchesCatagoryAppointments',
-      code,
-    );
-  }
-
-  getBranches(
-    key: string | number,
-    cities: readonly (string | number)[] | string,
-  ): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'SpecializationsAndCities',
-      'GetBranches',
-      key,
-      joinCodes(cities),
-    );
-  }
-
   getUserAddress(): Observable<ServiceResult<UserAddress | null>> {
     return this.get(recordMapper(UserAddress), 'PersonalDetails', 'GetUserAddress');
   }
@@ -285,30 +217,6 @@ export class AppointmentsNewApiService extends ApiServiceBase {
       request,
       'ScheduleQuickAppointment',
       'ChangeDataOfAppointmentsPregnancy',
-    );
-  }
-
-  getCitiesAndBranchesForExamination(
-    code: string | number,
-  ): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'CustomerAppointments',
-      'GetCitiesAndBranches',
-      code,
-    );
-  }
-
-  getBranchesCovid19(
-    code: string | number,
-    cities: readonly (string | number)[] | string,
-  ): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'CustomerAppointments',
-      'GetBranchesCovid19',
-      code,
-      joinCodes(cities),
     );
   }
 
@@ -376,16 +284,6 @@ export class AppointmentsNewApiService extends ApiServiceBase {
       request,
       'CreateAppointmentNew',
       'CreateAppointment',
-    );
-  }
-
-  /** The kind travels as its JSON text: `Category` gives "3". */
-  getRetrievalCatagory(kind: AppointmentTypeNew): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'SearchAppointmentsNew',
-      'GetRetrievalCatagory',
-      JSON.stringify(kind),
     );
   }
 

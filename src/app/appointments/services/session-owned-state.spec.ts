@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../core/ionic/provide-ionic';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { LoginReferrerNew } from '../enums/login-referrer-new.enum';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { AppointmentStateNewMachineService } from './appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from './doctor-appointments.service';
+import { clientTestProviders } from '../../core/http/testing/client-test-bed';
 
 /** The newer flow's hub, booking context and home address belong to one member of one session. */
 describe('state that belongs to the member the app acts for', () => {
@@ -52,13 +47,7 @@ describe('state that belongs to the member the app acts for', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
     user = TestBed.inject(ConnectedUserService);
     hub = TestBed.inject(AppointmentStateNewMachineService);

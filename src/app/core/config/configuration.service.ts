@@ -2,8 +2,7 @@ import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { readShellScript } from '../device/shell-script';
 import { Environment } from './environment.enum';
-import { useConfiguredPhonePrefixes } from './phone-prefixes';
-import { PHONE_PREFIXS } from './phone-prefixs';
+import { PHONE_PREFIXS, useConfiguredPhonePrefixes } from './phone-prefixes';
 
 /** How long a request may go without an answer before it fails as a lost connection. */
 export const DEFAULT_REQUEST_TIME_OUT = 30000;

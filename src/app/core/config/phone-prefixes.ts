@@ -1,12 +1,8 @@
-/**
- * The mobile prefixes every phone check accepts. The configuration's `PhonePrefixs`, which the
- * organisation's own stored numbers follow, is the list; the fixed list below stands in only
- * until the configuration has given it.
- */
-export const FALLBACK_MOBILE_PREFIXES: readonly string[] =
-  '050,051,052,053,054,055,056,058,064,065,066,067,068,072,073,074,077'.split(',');
+// No imports: the configuration and every phone check read this list at module load.
 
-let configured: readonly string[] | null = null;
+/** The configuration's `PhonePrefixs`: the organisation's mobile prefixes, 057 included. */
+export const PHONE_PREFIXS =
+  '050,051,052,053,054,055,056,057,058,064,065,066,067,068,072,073,074,077';
 
 /** The prefixes of a comma-separated list, blanks cut, anything but digits left out. */
 export function parsePhonePrefixes(text: string | null | undefined): string[] {
@@ -16,6 +12,8 @@ export function parsePhonePrefixes(text: string | null | undefined): string[] {
     .filter((p) => /^\d+$/.test(p));
 }
 
+let configured: readonly string[] = parsePhonePrefixes(PHONE_PREFIXS);
+
 /** Called by the configuration with its `PhonePrefixs`; an empty list keeps the last one. */
 export function useConfiguredPhonePrefixes(text: string | null | undefined): void {
   const prefixes = parsePhonePrefixes(text);
@@ -24,6 +22,7 @@ export function useConfiguredPhonePrefixes(text: string | null | undefined): voi
   }
 }
 
+/** The mobile prefixes every phone check accepts. */
 export function mobilePhonePrefixes(): readonly string[] {
-  return configured ?? FALLBACK_MOBILE_PREFIXES;
+  return configured;
 }

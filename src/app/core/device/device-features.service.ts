@@ -15,29 +15,21 @@ import { AuthenticateViaFingerPrintResult } from './biometrics/authenticate-via-
 import { BiometricStatus } from './biometrics/biometric-status';
 import { CreateFingerPrintResult } from './biometrics/create-finger-print-result';
 import { FailureCallback, FingerprintHelper } from './biometrics/fingerprint-helper';
+import { platformFingerprintHelper } from './biometrics/platform-fingerprint-helper';
 import { DeepLinkData } from './deep-link-data';
 import { DevicePermissions } from './device-permissions';
-import { asBiometricStatus, randomId, timeZoneText } from './device-values';
-
-const DEVICE_ID_KEY = 'deviceId';
+import { DeviceIdentity } from './device-identity';
+import { DevicePosition, KeptPosition } from './device-position';
+import { asBiometricStatus, timeZoneText } from './device-values';
 
 export { timeZoneText } from './device-values';
 
-/**
- * How long a position is reused. A "near me" search must show what is near the member now, not
- * where the phone was at first use, yet a few searches in a row should not each ask again.
- */
-export const POSITION_TTL_MS = 2 * 60 * 1000;
+export { POSITION_TTL_MS } from './device-position';
 
 export { PERMISSION_AUTHORIZED, PERMISSION_GRANTED } from './device-permissions';
 
 export const NAVIGATION_CHOOSER_TITLE = 'לניווט יישום אנא בחר  ';
 export const NAVIGATION_CHOOSER_CANCEL = 'ביטול';
-
-interface KeptPosition {
-  position: GeoPosition;
-  obtainedAt: number;
-}
 
 /** The one way the app reaches the phone. */
 @Injectable({ providedIn: 'root' })
@@ -45,8 +37,6 @@ export class DeviceFeaturesService {
   protected readonly shell: PhoneShell = inject(PHONE_SHELL);
   private readonly injector = inject(Injector);
   isMIUI = false;
-  /** The last outcome of a position query: a position with when it came, or the failure. */
-  currentLocation: KeptPosition | PositionFailure | undefined;
   private readonly started: Promise<void>;
 
   /** The last answer of the phone about its biometric check. */
@@ -59,10 +49,20 @@ export class DeviceFeaturesService {
     () => this.ready(),
     () => this.getPlatform() === DevicePlatform.iOS,
   );
+  private readonly identity = new DeviceIdentity(
+    this.shell,
+    () => this.ready(),
+    () => this.started,
+  );
+  private readonly position = new DevicePosition(
+    this.shell,
+    () => this.ready(),
+    () => this.openPermissionPrivacyPolicyPopup(PermissionKind.Location),
+  );
 
   constructor() {
     this.started = this.start();
-    this.fingerprint = this.getFingerprintObject();
+    this.fingerprint = platformFingerprintHelper(this.getPlatform(), this.shell);
     this.initBiometric();
   }
 
@@ -74,7 +74,7 @@ export class DeviceFeaturesService {
   private async start(): Promise<void> {
     try {
       await this.ready();
-      await this.storeDeviceId();
+      await this.identity.storeDeviceId();
       if (this.getPlatform() === DevicePlatform.Android) {
         try {
           const answer = await this.shell.checkIsMIUI();
@@ -88,58 +88,20 @@ export class DeviceFeaturesService {
     }
   }
 
-  /**
-   * Keeps the device's id under "deviceId". A device that reports none gets one random id, kept
-   * across starts, instead of an id shared by every such device.
-   */
-  private async storeDeviceId(): Promise<void> {
-    const reported = await this.shell.deviceId().catch(() => null);
-    if (reported) {
-      await this.shell.storageSet(DEVICE_ID_KEY, reported);
-      return;
-    }
-    const stored = await this.shell.storageGet(DEVICE_ID_KEY).catch(() => null);
-    if (!stored || stored === '0000') {
-      await this.shell.storageSet(DEVICE_ID_KEY, randomId());
-    }
+  getDeviceId(): Promise<string> {
+    return this.identity.deviceId();
   }
 
-  async getDeviceId(): Promise<string> {
-    const stored = await this.shell.storageGet(DEVICE_ID_KEY).catch(() => null);
-    // A shared "0000" left by an older version waits for the start to replace it.
-    if (stored && stored !== '0000') {
-      return stored;
-    }
-    await this.started;
-    return (await this.shell.storageGet(DEVICE_ID_KEY).catch(() => null)) || '0000';
+  getDeviceString(): Promise<string> {
+    return this.identity.deviceText();
   }
 
-  async getDeviceString(): Promise<string> {
-    try {
-      await this.ready();
-      const info = await this.shell.deviceInfo();
-      return (info.manufacturer ?? '') + ' ' + (info.model ?? '');
-    } catch {
-      return '';
-    }
+  getOperatingSystemVersion(): Promise<string> {
+    return this.identity.operatingSystemVersion();
   }
 
-  async getOperatingSystemVersion(): Promise<string> {
-    try {
-      await this.ready();
-      return (await this.shell.deviceInfo()).osVersion ?? '';
-    } catch {
-      return '';
-    }
-  }
-
-  async getApplicationVersion(): Promise<string> {
-    try {
-      await this.ready();
-      return (await this.shell.appVersion()) ?? '';
-    } catch {
-      return '';
-    }
+  getApplicationVersion(): Promise<string> {
+    return this.identity.applicationVersion();
   }
 
   getTimeZone(): string {
@@ -231,24 +193,6 @@ export class DeviceFeaturesService {
     return this.shell.deepLinkSession();
   }
 
-  /** The platform's biometric helper, loaded on first use; none in a browser. */
-  getFingerprintObject(): Promise<FingerprintHelper | null> {
-    switch (this.getPlatform()) {
-      case DevicePlatform.iOS:
-        return import('./biometrics/ios-fingerprint-helper').then(
-          (m) => new m.IosFingerprintHelper(this.shell),
-          () => null,
-        );
-      case DevicePlatform.Android:
-        return import('./biometrics/android-fingerprint-helper').then(
-          (m) => new m.AndroidFingerprintHelper(this.shell),
-          () => null,
-        );
-      default:
-        return Promise.resolve(null);
-    }
-  }
-
   /** Asks the phone once per run; both outcomes leave their record in `biometricStatus`. */
   initBiometric(): void {
     if (this.getPlatform() === DevicePlatform.Browser) {
@@ -305,33 +249,13 @@ export class DeviceFeaturesService {
   // ---- Position, geocoding and navigation apps
 
   /** Resolves with a fresh position; rejects with a `PositionFailure` (code 0: declined). */
-  async getCurrentPosition(): Promise<GeoPosition> {
-    const kept = this.currentLocation;
-    if (
-      kept &&
-      !(kept instanceof PositionFailure) &&
-      Date.now() - kept.obtainedAt < POSITION_TTL_MS
-    ) {
-      return kept.position;
-    }
-    await this.ready();
-    if (!(await this.openPermissionPrivacyPolicyPopup(PermissionKind.Location))) {
-      // A refusal never falls back on an older position.
-      throw new PositionFailure(0, 'Location declined');
-    }
-    try {
-      const position = await this.shell.currentPosition();
-      this.currentLocation = { position, obtainedAt: Date.now() };
-      return position;
-    } catch (e) {
-      const code = Number((e as { code?: unknown } | null)?.code) || 0;
-      const failure = new PositionFailure(
-        code,
-        String((e as { message?: unknown })?.message ?? ''),
-      );
-      this.currentLocation = failure;
-      throw failure;
-    }
+  getCurrentPosition(): Promise<GeoPosition> {
+    return this.position.current();
+  }
+
+  /** The last outcome of a position query: a position with when it came, or the failure. */
+  get currentLocation(): KeptPosition | PositionFailure | undefined {
+    return this.position.kept;
   }
 
   /** The first match of the geocoder; rejects with its status when there is none. */

@@ -103,11 +103,12 @@ export class DevicePermissions {
   }
 
   private async askPrivacyNotice(kind: PermissionKind): Promise<boolean> {
-    // Loaded on first use: start-up never needs the notices.
-    const { privacyNotice } = await import('./privacy-notices');
+    // Loaded on first use, both at once: start-up never needs the notices.
+    const [{ privacyNotice }, { PermissionPrivacyPolicyPopup }] = await Promise.all([
+      import('./privacy-notices'),
+      import('../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component'),
+    ]);
     const { title, content } = privacyNotice(kind);
-    const { PermissionPrivacyPolicyPopup } =
-      await import('../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component');
     const popover = await presentPopup(
       this.injector.get(PopoverController),
       this.injector.get(EventsService),

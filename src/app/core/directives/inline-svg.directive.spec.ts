@@ -42,6 +42,12 @@ describe('InlineSvgDirective', () => {
     expect(svgPicture(search)?.localName).toBe('svg');
   });
 
+  it('keeps a checked picture as a copy of the page, not the document it was parsed into', () => {
+    const picture = svgPicture(circle)!;
+    expect(picture.ownerDocument).toBe(document);
+    expect(svgPicture(circle)).toBe(picture);
+  });
+
   it.each([
     ['a script', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
     [

@@ -15,28 +15,38 @@ const DRAWING_ELEMENTS = new Set([
 ]);
 const REFUSED_ATTRIBUTE = /^(on|href$|xlink:href$|style$)/i;
 
-/** Parsed pictures by their text: a grid draws the same few over and over. */
+/**
+ * Checked pictures by their text, a grid draws the same few over and over: each a copy owned by
+ * the page, so that the document each was parsed into is not kept alive with it.
+ */
 const parsed = new Map<string, Element | null>();
 
-function drawingOnly(element: Element): boolean {
-  if (element.namespaceURI !== SVG_NS || !DRAWING_ELEMENTS.has(element.localName)) {
-    return false;
-  }
-  for (const attribute of Array.from(element.attributes)) {
-    if (REFUSED_ATTRIBUTE.test(attribute.name)) {
+/** Whether the element and all below it are shapes and groups, without handlers, links or styles. */
+function drawingOnly(root: Element): boolean {
+  const elements = [root, ...Array.from(root.getElementsByTagName('*'))];
+  for (const element of elements) {
+    if (element.namespaceURI !== SVG_NS || !DRAWING_ELEMENTS.has(element.localName)) {
       return false;
     }
+    const attributes = element.attributes;
+    for (let i = 0; i < attributes.length; i++) {
+      if (REFUSED_ATTRIBUTE.test(attributes[i]!.name)) {
+        return false;
+      }
+    }
   }
-  return Array.from(element.children).every(drawingOnly);
+  return true;
 }
 
 /** The picture's root element, or null when the text is not a picture of shapes alone. */
 export function svgPicture(text: string): Element | null {
   let root = parsed.get(text);
   if (root === undefined) {
-    const document = new DOMParser().parseFromString(text, 'image/svg+xml');
-    const element = document.documentElement;
-    root = element.localName === 'svg' && drawingOnly(element) ? element : null;
+    const element = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
+    root =
+      element.localName === 'svg' && drawingOnly(element)
+        ? document.importNode(element, true)
+        : null;
     parsed.set(text, root);
   }
   return root;

@@ -1,18 +1,9 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../ionic/provide-ionic';
 import { Observable } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
-import { Environment } from '../config/environment.enum';
-import { BrowserPhoneShell } from '../device/browser-phone-shell';
-import { PHONE_SHELL } from '../device/phone-shell';
 import { Mapping } from './api-client-base';
 import { BACKGROUND, CallOptions, REPORTS_CONNECTION_FAILURES } from './call-options';
 import { ApiServiceBase } from './api-service-base';
@@ -20,6 +11,7 @@ import { DataProxy } from './data-proxy.service';
 import { ExternalServicesApiBase } from './external-services-api-base';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
+import { clientTestProviders, useProductionServices } from './testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 const SERVICES = 'https://services-api.kestal.example/api/';
@@ -126,15 +118,9 @@ describe('API base classes', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
+    useProductionServices();
     http = TestBed.inject(HttpTestingController);
     const proxy = TestBed.inject(DataProxy);
     toDisconnected = vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true);

@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ConfigurationService } from '../config/configuration.service';
 import { Environment } from '../config/environment.enum';
-import { BrowserPhoneShell } from '../device/browser-phone-shell';
-import { PHONE_SHELL } from '../device/phone-shell';
-import { provideIonic } from '../ionic/provide-ionic';
 import { DataProxy } from './data-proxy.service';
 import { ProgressBarService } from './progress-bar.service';
 import { FakeXhr, lastXhr } from './testing/fake-xhr';
+import { clientTestProviders } from './testing/client-test-bed';
 
 const TIME_OUT = 3000;
 
@@ -19,13 +14,7 @@ describe('DataProxy uploads without an answer', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
     const config = TestBed.inject(ConfigurationService);
     config.env = Environment.PR;

@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../ionic/provide-ionic';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ConfigurationService } from '../config/configuration.service';
 import { Environment } from '../config/environment.enum';
-import { BrowserPhoneShell } from '../device/browser-phone-shell';
-import { PHONE_SHELL } from '../device/phone-shell';
 import { RedirectorService } from '../navigation/redirector.service';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { DataProxy } from './data-proxy.service';
@@ -16,6 +11,7 @@ import { ProgressBarService, ProgressRecord } from './progress-bar.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
 import { FakeXhr, lastXhr } from './testing/fake-xhr';
+import { clientTestProviders, useProductionServices } from './testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 const SERVICES = 'https://services-api.kestal.example/api/';
@@ -28,15 +24,9 @@ describe('DataProxy', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
+    useProductionServices();
     proxy = TestBed.inject(DataProxy);
     http = TestBed.inject(HttpTestingController);
     user = TestBed.inject(ConnectedUserService);

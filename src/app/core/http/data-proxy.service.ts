@@ -216,11 +216,11 @@ export class DataProxy {
         return;
       }
       stillMoving();
-      xhr.onloadend = () => {
+      xhr.addEventListener('loadend', () => {
         clearTimeout(idle);
         observer.next(xhr.status);
         observer.complete();
-      };
+      });
       return () => {
         clearTimeout(idle);
         if (xhr.readyState !== XMLHttpRequest.DONE) {
@@ -246,7 +246,7 @@ export class DataProxy {
         observer.complete();
         return;
       }
-      xhr.onloadend = () => {
+      xhr.addEventListener('loadend', () => {
         if (xhr.status === 200) {
           observer.next(new ServiceResult(ServiceResultStatus.Ok, ''));
         } else {
@@ -260,7 +260,7 @@ export class DataProxy {
           observer.next(new ServiceResult(ServiceResultStatus.Error, text));
         }
         observer.complete();
-      };
+      });
       return () => {
         if (xhr.readyState !== XMLHttpRequest.DONE) {
           xhr.abort();
@@ -295,7 +295,7 @@ export class DataProxy {
       xhr.setRequestHeader(name, value);
     }
     if (useProgress || moved) {
-      xhr.upload.onprogress = (e) => {
+      xhr.upload.addEventListener('progress', (e) => {
         moved?.();
         if (useProgress && e.lengthComputable && e.total > 0) {
           this.progressBar.onChange.emit({
@@ -303,10 +303,10 @@ export class DataProxy {
             isFinished: false,
           });
         }
-      };
+      });
     }
     if (moved) {
-      xhr.upload.onload = () => moved();
+      xhr.upload.addEventListener('load', () => moved());
     }
     xhr.send(formData);
     return xhr;

@@ -1,4 +1,4 @@
-import { firstPageSettled } from './first-page-settled';
+import { firstPageSettled, screenSettled } from './first-page-settled';
 
 /** A page whose load event, pictures and idle moments the test gives by hand. */
 function fakePage(pictures: number, lazyPictures = 0) {
@@ -65,5 +65,55 @@ describe('firstPageSettled', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(50);
     expect(settled).toBe(true);
+  });
+});
+
+describe('screenSettled', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A screen with one transition under way and an endless spinner beside it. */
+  function openingScreen() {
+    const page = fakePage(0);
+    let end!: () => void;
+    const slide = {
+      playState: 'running',
+      effect: { getComputedTiming: () => ({ endTime: 280 }) },
+      finished: new Promise<void>((resolve) => (end = resolve)),
+    };
+    const spinner = {
+      playState: 'running',
+      effect: { getComputedTiming: () => ({ endTime: Infinity }) },
+      finished: new Promise<void>(() => undefined),
+    };
+    Object.assign(page.doc, { getAnimations: () => [slide, spinner] });
+    return { ...page, endSlide: () => end() };
+  }
+
+  it('waits for the paint, the transition (not an endless one) and an idle moment', async () => {
+    const screen = openingScreen();
+    const done = vi.fn();
+    void screenSettled(screen.doc).then(done);
+    await tick();
+    screen.idle();
+    await tick();
+    expect(done).not.toHaveBeenCalled();
+
+    screen.endSlide();
+    await tick();
+    expect(done).not.toHaveBeenCalled();
+    screen.idle();
+    await tick();
+    expect(done).toHaveBeenCalled();
+  });
+
+  it('a transition that never ends holds nothing up past the limit', async () => {
+    const screen = openingScreen();
+    const done = vi.fn();
+    void screenSettled(screen.doc, 1500).then(done);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalled();
   });
 });

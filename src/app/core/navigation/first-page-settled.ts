@@ -77,3 +77,37 @@ export function pagePainted(doc: Document, limitMs = PAINT_LIMIT_MS): Promise<vo
   }
   return withinLimit(win, painted(win), limitMs);
 }
+
+/** The longest that a screen's late work waits for the screen to settle. */
+export const SCREEN_SETTLE_LIMIT_MS = 1500;
+
+/** The transitions under way (the page's slide, a popup's fade): the endless ones never end. */
+function transitionsEnded(doc: Document): Promise<unknown> {
+  const running =
+    typeof doc.getAnimations === 'function'
+      ? doc
+          .getAnimations()
+          .filter(
+            (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+          )
+      : [];
+  return Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+}
+
+/**
+ * Resolves once the screen just opened has been painted, its transition has ended and the
+ * browser has had an idle moment; at the latest after the limit. Heavy work that the screen
+ * can show later (a map) waits for it, so that the tap is answered first.
+ */
+export function screenSettled(doc: Document, limitMs = SCREEN_SETTLE_LIMIT_MS): Promise<void> {
+  const win = doc.defaultView;
+  if (!win) {
+    return Promise.resolve();
+  }
+  const settleScreen = async () => {
+    await painted(win);
+    await transitionsEnded(doc);
+    await idleMoment(win);
+  };
+  return withinLimit(win, settleScreen(), limitMs);
+}

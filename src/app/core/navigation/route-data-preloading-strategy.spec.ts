@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 import { firstPageSettled } from './first-page-settled';
-import { RouteDataPreloadingStrategy } from './route-data-preloading-strategy';
+import { PRELOAD_WITH_MODULE, RouteDataPreloadingStrategy } from './route-data-preloading-strategy';
 
 describe('RouteDataPreloadingStrategy', () => {
   it.each<[string, Route['data'], boolean]>([
@@ -48,6 +48,24 @@ describe('RouteDataPreloadingStrategy', () => {
 
       await router.navigateByUrl('/home/obligations');
       expect(await answer).toBe('module');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it("loads a module's first page with its module, once the home page has been reached", async () => {
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/pre-login');
+      const load = vi.fn(() => of('page'));
+      const answer = firstValueFrom(
+        TestBed.inject(RouteDataPreloadingStrategy).preload(
+          { path: '', data: { ...PRELOAD_WITH_MODULE, page: 'SomePage' } },
+          load,
+        ),
+      );
+      await firstPageSettled(document);
+      expect(load).not.toHaveBeenCalled();
+
+      await router.navigateByUrl('/home');
+      expect(await answer).toBe('page');
       expect(load).toHaveBeenCalledTimes(1);
     });
 

@@ -4,6 +4,12 @@ import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/route
 import { Observable, defer, filter, from, of, shareReplay, switchMap, take } from 'rxjs';
 import { firstPageSettled } from './first-page-settled';
 
+/**
+ * On the first page of a module that is itself loaded ahead: the page's code comes with its
+ * module, once the home page has settled, instead of in a further level on the tap.
+ */
+export const PRELOAD_WITH_MODULE = { preloadWithModule: true } as const;
+
 /** The signed-in member's area: its own modules are of no use before it has been reached. */
 const HOME = /^\/home(?:[/?#]|$)/;
 
@@ -32,6 +38,9 @@ export class RouteDataPreloadingStrategy implements PreloadingStrategy {
   }).pipe(shareReplay(1));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.data?.['preloadWithModule'] === true) {
+      return this.homeSettled.pipe(switchMap(() => load()));
+    }
     if (route.data?.['preload'] !== true) {
       return of(null);
     }

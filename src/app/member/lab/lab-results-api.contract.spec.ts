@@ -1,16 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
-import { ConfigurationService } from '../../core/config/configuration.service';
-import { Environment } from '../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
-import { provideIonic } from '../../core/ionic/provide-ionic';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
-import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { labListDay } from './lab-list-day';
 import { LabResultsApiService } from './lab-results-api.service';
 import { LabResultCompare } from './records/lab-result-compare';
@@ -21,6 +13,10 @@ import { LabResultItem } from './records/lab-result-item';
 import { LabTest } from './records/lab-test';
 import { LabTestList } from './records/lab-test-list';
 import { labContractRows } from './testing/lab-contract';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../core/http/testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 
@@ -32,16 +28,9 @@ describe('LabResultsApiService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    useProductionServices('the-token');
     http = TestBed.inject(HttpTestingController);
     api = TestBed.inject(LabResultsApiService);
   });

@@ -1,16 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
-import { ConfigurationService } from '../../core/config/configuration.service';
-import { Environment } from '../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
-import { provideIonic } from '../../core/ionic/provide-ionic';
-import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { DiabetesApiService } from './diabetes-api.service';
 import { FormsCopyApiService } from './forms-copy-api.service';
 import { MeasurementsApiService } from './measurements-api.service';
@@ -19,6 +11,10 @@ import { DiabetesTest } from './records/diabetes-test';
 import { MedicalFileSummaryResult } from './records/medical-file-summary-result';
 import { Vaccine } from './records/vaccine';
 import { MEDICAL_FILE_CONTRACT, MedicalFileClient } from './testing/medical-file-contract';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../core/http/testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 
@@ -30,16 +26,9 @@ describe('medical-file clients', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    useProductionServices('the-token');
     http = TestBed.inject(HttpTestingController);
     clients = {
       summary: TestBed.inject(MedicalFileSummaryApiService) as unknown as Client,

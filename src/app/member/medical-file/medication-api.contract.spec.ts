@@ -1,16 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
-import { ConfigurationService } from '../../core/config/configuration.service';
-import { Environment } from '../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
-import { provideIonic } from '../../core/ionic/provide-ionic';
-import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { Covid19ConfirmationsApiService } from './covid19-confirmations-api.service';
 import { MedicationApiService } from './medication-api.service';
 import { MedicationsApprovalsApiService } from './medications-approvals-api.service';
@@ -19,6 +11,10 @@ import { PermanentMedicines } from './records/permanent-medicines';
 import { PrescriptionsHistoryList } from './records/prescriptions-history-list';
 import { PurchasedMedicinesList } from './records/purchased-medicines-list';
 import { MEDICATION_CONTRACT, MedicationClient } from './testing/medication-contract';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../core/http/testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 
@@ -31,16 +27,9 @@ describe('medication clients', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    useProductionServices('the-token');
     http = TestBed.inject(HttpTestingController);
     api = TestBed.inject(MedicationApiService);
     clients = {

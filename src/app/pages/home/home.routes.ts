@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { searchServicesRoutes } from '../../search-services/search-services.routes';
-import { administrationMenuRoutes } from './administration-menu/administration-menu.page/administration-menu.routes';
+import { administrationMenuRoutes } from './administration-menu/administration-menu.routes';
 import { branchRequestsRoutes } from './administration-menu/branch-requests/branch-requests.routes';
 import { appointmentsRoutes } from './appointments/appointments.routes';
 import { labHomeRoutes } from './lab/lab-menu.routes';
@@ -8,6 +8,7 @@ import { covid19ConfirmationsRoutes } from './medical-file-menu.page/covid19-con
 import { medicalFileMenuRoutes } from './medical-file-menu.page/medical-file-menu.routes';
 import { medicationRoutes } from './medical-file-menu.page/medication.routes';
 import { placeholderRoute } from '../../shared/components/placeholder-page/placeholder-routes';
+import { HomePage } from './home-page/home.page';
 import { refundsRoutes } from './refunds/refunds.routes';
 import { userProfileRoutes } from './user-profile/user-profile.routes';
 
@@ -43,7 +44,7 @@ export const homeOwnRoutes: Routes = [
   {
     path: 'administraion-menu',
     loadChildren: () =>
-      import('./administration-menu/administration-menu.page/administration-menu.module').then(
+      import('./administration-menu/administration-menu.module').then(
         (m) => m.AdministrationMenuModule,
       ),
     data: PRELOAD,
@@ -122,4 +123,10 @@ export const homeRoutes: Routes = [
   ...labHomeRoutes,
   ...medicationRoutes,
   ...covid19ConfirmationsRoutes,
+];
+
+/** The home module's table: the home page, then every address under "/home". */
+export const homeModuleRoutes: Routes = [
+  { path: '', component: HomePage, pathMatch: 'full' },
+  ...homeRoutes,
 ];

@@ -1,19 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AnalyticsCategory } from '../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
-import { OutsideLinkService } from '../../core/directives/outside-link.service';
-import { EventsService } from '../../core/events/events.service';
 import { IonContent } from '../../core/ionic/ion-content.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { RedirectorService } from '../../core/navigation/redirector.service';
-import { presentMessagePopup } from '../../core/popups/message-popup';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
-import { LoginEntry } from '../../member/login/login-entry';
-import { LoginStateService } from '../../member/login/login-state.service';
-import { SelectedVendorName } from '../../member/login/records/selected-vendor-name.enum';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 import {
   EMERGENCY_CENTERS_ROAD,
@@ -21,15 +12,17 @@ import {
   EmergencyPoint,
 } from '../../shared/roads/emergency-road';
 import { EmergencyServiceType } from './records/emergency-service-type';
-import { EmergencyOnlineDoctorApiService } from './services/emergency-online-doctor-api.service';
 import { EmergencyOnlineDoctorService } from './services/emergency-online-doctor.service';
 import { isInDailyWindow } from './services/online-doctor-window';
+import {
+  CHILDREN_ONLINE_DOCTOR_LOG,
+  ONLINE_DOCTOR_LOG,
+  OnlineDoctorsService,
+} from './services/online-doctors.service';
 
+export { CHILDREN_ONLINE_DOCTOR_LOG, ONLINE_DOCTOR_LOG };
 export const ONLINE_DOCTOR = '-1';
 export const CHILDREN_ONLINE_DOCTOR = '-2';
-export const ONLINE_DOCTOR_LOG = 'Oniline Doctor-diagnostic';
-export const CHILDREN_ONLINE_DOCTOR_LOG = 'Oniline Doctor for children-femi';
-const ONLINE_DOCTOR_VENDOR = 'Vodovodazi';
 
 /** The emergency service types and the two online doctors, as the entry stored them. */
 @Component({
@@ -40,19 +33,13 @@ const ONLINE_DOCTOR_VENDOR = 'Vodovodazi';
   styleUrl: './search-emergency-and-online-doctor.page.scss',
 })
 export class SearchEmergencyAndOnlineDoctorPage implements OnInit {
-  private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
   private readonly deviceFeatures = inject(DeviceFeaturesService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly loginEntry = inject(LoginEntry);
-  private readonly loginState = inject(LoginStateService);
   private readonly emergency = inject(EmergencyOnlineDoctorService);
-  private readonly api = inject(EmergencyOnlineDoctorApiService);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
-  private readonly links = inject(OutsideLinkService);
   private readonly centersRoad = inject(EMERGENCY_CENTERS_ROAD);
+  private readonly onlineDoctors = inject(OnlineDoctorsService);
 
   readonly emergancyServiceType: EmergencyServiceType[] = this.emergency.getEmergancyOnlineDoctor();
   emergancyServiceTypeName = '';
@@ -129,52 +116,21 @@ export class SearchEmergencyAndOnlineDoctorPage implements OnInit {
   /** The online doctor, inside its hours, through the sign-in to the vendor. */
   async emergancyOnilineDoctor(index: number): Promise<void> {
     const item = this.emergancyServiceType[index];
-    if (!item) {
-      return;
-    }
-    if (!this.IsCurrentTimeInRange(index)) {
-      await presentMessagePopup(
-        this.popoverCtrl,
-        {
-          title: 'Kestal שירותי בריאות',
-          content: item.errorMsg ?? '',
-          buttonText: 'סגור',
-          showCloseButton: false,
-          httpsOnly: true,
-        },
-        this.events,
+    if (item) {
+      await this.onlineDoctors.onlineDoctor(
+        item,
+        this.IsCurrentTimeInRange(index),
+        this.signedIn(),
       );
-      return;
     }
-    this.analytics.page('Oniline Doctor-diagnostic -clicked');
-    this.analytics.event(AnalyticsCategory.MonthlyReport, 'Oniline Doctor-diagnostic -clicked');
-    this.log(ONLINE_DOCTOR_LOG);
-    if (!this.signedIn()) {
-      this.loginState.selectedVendorName = SelectedVendorName.Vodovodazi;
-      this.loginEntry.getFirstPage().subscribe({ error: () => undefined });
-      return;
-    }
-    this.loginState.initSelectedVendorName(ONLINE_DOCTOR_VENDOR);
-    await this.redirector.setRoot('login/redirect-success-login-by-vendor');
   }
 
   /** The children's online doctor: its site in the system browser, https only. */
   emergancyChildrenOnilineDoctor(index: number): void {
     const item = this.emergancyServiceType[index];
-    if (!item) {
-      return;
+    if (item) {
+      this.onlineDoctors.childrenOnlineDoctor(item);
     }
-    this.analytics.page(' Oniline Doctor for children   - clicked');
-    this.analytics.event(AnalyticsCategory.MonthlyReport, ' Oniline Doctor for children clicked');
-    this.log(CHILDREN_ONLINE_DOCTOR_LOG);
-    this.links.open(item.url, 'search-emergency-and-online-doctor');
-  }
-
-  /** Nobody waits for the record of a use, and its failure shows nothing. */
-  private log(text: string): void {
-    this.api
-      .insertonlineDoctorOrOnlineChildrenDoctorLogs(text)
-      .subscribe({ error: () => undefined });
   }
 
   IsCurrentTimeInRange(index: number): boolean {

@@ -1,19 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
-import { ConfigurationService } from '../../core/config/configuration.service';
-import { Environment } from '../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
-import { provideIonic } from '../../core/ionic/provide-ionic';
-import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { HomeDeliveryMedicinesApiService } from './home-delivery-medicines-api.service';
 import { HomeDeliveryText } from './home-delivery-text';
 import { homeDeliveryContractRows } from './testing/home-delivery-contract';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../core/http/testing/client-test-bed';
 
 const API = 'https://mobile-api.kestal.example/api/';
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
@@ -24,16 +20,9 @@ describe('HomeDeliveryMedicinesApiService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    useProductionServices('the-token');
     api = TestBed.inject(HomeDeliveryMedicinesApiService);
     http = TestBed.inject(HttpTestingController);
   });

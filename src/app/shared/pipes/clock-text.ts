@@ -1,6 +1,6 @@
 import { WallClock } from './jerusalem-clock';
 
-export function twoDigits(n: number): string {
+export function twoDigits(n: number | string): string {
   return String(n).padStart(2, '0');
 }
 

@@ -1,4 +1,4 @@
-import { paddedLongDate, paddedShortDate, shortDate } from './short-date';
+import { jerusalemDate, paddedLongDate, paddedShortDate, shortDate } from './short-date';
 
 describe('the short dates', () => {
   it('days and months without leading zeros, on a Jerusalem clock', () => {
@@ -18,5 +18,10 @@ describe('the short dates', () => {
   it('the padded forms, on the same Jerusalem day', () => {
     expect(paddedShortDate('2023-03-04T22:30:00.000Z')).toBe('05.03.23');
     expect(paddedLongDate('2023-03-04T22:30:00.000Z')).toBe('05.03.2023');
+  });
+
+  it('any pattern of the clock text, on the same Jerusalem day', () => {
+    expect(jerusalemDate('2023-03-04T22:30:00.000Z', 'dd/MM/yyyy HH:mm')).toBe('05/03/2023 00:30');
+    expect(jerusalemDate(undefined, 'dd/MM/yyyy')).toBe('');
   });
 });

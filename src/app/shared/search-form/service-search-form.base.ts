@@ -12,8 +12,10 @@ import { RedirectorService } from '../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../core/popups/message-popup';
 import { KeyValue } from '../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../components/autocomplete-multi-select/autocomplete-multi-select.component';
+import { AutocompleteSearchSelectComponent } from '../components/autocomplete-search-select/autocomplete-search-select.component';
 import { failureStatus, showSearchFailure } from './search-failure';
-import { MultiSelectParams } from './selection-params';
+import { AutoCompleteSelectParams, MultiSelectParams } from './selection-params';
+import { searchUnderLoader } from './search-outcome';
 import { LOCATION_KEY, getCitiesString } from './search-form-texts';
 import { PopupsService } from '../../core/popups/popups.service';
 
@@ -31,7 +33,8 @@ export interface Position {
 /**
  * What the service-search forms share: the city field and its chooser, the member's position,
  * the lists loaded one after the other under the loader, the validation popup, the results page
- * opened as a modal, and the screen-reader hiding of the page while a popup is over it.
+ * opened as a modal, the name chooser, the search sent and told, the way home, and the
+ * screen-reader hiding of the page while a popup is over it.
  */
 @Directive()
 export abstract class ServiceSearchFormBase implements OnDestroy {
@@ -195,5 +198,50 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
       label,
       cssClass,
     });
+  }
+
+  /**
+   * The name chooser, whose suggestions start at the second letter; resolves with its answer
+   * (nothing for a close) for the form to read.
+   */
+  protected chooseName(
+    typeHere: string,
+    pageTitle: string,
+    current: KeyValue,
+    suggest: (term: string) => Observable<KeyValue[]>,
+    selected: (item: KeyValue) => unknown,
+  ): Promise<KeyValue | undefined> {
+    const params = new AutoCompleteSelectParams(
+      typeHere,
+      'התחל להקליד...',
+      pageTitle,
+      selected,
+      suggest,
+      2,
+      current,
+    );
+    return this.choose<KeyValue>(AutocompleteSearchSelectComponent, params, params.pageTitle);
+  }
+
+  /**
+   * Sends the search under the loader. A failure is told (`showSearchFailure`); otherwise `show`
+   * opens the results with the answer's rows, or with none when nothing was found (NotFound).
+   */
+  protected async searchAndShow<T>(
+    ask: () => Observable<ServiceResult<T[] | null>>,
+    show: (rows: T[] | undefined) => Promise<void>,
+  ): Promise<void> {
+    const { status, rows } = await searchUnderLoader(this.loader, ask);
+    if (status === ServiceResultStatus.NotFound) {
+      await show(undefined);
+    } else if (status !== ServiceResultStatus.Ok) {
+      await showSearchFailure(this.redirector, status);
+    } else {
+      await show(rows ?? []);
+    }
+  }
+
+  goToHomePage(): void {
+    void this.redirector.goHomePage();
   }
 }

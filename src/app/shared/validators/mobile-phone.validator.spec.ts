@@ -1,14 +1,19 @@
 import { FormControl } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 import { ConfigurationService } from '../../core/config/configuration.service';
-import {
-  FALLBACK_MOBILE_PREFIXES,
-  mobilePhonePrefixes,
-  parsePhonePrefixes,
-} from '../../core/config/phone-prefixes';
+import { mobilePhonePrefixes, parsePhonePrefixes } from '../../core/config/phone-prefixes';
 import { MOBILE_NUMBER_CASES } from '../testing/input-rule-cases';
 import { isMobilePhoneNumber } from './mobile-phone-rule';
 import { MobilePhoneNumberValidator, MobilePhoneValidator } from './mobile-phone.validator';
+
+// First in the file, so that nothing has built the configuration yet.
+describe('before the configuration is built', () => {
+  it('a check already follows its list, 057 included', () => {
+    expect(isMobilePhoneNumber('0571234567')).toBe(true);
+    expect(isMobilePhoneNumber('0521234567')).toBe(true);
+    expect(isMobilePhoneNumber('0591234567')).toBe(false);
+  });
+});
 
 describe.each([
   ['MobilePhoneValidator', MobilePhoneValidator.IsValid, 'invalidPhoneNumber'],
@@ -34,12 +39,6 @@ describe('the list of mobile prefixes', () => {
     expect(mobilePhonePrefixes()).toEqual(parsePhonePrefixes(config.PhonePrefixs));
     expect(mobilePhonePrefixes()).toHaveLength(18);
     expect(mobilePhonePrefixes()).toContain('057');
-  });
-
-  it('the fixed list, without 057, stands in before the configuration has given its own', () => {
-    expect(FALLBACK_MOBILE_PREFIXES).toHaveLength(17);
-    expect(isMobilePhoneNumber('0571234567', FALLBACK_MOBILE_PREFIXES)).toBe(false);
-    expect(isMobilePhoneNumber('0521234567', FALLBACK_MOBILE_PREFIXES)).toBe(true);
   });
 
   it('reads a comma-separated list, blanks cut and anything else left out', () => {

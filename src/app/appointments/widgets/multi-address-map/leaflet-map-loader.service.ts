@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 import { ConfigurationService } from '../../../core/config/configuration.service';
+import { screenSettled } from '../../../core/navigation/first-page-settled';
 
 export type LeafletModule = typeof Leaflet;
 
@@ -23,6 +24,16 @@ export class LeafletMapLoader {
       ([m]) => ((m as { default?: LeafletModule }).default ?? m) as LeafletModule,
     );
     return this.loading;
+  }
+
+  /**
+   * Loads the library once the screen on show has settled, for a map its next screen will draw:
+   * evaluating it is heavy, and then it is no longer part of that screen's tap.
+   */
+  loadAhead(): void {
+    void screenSettled(this.document)
+      .then(() => this.load())
+      .catch(() => undefined);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ProviderToken } from '@angular/core';
+import { EnvironmentProviders, Provider, ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { afterEach, beforeEach } from 'vitest';
@@ -20,6 +20,23 @@ export interface ClientTestBed<T> {
   api: T;
 }
 
+/** What every client test needs: the kit, the testing back end, a router and the browser shell. */
+export function clientTestProviders(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideIonic(),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideRouter([]),
+    { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+  ];
+}
+
+/** The production environment's addresses; the member signed in when a token is given. */
+export function useProductionServices(loginToken?: string): void {
+  TestBed.inject(ConfigurationService).env = Environment.PR;
+  if (loginToken !== undefined) TestBed.inject(ConnectedUserService).loginToken = loginToken;
+}
+
 /**
  * Called inside a `describe`: before each test a fresh client over the testing back end, in the
  * production environment, the member signed in with `loginToken` when given; after each, no
@@ -31,19 +48,8 @@ export function clientTestBed<T>(
 ): ClientTestBed<T> {
   const bed = {} as ClientTestBed<T>;
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
-    });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    if (options.loginToken !== undefined) {
-      TestBed.inject(ConnectedUserService).loginToken = options.loginToken;
-    }
+    TestBed.configureTestingModule({ providers: clientTestProviders() });
+    useProductionServices(options.loginToken);
     bed.http = TestBed.inject(HttpTestingController);
     bed.api = TestBed.inject(client);
   });

@@ -1,3 +1,5 @@
+import { FakeEvents } from './fake-events';
+
 /**
  * Stands in for the browser's request object of the uploads: it keeps what was sent, and the test
  * answers it (with the statuses and texts the sandbox answers).
@@ -16,11 +18,12 @@ export class FakeXhr {
   headers: Record<string, string> = {};
   body: unknown = undefined;
   aborted = false;
-  readonly upload: {
-    onprogress: ((e: ProgressEvent) => void) | null;
-    onload: (() => void) | null;
-  } = { onprogress: null, onload: null };
-  onloadend: (() => void) | null = null;
+  readonly upload = new FakeEvents<ProgressEvent>();
+  private readonly events = new FakeEvents<Event>();
+
+  addEventListener(type: string, listener: (e: Event) => void): void {
+    this.events.addEventListener(type, listener);
+  }
 
   open(method: string, url: string): void {
     this.method = method;
@@ -47,16 +50,16 @@ export class FakeXhr {
     this.status = status;
     this.statusText = statusText;
     this.responseText = responseText;
-    this.onloadend?.();
+    this.events.fire('loadend', new Event('loadend'));
   }
 
   progress(loaded: number, total: number, lengthComputable = true): void {
-    this.upload.onprogress?.({ loaded, total, lengthComputable } as ProgressEvent);
+    this.upload.fire('progress', { loaded, total, lengthComputable } as ProgressEvent);
   }
 
   /** The last byte of the form went. */
   sentAll(): void {
-    this.upload.onload?.();
+    this.upload.fire('load', {} as ProgressEvent);
   }
 
   /** The sandbox's acceptance of a scanned file. */

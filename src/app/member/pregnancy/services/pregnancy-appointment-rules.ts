@@ -1,4 +1,5 @@
 import { readServerTime } from '../../../core/records/record-mapper';
+import { dayAfter, dayNumber } from '../pregnancy-weeks';
 import { PregnancyDetail } from '../records/pregnancy-detail';
 import { DoctorClinic } from './pregnancy-external-api.service';
 
@@ -89,4 +90,52 @@ export function normaliseAppointment(item: PregnancyAppointment): void {
   if (Number(item.doctorLicense ?? 0) !== 0 && typeof item.doctorName === 'string') {
     item.doctorName = item.doctorName.replace('דוקטו', '');
   }
+}
+
+/** The pregnancy doctor's entries (licence compared as text); none without that licence. */
+export function doctorsAppointments(
+  list: PregnancyAppointment[],
+  licence: number | string | null | undefined,
+): PregnancyAppointment[] {
+  if (licence === null || licence === undefined || String(licence) === '') {
+    return [];
+  }
+  return list.filter(
+    (a) =>
+      a?.doctorLicense !== null &&
+      a?.doctorLicense !== undefined &&
+      String(a.doctorLicense) === String(licence),
+  );
+}
+
+/**
+ * The entries of week window n (days 7n−7 to 7n−1 after day 0), each normalised in place on the
+ * way, as every screen shows it; none without day 0.
+ */
+export function appointmentsOfWeek(
+  list: PregnancyAppointment[],
+  start: Date | null | undefined,
+  n: number,
+): PregnancyAppointment[] {
+  const first = start ? dayNumber(dayAfter(start, 7 * n - 7)) : null;
+  const last = start ? dayNumber(dayAfter(start, 7 * n - 1)) : null;
+  const week: PregnancyAppointment[] = [];
+  for (const item of list) {
+    normaliseAppointment(item);
+    const day = appointmentDay(item);
+    if (day && first !== null && last !== null) {
+      const d = dayNumber(day);
+      if (d >= first && d <= last) {
+        week.push(item);
+      }
+    }
+  }
+  return week;
+}
+
+/** A doctor's licence that names someone: not empty, not 0. */
+export function isLicence(licence: number | string | null | undefined): licence is number | string {
+  return (
+    licence !== null && licence !== undefined && String(licence) !== '' && Number(licence) !== 0
+  );
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, Subject, firstValueFrom, of, tap } from 'rxjs';
+import { Observable, Subject, of, tap } from 'rxjs';
 import { DownloadUrlService } from '../../../core/download/download-url.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -9,7 +9,7 @@ import { SignOutService } from '../../login/sign-out.service';
 import { FormsCopyApiService } from '../../medical-file/forms-copy-api.service';
 import { MedicalFileSummaryApiService } from '../../medical-file/medical-file-summary-api.service';
 import { NotificationItem } from '../../records/notification-item';
-import { dayAfter, dayNumber, greetingAt, weekOfDate } from '../pregnancy-weeks';
+import { greetingAt, weekOfDate } from '../pregnancy-weeks';
 import { PregnancyDetail } from '../records/pregnancy-detail';
 import {
   DownloadObject,
@@ -25,18 +25,21 @@ import {
 import { UserPregnancyState } from '../records/user-pregnancy-state';
 import {
   PregnancyAppointment,
-  appointmentDay,
-  normaliseAppointment,
+  appointmentsOfWeek,
+  doctorsAppointments,
+  isLicence,
   orderClinics,
   removeByCancelKey,
   typedIdentity,
 } from './pregnancy-appointment-rules';
 import { PregnancyApiService } from './pregnancy-api.service';
+import {
+  PregnancyFormCopy,
+  readPregnancyForms,
+  testDocumentsOf,
+  testDownload,
+} from './pregnancy-test-documents';
 import { DoctorClinic, PregnancyExternalApiService } from './pregnancy-external-api.service';
-
-const PREGNANCY_FORM_CODES = ['ד', 'פ'];
-/** A kind's form copies are read page by page, up to this many pages. */
-const MAX_FORM_PAGES = 20;
 
 export {
   type PregnancyAppointment,
@@ -65,7 +68,7 @@ export class PregnancyService {
   fromPregnancyPageIconState = false;
   isShowNurseLink = false;
   pregnancyDetail: PregnancyDetail | null = null;
-  formTypes: { formNumber?: number | string; [field: string]: unknown }[] = [];
+  formTypes: PregnancyFormCopy[] = [];
   allDoctors: DoctorClinic[] = [];
   /** The identity number typed at the last password login, check digit included. */
   idWithBikoret: number | string | null = null;
@@ -87,7 +90,6 @@ export class PregnancyService {
   /** True from a successful cancellation until its confirmation shows. */
   isClose = false;
   pregnancyTest = false;
-
   personalPregnancy: PersonalPregnancy | null = null;
   pregnancySensativeData: { sensitivitiesName?: string }[] | null = null;
   generalData: PregnancyLabTest[] | null = null;
@@ -134,6 +136,7 @@ export class PregnancyService {
    */
   clearMemberData({ keepTypedId }: { keepTypedId: boolean }): void {
     this.generation++;
+    this.userPregnancyState = new UserPregnancyState();
     this.key = '';
     this.heldTestPage = null;
     this.personalPregnancy = null;
@@ -193,10 +196,6 @@ export class PregnancyService {
     return greetingAt(now);
   }
 
-  isLoader(on: boolean): void {
-    this.loaderEvent.next(on);
-  }
-
   closedetailpopupEvent(value: boolean): void {
     this.isClose = value;
   }
@@ -217,30 +216,20 @@ export class PregnancyService {
   /** The week of a test's date (0–42); none before the pregnancy's start. */
   currentWeekOfLabResult(date: Date | null | undefined): void {
     const start = this.pregnancyDetail?.realapregnancyDate;
-    if (!date) {
-      this.currentWeekOfLabres = 0;
-      return;
+    const week = date && start ? weekOfDate(start, date) : null;
+    if (!date || week !== null) {
+      this.currentWeekOfLabres = week ?? 0;
     }
-    const week = start ? weekOfDate(start, date) : null;
-    if (week === null) {
-      return;
+    if (week !== null) {
+      this.pregnancyDetailEvent.next(this.appointmentDetails);
     }
-    this.currentWeekOfLabres = week;
-    this.pregnancyDetailEvent.next(this.appointmentDetails);
   }
 
   /** The entries whose licence, as text, is the pregnancy doctor's; none without that licence. */
   initGetAllDoctorsAppointments(): void {
-    const licence = this.pregnancyDetail?.licence;
-    if (licence === null || licence === undefined || String(licence) === '') {
-      this.pregnancyAppointmet = [];
-      return;
-    }
-    this.pregnancyAppointmet = this.allFuterAppointment.filter(
-      (a) =>
-        a?.doctorLicense !== null &&
-        a?.doctorLicense !== undefined &&
-        String(a.doctorLicense) === String(licence),
+    this.pregnancyAppointmet = doctorsAppointments(
+      this.allFuterAppointment,
+      this.pregnancyDetail?.licence,
     );
   }
 
@@ -250,41 +239,20 @@ export class PregnancyService {
    */
   getAllAppointnentPregnancy(n: number): void {
     this.loaderEvent.next(true);
-    this.appointmentDetails = [];
     this.appointmentPregnancyFuture = this.allFuterAppointment;
-    const start = this.pregnancyDetail?.realapregnancyDate;
-    const first = start ? dayNumber(dayAfter(start, 7 * n - 7)) : null;
-    const last = start ? dayNumber(dayAfter(start, 7 * n - 1)) : null;
-    for (const item of this.allFuterAppointment) {
-      normaliseAppointment(item);
-      const day = appointmentDay(item);
-      if (day && first !== null && last !== null) {
-        const d = dayNumber(day);
-        if (d >= first && d <= last) {
-          this.appointmentDetails.push(item);
-        }
-      }
-    }
+    this.appointmentDetails = appointmentsOfWeek(
+      this.allFuterAppointment,
+      this.pregnancyDetail?.realapregnancyDate,
+      n,
+    );
     this.loaderEvent.next(false);
   }
 
   /** The test's form copy and obligation, looked up in what this login loaded. */
   isFormsOrObligationsExsist(test: PregnancyTest): void {
-    this.form = null;
-    this.obligation = null;
-    this.isFormOrObligationExsist = false;
-    const file = String(test.file ?? '');
-    this.form =
-      [...this.formTypes].reverse().find((f) => file !== '' && String(f.formNumber) === file) ??
-      null;
-    const obligations = [
-      ...((this.oldObligation.at(-1) ?? []) as Record<string, unknown>[]),
-      ...((this.newObligation.at(-1) ?? []) as Record<string, unknown>[]),
-    ];
-    const num = String(test.comintmentNum ?? '');
-    this.obligation =
-      [...obligations].reverse().find((o) => num !== '' && String(o['obligationNum']) === num) ??
-      null;
+    const found = testDocumentsOf(test, this.formTypes, this.oldObligation, this.newObligation);
+    this.form = found.form;
+    this.obligation = found.obligation;
     this.isFormOrObligationExsist = !!this.form || !!this.obligation;
   }
 
@@ -295,42 +263,18 @@ export class PregnancyService {
    */
   async buildTestDownload(test: PregnancyTest): Promise<boolean> {
     this.loaderEvent.next(true);
-    let download: DownloadObject = {};
-    try {
-      const kind = String(test.commitment ?? '');
-      if (['5', '2', '3'].includes(kind) && Number(test.file ?? 0) !== 0 && this.form) {
-        const saved = await firstValueFrom(this.pregnancyApi.GetFormsCopyAndSave(this.form));
-        const key = saved.result?.formCopyKey;
-        if (saved.statusCode !== ServiceResultStatus.Ok || !key) {
-          return false;
-        }
-        this.formCopySrc = key;
-        download = {
-          downloadUrl: this.downloadUrls.getDownloadUrl('FormCopy', key),
-          fileName: key + '.pdf',
-        };
-      } else if (kind === '4' && this.obligation) {
-        const url = await firstValueFrom(
-          this.pregnancyApi.GetObligationCopyAndSave(test.comintmentNum, 'url'),
-        );
-        const name = await firstValueFrom(
-          this.pregnancyApi.GetObligationCopyAndSave(test.comintmentNum, 'fileName'),
-        );
-        const key = url.result?.[0];
-        if (url.statusCode !== ServiceResultStatus.Ok || !key) {
-          return false;
-        }
-        download = {
-          downloadUrl: this.downloadUrls.getDownloadUrl('Obligations', key),
-          fileName: name.result?.[0] ?? '',
-        };
-      }
-    } catch {
+    const built = await testDownload(
+      test,
+      this.form,
+      this.obligation,
+      this.pregnancyApi,
+      (kind, key) => this.downloadUrls.getDownloadUrl(kind, key),
+    ).finally(() => this.loaderEvent.next(false));
+    if (!built) {
       return false;
-    } finally {
-      this.loaderEvent.next(false);
     }
-    this.downloadPopoverObj = download;
+    this.formCopySrc = built.formCopyKey ?? this.formCopySrc;
+    this.downloadPopoverObj = built.download;
     return true;
   }
 
@@ -351,36 +295,7 @@ export class PregnancyService {
 
   getForms(): void {
     this.formTypes = [];
-    this.formsCopyApi.getFormsTypes().subscribe({
-      next: (answer) => {
-        if (answer.statusCode !== ServiceResultStatus.Ok || !Array.isArray(answer.result)) {
-          return;
-        }
-        for (const type of answer.result.filter((t) =>
-          PREGNANCY_FORM_CODES.includes(String(t?.formCode)),
-        )) {
-          this.readFormPages(String(type.formCode), 0);
-        }
-      },
-      error: () => undefined,
-    });
-  }
-
-  /** One page of a kind's copies, then the next while pages come back full. */
-  private readFormPages(code: string, page: number): void {
-    this.formsCopyApi.getForms(code, page).subscribe({
-      next: (forms) => {
-        const copies = forms.result?.formsCopy;
-        if (forms.statusCode !== ServiceResultStatus.Ok || !Array.isArray(copies)) {
-          return;
-        }
-        this.formTypes.push(...(copies as PregnancyService['formTypes']));
-        if (copies.length > 0 && page + 1 < MAX_FORM_PAGES) {
-          this.readFormPages(code, page + 1);
-        }
-      },
-      error: () => undefined,
-    });
+    readPregnancyForms(this.formsCopyApi, (copies) => this.formTypes.push(...copies));
   }
 
   initPregnancyUserStateData(): void {
@@ -474,12 +389,7 @@ export class PregnancyService {
 
   getAppointmentClinicDoctors(licence: number | string | null | undefined): void {
     this.allDoctors = [];
-    if (
-      licence === null ||
-      licence === undefined ||
-      String(licence) === '' ||
-      Number(licence) === 0
-    ) {
+    if (!isLicence(licence)) {
       return;
     }
     this.externalApi.getDoctorByLicence(licence).subscribe({

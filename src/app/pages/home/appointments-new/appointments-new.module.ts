@@ -4,8 +4,8 @@ import { SharedModule } from '../../../shared/shared.module';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new/appointment-scheduling-new.component';
 import { appointmentsNewRoutes } from './appointments-new.routes';
 import { AppointmentsHomeComponent } from './appointments-home/appointments-home.component';
-import { AppointmentSchedulingItemNewComponent } from './components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
-import { NoFoundAppointmentsComponent } from './components/no-found-appointments/no-found-appointments.component';
+import { AppointmentSchedulingItemNewComponent } from './appointment-scheduling-item-new/appointment-scheduling-item-new.component';
+import { NoFoundAppointmentsComponent } from './no-found-appointments/no-found-appointments.component';
 
 export { appointmentsNewRoutes };
 

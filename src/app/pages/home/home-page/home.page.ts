@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '../../../core/ionic/ion-content.component';
-import { Observable, Subscription, filter, firstValueFrom, map } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 import { AppointmentType } from '../../../appointments/enums/appointment-type.enum';
 import { PersonalDoctor } from '../../../member/records/personal-doctor';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
@@ -9,40 +9,24 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../core/events/app-events';
 import { EventSubscriptions } from '../../../core/events/event-subscriptions';
 import { EventsService } from '../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
 import { MainMenuButtonsComponent } from '../../../shared/components/main-menu-buttons/main-menu-buttons.component';
 import { MenuSideComponent } from '../../../shared/components/menu-side/menu-side.component';
 import { LoginStateService } from '../../../member/login/login-state.service';
-import { FamilyMemberImagesComponent } from '../components/family-member-images/family-member-images.component';
-import { PersonalDoctorCubeComponent } from '../components/personal-doctor-cube/personal-doctor-cube.component';
-import { OriginOfRequest } from '../../../member/doctor-requests/records/origin-of-request.enum';
+import { FamilyMemberImagesComponent } from './family-member-images/family-member-images.component';
+import { PersonalDoctorCubeComponent } from './personal-doctor-cube/personal-doctor-cube.component';
 import { NewNotificationsIconComponent } from '../notifications/new-notifications-icon/new-notifications-icon.component';
-import { DoctorRequestApiService } from '../../../member/doctor-requests/services/doctor-request-api.service';
 import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
-import { HappyBirthdayMessagePopup } from '../popups/happy-birthday-message/happy-birthday-message.popup';
-import { WomenCorrespondenceNotificationPopup } from '../popups/women-correspondence-notification/women-correspondence-notification.popup';
-import { correspondenceDoctorOfType } from '../../../core/session/records/correspondence-doctor';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { personalDoctorsOf } from '../../../member/records/personal-doctor';
 import { HomePageMode } from '../../../member/records/home-page-mode.enum';
 import { NotificationItem } from '../../../member/records/notification-item';
-import { GeneralConfigurationApiService } from '../../../member/services/general-configuration-api.service';
 import { HomePageService } from '../../../member/services/home-page.service';
-import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { LoadUserDataService } from '../../../member/services/load-user-data.service';
 import { buildFamilyNotifications, pregnancyNotification } from './notification-builder';
+import { HomeNoticesService, answerOf } from './home-notices.service';
 import { pregnancyHomeState } from '../../../member/pregnancy/pregnancy-home-state';
 import { setPartnerEntries } from '../../../shared/components/main-menu-buttons/partner-entries';
-
-/** The value a stream emitted, or null when it completed without one (after a 401). */
-function answerOf<T>(source: Observable<T>): Promise<{ value: T } | null> {
-  return firstValueFrom(source.pipe(map((value) => ({ value }))), { defaultValue: null });
-}
-
-function isSet(flag: unknown): boolean {
-  return flag === 1 || flag === true || flag === '1';
-}
 
 /** The signed-in member's home page: the family, the personal doctor and the main menu. */
 @Component({
@@ -56,6 +40,7 @@ function isSet(flag: unknown): boolean {
     PersonalDoctorCubeComponent,
     MainMenuButtonsComponent,
   ],
+  providers: [HomeNoticesService],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -79,7 +64,6 @@ export class HomePage implements OnInit, OnDestroy {
   navigateUrlToHomeFitnessTrainer?: string;
   navigateUrlToFitnessApp?: string;
   navigateUrlToHomeBloodTest?: string;
-  popupWomenCorrespondenceNotification?: number | boolean;
 
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loadUserData = inject(LoadUserDataService);
@@ -89,11 +73,9 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly loginState = inject(LoginStateService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly appointmentStateMachine = inject(AppointmentStateMachineService);
-  private readonly generalConfigurationApi = inject(GeneralConfigurationApiService);
-  private readonly doctorRequestApi = inject(DoctorRequestApiService);
   private readonly homePageService = inject(HomePageService);
-  private readonly popups = inject(HomePopupsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly notices = inject(HomeNoticesService);
 
   private readonly subscriptions = new EventSubscriptions(this.events);
   private navigationSubscription?: Subscription;
@@ -268,8 +250,8 @@ export class HomePage implements OnInit, OnDestroy {
     this.events.publish(AppTopic.showRenewPrescription, selected?.hasPermanentMedications);
     this.events.publish(AppTopic.showProfessionalDoctorIcon, selected?.correspondenceDoctorDetails);
     this.buildNotifications();
-    await this.birthdayCheck();
-    await this.womenDoctorCheck();
+    await this.notices.birthdayCheck(() => this.destroyed);
+    await this.notices.womenDoctorCheck(this.selected());
   }
 
   /** N: the whole family's notifications. */
@@ -300,84 +282,11 @@ export class HomePage implements OnInit, OnDestroy {
     this.events.publish(AppTopic.getFamilyMemberDetails, selected, false);
   }
 
-  /** B: the birthday greeting, at most once per sign-in. */
-  private async birthdayCheck(): Promise<void> {
-    if (this.homePageService.wasShown('birthday')) {
-      return;
-    }
-    const answer = await answerOf(this.loadUserData.checkUsersHaveBirthDay());
-    if (!answer?.value || this.destroyed || this.homePageService.wasShown('birthday')) {
-      return;
-    }
-    this.homePageService.markShown('birthday');
-    await this.popups.open(
-      HappyBirthdayMessagePopup,
-      { msgBirthDay: answer.value },
-      'happy-birthday-message',
-      false,
-      false,
-      'יום הולדת שמח',
-    );
-  }
-
-  /** W: the women's-doctor notice, at most once per sign-in. */
-  private async womenDoctorCheck(): Promise<void> {
-    const member = this.selected();
-    const womenDoctor = correspondenceDoctorOfType(
-      member?.correspondenceDoctorDetails,
-      OriginOfRequest.ProfessionalDoctor,
-    );
-    if (
-      !member ||
-      !womenDoctor?.canReferToPersonalDoctor ||
-      womenDoctor.doctorTemporarilyUnavailable ||
-      !isSet(this.popupWomenCorrespondenceNotification) ||
-      this.homePageService.wasShown('womenDoctor')
-    ) {
-      return;
-    }
-    this.homePageService.markShown('womenDoctor');
-    this.popupWomenCorrespondenceNotification = false;
-    this.doctorRequestApi.insertFemaleDoctorPopupEntry(member.firstName).subscribe({
-      error: () => undefined,
-    });
-    await this.popups.open(
-      WomenCorrespondenceNotificationPopup,
-      { firstName: member.firstName, isPregnancy: this.pregnancy.userPregnancyState?.isPregnancy },
-      'errorPopupNew',
-      false,
-      false,
-      'חדש בKestal!',
-    );
-  }
-
   /** The partner entries of the main menu and the women's-doctor switch. */
   private loadGeneralConfiguration(): void {
-    this.generalConfigurationApi.getGeneralConfigurations().subscribe({
-      next: (answer) => {
-        const config = answer.result;
-        if (answer.statusCode !== ServiceResultStatus.Ok || !config) {
-          return;
-        }
-        setPartnerEntries(this, config);
-        this.popupWomenCorrespondenceNotification = config.popupWomenCorrespondenceNotification;
-        this.changeDetector.markForCheck();
-        if (isSet(config.popupWomenCorrespondenceNotification)) {
-          this.checkWomenDoctorEntry();
-        }
-      },
-      error: (e: unknown) => console.error(e),
-    });
-  }
-
-  private checkWomenDoctorEntry(): void {
-    this.doctorRequestApi.getFemaleDoctorPopupEntry().subscribe({
-      next: (answer) => {
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.popupWomenCorrespondenceNotification = !answer.result;
-        }
-      },
-      error: (e: unknown) => console.log('getFemaleDoctorPopupEntry: ', e),
+    this.notices.loadGeneralConfiguration((config) => {
+      setPartnerEntries(this, config);
+      this.changeDetector.markForCheck();
     });
   }
 

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { PRELOAD_WITH_MODULE } from '../../../core/navigation/route-data-preloading-strategy';
 
 /**
  * Laboratory and imaging results: the tab page with its two tabs ("" alone opens the lab tests),
@@ -9,7 +10,7 @@ export const labMenuRoutes: Routes = [
   {
     path: '',
     loadComponent: () => import('./lab-menu.page/lab-menu.page').then((m) => m.LabMenuPage),
-    data: { page: 'LabMenuPage' },
+    data: { page: 'LabMenuPage', ...PRELOAD_WITH_MODULE },
     children: [
       {
         path: 'lab-results',
@@ -18,7 +19,7 @@ export const labMenuRoutes: Routes = [
             path: '',
             loadComponent: () =>
               import('./lab-result-list/lab-result-list.page').then((m) => m.LabResultListPage),
-            data: { page: 'LabResultListPage' },
+            data: { page: 'LabResultListPage', ...PRELOAD_WITH_MODULE },
           },
         ],
       },

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { PRELOAD_WITH_MODULE } from '../../../core/navigation/route-data-preloading-strategy';
 import { labMenuRoutes } from '../lab/lab-menu.routes';
 import { medicationRoutes } from './medication.routes';
 
@@ -10,7 +11,7 @@ export const medicalFileMenuRoutes: Routes = [
   {
     path: '',
     loadComponent: () => import('./medical-file-menu.page').then((m) => m.MedicalFileMenuPage),
-    data: { page: 'MedicalFileMenuPage' },
+    data: { page: 'MedicalFileMenuPage', ...PRELOAD_WITH_MODULE },
   },
   {
     path: 'forms-copy',

@@ -1,6 +1,7 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, ViewChild, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { IonContent } from '../../../core/ionic/ion-content.component';
 import { YearPagedListBase } from '../../../shared/paging/year-paged-list-base';
 import { YearPager } from '../../../shared/paging/year-pager';
 import { Obligation } from './records/obligation';
@@ -38,6 +39,13 @@ export abstract class ObligationsListBase extends YearPagedListBase<
   /** 2 the current list, 4 the history. */
   protected abstract readonly listKind: 2 | 4;
 
+  @ViewChild(IonContent) content?: IonContent;
+
+  /** The history's look, and its scroll that asks for the next earlier year. */
+  get history(): boolean {
+    return this.listKind === 4;
+  }
+
   readonly pager = new YearPager<Obligation, ObligationsListResult>(
     {
       fetch: (page) => this.api.getObligationsList(this.listKind, page),
@@ -57,6 +65,17 @@ export abstract class ObligationsListBase extends YearPagedListBase<
 
   get obligationsList(): Obligation[] {
     return this.pager.rows;
+  }
+
+  /** A scroll that ends at the bottom asks for the next earlier year. */
+  async onScroll(): Promise<void> {
+    const scroller = await this.content?.getScrollElement();
+    if (!scroller || !this.showSpinner) {
+      return;
+    }
+    if (scroller.scrollHeight - scroller.scrollTop <= scroller.clientHeight + 1) {
+      this.loadMoreData();
+    }
   }
 
   protected logOpening(): void {

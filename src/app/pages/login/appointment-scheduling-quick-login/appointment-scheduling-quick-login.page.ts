@@ -10,12 +10,14 @@ import { EventsService } from '../../../core/events/events.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { AppointmentSchedulingQuickLoginFormComponent } from './appointment-scheduling-quick-login-form/appointment-scheduling-quick-login-form.component';
+import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 /** Booking without a password: identification by identity number and birth date. */
 @Component({
   selector: 'appointment-scheduling-quick-login.page',
   standalone: true,
   imports: [
+    SignInHeadComponent,
     IonHeader,
     IonContent,
     GreenButtonComponent,

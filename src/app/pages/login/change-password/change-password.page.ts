@@ -10,6 +10,7 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
@@ -58,7 +59,11 @@ export class ChangePasswordPage {
   readonly title: string;
   readonly showForgotPassword: boolean;
   clicked = false;
-  private busy = false;
+  private readonly sending = actionBracket();
+
+  private get busy(): boolean {
+    return this.sending.running();
+  }
 
   readonly changePasswordForm = new FormGroup(
     {
@@ -129,25 +134,21 @@ export class ChangePasswordPage {
       this.clicked = true;
       return;
     }
-    if (this.busy) {
-      return;
-    }
     const v = this.changePasswordForm.getRawValue();
-    this.busy = true;
-    void this.accountWrites
-      .changePassword(new ChangePasswordRequest(v.oldPassword, v.newPassword))
-      .then(async (outcome) => {
-        this.busy = false;
-        if (outcome.kind === 'ok') {
-          await this.answered(outcome.answer);
-          if (outcome.answer === ChangePasswordStatus.Success && outcome.detailsRead === 'failed') {
-            await this.popups.showFailure(undefined, DETAILS_NOT_READ);
-          }
-        } else if (outcome.kind === 'failed') {
-          await this.popups.showFailure(outcome.failure);
+    void this.sending.once(async () => {
+      const outcome = await this.accountWrites.changePassword(
+        new ChangePasswordRequest(v.oldPassword, v.newPassword),
+      );
+      if (outcome.kind === 'ok') {
+        await this.answered(outcome.answer);
+        if (outcome.answer === ChangePasswordStatus.Success && outcome.detailsRead === 'failed') {
+          await this.popups.showFailure(undefined, DETAILS_NOT_READ);
         }
-        // No answer, or the same change again: told already; the form keeps its values.
-      });
+      } else if (outcome.kind === 'failed') {
+        await this.popups.showFailure(outcome.failure);
+      }
+      // No answer, or the same change again: told already; the form keeps its values.
+    });
   }
 
   private async answered(status: ChangePasswordStatus): Promise<void> {

@@ -18,6 +18,7 @@ import {
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
+import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 interface BiometricTexts {
   headerEnding: string;
@@ -47,7 +48,7 @@ const NO_TEXTS: BiometricTexts = { headerEnding: '', notEnrolled: '', unavailabl
 @Component({
   selector: 'choose-login-type.page',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter],
+  imports: [SignInHeadComponent, IonHeader, IonContent, IonFooter],
   templateUrl: './choose-login-type.page.html',
   styleUrls: ['../sign-in-header.scss', './choose-login-type.page.scss'],
 })

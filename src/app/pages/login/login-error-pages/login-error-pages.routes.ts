@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
-import { LockedNewUserPage } from './locked-new-user.page';
-import { LockedUserPage } from './locked-user.page';
-import { TempLockedUserPage } from './temp-locked-user.page';
+import { LockedNewUserPage } from './locked-new-user/locked-new-user.page';
+import { LockedUserPage } from './locked-user/locked-user.page';
+import { TempLockedUserPage } from './temp-locked-user/temp-locked-user.page';
 
 export const loginErrorPagesRoutes: Routes = [
   // The lock pages have no page of their own address.

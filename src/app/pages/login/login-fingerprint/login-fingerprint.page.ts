@@ -22,6 +22,7 @@ import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 /** The check starts by itself this long after the page is shown. */
 export const AUTO_START_MS = 2000;
@@ -38,7 +39,7 @@ export const APP_CHANGES_CONTENT =
 @Component({
   selector: 'app-login-fingerprint',
   standalone: true,
-  imports: [IonHeader, IonContent],
+  imports: [SignInHeadComponent, IonHeader, IonContent],
   templateUrl: './login-fingerprint.page.html',
   styleUrls: [
     '../sign-in-header.scss',

@@ -22,6 +22,7 @@ import { LoginFormComponent } from './login-form/login-form.component';
 import { OtpLoginStepOneFormComponent } from './otp-login-step-one-form/otp-login-step-one-form.component';
 import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form/otp-login-step-two-form.component';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 /** A form the page's green button runs. */
 export interface EmbeddedLoginForm {
@@ -57,6 +58,7 @@ const NO_BIOMETRIC_TEXTS: Record<string, { setUp: string; notPossible: string }>
   selector: 'app-login-password',
   standalone: true,
   imports: [
+    SignInHeadComponent,
     IonHeader,
     IonContent,
     GreenButtonComponent,

@@ -15,6 +15,7 @@ import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 /** How long a wrong pattern stays on the grid before it is cleared. */
 export const WRONG_PATTERN_CLEAR_MS = 1000;
@@ -23,7 +24,7 @@ export const WRONG_PATTERN_CLEAR_MS = 1000;
 @Component({
   selector: 'app-login-pattern',
   standalone: true,
-  imports: [IonHeader, IonContent, LockPatternComponent],
+  imports: [SignInHeadComponent, IonHeader, IonContent, LockPatternComponent],
   templateUrl: './login-pattern.page.html',
   styleUrls: ['../sign-in-header.scss', './quick-login-page.scss'],
 })

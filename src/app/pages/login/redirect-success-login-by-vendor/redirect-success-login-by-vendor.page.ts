@@ -6,7 +6,7 @@ import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { SelectedVendorName } from '../../../member/login/records/selected-vendor-name.enum';
 import { LoginManager } from '../services/login-manager.service';
-import { VendorPopup } from './vendor-popup/vendor-popup.component';
+import { VendorPopup } from '../popups/vendor/vendor.popup';
 import { PopupsService } from '../../../core/popups/popups.service';
 
 /**

@@ -17,7 +17,6 @@ import { LoginResult } from '../records/login-result';
 import { LoginStatus } from '../records/login-status.enum';
 import { ResetPasswordAnswersRequest } from '../records/reset-password-answers-request';
 import { ResetPasswordResultStatus } from '../records/reset-password-result-status.enum';
-import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
 import { UserLoginDetails } from '../../../member/login/records/user-login-details';
 import { UserLoginDetailsStatus } from '../../../member/login/records/user-login-details-status.enum';
 import { LoginApiService } from './login-api.service';
@@ -214,24 +213,6 @@ describe('LoginManager', () => {
       expect(await firstValueFrom(manager.getUserLoginDetails({}, answer))).toBe(expected);
       expect(api['getUserLoginDetails']).toHaveBeenCalledTimes(1);
     });
-  });
-
-  it('counts a reset password as sent only when the server answers true', async () => {
-    const answers: [Observable<ServiceResult<unknown>>, true | undefined][] = [
-      [ok(true), true],
-      [ok(false), undefined],
-      [ok(null), undefined],
-      [ok('true'), undefined],
-      [unauthorized(), undefined],
-    ];
-    for (const [answer, expected] of answers) {
-      api['resetAndSendPassword'] = vi.fn(() => answer);
-      expect(
-        await firstValueFrom(manager.resetAndSendPassword(SendPasswordWhereTo.Sms), {
-          defaultValue: 'none',
-        }),
-      ).toBe(expected);
-    }
   });
 
   describe('saveUserTermsAgreement', () => {

@@ -23,10 +23,10 @@ import { ResetPasswordResultStatus } from '../records/reset-password-result-stat
 import { ResetPasswordUserDetails } from '../records/reset-password-user-details';
 import { ResetPasswordUserRequest } from '../records/reset-password-user-request';
 import { SaveLoginQuestionsRequest } from '../records/save-login-questions-request';
-import { SendPasswordWhereTo } from '../records/send-password-where-to.enum';
 import { UserLoginDetails } from '../../../member/login/records/user-login-details';
 import { UserLoginDetailsStatus } from '../../../member/login/records/user-login-details-status.enum';
 import { UserTermsContent } from '../records/user-terms-content';
+import { deviceLoginDetails } from './device-login-details';
 import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './activate-old-quick-login-popup';
 import { LoginApiService } from './login-api.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
@@ -183,28 +183,7 @@ export class LoginManager {
     key: string,
     options: CallOptions = {},
   ): Observable<true | undefined> {
-    return defer(async () => {
-      const platform = this.device.getPlatformString();
-      const timeZone = this.device.getTimeZone();
-      const deviceId = await this.device.getDeviceId();
-      const device = await this.device.getDeviceString();
-      const appVersion = await this.device.getApplicationVersion();
-      const osVersion = await this.device.getOperatingSystemVersion();
-      return new UserLoginDetails(
-        '',
-        type,
-        key,
-        UserLoginDetailsStatus.Active,
-        false,
-        '',
-        deviceId,
-        device,
-        appVersion,
-        osVersion,
-        platform,
-        timeZone,
-      );
-    }).pipe(
+    return defer(() => deviceLoginDetails(this.device, type, key)).pipe(
       switchMap((details) => this.loginApi.saveUserLoginDetails(details, options)),
       map((answer) => {
         if (!isOk(answer)) {
@@ -300,18 +279,6 @@ export class LoginManager {
       .pipe(map((answer) => (isOk(answer) ? answer.result : undefined)));
   }
 
-  createOnlineUserAndSendPassword(code: string): Observable<unknown> {
-    return this.loginApi
-      .createOnlineUserAndSendPassword(code)
-      .pipe(map((answer) => (isOk(answer) ? answer.result : undefined)));
-  }
-
-  sendAgainOtpForCreatingOnlineUser(): Observable<true | undefined> {
-    return this.loginApi
-      .sendAgainOtpForCreatingOnlineUser()
-      .pipe(map((answer) => (isOk(answer) ? (true as const) : undefined)));
-  }
-
   /** A reset that succeeded leaves a stored pattern or fingerprint login expired. */
   resetPassword(
     request: ResetPasswordAnswersRequest,
@@ -329,15 +296,6 @@ export class LoginManager {
         return answer.result.status;
       }),
     );
-  }
-
-  /** Sent only when the server says so: an Ok answer with another body sent nothing. */
-  resetAndSendPassword(destination: SendPasswordWhereTo): Observable<true | undefined> {
-    return this.loginApi
-      .resetAndSendPassword(destination)
-      .pipe(
-        map((answer) => (isOk(answer) && answer.result === true ? (true as const) : undefined)),
-      );
   }
 
   /** Opens the question whether to keep the expired quick login; completes once it is shown. */

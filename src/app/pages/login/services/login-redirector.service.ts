@@ -1,83 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { Params, Router } from '@angular/router';
-import { Observable, defer, firstValueFrom, from, map } from 'rxjs';
+import { Router } from '@angular/router';
+import { Observable, defer, firstValueFrom, from } from 'rxjs';
 import { LoginReferrerNew } from '../../../appointments/enums/login-referrer-new.enum';
 import { AppointmentNewManagerService } from '../../../appointments/services/appointment-new-manager.service';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';
 import { PregnancyApiService } from '../../../member/pregnancy/services/pregnancy-api.service';
 import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
-import { MailingAgreement } from '../../../member/records/mailing-agreement';
 import { LoadUserDataService } from '../../../member/services/load-user-data.service';
-import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { SelectedVendorName } from '../../../member/login/records/selected-vendor-name.enum';
-import { UserLoginDetails } from '../../../member/login/records/user-login-details';
-import { UserLoginDetailsStatus } from '../../../member/login/records/user-login-details-status.enum';
 import { AfterLoginSnapshot, AfterLoginStep, decideAfterLoginStep } from './after-login-step';
-import { fingerprintAvailability } from './biometric-availability';
+import { FirstPageDecision, FirstPageOptions } from './first-page-decision.service';
+import { firstAnswer, flagParams, mailingParams } from './login-params';
 import { LoginManager } from './login-manager.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 
-/**
- * The first value of a stream, boxed; null when it completed without one (after a refused
- * session, whose connection page is already shown).
- */
-function firstAnswer<T>(source: Observable<T>): Promise<{ value: T } | null> {
-  return firstValueFrom(source.pipe(map((value) => ({ value }))), { defaultValue: null });
-}
+export type { FirstPageOptions };
 
-/** Flags travel as "true" and "false"; a parameter without a value is left out. */
-export function flagParams(flags: Record<string, boolean | undefined>): Params {
-  const params: Params = {};
-  for (const [name, value] of Object.entries(flags)) {
-    if (value !== undefined && value !== null) {
-      params[name] = String(value);
-    }
-  }
-  return params;
-}
-
-/** The mailing record as query parameters, leaving out the fields without a value. */
-export function mailingParams(record: MailingAgreement): Params {
-  const params: Params = {};
-  for (const name of [
-    'mailAddress',
-    'hasToAgreeMailing',
-    'hasToVerifyMailAddress',
-    'mailingAction',
-  ] as const) {
-    const value = record[name];
-    if (value !== undefined && value !== null && value !== '') {
-      params[name] = String(value);
-    }
-  }
-  return params;
-}
-
-export interface FirstPageOptions {
-  /**
-   * At start-up: once the member has moved on from the page the app opened on, the decision
-   * (whose requests may answer late) leaves the page they are using as it is.
-   */
-  keepPageInUse?: boolean;
-  /**
-   * The quick-login look-up when start-up has sent it already, with `REPORTS_CONNECTION_FAILURES`
-   * as the decision's own look-up: its answer is read instead of asking again.
-   */
-  lookUp?: Observable<ServiceResult<UserLoginDetails | null>>;
-}
-
-/** What the first-page decision does once its loader is gone. */
-type NextStep = () => Promise<unknown>;
-
-/** Decides the first page, the login page, the chain of pages after a login and the locked pages. */
+/** Decides the login page, the chain of pages after a login and the locked pages. */
 @Injectable({ providedIn: 'root' })
 export class LoginRedirector {
   private readonly loginState = inject(LoginStateService);
@@ -91,156 +34,11 @@ export class LoginRedirector {
   private readonly loader = inject(LoaderService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly pregnancyApi = inject(PregnancyApiService);
-  private readonly connectedUser = inject(ConnectedUserService);
-
-  /** Look-ups of the quick-login details that failed since the last one that answered. */
-  private failedLookUps = 0;
+  private readonly firstPage = inject(FirstPageDecision);
 
   /** Runs again for every subscription; emits once its navigation is done or it decided to stay. */
   getFirstPage(options: FirstPageOptions = {}): Observable<void> {
-    return defer(() => from(this.decideFirstPage(options)));
-  }
-
-  /** The member moved on from the page the app opened on, or is on the way to another page. */
-  private pageInUse(options: FirstPageOptions): boolean {
-    return options.keepPageInUse === true && this.redirector.movedOn();
-  }
-
-  /**
-   * The loader covers the wait only while no page is drawn: at start-up the page the app opened
-   * on answers taps while the decision waits behind it.
-   */
-  private coversWait(options: FirstPageOptions): boolean {
-    return !(options.keepPageInUse === true && this.redirector.pageShown());
-  }
-
-  private isSignedIn(): boolean {
-    return (
-      this.loginState.isLoggedIn && this.connectedUser.isLoggedIn && !!this.connectedUser.loginToken
-    );
-  }
-
-  private async decideFirstPage(options: FirstPageOptions): Promise<void> {
-    if (this.isSignedIn()) {
-      await this.loader.during(() => this.router.navigate(['home']));
-      return;
-    }
-    const covered = this.coversWait(options) && !this.pageInUse(options);
-    const decide = () => this.decideSignedOut(options);
-    // The loader covers the decision; the page it leads to, if any, opens once it is gone.
-    const next = await (covered ? this.loader.during(decide) : decide());
-    await next?.();
-  }
-
-  /**
-   * The look-up and what it decides. A road whose page must be drawn before the loader goes
-   * opens it here; the others come back as the step to take after it.
-   */
-  private async decideSignedOut(options: FirstPageOptions): Promise<NextStep | undefined> {
-    let details: UserLoginDetails | null | undefined;
-    try {
-      details = await firstValueFrom(
-        this.loginManager.getUserLoginDetails(REPORTS_CONNECTION_FAILURES, options.lookUp),
-        { defaultValue: undefined },
-      );
-    } catch (failure) {
-      return () => this.lookUpFailed(failure, options);
-    }
-    this.failedLookUps = 0;
-    if (details === undefined) {
-      return undefined;
-    }
-    this.loginState.userLoginDetails = details;
-    const passwordFirst =
-      !!details &&
-      (details.status !== UserLoginDetailsStatus.Active || details.mandatoryPasswordLogin);
-    if (details && passwordFirst) {
-      this.loginState.hasExpiredQuickLogin = details.status === UserLoginDetailsStatus.Delay;
-      this.loginState.mandatoryPasswordLogin = details.mandatoryPasswordLogin;
-    }
-    if (this.pageInUse(options)) {
-      return undefined;
-    }
-    if (details === null) {
-      // A vendor's link comes to sign in: the password page, not the page before it.
-      return () =>
-        this.isUserClickedOnVendorSMS()
-          ? this.passwordPageForVendor()
-          : this.router.navigate(['pre-login']);
-    }
-    if (passwordFirst) {
-      await this.router.navigate(['pre-login']);
-      return undefined;
-    }
-    switch (details.authenticationType) {
-      case AuthenticationType.Pattern:
-        return () => this.router.navigate(['login/login-pattern']);
-      case AuthenticationType.Fingerprint:
-        return this.fingerprintFirstPage();
-      default:
-        return () =>
-          this.isUserClickedOnVendorSMS()
-            ? this.passwordPageForVendor()
-            : this.router.navigate(['pre-login']);
-    }
-  }
-
-  /**
-   * The quick-login details are not needed to sign in by password. A first failure says so (the
-   * connection pages, or the general error page); when the retry fails too, the member goes on
-   * to the pre-login page without them: the quick-login choice stays unknown.
-   */
-  private async lookUpFailed(failure: unknown, options: FirstPageOptions): Promise<void> {
-    this.failedLookUps += 1;
-    if (this.pageInUse(options)) {
-      return;
-    }
-    if (this.failedLookUps > 1) {
-      await this.router.navigate(['pre-login']);
-      return;
-    }
-    const status = failure instanceof ServiceResult ? failure.statusCode : undefined;
-    if (status === ServiceResultStatus.Unauthorized) {
-      await this.redirector.showConnectionPage('disconnected-page');
-    } else if (status === ServiceResultStatus.NoAnswer) {
-      await this.redirector.showConnectionPage('no-connection-page');
-    } else {
-      await this.redirector.pushGeneralErrorPage();
-    }
-  }
-
-  /** Unreadable fingerprint hardware leads to the pre-login page before the loader goes. */
-  private async fingerprintFirstPage(): Promise<NextStep | undefined> {
-    let status: Awaited<ReturnType<typeof fingerprintAvailability>>;
-    try {
-      status = await fingerprintAvailability(this.device);
-    } catch {
-      await this.router.navigate(['pre-login']);
-      return undefined;
-    }
-    return async () => {
-      if (status.isHardwareDetected && status.isAvailable && status.hasEnrolledFingerprints) {
-        await this.router.navigate(['login/login-fingerprint']);
-        return;
-      }
-      const nothingEnrolled = !status.hasEnrolledFingerprints;
-      this.loginState.hasToDeleteQuickLogin = nothingEnrolled;
-      await (status.isHardwareDetected && this.isUserClickedOnVendorSMS()
-        ? this.passwordPageForVendor()
-        : this.router.navigate(['pre-login'], {
-            queryParams: { showFingerprintPopup: JSON.stringify(nothingEnrolled) },
-          }));
-    };
-  }
-
-  private passwordPageForVendor(): Promise<boolean> {
-    return this.router.navigate(['login/login-password'], {
-      queryParams: flagParams({
-        isFromServices: false,
-        isFromQuickLogin: false,
-        hasExpiredQuickLogin: true,
-      }),
-    });
+    return defer(() => from(this.firstPage.decide(options)));
   }
 
   getLoginPage(

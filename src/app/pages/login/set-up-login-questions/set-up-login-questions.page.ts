@@ -5,7 +5,7 @@ import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { EventsService } from '../../../core/events/events.service';
-import { LoaderService } from '../../../core/loader/loader.service';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -50,7 +50,6 @@ export class SetUpLoginQuestionsPage {
   private readonly loginManager = inject(LoginManager);
   private readonly accountWrites = inject(AccountWritesService);
   private readonly popups = inject(HomePopupsService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly popoverCtrl = inject(PopoverController);
@@ -62,26 +61,27 @@ export class SetUpLoginQuestionsPage {
   answers?: LoginQuestionsAnswers;
   readonly updateMode: boolean;
   readonly showMail: boolean;
-  private saving = false;
+  private readonly reading = actionBracket();
+  private readonly saving = actionBracket();
 
   constructor() {
     const update = inject(ActivatedRoute).snapshot.queryParamMap.get('update');
     this.updateMode = !!update;
     this.showMail = !this.updateMode;
-    this.loader.during(this.loginManager.getLoginQuestions()).subscribe({
+    this.reading.run(this.loginManager.getLoginQuestions(), {
       next: (questions) => {
         this.questions = questions ?? [];
         if (this.updateMode) {
           this.fillAnswers();
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage({ leaveOnClose: this.updateMode }),
+      errorPage: { leaveOnClose: this.updateMode },
     });
   }
 
   /** The stored questions are chosen again; their answers never come back from the server. */
   fillAnswers(): void {
-    this.loader.during(this.loginManager.getLoginAnswers()).subscribe({
+    this.reading.run(this.loginManager.getLoginAnswers(), {
       next: (stored) => {
         const first = questionIndex(stored?.firstQuestionIndex);
         const second = questionIndex(stored?.secondQuestionIndex);
@@ -94,12 +94,9 @@ export class SetUpLoginQuestionsPage {
         answers.emailAddress = stored.emailAddress ?? '';
         this.answers = answers;
       },
-      error: (failure: unknown) => {
-        // A member without stored questions chooses them; a failure is not "none set".
-        if (!isNotFound(failure)) {
-          void this.redirector.pushGeneralErrorPage({ leaveOnClose: true });
-        }
-      },
+      // A member without stored questions chooses them; a failure is not "none set".
+      handle: isNotFound,
+      errorPage: { leaveOnClose: true },
     });
   }
 
@@ -109,7 +106,7 @@ export class SetUpLoginQuestionsPage {
       return;
     }
     form.clicked = true;
-    if (form.questionsFrom.invalid || this.saving) {
+    if (form.questionsFrom.invalid || this.saving.running()) {
       return;
     }
     const v = form.questionsFrom.getRawValue();
@@ -121,9 +118,8 @@ export class SetUpLoginQuestionsPage {
       // Without stored answers an update sends no address: the server keeps the one it has.
       this.updateMode ? (this.answers?.emailAddress ?? '') : v.email,
     );
-    this.saving = true;
-    void this.accountWrites.saveLoginQuestions(request).then(async (outcome) => {
-      this.saving = false;
+    void this.saving.once(async () => {
+      const outcome = await this.accountWrites.saveLoginQuestions(request);
       if (outcome.kind === 'ok') {
         await this.saved();
       } else if (outcome.kind === 'failed') {

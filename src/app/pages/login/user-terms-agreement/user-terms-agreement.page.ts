@@ -3,8 +3,7 @@ import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
-import { LoaderService } from '../../../core/loader/loader.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { UserTermsContent } from '../records/user-terms-content';
@@ -29,37 +28,29 @@ import { LoginRedirector } from '../services/login-redirector.service';
 export class UserTermsAgreementPage {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
+  private readonly reading = actionBracket();
+  private readonly saving = actionBracket();
 
   userTerms?: UserTermsContent | null;
-  private saving = false;
 
   constructor() {
-    this.loader.during(this.loginManager.getUserTerms()).subscribe({
+    this.reading.run(this.loginManager.getUserTerms(), {
       next: (terms) => (this.userTerms = terms),
-      error: () => void this.redirector.pushGeneralErrorPage(),
     });
   }
 
   /** Before the terms are shown there is nothing to agree to. */
   writeAgreement(): void {
     const version = this.userTerms?.version;
-    if (!version || this.saving) {
+    if (!version) {
       return;
     }
-    this.saving = true;
-    this.loader.during(this.loginManager.saveUserTermsAgreement(version)).subscribe({
+    this.saving.run(() => this.loginManager.saveUserTermsAgreement(version), {
       next: (saved) => {
-        this.saving = false;
         // Not saved: a connection page is open already; the terms stay to be agreed to.
         if (saved) {
           void this.loginRedirector.getAfterLoginPage();
         }
-      },
-      error: () => {
-        this.saving = false;
-        void this.redirector.pushGeneralErrorPage();
       },
     });
   }

@@ -1,31 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Observable, catchError, map, of, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
-import { AutocompleteSearchSelectComponent } from '../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
-import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import { nameChoice } from '../../../shared/search-form/search-form-texts';
-import {
-  AutoCompleteSelectParams,
-  CenterSearchRequest,
-} from '../../../shared/search-form/selection-params';
+import { CenterSearchRequest } from '../../../shared/search-form/selection-params';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { SearchDentalCentersApiService } from '../../../shared/services/search-dental-centers-api.service';
 import { DentalCentersService } from '../services/dental-centers.service';
 import { DentalCentersResultsPage } from './dental-centers-results/dental-centers-results.page';
-import { showSearchFailure } from '../../../shared/search-form/search-failure';
+import { suggestedNamesOrNone } from '../../../shared/search-form/name-suggestions';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 export const DENTAL_LINE = 'מרפאות שיניים בהסדר';
 const RESULTS_TITLE = 'תוצאות חיפוש מרפאות שיניים בהסדר';
@@ -40,14 +28,7 @@ function dentalLine(): { value: string; key: number } {
 @Component({
   selector: 'app-search-dental-centers',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-  ],
+  imports: [SEARCH_FORM_IMPORTS],
   templateUrl: './search-dental-centers.page.html',
   styleUrl: './search-dental-centers.page.scss',
 })
@@ -110,36 +91,22 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase implements On
   }
 
   async openNameDentalCenterSelect(): Promise<void> {
-    const params = new AutoCompleteSelectParams(
+    const item = await this.chooseName(
       'הקלד שם',
-      'התחל להקליד...',
       'בחירת שם',
-      (item: KeyValue) => this.dentalCenterSelected(item),
-      (term: string) => this.DentalCentersName(term),
-      2,
       new KeyValue(
         this.selectedDentalCenterName.value ?? '',
         this.selectedDentalCenterName.key ?? '-1',
       ),
-    );
-    const item = await this.choose<KeyValue>(
-      AutocompleteSearchSelectComponent,
-      params,
-      params.pageTitle,
+      (term: string) => this.DentalCentersName(term),
+      (item: KeyValue) => this.dentalCenterSelected(item),
     );
     await this.dentalCenterSelected(nameChoice(item));
   }
 
   /** A name found nowhere is no suggestion, not a failure. */
   DentalCentersName(term: string): Observable<KeyValue[]> {
-    return this.api.getDentalCentersName(term).pipe(
-      map((answer) => (answer.result ?? []).map((n) => new KeyValue(n.name, n.name))),
-      catchError((failure: unknown) =>
-        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
-          ? of([])
-          : throwError(() => failure),
-      ),
-    );
+    return this.api.getDentalCentersName(term).pipe(suggestedNamesOrNone());
   }
 
   async dentalCenterSelected(item: Partial<KeyValue> | undefined): Promise<void> {
@@ -171,18 +138,22 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase implements On
   async search(): Promise<void> {
     const request = this.buildRequest();
     this.analytics.event(AnalyticsCategory.DentalCenters, 'Click', 'Search Dental Centers');
-    const { status, rows } = await searchUnderLoader(this.loader, () =>
-      this.api.searchDentalCenters(request),
+    await this.searchAndShow(
+      () => this.api.searchDentalCenters(request),
+      (rows) => this.showResults(rows, request),
     );
-    if (status === ServiceResultStatus.NotFound) {
+  }
+
+  /** Nothing found opens the results page bare; an empty list opens it in its own style. */
+  private async showResults(
+    rows: ServiceCenter[] | undefined,
+    request: CenterSearchRequest,
+  ): Promise<void> {
+    if (!rows) {
       await this.push(DentalCentersResultsPage, {}, RESULTS_TITLE);
       return;
     }
-    if (status !== ServiceResultStatus.Ok) {
-      await showSearchFailure(this.redirector, status);
-      return;
-    }
-    this.listDentalCenters = rows ?? [];
+    this.listDentalCenters = rows;
     if (this.listDentalCenters.length === 0) {
       await this.push(DentalCentersResultsPage, {}, RESULTS_TITLE, 'dental-centers-results');
       return;
@@ -200,9 +171,5 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase implements On
       RESULTS_TITLE,
       'dental-centers-results',
     );
-  }
-
-  goToHomePage(): void {
-    void this.redirector.goHomePage();
   }
 }

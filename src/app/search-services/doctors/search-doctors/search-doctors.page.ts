@@ -1,18 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
-import { AutocompleteSearchSelectComponent } from '../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { DoctorLanguage } from '../../../shared/records/doctor-language';
 import { DoctorSearchResult } from '../../../shared/records/doctor-search-result';
 import { DoctorsSearchRequest } from '../../../shared/records/doctors-search-request';
@@ -31,15 +25,15 @@ import {
   newDaysList,
 } from '../../../shared/search-form/search-form-texts';
 import {
-  AutoCompleteSelectParams,
   MultiSelectParams,
   SelectFromListParams,
 } from '../../../shared/search-form/selection-params';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
 import { DoctorsResultsPage } from './doctors-results/doctors-results.page';
 import { showSearchFailure } from '../../../shared/search-form/search-failure';
+import { suggestedNames } from '../../../shared/search-form/name-suggestions';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 export const NO_FIELD_NOR_NAME = 'יש לבחור תחום טיפול או שם רופא';
 
@@ -53,15 +47,7 @@ function noField(): KeyValue {
 @Component({
   selector: 'app-search-doctors',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    ReceptionTimesComponent,
-  ],
+  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
   templateUrl: './search-doctors.page.html',
   styleUrl: './search-doctors.page.scss',
 })
@@ -190,31 +176,18 @@ export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
   }
 
   async openDoctorsAutoComplete(): Promise<void> {
-    const params = new AutoCompleteSelectParams(
+    const item = await this.chooseName(
       'הקלד שם רופא',
-      'התחל להקליד...',
       'שם רופא',
-      (item: KeyValue) => this.doctorSelected(item),
-      (term: string) => this.searchDoctors(term),
-      2,
       this.selectedDoctor,
-    );
-    const item = await this.choose<KeyValue>(
-      AutocompleteSearchSelectComponent,
-      params,
-      params.pageTitle,
+      (term: string) => this.searchDoctors(term),
+      (item: KeyValue) => this.doctorSelected(item),
     );
     this.doctorSelected(item);
   }
 
   searchDoctors(term: string): Observable<KeyValue[]> {
-    return this.doctorsApi
-      .getDoctorsNames(term)
-      .pipe(
-        map((answer: ServiceResult<{ name: string }[] | null>) =>
-          (answer.result ?? []).map((n) => new KeyValue(n.name, n.name)),
-        ),
-      );
+    return this.doctorsApi.getDoctorsNames(term).pipe(suggestedNames());
   }
 
   /** A choice sets the name; the chooser's "no choice" and its cancel both clear it. */
@@ -380,9 +353,5 @@ export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
   private openResults(props: Record<string, unknown>): Promise<void> {
     const title = props['doctorType'] === 1 ? 'תוצאות חיפוש מנתחים' : 'תוצאות חיפוש רופאים';
     return this.push(DoctorsResultsPage, props, title);
-  }
-
-  goToHomePage(): void {
-    void this.redirector.goHomePage();
   }
 }

@@ -9,6 +9,7 @@ import { ModalController } from '../../../core/ionic/modal.controller';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { ResultsHeaderDirective } from '../../../shared/components/general-header/results-header.directive';
 import { ResultDistanceComponent } from '../../../shared/search-form/result-distance/result-distance.component';
 import { EmergencyCenter } from '../records/emergency-center';
 import { EmergencyCentersSearchRequest } from '../records/emergency-centers-search-request';
@@ -34,7 +35,13 @@ export const EMERGENCY_SERVICE = 'מוקד חירום';
 @Component({
   selector: 'app-emergency-centers-search-results',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, ResultDistanceComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    GeneralHeaderComponent,
+    ResultsHeaderDirective,
+    ResultDistanceComponent,
+  ],
   templateUrl: './emergency-centers-search-results.page.html',
   styleUrl: './emergency-centers-search-results.page.scss',
 })

@@ -2,14 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import {
   HalfHourRange,
   ReceptionTimesComponent,
@@ -19,7 +14,6 @@ import {
   LOWEST_HALF_HOUR,
   newDaysList,
 } from '../../../shared/search-form/search-form-texts';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { SelectFromListParams } from '../../../shared/search-form/selection-params';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { EmergencyCenter } from '../records/emergency-center';
@@ -27,6 +21,7 @@ import { EmergencyCentersSearchRequest } from '../records/emergency-centers-sear
 import { EmergencyCentersApiService } from '../services/emergency-centers-api.service';
 import { EmergencyCentersSearchResultsPage } from '../emergency-centers-search-results/emergency-centers-search-results.page';
 import { resultsTitle, searchProperties, wholeHour } from '../services/emergency-search';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 /** The name of the search the services menu opens without a type. */
 export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
@@ -35,15 +30,7 @@ export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
 @Component({
   selector: 'app-search-emergency-centers',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    ReceptionTimesComponent,
-  ],
+  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
   templateUrl: './search-emergency-centers.page.html',
   styleUrl: './search-emergency-centers.page.scss',
 })
@@ -148,9 +135,5 @@ export class SearchEmergencyCentersPage extends ServiceSearchFormBase implements
       resultsTitle(request).trim(),
     );
     this.analytics.event(AnalyticsCategory.EmergencyServiceSearch, 'Search Emergency center');
-  }
-
-  goToHomePage(): void {
-    void this.redirector.goHomePage();
   }
 }

@@ -1,35 +1,23 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Observable, catchError, map, of, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
-import { AutocompleteSearchSelectComponent } from '../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
 import { isNoChoice, nameChoice } from '../../../shared/search-form/search-form-texts';
-import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
-import {
-  AutoCompleteSelectParams,
-  SelectFromListParams,
-} from '../../../shared/search-form/selection-params';
+import { SelectFromListParams } from '../../../shared/search-form/selection-params';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { InstitutesAndLabsResultsPage } from '../institutes-and-labs-results/institutes-and-labs-results.page';
 import { InstitutesAndLabsSearchRequest } from '../records/institutes-and-labs-search-request';
 import { InstituteAndLabService } from '../services/institute-and-lab.service';
 import { SearchInstitutesAndLabsApiService } from '../services/search-institutes-and-labs-api.service';
-import { showSearchFailure } from '../../../shared/search-form/search-failure';
+import { suggestedNamesOrNone } from '../../../shared/search-form/name-suggestions';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 export const NO_TOPIC_NOR_CODE = 'יש לבחור נושא או קוד שירות';
 export const CODE_TOO_LONG = 'ניתן להקליד עד 10 תווים';
@@ -50,16 +38,7 @@ function noTopic(): TopicChoice {
 @Component({
   selector: 'app-search-institutes-and-labs',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    KeyboardScrollDirective,
-    NextInputDirective,
-  ],
+  imports: [SEARCH_FORM_IMPORTS, KeyboardScrollDirective, NextInputDirective],
   templateUrl: './search-institutes-and-labs.page.html',
   styleUrl: './search-institutes-and-labs.page.scss',
 })
@@ -160,33 +139,21 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implement
   }
 
   async openNameInstituteOrLabSelect(): Promise<void> {
-    const params = new AutoCompleteSelectParams(
+    const item = await this.chooseName(
       'הקלד שם מכון/מעבדה',
-      'התחל להקליד...',
       'בחירת שם מכון/מעבדה',
-      (item: KeyValue) => this.serviceCenterSelected(item),
-      (term: string) => this.serviceCentersName(term),
-      2,
       new KeyValue(this.selectedCenterName.value ?? '', this.selectedCenterName.key ?? '-1'),
-    );
-    const item = await this.choose<KeyValue>(
-      AutocompleteSearchSelectComponent,
-      params,
-      params.pageTitle,
+      (term: string) => this.serviceCentersName(term),
+      (item: KeyValue) => this.serviceCenterSelected(item),
     );
     await this.serviceCenterSelected(nameChoice(item));
   }
 
   /** A name found nowhere is no suggestion, not a failure. */
   serviceCentersName(term: string): Observable<KeyValue[]> {
-    return this.searchInstitutesAndLabsApiService.getServiceCentersName(term).pipe(
-      map((answer) => (answer.result ?? []).map((n) => new KeyValue(n.name, n.name))),
-      catchError((failure: unknown) =>
-        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
-          ? of([])
-          : throwError(() => failure),
-      ),
-    );
+    return this.searchInstitutesAndLabsApiService
+      .getServiceCentersName(term)
+      .pipe(suggestedNamesOrNone());
   }
 
   async serviceCenterSelected(item: Partial<KeyValue> | undefined): Promise<void> {
@@ -220,18 +187,22 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implement
     }
     this.analytics.event(AnalyticsCategory.Suppliers, 'Click', 'Search Suppliers');
     const request = this.buildRequest();
-    const { status, rows } = await searchUnderLoader(this.loader, () =>
-      this.searchInstitutesAndLabsApiService.searchInstitutesAndLabs(request),
+    await this.searchAndShow(
+      () => this.searchInstitutesAndLabsApiService.searchInstitutesAndLabs(request),
+      (rows) => this.showResults(rows, request),
     );
-    if (status === ServiceResultStatus.NotFound) {
+  }
+
+  /** Nothing found opens the results page bare; an empty list opens it in its own style. */
+  private async showResults(
+    rows: ServiceCenter[] | undefined,
+    request: InstitutesAndLabsSearchRequest,
+  ): Promise<void> {
+    if (!rows) {
       await this.push(InstitutesAndLabsResultsPage, {}, RESULTS_TITLE);
       return;
     }
-    if (status !== ServiceResultStatus.Ok) {
-      await showSearchFailure(this.redirector, status);
-      return;
-    }
-    this.listInstitutesAndLabs = rows ?? [];
+    this.listInstitutesAndLabs = rows;
     if (this.listInstitutesAndLabs.length === 0) {
       await this.push(
         InstitutesAndLabsResultsPage,
@@ -257,9 +228,5 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implement
       RESULTS_TITLE,
       'institutes-and-labs-results',
     );
-  }
-
-  goToHomePage(): void {
-    void this.redirector.goHomePage();
   }
 }

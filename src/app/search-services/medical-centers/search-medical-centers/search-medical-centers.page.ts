@@ -1,29 +1,18 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
-import { AutocompleteSearchSelectComponent } from '../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { MedicalCenter } from '../../../shared/records/medical-center';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
-import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import { NO_CHOICE_KEY, nameChoice } from '../../../shared/search-form/search-form-texts';
-import {
-  AutoCompleteSelectParams,
-  CenterSearchRequest,
-} from '../../../shared/search-form/selection-params';
+import { CenterSearchRequest } from '../../../shared/search-form/selection-params';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { SearchMedicalCentersApiService } from '../../../shared/services/search-medical-centers-api.service';
 import { MedicalCentersResultsPage } from './medical-centers-results/medical-centers-results.page';
 import { MedicalCenterService } from './services/medical-center.service';
-import { showSearchFailure } from '../../../shared/search-form/search-failure';
+import { suggestedNames } from '../../../shared/search-form/name-suggestions';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 export const NO_CITY_NOR_NAME = 'יש לבחור יישוב או שם מרכז רפואי';
 
@@ -31,14 +20,7 @@ export const NO_CITY_NOR_NAME = 'יש לבחור יישוב או שם מרכז �
 @Component({
   selector: 'app-search-medical-centers',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-  ],
+  imports: [SEARCH_FORM_IMPORTS],
   templateUrl: './search-medical-centers.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })
@@ -81,19 +63,12 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
   }
 
   async openMedicalCenterSelect(): Promise<void> {
-    const params = new AutoCompleteSelectParams(
+    const item = await this.chooseName(
       'הקלד שם מרכז רפואי',
-      'התחל להקליד...',
       'בחירת שם מרכז רפואי',
-      (item: KeyValue) => this.medicalCenterSelected(item),
-      (term: string) => this.medicalCenter(term),
-      2,
       this.selectedMedicalCenter,
-    );
-    const item = await this.choose<KeyValue>(
-      AutocompleteSearchSelectComponent,
-      params,
-      params.pageTitle,
+      (term: string) => this.medicalCenter(term),
+      (item: KeyValue) => this.medicalCenterSelected(item),
     );
     const held = nameChoice(item);
     if (held) {
@@ -102,9 +77,7 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
   }
 
   medicalCenter(term: string): Observable<KeyValue[]> {
-    return this.searchMedicalCentersApiService
-      .getMedicalCentersName(term)
-      .pipe(map((answer) => (answer.result ?? []).map((c) => new KeyValue(c.name, c.name))));
+    return this.searchMedicalCentersApiService.getMedicalCentersName(term).pipe(suggestedNames());
   }
 
   /** A choice, the chooser's "no choice", or its cancel (an answer with no item). */
@@ -139,18 +112,21 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
     }
     this.analytics.event(AnalyticsCategory.MedicalCenterSerach, 'Click', 'Search Medical Centers');
     const request = this.buildRequest();
-    const answer = await searchUnderLoader(this.loader, () =>
-      this.searchMedicalCentersApiService.searchMedicalCenters(request),
+    await this.searchAndShow(
+      () => this.searchMedicalCentersApiService.searchMedicalCenters(request),
+      (rows) => this.showResults(rows, request),
     );
-    if (answer.status === ServiceResultStatus.NotFound) {
+  }
+
+  private async showResults(
+    rows: MedicalCenter[] | undefined,
+    request: CenterSearchRequest,
+  ): Promise<void> {
+    if (!rows) {
       await this.openResults({});
       return;
     }
-    if (answer.status !== ServiceResultStatus.Ok) {
-      await showSearchFailure(this.redirector, answer.status);
-      return;
-    }
-    this.listMedicalCenters = answer.rows ?? [];
+    this.listMedicalCenters = rows;
     await this.openResults({
       listMedicalCenters: this.listMedicalCenters,
       selectedCities: this.selectedCities,
@@ -162,9 +138,5 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase implements O
 
   private openResults(props: Record<string, unknown>): Promise<void> {
     return this.push(MedicalCentersResultsPage, props, 'תוצאות חיפוש מרכזים רפואיים');
-  }
-
-  goToHomePage(): void {
-    void this.redirector.goHomePage();
   }
 }

@@ -2,21 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
-import { AutocompleteSearchSelectComponent } from '../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import {
   HalfHourRange,
   ReceptionTimesComponent,
 } from '../../../shared/search-form/reception-times/reception-times.component';
-import { ChooserFieldDirective } from '../../../shared/search-form/chooser-field.directive';
-import { searchUnderLoader } from '../../../shared/search-form/search-outcome';
 import {
   HIGHEST_HALF_HOUR,
   LOWEST_HALF_HOUR,
@@ -25,7 +16,6 @@ import {
   hourRange,
   newDaysList,
 } from '../../../shared/search-form/search-form-texts';
-import { AutoCompleteSelectParams } from '../../../shared/search-form/selection-params';
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { PharmaciesResultsPage } from './pharmacies-results/pharmacies-results.page';
 import { PharmaciesSearchRequest } from './records/pharmacies-search-request';
@@ -33,7 +23,7 @@ import { PharmacyNameItem } from './records/pharmacy-name-item';
 import { PharmacySearchResult } from './records/pharmacy-search-result';
 import { PharmacyService } from './services/pharmacy.service';
 import { SearchPharmaciesApiService } from './services/search-pharmacies-api.service';
-import { showSearchFailure } from '../../../shared/search-form/search-failure';
+import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
 const PROVIDER_APART = ' - ';
 
@@ -61,15 +51,7 @@ export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
 @Component({
   selector: 'app-search-pharmacies',
   standalone: true,
-  imports: [
-    ChooserFieldDirective,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    ReceptionTimesComponent,
-  ],
+  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
   templateUrl: './search-pharmacies.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })
@@ -123,22 +105,15 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
   }
 
   async openNamePharmaciesSelect(): Promise<void> {
-    const params = new AutoCompleteSelectParams(
+    const item = await this.chooseName(
       'הקלד שם בית מרקחת',
-      'התחל להקליד...',
       'בחירת שם בית מרקחת',
-      (item: KeyValue) => this.pharmacySelected(item),
-      (term: string) => this.pharmacySelectName(term),
-      2,
       this.selectedPharmacy,
-    );
-    const item = await this.choose<KeyValue | { param?: string }>(
-      AutocompleteSearchSelectComponent,
-      params,
-      params.pageTitle,
+      (term: string) => this.pharmacySelectName(term),
+      (item: KeyValue) => this.pharmacySelected(item),
     );
     if (item) {
-      await this.pharmacySelected(item as KeyValue);
+      await this.pharmacySelected(item);
     }
   }
 
@@ -186,19 +161,15 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
   async search(): Promise<void> {
     this.analytics.event(AnalyticsCategory.Pharmacies, 'Click', 'Search Pharmacies');
     const request = this.buildRequest();
-    const answer = await searchUnderLoader(this.loader, () =>
-      this.searchPharmaciesApiService.searchPharmacies(request),
+    await this.searchAndShow(
+      () => this.searchPharmaciesApiService.searchPharmacies(request),
+      async (rows) => {
+        if (rows) {
+          this.listPharmacies = rows;
+        }
+        await this.openResults(rows, request);
+      },
     );
-    if (answer.status === ServiceResultStatus.NotFound) {
-      await this.openResults(undefined, request);
-      return;
-    }
-    if (answer.status !== ServiceResultStatus.Ok) {
-      await showSearchFailure(this.redirector, answer.status);
-      return;
-    }
-    this.listPharmacies = answer.rows ?? [];
-    await this.openResults(this.listPharmacies, request);
   }
 
   /** Distances are known only when the search went from the member's position. */
@@ -212,9 +183,5 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
       { listPharmacies, locationPermission: fromPosition },
       'תוצאות חיפוש בתי מרקחת',
     );
-  }
-
-  goToHomePage(): void {
-    void this.redirector.goHomePage();
   }
 }

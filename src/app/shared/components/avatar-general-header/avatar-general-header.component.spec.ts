@@ -1,16 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { PopoverController } from '../../../core/ionic/popover.controller';
-import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { Subject, of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ConfigurationService } from '../../../core/config/configuration.service';
-import { Environment } from '../../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { EventsService } from '../../../core/events/events.service';
 import { PublishedEvent, recordPublished } from '../../../core/events/testing/published-events';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
@@ -25,6 +18,10 @@ import {
 import { AvatarGeneralHeaderService } from './avatar-general-header.service';
 import { MEMBER_DOCTOR_DATA, MemberDoctorData } from './member-doctor-data';
 import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../../core/http/testing/client-test-bed';
 
 const BASE = 'https://mobile-api.kestal.example/api/';
 const SWITCH = BASE + 'HomePage/setUserIdInSessionManager/';
@@ -138,11 +135,7 @@ describe('AvatarGeneralHeaderComponent', () => {
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+        ...clientTestProviders(),
         { provide: MEMBER_DOCTOR_DATA, useValue: doctorData as MemberDoctorData },
         provideFakeLoader(loader),
         { provide: PopoverController, useValue: popover },
@@ -150,7 +143,7 @@ describe('AvatarGeneralHeaderComponent', () => {
         { provide: AnalyticsService, useValue: analytics },
       ],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
+    useProductionServices();
     http = TestBed.inject(HttpTestingController);
     user = TestBed.inject(ConnectedUserService);
     published = [];

@@ -1,15 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../../core/ionic/provide-ionic';
-import { ConfigurationService } from '../../../core/config/configuration.service';
-import { Environment } from '../../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { MemberDoctorDataLoader } from './member-doctor-data-loader.service';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../../core/http/testing/client-test-bed';
 
 const BASE = 'https://mobile-api.kestal.example/api/';
 
@@ -22,15 +19,9 @@ describe('MemberDoctorDataLoader', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
+    useProductionServices();
     user = TestBed.inject(ConnectedUserService);
     first = Object.assign(new FamilyMember(), { userUniqueId: '1' });
     second = Object.assign(new FamilyMember(), { userUniqueId: '2' });

@@ -12,27 +12,20 @@ import {
 import { Router } from '@angular/router';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonMenu } from '../../../core/ionic/ion-menu.component';
-import { catchError, firstValueFrom, map, of, timeout } from 'rxjs';
-import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../core/config/configuration.service';
 import { Environment } from '../../../core/config/environment.enum';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { CUSTOMER_SERVICE_PHONE } from '../../../core/config/service-phones';
-import { HomePageApiService } from '../../../member/services/home-page-api.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { CONTACT_US_URL, safeWebAddress, telAddress } from './menu-side-settings';
-import { SessionExitService } from './session-exit.service';
 import { QUARTERLY_REPORT_PAGE } from '../../roads/side-menu-pages';
+import { CLEAR_SESSION_WAIT_MS, SignOutService } from './sign-out.service';
 
-/** How long the exit waits for the server before it signs out on this phone anyway. */
-export const CLEAR_SESSION_WAIT_MS = 10000;
+export { CLEAR_SESSION_WAIT_MS };
 
 let instances = 0;
 
@@ -72,11 +65,8 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly device = inject(DeviceFeaturesService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
-  private readonly loader = inject(LoaderService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly clientLogger = inject(ClientLoggerService);
-  private readonly homePageApi = inject(HomePageApiService);
-  private readonly sessionExit = inject(SessionExitService);
+  private readonly signOut = inject(SignOutService);
   private readonly quarterlyReportPage = inject(QUARTERLY_REPORT_PAGE);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -177,36 +167,9 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
     this.isHelpAndSupportOpened = !this.isHelpAndSupportOpened;
   }
 
-  /**
-   * The exit. The server is asked to end the login, and the session on this phone ends whatever
-   * it answers: a failed or unanswered request must not leave the member signed in.
-   */
+  /** The exit (see `SignOutService`), then out of the app or home. */
   async logout(): Promise<void> {
-    await this.loader.during(async () => {
-      this.analytics.event(AnalyticsCategory.Menu, 'Exit');
-      this.sessionExit.beforeServerSignOut();
-      const answered = await firstValueFrom(
-        this.homePageApi.clearSession().pipe(
-          timeout(CLEAR_SESSION_WAIT_MS),
-          map(
-            (answer) =>
-              answer.statusCode === ServiceResultStatus.Ok ||
-              answer.statusCode === ServiceResultStatus.Unauthorized,
-          ),
-          catchError(() => of(false)),
-        ),
-        { defaultValue: false },
-      );
-      this.sessionExit.endLocalSession();
-      if (!answered) {
-        // Reported only after the token is gone, so the report itself carries no session.
-        this.clientLogger.warning(
-          'clearSession failed; signed out on the phone',
-          '',
-          'MenuSideComponent',
-        );
-      }
-    });
+    await this.signOut.signOut();
     await this.menu?.close?.(false);
     if (this.device.getPlatform() === DevicePlatform.Android) {
       this.device.exitApp();

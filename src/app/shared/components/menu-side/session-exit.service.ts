@@ -2,33 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
-import { UserPregnancyState } from '../../../member/pregnancy/records/user-pregnancy-state';
-import { PregnancyService } from '../../../member/pregnancy/services/pregnancy.service';
 import { HomePageService } from '../../../member/services/home-page.service';
 import { LoadUserDataService } from '../../../member/services/load-user-data.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { SignOutService } from '../../../member/login/sign-out.service';
-
-/** The member's pregnancy data that the pregnancy screens keep between visits. */
-const PREGNANCY_CACHES = [
-  'personalMeasurements',
-  'pregnancyUltrasound',
-  'generalData',
-  'geneticPregnancy',
-  'virologiaTestPregnancy',
-  'moreTestPregnancy',
-  'personalPregnancy',
-  'pregnancySensativeData',
-  'pregnanctSupportCentersRet',
-] as const;
-
-/** Lists of the pregnancy state that start empty for the next member. */
-const PREGNANCY_LISTS = [
-  'appointmentDetails',
-  'allFuterAppointment',
-  'testPregnancyData',
-  'notificationsList',
-] as const;
 
 /**
  * Ends the signed-in session on this phone: the token, the family, the members' data kept by the
@@ -40,7 +17,6 @@ export class SessionExitService {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly signOut = inject(SignOutService);
   private readonly loginState = inject(LoginStateService);
-  private readonly pregnancy = inject(PregnancyService);
   private readonly homePageService = inject(HomePageService);
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly newRequest = inject(NewRequestService);
@@ -49,16 +25,13 @@ export class SessionExitService {
   /** What the exit empties before it asks the server to end the login. */
   beforeServerSignOut(): void {
     this.homePageService.displayNotificationsOnlyOnce = false;
-    const state = this.pregnancy as unknown as Record<string, unknown>;
-    for (const cache of PREGNANCY_CACHES) {
-      state[cache] = null;
-    }
   }
 
   /** Ends the local session, whatever the server answered. */
   endLocalSession(): void {
     void this.device.clearDownloadedFiles();
     this.connectedUser.logout();
+    // Runs the sign-out steps of the services that hold a member's data, the pregnancy area's too.
     this.signOut.logOut();
     this.connectedUser.selectedMemberUniqueId = undefined;
     this.connectedUser.connectedMemberUniqueId = undefined;
@@ -66,17 +39,6 @@ export class SessionExitService {
     this.loginState.isLoggedInByOtp = false;
     this.loginState.loadHomePageTwice = false;
     this.homePageService.activeLoad = null;
-
-    const state = this.pregnancy as unknown as Record<string, unknown>;
-    this.pregnancy.isPregnancyFeatureEnabled = false;
-    this.pregnancy.isGetFromPregnancyPage = false;
-    this.pregnancy.pregnancyDetail = null;
-    this.pregnancy.userPregnancyState = new UserPregnancyState();
-    state['personalPregnancy'] = null;
-    state['familymember'] = undefined;
-    for (const list of PREGNANCY_LISTS) {
-      state[list] = [];
-    }
 
     this.loadUserData.familyMemberList = [];
     this.loadUserData.perosnalDoctorsDetails = null;

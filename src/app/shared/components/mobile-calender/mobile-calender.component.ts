@@ -27,6 +27,7 @@ import {
   MyCalendarViewChanged,
   MyDate,
 } from '../calendar-date-picker/date-picker-options';
+import { twoDigits } from '../../pipes/clock-text';
 
 export interface DefaultMonth {
   /** "MM/YYYY". */
@@ -155,7 +156,7 @@ export class MobileCalenderComponent implements OnInit, AfterViewInit, OnDestroy
       ? { year: first.year, month: first.month }
       : { year: today.getFullYear(), month: today.getMonth() + 1 };
     this.defaultMonth = {
-      defMonth: String(target.month).padStart(2, '0') + '/' + target.year,
+      defMonth: twoDigits(target.month) + '/' + target.year,
       overrideSelection: true,
     };
     this.applyOptions();

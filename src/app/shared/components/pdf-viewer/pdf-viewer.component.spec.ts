@@ -1,17 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ConfigurationService } from '../../../core/config/configuration.service';
-import { Environment } from '../../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../core/device/phone-shell';
-import { provideIonic } from '../../../core/ionic/provide-ionic';
-import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { PDF_ENGINE, PdfDocument, PdfEngine } from './pdf-engine';
 import { NO_PDF, PdfSource, mobileApiPdfSource } from './pdf-source';
 import { PdfViewerComponent } from './pdf-viewer.component';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../../core/http/testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 
@@ -59,16 +55,11 @@ describe('PdfViewerComponent', () => {
     const engine = fakeEngine(opened);
     TestBed.configureTestingModule({
       providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+        ...clientTestProviders(),
         { provide: PDF_ENGINE, useValue: () => Promise.resolve(engine) },
       ],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    useProductionServices('the-token');
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();

@@ -14,7 +14,7 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { NoCardApprovalApiService } from './no-card-approval-api.service';
-import { NoCardApprovalResultPopup } from './no-card-approval-result/no-card-approval-result.popup';
+import { NoCardApprovalResultPopup } from '../popups/no-card-approval-result/no-card-approval-result.popup';
 import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** A one-day approval to be served at the medical centre without the member card. */

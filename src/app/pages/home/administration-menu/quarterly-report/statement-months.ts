@@ -1,4 +1,5 @@
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
+import { twoDigits } from '../../../../shared/pipes/clock-text';
 
 const MONTH_NAMES = [
   'ינואר',
@@ -17,7 +18,7 @@ const MONTH_NAMES = [
 
 /** The twelve months, keyed "01" to "12". */
 export function monthTable(): SelectListItem[] {
-  return MONTH_NAMES.map((name, i) => new SelectListItem(name, String(i + 1).padStart(2, '0')));
+  return MONTH_NAMES.map((name, i) => new SelectListItem(name, twoDigits(i + 1)));
 }
 
 const jerusalemMonth = new Intl.DateTimeFormat('en-US', {

@@ -1,5 +1,4 @@
 import { Location } from '@angular/common';
-import { firstValueFrom } from 'rxjs';
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -10,39 +9,21 @@ import { defaultCalendarOptions } from '../../../../core/device/calendar-options
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
-import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { Gender } from '../../../../core/session/records/gender.enum';
 import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { TypeScreen } from '../../../../appointments/enums/type-screen.enum';
-import { CustomerAppointment } from '../../../../appointments/records/customer-appointment';
-import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
 import { DoctorimLink } from '../../../../appointments/records/doctorim-link';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
-import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
-import {
-  AppointmentsNewApiFactoryService,
-  isFailure,
-} from '../../../../appointments/services/appointments-new-api-factory.service';
-import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
-import { markDoctorim } from '../../../../appointments/services/doctorim-marks';
-import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
-import {
-  cancelText,
-  openCancelPopup,
-} from '../components/cancel-appointment-popup/open-cancel-popup';
-import { MobileMapComponent } from '../components/mobile-map/mobile-map.component';
+import { MobileMapComponent } from './mobile-map/mobile-map.component';
 import { DOCTOR_APPOINTMENTS } from '../my-appointments-routes';
 import {
   AppointmentDetailsRecord,
@@ -55,12 +36,14 @@ import {
   plainDate,
   typeScreenOf,
 } from './appointment-details-view';
+import {
+  BookedAppointmentRoadsService,
+  PREGNANCY_APPOINTMENTS,
+} from './booked-appointment-roads.service';
 
-/** No answer came: the session was refused and its page is in front. */
-const GONE = Symbol('gone');
+export { PREGNANCY_APPOINTMENTS };
 
 export const APPOINTMENT_DETAILS_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentDetailsComponent';
-export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments';
 
 type DetailsTexts = Record<string, string>;
 
@@ -80,6 +63,7 @@ type DetailsTexts = Record<string, string>;
     MobileMapComponent,
     FooterGreenButtonComponent,
   ],
+  providers: [BookedAppointmentRoadsService],
   templateUrl: './appointment-details-new.component.html',
   styleUrl: './appointment-details-new.component.scss',
 })
@@ -89,14 +73,8 @@ export class AppointmentDetailsNewComponent {
   private readonly location = inject(Location);
   private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly state = inject(AppointmentStateNewMachineService);
-  private readonly doctorAppointments = inject(DoctorAppointmentsService);
-  private readonly facade = inject(AppointmentsNewApiFactoryService);
-  private readonly pregnancy = inject(PregnancyService);
+  private readonly roads = inject(BookedAppointmentRoadsService);
   private readonly datePipe = inject(GetDateFormatPipe);
 
   readonly mapZoom = 18;
@@ -106,8 +84,9 @@ export class AppointmentDetailsNewComponent {
     translationEntry<DetailsTexts>(inject(KeyedTexts), APPOINTMENT_DETAILS_TEXTS),
     { initialValue: {} as Partial<DetailsTexts> },
   );
-  doctorimList: DoctorimLink[] = [];
-  private continuing = false;
+  get doctorimList(): DoctorimLink[] {
+    return this.roads.doctorimList;
+  }
 
   readonly isDoctor = computed(() => this.record().mettingType === ResultKind.Doctor);
   readonly isInstitute = computed(() => this.record().mettingType === ResultKind.Institute);
@@ -195,85 +174,11 @@ export class AppointmentDetailsNewComponent {
 
   /** The doctors' site list, then the member's lists, then the list with the booking's toast. */
   goToFutureAppointments(): void {
-    if (this.continuing) return;
-    this.continuing = true;
-    void this.loader
-      .during(() => this.loadLists())
-      .then((lists) => {
-        this.continuing = false;
-        if (lists === GONE) {
-          return;
-        }
-        if (isFailure(lists.page)) {
-          void openErrorPopup(this.popoverCtrl, this.events);
-          return;
-        }
-        this.afterAppointments(lists.page as CustomerAppointmentsPage | null, lists.doctorim);
-      });
+    this.roads.goToFutureAppointments(() => this.record());
   }
 
-  /** Both lists under the loader; nothing after a refused session. */
-  private async loadLists(): Promise<typeof GONE | { page: unknown; doctorim: DoctorimLink[] }> {
-    const value = await firstValueFrom(this.facade.getDoctorim(), { defaultValue: GONE });
-    if (value === GONE) {
-      return GONE;
-    }
-    const doctorim = Array.isArray(value) ? value : [];
-    this.doctorimList = doctorim;
-    this.doctorAppointments.doctorimList = doctorim;
-    const page = await firstValueFrom(this.facade.GetCustomerAppointmentList(1, 'future'), {
-      defaultValue: GONE,
-    });
-    return page === GONE ? GONE : { page, doctorim };
-  }
-
-  private afterAppointments(page: CustomerAppointmentsPage | null, doctorim: DoctorimLink[]) {
-    const future = page?.customerAppointmentFuture?.doctorsDetails ?? [];
-    const past = [...(page?.customerAppointmentPast?.doctorsDetails ?? [])];
-    markDoctorim(past, doctorim);
-    this.state.futureAppointments = future;
-    this.state.pastAppointments = past;
-    this.state.familyAppointments = page?.customerAppointmentFamily?.doctorsDetails ?? undefined;
-    this.doctorAppointments.showBlackPopup('add');
-    this.state.isShowBlackPopupEvent.emit({
-      ishow: true,
-      futureAppointment: future,
-      deleteOrAddMessage: 'add',
-    });
-    if (this.pregnancy.isGetFromPregnancyPage) {
-      this.pregnancy.allFuterAppointment = [
-        ...this.pregnancy.allFuterAppointment,
-        this.record() as never,
-      ];
-      void this.router.navigate([PREGNANCY_APPOINTMENTS]);
-    } else {
-      void this.router.navigate([DOCTOR_APPOINTMENTS]);
-    }
-  }
-
-  async cancelAppointment(): Promise<void> {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Appointment Details Cancelation');
-    const r = this.record();
-    const text = cancelText(this.datePipe, r.doctorName, r.specialization, r.appointmentDate);
-    const result = await openCancelPopup(
-      this.popoverCtrl,
-      text,
-      r.futureAppointmentKey ?? '',
-      this.events,
-    );
-    if (!result?.dismissed || !result.delete) return;
-    this.analytics.event(
-      AnalyticsCategory.Appointments,
-      'Appointment Details Cancelation Confirmation',
-    );
-    const list = this.state.futureAppointments as CustomerAppointment[];
-    const rest = list.filter((row) => String(row.doctorDetailskey) !== result.appointmentKey);
-    if (rest.length !== list.length) {
-      this.state.futureAppointments = rest;
-      this.doctorAppointments.showBlackPopup('Delete');
-      this.state.isShowBlackPopupEvent.emit({ ishow: true, futureAppointment: rest });
-    }
-    this.back();
+  cancelAppointment(): Promise<void> {
+    return this.roads.cancelAppointment(this.record(), () => this.back());
   }
 
   back(): void {

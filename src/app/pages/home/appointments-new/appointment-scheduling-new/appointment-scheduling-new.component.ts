@@ -7,7 +7,6 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
@@ -25,7 +24,6 @@ import { NoFoundAppointmentsMode } from '../../../../appointments/enums/no-found
 import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { ConstantDoctor } from '../../../../appointments/records/constant-doctor';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
-import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
 import { DoctorimLink } from '../../../../appointments/records/doctorim-link';
 import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
@@ -39,21 +37,23 @@ import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avat
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import { appointmentsHeader } from '../appointments-home/appointments-home.component';
 import { APPOINTMENTS_TEXTS, selectedMemberIsMale } from '../appointments-texts';
-import { AppointmentSchedulingItemNewComponent } from '../components/appointment-scheduling-item-new/appointment-scheduling-item-new.component';
-import { NoFoundAppointmentsComponent } from '../components/no-found-appointments/no-found-appointments.component';
+import { AppointmentSchedulingItemNewComponent } from '../appointment-scheduling-item-new/appointment-scheduling-item-new.component';
+import { NoFoundAppointmentsComponent } from '../no-found-appointments/no-found-appointments.component';
 import { MedicalServiceCategory } from './medical-service-category';
-import { presentPopup } from '../../../../core/popups/present-popup';
+import { SEARCH_FIELDS, SpecificTestRoad } from './specific-test-road.service';
+
+export {
+  CATEGORY_CODE,
+  CORONA_VACCINE,
+  FLU_AND_CORONA_POPUP,
+  FLU_VACCINE,
+  NOT_ELIGIBLE_TEXT,
+  SEARCH_FIELDS,
+} from './specific-test-road.service';
 
 export const SCHEDULING_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent';
-export const FLU_AND_CORONA_POPUP = 'FluAndCoronaPopupComponent';
-export const SEARCH_FIELDS = 'home/appointments-new/appointments-search-fields';
-export const CORONA_VACCINE = '18477';
-export const FLU_VACCINE = '18379';
 export const BLOOD_TESTS = '18472';
-/** The service code that books a category of tests rather than one test. */
-export const CATEGORY_CODE = '3';
 /** Shown when a refusal comes without the server's words. */
-export const NOT_ELIGIBLE_TEXT = 'לא ניתן לזמן תור לשירות זה.';
 
 /** The keyed texts of the screen; the quick-booking cards read theirs from the same object. */
 export type SchedulingTexts = Partial<Record<string, string>>;
@@ -97,6 +97,7 @@ function kindOf(item: ConstantDoctorDetails): number {
   ],
   templateUrl: './appointment-scheduling-new.component.html',
   styleUrl: './appointment-scheduling-new.component.scss',
+  providers: [SpecificTestRoad],
 })
 export class AppointmentSchedulingNewComponent implements OnInit {
   private readonly router = inject(Router);
@@ -109,6 +110,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly context = inject(DoctorAppointmentsService);
   private readonly state = inject(AppointmentStateNewMachineService);
+  private readonly testRoad = inject(SpecificTestRoad);
 
   // Read when the template runs, not when the class is set up: bundles may order modules differently.
   get NoFoundAppointmentsMode(): typeof NoFoundAppointmentsMode {
@@ -141,12 +143,10 @@ export class AppointmentSchedulingNewComponent implements OnInit {
   showFilter = false;
   listEmpty = false;
   showArrowUp = false;
-  vaccineEligibilityErrorMessage = '';
 
   /** Only the latest load of the quick list may change the screen. */
   private loadGeneration = 0;
   /** An eligibility check is on its way: further taps wait for it. */
-  private checking = false;
 
   @ViewChild('topDiv') private topDiv?: ElementRef<HTMLElement>;
 
@@ -341,7 +341,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
   }
 
   DoctorsAndConsultantsBtn(kind: KindButton): void {
-    if (this.checking) {
+    if (this.testRoad.checking) {
       return;
     }
     this.context.appointmentTypeContex = kind;
@@ -349,116 +349,9 @@ export class AppointmentSchedulingNewComponent implements OnInit {
   }
 
   SpesificTest(item: AppointmentServiceItem): void {
-    if (this.checking) {
-      return;
+    if (!this.testRoad.checking) {
+      this.testRoad.open(item, this.AppointmentsServicesList);
     }
-    this.context.appointmentTypeContex =
-      String(item.code) === CATEGORY_CODE
-        ? AppointmentTypeNew.Category
-        : AppointmentTypeNew.Examination;
-    this.context.specificTest = item;
-    if (String(item.code) === FLU_VACCINE) {
-      this.GetIsEligibleVaccinationAppointment();
-    } else {
-      this.GetIsEligibleTestAppointment(item);
-    }
-  }
-
-  GetIsEligibleTestAppointment(item: AppointmentServiceItem): void {
-    this.check(this.facade.GetIsEligibleCoronaTestOrFluVaccine(item.code), (answer) => {
-      if (answer?.isEligibleCoronaTestOrFluVaccineResults === true) {
-        this.context.setAppointmentTypeNewData(item);
-        void this.router.navigate([SEARCH_FIELDS]);
-      } else {
-        void this.showNoEligibleCoronaTestOrFluVaccineError();
-      }
-    });
-  }
-
-  GetIsEligibleVaccinationAppointment(): void {
-    this.check(this.facade.GetIsEligibleCoronaVaccine(FLU_VACCINE, CORONA_VACCINE), (answer) => {
-      const flu = answer?.isEligibleFluVaccineResults === true;
-      const corona = answer?.isEligibleCoronaVaccineResults === true;
-      if (flu && corona && this.service(CORONA_VACCINE)) {
-        void this.showFluAndCoronaMSG();
-      } else if (flu) {
-        this.chooseService(FLU_VACCINE);
-      } else {
-        void this.showNoEligibleCoronaTestOrFluVaccineError();
-      }
-    });
-  }
-
-  /**
-   * One eligibility request at a time. Its answer's message is kept for the refusal; a failed
-   * request is not a refusal: it shows the error popup.
-   */
-  private check(
-    request: Observable<CustomerAppointmentsPage | null | ServiceResult<unknown>>,
-    decide: (answer: CustomerAppointmentsPage | null) => void,
-  ): void {
-    this.checking = true;
-    request.subscribe({
-      next: (value) => {
-        this.checking = false;
-        if (isFailure(value)) {
-          void openErrorPopup(this.popoverCtrl, this.events);
-          return;
-        }
-        const answer = value;
-        this.vaccineEligibilityErrorMessage = answer?.message ?? '';
-        decide(answer);
-      },
-      complete: () => (this.checking = false),
-    });
-  }
-
-  private service(code: string): AppointmentServiceItem | undefined {
-    return this.AppointmentsServicesList.find((s) => String(s.code) === code);
-  }
-
-  private chooseService(code: string, asSpecificTest = false): void {
-    const item = this.service(code);
-    if (asSpecificTest) {
-      this.context.specificTest = item;
-    }
-    this.context.setAppointmentTypeNewData(item);
-    void this.router.navigate([SEARCH_FIELDS]);
-  }
-
-  async showFluAndCoronaMSG(): Promise<void> {
-    const { GlobalPopupWithButtonsComponent } =
-      await import('../../../../core/popups/global-popup-with-buttons/global-popup-with-buttons.component');
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: GlobalPopupWithButtonsComponent,
-      componentProps: {
-        keyPopupDB: FLU_AND_CORONA_POPUP,
-        showButtonFirst: true,
-        showButtonSecond: true,
-        buttonClick: () => this.chooseService(FLU_VACCINE),
-        buttonSecondClick: () => this.chooseService(CORONA_VACCINE, true),
-      },
-      cssClass: 'GlobalPopup',
-      translucent: true,
-      backdropDismiss: true,
-      label: 'בחירת חיסון',
-    });
-  }
-
-  async showNoEligibleCoronaTestOrFluVaccineError(): Promise<void> {
-    const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'הודעה',
-        content: this.vaccineEligibilityErrorMessage.trim() || NOT_ELIGIBLE_TEXT,
-        buttonText: 'סגור',
-        showCloseButton: true,
-        backdropDismiss: false,
-        httpsOnly: true,
-      },
-      this.events,
-    );
   }
 
   onScroll(event: Event): void {

@@ -41,7 +41,7 @@ import {
   applyOptionTexts,
   spokenOption,
 } from './search-fields-options';
-import { SearchFieldsPopups } from './search-fields-popups.service';
+import { SearchFieldsPopups } from '../services/search-fields-popups.service';
 import { SearchFieldsSearch } from './search-fields-search.service';
 import { SearchFieldsState } from './search-fields-state';
 import { SearchLocation } from './search-location.service';

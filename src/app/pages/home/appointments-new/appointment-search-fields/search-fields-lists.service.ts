@@ -14,7 +14,7 @@ import {
 } from '../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { NOT_ELIGIBLE, SubSpecializationItem } from './search-fields-options';
-import { SearchFieldsPopups } from './search-fields-popups.service';
+import { SearchFieldsPopups } from '../services/search-fields-popups.service';
 
 /**
  * The search form's lists: specialisations, sub-specialisations, cities, centres and categories,

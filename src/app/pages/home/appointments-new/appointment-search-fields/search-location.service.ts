@@ -10,7 +10,7 @@ import { MemberAddressService } from '../../../../appointments/services/member-a
 import { AddressLookupService } from './address-lookup.service';
 import { DISTANCE_OF_MODE, LocationMode, isBlank, sameKeys, zeros } from './search-fields-options';
 import { SearchFieldsLists } from './search-fields-lists.service';
-import { SearchFieldsPopups } from './search-fields-popups.service';
+import { SearchFieldsPopups } from '../services/search-fields-popups.service';
 import { SearchFieldsState } from './search-fields-state';
 import { chosenTest } from './search-requests';
 

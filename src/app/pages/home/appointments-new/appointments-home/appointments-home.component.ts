@@ -1,26 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
-import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
-import {
-  AppointmentsNewApiFactoryService,
-  isFailure,
-} from '../../../../appointments/services/appointments-new-api-factory.service';
 import { MemberAddressService } from '../../../../appointments/services/member-address.service';
 import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
@@ -28,13 +16,10 @@ import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar
 import { TimeOfDayService } from '../../../../shared/components/time-of-day/time-of-day.service';
 import { Gender } from '../../../../core/session/records/gender.enum';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
-import { LIST_READ } from '../my-appointments-routes';
-
-/** No answer came: the session was refused and its page is in front. */
-const GONE = Symbol('gone');
+import { AppointmentsManagementService, MY_APPOINTMENTS } from './appointments-management.service';
 
 export const APPOINTMENTS_HOME_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentsHomeComponent';
-export const MY_APPOINTMENTS = 'home/appointments-new/doctor-appointments';
+export { MY_APPOINTMENTS };
 
 export interface AppointmentsHomeTexts {
   HeaderTitle: string;
@@ -57,21 +42,18 @@ export function appointmentsHeader(title: string | undefined): AvatarGeneralHead
   selector: 'kestal-mobile-appointments-home',
   standalone: true,
   imports: [IonHeader, IonContent, AvatarGeneralHeaderComponent],
+  providers: [AppointmentsManagementService],
   templateUrl: './appointments-home.component.html',
   styleUrl: './appointments-home.component.scss',
 })
 export class AppointmentsHomeComponent {
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
-  private readonly facade = inject(AppointmentsNewApiFactoryService);
-  private readonly state = inject(AppointmentStateNewMachineService);
   private readonly memberAddress = inject(MemberAddressService);
   private readonly timeOfDay = inject(TimeOfDayService);
+  private readonly management = inject(AppointmentsManagementService);
 
   readonly texts = toSignal(
     translationEntry<AppointmentsHomeTexts>(inject(KeyedTexts), APPOINTMENTS_HOME_TEXTS),
@@ -91,8 +73,6 @@ export class AppointmentsHomeComponent {
     const ending = this.greeting.male ? texts.PageTitleMale : texts.PageTitleFemale;
     return this.greeting.text + ', ' + (ending ?? '');
   });
-
-  private managing = false;
 
   constructor() {
     inject(AvatarGeneralHeaderService)
@@ -119,41 +99,9 @@ export class AppointmentsHomeComponent {
     void this.router.navigate(['home/appointments-new/appointment-scheduling']);
   }
 
-  /**
-   * The member's future appointments, then the my-appointments screen. No appointments (404, or
-   * an empty list) opens it empty; a failed request shows the error popup and the member stays.
-   */
+  /** The member's appointments (see `AppointmentsManagementService`). */
   openAppointmentsManagement(): void {
-    if (this.managing) {
-      return;
-    }
-    this.managing = true;
-    this.state.futureAppointments = [];
-    this.state.fromSummaryVisits = false;
-    void this.manageAppointments().finally(() => (this.managing = false));
-  }
-
-  private async manageAppointments(): Promise<void> {
-    const value = await firstValueFrom(
-      this.loader.during(this.facade.GetCustomerAppointmentList(1, 'future')),
-      { defaultValue: GONE },
-    );
-    // After a 401 or a lost connection the connection page is already in front.
-    if (value === GONE) {
-      return;
-    }
-    if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-      await openErrorPopup(this.popoverCtrl, this.events);
-      return;
-    }
-    if (!isFailure(value)) {
-      const rows = (value as CustomerAppointmentsPage | null)?.customerAppointmentFuture
-        ?.doctorsDetails;
-      if (Array.isArray(rows) && rows.length > 0) {
-        this.state.futureAppointments = rows;
-      }
-    }
-    await this.router.navigate([MY_APPOINTMENTS], { state: { [LIST_READ]: true } });
+    this.management.open();
   }
 
   /** Runs once; the coordinates stay for the searches as long as the app runs. */

@@ -13,11 +13,9 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { AppointmentTypeNew } from '../../../../appointments/enums/appointment-type-new.enum';
-import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
 import { AppointmentSearchResultItem } from '../../../../appointments/records/appointment-search-result-item';
 import { FemiBannerSettings } from '../../../../appointments/records/femi-banner-settings';
-import { InstituteSearchRequest } from '../../../../appointments/records/institute-search-request';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
 import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
@@ -37,10 +35,10 @@ import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 import { ResultRow } from './result-rows';
 import { isSkinSearch, resultsBannerView } from './results-banner';
 import { SearchChip, resetChip, searchChips } from './search-chips';
+import { DOCTORS_TAB, ResultsOrder } from './results-order.service';
 import { SearchResultsService } from './search-results.service';
 
-export const RESULTS_ROUTE = 'home/appointments-new/appointments-search-result/';
-export const DOCTORS_TAB = 'doctors-appointments-results';
+export { DOCTORS_TAB, RESULTS_ROUTE } from './results-order.service';
 export const INSTITUTES_TAB = 'institute-appointments-results';
 export const CONSULTANTS_TAB = 'consultants-appointments-result';
 export const SEARCH_FORM = 'home/appointments-new/appointments-search-fields';
@@ -87,6 +85,7 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly results = inject(SearchResultsService);
   private readonly femi = inject(FemiBannerService);
+  private readonly order = inject(ResultsOrder);
 
   readonly SearchByDistanceEnum = SearchByDistance;
   readonly avatarGeneralHeader = new AvatarGeneralHeaderConfig(
@@ -350,59 +349,7 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
     }
     this.isSelectedDoctor.set(!distance);
     this.isSelecteDistance.set(distance);
-    if (this.isInstituteSearch) {
-      await this.sortInstitutes(distance);
-      return;
-    }
-    const search = this.results.searchParams;
-    if (!search) return;
-    search.sort = distance ? 2 : 1;
-    search.toRad = search.fRad;
-    search.fRad = 0;
-    const outcome = await this.loader.during(() => this.results.searchDoctors());
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind !== 'ok') {
-      if (outcome.kind === 'failed') await openErrorPopup(this.popoverCtrl, this.events);
-      return;
-    }
-    const rows = outcome.rows;
-    if (!Array.isArray(this.state.consultants)) this.state.consultants = [];
-    if (distance) {
-      this.state.distance = rows;
-      this.results.setAllData({ distance: rows });
-      this.results.startGroups(rows);
-      await this.router.navigate([RESULTS_ROUTE + DOCTORS_TAB]);
-      this.state.getDistance.emit({ distance: rows, hasMoreDataAppointment: true });
-    } else {
-      this.results.setAllData({ searchAppointmentResponse: rows });
-      this.results.startGroups(rows);
-      this.state.getDoctors.emit({ searchAppointmentResponse: rows, hasMoreDataAppointment: true });
-    }
-  }
-
-  /**
-   * Institutes again in the other order, out to the radius the list reached: the first row's
-   * `calculateRad` for tests and categories alike.
-   */
-  private async sortInstitutes(distance: boolean): Promise<void> {
-    const request = this.state.searchMachonParamsObj as InstituteSearchRequest | undefined;
-    const first = this.state.searchMachonResponseObj?.[0];
-    if (!request || !first) return;
-    request.sort = distance ? '2' : '1';
-    request.toRad = Number(first.calculateRad) || 0;
-    request.fromRad = 0;
-    const answer = await this.loader.during(() => this.results.searchInstitutes(request));
-    if (answer === 'stale') return;
-    if (answer === 'failed') {
-      await openErrorPopup(this.popoverCtrl, this.events);
-      return;
-    }
-    this.state.searchMachonResponseObj = answer;
-    if (Number(answer[0]?.appointmentmettingType) === ResultKind.Institute) {
-      this.results.mark(answer as ResultRow[]);
-      this.state.counterForTsbForMachon.emit(answer.length);
-      this.state.searchAppointmentResponseEvent.emit(answer);
-    }
+    await this.order.sort(distance, this.isInstituteSearch);
   }
 
   /** The banner: the search once more for its first doctor, then the settings decide. */

@@ -6,18 +6,12 @@ import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { Subscription, filter } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
-import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { Gender } from '../../../../core/session/records/gender.enum';
 import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
@@ -25,23 +19,9 @@ import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-
 import { CreateAppointmentRequest } from '../../../../appointments/records/create-appointment-request';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
 import { MeetingHoursModel } from '../../../../appointments/records/meeting-hours-model';
-import {
-  APPOINTMENT_FAILURE_MESSAGE,
-  presentAttentionPopup,
-} from '../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
-import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
-import { AppointmentsNewApiService } from '../../../../appointments/services/appointments-new-api.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
-import {
-  OverlayPermissionService,
-  VIDEO_OVERLAY_CONTENT,
-  VIDEO_OVERLAY_DENIED_LOG,
-} from '../../../../appointments/services/overlay-permission.service';
-import { serviceOutcome } from '../../../../appointments/services/service-outcome';
-import { AppointmentWritesService } from '../../../../appointments/services/appointment-writes.service';
 import { FooterGreenButtonComponent } from '../../../../appointments/widgets/footer-green-button/footer-green-button.component';
-import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
@@ -49,22 +29,26 @@ import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { appointmentsHeader } from '../appointments-home/appointments-home.component';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
-import { slotDate } from '../components/appointment-new-green-button/appointment-new-green-button.component';
-import { isTodayOrTomorrow } from '../doctor-scheduling/scheduling-days';
+import { slotDate } from '../appointment-new-green-button/appointment-new-green-button.component';
 import { SchedulingItem, isPregnancyItem } from '../doctor-scheduling/scheduling-item';
-import { bookedRecord, bookingRequest, doctorTypeOf } from './booking-request';
-import { confirmationAction, meetingKindView } from './meeting-kind-view';
-import { PhoneApprovalService } from './phone-approval.service';
+import { bookingRequest, doctorTypeOf } from './booking-request';
+import { confirmationAction, dayWords, meetingKindView } from './meeting-kind-view';
+import { PhoneApprovalService, phoneFieldErrors } from './phone-approval.service';
 import { VerificationPoll } from './verification-poll';
+import { APPOINTMENT_DETAILS, AppointmentBookingService } from './appointment-booking.service';
+import {
+  BookingExtrasService,
+  OVERLAY_CONTENT,
+  OVERLAY_DENIED_LOG,
+} from './booking-extras.service';
+
+export { APPOINTMENT_DETAILS, OVERLAY_CONTENT, OVERLAY_DENIED_LOG };
 
 export { approvalNumber, doctorTypeOf } from './booking-request';
 export { POLL_MS } from './verification-poll';
 
 export const CREATE_APPOINTMENT_TEXTS = APPOINTMENTS_TEXTS + 'CreateAppointmentComponent';
-export const APPOINTMENT_DETAILS = 'home/appointments-new/appointment-details';
 export const TERMS_PAGE = '/home/appointments-new/appointment-user-terms-agreement';
-export const OVERLAY_CONTENT = VIDEO_OVERLAY_CONTENT;
-export const OVERLAY_DENIED_LOG = VIDEO_OVERLAY_DENIED_LOG;
 
 type Texts = Partial<Record<string, string>>;
 
@@ -95,18 +79,12 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly context = inject(DoctorAppointmentsService);
   private readonly state = inject(AppointmentStateNewMachineService);
-  private readonly api = inject(AppointmentsNewApiService);
-  private readonly writes = inject(AppointmentWritesService);
-  private readonly oldFacade = inject(AppointmentsApiFactoryService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly overlay = inject(OverlayPermissionService);
-  private readonly pregnancy = inject(PregnancyService);
   private readonly phone = inject(PhoneApprovalService);
+  private readonly bookings = inject(AppointmentBookingService);
+  private readonly extras = inject(BookingExtrasService);
 
   readonly texts = toSignal(translationEntry<Texts>(inject(KeyedTexts), CREATE_APPOINTMENT_TEXTS), {
     initialValue: {} as Texts,
@@ -173,11 +151,7 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
   }
 
   get phoneErrors(): 'empty' | 'wrong' | null {
-    const control = this.formPhone.controls.phoneNumber;
-    if (control.valid || !(control.touched || this.clicked)) {
-      return null;
-    }
-    return control.hasError('required') ? 'empty' : 'wrong';
+    return phoneFieldErrors(this.formPhone.controls.phoneNumber, this.clicked);
   }
 
   /** Always the digits: the day's word is already before them. */
@@ -199,20 +173,20 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     this.setKind();
     this.doctorType = doctorTypeOf(this.item);
     if (this.context.getIsAppointmentCorona()) {
-      void this.fetchCovidInstructions();
+      void this.extras.covidInstructions().then((text) => {
+        this.covid19VaccineAppointmentInstructions =
+          text ?? this.covid19VaccineAppointmentInstructions;
+      });
     }
-    this.setDateLine();
-    this.takePregnancyFlag();
+    ({ appointmentDay: this.appointmentDay, apostrophe: this.apostrophe } = dayWords(
+      this.hour?.appointmentDate,
+    ));
+    this.extras.takePregnancyFlag();
     // Any move away stops the polling; it does not start again on the way back.
     this.leaving = this.router.events
       .pipe(filter((e) => e instanceof NavigationStart))
       .subscribe(() => this.stopPoll());
-    if (
-      this.device.getPlatform() === DevicePlatform.Android &&
-      this.appointmentType === AppointmentMeetingType.Video
-    ) {
-      this.overlay.check(OVERLAY_CONTENT, OVERLAY_DENIED_LOG);
-    }
+    this.extras.checkRinging(this.appointmentType);
   }
 
   ngOnDestroy(): void {
@@ -238,32 +212,6 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     return this.textFirstStage === ''
       ? (this.texts()['RequestAppointment'] ?? '') + this.shownSpecialization
       : (this.texts()[this.textFirstStage] ?? '');
-  }
-
-  /** A booking opened from the pregnancy area ends back there; any other booking does not. */
-  private takePregnancyFlag(): void {
-    this.pregnancy.isGetFromPregnancyPage = this.pregnancy.fromPregnancyPageIconState;
-    this.pregnancy.fromPregnancyPageIconState = false;
-  }
-
-  private setDateLine(): void {
-    const date = this.hour?.appointmentDate;
-    const near = date ? isTodayOrTomorrow(new Date(date)) : false;
-    this.appointmentDay = near ? '' : 'יום';
-    this.apostrophe = near ? '' : "'";
-  }
-
-  private async fetchCovidInstructions(): Promise<void> {
-    const answer = await this.loader.during(() =>
-      serviceOutcome(this.oldFacade.getCovid19VaccineAppointmentInstructions()),
-    );
-    if (answer?.statusCode === ServiceResultStatus.Ok) {
-      const result = answer.result as { covid19VaccineAppointmentInstructions?: string } | null;
-      this.covid19VaccineAppointmentInstructions =
-        result?.covid19VaccineAppointmentInstructions ?? '';
-    } else if (answer) {
-      await this.redirector.pushGeneralErrorPage();
-    }
   }
 
   /** The footer's continue, and Enter or Tab in the phone field. */
@@ -333,12 +281,12 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
         this.duplicateGeneralDataForChild = false;
         this.showFourthStage = true;
         this.showWaitingForValidation = true;
-        this.startPoll();
+        this.poll.start();
         break;
       case ServiceResultStatus.BadRequest:
         // The number comes back to the field, with the server's word on it.
         this.phoneSelected = false;
-        await this.failurePopup(answer);
+        await this.bookings.failurePopup(answer);
         break;
       case ServiceResultStatus.Error:
         await this.redirector.pushGeneralErrorPage();
@@ -351,11 +299,9 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     this.showFifthStage = true;
     this.showSaveAndFinish = true;
     this.showWaitingForValidation = false;
-    void this.checkAgreement();
-  }
-
-  private startPoll(): void {
-    this.poll.start();
+    void this.extras.agreementAsked().then((asked) => {
+      this.showVirtualAppointmentAgreement ||= asked;
+    });
   }
 
   stopPoll(): void {
@@ -382,15 +328,6 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
 
   async sendNewSms(): Promise<void> {
     await this.phone.approve(this.phoneNumber);
-  }
-
-  private async checkAgreement(): Promise<void> {
-    const answer = await serviceOutcome(this.api.checkIfUserAgreeForVirtualAppointment());
-    if (answer?.statusCode === ServiceResultStatus.Ok) {
-      this.showVirtualAppointmentAgreement = true;
-    } else if (answer?.statusCode === ServiceResultStatus.Error) {
-      await this.redirector.pushGeneralErrorPage();
-    }
   }
 
   toggleAgreement(checked: boolean): void {
@@ -449,41 +386,10 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     this.booking = true;
     const pregnancy = isPregnancyItem(this.item);
     const request = this.request(pregnancy);
-    const answer = AppointmentWritesService.asAnswer(
-      await this.writes.book(() => this.api.createAppointmentNew(request), {
-        key: `${request.key}/${String(request.appointmentDate)}`,
-        instant: request.appointmentDate,
-      }),
-    );
+    const answer = await this.bookings.write(request);
     this.booking = false;
-    if (!answer) {
-      return;
+    if (answer) {
+      await this.bookings.finish(answer, this.item, this.doctorNotes, pregnancy);
     }
-    if (answer.statusCode !== ServiceResultStatus.Ok || !answer.result) {
-      await this.failurePopup(answer);
-      return;
-    }
-    const booked = bookedRecord(answer.result, this.item, this.doctorNotes, pregnancy);
-    this.connectedUser.updateFamilyMembersDetails = true;
-    await this.redirector.clearAndReplace('/home');
-    this.analytics.event(AnalyticsCategory.Appointments, 'Create', 'Appointment');
-    await this.router.navigate([APPOINTMENT_DETAILS], {
-      queryParams: { appointmentDetails: JSON.stringify(booked), typeScreen: 1 },
-    });
-  }
-
-  /** The server's message of a refusal, else the standard text. */
-  private async failurePopup(answer: ServiceResult<unknown>): Promise<void> {
-    const message =
-      answer.statusCode === ServiceResultStatus.BadRequest &&
-      typeof answer.result === 'string' &&
-      answer.result !== ''
-        ? answer.result
-        : APPOINTMENT_FAILURE_MESSAGE;
-    await presentAttentionPopup(this.popoverCtrl, {
-      type: PopupType.Error,
-      content: message,
-      showCloseButton: true,
-    });
   }
 }

@@ -1,3 +1,4 @@
+import { isTodayOrTomorrow } from '../doctor-scheduling/scheduling-days';
 import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
 
 /** What the booking screen shows and sends for the kind of meeting chosen. */
@@ -60,4 +61,13 @@ export function confirmationAction(appointmentType: number): string {
     default:
       return 'Video Appointment Confirmation';
   }
+}
+
+/** The words before the date: none for today or tomorrow, else "יום" and the apostrophe. */
+export function dayWords(date: Date | string | null | undefined): {
+  appointmentDay: string;
+  apostrophe: string;
+} {
+  const near = date ? isTodayOrTomorrow(new Date(date)) : false;
+  return { appointmentDay: near ? '' : 'יום', apostrophe: near ? '' : "'" };
 }

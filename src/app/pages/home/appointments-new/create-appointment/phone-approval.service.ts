@@ -1,3 +1,4 @@
+import { AbstractControl } from '@angular/forms';
 import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { ServiceResult } from '../../../../core/http/service-result';
@@ -61,4 +62,15 @@ export class PhoneApprovalService {
   private deviceId(): Promise<string> {
     return this.device.getDeviceId().catch(() => '');
   }
+}
+
+/** What the phone field's message says: nothing while it is valid or untouched and unsent. */
+export function phoneFieldErrors(
+  control: AbstractControl,
+  sent: boolean,
+): 'empty' | 'wrong' | null {
+  if (control.valid || !(control.touched || sent)) {
+    return null;
+  }
+  return control.hasError('required') ? 'empty' : 'wrong';
 }

@@ -11,8 +11,6 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
-import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
-import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
 import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
 import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
@@ -20,7 +18,6 @@ import {
   MeetingHoursModel,
   SlotDetail,
 } from '../../../../appointments/records/meeting-hours-model';
-import { presentAttentionPopup } from '../../../../appointments/services/appointment-popups';
 import {
   AppointmentStateNewMachineService,
   FilterChoice,
@@ -37,11 +34,11 @@ import { MyCalendarViewChanged } from '../../../../shared/components/calendar-da
 import { MobileCalenderComponent } from '../../../../shared/components/mobile-calender/mobile-calender.component';
 import { appointmentsHeader } from '../appointments-home/appointments-home.component';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
-import { AppointmentNewGreenButtonComponent } from '../components/appointment-new-green-button/appointment-new-green-button.component';
+import { AppointmentNewGreenButtonComponent } from '../appointment-new-green-button/appointment-new-green-button.component';
 import {
   SEARCH_FILTER_SIDE_TEXTS,
   SearchFilterSideComponent,
-} from '../components/search-filter-side/search-filter-side.component';
+} from './search-filter-side/search-filter-side.component';
 import {
   SelectedMonth,
   currentMonth,
@@ -51,22 +48,15 @@ import {
   slotsOfFirstDay,
   slotsOfPickedDay,
 } from './scheduling-days';
-import { SchedulingItem, isPregnancyItem, itemBranches, kindsOfSlots } from './scheduling-item';
+import { MeetingKinds, SchedulingItem, isPregnancyItem, itemBranches } from './scheduling-item';
 import { LaterDateSearch } from './later-date-search.service';
+import { MeetingKind, meetingIcon, meetingTypesAtStart, meetingTypesOn } from './meeting-types';
 import { SchedulingNotices } from './scheduling-notices.service';
 import { ReloadCause, SchedulingSlots, SlotsResult, isSlotList } from './scheduling-slots.service';
 
 export const DOCTOR_SCHEDULING_TEXTS = APPOINTMENTS_TEXTS + 'DoctorSchedulingComponent';
 
 type Texts = Partial<Record<string, string>>;
-
-const ICONS = {
-  clinic: ['assets/svg/clinic.svg', 'assets/svg/clinic-gray.svg'],
-  phone: ['assets/svg/phone.svg', 'assets/svg/phone gray.svg'],
-  video: ['assets/svg/video.svg', 'assets/svg/video gray.svg'],
-} as const;
-
-type MeetingKind = keyof typeof ICONS;
 
 /**
  * Where, how, on which day and at what hour to meet one doctor or institute whose first free
@@ -144,17 +134,20 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
 
   readonly avatarGeneralHeader = () => appointmentsHeader(this.texts()['ChooseAppointment']);
 
-  private filterSubscription?: Subscription;
-  private memberSubscription?: Subscription;
+  private readonly subscriptions = new Subscription();
   private deferrals: ReturnType<typeof setTimeout>[] = [];
 
   /** The counter of switched-on types: the last one on cannot be switched off. */
   get appointmentsTypesCount(): number {
-    return [
-      this.clinicAppointmentsSelected,
-      this.phoneAppointmentsSelected,
-      this.videoAppointmentsSelected,
-    ].filter(Boolean).length;
+    return Object.values(this.typesOn).filter(Boolean).length;
+  }
+
+  private get typesOn(): MeetingKinds {
+    return {
+      clinic: this.clinicAppointmentsSelected,
+      phone: this.phoneAppointmentsSelected,
+      video: this.videoAppointmentsSelected,
+    };
   }
 
   get isDoctor(): boolean {
@@ -170,32 +163,27 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   }
 
   icon(kind: MeetingKind): string {
-    return ICONS[kind][this.isOn(kind) ? 0 : 1];
+    return meetingIcon(kind, this.isOn(kind));
   }
 
   isOn(kind: MeetingKind): boolean {
-    return kind === 'clinic'
-      ? this.clinicAppointmentsSelected
-      : kind === 'phone'
-        ? this.phoneAppointmentsSelected
-        : this.videoAppointmentsSelected;
+    return this.typesOn[kind];
   }
 
   ngOnInit(): void {
-    this.filterSubscription = this.state.searchByFilter.subscribe((choice) =>
-      this.onFilter(choice),
-    );
+    this.subscriptions.add(this.state.searchByFilter.subscribe((choice) => this.onFilter(choice)));
     // Another family member was chosen: the slots are asked again for the same choice.
-    this.memberSubscription = this.avatarHeader.loadDetails.subscribe(() => {
-      this.showMessageNotFoundAppointmentsInMonth = false;
-      void this.reload('member');
-    });
+    this.subscriptions.add(
+      this.avatarHeader.loadDetails.subscribe(() => {
+        this.showMessageNotFoundAppointmentsInMonth = false;
+        void this.reload('member');
+      }),
+    );
     this.open();
   }
 
   ngOnDestroy(): void {
-    this.filterSubscription?.unsubscribe();
-    this.memberSubscription?.unsubscribe();
+    this.subscriptions.unsubscribe();
     this.deferrals.forEach(clearTimeout);
     this.state.LoginReferrer = LoginReferrerNew.Regular;
   }
@@ -203,47 +191,17 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   private open(): void {
     const item = (this.context.getAppointmentSchedulingItem() ?? {}) as SchedulingItem;
     this.item = item;
-    this.phoneAppointmentsSelected = item.getInPhoneAppointments === true;
-    this.videoAppointmentsSelected = item.getInVirtualAppointments === true;
-    this.clinicAppointmentsSelected = item.getInClinicAppointments === true;
     const query = this.route.snapshot.queryParamMap;
-    const kind = Number(query.get('doctorType'));
     const doctor = this.context.getDoctorAvailableAppointment();
-    const types = doctor?.appointmentsTypes ?? null;
-    if (isPregnancyItem(item)) {
-      this.phoneAppointmentsSelected ||= types?.isPhoneAppointment === true;
-      this.videoAppointmentsSelected ||= types?.isVirtualAppointment === true;
-      this.clinicAppointmentsSelected ||= types?.isBranchAppointment === true;
-    }
-    if (
-      kind === SchedulingDoctorType.PersonalDoctor ||
-      kind === SchedulingDoctorType.ProfessionalDoctor
-    ) {
-      this.doctorType = kind;
+    Object.assign(this, meetingTypesAtStart(item, doctor, Number(query.get('doctorType'))));
+    if (this.doctorType !== SchedulingDoctorType.Clinic) {
       this.showMessageInCreateAppointment = query.get('showMessageInCreateAppointment') ?? '';
-      this.offersClinic = types?.isBranchAppointment === true;
-      this.offersPhone = types?.isPhoneAppointment === true;
-      this.offersVideo = types?.isVirtualAppointment === true;
-      if (this.appointmentsTypesCount === 0) {
-        // A permanent doctor's row names no way of meeting: the slots' own ways are the choice.
-        const slots = doctor?.appointmentsDetails;
-        const kinds = kindsOfSlots(isSlotList(slots) ? slots : [], {
-          clinic: this.offersClinic,
-          phone: this.offersPhone,
-          video: this.offersVideo,
-        });
-        this.clinicAppointmentsSelected = kinds.clinic;
-        this.phoneAppointmentsSelected = kinds.phone;
-        this.videoAppointmentsSelected = kinds.video;
-      }
       void this.notices.opening({
         message: this.showMessageInCreateAppointment,
         item,
-        doctorType: kind,
+        doctorType: this.doctorType,
         offersVideo: this.offersVideo,
       });
-    } else {
-      this.doctorType = SchedulingDoctorType.Clinic;
     }
     const where = itemBranches(item, doctor, this.context.getBranchAvailableAppointment());
     this.branchesList = where.branches;
@@ -369,21 +327,12 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
     this.state.searchFilterSide(this.clearFilter);
   }
 
-  /** The switched-on types, clinic, video, phone. */
-  private switchedOnTypes(): number[] {
-    return [
-      this.clinicAppointmentsSelected ? AppointmentMeetingType.Clinic : 0,
-      this.videoAppointmentsSelected ? AppointmentMeetingType.Video : 0,
-      this.phoneAppointmentsSelected ? AppointmentMeetingType.Telephone : 0,
-    ].filter((t) => t !== 0);
-  }
-
   async reload(cause: ReloadCause): Promise<void> {
     const branch = this.siteSelected ?? new DoctorBranch();
     const answer = await this.slots.reload(
       {
         item: this.item,
-        types: this.switchedOnTypes(),
+        types: meetingTypesOn(this.typesOn),
         doctorType: this.doctorType,
         branch,
         month: this.selectedMonth,
@@ -408,11 +357,7 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
       this.showMessageNotFoundAppointmentsInMonth || answer.noSlots
         ? (this.texts()['NotFoundAppointmentsInMonth'] ?? '')
         : answer.message;
-    await presentAttentionPopup(this.popoverCtrl, {
-      type: PopupType.Custom,
-      content: text,
-      showCloseButton: true,
-    });
+    await this.notices.refused(text);
   }
 
   private accept(

@@ -31,6 +31,15 @@ export class SchedulingNotices {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly oldFacade = inject(AppointmentsApiFactoryService);
 
+  /** A reload the server refused: the page keeps its last choice and says why. */
+  async refused(text: string): Promise<void> {
+    await presentAttentionPopup(this.popoverCtrl, {
+      type: PopupType.Custom,
+      content: text,
+      showCloseButton: true,
+    });
+  }
+
   async opening(notices: OpeningNotices): Promise<void> {
     if (notices.message !== '') {
       await presentAttentionPopup(this.popoverCtrl, {
@@ -63,10 +72,10 @@ export class SchedulingNotices {
     ) {
       return;
     }
-    const { TelemedicinePopupNewComponent } =
-      await import('../components/telemedicine-popup-new/telemedicine-popup-new.component');
+    const { TelemedicineNewPopup } =
+      await import('../popups/telemedicine-new/telemedicine-new.popup');
     await presentPopup(this.popoverCtrl, this.events, {
-      component: TelemedicinePopupNewComponent,
+      component: TelemedicineNewPopup,
       componentProps: {
         doctorType: (decision as { doctorType?: string }).doctorType ?? '',
         doctorFullName: notices.item.doctorNameWithTitle ?? '',

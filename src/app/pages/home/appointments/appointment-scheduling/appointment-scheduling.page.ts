@@ -29,6 +29,7 @@ import {
 import { AppointmentSchedulingItemComponent } from './appointment-scheduling-item/appointment-scheduling-item.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
+import { clockText } from '../../../../shared/pipes/clock-text';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
 export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
@@ -42,9 +43,7 @@ export function groupByDay(slots: readonly AvailableAppointment[]): AvailableApp
   const groups = new Map<string, AvailableAppointment[]>();
   for (const slot of slots) {
     const c = toJerusalemClock(slot.appointmentDate);
-    const key = c
-      ? `${c.year}${String(c.month).padStart(2, '0')}${String(c.day).padStart(2, '0')}`
-      : '';
+    const key = c ? clockText(c, 'yyyyMMdd') : '';
     const group = groups.get(key);
     if (group) {
       group.push(slot);

@@ -7,38 +7,32 @@ import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { IonRange } from '../../../../core/ionic/ion-range.component';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../../core/records/key-value';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
-import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
-import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentCallType as CallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { SearchAppointmentMode } from '../../../../appointments/enums/search-appointment-mode.enum';
 import { SearchAppointmentServiceContext as Kind } from '../../../../appointments/enums/search-appointment-service-context.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
-import { AppointmentManagerService } from '../../../../appointments/services/appointment-manager.service';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
-import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import {
   FIXED_KINDS,
-  HIGHEST_HALF_HOUR,
-  LOWEST_HALF_HOUR,
   REMOTE_ONLY_KEY,
   choiceText,
-  hourText,
   parseKind,
-  DAYS,
   NURSE_SPECIALIZATION,
   noSpecialization,
   nurseSearchParams,
   freeSearchParams,
+  isTrueText,
+  kindSpecialization,
+  stillOffered,
 } from './free-search-form';
 import { FreeSearchChoosers } from './free-search-choosers.service';
 import { FreeSearchLists } from './free-search-lists.service';
@@ -46,15 +40,11 @@ import {
   personalDoctorFill,
   readPersonalDoctors,
   setCallTypeFor,
+  videoAndPhoneFlags,
 } from './free-search-personal-doctors';
 import { FreeSearchRunner } from './free-search-runner.service';
+import { FreeSearchWhen } from './free-search-when';
 
-export {
-  INSTITUTE_RESULTS_PAGE,
-  RESULTS_PAGE,
-  SCHEDULING_PAGE,
-} from './free-search-runner.service';
-export const FUTURE_APPOINTMENTS = 'home/appointments/future-appointments';
 export const NO_SPECIALIZATION_FOR_CITIES = 'יש לבחור תחום טיפול להצגת יישובים';
 export const NO_CITIES_FOR_CENTRES = 'יש לבחור ישובים להצגת מרכזים רפואיים';
 export const SEVERAL_CITIES = 'נבחרו מספר ישובים';
@@ -82,17 +72,12 @@ export const SEVERAL_CENTRES = 'נבחרו מספר מרכזים';
 export class FreeAppointmentSearchPage implements AfterViewInit {
   private readonly state = inject(AppointmentStateMachineService);
   private readonly factory = inject(AppointmentsApiFactoryService);
-  private readonly api = inject(AppointmentsApiService);
-  private readonly manager = inject(AppointmentManagerService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly runner = inject(FreeSearchRunner);
   private readonly choosers = inject(FreeSearchChoosers);
   private readonly lists = inject(FreeSearchLists);
 
-  readonly lowest = LOWEST_HALF_HOUR;
-  readonly highest = HIGHEST_HALF_HOUR;
   readonly familyMemberName: string;
   readonly searchAppointmentServiceContext: Kind;
 
@@ -112,13 +97,10 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
   disableSpecialization = false;
   disableFields = false;
   showSelectPersonalDoctorMsg = false;
-  showAdvancedParameters = false;
-  appointmentDays = DAYS.map((d) => ({ ...d, selected: false }));
+  /** The advanced parameters: days and hours. */
+  readonly when = new FreeSearchWhen();
   clicked = false;
   searchParams?: AppointmentSearchParams;
-  hours = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
-  lowerHourText = '06:00';
-  upperHourText = '23:00';
 
   readonly freeSearchForm = new FormGroup({
     specializationType: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -136,7 +118,7 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.searchAppointmentServiceContext = parseKind(query.get('appoinymentType'));
     this.perosnalDoctorsDetails = readPersonalDoctors(this.connectedUser, this.state);
-    if (this.parseTrue(query.get('scheduleToPersonalDoctorGroup'))) {
+    if (isTrueText(query.get('scheduleToPersonalDoctorGroup'))) {
       this.startOnPersonalDoctors();
     }
     this.state.LoginReferrer = LoginReferrer.Regular;
@@ -169,10 +151,7 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.disableSpecialization) {
-      const fixed = FIXED_KINDS[this.kind];
-      this.setSpecialization(
-        fixed ? new KeyValue(fixed.text, String(fixed.code)) : noSpecialization(),
-      );
+      this.setSpecialization(kindSpecialization(this.kind));
     }
   }
 
@@ -183,14 +162,6 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     this.freeSearchForm.reset({ specializationType: FIXED_KINDS[Kind.nurse]!.text });
     this.setCities([]);
     this.lists.nurseCities((list) => (this.cities = list));
-  }
-
-  private parseTrue(text: string | null): boolean {
-    try {
-      return text !== null && JSON.parse(text) === true;
-    } catch {
-      return false;
-    }
   }
 
   private startOnPersonalDoctors(): void {
@@ -207,37 +178,16 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
   }
 
   private initialise(): void {
-    switch (this.kind) {
-      case Kind.Doctor:
-        this.state.AppointmentType = AppointmentType.Doctor;
-        this.state.HasUserLabReferences = null;
-        this.lists.load(
-          this.factory.getSpecializations(this.state.SearchForEarlierAppointment),
-          (a) => {
-            this.specializations = a?.specializations ?? [];
-            this.specializationsVideoEnabled = a?.specializationsVideoEnabled ?? [];
-            if (this.state.SearchForEarlierAppointment) {
-              this.startEarlierAppointment();
-            }
-          },
-        );
-        return;
-      case Kind.Lab:
-        this.state.AppointmentType = AppointmentType.Lab;
-        this.state.SearchAppointmentCallType = CallType.Regular;
-        this.lists.readLabReferences();
-        this.lists.load(this.factory.getCities('501'), (list) => (this.cities = list ?? []));
-        return;
-      case Kind.nurse:
-        // Its cities are asked for on every entry.
-        return;
-      default:
-        this.state.Covid19OrFlu = this.kind === Kind.Covid19;
-        this.lists.load(
-          this.api.getCitiesAndBranches(String(FIXED_KINDS[this.kind]!.code)),
-          (list) => (this.cities = list ?? []),
-        );
-    }
+    this.lists.start(this.kind, {
+      specializations: (a) => {
+        this.specializations = a?.specializations ?? [];
+        this.specializationsVideoEnabled = a?.specializationsVideoEnabled ?? [];
+        if (this.state.SearchForEarlierAppointment) {
+          this.startEarlierAppointment();
+        }
+      },
+      cities: (list) => (this.cities = list),
+    });
   }
 
   private startEarlierAppointment(): void {
@@ -351,10 +301,7 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
       () => request === this.branchesRequest,
       (list) => {
         this.branches = list;
-        const offered = new Map(list.map((b) => [b.key, b]));
-        this.setBranches(
-          this.selectedBranches.flatMap((b) => (offered.has(b.key) ? [offered.get(b.key)!] : [])),
-        );
+        this.setBranches(stillOffered(this.selectedBranches, list));
       },
     );
   }
@@ -384,21 +331,8 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     }
   }
 
-  toggleAdvanced(): void {
-    this.showAdvancedParameters = !this.showAdvancedParameters;
-  }
-
   toggleDay(index: number): void {
-    this.appointmentDays[index].selected = !this.appointmentDays[index].selected;
-  }
-
-  hoursMoved(event: Event): void {
-    const value = (event as CustomEvent<{ value: unknown }>).detail?.value;
-    if (value && typeof value === 'object' && 'lower' in value && 'upper' in value) {
-      this.hours = { lower: Number(value.lower), upper: Number(value.upper) };
-      this.lowerHourText = hourText(this.hours.lower);
-      this.upperHourText = hourText(this.hours.upper);
-    }
+    this.when.toggleDay(index);
   }
 
   doctorNameTyped(event: Event): void {
@@ -412,11 +346,15 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     }
     this.analytics.event(AnalyticsCategory.MonthlyReport, 'Free Search - Search Appointments');
     this.searchParams = this.kind === Kind.nurse ? this.initNurseParams() : this.initSearchObject();
-    this.search();
-  }
-
-  private get doctorChosen(): boolean {
-    return this.selectedDoctor.key !== '0';
+    this.runner.run({
+      kind: this.kind,
+      params: this.searchParams,
+      specialization:
+        this.kind === Kind.nurse ? NURSE_SPECIALIZATION : this.selectedSpecializationValue.value,
+      doctorChosen: this.selectedDoctor.key !== '0',
+      personalDoctor: this.chosenPersonalDoctor,
+      flags: this.videoAndPhoneFlags(),
+    });
   }
 
   private get chosenPersonalDoctor(): PersonalDoctor | undefined {
@@ -432,8 +370,8 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
         cities: this.selectedCities,
         doctorName: this.doctorName,
         doctor: this.selectedDoctor,
-        days: this.appointmentDays.map((d) => d.selected),
-        hours: this.hours,
+        days: this.when.appointmentDays.map((d) => d.selected),
+        hours: this.when.hours,
         branches: this.selectedBranches,
       },
       this.state,
@@ -446,51 +384,17 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
     return nurseSearchParams(this.selectedCities.map((c) => Number(c.key)));
   }
 
-  private search(): void {
-    this.runner.run({
-      kind: this.kind,
-      params: this.searchParams!,
-      specialization:
-        this.kind === Kind.nurse ? NURSE_SPECIALIZATION : this.selectedSpecializationValue.value,
-      doctorChosen: this.doctorChosen,
-      personalDoctor: this.chosenPersonalDoctor,
-      flags: this.videoAndPhoneFlags(),
-    });
-  }
-
   /** Without a matching personal doctor there is nothing to read: both flags are false. */
   videoAndPhoneFlags(): { video: boolean; phone: boolean } {
-    if (this.state.LoginContext !== LoginContext.Login) {
-      return { video: false, phone: false };
-    }
-    if (this.state.SearchAppointmentCallType === CallType.PersonalDoctor) {
-      const doctor = this.chosenPersonalDoctor;
-      return {
-        video: doctor?.doctorHasVirtualAppointments === true,
-        phone: doctor?.doctorHasPhoneAppointments === true,
-      };
-    }
-    const key = String(this.selectedSpecializationValue.key);
-    const enabled = this.specializationsVideoEnabled.some(
-      (s) => String(s.key) === key && s.value === true,
+    return videoAndPhoneFlags(
+      this.state,
+      this.chosenPersonalDoctor,
+      this.selectedSpecializationValue.key,
+      this.specializationsVideoEnabled,
     );
-    return { video: enabled, phone: enabled };
   }
 
-  async cancelClick(): Promise<void> {
-    const withoutLogin = this.state.LoginContext === LoginContext.AppointmentWithoutLogin;
-    if (withoutLogin && !this.redirector.canGoBack()) {
-      this.manager.logoutAppointmentsWithoutLogin();
-      await this.redirector.goHomePage();
-    } else if (
-      this.state.SearchForEarlierAppointment &&
-      this.connectedUser.isAppointmentsLoggedIn
-    ) {
-      await this.redirector.goHomePage();
-    } else if (this.state.SearchForEarlierAppointment && this.connectedUser.isLoggedIn) {
-      await this.redirector.setRoot(FUTURE_APPOINTMENTS);
-    } else {
-      await this.redirector.pop();
-    }
+  cancelClick(): Promise<void> {
+    return this.runner.leave();
   }
 }

@@ -163,3 +163,24 @@ export function freeSearchParams(
     choice.branches.map((b) => Number(b.key)),
   );
 }
+
+/** A query parameter that reads as JSON `true`; anything else, unreadable included, is false. */
+export function isTrueText(text: string | null): boolean {
+  try {
+    return text !== null && JSON.parse(text) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The chosen entries the new list still offers, as the new list names them. */
+export function stillOffered(chosen: KeyValue[], list: KeyValue[]): KeyValue[] {
+  const offered = new Map(list.map((b) => [b.key, b]));
+  return chosen.flatMap((b) => (offered.has(b.key) ? [offered.get(b.key)!] : []));
+}
+
+/** The speciality a kind's form starts with: its fixed one, or none to choose yet. */
+export function kindSpecialization(kind: Kind): KeyValue {
+  const fixed = FIXED_KINDS[kind];
+  return fixed ? new KeyValue(fixed.text, String(fixed.code)) : noSpecialization();
+}

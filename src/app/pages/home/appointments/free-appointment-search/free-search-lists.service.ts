@@ -1,15 +1,18 @@
 import { Injectable, inject } from '@angular/core';
+import { SpecializationsAnswer } from '../../../../appointments/records/appointments-api-answers';
 import { Observable } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../../core/records/key-value';
+import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
+import { SearchAppointmentCallType as CallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentServiceContext as Kind } from '../../../../appointments/enums/search-appointment-service-context.enum';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
-import { INSTITUTE_KINDS, statusOf } from './free-search-form';
+import { FIXED_KINDS, INSTITUTE_KINDS, statusOf } from './free-search-form';
 
 /** The free search form's lists, each asked for under the loader. */
 @Injectable({ providedIn: 'root' })
@@ -87,5 +90,38 @@ export class FreeSearchLists {
         }
       },
     });
+  }
+
+  /** The lists a kind's form starts with (the nurse's cities are asked for on every entry). */
+  start(
+    kind: Kind,
+    ok: {
+      specializations: (answer: SpecializationsAnswer | null) => void;
+      cities: (list: KeyValue[]) => void;
+    },
+  ): void {
+    switch (kind) {
+      case Kind.Doctor:
+        this.state.AppointmentType = AppointmentType.Doctor;
+        this.state.HasUserLabReferences = null;
+        this.load(
+          this.factory.getSpecializations(this.state.SearchForEarlierAppointment),
+          ok.specializations,
+        );
+        return;
+      case Kind.Lab:
+        this.state.AppointmentType = AppointmentType.Lab;
+        this.state.SearchAppointmentCallType = CallType.Regular;
+        this.readLabReferences();
+        this.load(this.factory.getCities('501'), (list) => ok.cities(list ?? []));
+        return;
+      case Kind.nurse:
+        return;
+      default:
+        this.state.Covid19OrFlu = kind === Kind.Covid19;
+        this.load(this.api.getCitiesAndBranches(String(FIXED_KINDS[kind]!.code)), (list) =>
+          ok.cities(list ?? []),
+        );
+    }
   }
 }

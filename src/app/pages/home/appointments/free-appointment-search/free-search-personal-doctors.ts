@@ -1,3 +1,4 @@
+import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { KeyValue } from '../../../../core/records/key-value';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { PersonalDoctorType } from '../../../../appointments/enums/personal-doctor-type.enum';
@@ -67,4 +68,28 @@ export function personalDoctorFill(
     doctor: new KeyValue(doctorName, String(first.licenseNumber)),
     branchName: first.branchName,
   };
+}
+
+/**
+ * Whether the search offers video and phone visits: the chosen personal doctor's own flags, or
+ * the speciality's; without a login (or a matching personal doctor) both are false.
+ */
+export function videoAndPhoneFlags(
+  state: AppointmentStateMachineService,
+  doctor: PersonalDoctor | undefined,
+  specializationKey: string | number,
+  videoEnabled: { key: string | number; value: boolean }[],
+): { video: boolean; phone: boolean } {
+  if (state.LoginContext !== LoginContext.Login) {
+    return { video: false, phone: false };
+  }
+  if (state.SearchAppointmentCallType === CallType.PersonalDoctor) {
+    return {
+      video: doctor?.doctorHasVirtualAppointments === true,
+      phone: doctor?.doctorHasPhoneAppointments === true,
+    };
+  }
+  const key = String(specializationKey);
+  const enabled = videoEnabled.some((s) => String(s.key) === key && s.value === true);
+  return { video: enabled, phone: enabled };
 }

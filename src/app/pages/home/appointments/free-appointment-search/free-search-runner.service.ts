@@ -15,10 +15,14 @@ import { AvailableAppointmentsResult } from '../../../../appointments/records/av
 import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
+import { LoginContext } from '../../../../appointments/enums/login-context.enum';
+import { AppointmentManagerService } from '../../../../appointments/services/appointment-manager.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { FreeSearchChoosers } from './free-search-choosers.service';
 import { INSTITUTE_KINDS, statusOf } from './free-search-form';
 
+export const FUTURE_APPOINTMENTS = 'home/appointments/future-appointments';
 export const SCHEDULING_PAGE = 'home/appointments/appointment-scheduling';
 export const RESULTS_PAGE = 'home/appointments/appointment-search-results';
 export const INSTITUTE_RESULTS_PAGE = 'home/appointments/appointment-search-results-covid19-flu';
@@ -45,6 +49,8 @@ export class FreeSearchRunner {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly choosers = inject(FreeSearchChoosers);
+  private readonly manager = inject(AppointmentManagerService);
+  private readonly connectedUser = inject(ConnectedUserService);
 
   run(search: FreeSearch): void {
     const request: Observable<ServiceResult<unknown>> = INSTITUTE_KINDS.includes(search.kind)
@@ -140,5 +146,23 @@ export class FreeSearchRunner {
           message,
         };
     return this.redirector.pushByNavigation(regular ? RESULTS_PAGE : SCHEDULING_PAGE);
+  }
+
+  /** Cancel: out of a booking without login to home, from an earlier-slot search to its list. */
+  async leave(): Promise<void> {
+    const withoutLogin = this.state.LoginContext === LoginContext.AppointmentWithoutLogin;
+    if (withoutLogin && !this.redirector.canGoBack()) {
+      this.manager.logoutAppointmentsWithoutLogin();
+      await this.redirector.goHomePage();
+    } else if (
+      this.state.SearchForEarlierAppointment &&
+      this.connectedUser.isAppointmentsLoggedIn
+    ) {
+      await this.redirector.goHomePage();
+    } else if (this.state.SearchForEarlierAppointment && this.connectedUser.isLoggedIn) {
+      await this.redirector.setRoot(FUTURE_APPOINTMENTS);
+    } else {
+      await this.redirector.pop();
+    }
   }
 }

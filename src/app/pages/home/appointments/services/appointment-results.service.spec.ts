@@ -4,7 +4,7 @@ import { AppointmentType } from '../../../../appointments/enums/appointment-type
 import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { UserLabReferences } from '../../../../appointments/records/user-lab-references';
-import { TelemedicinePopup } from '../popups/telemedicine-popup/telemedicine.popup';
+import { TelemedicinePopup } from '../popups/telemedicine/telemedicine.popup';
 import {
   AppointmentsBed,
   appointmentsTestBed,

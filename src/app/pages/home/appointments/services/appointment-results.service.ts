@@ -330,7 +330,7 @@ export class AppointmentResultsService {
       ) {
         return;
       }
-      const { TelemedicinePopup } = await import('../popups/telemedicine-popup/telemedicine.popup');
+      const { TelemedicinePopup } = await import('../popups/telemedicine/telemedicine.popup');
       await this.overlays.popup({
         component: TelemedicinePopup,
         componentProps: {

@@ -9,55 +9,42 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { HomePopupsService } from '../../../../core/popups/home-popups.service';
-import { presentMessagePopup } from '../../../../core/popups/message-popup';
-import { presentPopup } from '../../../../core/popups/present-popup';
-import { APOLOGY_MESSAGE } from '../../../../core/version/app-version.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { PageNumberPager } from '../../../../shared/paging/page-number-pager';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
-import { copyRequest } from '../../../../member/doctor-requests/records/copy-request';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import {
   isOpenForChange,
-  isRenewal,
   isUnviewed,
 } from '../../../../member/doctor-requests/records/doctor-request-rules';
 import { mergeRequestDetails } from '../../../../member/doctor-requests/records/request-details-merge';
-import { RequestDoctor } from '../../../../core/session/records/request-doctor';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
 import { RequestStatus } from '../../../../core/session/records/request-status.enum';
-import { RequestCancelComponent } from '../request-cancel/request-cancel.component';
 import { RequestSearchFilterSideComponent } from '../request-search-filter-side/request-search-filter-side.component';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { DoctorRequestsService, RequestsFilter } from '../services/doctor-requests.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { ListRequestStarterService } from '../services/list-request-starter.service';
+import { RequestListRoadsService } from '../services/request-list-roads.service';
+import { MORE_LOADER_MS, OlderRequests } from './older-requests';
 import {
   SHORT_LIST_ROWS,
   filterRequests,
-  markSeenAtOnce,
-  replyDays,
   rowDate,
   rowsOfType,
-  sameRequests,
   unreadByType,
 } from './requests-list';
 
 type Handler = (...args: unknown[]) => void;
 type LoadKind = 'first' | 'user' | 'family' | 'refresh';
 
-/** The loader of an older-requests load goes after this long, whatever the answer. */
-export const MORE_LOADER_MS = 500;
+export { MORE_LOADER_MS };
 
 function statusOf(failure: unknown): ServiceResultStatus | undefined {
   return failure instanceof ServiceResult ? failure.statusCode : undefined;
@@ -80,25 +67,23 @@ function statusOf(failure: unknown): ServiceResultStatus | undefined {
     GetDateFormatPipe,
     RequestSearchFilterSideComponent,
   ],
-  providers: [ListRequestStarterService],
+  providers: [ListRequestStarterService, RequestListRoadsService],
   templateUrl: './doctor-requests.page.html',
   styleUrl: './doctor-requests.page.scss',
 })
 export class DoctorRequestsPage implements OnInit, OnDestroy {
   private readonly api = inject(DoctorRequestApiService);
-  private readonly failurePopup = inject(HomePopupsService);
   private readonly newRequest = inject(NewRequestService);
   private readonly hub = inject(DoctorRequestsService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly avatarHeader = inject(AvatarGeneralHeaderService);
   private readonly events = inject(EventsService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly route = inject(ActivatedRoute);
   private readonly starter = inject(ListRequestStarterService);
+  private readonly roads = inject(RequestListRoadsService);
 
   readonly isOpenForChange = isOpenForChange;
   readonly isUnviewed = isUnviewed;
@@ -136,21 +121,17 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
 
   /** Only the latest load may change the list; answers of superseded ones are dropped. */
   private loadGeneration = 0;
-  /** The rows of the latest older page. */
-  private olderPage: DoctorRequest[] = [];
   /** The older pages, each naming the next; the rows are the loaded list's. */
-  private readonly older = new PageNumberPager<DoctorRequest>(
-    {
-      fetch: (page) => this.api.getPastRequests(page, this.doctorType, this.isSelecteFamily),
-      rows: (answer) => (this.olderPage = Array.isArray(answer) ? (answer as DoctorRequest[]) : []),
-      nextPage: (rows) => rows[0]?.page,
-    },
-    2,
-  );
+  private readonly olderRequests = new OlderRequests({
+    query: () => ({ doctorType: this.doctorType, family: this.isSelecteFamily }),
+    rows: (older) => this.olderArrived(older),
+    end: () => (this.hasMoreDataRequest = false),
+  });
+  private readonly older = this.olderRequests.pager;
+  /** The tab of the older-requests load under way. */
+  private olderFamily = false;
   /** The member's own rows: the unread counters count them whatever tab and filter show. */
   private memberRows: DoctorRequest[] | null = null;
-  /** Ends the loader of the last older-requests load before its time. */
-  private endMoreLoader?: () => void;
   private readonly subscriptions: Subscription[] = [];
   private readonly onCloseRequest: Handler = (value) => {
     this.showBlurryScreen = value === true;
@@ -192,7 +173,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.events.unsubscribe(AppTopic.closeRequest, this.onCloseRequest);
-    this.endMoreLoader?.();
+    this.olderRequests.stop();
   }
 
   ionViewWillEnter(): void {
@@ -203,7 +184,7 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
   }
 
   back(): Promise<boolean> {
-    return this.redirector.goHomePage();
+    return this.roads.back();
   }
 
   getDoctorRequestsList(): void {
@@ -262,18 +243,10 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
           this.showRows();
         } else {
           // The list as it stands would read as "no requests": say that the load failed.
-          void this.showLoadFailure();
+          void this.roads.showLoadFailure();
         }
       },
     });
-  }
-
-  private async showLoadFailure(): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      { title: 'שגיאה', content: APOLOGY_MESSAGE, buttonText: 'סגור', showCloseButton: false },
-      this.events,
-    );
   }
 
   /** A new loaded list; a filter in force is applied to it again. */
@@ -349,42 +322,19 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
 
   /** Opens a request; an answer not yet seen is marked seen at once, and again if the server refuses. */
   showStatusRequest(row: DoctorRequest): Promise<boolean> {
-    this.newRequest.indexOfCurrentRequestInDoctorRequestsList = (this.shown ?? []).indexOf(row);
-    if (row.status === RequestStatus.handledAndUnviewed) {
-      markSeenAtOnce(
-        sameRequests(row, this.memberRows),
-        this.api.editStatus(row),
-        () => this.showRows(),
-        () => (this.connectedUser.updateFamilyMembersDetails = true),
-      );
-    }
-    this.newRequest.requestDetails = row;
-    return this.redirector.pushByNavigation('home/doctor-requests/doctor-request-status');
+    return this.roads.showStatusRequest(row, this.shown ?? [], this.memberRows, () =>
+      this.showRows(),
+    );
   }
 
   /** Opens a waiting request in its writing page. */
   editRequest(row: DoctorRequest): Promise<boolean> {
-    const doctor = (row.doctorDetails ??= new RequestDoctor());
-    doctor.reasonableTimeToReplyByDays = replyDays(row);
-    row.action = 'Update';
-    this.newRequest.setNewRequest(copyRequest(row, 'documents'));
-    return this.redirector.pushByNavigation(
-      isRenewal(row.requestType)
-        ? 'home/doctor-requests/renew-prescription'
-        : 'home/doctor-requests/new-request-in-other-subject',
-    );
+    return this.roads.editRequest(row);
   }
 
   async cancelRequest(row: DoctorRequest): Promise<void> {
     this.showBlurryScreen = true;
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: RequestCancelComponent,
-      componentProps: { requestDetails: row },
-      cssClass: 'divAlertRequestCancel',
-      label: 'ביטול פניה',
-      showBackdrop: false,
-      backdropDismiss: false,
-    });
+    await this.roads.cancelRequest(row);
   }
 
   /**
@@ -425,64 +375,16 @@ export class DoctorRequestsPage implements OnInit, OnDestroy {
 
   /** The next page of older requests; one load at a time, none once there are no more. */
   loadMoreData(page: string | number): void {
-    if (this.older.loading || this.older.ended) return;
-    this.showMoreLoader();
-    const family = this.isSelecteFamily;
-    this.older.loadMore(page).subscribe({
-      next: (outcome) => {
-        if (outcome === 'end') {
-          this.hasMoreDataRequest = false;
-          this.endMoreLoader?.();
-        } else if (outcome === 'rows') {
-          const older = this.olderPage;
-          this.appendOlder(family);
-          this.getRequestDetails(older);
-          this.hasMoreDataRequest = older.length <= SHORT_LIST_ROWS;
-        } else if (outcome === 'failed') {
-          this.olderPageFailed(ServiceResultStatus.Error);
-        }
-      },
-      error: (failure: unknown) =>
-        this.olderPageFailed(
-          failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error,
-        ),
-    });
+    if (!this.older.loading && !this.older.ended) {
+      this.olderFamily = this.isSelecteFamily;
+    }
+    this.olderRequests.loadMore(page);
   }
 
-  /**
-   * The loader of an older-requests load: it goes after MORE_LOADER_MS whatever the answer, or
-   * sooner when the page is empty or failed. A newer load's loader opens before the last one ends,
-   * so that it does not flicker.
-   */
-  private showMoreLoader(): void {
-    const endLast = this.endMoreLoader;
-    void this.loader.during(
-      () =>
-        new Promise<void>((end) => {
-          const timer = setTimeout(end, MORE_LOADER_MS);
-          this.endMoreLoader = () => {
-            clearTimeout(timer);
-            end();
-          };
-        }),
-    );
-    endLast?.();
-  }
-
-  /**
-   * No older page is the end of the list; any other failure keeps the rows and the page, so that
-   * the next tap asks for it again, and is told as every list tells it.
-   */
-  private olderPageFailed(status: ServiceResultStatus): void {
-    this.endMoreLoader?.();
-    if (status === ServiceResultStatus.NotFound) {
-      this.older.ended = true;
-      this.hasMoreDataRequest = false;
-      return;
-    }
-    if (status !== ServiceResultStatus.Unauthorized) {
-      void this.failurePopup.showFailure();
-    }
+  private olderArrived(older: DoctorRequest[]): void {
+    this.appendOlder(this.olderFamily);
+    this.getRequestDetails(older);
+    this.hasMoreDataRequest = older.length <= SHORT_LIST_ROWS;
   }
 
   /** Older rows join the loaded list; a filter in force is applied to it again. */

@@ -27,15 +27,16 @@ import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
-import {
-  NO_FAMILY_DOCTOR_VISIT_TEXT,
-  NO_VISIT_PERSONAL_DOCTOR_TEXT,
-  RENEW_SUBJECT,
-} from '../services/doctor-request-roads.service';
 import { ContactDetailsService } from '../services/contact-details.service';
 import { callOf, okOf } from '../services/request-calls';
 import { RequestPopupsService } from '../services/request-popups.service';
-import { NOTICE_TITLE, NOTICE_TITLE_COMMA } from '../services/request-texts';
+import {
+  NOTICE_TITLE,
+  NOTICE_TITLE_COMMA,
+  NO_FAMILY_DOCTOR_VISIT_TEXT,
+  NO_VISIT_PERSONAL_DOCTOR_TEXT,
+  RENEW_SUBJECT,
+} from '../services/request-texts';
 import {
   SubjectContext,
   SubjectOutcome,

@@ -15,12 +15,12 @@ import { PregnancyService } from '../../../../member/pregnancy/services/pregnanc
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
+import { DoctorRequestRoadsService } from './doctor-request-roads.service';
 import {
-  DoctorRequestRoadsService,
   NO_FAMILY_DOCTOR_VISIT_TEXT,
   NO_VISIT_PERSONAL_DOCTOR_TEXT,
   PREGNANT_NO_WOMEN_DOCTOR_TEXT,
-} from './doctor-request-roads.service';
+} from './request-texts';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { HomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery-popup/home-delivery-popup.component';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';

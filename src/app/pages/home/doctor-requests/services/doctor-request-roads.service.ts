@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
-import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ErrorPopupNewComponent } from '../../../../core/popups/error-popup-new/error-popup-new.component';
@@ -31,44 +29,20 @@ import { DoctorRequestRoads } from '../../../../shared/roads/doctor-request-road
 import { MenuRoad, MenuRoadName } from '../../../../shared/roads/menu-road';
 import { openHomeDeliveryPopup } from '../../../../shared/home-delivery/home-delivery.opener';
 import { PregnancyRequestStarterService } from './pregnancy-request-starter.service';
-
-export const RENEW_SUBJECT = 'חידוש מרשם קבוע';
+import { Outcome, outcome } from './request-outcome';
+import {
+  NO_FAMILY_DOCTOR_VISIT_TEXT,
+  NO_VISIT_PERSONAL_DOCTOR_TEXT,
+  NO_WOMEN_DOCTOR_TEXT,
+  PREGNANT_NO_WOMEN_DOCTOR_TEXT,
+  RENEW_SUBJECT,
+} from './request-texts';
 
 /** What the member is told or shown next, once the loader has gone. */
 type AfterLoader = () => Promise<unknown>;
 
 /** Where a renewal road starts: the main menu's button or the personal-doctor cube. */
 export type RenewalEntry = 'mainMenu' | 'cube';
-
-/** What a request ended with: the answer of an Ok, the failure, or nothing after a 401. */
-type Outcome<T> = { ok: T } | { failure: unknown } | null;
-
-function outcome<T>(source: Observable<ServiceResult<T>>): Promise<Outcome<T>> {
-  return firstValueFrom(
-    source.pipe(
-      map((answer): Outcome<T> =>
-        answer.statusCode === ServiceResultStatus.Ok ? { ok: answer.result } : null,
-      ),
-      catchError((failure: unknown) => of<Outcome<T>>({ failure })),
-    ),
-    { defaultValue: null },
-  );
-}
-
-export const NO_VISIT_PERSONAL_DOCTOR_TEXT = (doctorName: string): string =>
-  'לקוח/ה יקר/ה לא ביקרת אצל הרופא האישי שלך בשנה האחרונה. כדי לשוב ולחדש מרשמים לתרופות קבועות באמצעות אתר האונליין, עליך תחילה להגיע לביקור ל' +
-  doctorName +
-  ' , הרופא האישי שלך. אנא זמן/י תור לרופא בהקדם. מאחלים לך בריאות טובה.';
-
-export const NO_FAMILY_DOCTOR_VISIT_TEXT = (phone: string): string =>
-  'לקוח/ה יקר/ה, שירות זה מוענק על ידנו ללקוחות שביקרו אצל רופא משפחה במהלך 12 החודשים האחרונים. על פי רישומינו, לא ביקרת אצל רופא משפחה בטווח זמן זה או שהרופא אינו זמין לשירות כעת, על כן נבקשך לזמן תור. מספר הטלפון לזימון תורים הינו ' +
-  phone +
-  ' ';
-
-export const PREGNANT_NO_WOMEN_DOCTOR_TEXT =
-  'בתקופת ההריון, פנייה בכתב אפשרית רק לאחר ביקור אצל הרופא במרפאה, <br> ב-3 החודשים האחרונים.';
-export const NO_WOMEN_DOCTOR_TEXT =
-  'פנייה בכתב לרופא אפשרית רק לאחר ביקור אצל הרופא במרפאה בשנה האחרונה.';
 
 /**
  * The roads from the home page into a new request to a doctor: renewing a permanent prescription

@@ -24,16 +24,17 @@ import {
   rightsOf,
 } from '../doctor-requests.page/new-request-rules';
 import { ContactDetailsService } from './contact-details.service';
+import { callOf, okOf } from './request-calls';
+import { RequestPopupsService } from './request-popups.service';
 import {
+  NOTICE_TITLE,
+  NOTICE_TITLE_COMMA,
   NO_FAMILY_DOCTOR_VISIT_TEXT,
   NO_VISIT_PERSONAL_DOCTOR_TEXT,
   NO_WOMEN_DOCTOR_TEXT,
   PREGNANT_NO_WOMEN_DOCTOR_TEXT,
   RENEW_SUBJECT,
-} from './doctor-request-roads.service';
-import { callOf, okOf } from './request-calls';
-import { RequestPopupsService } from './request-popups.service';
-import { NOTICE_TITLE, NOTICE_TITLE_COMMA } from './request-texts';
+} from './request-texts';
 
 /**
  * "פנייה חדשה" of the requests list: whether the member may write to the doctor of the list's

@@ -14,7 +14,7 @@ import { RequestDoctor } from '../../../../core/session/records/request-doctor';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
-import { RENEW_SUBJECT } from './doctor-request-roads.service';
+import { RENEW_SUBJECT } from './request-texts';
 import {
   OPEN_REQUEST_TEXT,
   PregnancyRequestStarterService,

@@ -25,7 +25,7 @@ import {
   NO_FAMILY_DOCTOR_VISIT_TEXT,
   NO_VISIT_PERSONAL_DOCTOR_TEXT,
   RENEW_SUBJECT,
-} from './doctor-request-roads.service';
+} from './request-texts';
 import { CallResult, callOf } from './request-calls';
 import { RequestPopupsService } from './request-popups.service';
 

@@ -7,8 +7,8 @@ import { plainText } from '../../../../core/popups/plain-text';
 import { DoctorRequestLog } from '../../../../member/doctor-requests/records/doctor-request-log';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { DoctorRequestSentPopup } from '../doctor-request-sent-popup/doctor-request-sent.popup';
-import { PregnancyNewRequestPopup } from '../pregnancy-new-request-popup/pregnancy-new-request.popup';
+import { DoctorRequestSentPopup } from '../popups/doctor-request-sent/doctor-request-sent.popup';
+import { PregnancyNewRequestPopup } from '../popups/pregnancy-new-request/pregnancy-new-request.popup';
 import { SEND_FAILED_TEXT } from './request-texts';
 
 export interface NoticeOptions {

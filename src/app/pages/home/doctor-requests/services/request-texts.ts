@@ -1,6 +1,5 @@
 import { plainText } from '../../../../core/popups/plain-text';
-import { clockText } from '../../../../shared/pipes/clock-text';
-import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
+import { jerusalemDate } from '../../../../shared/pipes/short-date';
 
 // The limit's wording is the shared one of every text field with a limit.
 export { textLimitMessage } from '../../../../shared/directives/paste-cut.directive';
@@ -14,6 +13,7 @@ export const MAX_FILES_TEXT = 'ניתן להעלות עד ' + MAX_FILES + ' מס
 export const ALLOWED_FILE_TYPES = 'pdf, jpg, jpeg, png, tif, gif';
 export const DISCLAIMER =
   'המידע הניתן דרך שירות זה אינו מהווה תחליף לביקור אצל הרופא ולא ניתן דרך שירות זה לטפל במקרים דחופים.';
+export const RENEW_SUBJECT = 'חידוש מרשם קבוע';
 export const UPDATE_MODE_PREFIX = 'מענה הרופא לפנייתך יבוצע עד תאריך ';
 
 /** A request's text holds at most this many characters, fewer when the server allows fewer. */
@@ -31,8 +31,7 @@ export function textLimit(serverLimit: unknown): number {
 
 /** A date as day/month/year on the Jerusalem calendar ("05/03/2021"); "" when it is no date. */
 export function replyDateText(value: unknown): string {
-  const clock = toJerusalemClock(value);
-  return clock ? clockText(clock, 'dd/MM/yyyy') : '';
+  return jerusalemDate(value, 'dd/MM/yyyy');
 }
 
 /** The reply line of an update: the due date, or the doctor's own date when there is none. */
@@ -82,3 +81,18 @@ export function otherQuotaNearText(left: unknown, nextStart: unknown): string {
       )
     : lines(['נותרה עוד פניה אחת לרופא ברבעון הנוכחי.'], ['החל מתאריך ', nextStart, NEW_QUARTER]);
 }
+
+export const NO_VISIT_PERSONAL_DOCTOR_TEXT = (doctorName: string): string =>
+  'לקוח/ה יקר/ה לא ביקרת אצל הרופא האישי שלך בשנה האחרונה. כדי לשוב ולחדש מרשמים לתרופות קבועות באמצעות אתר האונליין, עליך תחילה להגיע לביקור ל' +
+  doctorName +
+  ' , הרופא האישי שלך. אנא זמן/י תור לרופא בהקדם. מאחלים לך בריאות טובה.';
+
+export const NO_FAMILY_DOCTOR_VISIT_TEXT = (phone: string): string =>
+  'לקוח/ה יקר/ה, שירות זה מוענק על ידנו ללקוחות שביקרו אצל רופא משפחה במהלך 12 החודשים האחרונים. על פי רישומינו, לא ביקרת אצל רופא משפחה בטווח זמן זה או שהרופא אינו זמין לשירות כעת, על כן נבקשך לזמן תור. מספר הטלפון לזימון תורים הינו ' +
+  phone +
+  ' ';
+
+export const PREGNANT_NO_WOMEN_DOCTOR_TEXT =
+  'בתקופת ההריון, פנייה בכתב אפשרית רק לאחר ביקור אצל הרופא במרפאה, <br> ב-3 החודשים האחרונים.';
+export const NO_WOMEN_DOCTOR_TEXT =
+  'פנייה בכתב לרופא אפשרית רק לאחר ביקור אצל הרופא במרפאה בשנה האחרונה.';

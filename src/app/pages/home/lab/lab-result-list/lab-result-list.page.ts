@@ -9,8 +9,7 @@ import { LabTestList } from '../../../../member/lab/records/lab-test-list';
 import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
 import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
-import { clockText } from '../../../../shared/pipes/clock-text';
-import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
+import { paddedLongDate } from '../../../../shared/pipes/short-date';
 
 /** Up to 3 tests offer the load-previous-year button; from 4 on the list scrolls. */
 export const LAB_LIST_THRESHOLDS: YearPagerThresholds = {
@@ -20,11 +19,7 @@ export const LAB_LIST_THRESHOLDS: YearPagerThresholds = {
 
 /** "dd.MM.yyyy" on the Jerusalem calendar. */
 export function labTestDate(date: Date | null | undefined): string {
-  const clock = date ? jerusalemClockAt(date) : null;
-  if (!clock) {
-    return '';
-  }
-  return clockText(clock, 'dd.MM.yyyy');
+  return paddedLongDate(date);
 }
 
 /** The lab tests of the selected member, a year at a time. */

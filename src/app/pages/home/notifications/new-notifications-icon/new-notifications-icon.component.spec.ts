@@ -8,7 +8,7 @@ import { UserPregnancyState } from '../../../../member/pregnancy/records/user-pr
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { NotificationItem } from '../../../../member/records/notification-item';
 import { HomePageService } from '../../../../member/services/home-page.service';
-import { NotificationsPopup } from '../notifications-popup/notifications.popup';
+import { NotificationsPopup } from '../popups/notifications/notifications.popup';
 import { notificationsTestBed } from '../testing/notifications-test-bed';
 import {
   adviceEntry,

@@ -13,7 +13,7 @@ import {
   sortNotificationsListByModule,
 } from '../notification-order';
 import { removePregnancyEntries } from '../../../../member/pregnancy/pregnancy-home-state';
-import { NotificationsPopup } from '../notifications-popup/notifications.popup';
+import { NotificationsPopup } from '../popups/notifications/notifications.popup';
 import { pregnancyFlags } from '../pregnancy-flags';
 import { PopupsService } from '../../../../core/popups/popups.service';
 

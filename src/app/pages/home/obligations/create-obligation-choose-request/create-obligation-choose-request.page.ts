@@ -7,10 +7,11 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { Obligation } from '../records/obligation';
@@ -33,6 +34,7 @@ import { ObligationsService } from '../services/obligations.service';
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FlowStepHeaderDirective,
     FooterButtonComponent,
     GetDateFormatPipe,
   ],
@@ -43,10 +45,10 @@ export class CreateObligationChooseRequestPage implements OnInit {
   private readonly api = inject(ObligationsApiService);
   private readonly obligations = inject(ObligationsService);
   private readonly appointmentsApi = inject(AppointmentsApiFactoryService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(ObligationPopups);
+  private readonly reading = actionBracket();
 
   requestsList: Obligation[] | null = null;
   foundList = false;
@@ -71,7 +73,7 @@ export class CreateObligationChooseRequestPage implements OnInit {
       },
       error: () => (this.showReferralExternalDoctor = false),
     });
-    this.loader.during(this.api.getObligationsList(1, 0)).subscribe({
+    this.reading.run(this.api.getObligationsList(1, 0), {
       next: (answer) => {
         if (answer.statusCode === ServiceResultStatus.Ok) {
           this.requestsList = answer.result?.userObligations ?? [];
@@ -79,12 +81,9 @@ export class CreateObligationChooseRequestPage implements OnInit {
           this.obligations.branchesKey = answer.result?.branchesKey ?? '';
         }
       },
-      error: (failure: unknown) => {
-        if ((failure as ServiceResult)?.statusCode === ServiceResultStatus.NotFound) {
-          this.notFoundList = true;
-        } else {
-          void this.redirector.pushGeneralErrorPage();
-        }
+      handle: (failure) => {
+        this.notFoundList = (failure as ServiceResult)?.statusCode === ServiceResultStatus.NotFound;
+        return this.notFoundList;
       },
     });
   }

@@ -9,6 +9,7 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { ObligationPriceCheck } from '../records/obligation-price-check';
 import { ObligationSupplier } from '../records/obligation-supplier';
@@ -31,7 +32,13 @@ const NEEDS_APPROVAL = 'B';
 @Component({
   selector: 'app-create-obligation-choose-sapak',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    GeneralHeaderComponent,
+    FlowStepHeaderDirective,
+    FlowStepHeaderDirective,
+  ],
   templateUrl: './create-obligation-choose-sapak.page.html',
   styleUrl: './create-obligation-choose-sapak.page.scss',
 })

@@ -13,14 +13,10 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../../core/records/key-value';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import {
-  AutocompleteMultiSelectComponent,
-  MY_LOCATION_KEY,
-} from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
-import { AutocompleteSelectComponent } from '../../../../shared/components/autocomplete-select/autocomplete-select.component';
+import { MY_LOCATION_KEY } from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { emptyChoice } from '../../../../shared/components/search-input-select/list-filter';
 import { ObligationSupplier } from '../records/obligation-supplier';
 import { ObligationToCreate } from '../records/obligation-to-create';
 import { ObligationTreatment } from '../records/obligation-treatment';
@@ -36,20 +32,21 @@ import {
 import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsApiService } from '../services/obligations-api.service';
 import { ObligationsService } from '../services/obligations.service';
-import { numberOf, treatmentAmountRule } from './treatment-amount';
-import { PopupsService } from '../../../../core/popups/popups.service';
+import { treatmentAmountRule } from './treatment-amount';
+import { TreatmentChoosers } from './treatment-choosers.service';
+import {
+  Coordinates,
+  NEAR_ME_TEXT,
+  byTreatmentName,
+  citiesFieldText,
+  coordinatesOf,
+  obligationToCreateOf,
+  referralFromQuery,
+  suppliersIn,
+  treatmentFields,
+} from './treatment-choice';
 
-export const NEAR_ME_TEXT = 'בקרבת מיקום נוכחי';
-const SEVERAL_CITIES_TEXT = 'נבחרו מספר ישובים';
-/** The cities chooser's list title: markup of our own, no server text in it. */
-const CITIES_LIST_TITLE =
-  'רשימת ישובים לפי א-ב<br /><span class="textBold">מוצגים רק היישובים בהם ניתן השירות</span>';
-
-interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
-
+export { NEAR_ME_TEXT } from './treatment-choice';
 /**
  * The second step of a new obligation: the treatment (a referral's, or one the member chooses),
  * where (cities of its suppliers, or the member's position), how many treatments, and the member's
@@ -58,7 +55,14 @@ interface Coordinates {
 @Component({
   selector: 'app-create-obligation-choose-treatment',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterButtonComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    FlowStepHeaderDirective,
+    FooterButtonComponent,
+  ],
   templateUrl: './create-obligation-choose-treatment.page.html',
   styleUrl: './create-obligation-choose-treatment.page.scss',
   // Global rules, under the page's element and its content's class.
@@ -67,7 +71,6 @@ interface Coordinates {
 export class CreateObligationChooseTreatmentPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
-  private readonly overlays = inject(PopupsService);
   private readonly obligations = inject(ObligationsService);
   private readonly api = inject(ObligationsApiService);
   private readonly connectedUser = inject(ConnectedUserService);
@@ -76,6 +79,7 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly popups = inject(ObligationPopups);
+  private readonly choosers = inject(TreatmentChoosers);
 
   treatmentsListType = TreatmentsListKind.General;
   disabledTreatment = false;
@@ -163,17 +167,7 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
   private openForReferral(code: string): void {
     const query = this.route.snapshot.queryParamMap;
     this.disabledTreatment = true;
-    this.selectedTreatmentCode = code;
-    this.selectedTreatmentName = query.get('HafnayaDisplayName') ?? '';
-    this.selectedTreatmentKey = query.get('HafnayaKey') ?? '';
-    this.selectedTreatmentMaxTreatmentsAmount = numberOf(query.get('HafnayaMaxTreatmentsAmount'));
-    this.selectedTreatmentHishtatfutAtzmitForSingleTreatment = numberOf(query.get('HafnayaPrice'));
-    const total = query.get('HafnayaTotalPrice');
-    this.hafnayaTotalPrice = total === null || total === '' ? null : numberOf(total);
-    this.selectedObligationNumber = query.get('HafnayaNumber') ?? '0';
-    this.selectedExpirationDate = query.get('ExpirationDate');
-    this.selectedBranchesKey = query.get('BranchesKey') ?? '';
-    this.selectedObligationKey = query.get('ObligationKey') ?? '';
+    Object.assign(this, referralFromQuery(code, query));
     this.requestedTreatmentsAmount = this.selectedTreatmentMaxTreatmentsAmount === 1 ? 1 : 0;
     this.editSapak = query.get('EditSapak') === 'true';
     if (this.editSapak) {
@@ -205,9 +199,7 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
   }
 
   private keepTreatments(list: ObligationTreatment[], branchesKey: string | undefined): void {
-    const sorted = [...list].sort((a, b) =>
-      a.treatmentName < b.treatmentName ? -1 : a.treatmentName > b.treatmentName ? 1 : 0,
-    );
+    const sorted = [...list].sort(byTreatmentName);
     this.obligations.treatmentsList = sorted;
     this.selectedBranchesKey = branchesKey ?? '';
     this.obligationType = '3';
@@ -216,20 +208,12 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
 
   /** The position, when the member allows it; the text of the city field follows. */
   private async locate(): Promise<void> {
-    try {
-      const position = await this.device.getCurrentPosition();
-      this.currentLocation = {
-        latitude: position.coords.latitude,
-        longitude: position.coords.longitude,
-      };
-      this.searchByLocation = true;
+    this.currentLocation = await coordinatesOf(this.device);
+    this.searchByLocation = this.currentLocation !== undefined;
+    if (this.searchByLocation) {
       this.selectedCitiesString = NEAR_ME_TEXT;
-    } catch {
-      this.currentLocation = undefined;
-      this.searchByLocation = false;
-      if (this.selectedCitiesString === NEAR_ME_TEXT) {
-        this.selectedCitiesString = '';
-      }
+    } else if (this.selectedCitiesString === NEAR_ME_TEXT) {
+      this.selectedCitiesString = '';
     }
   }
 
@@ -247,21 +231,7 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
     if (this.disabledTreatment) {
       return;
     }
-    const modal = await this.overlays.modal({
-      component: AutocompleteSelectComponent,
-      componentProps: {
-        textBoxPlaceHolder: 'הקלד טיפול',
-        listTitle: 'טיפולים לפי א-ב',
-        pageTitle: 'טיפול',
-        selectList: this.treatmentItems,
-        existingItem: emptyChoice(),
-      },
-      showBackdrop: false,
-      backdropDismiss: true,
-      label: 'טיפול',
-    });
-    const { data } = await modal.onDidDismiss<KeyValue>();
-    this.treatmentChosen(data ?? emptyChoice());
+    this.treatmentChosen(await this.choosers.chooseTreatment(this.treatmentItems));
   }
 
   private treatmentChosen(item: KeyValue): void {
@@ -274,36 +244,23 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
     this.obligations.sapakimListByTreatmentAndCities = [];
     const treatment =
       item.key === '-1' ? undefined : this.obligations.treatmentsList[Number(item.key)];
+    Object.assign(this, treatmentFields(treatment));
     if (!treatment) {
-      this.selectedTreatmentName = '';
-      this.selectedTreatmentKey = '';
-      this.selectedTreatmentCode = '';
-      this.selectedTreatmentMaxTreatmentsAmount = 0;
-      this.requestedTreatmentsAmount = 0;
-      this.selectedTreatmentHishtatfutAtzmitForSingleTreatment = 0;
       this.chooseTreatmentForm.controls.treatmentName.markAsTouched();
-      this.syncForm();
-      return;
     }
-    this.selectedTreatmentName = treatment.treatmentName;
-    this.selectedTreatmentKey = treatment.key;
-    this.selectedTreatmentMaxTreatmentsAmount = treatment.amount;
-    this.requestedTreatmentsAmount = treatment.amount === 1 ? 1 : 0;
-    this.selectedTreatmentHishtatfutAtzmitForSingleTreatment = treatment.price;
-    this.selectedTreatmentCode = treatment.treatmentCode;
-    this.selectedExpirationDate = treatment.obligationExpirationDate;
     this.syncForm();
-    this.getSapakimByTreatment(treatment.treatmentCode, false);
+    if (treatment) {
+      this.getSapakimByTreatment(treatment.treatmentCode, false);
+    }
   }
 
   /** All suppliers of the treatment; for a referral no supplier serves, the way on without one. */
   getSapakimByTreatment(code: string, openCities: boolean): void {
-    const position = this.currentLocation;
     const params = new SupplierSearchParams(
       this.selectedBranchesKey,
       code,
-      position?.latitude ?? 0,
-      position?.longitude ?? 0,
+      this.currentLocation?.latitude ?? 0,
+      this.currentLocation?.longitude ?? 0,
       this.selectedObligationNumber,
     );
     this.loader.during(this.api.getSapakimByTreatment(params)).subscribe({
@@ -341,15 +298,12 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
   }
 
   private openCitiesChooser(): Promise<void> {
-    return this.redirector.push(AutocompleteMultiSelectComponent, {
-      textBoxPlaceHolder: 'הקלד ישוב',
-      listTitle: CITIES_LIST_TITLE,
-      pageTitle: 'בחירת ישוב',
-      callback: (chosen: KeyValue[]) => this.citiesChosen(chosen),
-      selectList: this.citiesItems,
-      selectedCities: this.selectedCitiesForAutoComplete,
-      hasMyLocationSearch: this.currentLocation !== undefined,
-    });
+    return this.choosers.chooseCities(
+      this.citiesItems,
+      this.selectedCitiesForAutoComplete,
+      this.currentLocation !== undefined,
+      (chosen) => this.citiesChosen(chosen),
+    );
   }
 
   citiesChosen(chosen: KeyValue[]): void {
@@ -365,15 +319,7 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
       this.selectedCitiesForAutoComplete = chosen;
       this.searchByLocation = false;
     }
-    if (this.searchByLocation) {
-      this.selectedCitiesString = NEAR_ME_TEXT;
-    } else if (chosen.length === 0) {
-      this.selectedCitiesString = '';
-    } else if (chosen.length > 1) {
-      this.selectedCitiesString = SEVERAL_CITIES_TEXT;
-    } else {
-      this.selectedCitiesString = chosen[0].value;
-    }
+    this.selectedCitiesString = citiesFieldText(chosen, this.searchByLocation);
   }
 
   increaseTreatmentAmountByOne(): void {
@@ -398,14 +344,10 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
     if (this.chooseTreatmentForm.invalid) {
       return undefined;
     }
-    // No city chosen, or every city chosen: the whole list, without a cities line.
-    const distinct = this.listOfDistinctCities;
-    const chosen = this.selectedCities;
-    const everywhere =
-      chosen.length === 0 || (chosen.length > 1 && chosen.length === distinct.length);
-    const searchCities = everywhere ? distinct : chosen;
-    const found = this.obligations.sapakimListByTreatment.filter((s) =>
-      searchCities.includes(s.city),
+    const { everywhere, searchCities, found } = suppliersIn(
+      this.obligations.sapakimListByTreatment,
+      this.listOfDistinctCities,
+      this.selectedCities,
     );
     this.obligations.sapakimListByTreatmentAndCities = found;
     if (found.length === 0) {
@@ -436,35 +378,11 @@ export class CreateObligationChooseTreatmentPage implements OnInit {
   }
 
   private newObligationToCreate(cities: string[]): ObligationToCreate {
-    const referral = this.disabledTreatment;
-    return new ObligationToCreate(
-      '',
-      this.selectedTreatmentKey,
-      referral ? this.selectedObligationNumber : '0',
-      this.selectedTreatmentName,
-      cities.join(','),
-      this.selectedTreatmentHishtatfutAtzmitForSingleTreatment,
-      referral ? this.hafnayaTotalPrice : 0,
-      0,
-      this.requestedTreatmentsAmount,
-      this.selectedTreatmentMaxTreatmentsAmount,
-      this.treatmentsListType,
-      this.selectedExpirationDate,
-      '',
-      '',
-      '',
-      '',
-      this.selectedTreatmentCode,
-      referral ? this.selectedObligationKey : '',
-      this.selectedBranchesKey,
-      this.obligationType,
-      '',
-    );
+    return obligationToCreateOf(this, cities);
   }
 
   cancelProcess(): Promise<boolean> {
-    const first = this.obligations.firstPage;
-    const toList = first === 'ObligationsList' || first === 'ObligationDetails';
+    const toList = ['ObligationsList', 'ObligationDetails'].includes(this.obligations.firstPage);
     return this.redirector.pushByNavigation(toList ? OBLIGATIONS_LIST_ADDRESS : '/home');
   }
 

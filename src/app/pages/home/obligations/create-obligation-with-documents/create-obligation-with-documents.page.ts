@@ -21,6 +21,7 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
@@ -81,6 +82,7 @@ interface KindLook {
     IonFooter,
     ReactiveFormsModule,
     GeneralHeaderComponent,
+    FlowStepHeaderDirective,
     FooterButtonComponent,
     UploadFileSanitizeComponent,
     KeyboardScrollDirective,

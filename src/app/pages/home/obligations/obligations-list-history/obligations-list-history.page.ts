@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
@@ -21,29 +21,16 @@ import { CHOOSE_TREATMENT_ADDRESS } from '../services/creation-steps';
     YearListMoreComponent,
     ObligationRowComponent,
   ],
-  templateUrl: './obligations-list-history.page.html',
+  templateUrl: '../obligations-list/obligations-list.page.html',
   styleUrl: '../obligations-list.scss',
 })
 export class ObligationsListHistoryPage extends ObligationsListBase implements OnInit {
   protected readonly listKind = 4;
 
-  @ViewChild(IonContent) content?: IonContent;
-
   ngOnInit(): void {
     this.logOpening();
     this.obligations.firstPage = 'ObligationsListHistory';
     this.loadFirstPage();
-  }
-
-  /** A scroll that ends at the bottom asks for the next earlier year. */
-  async onScroll(): Promise<void> {
-    const scroller = await this.content?.getScrollElement();
-    if (!scroller || !this.showSpinner) {
-      return;
-    }
-    if (scroller.scrollHeight - scroller.scrollTop <= scroller.clientHeight + 1) {
-      this.loadMoreData();
-    }
   }
 
   showObligationDetails(row: Obligation): Promise<boolean> {

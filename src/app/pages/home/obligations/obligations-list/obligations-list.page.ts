@@ -2,6 +2,7 @@ import { AfterViewChecked, Component, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
@@ -28,7 +29,7 @@ import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum
 })
 export class ObligationsListPage extends ObligationsListBase implements OnInit, AfterViewChecked {
   protected readonly listKind = 2;
-  private fetchingRecord = false;
+  private readonly fetching = actionBracket();
 
   ngOnInit(): void {
     this.logOpening();
@@ -100,24 +101,23 @@ export class ObligationsListPage extends ObligationsListBase implements OnInit, 
    * page as it was; any other failure says so.
    */
   private fetchRecord(row: Obligation, then: (record: Obligation) => Promise<unknown>): void {
-    if (this.fetchingRecord) {
-      return;
-    }
-    this.fetchingRecord = true;
-    this.loader
-      .during(async () => {
+    void this.fetching.runAsync(
+      async () => {
         const answer = await firstValueFrom(
           this.api.getObligationDetails(row.recordType, row.obligationNum),
         );
         if (answer.statusCode === ServiceResultStatus.Ok && answer.result) {
           await then(answer.result);
         }
-      })
-      .catch((failure: unknown) => {
-        if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
-          void this.popups.showError();
-        }
-      })
-      .finally(() => (this.fetchingRecord = false));
+      },
+      {
+        handle: (failure) => {
+          if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
+            void this.popups.showError();
+          }
+          return true;
+        },
+      },
+    );
   }
 }

@@ -1,16 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
-import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { Environment } from '../../../../core/config/environment.enum';
-import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../../core/device/phone-shell';
-import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { Obligation } from '../records/obligation';
 import { ObligationAction } from '../records/obligation-action.enum';
 import { ObligationDocument } from '../records/obligation-document';
@@ -22,6 +14,10 @@ import { ObligationsListResult } from '../records/obligations-list-result';
 import { SupplierSearchParams } from '../records/supplier-search-params';
 import { obligationsContractRows } from '../testing/obligations-contract';
 import { ObligationsApiService } from './obligations-api.service';
+import {
+  clientTestProviders,
+  useProductionServices,
+} from '../../../../core/http/testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 
@@ -33,16 +29,9 @@ describe('ObligationsApiService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
-      ],
+      providers: [...clientTestProviders()],
     });
-    TestBed.inject(ConfigurationService).env = Environment.PR;
-    TestBed.inject(ConnectedUserService).loginToken = 'the-token';
+    useProductionServices('the-token');
     http = TestBed.inject(HttpTestingController);
     api = TestBed.inject(ObligationsApiService);
   });

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { goodToKnowRoutes } from './good-to-know.routes';
 
 /** "home/pregnancy/good-to-know": the menu, the rights and the two article lists. */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { PregnancyArticlesService } from '../services/pregnancy-articles.service';
 
 const AREA = '/home/pregnancy/good-to-know/';

@@ -21,8 +21,8 @@ import {
 } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
-import { fullDate } from '../pregnancy-dates';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
+import { fullDate } from '../services/pregnancy-dates';
 import { PregnancyDocumentsService } from '../services/pregnancy-documents.service';
 import {
   EntitlementTexts,

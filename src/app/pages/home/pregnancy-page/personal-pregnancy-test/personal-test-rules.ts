@@ -2,6 +2,7 @@ import {
   PregnancyTest,
   PregnancyTestEntitlement,
 } from '../../../../member/pregnancy/records/pregnancy-records';
+import { twoDigits } from '../../../../shared/pipes/clock-text';
 
 export const SUMMARY_LENGTH = 150;
 
@@ -122,6 +123,5 @@ export function yyyymmdd(date: Date | null | undefined): string | null {
   if (!date) {
     return null;
   }
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
+  return `${date.getFullYear()}${twoDigits(date.getMonth() + 1)}${twoDigits(date.getDate())}`;
 }

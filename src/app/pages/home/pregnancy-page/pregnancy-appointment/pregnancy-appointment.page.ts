@@ -11,8 +11,8 @@ import {
   removeByCancelKey,
 } from '../../../../member/pregnancy/services/pregnancy.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { PregnancyFooterComponent } from '../components/pregnancy-footer/pregnancy-footer.component';
-import { PregnancyHeaderForTestComponent } from '../components/pregnancy-header-for-test/pregnancy-header-for-test.component';
+import { PregnancyFooterComponent } from '../pregnancy-footer/pregnancy-footer.component';
+import { PregnancyHeaderForTestComponent } from '../pregnancy-header-for-test/pregnancy-header-for-test.component';
 import { PregnancyFutureService } from '../services/pregnancy-future.service';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 

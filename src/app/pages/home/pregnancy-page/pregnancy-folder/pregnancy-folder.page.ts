@@ -9,7 +9,7 @@ import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { PregnancyFolderService } from '../../../../member/pregnancy/services/pregnancy-folder.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { PregnancyDocumentsService } from '../services/pregnancy-documents.service';
 
 const FOLDER = 'home/pregnancy/pregnancy-folder/';

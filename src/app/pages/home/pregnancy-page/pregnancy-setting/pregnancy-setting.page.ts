@@ -7,11 +7,11 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
-import { PREGNANCY_TEXTS } from '../pregnancy-texts';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
+import { PREGNANCY_TEXTS } from '../services/pregnancy-texts';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { PregnancyWritesService } from '../services/pregnancy-writes.service';
-import { HidePregnancyAreaPopup } from './hide-pregnancy-area/hide-pregnancy-area.popup';
+import { HidePregnancyAreaPopup } from '../popups/hide-pregnancy-area/hide-pregnancy-area.popup';
 import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The centre's answers after which she is out of it. */

@@ -19,3 +19,13 @@ export function foetusLine(
   }
   return convertStringTohtml(row.details!.fetusStatus).slice(0, MAX_TEXT_LENGTH) + '...';
 }
+
+/** Scrolls the week strip so that `week` shows, with two weeks before it. */
+export function scrollStripToWeek(strip: HTMLElement | undefined, week: number): void {
+  const slide = strip?.querySelectorAll<HTMLElement>('.weekSlide')[Math.max(week - 3, 0)];
+  if (strip && slide) {
+    // The strip runs right to left: the slide's distance from its right edge.
+    const offset = strip.getBoundingClientRect().right - slide.getBoundingClientRect().right;
+    strip.scrollLeft -= offset - parseFloat(getComputedStyle(strip).paddingRight || '0');
+  }
+}

@@ -8,20 +8,9 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subscription, firstValueFrom } from 'rxjs';
-import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
-import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
-import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
-import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
-import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventsService } from '../../../../core/events/events.service';
-import { ServiceResult } from '../../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { Subscription } from 'rxjs';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
-import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
@@ -38,13 +27,12 @@ import {
   PregnancyAppointment,
   PregnancyService,
 } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyApiService } from '../../../../member/pregnancy/services/pregnancy-api.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import { PregnancyFooterComponent } from '../components/pregnancy-footer/pregnancy-footer.component';
-import { PregnancyMenuComponent } from '../components/pregnancy-menu/pregnancy-menu.component';
-import { fullDate } from '../pregnancy-dates';
-import { foetusLine, testsOfWeek } from './pregnancy-week';
-import { PREGNANCY_TEXTS } from '../pregnancy-texts';
+import { PregnancyFooterComponent } from '../pregnancy-footer/pregnancy-footer.component';
+import { PregnancyMenuComponent } from '../pregnancy-menu/pregnancy-menu.component';
+import { fullDate } from '../services/pregnancy-dates';
+import { foetusLine, scrollStripToWeek, testsOfWeek } from './pregnancy-week';
+import { PREGNANCY_TEXTS } from '../services/pregnancy-texts';
 import {
   PregnancyDoctorPopupsService,
   womenDoctorEntry,
@@ -53,10 +41,11 @@ import { PregnancyFutureService } from '../services/pregnancy-future.service';
 import { PregnancyObligationsService } from '../services/pregnancy-obligations.service';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { PregnancySupportCentreService } from '../services/pregnancy-support-centre.service';
+import { PregnancyHomeRoadsService } from '../services/pregnancy-home-roads.service';
+import { PregnancyTestOpeningService } from '../services/pregnancy-test-opening.service';
 
 export { PREGNANCY_TEXTS };
 export { foetusLine, testsOfWeek } from './pregnancy-week';
-const NURSE_SERVICE_CODE = '90348';
 /** The pregnancy area's home: the member's week, its tests, appointments and the foetus. */
 @Component({
   selector: 'app-pregnancy',
@@ -87,22 +76,17 @@ export class PregnancyPage implements OnInit, OnDestroy {
   testFailed = false;
 
   readonly pregnancy = inject(PregnancyService);
-  private readonly pregnancyApi = inject(PregnancyApiService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly stateNewMachine = inject(AppointmentStateNewMachineService);
-  private readonly stateMachine = inject(AppointmentStateMachineService);
-  private readonly appointmentsApi = inject(AppointmentsApiService);
   private readonly keyedTexts = inject(KeyedTexts);
-  private readonly events = inject(EventsService);
-  private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
-  private readonly homePopups = inject(HomePopupsService);
   private readonly popups = inject(PregnancyPopupsService);
   private readonly doctorPopups = inject(PregnancyDoctorPopupsService);
   private readonly supportCentre = inject(PregnancySupportCentreService);
   private readonly future = inject(PregnancyFutureService);
   private readonly obligations = inject(PregnancyObligationsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly roads = inject(PregnancyHomeRoadsService);
+  private readonly tests = inject(PregnancyTestOpeningService);
   private readonly subscriptions = new Subscription();
   private entryListening = false;
 
@@ -244,9 +228,7 @@ export class PregnancyPage implements OnInit, OnDestroy {
   }
 
   private takeFuture(): void {
-    const future = (this.stateNewMachine.futureAppointments ?? []) as PregnancyAppointment[];
-    this.pregnancy.allFuterAppointment = future;
-    this.pregnancy.appointmentDetails = future;
+    this.roads.takeFuture();
     this.showWeekAppointments();
   }
 
@@ -256,12 +238,8 @@ export class PregnancyPage implements OnInit, OnDestroy {
 
   // ---- Leaving and the links of the page
 
-  async back(): Promise<void> {
-    await this.redirector.setRoot('home');
-    this.events.publish(AppTopic.showNotificationsList, this.pregnancy.notificationsList ?? []);
-    this.pregnancy.userPregnancyState.isFirstUsePregnancyApp = false;
-    this.pregnancy.allFuterAppointment = (this.stateNewMachine.futureAppointments ??
-      []) as PregnancyAppointment[];
+  back(): Promise<void> {
+    return this.roads.back();
   }
 
   onScroll(event: Event): void {
@@ -327,13 +305,7 @@ export class PregnancyPage implements OnInit, OnDestroy {
   }
 
   private scrollToWeek(week: number): void {
-    const strip = this.strip?.nativeElement;
-    const slide = strip?.querySelectorAll<HTMLElement>('.weekSlide')[Math.max(week - 3, 0)];
-    if (strip && slide) {
-      // The strip runs right to left: the slide's distance from its right edge.
-      const offset = strip.getBoundingClientRect().right - slide.getBoundingClientRect().right;
-      strip.scrollLeft -= offset - parseFloat(getComputedStyle(strip).paddingRight || '0');
-    }
+    scrollStripToWeek(this.strip?.nativeElement, week);
   }
 
   private showWeekAppointments(): void {
@@ -348,28 +320,13 @@ export class PregnancyPage implements OnInit, OnDestroy {
       return;
     }
     this.hideLoadertext_week = true;
-    this.pregnancyApi.testPregnancy(String(detail.eventNum)).subscribe({
-      next: (answer) => {
-        const list = answer.statusCode === ServiceResultStatus.Ok ? answer.result : null;
-        if (!Array.isArray(list) || list.length === 0) {
-          this.hideLoadertext_week = false;
-          return;
-        }
-        const start = detail.realapregnancyDate;
-        for (const test of list) {
-          if (test.testDate && start && test.testDate.getTime() < start.getTime()) {
-            test.testDate = null;
-          }
-        }
-        this.pregnancy.testPregnancyData = list;
-        this.events.publish(AppTopic.pregnanctTest, list);
+    this.tests.loadTests(detail, (found) => {
+      if (found) {
         this.inittestPregnancyData(this.shownWeek);
-        this.changeDetector.markForCheck();
-      },
-      error: () => {
+      } else {
         this.hideLoadertext_week = false;
-        this.changeDetector.markForCheck();
-      },
+      }
+      this.changeDetector.markForCheck();
     });
   }
 
@@ -396,40 +353,8 @@ export class PregnancyPage implements OnInit, OnDestroy {
     }
   }
 
-  async personalPregnancyTest(test: PregnancyTest, week: number): Promise<void> {
-    this.pregnancy.isFormsOrObligationsExsist(test);
-    this.pregnancy.isBack = 'home';
-    this.testLoader = true;
-    this.testFailed = false;
-    this.pregnancy.zakaut_services = null;
-    const done = !!test.testDate;
-    this.isAppointmentExsist = !done;
-    let forWeek = 0;
-    try {
-      const answer = await firstValueFrom(this.pregnancy.GetPregnancyZakautServices(test.testCode));
-      if (!answer.result) {
-        throw answer;
-      }
-      this.pregnancy.zakaut_services = answer.result;
-      forWeek = done ? week : 0;
-    } catch (failure) {
-      if (!(
-        failure instanceof ServiceResult && failure.statusCode === ServiceResultStatus.NotFound
-      )) {
-        this.testLoader = false;
-        this.isAppointmentExsist = true;
-        this.testFailed = true;
-        await this.redirector.pushGeneralErrorPage();
-        return;
-      }
-    }
-    this.isAppointmentExsist = true;
-    const opened = await this.pregnancy.getFormsOrObligationsDownload(test, forWeek);
-    this.testLoader = false;
-    if (!opened) {
-      this.testFailed = true;
-      await this.redirector.pushGeneralErrorPage();
-    }
+  personalPregnancyTest(test: PregnancyTest, week: number): Promise<void> {
+    return this.tests.openFromWeek(test, week, this);
   }
 
   // ---- Appointments, the nurse and the doctor
@@ -443,19 +368,7 @@ export class PregnancyPage implements OnInit, OnDestroy {
   }
 
   appointmentForNurse(): void {
-    const cities = this.appointmentsApi.getCitiesAndBranches(NURSE_SERVICE_CODE);
-    cities.subscribe({
-      next: (answer) => {
-        if (answer.statusCode !== ServiceResultStatus.Ok) {
-          return;
-        }
-        this.stateMachine.AppointmentType = AppointmentType.nurse;
-        void this.redirector.setRoot('home/appointments/free-search', {
-          queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.nurse) },
-        });
-      },
-      error: (failure: unknown) => void this.homePopups.showFailure(failure),
-    });
+    this.roads.appointmentForNurse();
   }
 
   async showRequestsList(): Promise<void> {

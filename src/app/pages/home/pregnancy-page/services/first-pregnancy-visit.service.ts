@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { PregnancyRoads } from '../../../../shared/roads/pregnancy-roads';
-import { FirstPregnancyPopup } from '../first-pregnancy-popup/first-pregnancy.popup';
+import { FirstPregnancyPopup } from '../popups/first-pregnancy/first-pregnancy.popup';
 
 /** The first visit to the pregnancy area: a popup that offers it. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { homeTestBed } from '../../../../member/testing/home-test-bed';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { DoctorAppointmentListPopup } from '../popups/doctor-appointment/doctor-appointment-list.popup';
+import { DoctorAppointmentListPopup } from '../popups/doctor-appointment-list/doctor-appointment-list.popup';
 import { DoctorAppointmentPopup } from '../popups/doctor-appointment/doctor-appointment.popup';
 import { NO_CLINIC_TEXT, PregnancyDoctorPopupsService } from './pregnancy-doctor-popups.service';
 import { PregnancyPopupsService } from './pregnancy-popups.service';

@@ -5,7 +5,7 @@ import { FamilyMember } from '../../../../core/session/records/family-member';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
 import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { DoctorAppointmentListPopup } from '../popups/doctor-appointment/doctor-appointment-list.popup';
+import { DoctorAppointmentListPopup } from '../popups/doctor-appointment-list/doctor-appointment-list.popup';
 import { DoctorAppointmentPopup } from '../popups/doctor-appointment/doctor-appointment.popup';
 import { PregnancyPopupsService } from './pregnancy-popups.service';
 

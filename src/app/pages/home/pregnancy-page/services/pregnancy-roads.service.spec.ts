@@ -14,7 +14,7 @@ import { PregnancyIconApiService } from '../../../../member/pregnancy/services/p
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { HomePageApiService } from '../../../../member/services/home-page-api.service';
 import { homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
-import { FirstPregnancyPopup } from '../first-pregnancy-popup/first-pregnancy.popup';
+import { FirstPregnancyPopup } from '../popups/first-pregnancy/first-pregnancy.popup';
 import { PregnancyRoadsService } from './pregnancy-roads.service';
 import { AppTopicName } from '../../../../core/events/app-events';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { testProgramRoutes } from './test-program.routes';
 
 @NgModule({

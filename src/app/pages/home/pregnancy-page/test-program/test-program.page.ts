@@ -5,8 +5,8 @@ import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { PregnancyTest } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
-import { footerHiddenAt } from '../pregnancy-scroll';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
+import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { PregnancyTestOpeningService } from '../services/pregnancy-test-opening.service';
 import { filterTests, sortTests, testState } from './test-program-rules';
 

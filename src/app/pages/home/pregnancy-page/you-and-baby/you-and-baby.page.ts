@@ -4,8 +4,8 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { Router } from '@angular/router';
 import { LAST_PREGNANCY_WEEK, cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../components/pregnancy-components.module';
-import { footerHiddenAt } from '../pregnancy-scroll';
+import { PregnancyComponentsModule } from '../pregnancy-components.module';
+import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { WeekCard, fillWeek, firstSlideFor } from './you-and-baby-rules';
 
 /** The foetus and the mother week by week, from the weekly rows the pregnancy page loaded. */

@@ -16,7 +16,7 @@ import { RefundRequest, StoredRefundFile } from '../../../../member/refunds/reco
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
-import { openRefundCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.opener';
+import { RefundPopupsService } from '../services/refund-popups.service';
 import { RefundManager } from '../services/refund-manager.service';
 
 export const REFUND_FILE_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
@@ -49,6 +49,7 @@ export class RefundDetailsPage implements OnInit {
   private readonly files = inject(DocumentFileActions);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
+  private readonly popups = inject(RefundPopupsService);
 
   readonly callCentre = telAddress(CUSTOMER_SERVICE_PHONE);
   readonly statusIcon = refundStatusIcon;
@@ -100,7 +101,7 @@ export class RefundDetailsPage implements OnInit {
 
   cancelRequest(): void {
     if (this.request.requestId) {
-      void openRefundCancelPopup(this.popoverCtrl, this.events, this.request.requestId);
+      void this.popups.openCancel(this.request.requestId);
     }
   }
 

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
@@ -12,7 +10,7 @@ import { RefundApprovalTexts } from '../../../../member/refunds/records/refund-a
 import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
-import { openRefundCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.opener';
+import { RefundPopupsService } from '../services/refund-popups.service';
 import { RefundManager } from '../services/refund-manager.service';
 
 const REFUNDS_LIST = '/home/refunds/refund-list';
@@ -30,8 +28,7 @@ export class RefundRequestApprovalPage implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly manager = inject(RefundManager);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(RefundPopupsService);
   readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   readonly addAttachMode =
     inject(ActivatedRoute).snapshot.queryParamMap.get('addAttach') === 'true';
@@ -60,7 +57,7 @@ export class RefundRequestApprovalPage implements OnInit {
   cancelRequest(): void {
     const requestId = this.manager.getCurrentRequest()?.requestId;
     if (requestId) {
-      void openRefundCancelPopup(this.popoverCtrl, this.events, requestId);
+      void this.popups.openCancel(requestId);
     }
   }
 

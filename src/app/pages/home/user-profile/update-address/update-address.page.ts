@@ -1,21 +1,10 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { GuidGenerator } from '../../../../core/ids/guid-generator';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { openMessagePopup } from '../../../../core/popups/message-popup';
+import { presentModal } from '../../../../core/popups/present-popup';
 import { KeyValue } from '../../../../core/records/key-value';
 import { AddressCity } from '../../../../member/records/address-city';
 import { AddressStreet } from '../../../../member/records/address-street';
@@ -23,14 +12,11 @@ import { UserAddress } from '../../../../member/records/user-address';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
 import { AutoCompleteSelectParams } from '../../../../shared/search-form/selection-params';
 import { AutocompleteSearchSelectComponent } from '../../../../shared/components/autocomplete-search-select/autocomplete-search-select.component';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { emptyChoice } from '../../../../shared/components/search-input-select/list-filter';
-import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
-import { ProfileUpdateLog, changedFieldNames } from '../services/profile-update-log';
-import { ProfileSaveOutcome, ProfileWritesService } from '../services/profile-writes.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
+import { PROFILE_FORM_IMPORTS, ProfileFormPage } from '../services/profile-form-page';
+import { changedFieldNames } from '../services/profile-update-log';
 import { AddressStreetRule, integerOrNull } from './address-street-rule';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 const DIGITS = /^[0-9]+$/;
 
@@ -40,33 +26,13 @@ type Chosen = KeyValue | null | undefined;
 @Component({
   selector: 'app-update-address',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    FooterButtonComponent,
-    KeyboardScrollDirective,
-  ],
+  imports: PROFILE_FORM_IMPORTS,
   templateUrl: './update-address.page.html',
   styleUrl: './update-address.page.scss',
 })
-export class UpdateAddressPage implements OnInit {
+export class UpdateAddressPage extends ProfileFormPage implements OnInit {
   private readonly api = inject(PersonalDetailsApiService);
-  private readonly profileWrites = inject(ProfileWritesService);
-  private readonly popups = inject(HomePopupsService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
-  private readonly overlays = inject(PopupsService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly logger = inject(ClientLoggerService);
-  private readonly guids = inject(GuidGenerator);
-
-  @ViewChild(IonContent) content?: IonContent;
+  private readonly reading = actionBracket();
 
   readonly updateDetailsForm = new FormGroup({
     cityField: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -93,12 +59,10 @@ export class UpdateAddressPage implements OnInit {
   displayChangeAddressQuestion = false;
   isAddressChangedInLastYear = false;
   showStreet = true;
-  clickedOnUpdate = false;
   selectedCityAutocompleteSelectListItem: KeyValue = emptyChoice();
   selectedStreetAutocompleteSelectListItem: KeyValue = emptyChoice();
   private loadedAddress: Record<string, unknown> = {};
   private readonly streets = new AddressStreetRule();
-  private saving = false;
 
   get controls() {
     return this.updateDetailsForm.controls;
@@ -114,13 +78,13 @@ export class UpdateAddressPage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.page('Update User Address');
-    this.loader.during(this.api.getUserAddress()).subscribe({
+    this.reading.run(this.api.getUserAddress(), {
       next: (answer) => {
         if (answer.statusCode === ServiceResultStatus.Ok) {
           this.fill(answer.result ?? new UserAddress());
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage({ keepModalPages: true }),
+      errorPage: { keepModalPages: true },
     });
   }
 
@@ -240,50 +204,18 @@ export class UpdateAddressPage implements OnInit {
   async updateDetails(): Promise<void> {
     this.clickedOnUpdate = true;
     this.updateDetailsForm.markAllAsTouched();
-    if (this.updateDetailsForm.invalid || this.saving) {
+    if (this.updateDetailsForm.invalid || this.saving.running()) {
       return;
     }
     const address = this.addressToSend();
-    const log = new ProfileUpdateLog(
-      this.logger,
-      this.guids,
-      'address',
-      'update-address',
-      changedFieldNames(this.loadedAddress, flatAddress(address)),
-    );
-    this.saving = true;
-    log.write('before');
-    let outcome: ProfileSaveOutcome;
-    try {
-      outcome = await this.profileWrites.saveAddress(address);
-    } finally {
-      this.saving = false;
-    }
-    if (outcome.kind === 'failed') {
-      log.write('error');
-      await this.popups.showFailure(outcome.failure);
+    const changed = changedFieldNames(this.loadedAddress, flatAddress(address));
+    const what = { subject: 'address', module: 'update-address', changed };
+    if (!(await this.saved(what, () => this.profileWrites.saveAddress(address)))) {
       return;
     }
-    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
-      // No answer (told already, the form stays as it is), the session ended, or a second tap.
-      return;
-    }
-    log.write('success');
     this.analytics.event(AnalyticsCategory.UpdateUserAddress, 'Update User Address');
     this.analytics.event(AnalyticsCategory.MonthlyReport, 'Update User Address');
-    await openMessagePopup(this.popoverCtrl, this.events, {
-      title: 'הודעה',
-      content: 'הכתובת עודכנה בהצלחה',
-      buttonText: 'סגור',
-      showCloseButton: true,
-      backdropDismiss: true,
-    });
-    await this.cancelProcess();
-  }
-
-  async cancelProcess(): Promise<void> {
-    this.profileWrites.forget();
-    await this.modalCtrl.dismiss();
+    await this.closeSaved('הכתובת עודכנה בהצלחה');
   }
 
   /** The six fields the server takes; a hidden street goes as no street at all. */
@@ -302,7 +234,7 @@ export class UpdateAddressPage implements OnInit {
   }
 
   private async choose(params: AutoCompleteSelectParams): Promise<Chosen> {
-    const modal = await this.overlays.modal({
+    const modal = await presentModal(this.modalCtrl, this.events, {
       component: AutocompleteSearchSelectComponent,
       componentProps: { ...params },
       label: params.pageTitle,

@@ -1,34 +1,20 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { catchError, firstValueFrom, map, of } from 'rxjs';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options';
 import { DataProxy } from '../../../../core/http/data-proxy.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { GuidGenerator } from '../../../../core/ids/guid-generator';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { HomePopupsService } from '../../../../core/popups/home-popups.service';
-import { openMessagePopup } from '../../../../core/popups/message-popup';
 import { UserSmsMailAndAgreements } from '../../../../member/records/user-sms-mail-and-agreements';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneNumberValidator } from '../../../../shared/validators/mobile-phone.validator';
-import { ProfileUpdateLog, changedFieldNames } from '../services/profile-update-log';
-import { ProfileSaveOutcome, ProfileWritesService } from '../services/profile-writes.service';
+import { PROFILE_FORM_IMPORTS, ProfileFormPage } from '../services/profile-form-page';
+import { changedFieldNames } from '../services/profile-update-log';
 
 export type ConsentName =
   | 'agreeInformationInSms'
@@ -65,34 +51,15 @@ export const NOT_LOADED_MESSAGE =
 @Component({
   selector: 'app-update-personal-details',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    FooterButtonComponent,
-    KeyboardScrollDirective,
-    NextInputDirective,
-  ],
+  imports: [...PROFILE_FORM_IMPORTS, NextInputDirective],
   templateUrl: './update-personal-details.page.html',
   styleUrl: './update-personal-details.page.scss',
 })
-export class UpdatePersonalDetailsPage implements OnInit {
+export class UpdatePersonalDetailsPage extends ProfileFormPage implements OnInit {
   private readonly api = inject(PersonalDetailsApiService);
-  private readonly profileWrites = inject(ProfileWritesService);
-  private readonly popups = inject(HomePopupsService);
   private readonly proxy = inject(DataProxy);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly logger = inject(ClientLoggerService);
-  private readonly guids = inject(GuidGenerator);
-
-  @ViewChild(IonContent) content?: IonContent;
 
   readonly smsConsents = CONSENT_ROWS;
   readonly mailConsents = MAIL_CONSENT_ROWS;
@@ -120,10 +87,8 @@ export class UpdatePersonalDetailsPage implements OnInit {
 
   oldmailAddress = '';
   oldPhoneNumber = '';
-  clickedOnUpdate = false;
   /** Nothing is saved before the stored record has come: unset consents would be sent. */
   loaded = false;
-  private saving = false;
   /** The consents the member ticked or cleared herself: a late read leaves them as she set them. */
   private readonly ticked = new Set<ConsentName>();
   private loadedRecord: UserSmsMailAndAgreements | null = null;
@@ -164,7 +129,7 @@ export class UpdatePersonalDetailsPage implements OnInit {
   async updateDetails(): Promise<void> {
     this.clickedOnUpdate = true;
     this.updateDetailsForm.markAllAsTouched();
-    if (this.updateDetailsForm.invalid || this.saving) {
+    if (this.updateDetailsForm.invalid || this.saving.running()) {
       return;
     }
     if (!this.loaded && !(await this.loadBeforeSave())) {
@@ -179,44 +144,17 @@ export class UpdatePersonalDetailsPage implements OnInit {
       this.agreeServiceInSms,
       this.agreeInformationInSms,
     );
-    const log = new ProfileUpdateLog(
-      this.logger,
-      this.guids,
-      'email address',
-      'personal details',
-      changedFieldNames({ ...(this.loadedRecord ?? {}) }, { ...details }),
-    );
-    this.saving = true;
-    log.write('before');
-    let outcome: ProfileSaveOutcome;
-    try {
-      outcome = await this.profileWrites.saveContactDetails(details);
-    } finally {
-      this.saving = false;
-    }
-    if (outcome.kind === 'failed') {
-      log.write('error');
-      await this.popups.showFailure(outcome.failure);
+    const changed = changedFieldNames({ ...(this.loadedRecord ?? {}) }, { ...details });
+    const what = { subject: 'email address', module: 'personal details', changed };
+    if (!(await this.saved(what, () => this.profileWrites.saveContactDetails(details)))) {
       return;
     }
-    if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
-      // No answer (told already, the form stays as it is), the session ended, or a second tap.
-      return;
-    }
-    log.write('success');
     this.loadedRecord = details;
     this.analytics.event(
       AnalyticsCategory.UpdateUserPhoneMailAndAgreements,
       'Update user hone, mail and agreements',
     );
-    await openMessagePopup(this.popoverCtrl, this.events, {
-      title: 'הודעה',
-      content: 'הפרטים עודכנו בהצלחה',
-      buttonText: 'סגור',
-      showCloseButton: true,
-      backdropDismiss: true,
-    });
-    await this.cancelProcess();
+    await this.closeSaved('הפרטים עודכנו בהצלחה');
   }
 
   /**
@@ -224,23 +162,12 @@ export class UpdatePersonalDetailsPage implements OnInit {
    * consents must not be sent; when it still does not come, the member is told so.
    */
   private async loadBeforeSave(): Promise<boolean> {
-    this.saving = true;
-    let loaded: boolean | undefined;
-    try {
-      // A lost connection is told here, so that what the member typed stays on the page.
-      loaded = await this.load(REPORTS_CONNECTION_FAILURES);
-    } finally {
-      this.saving = false;
-    }
+    // A lost connection is told here, so that what the member typed stays on the page.
+    const loaded = await this.saving.once(() => this.load(REPORTS_CONNECTION_FAILURES));
     if (loaded === false) {
       await this.popups.showFailure(undefined, NOT_LOADED_MESSAGE);
     }
     return loaded === true;
-  }
-
-  async cancelProcess(): Promise<void> {
-    this.profileWrites.forget();
-    await this.modalCtrl.dismiss();
   }
 
   /**

@@ -27,15 +27,13 @@ import {
   BIRTH_DATE_SHEET_CLASS,
   BirthDateSheetComponent,
 } from '../birth-date-sheet/birth-date-sheet.component';
+import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
+import { clockText, twoDigits } from '../../../../shared/pipes/clock-text';
 import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const CLIENT_NOT_BELONG_MESSAGE =
   'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.';
 export const INCORRECT_INPUTS_MESSAGE = 'חלק מהפרטים שהוקלדו אינם נכונים.';
-
-function two(n: number | string): string {
-  return String(n).padStart(2, '0');
-}
 
 /** Today in Jerusalem, the year lowered by 30, as "YYYY-MM-DD". */
 export function defaultBirthDate(now: Date = new Date()): string {
@@ -47,13 +45,13 @@ export function defaultBirthDate(now: Date = new Date()): string {
   const year = today.year - 30;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   const day = today.month === 2 && today.day === 29 && !leap ? 28 : today.day;
-  return `${year}-${two(today.month)}-${two(day)}`;
+  return clockText({ ...today, year, day }, 'yyyy-MM-dd');
 }
 
 /** Today in Jerusalem as "YYYY-MM-DD": a birth date cannot be later. */
 export function todayIso(now: Date = new Date()): string {
   const today = jerusalemClockAt(now);
-  return today ? `${today.year}-${two(today.month)}-${two(today.day)}` : '';
+  return today ? clockText(today, 'yyyy-MM-dd') : '';
 }
 
 /** The member record of the limited session, built from the identification answer. */
@@ -179,9 +177,9 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
     if (!year || !month || !day) {
       return;
     }
-    this.pickerValue = `${year}-${two(month)}-${two(day)}`;
-    this.currentDateString = `${two(day)}/${two(month)}/${year}`;
-    this.currentDateStringForServer = `${year}${two(month)}${two(day)}`;
+    this.pickerValue = `${year}-${twoDigits(month)}-${twoDigits(day)}`;
+    this.currentDateString = `${twoDigits(day)}/${twoDigits(month)}/${year}`;
+    this.currentDateStringForServer = `${year}${twoDigits(month)}${twoDigits(day)}`;
     this.appointmentSchedulingQuickLoginForm.controls.birthday.setValue(this.currentDateString);
   }
 

@@ -7,7 +7,7 @@ import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { LoginErrorPopup } from '../../popups/login-error-popup/login-error-popup.component';
+import { LoginErrorPopup } from '../../popups/login-error/login-error.popup';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { IdType } from '../../records/id-type.enum';
 import { LoginRequest } from '../../records/login-request';

@@ -2,8 +2,6 @@ import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { concatMap, from, map, of, take } from 'rxjs';
 import { BACKGROUND } from '../../../../core/http/call-options';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import {
   KeyboardScrollDirective,
   ScrollableContent,
@@ -12,13 +10,14 @@ import { NextInputDirective } from '../../../../shared/directives/next-input.dir
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
-import { LoginErrorPopup } from '../../popups/login-error-popup/login-error-popup.component';
+import { LoginErrorPopup } from '../../popups/login-error/login-error.popup';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginRequest } from '../../records/login-request';
 import { LoginStatus } from '../../records/login-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The whole number as typed, without leading zeros and without its check digit. */
@@ -47,8 +46,6 @@ export class LoginFormComponent implements OnInit {
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginState = inject(LoginStateService);
   private readonly pregnancy = inject(PregnancyService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly overlays = inject(PopupsService);
 
   @ViewChild(IdentityNumberFieldComponent, { static: true })
@@ -56,7 +53,7 @@ export class LoginFormComponent implements OnInit {
 
   /** A login was tried with an invalid field: from then on every invalid field shows its error. */
   clicked = false;
-  private sending = false;
+  private readonly sending = actionBracket();
 
   readonly loginForm = new FormGroup({
     id: identityNumberControl(),
@@ -78,42 +75,34 @@ export class LoginFormComponent implements OnInit {
       this.clicked = true;
       return;
     }
-    if (this.sending) {
-      return;
-    }
     this.send();
   };
 
   private send(): void {
-    this.sending = true;
-    const { id, password } = this.loginForm.getRawValue();
-    this.pregnancy.idWithBikoret = id;
-    const idType = this.idField.idType;
-    const request = new LoginRequest(idWithoutCheckDigit(id ?? ''), idType, password, '', '');
-    this.loginManager.userIdType = idType;
-    this.loader
-      .during(
-        this.loginManager.passwordLogin(request).pipe(
+    this.sending.run(
+      () => {
+        const { id, password } = this.loginForm.getRawValue();
+        this.pregnancy.idWithBikoret = id;
+        const idType = this.idField.idType;
+        const request = new LoginRequest(idWithoutCheckDigit(id ?? ''), idType, password, '', '');
+        this.loginManager.userIdType = idType;
+        return this.loginManager.passwordLogin(request).pipe(
           take(1),
           concatMap((status) =>
             status === LoginStatus.Success
               ? from(this.signedIn()).pipe(map(() => status))
               : of(status),
           ),
-        ),
-      )
-      .subscribe({
+        );
+      },
+      {
         next: (status) => {
-          this.sending = false;
           if (status !== LoginStatus.Success) {
             this.onRefusal(status);
           }
         },
-        error: () => {
-          this.sending = false;
-          void this.redirector.pushGeneralErrorPage();
-        },
-      });
+      },
+    );
   }
 
   /**

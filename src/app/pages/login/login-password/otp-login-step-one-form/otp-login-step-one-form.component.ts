@@ -2,8 +2,7 @@ import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angu
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import {
   KeyboardScrollDirective,
   ScrollableContent,
@@ -44,8 +43,6 @@ export class OtpLoginStepOneFormComponent {
   @Output() onOtpStepOneChange = new EventEmitter<boolean>();
 
   private readonly loginManager = inject(LoginManager);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly supportPhone = inject(ConfigurationService).SupportPhone;
 
@@ -53,7 +50,7 @@ export class OtpLoginStepOneFormComponent {
   private readonly idField!: IdentityNumberFieldComponent;
 
   clicked = false;
-  private sending = false;
+  private readonly sending = actionBracket();
   readonly PHONE_TOO_LONG_TEXT = PHONE_TOO_LONG_TEXT;
 
   readonly otpLoginStepOneForm = new FormGroup({
@@ -79,21 +76,10 @@ export class OtpLoginStepOneFormComponent {
       this.clicked = true;
       return;
     }
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
     const { id, password } = this.otpLoginStepOneForm.getRawValue();
     const details = new OtpUserDetails(String(Number(id)), String(this.idField.idType), password);
-    this.loader.during(this.loginManager.checkUserDetails(details)).subscribe({
-      next: (status) => {
-        this.sending = false;
-        this.onStatus(status);
-      },
-      error: () => {
-        this.sending = false;
-        void this.redirector.pushGeneralErrorPage();
-      },
+    this.sending.run(() => this.loginManager.checkUserDetails(details), {
+      next: (status) => this.onStatus(status),
     });
   };
 

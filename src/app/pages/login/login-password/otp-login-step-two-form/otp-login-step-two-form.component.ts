@@ -4,9 +4,8 @@ import { concatMap, firstValueFrom, from, map, of, take } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import {
   KeyboardScrollDirective,
   ScrollableContent,
@@ -38,14 +37,13 @@ export class OtpLoginStepTwoFormComponent {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginState = inject(LoginStateService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly logger = inject(ClientLoggerService);
   private readonly supportPhone = inject(ConfigurationService).SupportPhone;
 
   clicked = false;
-  private sending = false;
+  private readonly sending = actionBracket();
+  private readonly resending = actionBracket();
 
   readonly otpLoginStepTwoForm = new FormGroup({
     otp: new FormControl<string>('', {
@@ -65,12 +63,8 @@ export class OtpLoginStepTwoFormComponent {
       this.clicked = true;
       return;
     }
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    this.loader
-      .during(
+    this.sending.run(
+      () =>
         this.loginManager.validateOtp(this.otpLoginStepTwoForm.controls.otp.value).pipe(
           take(1),
           concatMap((status) =>
@@ -79,19 +73,14 @@ export class OtpLoginStepTwoFormComponent {
               : of(status),
           ),
         ),
-      )
-      .subscribe({
+      {
         next: (status) => {
-          this.sending = false;
           if (status !== LoginStatus.Success) {
             this.onRefusal(status);
           }
         },
-        error: () => {
-          this.sending = false;
-          void this.redirector.pushGeneralErrorPage();
-        },
-      });
+      },
+    );
   };
 
   /**
@@ -145,7 +134,7 @@ export class OtpLoginStepTwoFormComponent {
   }
 
   sendNewCode(): void {
-    this.loader.during(this.loginManager.sendOtpAgain()).subscribe({
+    this.resending.run(() => this.loginManager.sendOtpAgain(), {
       next: (status) => {
         if (status === OtpCheckStatus.GeneralError) {
           void this.showLoginErrorMessage(customerServiceText(this.supportPhone));
@@ -153,7 +142,6 @@ export class OtpLoginStepTwoFormComponent {
           void this.showLoginErrorMessage('המשתמש ננעל עקב מספר רב של שליחות SMS');
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
     });
   }
 

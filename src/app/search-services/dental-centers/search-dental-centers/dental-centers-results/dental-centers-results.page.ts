@@ -1,14 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { openDentalCentersDetails } from '../../../../shared/components/supplier-details/supplier-details.opener';
 import { ServiceCenter } from '../../../../shared/records/service-center';
 import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
 import { SupplierResultRowComponent } from '../../../../shared/search-form/supplier-result-row/supplier-result-row.component';
 import { nearestFirst } from '../../../../shared/search-form/supplier-results';
 import { DentalCentersService } from '../../services/dental-centers.service';
+import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 
 export const NO_RESULTS =
   'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
@@ -17,13 +14,7 @@ export const NO_RESULTS =
 @Component({
   selector: 'dental-centers-results',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonInfiniteScroll,
-    GeneralHeaderComponent,
-    SupplierResultRowComponent,
-  ],
+  imports: [SEARCH_RESULTS_IMPORTS, SupplierResultRowComponent],
   templateUrl: '../../../../shared/search-form/supplier-results.page.html',
   styleUrl: '../../../../shared/search-form/supplier-results.scss',
 })

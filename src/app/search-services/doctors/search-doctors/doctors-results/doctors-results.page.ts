@@ -1,33 +1,20 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { telAddress } from '../../../../core/device/tel-address';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { LoginReferrerNew } from '../../../../appointments/enums/login-referrer-new.enum';
-import { DoctorDetailsFromIndication } from '../../../../appointments/records/doctor-details-from-indication';
-import { AppointmentNewManagerService } from '../../../../appointments/services/appointment-new-manager.service';
-import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import {
   personalDoctorLabel,
   personalDoctorType,
 } from '../../../../appointments/services/personal-doctor-label';
-import { LoginEntry } from '../../../../member/login/login-entry';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
 import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
-import { DoctorimPopup } from '../../../../shared/components/doctorim-popup/doctorim-popup.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { heldListPager, showFirstPage } from '../../../../shared/paging/held-list-pages';
 import { infiniteScrollDone } from '../../../../shared/paging/infinite-scroll-done';
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
@@ -37,6 +24,8 @@ import { ResultDistanceComponent } from '../../../../shared/search-form/result-d
 import { byCharCodes, byDistance } from '../../../../shared/search-form/result-order';
 import { DoctorsApiService } from '../../../../shared/services/doctors-api.service';
 import { failureStatus, showSearchFailure } from '../../../../shared/search-form/search-failure';
+import { DoctorResultBookingService, fullName } from './doctor-result-booking.service';
+import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 import { PopupsService } from '../../../../core/popups/popups.service';
 
 export type ResultsView = 'name' | 'distance';
@@ -48,13 +37,7 @@ export const NO_RESULTS =
 @Component({
   selector: 'doctors-results',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonInfiniteScroll,
-    GeneralHeaderComponent,
-    ResultDistanceComponent,
-  ],
+  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent],
   templateUrl: './doctors-results.page.html',
   styleUrl: './doctors-results.page.scss',
 })
@@ -67,18 +50,14 @@ export class DoctorsResultsPage implements OnInit {
 
   private readonly api = inject(DoctorsApiService);
   private readonly overlays = inject(PopupsService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly state = inject(AppointmentStateNewMachineService);
-  private readonly manager = inject(AppointmentNewManagerService);
-  private readonly loginEntry = inject(LoginEntry);
-  private readonly config = inject(ConfigurationService);
   private readonly userData = inject(LoadUserDataService);
+  private readonly booking = inject(DoctorResultBookingService);
 
   readonly pager = heldListPager(() => this.sortedList);
   readonly noResultsText = NO_RESULTS;
@@ -173,7 +152,7 @@ export class DoctorsResultsPage implements OnInit {
   }
 
   fullName(d: DoctorSearchResult): string {
-    return [d.title, d.doctorName].filter((t) => !!t).join(' ');
+    return fullName(d);
   }
 
   getMedicalField(d: DoctorSearchResult): string {
@@ -261,53 +240,15 @@ export class DoctorsResultsPage implements OnInit {
     });
   }
 
-  async onlineSchedule(d: DoctorSearchResult): Promise<void> {
-    this.state.LoginReferrer = LoginReferrerNew.SearchServices;
-    this.analytics.event(AnalyticsCategory.DoctorSearch, 'Indication Create Appointment');
-    this.state.DoctorDetailsFromIndication = new DoctorDetailsFromIndication(
-      d.doctorLicense,
-      d.branchNum,
-      d.place,
-      d.medicalFieldCode,
-      d.subBranchNum,
-      d.medicalField,
-      this.fullName(d),
-      d.branchAppointment,
-      d.phoneAppointment,
-      !!d.telemedicineToHome,
-      new Date(),
-      d.address,
-      d.phoneNumbers?.[0] || this.config.SupportPhone,
-    );
-    if (this.connectedUser.isLoggedIn) {
-      this.manager.goToSchedule();
-      await this.goBack();
-      return;
-    }
-    await this.goToLoginPage();
+  onlineSchedule(d: DoctorSearchResult): Promise<void> {
+    return this.booking.onlineSchedule(d);
   }
 
-  async goToLoginPage(): Promise<void> {
-    await this.loginEntry.getLoginPage(false, false, false, true);
-    await this.goBack();
-  }
-
-  async doctorimSchedule(d: DoctorSearchResult): Promise<void> {
-    await this.overlays.popup({
-      component: DoctorimPopup,
-      componentProps: {
-        doctorName: this.fullName(d),
-        medicalField: d.medicalField,
-        closestAppointment: d.doctorimClosestAppointment,
-        doctorimUrl: d.doctorimUrl,
-      },
-      cssClass: 'doctorimPopup',
-      label: ' זימון תור לרופא '.trim(),
-      backdropDismiss: true,
-    });
+  doctorimSchedule(d: DoctorSearchResult): Promise<void> {
+    return this.booking.doctorimSchedule(d);
   }
 
   goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss().catch(() => false);
+    return this.booking.goBack();
   }
 }

@@ -1,14 +1,11 @@
 import { Component, inject, Input } from '@angular/core';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
 import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
-import { openMedicalCenterDetails } from '../medical-centers-details-popup/medical-centers-details.opener';
 import { MedicalCenterService } from '../services/medical-center.service';
+import { MedicalCentersPopupsService } from '../services/medical-centers-popups.service';
+import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 
 export const NO_RESULTS =
   'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
@@ -22,13 +19,7 @@ export function centrePhones(c: Pick<MedicalCenter, 'phone1' | 'phone2'>): strin
 @Component({
   selector: 'app-medical-centers-results',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonInfiniteScroll,
-    GeneralHeaderComponent,
-    ResultDistanceComponent,
-  ],
+  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent],
   templateUrl: './medical-centers-results.page.html',
   styleUrl: '../../../../shared/search-form/service-results.scss',
   host: { class: 'root' },
@@ -38,6 +29,7 @@ export class MedicalCentersResultsPage extends ServiceResultsBase<MedicalCenter>
 
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
   private readonly medicalCenterService = inject(MedicalCenterService);
+  private readonly popups = inject(MedicalCentersPopupsService);
 
   readonly noResultsText = NO_RESULTS;
   readonly phones = centrePhones;
@@ -66,7 +58,7 @@ export class MedicalCentersResultsPage extends ServiceResultsBase<MedicalCenter>
           c.constrains = more.constrains;
         }
       },
-      () => openMedicalCenterDetails(this.popoverCtrl, this.events, c),
+      () => this.popups.openDetails(c),
     );
   }
 }

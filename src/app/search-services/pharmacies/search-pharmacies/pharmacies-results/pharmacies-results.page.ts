@@ -1,14 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { openPharmacyDetails } from '../../../../shared/components/supplier-details/supplier-details.opener';
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
 import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
 import { PharmacyService } from '../services/pharmacy.service';
+import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 
 export type PharmaciesView = 'all' | 'kestal';
 
@@ -25,13 +22,7 @@ export function pharmacyPhones(p: Pick<PharmacySearchResult, 'phone1' | 'phone2'
 @Component({
   selector: 'pharmacies-results',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonInfiniteScroll,
-    GeneralHeaderComponent,
-    ResultDistanceComponent,
-  ],
+  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent],
   templateUrl: './pharmacies-results.page.html',
   styleUrl: '../../../../shared/search-form/service-results.scss',
 })

@@ -16,7 +16,7 @@ import { AppointmentsNewApiFactoryService } from '../../../../../appointments/se
 import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
 import { MapAddress } from '../../../../../appointments/widgets/multi-address-map/map-address';
 import { MultiAddressMapComponent } from '../../../../../appointments/widgets/multi-address-map/multi-address-map.component';
-import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import {
   ConsultantRow,

@@ -12,7 +12,7 @@ import { SearchByDistance } from '../../../../../appointments/enums/search-by-di
 import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
-import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { AppointmentsResultsListComponent } from '../appointments-results-list/appointments-results-list.component';
 import { DoctorAppointmentsResultModelComponent } from '../doctor-appointments-result-model/doctor-appointments-result-model.component';
 import { MapAddress } from '../../../../../appointments/widgets/multi-address-map/map-address';

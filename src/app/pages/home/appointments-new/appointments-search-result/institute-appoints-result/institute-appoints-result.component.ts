@@ -24,7 +24,7 @@ import {
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
-import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { RadiusGroup, ResultRow, groupOf, radiusOf } from '../result-rows';
 import { SearchResultsService } from '../search-results.service';
 import { InstituteAppointsResultModelComponent } from './institute-appoints-result-model.component';

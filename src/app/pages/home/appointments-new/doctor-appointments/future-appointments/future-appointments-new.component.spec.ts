@@ -11,7 +11,7 @@ import {
   until,
 } from '../../testing/appointments-new-test-bed';
 import { FutureAppointmentsNewComponent } from './future-appointments-new.component';
-import '../../components/cancel-appointment-popup/cancel-appointment-popup.component';
+import '../../popups/cancel-appointment/cancel-appointment.popup';
 
 const CANCEL = API + 'CustomerAppointmentsActions/CancelUpcomingAppointment';
 

@@ -27,13 +27,11 @@ import {
   isFailure,
 } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
+import { LeafletMapLoader } from '../../../../../appointments/widgets/multi-address-map/leaflet-map-loader.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
-import {
-  cancelText,
-  openCancelPopup,
-} from '../../components/cancel-appointment-popup/open-cancel-popup';
-import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+import { cancelText, openCancelPopup } from '../../popups/cancel-appointment/open-cancel-popup';
+import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { APPOINTMENT_DETAILS, FUTURE_ROUTE } from '../../my-appointments-routes';
 
 interface FutureTexts {
@@ -105,6 +103,8 @@ export class FutureAppointmentsNewComponent {
     } else {
       this.futureAppointments.set(rowsOf(this.state.futureAppointments));
     }
+    // A card's details show a map.
+    inject(LeafletMapLoader).loadAhead();
   }
 
   get noFoundAppointments(): boolean {

@@ -40,7 +40,7 @@ import { PageNumberPager } from '../../../../../shared/paging/page-number-pager'
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
-import { NoFoundAppointmentsComponent } from '../../components/no-found-appointments/no-found-appointments.component';
+import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 
 type Texts = Record<string, string>;
 

@@ -1,11 +1,8 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import { NotificationItem } from '../../../../../member/records/notification-item';
 import { NotificationAppointment } from '../../notification-payloads';
-import {
-  NotificationAvatarComponent,
-  rowPicture,
-} from '../notification-avatar/notification-avatar.component';
+import { NotificationAvatarComponent } from '../notification-avatar/notification-avatar.component';
+import { NotificationRowBase } from '../notification-row-base';
 
 /** A reminder of a member's appointment, with the video or telephone mark. */
 @Component({
@@ -39,18 +36,11 @@ import {
   `,
   styleUrl: '../notification-row.scss',
 })
-export class AppointmentNotificationComponent implements OnInit {
-  @Input() notificationItem?: NotificationItem;
-  appointmentsNotification?: NotificationItem;
-
+export class AppointmentNotificationComponent extends NotificationRowBase {
   private readonly dateFormat = inject(GetDateFormatPipe);
 
-  get picture() {
-    return rowPicture(this.appointmentsNotification);
-  }
-
   get appointment(): NotificationAppointment | null {
-    return (this.appointmentsNotification?.futureAppointment as NotificationAppointment) ?? null;
+    return (this.notificationItem?.futureAppointment as NotificationAppointment) ?? null;
   }
 
   /** The member, " תור ל", the doctor (or the specialisation) and the day. */
@@ -61,10 +51,6 @@ export class AppointmentNotificationComponent implements OnInit {
         ? appointment.doctorName
         : (appointment?.specialization ?? '');
     const day = this.dateFormat.transform(appointment?.appointmentDate, 'DateOnly_TodayHourOnly');
-    return (this.appointmentsNotification?.familyMemberName ?? '') + ' תור ל' + doctor + ' ' + day;
-  }
-
-  ngOnInit(): void {
-    this.appointmentsNotification = this.notificationItem;
+    return (this.notificationItem?.familyMemberName ?? '') + ' תור ל' + doctor + ' ' + day;
   }
 }

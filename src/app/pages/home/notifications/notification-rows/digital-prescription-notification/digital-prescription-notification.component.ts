@@ -1,12 +1,9 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import { NotificationItem } from '../../../../../member/records/notification-item';
 import { NotificationPrescription } from '../../notification-payloads';
-import {
-  NotificationAvatarComponent,
-  rowPicture,
-} from '../notification-avatar/notification-avatar.component';
+import { NotificationAvatarComponent } from '../notification-avatar/notification-avatar.component';
+import { NotificationRowBase } from '../notification-row-base';
 
 /** A prescription not yet used; only a digital one reacts to a tap. */
 @Component({
@@ -33,22 +30,12 @@ import {
   `,
   styleUrl: '../notification-row.scss',
 })
-export class DigitalPrescriptionNotificationComponent implements OnInit {
-  @Input() notificationItem?: NotificationItem;
-  digitalPrescriptionNotification?: NotificationItem;
-
+export class DigitalPrescriptionNotificationComponent extends NotificationRowBase {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly dateFormat = inject(GetDateFormatPipe);
 
-  get picture() {
-    return rowPicture(this.digitalPrescriptionNotification);
-  }
-
   get prescription(): NotificationPrescription | null {
-    return (
-      (this.digitalPrescriptionNotification?.digitalPrescription as NotificationPrescription) ??
-      null
-    );
+    return (this.notificationItem?.digitalPrescription as NotificationPrescription) ?? null;
   }
 
   get isDigital(): boolean {
@@ -57,7 +44,7 @@ export class DigitalPrescriptionNotificationComponent implements OnInit {
 
   get sentence(): string {
     return (
-      (this.digitalPrescriptionNotification?.familyMemberName ?? '') +
+      (this.notificationItem?.familyMemberName ?? '') +
       ' מרשם דיגיטלי שטרם נוצל מ' +
       (this.prescription?.doctorName ?? '')
     );
@@ -74,9 +61,5 @@ export class DigitalPrescriptionNotificationComponent implements OnInit {
     } catch {
       return false;
     }
-  }
-
-  ngOnInit(): void {
-    this.digitalPrescriptionNotification = this.notificationItem;
   }
 }

@@ -1,44 +1,24 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { NotificationItem } from '../../../../../member/records/notification-item';
-import {
-  NotificationAvatarComponent,
-  rowPicture,
-} from '../notification-avatar/notification-avatar.component';
+import { Component } from '@angular/core';
+import { NotificationAvatarComponent } from '../notification-avatar/notification-avatar.component';
+import { ONE_LINE_ROW, OneLineRowBase } from '../notification-row-base';
 
 /** A doctor's answer to a member's request, not yet seen. */
 @Component({
   selector: 'ks-doctor-request-notification',
   standalone: true,
   imports: [NotificationAvatarComponent],
-  template: `
-    <div class="notificationRow">
-      <ks-notification-avatar [picture]="picture"></ks-notification-avatar>
-      <div class="notificationText">
-        <p class="notificationSubject">הודעה מהרופא</p>
-        <p class="notificationContent">{{ sentence }}</p>
-      </div>
-    </div>
-  `,
+  template: ONE_LINE_ROW,
   styleUrl: '../notification-row.scss',
 })
-export class DoctorRequestNotificationComponent implements OnInit {
-  @Input() notificationItem?: NotificationItem;
-  doctorRequestNotification?: NotificationItem;
-
-  get picture() {
-    return rowPicture(this.doctorRequestNotification);
-  }
+export class DoctorRequestNotificationComponent extends OneLineRowBase {
+  readonly subject = 'הודעה מהרופא';
 
   get sentence(): string {
-    const entry = this.doctorRequestNotification;
+    const entry = this.notificationItem;
     return (
       (entry?.familyMemberName ?? '') +
       ' הודעה חדשה מ' +
       (entry?.doctorRequest?.doctorDetails?.doctorName ?? '')
     );
-  }
-
-  ngOnInit(): void {
-    this.doctorRequestNotification = this.notificationItem;
   }
 }

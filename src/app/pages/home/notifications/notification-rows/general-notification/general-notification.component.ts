@@ -1,32 +1,30 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { NotificationItem } from '../../../../../member/records/notification-item';
+import { Component } from '@angular/core';
 import {
   NotificationAvatarComponent,
   RowPicture,
 } from '../notification-avatar/notification-avatar.component';
+import { ONE_LINE_ROW, OneLineRowBase } from '../notification-row-base';
+
+const ORGANISATION_PICTURE: RowPicture = { src: 'assets/img/flower.png', own: false };
 
 /** A notice of the organisation: its header and content exactly as sent, as plain text. */
 @Component({
   selector: 'ks-general-notification',
   standalone: true,
   imports: [NotificationAvatarComponent],
-  template: `
-    <div class="notificationRow">
-      <ks-notification-avatar [picture]="organisationPicture"></ks-notification-avatar>
-      <div class="notificationText">
-        <p class="notificationSubject">{{ generalNotification?.generalNotification?.header }}</p>
-        <p class="notificationContent">{{ generalNotification?.generalNotification?.content }}</p>
-      </div>
-    </div>
-  `,
+  template: ONE_LINE_ROW,
   styleUrl: '../notification-row.scss',
 })
-export class GeneralNotificationComponent implements OnInit {
-  readonly organisationPicture: RowPicture = { src: 'assets/img/flower.png', own: false };
-  @Input() notificationItem?: NotificationItem;
-  generalNotification?: NotificationItem;
+export class GeneralNotificationComponent extends OneLineRowBase {
+  override get picture(): RowPicture {
+    return ORGANISATION_PICTURE;
+  }
 
-  ngOnInit(): void {
-    this.generalNotification = this.notificationItem;
+  get subject(): string {
+    return this.notificationItem?.generalNotification?.header ?? '';
+  }
+
+  get sentence(): string {
+    return this.notificationItem?.generalNotification?.content ?? '';
   }
 }

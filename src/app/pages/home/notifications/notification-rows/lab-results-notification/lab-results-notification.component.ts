@@ -1,35 +1,19 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { NotificationItem } from '../../../../../member/records/notification-item';
-import {
-  NotificationAvatarComponent,
-  rowPicture,
-} from '../notification-avatar/notification-avatar.component';
+import { Component } from '@angular/core';
+import { NotificationAvatarComponent } from '../notification-avatar/notification-avatar.component';
+import { ONE_LINE_ROW, OneLineRowBase } from '../notification-row-base';
 
 /** New laboratory results of a member; the home page writes the whole sentence. */
 @Component({
   selector: 'ks-lab-results-notification',
   standalone: true,
   imports: [NotificationAvatarComponent],
-  template: `
-    <div class="notificationRow">
-      <ks-notification-avatar [picture]="picture"></ks-notification-avatar>
-      <div class="notificationText">
-        <p class="notificationSubject">בדיקות מעבדה שטרם נצפו</p>
-        <p class="notificationContent">{{ newLabResultsCountNotification?.familyMemberName }}</p>
-      </div>
-    </div>
-  `,
+  template: ONE_LINE_ROW,
   styleUrl: '../notification-row.scss',
 })
-export class LabResultsNotificationComponent implements OnInit {
-  @Input() notificationItem?: NotificationItem;
-  newLabResultsCountNotification?: NotificationItem;
+export class LabResultsNotificationComponent extends OneLineRowBase {
+  readonly subject = 'בדיקות מעבדה שטרם נצפו';
 
-  get picture() {
-    return rowPicture(this.newLabResultsCountNotification);
-  }
-
-  ngOnInit(): void {
-    this.newLabResultsCountNotification = this.notificationItem;
+  get sentence(): string {
+    return this.notificationItem?.familyMemberName ?? '';
   }
 }

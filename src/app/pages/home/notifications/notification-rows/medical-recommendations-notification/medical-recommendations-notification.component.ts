@@ -1,40 +1,20 @@
-import { Component, Input, OnInit } from '@angular/core';
-import { NotificationItem } from '../../../../../member/records/notification-item';
-import {
-  NotificationAvatarComponent,
-  rowPicture,
-} from '../notification-avatar/notification-avatar.component';
+import { Component } from '@angular/core';
+import { NotificationAvatarComponent } from '../notification-avatar/notification-avatar.component';
+import { ONE_LINE_ROW, OneLineRowBase } from '../notification-row-base';
 
 /** A medical recommendation for a member. */
 @Component({
   selector: 'ks-medical-recommendations-notification',
   standalone: true,
   imports: [NotificationAvatarComponent],
-  template: `
-    <div class="notificationRow">
-      <ks-notification-avatar [picture]="picture"></ks-notification-avatar>
-      <div class="notificationText">
-        <p class="notificationSubject">המלצה רפואית</p>
-        <p class="notificationContent">{{ sentence }}</p>
-      </div>
-    </div>
-  `,
+  template: ONE_LINE_ROW,
   styleUrl: '../notification-row.scss',
 })
-export class MedicalRecommendationsNotificationComponent implements OnInit {
-  @Input() notificationItem?: NotificationItem;
-  medicalRecommendationNotification?: NotificationItem;
-
-  get picture() {
-    return rowPicture(this.medicalRecommendationNotification);
-  }
+export class MedicalRecommendationsNotificationComponent extends OneLineRowBase {
+  readonly subject = 'המלצה רפואית';
 
   get sentence(): string {
-    const entry = this.medicalRecommendationNotification;
+    const entry = this.notificationItem;
     return (entry?.familyMemberName ?? '') + ' ' + (entry?.medicalRecommendation ?? '');
-  }
-
-  ngOnInit(): void {
-    this.medicalRecommendationNotification = this.notificationItem;
   }
 }

@@ -7,6 +7,7 @@ import { UnsureWritesService } from '../../../../../core/http/unsure-writes.serv
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { plainText } from '../../../../../core/popups/plain-text';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
 import { SanitizeFileItem } from '../../../../../shared/upload/sanitize-file-item';
 import { PopoverChange } from '../../../../../shared/upload/upload-file/upload-file-control-base';
@@ -71,7 +72,7 @@ export class ObligationAddDocumentsPopup implements OnInit {
   private readonly popups = inject(ObligationPopups);
   private readonly writes = inject(UnsureWritesService);
   private readonly obligationWrites = inject(ObligationWritesService);
-  private sending = false;
+  private readonly sending = actionBracket();
 
   get maxFilesErrorMessage(): string {
     return 'ניתן להעלות עד ' + this.maxFiles + ' מסמכים.';
@@ -119,26 +120,24 @@ export class ObligationAddDocumentsPopup implements OnInit {
       this.clicked = true;
       return;
     }
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    const outcome = await this.writes.write(
-      this.obligationWrites.documentsAddition(
-        this.obligations.obligationToPresent?.obligationNum ?? '',
-        this.uploadedFiles,
-      ),
-    );
-    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
-      await this.continuToFinishScreen('');
-    } else if (outcome.kind === 'failed') {
-      await this.continuToFinishScreen(
-        plainText(SEND_FAILED_TEXT) + '<br />' + plainText(SUPPORT_TEXT + this.config.SupportPhone),
+    await this.sending.once(async () => {
+      const outcome = await this.writes.write(
+        this.obligationWrites.documentsAddition(
+          this.obligations.obligationToPresent?.obligationNum ?? '',
+          this.uploadedFiles,
+        ),
       );
-    } else {
-      // No answer (told already) or the session is gone.
-      this.sending = false;
-    }
+      if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+        await this.continuToFinishScreen('');
+      } else if (outcome.kind === 'failed') {
+        await this.continuToFinishScreen(
+          plainText(SEND_FAILED_TEXT) +
+            '<br />' +
+            plainText(SUPPORT_TEXT + this.config.SupportPhone),
+        );
+      }
+      // No answer (told already) or the session is gone: the files stay for another send.
+    });
   }
 
   /** Documents that reached the server are confirmed even when the number of days cannot be read. */

@@ -12,6 +12,7 @@ import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { plainText } from '../../../../../core/popups/plain-text';
 import { mapRecord } from '../../../../../core/records/record-mapper';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { Obligation } from '../../records/obligation';
@@ -107,7 +108,7 @@ export class ConfirmRequestDetailsPopup implements OnInit {
   private readonly obligationWrites = inject(ObligationWritesService);
   /** The details were built from the obligation being created (a changed supplier). */
   private builtFromFlow = false;
-  private busy = false;
+  private readonly sending = actionBracket();
 
   /** The request's face, by the kind's numeric value (the documents page passes "0"). */
   get apply(): boolean {
@@ -141,38 +142,34 @@ export class ConfirmRequestDetailsPopup implements OnInit {
    * details were built from the obligation being created.
    */
   async createNewObligation(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    const toCreate = this.obligations.obligationToCreate;
-    const sapakKey = this.editSapak && this.builtFromFlow ? (toCreate?.sapakKey ?? '') : '';
-    const request = new SendObligationRequest(this.details.key, '', null, false, sapakKey);
-    let produced: Obligation | null = null;
-    const outcome = await this.writes.write({
-      key: `obligation/produce/${String(this.details.key)}`,
-      send: () => this.api.CreateNewObligation(request),
-      landed: async () => (produced = await this.producedFrom(this.details)) !== null,
-    });
-    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
-      const key = outcome.kind === 'ok' ? outcome.answer : (produced as Obligation | null)?.key;
-      const shown = this.obligations.obligationToPresent ?? this.details;
-      // The copy shown next is the one just produced, not the approval it came from.
-      this.obligations.obligationToPresent = Object.assign(new Obligation(), shown, {
-        key: String(key ?? ''),
+    await this.sending.once(async () => {
+      const toCreate = this.obligations.obligationToCreate;
+      const sapakKey = this.editSapak && this.builtFromFlow ? (toCreate?.sapakKey ?? '') : '';
+      const request = new SendObligationRequest(this.details.key, '', null, false, sapakKey);
+      let produced: Obligation | null = null;
+      const outcome = await this.writes.write({
+        key: `obligation/produce/${String(this.details.key)}`,
+        send: () => this.api.CreateNewObligation(request),
+        landed: async () => (produced = await this.producedFrom(this.details)) !== null,
       });
-      this.analytics.event(AnalyticsCategory.MonthlyReport, 'Create Obligation');
-      await this.showProduced();
-    } else if (outcome.kind === 'failed') {
-      await this.showResultAfterClose({
-        obligationDetails: this.details,
-        message: PRODUCTION_FAILED_TEXT + '<br />' + SUPPORT_TEXT + plainText(this.supportPhone),
-        showFooter: false,
-      });
-    } else {
+      if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+        const key = outcome.kind === 'ok' ? outcome.answer : (produced as Obligation | null)?.key;
+        const shown = this.obligations.obligationToPresent ?? this.details;
+        // The copy shown next is the one just produced, not the approval it came from.
+        this.obligations.obligationToPresent = Object.assign(new Obligation(), shown, {
+          key: String(key ?? ''),
+        });
+        this.analytics.event(AnalyticsCategory.MonthlyReport, 'Create Obligation');
+        await this.showProduced();
+      } else if (outcome.kind === 'failed') {
+        await this.showResultAfterClose({
+          obligationDetails: this.details,
+          message: PRODUCTION_FAILED_TEXT + '<br />' + SUPPORT_TEXT + plainText(this.supportPhone),
+          showFooter: false,
+        });
+      }
       // No answer (told already; the member may produce again) or the session is gone.
-      this.busy = false;
-    }
+    });
   }
 
   /** The approval read again: produced once it no longer offers production. */
@@ -193,57 +190,49 @@ export class ConfirmRequestDetailsPopup implements OnInit {
 
   /** An obligation produced at once; after no answer the current list tells whether it was. */
   async createObligationWithoutApprovalPELD(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    const toCreate = this.obligations.obligationToCreate ?? new ObligationToCreate();
-    const outcome = await this.writes.write(
-      this.obligationWrites.productionWithoutApproval(toCreate),
-    );
-    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
-      if (outcome.kind === 'ok') {
-        toCreate.obligationKey = outcome.answer?.key ?? '';
-      }
-      this.analytics.event(
-        AnalyticsCategory.MonthlyReport,
-        toCreate.obligationType === '1'
-          ? 'Create Obligation Without Approval PELD'
-          : 'Alternative Medicine',
+    await this.sending.once(async () => {
+      const toCreate = this.obligations.obligationToCreate ?? new ObligationToCreate();
+      const outcome = await this.writes.write(
+        this.obligationWrites.productionWithoutApproval(toCreate),
       );
-      await this.showProduced();
-    } else if (outcome.kind === 'failed') {
-      await this.showResultAfterClose({
-        obligationDetails: this.details,
-        message:
-          PRODUCTION_WITHOUT_APPROVAL_FAILED_TEXT +
-          plainText(serverMessage(outcome.failure)) +
-          '<br />' +
-          SUPPORT_TEXT +
-          plainText(this.supportPhone),
-        showFooter: false,
-      });
-    } else {
+      if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+        if (outcome.kind === 'ok') {
+          toCreate.obligationKey = outcome.answer?.key ?? '';
+        }
+        this.analytics.event(
+          AnalyticsCategory.MonthlyReport,
+          toCreate.obligationType === '1'
+            ? 'Create Obligation Without Approval PELD'
+            : 'Alternative Medicine',
+        );
+        await this.showProduced();
+      } else if (outcome.kind === 'failed') {
+        await this.showResultAfterClose({
+          obligationDetails: this.details,
+          message:
+            PRODUCTION_WITHOUT_APPROVAL_FAILED_TEXT +
+            plainText(serverMessage(outcome.failure)) +
+            '<br />' +
+            SUPPORT_TEXT +
+            plainText(this.supportPhone),
+          showFooter: false,
+        });
+      }
       // No answer (told already; the member may produce again) or the session is gone.
-      this.busy = false;
-    }
+    });
   }
 
   /** A request for approval keeps the type its flow set. */
   async applyForApproval(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    const outcome = approvalOutcome(await this.writes.write(this.obligations.approvalWrite()));
-    if (outcome === 'sent') {
-      this.analytics.event(AnalyticsCategory.MonthlyReport, 'Opening Request');
-      await this.continuToFinishScreen('');
-    } else if (outcome === 'failed') {
-      await this.continuToFinishScreen(REQUEST_FAILED_TEXT + this.supportPhone);
-    } else {
-      this.busy = false;
-    }
+    await this.sending.once(async () => {
+      const outcome = approvalOutcome(await this.writes.write(this.obligations.approvalWrite()));
+      if (outcome === 'sent') {
+        this.analytics.event(AnalyticsCategory.MonthlyReport, 'Opening Request');
+        await this.continuToFinishScreen('');
+      } else if (outcome === 'failed') {
+        await this.continuToFinishScreen(REQUEST_FAILED_TEXT + this.supportPhone);
+      }
+    });
   }
 
   /** A sent request is confirmed even when the number of days cannot be read. */

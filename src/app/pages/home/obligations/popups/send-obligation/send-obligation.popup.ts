@@ -4,14 +4,13 @@ import { DeviceFeaturesService } from '../../../../../core/device/device-feature
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
 import { UnsureWritesService } from '../../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
 import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { SendObligationRequest } from '../../records/send-obligation-request';
 import { SendingType } from '../../records/sending-type.enum';
 import { ObligationPopups } from '../../services/obligation-popups.service';
 import { ObligationWritesService } from '../../services/obligation-writes.service';
-import { ObligationsApiService } from '../../services/obligations-api.service';
 import { ObligationsService } from '../../services/obligations.service';
 import {
   FAX_MAX_LENGTH,
@@ -54,13 +53,11 @@ export class SendObligationPopup {
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly obligations = inject(ObligationsService);
-  private readonly api = inject(ObligationsApiService);
-  private readonly loader = inject(LoaderService);
   private readonly config = inject(ConfigurationService);
   private readonly popups = inject(ObligationPopups);
   private readonly writes = inject(UnsureWritesService);
   private readonly obligationWrites = inject(ObligationWritesService);
-  private busy = false;
+  private readonly sending = actionBracket();
 
   /** The obligation shown, else the one just produced without approval. */
   private get obligationKey(): string {
@@ -77,14 +74,10 @@ export class SendObligationPopup {
   }
 
   openFile(): void {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
     const key = this.obligationKey;
     const url = this.downloadUrl.getDownloadUrl('Obligations', key);
-    void this.loader
-      .during(
+    void this.sending
+      .runAsync(
         () =>
           new Promise<boolean>((opened) =>
             this.device.openFile(
@@ -96,8 +89,7 @@ export class SendObligationPopup {
           ),
       )
       .then((opened) => {
-        this.busy = false;
-        if (!opened) {
+        if (opened === false) {
           void this.showErrorPopup();
         }
       });
@@ -169,7 +161,7 @@ export class SendObligationPopup {
    * stays on the address she typed, told that the network failed; an answered failure is told.
    */
   async sendObligation(): Promise<void> {
-    if (this.busy) {
+    if (this.sending.running()) {
       return;
     }
     const error = this.validationError();
@@ -179,7 +171,6 @@ export class SendObligationPopup {
       return;
     }
     this.showErrorMessage = false;
-    this.busy = true;
     const request = new SendObligationRequest(
       this.obligationKey,
       copyDestination(this.typeOfSending, this.inputMail, this.inputFax),
@@ -187,11 +178,12 @@ export class SendObligationPopup {
       false,
       '',
     );
-    const outcome = await this.writes.write(this.obligationWrites.copySending(request));
-    this.busy = false;
-    if (outcome.kind === 'ok' || outcome.kind === 'landed') {
+    const outcome = await this.sending.once(() =>
+      this.writes.write(this.obligationWrites.copySending(request)),
+    );
+    if (outcome?.kind === 'ok' || outcome?.kind === 'landed') {
       this.showResult(COPY_SENT_TEXT);
-    } else if (outcome.kind === 'failed') {
+    } else if (outcome?.kind === 'failed') {
       this.showResult(COPY_FAILED_TEXT);
     }
   }

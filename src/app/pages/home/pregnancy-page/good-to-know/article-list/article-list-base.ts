@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { PregnancyArticle } from '../../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { footerHiddenAt } from '../../pregnancy-scroll';
+import { footerHiddenAt } from '../../services/pregnancy-scroll';
 import { PregnancyArticlesService } from '../../services/pregnancy-articles.service';
 
 export const ARTICLE_PAGE = '/home/pregnancy/good-to-know/pregnancy-sport/pregnancy-sport-artical';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
 import { ArticleListBase } from '../article-list/article-list-base';
 
 /** The articles on nutrition in pregnancy. */

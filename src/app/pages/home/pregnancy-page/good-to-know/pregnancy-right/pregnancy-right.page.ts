@@ -3,8 +3,8 @@ import { HtmlContentDirective } from '../../../../../core/directives/html-conten
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { PregnancyExternalApiService } from '../../../../../member/pregnancy/services/pregnancy-external-api.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { footerHiddenAt } from '../../pregnancy-scroll';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
+import { footerHiddenAt } from '../../services/pregnancy-scroll';
 
 /** Her rights in pregnancy, the server's text; its first "Component" block is not for the app. */
 @Component({

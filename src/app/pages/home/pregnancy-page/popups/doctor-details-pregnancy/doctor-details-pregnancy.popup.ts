@@ -9,7 +9,7 @@ import {
   PregnancyService,
 } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
-import { calendarNoteParts } from '../../pregnancy-dates';
+import { calendarNoteParts } from '../../services/pregnancy-dates';
 import { CancelConfirmPopup } from '../cancel-confirm/cancel-confirm.popup';
 import { dismissOwn } from '../dismiss-own';
 import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';

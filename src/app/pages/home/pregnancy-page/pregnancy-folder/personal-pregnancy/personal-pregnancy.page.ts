@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { fullDate } from '../../pregnancy-dates';
-import { footerHiddenAt } from '../../pregnancy-scroll';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
+import { fullDate } from '../../services/pregnancy-dates';
+import { footerHiddenAt } from '../../services/pregnancy-scroll';
 import {
   PersonalPregnancyView,
   isShownCount,

@@ -3,9 +3,9 @@ import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { groupLabTests } from '../../../../../member/pregnancy/pregnancy-lab-groups';
 import { PregnancyLabTest } from '../../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { fullDate } from '../../pregnancy-dates';
-import { distanceToBottom } from '../../pregnancy-scroll';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
+import { fullDate } from '../../services/pregnancy-dates';
+import { distanceToBottom } from '../../services/pregnancy-scroll';
 
 interface LabSection {
   title: string;

@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { PregnancyMeasurement } from '../../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { fullDate } from '../../pregnancy-dates';
-import { distanceToBottom } from '../../pregnancy-scroll';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
+import { fullDate } from '../../services/pregnancy-dates';
+import { distanceToBottom } from '../../services/pregnancy-scroll';
 
 /** The footer hides between 0 and 1 pixel from the end (or past it); at exactly 0 it stays. */
 export function measurementsFooterHidden(distance: number): boolean {

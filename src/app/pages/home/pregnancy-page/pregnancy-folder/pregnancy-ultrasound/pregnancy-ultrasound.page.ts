@@ -8,9 +8,9 @@ import {
 } from '../../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyApiService } from '../../../../../member/pregnancy/services/pregnancy-api.service';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../components/pregnancy-components.module';
-import { fullDate } from '../../pregnancy-dates';
-import { footerHiddenAt } from '../../pregnancy-scroll';
+import { PregnancyComponentsModule } from '../../pregnancy-components.module';
+import { fullDate } from '../../services/pregnancy-dates';
+import { footerHiddenAt } from '../../services/pregnancy-scroll';
 import { PregnancyDocumentsService } from '../../services/pregnancy-documents.service';
 
 /** Her ultrasound tests; a written report ("E") opens or shares, an imaging study has none. */

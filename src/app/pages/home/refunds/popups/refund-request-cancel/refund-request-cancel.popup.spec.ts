@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { FakePopover } from '../../../../../core/popups/testing/fake-popover';
 import { FakePopoverController } from '../../../../../core/popups/testing/fake-popover-controller';
 import { homeTestBed } from '../../../../../member/testing/home-test-bed';
 import { RefundManager } from '../../services/refund-manager.service';
-import { openRefundCancelPopup } from './refund-request-cancel.opener';
+import { RefundPopupsService } from '../../services/refund-popups.service';
 import { RefundRequestCancelPopup } from './refund-request-cancel.popup';
 
 interface Deferred {
@@ -50,11 +49,7 @@ describe('RefundRequestCancelPopup', () => {
       replaced.push(String(c));
       return true;
     });
-    await openRefundCancelPopup(
-      TestBed.inject(PopoverController),
-      TestBed.inject(EventsService),
-      '1001',
-    );
+    await TestBed.inject(RefundPopupsService).openCancel('1001');
     sheet = popovers.open[0]!;
   });
 

@@ -10,6 +10,7 @@ import { ServiceResultStatus } from '../../../../../core/http/service-result-sta
 import { UnsureWritesService } from '../../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { AuthenticationType } from '../../../../../member/login/records/authentication-type.enum';
 import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
@@ -57,7 +58,7 @@ export class EditQuickLoginPopup implements OnInit {
   mode: QuickLoginMode = 'edit';
   showOrHideTab = false;
   texts: QuickLoginTexts = quickLoginTexts('', '');
-  busy = false;
+  readonly action = actionBracket();
   readonly shownTab = SHOWN_TAB;
   readonly hiddenTab = HIDDEN_TAB;
 
@@ -105,11 +106,7 @@ export class EditQuickLoginPopup implements OnInit {
    * the password login again changes nothing, so after no answer the same tap simply sends again.
    */
   async delete(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
+    await this.action.once(async () => {
       const road = await this.loginDetails();
       const outcome = await this.writes.write<true>({
         key: 'quick-login/remove',
@@ -134,13 +131,11 @@ export class EditQuickLoginPopup implements OnInit {
         // The sheet stays on its question: she may try again.
         await this.popups.showFailure(outcome.failure);
       }
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async ShowPregnanacyTab(tab: string): Promise<void> {
-    if (this.busy) {
+    if (this.action.running()) {
       return;
     }
     if (tab === SHOWN_TAB) {
@@ -161,7 +156,7 @@ export class EditQuickLoginPopup implements OnInit {
   }
 
   async hidePregnancyIcon(): Promise<void> {
-    if (this.busy) {
+    if (this.action.running()) {
       return;
     }
     if (await this.setPregnancyShown(false)) {
@@ -176,21 +171,19 @@ export class EditQuickLoginPopup implements OnInit {
 
   /** Only the server's taking it changes the state; a failure leaves everything as it was. */
   private async setPregnancyShown(shown: boolean): Promise<boolean> {
-    this.busy = true;
-    try {
-      const answer = await firstValueFrom(
-        this.pregnancyIcon.updateAllowOrRejectPregnancyIcon(shown ? '1' : '0'),
-      );
-      if (answer.statusCode !== ServiceResultStatus.Ok) {
-        return false;
-      }
-      this.pregnancy.userPregnancyState.isUserAllowPregnancy = shown;
-      this.events.publish(AppTopic.updateAllowOrRejectPregnancyIcon, shown);
-      return true;
-    } catch {
+    const taken = await this.action
+      .once(async () => {
+        const answer = await firstValueFrom(
+          this.pregnancyIcon.updateAllowOrRejectPregnancyIcon(shown ? '1' : '0'),
+        );
+        return answer.statusCode === ServiceResultStatus.Ok;
+      })
+      .catch(() => false);
+    if (!taken) {
       return false;
-    } finally {
-      this.busy = false;
     }
+    this.pregnancy.userPregnancyState.isUserAllowPregnancy = shown;
+    this.events.publish(AppTopic.updateAllowOrRejectPregnancyIcon, shown);
+    return true;
   }
 }

@@ -4,8 +4,8 @@ import { HtmlContentDirective } from '../../../../../../core/directives/html-con
 import { IonContent } from '../../../../../../core/ionic/ion-content.component';
 import { RedirectorService } from '../../../../../../core/navigation/redirector.service';
 import { PregnancyService } from '../../../../../../member/pregnancy/services/pregnancy.service';
-import { PregnancyComponentsModule } from '../../../components/pregnancy-components.module';
-import { footerHiddenAt } from '../../../pregnancy-scroll';
+import { PregnancyComponentsModule } from '../../../pregnancy-components.module';
+import { footerHiddenAt } from '../../../services/pregnancy-scroll';
 import { PregnancyArticlesService } from '../../../services/pregnancy-articles.service';
 
 /** One article of the nutrition or sport list; its links open in the system browser. */

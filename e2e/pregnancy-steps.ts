@@ -1,0 +1,31 @@
+// The way into the pregnancy area that its end-to-end tests share.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+const pregnancyPage = (page: Page) => page.locator('app-pregnancy:not(.ion-page-hidden)');
+const centreInvitation = (page: Page) => page.locator('app-pregnancy-support-center-popup');
+
+/**
+ * Through the main menu, past the first-use popup, into the area; the support centre's invitation
+ * is shown there, and closed unless kept.
+ */
+export async function enterPregnancyArea(
+  page: Page,
+  { keepInvitation = false } = {},
+): Promise<void> {
+  const button = page
+    .locator('ks-main-menu-buttons')
+    .getByRole('button', { name: 'ההריון שלי', exact: true });
+  await button.click();
+  const firstUse = page.locator('app-popup-first-pregnancy');
+  await firstUse.getByRole('button', { name: 'סגור' }).click();
+  await expect(firstUse).toHaveCount(0);
+  await button.click();
+  await expect(page).toHaveURL(/\/home\/pregnancy$/);
+  await expect(pregnancyPage(page)).toBeVisible();
+  await expect(centreInvitation(page)).toBeVisible();
+  if (!keepInvitation) {
+    await centreInvitation(page).getByRole('button', { name: 'סגירה' }).click();
+    await expect(centreInvitation(page)).toHaveCount(0);
+  }
+}

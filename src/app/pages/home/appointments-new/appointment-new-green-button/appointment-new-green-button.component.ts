@@ -1,0 +1,131 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
+import { firstValueFrom } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { translationEntry } from '../../../../core/popups/attention-texts';
+import { plainText } from '../../../../core/popups/plain-text';
+import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
+import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
+import { MeetingHoursModel } from '../../../../appointments/records/meeting-hours-model';
+import { presentAttentionPopup } from '../../../../appointments/services/appointment-popups';
+import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
+import { paddedShortDate, shortDate } from '../../../../shared/pipes/short-date';
+import { APPOINTMENTS_TEXTS } from '../appointments-texts';
+import { EventsService } from '../../../../core/events/events.service';
+
+export const GREEN_BUTTON_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentNewGreenButtonComponent';
+export const CREATE_APPOINTMENT = 'home/appointments-new/create-appointment';
+
+/** The entitlement notice that stops each way of meeting; an institute has none. */
+export function entitlementMessage(
+  hour: Partial<MeetingHoursModel> | null | undefined,
+  type: AppointmentMeetingType,
+): string {
+  switch (type) {
+    case AppointmentMeetingType.Clinic:
+      return hour?.entitlementClinicAppointmentsMsg ?? '';
+    case AppointmentMeetingType.Video:
+      return hour?.entitlementVirtualAppointmentsMsg ?? '';
+    case AppointmentMeetingType.Telephone:
+      return hour?.entitlementPhoneAppointmentsMsg ?? '';
+    default:
+      return '';
+  }
+}
+
+/** The day as "d.M.yy" (a doctor's hour) or "dd.MM.yy" (an institute's), on a Jerusalem clock. */
+export function slotDate(value: unknown, padded: boolean): string {
+  return padded ? paddedShortDate(value) : shortDate(value);
+}
+
+/**
+ * The footer of the scheduling screen: the chosen hour and a button per way of meeting it offers.
+ * A tap checks the entitlement notice of that way, shows the notes when there are any, and opens
+ * the create-appointment wizard.
+ */
+@Component({
+  selector: 'kestal-mobile-appointment-new-green-button',
+  standalone: true,
+  imports: [GetDateFormatPipe],
+  templateUrl: './appointment-new-green-button.component.html',
+  styleUrl: './appointment-new-green-button.component.scss',
+})
+export class AppointmentNewGreenButtonComponent {
+  @Input() meetingHoursDetails?: MeetingHoursModel;
+  @Input() doctorScheduling: Partial<Record<string, string>> | null = {};
+  @Input() doctorNotes: string | null = '';
+  @Input() appointmentDay = '';
+  @Input() isInstitute = false;
+
+  readonly Type = AppointmentMeetingType;
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(KeyedTexts);
+
+  get texts(): Partial<Record<string, string>> {
+    return this.doctorScheduling ?? {};
+  }
+
+  get hour(): MeetingHoursModel | undefined {
+    return this.meetingHoursDetails;
+  }
+
+  get offersAny(): boolean {
+    const h = this.hour;
+    return !!h && (h.showClinicAppointment || h.showTelephoneAppointment || h.showVideoAppointment);
+  }
+
+  /** 85 % for one button, 40 % each for two, 28 % for three. */
+  get buttonWidth(): string {
+    const count = this.hour?.count ?? 0;
+    return count === 1 ? '85vw' : count === 2 ? '40vw' : '28vw';
+  }
+
+  date(padded: boolean): string {
+    return slotDate(this.hour?.appointmentDate, padded);
+  }
+
+  async clickAppointment(type: AppointmentMeetingType): Promise<void> {
+    const own = await firstValueFrom(
+      translationEntry<{ PleaseNote?: string }>(this.translate, GREEN_BUTTON_TEXTS),
+    );
+    const message = entitlementMessage(this.hour, type);
+    if (message !== '') {
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        {
+          type: PopupType.Error,
+          content: message,
+          showCloseButton: true,
+        },
+        this.events,
+      );
+      return;
+    }
+    const notes = this.doctorNotes ?? '';
+    if (notes !== '') {
+      await presentAttentionPopup(
+        this.popoverCtrl,
+        {
+          type: PopupType.Warning,
+          content: '<b>' + plainText(own.PleaseNote ?? '') + '</b>' + notes,
+          showCloseButton: true,
+          buttonClick: () =>
+            void this.router.navigate([CREATE_APPOINTMENT], {
+              queryParams: { appointmentType: type, doctorNotes: notes },
+            }),
+        },
+        this.events,
+      );
+      return;
+    }
+    this.analytics.event(AnalyticsCategory.Appointments, 'Schedule Search Closer Date');
+    await this.router.navigate([CREATE_APPOINTMENT], { queryParams: { appointmentType: type } });
+  }
+}

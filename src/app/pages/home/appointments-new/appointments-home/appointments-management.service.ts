@@ -1,0 +1,69 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { EventsService } from '../../../../core/events/events.service';
+import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { LoaderService } from '../../../../core/loader/loader.service';
+import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
+import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
+import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
+import {
+  AppointmentsNewApiFactoryService,
+  isFailure,
+} from '../../../../appointments/services/appointments-new-api-factory.service';
+import { LIST_READ } from '../my-appointments-routes';
+
+/** No answer came: the session was refused and its page is in front. */
+const GONE = Symbol('gone');
+
+export const MY_APPOINTMENTS = 'home/appointments-new/doctor-appointments';
+
+/** The way from the entry screen to the member's appointments, one tap at a time; the screen's own. */
+@Injectable()
+export class AppointmentsManagementService {
+  private readonly loader = inject(LoaderService);
+  private readonly router = inject(Router);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly facade = inject(AppointmentsNewApiFactoryService);
+  private readonly state = inject(AppointmentStateNewMachineService);
+  private managing = false;
+
+  /**
+   * The member's future appointments, then the my-appointments screen. No appointments (404, or
+   * an empty list) opens it empty; a failed request shows the error popup and the member stays.
+   */
+  open(): void {
+    if (this.managing) {
+      return;
+    }
+    this.managing = true;
+    this.state.futureAppointments = [];
+    this.state.fromSummaryVisits = false;
+    void this.manageAppointments().finally(() => (this.managing = false));
+  }
+
+  private async manageAppointments(): Promise<void> {
+    const value = await firstValueFrom(
+      this.loader.during(this.facade.GetCustomerAppointmentList(1, 'future')),
+      { defaultValue: GONE },
+    );
+    // After a 401 or a lost connection the connection page is already in front.
+    if (value === GONE) {
+      return;
+    }
+    if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
+      await openErrorPopup(this.popoverCtrl, this.events);
+      return;
+    }
+    if (!isFailure(value)) {
+      const rows = (value as CustomerAppointmentsPage | null)?.customerAppointmentFuture
+        ?.doctorsDetails;
+      if (Array.isArray(rows) && rows.length > 0) {
+        this.state.futureAppointments = rows;
+      }
+    }
+    await this.router.navigate([MY_APPOINTMENTS], { state: { [LIST_READ]: true } });
+  }
+}

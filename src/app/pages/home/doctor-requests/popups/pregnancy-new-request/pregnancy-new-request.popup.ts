@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { RequestSentPopupBase } from '../doctor-request-sent/request-sent-popup-base';
+
+/** The request of the pregnancy area was sent: its way out leads to the pregnancy page. */
+@Component({
+  selector: 'ks-pragnency-new-request-popup',
+  standalone: true,
+  templateUrl: './pregnancy-new-request.popup.html',
+  styleUrl: './pregnancy-new-request.popup.scss',
+})
+export class PregnancyNewRequestPopup extends RequestSentPopupBase {
+  protected readonly destination = 'home/pregnancy';
+}

@@ -1,0 +1,74 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import {
+  PregnancyService,
+  typedIdentity,
+} from '../../../../member/pregnancy/services/pregnancy.service';
+
+/** An identity number on screen shows its last four digits only. */
+export function maskedIdentity(id: number | string | null | undefined): string {
+  const text = typedIdentity(id);
+  return text.length > 4 ? '*'.repeat(text.length - 4) + text.slice(-4) : text;
+}
+
+/** The band over the folder's screens: picture, heading, the member's name and identity. */
+@Component({
+  selector: 'ks-pregnancy-background',
+  standalone: true,
+  template: `
+    <header class="pregnancyBand">
+      <div class="bandButtons">
+        <button type="button" aria-label="חזור" (click)="back()">
+          <img src="assets/img/arrow-back.svg" alt="" aria-hidden="true" />
+        </button>
+        <button type="button" aria-label="חזרה לדף ההריון" (click)="home()">
+          <img src="assets/img/home-btn.svg" alt="" aria-hidden="true" />
+        </button>
+      </div>
+      @if (img) {
+        <img class="bandPicture" [src]="img" alt="" aria-hidden="true" />
+      }
+      <img class="bandLine" src="assets/img/Line.svg" alt="" aria-hidden="true" />
+      <h1>{{ heading }}</h1>
+      <p class="who">
+        <span>שם: {{ name }}</span>
+        <span
+          >ת.ז: <span dir="ltr">{{ identity }}</span></span
+        >
+      </p>
+    </header>
+  `,
+  styleUrl: './pregnancy-background.component.scss',
+})
+export class PregnancyBackgroundComponent implements OnInit {
+  @Input() headerp = '';
+  @Input() img = '';
+
+  heading = '';
+
+  private readonly pregnancy = inject(PregnancyService);
+  private readonly redirector = inject(RedirectorService);
+  private readonly router = inject(Router);
+
+  get name(): string {
+    const m = this.pregnancy.familymember;
+    return [m?.firstName, m?.lastName].filter(Boolean).join(' ');
+  }
+
+  get identity(): string {
+    return maskedIdentity(this.pregnancy.idWithBikoret);
+  }
+
+  ngOnInit(): void {
+    this.heading = this.headerp;
+  }
+
+  back(): Promise<void> {
+    return this.redirector.pop();
+  }
+
+  home(): Promise<boolean> {
+    return this.router.navigateByUrl('/home/pregnancy');
+  }
+}

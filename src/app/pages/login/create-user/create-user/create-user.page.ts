@@ -1,0 +1,129 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { FormGroup, FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { actionBracket } from '../../../../core/loader/action-bracket';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
+import { identityNumberControl } from '../../identity-number-field/identity-number-control';
+import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
+import { identityRequestParts } from '../../identity-number-field/identity-request-parts';
+import { showAccountMessage, tellsRefusal } from '../../popups/account-message';
+import { CreateOnlineUserRequest } from '../../records/create-online-user-request';
+import { CreateOnlineUserStatus } from '../../records/create-online-user-status.enum';
+import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
+import { LoginManager } from '../../services/login-manager.service';
+import { CreateUserErrorPopup } from '../../popups/create-user-error/create-user-error.popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
+
+export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למרכז הרפואי שלך או למוקד שירות הלקוחות.';
+export const DETAILS_DO_NOT_MATCH_TEXT =
+  'הפרטים שהזנת אינם תואמים למידע המצוי במערכת. נא לפנות למרכז הרפואי או למוקד שירות הלקוחות.';
+
+/** Registration for the online services, first step: identity and mobile number. */
+@Component({
+  selector: 'create-user.page',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    IdentityNumberFieldComponent,
+    KeyboardScrollDirective,
+    NextInputDirective,
+  ],
+  templateUrl: './create-user.page.html',
+  styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
+})
+export class CreateUserPage {
+  private readonly loginManager = inject(LoginManager);
+  private readonly redirector = inject(RedirectorService);
+  private readonly router = inject(Router);
+  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  @ViewChild(IdentityNumberFieldComponent) idField?: IdentityNumberFieldComponent;
+
+  readonly loginQuestionsForm = new FormGroup({
+    id: identityNumberControl(),
+    phone: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, MobilePhoneValidator.IsValid, Validators.maxLength(10)],
+    }),
+  });
+  clicked = false;
+  private readonly sending = actionBracket();
+
+  readonly submit = (): void => this.resetPassword();
+
+  constructor() {
+    inject(AnalyticsService).page('Login - Create User');
+  }
+
+  get showPhoneError(): boolean {
+    const c = this.loginQuestionsForm.controls.phone;
+    return c.invalid && (c.touched || this.clicked);
+  }
+
+  /** The continue action of the first step. */
+  resetPassword(): void {
+    if (this.loginQuestionsForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    const v = this.loginQuestionsForm.getRawValue();
+    const parts = identityRequestParts(v.id, this.idField?.idType ?? 1);
+    const request = new CreateOnlineUserRequest(
+      parts.userId,
+      parts.userIdType,
+      parts.userIdBikoretDigit,
+      v.phone,
+    );
+    this.sending.run(() => this.loginManager.checkUserDetailsBeforeCreatingOnlieUser(request), {
+      next: (status) => void this.answered(status),
+      // A refusal here is the service's limit on tries: say so, the number stays.
+      handle: tellsRefusal(this.popoverCtrl, this.events, TRY_LATER_TEXT),
+    });
+  }
+
+  private async answered(status: CreateOnlineUserStatus | undefined): Promise<void> {
+    switch (status) {
+      case CreateOnlineUserStatus.Success:
+        await this.router.navigate(['login/create-user/create-user-step-two']);
+        return;
+      case CreateOnlineUserStatus.UserNotExist:
+      case CreateOnlineUserStatus.GoToSnif:
+        await showAccountMessage(this.popoverCtrl, this.events, ASK_THE_CLINIC_TEXT);
+        return;
+      case CreateOnlineUserStatus.UserAlreadyExist:
+        await this.overlays.popup({
+          component: CreateUserErrorPopup,
+          cssClass: 'errorPopup',
+          label: 'שגיאה',
+        });
+        return;
+      case CreateOnlineUserStatus.ErrorInInputDetails:
+        await showAccountMessage(this.popoverCtrl, this.events, DETAILS_DO_NOT_MATCH_TEXT);
+        return;
+      case CreateOnlineUserStatus.GeneralError:
+        await this.redirector.pushGeneralErrorPage();
+        return;
+      default:
+      // No answer: a connection page is open already.
+    }
+  }
+}

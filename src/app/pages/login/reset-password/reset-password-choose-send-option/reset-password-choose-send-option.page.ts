@@ -1,0 +1,196 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
+import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { showAccountMessage } from '../../popups/account-message';
+import { SendPasswordWhereTo } from '../../records/send-password-where-to.enum';
+import {
+  AccountStepWritesService,
+  PASSWORD_MAYBE_SENT_TEXT,
+  STEP_ENDED_TEXT,
+  isRefusal,
+  refusedWrite,
+} from '../../services/account-step-writes.service';
+import { LoginRedirector } from '../../services/login-redirector.service';
+import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
+import { fromQuery, textFromQuery } from '../hand-over';
+import { DETAILS_MISMATCH_TEXT } from '../reset-password-id-login/reset-password-id-login.page';
+
+export interface SendOption {
+  name: 'email' | 'sms';
+  selected: boolean;
+}
+
+function channelFromQuery(text: string | null): SendPasswordWhereTo {
+  const value = fromQuery(text);
+  return typeof value === 'number' && value in SendPasswordWhereTo
+    ? (value as SendPasswordWhereTo)
+    : SendPasswordWhereTo.None;
+}
+
+/** The forgotten password, last step: where the temporary password goes. */
+@Component({
+  selector: 'app-reset-password-choose-send-option',
+  standalone: true,
+  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  templateUrl: './reset-password-choose-send-option.page.html',
+  styleUrls: [
+    '../../sign-in-fields.scss',
+    '../../account-page.scss',
+    './reset-password-choose-send-option.page.scss',
+  ],
+})
+export class ResetPasswordChooseSendOptionPage {
+  private readonly accountWrites = inject(AccountStepWritesService);
+  private readonly writes = inject(UnsureWritesService);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly redirector = inject(RedirectorService);
+  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly homeApi = inject(HomePageApiService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  readonly sendPasswordWhereTo: SendPasswordWhereTo;
+  readonly userEmail: string;
+  readonly userCellPhone: string;
+  readonly sendOptionList: SendOption[] = [
+    { name: 'email', selected: false },
+    { name: 'sms', selected: false },
+  ];
+  clicked = false;
+  showUserSmsAndEmailOptions = true;
+  phoneIsPresented = false;
+  messageForOnlyOneOptionTitle = '';
+  messageForOnlyOneOption = '';
+  /** The words before the chosen address; the address itself is drawn apart. */
+  messageForUserCurrentSelection = '';
+  private busy = false;
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.sendPasswordWhereTo = channelFromQuery(query.get('sendPasswordWhereTo'));
+    this.userEmail = textFromQuery(query.get('userEmail'));
+    this.userCellPhone = textFromQuery(query.get('userCellPhone'));
+    if (this.sendPasswordWhereTo === SendPasswordWhereTo.Email) {
+      this.showUserSmsAndEmailOptions = false;
+      this.messageForOnlyOneOptionTitle = "הסיסמה תישלח לכתובת דוא''ל";
+      this.messageForOnlyOneOption = this.userEmail;
+    } else if (this.sendPasswordWhereTo === SendPasswordWhereTo.Sms) {
+      this.showUserSmsAndEmailOptions = false;
+      this.messageForOnlyOneOptionTitle = 'הסיסמה תישלח למספר טלפון';
+      this.messageForOnlyOneOption = this.userCellPhone;
+      this.phoneIsPresented = true;
+    }
+    inject(AnalyticsService).page('Login - Reset Password - Choose Send Option');
+  }
+
+  private option(name: SendOption['name']): SendOption {
+    return this.sendOptionList.find((o) => o.name === name)!;
+  }
+
+  get smsSelected(): boolean {
+    return this.option('sms').selected;
+  }
+
+  get emailSelected(): boolean {
+    return this.option('email').selected;
+  }
+
+  get nothingChosen(): boolean {
+    return !this.smsSelected && !this.emailSelected;
+  }
+
+  setSendOptionToSms(): void {
+    this.option('sms').selected = true;
+    this.option('email').selected = false;
+    this.messageForUserCurrentSelection = 'הסיסמה תישלח למספר טלפון ';
+    this.phoneIsPresented = true;
+  }
+
+  setSendOptionToEmail(): void {
+    this.option('email').selected = true;
+    this.option('sms').selected = false;
+    this.messageForUserCurrentSelection = "הסיסמה תישלח לכתובת דוא''ל ";
+    this.phoneIsPresented = false;
+  }
+
+  getSendOptionString(option: SendOption): string {
+    const name = option.name === 'sms' ? 'sms' : 'דואל';
+    return name + (option.selected ? ' מסומן' : ' לא מסומן');
+  }
+
+  cancelClick(): void {
+    void this.loginRedirector.getLoginPage(false, false);
+  }
+
+  resetPassword(): void {
+    this.clicked = true;
+    if (this.sendPasswordWhereTo === SendPasswordWhereTo.None) {
+      // No channel on record: nothing can be sent.
+      void showAccountMessage(this.popoverCtrl, this.events, DETAILS_MISMATCH_TEXT);
+      return;
+    }
+    const choosing = this.sendPasswordWhereTo === SendPasswordWhereTo.SmsAndEmail;
+    if ((choosing && this.nothingChosen) || this.busy) {
+      return;
+    }
+    const channel = choosing
+      ? this.smsSelected
+        ? SendPasswordWhereTo.Sms
+        : SendPasswordWhereTo.Email
+      : this.sendPasswordWhereTo;
+    void this.send(channel);
+  }
+
+  /**
+   * The write may go without an answer: the page stays, and the same tap sends it again. After
+   * such a send a refusal means the first one ended the reset.
+   */
+  private async send(channel: SendPasswordWhereTo): Promise<void> {
+    this.busy = true;
+    const write = this.accountWrites.sendPassword(channel);
+    const repeat = this.accountWrites.repeats(write);
+    try {
+      const outcome = await this.writes.write(write);
+      if (outcome.kind === 'ok' && outcome.answer === true) {
+        await this.sent(channel);
+      } else if (repeat && refusedWrite(outcome)) {
+        await showAccountMessage(this.popoverCtrl, this.events, PASSWORD_MAYBE_SENT_TEXT);
+      } else if (outcome.kind === 'ok') {
+        await showAccountMessage(this.popoverCtrl, this.events, 'אירעה שגיאה');
+      } else if (outcome.kind === 'failed') {
+        await (isRefusal(outcome.failure)
+          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
+          : this.redirector.pushGeneralErrorPage());
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async sent(channel: SendPasswordWhereTo): Promise<void> {
+    await replaceWithSuccessScreen(this.redirector, {
+      title: 'שחזור סיסמה',
+      header:
+        channel === SendPasswordWhereTo.Sms
+          ? 'סיסמה זמנית נשלחה לטלפון הנייד שלך.<br/> יש להזינה בכניסה לחשבון האישי.'
+          : 'סיסמה זמנית נשלחה לכתובת הדואל שלך.<br/> יש להזינה בכניסה לחשבון האישי.',
+      text: '',
+      buttonText: 'כניסה לחשבון האישי',
+      buttonClick: 'getLoginPage',
+    });
+    if (this.connectedUser.isLoggedIn) {
+      this.homeApi.clearSession().subscribe({ error: () => undefined });
+    }
+  }
+}

@@ -1,0 +1,117 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { actionBracket } from '../../../../core/loader/action-bracket';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { showAccountMessage } from '../../popups/account-message';
+import { ResetPasswordAnswersRequest } from '../../records/reset-password-answers-request';
+import { ResetPasswordResultStatus } from '../../records/reset-password-result-status.enum';
+import { LoginManager } from '../../services/login-manager.service';
+import { LoginRedirector } from '../../services/login-redirector.service';
+import { textFromQuery } from '../hand-over';
+
+/** The forgotten password, second step: the answers to the two security questions. */
+@Component({
+  selector: 'app-reset-password-fill-questions',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    KeyboardScrollDirective,
+    NextInputDirective,
+  ],
+  templateUrl: './reset-password-fill-questions.page.html',
+  styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
+})
+export class ResetPasswordFillQuestionsPage {
+  private readonly loginManager = inject(LoginManager);
+  private readonly loginRedirector = inject(LoginRedirector);
+  private readonly router = inject(Router);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  readonly firstQuestion: string;
+  readonly secondQuestion: string;
+  /** Passed on unread to the last step, as the first step gave them. */
+  private readonly handOver: {
+    sendPasswordWhereTo: string;
+    userEmail: string;
+    userCellPhone: string;
+  };
+  clicked = false;
+  private readonly sending = actionBracket();
+
+  readonly loginQuestionsForm = new FormGroup({
+    firstAnswer: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    secondAnswer: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  readonly submit = (): void => this.resetPassword();
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.firstQuestion = textFromQuery(query.get('firstQuestion'));
+    this.secondQuestion = textFromQuery(query.get('secondQuestion'));
+    this.handOver = {
+      sendPasswordWhereTo: query.get('sendPasswordWhereTo') ?? 'null',
+      userEmail: query.get('userEmail') ?? 'null',
+      userCellPhone: query.get('userCellPhone') ?? 'null',
+    };
+    inject(AnalyticsService).page('Login - Reset Password - Questions');
+  }
+
+  shows(name: 'firstAnswer' | 'secondAnswer'): boolean {
+    const c = this.loginQuestionsForm.controls[name];
+    return c.invalid && (c.touched || this.clicked);
+  }
+
+  cancelClick(): void {
+    void this.loginRedirector.getLoginPage(false, false);
+  }
+
+  resetPassword(): void {
+    if (this.loginQuestionsForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    const v = this.loginQuestionsForm.getRawValue();
+    this.sending.run(
+      () =>
+        this.loginManager.resetPassword(
+          new ResetPasswordAnswersRequest(v.firstAnswer, v.secondAnswer),
+        ),
+      { next: (status) => void this.answered(status) },
+    );
+  }
+
+  private async answered(status: ResetPasswordResultStatus | undefined): Promise<void> {
+    switch (status) {
+      case ResetPasswordResultStatus.Success:
+        await this.router.navigate(['login/reset-password/reset-password-choose-send-option'], {
+          queryParams: this.handOver,
+        });
+        return;
+      case ResetPasswordResultStatus.IncorrectQuestions:
+        await showAccountMessage(this.popoverCtrl, this.events, 'אחד או יותר מהפרטים שהזנת שגוי');
+        return;
+      case ResetPasswordResultStatus.UserLocked:
+        await this.loginRedirector.getLockedPage();
+        return;
+      default:
+      // No answer: a connection page is open already.
+    }
+  }
+}

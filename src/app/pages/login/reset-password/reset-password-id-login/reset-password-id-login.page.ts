@@ -1,0 +1,120 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { actionBracket } from '../../../../core/loader/action-bracket';
+import { LoginStateService } from '../../../../member/login/login-state.service';
+import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { identityNumberControl } from '../../identity-number-field/identity-number-control';
+import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
+import { resetRequestParts } from '../../identity-number-field/identity-request-parts';
+import { showAccountMessage, tellsRefusal } from '../../popups/account-message';
+import { ResetPasswordUserDetails } from '../../records/reset-password-user-details';
+import { ResetPasswordUserRequest } from '../../records/reset-password-user-request';
+import { ResetPasswordUserStatus } from '../../records/reset-password-user-status.enum';
+import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
+import { LoginManager } from '../../services/login-manager.service';
+import { toQuery } from '../hand-over';
+
+/** One text for every refusal, so the answer does not tell whether the number is a member's. */
+export const DETAILS_MISMATCH_TEXT =
+  'הפרטים שהזנת אינם תואמים למידע המצוי במערכת. נא לפנות למרכז הרפואי או למוקד שירות הלקוחות.';
+export const NO_QUESTIONS_TEXT =
+  'מאחר ולא הזנת שאלות בחירה ותשובות לשאלות בחירה, לא ניתן לבצע שחזור סיסמה דרך האתר. אנא פנה לסניף.';
+
+/** The forgotten password, first step: who the member is. */
+@Component({
+  selector: 'app-reset-password-id-login',
+  standalone: true,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    ReactiveFormsModule,
+    GeneralHeaderComponent,
+    GreenButtonComponent,
+    IdentityNumberFieldComponent,
+  ],
+  templateUrl: './reset-password-id-login.page.html',
+  styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
+})
+export class ResetPasswordIdLoginPage {
+  private readonly loginManager = inject(LoginManager);
+  private readonly router = inject(Router);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+  private readonly analytics = inject(AnalyticsService);
+
+  @ViewChild(IdentityNumberFieldComponent) idField?: IdentityNumberFieldComponent;
+
+  readonly resetLoginForm = new FormGroup({ id: identityNumberControl() });
+  clicked = false;
+  private readonly sending = actionBracket();
+
+  readonly login = (): void => this.submit();
+
+  constructor() {
+    // A lock answered in this flow is the temporary one, whatever an earlier sign-in said.
+    const state = inject(LoginStateService);
+    state.isLocked = false;
+    state.isNewUserLocked = false;
+    this.analytics.page('Login - Reset Password - User ID');
+  }
+
+  changedIdType(): void {
+    this.analytics.event(AnalyticsCategory.Login, 'Change User ID Type');
+  }
+
+  private submit(): void {
+    if (this.resetLoginForm.invalid) {
+      this.clicked = true;
+      return;
+    }
+    const parts = resetRequestParts(
+      this.resetLoginForm.controls.id.value,
+      this.idField?.idType ?? 1,
+    );
+    const request = new ResetPasswordUserRequest(
+      parts.userId,
+      parts.userIdType,
+      parts.userIdBikoretDigit,
+    );
+    this.sending.run(() => this.loginManager.isUserHasLoginQuestions(request), {
+      next: (details) => {
+        if (details) {
+          void this.answered(details);
+        }
+      },
+      // A refusal here is the service's limit on tries: say so, the number stays.
+      handle: tellsRefusal(this.popoverCtrl, this.events, TRY_LATER_TEXT),
+    });
+  }
+
+  private async answered(details: ResetPasswordUserDetails): Promise<void> {
+    switch (details.status) {
+      case ResetPasswordUserStatus.Success:
+        await this.router.navigate(['login/reset-password/reset-password-fill-questions'], {
+          queryParams: {
+            firstQuestion: toQuery(details.firstQuestion),
+            secondQuestion: toQuery(details.secondQuestion),
+            sendPasswordWhereTo: toQuery(details.sendPasswordWhereTo),
+            userEmail: toQuery(details.userEmail),
+            userCellPhone: toQuery(details.userCellPhone),
+          },
+        });
+        return;
+      case ResetPasswordUserStatus.NoQuestions:
+        await showAccountMessage(this.popoverCtrl, this.events, NO_QUESTIONS_TEXT);
+        return;
+      default:
+        await showAccountMessage(this.popoverCtrl, this.events, DETAILS_MISMATCH_TEXT);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { IonContent } from '../../core/ionic/ion-content.component';
+import { IonFooter } from '../../core/ionic/ion-footer.component';
+import { IonHeader } from '../../core/ionic/ion-header.component';
+import { IonInfiniteScroll } from '../../core/ionic/ion-infinite-scroll.component';
+import { FormHeaderDirective } from '../components/general-header/form-header.directive';
+import { GeneralHeaderComponent } from '../components/general-header/general-header.component';
+import { ResultsHeaderDirective } from '../components/general-header/results-header.directive';
+import { GreenButtonComponent } from '../components/green-button/green-button.component';
+import { ChooserLabelComponent } from './chooser-label/chooser-label.component';
+
+/** What every service-search form's template uses: its header, labelled chooser fields and search button. */
+export const SEARCH_FORM_IMPORTS = [
+  ChooserLabelComponent,
+  IonHeader,
+  IonContent,
+  IonFooter,
+  GeneralHeaderComponent,
+  FormHeaderDirective,
+  GreenButtonComponent,
+] as const;
+
+/** What every service-search results page's template uses: its header and its paged list. */
+export const SEARCH_RESULTS_IMPORTS = [
+  IonHeader,
+  IonContent,
+  IonInfiniteScroll,
+  GeneralHeaderComponent,
+  ResultsHeaderDirective,
+] as const;
