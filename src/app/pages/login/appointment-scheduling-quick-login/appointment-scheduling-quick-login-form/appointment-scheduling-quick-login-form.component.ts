@@ -27,7 +27,6 @@ import {
   BIRTH_DATE_SHEET_CLASS,
   BirthDateSheetComponent,
 } from '../birth-date-sheet/birth-date-sheet.component';
-import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
 import { clockText, twoDigits } from '../../../../shared/pipes/clock-text';
 import { PopupsService } from '../../../../core/popups/popups.service';
 

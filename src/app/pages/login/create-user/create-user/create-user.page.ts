@@ -9,7 +9,6 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
