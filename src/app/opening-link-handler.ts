@@ -4,6 +4,7 @@ import { DeepLinkData } from './core/device/deep-link-data';
 import { REPORTS_CONNECTION_FAILURES } from './core/http/call-options';
 import { ServiceResult } from './core/http/service-result';
 import { ServiceResultStatus } from './core/http/service-result-status.enum';
+import { PopoverController } from './core/ionic/popover.controller';
 import { ClientLoggerService } from './core/logging/client-logger.service';
 import { RedirectorService } from './core/navigation/redirector.service';
 import { VirtualMeeting } from './core/records/virtual-meeting';
@@ -23,7 +24,8 @@ import { MEETING_START_FAILED_MESSAGE } from './pages/home/zoom-meetings/service
 import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
 import { ZoomMeetingsService } from './pages/home/zoom-meetings/services/zoom-meetings.service';
 import { LoginRedirectorLoader } from './pages/login/services/login-redirector-loader.service';
-import { PopupsService } from './core/popups/popups.service';
+import { presentPopup } from './core/popups/present-popup';
+import { EventsService } from './core/events/events.service';
 
 /** The module name of the start-up's log records. */
 export const LOG_MODULE = 'KestalSmartApp';
@@ -65,7 +67,8 @@ export class OpeningLinkHandler {
   private readonly redirector = inject(RedirectorService);
   private readonly config = inject(ConfigurationService);
   private readonly logger = inject(ClientLoggerService);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
 
   /**
    * Starts what the link asks for; false when the routine must not emit (a vendor's link, which
@@ -262,7 +265,7 @@ export class OpeningLinkHandler {
   async showAdBlockWarning(): Promise<void> {
     // Loaded on first use, so that start-up does not carry the popup.
     const { ErrorPopup } = await import('./core/popups/error-popup/error-popup.component');
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: ErrorPopup,
       componentProps: {
         title: AD_BLOCK_WARNING_TITLE,

@@ -6,10 +6,12 @@ import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { ModalController } from '../../core/ionic/modal.controller';
 import { PopoverController } from '../../core/ionic/popover.controller';
 import { LoaderService } from '../../core/loader/loader.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../core/popups/message-popup';
+import { presentModal } from '../../core/popups/present-popup';
 import { KeyValue } from '../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSearchSelectComponent } from '../components/autocomplete-search-select/autocomplete-search-select.component';
@@ -17,7 +19,6 @@ import { failureStatus, showSearchFailure } from './search-failure';
 import { AutoCompleteSelectParams, MultiSelectParams } from './selection-params';
 import { searchUnderLoader } from './search-outcome';
 import { LOCATION_KEY, getCitiesString } from './search-form-texts';
-import { PopupsService } from '../../core/popups/popups.service';
 
 /** One list of a form's set-up: its request, and what to do with the answer's list. */
 export interface ListStep<T> {
@@ -55,7 +56,7 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
   protected readonly device = inject(DeviceFeaturesService);
   protected readonly loader = inject(LoaderService);
   protected readonly redirector = inject(RedirectorService);
-  private readonly overlays = inject(PopupsService);
+  protected readonly modalCtrl = inject(ModalController);
   protected readonly popoverCtrl = inject(PopoverController);
   protected readonly events = inject(EventsService);
 
@@ -141,7 +142,7 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
       this.selectedCities,
       this.currentLocation !== null,
     );
-    await this.overlays.modal({
+    await presentModal(this.modalCtrl, this.events, {
       component: AutocompleteMultiSelectComponent,
       componentProps: { ...params },
       label: params.pageTitle,
@@ -167,7 +168,7 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
     props: object,
     label: string,
   ): Promise<T | undefined> {
-    const modal = await this.overlays.modal({
+    const modal = await presentModal(this.modalCtrl, this.events, {
       component,
       componentProps: { ...props },
       label,
@@ -192,7 +193,7 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
     label: string,
     cssClass?: string,
   ): Promise<void> {
-    await this.overlays.modal({
+    await presentModal(this.modalCtrl, this.events, {
       component,
       componentProps: props,
       label,

@@ -1,13 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { EventsService } from '../../../core/events/events.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { presentPopup } from '../../../core/popups/present-popup';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { SelectedVendorName } from '../../../member/login/records/selected-vendor-name.enum';
 import { LoginManager } from '../services/login-manager.service';
 import { VendorPopup } from '../popups/vendor/vendor.popup';
-import { PopupsService } from '../../../core/popups/popups.service';
 
 /**
  * Hands a member who came for an outside vendor over to it, once. The vendor is forgotten when
@@ -24,7 +26,8 @@ import { PopupsService } from '../../../core/popups/popups.service';
 export class RedirectSuccessLoginByVendorPage implements OnInit {
   private readonly loginState = inject(LoginStateService);
   private readonly loginManager = inject(LoginManager);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
 
@@ -38,7 +41,7 @@ export class RedirectSuccessLoginByVendorPage implements OnInit {
       await this.goHome();
       return;
     }
-    const popup = await this.overlays.popup({
+    const popup = await presentPopup(this.popoverCtrl, this.events, {
       component: VendorPopup,
       componentProps: { vendorName: SelectedVendorName[vendor] },
       cssClass: 'redirectVendorPopover',

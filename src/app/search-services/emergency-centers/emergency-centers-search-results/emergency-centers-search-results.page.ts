@@ -1,13 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { presentPopup } from '../../../core/popups/present-popup';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { ResultsHeaderDirective } from '../../../shared/components/general-header/results-header.directive';
 import { ResultDistanceComponent } from '../../../shared/search-form/result-distance/result-distance.component';
@@ -24,7 +27,6 @@ import {
   resultsTitle,
 } from '../services/emergency-search';
 import { failureStatus, showSearchFailure } from '../../../shared/search-form/search-failure';
-import { PopupsService } from '../../../core/popups/popups.service';
 
 export const NO_RESULTS =
   ' חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש. ';
@@ -53,8 +55,9 @@ export class EmergencyCentersSearchResultsPage implements OnInit {
 
   private readonly api = inject(EmergencyCentersApiService);
   private readonly medicalCentersApi = inject(SearchMedicalCentersApiService);
-  private readonly overlays = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
@@ -145,7 +148,7 @@ export class EmergencyCentersSearchResultsPage implements OnInit {
   async showPopupMedicalCenterDetails(center: EmergencyCenter): Promise<void> {
     const { EmergencyCenterDetailsPopup } =
       await import('../popups/emergency-center-details/emergency-center-details.popup');
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: EmergencyCenterDetailsPopup,
       componentProps: {
         constrains: center.constrains,

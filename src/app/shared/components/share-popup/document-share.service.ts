@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
+import { EventsService } from '../../../core/events/events.service';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { presentPopup } from '../../../core/popups/present-popup';
 import {
   DocumentFileActions,
   FileActionOptions,
 } from '../../services/document-file-actions.service';
 import { DOWNLOAD_FAILED_TEXT, SharePopup } from './share-popup.component';
-import { PopupsService } from '../../../core/popups/popups.service';
 
 /** What a screen adds to the offer of its document; each has the general form unless given. */
 export interface DocumentOffer extends Partial<FileActionOptions> {
@@ -26,7 +28,8 @@ export interface DocumentOffer extends Partial<FileActionOptions> {
 export class DocumentShareService {
   private readonly device = inject(DeviceFeaturesService);
   private readonly files = inject(DocumentFileActions);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
 
   async openDocument(
     downloadUrl: string,
@@ -39,7 +42,7 @@ export class DocumentShareService {
         await offer.openPopup(componentProps);
         return;
       }
-      await this.overlays.popup({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: SharePopup,
         componentProps,
         cssClass: 'share_popup',

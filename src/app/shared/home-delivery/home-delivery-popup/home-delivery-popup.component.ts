@@ -1,3 +1,5 @@
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -12,7 +14,6 @@ import { HtmlContentDirective } from '../../../core/directives/html-content.dire
 import { HomeDeliveryMedicinesApiService } from '../home-delivery-medicines-api.service';
 import { HomeDeliveryText } from '../home-delivery-text';
 import { HomeDeliveryTermsComponent } from '../home-delivery-terms/home-delivery-terms.component';
-import { PopupsService } from '../../../core/popups/popups.service';
 import { CARD_POPUP_LOOK } from '../../../core/popups/popup-looks';
 
 function unauthorized(answer: ServiceResult<unknown>): boolean {
@@ -57,7 +58,7 @@ export class HomeDeliveryPopup implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly partnerLinks = inject(PartnerLinkService);
   private readonly redirector = inject(RedirectorService);
-  private readonly overlays = inject(PopupsService);
+  private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
 
   private get memberId(): string | number {
@@ -103,7 +104,7 @@ export class HomeDeliveryPopup implements OnInit {
   }
 
   async openServiceTerms(): Promise<void> {
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: HomeDeliveryTermsComponent,
       componentProps: { TermsText: this.term2Text },
       cssClass: 'homeDeliveryTermsPopover',

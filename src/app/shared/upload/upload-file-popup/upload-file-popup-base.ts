@@ -1,3 +1,5 @@
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 import { Directive, Input, OnInit, Type, inject } from '@angular/core';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
@@ -20,7 +22,6 @@ import {
   uploadErrorMarkup,
 } from '../upload-checks';
 import { uploadFileName } from '../upload-form';
-import { PopupsService } from '../../../core/popups/popups.service';
 import { FULL_WIDTH_SHEET_LOOK } from '../../../core/popups/popup-looks';
 
 export const PICTURE_QUALITY = 50;
@@ -62,7 +63,7 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
     targetHeight: PICTURE_HEIGHT,
   };
 
-  private readonly overlays = inject(PopupsService);
+  private readonly events = inject(EventsService);
 
   protected readonly popoverCtrl = inject(PopoverController);
   protected readonly deviceFeatures = inject(DeviceFeaturesService);
@@ -133,7 +134,7 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
   }
 
   async showError(sizeOk: boolean, typeOk: boolean): Promise<void> {
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: this.errorPopup.component,
       componentProps: {
         title: 'שגיאה',

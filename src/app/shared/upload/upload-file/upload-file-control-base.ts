@@ -1,5 +1,7 @@
 import { Directive, EventEmitter, Input, Output, Type, inject } from '@angular/core';
-import { PopupsService } from '../../../core/popups/popups.service';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 
 export interface PopoverChange {
   isOpen: boolean;
@@ -31,7 +33,8 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
 
   showMaxFilesExceeded = false;
 
-  private readonly overlays = inject(PopupsService);
+  protected readonly popoverCtrl = inject(PopoverController);
+  protected readonly events = inject(EventsService);
   private opening = false;
 
   protected abstract get popupComponent(): Type<unknown>;
@@ -94,7 +97,7 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
     this.files ??= [];
     try {
       this.popoverChange.emit({ isOpen: true });
-      const popover = await this.overlays.popup({
+      const popover = await presentPopup(this.popoverCtrl, this.events, {
         component: this.popupComponent,
         componentProps: this.popupProps(),
         cssClass: 'upload_file_popup',

@@ -1,3 +1,5 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -15,7 +17,6 @@ import { FooterButtonComponent } from '../../../../shared/components/footer-butt
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { NoCardApprovalApiService } from './no-card-approval-api.service';
 import { NoCardApprovalResultPopup } from '../popups/no-card-approval-result/no-card-approval-result.popup';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** A one-day approval to be served at the medical centre without the member card. */
 @Component({
@@ -31,7 +32,7 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
   private readonly user = inject(ConnectedUserService);
 
   ariaHidden = false;
@@ -86,7 +87,7 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
   }
 
   private async showResult(approvalStatus: unknown): Promise<void> {
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: NoCardApprovalResultPopup,
       componentProps: { approvalStatus },
       cssClass: 'no-card-approval-results',

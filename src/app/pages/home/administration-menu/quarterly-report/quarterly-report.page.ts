@@ -1,3 +1,4 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -29,7 +30,6 @@ import {
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
 import { monthTable, statementPeriods } from './statement-months';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const STATEMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
 /** The wait for the document ends this long before the loader's own time-out. */
@@ -54,7 +54,6 @@ const WAIT_MARGIN_MS = 7000;
   styleUrl: './quarterly-report.page.scss',
 })
 export class QuarterlyReportPage implements OnInit, OnDestroy {
-  private readonly overlays = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -195,7 +194,7 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
 
   /** The chosen row; null when the list closed without one. */
   private async pick(title: string, rows: SelectListItem[]): Promise<SelectListItem | null> {
-    const popover = await this.overlays.popup({
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
       component: SelectFromListComponent,
       componentProps: { selectFromListObject: new SelectFromListObject(title, rows) },
       cssClass: 'select_from_list_popover',

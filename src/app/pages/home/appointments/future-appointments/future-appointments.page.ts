@@ -20,7 +20,7 @@ import { AppointmentStateMachineService } from '../../../../appointments/service
 import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { FutureAppointmentResultItemComponent } from './future-appointment-result-item/future-appointment-result-item.component';
-import { PopupsService } from '../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 export const NO_FUTURE_APPOINTMENTS = 'לא נמצאו תורים עבור החודשיים הקרובים';
 export const LOAD_FAILED = 'אירעה שגיאה';
@@ -49,7 +49,6 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly subscriptions = new Subscription();
   /** Only the answer to the latest load may set the list. */
@@ -88,7 +87,7 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   async showAppointmentDetails(row: FutureAppointment): Promise<void> {
     const { AppointmentDetailsPopup } =
       await import('../popups/appointment-details/appointment-details.popup');
-    const popover = await this.overlays.popup({
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentDetailsPopup,
       componentProps: { appointmentDetails: row, isOldAppointment: true },
       cssClass: 'appointmentDetailsPopover',

@@ -31,7 +31,7 @@ import { AppointmentsSearchData } from '../../../../appointments/records/appoint
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
-import { PopupsService } from '../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** What a repeated search of a result page came to. */
 export type SearchOutcome =
@@ -133,7 +133,6 @@ export class AppointmentResultsService {
   private readonly factory = inject(AppointmentsApiFactoryService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loader = inject(LoaderService);
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
@@ -183,7 +182,7 @@ export class AppointmentResultsService {
   async pickDate(options: DatePickerOptions, current: MyDate): Promise<MyDate | undefined> {
     const { CalendarDatePickerComponent } =
       await import('../../../../shared/components/calendar-date-picker/calendar-date-picker.component');
-    const popover = await this.overlays.popup({
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
       component: CalendarDatePickerComponent,
       componentProps: { myDatePickerOptions: options, currentSelectedDate: current },
       cssClass: 'calendarDatePickerDiv',
@@ -331,7 +330,7 @@ export class AppointmentResultsService {
         return;
       }
       const { TelemedicinePopup } = await import('../popups/telemedicine/telemedicine.popup');
-      await this.overlays.popup({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: TelemedicinePopup,
         componentProps: {
           doctorType: answer.result.doctorType ?? '',

@@ -19,7 +19,7 @@ import { Covid19AndFluSearchResult } from '../../../../appointments/records/covi
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentWritesService } from '../../../../appointments/services/appointment-writes.service';
 import { AppointmentDetailsRecord } from '../popups/appointment-details/appointment-details-record';
-import { PopupsService } from '../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** The kinds a slot is booked as: at the clinic, by phone, by video. */
 export type BookingKind = 'branch' | 'phone' | 'virtual';
@@ -66,7 +66,6 @@ export class SlotBookingService {
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);
@@ -94,7 +93,7 @@ export class SlotBookingService {
   async openNotes(slot: AvailableAppointment, kind: BookingKind): Promise<void> {
     const { AppointmentNotesPopup } =
       await import('../popups/appointment-notes/appointment-notes.popup');
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentNotesPopup,
       componentProps: { appointmentDetails: slot, appointmentType: kind },
       cssClass: 'ks-appointment-notes',
@@ -214,7 +213,7 @@ export class SlotBookingService {
   private async openDetails(record: AppointmentDetailsRecord, logCreate: boolean): Promise<void> {
     const { AppointmentDetailsPopup } =
       await import('../popups/appointment-details/appointment-details.popup');
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentDetailsPopup,
       componentProps: { appointmentDetails: record, isOldAppointment: false },
       cssClass: 'appointmentDetailsPopover',

@@ -11,9 +11,11 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { copyRequest } from '../../../../member/doctor-requests/records/copy-request';
@@ -26,7 +28,6 @@ import { GeneralHeaderComponent } from '../../../../shared/components/general-he
 import { RequestCancelComponent } from '../request-cancel/request-cancel.component';
 import { callOf } from '../services/request-calls';
 import { updateModeMessage } from '../services/request-texts';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 type Handler = (...args: unknown[]) => void;
 
@@ -47,7 +48,7 @@ export class FinishCreateNewRequestPage implements OnDestroy {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly homePopups = inject(HomePopupsService);
 
@@ -107,7 +108,7 @@ export class FinishCreateNewRequestPage implements OnDestroy {
   /** The cancel popup; however it closes, the page is never left dimmed. */
   async requestCancel(): Promise<void> {
     this.showBlurryScreen = true;
-    const popover = await this.overlays.popup({
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
       component: RequestCancelComponent,
       componentProps: { requestDetails: this.requestDetails },
       cssClass: 'divAlertRequestCancel',

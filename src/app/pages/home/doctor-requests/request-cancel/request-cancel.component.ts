@@ -1,3 +1,4 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { Component, Input, inject } from '@angular/core';
 import { AppTopic } from '../../../../core/events/app-events';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
@@ -17,7 +18,6 @@ import { DoctorRequestApiService } from '../../../../member/doctor-requests/serv
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { callOf } from '../services/request-calls';
 import { FULL_WIDTH_SHEET_LOOK } from '../../../../core/popups/popup-looks';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** Asks whether to cancel a waiting request, and cancels it on the server. */
 @Component({
@@ -38,7 +38,6 @@ export class RequestCancelComponent {
   private readonly writes = inject(UnsureWritesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
 
   /** The close image and "להשאיר". */
@@ -92,7 +91,7 @@ export class RequestCancelComponent {
     await this.redirector.replace('home/doctor-requests', {
       queryParams: { showBlurryScreen: true },
     });
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: RequestCanceledSuccessfullyComponent,
       cssClass: 'divAlertRequestCanceledSuccessfully',
       label: 'הפניה בוטלה בהצלחה!',

@@ -1,10 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LabResultGroup } from '../../../../member/lab/records/lab-result-group';
 import { LabResultGroupType } from '../../../../member/lab/records/lab-result-group-type.enum';
 import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { LabResultRangeComponent } from '../lab-result-range/lab-result-range.component';
 import { canCompare, hasValue, isNumber, labValueText, markPercent } from './lab-result-rows';
-import { PopupsService } from '../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { EventsService } from '../../../../core/events/events.service';
 
 /** One group of a test's results, each numeric value drawn against its normal range. */
 @Component({
@@ -26,7 +28,8 @@ export class LabResultDetailsListComponent implements OnInit {
   readonly canCompare = canCompare;
   readonly labValueText = labValueText;
 
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private opening = false;
 
   ngOnInit(): void {
@@ -54,7 +57,7 @@ export class LabResultDetailsListComponent implements OnInit {
       const { LabResultsCompareComponent } =
         await import('../lab-results-compare/lab-results-compare.component');
       const props: Record<string, unknown> = { test: row };
-      await this.overlays.popup({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: LabResultsCompareComponent,
         componentProps: props,
         cssClass: 'labResultCompare',

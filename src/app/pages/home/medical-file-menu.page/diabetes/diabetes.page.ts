@@ -1,3 +1,6 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { EventsService } from '../../../../core/events/events.service';
 import { Location } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
@@ -17,7 +20,6 @@ import {
   DiabetesTest,
 } from '../../../../member/medical-file/records/diabetes-test';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** Shown when the server has no follow-up tests for the member. */
 export const NO_DIABETES_TESTS = 'לא נמצאו בדיקות מעקב סוכרת להצגה';
@@ -67,7 +69,8 @@ export class DiabetesPage implements OnDestroy {
   private readonly location = inject(Location);
   private readonly diabetesApiService = inject(DiabetesApiService);
   private readonly loader = inject(LoaderService);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly request: Subscription;
   private opening = false;
@@ -113,7 +116,7 @@ export class DiabetesPage implements OnDestroy {
     try {
       const { TestDetailsComponent } = await import('./test-details/test-details.component');
       const props: Record<string, unknown> = { testSelected: test };
-      await this.overlays.popup({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: TestDetailsComponent,
         componentProps: props,
         cssClass: 'test-details',

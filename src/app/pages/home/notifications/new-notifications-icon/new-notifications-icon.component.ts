@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../../core/events/app-events';
@@ -15,7 +16,7 @@ import {
 import { removePregnancyEntries } from '../../../../member/pregnancy/pregnancy-home-state';
 import { NotificationsPopup } from '../popups/notifications/notifications.popup';
 import { pregnancyFlags } from '../pregnancy-flags';
-import { PopupsService } from '../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /**
  * The flower and the badge in the home page's header: counts the family's notifications, orders
@@ -31,7 +32,7 @@ export class NewNotificationsIconComponent implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly homePageService = inject(HomePageService);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
   private readonly analytics = inject(AnalyticsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
@@ -106,7 +107,7 @@ export class NewNotificationsIconComponent implements OnDestroy {
   }
 
   private async openPopup(): Promise<void> {
-    const opening = this.overlays.popup({
+    const opening = presentPopup(this.popoverCtrl, this.events, {
       component: NotificationsPopup,
       componentProps: { notificationsList: this.sortNotificationsList },
       cssClass: 'notifications',

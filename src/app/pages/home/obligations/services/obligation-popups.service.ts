@@ -10,7 +10,7 @@ import {
 } from '../../../../shared/components/share-popup/share-popup.component';
 import { Obligation } from '../records/obligation';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
-import { PopupsService } from '../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** What the confirmation popup is opened with. */
 export interface ConfirmRequestDetailsProps {
@@ -43,7 +43,6 @@ export interface ObligationResultProps {
  */
 @Injectable()
 export class ObligationPopups {
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -54,7 +53,7 @@ export class ObligationPopups {
     cssClass: string,
     label: string,
   ): Promise<HTMLIonPopoverElement> {
-    return this.overlays.popup({
+    return presentPopup(this.popoverCtrl, this.events, {
       component,
       componentProps: componentProps as Record<string, unknown>,
       cssClass,

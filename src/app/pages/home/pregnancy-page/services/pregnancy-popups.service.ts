@@ -1,10 +1,13 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { DoctorimPopup } from '../../../../shared/components/doctorim-popup/doctorim-popup.component';
+import { presentPopup } from '../../../../core/popups/present-popup';
 import {
   PregnancyAppointment,
   PregnancyService,
@@ -15,7 +18,6 @@ import { ConfigurationService } from '../../../../core/config/configuration.serv
 import { OutsideLinkService } from '../../../../core/directives/outside-link.service';
 import { supportCenterChatAddress } from '../popups/pregnancy-support-center/support-center-chat';
 import { PregnancySupportCenterPopup } from '../popups/pregnancy-support-center/pregnancy-support-center.popup';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** What the outside-booking popup shows: the doctor, the field, the nearest slot, the site. */
 export interface DoctorimProps {
@@ -35,7 +37,8 @@ export interface ApprovalFlags {
 /** The popovers of the pregnancy area, each opened one way from every screen that offers it. */
 @Injectable({ providedIn: 'root' })
 export class PregnancyPopupsService {
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly loader = inject(LoaderService);
   private readonly homePopups = inject(HomePopupsService);
   private readonly pregnancy = inject(PregnancyService);
@@ -59,7 +62,7 @@ export class PregnancyPopupsService {
     cssClass: string,
     label: string,
   ): Promise<HTMLIonPopoverElement> {
-    return this.overlays.popup({
+    return presentPopup(this.popoverCtrl, this.events, {
       component,
       componentProps,
       cssClass,
@@ -69,7 +72,7 @@ export class PregnancyPopupsService {
 
   /** A doctor booked on an outside site: the shared outside-booking popup, which opens the site. */
   async openDoctorim(props: DoctorimProps): Promise<void> {
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: DoctorimPopup,
       componentProps: { ...props },
       cssClass: 'doctorimPopup',

@@ -4,8 +4,11 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { ModalController } from '../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember, memberPicture } from '../../../../core/session/records/family-member';
 import { LoginStateService } from '../../../../member/login/login-state.service';
@@ -19,7 +22,6 @@ import { QuickLoginPopupType } from '../popups/edit-quick-login/quick-login-text
 import { UpdateAddressPage } from '../update-address/update-address.page';
 import { UpdatePersonalDetailsPage } from '../update-personal-details/update-personal-details.page';
 import { quickLoginTypeText } from './quick-login-type';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The member's personal profile: each item opens the page or sheet that edits it. */
 @Component({
@@ -37,7 +39,8 @@ export class UserProfileMenuPage implements OnInit, OnDestroy {
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private readonly overlays = inject(PopupsService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly picturesRoad = inject(PROFILE_PICTURES_ROAD);
 
@@ -172,11 +175,11 @@ export class UserProfileMenuPage implements OnInit, OnDestroy {
     component: typeof UpdateAddressPage | typeof UpdatePersonalDetailsPage,
     label: string,
   ): Promise<void> {
-    await this.overlays.modal({ component, label });
+    await presentModal(this.modalCtrl, this.events, { component, label });
   }
 
   private openSheet(type: QuickLoginPopupType): Promise<HTMLIonPopoverElement> {
-    return this.overlays.popup({
+    return presentPopup(this.popoverCtrl, this.events, {
       component: EditQuickLoginPopup,
       componentProps: { type },
       cssClass: 'editQuickLogin',

@@ -1,3 +1,5 @@
+import { presentPopup, presentModal } from '../../../../core/popups/present-popup';
+import { ModalController } from '../../../../core/ionic/modal.controller';
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
@@ -28,7 +30,6 @@ import {
   BirthDateSheetComponent,
 } from '../birth-date-sheet/birth-date-sheet.component';
 import { clockText, twoDigits } from '../../../../shared/pipes/clock-text';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const CLIENT_NOT_BELONG_MESSAGE =
   'אין באפשרותך להכנס למערכת כיוון שאינך רשום כחבר בשירותי בריאות Kestal.';
@@ -96,7 +97,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   private readonly device = inject(DeviceFeaturesService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private readonly overlays = inject(PopupsService);
+  private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -149,7 +150,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
 
   private async presentDatePicker(): Promise<void> {
     try {
-      const sheet = await this.overlays.modal({
+      const sheet = await presentModal(this.modalCtrl, this.events, {
         component: BirthDateSheetComponent,
         componentProps: { value: this.pickerValue, max: this.maxDate },
         cssClass: BIRTH_DATE_SHEET_CLASS,
@@ -258,7 +259,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
     const state = this.appointmentStateMachine;
     if (state.LoginReferrer === LoginReferrer.AppointmentSchedulingBeforeButton) {
       state.BlurLogin = true;
-      const popover = await this.overlays.popup({
+      const popover = await presentPopup(this.popoverCtrl, this.events, {
         component: AppointmentTypePopup,
         cssClass: 'appointmentTypePopupWithoutLogin',
         showBackdrop: true,

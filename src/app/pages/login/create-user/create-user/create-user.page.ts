@@ -9,6 +9,7 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
@@ -23,7 +24,6 @@ import { CreateOnlineUserStatus } from '../../records/create-online-user-status.
 import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
 import { CreateUserErrorPopup } from '../../popups/create-user-error/create-user-error.popup';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למרכז הרפואי שלך או למוקד שירות הלקוחות.';
 export const DETAILS_DO_NOT_MATCH_TEXT =
@@ -51,7 +51,6 @@ export class CreateUserPage {
   private readonly loginManager = inject(LoginManager);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -109,7 +108,7 @@ export class CreateUserPage {
         await showAccountMessage(this.popoverCtrl, this.events, ASK_THE_CLINIC_TEXT);
         return;
       case CreateOnlineUserStatus.UserAlreadyExist:
-        await this.overlays.popup({
+        await presentPopup(this.popoverCtrl, this.events, {
           component: CreateUserErrorPopup,
           cssClass: 'errorPopup',
           label: 'שגיאה',

@@ -1,6 +1,8 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { concatMap, from, map, of, take } from 'rxjs';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { EventsService } from '../../../../core/events/events.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import {
   KeyboardScrollDirective,
@@ -17,8 +19,8 @@ import { LoginStatus } from '../../records/login-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The whole number as typed, without leading zeros and without its check digit. */
 export function idWithoutCheckDigit(value: number | string): string {
@@ -46,7 +48,8 @@ export class LoginFormComponent implements OnInit {
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginState = inject(LoginStateService);
   private readonly pregnancy = inject(PregnancyService);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
 
   @ViewChild(IdentityNumberFieldComponent, { static: true })
   private readonly idField!: IdentityNumberFieldComponent;
@@ -142,7 +145,7 @@ export class LoginFormComponent implements OnInit {
   }
 
   async showErrorMassage(): Promise<void> {
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: LoginErrorPopup,
       cssClass: 'errorPopup',
       backdropDismiss: false,

@@ -8,6 +8,7 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import {
   personalDoctorLabel,
@@ -26,7 +27,6 @@ import { DoctorsApiService } from '../../../../shared/services/doctors-api.servi
 import { failureStatus, showSearchFailure } from '../../../../shared/search-form/search-failure';
 import { DoctorResultBookingService, fullName } from './doctor-result-booking.service';
 import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
-import { PopupsService } from '../../../../core/popups/popups.service';
 
 export type ResultsView = 'name' | 'distance';
 
@@ -49,7 +49,6 @@ export class DoctorsResultsPage implements OnInit {
   @Input() doctorType: number | null = 2;
 
   private readonly api = inject(DoctorsApiService);
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly loader = inject(LoaderService);
@@ -232,7 +231,7 @@ export class DoctorsResultsPage implements OnInit {
       d.virtualSite,
       d.phoneAppointment,
     );
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: DoctorServiceDetailsPopup,
       componentProps: { doctorServiceDetails: record },
       cssClass: 'doctorPopover',

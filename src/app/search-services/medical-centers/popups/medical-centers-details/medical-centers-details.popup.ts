@@ -1,3 +1,4 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
@@ -19,7 +20,6 @@ import { ServiceBranch } from '../../../../shared/records/service-branch';
 import { askUnderLoader } from '../../../../shared/search-form/search-outcome';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { showSearchFailure } from '../../../../shared/search-form/search-failure';
-import { PopupsService } from '../../../../core/popups/popups.service';
 import { centred } from '../../../../core/popups/popup-looks';
 
 type AccessField =
@@ -63,7 +63,6 @@ export class MedicalCentersDetailsPopup implements OnInit {
 
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
   private readonly loader = inject(LoaderService);
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
@@ -120,7 +119,7 @@ export class MedicalCentersDetailsPopup implements OnInit {
     // Fields the server left out read as the popover's defaults.
     const record = Object.assign(new DoctorPopupDetails(), doctor);
     await this.loader.during(() =>
-      this.overlays.popup({
+      presentPopup(this.popoverCtrl, this.events, {
         component: DoctorServiceDetailsPopup,
         componentProps: { doctorServiceDetails: record },
         cssClass: 'doctorPopover',

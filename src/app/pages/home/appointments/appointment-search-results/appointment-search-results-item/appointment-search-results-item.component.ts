@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { EventsService } from '../../../../../core/events/events.service';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import {
@@ -13,7 +15,7 @@ import {
 } from '../../services/slot-booking.service';
 import { SlotKindsComponent } from '../../shared/slot-kinds/slot-kinds.component';
 import { SlidingRow, SlotRowComponent } from '../../shared/slot-row/slot-row.component';
-import { PopupsService } from '../../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 
 /**
  * One free slot of a search over several doctors: the doctor's details on a tap of the doctor,
@@ -39,7 +41,8 @@ export class AppointmentSearchResultsItemComponent {
   doctorServiceDetails?: DoctorPopupDetails;
 
   private readonly booking = inject(SlotBookingService);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
 
   get phoneOnly(): boolean {
     return isPhoneOnly(this.item);
@@ -78,7 +81,7 @@ export class AppointmentSearchResultsItemComponent {
     const details = this.setDoctorServiceDetails();
     const { DoctorServiceDetailsPopup } =
       await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: DoctorServiceDetailsPopup,
       componentProps: { doctorServiceDetails: details },
       cssClass: 'doctorPopover',

@@ -26,7 +26,7 @@ import {
   SEARCH_RESULTS,
 } from '../../appointment-scheduling/appointment-scheduling.page';
 import { AppointmentResultsService } from '../../services/appointment-results.service';
-import { PopupsService } from '../../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 
 /**
  * One permanent doctor or blood-test centre: the details on a tap, a quick search of its free
@@ -48,7 +48,6 @@ export class ConstantDoctorsItemComponent implements OnInit {
   private readonly state = inject(AppointmentStateMachineService);
   private readonly results = inject(AppointmentResultsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);
@@ -185,7 +184,7 @@ export class ConstantDoctorsItemComponent implements OnInit {
     );
     const { DoctorServiceDetailsPopup } =
       await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    await this.overlays.popup({
+    await presentPopup(this.popoverCtrl, this.events, {
       component: DoctorServiceDetailsPopup,
       componentProps: { doctorServiceDetails: details },
       cssClass: 'doctorPopover',

@@ -20,7 +20,7 @@ import { openErrorPopup } from '../../../../../appointments/services/appointment
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
 import { personalDoctorLabelOf } from '../../../../../appointments/services/personal-doctor-label';
-import { PopupsService } from '../../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
 export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
@@ -52,7 +52,6 @@ export class PastAppointmentResultItemComponent implements OnInit {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loader = inject(LoaderService);
   private readonly events = inject(EventsService);
-  private readonly overlays = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly router = inject(Router);
 
@@ -81,7 +80,7 @@ export class PastAppointmentResultItemComponent implements OnInit {
     await this.loader.during(async () => {
       const { DoctorServiceDetailsPopup } =
         await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-      await this.overlays.popup({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: DoctorServiceDetailsPopup,
         componentProps: { doctorServiceDetails: this.setDoctorServiceDetails() },
         cssClass: 'doctorPopover',

@@ -1,3 +1,5 @@
+import { presentPopup } from '../../../../../core/popups/present-popup';
+import { EventsService } from '../../../../../core/events/events.service';
 import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
@@ -5,7 +7,6 @@ import { ReminderType } from '../../../../../appointments/enums/reminder-type.en
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { ReminderWritesService } from '../../../../../appointments/services/reminder-writes.service';
 import { placeOverOpener } from '../place-over-opener';
-import { PopupsService } from '../../../../../core/popups/popups.service';
 import { centred } from '../../../../../core/popups/popup-looks';
 
 export const REMOVED_TEXT = 'התזכורת נמחקה בהצלחה!';
@@ -38,7 +39,7 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
 
   private removing = false;
   private readonly reminderWrites = inject(ReminderWritesService);
-  private readonly overlays = inject(PopupsService);
+  private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -53,7 +54,7 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
   async updateAppointment(): Promise<void> {
     const { AppointmentReminderPopup } =
       await import('../appointment-reminder/appointment-reminder.popup');
-    const edit = await this.overlays.popup({
+    const edit = await presentPopup(this.popoverCtrl, this.events, {
       component: AppointmentReminderPopup,
       componentProps: {
         remindersStatus: this.remindersStatus,

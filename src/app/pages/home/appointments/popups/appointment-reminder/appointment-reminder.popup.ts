@@ -1,3 +1,5 @@
+import { presentPopup } from '../../../../../core/popups/present-popup';
+import { EventsService } from '../../../../../core/events/events.service';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
@@ -25,7 +27,6 @@ import {
   reminderHours,
   withoutSeparators,
 } from '../../../../../appointments/services/reminder-days';
-import { PopupsService } from '../../../../../core/popups/popups.service';
 import { centred } from '../../../../../core/popups/popup-looks';
 
 /** The role of a result the opener still has to tell the member. */
@@ -90,7 +91,7 @@ export class AppointmentReminderPopup implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private readonly overlays = inject(PopupsService);
+  private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
 
   get isMail(): boolean {
@@ -299,7 +300,7 @@ export class AppointmentReminderPopup implements OnInit {
   private async pick(title: string, items: SelectListItem[]): Promise<SelectListItem | null> {
     const { SelectFromListComponent } =
       await import('../../../../../core/popups/select-from-list/select-from-list.component');
-    const popover = await this.overlays.popup({
+    const popover = await presentPopup(this.popoverCtrl, this.events, {
       component: SelectFromListComponent,
       componentProps: { selectFromListObject: new SelectFromListObject(title, items) },
       cssClass: 'select_from_list_popover',

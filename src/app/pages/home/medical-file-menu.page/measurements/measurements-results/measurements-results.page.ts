@@ -3,6 +3,7 @@ import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { MeasurementsApiService } from '../../../../../member/medical-file/measurements-api.service';
 import { Measurement } from '../../../../../member/medical-file/records/measurement';
@@ -14,7 +15,8 @@ import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-
 import { YearPager, YearPagerThresholds } from '../../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { mergeGraph } from '../measurements-chart';
-import { PopupsService } from '../../../../../core/popups/popups.service';
+import { presentPopup } from '../../../../../core/popups/present-popup';
+import { EventsService } from '../../../../../core/events/events.service';
 
 /**
  * More than 4 rows of the first page scroll; after a later page 5 rows in all scroll, but a later
@@ -52,8 +54,9 @@ export class MeasurementsResultsPage
   implements OnInit
 {
   private readonly masurements = inject(MeasurementsApiService);
-  private readonly overlays = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly events = inject(EventsService);
+  private readonly popoverCtrl = inject(PopoverController);
   private openingGraph = false;
 
   @Input({ required: true }) measurementsType!: MeasurementsType;
@@ -107,7 +110,7 @@ export class MeasurementsResultsPage
         measurementsTypeName: this.measurementsTypeName,
         measurementSelectedType: this.measurementSelectedType,
       };
-      await this.overlays.popup({
+      await presentPopup(this.popoverCtrl, this.events, {
         component: MeasurementsGraphComponent,
         componentProps: props,
         cssClass: 'measurements-graph',

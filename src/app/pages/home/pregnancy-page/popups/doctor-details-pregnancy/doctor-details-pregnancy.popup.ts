@@ -1,3 +1,6 @@
+import { presentPopup } from '../../../../../core/popups/present-popup';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { EventsService } from '../../../../../core/events/events.service';
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { APPOINTMENTS_PHONE } from '../../../../../core/config/service-phones';
@@ -13,7 +16,6 @@ import { calendarNoteParts } from '../../services/pregnancy-dates';
 import { CancelConfirmPopup } from '../cancel-confirm/cancel-confirm.popup';
 import { dismissOwn } from '../dismiss-own';
 import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
-import { PopupsService } from '../../../../../core/popups/popups.service';
 
 const INSTITUTE_SPECIALISATIONS = ['דיגום לנגיף קורונה', 'חיסון שפעת'];
 const NURSE_SPECIALISATION = 'מעקב הריון';
@@ -77,7 +79,8 @@ export class DoctorDetailsPregnancyPopup implements OnInit, OnDestroy {
 
   private readonly pregnancy = inject(PregnancyService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly overlays = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private rowsSubscription?: Subscription;
 
@@ -141,7 +144,7 @@ export class DoctorDetailsPregnancyPopup implements OnInit, OnDestroy {
   }
 
   async cancel_appointment(): Promise<void> {
-    const confirm = await this.overlays.popup({
+    const confirm = await presentPopup(this.popoverCtrl, this.events, {
       component: CancelConfirmPopup,
       componentProps: { details: this.details, typePopup: true },
       cssClass: 'Cancel-appointment',
