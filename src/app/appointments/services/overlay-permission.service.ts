@@ -1,10 +1,10 @@
+import { presentPopup } from '../../core/popups/present-popup';
+import { PopoverController } from '../../core/ionic/popover.controller';
+import { EventsService } from '../../core/events/events.service';
 import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
-import { EventsService } from '../../core/events/events.service';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { ClientLoggerService } from '../../core/logging/client-logger.service';
 import { LoggerService } from '../../core/logging/logger.service';
-import { presentPopup } from '../../core/popups/present-popup';
 
 export const OVERLAY_PERMISSION_TITLE = 'שים לב!';
 export const OVERLAY_PERMISSION_BUTTON = 'מעבר להרשאות';
@@ -54,6 +54,8 @@ export class OverlayPermissionService {
         buttonClick: () => this.openSettings(deniedLog),
       },
       cssClass: isMIUI ? 'appOverlayPermissionPopup_miui' : 'appOverlayPermissionPopup',
+      placement: 'centred',
+      frame: { width: '86vw', backdropOpacity: 0.64, ...(isMIUI ? { maxHeight: '90vh' } : {}) },
       backdropDismiss: false,
       label: OVERLAY_PERMISSION_TITLE,
     });

@@ -1,10 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { PopoverController } from '../ionic/popover.controller';
-import { EventsService } from '../events/events.service';
 import { ServiceResult } from '../http/service-result';
 import { ServiceResultStatus } from '../http/service-result-status.enum';
 import { ErrorPopup } from './error-popup/error-popup.component';
-import { presentPopup } from './present-popup';
+import { PopupsService } from './popups.service';
 
 export const HOME_FAILURE_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -24,8 +22,7 @@ export function failureMessage(failure: unknown): string {
 /** Opens the popovers of the home area; the page behind is hidden from the screen reader meanwhile. */
 @Injectable({ providedIn: 'root' })
 export class HomePopupsService {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   async open(
     component: Type<unknown>,
@@ -38,7 +35,7 @@ export class HomePopupsService {
     const title = componentProps['title'];
     const name =
       label ?? (typeof title === 'string' && title.trim() !== '' ? title.trim() : 'הודעה');
-    return presentPopup(this.popoverCtrl, this.events, {
+    return this.popups.popup({
       component,
       componentProps,
       cssClass,

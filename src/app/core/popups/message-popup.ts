@@ -1,7 +1,7 @@
 import { EventsService } from '../events/events.service';
 import { PopoverController } from '../ionic/popover.controller';
 import { ErrorPopup } from './error-popup/error-popup.component';
-import { presentPopup } from './present-popup';
+import { placePopover, presentPopup } from './present-popup';
 
 // Start-up code imports this module on demand, which keeps the popup out of the start-up bundle.
 
@@ -58,6 +58,7 @@ export async function presentMessagePopup(
     ...kit,
     htmlAttributes: { role, 'aria-label': label },
   });
+  placePopover(popover, ErrorPopup.popupLook);
   await popover.present();
   return popover;
 }

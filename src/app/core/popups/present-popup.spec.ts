@@ -2,12 +2,25 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../events/events.service';
 import { PopoverController } from '../ionic/popover.controller';
+import { ModalController } from '../ionic/modal.controller';
+import { PopupsService } from './popups.service';
 import { closeOverlaysLeftBehind, presentPopup } from './present-popup';
 import { popupTestBed, PopupTestBed } from './testing/popup-test-bed';
+import { centred } from './popup-looks';
 
 @Component({ selector: 'ks-closing-itself', template: '<p>פתוח</p>' })
 class ClosingItself {
   popover?: HTMLIonPopoverElement;
+}
+
+@Component({ selector: 'ks-placed', template: '<p>במרכז</p>' })
+class Placed {
+  static readonly popupLook = centred({
+    width: '88vw',
+    maxHeight: '86vh',
+    backdropOpacity: 0.64,
+    radius: '14px',
+  });
 }
 
 describe('presentPopup', () => {
@@ -41,6 +54,61 @@ describe('presentPopup', () => {
       role: 'alertdialog',
       'aria-labelledby': 'header',
     });
+  });
+
+  it.each([
+    ['centred', 'sample ks-popup-centred'],
+    ['sheet', 'sample ks-popup-sheet'],
+    ['anchored', 'sample'],
+    [undefined, 'sample'],
+  ] as const)(
+    "placed %s: the screen's own class stays, with one shared class beside it",
+    async (placement, classes) => {
+      const popover = await TestBed.inject(PopupsService).popup({
+        component: ClosingItself,
+        cssClass: 'sample',
+        label: 'דוגמה',
+        ...(placement ? { placement } : {}),
+      });
+      expect(bed.popovers.created[0]!.options['cssClass']).toBe('sample');
+      expect(['sample', ...popover.classList].join(' ')).toBe(classes);
+    },
+  );
+
+  it("a component's own look places and sizes it wherever it opens, unless the opener names another", async () => {
+    const own = await open({ component: Placed });
+    const style = (popover: HTMLIonPopoverElement) =>
+      ['--width', '--max-height', '--backdrop-opacity', '--ks-popup-radius', '--height'].map(
+        (name) =>
+          (popover as unknown as { style: CSSStyleDeclaration }).style.getPropertyValue(name),
+      );
+    expect([...own.classList]).toEqual(['ks-popup-centred']);
+    expect(style(own)).toEqual(['88vw', '86vh', '0.64', '14px', '']);
+
+    const elsewhere = await open({ component: Placed, placement: 'anchored' });
+    expect([...elsewhere.classList]).toEqual([]);
+    expect(style(elsewhere)).toEqual(['', '', '', '', '']);
+  });
+
+  it('sizes a modal by its own properties', async () => {
+    const modal = { style: document.createElement('div').style } as unknown as HTMLIonModalElement;
+    Object.assign(modal, {
+      present: async () => undefined,
+      dismiss: async () => true,
+      onDidDismiss: async () => ({}),
+    });
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue(modal);
+    await TestBed.inject(PopupsService).modal({
+      component: ClosingItself,
+      cssClass: 'picker',
+      label: 'תאריך',
+      frame: { height: 'auto', radius: '16px 16px 0 0' },
+    });
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'picker' }));
+    expect([
+      modal.style.getPropertyValue('--height'),
+      modal.style.getPropertyValue('--border-radius'),
+    ]).toEqual(['auto', '16px 16px 0 0']);
   });
 
   it('keeps the page hidden from screen readers until the last of the overlays over it has closed', async () => {

@@ -28,8 +28,104 @@ type OverlayOptions = Naming & {
   ownOverlayAs?: string;
 };
 
+/**
+ * Where a popover sits: centred on the screen, a sheet along the bottom edge, or the kit's own
+ * place (beside the click it was opened from, else the middle of the screen).
+ */
+export type PopupPlacement = 'centred' | 'sheet' | 'anchored';
+
+/** A popover's own size beside its placement, set on it as the kit's custom properties. */
+export interface PopupFrame {
+  width?: string;
+  maxWidth?: string;
+  height?: string;
+  minHeight?: string;
+  maxHeight?: string;
+  backdropOpacity?: number;
+  /** In place of the placement's own corners. */
+  radius?: string;
+}
+
+/** A modal's own size and corners. */
+export interface ModalFrame {
+  height?: string;
+  radius?: string;
+}
+
+/**
+ * A popup component's own placement and size, as its class's static `popupLook`: what it gets
+ * wherever it is opened, unless the opener names a placement of its own.
+ */
+export interface PopupLook {
+  placement: PopupPlacement;
+  frame?: PopupFrame;
+}
+
+type ComponentWithLook = Type<unknown> & { popupLook?: PopupLook };
+
+/** The one class each placement adds; its rule is in the global stylesheet. */
+export const PLACEMENT_CLASS: Readonly<Record<PopupPlacement, string | undefined>> = {
+  centred: 'ks-popup-centred',
+  sheet: 'ks-popup-sheet',
+  anchored: undefined,
+};
+
+const POPOVER_PROPERTY: Readonly<Record<keyof PopupFrame, string>> = {
+  width: '--width',
+  maxWidth: '--max-width',
+  height: '--height',
+  minHeight: '--min-height',
+  maxHeight: '--max-height',
+  backdropOpacity: '--backdrop-opacity',
+  radius: '--ks-popup-radius',
+};
+
+const MODAL_PROPERTY: Readonly<Record<keyof ModalFrame, string>> = {
+  height: '--height',
+  radius: '--border-radius',
+};
+
+/**
+ * Adds the placement's class beside the screen's own (which tests and styles name, and which
+ * stays the kit's `cssClass`), and sets the popover's own size on it.
+ */
+export function placePopover(
+  overlay: { classList?: DOMTokenList; style?: CSSStyleDeclaration },
+  look: Partial<PopupLook> | undefined,
+): void {
+  const shared = PLACEMENT_CLASS[look?.placement ?? 'anchored'];
+  if (shared) {
+    overlay.classList?.add(shared);
+  }
+  setFrame(overlay, look?.frame, POPOVER_PROPERTY);
+}
+
+/** The opener's placement and size where it names one, else the component's own. */
+function lookOf(options: PopupOptions): Partial<PopupLook> | undefined {
+  if (options.placement) {
+    return { placement: options.placement, frame: options.frame };
+  }
+  return (options.component as ComponentWithLook).popupLook;
+}
+
+function setFrame<F extends object>(
+  overlay: { style?: CSSStyleDeclaration },
+  frame: F | undefined,
+  properties: Readonly<Record<keyof F, string>>,
+): void {
+  for (const [key, value] of Object.entries(frame ?? {})) {
+    if (value !== undefined) {
+      overlay.style?.setProperty(properties[key as keyof F], String(value));
+    }
+  }
+}
+
 export type PopupOptions = OverlayOptions & {
+  /** The screen's own class; the placement's class is added beside it. */
   cssClass: string;
+  /** In place of the component's own `popupLook`; without either, the kit's own place. */
+  placement?: PopupPlacement;
+  frame?: PopupFrame;
   translucent?: boolean;
   /** The click the popover is placed next to. */
   event?: Event;
@@ -37,6 +133,7 @@ export type PopupOptions = OverlayOptions & {
 
 export type ModalPopupOptions = OverlayOptions & {
   cssClass?: string;
+  frame?: ModalFrame;
   /** A sheet's stops. */
   breakpoints?: number[];
   initialBreakpoint?: number;
@@ -136,6 +233,7 @@ export async function presentPopup(
     ...(options.animated === undefined ? {} : { animated: options.animated }),
     ...(options.event ? { event: options.event } : {}),
   });
+  placePopover(popover, lookOf(options));
   if (options.ownOverlayAs) {
     // Read by the kit when the component is made, which is on present.
     componentProps[options.ownOverlayAs] = popover;
@@ -161,6 +259,7 @@ export async function presentModal(
       ? {}
       : { initialBreakpoint: options.initialBreakpoint }),
   });
+  setFrame(modal, options.frame, MODAL_PROPERTY);
   if (options.ownOverlayAs) {
     // Read by the kit when the component is made, which is on present.
     componentProps[options.ownOverlayAs] = modal;

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { firstValueFrom } from 'rxjs';
@@ -23,6 +23,7 @@ import { AppointmentsApiFactoryService } from '../../services/appointments-api-f
 import { AppointmentsApiService } from '../../services/appointments-api.service';
 import { AppointmentsRepositoryService } from '../../services/appointments-repository.service';
 import { personalDoctorType } from '../../services/personal-doctor-label';
+import { sheet } from '../../../core/popups/popup-looks';
 
 export const COVID19_TEST_CODE = '18475';
 export const FLU_VACCINE_CODE = '18379';
@@ -47,10 +48,10 @@ function constantDoctorsParams(kind: SearchAppointmentServiceContext): Record<st
   standalone: true,
   templateUrl: './appointment-type-popup.component.html',
   styleUrl: './appointment-type-popup.component.scss',
-  // The sheet's placement hangs on the popover's css classes, outside this component.
-  encapsulation: ViewEncapsulation.None,
 })
 export class AppointmentTypePopup implements OnInit {
+  static readonly popupLook = sheet({ width: '100vw', maxWidth: '100vw', backdropOpacity: 0.64 });
+
   private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
   private readonly appointmentsRepositoryService = inject(AppointmentsRepositoryService);
   private readonly appointmentsApiFactory = inject(AppointmentsApiFactoryService);

@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { KeyedTexts } from '../../../core/translation/keyed-texts.service';
@@ -11,6 +11,7 @@ import { HtmlContentDirective } from '../../../core/directives/html-content.dire
 import { GetDateFormatPipe } from '../../../shared/pipes/get-date-format.pipe';
 import { httpsAddress } from '../../services/https-address';
 import { paddedShortDate } from '../../../shared/pipes/short-date';
+import { CARD_POPUP_LOOK } from '../../../core/popups/popup-looks';
 
 export const DOCTORIM_POPUP_TEXTS =
   'HomePageModule.AppointmentsModule.AppointmentDoctorimPopupComponent';
@@ -29,9 +30,10 @@ export interface DoctorimPopupTexts {
   imports: [HtmlContentDirective, GetDateFormatPipe],
   templateUrl: './appointment-doctorim-popup.component.html',
   styleUrl: './appointment-doctorim-popup.component.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class AppointmentDoctorimPopup {
+  static readonly popupLook = CARD_POPUP_LOOK;
+
   @Input() doctorimURL = '';
   @Input() doctorName = '';
   @Input() doctorSpecialization = '';

@@ -3,6 +3,7 @@ import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
 import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
+import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /** The generic message popup, opened as a popover with the class "errorPopup". */
 @Component({
@@ -13,6 +14,8 @@ import { EventsService } from '../../events/events.service';
   styleUrls: ['../popup-frame.scss', './error-popup.component.scss'],
 })
 export class ErrorPopup {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   @Input() title = '';
   @Input() content = '';
   @Input() buttonText = '';

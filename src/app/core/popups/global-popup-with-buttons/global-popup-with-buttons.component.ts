@@ -9,6 +9,7 @@ import {
   translationEntry,
 } from '../attention-texts';
 import { KeyedTexts } from '../../translation/keyed-texts.service';
+import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /** The texts of one two-button attention popup, under its own translation key. */
 export interface PopupWithButtonsTexts {
@@ -26,6 +27,8 @@ export interface PopupWithButtonsTexts {
   styleUrl: './global-popup-with-buttons.component.scss',
 })
 export class GlobalPopupWithButtonsComponent implements OnInit {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   @Input() keyPopupDB = '';
   @Input() imagePath = '';
   @Input() showButtonFirst = false;

@@ -11,6 +11,7 @@ import {
   translationEntry,
 } from '../attention-texts';
 import { PopupType } from './popup-type.enum';
+import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /** The attention popup with one continue button, opened as a popover with the class "GlobalPopup". */
 @Component({
@@ -21,6 +22,8 @@ import { PopupType } from './popup-type.enum';
   styleUrl: './global-popup.component.scss',
 })
 export class GlobalPopup {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   @Input() ChosenPopupType: PopupType = PopupType.Warning;
   @Input() textMassage = '';
   @Input() imagePath = '';

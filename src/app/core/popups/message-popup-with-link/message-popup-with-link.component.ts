@@ -5,6 +5,7 @@ import { OutsideLinkService } from '../../directives/outside-link.service';
 import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
 import { PopupLink, popupLink } from '../popup-links';
+import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /**
  * The card message popup with a link to another screen below the message, opened as a popover
@@ -18,6 +19,8 @@ import { PopupLink, popupLink } from '../popup-links';
   styleUrl: '../error-popup-new/error-popup-new.component.scss',
 })
 export class MessagePopupWithLinkComponent {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   @Input() title = '';
   @Input() content = '';
   @Input() buttonText = '';

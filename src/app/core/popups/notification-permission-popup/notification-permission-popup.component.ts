@@ -3,6 +3,7 @@ import { PopoverController } from '../../ionic/popover.controller';
 import { DeviceFeaturesService } from '../../device/device-features.service';
 import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
+import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /**
  * Asks the member to allow notifications, so the phone rings when the doctor starts a video
@@ -15,6 +16,8 @@ import { EventsService } from '../../events/events.service';
   styleUrls: ['../popup-frame.scss', './notification-permission-popup.component.scss'],
 })
 export class NotificationPermissionPopup {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   @Input() buttonText = '';
   @Input() buttonClick?: () => void;
 

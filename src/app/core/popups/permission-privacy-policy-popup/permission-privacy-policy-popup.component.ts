@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
+import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /** The privacy notice before a protected facility; closes with true ("אישור") or false. */
 @Component({
@@ -11,6 +12,8 @@ import { HtmlContentDirective } from '../../directives/html-content.directive';
   styleUrl: './permission-privacy-policy-popup.component.scss',
 })
 export class PermissionPrivacyPolicyPopup {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   @Input() title = '';
   @Input() content = '';
 

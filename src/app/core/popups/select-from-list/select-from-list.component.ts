@@ -4,6 +4,7 @@ import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
 import { SelectFromListObject } from './select-from-list-object';
 import { SelectListItem } from './select-list-item';
+import { FULL_WIDTH_SHEET_LOOK } from '../popup-looks';
 
 /** The item the popup closes with when the member closes it without picking. */
 export const NOTHING_SELECTED = '-1';
@@ -19,6 +20,8 @@ export const NOTHING_SELECTED = '-1';
   styleUrl: './select-from-list.component.scss',
 })
 export class SelectFromListComponent {
+  static readonly popupLook = FULL_WIDTH_SHEET_LOOK;
+
   @Input({ required: true }) selectFromListObject!: SelectFromListObject;
 
   private readonly popoverCtrl = inject(PopoverController);

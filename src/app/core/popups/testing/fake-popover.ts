@@ -17,6 +17,10 @@ export interface FakeDismissal {
 export class FakePopover {
   ref: ComponentRef<unknown> | undefined;
   dismissed = false;
+  /** The overlay element's own classes and style, where its placement and size are set. */
+  private readonly overlayElement = document.createElement('div');
+  readonly classList = this.overlayElement.classList;
+  readonly style = this.overlayElement.style;
   private settle!: (result: FakeDismissal) => void;
   private readonly didDismiss = new Promise<FakeDismissal>((resolve) => (this.settle = resolve));
 

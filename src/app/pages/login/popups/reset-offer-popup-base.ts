@@ -1,3 +1,4 @@
+import { MESSAGE_POPUP_LOOK } from '../../../core/popups/popup-looks';
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../core/ionic/popover.controller';
@@ -5,6 +6,8 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 /** A sign-in error popup that offers the password reset: its close and its link. */
 @Directive()
 export abstract class ResetOfferPopupBase {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   protected readonly popoverCtrl = inject(PopoverController);
   private readonly router = inject(Router);
 

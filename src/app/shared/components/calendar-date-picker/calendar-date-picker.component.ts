@@ -11,6 +11,7 @@ import {
   toMyDate,
 } from './calendar-days';
 import { DatePickerOptions, MyDate, MyDateModel } from './date-picker-options';
+import { centred } from '../../../core/popups/popup-looks';
 
 /** A month picker in a popover: choosing a day closes it with that day. */
 defineIonDatetime();
@@ -23,6 +24,8 @@ defineIonDatetime();
   styleUrl: './calendar-date-picker.component.scss',
 })
 export class CalendarDatePickerComponent implements OnInit {
+  static readonly popupLook = centred({ width: '88vw', maxHeight: '86vh', backdropOpacity: 0.64 });
+
   @Input() myDatePickerOptions: DatePickerOptions = {};
   @Input() currentSelectedDate?: Date | string | MyDate;
 

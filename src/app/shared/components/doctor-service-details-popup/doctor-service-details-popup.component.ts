@@ -13,6 +13,7 @@ import { DoctorCertificate } from '../../records/doctor-certificate';
 import { DoctorPopupDetails } from '../../records/doctor-popup-details';
 import { DoctorsApiService } from '../../services/doctors-api.service';
 import { GreenButtonComponent } from '../green-button/green-button.component';
+import { centred } from '../../../core/popups/popup-looks';
 
 function present(text: string | null | undefined): boolean {
   return text !== null && text !== undefined && String(text).trim() !== '';
@@ -32,6 +33,8 @@ function present(text: string | null | undefined): boolean {
   styleUrl: './doctor-service-details-popup.component.scss',
 })
 export class DoctorServiceDetailsPopup implements OnInit {
+  static readonly popupLook = centred({ width: '92vw', maxHeight: '88vh', backdropOpacity: 0.64 });
+
   @Input() doctorServiceDetails: DoctorPopupDetails = new DoctorPopupDetails();
 
   certificates: DoctorCertificate[] = [];

@@ -3,6 +3,7 @@ import { OutsideLinkService } from '../../../core/directives/outside-link.servic
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { GetDateFormatPipe } from '../../pipes/get-date-format.pipe';
 import { paddedLongDate } from '../../pipes/short-date';
+import { centred } from '../../../core/popups/popup-looks';
 
 /**
  * Tells the member that the doctor is booked on the outside doctors' site and opens the doctor's
@@ -15,6 +16,8 @@ import { paddedLongDate } from '../../pipes/short-date';
   styleUrl: './doctorim-popup.component.scss',
 })
 export class DoctorimPopup {
+  static readonly popupLook = centred({ width: '88vw', maxHeight: '86vh', backdropOpacity: 0.64 });
+
   /** The title and the name as one text. */
   @Input() doctorName = '';
   @Input() medicalField = '';

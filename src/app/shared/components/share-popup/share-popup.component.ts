@@ -7,6 +7,7 @@ import { CachedFile } from '../../../core/device/phone-shell';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { plainText } from '../../../core/popups/plain-text';
+import { FULL_WIDTH_SHEET_LOOK } from '../../../core/popups/popup-looks';
 
 export const DOWNLOAD_FAILED_TEXT = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית.';
 
@@ -21,6 +22,8 @@ export const DOWNLOAD_FAILED_TEXT = 'אירעה תקלה בהורדת הקובץ
   styleUrl: './share-popup.component.scss',
 })
 export class SharePopup {
+  static readonly popupLook = FULL_WIDTH_SHEET_LOOK;
+
   @Input() downloadUrl = '';
   @Input() fileName = '';
   /** A message of the screen's own that replaces the error text; used only with `content`. */

@@ -1,19 +1,20 @@
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PartnerLinkService } from '../../components/main-menu-buttons/partner-link.service';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { HomeDeliveryMedicinesApiService } from '../home-delivery-medicines-api.service';
 import { HomeDeliveryText } from '../home-delivery-text';
 import { HomeDeliveryTermsComponent } from '../home-delivery-terms/home-delivery-terms.component';
+import { CARD_POPUP_LOOK } from '../../../core/popups/popup-looks';
 
 function unauthorized(answer: ServiceResult<unknown>): boolean {
   return answer.statusCode === ServiceResultStatus.Unauthorized;
@@ -33,6 +34,8 @@ function unauthorized(answer: ServiceResult<unknown>): boolean {
   styleUrl: './home-delivery-popup.component.scss',
 })
 export class HomeDeliveryPopup implements OnInit {
+  static readonly popupLook = CARD_POPUP_LOOK;
+
   /** The opening screen: the analytics label and the first statistics segment. */
   @Input() cameFrom = '';
 
@@ -55,8 +58,8 @@ export class HomeDeliveryPopup implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly partnerLinks = inject(PartnerLinkService);
   private readonly redirector = inject(RedirectorService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
+  private readonly popoverCtrl = inject(PopoverController);
 
   private get memberId(): string | number {
     const inSession = this.connectedUser.isLoggedIn || this.connectedUser.isAppointmentsLoggedIn;

@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
+import { MESSAGE_POPUP_LOOK } from '../../../core/popups/popup-looks';
 
 /** The delivery partner's service terms, over the home-delivery popup. */
 @Component({
@@ -12,6 +13,8 @@ import { HtmlContentDirective } from '../../../core/directives/html-content.dire
   styleUrl: './home-delivery-terms.component.scss',
 })
 export class HomeDeliveryTermsComponent implements OnInit {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   /** The terms as HTML; they pass the sanitiser. */
   @Input() TermsText = '';
 

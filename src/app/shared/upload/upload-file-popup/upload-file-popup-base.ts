@@ -1,3 +1,5 @@
+import { presentPopup } from '../../../core/popups/present-popup';
+import { EventsService } from '../../../core/events/events.service';
 import { Directive, Input, OnInit, Type, inject } from '@angular/core';
 import { actionBracket } from '../../../core/loader/action-bracket';
 import { PopoverController } from '../../../core/ionic/popover.controller';
@@ -21,8 +23,7 @@ import {
   uploadErrorMarkup,
 } from '../upload-checks';
 import { uploadFileName } from '../upload-form';
-import { presentPopup } from '../../../core/popups/present-popup';
-import { EventsService } from '../../../core/events/events.service';
+import { FULL_WIDTH_SHEET_LOOK } from '../../../core/popups/popup-looks';
 
 export const PICTURE_QUALITY = 50;
 export const PICTURE_WIDTH = 1024;
@@ -40,6 +41,8 @@ export interface UploadErrorPopup {
  */
 @Directive()
 export abstract class UploadFilePopupBase<T> implements OnInit {
+  static readonly popupLook = FULL_WIDTH_SHEET_LOOK;
+
   /** Popover parameters, read once on initialisation. */
   @Input() header = '';
   @Input() files: T[] = [];
@@ -61,8 +64,9 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
     targetHeight: PICTURE_HEIGHT,
   };
 
+  private readonly events = inject(EventsService);
+
   protected readonly popoverCtrl = inject(PopoverController);
-  protected readonly events = inject(EventsService);
   protected readonly deviceFeatures = inject(DeviceFeaturesService);
   protected readonly shell: PhoneShell = inject(PHONE_SHELL);
 

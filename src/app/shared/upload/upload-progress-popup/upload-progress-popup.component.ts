@@ -1,3 +1,4 @@
+import { centred } from '../../../core/popups/popup-looks';
 import {
   ChangeDetectorRef,
   Component,
@@ -30,6 +31,8 @@ export function progressText(percentage: number): string {
   styleUrl: './upload-progress-popup.component.scss',
 })
 export class UploadProgressPopup implements OnDestroy {
+  static readonly popupLook = centred({ width: '80vw' });
+
   @ViewChild('spanProgressBar', { static: true }) spanProgressBar!: ElementRef<HTMLElement>;
   /** Its own popover, set by its opener: the end closes it, never a popup opened above it. */
   @Input() popover?: { dismiss(): Promise<boolean> };

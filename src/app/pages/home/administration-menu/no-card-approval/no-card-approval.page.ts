@@ -1,3 +1,5 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -7,9 +9,7 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { NoCardApprovalApiService } from './no-card-approval-api.service';

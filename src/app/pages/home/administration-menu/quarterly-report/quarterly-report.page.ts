@@ -1,3 +1,4 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -10,7 +11,6 @@ import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
 import {
   NOTHING_SELECTED,

@@ -1,3 +1,4 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { Component, Input, inject } from '@angular/core';
 import { AppTopic } from '../../../../core/events/app-events';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
@@ -8,7 +9,6 @@ import { UnsureWritesService } from '../../../../core/http/unsure-writes.service
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { APOLOGY_MESSAGE } from '../../../../core/version/app-version.service';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
@@ -17,6 +17,7 @@ import { RequestCanceledSuccessfullyComponent } from '../request-canceled-succes
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { callOf } from '../services/request-calls';
+import { FULL_WIDTH_SHEET_LOOK } from '../../../../core/popups/popup-looks';
 
 /** Asks whether to cancel a waiting request, and cancels it on the server. */
 @Component({
@@ -26,6 +27,8 @@ import { callOf } from '../services/request-calls';
   styleUrl: './request-cancel.component.scss',
 })
 export class RequestCancelComponent {
+  static readonly popupLook = FULL_WIDTH_SHEET_LOOK;
+
   @Input() requestDetails: DoctorRequest | null = null;
 
   private readonly api = inject(DoctorRequestApiService);

@@ -3,6 +3,7 @@ import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { FULL_WIDTH_SHEET_LOOK } from '../../../../core/popups/popup-looks';
 
 /** Says the request was cancelled; its button leads to the list, with home behind it. */
 @Component({
@@ -12,6 +13,8 @@ import { NewRequestService } from '../../../../member/doctor-requests/services/n
   styleUrl: './request-canceled-successfully.component.scss',
 })
 export class RequestCanceledSuccessfullyComponent {
+  static readonly popupLook = FULL_WIDTH_SHEET_LOOK;
+
   private readonly newRequest = inject(NewRequestService);
   private readonly redirector = inject(RedirectorService);
   private readonly events = inject(EventsService);

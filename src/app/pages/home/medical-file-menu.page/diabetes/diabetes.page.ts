@@ -1,3 +1,6 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { EventsService } from '../../../../core/events/events.service';
 import { Location } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
@@ -7,7 +10,6 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { DiabetesApiService } from '../../../../member/medical-file/diabetes-api.service';
@@ -16,8 +18,6 @@ import {
   DiabetesQuarterResult,
   DiabetesTest,
 } from '../../../../member/medical-file/records/diabetes-test';
-import { presentPopup } from '../../../../core/popups/present-popup';
-import { EventsService } from '../../../../core/events/events.service';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 /** Shown when the server has no follow-up tests for the member. */

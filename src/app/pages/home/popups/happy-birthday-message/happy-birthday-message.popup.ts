@@ -8,6 +8,7 @@ import {
 import { BirthdayMessage, BirthdayTexts } from '../../../../member/records/birthday-message';
 import { FamilyMember, memberPicture } from '../../../../core/session/records/family-member';
 import { HomePageApiService } from '../../../../member/services/home-page-api.service';
+import { CARD_POPUP_LOOK } from '../../../../core/popups/popup-looks';
 
 /** More avatars than this do not fit in the row. */
 export const MAX_BIRTHDAY_AVATARS = 6;
@@ -20,6 +21,8 @@ export const MAX_BIRTHDAY_AVATARS = 6;
   styleUrl: './happy-birthday-message.popup.scss',
 })
 export class HappyBirthdayMessagePopup implements OnInit {
+  static readonly popupLook = CARD_POPUP_LOOK;
+
   /** The birthday answer: its `msgBirthDay` holds the texts. */
   @Input() msgBirthDay: BirthdayMessage | null = null;
 

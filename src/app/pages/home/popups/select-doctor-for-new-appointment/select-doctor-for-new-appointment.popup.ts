@@ -10,6 +10,7 @@ import {
   dialNumber,
   doctorFullName,
 } from '../../services/personal-doctor-booking.service';
+import { CARD_POPUP_LOOK } from '../../../../core/popups/popup-looks';
 
 function appointmentTime(doctor: PersonalDoctor): number {
   const value = doctor.nextAppointmentDate;
@@ -34,6 +35,8 @@ export function byNextAppointment(doctors: readonly PersonalDoctor[]): PersonalD
   styleUrl: './select-doctor-for-new-appointment.popup.scss',
 })
 export class SelectDoctorForNewAppointmentPopup implements OnInit {
+  static readonly popupLook = CARD_POPUP_LOOK;
+
   /** The member's own list; it is shown sorted but never reordered. */
   @Input() doctorAppointments: PersonalDoctor[] = [];
 

@@ -17,6 +17,7 @@ import { ProfileImageRequest } from '../../records/profile-image-request';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ProfilePictureService } from '../../services/profile-picture.service';
 import { UpdateProfileImageService } from '../../services/update-profile-image.service';
+import { FULL_WIDTH_SHEET_LOOK } from '../../../../core/popups/popup-looks';
 
 /** The sheet that adds, replaces or removes one family member's picture. */
 @Component({
@@ -26,6 +27,8 @@ import { UpdateProfileImageService } from '../../services/update-profile-image.s
   styleUrl: './update-image-from-gallery-or-camera.popup.scss',
 })
 export class UpdateImageFromGalleryOrCameraPopup {
+  static readonly popupLook = FULL_WIDTH_SHEET_LOOK;
+
   @Input() selectedFamilyMember?: FamilyMember;
 
   /** The picture the phone returned last. */

@@ -3,6 +3,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { DOCTOR_REQUEST_ROADS } from '../../../../shared/roads/doctor-request-roads';
+import { MESSAGE_POPUP_LOOK } from '../../../../core/popups/popup-looks';
 
 export const WOMEN_DOCTOR_TEXT =
   'מהיום, תוכלי להתכתב עם רופא הנשים שלך מכל מקום.<br>הפניה בכתב אפשרית לאחר ביקור אצל רופא הנשים שלך במרפאה במהלך השנה האחרונה.';
@@ -18,6 +19,8 @@ export const WOMEN_DOCTOR_PREGNANCY_TEXT =
   styleUrl: './women-correspondence-notification.popup.scss',
 })
 export class WomenCorrespondenceNotificationPopup implements OnInit {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   @Input() firstName = '';
   @Input() isPregnancy: boolean | number | undefined = false;
 

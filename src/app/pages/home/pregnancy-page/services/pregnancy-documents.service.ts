@@ -1,8 +1,8 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { EventsService } from '../../../../core/events/events.service';
 import { Injectable, inject } from '@angular/core';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { DownloadObject } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
@@ -49,6 +49,8 @@ export class PregnancyDocumentsService {
       component: SharePopup,
       componentProps,
       cssClass: 'download-Pregnancy',
+      // The kit's own place, not the share sheet's.
+      placement: 'anchored',
       label: 'איזו פעולה ברצונך לבצע?',
       backdropDismiss: false,
     });

@@ -1,7 +1,8 @@
+import { presentPopup, presentModal } from '../../../../core/popups/present-popup';
+import { ModalController } from '../../../../core/ionic/modal.controller';
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
-import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AppointmentsWithoutLoginStatus } from '../../../../appointments/enums/appointments-without-login-status.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
@@ -28,7 +29,6 @@ import {
   BIRTH_DATE_SHEET_CLASS,
   BirthDateSheetComponent,
 } from '../birth-date-sheet/birth-date-sheet.component';
-import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
 import { clockText, twoDigits } from '../../../../shared/pipes/clock-text';
 
 export const CLIENT_NOT_BELONG_MESSAGE =
@@ -97,8 +97,8 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   private readonly device = inject(DeviceFeaturesService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
   @ViewChild(IdentityNumberFieldComponent, { static: true })
@@ -154,6 +154,8 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
         component: BirthDateSheetComponent,
         componentProps: { value: this.pickerValue, max: this.maxDate },
         cssClass: BIRTH_DATE_SHEET_CLASS,
+        // As high as its content, at the bottom.
+        frame: { height: 'auto', radius: '16px 16px 0 0' },
         breakpoints: [0, 1],
         initialBreakpoint: 1,
         backdropDismiss: true,

@@ -10,6 +10,7 @@ import { biometricName } from '../../services/biometric-availability';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
+import { MESSAGE_POPUP_LOOK } from '../../../../core/popups/popup-looks';
 
 /** Asks a member who just signed in whether to keep the expired quick login of this device. */
 @Component({
@@ -19,6 +20,8 @@ import { LoginStateService } from '../../../../member/login/login-state.service'
   styleUrls: ['../../../../core/popups/popup-frame.scss', '../login-popup.scss'],
 })
 export class ActivateOldQuickLoginPopup implements OnInit {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   private readonly popoverCtrl = inject(PopoverController);
   private readonly loginState = inject(LoginStateService);
   private readonly loginManager = inject(LoginManager);

@@ -10,6 +10,7 @@ import {
   RedirectSuccessLoginByVendorApiService,
   VendorRedirectPopUpData,
 } from '../../redirect-success-login-by-vendor/redirect-success-login-by-vendor-api.service';
+import { sheet } from '../../../../core/popups/popup-looks';
 
 /** The hand-over to an outside vendor: its texts, and the way on to its site. */
 @Component({
@@ -19,6 +20,8 @@ import {
   styleUrl: './vendor.popup.scss',
 })
 export class VendorPopup implements OnInit {
+  static readonly popupLook = sheet({ width: '90vw', maxHeight: '100vh', height: '90vh' });
+
   @Input() vendorName = '';
 
   vendorRedirectPopUpData?: VendorRedirectPopUpData;

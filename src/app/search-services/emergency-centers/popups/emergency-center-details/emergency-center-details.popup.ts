@@ -14,6 +14,7 @@ import { EmergencyCenter, EmergencyReceptionRow } from '../../records/emergency-
 import { EmergencyCentersApiService } from '../../services/emergency-centers-api.service';
 import { dialReady } from '../../services/emergency-search';
 import { failureStatus, showSearchFailure } from '../../../../shared/search-form/search-failure';
+import { sheet } from '../../../../core/popups/popup-looks';
 
 /** One emergency centre: its details come from the server, its address and changes with it. */
 @Component({
@@ -24,6 +25,13 @@ import { failureStatus, showSearchFailure } from '../../../../shared/search-form
   styleUrl: './emergency-center-details.popup.scss',
 })
 export class EmergencyCenterDetailsPopup implements OnInit {
+  static readonly popupLook = sheet({
+    width: '90vw',
+    minHeight: '90vh',
+    maxHeight: '96vh',
+    backdropOpacity: 0.64,
+  });
+
   @Input() emergencyCenterId: string | number = '';
   @Input() emergencyCenterFullAddress = '';
   @Input() constrains: SupplierConstraints | null | undefined = null;

@@ -1,3 +1,4 @@
+import { presentPopup } from '../../../../core/popups/present-popup';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
@@ -6,7 +7,6 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
 import { ConstraintsBlockComponent } from '../../../../shared/components/supplier-details/constraints-block/constraints-block.component';
 import { ReceptionHoursComponent } from '../../../../shared/components/supplier-details/reception-hours/reception-hours.component';
@@ -20,6 +20,7 @@ import { ServiceBranch } from '../../../../shared/records/service-branch';
 import { askUnderLoader } from '../../../../shared/search-form/search-outcome';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { showSearchFailure } from '../../../../shared/search-form/search-failure';
+import { centred } from '../../../../core/popups/popup-looks';
 
 type AccessField =
   'accessPark' | 'accessComfortable' | 'accessWC' | 'accessElevator' | 'accessHardHearing';
@@ -51,6 +52,13 @@ export interface AccessRow {
   styleUrl: './medical-centers-details.popup.scss',
 })
 export class MedicalCentersDetailsPopup implements OnInit {
+  static readonly popupLook = centred({
+    width: '90vw',
+    minHeight: '95vh',
+    maxHeight: '95vh',
+    backdropOpacity: 0.64,
+  });
+
   @Input() medicalCenterDetails: MedicalCenter = new MedicalCenter();
 
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);

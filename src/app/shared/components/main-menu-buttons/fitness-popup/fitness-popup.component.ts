@@ -4,6 +4,7 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { PartnerLinkService } from '../partner-link.service';
+import { centred } from '../../../../core/popups/popup-looks';
 
 /** Leads the member out to the organisation's separate fitness app. */
 @Component({
@@ -13,6 +14,8 @@ import { PartnerLinkService } from '../partner-link.service';
   styleUrl: './fitness-popup.component.scss',
 })
 export class FitnessPopup {
+  static readonly popupLook = centred({ width: '90vw', minHeight: '60vh', backdropOpacity: 0.64 });
+
   @Input() fitnessUrl = '';
 
   private readonly popoverCtrl = inject(PopoverController);

@@ -9,6 +9,7 @@ import { ServiceCenter } from '../../../records/service-center';
 import { SearchDentalCentersApiService } from '../../../services/search-dental-centers-api.service';
 import { ReceptionHoursComponent } from '../reception-hours/reception-hours.component';
 import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
+import { centred } from '../../../../core/popups/popup-looks';
 
 /** One dental clinic (css class "DentalCentersDetails"), with the reception hours it fetches. */
 @Component({
@@ -28,6 +29,13 @@ import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-po
   </ks-supplier-popup-frame>`,
 })
 export class DentalCentersDetailsPopup implements OnInit {
+  static readonly popupLook = centred({
+    width: '90vw',
+    minHeight: '95vh',
+    maxHeight: '95vh',
+    backdropOpacity: 0.64,
+  });
+
   @Input() dentalSapakDetails: ServiceCenter | null = null;
   /** Handed over by the results page; not read here. */
   @Input() listDentalCenters: ServiceCenter[] | null = null;

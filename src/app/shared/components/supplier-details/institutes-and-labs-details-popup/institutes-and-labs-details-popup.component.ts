@@ -4,6 +4,7 @@ import { DeviceFeaturesService } from '../../../../core/device/device-features.s
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ServiceCenter } from '../../../records/service-center';
 import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
+import { centred } from '../../../../core/popups/popup-looks';
 
 /** One institute or laboratory (css class "institutesAndLabsDetails"). */
 @Component({
@@ -21,6 +22,13 @@ import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-po
   ></ks-supplier-popup-frame>`,
 })
 export class InstitutesAndLabsDetailsPopup implements OnInit {
+  static readonly popupLook = centred({
+    width: '90vw',
+    minHeight: '65vh',
+    maxHeight: '95vh',
+    backdropOpacity: 0.64,
+  });
+
   @Input() sapakDetails: ServiceCenter | null = null;
   /** Handed over by the results page; not read here. */
   @Input() listInstitutesAndLabs: ServiceCenter[] | null = null;

@@ -4,6 +4,7 @@ import { ReceptionHoursComponent } from '../reception-hours/reception-hours.comp
 import { SupplierConstraintsPopupBase } from '../supplier-constraints-popup-base';
 import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
 import { PharmacyPopupDetails } from '../supplier-popup-records';
+import { centred } from '../../../../core/popups/popup-looks';
 
 /** One pharmacy (css class "pharmacyDetails"): its phones, fax, changes and reception hours. */
 @Component({
@@ -28,6 +29,13 @@ import { PharmacyPopupDetails } from '../supplier-popup-records';
   </ks-supplier-popup-frame>`,
 })
 export class PharmaciesDetailsPopup extends SupplierConstraintsPopupBase<PharmacyPopupDetails> {
+  static readonly popupLook = centred({
+    width: '90vw',
+    minHeight: '90vh',
+    maxHeight: '95vh',
+    backdropOpacity: 0.64,
+  });
+
   @Input() pharmacyDetails: PharmacyPopupDetails | null = null;
 
   protected readonly analyticsPage = 'Pharmacies - Open Popup Pharmacy Details';

@@ -4,6 +4,7 @@ import { ReceptionHoursComponent } from '../reception-hours/reception-hours.comp
 import { SupplierConstraintsPopupBase } from '../supplier-constraints-popup-base';
 import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
 import { ServiceBranchPopupDetails } from '../supplier-popup-records';
+import { centred } from '../../../../core/popups/popup-looks';
 
 /**
  * One service in or near a medical centre (css class "serviceBranchDetails"), opened over the
@@ -32,6 +33,13 @@ import { ServiceBranchPopupDetails } from '../supplier-popup-records';
   </ks-supplier-popup-frame>`,
 })
 export class ServiceBranchDetailsPopup extends SupplierConstraintsPopupBase<ServiceBranchPopupDetails> {
+  static readonly popupLook = centred({
+    width: '90vw',
+    minHeight: '90vh',
+    maxHeight: '95vh',
+    backdropOpacity: 0.64,
+  });
+
   @Input() serviceBranchDetails: ServiceBranchPopupDetails | null = null;
 
   protected readonly analyticsPage = 'Medical Centers Results - Open Popup Service Branch Details';

@@ -6,6 +6,7 @@ import { LoaderService } from '../../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { NoCardApprovalStatus } from '../../no-card-approval/no-card-approval-status.enum';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 const VALID_UNTIL_TONIGHT = 'ניתן לקבל שירות עד סוף היום ללא כרטיס מגנטי';
 
@@ -17,6 +18,13 @@ const VALID_UNTIL_TONIGHT = 'ניתן לקבל שירות עד סוף היום �
   styleUrl: './no-card-approval-result.popup.scss',
 })
 export class NoCardApprovalResultPopup implements OnInit {
+  static readonly popupLook = centred({
+    width: '90vw',
+    minHeight: '50vh',
+    maxHeight: '50vh',
+    backdropOpacity: 0.64,
+  });
+
   private readonly popoverCtrl = inject(PopoverController);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);

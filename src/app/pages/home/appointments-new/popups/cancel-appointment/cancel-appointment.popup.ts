@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
@@ -13,6 +13,7 @@ import { AppointmentWritesService } from '../../../../../appointments/services/a
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
+import { anchored } from '../../../../../core/popups/popup-looks';
 
 /** Closed by its id: the error popup over it must not be the one closed. */
 export const CANCEL_POPUP_ID = 'cancel-appointment-popup';
@@ -43,9 +44,10 @@ export interface CancelPopupResult {
   standalone: true,
   templateUrl: './cancel-appointment.popup.html',
   styleUrl: './cancel-appointment.popup.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class CancelAppointmentPopup {
+  static readonly popupLook = anchored({ width: '90vw', maxWidth: '420px', backdropOpacity: 0.6 });
+
   @Input() textMassage = '';
   @Input() appointmentKey = '';
   @Input() confirmCancelAppointment = false;

@@ -5,6 +5,7 @@ import { RedirectorService } from '../../../../../core/navigation/redirector.ser
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
 import { serviceOutcome } from '../../../../../appointments/services/service-outcome';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
+import { MESSAGE_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 
 /**
  * The notice that the member's personal doctor also meets by video. Closing it tells the server
@@ -17,6 +18,7 @@ import { ServiceResultStatus } from '../../../../../core/http/service-result-sta
   styleUrl: './telemedicine-new.popup.scss',
 })
 export class TelemedicineNewPopup {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
   @Input() doctorType = '';
   @Input() doctorFullName = '';
   /** The member and the doctor's licence the offer was asked with. */

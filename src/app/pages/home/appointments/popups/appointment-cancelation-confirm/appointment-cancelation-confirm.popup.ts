@@ -9,6 +9,7 @@ import { ConnectedUserService } from '../../../../../core/session/connected-user
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
 import { AppointmentWritesService } from '../../../../../appointments/services/appointment-writes.service';
 import { placeOverOpener } from '../place-over-opener';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 export const CANCELLED_TEXT = 'התור בוטל בהצלחה!';
 export const NOT_FOUND_TEXT = 'התור לא נמצא. ייתכן שכבר בוטל.';
@@ -26,6 +27,8 @@ export const REFUSED_TEXT = 'לא ניתן לבטל את התור.';
   styleUrl: './appointment-cancelation-confirm.popup.scss',
 })
 export class AppointmentCancellationConfirmPopup implements OnInit, AfterViewInit {
+  static readonly popupLook = centred({ width: '80vw', backdropOpacity: 0.4 });
+
   @Input() doctorName = '';
   @Input() appointmentKey: string | number = '';
   /** Css lengths the opener passes to place this popover over its own. */

@@ -40,6 +40,7 @@ import {
 } from './appointment-reminders.service';
 
 export { FUTURE_APPOINTMENTS, PREGNANCY_APPOINTMENTS, REMINDER_RESULT_TEXTS };
+import { sheet } from '../../../../../core/popups/popup-looks';
 
 export const NBSP = '\u00a0';
 export const OVERLAY_CONTENT = 'שמנו לב שלא אושרה ההרשאה להקפצת צלצול, אנא אשר';
@@ -66,6 +67,13 @@ const GUIDANCE = [
   encapsulation: ViewEncapsulation.None,
 })
 export class AppointmentDetailsPopup implements OnInit {
+  static readonly popupLook = sheet({
+    width: '90vw',
+    minHeight: '90vh',
+    maxHeight: '96vh',
+    backdropOpacity: 0.64,
+  });
+
   /** Shared with the opener: the calendar entry stores the converted date back into it. */
   @Input() appointmentDetails: AppointmentDetailsRecord = {};
   @Input() isOldAppointment?: boolean;

@@ -4,6 +4,7 @@ import { HtmlContentDirective } from '../../../../../core/directives/html-conten
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { AvailableAppointment } from '../../../../../appointments/records/available-appointment';
 import { BookingKind, SlotBookingService } from '../../services/slot-booking.service';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 /**
  * The doctor's notes of a chosen slot, before it is booked: "המשך" goes on to the video or phone
@@ -17,6 +18,8 @@ import { BookingKind, SlotBookingService } from '../../services/slot-booking.ser
   styleUrls: ['../../../../../core/popups/popup-frame.scss', './appointment-notes.popup.scss'],
 })
 export class AppointmentNotesPopup implements OnInit {
+  static readonly popupLook = centred({ width: '88vw', maxHeight: '86vh', backdropOpacity: 0.64 });
+
   @Input() appointmentDetails: AvailableAppointment = new AvailableAppointment();
   @Input() appointmentType: BookingKind | string = 'branch';
 

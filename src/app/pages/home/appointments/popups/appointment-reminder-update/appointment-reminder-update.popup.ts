@@ -1,12 +1,13 @@
-import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { presentPopup } from '../../../../../core/popups/present-popup';
 import { EventsService } from '../../../../../core/events/events.service';
+import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
 import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { ReminderWritesService } from '../../../../../appointments/services/reminder-writes.service';
 import { placeOverOpener } from '../place-over-opener';
-import { presentPopup } from '../../../../../core/popups/present-popup';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 export const REMOVED_TEXT = 'התזכורת נמחקה בהצלחה!';
 export const REMOVAL_FAILED_TEXT = 'אירעה שגיאה בניסיון ביטול התזכורת';
@@ -22,6 +23,8 @@ export const REMOVAL_FAILED_TEXT = 'אירעה שגיאה בניסיון ביט�
   styleUrl: './appointment-reminder-update.popup.scss',
 })
 export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
+  static readonly popupLook = centred({ width: '80vw', backdropOpacity: 0.4 });
+
   @Input() remindersStatus: RemindersStatus | null = null;
   @Input() reminderType: ReminderType = ReminderType.SMS;
   @Input() appointmentKey = '';
@@ -36,8 +39,8 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
 
   private removing = false;
   private readonly reminderWrites = inject(ReminderWritesService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
+  private readonly popoverCtrl = inject(PopoverController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   ngOnInit(): void {

@@ -1,8 +1,9 @@
+import { presentPopup } from '../../../../../core/popups/present-popup';
+import { EventsService } from '../../../../../core/events/events.service';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
@@ -26,7 +27,7 @@ import {
   reminderHours,
   withoutSeparators,
 } from '../../../../../appointments/services/reminder-days';
-import { presentPopup } from '../../../../../core/popups/present-popup';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 /** The role of a result the opener still has to tell the member. */
 export const UNTOLD = 'true';
@@ -47,6 +48,8 @@ const NOTHING_PICKED = '-1';
   styleUrl: './appointment-reminder.popup.scss',
 })
 export class AppointmentReminderPopup implements OnInit {
+  static readonly popupLook = centred({ width: '90vw', maxHeight: '90vh', backdropOpacity: 0.4 });
+
   @Input() remindersStatus: RemindersStatus | null = null;
   @Input() reminderType: ReminderType = ReminderType.SMS;
   @Input() appointmentKey = '';
@@ -88,8 +91,8 @@ export class AppointmentReminderPopup implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
+  private readonly popoverCtrl = inject(PopoverController);
 
   get isMail(): boolean {
     return this.reminderType === ReminderType.EMAIL;

@@ -4,6 +4,7 @@ import { HtmlContentDirective } from '../../../../../core/directives/html-conten
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { Covid19AndFluSearchResult } from '../../../../../appointments/records/covid19-and-flu-search-result';
 import { InstituteBookingService } from '../../services/institute-booking.service';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 /** The institute's notes for a slot; "המשך" books it. */
 @Component({
@@ -14,6 +15,8 @@ import { InstituteBookingService } from '../../services/institute-booking.servic
   styleUrl: '../appointment-notes/appointment-notes.popup.scss',
 })
 export class Covid19FluNotesPopup implements OnInit {
+  static readonly popupLook = centred({ width: '95vw', minHeight: '60vh', backdropOpacity: 0.64 });
+
   @Input({ required: true }) branchAppointment!: Covid19AndFluSearchResult;
 
   private readonly popoverCtrl = inject(PopoverController);

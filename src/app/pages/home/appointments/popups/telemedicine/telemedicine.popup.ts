@@ -9,6 +9,7 @@ import { AppointmentStateMachineService } from '../../../../../appointments/serv
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
 import { LoginEntry } from '../../../../../member/login/login-entry';
 import { PersonalDoctor } from '../../../../../member/records/personal-doctor';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 /**
  * The offer of a video visit with the personal doctor. Closing it tells the server, so that it is
@@ -21,6 +22,8 @@ import { PersonalDoctor } from '../../../../../member/records/personal-doctor';
   styleUrls: ['../../../../../core/popups/popup-frame.scss', './telemedicine.popup.scss'],
 })
 export class TelemedicinePopup implements OnInit {
+  static readonly popupLook = centred({ width: '88vw', maxHeight: '86vh', backdropOpacity: 0.64 });
+
   @Input() doctorFullName = '';
   @Input() doctorType = '';
 

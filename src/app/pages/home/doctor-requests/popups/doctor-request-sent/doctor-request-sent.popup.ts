@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { RequestSentPopupBase } from './request-sent-popup-base';
+import { MESSAGE_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 
 /** The request was sent: its way out leads to the requests list. */
 @Component({
@@ -10,5 +11,7 @@ import { RequestSentPopupBase } from './request-sent-popup-base';
   styleUrl: './doctor-request-sent.popup.scss',
 })
 export class DoctorRequestSentPopup extends RequestSentPopupBase {
+  static readonly popupLook = MESSAGE_POPUP_LOOK;
+
   protected readonly destination = 'home/doctor-requests';
 }

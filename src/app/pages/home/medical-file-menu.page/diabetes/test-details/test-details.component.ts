@@ -10,6 +10,7 @@ import {
   BarChartConfig,
 } from '../../../../../shared/components/bar-chart/bar-chart.component';
 import { rangeBarsChart } from '../../../../../shared/components/bar-chart/range-bars-chart';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 /** The popover this component stands in. */
 export interface OwnPopover {
@@ -43,6 +44,13 @@ export function diabetesSpokenText(history: DiabetesResultsHistory): string {
   styleUrl: './test-details.component.scss',
 })
 export class TestDetailsComponent implements OnInit {
+  static readonly popupLook = centred({
+    width: '90vw',
+    minHeight: '90vh',
+    maxHeight: '90vh',
+    backdropOpacity: 0.64,
+  });
+
   private readonly events = inject(EventsService);
 
   @Input({ required: true }) testSelected!: DiabetesTest;

@@ -11,6 +11,7 @@ import {
   measurementsChart,
   measurementsSpokenText,
 } from '../measurements-chart';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 /** The popover this component stands in. */
 export interface OwnPopover {
@@ -26,6 +27,13 @@ export interface OwnPopover {
   styleUrl: './measurements-graph.component.scss',
 })
 export class MeasurementsGraphComponent implements OnInit {
+  static readonly popupLook = centred({
+    width: '90vw',
+    minHeight: '90vh',
+    maxHeight: '90vh',
+    backdropOpacity: 0.64,
+  });
+
   private readonly events = inject(EventsService);
 
   @Input() measurementsGraph: MeasurementsGraphData | null = null;

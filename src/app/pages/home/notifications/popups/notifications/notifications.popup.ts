@@ -1,3 +1,4 @@
+import { centred } from '../../../../../core/popups/popup-looks';
 import {
   ChangeDetectorRef,
   Component,
@@ -51,6 +52,13 @@ export { prescriptionMemberName } from '../../roads/prescription-notification-ro
 export class NotificationsPopup
   implements OnInit, OnDestroy, OpenNotificationsList, OpenNotifications
 {
+  static readonly popupLook = centred({
+    width: '92vw',
+    maxWidth: '480px',
+    maxHeight: '84vh',
+    radius: '14px',
+  });
+
   /** The icon's ordered list: the same object, so removals made here show there too. */
   @Input() notificationsList: NotificationItem[] = [];
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
@@ -26,6 +26,7 @@ import {
   obligationFilesError,
   validateFiles,
 } from './obligation-files';
+import { CARD_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 
 const SEND_FAILED_TEXT = 'אירעה תקלה בהעברת הנתונים, בקשת ההתחייבות לא הושלמה.';
 const SUPPORT_TEXT = 'אנא פנה לצוות התמיכה הטכנית בטלפון ';
@@ -40,10 +41,10 @@ const SUPPORT_TEXT = 'אנא פנה לצוות התמיכה הטכנית בטל�
   imports: [UploadFileSanitizeComponent, FooterButtonComponent],
   templateUrl: './add-documents.popup.html',
   styleUrl: './add-documents.popup.scss',
-  // Its rules sit under the popover's own class.
-  encapsulation: ViewEncapsulation.None,
 })
 export class ObligationAddDocumentsPopup implements OnInit {
+  static readonly popupLook = CARD_POPUP_LOOK;
+
   @Input() obligationDetails?: Obligation;
 
   /** This popup's own files, not those of a creation flow. */

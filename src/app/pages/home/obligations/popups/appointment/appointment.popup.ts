@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { AppointmentTypeNew } from '../../../../../appointments/enums/appointment-type-new.enum';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
@@ -7,6 +7,7 @@ import { AppointmentServiceItem } from '../../../../../core/records/appointment-
 import { Obligation } from '../../records/obligation';
 import { openTreatmentStepFor } from '../../services/creation-steps';
 import { ObligationsService } from '../../services/obligations.service';
+import { CARD_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 
 export const APPOINTMENT_SEARCH_ADDRESS = 'home/appointments-new/appointments-search-fields';
 
@@ -19,10 +20,10 @@ export const APPOINTMENT_SEARCH_ADDRESS = 'home/appointments-new/appointments-se
   standalone: true,
   templateUrl: './appointment.popup.html',
   styleUrl: './appointment.popup.scss',
-  // Its rules sit under the popover's own class.
-  encapsulation: ViewEncapsulation.None,
 })
 export class ObligationAppointmentPopup {
+  static readonly popupLook = CARD_POPUP_LOOK;
+
   @Input() obligationDetail: Obligation = new Obligation();
 
   private readonly popoverCtrl = inject(PopoverController);

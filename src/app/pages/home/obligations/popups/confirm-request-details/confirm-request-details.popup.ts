@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { catchError, firstValueFrom, of } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
@@ -26,6 +26,7 @@ import { ObligationWritesService } from '../../services/obligation-writes.servic
 import { ObligationsApiService } from '../../services/obligations-api.service';
 import { ObligationsService, approvalOutcome } from '../../services/obligations.service';
 import { requestBusinessDays } from '../../services/request-business-days';
+import { CARD_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 
 export const PRODUCED_TEXT = 'ההתחייבות הופקה בהצלחה.';
 const PRODUCTION_FAILED_TEXT = 'אירעה תקלה בהעברת הנתונים, הפקת ההתחייבות לא הושלמה.';
@@ -81,10 +82,10 @@ function detailsOf(toCreate: ObligationToCreate | null, editSapak: boolean): Obl
   imports: [FooterButtonComponent, GetDateFormatPipe],
   templateUrl: './confirm-request-details.popup.html',
   styleUrl: './confirm-request-details.popup.scss',
-  // Its rules sit under the popover's own class.
-  encapsulation: ViewEncapsulation.None,
 })
 export class ConfirmRequestDetailsPopup implements OnInit {
+  static readonly popupLook = CARD_POPUP_LOOK;
+
   @Input() obligationDetails?: Obligation;
   @Input() EnumScreenUploadFile: ObligationUploadScreen | string =
     ObligationUploadScreen.NoNeedConfirmationPELD;

@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
@@ -6,6 +6,7 @@ import { HtmlContentDirective } from '../../../../../core/directives/html-conten
 import { Obligation } from '../../records/obligation';
 import { ObligationPopups } from '../../services/obligation-popups.service';
 import { ObligationsService } from '../../services/obligations.service';
+import { CARD_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 
 export const OBLIGATIONS_LIST_ADDRESS = 'home/obligations/obligations-list';
 
@@ -19,10 +20,10 @@ export const OBLIGATIONS_LIST_ADDRESS = 'home/obligations/obligations-list';
   imports: [HtmlContentDirective, FooterButtonComponent],
   templateUrl: './create-obligation-successful.popup.html',
   styleUrl: './create-obligation-successful.popup.scss',
-  // Its rules sit under the popover's own class.
-  encapsulation: ViewEncapsulation.None,
 })
 export class CreateObligationSuccessfulPopup {
+  static readonly popupLook = CARD_POPUP_LOOK;
+
   @Input() obligationDetails?: Obligation;
   @Input() title?: string;
   @Input() message?: string;

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
@@ -19,6 +19,7 @@ import {
   validateEmail,
   validateFax,
 } from './obligation-copy-rules';
+import { sheet } from '../../../../../core/popups/popup-looks';
 
 export const COPY_SENT_TEXT = 'הקובץ נשלח בהצלחה !';
 export const COPY_FAILED_TEXT = 'אירעה שגיאה';
@@ -33,10 +34,10 @@ export const COPY_FAILED_TEXT = 'אירעה שגיאה';
   imports: [HtmlContentDirective, GreenButtonComponent],
   templateUrl: './send-obligation.popup.html',
   styleUrl: './send-obligation.popup.scss',
-  // Its rules sit under the popover's own class.
-  encapsulation: ViewEncapsulation.None,
 })
 export class SendObligationPopup {
+  static readonly popupLook = sheet({ width: '100vw', backdropOpacity: 0.5 });
+
   chooseSendTypeDialogVisible = true;
   fillAddressOrPhoneDialogVisible = false;
   successsMessageDialogVisible = false;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import {
   HOME_FAILURE_MESSAGE,
   HomePopupsService,
@@ -13,6 +13,7 @@ import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.p
 import { dismissOwn } from '../dismiss-own';
 import { PregnancyCancelService } from '../../services/pregnancy-cancel.service';
 import { PregnancyWritesService } from '../../services/pregnancy-writes.service';
+import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 
 export const CANCEL_QUESTION = 'האם הנך בטוחה שברצונך לבטל את התור הקיים במערכת ?';
 
@@ -62,9 +63,10 @@ export const CANCEL_QUESTION = 'האם הנך בטוחה שברצונך לבטל
     </div>
   `,
   styleUrl: '../pregnancy-popup.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class CancelConfirmPopup {
+  static readonly popupLook = PREGNANCY_POPUP_LOOK;
+
   @Input() details: PregnancyAppointment | null = null;
   @Input() typePopup = true;
 

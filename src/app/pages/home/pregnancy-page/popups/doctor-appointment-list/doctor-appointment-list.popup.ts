@@ -1,6 +1,7 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { DoctorClinicsPopupBase } from '../doctor-appointment/doctor-clinics-popup-base';
+import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 
 /** The pregnancy doctor's several clinics: choose one, then book or dial it. */
 @Component({
@@ -9,8 +10,9 @@ import { DoctorClinicsPopupBase } from '../doctor-appointment/doctor-clinics-pop
   imports: [GetDateFormatPipe],
   templateUrl: '../doctor-appointment/doctor-appointment.popup.html',
   styleUrl: '../pregnancy-popup.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class DoctorAppointmentListPopup extends DoctorClinicsPopupBase {
+  static readonly popupLook = PREGNANCY_POPUP_LOOK;
+
   readonly single: boolean = false;
 }

@@ -1,6 +1,7 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { DoctorClinicsPopupBase } from './doctor-clinics-popup-base';
+import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 
 /** The pregnancy doctor's one clinic: book or dial it. */
 @Component({
@@ -9,8 +10,9 @@ import { DoctorClinicsPopupBase } from './doctor-clinics-popup-base';
   imports: [GetDateFormatPipe],
   templateUrl: './doctor-appointment.popup.html',
   styleUrl: '../pregnancy-popup.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class DoctorAppointmentPopup extends DoctorClinicsPopupBase {
+  static readonly popupLook = PREGNANCY_POPUP_LOOK;
+
   readonly single: boolean = true;
 }

@@ -1,19 +1,11 @@
-import {
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { presentPopup } from '../../../../../core/popups/present-popup';
+import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { EventsService } from '../../../../../core/events/events.service';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { APPOINTMENTS_PHONE } from '../../../../../core/config/service-phones';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { telAddress } from '../../../../../core/device/tel-address';
-import { EventsService } from '../../../../../core/events/events.service';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { presentPopup } from '../../../../../core/popups/present-popup';
 import { readServerTime } from '../../../../../core/records/record-mapper';
 import {
   PregnancyAppointment,
@@ -23,6 +15,7 @@ import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.p
 import { calendarNoteParts } from '../../services/pregnancy-dates';
 import { CancelConfirmPopup } from '../cancel-confirm/cancel-confirm.popup';
 import { dismissOwn } from '../dismiss-own';
+import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 
 const INSTITUTE_SPECIALISATIONS = ['דיגום לנגיף קורונה', 'חיסון שפעת'];
 const NURSE_SPECIALISATION = 'מעקב הריון';
@@ -71,9 +64,10 @@ export function calendarEntry(item: PregnancyAppointment): {
   imports: [GetDateFormatPipe],
   templateUrl: './doctor-details-pregnancy.popup.html',
   styleUrl: '../pregnancy-popup.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class DoctorDetailsPregnancyPopup implements OnInit, OnDestroy {
+  static readonly popupLook = PREGNANCY_POPUP_LOOK;
+
   @Input() details: PregnancyAppointment = {};
   @Input() image = '';
 

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  OnInit,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { AppTopic } from '../../../../../core/events/app-events';
@@ -22,6 +15,7 @@ import { PregnancyApiService } from '../../../../../member/pregnancy/services/pr
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
 import { PregnancyFutureService } from '../../services/pregnancy-future.service';
+import { centred } from '../../../../../core/popups/popup-looks';
 
 export const FIRST_PREGNANCY_NOTE =
   'במידה ואינך מעוניינת,תוכלי להיכנס לקלסר ובתפריט לשנות את הסטטוס שלך. לתשומת ליבך, שינוי הסטטוס מתבצע רק באפליקציה שלך, והיא אינה משפיעה על הנתונים במערכת. סטטוס מוסתרת יוריד את האייקון הנ"ל ולא תוכלי להשתמש באפליקציה.';
@@ -42,10 +36,15 @@ interface PregnancyDoctorNames {
   standalone: true,
   templateUrl: './first-pregnancy.popup.html',
   styleUrl: './first-pregnancy.popup.scss',
-  // The popover's own size hangs on its css class, outside this component.
-  encapsulation: ViewEncapsulation.None,
 })
 export class FirstPregnancyPopup implements OnInit {
+  static readonly popupLook = centred({
+    width: '88vw',
+    maxWidth: '440px',
+    maxHeight: '86vh',
+    radius: '14px',
+  });
+
   readonly note = FIRST_PREGNANCY_NOTE;
 
   /** The pregnancy details loaded when the popup shows; empty until they arrive. */

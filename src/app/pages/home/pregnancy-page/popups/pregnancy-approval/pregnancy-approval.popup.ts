@@ -1,6 +1,7 @@
-import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { dismissOwn } from '../dismiss-own';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
+import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 
 export const CANCELLED_TEXT = 'התור בוטל בהצלחה!';
 export const NO_FREE_SLOTS_TEXT = 'לא נמצאו תורים פנויים לחצי שנה הקרובה';
@@ -25,9 +26,10 @@ export const SMS_REMINDER_TEXT = 'נשמרה תזכורת בהודעת SMS!';
     </div>
   `,
   styleUrl: '../pregnancy-popup.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class PregnancyApprovalPopup implements OnInit {
+  static readonly popupLook = PREGNANCY_POPUP_LOOK;
+
   @Input() isApproved = false;
   @Input() isApprovedForMessage = false;
   @Input() isApprovedForMail = false;

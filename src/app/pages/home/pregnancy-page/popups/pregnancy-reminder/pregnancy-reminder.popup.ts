@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
@@ -35,7 +35,6 @@ export const SMS_PLACEHOLDER_MAIL = 'sms@kestal.example';
   imports: [ReactiveFormsModule],
   templateUrl: './pregnancy-reminder.popup.html',
   styleUrl: '../pregnancy-popup.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class PregnancyReminderPopup implements OnInit {
   @Input() type: 'mail' | 'message' = 'mail';

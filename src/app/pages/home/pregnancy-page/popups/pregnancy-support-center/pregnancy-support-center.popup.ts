@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { telAddress } from '../../../../../core/device/tel-address';
 import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
@@ -6,6 +6,7 @@ import { OutsideLinkService } from '../../../../../core/directives/outside-link.
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { dismissOwn } from '../dismiss-own';
 import { supportCenterChatAddress } from './support-center-chat';
+import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 
 /** Every step of the pregnancy support centre: invitations, joined, member, leaving, outcomes. */
 @Component({
@@ -14,9 +15,10 @@ import { supportCenterChatAddress } from './support-center-chat';
   imports: [HtmlContentDirective],
   templateUrl: './pregnancy-support-center.popup.html',
   styleUrls: ['../pregnancy-popup.scss', './pregnancy-support-center.popup.scss'],
-  encapsulation: ViewEncapsulation.None,
 })
 export class PregnancySupportCenterPopup {
+  static readonly popupLook = PREGNANCY_POPUP_LOOK;
+
   @Input() isCancel = false;
   @Input() buttonClick?: () => void;
   @Input() openNewApproveBtn?: () => void;

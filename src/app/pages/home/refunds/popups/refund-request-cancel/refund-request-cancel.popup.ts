@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { RefundManager } from '../../services/refund-manager.service';
+import { FULL_WIDTH_SHEET_LOOK } from '../../../../../core/popups/popup-looks';
 
 /** The popover this popup stands in. */
 export interface CancelPopover {
@@ -16,6 +17,8 @@ export interface CancelPopover {
   styleUrl: './refund-request-cancel.popup.scss',
 })
 export class RefundRequestCancelPopup implements OnInit {
+  static readonly popupLook = FULL_WIDTH_SHEET_LOOK;
+
   @Input({ required: true }) requestId!: string;
   /** Set by the opener: the popup closes its own popover and never another one. */
   @Input() popover?: CancelPopover;

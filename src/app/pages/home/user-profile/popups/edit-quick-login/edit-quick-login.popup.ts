@@ -17,6 +17,7 @@ import { PregnancyIconApiService } from '../../../../../member/pregnancy/service
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { LOGIN_DETAILS_ROAD } from '../../../../../shared/roads/login-details-road';
 import { QuickLoginPopupType, QuickLoginTexts, quickLoginTexts } from './quick-login-texts';
+import { sheet } from '../../../../../core/popups/popup-looks';
 
 export type QuickLoginMode =
   | 'edit'
@@ -39,6 +40,8 @@ export const HIDDEN_TAB = 'מוסתרת';
   styleUrl: './edit-quick-login.popup.scss',
 })
 export class EditQuickLoginPopup implements OnInit {
+  static readonly popupLook = sheet({ width: '100vw', minHeight: '30vh', backdropOpacity: 0.64 });
+
   private readonly popoverCtrl = inject(PopoverController);
   private readonly redirector = inject(RedirectorService);
   private readonly events = inject(EventsService);

@@ -1,0 +1,23 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { EventsService } from '../events/events.service';
+import { ModalController } from '../ionic/modal.controller';
+import { PopoverController } from '../ionic/popover.controller';
+import { ModalPopupOptions, PopupOptions, presentModal, presentPopup } from './present-popup';
+
+/** Opens the app's popovers and modals: named, placed, and hiding the page behind while open. */
+@Injectable({ providedIn: 'root' })
+export class PopupsService {
+  // Each controller is made when first needed: a screen that only opens popovers needs no modals.
+  private readonly injector = inject(Injector);
+  private readonly events = inject(EventsService);
+
+  /** Resolves with the popover once it is on screen. */
+  popup(options: PopupOptions): Promise<HTMLIonPopoverElement> {
+    return presentPopup(this.injector.get(PopoverController), this.events, options);
+  }
+
+  /** Resolves with the modal once it is on screen. */
+  modal(options: ModalPopupOptions): Promise<HTMLIonModalElement> {
+    return presentModal(this.injector.get(ModalController), this.events, options);
+  }
+}
