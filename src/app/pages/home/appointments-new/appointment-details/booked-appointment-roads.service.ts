@@ -19,10 +19,7 @@ import { DoctorAppointmentsService } from '../../../../appointments/services/doc
 import { markDoctorim } from '../../../../appointments/services/doctorim-marks';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
-import {
-  cancelText,
-  openCancelPopup,
-} from '../popups/cancel-appointment/open-cancel-popup';
+import { cancelText, openCancelPopup } from '../popups/cancel-appointment/open-cancel-popup';
 import { DOCTOR_APPOINTMENTS } from '../my-appointments-routes';
 import { AppointmentDetailsRecord } from './appointment-details-view';
 

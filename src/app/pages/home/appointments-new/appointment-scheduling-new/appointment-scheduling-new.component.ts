@@ -5,11 +5,9 @@ import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { EMPTY, Observable, concatMap, defaultIfEmpty, finalize, take, tap } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
@@ -25,7 +23,6 @@ import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { ConstantDoctor } from '../../../../appointments/records/constant-doctor';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
 import { DoctorimLink } from '../../../../appointments/records/doctorim-link';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import {
   AppointmentsNewApiFactoryService,
@@ -50,6 +47,7 @@ export {
   NOT_ELIGIBLE_TEXT,
   SEARCH_FIELDS,
 } from './specific-test-road.service';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 
 export const SCHEDULING_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentsSchedulingComponent';
 export const BLOOD_TESTS = '18472';
@@ -105,8 +103,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly failure = inject(AppointmentFailurePopup);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly context = inject(DoctorAppointmentsService);
   private readonly state = inject(AppointmentStateNewMachineService);
@@ -200,7 +197,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
         );
       } else if (isFailure(services) && services.statusCode !== ServiceResultStatus.NotFound) {
         // A failure is told: an empty offer would pass for "no services".
-        void openErrorPopup(this.popoverCtrl, this.events);
+        void this.failure.open();
       }
     });
   }
@@ -235,7 +232,7 @@ export class AppointmentSchedulingNewComponent implements OnInit {
       .pipe(
         finalize(() => {
           if (failed) {
-            void openErrorPopup(this.popoverCtrl, this.events);
+            void this.failure.open();
           }
         }),
       )

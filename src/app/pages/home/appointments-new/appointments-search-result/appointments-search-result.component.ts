@@ -6,10 +6,8 @@ import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { filter, firstValueFrom, take } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { AppointmentTypeNew } from '../../../../appointments/enums/appointment-type-new.enum';
@@ -17,7 +15,6 @@ import { SearchByDistance } from '../../../../appointments/enums/search-by-dista
 import { AppointmentSearchResultItem } from '../../../../appointments/records/appointment-search-result-item';
 import { FemiBannerSettings } from '../../../../appointments/records/femi-banner-settings';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from '../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
@@ -77,8 +74,6 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
   private readonly location = inject(Location);
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly translate = inject(KeyedTexts);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly booking = inject(DoctorAppointmentsService);
@@ -271,7 +266,7 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
       this.showMeFilteerDiv.set(searchChips(f).worthShowing);
       return this.searchAgain();
     });
-    if (failed) await openErrorPopup(this.popoverCtrl, this.events);
+    if (failed) await this.order.tellFailure();
   }
 
   /** The doctors, then the consultants, of the changed request; true when it failed. */

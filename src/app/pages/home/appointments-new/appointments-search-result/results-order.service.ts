@@ -23,6 +23,11 @@ export class ResultsOrder {
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly results = inject(SearchResultsService);
 
+  /** The standard popup of a search that failed. */
+  tellFailure(): Promise<void> {
+    return openErrorPopup(this.popoverCtrl, this.events);
+  }
+
   /** The doctors (or the institutes) of the search again, nearest or soonest first. */
   async sort(distance: boolean, institutes: boolean): Promise<void> {
     if (institutes) {

@@ -58,7 +58,7 @@ export class FutureAppointmentsNewComponent {
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly doctorAppointments = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
-  private readonly datePipe = inject(GetDateFormatPipe);
+  private readonly datePipe = new GetDateFormatPipe();
 
   /** The kind's icon, none for an institute. */
   kindIcon(row: CustomerAppointment): { src: string; alt: string } | null {
