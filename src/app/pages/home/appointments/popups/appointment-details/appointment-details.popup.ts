@@ -1,4 +1,12 @@
-import { Component, ElementRef, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
@@ -87,7 +95,14 @@ export class AppointmentDetailsPopup implements OnInit {
   isappointmetToNurse = false;
   isLabTest = false;
   testNameCoronaOrFlu = '';
-  bluredScreen = false;
+  // A signal: a reminder's outcome may land while the details are being drawn.
+  private readonly blurred = signal(false);
+  get bluredScreen(): boolean {
+    return this.blurred();
+  }
+  set bluredScreen(on: boolean) {
+    this.blurred.set(on);
+  }
 
   private readonly state = inject(AppointmentStateMachineService);
   private readonly device = inject(DeviceFeaturesService);
