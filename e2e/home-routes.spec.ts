@@ -13,13 +13,14 @@ const PRELOADED = [
   'appointments-new.module',
   'lab-menu.module',
   'refunds.module',
+  // The requests' first page comes with its module: a tap on "פניות" waits for no code.
+  'doctor-requests.component.module',
 ];
 /** The member signed in to reach the home page. */
 const NOA = '031415920';
 /** Route modules that wait for their first visit. */
 const ON_FIRST_VISIT = [
   'change-password.module',
-  'doctor-requests.component.module',
   'accessibility-statement.module',
   'menu-side.module',
 ];
@@ -68,11 +69,11 @@ test.describe('the route table under "home"', () => {
     await expect(shown(page)).toContainText('הגדרת סיסמה קבועה');
     expect(fetched).toContain('change-password.module');
 
-    // The requests module was preloaded; its screens load only now.
+    // The requests module and its first page were preloaded: neither is fetched again.
     await navigateInApp(page, '/home/doctor-requests/doctor-request-type');
     await expect(shown(page)).toContainText('שליחת פניה');
     expect(fetched.filter((m) => m === 'doctor-requests.module')).toHaveLength(1);
-    expect(fetched).toContain('doctor-requests.component.module');
+    expect(fetched.filter((m) => m === 'doctor-requests.component.module')).toHaveLength(1);
   });
 
   test('every feature address answers, with its page or a page that stands for it', async ({
