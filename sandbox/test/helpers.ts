@@ -72,3 +72,28 @@ export async function memberSession(run: string, memberId: string, base = '/mobi
   };
   return { sb, world, session, get, post, upload };
 }
+
+/**
+ * Mobile API calls in one world that keep the cookie the server last set, as a browser would:
+ * the account steps carry their progress in it.
+ */
+export async function cookieWorld(run: string) {
+  const sb = await testSandbox();
+  let cookie = '';
+  const call = async (method: 'GET' | 'POST', path: string, json?: unknown, token?: string) => {
+    const res = await sb.call(run, {
+      method,
+      url: '/mobile/api/' + path,
+      json,
+      token,
+      headers: cookie ? { cookie } : {},
+    });
+    const set = res.headers['set-cookie'];
+    if (typeof set === 'string') cookie = set.split(';')[0]!;
+    return res;
+  };
+  /** The token of a full session of this member in the world. */
+  const tokenOf = (memberId: string) =>
+    createSession(sb.worlds.get(run), { memberId, kind: 'full' }).token;
+  return { sb, call, tokenOf };
+}
