@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import type { Feature } from '../src/api';
 import { buildServer } from '../src/server';
@@ -48,6 +49,30 @@ export async function testSandbox(
         throw new Error(`override refused: ${res.statusCode} ${res.body}`);
     },
   };
+}
+
+/** A request a client makes, with the status the sandbox answers it. */
+export interface ContractRow {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: unknown;
+  status: number;
+}
+
+/** Each row sent signed out to the services API, in one world, answers its status. */
+export async function assertGuestRows(
+  sb: TestSandbox,
+  run: string,
+  rows: readonly ContractRow[],
+): Promise<void> {
+  for (const row of rows) {
+    const res = await sb.call(run, {
+      method: row.method,
+      url: '/services/api/' + row.path,
+      ...(row.body === undefined ? {} : { json: row.body }),
+    });
+    assert.equal(res.statusCode, row.status, `${row.path}: ${res.body}`);
+  }
 }
 
 /** A full session of one member in one world, and calls carrying its token. */
