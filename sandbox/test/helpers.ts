@@ -75,6 +75,26 @@ export async function assertGuestRows(
   }
 }
 
+/**
+ * Each row sent in order in one member's session answers its status; `routed`: none reaches a
+ * missing route either.
+ */
+export async function assertSessionRows(
+  session: {
+    get(path: string): Promise<LightMyRequestResponse>;
+    post(path: string, json: unknown): Promise<LightMyRequestResponse>;
+  },
+  rows: readonly ContractRow[],
+  { routed = false } = {},
+): Promise<void> {
+  for (const row of rows) {
+    const res =
+      row.method === 'GET' ? await session.get(row.path) : await session.post(row.path, row.body);
+    assert.equal(res.statusCode, row.status, `${row.method} ${row.path}: ${res.body}`);
+    if (routed) assert.doesNotMatch(res.body, /Route .* not found/, row.path);
+  }
+}
+
 /** A full session of one member in one world, and calls carrying its token. */
 export async function memberSession(run: string, memberId: string, base = '/mobile/api/') {
   const sb = await testSandbox();
