@@ -1,8 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { EventsService } from '../../../core/events/events.service';
@@ -16,9 +13,6 @@ import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { plainText } from '../../../core/popups/plain-text';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { HomePageApiService } from '../../../member/services/home-page-api.service';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
 import { MobilePhoneValidator } from '../../../shared/validators/mobile-phone.validator';
 import {
   AccountStepWritesService,
@@ -27,6 +21,7 @@ import {
 } from '../services/account-step-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { ResendWait } from '../services/resend-wait';
+import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../account-kit/account-kit';
 
 export const MAIN_HEADER_TEXT =
   'באופן חד פעמי, יש לבצע אימות מספר טלפון לצורך קבלת שירותים מתקדמים';
@@ -59,15 +54,7 @@ function refusalText(failure: unknown, general: string): string {
 @Component({
   selector: 'app-register-user-phone',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    KeyboardScrollDirective,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS],
   templateUrl: './register-user-phone.component.html',
   styleUrls: ['../sign-in-fields.scss', './register-user-phone.component.scss'],
 })

@@ -1,19 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { HomePageApiService } from '../../../../member/services/home-page-api.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
-import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { showAccountMessage } from '../../popups/account-message';
 import {
   ACCOUNT_MAYBE_CREATED_TEXT,
@@ -25,21 +18,13 @@ import {
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { ResendWait } from '../../services/resend-wait';
 import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
+import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** Registration for the online services, second step: the code sent by SMS. */
 @Component({
   selector: 'create-user-step-two.page',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    KeyboardScrollDirective,
-    NextInputDirective,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS],
   templateUrl: './create-user-step-two.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })

@@ -2,16 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { HomePageApiService } from '../../../../member/services/home-page-api.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { showAccountMessage } from '../../popups/account-message';
 import { SendPasswordWhereTo } from '../../records/send-password-where-to.enum';
 import {
@@ -25,6 +20,7 @@ import { LoginRedirector } from '../../services/login-redirector.service';
 import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
 import { fromQuery, textFromQuery } from '../hand-over';
 import { DETAILS_MISMATCH_TEXT } from '../reset-password-id-login/reset-password-id-login.page';
+import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 export interface SendOption {
   name: 'email' | 'sms';
@@ -42,7 +38,7 @@ function channelFromQuery(text: string | null): SendPasswordWhereTo {
 @Component({
   selector: 'app-reset-password-choose-send-option',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  imports: [ACCOUNT_PAGE_FRAME],
   templateUrl: './reset-password-choose-send-option.page.html',
   styleUrls: [
     '../../sign-in-fields.scss',

@@ -1,7 +1,4 @@
 import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { CreateFingerPrintRequest } from '../../../../core/device/biometrics/create-finger-print-request';
@@ -11,8 +8,6 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import {
   biometricName,
   hasBiometricFacility,
@@ -20,6 +15,7 @@ import {
 } from '../../services/biometric-availability';
 import { LoginManager } from '../../services/login-manager.service';
 import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
+import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 /** The enrolment starts by itself this long after both the key and the view are ready. */
 export const AUTO_START_MS = 2000;
@@ -31,7 +27,7 @@ export const AUTO_START_MS = 2000;
 @Component({
   selector: 'app-set-up-fingerprint-login',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  imports: [ACCOUNT_PAGE_FRAME],
   templateUrl: './set-up-fingerprint-login.page.html',
   styleUrl: './set-up-fingerprint-login.page.scss',
 })
