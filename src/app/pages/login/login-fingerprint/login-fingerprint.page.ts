@@ -17,6 +17,7 @@ import {
   noBiometricFacilityText,
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
+import { promptAnswer } from '../services/phone-prompt';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
@@ -112,32 +113,15 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
       });
   }
 
-  /** The phone's answer; none for a cancel (which calls no callback) or a failure. */
   private askThePhone(): Promise<AuthenticateViaFingerPrintResult | undefined> {
     const request = new AuthenticateViaFingerPrintRequest();
     request.token = this.loginState.userLoginDetails?.authenticationHash ?? '';
     request.disableBackup = true;
     this.loginState.loadHomePageTwice = true;
-    return new Promise((resolve) => {
-      let answered = false;
-      const failed = () => {
-        if (!answered) {
-          answered = true;
-          void this.showAppChangesError();
-        }
-      };
-      this.device
-        .authenticateViaFingerPrint(
-          request,
-          (result) => {
-            answered = true;
-            resolve(result);
-          },
-          failed,
-        )
-        .catch(failed)
-        .finally(() => resolve(undefined));
-    });
+    return promptAnswer<AuthenticateViaFingerPrintResult>(
+      (done, fail) => this.device.authenticateViaFingerPrint(request, done, fail),
+      () => void this.showAppChangesError(),
+    );
   }
 
   /** A released key, or a locked sensor, goes on to the server; a lost key to the app-changes popup. */
