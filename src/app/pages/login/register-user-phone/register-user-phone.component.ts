@@ -5,6 +5,7 @@ import { DeviceFeaturesService } from '../../../core/device/device-features.serv
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { MASKED_SEGMENT } from '../../../core/http/path-segments';
 import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
@@ -80,7 +81,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
   clicked = false;
   otpClicked = false;
   /** A request is under way: the button waits for it. */
-  private busy = false;
+  private readonly sending = actionBracket();
   readonly resendWait = new ResendWait();
 
   readonly phoneForm = new FormGroup({
@@ -119,7 +120,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
   }
 
   doClick(): void {
-    if (this.busy) {
+    if (this.sending.running()) {
       return;
     }
     if (this.stepTwoCompleted) {
@@ -140,10 +141,8 @@ export class RegisterUserPhoneComponent implements OnDestroy {
       this.phoneForm.controls.phone.markAsTouched();
       return;
     }
-    this.busy = true;
-    this.loader.during(this.homeApi.sendOtpSMS(phone)).subscribe({
+    this.sending.run(() => this.homeApi.sendOtpSMS(phone), {
       next: (answer) => {
-        this.busy = false;
         if (answer.statusCode !== ServiceResultStatus.Ok) {
           // A connection page is already open over this one.
           this.logger.error(
@@ -158,8 +157,8 @@ export class RegisterUserPhoneComponent implements OnDestroy {
         this.buttonText = 'אישור';
         this.resendWait.start();
       },
-      error: (failure: unknown) => {
-        this.busy = false;
+      // Told here, with the service's own text where it refused: no error page.
+      handle: (failure) => {
         this.logger.error(
           'Error - user ' +
             PHONE_IN_LOG +
@@ -170,6 +169,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
           MODULE,
         );
         void this.showAuthenticationError(refusalText(failure, 'אירעה שגיאה'));
+        return true;
       },
     });
   }
@@ -182,9 +182,8 @@ export class RegisterUserPhoneComponent implements OnDestroy {
     }
     const phone = this.phoneNumber;
     const code = this.otpCode;
-    this.busy = true;
-    void this.loader
-      .during(async () => {
+    void this.sending.once(async () => {
+      const read = await this.loader.during(async () => {
         let deviceId: string;
         try {
           deviceId = await this.device.getDeviceId();
@@ -207,9 +206,11 @@ export class RegisterUserPhoneComponent implements OnDestroy {
         this.deviceId = deviceId;
         this.playerId = PLAYER_ID;
         return true;
-      })
-      .then((read) => (read ? this.record(phone, code) : undefined))
-      .finally(() => (this.busy = false));
+      });
+      if (read) {
+        await this.record(phone, code);
+      }
+    });
   }
 
   /**
