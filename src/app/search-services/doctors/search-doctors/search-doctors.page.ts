@@ -48,7 +48,7 @@ function noField(): KeyValue {
   standalone: true,
   imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
   templateUrl: './search-doctors.page.html',
-  styleUrl: './search-doctors.page.scss',
+  styleUrls: ['../../../shared/search-form/service-search-form.scss', './search-doctors.page.scss'],
 })
 export class SearchDoctorsPage extends ServiceSearchFormBase {
   private readonly doctorsApi = inject(DoctorsApiService);

@@ -31,7 +31,10 @@ export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
   standalone: true,
   imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
   templateUrl: './search-emergency-centers.page.html',
-  styleUrl: './search-emergency-centers.page.scss',
+  styleUrls: [
+    '../../../shared/search-form/service-search-form.scss',
+    './search-emergency-centers.page.scss',
+  ],
 })
 export class SearchEmergencyCentersPage extends ServiceSearchFormBase {
   private readonly emergencyCentersApiService = inject(EmergencyCentersApiService);
