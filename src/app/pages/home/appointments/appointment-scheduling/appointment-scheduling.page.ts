@@ -2,30 +2,24 @@ import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import {
-  DatePickerOptions,
-  MyDate,
-} from '../../../../shared/components/calendar-date-picker/date-picker-options';
+import { MyDate } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
-import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 import { AppointmentsSearchData } from '../../../../appointments/records/appointments-search-data';
-import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentTypeFilterComponent } from '../appointment-type-filter/appointment-type-filter.component';
 import {
-  AppointmentResultsService,
   copyOfSearch,
   getStringDate,
   isVideoOnlySearch,
-  jerusalemToday,
   searchParamsOf,
   searchResultsOf,
 } from '../services/appointment-results.service';
+import { DatedResultsPageBase } from '../services/dated-results-page-base';
+import { FREE_SEARCH_PAGE } from '../services/results-page-base';
 import { AppointmentSchedulingItemComponent } from './appointment-scheduling-item/appointment-scheduling-item.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
@@ -33,7 +27,7 @@ import { clockText } from '../../../../shared/pipes/clock-text';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
 export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
-export const FREE_SEARCH = 'home/appointments/free-search';
+export const FREE_SEARCH = FREE_SEARCH_PAGE;
 export const NO_SLOTS = ' לא נמצאו תורים פנויים ';
 
 const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
@@ -71,17 +65,13 @@ export function groupByDay(slots: readonly AvailableAppointment[]): AvailableApp
   templateUrl: './appointment-scheduling.page.html',
   styleUrl: './appointment-scheduling.page.scss',
 })
-export class AppointmentSchedulingPage implements OnInit {
-  private readonly state = inject(AppointmentStateMachineService);
-  private readonly results = inject(AppointmentResultsService);
-  private readonly redirector = inject(RedirectorService);
+export class AppointmentSchedulingPage extends DatedResultsPageBase implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly noSlotsText = NO_SLOTS;
   private readonly searchData: AppointmentsSearchData;
 
-  currentSelectedDate: MyDate = jerusalemToday();
   doctorName = '';
   doctorSpecialization = '';
   address = '';
@@ -91,17 +81,14 @@ export class AppointmentSchedulingPage implements OnInit {
   showVideoOnlyFromFreeSearch = false;
   doctorHasVirtualAppointments = false;
   doctorHasPhoneAppointments = false;
-  familyMemberName = '';
   appointments: AvailableAppointment[] = [];
   searchParams?: AppointmentSearchParams;
   currentDoctorAppointments?: AvailableAppointment[][];
-  calendarDateSelected?: MyDate;
-  myDatePickerOptions: DatePickerOptions;
 
   constructor() {
+    super();
     const data = this.state.AppointmentsSearchData ?? {};
     this.searchData = data;
-    this.familyMemberName = this.results.familyMemberName();
     this.appointments = [...searchResultsOf(data)];
     this.searchParams = searchParamsOf(data);
     this.showVideoOnlyFromFreeSearch = isVideoOnlySearch(this.searchParams);
@@ -111,7 +98,6 @@ export class AppointmentSchedulingPage implements OnInit {
     void this.results.offerTelemedicine(this.searchParams);
     this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
     this.setAppointmentsByDays();
-    this.myDatePickerOptions = this.results.datePickerOptions(this.currentSelectedDate);
     this.state.LoginReferrer = LoginReferrer.Regular;
     this.analytics.page('Appointments - Search results for speciefic doctor');
     void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
@@ -128,10 +114,6 @@ export class AppointmentSchedulingPage implements OnInit {
 
   get showMoreBranches(): boolean {
     return this.hasSearchParams && this.state.SearchAllMedicalCenters;
-  }
-
-  get showEarlierAppointment(): boolean {
-    return this.state.SearchForEarlierAppointment;
   }
 
   get showTypeFilter(): boolean {
@@ -183,17 +165,11 @@ export class AppointmentSchedulingPage implements OnInit {
     this.setAppointmentsByDays();
   }
 
-  async showCalendar(): Promise<void> {
-    if (!this.searchParams) {
-      return;
+  /** The calendar shows only with the search to repeat. */
+  override async showCalendar(): Promise<void> {
+    if (this.searchParams) {
+      await super.showCalendar();
     }
-    const day = await this.results.pickDate(this.myDatePickerOptions, this.currentSelectedDate);
-    if (!day) {
-      return;
-    }
-    this.calendarDateSelected = day;
-    this.currentSelectedDate = day;
-    await this.refreshResults(day);
   }
 
   async refreshResults(day: MyDate): Promise<void> {
@@ -280,13 +256,6 @@ export class AppointmentSchedulingPage implements OnInit {
     };
     await this.redirector.replace([SEARCH_RESULTS]);
     this.analytics.event(state.Module, 'Search', 'Search All Medical Centers');
-  }
-
-  goToFreeSearchForEarlierAppointments(): Promise<boolean> {
-    this.state.initStateMachineForEarlierAppointments();
-    return this.redirector.replace([FREE_SEARCH], {
-      queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.Doctor) },
-    });
   }
 
   goBack(): Promise<void> {

@@ -5,11 +5,7 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { LoggerService } from '../../../../core/logging/logger.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import {
-  DatePickerOptions,
-  MyDate,
-} from '../../../../shared/components/calendar-date-picker/date-picker-options';
+import { MyDate } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
@@ -19,7 +15,6 @@ import { SearchAppointmentServiceContext } from '../../../../appointments/enums/
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 import { FemiBannerSettings } from '../../../../appointments/records/femi-banner-settings';
-import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import {
   FemiBannerView,
@@ -32,14 +27,13 @@ import { PregnancyService } from '../../../../member/pregnancy/services/pregnanc
 import { AppointmentTypeFilterComponent } from '../appointment-type-filter/appointment-type-filter.component';
 import { FREE_SEARCH, SCHEDULING } from '../appointment-scheduling/appointment-scheduling.page';
 import {
-  AppointmentResultsService,
   copyOfSearch,
   getStringDate,
   isVideoOnlySearch,
-  jerusalemToday,
   searchParamsOf,
   searchResultsOf,
 } from '../services/appointment-results.service';
+import { DatedResultsPageBase } from '../services/dated-results-page-base';
 import { ResultsDateHeaderComponent } from '../shared/results-date-header/results-date-header.component';
 import { AppointmentSearchResultsItemComponent } from './appointment-search-results-item/appointment-search-results-item.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
@@ -69,21 +63,18 @@ const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
   templateUrl: './appointment-search-results.page.html',
   styleUrl: './appointment-search-results.page.scss',
 })
-export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
-  private readonly state = inject(AppointmentStateMachineService);
+export class AppointmentSearchResultsPage
+  extends DatedResultsPageBase
+  implements OnInit, OnDestroy
+{
   private readonly factory = inject(AppointmentsApiFactoryService);
-  private readonly results = inject(AppointmentResultsService);
   private readonly femiBanner = inject(FemiBannerService);
   private readonly pregnancy = inject(PregnancyService);
-  private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly noResultsText = NO_RESULTS;
-  currentSelectedDate: MyDate = jerusalemToday();
-  myDatePickerOptions: DatePickerOptions;
-  familyMemberName = '';
   listResults: AvailableAppointment[] = [];
   searchParams?: AppointmentSearchParams;
   specialization = '';
@@ -95,7 +86,6 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
   doctorHasPhoneAppointments = false;
   showFilter = false;
   showSortAppointments = false;
-  calendarDateSelected?: MyDate;
   femiBannerSettings?: FemiBannerSettings;
   banner: FemiBannerView | null = null;
 
@@ -103,8 +93,7 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
   private leaving = false;
 
   constructor() {
-    this.myDatePickerOptions = this.results.datePickerOptions(this.currentSelectedDate);
-    this.familyMemberName = this.results.familyMemberName();
+    super();
     const data = this.state.AppointmentsSearchData ?? {};
     this.listResults = [...searchResultsOf(data)];
     this.searchParams = searchParamsOf(data);
@@ -160,10 +149,6 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
     return this.hasSearchParams && this.state.SearchMyMedicalCenter;
   }
 
-  get showEarlierAppointment(): boolean {
-    return this.state.SearchForEarlierAppointment;
-  }
-
   get showTypeFilter(): boolean {
     return this.showSortAppointments && this.showFilter && this.hasSearchParams;
   }
@@ -186,16 +171,6 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
     return this.state.AppointmentType === AppointmentType.Doctor
       ? SearchAppointmentServiceContext.Doctor
       : SearchAppointmentServiceContext.Lab;
-  }
-
-  async showCalendar(): Promise<void> {
-    const day = await this.results.pickDate(this.myDatePickerOptions, this.currentSelectedDate);
-    if (!day) {
-      return;
-    }
-    this.calendarDateSelected = day;
-    this.currentSelectedDate = day;
-    await this.refreshResults(day);
   }
 
   async refreshResults(day: MyDate): Promise<void> {
@@ -295,13 +270,6 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
       outcome.status === ServiceResultStatus.BadRequest ? { appointments: [], message } : {};
     this.appointmentsSearchMessage = message;
     this.noResults = message === '';
-  }
-
-  goToFreeSearchForEarlierAppointments(): Promise<boolean> {
-    this.state.initStateMachineForEarlierAppointments();
-    return this.redirector.replace([FREE_SEARCH], {
-      queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.Doctor) },
-    });
   }
 
   /** Leaves the page: the pregnancy area, the free search without a password, or back. */
