@@ -1,24 +1,18 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { Component } from '@angular/core';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { MyDate } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
-import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
-import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
-import { AppointmentsSearchData } from '../../../../appointments/records/appointments-search-data';
 import { AppointmentTypeFilterComponent } from '../appointment-type-filter/appointment-type-filter.component';
 import {
   copyOfSearch,
   getStringDate,
-  isVideoOnlySearch,
-  searchParamsOf,
   searchResultsOf,
 } from '../services/appointment-results.service';
-import { DatedResultsPageBase } from '../services/dated-results-page-base';
+import { DoctorResultsPageBase } from '../services/doctor-results-page-base';
 import { FREE_SEARCH_PAGE } from '../services/results-page-base';
 import { AppointmentSchedulingItemComponent } from './appointment-scheduling-item/appointment-scheduling-item.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
@@ -65,51 +59,20 @@ export function groupByDay(slots: readonly AvailableAppointment[]): AvailableApp
   templateUrl: './appointment-scheduling.page.html',
   styleUrl: './appointment-scheduling.page.scss',
 })
-export class AppointmentSchedulingPage extends DatedResultsPageBase implements OnInit {
-  private readonly analytics = inject(AnalyticsService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
+export class AppointmentSchedulingPage extends DoctorResultsPageBase {
   readonly noSlotsText = NO_SLOTS;
-  private readonly searchData: AppointmentsSearchData;
 
   doctorName = '';
   doctorSpecialization = '';
   address = '';
-  noResults = false;
-  appointmentsSearchMessage = '';
-  showFilter = false;
-  showVideoOnlyFromFreeSearch = false;
-  doctorHasVirtualAppointments = false;
-  doctorHasPhoneAppointments = false;
-  appointments: AvailableAppointment[] = [];
-  searchParams?: AppointmentSearchParams;
+  appointments: AvailableAppointment[] = [...searchResultsOf(this.searchData)];
   currentDoctorAppointments?: AvailableAppointment[][];
 
   constructor() {
     super();
-    const data = this.state.AppointmentsSearchData ?? {};
-    this.searchData = data;
-    this.appointments = [...searchResultsOf(data)];
-    this.searchParams = searchParamsOf(data);
-    this.showVideoOnlyFromFreeSearch = isVideoOnlySearch(this.searchParams);
-    this.doctorHasVirtualAppointments = data.doctorHasVirtualAppointments === true;
-    this.doctorHasPhoneAppointments = data.doctorHasPhoneAppointments === true;
     this.showAppointmentTypeFilter();
-    void this.results.offerTelemedicine(this.searchParams);
-    this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
     this.setAppointmentsByDays();
-    this.state.LoginReferrer = LoginReferrer.Regular;
-    this.analytics.page('Appointments - Search results for speciefic doctor');
-    void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
-  }
-
-  ngOnInit(): void {
-    this.results.showLabNotice();
-  }
-
-  /** Without the search's parameters there is nothing to repeat: no date, type or branches. */
-  get hasSearchParams(): boolean {
-    return this.searchParams !== undefined;
+    this.entered('Appointments - Search results for speciefic doctor');
   }
 
   get showMoreBranches(): boolean {
@@ -118,10 +81,6 @@ export class AppointmentSchedulingPage extends DatedResultsPageBase implements O
 
   get showTypeFilter(): boolean {
     return this.showFilter && this.hasSearchParams;
-  }
-
-  get showMessage(): boolean {
-    return !blank(this.appointmentsSearchMessage) && !this.noResults;
   }
 
   showAppointmentTypeFilter(): void {
@@ -173,13 +132,8 @@ export class AppointmentSchedulingPage extends DatedResultsPageBase implements O
   }
 
   async refreshResults(day: MyDate): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
-      return;
-    }
-    params.fromDate = getStringDate(day);
-    const outcome = await this.results.search(params);
-    if (outcome.kind === 'ok') {
+    const outcome = await this.searchAgain((params) => (params.fromDate = getStringDate(day)));
+    if (outcome?.kind === 'ok') {
       const list = outcome.result?.availableAppointments ?? [];
       this.appointments = [...list];
       this.showAppointmentTypeFilter();
@@ -187,7 +141,7 @@ export class AppointmentSchedulingPage extends DatedResultsPageBase implements O
         this.state.AppointmentsSearchData = {
           searchResults: list,
           specialization: this.doctorSpecialization,
-          searchParams: params,
+          searchParams: this.searchParams,
           message: outcome.result?.message,
           doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
           doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
@@ -196,21 +150,16 @@ export class AppointmentSchedulingPage extends DatedResultsPageBase implements O
         return;
       }
       this.showSlots(list);
-    } else if (outcome.kind === 'failed' && outcome.status === ServiceResultStatus.NotFound) {
+    } else if (outcome?.kind === 'failed' && outcome.status === ServiceResultStatus.NotFound) {
       this.showSlots([]);
     }
   }
 
   async ShowAppointmentsByType(kind: number): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
-      return;
-    }
-    params.appointmentTypes = [Number(kind)];
-    const outcome = await this.results.search(params);
-    if (outcome.kind === 'ok') {
+    const outcome = await this.searchAgain((params) => (params.appointmentTypes = [Number(kind)]));
+    if (outcome?.kind === 'ok') {
       this.showSlots(outcome.result?.availableAppointments ?? []);
-    } else if (outcome.kind === 'failed') {
+    } else if (outcome?.kind === 'failed') {
       if (
         outcome.status === ServiceResultStatus.NotFound ||
         outcome.status === ServiceResultStatus.BadRequest
@@ -261,9 +210,5 @@ export class AppointmentSchedulingPage extends DatedResultsPageBase implements O
   goBack(): Promise<void> {
     this.state.initPersonalDoctorProperties();
     return this.redirector.pop();
-  }
-
-  closeAllSliders(): void {
-    this.results.closeAllSliders(this.host.nativeElement);
   }
 }

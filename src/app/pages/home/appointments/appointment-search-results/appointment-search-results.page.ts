@@ -1,18 +1,16 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { MyDate } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
-import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
-import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 import { FemiBannerSettings } from '../../../../appointments/records/femi-banner-settings';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
@@ -29,11 +27,9 @@ import { FREE_SEARCH, SCHEDULING } from '../appointment-scheduling/appointment-s
 import {
   copyOfSearch,
   getStringDate,
-  isVideoOnlySearch,
-  searchParamsOf,
   searchResultsOf,
 } from '../services/appointment-results.service';
-import { DatedResultsPageBase } from '../services/dated-results-page-base';
+import { DoctorResultsPageBase } from '../services/doctor-results-page-base';
 import { ResultsDateHeaderComponent } from '../shared/results-date-header/results-date-header.component';
 import { AppointmentSearchResultsItemComponent } from './appointment-search-results-item/appointment-search-results-item.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
@@ -63,59 +59,36 @@ const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
   templateUrl: './appointment-search-results.page.html',
   styleUrl: './appointment-search-results.page.scss',
 })
-export class AppointmentSearchResultsPage
-  extends DatedResultsPageBase
-  implements OnInit, OnDestroy
-{
+export class AppointmentSearchResultsPage extends DoctorResultsPageBase implements OnDestroy {
   private readonly factory = inject(AppointmentsApiFactoryService);
   private readonly femiBanner = inject(FemiBannerService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly router = inject(Router);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** One way out at a time: a second tap or back press while leaving is ignored. */
+  private readonly leave = actionBracket();
 
   readonly noResultsText = NO_RESULTS;
-  listResults: AvailableAppointment[] = [];
-  searchParams?: AppointmentSearchParams;
-  specialization = '';
-  appointmentsSearchMessage = '';
-  noResults = false;
-  hideDateHeader = false;
-  showVideoOnlyFromFreeSearch = false;
-  doctorHasVirtualAppointments = false;
-  doctorHasPhoneAppointments = false;
-  showFilter = false;
-  showSortAppointments = false;
+  listResults: AvailableAppointment[] = [...searchResultsOf(this.searchData)];
+  specialization =
+    typeof this.searchData.specialization === 'string' ? this.searchData.specialization : '';
+  hideDateHeader = this.listResults.length === 0;
+  showSortAppointments =
+    this.state.AppointmentType === AppointmentType.Doctor &&
+    this.state.LoginContext === LoginContext.Login;
   femiBannerSettings?: FemiBannerSettings;
   banner: FemiBannerView | null = null;
 
   private stopBackHandling?: () => void;
-  private leaving = false;
 
   constructor() {
     super();
-    const data = this.state.AppointmentsSearchData ?? {};
-    this.listResults = [...searchResultsOf(data)];
-    this.searchParams = searchParamsOf(data);
-    this.doctorHasVirtualAppointments = data.doctorHasVirtualAppointments === true;
-    this.doctorHasPhoneAppointments = data.doctorHasPhoneAppointments === true;
-    this.showVideoOnlyFromFreeSearch = isVideoOnlySearch(this.searchParams);
     this.showAppointmentTypeFilter();
-    void this.results.offerTelemedicine(this.searchParams);
-    this.specialization = typeof data.specialization === 'string' ? data.specialization : '';
-    this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
     this.noResults = this.listResults.length === 0 && blank(this.appointmentsSearchMessage);
-    this.hideDateHeader = this.listResults.length === 0;
-    this.state.LoginReferrer = LoginReferrer.Regular;
-    this.analytics.page('Appointments - Search results');
-    this.showSortAppointments =
-      this.state.AppointmentType === AppointmentType.Doctor &&
-      this.state.LoginContext === LoginContext.Login;
-    void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
+    this.entered('Appointments - Search results');
   }
 
-  ngOnInit(): void {
-    this.results.showLabNotice();
+  override ngOnInit(): void {
+    super.ngOnInit();
     if (this.searchParams && isDermatology(this.searchParams.specializationCode)) {
       void this.GetFemiBannerSettings();
     }
@@ -136,10 +109,6 @@ export class AppointmentSearchResultsPage
     this.ionViewWillLeave();
   }
 
-  get hasSearchParams(): boolean {
-    return this.searchParams !== undefined;
-  }
-
   get showDateHeader(): boolean {
     return !this.hideDateHeader && this.hasSearchParams;
   }
@@ -151,10 +120,6 @@ export class AppointmentSearchResultsPage
 
   get showTypeFilter(): boolean {
     return this.showSortAppointments && this.showFilter && this.hasSearchParams;
-  }
-
-  get showMessage(): boolean {
-    return !blank(this.appointmentsSearchMessage) && !this.noResults;
   }
 
   showAppointmentTypeFilter(): void {
@@ -174,29 +139,19 @@ export class AppointmentSearchResultsPage
   }
 
   async refreshResults(day: MyDate): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
-      return;
-    }
-    params.fromDate = getStringDate(day);
-    const outcome = await this.results.search(params);
-    if (outcome.kind === 'ok') {
+    const outcome = await this.searchAgain((params) => (params.fromDate = getStringDate(day)));
+    if (outcome?.kind === 'ok') {
       await this.showAnswer(outcome.result?.availableAppointments ?? [], outcome.result);
-    } else if (outcome.kind === 'failed' && outcome.status === ServiceResultStatus.NotFound) {
+    } else if (outcome?.kind === 'failed' && outcome.status === ServiceResultStatus.NotFound) {
       this.showList([]);
     }
   }
 
   async ShowAppointmentsByType(kind: number): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
-      return;
-    }
-    params.appointmentTypes = [Number(kind)];
-    const outcome = await this.results.search(params);
-    if (outcome.kind === 'ok') {
+    const outcome = await this.searchAgain((params) => (params.appointmentTypes = [Number(kind)]));
+    if (outcome?.kind === 'ok') {
       await this.showAnswer(outcome.result?.availableAppointments ?? [], outcome.result);
-    } else if (outcome.kind === 'failed') {
+    } else if (outcome?.kind === 'failed') {
       if (
         outcome.status === ServiceResultStatus.NotFound ||
         outcome.status === ServiceResultStatus.BadRequest
@@ -274,11 +229,7 @@ export class AppointmentSearchResultsPage
 
   /** Leaves the page: the pregnancy area, the free search without a password, or back. */
   async cancelClick(): Promise<void> {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    try {
+    await this.leave.once(async () => {
       const pregnancy = this.pregnancy;
       if (pregnancy.isPregnancyFeatureEnabled && pregnancy.isGetFromPregnancyPage) {
         pregnancy.currentWeek = pregnancy.pregnancyDetail?.weekNum ?? pregnancy.currentWeek;
@@ -295,9 +246,7 @@ export class AppointmentSearchResultsPage
       }
       this.state.initPersonalDoctorProperties();
       await this.redirector.pop();
-    } finally {
-      this.leaving = false;
-    }
+    });
   }
 
   /** Whether and how the dermatology partner's banner shows; any failure leaves it hidden. */
@@ -323,9 +272,5 @@ export class AppointmentSearchResultsPage
 
   OpenFemiWindowPermission(): Promise<void> {
     return this.banner ? this.femiBanner.open(this.banner) : Promise.resolve();
-  }
-
-  closeAllSliders(): void {
-    this.results.closeAllSliders(this.host.nativeElement);
   }
 }

@@ -23,7 +23,10 @@ import {
   institutesHeading,
   instituteKind,
 } from './institute-kind';
-import { InstituteLinksComponent } from '../shared/institute-links/institute-links.component';
+import {
+  InstituteLinksComponent,
+  InstituteLinksPage,
+} from '../shared/institute-links/institute-links.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 
 export const INSTITUTE_SLOTS_PAGE = 'home/appointments/appointment-branch-results-covid19-flu';
@@ -43,7 +46,10 @@ export const NO_INSTITUTES = ' לא נמצאו מכונים העונים על ת
   templateUrl: './covid19-flu-results.page.html',
   styleUrl: './covid19-flu-results.page.scss',
 })
-export class Covid19FluResultsPage extends DatedResultsPageBase implements OnInit {
+export class Covid19FluResultsPage
+  extends DatedResultsPageBase
+  implements OnInit, InstituteLinksPage
+{
   private readonly factory = inject(AppointmentsApiFactoryService);
   private readonly loader = inject(LoaderService);
   private readonly pregnancy = inject(PregnancyService);

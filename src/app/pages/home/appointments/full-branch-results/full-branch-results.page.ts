@@ -15,7 +15,10 @@ import {
 } from '../covid19-flu-results/institute-kind';
 import { ResultsPageBase } from '../services/results-page-base';
 import { FullBranchResultsItemComponent } from './full-branch-results-item/full-branch-results-item.component';
-import { InstituteLinksComponent } from '../shared/institute-links/institute-links.component';
+import {
+  InstituteLinksComponent,
+  InstituteLinksPage,
+} from '../shared/institute-links/institute-links.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 
 export const MORE_SLOTS_NOTICE =
@@ -35,7 +38,10 @@ export const NO_SLOTS = 'לא נמצאו תורים פנויים, בצע חיפ�
   templateUrl: './full-branch-results.page.html',
   styleUrl: '../covid19-flu-results/covid19-flu-results.page.scss',
 })
-export class FullBranchResultsPage extends ResultsPageBase implements AfterViewInit {
+export class FullBranchResultsPage
+  extends ResultsPageBase
+  implements AfterViewInit, InstituteLinksPage
+{
   private readonly loader = inject(LoaderService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly router = inject(Router);

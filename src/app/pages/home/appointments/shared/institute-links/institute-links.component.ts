@@ -1,4 +1,15 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
+
+/** What an institutes page offers beneath its heading. */
+export interface InstituteLinksPage {
+  readonly showMyMedicalCenter: boolean;
+  readonly showEarlierAppointment: boolean;
+  readonly noResults: boolean;
+  readonly noResultsText: string;
+  readonly appointmentsSearchMessage: string;
+  getMyBranch(): Promise<void>;
+  goToFreeSearchForEarlierAppointments(): Promise<boolean>;
+}
 
 /**
  * The institute pages' rows on to the own medical centre and to an earlier slot, then the
@@ -13,11 +24,5 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   styleUrl: './institute-links.component.scss',
 })
 export class InstituteLinksComponent {
-  @Input() showMyMedicalCenter = false;
-  @Input() showEarlierAppointment = false;
-  @Input() noResults = false;
-  @Input({ required: true }) noResultsText!: string;
-  @Input() message = '';
-  @Output() readonly myBranch = new EventEmitter<void>();
-  @Output() readonly earlier = new EventEmitter<void>();
+  @Input({ required: true }) page!: InstituteLinksPage;
 }
