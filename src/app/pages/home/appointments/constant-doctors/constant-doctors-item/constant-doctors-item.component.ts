@@ -26,7 +26,7 @@ import {
   SEARCH_RESULTS,
 } from '../../appointment-scheduling/appointment-scheduling.page';
 import { AppointmentResultsService } from '../../services/appointment-results.service';
-import { presentPopup } from '../../../../../core/popups/present-popup';
+import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
 
 /**
  * One permanent doctor or blood-test centre: the details on a tap, a quick search of its free
@@ -50,6 +50,7 @@ export class ConstantDoctorsItemComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
+  private readonly popups = inject(AppointmentsPopupsService);
   private readonly router = inject(Router);
 
   ngOnInit(): void {
@@ -182,14 +183,6 @@ export class ConstantDoctorsItemComponent implements OnInit {
       !bookable,
       bookable ? () => void this.createNewAppointment() : null,
     );
-    const { DoctorServiceDetailsPopup } =
-      await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: DoctorServiceDetailsPopup,
-      componentProps: { doctorServiceDetails: details },
-      cssClass: 'doctorPopover',
-      backdropDismiss: true,
-      label: 'פרטי הרופא',
-    });
+    await this.popups.doctorDetails(details, true);
   }
 }
