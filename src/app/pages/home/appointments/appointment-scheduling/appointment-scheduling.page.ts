@@ -138,14 +138,7 @@ export class AppointmentSchedulingPage extends DoctorResultsPageBase {
       this.appointments = [...list];
       this.showAppointmentTypeFilter();
       if (outcome.result?.hasResultsForSpecificDoctor !== true && list.length > 0) {
-        this.state.AppointmentsSearchData = {
-          searchResults: list,
-          specialization: this.doctorSpecialization,
-          searchParams: this.searchParams,
-          message: outcome.result?.message,
-          doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
-          doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
-        };
+        this.handOver(list, this.doctorSpecialization, outcome.result?.message);
         await this.redirector.replace([SEARCH_RESULTS]);
         return;
       }
@@ -187,24 +180,16 @@ export class AppointmentSchedulingPage extends DoctorResultsPageBase {
     if (outcome.kind !== 'ok') {
       return;
     }
-    const result = outcome.result;
-    const state = this.state;
-    state.SearchAllMedicalCenters = result?.canSetUpAppointmentInOthersSite === true;
-    state.SearchForEarlierAppointment = result?.canSetUpAppointmentToNonePersonalDoctor === true;
-    state.SpecializationCodeForSetUpAppointmentToNonePersonalDoctor =
-      result?.specializationCodeForSetUpAppointmentToNonePersonalDoctor ?? 0;
-    state.SearchMyMedicalCenter = true;
+    this.results.keepSearchAnswer(
+      outcome.result,
+      search,
+      { virtual: this.doctorHasVirtualAppointments, phone: this.doctorHasPhoneAppointments },
+      this.doctorSpecialization,
+    );
+    this.state.SearchMyMedicalCenter = true;
     this.searchParams = search;
-    state.AppointmentsSearchData = {
-      searchResults: result?.availableAppointments ?? [],
-      searchParams: search,
-      message: result?.message,
-      specialization: this.doctorSpecialization,
-      doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
-      doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
-    };
     await this.redirector.replace([SEARCH_RESULTS]);
-    this.analytics.event(state.Module, 'Search', 'Search All Medical Centers');
+    this.analytics.event(this.state.Module, 'Search', 'Search All Medical Centers');
   }
 
   goBack(): Promise<void> {

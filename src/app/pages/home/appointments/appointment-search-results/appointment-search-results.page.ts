@@ -170,14 +170,7 @@ export class AppointmentSearchResultsPage extends DoctorResultsPageBase implemen
     this.listResults = [...list];
     this.showAppointmentTypeFilter();
     if (result?.hasResultsForSpecificDoctor === true && list.length > 0) {
-      this.state.AppointmentsSearchData = {
-        searchResults: list,
-        specialization: this.specialization,
-        searchParams: this.searchParams,
-        message: result.message,
-        doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
-        doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
-      };
+      this.handOver(list, this.specialization, result.message);
       await this.redirector.replace([SCHEDULING]);
       return;
     }
@@ -205,7 +198,7 @@ export class AppointmentSearchResultsPage extends DoctorResultsPageBase implemen
     });
     const outcome = await this.results.search(search);
     if (outcome.kind === 'ok') {
-      this.results.keepMyBranchAnswer(outcome.result, search, {
+      this.results.keepSearchAnswer(outcome.result, search, {
         virtual: this.doctorHasVirtualAppointments,
         phone: this.doctorHasPhoneAppointments,
       });

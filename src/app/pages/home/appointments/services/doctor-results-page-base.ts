@@ -50,6 +50,18 @@ export abstract class DoctorResultsPageBase extends DatedResultsPageBase impleme
     void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
   }
 
+  /** What the other doctors' result page takes over from this one: these slots of its search. */
+  protected handOver(searchResults: unknown[], specialization: string, message?: string): void {
+    this.state.AppointmentsSearchData = {
+      searchResults,
+      specialization,
+      searchParams: this.searchParams,
+      message,
+      doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
+      doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
+    };
+  }
+
   /** The page's search again, changed as given, under the loader; nothing without a search. */
   protected async searchAgain(
     change: (params: AppointmentSearchParams) => void,

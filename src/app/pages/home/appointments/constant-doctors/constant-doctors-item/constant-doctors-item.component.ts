@@ -119,17 +119,10 @@ export class ConstantDoctorsItemComponent implements OnInit {
     const outcome = await this.results.search(searchParams);
     if (outcome.kind === 'ok') {
       const result = outcome.result;
-      state.SearchAllMedicalCenters = result?.canSetUpAppointmentInOthersSite === true;
-      state.SearchForEarlierAppointment = result?.canSetUpAppointmentToNonePersonalDoctor === true;
-      state.SpecializationCodeForSetUpAppointmentToNonePersonalDoctor =
-        result?.specializationCodeForSetUpAppointmentToNonePersonalDoctor ?? 0;
-      state.AppointmentsSearchData = {
-        searchResults: result?.availableAppointments ?? [],
-        searchParams,
-        message: result?.message,
-        doctorHasVirtualAppointments: this.item.doctorHasVirtualAppointments === true,
-        doctorHasPhoneAppointments: this.item.doctorHasPhoneAppointments === true,
-      };
+      this.results.keepSearchAnswer(result, searchParams, {
+        virtual: this.item.doctorHasVirtualAppointments === true,
+        phone: this.item.doctorHasPhoneAppointments === true,
+      });
       await this.router.navigateByUrl(
         result?.hasResultsForSpecificDoctor === true ? SCHEDULING : SEARCH_RESULTS,
       );
