@@ -8,7 +8,7 @@ import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
-import { MultiAddressMapComponent } from '../../../../../appointments/widgets/multi-address-map/multi-address-map.component';
+import { ResultsMapComponent } from '../results-map/results-map.component';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import {
@@ -35,7 +35,7 @@ import { MapResultsTabBase } from '../results-tab-base';
     ConsultantsAppointmentsResultsListComponent,
     ConsultantsAppointmentsResultsModelComponent,
     NoFoundAppointmentsComponent,
-    MultiAddressMapComponent,
+    ResultsMapComponent,
   ],
   templateUrl: './consultants-appointments-results.component.html',
   styleUrl: '../doctors-appointments-results/doctors-appointments-results.component.scss',

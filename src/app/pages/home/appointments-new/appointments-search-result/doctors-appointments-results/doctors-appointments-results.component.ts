@@ -7,7 +7,7 @@ import { openErrorPopup } from '../../../../../appointments/services/appointment
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { AppointmentsResultsListComponent } from '../appointments-results-list/appointments-results-list.component';
 import { DoctorAppointmentsResultModelComponent } from '../doctor-appointments-result-model/doctor-appointments-result-model.component';
-import { MultiAddressMapComponent } from '../../../../../appointments/widgets/multi-address-map/multi-address-map.component';
+import { ResultsMapComponent } from '../results-map/results-map.component';
 import { DoctorGroups, SearchResultsService } from '../search-results.service';
 import { RadiusGroup, ResultRow, doctorRowsOf } from '../result-rows';
 import { resultTexts } from '../results-texts';
@@ -29,7 +29,7 @@ export const END_LINE = ' לא נמצאו רופאים העונים על תנא�
     DoctorAppointmentsResultModelComponent,
     AppointmentsResultsListComponent,
     NoFoundAppointmentsComponent,
-    MultiAddressMapComponent,
+    ResultsMapComponent,
   ],
   templateUrl: './doctors-appointments-results.component.html',
   styleUrl: './doctors-appointments-results.component.scss',

@@ -1,28 +1,22 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { telAddress } from '../../../../../core/device/tel-address';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
 import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
-import { SchedulingDoctorType } from '../../../../../appointments/enums/scheduling-doctor-type.enum';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { BranchAvailableAppointments } from '../../../../../appointments/records/branch-available-appointments';
-import { ConstantDoctorDetails } from '../../../../../appointments/records/constant-doctor-details';
 import { serviceDetails } from '../../../../../appointments/records/doctor-service-details';
 import { presentAttentionPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
-import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import {
   GetDateFormatPipe,
   TODAY,
   TOMORROW,
 } from '../../../../../shared/pipes/get-date-format.pipe';
-import {
-  DOCTOR_SCHEDULING,
-  distanceSuffix,
-} from '../appointments-results-list/appointments-results-list.component';
+import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
+import { distanceSuffix } from '../appointments-results-list/appointments-results-list.component';
 import { ResultRow, rowAction } from '../result-rows';
 import { ResultRowBase } from '../result-row-base';
 
@@ -39,9 +33,8 @@ import { ResultRowBase } from '../result-row-base';
 export class InstituteAppointsResultListComponent extends ResultRowBase implements OnInit {
   @Input({ required: true }) data!: ResultRow;
 
-  private readonly router = inject(Router);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
-  private readonly booking = inject(DoctorAppointmentsService);
+  private readonly handOver = inject(SchedulingHandOverService);
   private readonly datePipe = new GetDateFormatPipe();
 
   slotText = '';
@@ -93,12 +86,7 @@ export class InstituteAppointsResultListComponent extends ResultRowBase implemen
     }
     const slots = answer.result as BranchAvailableAppointments | null;
     if (slots?.success === true) {
-      this.booking.setBranchAvailableAppointment(slots.branchAvailableAppointments ?? null);
-      this.booking.setAppointmentSchedulingItem(this.data as unknown as ConstantDoctorDetails);
-      this.booking.setIsAppointmentCorona(slots.isAppointmentCorona);
-      await this.router.navigate([DOCTOR_SCHEDULING], {
-        queryParams: { doctorType: SchedulingDoctorType.Clinic },
-      });
+      await this.handOver.branch(this.data, slots);
       return false;
     }
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick No Appointments');
