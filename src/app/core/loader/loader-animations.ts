@@ -5,7 +5,10 @@ import { type Animation, createAnimation } from '@ionic/core/components';
 // box transparent until an animation says otherwise), so its text never shows at less than full
 // contrast.
 
-const DURATION_MS = 200;
+const ENTER_MS = 150;
+// The wait is over when the loader goes: it gives way at once, so the screen it waited for is not
+// held behind a fading backdrop (the kit's own leave takes 200 ms).
+const LEAVE_MS = 0;
 
 function parts(base: HTMLElement): { backdrop: Animation; box: Animation } {
   return {
@@ -27,7 +30,7 @@ export function loaderEnterAnimation(base: HTMLElement): Animation {
   return createAnimation()
     .addElement(base)
     .easing('ease-in-out')
-    .duration(DURATION_MS)
+    .duration(ENTER_MS)
     .addAnimation([backdrop, box]);
 }
 
@@ -41,6 +44,6 @@ export function loaderLeaveAnimation(base: HTMLElement): Animation {
   return createAnimation()
     .addElement(base)
     .easing('ease-in-out')
-    .duration(DURATION_MS)
+    .duration(LEAVE_MS)
     .addAnimation([backdrop, box]);
 }
