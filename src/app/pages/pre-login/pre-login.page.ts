@@ -55,6 +55,28 @@ export class PreLoginPage implements OnInit {
 
   readonly pictures = FIRST_PAGE_PICTURES;
 
+  /** The three round buttons above the grid: the searches, the call centre, emergencies. */
+  readonly topButtons = [
+    {
+      label: 'רופאים ושירותים',
+      caption: 'רופאים ושירותים',
+      picture: this.pictures.search,
+      open: () => this.goToServicesMenu(),
+    },
+    {
+      label: 'מוקד Kestal',
+      caption: 'מוקד Kestal',
+      picture: this.pictures.phone,
+      open: () => this.callCenterKestal(),
+    },
+    {
+      label: 'מוקד חירום',
+      caption: 'מוקדי חירום ורופאי online',
+      picture: this.pictures.emergency,
+      open: () => void this.goToEmergencyCenter(),
+    },
+  ];
+
   /** The main-menu grid shows its before-login form here. */
   get homePageMode(): typeof HomePageMode {
     return HomePageMode;

@@ -6,6 +6,7 @@ import { GeneralHeaderComponent } from '../../../shared/components/general-heade
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
+import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 /** The frame of an account page: the green header, the content and the button in the footer. */
 export const ACCOUNT_PAGE_FRAME = [
@@ -22,3 +23,6 @@ export const SIGN_IN_FIELDS = [
   KeyboardScrollDirective,
   NextInputDirective,
 ] as const;
+
+/** The frame of a sign-in page: the white header with the brand, and the content. */
+export const SIGN_IN_PAGE_FRAME = [SignInHeadComponent, IonHeader, IonContent] as const;

@@ -1,6 +1,4 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
@@ -10,19 +8,13 @@ import { EventsService } from '../../../core/events/events.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { AppointmentSchedulingQuickLoginFormComponent } from './appointment-scheduling-quick-login-form/appointment-scheduling-quick-login-form.component';
-import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
+import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 
 /** Booking without a password: identification by identity number and birth date. */
 @Component({
   selector: 'appointment-scheduling-quick-login.page',
   standalone: true,
-  imports: [
-    SignInHeadComponent,
-    IonHeader,
-    IonContent,
-    GreenButtonComponent,
-    AppointmentSchedulingQuickLoginFormComponent,
-  ],
+  imports: [SIGN_IN_PAGE_FRAME, GreenButtonComponent, AppointmentSchedulingQuickLoginFormComponent],
   templateUrl: './appointment-scheduling-quick-login.page.html',
   styleUrls: ['../sign-in-header.scss', './appointment-scheduling-quick-login.page.scss'],
   host: { class: 'page' },

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
@@ -17,7 +15,7 @@ import {
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
-import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
+import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 
 interface BiometricTexts {
   headerEnding: string;
@@ -47,7 +45,7 @@ const NO_TEXTS: BiometricTexts = { headerEnding: '', notEnrolled: '', unavailabl
 @Component({
   selector: 'choose-login-type.page',
   standalone: true,
-  imports: [SignInHeadComponent, IonHeader, IonContent, IonFooter],
+  imports: [SIGN_IN_PAGE_FRAME, IonFooter],
   templateUrl: './choose-login-type.page.html',
   styleUrls: ['../sign-in-header.scss', './choose-login-type.page.scss'],
 })

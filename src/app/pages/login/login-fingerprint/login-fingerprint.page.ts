@@ -1,7 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -22,7 +20,7 @@ import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
-import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
+import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 
 /** The check starts by itself this long after the page is shown. */
 export const AUTO_START_MS = 2000;
@@ -39,7 +37,7 @@ export const APP_CHANGES_CONTENT =
 @Component({
   selector: 'app-login-fingerprint',
   standalone: true,
-  imports: [SignInHeadComponent, IonHeader, IonContent, OtherSignInWaysComponent],
+  imports: [SIGN_IN_PAGE_FRAME, OtherSignInWaysComponent],
   templateUrl: './login-fingerprint.page.html',
   styleUrls: [
     '../sign-in-header.scss',

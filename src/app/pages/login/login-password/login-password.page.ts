@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
@@ -22,7 +20,7 @@ import { LoginFormComponent } from './login-form/login-form.component';
 import { OtpLoginStepOneFormComponent } from './otp-login-step-one-form/otp-login-step-one-form.component';
 import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form/otp-login-step-two-form.component';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
-import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
+import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 
 /** A form the page's green button runs. */
 export interface EmbeddedLoginForm {
@@ -58,9 +56,7 @@ const NO_BIOMETRIC_TEXTS: Record<string, { setUp: string; notPossible: string }>
   selector: 'app-login-password',
   standalone: true,
   imports: [
-    SignInHeadComponent,
-    IonHeader,
-    IonContent,
+    SIGN_IN_PAGE_FRAME,
     GreenButtonComponent,
     LoginFormComponent,
     OtpLoginStepOneFormComponent,

@@ -1,7 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -14,7 +12,7 @@ import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
-import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
+import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 
 /** How long a wrong pattern stays on the grid before it is cleared. */
 export const WRONG_PATTERN_CLEAR_MS = 1000;
@@ -23,13 +21,7 @@ export const WRONG_PATTERN_CLEAR_MS = 1000;
 @Component({
   selector: 'app-login-pattern',
   standalone: true,
-  imports: [
-    SignInHeadComponent,
-    IonHeader,
-    IonContent,
-    OtherSignInWaysComponent,
-    LockPatternComponent,
-  ],
+  imports: [SIGN_IN_PAGE_FRAME, OtherSignInWaysComponent, LockPatternComponent],
   templateUrl: './login-pattern.page.html',
   styleUrls: ['../sign-in-header.scss', './quick-login-page.scss'],
 })

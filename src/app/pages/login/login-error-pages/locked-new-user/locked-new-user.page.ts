@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { Component } from '@angular/core';
 import { LoginErrorPageBase } from '../login-error-page-base';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
@@ -16,7 +15,6 @@ export class LockedNewUserPage extends LoginErrorPageBase {
   readonly text = 'אנא גש/י לסניף לקבלת סיסמה חדשה';
 
   constructor() {
-    super();
-    inject(AnalyticsService).page('Login - Expired Password');
+    super('Login - Expired Password');
   }
 }

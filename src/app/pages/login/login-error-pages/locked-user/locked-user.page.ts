@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { LoginErrorPageBase } from '../login-error-page-base';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
@@ -19,7 +18,6 @@ export class LockedUserPage extends LoginErrorPageBase {
   readonly text = 'על מנת לשחרר את הנעילה יש לפנות למוקד התמיכה בטלפון ' + this.supportPhone + '.';
 
   constructor() {
-    super();
-    inject(AnalyticsService).page('Login - User Locked (Permanently)');
+    super('Login - User Locked (Permanently)');
   }
 }

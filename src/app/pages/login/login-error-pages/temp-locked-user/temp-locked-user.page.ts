@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { Component } from '@angular/core';
 import { LoginErrorPageBase } from '../login-error-page-base';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
@@ -16,7 +15,6 @@ export class TempLockedUserPage extends LoginErrorPageBase {
   readonly text = 'יש לנסות שוב בעוד 30 דקות.';
 
   constructor() {
-    super();
-    inject(AnalyticsService).page('Login - User Locked');
+    super('Login - User Locked');
   }
 }

@@ -1,10 +1,8 @@
-import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { concatMap, from, map, of, take } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
-import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
@@ -16,7 +14,7 @@ import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { presentPopup } from '../../../../core/popups/present-popup';
-import { actionBracket } from '../../../../core/loader/action-bracket';
+import { SignInFormBase } from '../sign-in-form-base';
 import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** The whole number as typed, without leading zeros and without its check digit. */
@@ -32,10 +30,7 @@ export function idWithoutCheckDigit(value: number | string): string {
   templateUrl: './login-form.component.html',
   styleUrls: ['../../sign-in-fields.scss', './login-form.component.scss'],
 })
-export class LoginFormComponent implements OnInit {
-  /** The host page's scrolling content, for keeping the fields above the keyboard. */
-  @Input() content?: ScrollableContent | null;
-
+export class LoginFormComponent extends SignInFormBase implements OnInit {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginState = inject(LoginStateService);
@@ -46,10 +41,6 @@ export class LoginFormComponent implements OnInit {
   @ViewChild(IdentityNumberFieldComponent, { static: true })
   private readonly idField!: IdentityNumberFieldComponent;
 
-  /** A login was tried with an invalid field: from then on every invalid field shows its error. */
-  clicked = false;
-  private readonly sending = actionBracket();
-
   readonly loginForm = new FormGroup({
     id: identityNumberControl(),
     password: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
@@ -59,44 +50,26 @@ export class LoginFormComponent implements OnInit {
     this.pregnancy.idWithBikoret = this.loginForm.controls.id.value;
   }
 
-  showPasswordError(): boolean {
-    const control = this.loginForm.controls.password;
-    return control.invalid && (control.touched || this.clicked);
+  protected get form(): FormGroup {
+    return this.loginForm;
   }
 
-  /** A member field, so that the next-input directive and the host pages can run it. */
-  readonly login = (): void => {
-    if (this.loginForm.invalid) {
-      this.clicked = true;
-      return;
-    }
-    this.send();
-  };
+  showPasswordError(): boolean {
+    return this.shows(this.loginForm.controls.password);
+  }
 
-  private send(): void {
-    this.sending.run(
+  protected send(): void {
+    this.signIn(
       () => {
         const { id, password } = this.loginForm.getRawValue();
         this.pregnancy.idWithBikoret = id;
         const idType = this.idField.idType;
         const request = new LoginRequest(idWithoutCheckDigit(id ?? ''), idType, password, '', '');
         this.loginManager.userIdType = idType;
-        return this.loginManager.passwordLogin(request).pipe(
-          take(1),
-          concatMap((status) =>
-            status === LoginStatus.Success
-              ? from(this.signedIn()).pipe(map(() => status))
-              : of(status),
-          ),
-        );
+        return this.loginManager.passwordLogin(request);
       },
-      {
-        next: (status) => {
-          if (status !== LoginStatus.Success) {
-            this.onRefusal(status);
-          }
-        },
-      },
+      () => this.signedIn(),
+      (status) => this.onRefusal(status),
     );
   }
 

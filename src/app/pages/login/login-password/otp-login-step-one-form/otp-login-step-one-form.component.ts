@@ -1,9 +1,7 @@
-import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import { Component, EventEmitter, Output, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { actionBracket } from '../../../../core/loader/action-bracket';
-import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
 import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
@@ -16,6 +14,7 @@ import {
   phoneMismatchText,
   showLoginErrorMessage,
 } from '../otp-login-messages';
+import { SignInFormBase } from '../sign-in-form-base';
 import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** The line under a phone number that is valid but longer than the field takes (typed with a dash). */
@@ -29,8 +28,7 @@ export const PHONE_TOO_LONG_TEXT = 'יש להזין את מספר הטלפון �
   templateUrl: './otp-login-step-one-form.component.html',
   styleUrls: ['../../sign-in-fields.scss', '../login-form/login-form.component.scss'],
 })
-export class OtpLoginStepOneFormComponent {
-  @Input() content?: ScrollableContent | null;
+export class OtpLoginStepOneFormComponent extends SignInFormBase {
   /** True once the server accepted the details and sent the code. */
   @Output() onOtpStepOneChange = new EventEmitter<boolean>();
 
@@ -41,8 +39,6 @@ export class OtpLoginStepOneFormComponent {
   @ViewChild(IdentityNumberFieldComponent, { static: true })
   private readonly idField!: IdentityNumberFieldComponent;
 
-  clicked = false;
-  private readonly sending = actionBracket();
   readonly PHONE_TOO_LONG_TEXT = PHONE_TOO_LONG_TEXT;
 
   readonly otpLoginStepOneForm = new FormGroup({
@@ -54,26 +50,25 @@ export class OtpLoginStepOneFormComponent {
     }),
   });
 
+  protected get form(): FormGroup {
+    return this.otpLoginStepOneForm;
+  }
+
   showPhoneError(): boolean {
-    const control = this.otpLoginStepOneForm.controls.password;
-    return control.invalid && (control.touched || this.clicked);
+    return this.shows(this.otpLoginStepOneForm.controls.password);
   }
 
   hasPhoneError(key: string): boolean {
     return this.otpLoginStepOneForm.controls.password.hasError(key);
   }
 
-  readonly login = (): void => {
-    if (this.otpLoginStepOneForm.invalid) {
-      this.clicked = true;
-      return;
-    }
+  protected send(): void {
     const { id, password } = this.otpLoginStepOneForm.getRawValue();
     const details = new OtpUserDetails(String(Number(id)), String(this.idField.idType), password);
     this.sending.run(() => this.loginManager.checkUserDetails(details), {
       next: (status) => this.onStatus(status),
     });
-  };
+  }
 
   private onStatus(status: OtpCheckStatus | undefined): void {
     if (status === OtpCheckStatus.Valid) {

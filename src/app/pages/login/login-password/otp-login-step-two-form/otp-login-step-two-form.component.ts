@@ -1,12 +1,12 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { concatMap, firstValueFrom, from, map, of, take } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
+import { SignInFormBase } from '../sign-in-form-base';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStatus } from '../../records/login-status.enum';
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
@@ -29,9 +29,7 @@ import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
     './otp-login-step-two-form.component.scss',
   ],
 })
-export class OtpLoginStepTwoFormComponent {
-  @Input() content?: ScrollableContent | null;
-
+export class OtpLoginStepTwoFormComponent extends SignInFormBase {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginState = inject(LoginStateService);
@@ -39,8 +37,6 @@ export class OtpLoginStepTwoFormComponent {
   private readonly logger = inject(ClientLoggerService);
   private readonly supportPhone = inject(ConfigurationService).SupportPhone;
 
-  clicked = false;
-  private readonly sending = actionBracket();
   private readonly resending = actionBracket();
 
   readonly otpLoginStepTwoForm = new FormGroup({
@@ -56,30 +52,17 @@ export class OtpLoginStepTwoFormComponent {
     return shown && (key === undefined ? control.invalid : control.hasError(key));
   }
 
-  readonly login = (): void => {
-    if (this.otpLoginStepTwoForm.invalid) {
-      this.clicked = true;
-      return;
-    }
-    this.sending.run(
-      () =>
-        this.loginManager.validateOtp(this.otpLoginStepTwoForm.controls.otp.value).pipe(
-          take(1),
-          concatMap((status) =>
-            status === LoginStatus.Success
-              ? from(this.signedIn()).pipe(map(() => status))
-              : of(status),
-          ),
-        ),
-      {
-        next: (status) => {
-          if (status !== LoginStatus.Success) {
-            this.onRefusal(status);
-          }
-        },
-      },
+  protected get form(): FormGroup {
+    return this.otpLoginStepTwoForm;
+  }
+
+  protected send(): void {
+    this.signIn(
+      () => this.loginManager.validateOtp(this.otpLoginStepTwoForm.controls.otp.value),
+      () => this.signedIn(),
+      (status) => this.onRefusal(status),
     );
-  };
+  }
 
   /**
    * Saves the device's login as a code login, then goes on with the chain whatever the save

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { actionBracket } from '../../../../core/loader/action-bracket';
@@ -8,6 +8,7 @@ import { LockPatternComponent } from '../../lock-pattern/lock-pattern.component'
 import { LoginManager } from '../../services/login-manager.service';
 import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
 import { PatternHandOver } from '../pattern-hand-over.service';
+import { PatternDrawingStep } from '../pattern-drawing-step';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 export const PATTERN_DRAWING_ADDRESS = 'login/set-up-quick-login/set-up-pattern-login';
@@ -17,24 +18,29 @@ export const PATTERN_DRAWING_ADDRESS = 'login/set-up-quick-login/set-up-pattern-
   selector: 'app-set-up-pattern-confirm',
   standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, LockPatternComponent],
-  templateUrl: './set-up-pattern-confirm.page.html',
+  templateUrl: '../set-up-pattern.page.html',
   styleUrl: '../set-up-pattern.scss',
 })
-export class SetUpPatternConfirmPage implements OnInit, OnDestroy {
+export class SetUpPatternConfirmPage extends PatternDrawingStep implements OnInit, OnDestroy {
   private readonly loginManager = inject(LoginManager);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(LockPatternComponent) lockPattern?: LockPatternComponent;
 
   /** The first drawing, held only while this page lives. */
   private prevPattern: string | null;
-  validPattern = false;
-  patternError = false;
+  readonly look = {
+    heading: 'מעולה,',
+    text: 'סמן שוב את התבנית שהגדרת',
+    error: 'נסה שוב',
+    button: 'אישור',
+    minDots: false,
+  };
   private readonly saving = actionBracket();
 
   constructor() {
+    super();
     this.prevPattern = inject(PatternHandOver).take();
     this.analytics.page('Login - Setup Pattern - Success');
   }
@@ -81,6 +87,11 @@ export class SetUpPatternConfirmPage implements OnInit, OnDestroy {
         },
       },
     );
+  }
+
+  /** The header's cancel, as on the first drawing. */
+  cancelClick(): void {
+    this.backToChooseLoginType();
   }
 
   backToChooseLoginType(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -6,6 +6,7 @@ import { LoginStateService } from '../../../../member/login/login-state.service'
 import { LockPatternComponent } from '../../lock-pattern/lock-pattern.component';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { PatternHandOver } from '../pattern-hand-over.service';
+import { PatternDrawingStep } from '../pattern-drawing-step';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 export const PATTERN_CONFIRM_ADDRESS = 'login/set-up-quick-login/set-up-pattern-confirm';
@@ -15,22 +16,27 @@ export const PATTERN_CONFIRM_ADDRESS = 'login/set-up-quick-login/set-up-pattern-
   selector: 'app-set-up-pattern-login',
   standalone: true,
   imports: [ACCOUNT_PAGE_FRAME, LockPatternComponent],
-  templateUrl: './set-up-pattern-login.page.html',
+  templateUrl: '../set-up-pattern.page.html',
   styleUrl: '../set-up-pattern.scss',
 })
-export class SetUpPatternLoginPage implements OnDestroy {
+export class SetUpPatternLoginPage extends PatternDrawingStep implements OnDestroy {
   private readonly router = inject(Router);
   private readonly redirector = inject(RedirectorService);
   private readonly loginState = inject(LoginStateService);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly handOver = inject(PatternHandOver);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  validPattern = false;
-  patternError = false;
+  readonly look = {
+    heading: 'סמן תבנית לפתיחה',
+    text: 'על התבנית לכלול 4 עיגולים לפחות',
+    error: 'עליך לחבר לפחות בין 4 נקודות',
+    button: 'המשך',
+    minDots: true,
+  };
   private pattern = '';
 
   constructor() {
+    super();
     inject(AnalyticsService).page('Login - Setup Pattern');
   }
 
@@ -43,11 +49,6 @@ export class SetUpPatternLoginPage implements OnDestroy {
     this.validPattern = true;
     this.patternError = false;
     this.pattern = pattern;
-    this.changes.detectChanges();
-  }
-
-  dotsNumberError(): void {
-    this.patternError = true;
     this.changes.detectChanges();
   }
 
