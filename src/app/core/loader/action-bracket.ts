@@ -14,6 +14,8 @@ export interface FailureHandling {
   errorPage?: ErrorPageOptions;
   /** The loader's text, where the general one does not say enough. */
   message?: string;
+  /** The loader's own time-out, for a wait longer than a request's. */
+  timeOut?: number;
 }
 
 /** What the screen does with the answer; its `error` sees only what `handle` did not take. */
@@ -48,7 +50,7 @@ export class ActionBracket {
     }
     const loader = this.injector.get(LoaderService);
     return loader
-      .during(defer(typeof work === 'function' ? work : () => work), then.message)
+      .during(defer(typeof work === 'function' ? work : () => work), then.message, then.timeOut)
       .pipe(finalize(end))
       .subscribe({
         next: (value) => {
@@ -92,7 +94,9 @@ export class ActionBracket {
       return undefined;
     }
     try {
-      return await this.injector.get(LoaderService).during(work, handling.message);
+      return await this.injector
+        .get(LoaderService)
+        .during(work, handling.message, handling.timeOut);
     } catch (failure) {
       end();
       this.failed(failure, handling);

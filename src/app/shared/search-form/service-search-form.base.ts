@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { PositionFailure } from '../../core/device/position-failure';
 import { AppTopic } from '../../core/events/app-events';
@@ -83,6 +84,7 @@ export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
   protected readonly modalCtrl = inject(ModalController);
   protected readonly popoverCtrl = inject(PopoverController);
   protected readonly events = inject(EventsService);
+  protected readonly analytics = inject(AnalyticsService);
 
   private readonly onAriaHidden = (hidden: unknown) => {
     this.ariaHidden = hidden === true;

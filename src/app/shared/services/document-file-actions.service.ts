@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { EventsService } from '../../core/events/events.service';
 import { PopoverController } from '../../core/ionic/popover.controller';
-import { LoaderService } from '../../core/loader/loader.service';
+import { facilityOutcome } from '../../core/device/facility-outcome';
+import { actionBracket } from '../../core/loader/action-bracket';
 import { presentMessagePopup } from '../../core/popups/message-popup';
 
 /** How a screen tells a failed download, and the loader it shows meanwhile. */
@@ -25,10 +26,10 @@ export interface FileActionOptions {
 @Injectable({ providedIn: 'root' })
 export class DocumentFileActions {
   private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private busy = false;
+  /** One file at a time: a second tap while one is fetched is ignored. */
+  private readonly actions = actionBracket();
 
   open(url: string, fileName: string, failure: string | FileActionOptions): Promise<boolean> {
     return this.run(failure, (done, failed) =>
@@ -54,30 +55,14 @@ export class DocumentFileActions {
     failure: string | FileActionOptions,
     action: (done: () => void, failed: (message?: string) => void) => void,
   ): Promise<boolean> {
-    if (this.busy) {
+    const options = typeof failure === 'string' ? { failureText: failure } : failure;
+    const outcome = await this.actions.runAsync(() => facilityOutcome(action), {
+      message: options.loaderText,
+      timeOut: options.loaderTimeout,
+    });
+    if (!outcome) {
       return false;
     }
-    const options = typeof failure === 'string' ? { failureText: failure } : failure;
-    this.busy = true;
-    const outcome = await this.loader
-      .during(
-        () =>
-          new Promise<{ failed: false } | { failed: true; message?: string }>((resolve) =>
-            action(
-              () => {
-                this.busy = false;
-                resolve({ failed: false });
-              },
-              (message) => {
-                this.busy = false;
-                resolve({ failed: true, message });
-              },
-            ),
-          ),
-        options.loaderText,
-        options.loaderTimeout,
-      )
-      .finally(() => (this.busy = false));
     if (!outcome.failed) {
       options.onDone?.();
       return true;

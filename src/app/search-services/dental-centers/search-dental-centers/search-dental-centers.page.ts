@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
@@ -41,7 +40,6 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase {
     this.dentalCentersService,
     'clearSearchDentalCenters',
   );
-  private readonly analytics = inject(AnalyticsService);
 
   serviceTypeCode: TickedServiceType[] = [];
   /** After the chooser's cancel it holds no value: the request then carries no name. */

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../core/records/key-value';
@@ -52,7 +51,6 @@ function noField(): KeyValue {
 })
 export class SearchDoctorsPage extends ServiceSearchFormBase {
   private readonly doctorsApi = inject(DoctorsApiService);
-  private readonly analytics = inject(AnalyticsService);
 
   medicalFields: KeyValue[] = [];
   subMedicalFields: KeyValue[] = [];

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
 import {
@@ -38,7 +37,6 @@ export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
 })
 export class SearchEmergencyCentersPage extends ServiceSearchFormBase {
   private readonly emergencyCentersApiService = inject(EmergencyCentersApiService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly route = inject(ActivatedRoute);
 
   emergancyServiceTypeCode = 0;

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
 import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
@@ -51,7 +50,6 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase {
     this.instituteAndLabService,
     'clearSearchParametersInstituteAndLab',
   );
-  private readonly analytics = inject(AnalyticsService);
 
   serviceTypes: KeyValue[] = [];
   serviceTypeSelected: TopicChoice = noTopic();

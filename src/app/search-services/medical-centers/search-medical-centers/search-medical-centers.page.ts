@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { MedicalCenter } from '../../../shared/records/medical-center';
 import { NO_CHOICE_KEY, nameChoice } from '../../../shared/search-form/search-form-texts';
@@ -33,7 +32,6 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase {
     this.medicalCenterService,
     'clearSearchParametersMedicalCenter',
   );
-  private readonly analytics = inject(AnalyticsService);
 
   selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
   listMedicalCenters?: MedicalCenter[];

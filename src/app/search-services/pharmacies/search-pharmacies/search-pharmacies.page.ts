@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { KeyValue } from '../../../core/records/key-value';
 import {
   HalfHourRange,
@@ -64,7 +63,6 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase {
     this.parmacyService,
     'clearSearchParametersParmacy',
   );
-  private readonly analytics = inject(AnalyticsService);
 
   selectedPharmacy = new KeyValue('', '');
   pharmacyToSearch = new PharmacyNameItem();

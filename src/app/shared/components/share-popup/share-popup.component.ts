@@ -4,7 +4,8 @@ import { AnalyticsCategory } from '../../../core/analytics/analytics-category.en
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { CachedFile } from '../../../core/device/phone-shell';
-import { LoaderService } from '../../../core/loader/loader.service';
+import { facilityOutcome } from '../../../core/device/facility-outcome';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { plainText } from '../../../core/popups/plain-text';
 import { FULL_WIDTH_SHEET_LOOK } from '../../../core/popups/popup-looks';
@@ -37,10 +38,13 @@ export class SharePopup {
   @Input() shareLabel = 'שתף';
 
   /** One download at a time: a second tap while one runs is ignored. */
-  busy = false;
+  private readonly download = actionBracket();
+
+  get busy(): boolean {
+    return this.download.running();
+  }
 
   private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly analytics = inject(AnalyticsService);
 
@@ -60,31 +64,20 @@ export class SharePopup {
   private async run(
     action: (done: (file?: CachedFile) => void, failed: (message?: string) => void) => void,
   ): Promise<void> {
-    if (this.busy) {
+    const outcome = await this.download.runAsync(() => facilityOutcome(action), {
+      message: this.loaderText,
+      timeOut: this.loaderTimeout,
+    });
+    if (!outcome) {
       return;
     }
-    this.busy = true;
-    const outcome = await this.loader
-      .during(
-        () =>
-          new Promise<{ failed: false; file?: CachedFile } | { failed: true; message?: string }>(
-            (resolve) =>
-              action(
-                (file) => resolve({ failed: false, file }),
-                (message) => resolve({ failed: true, message }),
-              ),
-          ),
-        this.loaderText,
-        this.loaderTimeout,
-      )
-      .finally(() => (this.busy = false));
     if (outcome.failed) {
       await this.showErrorPopup(outcome.message);
       return;
     }
     this.sendAnalytics();
-    if (outcome.file) {
-      this.device.ShareFileUrl(outcome.file.uri);
+    if (outcome.value) {
+      this.device.ShareFileUrl(outcome.value.uri);
     }
   }
 

@@ -7,6 +7,7 @@ import { PartnerLinkService } from '../../components/main-menu-buttons/partner-l
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../core/ionic/popover.controller';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
@@ -49,8 +50,8 @@ export class HomeDeliveryPopup implements OnInit {
   agreeTerm2 = false;
   showErrorMessageForTerm1 = false;
   showErrorMessageForTerm2 = false;
-  /** A continue is under way: a second tap waits for it. */
-  busy = false;
+  /** A continue under way: a second tap is ignored until it answered. */
+  private readonly continuing = actionBracket();
 
   private readonly api = inject(HomeDeliveryMedicinesApiService);
   private readonly connectedUser = inject(ConnectedUserService);
@@ -122,22 +123,16 @@ export class HomeDeliveryPopup implements OnInit {
     if (this.showTerm2 && !this.agreeTerm2) {
       this.showErrorMessageForTerm2 = true;
     }
-    if (this.showErrorMessageForTerm1 || this.showErrorMessageForTerm2 || this.busy) {
+    if (this.showErrorMessageForTerm1 || this.showErrorMessageForTerm2) {
       return;
     }
-    this.busy = true;
-    this.loader.during(this.api.insertUserAgreementAndGetVoruUrl(this.memberId)).subscribe({
+    this.continuing.run(this.api.insertUserAgreementAndGetVoruUrl(this.memberId), {
       next: (answer) => {
-        this.busy = false;
         if (answer.statusCode === ServiceResultStatus.Ok) {
           void this.redirectToVoru(answer.result);
         } else if (!unauthorized(answer)) {
           void this.redirector.pushGeneralErrorPage();
         }
-      },
-      error: () => {
-        this.busy = false;
-        void this.redirector.pushGeneralErrorPage();
       },
     });
   }

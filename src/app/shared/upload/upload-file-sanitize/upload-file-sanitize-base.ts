@@ -34,8 +34,8 @@ export abstract class UploadFileSanitizeBase extends UploadFileControlBase<Sanit
   private readonly redirector = inject(RedirectorService);
   private readonly deleting = new Set<SanitizeFileItem>();
 
-  isAwaitingScan = isAwaitingScan;
-  isRejected = isRejected;
+  override isAwaitingScan = isAwaitingScan;
+  override isRejected = isRejected;
 
   /** Refused and failed files take no place: they can never become attachments. */
   protected override countsTowardLimit(file: SanitizeFileItem): boolean {
@@ -56,20 +56,16 @@ export abstract class UploadFileSanitizeBase extends UploadFileControlBase<Sanit
    * An accepted file may be removed unless the field only adds; a refused or failed one always
    * may, so that it never blocks the form.
    */
-  canRemove(file: SanitizeFileItem): boolean {
-    if (this.deleting.has(file)) {
-      return false;
-    }
-    return isRejected(file) || (isAccepted(file) && !this.addOnly);
-  }
+  override canRemove = (file: SanitizeFileItem): boolean =>
+    !this.deleting.has(file) && (isRejected(file) || (isAccepted(file) && !this.addOnly));
 
   /** The row's verdict text for a file without a valid scan. */
-  verdictText(file: SanitizeFileItem): string {
+  override verdictText = (file: SanitizeFileItem): string => {
     if (!isRejected(file)) {
       return '';
     }
     return file.isScanFailed ? 'בדיקת הקובץ נכשלה' : 'קובץ לא תקין';
-  }
+  };
 
   deleteFile(file: SanitizeFileItem): void {
     if (this.deleting.has(file)) {

@@ -5,7 +5,7 @@ import { UploadFileSanitizeBase } from './upload-file-sanitize-base';
 @Component({
   selector: 'ks-upload-file-sanitize',
   standalone: true,
-  templateUrl: './upload-file-sanitize.component.html',
+  templateUrl: '../upload-file/upload-file.component.html',
   styleUrls: ['../upload-file/upload-file.component.scss', './upload-file-sanitize.component.scss'],
 })
 export class UploadFileSanitizeComponent extends UploadFileSanitizeBase {}

@@ -44,6 +44,14 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
     return !!file;
   }
 
+  // A plain attachment is never scanned: none waits for a verdict or is refused.
+  isAwaitingScan: (file: T) => boolean = () => false;
+  isRejected: (file: T) => boolean = () => false;
+  /** The row's verdict text, for a refused file. */
+  verdictText: (file: T) => string = () => '';
+  /** A row's remove button; a field that only adds shows none. */
+  canRemove: (file: T) => boolean = () => !this.addOnly;
+
   /** Runs once the sheet is gone, before {isOpen: false} is emitted. */
   protected afterPopupDismissed(): void {
     // Nothing by default.
