@@ -1,8 +1,5 @@
 import { Directive, ElementRef, OnInit, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
-import { AppointmentsSearchData } from '../../../../appointments/records/appointments-search-data';
 import { SearchOutcome, isVideoOnlySearch, searchParamsOf } from './appointment-results.service';
 import { DatedResultsPageBase } from './dated-results-page-base';
 
@@ -12,16 +9,12 @@ import { DatedResultsPageBase } from './dated-results-page-base';
  */
 @Directive()
 export abstract class DoctorResultsPageBase extends DatedResultsPageBase implements OnInit {
-  protected readonly analytics = inject(AnalyticsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  protected readonly searchData: AppointmentsSearchData = this.state.AppointmentsSearchData ?? {};
 
   searchParams?: AppointmentSearchParams = searchParamsOf(this.searchData);
   showVideoOnlyFromFreeSearch = isVideoOnlySearch(this.searchParams);
   doctorHasVirtualAppointments = this.searchData.doctorHasVirtualAppointments === true;
   doctorHasPhoneAppointments = this.searchData.doctorHasPhoneAppointments === true;
-  appointmentsSearchMessage =
-    typeof this.searchData.message === 'string' ? this.searchData.message : '';
   showFilter = false;
   noResults = false;
 
@@ -40,14 +33,6 @@ export abstract class DoctorResultsPageBase extends DatedResultsPageBase impleme
 
   closeAllSliders(): void {
     this.results.closeAllSliders(this.host.nativeElement);
-  }
-
-  /** What the page does once its first list is set: the video offer, the log, the days range. */
-  protected entered(pageName: string): void {
-    void this.results.offerTelemedicine(this.searchParams);
-    this.state.LoginReferrer = LoginReferrer.Regular;
-    this.analytics.page(pageName);
-    void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
   }
 
   /** What the other doctors' result page takes over from this one: these slots of its search. */
