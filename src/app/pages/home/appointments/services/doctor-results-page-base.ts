@@ -1,6 +1,13 @@
 import { Directive, ElementRef, OnInit, inject } from '@angular/core';
+import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
+import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
-import { SearchOutcome, isVideoOnlySearch, searchParamsOf } from './appointment-results.service';
+import {
+  SearchOutcome,
+  copyOfSearch,
+  isVideoOnlySearch,
+  searchParamsOf,
+} from './appointment-results.service';
 import { DatedResultsPageBase } from './dated-results-page-base';
 
 /**
@@ -45,6 +52,24 @@ export abstract class DoctorResultsPageBase extends DatedResultsPageBase impleme
       doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
       doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
     };
+  }
+
+  /**
+   * The personal doctor's search at other sites, on a copy: the page's own search changes only
+   * once the copy answered. Nothing without a search.
+   */
+  protected async searchDoctorAt(
+    locationFlag: SearchAppointmentLocation,
+  ): Promise<{ search: AppointmentSearchParams; outcome: SearchOutcome } | undefined> {
+    const params = this.searchParams;
+    if (!params) {
+      return undefined;
+    }
+    const search = copyOfSearch(params, {
+      callType: SearchAppointmentCallType.PersonalDoctor,
+      locationFlag,
+    });
+    return { search, outcome: await this.results.search(search) };
   }
 
   /** The page's search again, changed as given, under the loader; nothing without a search. */
