@@ -3,15 +3,10 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { MyDate } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
-import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 import { AppointmentTypeFilterComponent } from '../appointment-type-filter/appointment-type-filter.component';
-import {
-  copyOfSearch,
-  getStringDate,
-  searchResultsOf,
-} from '../services/appointment-results.service';
+import { getStringDate, searchResultsOf } from '../services/appointment-results.service';
 import { DoctorResultsPageBase } from '../services/doctor-results-page-base';
 import { FREE_SEARCH_PAGE } from '../services/results-page-base';
 import { AppointmentSchedulingItemComponent } from './appointment-scheduling-item/appointment-scheduling-item.component';
@@ -163,25 +158,15 @@ export class AppointmentSchedulingPage extends DoctorResultsPageBase {
     }
   }
 
-  /**
-   * The doctor's other branches, on a copy of the search: the page's own search is changed only
-   * by an answer, so a failed search leaves the later ones as they were.
-   */
+  /** The doctor's other branches; a failed search leaves the later ones as they were. */
   async getMoreBranches(): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
+    const answer = await this.searchDoctorAt(SearchAppointmentLocation.Regular);
+    if (answer?.outcome.kind !== 'ok') {
       return;
     }
-    const search = copyOfSearch(params, {
-      callType: SearchAppointmentCallType.PersonalDoctor,
-      locationFlag: SearchAppointmentLocation.Regular,
-    });
-    const outcome = await this.results.search(search);
-    if (outcome.kind !== 'ok') {
-      return;
-    }
+    const search = answer.search;
     this.results.keepSearchAnswer(
-      outcome.result,
+      answer.outcome.result,
       search,
       { virtual: this.doctorHasVirtualAppointments, phone: this.doctorHasPhoneAppointments },
       this.doctorSpecialization,

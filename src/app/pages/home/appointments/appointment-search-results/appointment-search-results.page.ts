@@ -8,7 +8,6 @@ import { LoggerService } from '../../../../core/logging/logger.service';
 import { MyDate } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
-import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
@@ -24,11 +23,7 @@ import { FemiBannerService } from '../../../../appointments/services/femi-banner
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { AppointmentTypeFilterComponent } from '../appointment-type-filter/appointment-type-filter.component';
 import { FREE_SEARCH, SCHEDULING } from '../appointment-scheduling/appointment-scheduling.page';
-import {
-  copyOfSearch,
-  getStringDate,
-  searchResultsOf,
-} from '../services/appointment-results.service';
+import { getStringDate, searchResultsOf } from '../services/appointment-results.service';
 import { DoctorResultsPageBase } from '../services/doctor-results-page-base';
 import { ResultsDateHeaderComponent } from '../shared/results-date-header/results-date-header.component';
 import { AppointmentSearchResultsItemComponent } from './appointment-search-results-item/appointment-search-results-item.component';
@@ -183,22 +178,12 @@ export class AppointmentSearchResultsPage extends DoctorResultsPageBase implemen
     this.noResults = list.length === 0;
   }
 
-  /**
-   * The member's own medical centre, on a copy of the search that is kept once it answered. A
-   * refusal or nothing found says so on this page.
-   */
+  /** The member's own medical centre; a refusal or nothing found says so on this page. */
   async getMyBranch(): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
-      return;
-    }
-    const search = copyOfSearch(params, {
-      callType: SearchAppointmentCallType.PersonalDoctor,
-      locationFlag: SearchAppointmentLocation.PersonalDoctorSite,
-    });
-    const outcome = await this.results.search(search);
-    if (outcome.kind === 'ok') {
-      this.results.keepSearchAnswer(outcome.result, search, {
+    const answer = await this.searchDoctorAt(SearchAppointmentLocation.PersonalDoctorSite);
+    const outcome = answer?.outcome;
+    if (answer && outcome?.kind === 'ok') {
+      this.results.keepSearchAnswer(outcome.result, answer.search, {
         virtual: this.doctorHasVirtualAppointments,
         phone: this.doctorHasPhoneAppointments,
       });
@@ -206,7 +191,7 @@ export class AppointmentSearchResultsPage extends DoctorResultsPageBase implemen
       this.analytics.event(this.state.Module, 'Search', 'Search My Medical Center');
       return;
     }
-    if (outcome.kind !== 'failed') {
+    if (outcome?.kind !== 'failed') {
       return;
     }
     this.listResults = [];

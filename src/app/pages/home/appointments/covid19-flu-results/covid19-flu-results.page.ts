@@ -1,12 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
-import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
@@ -20,6 +18,8 @@ import { Covid19FluResultsItemComponent } from './covid19-flu-results-item/covid
 import {
   InstituteKind,
   NURSE_SPECIALIZATION_CODE,
+  instituteSearchOf,
+  institutesOf,
   institutesHeading,
   instituteKind,
 } from './institute-kind';
@@ -58,7 +58,6 @@ export class Covid19FluResultsPage
   readonly noResultsText = NO_INSTITUTES;
   readonly searchParams?: AppointmentSearchParams;
   readonly kind: InstituteKind;
-  readonly appointmentsSearchMessage: string;
   listResults: Covid19AndFluSearchResult[];
   noResults: boolean;
   /** The list given on entry was empty: no day to search from. */
@@ -67,26 +66,19 @@ export class Covid19FluResultsPage
 
   constructor() {
     super();
-    const data = this.state.AppointmentsSearchData ?? {};
-    this.listResults = Array.isArray(data.searchResults)
-      ? (data.searchResults as Covid19AndFluSearchResult[])
-      : [];
-    this.searchParams =
-      data.searchParams instanceof AppointmentSearchParams ? data.searchParams : undefined;
+    const data = this.searchData;
+    this.listResults = institutesOf(data);
+    this.searchParams = instituteSearchOf(data);
     const nurse = String(this.searchParams?.specializationCode ?? '') === NURSE_SPECIALIZATION_CODE;
     this.state.apponitmentNurse = nurse;
     this.kind = instituteKind(this.state, nurse);
-    void this.results.offerTelemedicine(this.searchParams);
-    this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
     this.noResults = this.listResults.length === 0 && this.appointmentsSearchMessage === '';
     this.hideDateHeader = this.listResults.length === 0;
     this.doctorFlags = {
       virtual: data.doctorHasVirtualAppointments === true,
       phone: data.doctorHasPhoneAppointments === true,
     };
-    this.state.LoginReferrer = LoginReferrer.Regular;
-    inject(AnalyticsService).page('Appointments - Search results');
-    void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
+    this.entered('Appointments - Search results');
   }
 
   ngOnInit(): void {

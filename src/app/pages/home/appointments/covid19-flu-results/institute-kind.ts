@@ -1,5 +1,22 @@
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
+import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
+import { AppointmentsSearchData } from '../../../../appointments/records/appointments-search-data';
+import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
+
+/** The institutes (or one institute's slots) the search before left. */
+export function institutesOf(data: AppointmentsSearchData): Covid19AndFluSearchResult[] {
+  return Array.isArray(data.searchResults)
+    ? (data.searchResults as Covid19AndFluSearchResult[])
+    : [];
+}
+
+/** The search those came from, when it is one to repeat. */
+export function instituteSearchOf(
+  data: AppointmentsSearchData,
+): AppointmentSearchParams | undefined {
+  return data.searchParams instanceof AppointmentSearchParams ? data.searchParams : undefined;
+}
 
 export type InstituteKind = 'covid19Test' | 'flu' | 'covid19Vaccine' | 'nurse' | 'none';
 

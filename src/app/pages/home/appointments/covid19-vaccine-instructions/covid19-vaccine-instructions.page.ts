@@ -4,7 +4,7 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
@@ -35,8 +35,8 @@ export class Covid19VaccineAppointmentInstructionsPage implements OnInit {
   private readonly state = inject(AppointmentStateMachineService);
   private readonly factory = inject(AppointmentsApiFactoryService);
   private readonly booking = inject(SlotBookingService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
+  private readonly reading = actionBracket();
 
   readonly slot = (this.state.covid19VaccineAppointmentData ??
     new Covid19AndFluSearchResult()) as Covid19AndFluSearchResult;
@@ -48,7 +48,7 @@ export class Covid19VaccineAppointmentInstructionsPage implements OnInit {
 
   /** Any failure leaves the block empty under the error page, with the loader hidden. */
   private loadInstructions(): void {
-    this.loader.during(this.factory.getCovid19VaccineAppointmentInstructions()).subscribe({
+    this.reading.run(this.factory.getCovid19VaccineAppointmentInstructions(), {
       next: (answer) => {
         if (answer.statusCode === ServiceResultStatus.Ok) {
           this.covid19VaccineAppointmentInstructions =
@@ -57,9 +57,10 @@ export class Covid19VaccineAppointmentInstructionsPage implements OnInit {
           void this.redirector.pushGeneralErrorPage();
         }
       },
-      error: (failure: unknown) => {
+      // Logged, and left to the error page.
+      handle: (failure) => {
         LoggerService.warning(failure);
-        void this.redirector.pushGeneralErrorPage();
+        return false;
       },
     });
   }

@@ -11,6 +11,22 @@ import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { AutocompleteMultiSelectComponent } from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSelectComponent } from '../../../../shared/components/autocomplete-select/autocomplete-select.component';
 
+/** The multi-select page's texts for each field. */
+const MULTI_SELECT = {
+  cities: {
+    textBoxPlaceHolder: 'הקלד ישוב',
+    listTitle: 'רשימת ישובים לפי א-ב',
+    pageTitle: 'בחירת ישוב',
+    isMedicalCenters: false,
+  },
+  centres: {
+    textBoxPlaceHolder: 'הקלד מרכז רפואי',
+    listTitle: 'רשימת מרכזים רפואים לפי א-ב',
+    pageTitle: 'מרכז רפואי',
+    isMedicalCenters: true,
+  },
+} as const;
+
 /** The free search's choosers: what each offers and what it answers. */
 @Injectable({ providedIn: 'root' })
 export class FreeSearchChoosers {
@@ -38,41 +54,29 @@ export class FreeSearchChoosers {
     return data ?? undefined;
   }
 
-  async cities(
-    list: KeyValue[],
-    selected: KeyValue[],
-    chosen: (items: KeyValue[]) => void,
-  ): Promise<void> {
-    await this.redirector.push(AutocompleteMultiSelectComponent, {
-      textBoxPlaceHolder: 'הקלד ישוב',
-      listTitle: 'רשימת ישובים לפי א-ב',
-      pageTitle: 'בחירת ישוב',
-      callback: chosen,
-      selectList: list,
-      selectedCities: selected,
-      hasMyLocationSearch: false,
-      videoEnabled: false,
-      isLanguages: false,
-      isMedicalCenters: false,
-    });
+  cities(list: KeyValue[], selected: KeyValue[], chosen: (items: KeyValue[]) => void) {
+    return this.multiSelect(list, selected, chosen, MULTI_SELECT.cities);
   }
 
-  async centres(
+  centres(list: KeyValue[], selected: KeyValue[], chosen: (items: KeyValue[]) => void) {
+    return this.multiSelect(list, selected, chosen, MULTI_SELECT.centres);
+  }
+
+  /** The multi-select page over the form, with its texts; `chosen` gets what the member took. */
+  private async multiSelect(
     list: KeyValue[],
     selected: KeyValue[],
     chosen: (items: KeyValue[]) => void,
+    texts: (typeof MULTI_SELECT)[keyof typeof MULTI_SELECT],
   ): Promise<void> {
     await this.redirector.push(AutocompleteMultiSelectComponent, {
-      textBoxPlaceHolder: 'הקלד מרכז רפואי',
-      listTitle: 'רשימת מרכזים רפואים לפי א-ב',
-      pageTitle: 'מרכז רפואי',
+      ...texts,
       callback: chosen,
       selectList: list,
       selectedCities: selected,
       hasMyLocationSearch: false,
       videoEnabled: false,
       isLanguages: false,
-      isMedicalCenters: true,
     });
   }
 

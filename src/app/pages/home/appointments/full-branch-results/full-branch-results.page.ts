@@ -1,9 +1,7 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
@@ -12,6 +10,8 @@ import {
   KIND_LABELS,
   NURSE_TEXT,
   instituteKind,
+  instituteSearchOf,
+  institutesOf,
 } from '../covid19-flu-results/institute-kind';
 import { ResultsPageBase } from '../services/results-page-base';
 import { FullBranchResultsItemComponent } from './full-branch-results-item/full-branch-results-item.component';
@@ -52,26 +52,19 @@ export class FullBranchResultsPage
   readonly choosenBranch: string;
   readonly searchParams?: AppointmentSearchParams;
   readonly specialization: string;
-  readonly appointmentsSearchMessage: string;
   readonly noResults: boolean;
 
   constructor() {
     super();
-    const data = this.state.AppointmentsSearchData ?? {};
-    this.listResults = Array.isArray(data.searchResults)
-      ? (data.searchResults as Covid19AndFluSearchResult[])
-      : [];
+    const data = this.searchData;
+    this.listResults = institutesOf(data);
     this.kind = instituteKind(this.state, this.state.apponitmentNurse);
     this.choosenBranch =
       this.kind === 'nurse' ? NURSE_TEXT : (this.listResults[0]?.branchName ?? '');
-    this.searchParams =
-      data.searchParams instanceof AppointmentSearchParams ? data.searchParams : undefined;
-    void this.results.offerTelemedicine(this.searchParams);
+    this.searchParams = instituteSearchOf(data);
     this.specialization = typeof data.specialization === 'string' ? data.specialization : '';
-    this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
     this.noResults = this.listResults.length === 0 && this.appointmentsSearchMessage === '';
-    this.state.LoginReferrer = LoginReferrer.Regular;
-    inject(AnalyticsService).page('Appointments - Search results');
+    this.entered('Appointments - Search results');
   }
 
   ngAfterViewInit(): void {

@@ -23,6 +23,12 @@ export abstract class DatedResultsPageBase extends ResultsPageBase {
     await this.refreshResults(day);
   }
 
+  /** The days range too: the last day the calendar offers. */
+  protected override entered(pageName: string): void {
+    super.entered(pageName);
+    void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
+  }
+
   /** The page's search again, from that day. */
   abstract refreshResults(day: MyDate): Promise<void>;
 }

@@ -1,9 +1,13 @@
 import { Directive, ElementRef, OnInit, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
+import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
+import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
-import { AppointmentsSearchData } from '../../../../appointments/records/appointments-search-data';
-import { SearchOutcome, isVideoOnlySearch, searchParamsOf } from './appointment-results.service';
+import {
+  SearchOutcome,
+  copyOfSearch,
+  isVideoOnlySearch,
+  searchParamsOf,
+} from './appointment-results.service';
 import { DatedResultsPageBase } from './dated-results-page-base';
 
 /**
@@ -12,16 +16,12 @@ import { DatedResultsPageBase } from './dated-results-page-base';
  */
 @Directive()
 export abstract class DoctorResultsPageBase extends DatedResultsPageBase implements OnInit {
-  protected readonly analytics = inject(AnalyticsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  protected readonly searchData: AppointmentsSearchData = this.state.AppointmentsSearchData ?? {};
 
   searchParams?: AppointmentSearchParams = searchParamsOf(this.searchData);
   showVideoOnlyFromFreeSearch = isVideoOnlySearch(this.searchParams);
   doctorHasVirtualAppointments = this.searchData.doctorHasVirtualAppointments === true;
   doctorHasPhoneAppointments = this.searchData.doctorHasPhoneAppointments === true;
-  appointmentsSearchMessage =
-    typeof this.searchData.message === 'string' ? this.searchData.message : '';
   showFilter = false;
   noResults = false;
 
@@ -42,14 +42,6 @@ export abstract class DoctorResultsPageBase extends DatedResultsPageBase impleme
     this.results.closeAllSliders(this.host.nativeElement);
   }
 
-  /** What the page does once its first list is set: the video offer, the log, the days range. */
-  protected entered(pageName: string): void {
-    void this.results.offerTelemedicine(this.searchParams);
-    this.state.LoginReferrer = LoginReferrer.Regular;
-    this.analytics.page(pageName);
-    void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
-  }
-
   /** What the other doctors' result page takes over from this one: these slots of its search. */
   protected handOver(searchResults: unknown[], specialization: string, message?: string): void {
     this.state.AppointmentsSearchData = {
@@ -60,6 +52,24 @@ export abstract class DoctorResultsPageBase extends DatedResultsPageBase impleme
       doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
       doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
     };
+  }
+
+  /**
+   * The personal doctor's search at other sites, on a copy: the page's own search changes only
+   * once the copy answered. Nothing without a search.
+   */
+  protected async searchDoctorAt(
+    locationFlag: SearchAppointmentLocation,
+  ): Promise<{ search: AppointmentSearchParams; outcome: SearchOutcome } | undefined> {
+    const params = this.searchParams;
+    if (!params) {
+      return undefined;
+    }
+    const search = copyOfSearch(params, {
+      callType: SearchAppointmentCallType.PersonalDoctor,
+      locationFlag,
+    });
+    return { search, outcome: await this.results.search(search) };
   }
 
   /** The page's search again, changed as given, under the loader; nothing without a search. */

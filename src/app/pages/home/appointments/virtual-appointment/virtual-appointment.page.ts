@@ -12,6 +12,7 @@ import { DeviceFeaturesService } from '../../../../core/device/device-features.s
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { SLOT_BOOKING_PARTS, SlotBookingPage } from '../remote-booking/slot-booking-page';
@@ -50,7 +51,8 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
   currentDeviceId = '';
   duplicateGeneralDataForChild = true;
   authentication: ReturnType<typeof setInterval> | null = null;
-  private approvalPending = false;
+  /** One number sent for approval at a time. */
+  private readonly approving = actionBracket();
   /** Answers that come after the member left are dropped. */
   private left = false;
 
@@ -87,13 +89,11 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
       this.clicked = true;
       return;
     }
-    if (this.approvalPending) {
-      return;
-    }
-    this.approvalPending = true;
-    this.currentDeviceId = await this.device.getDeviceId().catch(() => '');
-    const answer = await this.outcome(this.approval());
-    this.approvalPending = false;
+    // Nothing while a send is on its way.
+    const answer = await this.approving.once(async () => {
+      this.currentDeviceId = await this.device.getDeviceId().catch(() => '');
+      return this.outcome(this.approval());
+    });
     switch (answer?.statusCode) {
       case ServiceResultStatus.Ok:
         this.showStage2AfterApproval = true;

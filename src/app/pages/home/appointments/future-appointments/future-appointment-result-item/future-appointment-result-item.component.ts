@@ -1,9 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { FutureAppointment } from '../../../../../member/records/future-appointment';
-import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
-import { personalDoctorLabelOf } from '../../../../../appointments/services/personal-doctor-label';
+import { PersonalDoctorLabelsService } from '../../services/personal-doctor-labels.service';
 
 /**
  * One future appointment: doctor, specialisation, day and hour, the video and phone marks. An
@@ -20,20 +18,14 @@ import { personalDoctorLabelOf } from '../../../../../appointments/services/pers
 export class FutureAppointmentResultItemComponent implements OnInit {
   @Input() item: FutureAppointment = new FutureAppointment();
 
-  private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
-  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly labels = inject(PersonalDoctorLabelsService);
 
   ngOnInit(): void {
     void this.setSpecializationText();
   }
 
   async setSpecializationText(): Promise<void> {
-    const label = await personalDoctorLabelOf(
-      this.appointmentStateMachineService,
-      this.connectedUser,
-      this.item.doctorLicense,
-      this.item.specializationCode,
-    );
+    const label = await this.labels.labelOf(this.item);
     if (label) {
       this.item.specialization = label;
     }

@@ -6,7 +6,6 @@ import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
-import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { SearchAppointmentCallType } from '../../../../../appointments/enums/search-appointment-call-type.enum';
@@ -19,8 +18,8 @@ import { PastAppointment } from '../../../../../appointments/records/past-appoin
 import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
-import { personalDoctorLabelOf } from '../../../../../appointments/services/personal-doctor-label';
 import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
+import { PersonalDoctorLabelsService } from '../../services/personal-doctor-labels.service';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
 export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
@@ -49,7 +48,7 @@ export class PastAppointmentResultItemComponent implements OnInit {
 
   private readonly api = inject(AppointmentsApiService);
   private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
-  private readonly connectedUser = inject(ConnectedUserService);
+  private readonly labels = inject(PersonalDoctorLabelsService);
   private readonly loader = inject(LoaderService);
   private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
@@ -65,12 +64,7 @@ export class PastAppointmentResultItemComponent implements OnInit {
   }
 
   async setSpecializationText(): Promise<void> {
-    const label = await personalDoctorLabelOf(
-      this.appointmentStateMachineService,
-      this.connectedUser,
-      this.item.doctorLicense,
-      this.item.specializationCode,
-    );
+    const label = await this.labels.labelOf(this.item);
     if (label) {
       this.specializationLabel = label;
       this.isPersonalDoctor = true;

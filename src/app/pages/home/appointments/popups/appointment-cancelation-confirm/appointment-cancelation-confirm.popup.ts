@@ -10,6 +10,7 @@ import { AppointmentsApiService } from '../../../../../appointments/services/app
 import { AppointmentWritesService } from '../../../../../appointments/services/appointment-writes.service';
 import { placeOverOpener } from '../place-over-opener';
 import { centred } from '../../../../../core/popups/popup-looks';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 
 export const CANCELLED_TEXT = 'התור בוטל בהצלחה!';
 export const NOT_FOUND_TEXT = 'התור לא נמצא. ייתכן שכבר בוטל.';
@@ -38,7 +39,7 @@ export class AppointmentCancellationConfirmPopup implements OnInit, AfterViewIni
   appointmentCancelled = false;
   cancellationMessage = CANCELLED_TEXT;
   /** One request per "לבטל". */
-  cancelling = false;
+  private readonly cancelling = actionBracket();
 
   private readonly api = inject(AppointmentsApiService);
   private readonly writes = inject(AppointmentWritesService);
@@ -57,13 +58,13 @@ export class AppointmentCancellationConfirmPopup implements OnInit, AfterViewIni
   }
 
   async cancelAppointment(): Promise<void> {
-    if (this.cancelling) {
+    const key = this.appointmentKey;
+    const outcome = await this.cancelling.once(() =>
+      this.writes.cancel(key, () => this.api.deleteAppointment(key)),
+    );
+    if (!outcome) {
       return;
     }
-    this.cancelling = true;
-    const key = this.appointmentKey;
-    const outcome = await this.writes.cancel(key, () => this.api.deleteAppointment(key));
-    this.cancelling = false;
     if (outcome.kind === 'ok' || outcome.kind === 'landed') {
       this.connectedUser.updateFamilyMembersDetails = true;
       this.appointmentCancelled = true;

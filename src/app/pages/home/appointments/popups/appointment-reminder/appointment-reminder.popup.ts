@@ -7,7 +7,6 @@ import { AnalyticsService } from '../../../../../core/analytics/analytics.servic
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { SelectFromListObject } from '../../../../../core/popups/select-from-list/select-from-list-object';
 import { SelectListItem } from '../../../../../core/popups/select-from-list/select-list-item';
 import { EmailValidator } from '../../../../../shared/validators/email.validator';
@@ -28,6 +27,7 @@ import {
   withoutSeparators,
 } from '../../../../../appointments/services/reminder-days';
 import { centred } from '../../../../../core/popups/popup-looks';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 
 /** The role of a result the opener still has to tell the member. */
 export const UNTOLD = 'true';
@@ -85,12 +85,13 @@ export class AppointmentReminderPopup implements OnInit {
     }),
   });
 
-  private saving = false;
+  /** One reminder sent at a time. */
+  private readonly saving = actionBracket();
+  private readonly reading = actionBracket();
   private readonly api = inject(AppointmentsApiFactoryService);
   private readonly reminderWrites = inject(ReminderWritesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
 
@@ -147,9 +148,9 @@ export class AppointmentReminderPopup implements OnInit {
 
   private load(): void {
     if (this.typeHadReminder) {
-      this.loader
-        .during(this.api.getExistingReminderDetails(this.appointmentKey, this.reminderType))
-        .subscribe({
+      this.reading.run(
+        this.api.getExistingReminderDetails(this.appointmentKey, this.reminderType),
+        {
           next: (answer) => {
             if (answer.statusCode !== ServiceResultStatus.Ok) {
               return;
@@ -170,11 +171,13 @@ export class AppointmentReminderPopup implements OnInit {
             }
             this.ready = true;
           },
-          error: () => {
+          // The form shows, under the error page.
+          handle: () => {
             this.ready = true;
-            void this.redirector.pushGeneralErrorPage();
+            return false;
           },
-        });
+        },
+      );
       return;
     }
     this.currentReminderStatus = ReminderStatus.NotExist;
@@ -241,7 +244,7 @@ export class AppointmentReminderPopup implements OnInit {
     const day = this.getSelectedDay();
     const reminderDate = day ? reminderDateOf(day.value) : null;
     // No offered day: nothing can be sent; the notice in place of the day says why.
-    if (form.invalid || !reminderDate || this.saving) {
+    if (form.invalid || !reminderDate) {
       return;
     }
     const hour = this.isMail ? '' : this.selectedHour.replace(':', '');
@@ -257,9 +260,10 @@ export class AppointmentReminderPopup implements OnInit {
       this.currentReminderStatus,
     );
     const had = this.currentReminderStatus === ReminderStatus.Exist;
-    this.saving = true;
-    const outcome = await this.reminderWrites.set(reminder);
-    this.saving = false;
+    const outcome = await this.saving.once(() => this.reminderWrites.set(reminder));
+    if (!outcome) {
+      return;
+    }
     if (outcome.kind === 'ok' || outcome.kind === 'landed') {
       this.analytics.event(
         AnalyticsCategory.Appointments,
