@@ -15,7 +15,6 @@ import { PopoverController } from '../../../../../core/ionic/popover.controller'
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
-import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
 import { SchedulingDoctorType } from '../../../../../appointments/enums/scheduling-doctor-type.enum';
@@ -27,7 +26,7 @@ import { BranchAppointments } from '../../../../../appointments/records/branch-a
 import {
   openDoctorimPopup,
   openErrorPopup,
-  presentAttentionPopup,
+  presentRefusal,
 } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import {
@@ -274,11 +273,7 @@ export class PastAppointmentsNewComponent {
     }
     if (answer) {
       this.analytics.event(AnalyticsCategory.Appointments, 'past No Appointments');
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Custom,
-        content: answer.message ?? '',
-        showCloseButton: true,
-      });
+      await presentRefusal(this.popoverCtrl, answer.message ?? '');
     }
   }
 
