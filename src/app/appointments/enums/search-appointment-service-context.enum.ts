@@ -1,9 +1,5 @@
-/** The kind of appointment an older-flow search is for; member by member like `AppointmentType`. */
-export enum SearchAppointmentServiceContext {
-  Doctor = 0,
-  Lab = 1,
-  Covid19 = 2,
-  Flu = 3,
-  nurse = 4,
-  Covid19Vaccine = 5,
-}
+import { AppointmentType } from './appointment-type.enum';
+
+/** The kind of appointment an older-flow search is for: the kinds of `AppointmentType` itself. */
+export const SearchAppointmentServiceContext = AppointmentType;
+export type SearchAppointmentServiceContext = AppointmentType;

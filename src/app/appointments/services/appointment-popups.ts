@@ -59,6 +59,19 @@ export async function presentAttentionPopup(
   return popover;
 }
 
+/** A refusal in the server's own words (markup, sanitised by the popup), with its close link. */
+export function presentRefusal(
+  popoverCtrl: PopoverController,
+  content: string,
+  events: EventsService = UNHEARD,
+): Promise<HTMLIonPopoverElement> {
+  return presentAttentionPopup(
+    popoverCtrl,
+    { type: PopupType.Custom, content, showCloseButton: true },
+    events,
+  );
+}
+
 export interface DoctorimPopupProps {
   doctorimURL: string;
   doctorName: string;

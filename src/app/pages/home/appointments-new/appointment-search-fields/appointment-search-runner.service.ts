@@ -22,6 +22,7 @@ import { SearchParamsFiltering } from '../../../../appointments/records/search-p
 import {
   openErrorPopup,
   presentAttentionPopup,
+  presentRefusal,
 } from '../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from '../../../../appointments/services/appointments-new-api-factory.service';
@@ -219,15 +220,7 @@ export class AppointmentSearchRunner {
       return false;
     }
     // The server's message is markup: the popup passes it through the sanitizer.
-    await presentAttentionPopup(
-      this.popoverCtrl,
-      {
-        type: PopupType.Custom,
-        content: String(slots?.message ?? ''),
-        showCloseButton: true,
-      },
-      this.events,
-    );
+    await presentRefusal(this.popoverCtrl, String(slots?.message ?? ''), this.events);
     return false;
   }
 

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
@@ -133,7 +134,8 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     failed: () => this.redirector.pushGeneralErrorPage(),
   });
   private approvalPending = false;
-  private booking = false;
+  /** One booking at a time: a second tap while the write runs is ignored. */
+  private readonly booking = actionBracket();
   private leaving?: Subscription;
 
   /** Enter or Tab in the phone field. */
@@ -380,14 +382,8 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
       this.showErrorAgreement = true;
       return;
     }
-    if (this.booking) {
-      return;
-    }
-    this.booking = true;
     const pregnancy = isPregnancyItem(this.item);
-    const request = this.request(pregnancy);
-    const answer = await this.bookings.write(request);
-    this.booking = false;
+    const answer = await this.booking.once(() => this.bookings.write(this.request(pregnancy)));
     if (answer) {
       await this.bookings.finish(answer, this.item, this.doctorNotes, pregnancy);
     }

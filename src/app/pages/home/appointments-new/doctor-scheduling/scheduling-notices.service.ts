@@ -2,11 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
-import { presentAttentionPopup } from '../../../../appointments/services/appointment-popups';
+import { presentRefusal } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
 import { SchedulingItem } from './scheduling-item';
@@ -33,20 +32,12 @@ export class SchedulingNotices {
 
   /** A reload the server refused: the page keeps its last choice and says why. */
   async refused(text: string): Promise<void> {
-    await presentAttentionPopup(this.popoverCtrl, {
-      type: PopupType.Custom,
-      content: text,
-      showCloseButton: true,
-    });
+    await presentRefusal(this.popoverCtrl, text);
   }
 
   async opening(notices: OpeningNotices): Promise<void> {
     if (notices.message !== '') {
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Custom,
-        content: notices.message,
-        showCloseButton: true,
-      });
+      await presentRefusal(this.popoverCtrl, notices.message);
     }
     await this.offerTelemedicineNotice(notices);
   }

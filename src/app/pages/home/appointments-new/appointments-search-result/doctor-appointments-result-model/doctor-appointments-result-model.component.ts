@@ -1,28 +1,9 @@
-import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { DoctorSearchParams } from '../../../../../appointments/records/doctor-search-params';
-import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
-import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { AppointmentsResultsListComponent } from '../appointments-results-list/appointments-results-list.component';
 import { RadiusGroup } from '../result-rows';
-import { resultTexts } from '../results-texts';
-
-/** The place part of a group heading, by location mode. */
-export function groupPlaceText(mode: unknown, search: DoctorSearchParams | undefined): string {
-  switch (Number(mode)) {
-    case SearchByDistance.CloseToMyHome:
-      return ' ק"מ מקום מגוריך';
-    case SearchByDistance.CloseToMe:
-      return ' ק"מ ממך';
-    case SearchByDistance.Address:
-      return '  מהכתובת שבחרת ' + (search?.address ?? '');
-    case SearchByDistance.Cities:
-      return ' שבחרת מהעיר ' + (search?.allCities ?? []).join(', ');
-    default:
-      return '';
-  }
-}
+import { ResultGroupsBase, groupPlaceText } from '../result-groups-base';
 
 /** The doctors' radius groups, each under its heading, one card per doctor. */
 @Component({
@@ -32,33 +13,25 @@ export function groupPlaceText(mode: unknown, search: DoctorSearchParams | undef
   templateUrl: './doctor-appointments-result-model.component.html',
   styleUrl: './doctor-appointments-result-model.component.scss',
 })
-export class DoctorAppointmentsResultModelComponent implements OnInit {
+export class DoctorAppointmentsResultModelComponent extends ResultGroupsBase implements OnInit {
   @Input() data: RadiusGroup[] = [];
 
-  private readonly state = inject(AppointmentStateNewMachineService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  readonly words = resultTexts();
   readonly mydata = signal<RadiusGroup[]>([]);
   distanceFromUserText = '';
   byPlace = false;
 
   constructor() {
+    super();
     this.state.mashlimaData
       .pipe(takeUntilDestroyed())
       .subscribe((groups) => this.mydata.set([...((groups as RadiusGroup[]) ?? [])]));
-    this.state.upEvent.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.host.nativeElement.querySelector('#target')?.scrollIntoView();
-    });
   }
 
   ngOnInit(): void {
     this.mydata.set(this.data ?? []);
-    const filtering = this.state.searchParamsFiltering as SearchParamsFiltering | undefined;
-    const mode = Number(filtering?.seachByDistance);
-    this.byPlace = mode === SearchByDistance.Cities || mode === SearchByDistance.Address;
+    this.byPlace = this.searchesByPlace;
     this.distanceFromUserText = groupPlaceText(
-      mode,
+      this.mode,
       this.state.searchParams as DoctorSearchParams | undefined,
     );
   }

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -44,7 +45,7 @@ export class DoctorsAppointmentsResultsComponent extends MapResultsTabBase<Resul
   readonly groups = signal<RadiusGroup[]>([]);
   readonly isShowdoctorsappointmentsresultsDiv = signal(false);
   private allDoctors: ResultRow[] = [];
-  private showingMore = false;
+  private readonly showingMore = actionBracket();
 
   constructor() {
     super();
@@ -122,23 +123,21 @@ export class DoctorsAppointmentsResultsComponent extends MapResultsTabBase<Resul
   }
 
   async showMoreDoctorAppointment(): Promise<void> {
-    if (this.showingMore) return;
-    this.showingMore = true;
+    await this.showingMore.once(() => this.showMore());
+  }
+
+  private async showMore(): Promise<void> {
     this.moreAsked();
-    try {
-      const outcome = await this.loader.during(() => this.results.showMoreDoctors());
-      if (outcome.kind === 'stale') return;
-      if (outcome.kind === 'failed') {
-        await openErrorPopup(this.popoverCtrl, this.events);
-        return;
-      }
-      if (outcome.kind !== 'ok') return;
-      this.apply(this.results.groupsFor(this.results.allData.searchAppointmentResponse));
-      if (outcome.rows.length > 0) {
-        this.state.counterForTsbForMachon.emit(this.count);
-      }
-    } finally {
-      this.showingMore = false;
+    const outcome = await this.loader.during(() => this.results.showMoreDoctors());
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      await openErrorPopup(this.popoverCtrl, this.events);
+      return;
+    }
+    if (outcome.kind !== 'ok') return;
+    this.apply(this.results.groupsFor(this.results.allData.searchAppointmentResponse));
+    if (outcome.rows.length > 0) {
+      this.state.counterForTsbForMachon.emit(this.count);
     }
   }
 

@@ -3,12 +3,11 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { telAddress } from '../../../../../core/device/tel-address';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
 import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { BranchAvailableAppointments } from '../../../../../appointments/records/branch-available-appointments';
 import { serviceDetails } from '../../../../../appointments/records/doctor-service-details';
-import { presentAttentionPopup } from '../../../../../appointments/services/appointment-popups';
+import { presentRefusal } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import {
   GetDateFormatPipe,
@@ -91,15 +90,7 @@ export class InstituteAppointsResultListComponent extends ResultRowBase implemen
     }
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick No Appointments');
     // The server's message is markup: the popup sanitises it.
-    await presentAttentionPopup(
-      this.popoverCtrl,
-      {
-        type: PopupType.Custom,
-        content: String(slots?.message ?? ''),
-        showCloseButton: true,
-      },
-      this.events,
-    );
+    await presentRefusal(this.popoverCtrl, String(slots?.message ?? ''), this.events);
     return false;
   }
 

@@ -13,8 +13,8 @@ import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
-import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
 import { SchedulingDoctorType } from '../../../../../appointments/enums/scheduling-doctor-type.enum';
@@ -26,7 +26,7 @@ import { BranchAppointments } from '../../../../../appointments/records/branch-a
 import {
   openDoctorimPopup,
   openErrorPopup,
-  presentAttentionPopup,
+  presentRefusal,
 } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import {
@@ -109,7 +109,7 @@ export class PastAppointmentsNewComponent {
     },
     2,
   );
-  private rebooking = false;
+  private readonly rebooking = actionBracket();
 
   readonly words = toSignal(
     translationEntry<Texts>(
@@ -250,12 +250,10 @@ export class PastAppointmentsNewComponent {
     request: Observable<ServiceResult<unknown>>,
     open: (answer: RebookAnswer) => Promise<boolean>,
   ): void {
-    if (this.rebooking) return;
-    this.rebooking = true;
-    this.analytics.event(AnalyticsCategory.Appointments, 'past Create Appointment');
-    void this.loader
-      .during(() => this.afterRebook(request, open))
-      .finally(() => (this.rebooking = false));
+    void this.rebooking.once(() => {
+      this.analytics.event(AnalyticsCategory.Appointments, 'past Create Appointment');
+      return this.loader.during(() => this.afterRebook(request, open));
+    });
   }
 
   /** The next screen, or the refusal's popup, is there before the loader goes. */
@@ -275,11 +273,7 @@ export class PastAppointmentsNewComponent {
     }
     if (answer) {
       this.analytics.event(AnalyticsCategory.Appointments, 'past No Appointments');
-      await presentAttentionPopup(this.popoverCtrl, {
-        type: PopupType.Custom,
-        content: answer.message ?? '',
-        showCloseButton: true,
-      });
+      await presentRefusal(this.popoverCtrl, answer.message ?? '');
     }
   }
 

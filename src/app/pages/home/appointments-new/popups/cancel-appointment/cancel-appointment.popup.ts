@@ -1,4 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
@@ -61,7 +62,7 @@ export class CancelAppointmentPopup {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
-  private busy = false;
+  private readonly cancelling = actionBracket();
 
   readonly texts = toSignal(
     translationEntry<CancelPopupTexts>(inject(KeyedTexts), CANCEL_POPUP_TEXTS),
@@ -69,13 +70,16 @@ export class CancelAppointmentPopup {
   );
 
   async cancelAppointment(): Promise<void> {
-    if (this.busy || this.confirmCancelAppointment) {
+    if (this.confirmCancelAppointment) {
       return;
     }
-    this.busy = true;
     const key = this.appointmentKey;
-    const outcome = await this.writes.cancel(key, () => this.api.deleteUpcomingAppointment(key));
-    this.busy = false;
+    const outcome = await this.cancelling.once(() =>
+      this.writes.cancel(key, () => this.api.deleteUpcomingAppointment(key)),
+    );
+    if (outcome === undefined) {
+      return;
+    }
     if (outcome.kind === 'failed') {
       await openErrorPopup(this.popoverCtrl, this.events);
       return;

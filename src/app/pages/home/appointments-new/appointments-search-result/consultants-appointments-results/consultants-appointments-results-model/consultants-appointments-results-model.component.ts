@@ -1,11 +1,7 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Input } from '@angular/core';
 import { SearchByDistance } from '../../../../../../appointments/enums/search-by-distance.enum';
 import { DoctorSearchParams } from '../../../../../../appointments/records/doctor-search-params';
-import { SearchParamsFiltering } from '../../../../../../appointments/records/search-params-filtering';
-import { AppointmentStateNewMachineService } from '../../../../../../appointments/services/appointment-state-new-machine.service';
-import { groupPlaceText } from '../../doctor-appointments-result-model/doctor-appointments-result-model.component';
-import { resultTexts } from '../../results-texts';
+import { ResultGroupsBase, groupPlaceText } from '../../result-groups-base';
 import {
   ConsultantRow,
   ConsultantsAppointmentsResultsListComponent,
@@ -26,29 +22,20 @@ export interface ConsultantGroup {
   templateUrl: './consultants-appointments-results-model.component.html',
   styleUrl: './consultants-appointments-results-model.component.scss',
 })
-export class ConsultantsAppointmentsResultsModelComponent {
+export class ConsultantsAppointmentsResultsModelComponent extends ResultGroupsBase {
   @Input() data: ConsultantGroup[] = [];
 
-  private readonly state = inject(AppointmentStateNewMachineService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  readonly words = resultTexts();
   /** The mode and its place text, fixed when the list is created. */
   readonly byPlace: boolean;
   readonly byRadius: boolean;
   private readonly place: string;
 
   constructor() {
-    const mode = Number(
-      (this.state.searchParamsFiltering as SearchParamsFiltering | undefined)?.seachByDistance,
-    );
-    this.byPlace = mode === SearchByDistance.Cities || mode === SearchByDistance.Address;
+    super();
+    const mode = this.mode;
+    this.byPlace = this.searchesByPlace;
     this.byRadius = mode === SearchByDistance.CloseToMyHome || mode === SearchByDistance.CloseToMe;
     this.place = groupPlaceText(mode, this.state.searchParams as DoctorSearchParams | undefined);
-    // Back to the top of the list: the first group's heading.
-    this.state.upEvent.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.host.nativeElement.querySelector('#target')?.scrollIntoView();
-    });
   }
 
   hasHeading(group: ConsultantGroup): boolean {
