@@ -48,7 +48,7 @@ export class BranchRequestStepOnePage extends RequestStepPage implements OnInit 
   selectedCode: number | string = 0;
   requestStepOne?: FormGroup<{ requestType: FormControl<string | null> }>;
 
-  protected get stepForm(): FormGroup | undefined {
+  protected override get stepForm(): FormGroup | undefined {
     return this.requestStepOne;
   }
 
