@@ -1,19 +1,13 @@
 // What the member's home and doctor-request clients post, in one table that both sides check: the
 // client test asserts that each client sends exactly this request, and the sandbox test sends it
 // (in this order, in one signed-in session of CONTRACT_MEMBER) and expects the listed status.
+import type { ApiContractRow } from '../../core/http/testing/api-contract-row';
 
 export type MemberContractClient = 'homePage' | 'doctorRequests';
 
-export interface MemberContractRow {
+/** A body given as a text travels as a JSON text. */
+export interface MemberContractRow extends ApiContractRow {
   client: MemberContractClient;
-  op: string;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  /** After the mobile API's base address. */
-  path: string;
-  /** The JSON body as it travels: a text is a JSON text. */
-  body?: unknown;
-  status: number;
 }
 
 /** A mother with a women's doctor and a request whose answer she has not seen. */

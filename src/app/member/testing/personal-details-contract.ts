@@ -1,19 +1,12 @@
 // What the personal-details and mailing clients send, in one table that both sides check: the
 // client test asserts that each operation sends exactly this request, and the sandbox test sends
 // it as the listed member and expects the listed status.
+import type { ApiContractRow } from '../../core/http/testing/api-contract-row';
 
-export interface PersonalDetailsContractRow {
-  op: string;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  /** After the mobile API's base address, as sent (each segment percent-encoded). */
-  path: string;
-  /** The exact JSON body of a POST. */
-  body?: unknown;
+export interface PersonalDetailsContractRow extends ApiContractRow {
   /** The answer is a bare JSON array. */
   list: boolean;
   member: string;
-  status: number;
 }
 
 const NOA_ADDRESS = {

@@ -13,7 +13,7 @@ class Step extends RequestStepPage {
     { validators: () => (this.files > 0 ? null : { noFiles: true }) },
   );
 
-  protected get stepForm(): FormGroup {
+  protected override get stepForm(): FormGroup {
     return this.form;
   }
 

@@ -24,8 +24,10 @@ export abstract class RequestStepPage {
   /** An upload popover is open over the page. */
   popover = false;
 
-  /** The step's form; its files are checked again when an upload popover opens or closes. */
-  protected abstract get stepForm(): AbstractControl | undefined;
+  /** The step's form, none on the last page; checked again when an upload popover opens or closes. */
+  protected get stepForm(): AbstractControl | undefined {
+    return undefined;
+  }
 
   onPopoverChange(event: PopoverChange): void {
     this.stepForm?.updateValueAndValidity();

@@ -1,18 +1,10 @@
 // What the lab client sends, in one table that both sides check: the client test asserts that each
 // operation sends exactly this request, and the sandbox test sends it for fixture member 101 and
 // expects the listed status. Keys holding "/" and ".." stay one segment and reach no other action.
+import type { ApiContractRow } from '../../../core/http/testing/api-contract-row';
 import { labListDay } from '../lab-list-day';
 
-export interface LabContractRow {
-  op: string;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  /** After the mobile API's base address, as sent. */
-  path: string;
-  body?: unknown;
-  /** The sandbox's answer for member 101. */
-  status: number;
-}
+export type LabContractRow = ApiContractRow;
 
 export const LAB_CONTRACT_MEMBER = '101';
 

@@ -1,16 +1,9 @@
 // What RefundsApiService sends, in one table that both sides check: the client test asserts that
 // the client sends exactly this request, and the sandbox test sends it and expects the listed
 // status. Member 101 signs in for every row, in this order.
+import type { ApiContractRow } from '../../../core/http/testing/api-contract-row';
 
-export interface RefundsContractRow {
-  op: string;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  /** After the mobile API's base address, as sent (segments percent-encoded). */
-  path: string;
-  body?: unknown;
-  status: number;
-}
+export type RefundsContractRow = ApiContractRow;
 
 export const CONTRACT_MEMBER = '101';
 export const STORED_ID = '1001';

@@ -14,6 +14,7 @@ import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { openMessagePopup } from '../../../core/popups/message-popup';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { MailingAction } from '../../../member/records/mailing-action.enum';
 import { MailingAgreement } from '../../../member/records/mailing-agreement';
 import { MailingAgreementsApiService } from '../../../member/services/mailing-agreements-api.service';
@@ -57,7 +58,7 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
   hasToAgreeMailing?: boolean;
   hasToVerifyMailAddress?: boolean;
   clicked = false;
-  private sending = false;
+  private readonly sending = actionBracket();
   private params?: Subscription;
 
   get txtMailAddress(): string {
@@ -160,29 +161,26 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
 
   /** One send at a time; true once the server took it. A failure tells the member and goes home. */
   private async send(call: MailingAgreementsApiService['updateMail']): Promise<boolean> {
-    if (this.sending) {
-      return false;
-    }
-    this.sending = true;
+    const sent = await this.sending.once(() => this.sendOnce(call));
+    return sent === true;
+  }
+
+  private async sendOnce(call: MailingAgreementsApiService['updateMail']): Promise<boolean> {
     const body = new MailingAgreement(
       this.mailingDetails.mailAddress,
       this.mailingDetails.hasToAgreeMailing,
       this.mailingDetails.hasToVerifyMailAddress,
       this.mailingDetails.mailingAction,
     );
-    try {
-      const outcome = await this.writes.write({
-        key: `mailing/${call === this.api.updateMail ? 'verify' : 'agree'}`,
-        send: () => call.call(this.api, body),
-        landed: () => this.mailingLanded(body),
-      });
-      if (outcome.kind === 'failed') {
-        await this.showErrorMessage();
-      }
-      // No answer: told once, and the member stays with the address she typed.
-      return outcome.kind === 'ok' || outcome.kind === 'landed';
-    } finally {
-      this.sending = false;
+    const outcome = await this.writes.write({
+      key: `mailing/${call === this.api.updateMail ? 'verify' : 'agree'}`,
+      send: () => call.call(this.api, body),
+      landed: () => this.mailingLanded(body),
+    });
+    if (outcome.kind === 'failed') {
+      await this.showErrorMessage();
     }
+    // No answer: told once, and the member stays with the address she typed.
+    return outcome.kind === 'ok' || outcome.kind === 'landed';
   }
 }

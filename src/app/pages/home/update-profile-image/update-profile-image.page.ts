@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
@@ -16,7 +17,14 @@ import { HomePopupsService } from '../../../core/popups/home-popups.service';
 @Component({
   selector: 'app-update-profile-image',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterButtonComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    FooterButtonComponent,
+    NgTemplateOutlet,
+  ],
   templateUrl: './update-profile-image.page.html',
   styleUrl: './update-profile-image.page.scss',
 })

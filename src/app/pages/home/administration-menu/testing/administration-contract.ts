@@ -1,19 +1,13 @@
 // What the administration clients send, in one table that both sides check: the client test
 // asserts that each client sends exactly this request, and the sandbox test sends it and expects
 // the listed status. Member 101 signs in for every row, in this order.
+import type { ApiContractRow } from '../../../../core/http/testing/api-contract-row';
 
 export type AdministrationClient =
   'branchRequests' | 'administrationMenu' | 'insuranceSeniority' | 'noCardApproval';
 
-export interface AdministrationContractRow {
+export interface AdministrationContractRow extends ApiContractRow {
   client: AdministrationClient;
-  op: string;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  /** After the mobile API's base address, as sent (segments percent-encoded). */
-  path: string;
-  body?: unknown;
-  status: number;
 }
 
 export const CONTRACT_MEMBER = '101';

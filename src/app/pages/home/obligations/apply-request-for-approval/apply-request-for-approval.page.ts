@@ -1,12 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { OBLIGATIONS_LIST_ADDRESS } from '../services/creation-steps';
 import { ObligationsService } from '../services/obligations.service';
 
@@ -17,7 +14,7 @@ import { ObligationsService } from '../services/obligations.service';
 @Component({
   selector: 'app-apply-request-for-approval',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterButtonComponent],
+  imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent],
   templateUrl: './apply-request-for-approval.page.html',
   styleUrl: './apply-request-for-approval.page.scss',
 })

@@ -20,12 +20,12 @@ import { ConnectedUserService } from '../../../../core/session/connected-user.se
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
+import { ScannedDocumentsDirective } from '../../../../shared/upload/upload-file-sanitize/scanned-documents.directive';
 import { UploadFileSanitizeComponent } from '../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import {
   DEFAULT_MAX_FILES,
   FILE_ERROR_TEXTS,
-  OBLIGATION_FILE_TYPES,
   ObligationFilesError,
   obligationFilesError,
   validateFiles,
@@ -77,6 +77,7 @@ interface KindLook {
     ReactiveFormsModule,
     FooterButtonComponent,
     UploadFileSanitizeComponent,
+    ScannedDocumentsDirective,
     KeyboardScrollDirective,
   ],
   templateUrl: './create-obligation-with-documents.page.html',
@@ -106,9 +107,6 @@ export class CreateObligationWithDocumentsPage implements OnInit {
   /** The upload control's own file popup is open. */
   filePopoverOpen = false;
   addAttachMode = false;
-  get allowedFileTypes(): string {
-    return OBLIGATION_FILE_TYPES;
-  }
   get errorTexts(): typeof FILE_ERROR_TEXTS {
     return FILE_ERROR_TEXTS;
   }

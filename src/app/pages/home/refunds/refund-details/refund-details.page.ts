@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -33,7 +34,7 @@ export function refundStatusIcon(code: number): 'call' | 'replied' | null {
 @Component({
   selector: 'app-refund-details',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS, IonFooter, GetDateFormatPipe],
+  imports: [FORM_PAGE_IMPORTS, IonFooter, GetDateFormatPipe, NgTemplateOutlet],
   templateUrl: './refund-details.page.html',
   styleUrl: './refund-details.page.scss',
 })

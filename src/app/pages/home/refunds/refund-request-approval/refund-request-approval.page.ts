@@ -1,15 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { RefundApprovalTexts } from '../../../../member/refunds/records/refund-approval-texts';
 import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import {
+  REQUEST_STEP_IMPORTS,
+  RequestStepPage,
+} from '../../../../shared/request-step/request-step-page';
 import { RefundPopupsService } from '../services/refund-popups.service';
 import { RefundManager } from '../services/refund-manager.service';
 
@@ -19,17 +16,15 @@ const REFUNDS_LIST = '/home/refunds/refund-list';
 @Component({
   selector: 'app-refund-request-approval',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  imports: [REQUEST_STEP_IMPORTS],
   templateUrl: './refund-request-approval.page.html',
   styleUrl: '../refund-steps.scss',
 })
-export class RefundRequestApprovalPage implements OnInit {
+export class RefundRequestApprovalPage extends RequestStepPage implements OnInit {
   private readonly api = inject(RefundsApiService);
   private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly manager = inject(RefundManager);
   private readonly popups = inject(RefundPopupsService);
-  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   readonly addAttachMode =
     inject(ActivatedRoute).snapshot.queryParamMap.get('addAttach') === 'true';
 

@@ -64,7 +64,7 @@ export class RefundRequestStepOnePage extends RequestStepPage implements OnInit 
     { validators: () => this.validateFiles() },
   );
 
-  protected get stepForm(): FormGroup {
+  protected override get stepForm(): FormGroup {
     return this.refundStepOne;
   }
 

@@ -53,7 +53,7 @@ export class RefundRequestStepThreePage extends RequestStepPage implements OnIni
     }),
   });
 
-  protected get stepForm(): FormGroup {
+  protected override get stepForm(): FormGroup {
     return this.refundStepThree;
   }
 

@@ -48,7 +48,7 @@ export class RefundRequestStepTwoPage extends RequestStepPage implements OnInit 
     { validators: () => this.checkFilesExtention() },
   );
 
-  protected get stepForm(): FormGroup {
+  protected override get stepForm(): FormGroup {
     return this.refundStepTwo;
   }
 

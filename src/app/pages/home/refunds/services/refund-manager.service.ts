@@ -4,8 +4,8 @@ import { Observable, concatMap, map, of, throwError } from 'rxjs';
 import { UnsureWrite, UnsureWritesService } from '../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
 import { SignOutService } from '../../../../member/login/sign-out.service';
 import { RefundContactDetails } from '../../../../member/refunds/records/refund-contact-details';
@@ -62,7 +62,6 @@ interface PendingSend {
 export class RefundManager implements MenuRoad {
   private readonly refundsApi = inject(RefundsApiService);
   private readonly router = inject(Router);
-  private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly writes = inject(UnsureWritesService);
@@ -72,6 +71,8 @@ export class RefundManager implements MenuRoad {
   private pending?: PendingSend;
   private originalInvioceFiles: StoredRefundFile[] = [];
   private originalMedicalDocuments: StoredRefundFile[] = [];
+  /** The menu's tap, once at a time, under the loader. */
+  private readonly opening = actionBracket();
 
   constructor() {
     // Another member's request must not survive into the next sign-in.
@@ -86,7 +87,7 @@ export class RefundManager implements MenuRoad {
 
   /** Opens the list, a new request, or the standing-order notice, by the member's status. */
   goToRefunds(): void {
-    this.refundsApi.getUserRefundStatus().subscribe({
+    this.opening.run(this.refundsApi.getUserRefundStatus(), {
       next: (answer) => {
         if (answer.statusCode !== ServiceResultStatus.Ok) {
           return;
@@ -99,7 +100,6 @@ export class RefundManager implements MenuRoad {
           void this.showNoDirectDebit();
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
     });
   }
 

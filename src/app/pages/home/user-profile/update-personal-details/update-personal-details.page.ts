@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { catchError, firstValueFrom, map, of } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -51,7 +52,7 @@ export const NOT_LOADED_MESSAGE =
 @Component({
   selector: 'app-update-personal-details',
   standalone: true,
-  imports: [...PROFILE_FORM_IMPORTS, NextInputDirective],
+  imports: [...PROFILE_FORM_IMPORTS, NextInputDirective, NgTemplateOutlet],
   templateUrl: './update-personal-details.page.html',
   styleUrl: './update-personal-details.page.scss',
 })

@@ -1,14 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
-import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
+import {
+  REQUEST_STEP_IMPORTS,
+  RequestStepPage,
+} from '../../../../../shared/request-step/request-step-page';
 import { BranchRequestsManagerService } from '../../services/branch-requests-manager.service';
 
 export const BRANCH_REQUESTS_LIST = '/home/branch-requests';
@@ -17,16 +14,14 @@ export const BRANCH_REQUESTS_LIST = '/home/branch-requests';
 @Component({
   selector: 'app-create-request-approval',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  imports: [REQUEST_STEP_IMPORTS],
   templateUrl: './branch-request-approval.page.html',
   styleUrl: '../branch-request-steps.scss',
 })
-export class BranchRequestApprovalPage implements OnInit {
+export class BranchRequestApprovalPage extends RequestStepPage implements OnInit {
   private readonly manager = inject(BranchRequestsManagerService);
   private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
-  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
 
   approvalText = '';
   /** Opened without a send (an address, a reload): the list is where the member can act. */

@@ -8,11 +8,11 @@ import {
 import { NoArrowDirective } from '../../../../../shared/directives/no-arrow.directive';
 import {
   SCANNED_FILE_ERROR_TEXTS,
-  SCANNED_FILE_TYPES,
   ScannedFilesError,
   scannedFilesError,
   validateScannedFiles,
 } from '../../../../../shared/upload/scanned-files';
+import { ScannedDocumentsDirective } from '../../../../../shared/upload/upload-file-sanitize/scanned-documents.directive';
 import { UploadFileSanitizeComponent } from '../../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { BranchRequestDraft } from '../../records/branch-request-draft';
 import { BranchRequestType, isOwnMedicalCentre } from '../../records/branch-request-type';
@@ -26,6 +26,7 @@ import { BranchRequestsManagerService } from '../../services/branch-requests-man
     REQUEST_STEP_IMPORTS,
     ReactiveFormsModule,
     UploadFileSanitizeComponent,
+    ScannedDocumentsDirective,
     NoArrowDirective,
   ],
   templateUrl: './branch-request-step-one.page.html',
@@ -35,9 +36,6 @@ export class BranchRequestStepOnePage extends RequestStepPage implements OnInit 
   private readonly manager = inject(BranchRequestsManagerService);
   private readonly reading = actionBracket();
   // Read when drawn: the shared rules may load after this page's class.
-  get allowedFileTypes(): string {
-    return SCANNED_FILE_TYPES;
-  }
   get errorTexts(): typeof SCANNED_FILE_ERROR_TEXTS {
     return SCANNED_FILE_ERROR_TEXTS;
   }
@@ -50,7 +48,7 @@ export class BranchRequestStepOnePage extends RequestStepPage implements OnInit 
   selectedCode: number | string = 0;
   requestStepOne?: FormGroup<{ requestType: FormControl<string | null> }>;
 
-  protected get stepForm(): FormGroup | undefined {
+  protected override get stepForm(): FormGroup | undefined {
     return this.requestStepOne;
   }
 

@@ -28,7 +28,7 @@ export class BranchRequestStepTwoPage extends RequestStepPage implements OnInit 
     requestText: new FormControl('', [RequestContentValidator.IsValid, requiredText]),
   });
 
-  protected get stepForm(): FormGroup {
+  protected override get stepForm(): FormGroup {
     return this.requestStepTwo;
   }
 

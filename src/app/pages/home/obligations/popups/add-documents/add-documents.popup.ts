@@ -11,6 +11,7 @@ import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
 import { SanitizeFileItem } from '../../../../../shared/upload/sanitize-file-item';
 import { PopoverChange } from '../../../../../shared/upload/upload-file/upload-file-control-base';
+import { ScannedDocumentsDirective } from '../../../../../shared/upload/upload-file-sanitize/scanned-documents.directive';
 import { UploadFileSanitizeComponent } from '../../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { Obligation } from '../../records/obligation';
 import { ObligationPopups } from '../../services/obligation-popups.service';
@@ -21,7 +22,6 @@ import { requestBusinessDays } from '../../services/request-business-days';
 import {
   DEFAULT_MAX_FILES,
   FILE_ERROR_TEXTS,
-  OBLIGATION_FILE_TYPES,
   ObligationFilesError,
   obligationFilesError,
   validateFiles,
@@ -38,7 +38,7 @@ const SUPPORT_TEXT = 'אנא פנה לצוות התמיכה הטכנית בטל�
 @Component({
   selector: 'app-add-documents-popup',
   standalone: true,
-  imports: [UploadFileSanitizeComponent, FooterButtonComponent],
+  imports: [UploadFileSanitizeComponent, ScannedDocumentsDirective, FooterButtonComponent],
   templateUrl: './add-documents.popup.html',
   styleUrl: './add-documents.popup.scss',
 })
@@ -58,7 +58,6 @@ export class ObligationAddDocumentsPopup implements OnInit {
    */
   filePopoverOpen = false;
   addAttachMode = false;
-  readonly allowedFileTypes = OBLIGATION_FILE_TYPES;
   get errorTexts(): typeof FILE_ERROR_TEXTS {
     return FILE_ERROR_TEXTS;
   }

@@ -1,6 +1,5 @@
 // The documents' rules are the scanned attachments' own; the obligation screens name them so.
 export {
-  SCANNED_FILE_TYPES as OBLIGATION_FILE_TYPES,
   SCANNED_FILE_ERROR_TEXTS as FILE_ERROR_TEXTS,
   type ScannedFilesError as ObligationFilesError,
   scannedFilesError as obligationFilesError,
