@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { PregnancyBackgroundComponent } from './pregnancy-background/pregnancy-background.component';
 import { PregnancyBlueHeaderComponent } from './pregnancy-blue-header/pregnancy-blue-header.component';
 import { PregnancyFooterComponent } from './pregnancy-footer/pregnancy-footer.component';
+import { PregnancyHeaderButtonsComponent } from './pregnancy-header-buttons/pregnancy-header-buttons.component';
 import { PregnancyHeaderForTestComponent } from './pregnancy-header-for-test/pregnancy-header-for-test.component';
 import { PregnancyHeaderComponent } from './pregnancy-header/pregnancy-header.component';
 
@@ -11,6 +12,7 @@ const FRAME = [
   PregnancyBlueHeaderComponent,
   PregnancyBackgroundComponent,
   PregnancyFooterComponent,
+  PregnancyHeaderButtonsComponent,
 ];
 
 /**

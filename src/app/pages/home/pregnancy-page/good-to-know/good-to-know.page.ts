@@ -1,10 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { PregnancyArticlesService } from '../services/pregnancy-articles.service';
+import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 
 const AREA = '/home/pregnancy/good-to-know/';
 
@@ -18,9 +17,8 @@ const AREA = '/home/pregnancy/good-to-know/';
 })
 export class GoodToKnowPage implements OnInit {
   private readonly articles = inject(PregnancyArticlesService);
-  private readonly pregnancy = inject(PregnancyService);
   private readonly router = inject(Router);
-  private readonly redirector = inject(RedirectorService);
+  private readonly roads = inject(PregnancyScreenRoadsService);
 
   /** Both lists are asked at once, so they are there when a tile is tapped; nobody waits. */
   ngOnInit(): void {
@@ -41,12 +39,10 @@ export class GoodToKnowPage implements OnInit {
   }
 
   home(): Promise<boolean> {
-    return this.router.navigate(['home/pregnancy'], {
-      queryParams: { pregnancyDetail: JSON.stringify(this.pregnancy.pregnancyDetail) },
-    });
+    return this.roads.home();
   }
 
   back(): Promise<void> {
-    return this.redirector.pop();
+    return this.roads.back();
   }
 }

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import {
   PregnancyService,
   typedIdentity,
 } from '../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyHeaderButtonsComponent } from '../pregnancy-header-buttons/pregnancy-header-buttons.component';
+import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 
 /** An identity number on screen shows its last four digits only. */
 export function maskedIdentity(id: number | string | null | undefined): string {
@@ -16,15 +16,11 @@ export function maskedIdentity(id: number | string | null | undefined): string {
 @Component({
   selector: 'ks-pregnancy-background',
   standalone: true,
+  imports: [PregnancyHeaderButtonsComponent],
   template: `
     <header class="pregnancyBand">
       <div class="bandButtons">
-        <button type="button" aria-label="חזור" (click)="back()">
-          <img src="assets/img/arrow-back.svg" alt="" aria-hidden="true" />
-        </button>
-        <button type="button" aria-label="חזרה לדף ההריון" (click)="home()">
-          <img src="assets/img/home-btn.svg" alt="" aria-hidden="true" />
-        </button>
+        <ks-pregnancy-header-buttons (backTap)="back()" (homeTap)="home()" />
       </div>
       @if (img) {
         <img class="bandPicture" [src]="img" alt="" aria-hidden="true" />
@@ -48,8 +44,7 @@ export class PregnancyBackgroundComponent implements OnInit {
   heading = '';
 
   private readonly pregnancy = inject(PregnancyService);
-  private readonly redirector = inject(RedirectorService);
-  private readonly router = inject(Router);
+  private readonly roads = inject(PregnancyScreenRoadsService);
 
   get name(): string {
     const m = this.pregnancy.familymember;
@@ -65,10 +60,10 @@ export class PregnancyBackgroundComponent implements OnInit {
   }
 
   back(): Promise<void> {
-    return this.redirector.pop();
+    return this.roads.back();
   }
 
   home(): Promise<boolean> {
-    return this.router.navigateByUrl('/home/pregnancy');
+    return this.roads.plainHome();
   }
 }

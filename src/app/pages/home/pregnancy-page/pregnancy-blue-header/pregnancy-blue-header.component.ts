@@ -1,21 +1,23 @@
 import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { PregnancyHeaderButtonsComponent } from '../pregnancy-header-buttons/pregnancy-header-buttons.component';
+import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 import { headerColours, headerHeight } from './header-look';
 
 /** A coloured header row: back, title, home (the host's own home when it listens). */
 @Component({
   selector: 'ks-pregnancy-blue-header',
   standalone: true,
+  imports: [PregnancyHeaderButtonsComponent],
   template: `
     <div class="blueHeaderRow">
-      <button type="button" aria-label="חזור" (click)="goBack()">
-        <img src="assets/img/arrow-back.svg" alt="" aria-hidden="true" />
-      </button>
-      <h1>{{ title }}</h1>
-      <button type="button" aria-label="חזרה לדף הבית" (click)="homeButtonClick($event)">
-        <img src="assets/img/home-btn.svg" alt="" aria-hidden="true" />
-      </button>
+      <ks-pregnancy-header-buttons
+        homeLabel="חזרה לדף הבית"
+        (backTap)="goBack()"
+        (homeTap)="homeButtonClick($event)"
+      >
+        <h1>{{ title }}</h1>
+      </ks-pregnancy-header-buttons>
     </div>
   `,
   styles: `
@@ -29,21 +31,12 @@ import { headerColours, headerHeight } from './header-look';
       justify-content: space-between;
       background: transparent;
       direction: rtl;
+      /* The icons as drawn, on either picture. */
+      --pregnancy-icon-filter: none;
     }
     h1 {
       margin: 0;
       font-size: 1.2rem;
-    }
-    button {
-      width: 44px;
-      height: 44px;
-      padding: 10px;
-      background: none;
-      border: 0;
-    }
-    img {
-      width: 100%;
-      height: 100%;
     }
   `,
 })
@@ -55,7 +48,7 @@ export class PregnancyBlueHeaderComponent implements OnInit {
   @Output() readonly homeClick = new EventEmitter<Event>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly redirector = inject(RedirectorService);
+  private readonly roads = inject(PregnancyScreenRoadsService);
   private readonly router = inject(Router);
 
   ngOnInit(): void {
@@ -67,7 +60,7 @@ export class PregnancyBlueHeaderComponent implements OnInit {
   }
 
   goBack(): Promise<void> {
-    return this.redirector.pop();
+    return this.roads.back();
   }
 
   homeButtonClick(event: Event): Promise<boolean> | void {

@@ -6,13 +6,21 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { PregnancyFolderService } from '../../../../member/pregnancy/services/pregnancy-folder.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { PregnancyDocumentsService } from '../services/pregnancy-documents.service';
+import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 
 const FOLDER = 'home/pregnancy/pregnancy-folder/';
+
+/** A tile of the folder: its ring turns while its list loads. */
+interface FolderTile {
+  label: string;
+  picture: string;
+  loading: () => boolean;
+  open: () => Promise<boolean>;
+}
 
 /** The pregnancy folder: the four tiles of her records and the two pregnancy documents. */
 @Component({
@@ -28,10 +36,37 @@ export class PregnancyFolderPage implements OnInit, OnDestroy {
   ispregnancyultrasound = false;
   ispregnancyMeasurements = false;
 
+  readonly tiles: FolderTile[] = [
+    {
+      label: 'פרטי ההריון',
+      picture: 'assets/svg/private-profile.svg',
+      loading: () => this.ispersonalPregnancy,
+      open: () => this.personalPregnancy(),
+    },
+    {
+      label: 'בדיקות מעבדה',
+      picture: 'assets/svg/test-and-results.svg',
+      loading: () => this.isTestResult,
+      open: () => this.TestResult(),
+    },
+    {
+      label: 'אולטרסאונד',
+      picture: 'assets/svg/docs.svg',
+      loading: () => this.ispregnancyultrasound,
+      open: () => this.pregnancyultrasound(),
+    },
+    {
+      label: 'מדידות',
+      picture: 'assets/svg/file.svg',
+      loading: () => this.ispregnancyMeasurements,
+      open: () => this.pregnancyMeasurements(),
+    },
+  ];
+
   private readonly pregnancy = inject(PregnancyService);
   private readonly folder = inject(PregnancyFolderService);
   private readonly documents = inject(PregnancyDocumentsService);
-  private readonly redirector = inject(RedirectorService);
+  private readonly roads = inject(PregnancyScreenRoadsService);
   private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
@@ -147,12 +182,10 @@ export class PregnancyFolderPage implements OnInit, OnDestroy {
   }
 
   home(): Promise<boolean> {
-    return this.router.navigate(['home/pregnancy'], {
-      queryParams: { pregnancyDetail: JSON.stringify(this.pregnancy.pregnancyDetail) },
-    });
+    return this.roads.home();
   }
 
   back(): Promise<void> {
-    return this.redirector.pop();
+    return this.roads.back();
   }
 }

@@ -1,22 +1,19 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyHeaderButtonsComponent } from '../pregnancy-header-buttons/pregnancy-header-buttons.component';
+import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 
 /** The header of a single-topic pregnancy screen: its picture and heading, back and home. */
 @Component({
   selector: 'ks-pregnancy-header-for-test',
   standalone: true,
+  imports: [PregnancyHeaderButtonsComponent],
   template: `
     <header class="pregnancyTopicHeader">
       <div class="headerButtons">
-        <button type="button" aria-label="חזור" (click)="back()">
-          <img src="assets/img/arrow-back.svg" alt="" aria-hidden="true" />
-        </button>
-        <button type="button" aria-label="חזרה לדף ההריון" (click)="home()">
-          <img src="assets/img/home-btn.svg" alt="" aria-hidden="true" />
-        </button>
+        <ks-pregnancy-header-buttons (backTap)="back()" (homeTap)="home()" />
       </div>
       @if (picture) {
         <img class="topicPicture" [src]="picture" alt="" aria-hidden="true" />
@@ -42,7 +39,7 @@ export class PregnancyHeaderForTestComponent implements OnInit {
 
   private readonly pregnancy = inject(PregnancyService);
   private readonly redirector = inject(RedirectorService);
-  private readonly router = inject(Router);
+  private readonly roads = inject(PregnancyScreenRoadsService);
 
   ngOnInit(): void {
     this.heading = this.description_text;
@@ -51,9 +48,7 @@ export class PregnancyHeaderForTestComponent implements OnInit {
   }
 
   home(): Promise<boolean> {
-    return this.router.navigate(['home/pregnancy'], {
-      queryParams: { pregnancyDetail: JSON.stringify(this.pregnancy.pregnancyDetail) },
-    });
+    return this.roads.home();
   }
 
   back(): Promise<unknown> {

@@ -1,21 +1,17 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { PregnancyHeaderButtonsComponent } from '../pregnancy-header-buttons/pregnancy-header-buttons.component';
+import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 
 /** The pregnancy area's plain header: back, its title, and home to the pregnancy page. */
 @Component({
   selector: 'ks-pregnancy-header',
   standalone: true,
+  imports: [PregnancyHeaderButtonsComponent],
   template: `
     <header class="pregnancyHeaderBar">
-      <button type="button" aria-label="חזור" (click)="back()">
-        <img src="assets/img/arrow-back.svg" alt="" aria-hidden="true" />
-      </button>
-      <h1>{{ title }}</h1>
-      <button type="button" aria-label="חזרה לדף ההריון" (click)="home()">
-        <img src="assets/img/home-btn.svg" alt="" aria-hidden="true" />
-      </button>
+      <ks-pregnancy-header-buttons (backTap)="back()" (homeTap)="home()">
+        <h1>{{ title }}</h1>
+      </ks-pregnancy-header-buttons>
     </header>
   `,
   styleUrl: './pregnancy-header.component.scss',
@@ -25,21 +21,17 @@ export class PregnancyHeaderComponent implements OnInit {
 
   title = '';
 
-  private readonly pregnancy = inject(PregnancyService);
-  private readonly redirector = inject(RedirectorService);
-  private readonly router = inject(Router);
+  private readonly roads = inject(PregnancyScreenRoadsService);
 
   ngOnInit(): void {
     this.title = this.header;
   }
 
   back(): Promise<void> {
-    return this.redirector.pop();
+    return this.roads.back();
   }
 
   home(): Promise<boolean> {
-    return this.router.navigate(['home/pregnancy'], {
-      queryParams: { pregnancyDetail: JSON.stringify(this.pregnancy.pregnancyDetail) },
-    });
+    return this.roads.home();
   }
 }

@@ -1,11 +1,10 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { Router } from '@angular/router';
 import { LAST_PREGNANCY_WEEK, cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../pregnancy-components.module';
 import { footerHiddenAt } from '../services/pregnancy-scroll';
+import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 import { WeekCard, fillWeek, firstSlideFor } from './you-and-baby-rules';
 
 /** The foetus and the mother week by week, from the weekly rows the pregnancy page loaded. */
@@ -33,8 +32,7 @@ export class YouAndBabyPage implements OnInit, OnDestroy {
   footerHidden = false;
 
   private readonly pregnancy = inject(PregnancyService);
-  private readonly redirector = inject(RedirectorService);
-  private readonly router = inject(Router);
+  private readonly roads = inject(PregnancyScreenRoadsService);
   private timer?: ReturnType<typeof setTimeout>;
 
   /** Past week 42 the last week shows. */
@@ -117,10 +115,10 @@ export class YouAndBabyPage implements OnInit, OnDestroy {
   }
 
   back(): Promise<void> {
-    return this.redirector.pop();
+    return this.roads.back();
   }
 
   home(): Promise<boolean> {
-    return this.router.navigateByUrl('/home/pregnancy');
+    return this.roads.plainHome();
   }
 }

@@ -1,10 +1,9 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { PregnancyArticle } from '../../../../../member/pregnancy/records/pregnancy-records';
-import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { footerHiddenAt } from '../../services/pregnancy-scroll';
 import { PregnancyArticlesService } from '../../services/pregnancy-articles.service';
+import { PregnancyScreenRoadsService } from '../../services/pregnancy-screen-roads.service';
 
 export const ARTICLE_PAGE = '/home/pregnancy/good-to-know/pregnancy-sport/pregnancy-sport-artical';
 
@@ -16,9 +15,8 @@ export abstract class ArticleListBase implements OnInit {
   footerHidden = false;
 
   protected readonly articles = inject(PregnancyArticlesService);
-  protected readonly pregnancy = inject(PregnancyService);
   protected readonly router = inject(Router);
-  private readonly redirector = inject(RedirectorService);
+  protected readonly roads = inject(PregnancyScreenRoadsService);
 
   ngOnInit(): void {
     this.list = this.articles.listOf(this.kind);
@@ -30,7 +28,7 @@ export abstract class ArticleListBase implements OnInit {
   }
 
   back(): Promise<void> {
-    return this.redirector.pop();
+    return this.roads.back();
   }
 
   onScroll(event: Event): void {

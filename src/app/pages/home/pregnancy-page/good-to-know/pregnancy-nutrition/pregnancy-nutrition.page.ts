@@ -16,6 +16,6 @@ export class PregnantNutritionPage extends ArticleListBase {
   readonly title = 'תזונה בהריון';
 
   home(): Promise<boolean> {
-    return this.router.navigateByUrl('/home/pregnancy');
+    return this.roads.plainHome();
   }
 }

@@ -16,8 +16,6 @@ export class PregnancySportPage extends ArticleListBase {
   readonly title = 'תנועה וספורט בהריון';
 
   home(): Promise<boolean> {
-    return this.router.navigate(['home/pregnancy'], {
-      queryParams: { pregnancyDetail: JSON.stringify(this.pregnancy.pregnancyDetail) },
-    });
+    return this.roads.home();
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
@@ -15,6 +14,7 @@ import { PregnancyApiService } from '../../../../../member/pregnancy/services/pr
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyIconApiService } from '../../../../../member/pregnancy/services/pregnancy-icon-api.service';
 import { PregnancyFutureService } from '../../services/pregnancy-future.service';
+import { PregnancyScreenRoadsService } from '../../services/pregnancy-screen-roads.service';
 import { centred } from '../../../../../core/popups/popup-looks';
 
 export const FIRST_PREGNANCY_NOTE =
@@ -56,7 +56,7 @@ export class FirstPregnancyPopup implements OnInit {
   private readonly pregnancy = inject(PregnancyService);
   private readonly pregnancyApi = inject(PregnancyApiService);
   private readonly pregnancyIconApi = inject(PregnancyIconApiService);
-  private readonly router = inject(Router);
+  private readonly roads = inject(PregnancyScreenRoadsService);
   private readonly future = inject(PregnancyFutureService);
   private readonly loader = inject(LoaderService);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -123,9 +123,7 @@ export class FirstPregnancyPopup implements OnInit {
     }
     // The page reads her future appointments as it opens: they come first, as on the menu's road.
     await this.loader.during(async () => this.future.keep(await this.future.read()));
-    await this.router.navigate(['home/pregnancy'], {
-      queryParams: { pregnancyDetail: JSON.stringify(this.pregnancy.pregnancyDetail) },
-    });
+    await this.roads.home();
   }
 
   private async dismissSelf(): Promise<boolean> {

@@ -1,12 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { HtmlContentDirective } from '../../../../../../core/directives/html-content.directive';
 import { IonContent } from '../../../../../../core/ionic/ion-content.component';
-import { RedirectorService } from '../../../../../../core/navigation/redirector.service';
-import { PregnancyService } from '../../../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../../../pregnancy-components.module';
 import { footerHiddenAt } from '../../../services/pregnancy-scroll';
 import { PregnancyArticlesService } from '../../../services/pregnancy-articles.service';
+import { PregnancyScreenRoadsService } from '../../../services/pregnancy-screen-roads.service';
 
 /** One article of the nutrition or sport list; its links open in the system browser. */
 @Component({
@@ -25,12 +23,7 @@ import { PregnancyArticlesService } from '../../../services/pregnancy-articles.s
           />
         }
         <div class="headerButtons">
-          <button type="button" aria-label="חזור" (click)="back()">
-            <img src="assets/img/arrow-back.svg" alt="" aria-hidden="true" />
-          </button>
-          <button type="button" aria-label="חזרה לדף ההריון" (click)="home()">
-            <img src="assets/img/home-btn.svg" alt="" aria-hidden="true" />
-          </button>
+          <ks-pregnancy-header-buttons (backTap)="back()" (homeTap)="home()" />
         </div>
       </header>
       <article class="screenBody articleBox">
@@ -50,18 +43,14 @@ export class PregnancyArticlesPage {
   readonly article = inject(PregnancyArticlesService).article;
   footerHidden = false;
 
-  private readonly pregnancy = inject(PregnancyService);
-  private readonly router = inject(Router);
-  private readonly redirector = inject(RedirectorService);
+  private readonly roads = inject(PregnancyScreenRoadsService);
 
   back(): Promise<void> {
-    return this.redirector.pop();
+    return this.roads.back();
   }
 
   home(): Promise<boolean> {
-    return this.router.navigate(['home/pregnancy'], {
-      queryParams: { pregnancyDetail: JSON.stringify(this.pregnancy.pregnancyDetail) },
-    });
+    return this.roads.home();
   }
 
   onScroll(event: Event): void {
