@@ -18,7 +18,7 @@ import { RequestMedicine } from '../../../../core/session/records/request-medici
   standalone: true,
   imports: [GetDateFormatPipe],
   templateUrl: './doctor-request-details.component.html',
-  styleUrl: './doctor-request-details.component.scss',
+  styleUrls: ['../request-card.scss', './doctor-request-details.component.scss'],
 })
 export class DoctorRequestDetailsComponent implements OnInit {
   @Input() requestDetails: DoctorRequest | null = null;

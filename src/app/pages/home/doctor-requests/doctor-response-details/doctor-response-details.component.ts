@@ -6,6 +6,7 @@ import { AttachmentsDocumentsComponent } from '../attachments-documents/attachme
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { isDoctorType } from '../../../../member/doctor-requests/records/doctor-request-rules';
 import { DoctorThanksService } from '../services/doctor-thanks.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 
 /** The doctor's answer to a request: its day, its text, its documents and a thanks. */
 @Component({
@@ -13,7 +14,7 @@ import { DoctorThanksService } from '../services/doctor-thanks.service';
   standalone: true,
   imports: [AttachmentsDocumentsComponent, GetDateFormatPipe, HtmlContentDirective],
   templateUrl: './doctor-response-details.component.html',
-  styleUrl: './doctor-response-details.component.scss',
+  styleUrls: ['../request-card.scss', './doctor-response-details.component.scss'],
 })
 export class DoctorResponseDetailsComponent implements OnInit {
   @Input() requestDetails: DoctorRequest | null = null;
@@ -21,7 +22,7 @@ export class DoctorResponseDetailsComponent implements OnInit {
   request: DoctorRequest | null = null;
   firstName = '';
   /** The thanks is on its way: a second tap sends nothing. */
-  private sending = false;
+  private readonly sending = actionBracket();
 
   private readonly thanks = inject(DoctorThanksService);
   private readonly connectedUser = inject(ConnectedUserService);
@@ -55,16 +56,13 @@ export class DoctorResponseDetailsComponent implements OnInit {
   /** Thanks the doctor once; only the server's holding the thanks records it. */
   async sendThanks(): Promise<void> {
     const request = this.request;
-    if (!request || request.thankDoctor || this.sending) {
+    if (!request || request.thankDoctor) {
       return;
     }
-    this.sending = true;
-    try {
+    await this.sending.once(async () => {
       if (await this.thanks.thank(request)) {
         request.thankDoctor = true;
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

@@ -8,6 +8,7 @@ import { correspondenceDoctorOfType } from '../../../../core/session/records/cor
 import { Gender } from '../../../../core/session/records/gender.enum';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { UploadFileSanitizeNewComponent } from '../../../../shared/upload/upload-file-sanitize-new/upload-file-sanitize-new.component';
 import { MedicinesListPrescriptionComponent } from '../medicines-list-prescription/medicines-list-prescription.component';
@@ -33,6 +34,7 @@ import { SEND_FAILED_TEXT, updateModeMessage } from '../services/request-texts';
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FlowStepHeaderDirective,
     FooterButtonComponent,
     UploadFileSanitizeNewComponent,
     RequestTextComponent,

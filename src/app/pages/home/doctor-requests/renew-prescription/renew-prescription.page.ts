@@ -7,6 +7,7 @@ import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RequestMedicine } from '../../../../core/session/records/request-medicine';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { UploadFileSanitizeNewComponent } from '../../../../shared/upload/upload-file-sanitize-new/upload-file-sanitize-new.component';
 import { MedicinesListPrescriptionComponent } from '../medicines-list-prescription/medicines-list-prescription.component';
@@ -34,6 +35,7 @@ const amountOf = (m: RequestMedicine) => Number(m.medicineAmount) || 0;
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FlowStepHeaderDirective,
     FooterButtonComponent,
     UploadFileSanitizeNewComponent,
     MedicinesListPrescriptionComponent,

@@ -9,6 +9,7 @@ import { RequestDoctor } from '../../../../core/session/records/request-doctor';
 import { renewPrescriptionType } from '../../../../member/doctor-requests/records/request-type.enum';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { handedList } from '../services/handed-lists';
 import { callOf } from '../services/request-calls';
@@ -17,7 +18,7 @@ import { callOf } from '../services/request-calls';
 @Component({
   selector: 'app-select-docotr-for-renew-prescription',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, FlowStepHeaderDirective],
   templateUrl: './select-doctor-for-renew-prescription.page.html',
   styleUrl: './select-doctor-for-renew-prescription.page.scss',
 })

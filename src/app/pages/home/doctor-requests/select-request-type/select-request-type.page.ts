@@ -46,6 +46,7 @@ import {
   isWomenDoctor,
   subjectOutcome,
 } from './subject-rules';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 
 /** The doctors who may renew a permanent prescription ("1"). */
 const RENEWAL_DOCTORS = renewPrescriptionType;
@@ -90,7 +91,7 @@ export class SelectRequestTypePage implements OnDestroy {
   selectedSubjectDescription = '';
 
   private readonly subscription: Subscription;
-  private busy = false;
+  private readonly deciding = actionBracket();
 
   constructor() {
     const user = this.connectedUser;
@@ -184,14 +185,8 @@ export class SelectRequestTypePage implements OnDestroy {
   /** A tapped subject: the checks in their order, then the next page. */
   async continueToNextPage(subject: RequestSubject): Promise<void> {
     const ctx = this.context();
-    if (!ctx || this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
-      await this.decide(ctx, subject);
-    } finally {
-      this.busy = false;
+    if (ctx) {
+      await this.deciding.once(() => this.decide(ctx, subject));
     }
   }
 

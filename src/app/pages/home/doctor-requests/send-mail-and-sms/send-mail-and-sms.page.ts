@@ -6,6 +6,7 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { RequestContactComponent } from '../request-contact/request-contact.component';
 import { ContactForm, StateBinding, contactForm } from '../services/request-forms';
@@ -26,6 +27,7 @@ export const FINISH_PAGE = '/home/doctor-requests/finish-create-new-request';
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FlowStepHeaderDirective,
     FooterButtonComponent,
     RequestContactComponent,
   ],

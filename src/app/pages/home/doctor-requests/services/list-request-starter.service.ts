@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { APPOINTMENTS_PHONE } from '../../../../core/config/service-phones';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { plainText } from '../../../../core/popups/plain-text';
@@ -55,7 +56,7 @@ export class ListRequestStarterService {
   /** The doctors fetched or found for the request, and the medicines of a renewal. */
   doctorsList: RequestDoctor[] = [];
   medicinesList: RequestMedicine[] = [];
-  private running = false;
+  private readonly starting = actionBracket();
 
   private get member(): FamilyMember | undefined {
     const user = this.connectedUser;
@@ -64,14 +65,8 @@ export class ListRequestStarterService {
 
   async showNewDoctorRequest(shown: readonly DoctorRequest[]): Promise<void> {
     const member = this.member;
-    if (!member || this.running) {
-      return;
-    }
-    this.running = true;
-    try {
-      await this.start(member, shown);
-    } finally {
-      this.running = false;
+    if (member) {
+      await this.starting.once(() => this.start(member, shown));
     }
   }
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
@@ -59,7 +60,7 @@ export class PregnancyRequestStarterService {
   /** The doctors the member may write to, and the medicines of a renewal, as last loaded. */
   doctorsList: RequestDoctor[] = [];
   medicinesList: RequestMedicine[] = [];
-  private running = false;
+  private readonly starting = actionBracket();
 
   private get member(): FamilyMember | undefined {
     return this.connectedUser.isLoggedIn ? this.connectedUser.selectedMember : undefined;
@@ -68,36 +69,34 @@ export class PregnancyRequestStarterService {
   /** The member's own requests: an open one to the women's doctor is offered for update. */
   async showRequestsList(): Promise<void> {
     const member = this.member;
-    if (!member || this.running) {
+    if (member) {
+      await this.starting.once(() => this.offerRequests(member));
+    }
+  }
+
+  private async offerRequests(member: FamilyMember): Promise<void> {
+    this.newRequest.isPregnancy = true;
+    const answer = await this.loader.during(() => callOf(this.api.getDoctorRequestsList(false)));
+    if (!answer) {
       return;
     }
-    this.running = true;
-    try {
-      this.newRequest.isPregnancy = true;
-      const answer = await this.loader.during(() => callOf(this.api.getDoctorRequestsList(false)));
-      if (!answer) {
-        return;
-      }
-      if ('failed' in answer) {
-        await this.popups.showFailure(answer.failed);
-        return;
-      }
-      this.prepareNewRequest(member);
-      if ('notFound' in answer) {
-        // No requests at all: the subjects at once, with the doctors as this page knows them.
-        this.newRequest.requestType = this.requestTypeOf(member);
-        await this.redirector.pushByNavigation('home/doctor-requests/doctor-request-type');
-        return;
-      }
-      const open = (answer.ok ?? []).find(isOpenWomenDoctorRequest);
-      if (open) {
-        await this.showExistingResponse(open);
-        return;
-      }
-      await this.showNewDoctorRequest(member);
-    } finally {
-      this.running = false;
+    if ('failed' in answer) {
+      await this.popups.showFailure(answer.failed);
+      return;
     }
+    this.prepareNewRequest(member);
+    if ('notFound' in answer) {
+      // No requests at all: the subjects at once, with the doctors as this page knows them.
+      this.newRequest.requestType = this.requestTypeOf(member);
+      await this.redirector.pushByNavigation('home/doctor-requests/doctor-request-type');
+      return;
+    }
+    const open = (answer.ok ?? []).find(isOpenWomenDoctorRequest);
+    if (open) {
+      await this.showExistingResponse(open);
+      return;
+    }
+    await this.showNewDoctorRequest(member);
   }
 
   /** The open request's notice; its button takes the request to the editor. */

@@ -15,6 +15,7 @@ import {
 } from '../../../../shared/upload/sanitize-file-item';
 import { UploadFileSanitizeApiService } from '../../../../shared/upload/upload-file-sanitize-api.service';
 import { callOf, okOf } from './request-calls';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 
 export const REQUEST_MODULE = 'DoctorRequest';
 /** How often a send waiting for the scans looks at their verdicts again. */
@@ -49,7 +50,7 @@ export class RequestSenderService {
   private readonly scans = inject(UploadFileSanitizeApiService);
   private readonly writes = inject(UnsureWritesService);
 
-  private sending = false;
+  private readonly sending = actionBracket();
   /** No further send: the server took the request, or may hold it with its files. */
   private done = false;
   /** The scans that went with a send; they are the server's now. */
@@ -58,7 +59,7 @@ export class RequestSenderService {
   private keysBefore: Set<string> | null = null;
 
   get isSending(): boolean {
-    return this.sending;
+    return this.sending.running();
   }
 
   get isDone(): boolean {
@@ -87,15 +88,10 @@ export class RequestSenderService {
   }
 
   private async guarded(run: () => Promise<SendOutcome>): Promise<SendOutcome> {
-    if (this.sending || this.done) {
+    if (this.done) {
       return { kind: 'refused' };
     }
-    this.sending = true;
-    try {
-      return await run();
-    } finally {
-      this.sending = false;
-    }
+    return (await this.sending.once(run)) ?? { kind: 'refused' };
   }
 
   private async post(files: number): Promise<SendOutcome> {

@@ -21,6 +21,8 @@ import { DocumentCardComponent } from '../../../../shared/components/document-ca
 import { paddedShortDate } from '../../../../shared/pipes/short-date';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
+import { SegmentDirective } from '../../../../shared/directives/segment.directive';
+import { SegmentsDirective } from '../../../../shared/directives/segments.directive';
 
 /** The document in view: "rentgen" the image, "analyze" the analysis. */
 export type ImagingContext = 'rentgen' | 'analyze';
@@ -37,7 +39,14 @@ export const IMAGING_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקו�
 @Component({
   selector: 'app-imaging-results-item-details',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS, IonFooter, DocumentCardComponent, DocumentFooterComponent],
+  imports: [
+    FORM_PAGE_IMPORTS,
+    IonFooter,
+    DocumentCardComponent,
+    DocumentFooterComponent,
+    SegmentsDirective,
+    SegmentDirective,
+  ],
   templateUrl: './imaging-results-item-details.page.html',
   styleUrl: './imaging-results-item-details.page.scss',
 })

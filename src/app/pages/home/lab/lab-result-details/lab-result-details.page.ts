@@ -19,6 +19,8 @@ import { PregnancyService } from '../../../../member/pregnancy/services/pregnanc
 import { LabResultDetailsListComponent } from '../lab-result-details-list/lab-result-details-list.component';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
+import { SegmentDirective } from '../../../../shared/directives/segment.directive';
+import { SegmentsDirective } from '../../../../shared/directives/segments.directive';
 
 export const COVID_TEST_CODE = '5520';
 export const NEGATIVE = 'שלילי';
@@ -47,7 +49,7 @@ export function irregularGroups(groups: LabResultGroup[]): LabResultGroup[] {
 @Component({
   selector: 'app-lab-result-details',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS, LabResultDetailsListComponent],
+  imports: [FORM_PAGE_IMPORTS, LabResultDetailsListComponent, SegmentsDirective, SegmentDirective],
   templateUrl: './lab-result-details.page.html',
   styleUrl: './lab-result-details.page.scss',
 })

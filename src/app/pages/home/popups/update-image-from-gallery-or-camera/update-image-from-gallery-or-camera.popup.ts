@@ -7,6 +7,7 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import {
   ConnectedUserService,
@@ -45,7 +46,7 @@ export class UpdateImageFromGalleryOrCameraPopup {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly profileImages = inject(UpdateProfileImageService);
   private readonly popups = inject(HomePopupsService);
-  private sending = false;
+  private readonly sending = actionBracket();
 
   get hasPicture(): boolean {
     return !!this.selectedFamilyMember?.imageUrl;
@@ -88,10 +89,16 @@ export class UpdateImageFromGalleryOrCameraPopup {
   /** `picture` is the new one (null for a removal); `body` the text the server gets. */
   private async send(picture: string | null, body: string | null): Promise<void> {
     const member = this.selectedFamilyMember;
-    if (!member || this.sending) {
-      return;
+    if (member) {
+      await this.sending.once(() => this.sendFor(member, picture, body));
     }
-    this.sending = true;
+  }
+
+  private async sendFor(
+    member: FamilyMember,
+    picture: string | null,
+    body: string | null,
+  ): Promise<void> {
     const connected = this.connectedUser.isLoggedIn
       ? this.connectedUser.connectedMember
       : undefined;
@@ -125,8 +132,6 @@ export class UpdateImageFromGalleryOrCameraPopup {
     } catch (failure) {
       // The picture is unchanged; the member sees why and may try again.
       await this.popups.showFailure(failure);
-    } finally {
-      this.sending = false;
     }
   }
 }

@@ -15,6 +15,7 @@ import { MeetingMember } from '../services/meeting-member.enum';
 import { MeetingWebPlatform } from '../services/meeting-web-platform.enum';
 import { ZoomMeetingsApiService } from '../services/zoom-meetings-api.service';
 import { ZoomMeetingsService } from '../services/zoom-meetings.service';
+import { MeetingLogosComponent } from '../meeting-logos/meeting-logos.component';
 
 export const NOT_VERIFIED = 'הפרטים לא אומתו';
 /** No push registration is made for the identification. */
@@ -27,7 +28,7 @@ const PLAYER_ID = '123456';
 @Component({
   selector: 'app-authenticate-user',
   standalone: true,
-  imports: [IonContent, ReactiveFormsModule, GreenButtonComponent],
+  imports: [IonContent, ReactiveFormsModule, GreenButtonComponent, MeetingLogosComponent],
   templateUrl: './video-meeting-authenticate.page.html',
   styleUrl: '../zoom-meetings.scss',
 })

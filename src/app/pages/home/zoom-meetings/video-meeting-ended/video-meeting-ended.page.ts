@@ -7,12 +7,13 @@ import { FirstPageService } from '../services/first-page.service';
 import { SurveyRequest } from '../services/survey-request';
 import { ZoomMeetingsApiService } from '../services/zoom-meetings-api.service';
 import { ZoomMeetingsService } from '../services/zoom-meetings.service';
+import { MeetingLogosComponent } from '../meeting-logos/meeting-logos.component';
 
 /** After a video meeting: where its documents will be, and a survey request about it. */
 @Component({
   selector: 'app-end-meeting',
   standalone: true,
-  imports: [IonContent, GreenButtonComponent],
+  imports: [IonContent, GreenButtonComponent, MeetingLogosComponent],
   templateUrl: './video-meeting-ended.page.html',
   styleUrl: '../zoom-meetings.scss',
 })

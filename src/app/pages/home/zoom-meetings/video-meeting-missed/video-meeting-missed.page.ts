@@ -3,12 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { FirstPageService } from '../services/first-page.service';
+import { MeetingLogosComponent } from '../meeting-logos/meeting-logos.component';
 
 /** A video call that was not answered; the names come from the link and are shown as text. */
 @Component({
   selector: 'app-missed-call',
   standalone: true,
-  imports: [IonContent, GreenButtonComponent],
+  imports: [IonContent, GreenButtonComponent, MeetingLogosComponent],
   templateUrl: './video-meeting-missed.page.html',
   styleUrl: '../zoom-meetings.scss',
 })

@@ -10,7 +10,7 @@ import {
   BarChartConfig,
 } from '../../../../../shared/components/bar-chart/bar-chart.component';
 import { rangeBarsChart } from '../../../../../shared/components/bar-chart/range-bars-chart';
-import { centred } from '../../../../../core/popups/popup-looks';
+import { CHART_POPUP_LOOK } from '../../chart-popup';
 
 /** The popover this component stands in. */
 export interface OwnPopover {
@@ -44,12 +44,7 @@ export function diabetesSpokenText(history: DiabetesResultsHistory): string {
   styleUrl: './test-details.component.scss',
 })
 export class TestDetailsComponent implements OnInit {
-  static readonly popupLook = centred({
-    width: '90vw',
-    minHeight: '90vh',
-    maxHeight: '90vh',
-    backdropOpacity: 0.64,
-  });
+  static readonly popupLook = CHART_POPUP_LOOK;
 
   private readonly events = inject(EventsService);
 

@@ -11,7 +11,7 @@ import {
   measurementsChart,
   measurementsSpokenText,
 } from '../measurements-chart';
-import { centred } from '../../../../../core/popups/popup-looks';
+import { CHART_POPUP_LOOK } from '../../chart-popup';
 
 /** The popover this component stands in. */
 export interface OwnPopover {
@@ -27,12 +27,7 @@ export interface OwnPopover {
   styleUrl: './measurements-graph.component.scss',
 })
 export class MeasurementsGraphComponent implements OnInit {
-  static readonly popupLook = centred({
-    width: '90vw',
-    minHeight: '90vh',
-    maxHeight: '90vh',
-    backdropOpacity: 0.64,
-  });
+  static readonly popupLook = CHART_POPUP_LOOK;
 
   private readonly events = inject(EventsService);
 

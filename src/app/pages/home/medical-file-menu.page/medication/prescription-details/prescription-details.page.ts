@@ -19,6 +19,8 @@ import { DocumentCardComponent } from '../../../../../shared/components/document
 import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
 import { DocumentViewer } from '../../../../../shared/document-viewer/document-viewer';
 import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
+import { SegmentDirective } from '../../../../../shared/directives/segment.directive';
+import { SegmentsDirective } from '../../../../../shared/directives/segments.directive';
 
 /** The download kind of both documents, and the page's two segments. */
 export enum PrescriptionSegment {
@@ -87,7 +89,14 @@ function keyText(value: unknown): string {
 @Component({
   selector: 'app-prescription-details',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS, IonFooter, DocumentCardComponent, DocumentFooterComponent],
+  imports: [
+    FORM_PAGE_IMPORTS,
+    IonFooter,
+    DocumentCardComponent,
+    DocumentFooterComponent,
+    SegmentsDirective,
+    SegmentDirective,
+  ],
   templateUrl: './prescription-details.page.html',
   styleUrl: './prescription-details.page.scss',
 })

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { forkJoin } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
@@ -11,15 +10,16 @@ import { MedicationPrescription } from '../../../../../member/medical-file/recor
 import { PrescriptionsHistoryList } from '../../../../../member/medical-file/records/prescriptions-history-list';
 import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
 import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
-import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
-import { PageOutcome, YearPager } from '../../../../../shared/paging/year-pager';
+import { YearPager } from '../../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import {
   MEDICATION_THRESHOLDS,
+  MedicationListBase,
   firstAnswerOf,
-  firstPageFailed,
   pageAfter,
-} from '../medicines/medication.page';
+} from '../medication-list-base';
+import { SegmentDirective } from '../../../../../shared/directives/segment.directive';
+import { SegmentsDirective } from '../../../../../shared/directives/segments.directive';
 
 export const PRESCRIPTION_DETAILS_ROUTE = '/home/app-medical-file-menu/prescription-details/';
 
@@ -31,12 +31,19 @@ export const PRESCRIPTION_DETAILS_ROUTE = '/home/app-medical-file-menu/prescript
 @Component({
   selector: 'app-prescriptions',
   standalone: true,
-  imports: [NgTemplateOutlet, IonContent, YearListMoreComponent, GetDateFormatPipe],
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    YearListMoreComponent,
+    GetDateFormatPipe,
+    SegmentsDirective,
+    SegmentDirective,
+  ],
   templateUrl: './prescriptions.page.html',
   styleUrls: ['../medication-list.scss', './prescriptions.page.scss'],
 })
 export class PrescriptionsPage
-  extends YearPagedListBase<MedicationPrescription, PrescriptionsHistoryList>
+  extends MedicationListBase<MedicationPrescription, PrescriptionsHistoryList>
   implements OnInit
 {
   private readonly api = inject(MedicationApiService);
@@ -91,16 +98,7 @@ export class PrescriptionsPage
         this.showPrescriptionsNotImplementedNotFound = true;
       },
     );
-    this.subscriptions.add(
-      this.loader
-        .during(forkJoin([notImplemented, this.pager.loadFirst()]))
-        .subscribe(([first, history]) => {
-          if (first === 'failed' || firstPageFailed(history)) {
-            void this.redirector.pushGeneralErrorPage();
-          }
-          this.after(history);
-        }),
-    );
+    this.loadFirstPages(notImplemented);
   }
 
   segmentClick(value: 'notImplemented' | 'history'): void {
@@ -118,10 +116,5 @@ export class PrescriptionsPage
 
   openHomeDeliveryMedicinesPopup(): void {
     void openHomeDeliveryPopup(this.popups, 'Prescription');
-  }
-
-  /** A failed year keeps the rows and the controls: the next trigger asks it again. */
-  protected override after(outcome: PageOutcome): void {
-    super.after(outcome.kind === 'failed' ? { kind: 'skipped' } : outcome);
   }
 }

@@ -1,0 +1,13 @@
+import { Directive, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * A row of segment buttons (`ksSegment`) of which one is chosen. It stays the page's own element,
+ * so the page's role, label and styles hold.
+ */
+@Directive({ selector: '[ksSegments]', standalone: true })
+export class SegmentsDirective<T extends string = string> {
+  /** The value of the chosen segment. */
+  @Input({ required: true }) chosen!: T;
+  /** A segment was tapped, with its value. */
+  @Output() readonly choose = new EventEmitter<T>();
+}
