@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { attachFile, closeNotifications, journalPaths, openLoginPage, signIn } from './helpers';
+import {
+  attachFile,
+  closeNotifications,
+  journalPaths,
+  live,
+  mainMenu,
+  openLoginPage,
+  signIn,
+} from './helpers';
 
 /** Noa: requests 5001 (answered, today, three documents), 5002 and 5003; one page. */
 const NOA = '031415920';
@@ -12,14 +20,11 @@ const SMS_CODE = '04729';
 const YAEL = '057721565';
 
 const PDF = Buffer.from('%PDF-1.4\n%fictional\n');
-const live = (page: Page, host: string) => page.locator(`${host}:not(.ion-page-hidden)`);
 const menu = (page: Page) => live(page, 'app-administration-menu');
 const list = (page: Page) => live(page, 'app-branch-requests-list');
 const stepOne = (page: Page) => live(page, 'create-request-step-one');
 const stepTwo = (page: Page) => live(page, 'app-create-request-step-two');
 const approval = (page: Page) => live(page, 'app-create-request-approval');
-const mainMenu = (page: Page, name: string) =>
-  page.locator('ks-main-menu-buttons').getByRole('button', { name, exact: true });
 
 async function openMenu(page: Page, id = NOA): Promise<void> {
   await signIn(page, id);
@@ -327,8 +332,7 @@ test.describe('the monthly statement', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { openFile: null, shareFile: null } });
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     const side = page.locator('app-home ks-menu-side');
     await side.getByRole('button', { name: 'פתיחת תפריט צד' }).click();
     await side.getByRole('button', { name: 'דף חשבון' }).click();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { DEMO_PASSWORD, closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { mobileApiAs, navigateInApp, signIn } from './helpers';
 import { dayText } from './dates';
+import { chooseFromFutureList } from './older-booking-steps';
 
 /** One personal doctor (family medicine); her searches of other specialisations are open ones. */
 const NOA = '031415920';
@@ -53,8 +54,7 @@ test.describe('the free search', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await openDoctorSearch(page);
     await expect(form(page)).toContainText('קביעת תור חדש לנועה');
 
@@ -119,8 +119,7 @@ test.describe('the free search', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await openDoctorSearch(page);
     await chooseSpecialization(page, 'עור ומין');
     await field(page, 'בחירת רשימת יישובים').click();
@@ -151,9 +150,7 @@ test.describe('the free search', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
-    await closeNotifications(page);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await openDoctorSearch(page);
     await chooseSpecialization(page, 'רפואת משפחה');
     await expect(form(page)).toContainText('(יש לבחור אחד מבין הרופאים האישיים שלך)');
@@ -182,16 +179,7 @@ test.describe('the free search', () => {
     sandbox,
   }) => {
     await signIn(page, NOA);
-    await closeNotifications(page);
-    await navigateInApp(page, '/home/appointments/future-appointments');
-    await page
-      .locator('app-future-appointments')
-      .getByRole('button', { name: 'קביעת תור חדש' })
-      .click();
-    await page
-      .locator('app-appointment-type-popup')
-      .getByRole('button', { name: 'תור לחיסון שפעת' })
-      .click();
+    await chooseFromFutureList(page, 'תור לחיסון שפעת');
     await expect(page).toHaveURL(/\/home\/appointments\/free-search\?appoinymentType=3$/);
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון לשפעת');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -256,8 +244,7 @@ test.describe('the free search', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await searchInCities(page, 'חיפה');
@@ -284,16 +271,7 @@ test.describe('the free search', () => {
     sandbox,
   }) => {
     await signIn(page, NOA);
-    await closeNotifications(page);
-    await navigateInApp(page, '/home/appointments/future-appointments');
-    await page
-      .locator('app-future-appointments')
-      .getByRole('button', { name: 'קביעת תור חדש' })
-      .click();
-    await page
-      .locator('app-appointment-type-popup')
-      .getByRole('button', { name: 'תור לחיסון קורונה' })
-      .click();
+    await chooseFromFutureList(page, 'תור לחיסון קורונה');
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await searchInCities(page, 'גבעתיים');
@@ -383,8 +361,7 @@ test.describe('the free search', () => {
       path: 'CustomerAppointments/GetCovid19VaccineAppointmentInstructions',
       body: {},
     });
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=5');
     await expect(field(page, 'בחירת תחום טיפול מרשימה')).toHaveValue('חיסון קורונה');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -417,8 +394,7 @@ test.describe('the free search', () => {
     sandboxRun,
   }) => {
     const FOREIGN = 'fa-1101-1';
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await navigateInApp(page, '/home/appointments/free-search?appoinymentType=3');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await searchInCities(page, 'חיפה');
@@ -443,13 +419,9 @@ test.describe('the free search', () => {
     expect(statuses).toEqual([403]);
 
     // No screen reaches the reminders yet: their calls are tried with the member's own session.
-    const headers = { [SANDBOX_RUN_HEADER]: sandboxRun, 'content-type': 'application/json' };
-    const login = await request.post(new URL('/mobile/api/Login', baseURL).href, {
-      headers: { ...headers, Token: '' },
-      data: { id: NOA.slice(0, 8), idType: 1, password: DEMO_PASSWORD, deviceId: 'e2e-rem-403' },
-    });
-    const asNoa = { ...headers, Token: (await login.json()).token as string };
-    const api = (path: string) => new URL('/mobile/api/AppointmentReminder/' + path, baseURL).href;
+    const noa = await mobileApiAs(request, baseURL, sandboxRun, NOA, 'e2e-rem-403');
+    const asNoa = noa.headers;
+    const api = (path: string) => noa.url('AppointmentReminder/' + path);
     const refused = [
       await request.get(api(`GetExistingReminderDetails/${FOREIGN}/1`), { headers: asNoa }),
       await request.post(api('CancelReminder'), {

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { navigateInApp, shellCall, signIn } from './helpers';
 
 const NOA = '031415920'; // the first demo member, a family of one
 const DANA = '123456782'; // a family of three
@@ -18,22 +18,13 @@ async function paths(sandbox: Sandbox): Promise<string[]> {
 
 /** From the appointments home, as a member reaches the list. */
 async function openMyAppointments(page: Page, id: string): Promise<void> {
-  await signIn(page, id);
-  await closeNotifications(page);
+  await signIn(page, id, { closeNews: true });
   await navigateInApp(page, '/home/appointments-new/appointments-home');
   await screen(page, 'kestal-mobile-appointments-home')
     .getByRole('button', { name: 'התורים שלי' })
     .click();
   await expect(page).toHaveURL(new RegExp(MY + '/future-appointments$'));
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function shellCall(shell: Shell, name: string): Promise<unknown[]> {
-  let found: unknown[] | undefined;
-  await expect
-    .poll(async () => (found = (await shell.calls()).filter((c) => c.name === name).at(-1)?.args))
-    .toBeDefined();
-  return found!;
 }
 
 test.describe('my appointments of the first demo member', () => {
@@ -190,8 +181,7 @@ test.describe('the family switch of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox });
     const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
     await expect(notifications).toBeVisible();
     await notifications.getByRole('button', { name: 'סגור' }).first().click();
@@ -300,8 +290,7 @@ test.describe('the past visits of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox });
     await page
       .getByRole('alertdialog', { name: /^שלום/ })
       .getByRole('button', { name: 'סגור' })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, signIn } from './helpers';
+import { closeNotifications, mainMenu, navigateInApp, signIn } from './helpers';
 import { jerusalemAt } from './dates';
 
 const NOA = '031415920'; // the first demo member, a family of one
@@ -34,6 +34,20 @@ const card = (page: Page, name: string) =>
       has: page.locator('.name', { hasText: name }),
     });
 
+/** Noa's "התורים שלי" from the appointments home, its list answered with this status. */
+async function myAppointmentsAnswered(page: Page, sandbox: Sandbox, status: number): Promise<void> {
+  await sandbox.override({
+    api: 'mobile',
+    path: 'GetCustomerAppointmentsNew/GetAppointments/1/future',
+    status,
+  });
+  await signIn(page, NOA);
+  // Her requests have a new answer: the notifications open by themselves once.
+  await closeNotifications(page);
+  await navigateInApp(page, NEW_FLOW + 'appointments-home');
+  await screen(page, HOME_SCREEN).getByRole('button', { name: 'התורים שלי' }).click();
+}
+
 test.describe('the appointments home', () => {
   test('the main menu opens it with the greeting, and the home address is geocoded once', async ({
     page,
@@ -45,10 +59,7 @@ test.describe('the appointments home', () => {
     await signIn(page, NOA);
     // Her requests have a new answer: the notifications open by themselves once.
     await closeNotifications(page);
-    await page
-      .locator('ks-main-menu-buttons')
-      .getByRole('button', { name: 'זימון וניהול תורים', exact: true })
-      .click();
+    await mainMenu(page, 'זימון וניהול תורים').click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/appointments-home$/);
     const home = screen(page, HOME_SCREEN);
     await expect(home.locator('.spanTitle')).toHaveText(/של נועה$/);
@@ -83,10 +94,7 @@ test.describe('the appointments home', () => {
     // Back home and in again: the coordinates are known, nothing more is asked.
     await home.getByRole('button', { name: 'חזור' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await page
-      .locator('ks-main-menu-buttons')
-      .getByRole('button', { name: 'זימון וניהול תורים', exact: true })
-      .click();
+    await mainMenu(page, 'זימון וניהול תורים').click();
     await expect(screen(page, HOME_SCREEN).locator('.pageTitle')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const asked = (await journalRequests(sandbox)).filter((p) => p.endsWith('GetUserAddress'));
@@ -97,16 +105,7 @@ test.describe('the appointments home', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.override({
-      api: 'mobile',
-      path: 'GetCustomerAppointmentsNew/GetAppointments/1/future',
-      status: 404,
-    });
-    await signIn(page, NOA);
-    // Her requests have a new answer: the notifications open by themselves once.
-    await closeNotifications(page);
-    await navigateInApp(page, NEW_FLOW + 'appointments-home');
-    await screen(page, HOME_SCREEN).getByRole('button', { name: 'התורים שלי' }).click();
+    await myAppointmentsAnswered(page, sandbox, 404);
     await expect(page).toHaveURL(
       /\/home\/appointments-new\/doctor-appointments\/future-appointments$/,
     );
@@ -118,16 +117,7 @@ test.describe('the appointments home', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.override({
-      api: 'mobile',
-      path: 'GetCustomerAppointmentsNew/GetAppointments/1/future',
-      status: 500,
-    });
-    await signIn(page, NOA);
-    // Her requests have a new answer: the notifications open by themselves once.
-    await closeNotifications(page);
-    await navigateInApp(page, NEW_FLOW + 'appointments-home');
-    await screen(page, HOME_SCREEN).getByRole('button', { name: 'התורים שלי' }).click();
+    await myAppointmentsAnswered(page, sandbox, 500);
     const popup = page.getByRole('dialog', { name: 'שגיאה' });
     await expect(popup).toBeVisible();
     await expect(popup.getByRole('button', { name: 'סגור' })).toBeVisible();

@@ -1,28 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import {
-  BOOKING_PAGE,
-  closeNotifications,
-  identifyForBooking,
-  navigateInApp,
-  openApp,
-  signIn,
-} from './helpers';
+import { BOOKING_PAGE, identifyForBooking, navigateInApp, openApp, signIn } from './helpers';
 import { dayText, jerusalemDay } from './dates';
+import {
+  chooseFromFutureList,
+  closeOffer,
+  constantDoctors,
+  openPersonalDoctorSlots,
+  rowOf,
+  telemedicine,
+} from './older-booking-steps';
 
 /** One personal doctor with video visits, a dermatologist among her permanent doctors. */
 const NOA = '031415920';
 
-const FUTURE = '/home/appointments/future-appointments';
 const SEARCH = 'CustomerAppointmentsActions/SearchForAvailableAppointments';
 const CREATE = 'CustomerAppointmentsActions/CreateAppointment';
 
-const constantDoctors = (page: Page) => page.locator('app-constant-doctors');
 const scheduling = (page: Page) => page.locator('app-appointment-scheduling');
 const results = (page: Page) => page.locator('app-appointment-search-results');
-const rowOf = (page: Page, name: string) =>
-  constantDoctors(page).locator('ks-constant-doctors-item').filter({ hasText: name });
-const telemedicine = (page: Page) => page.locator('telemedicine-popup');
 
 /** Today on a Jerusalem clock: "yyyymmdd", and the parts the day headings use. */
 function jerusalemToday(offset = 0): { text: string; short: string; hour: number } {
@@ -44,37 +40,16 @@ async function untilRequested(sandbox: Sandbox, path: string, count = 1) {
   return requests(sandbox, path);
 }
 
-/** Signed in, from the future list's "קביעת תור חדש" to the chooser's choice. */
-async function chooseFromFutureList(page: Page, id: string, choice: string): Promise<void> {
-  await signIn(page, id);
-  // Her doctor's unseen answer opens the notifications at sign-in.
-  await closeNotifications(page);
-  await navigateInApp(page, FUTURE);
-  await expect(page.locator('app-future-appointments')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page
-    .locator('app-future-appointments')
-    .getByRole('button', { name: 'קביעת תור חדש' })
-    .click();
-  await page.locator('app-appointment-type-popup').getByRole('button', { name: choice }).click();
+/** Noa signed in, from the future list's "קביעת תור חדש" to the chooser's choice. */
+async function noaChooses(page: Page, choice: string): Promise<void> {
+  await signIn(page, NOA);
+  await chooseFromFutureList(page, choice);
 }
 
-/** The telemedicine offer, closed when it comes. */
-async function closeOffer(page: Page): Promise<void> {
-  await expect(telemedicine(page)).toBeVisible();
-  await telemedicine(page).getByRole('button', { name: 'סגור' }).click();
-  await expect(telemedicine(page)).toHaveCount(0);
-}
-
-/** Noa's personal doctor's slots, with the offer closed. */
-async function openPersonalDoctorSlots(page: Page): Promise<void> {
-  await chooseFromFutureList(page, NOA, 'תור לרופא/ה');
-  await rowOf(page, 'אורית שגיא')
-    .getByRole('button', { name: /חפש תור מהיר ל/ })
-    .click();
-  await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
-  await closeOffer(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+/** Noa signed in: her personal doctor's slots, with the offer closed. */
+async function noaSlots(page: Page): Promise<void> {
+  await signIn(page, NOA);
+  await openPersonalDoctorSlots(page);
 }
 
 /** A slot row of the scheduling page whose kinds line reads exactly these kinds. */
@@ -92,7 +67,7 @@ test.describe('permanent doctors', () => {
     page,
     sandbox,
   }) => {
-    await chooseFromFutureList(page, NOA, 'תור לרופא/ה');
+    await noaChooses(page, 'תור לרופא/ה');
     await expect(page).toHaveURL(
       /\/home\/appointments\/constant-doctors\?appointmentType=%220%22$/,
     );
@@ -127,7 +102,7 @@ test.describe('permanent doctors', () => {
   });
 
   test('blood tests list the centres with their notes', async ({ page }) => {
-    await chooseFromFutureList(page, NOA, 'תור לבדיקת דם');
+    await noaChooses(page, 'תור לבדיקת דם');
     await expect(page).toHaveURL(
       /\/home\/appointments\/constant-doctors\?appointmentType=%221%22$/,
     );
@@ -144,7 +119,7 @@ test.describe("one doctor's free slots", () => {
     page,
     sandbox,
   }) => {
-    await chooseFromFutureList(page, NOA, 'תור לרופא/ה');
+    await noaChooses(page, 'תור לרופא/ה');
     await rowOf(page, 'אורית שגיא')
       .getByRole('button', { name: /חפש תור מהיר ל/ })
       .click();
@@ -200,7 +175,7 @@ test.describe('booking a slot', () => {
     page,
     sandbox,
   }) => {
-    await openPersonalDoctorSlots(page);
+    await noaSlots(page);
     const slot = slotWithKinds(page, ['תור במרפאה']);
     const hour = (await slot.locator('.hour').textContent())?.trim() ?? '';
     await slot.locator('button.slotRow').click();
@@ -223,7 +198,7 @@ test.describe('booking a slot', () => {
     page,
     sandbox,
   }) => {
-    await openPersonalDoctorSlots(page);
+    await noaSlots(page);
     const slot = slotWithKinds(page, ['תור טלפוני', 'תור במרפאה']);
     await slot.locator('button.slotRow').click();
     await slot.locator('ion-item-option', { hasText: 'תור במרפאה' }).click();
@@ -245,7 +220,7 @@ test.describe('booking a slot', () => {
       status: 400,
       body: { message: 'התור שבחרת כבר אינו פנוי. אנא בחר/י מועד אחר.' },
     });
-    await openPersonalDoctorSlots(page);
+    await noaSlots(page);
     await slotWithKinds(page, ['תור במרפאה']).locator('button.slotRow').click();
     const popup = page.locator('app-error-popup');
     await expect(popup.getByRole('heading', { name: 'שגיאה' })).toBeVisible();
@@ -256,7 +231,7 @@ test.describe('booking a slot', () => {
   });
 
   test('a video-only slot goes on to the video booking page with the slot', async ({ page }) => {
-    await openPersonalDoctorSlots(page);
+    await noaSlots(page);
     await slotWithKinds(page, ['תור בוידאו']).locator('button.slotRow').click();
     await expect(page).toHaveURL(/\/home\/appointments\/virtual-appointment\?appointmentDetails=/);
     const details = new URL(page.url()).searchParams.get('appointmentDetails') ?? '';
@@ -273,7 +248,7 @@ test.describe('narrowing the slots', () => {
     page,
     sandbox,
   }) => {
-    await openPersonalDoctorSlots(page);
+    await noaSlots(page);
     await sandbox.override({ api: 'mobile', path: SEARCH, status: 404, times: 1 });
     const filter = scheduling(page).locator('ks-appointment-type-filter');
     await expect(filter.getByRole('button', { name: 'כל התורים' })).toHaveAttribute(
@@ -296,7 +271,7 @@ test.describe('narrowing the slots', () => {
     page,
     sandbox,
   }) => {
-    await openPersonalDoctorSlots(page);
+    await noaSlots(page);
     await scheduling(page)
       .getByRole('button', { name: 'חפש תור בסניפים נוספים בהם הרופא מקבל' })
       .click();
@@ -316,7 +291,7 @@ test.describe('narrowing the slots', () => {
 
 /** Noa's dermatologist's other branches: the results of two dermatologists. */
 async function openDermatologyResults(page: Page): Promise<void> {
-  await chooseFromFutureList(page, NOA, 'תור לרופא/ה');
+  await noaChooses(page, 'תור לרופא/ה');
   await rowOf(page, 'עמית ברנשטיין')
     .getByRole('button', { name: /חפש תור מהיר ל/ })
     .click();
@@ -405,7 +380,7 @@ test.describe('the results of several doctors', () => {
   }
 
   test('a type search that finds nothing says so', async ({ page, sandbox }) => {
-    await openPersonalDoctorSlots(page);
+    await noaSlots(page);
     await scheduling(page)
       .getByRole('button', { name: 'חפש תור בסניפים נוספים בהם הרופא מקבל' })
       .click();

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, navigateInApp, signIn } from './helpers';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { closeNotifications, navigateInApp, shellCall, signIn } from './helpers';
 
 /** One personal doctor, a blood test, a priced appointment the server will not cancel; a pilot member. */
 const NOA = '031415920';
@@ -39,14 +39,6 @@ async function agreeToCalendar(page: Page): Promise<void> {
   await expect(notice).toContainText('הגנת הפרטיות – גישה ללוח שנה');
   await notice.getByRole('button', { name: 'אישור' }).click();
   await expect(notice).toHaveCount(0);
-}
-
-async function shellCall(shell: Shell, name: string): Promise<unknown[]> {
-  let found: unknown[] | undefined;
-  await expect
-    .poll(async () => (found = (await shell.calls()).filter((c) => c.name === name).at(-1)?.args))
-    .toBeDefined();
-  return found!;
 }
 
 /** Adds a row of another family to a list answer, as a server that lost track of the family would. */

@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
-import {
-  chooseSpecialization,
-  closeNotifications,
-  doctorsForm,
-  form,
-  newSearch,
-  signIn,
-} from './helpers';
+import { chooseSpecialization, doctorsForm, form, newSearch, signIn } from './helpers';
 
 const NOA = '031415920'; // the first demo member, at home in Holon
 const RESULTS = '/home/appointments-new/appointments-search-result/';
@@ -27,8 +20,7 @@ async function posted(sandbox: Sandbox, path: string): Promise<JournalEntry[]> {
 
 /** The first member's skin-doctor search near home, as far as its results. */
 async function skinDoctorsNearHome(page: Page, filters?: (screen: Locator) => Promise<void>) {
-  await signIn(page, NOA);
-  await closeNotifications(page);
+  await signIn(page, NOA, { closeNews: true });
   await searchSkinDoctors(page, filters);
 }
 

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
-import {
-  chooseSpecialization,
-  closeNotifications,
-  doctorsForm,
-  form,
-  newSearch,
-  noBirthday,
-  signIn,
-} from './helpers';
+import { chooseSpecialization, doctorsForm, form, newSearch, signIn } from './helpers';
 
 const NOA = '031415920'; // one personal doctor, bookable in the app
 const DANA = '123456782'; // a group of three personal doctors
@@ -178,9 +170,7 @@ test.describe('a search for the personal doctor', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
-    await closeNotifications(page);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     const screen = await doctorsForm(page);
     await chooseSpecialization(page, 'רפואת משפחה');
     await expect(screen.getByRole('combobox', { name: 'הקלד שם רופא' })).toBeVisible();

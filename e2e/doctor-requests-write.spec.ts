@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { closeNotifications, navigateInApp, signIn } from './helpers';
 import { dayText } from './dates';
 
 /** Noa: a waiting request to her personal doctor with two documents. */
@@ -32,8 +32,7 @@ async function bodiesOf(sandbox: Sandbox, path: string): Promise<Record<string, 
 
 /** Signs in and opens her requests by the personal-doctor cube's "פניות". */
 async function openRequests(page: Page, sandbox: Sandbox, id: string, notices = false) {
-  await noBirthday(sandbox);
-  await signIn(page, id);
+  await signIn(page, id, { noBirthday: sandbox });
   if (notices) {
     await closeNotifications(page);
   }

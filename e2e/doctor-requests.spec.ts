@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
-import {
-  DEMO_PASSWORD,
-  closeNotifications,
-  journalPaths,
-  navigateInApp,
-  noBirthday,
-  signIn,
-} from './helpers';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { journalPaths, mainMenu, mobileApiAs, navigateInApp, signIn } from './helpers';
 
 /** Noa: the home-delivery pilot, with requests to her personal and her women's doctor. */
 const NOA = '031415920';
@@ -23,13 +16,8 @@ const row = (page: Page, subject: string) => rows(page).filter({ hasText: subjec
 
 /** Noa opens her requests by the main menu's renewal button. */
 async function noaRequests(page: Page, sandbox: Sandbox): Promise<void> {
-  await noBirthday(sandbox);
-  await signIn(page, NOA);
-  await closeNotifications(page);
-  await page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'חידוש מרשם', exact: true })
-    .click();
+  await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
+  await mainMenu(page, 'חידוש מרשם').click();
   await expect(page).toHaveURL(/\/home\/doctor-requests(\?|$)/);
   await expect(rows(page)).toHaveCount(5);
 }
@@ -70,8 +58,7 @@ test.describe('requests to the doctor', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, ORNA);
+    await signIn(page, ORNA, { noBirthday: sandbox });
     await navigateInApp(page, '/home/doctor-requests');
     await expect(list(page).getByRole('alert')).toHaveText('לא קיימות פניות מהשנתיים האחרונות');
     await expect.poll(() => paths(sandbox)).toContain('DoctorRequests/getAllRequests/false');
@@ -101,8 +88,7 @@ test.describe('requests to the doctor', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, ORNA);
+    await signIn(page, ORNA, { noBirthday: sandbox });
     const cube = page.locator('ks-personal-doctor-cube');
     await expect(cube.getByRole('heading', { name: 'הרופא האישי של אורנה' })).toBeVisible();
     await expectAccessible(page);
@@ -124,9 +110,7 @@ test.describe('requests to the doctor', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
-    await closeNotifications(page);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
     await expect(page).toHaveURL(/\/home\/doctor-requests$/);
     await expect(rows(page)).toHaveCount(5);
@@ -273,19 +257,8 @@ test.describe('requests to the doctor', () => {
     baseURL,
     sandboxRun,
   }) => {
-    const headers = { [SANDBOX_RUN_HEADER]: sandboxRun, 'content-type': 'application/json' };
-    const login = await request.post(new URL('/mobile/api/Login', baseURL).href, {
-      headers: { ...headers, Token: '' },
-      data: {
-        id: DANA.slice(0, 8),
-        idType: 1,
-        password: DEMO_PASSWORD,
-        deviceId: 'e2e-requests-404',
-      },
-    });
-    const asDana = { ...headers, Token: (await login.json()).token as string };
-    const get = (path: string) =>
-      request.get(new URL('/mobile/api/' + path, baseURL).href, { headers: asDana });
+    const dana = await mobileApiAs(request, baseURL, sandboxRun, DANA, 'e2e-requests-404');
+    const get = (path: string) => request.get(dana.url(path), { headers: dana.headers });
     for (const path of [
       'DoctorRequests/requestsDetails/req-101-1',
       'DownloadFile/Prescription/rx-101-1',

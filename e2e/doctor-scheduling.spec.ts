@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import {
-  closeNotifications,
-  identifyFromOutbox,
-  navigateInApp,
-  noBirthday,
-  signIn,
-} from './helpers';
+import { identifyFromOutbox, mainMenu, navigateInApp, signIn } from './helpers';
 import { jerusalemAt } from './dates';
 
 const NOA = '031415920'; // her personal doctor: two branches, one of them refuses
@@ -18,9 +12,7 @@ const WIZARD = 'app-create-appointment';
 /** From the service selection's quick-booking card of the member's personal doctor. */
 async function openScheduling(page: Page, sandbox: Sandbox, id: string): Promise<void> {
   const doctor = id === NOA ? 'ד"ר אורית שגיא' : 'ד"ר רחל אמיר';
-  await noBirthday(sandbox);
-  await signIn(page, id);
-  await closeNotifications(page);
+  await signIn(page, id, { noBirthday: sandbox, closeNews: true });
   await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
   await page
     .locator('kestal-mobile-appointment-scheduling-item')
@@ -32,13 +24,8 @@ async function openScheduling(page: Page, sandbox: Sandbox, id: string): Promise
 
 /** Noa's road from home: her appointments, a new booking, the quick card of her doctor. */
 async function openSchedulingFromHome(page: Page, sandbox: Sandbox): Promise<void> {
-  await noBirthday(sandbox);
-  await signIn(page, NOA);
-  await closeNotifications(page);
-  await page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'זימון וניהול תורים', exact: true })
-    .click();
+  await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
+  await mainMenu(page, 'זימון וניהול תורים').click();
   await page.getByRole('button', { name: 'זימון תור חדש' }).click();
   await page
     .locator('kestal-mobile-appointment-scheduling-item')
@@ -430,9 +417,7 @@ test.describe('doctor scheduling', () => {
   });
 
   test('the terms that cannot be fetched say so', async ({ page, sandbox }) => {
-    await noBirthday(sandbox);
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await sandbox.override({
       api: 'mobile',
       path: 'ZoomMeetings/GetVirtualAppointmentUserTerms',
@@ -506,9 +491,7 @@ test.describe('doctor scheduling', () => {
       const t = r.headers()['token'];
       if (r.url().includes('/mobile/api/') && t) token = t;
     });
-    await noBirthday(sandbox);
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     expect(token).not.toBe('');
     const headers = { 'x-sandbox-run': sandbox.runId, Token: token };
     const notice = await page.request.get(

@@ -8,6 +8,7 @@ import {
   BOOKING_PAGE,
   DEMO_PASSWORD,
   identifyForBooking,
+  mainMenu,
   navigateInApp,
   noBirthday,
   openApp,
@@ -440,9 +441,6 @@ const SCREENS: Screen[] = [
 // ---------------------------------------------------------------------------
 // The home page's lists: each is opened once she is signed in and the failure is set.
 
-const gridButton = (page: Page, name: string) =>
-  page.locator('ks-main-menu-buttons').getByRole('button', { name, exact: true });
-
 /** The standard error popup over the page at `url`, which stays usable once it is closed. */
 function standardPopupOver(url: RegExp): Outcome {
   return {
@@ -486,7 +484,7 @@ const HOME_LISTS: Screen[] = [
     name: 'the lab results',
     request: { api: 'mobile', path: 'LabResults/*' },
     reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
-    act: async ({ page }) => gridButton(page, 'תוצאות בדיקות').click(),
+    act: async ({ page }) => mainMenu(page, 'תוצאות בדיקות').click(),
     sees: {
       ...byConnection(ERROR_PAGE),
       '404': pageSaying(/\/lab-results$/, 'לא נמצאו בדיקות מעבדה מהשנה האחרונה'),
@@ -496,7 +494,7 @@ const HOME_LISTS: Screen[] = [
     name: 'the obligations',
     request: { api: 'mobile', path: 'Obligations/getObligationsList/*' },
     reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
-    act: async ({ page }) => gridButton(page, 'התחייבויות טפסי 17').click(),
+    act: async ({ page }) => mainMenu(page, 'התחייבויות טפסי 17').click(),
     sees: {
       ...byConnection(ERROR_PAGE),
       '404': pageSaying(/\/obligations-list$/, 'לא נמצאו התחייבויות מהשנה האחרונה'),
@@ -506,7 +504,7 @@ const HOME_LISTS: Screen[] = [
     name: 'the refunds',
     request: { api: 'mobile', path: 'Refunds/Status' },
     reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
-    act: async ({ page }) => gridButton(page, 'החזרים כספיים').click(),
+    act: async ({ page }) => mainMenu(page, 'החזרים כספיים').click(),
     sees: byConnection(ERROR_PAGE),
   },
   {
@@ -514,7 +512,7 @@ const HOME_LISTS: Screen[] = [
     name: 'the home-delivery popup',
     request: { api: 'mobile', path: 'HomeDeliverymedicines*' },
     reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
-    act: async ({ page }) => gridButton(page, 'תרופות עד הבית').click(),
+    act: async ({ page }) => mainMenu(page, 'תרופות עד הבית').click(),
     sees: byConnection(ERROR_PAGE),
   },
   {
@@ -522,7 +520,7 @@ const HOME_LISTS: Screen[] = [
     request: { api: 'mobile', path: 'GetCustomerAppointmentsNew/GetAppointments/*' },
     reach: async (c) => {
       await signIn(c.page, NOA, { closeNews: true });
-      await gridButton(c.page, 'זימון וניהול תורים').click();
+      await mainMenu(c.page, 'זימון וניהול תורים').click();
       await expect(c.page.getByText('התורים שלי', { exact: true })).toBeVisible();
     },
     act: async ({ page }) => page.getByText('התורים שלי', { exact: true }).click(),

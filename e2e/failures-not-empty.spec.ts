@@ -2,7 +2,7 @@
 // "nothing there"; a 404 keeps its empty text. While the first page is on its way, the loader shows.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotifications, navigateInApp, noBirthday, signIn } from './helpers';
+import { mainMenu, navigateInApp, openMedicalFileItem, signIn } from './helpers';
 
 const NOA = '031415920';
 
@@ -38,9 +38,7 @@ test.describe('a failed list is told as a failure', () => {
   for (const list of LISTS) {
     for (const status of [400, 500, 404]) {
       test(`${list.name} × ${status}`, async ({ page, sandbox }) => {
-        await noBirthday(sandbox);
-        await signIn(page, NOA);
-        await closeNotifications(page);
+        await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
         await sandbox.override({
           api: 'mobile',
           path: list.path,
@@ -66,9 +64,7 @@ test.describe('a failed list is told as a failure', () => {
 
   for (const status of [400, 500]) {
     test(`the services offered for booking × ${status}`, async ({ page, sandbox }) => {
-      await noBirthday(sandbox);
-      await signIn(page, NOA);
-      await closeNotifications(page);
+      await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
       await sandbox.override({
         api: 'mobile',
         path: 'GetCustomerAppointmentsNew/GetAppointmentsServices',
@@ -103,9 +99,7 @@ test.describe('a list on its way shows the loader', () => {
   ];
   for (const list of SLOW) {
     test(list.name, async ({ page, sandbox }) => {
-      await noBirthday(sandbox);
-      await signIn(page, NOA);
-      await closeNotifications(page);
+      await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
       await sandbox.override({ api: 'mobile', path: list.path, delayMs: 5000, times: 1 });
       await list.open(page);
       await expect(page.locator('ion-loading')).toBeVisible();
@@ -122,29 +116,24 @@ test.describe('a list on its way shows the loader', () => {
 });
 
 test.describe('a screen whose first load failed is not left empty', () => {
-  const medicalFile = async (page: Page, item: string) => {
-    await page.locator('ks-main-menu-buttons [data-menu="medicalFile"]').click();
-    await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
-    await page.locator('app-medical-file-menu').getByRole('button', { name: item }).click();
-  };
   const SCREENS = [
     {
       name: 'the sickness and visit confirmations',
       path: 'FormsCopy/GetFormsTypes',
-      open: (page: Page) => medicalFile(page, 'אישור מחלה/ביקור'),
+      open: (page: Page) => openMedicalFileItem(page, 'אישור מחלה/ביקור'),
       back: /\/home\/app-medical-file-menu$/,
     },
     {
       name: 'the medical summary',
       path: 'MedicalFileSummary',
-      open: (page: Page) => medicalFile(page, 'תקציר רפואי'),
+      open: (page: Page) => openMedicalFileItem(page, 'תקציר רפואי'),
       back: /\/home\/app-medical-file-menu$/,
     },
     {
       name: 'the medication approvals',
       path: 'MedicationsApprovals',
       async open(page: Page) {
-        await medicalFile(page, 'תרופות ומרשמים');
+        await openMedicalFileItem(page, 'תרופות ומרשמים');
         await page
           .locator('medication-menu:visible ion-tab-button')
           .getByText('אישורי תרופות', { exact: true })
@@ -155,11 +144,7 @@ test.describe('a screen whose first load failed is not left empty', () => {
     {
       name: 'the obligations list',
       path: 'Obligations/getObligationsList/*',
-      open: (page: Page) =>
-        page
-          .locator('ks-main-menu-buttons')
-          .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
-          .click(),
+      open: (page: Page) => mainMenu(page, 'התחייבויות טפסי 17').click(),
       back: /\/home$/,
     },
   ];

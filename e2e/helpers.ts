@@ -1,10 +1,31 @@
 // What many specs do on the way to what they test: open the app, move inside it, sign in as a
 // demo member, keep the birthday greeting away, read the sandbox's journal.
-import type { Browser, Locator, Page } from '@playwright/test';
-import { SANDBOX_RUN_HEADER, expect, type Sandbox } from './fixtures';
+import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
+import { SANDBOX_RUN_HEADER, expect, type Sandbox, type Shell } from './fixtures';
 
 /** Every demo member's password (see the README's table). */
 export const DEMO_PASSWORD = 'Kestal123';
+
+/** A page of the app's stack as shown: the pages kept behind it are hidden. */
+export const live = (page: Page, host: string) => page.locator(`${host}:not(.ion-page-hidden)`);
+
+/** A button of the home page's main menu, by its whole name. */
+export const mainMenu = (page: Page, name: string) =>
+  page.locator('ks-main-menu-buttons').getByRole('button', { name, exact: true });
+
+/** Signed in, the main menu's medical file, then one of its items. */
+export async function openMedicalFileItem(page: Page, item: string): Promise<void> {
+  await page.locator('ks-main-menu-buttons [data-menu="medicalFile"]').click();
+  await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
+  await page.locator('app-medical-file-menu').getByRole('button', { name: item }).click();
+}
+
+/** Signed in, from the main menu's "מנהלה" and "שליחת מסמכים" to a new request's first step. */
+export async function newBranchRequest(page: Page): Promise<void> {
+  await mainMenu(page, 'מנהלה').click();
+  await live(page, 'app-administration-menu').getByRole('button', { name: 'שליחת מסמכים' }).click();
+  await live(page, 'app-branch-requests-list').getByRole('button', { name: 'פניה חדשה' }).click();
+}
 
 /** Opens the app afresh and waits for its first page, the pre-login page. */
 export async function openApp(page: Page): Promise<void> {
@@ -100,11 +121,7 @@ export async function expectHomeReadable(page: Page, firstName: string): Promise
   await expect(
     page.locator('family-member-images').getByRole('button', { name: firstName, exact: true }),
   ).toBeVisible();
-  await expect(
-    page
-      .locator('ks-main-menu-buttons')
-      .getByRole('button', { name: 'זימון וניהול תורים', exact: true }),
-  ).toBeVisible();
+  await expect(mainMenu(page, 'זימון וניהול תורים')).toBeVisible();
   await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden');
 }
 
@@ -186,6 +203,39 @@ export async function chooseSpecialization(page: Page, name: string): Promise<vo
   const screen = form(page);
   await screen.getByRole('combobox', { name: 'חפש תחום רפואי' }).click();
   await screen.getByRole('option', { name, exact: true }).click();
+}
+
+/** The arguments of the shell's last call of this name, once it has come. */
+export async function shellCall(shell: Shell, name: string): Promise<unknown[]> {
+  let found: unknown[] | undefined;
+  await expect
+    .poll(async () => (found = (await shell.calls()).filter((c) => c.name === name).at(-1)?.args))
+    .toBeDefined();
+  return found!;
+}
+
+/** A demo member's session on the mobile API, opened by its login request alone (no page). */
+export interface ApiSession {
+  headers: Record<string, string>;
+  url(path: string): string;
+}
+
+export async function mobileApiAs(
+  request: APIRequestContext,
+  baseURL: string | undefined,
+  run: string,
+  id: string,
+  deviceId: string,
+): Promise<ApiSession> {
+  const headers = { [SANDBOX_RUN_HEADER]: run, 'content-type': 'application/json' };
+  const url = (path: string) => new URL('/mobile/api/' + path, baseURL).href;
+  const login = await request.post(url('Login'), {
+    headers: { ...headers, Token: '' },
+    data: { id: id.slice(0, 8), idType: 1, password: DEMO_PASSWORD, deviceId },
+  });
+  const token = (await login.json()).token as string;
+  expect(token).toBeTruthy();
+  return { headers: { ...headers, Token: token }, url };
 }
 
 /** An SMS the sandbox sent in this test's world (the verification links of video bookings). */

@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SANDBOX_RUN_HEADER, expect, expectAccessible, test, type Sandbox } from './fixtures';
-import {
-  DEMO_PASSWORD,
-  closeNotifications,
-  journalPaths,
-  noBirthday,
-  openApp,
-  signIn,
-} from './helpers';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { mobileApiAs, journalPaths, noBirthday, openApp, signIn } from './helpers';
 
 /** Identity numbers of the demo account holders. */
 const NOA = '031415920'; // one member, one personal doctor, requests to her doctors
@@ -68,8 +61,7 @@ test.describe('the signed-in home page', () => {
   }) => {
     const console: string[] = [];
     page.on('console', (m) => console.push(m.text()));
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
 
     await expect
       .poll(async () => (await journalPaths(sandbox)).filter((p) => HOME_REQUESTS.includes(p)))
@@ -161,9 +153,7 @@ test.describe('the signed-in home page', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
-    await closeNotifications(page);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     const strip = page.locator('family-member-images');
     await expect(strip.locator('.selectedName')).toHaveText('דנה');
     await expect(grid(page).locator('[data-menu="labResults"] .circleNumberLabResults')).toHaveText(
@@ -199,9 +189,7 @@ test.describe('the signed-in home page', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
-    await closeNotifications(page);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     const strip = page.locator('family-member-images');
     await expect(grid(page).locator('[data-menu="labResults"] .circleNumberLabResults')).toHaveText(
       '3',
@@ -273,8 +261,7 @@ test.describe('the personal-doctor cube', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, MOSHE);
-    await closeNotifications(page);
+    await signIn(page, MOSHE, { closeNews: true });
     const cube = page.locator('ks-personal-doctor-cube');
     await expect(cube.getByRole('heading', { name: 'הרופא האישי של משה' })).toBeVisible();
     await cube.getByRole('button', { name: 'הזמן תור' }).click();
@@ -290,8 +277,7 @@ test.describe('the personal-doctor cube', () => {
       path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/*',
       body: { success: false, message: 'לא נמצאו תורים פנויים לרופא' },
     });
-    await signIn(page, MOSHE);
-    await closeNotifications(page);
+    await signIn(page, MOSHE, { closeNews: true });
     await page.locator('ks-personal-doctor-cube').getByRole('button', { name: 'הזמן תור' }).click();
     await expect(
       page.locator('global-popup').getByText('לא נמצאו תורים פנויים לרופא'),
@@ -304,9 +290,7 @@ test.describe('the personal-doctor cube', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
-    await closeNotifications(page);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     await page.locator('ks-personal-doctor-cube').getByRole('button', { name: 'הזמן תור' }).click();
     const popup = page.locator('app-select-docotr-for-new-appointment');
     await expect(
@@ -342,8 +326,7 @@ test.describe('pictures of the family', () => {
     // The phone's picker and resizer answer with a small JPEG.
     const picture = 'data:image/jpeg;base64,' + JPEG;
     await shell.script({ answers: { takePicture: picture, resizeImage: picture } });
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await page.locator('family-member-images').getByRole('button', { name: 'הוספת תמונה' }).click();
     const sheet = page.locator('app-update-image-from-gallery-or-camera');
     await expect(sheet.getByText('עריכת התמונה של נועה')).toBeVisible();
@@ -418,9 +401,7 @@ test.describe('the main-menu grid', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
-    await closeNotifications(page);
+    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
     const badge = grid(page).locator('[data-menu="labResults"] .circleNumberLabResults');
     await expect(badge).toHaveText('3');
     await grid(page).locator('[data-menu="labResults"] .innerCircle').click();
@@ -501,36 +482,21 @@ test.describe('the sandbox refuses members outside the signed-in family', () => 
     baseURL,
     sandboxRun,
   }) => {
-    const headers = { [SANDBOX_RUN_HEADER]: sandboxRun, 'content-type': 'application/json' };
-    const login = await request.post(new URL('/mobile/api/Login', baseURL).href, {
-      headers: { ...headers, Token: '' },
-      data: { id: NOA.slice(0, 8), idType: 1, password: DEMO_PASSWORD, deviceId: 'e2e-home-403' },
-    });
-    const token = (await login.json()).token as string;
-    expect(token).toBeTruthy();
-    const asNoa = { ...headers, Token: token };
+    const noa = await mobileApiAs(request, baseURL, sandboxRun, NOA, 'e2e-home-403');
+    const asNoa = noa.headers;
 
-    const foreign = await request.get(
-      new URL('/mobile/api/HomePage/setUserIdInSessionManager/301', baseURL).href,
-      {
-        headers: asNoa,
-      },
-    );
+    const foreign = await request.get(noa.url('HomePage/setUserIdInSessionManager/301'), {
+      headers: asNoa,
+    });
     expect(foreign.status()).toBe(403);
-    const picture = await request.post(
-      new URL('/mobile/api/ProfileImage/EditUserImage', baseURL).href,
-      {
-        headers: asNoa,
-        data: { clientUniqueId: '301', parentUniqueId: '301', imageUrl: 'QUJD' },
-      },
-    );
+    const picture = await request.post(noa.url('ProfileImage/EditUserImage'), {
+      headers: asNoa,
+      data: { clientUniqueId: '301', parentUniqueId: '301', imageUrl: 'QUJD' },
+    });
     expect(picture.status()).toBe(403);
-    const own = await request.get(
-      new URL('/mobile/api/HomePage/setUserIdInSessionManager/101', baseURL).href,
-      {
-        headers: asNoa,
-      },
-    );
+    const own = await request.get(noa.url('HomePage/setUserIdInSessionManager/101'), {
+      headers: asNoa,
+    });
     expect(own.status()).toBe(200);
   });
 });

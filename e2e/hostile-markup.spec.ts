@@ -1,7 +1,7 @@
 // Hostile markup in a server text (the doctor's answer) is shown as harmless text: nothing runs,
 // and sanitising it raises no Content-Security-Policy report (the fixture fails the test on one).
 import { expect, test } from './fixtures';
-import { closeNotifications, noBirthday, signIn } from './helpers';
+import { mainMenu, signIn } from './helpers';
 
 const NOA = '031415920';
 const HOSTILE =
@@ -22,13 +22,8 @@ test("hostile markup in the doctor's answer: the text shows, nothing runs, no re
     body.doctorResponse.contentResponse = HOSTILE;
     await route.fulfill({ response: answer, json: body });
   });
-  await noBirthday(sandbox);
-  await signIn(page, NOA);
-  await closeNotifications(page);
-  await page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'חידוש מרשם', exact: true })
-    .click();
+  await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
+  await mainMenu(page, 'חידוש מרשם').click();
   await page
     .locator('app-doctor-requests li.item')
     .first()

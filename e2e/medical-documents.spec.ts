@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox, type Shell } from './fixtures';
-import { signIn } from './helpers';
+import { openMedicalFileItem, signIn } from './helpers';
 import { dayText } from './dates';
 
 const NOA = '031415920'; // the README's first member: every kind of document copy
 
 async function openMenuItem(page: Page, item: string, path: string): Promise<void> {
-  await page.locator('ks-main-menu-buttons [data-menu="medicalFile"]').click();
-  await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
-  await page.locator('app-medical-file-menu').getByRole('button', { name: item }).click();
+  await openMedicalFileItem(page, item);
   await expect(page).toHaveURL(new RegExp(`/home/app-medical-file-menu/${path}$`));
 }
 

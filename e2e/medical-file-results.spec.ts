@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox, type Shell } from './fixtures';
-import { signIn } from './helpers';
+import { openMedicalFileItem, signIn } from './helpers';
 import { dayText } from './dates';
 
 const NOA = '031415920'; // imaging tests, an adult's measurements, the full summary
@@ -25,14 +25,8 @@ function ddMMyy(daysAgo: number): string {
   return dayText(-daysAgo, 'dd.MM.yy');
 }
 
-async function openMenuItem(page: Page, item: string): Promise<void> {
-  await page.locator('ks-main-menu-buttons [data-menu="medicalFile"]').click();
-  await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
-  await menu(page).getByRole('button', { name: item }).click();
-}
-
 async function openImagingTab(page: Page): Promise<void> {
-  await openMenuItem(page, 'תוצאות בדיקות');
+  await openMedicalFileItem(page, 'תוצאות בדיקות');
   await expect(page).toHaveURL(/\/home\/lab-menu\/lab-results$/);
   await page.locator('lab-menu ion-tab-button', { hasText: 'רנטגן ואולטראסאונד' }).click();
   await expect(page).toHaveURL(/\/home\/lab-menu\/imaging-results$/);
@@ -151,7 +145,7 @@ test.describe('measurements', () => {
     sandbox,
   }) => {
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'מדידות');
+    await openMedicalFileItem(page, 'מדידות');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/measurements$/);
     await expect(
       page.locator('app-measurements-type').getByRole('heading', { level: 1 }),
@@ -167,7 +161,7 @@ test.describe('measurements', () => {
 
   test('the blood-pressure graph: both series with their legend', async ({ page, sandbox }) => {
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'מדידות');
+    await openMedicalFileItem(page, 'מדידות');
     await types(page).getByText('לחץ דם', { exact: true }).click();
     await results(page).getByRole('button', { name: 'גרף' }).click();
     const graph = page.locator('app-measurements-graph');
@@ -186,7 +180,7 @@ test.describe('measurements', () => {
     await strip.locator('.choiceRow.three').getByRole('button', { name: 'יואב' }).click();
     await expect(strip.locator('.selectedName')).toHaveText('יואב');
     await expect.poll(journalOf(sandbox, 'HomePage/setUserIdInSessionManager/302')).toHaveLength(1);
-    await openMenuItem(page, 'מדידות');
+    await openMedicalFileItem(page, 'מדידות');
     await expect(types(page).first()).toHaveText('משקל');
 
     await types(page).first().click();
@@ -221,7 +215,7 @@ test.describe('the medical-file summary', () => {
   }) => {
     await shell.script({ platform: 'android', answers: { openFile: null, shareFile: null } });
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'תקציר רפואי');
+    await openMedicalFileItem(page, 'תקציר רפואי');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medical-file$/);
     const summary = page.locator('app-medical-file-summary');
     for (const heading of [' תרופות קבועות ', ' אבחנות רפואיות ', ' רגישויות ', ' חיסונים ']) {
@@ -252,7 +246,7 @@ test.describe('the diabetes follow-up', () => {
     sandbox,
   }) => {
     await signIn(page, AVI, { noBirthday: sandbox });
-    await openMenuItem(page, 'מעקב סוכרת');
+    await openMedicalFileItem(page, 'מעקב סוכרת');
     const diabetes = page.locator('app-diabetes');
     const due = diabetes.locator('.testRow').first();
     await expect(due).toContainText('המוגלובין מסוכרר');

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { journalPaths, navigateInApp, signIn } from './helpers';
+import { journalPaths, navigateInApp, openMedicalFileItem, signIn } from './helpers';
 
 const NOA = '031415920'; // the README's first member: in the home-delivery pilot, every list filled
 const MOSHE = '000000018'; // his daughter תמר has a digital prescription notification
-
-async function openMenuItem(page: Page, item: string): Promise<void> {
-  await page.locator('ks-main-menu-buttons [data-menu="medicalFile"]').click();
-  await expect(page).toHaveURL(/\/home\/app-medical-file-menu$/);
-  await page.locator('app-medical-file-menu').getByRole('button', { name: item }).click();
-}
 
 async function openTab(page: Page, title: string, path: string): Promise<void> {
   await page
@@ -34,7 +28,7 @@ test.describe('medications and prescriptions', () => {
     sandbox,
   }) => {
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'תרופות ומרשמים');
+    await openMedicalFileItem(page, 'תרופות ומרשמים');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medication\/medications$/);
     const menu = page.locator('medication-menu');
     await expect(menu.getByRole('heading', { level: 1 })).toHaveText('תרופות ומרשמים של נועה');
@@ -70,7 +64,7 @@ test.describe('medications and prescriptions', () => {
     sandbox,
   }) => {
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'תרופות ומרשמים');
+    await openMedicalFileItem(page, 'תרופות ומרשמים');
     await openTab(page, 'מרשמים', 'prescriptions');
     const list = page.locator('app-prescriptions');
     const rows = list.locator('.prescriptionRow');
@@ -183,7 +177,7 @@ test.describe('medications and prescriptions', () => {
     sandbox,
   }) => {
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'תרופות ומרשמים');
+    await openMedicalFileItem(page, 'תרופות ומרשמים');
     await openTab(page, 'אישורי תרופות', 'medication-approval');
     const list = page.locator('app-medications-approvals-list:visible').last();
     await expect(list.locator('.statusText')).toHaveText([
@@ -242,7 +236,7 @@ test.describe('covid-19 certificates', () => {
   }) => {
     await shell.script({ answers: { openFile: null } });
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'אישורי קורונה');
+    await openMedicalFileItem(page, 'אישורי קורונה');
     await expect(page).toHaveURL(/\/home\/covid19-confirmations$/);
     const screen = page.locator('ks-covid19-confirmations');
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('אישורי קורונה של נועה');
@@ -274,7 +268,7 @@ test.describe('covid-19 certificates', () => {
     sandbox,
   }) => {
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'אישורי קורונה');
+    await openMedicalFileItem(page, 'אישורי קורונה');
     await page.locator('ks-covid19-confirmations').getByRole('button', { name: 'תו ירוק' }).click();
     const share = page.locator('app-share-popup');
     await expect(share).toContainText('איזו פעולה ברצונך לבצע?');
@@ -302,7 +296,7 @@ test.describe('covid-19 certificates', () => {
       },
     });
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'אישורי קורונה');
+    await openMedicalFileItem(page, 'אישורי קורונה');
     const screen = page.locator('ks-covid19-confirmations');
     await expect(screen.getByRole('button', { name: 'תו ירוק' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'אישור מתחסן/מחלים' })).toHaveCount(0);

@@ -4,7 +4,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
-  closeNotifications,
+  live,
+  mainMenu,
+  newBranchRequest,
   noBirthday,
   openLoginPage,
   signIn,
@@ -15,10 +17,6 @@ const NOA = '031415920';
 const HADAS = '014141410';
 const YAEL = '057721565';
 const GREY = 'rgb(107, 114, 128)';
-
-const live = (page: Page, host: string) => page.locator(`${host}:not(.ion-page-hidden)`);
-const mainMenu = (page: Page, name: string) =>
-  page.locator('ks-main-menu-buttons').getByRole('button', { name, exact: true });
 
 const look = (select: Locator) =>
   select.evaluate((el) => {
@@ -58,15 +56,8 @@ const SELECTS: NativeSelect[] = [
   {
     name: "the documents' destination",
     async reach(page) {
-      await signIn(page, NOA);
-      await closeNotifications(page);
-      await mainMenu(page, 'מנהלה').click();
-      await live(page, 'app-administration-menu')
-        .getByRole('button', { name: 'שליחת מסמכים' })
-        .click();
-      await live(page, 'app-branch-requests-list')
-        .getByRole('button', { name: 'פניה חדשה' })
-        .click();
+      await signIn(page, NOA, { closeNews: true });
+      await newBranchRequest(page);
       return live(page, 'create-request-step-one').getByLabel('לאן לשלוח');
     },
   },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { journalPaths, navigateInApp, noBirthday, signIn } from './helpers';
+import { journalPaths, navigateInApp, signIn } from './helpers';
 
 /** Yael: one general notice in her family. */
 const YAEL = '057721565';
@@ -92,8 +92,7 @@ test.describe('the notifications', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox });
     // Dana's doctor answered: the list opens by itself.
     await expect(popup(page)).toBeVisible();
     await expect(popup(page).locator('.notificationsCount')).toHaveText('יש לך 3 הודעות חדשות');
@@ -118,8 +117,7 @@ test.describe('the notifications', () => {
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, DANA);
+    await signIn(page, DANA, { noBirthday: sandbox });
     await rows(page).filter({ hasText: 'הודעה מהרופא' }).click();
     await expect(page).toHaveURL(/\/home\/doctor-requests\/doctor-request-status$/);
     await expect.poll(() => journalPaths(sandbox)).toContain('DoctorRequests/editStatus');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { attachFile, journalPaths, signIn } from './helpers';
+import { attachFile, journalPaths, mainMenu, signIn } from './helpers';
 
 /** The README's first member: a referral of every way on, the outside-referral button. */
 const NOA = '031415920';
@@ -33,10 +33,7 @@ async function openChooseRequest(page: Page, id: string): Promise<void> {
 
 async function openList(page: Page, id: string): Promise<void> {
   await signIn(page, id, { closeNews: id === NOA });
-  await page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
-    .click();
+  await mainMenu(page, 'התחייבויות טפסי 17').click();
   await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { attachFile, closeNotifications, signIn } from './helpers';
+import { attachFile, closeNotifications, mainMenu, signIn } from './helpers';
 
 /** The kit's scrolling content element, as the page has it. */
 type ScrollableContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
@@ -17,10 +17,7 @@ async function openObligations(page: Page, id: string): Promise<void> {
     // Her doctor's unseen answer opens the notifications at sign-in.
     await closeNotifications(page);
   }
-  await page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
-    .click();
+  await mainMenu(page, 'התחייבויות טפסי 17').click();
   await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
 }
 

@@ -80,13 +80,6 @@ async function tapAndCheck(
   expect(await here(page)).toBe(url);
 }
 
-async function closeNotifications(page: Page): Promise<void> {
-  const notifications = page.getByRole('alertdialog', { name: /^שלום/ });
-  await expect(notifications).toBeVisible();
-  await notifications.getByRole('button', { name: 'סגור' }).first().click();
-  await expect(notifications).toHaveCount(0);
-}
-
 function journalOf(sandbox: Sandbox, path: string) {
   return async () => (await sandbox.journal()).filter((e) => e.path === path);
 }
@@ -170,8 +163,7 @@ test.describe('outside addresses', () => {
   }) => {
     await shell.script({ answers: { openUrl: null } });
     const dialogs = watchDialogs(page);
-    await signIn(page, MOSHE);
-    await closeNotifications(page);
+    await signIn(page, MOSHE, { closeNews: true });
     const cube = page.locator('app-home:not(.ion-page-hidden) ks-personal-doctor-cube');
     const notice = page.locator('global-popup');
     for (const value of [HTTPS, ...HOSTILE]) {
@@ -210,8 +202,7 @@ test.describe('outside addresses', () => {
   }) => {
     await shell.script({ answers: { openUrl: null } });
     const dialogs = watchDialogs(page);
-    await signIn(page, MOSHE);
-    await closeNotifications(page);
+    await signIn(page, MOSHE, { closeNews: true });
     const cube = page.locator('app-home:not(.ion-page-hidden) ks-personal-doctor-cube');
     const popup = page.locator('app-error-popup');
     for (const value of [HTTPS, ...HOSTILE]) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { signIn } from './helpers';
+import { mainMenu, signIn } from './helpers';
 import { enterPregnancyArea } from './pregnancy-steps';
 
 /** The README's pregnancy member: week 20, day 3 (day 0 is 143 days ago in Jerusalem). */
@@ -469,8 +469,6 @@ test.describe('the pregnancy area below its page', () => {
     await hide.getByRole('button', { name: 'אישור' }).click();
     await expect(page).toHaveURL(/\/home$/);
     expect(await requests(sandbox, 'Pregnancy/UpdateAllowOrRejectPregnancyIcon/0')).toHaveLength(1);
-    await expect(
-      page.locator('ks-main-menu-buttons').getByRole('button', { name: 'ההריון שלי', exact: true }),
-    ).toHaveCount(0);
+    await expect(mainMenu(page, 'ההריון שלי')).toHaveCount(0);
   });
 });

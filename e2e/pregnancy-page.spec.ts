@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Shell } from './fixtures';
-import { navigateInApp, signIn } from './helpers';
+import { expect, expectAccessible, test } from './fixtures';
+import { mainMenu, navigateInApp, shellCall, signIn } from './helpers';
 import { enterPregnancyArea } from './pregnancy-steps';
 
 /** The README's pregnancy member: week 20 (day 143 of her pregnancy). */
@@ -19,14 +19,6 @@ function jerusalemDay(daysFromToday: number): string {
   const day = new Date(Date.UTC(y!, m! - 1, d! + daysFromToday));
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
-}
-
-async function shellCall(shell: Shell, name: string): Promise<unknown[]> {
-  let found: unknown[] | undefined;
-  await expect
-    .poll(async () => (found = (await shell.calls()).filter((c) => c.name === name).at(-1)?.args))
-    .toBeDefined();
-  return found!;
 }
 
 async function week(page: Page, n: number): Promise<void> {
@@ -157,10 +149,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
     await expect(rowsOf(weekBox(page))).toHaveCount(1);
     await pregnancyPage(page).getByRole('button', { name: 'חזרה לדף הבית' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    await page
-      .locator('ks-main-menu-buttons')
-      .getByRole('button', { name: 'ההריון שלי', exact: true })
-      .click();
+    await mainMenu(page, 'ההריון שלי').click();
     await expect(page).toHaveURL(/\/home\/pregnancy$/);
     await expect(rowsOf(weekBox(page))).toHaveCount(1);
   });
@@ -337,9 +326,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
     await homeMenu.locator('ion-menu').getByRole('button', { name: 'יציאה' }).click();
     await expect(page).toHaveURL(/\/pre-login$/);
     await signIn(page, NOA, { fromStart: false });
-    await expect(
-      page.locator('ks-main-menu-buttons').getByRole('button', { name: 'ההריון שלי', exact: true }),
-    ).toHaveCount(0);
+    await expect(mainMenu(page, 'ההריון שלי')).toHaveCount(0);
     await navigateInApp(page, '/home/pregnancy');
     await expect(pregnancyPage(page)).toBeVisible();
     await expect(pregnancyPage(page)).not.toContainText('ליאת');

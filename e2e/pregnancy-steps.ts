@@ -1,6 +1,7 @@
 // The way into the pregnancy area that its end-to-end tests share.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { mainMenu } from './helpers';
 
 const pregnancyPage = (page: Page) => page.locator('app-pregnancy:not(.ion-page-hidden)');
 const centreInvitation = (page: Page) => page.locator('app-pregnancy-support-center-popup');
@@ -13,9 +14,7 @@ export async function enterPregnancyArea(
   page: Page,
   { keepInvitation = false } = {},
 ): Promise<void> {
-  const button = page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'ההריון שלי', exact: true });
+  const button = mainMenu(page, 'ההריון שלי');
   await button.click();
   const firstUse = page.locator('app-popup-first-pregnancy');
   await firstUse.getByRole('button', { name: 'סגור' }).click();

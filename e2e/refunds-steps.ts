@@ -1,7 +1,7 @@
 // The steps and places of the refunds screens that their end-to-end specs share.
 import type { Locator, Page, Response } from '@playwright/test';
 import { expect, test, type JournalEntry, type Sandbox } from './fixtures';
-import { attachFile, closeNotifications, signIn } from './helpers';
+import { attachFile, closeNotifications, mainMenu, signIn } from './helpers';
 
 /** Noa: requests 1001 (approved yesterday) and 1002 (today), one page. */
 export const NOA = '031415920';
@@ -13,8 +13,7 @@ export const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 export const list = (page: Page) => page.locator('app-refunds-list:not(.ion-page-hidden)');
-export const refundsButton = (page: Page) =>
-  page.locator('ks-main-menu-buttons').getByRole('button', { name: 'החזרים כספיים', exact: true });
+export const refundsButton = (page: Page) => mainMenu(page, 'החזרים כספיים');
 
 /** Noa's family has news, which opens the notifications first; Rotem's has none. */
 export async function openRefunds(page: Page, id: string): Promise<void> {

@@ -2,7 +2,7 @@
 // named whole (a control by its code), and a paste longer than the room is cut and said so.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotifications, noBirthday, signIn } from './helpers';
+import { signIn } from './helpers';
 
 const DANA = '123456782';
 const form = (page: Page) => page.locator('app-new-request-in-other-subject:not(.ion-page-hidden)');
@@ -14,9 +14,7 @@ test('the text of a request: blanks, refused characters, a long paste', async ({
   sandbox,
   context,
 }) => {
-  await noBirthday(sandbox);
-  await signIn(page, DANA);
-  await closeNotifications(page);
+  await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
   await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
   await page
     .locator('app-doctor-requests:not(.ion-page-hidden) ks-footer-button')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, openApp, signIn, submitPasswordLogin } from './helpers';
+import { navigateInApp, openApp, signIn, submitPasswordLogin } from './helpers';
 
 /** One member; her doctor's unseen answer opens the notifications at sign-in. */
 const NOA = '031415920';
@@ -90,8 +90,7 @@ test.describe('the side menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await openMenu(page, 'app-home');
     expect((await entryNames(page, 'app-home')).map((t) => t.trim())).toEqual([
       'פרופיל אישי',
@@ -128,8 +127,7 @@ test.describe('the side menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await sandbox.override({ api: 'mobile', path: 'HomePage/clearSession', status: 500 });
     await openMenu(page, 'app-home');
     const before = (await sandbox.journal()).at(-1)?.seq ?? 0;

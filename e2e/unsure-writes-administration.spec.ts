@@ -1,7 +1,7 @@
 // The administration screens' writes in the table of writes without an answer (e2e/write-table.ts).
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { attachFile, closeNotifications } from './helpers';
+import { attachFile, closeNotifications, live, mainMenu, newBranchRequest } from './helpers';
 import { describeWrites } from './write-table';
 
 const NOA = '031415920';
@@ -9,11 +9,8 @@ const NOA = '031415920';
 const YAEL = '057721565';
 const TEXT = 'מצורפים סיכומי הביקור האחרונים';
 
-const live = (page: Page, host: string) => page.locator(`${host}:not(.ion-page-hidden)`);
 const stepOne = (page: Page) => live(page, 'create-request-step-one');
 const stepTwo = (page: Page) => live(page, 'app-create-request-step-two');
-const mainMenu = (page: Page, name: string) =>
-  page.locator('ks-main-menu-buttons').getByRole('button', { name, exact: true });
 
 describeWrites('the administration writes without an answer', [
   {
@@ -23,13 +20,7 @@ describeWrites('the administration writes without an answer', [
     refusalPage: true,
     async reach(page) {
       await closeNotifications(page);
-      await mainMenu(page, 'מנהלה').click();
-      await live(page, 'app-administration-menu')
-        .getByRole('button', { name: 'שליחת מסמכים' })
-        .click();
-      await live(page, 'app-branch-requests-list')
-        .getByRole('button', { name: 'פניה חדשה' })
-        .click();
+      await newBranchRequest(page);
       await stepOne(page).getByLabel('לאן לשלוח').selectOption('מחלקת גבייה');
       const documents = stepOne(page).locator('ks-upload-file-sanitize');
       await attachFile(page, documents, 'sikum.pdf');

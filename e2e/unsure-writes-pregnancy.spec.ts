@@ -1,6 +1,7 @@
 // The pregnancy area's writes in the table of writes without an answer (e2e/write-table.ts).
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { mainMenu } from './helpers';
 import { describeWrites } from './write-table';
 import { enterPregnancyArea } from './pregnancy-steps';
 
@@ -72,11 +73,7 @@ describeWrites('the pregnancy area’s writes without an answer', [
     },
     async succeeded(page) {
       await expect(page).toHaveURL(/\/home$/);
-      await expect(
-        page
-          .locator('ks-main-menu-buttons')
-          .getByRole('button', { name: 'ההריון שלי', exact: true }),
-      ).toHaveCount(0);
+      await expect(mainMenu(page, 'ההריון שלי')).toHaveCount(0);
     },
   },
   {

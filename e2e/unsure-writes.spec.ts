@@ -3,17 +3,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { describeWrites, writes, type WriteScreen } from './write-table';
-import { freeSlots } from '../sandbox/src/routes/appointments/slots';
-import { Worlds } from '../sandbox/src/world';
-import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
 import {
   attachFile,
   closeNotifications,
+  mainMenu,
   navigateInApp,
-  noBirthday,
   overlaysStill,
   signIn,
 } from './helpers';
+import { openPersonalDoctorSlots, slotQuery } from './older-booking-steps';
 
 const NOA = '031415920';
 const DANA = '123456782';
@@ -30,14 +28,51 @@ const obligationRow = (page: Page) =>
 const olderFutureRows = (page: Page) =>
   shown(page, 'app-future-appointments').locator('.futureAppointmentItem');
 
-const SCREENS: WriteScreen[] = [
-  {
-    name: 'a new doctor request',
-    path: 'DoctorRequests/createRequest',
-    member: DANA,
+/** A doctor request's form, opened from the personal doctor's requests, its text typed. */
+function requestFormScreen(row: {
+  name: string;
+  path: string;
+  member: string;
+  text: string;
+  open(page: Page): Promise<void>;
+}): WriteScreen {
+  const form = (page: Page) => shown(page, 'app-new-request-in-other-subject');
+  return {
+    name: row.name,
+    path: row.path,
+    member: row.member,
     async reach(page) {
       await closeNotifications(page);
       await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+      await row.open(page);
+      await form(page).getByRole('textbox', { name: 'תוכן הפנייה' }).fill(row.text);
+      await form(page).locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
+      await expect(form(page).getByRole('textbox', { name: 'מספר טלפון' })).toBeVisible();
+    },
+    async send(page) {
+      await form(page)
+        .locator('ks-footer-button')
+        .getByRole('button', { name: 'סיום ושליחה' })
+        .click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
+      await expect(form(page).getByRole('textbox', { name: 'תוכן הפנייה' })).toHaveValue(row.text);
+    },
+    async succeeded(page) {
+      const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
+      await expect(sent.getByText('נשלחה בהצלחה!')).toBeVisible();
+    },
+  };
+}
+
+const SCREENS: WriteScreen[] = [
+  requestFormScreen({
+    name: 'a new doctor request',
+    path: 'DoctorRequests/createRequest',
+    member: DANA,
+    text: TEXT,
+    async open(page) {
       await expect(requestRows(page).first()).toBeVisible();
       await shown(page, 'app-doctor-requests')
         .locator('ks-footer-button')
@@ -46,59 +81,20 @@ const SCREENS: WriteScreen[] = [
       await shown(page, 'app-select-request-type')
         .getByRole('button', { name: 'הסבר תוצאות בדיקות' })
         .click();
-      const form = shown(page, 'app-new-request-in-other-subject');
-      await form.getByRole('textbox', { name: 'תוכן הפנייה' }).fill(TEXT);
-      await form.locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
-      await expect(form.getByRole('textbox', { name: 'מספר טלפון' })).toBeVisible();
     },
-    async send(page) {
-      await shown(page, 'app-new-request-in-other-subject')
-        .locator('ks-footer-button')
-        .getByRole('button', { name: 'סיום ושליחה' })
-        .click();
-    },
-    async kept(page) {
-      await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
-      const form = shown(page, 'app-new-request-in-other-subject');
-      await expect(form.getByRole('textbox', { name: 'תוכן הפנייה' })).toHaveValue(TEXT);
-    },
-    async succeeded(page) {
-      const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
-      await expect(sent.getByText('נשלחה בהצלחה!')).toBeVisible();
-    },
-  },
-  {
+  }),
+  requestFormScreen({
     name: 'updating a doctor request',
     path: 'DoctorRequests/editRequest',
     member: NOA,
-    async reach(page) {
-      await closeNotifications(page);
-      await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+    text: UPDATED,
+    async open(page) {
       await requestRows(page)
         .filter({ hasText: 'מסמך רפואי' })
         .getByRole('button', { name: 'עדכון' })
         .click();
-      const form = shown(page, 'app-new-request-in-other-subject');
-      await form.getByRole('textbox', { name: 'תוכן הפנייה' }).fill(UPDATED);
-      await form.locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
-      await expect(form.getByRole('textbox', { name: 'מספר טלפון' })).toBeVisible();
     },
-    async send(page) {
-      await shown(page, 'app-new-request-in-other-subject')
-        .locator('ks-footer-button')
-        .getByRole('button', { name: 'סיום ושליחה' })
-        .click();
-    },
-    async kept(page) {
-      await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
-      const form = shown(page, 'app-new-request-in-other-subject');
-      await expect(form.getByRole('textbox', { name: 'תוכן הפנייה' })).toHaveValue(UPDATED);
-    },
-    async succeeded(page) {
-      const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
-      await expect(sent.getByText('נשלחה בהצלחה!')).toBeVisible();
-    },
-  },
+  }),
   {
     name: 'cancelling a doctor request',
     path: 'DoctorRequests/removeRequest',
@@ -203,10 +199,7 @@ const SCREENS: WriteScreen[] = [
     failures: ['drop', 'time-out'],
     async reach(page) {
       await closeNotifications(page);
-      await page
-        .locator('ks-main-menu-buttons')
-        .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
-        .click();
+      await openObligations(page);
       await page
         .locator('app-obligations-list ion-footer')
         .getByRole('button', { name: 'יצירת התחייבות חדשה' })
@@ -242,10 +235,7 @@ const SCREENS: WriteScreen[] = [
     member: NOA,
     async reach(page) {
       await closeNotifications(page);
-      await page
-        .locator('ks-main-menu-buttons')
-        .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
-        .click();
+      await openObligations(page);
       await expect(obligationRow(page)).toHaveCount(1);
     },
     async send(page) {
@@ -266,11 +256,7 @@ const SCREENS: WriteScreen[] = [
       ).toBeVisible();
     },
     async succeeded(page) {
-      await expect(
-        page
-          .locator('ion-popover.createObligationSuccessfulPopup')
-          .getByText('ההתחייבות הופקה בהצלחה.'),
-      ).toBeVisible();
+      await obligationSucceeded(page, 'ההתחייבות הופקה בהצלחה.');
     },
   },
   {
@@ -299,11 +285,7 @@ const SCREENS: WriteScreen[] = [
       await expect.poll(() => eitherVisible(produce, list)).toBe(true);
     },
     async succeeded(page) {
-      await expect(
-        page
-          .locator('ion-popover.createObligationSuccessfulPopup')
-          .getByText('ההתחייבות הופקה בהצלחה.'),
-      ).toBeVisible();
+      await obligationSucceeded(page, 'ההתחייבות הופקה בהצלחה.');
     },
   },
   {
@@ -333,11 +315,7 @@ const SCREENS: WriteScreen[] = [
       if (await files.isVisible()) await expect(files).toHaveCount(1);
     },
     async succeeded(page) {
-      await expect(
-        page
-          .locator('ion-popover.createObligationSuccessfulPopup')
-          .getByText('המסמכים נשלחו בהצלחה.'),
-      ).toBeVisible();
+      await obligationSucceeded(page, 'המסמכים נשלחו בהצלחה.');
     },
   },
   {
@@ -381,10 +359,7 @@ const SCREENS: WriteScreen[] = [
     silentRefusal: true,
     async reach(page) {
       await closeNotifications(page);
-      await page
-        .locator('ks-main-menu-buttons')
-        .getByRole('button', { name: 'חידוש מרשם', exact: true })
-        .click();
+      await mainMenu(page, 'חידוש מרשם').click();
       await requestRows(page).first().getByRole('button', { name: 'פרטים' }).click();
       await expect(
         page.locator('app-doctor-request-status').getByRole('button', { name: 'שלח תודה לרופא' }),
@@ -421,26 +396,7 @@ const SCREENS: WriteScreen[] = [
       path: 'CustomerAppointmentsActions/CreateAppointment',
       member: NOA,
       async reach(page: Page) {
-        await closeNotifications(page);
-        await navigateInApp(page, '/home/appointments/future-appointments');
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await page
-          .locator('app-future-appointments')
-          .getByRole('button', { name: 'קביעת תור חדש' })
-          .click();
-        await page
-          .locator('app-appointment-type-popup')
-          .getByRole('button', { name: 'תור לרופא/ה' })
-          .click();
-        await page
-          .locator('ks-constant-doctors-item')
-          .filter({ hasText: 'אורית שגיא' })
-          .getByRole('button', { name: /חפש תור מהיר ל/ })
-          .click();
-        const offer = page.locator('telemedicine-popup');
-        await offer.getByRole('button', { name: 'סגור' }).click();
-        await expect(offer).toHaveCount(0);
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await openPersonalDoctorSlots(page);
         hour = '';
         hour = ((await slot(page).locator('.hour').textContent()) ?? '').trim();
       },
@@ -579,11 +535,14 @@ async function eitherVisible(first: Locator, second: Locator): Promise<boolean> 
   return (await shown(first)) || (await shown(second));
 }
 
+async function obligationSucceeded(page: Page, text: string): Promise<void> {
+  await expect(
+    page.locator('ion-popover.createObligationSuccessfulPopup').getByText(text),
+  ).toBeVisible();
+}
+
 async function openObligations(page: Page): Promise<void> {
-  await page
-    .locator('ks-main-menu-buttons')
-    .getByRole('button', { name: 'התחייבויות טפסי 17', exact: true })
-    .click();
+  await mainMenu(page, 'התחייבויות טפסי 17').click();
   await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
 }
 
@@ -670,25 +629,7 @@ test.describe('a booking tapped twice, or left on its way', () => {
       .first();
 
   async function openOlderSlots(page: Page): Promise<void> {
-    await closeNotifications(page);
-    await navigateInApp(page, '/home/appointments/future-appointments');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page
-      .locator('app-future-appointments')
-      .getByRole('button', { name: 'קביעת תור חדש' })
-      .click();
-    await page
-      .locator('app-appointment-type-popup')
-      .getByRole('button', { name: 'תור לרופא/ה' })
-      .click();
-    await page
-      .locator('ks-constant-doctors-item')
-      .filter({ hasText: 'אורית שגיא' })
-      .getByRole('button', { name: /חפש תור מהיר ל/ })
-      .click();
-    const offer = page.locator('telemedicine-popup');
-    await offer.getByRole('button', { name: 'סגור' }).click();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await openPersonalDoctorSlots(page);
     await expect(olderSlot(page)).toBeVisible();
   }
 
@@ -713,8 +654,7 @@ test.describe('a booking tapped twice, or left on its way', () => {
 
   for (const booking of BOOKINGS) {
     test(`${booking.flow}: a double tap books once`, async ({ page, sandbox }) => {
-      await noBirthday(sandbox);
-      await signIn(page, NOA);
+      await signIn(page, NOA, { noBirthday: sandbox });
       await booking.open(page);
       // A slow answer, so that the second tap comes while the first is on its way.
       await sandbox.override({ api: 'mobile', path: booking.path, delayMs: 1500, times: 1 });
@@ -727,8 +667,7 @@ test.describe('a booking tapped twice, or left on its way', () => {
       page,
       sandbox,
     }) => {
-      await noBirthday(sandbox);
-      await signIn(page, NOA);
+      await signIn(page, NOA, { noBirthday: sandbox });
       await booking.open(page);
       await sandbox.override({ api: 'mobile', path: booking.path, delayMs: 2000, times: 1 });
       await booking.tap(page).click();
@@ -756,18 +695,9 @@ async function openRemoteBooking(
 ): Promise<void> {
   await closeNotifications(page);
   await page.evaluate(() => localStorage.setItem('deviceId', 'demo-verified-phone'));
-  const [slot] = freeSlots(new Worlds().get('slots'), { licence, branchCode });
-  const date = jerusalemInstant({ ...slot!.day, hour: slot!.hour, minute: slot!.minute });
-  const details = {
-    availableAppointmentKey: slot!.key,
-    appointmentDate: date.toISOString(),
-    time: `${String(slot!.hour).padStart(2, '0')}:${String(slot!.minute).padStart(2, '0')}`,
-    specialization: 'רפואת ילדים',
-    doctorName: 'ד"ר מרים חדד',
-  };
   await navigateInApp(
     page,
-    `/home/appointments/${route}?appointmentDetails=${encodeURIComponent(JSON.stringify(details))}`,
+    `/home/appointments/${route}?appointmentDetails=${slotQuery(licence, branchCode)}`,
   );
   const booking = page.locator(`app-${route}`);
   await booking.getByRole('button', { name: 'המשך' }).click();

@@ -1,7 +1,7 @@
 // The profile when a read fails, when a chooser closes without a choice, and by its addresses.
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { navigateInApp, noBirthday, openProfileMenu, signIn } from './helpers';
+import { navigateInApp, openProfileMenu, signIn } from './helpers';
 
 const NOA = '031415920'; // חולון, הרצל 10
 const DAVID = '041123464'; // no news at sign-in
@@ -112,8 +112,7 @@ test('the bare set-up address of the quick login opens the choice of its type, a
   page,
   sandbox,
 }) => {
-  await noBirthday(sandbox);
-  await signIn(page, DAVID);
+  await signIn(page, DAVID, { noBirthday: sandbox });
   for (const base of [
     '/home/user-profile',
     '/home',

@@ -1,7 +1,4 @@
 import type { Page } from '@playwright/test';
-import { freeSlots } from '../sandbox/src/routes/appointments/slots';
-import { Worlds } from '../sandbox/src/world';
-import { jerusalemInstant } from '../src/app/shared/pipes/jerusalem-clock';
 import {
   expect,
   expectAccessible,
@@ -10,14 +7,8 @@ import {
   type Shell,
   type ShellScript,
 } from './fixtures';
-import {
-  closeNotifications,
-  identifyFromOutbox,
-  navigateInApp,
-  noBirthday,
-  signIn,
-  smsOutbox,
-} from './helpers';
+import { identifyFromOutbox, navigateInApp, noBirthday, signIn, smsOutbox } from './helpers';
+import { slotQuery } from './older-booking-steps';
 
 const NOA = '031415920';
 const AVI = '027182815';
@@ -25,20 +16,6 @@ const SMS_LINK = (key: string) => ({
   '+clicked_branch_link': true,
   '+non_branch_link': `https://online.kestal.example/meeting?id=${key}`,
 });
-
-/** A free slot of the doctor as the free-slot lists pass it on, JSON in the query. */
-function slotQuery(licence: number, branchCode: number): string {
-  const [slot] = freeSlots(new Worlds().get('slots'), { licence, branchCode });
-  const date = jerusalemInstant({ ...slot!.day, hour: slot!.hour, minute: slot!.minute });
-  const details = {
-    availableAppointmentKey: slot!.key,
-    appointmentDate: date.toISOString(),
-    time: `${String(slot!.hour).padStart(2, '0')}:${String(slot!.minute).padStart(2, '0')}`,
-    specialization: 'רפואת ילדים',
-    doctorName: 'ד"ר מרים חדד',
-  };
-  return encodeURIComponent(JSON.stringify(details));
-}
 
 const journalBodies = async (sandbox: Sandbox, path: string) =>
   (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.body);
@@ -152,8 +129,7 @@ test.describe('booking a video visit', () => {
     browser,
     baseURL,
   }) => {
-    await noBirthday(sandbox);
-    await signIn(page, AVI);
+    await signIn(page, AVI, { noBirthday: sandbox });
     await navigateInApp(
       page,
       `/home/appointments/virtual-appointment?appointmentDetails=${slotQuery(81004, 1103)}`,
@@ -206,8 +182,7 @@ test.describe('booking a video visit', () => {
         notificationsEnabled: false,
       },
     });
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await navigateInApp(
       page,
       `/home/appointments/virtual-appointment?appointmentDetails=${slotQuery(81004, 1103)}`,
@@ -252,8 +227,7 @@ test.describe('booking a phone visit', () => {
       status: 400,
       body: { message: '<b>התור כבר נתפס</b>' },
     });
-    await signIn(page, NOA);
-    await closeNotifications(page);
+    await signIn(page, NOA, { closeNews: true });
     await navigateInApp(
       page,
       `/home/appointments/phone-appointment?appointmentDetails=${slotQuery(81002, 1101)}`,

@@ -1,28 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { RESET_LOCK_MS } from '../src/routes/account';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
-
-const MOBILE = '/mobile/api/';
-
-async function world(run: string) {
-  const sb = await testSandbox();
-  let cookie = '';
-  const call = async (method: 'GET' | 'POST', path: string, json?: unknown, token?: string) => {
-    const res = await sb.call(run, {
-      method,
-      url: MOBILE + path,
-      json,
-      token,
-      headers: cookie ? { cookie } : {},
-    });
-    const set = res.headers['set-cookie'];
-    if (typeof set === 'string') cookie = set.split(';')[0]!;
-    return res;
-  };
-  return { sb, call };
-}
+import { cookieWorld as world } from './helpers';
 
 const id = (whole: string) => ({
   userId: whole.slice(0, 8),
@@ -32,11 +11,8 @@ const id = (whole: string) => ({
 
 describe('the password change', () => {
   test('a wrong current password counts with the sign-in lock: the fifth in a row locks', async () => {
-    const { sb, call } = await world('change-lock');
-    const token = createSession(sb.worlds.get('change-lock'), {
-      memberId: '701',
-      kind: 'full',
-    }).token;
+    const { call, tokenOf } = await world('change-lock');
+    const token = tokenOf('701');
     const change = (oldPassword: string) =>
       call('POST', 'ChangePassword', { oldPassword, newPassword: 'abcd1234' }, token);
     const statuses = [];

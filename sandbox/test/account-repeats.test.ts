@@ -2,28 +2,7 @@
 // answers the repeat as the first and does nothing twice, as the real services must.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { createSession } from '../src/session';
-import { testSandbox } from './helpers';
-
-const MOBILE = '/mobile/api/';
-
-async function world(run: string) {
-  const sb = await testSandbox();
-  let cookie = '';
-  const call = async (method: 'GET' | 'POST', path: string, json?: unknown, token?: string) => {
-    const res = await sb.call(run, {
-      method,
-      url: MOBILE + path,
-      json,
-      token,
-      headers: cookie ? { cookie } : {},
-    });
-    const set = res.headers['set-cookie'];
-    if (typeof set === 'string') cookie = set.split(';')[0]!;
-    return res;
-  };
-  return { sb, call };
-}
+import { cookieWorld as world } from './helpers';
 
 describe('repeats of the account writes', () => {
   test('the reset: the same send again answers true; another channel is still refused', async () => {
@@ -63,11 +42,8 @@ describe('repeats of the account writes', () => {
   });
 
   test('the phone registration: the same recording again answers true; another number is refused', async () => {
-    const { sb, call } = await world('repeat-phone');
-    const token = createSession(sb.worlds.get('repeat-phone'), {
-      memberId: '1501',
-      kind: 'full',
-    }).token;
+    const { call, tokenOf } = await world('repeat-phone');
+    const token = tokenOf('1501');
     const record = (phoneNumber: string) =>
       call(
         'POST',

@@ -6,7 +6,7 @@ import {
   administrationContractRows,
 } from '../../src/app/pages/home/administration-menu/testing/administration-contract';
 import { statementMonths } from '../src/routes/administration';
-import { memberSession } from './helpers';
+import { assertSessionRows, memberSession } from './helpers';
 
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
@@ -47,11 +47,10 @@ const request = (guids: string[], extra: Record<string, unknown> = {}) => ({
 
 describe('the administration endpoints', () => {
   test('every contract row answers its status, in order, in one session', async () => {
-    const { get, post } = await signedIn('contract', CONTRACT_MEMBER);
-    for (const row of administrationContractRows()) {
-      const res = row.method === 'GET' ? await get(row.path) : await post(row.path, row.body);
-      assert.equal(res.statusCode, row.status, `${row.method} ${row.path}: ${res.body}`);
-    }
+    await assertSessionRows(
+      await signedIn('contract', CONTRACT_MEMBER),
+      administrationContractRows(),
+    );
   });
 
   test('the first member has three requests on page 0; a family of one type is offered one', async () => {

@@ -9,7 +9,7 @@ import {
   HOME_DELIVERY_MEMBER,
   homeDeliveryContractRows,
 } from '../../src/app/shared/home-delivery/testing/home-delivery-contract';
-import { memberSession } from './helpers';
+import { assertSessionRows, memberSession } from './helpers';
 
 const signedIn = (run: string, memberId: string) => memberSession(run, memberId);
 
@@ -17,12 +17,11 @@ type Row = { key: string; status: number; userName: string; page: number; source
 
 describe('the doctor-request and home-delivery actions the clients call', () => {
   test('every contract row answers its status, and no row reaches a missing route', async () => {
-    const { get, post } = await signedIn('contract', CONTRACT_MEMBER);
-    for (const row of doctorRequestsContractRows()) {
-      const res = row.method === 'GET' ? await get(row.path) : await post(row.path, row.body);
-      assert.equal(res.statusCode, row.status, `${row.method} ${row.path}: ${res.body}`);
-      assert.doesNotMatch(res.body, /Route .* not found/, row.path);
-    }
+    await assertSessionRows(
+      await signedIn('contract', CONTRACT_MEMBER),
+      doctorRequestsContractRows(),
+      { routed: true },
+    );
     const delivery = await signedIn('delivery', HOME_DELIVERY_MEMBER);
     for (const row of homeDeliveryContractRows()) {
       const res = await delivery.get(row.path);

@@ -6,19 +6,12 @@ import {
   skinSearchNearHolon,
   SKIN_DOCTOR_CLINIC,
 } from '../../src/app/shared/testing/doctors-contract';
-import { testSandbox } from './helpers';
+import { assertGuestRows, testSandbox } from './helpers';
 
 describe('the doctor search of the service search', () => {
   test('every row the client sends answers its status, also before sign-in', async () => {
     const sb = await testSandbox();
-    for (const row of doctorsContractRows()) {
-      const res = await sb.call('doctors', {
-        method: row.method,
-        url: '/services/api/' + row.path,
-        ...(row.body === undefined ? {} : { json: row.body }),
-      });
-      assert.equal(res.statusCode, row.status, `${row.path}: ${res.body}`);
-    }
+    await assertGuestRows(sb, 'doctors', doctorsContractRows());
   });
 
   test('a family doctor holds two, an unknown licence none', async () => {

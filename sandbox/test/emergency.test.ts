@@ -5,7 +5,7 @@ import {
   urgentCareNearHolon,
 } from '../../src/app/search-services/emergency-centers/testing/emergency-centers-contract';
 import { emergencyOnlineDoctorContractRows } from '../../src/app/search-services/search-emergency-and-online-doctor/testing/emergency-online-doctor-contract';
-import { testSandbox } from './helpers';
+import { assertGuestRows, testSandbox } from './helpers';
 
 const SERVICES = '/services/api/';
 const MOBILE = '/mobile/api/';
@@ -24,14 +24,7 @@ interface Centre {
 describe('the emergency page and the emergency-centre searches', () => {
   test('every row the clients send answers its status before sign-in', async () => {
     const sb = await testSandbox();
-    for (const row of emergencyCentersContractRows()) {
-      const res = await sb.call('emergency', {
-        method: row.method,
-        url: SERVICES + row.path,
-        ...(row.body === undefined ? {} : { json: row.body }),
-      });
-      assert.equal(res.statusCode, row.status, `${row.path}: ${res.body}`);
-    }
+    await assertGuestRows(sb, 'emergency', emergencyCentersContractRows());
     for (const row of emergencyOnlineDoctorContractRows()) {
       const res = await sb.call('emergency', { method: row.method, url: MOBILE + row.path });
       assert.equal(res.statusCode, row.status, `${row.path}: ${res.body}`);

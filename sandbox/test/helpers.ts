@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import type { Feature } from '../src/api';
 import { buildServer } from '../src/server';
@@ -50,6 +51,50 @@ export async function testSandbox(
   };
 }
 
+/** A request a client makes, with the status the sandbox answers it. */
+export interface ContractRow {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: unknown;
+  status: number;
+}
+
+/** Each row sent signed out to the services API, in one world, answers its status. */
+export async function assertGuestRows(
+  sb: TestSandbox,
+  run: string,
+  rows: readonly ContractRow[],
+): Promise<void> {
+  for (const row of rows) {
+    const res = await sb.call(run, {
+      method: row.method,
+      url: '/services/api/' + row.path,
+      ...(row.body === undefined ? {} : { json: row.body }),
+    });
+    assert.equal(res.statusCode, row.status, `${row.path}: ${res.body}`);
+  }
+}
+
+/**
+ * Each row sent in order in one member's session answers its status; `routed`: none reaches a
+ * missing route either.
+ */
+export async function assertSessionRows(
+  session: {
+    get(path: string): Promise<LightMyRequestResponse>;
+    post(path: string, json: unknown): Promise<LightMyRequestResponse>;
+  },
+  rows: readonly ContractRow[],
+  { routed = false } = {},
+): Promise<void> {
+  for (const row of rows) {
+    const res =
+      row.method === 'GET' ? await session.get(row.path) : await session.post(row.path, row.body);
+    assert.equal(res.statusCode, row.status, `${row.method} ${row.path}: ${res.body}`);
+    if (routed) assert.doesNotMatch(res.body, /Route .* not found/, row.path);
+  }
+}
+
 /** A full session of one member in one world, and calls carrying its token. */
 export async function memberSession(run: string, memberId: string, base = '/mobile/api/') {
   const sb = await testSandbox();
@@ -71,4 +116,29 @@ export async function memberSession(run: string, memberId: string, base = '/mobi
     });
   };
   return { sb, world, session, get, post, upload };
+}
+
+/**
+ * Mobile API calls in one world that keep the cookie the server last set, as a browser would:
+ * the account steps carry their progress in it.
+ */
+export async function cookieWorld(run: string) {
+  const sb = await testSandbox();
+  let cookie = '';
+  const call = async (method: 'GET' | 'POST', path: string, json?: unknown, token?: string) => {
+    const res = await sb.call(run, {
+      method,
+      url: '/mobile/api/' + path,
+      json,
+      token,
+      headers: cookie ? { cookie } : {},
+    });
+    const set = res.headers['set-cookie'];
+    if (typeof set === 'string') cookie = set.split(';')[0]!;
+    return res;
+  };
+  /** The token of a full session of this member in the world. */
+  const tokenOf = (memberId: string) =>
+    createSession(sb.worlds.get(run), { memberId, kind: 'full' }).token;
+  return { sb, call, tokenOf };
 }

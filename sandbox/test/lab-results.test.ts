@@ -8,18 +8,13 @@ import { MEDICAL_FILE_CONTRACT } from '../../src/app/member/medical-file/testing
 import { homeFixtures } from '../src/fixtures/home';
 import { labTests } from '../src/fixtures/lab-results';
 import { families } from '../src/fixtures/members';
-import { memberSession } from './helpers';
+import { assertSessionRows, memberSession } from './helpers';
 
 const signedIn = (run: string, memberId = LAB_CONTRACT_MEMBER) => memberSession(run, memberId);
 
 describe('lab results', () => {
   test('every request of the client answers its status, and none reaches a missing route', async () => {
-    const { get, post } = await signedIn('contract');
-    for (const row of labContractRows()) {
-      const res = row.method === 'GET' ? await get(row.path) : await post(row.path, row.body);
-      assert.equal(res.statusCode, row.status, `${row.method} ${row.path}: ${res.body}`);
-      assert.doesNotMatch(res.body, /Route .* not found/, row.path);
-    }
+    await assertSessionRows(await signedIn('contract'), labContractRows(), { routed: true });
   });
 
   test('the list goes a year at a time: each page names the next, an empty year is 404', async () => {

@@ -5,21 +5,14 @@ import {
   CENTRE_NAME,
   medicalCentersContractRows,
 } from '../../src/app/shared/testing/medical-centers-contract';
-import { testSandbox } from './helpers';
+import { assertGuestRows, testSandbox } from './helpers';
 
 const NEAR_HOLON = { latitude: 32.0158, longitude: 34.7874 };
 
 describe('the medical centres of the service search', () => {
   test('every row the client sends answers its status, also before sign-in', async () => {
     const sb = await testSandbox();
-    for (const row of medicalCentersContractRows()) {
-      const res = await sb.call('guest', {
-        method: row.method,
-        url: '/services/api/' + row.path,
-        ...(row.body === undefined ? {} : { json: row.body }),
-      });
-      assert.equal(res.statusCode, row.status, `${row.path}: ${res.body}`);
-    }
+    await assertGuestRows(sb, 'guest', medicalCentersContractRows());
   });
 
   test('21 centres in two cities: two unplaced, one at 0, one stating only its toilets', async () => {

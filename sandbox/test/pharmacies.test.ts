@@ -4,7 +4,7 @@ import {
   everyPharmacy,
   pharmaciesContractRows,
 } from '../../src/app/search-services/pharmacies/search-pharmacies/testing/pharmacies-contract';
-import { testSandbox } from './helpers';
+import { assertGuestRows, testSandbox } from './helpers';
 
 const NEAR_HOLON = { latitude: 32.0158, longitude: 34.7874 };
 type Row = Record<string, unknown> & { workingHours: { hours: unknown[] }[] };
@@ -22,14 +22,7 @@ async function search(body: Record<string, unknown>): Promise<{ status: number; 
 describe('the pharmacies of the service search', () => {
   test('every row the client sends answers its status, also before sign-in', async () => {
     const sb = await testSandbox();
-    for (const row of pharmaciesContractRows()) {
-      const res = await sb.call('guest', {
-        method: row.method,
-        url: '/services/api/' + row.path,
-        ...(row.body === undefined ? {} : { json: row.body }),
-      });
-      assert.equal(res.statusCode, row.status, `${row.path}: ${res.body}`);
-    }
+    await assertGuestRows(sb, 'guest', pharmaciesContractRows());
   });
 
   test('30 in all: 5 of the fund, three unplaced, one with only its second phone', async () => {

@@ -18,7 +18,7 @@ import {
   SINGLE_TYPE_FAMILIES,
   branchRequestFixtures,
 } from '../fixtures/branch-requests';
-import { jerusalemDateTime } from '../fixtures/home';
+import { jerusalemDateTime, jerusalemNow } from '../fixtures/home';
 import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
@@ -56,21 +56,6 @@ export function branchRequestDocumentOwner(
     if (list.some((r) => r.documents.some((d) => d.documentNumber === key))) return memberId;
   }
   return undefined;
-}
-
-/** Now, as the server writes times: Jerusalem's wall clock without a zone. */
-function jerusalemNow(): string {
-  const p = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: 'Asia/Jerusalem',
-      hourCycle: 'h23',
-      hour: 'numeric',
-      minute: 'numeric',
-    })
-      .formatToParts(new Date())
-      .map((x) => [x.type, Number(x.value)]),
-  ) as Record<string, number>;
-  return jerusalemDateTime(0, p['hour']!, p['minute']!);
 }
 
 function bodyOf(body: unknown): Body {

@@ -17,7 +17,7 @@ import {
   type RefundRequestFixture,
   refundFixtures,
 } from '../fixtures/refunds';
-import { jerusalemDateTime } from '../fixtures/home';
+import { jerusalemNow } from '../fixtures/home';
 import { sameId } from '../ids';
 import type { Session } from '../session';
 import type { World } from '../world';
@@ -142,21 +142,6 @@ export function acceptRefundUpload(world: World, session: Session, parts: Multip
     };
     (entry.fileType === INVOICE ? target.invoiceFiles : target.medicalDocuments).push(entry);
   });
-}
-
-/** Now, as the server writes times: Jerusalem's wall clock without a zone. */
-function jerusalemNow(): string {
-  const p = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone: 'Asia/Jerusalem',
-      hourCycle: 'h23',
-      hour: 'numeric',
-      minute: 'numeric',
-    })
-      .formatToParts(new Date())
-      .map((x) => [x.type, Number(x.value)]),
-  ) as Record<string, number>;
-  return jerusalemDateTime(0, p['hour']!, p['minute']!);
 }
 
 /** A request as the list shows it. */

@@ -35,3 +35,27 @@ export class DoctorServiceDetails {
     public doctorimURL?: string,
   ) {}
 }
+
+/** What the booking screens' cards leave blank: no fax, hours or remote kinds unless given. */
+const CARD_BLANKS: Partial<DoctorServiceDetails> = {
+  mainSpecialization: '',
+  faxNumber: '',
+  virtualSite: false,
+  telemedicineToHome: false,
+  phoneAppointment: false,
+  telemedicineToMedicalCenter: false,
+};
+
+/**
+ * The details card's record of one row, from the fields the screen has, by name; a field given
+ * as undefined keeps the blank or the record's own default.
+ */
+export function serviceDetails(fields: Partial<DoctorServiceDetails>): DoctorServiceDetails {
+  const details = Object.assign(new DoctorServiceDetails(), CARD_BLANKS, { workingHours: [] });
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) {
+      (details as unknown as Record<string, unknown>)[key] = value;
+    }
+  }
+  return details;
+}

@@ -8,32 +8,21 @@ import { ReminderType } from '../enums/reminder-type.enum';
 import { AppointmentSearchParams } from '../records/appointment-search-params';
 import { AppointmentStateMachineService } from './appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from './appointments-api-factory.service';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
+import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
 
-const MOBILE = 'https://mobile-api.kestal.example/api/';
 const DAYS = MOBILE + 'CustomerAppointments/GetAppointmentsSearchDaysRange';
 
 describe('AppointmentsApiFactoryService', () => {
+  const bed = clientTestBed(AppointmentsApiFactoryService);
   let http: HttpTestingController;
   let facade: AppointmentsApiFactoryService;
   let state: AppointmentStateMachineService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices();
-    const proxy = TestBed.inject(DataProxy);
-    vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true);
-    http = TestBed.inject(HttpTestingController);
-    facade = TestBed.inject(AppointmentsApiFactoryService);
+    vi.spyOn(TestBed.inject(DataProxy), 'goToDisconnectedPage').mockResolvedValue(true);
+    ({ http, api: facade } = bed);
     state = TestBed.inject(AppointmentStateMachineService);
   });
-
-  afterEach(() => http.verify());
 
   const search = new AppointmentSearchParams('x');
   const WL = 'AppointmentsWithoutLogin/';

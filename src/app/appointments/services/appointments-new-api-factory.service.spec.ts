@@ -10,13 +10,7 @@ import {
   isFailure,
 } from './appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from './doctor-appointments.service';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
-
-const MOBILE = 'https://mobile-api.kestal.example/api/';
-const SERVICES = 'https://services-api.kestal.example/api/';
+import { MOBILE, SERVICES, clientTestBed } from '../../core/http/testing/client-test-bed';
 
 interface Seen {
   values: unknown[];
@@ -35,22 +29,16 @@ function watch(stream: Observable<unknown>): Seen {
 }
 
 describe('AppointmentsNewApiFactoryService', () => {
+  const bed = clientTestBed(AppointmentsNewApiFactoryService);
   let http: HttpTestingController;
   let facade: AppointmentsNewApiFactoryService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices();
     const proxy = TestBed.inject(DataProxy);
     vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true);
     vi.spyOn(proxy, 'goToNoConnectionPage').mockResolvedValue(true);
-    http = TestBed.inject(HttpTestingController);
-    facade = TestBed.inject(AppointmentsNewApiFactoryService);
+    ({ http, api: facade } = bed);
   });
-
-  afterEach(() => http.verify());
 
   type Row = [string, () => Observable<unknown>, string, 'result' | 'whole'];
   const rows = (): Row[] => [

@@ -1,16 +1,6 @@
-export interface ShellCall {
-  name: string;
-  args: unknown[];
-}
+import type { ShellScript } from './shell-script-shape';
 
-export interface ShellScript {
-  platform?: 'android' | 'ios' | 'browser';
-  appVersion?: string;
-  deviceId?: string;
-  answers?: Record<string, unknown>;
-  settings?: { requestTimeOut?: number };
-  calls?: ShellCall[];
-}
+export type { ShellCall, ShellScript } from './shell-script-shape';
 
 /** The shipped build cannot be scripted. */
 export function readShellScript(): ShellScript | null {

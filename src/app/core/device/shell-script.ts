@@ -1,22 +1,8 @@
-/**
- * What a test may set on `window.__kestalShell` before the app loads, to play a phone here.
- * The shipped build replaces this file with one that reads nothing.
- */
-export interface ShellCall {
-  name: string;
-  args: unknown[];
-}
+// The script a test sets before the app loads; the shipped build replaces this file with one
+// that reads nothing.
+import type { ShellScript } from './shell-script-shape';
 
-export interface ShellScript {
-  platform?: 'android' | 'ios' | 'browser';
-  appVersion?: string;
-  deviceId?: string;
-  /** Facility answers by name; `{ "error": "..." }` makes the facility fail with that text. */
-  answers?: Record<string, unknown>;
-  /** Settings a test shortens, such as the request time-out in milliseconds. */
-  settings?: { requestTimeOut?: number };
-  calls?: ShellCall[];
-}
+export type { ShellCall, ShellScript } from './shell-script-shape';
 
 export function readShellScript(): ShellScript | null {
   const script = (globalThis as { __kestalShell?: ShellScript }).__kestalShell;

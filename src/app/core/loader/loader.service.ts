@@ -86,13 +86,53 @@ export class LoaderBrackets {
 }
 
 /**
+ * A loader over the one bracket of a wait: `show` and `hide` are its own, `during` and `hold`
+ * open and close the brackets (the app's loader and the tests' fake alike).
+ */
+export abstract class BracketedLoader {
+  abstract show(message?: string, timeOut?: number): Promise<void>;
+  abstract hide(): void;
+
+  // The last bracket's end is a hide like any other (none is open by then).
+  protected readonly brackets = new LoaderBrackets(
+    (message, timeOut) => void this.show(message, timeOut),
+    () => this.hide(),
+  );
+
+  /**
+   * The one bracket of a wait: shows the loader when the wait starts and hides it however the wait
+   * ends (a value, a failure, a throw, an unsubscribe). Brackets nest: the loader goes when the
+   * last open bracket ends.
+   */
+  during<T>(work: Observable<T>, message?: string, timeOut?: number): Observable<T>;
+  during<T>(work: () => Promise<T>, message?: string, timeOut?: number): Promise<T>;
+  during<T>(
+    work: Observable<T> | (() => Promise<T>),
+    message?: string,
+    timeOut?: number,
+  ): Observable<T> | Promise<T> {
+    return this.brackets.during(work, message, timeOut);
+  }
+
+  /**
+   * Holds the loader until the returned release is called: a wait whose end is an event (a
+   * document drawn, say), not a request. It nests with the brackets and goes at the same time-out;
+   * a second release does nothing.
+   */
+  hold(message?: string, timeOut?: number): () => void {
+    const held = this.during(NEVER, message, timeOut).subscribe();
+    return () => held.unsubscribe();
+  }
+}
+
+/**
  * The one loading overlay. A hide that comes while the overlay is still being created closes it as
  * soon as it exists, so a fast answer never leaves the overlay behind. A show that comes while the
  * last overlay is still closing waits for it to be gone: the kit hides the page from screen
  * readers while an overlay is open, and two overlays closing over each other leave it hidden.
  */
 @Injectable({ providedIn: 'root' })
-export class LoaderService {
+export class LoaderService extends BracketedLoader {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly config = inject(ConfigurationService);
 
@@ -168,37 +208,6 @@ export class LoaderService {
         }
       });
     }
-  }
-
-  // The last bracket's end is a hide like any other (none is open by then).
-  private readonly brackets = new LoaderBrackets(
-    (message, timeOut) => void this.show(message, timeOut),
-    () => this.hide(),
-  );
-
-  /**
-   * The one bracket of a wait: shows the loader when the wait starts and hides it however the wait
-   * ends (a value, a failure, a throw, an unsubscribe). Brackets nest: the loader goes when the
-   * last open bracket ends.
-   */
-  during<T>(work: Observable<T>, message?: string, timeOut?: number): Observable<T>;
-  during<T>(work: () => Promise<T>, message?: string, timeOut?: number): Promise<T>;
-  during<T>(
-    work: Observable<T> | (() => Promise<T>),
-    message?: string,
-    timeOut?: number,
-  ): Observable<T> | Promise<T> {
-    return this.brackets.during(work, message, timeOut);
-  }
-
-  /**
-   * Holds the loader until the returned release is called: a wait whose end is an event (a
-   * document drawn, say), not a request. It nests with the brackets and goes at the same time-out;
-   * a second release does nothing.
-   */
-  hold(message?: string, timeOut?: number): () => void {
-    const held = this.during(NEVER, message, timeOut).subscribe();
-    return () => held.unsubscribe();
   }
 
   async dismissAllLoaders(): Promise<void> {

@@ -107,6 +107,8 @@ export function screenSettled(doc: Document, limitMs = SCREEN_SETTLE_LIMIT_MS): 
   const settleScreen = async () => {
     await painted(win);
     await transitionsEnded(doc);
+    // The screen's end state is painted before the late work takes the main thread.
+    await painted(win);
     await idleMoment(win);
   };
   return withinLimit(win, settleScreen(), limitMs);

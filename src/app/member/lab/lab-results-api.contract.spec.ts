@@ -1,5 +1,4 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
@@ -13,12 +12,7 @@ import { LabResultItem } from './records/lab-result-item';
 import { LabTest } from './records/lab-test';
 import { LabTestList } from './records/lab-test-list';
 import { labContractRows } from './testing/lab-contract';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
-
-const MOBILE = 'https://mobile-api.kestal.example/api/';
+import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
@@ -26,16 +20,11 @@ describe('LabResultsApiService', () => {
   let http: HttpTestingController;
   let api: LabResultsApiService;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices('the-token');
-    http = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(LabResultsApiService);
-  });
+  const bed = clientTestBed(LabResultsApiService, { loginToken: 'the-token' });
 
-  afterEach(() => http.verify());
+  beforeEach(() => {
+    ({ http, api } = bed);
+  });
 
   it.each(labContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const))(
     'sends %s',

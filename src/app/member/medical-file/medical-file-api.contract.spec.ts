@@ -11,12 +11,7 @@ import { DiabetesTest } from './records/diabetes-test';
 import { MedicalFileSummaryResult } from './records/medical-file-summary-result';
 import { Vaccine } from './records/vaccine';
 import { MEDICAL_FILE_CONTRACT, MedicalFileClient } from './testing/medical-file-contract';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
-
-const MOBILE = 'https://mobile-api.kestal.example/api/';
+import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
@@ -24,12 +19,10 @@ describe('medical-file clients', () => {
   let http: HttpTestingController;
   let clients: Record<MedicalFileClient, Client>;
 
+  const bed = clientTestBed(MedicalFileSummaryApiService, { loginToken: 'the-token' });
+
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices('the-token');
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = bed);
     clients = {
       summary: TestBed.inject(MedicalFileSummaryApiService) as unknown as Client,
       diabetes: TestBed.inject(DiabetesApiService) as unknown as Client,
@@ -37,8 +30,6 @@ describe('medical-file clients', () => {
       formsCopy: TestBed.inject(FormsCopyApiService) as unknown as Client,
     };
   });
-
-  afterEach(() => http.verify());
 
   it.each(MEDICAL_FILE_CONTRACT.map((row) => [`${row.op} → GET ${row.path}`, row] as const))(
     'sends %s',

@@ -11,12 +11,7 @@ import { PermanentMedicines } from './records/permanent-medicines';
 import { PrescriptionsHistoryList } from './records/prescriptions-history-list';
 import { PurchasedMedicinesList } from './records/purchased-medicines-list';
 import { MEDICATION_CONTRACT, MedicationClient } from './testing/medication-contract';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
-
-const MOBILE = 'https://mobile-api.kestal.example/api/';
+import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
@@ -25,21 +20,16 @@ describe('medication clients', () => {
   let clients: Record<MedicationClient, Client>;
   let api: MedicationApiService;
 
+  const bed = clientTestBed(MedicationApiService, { loginToken: 'the-token' });
+
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices('the-token');
-    http = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(MedicationApiService);
+    ({ http, api } = bed);
     clients = {
       medication: api as unknown as Client,
       approvals: TestBed.inject(MedicationsApprovalsApiService) as unknown as Client,
       covid19: TestBed.inject(Covid19ConfirmationsApiService) as unknown as Client,
     };
   });
-
-  afterEach(() => http.verify());
 
   it.each(
     MEDICATION_CONTRACT.map(

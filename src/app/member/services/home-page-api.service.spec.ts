@@ -1,35 +1,24 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { FamilyMember } from '../../core/session/records/family-member';
 import { HomePageApiService } from './home-page-api.service';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
-
-const BASE = 'https://mobile-api.kestal.example/api/';
+import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
 
 describe('HomePageApiService.setUserIdInSessionManager', () => {
   let api: HomePageApiService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices('session-token');
-    api = TestBed.inject(HomePageApiService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  const bed = clientTestBed(HomePageApiService, { loginToken: 'session-token' });
 
-  afterEach(() => http.verify());
+  beforeEach(() => {
+    ({ api, http } = bed);
+  });
 
   it('sends GET HomePage/setUserIdInSessionManager/{id} with the token and reads the member', async () => {
     const answer = firstValueFrom(api.setUserIdInSessionManager('300200100'));
-    const req = http.expectOne(BASE + 'HomePage/setUserIdInSessionManager/300200100');
+    const req = http.expectOne(MOBILE + 'HomePage/setUserIdInSessionManager/300200100');
     expect(req.request.method).toBe('GET');
     expect(req.request.headers.get('Token')).toBe('session-token');
     req.flush({ userUniqueId: '300200100', firstName: 'נועה' });
@@ -44,7 +33,7 @@ describe('HomePageApiService.setUserIdInSessionManager', () => {
     http.expectNone(() => true);
     const failed = firstValueFrom(call).catch((e: unknown) => e);
     http
-      .expectOne(BASE + 'HomePage/setUserIdInSessionManager/7')
+      .expectOne(MOBILE + 'HomePage/setUserIdInSessionManager/7')
       .flush({ message: 'לא' }, { status: 400, statusText: 'Bad' });
     const error = (await failed) as ServiceResult<string>;
     expect(error.statusCode).toBe(ServiceResultStatus.BadRequest);

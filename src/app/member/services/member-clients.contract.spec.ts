@@ -6,27 +6,18 @@ import { ServiceResultStatus } from '../../core/http/service-result-status.enum'
 import { DoctorRequestApiService } from '../doctor-requests/services/doctor-request-api.service';
 import { MemberContractClient, memberContractRows } from '../testing/member-contract';
 import { HomePageApiService } from './home-page-api.service';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
-
-const MOBILE = 'https://mobile-api.kestal.example/api/';
+import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
 describe('the home and doctor-request clients', () => {
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices('the-token');
-    http = TestBed.inject(HttpTestingController);
-  });
+  const bed = clientTestBed(HomePageApiService, { loginToken: 'the-token' });
 
-  afterEach(() => http.verify());
+  beforeEach(() => {
+    ({ http } = bed);
+  });
 
   function client(name: MemberContractClient): Client {
     const services = { homePage: HomePageApiService, doctorRequests: DoctorRequestApiService };

@@ -1,5 +1,4 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
@@ -9,12 +8,7 @@ import { UserAddress } from '../records/user-address';
 import { UserSmsMailAndAgreements } from '../records/user-sms-mail-and-agreements';
 import { PERSONAL_DETAILS_CONTRACT } from '../testing/personal-details-contract';
 import { PersonalDetailsApiService } from './personal-details-api.service';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
-
-const MOBILE = 'https://mobile-api.kestal.example/api/';
+import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
@@ -22,16 +16,11 @@ describe('PersonalDetailsApiService', () => {
   let http: HttpTestingController;
   let api: PersonalDetailsApiService;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices('the-token');
-    http = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(PersonalDetailsApiService);
-  });
+  const bed = clientTestBed(PersonalDetailsApiService, { loginToken: 'the-token' });
 
-  afterEach(() => http.verify());
+  beforeEach(() => {
+    ({ http, api } = bed);
+  });
 
   it.each(PERSONAL_DETAILS_CONTRACT.map((row) => [`${row.method} ${row.path}`, row] as const))(
     'sends %s',

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ConfigurationService } from '../../core/config/configuration.service';
@@ -5,6 +6,7 @@ import { OutsideLinkService } from '../../core/directives/outside-link.service';
 import { IonContent } from '../../core/ionic/ion-content.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
 import { LoaderService } from '../../core/loader/loader.service';
+import { pagePainted } from '../../core/navigation/first-page-settled';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 
@@ -26,6 +28,7 @@ export class SearchServicesMainPage implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly config = inject(ConfigurationService);
   private readonly links = inject(OutsideLinkService);
+  private readonly document = inject(DOCUMENT);
 
   /** The header shows the selected member's avatar to a signed-in member only. */
   readonly signedIn = inject(ConnectedUserService).isLoggedIn;
@@ -46,27 +49,32 @@ export class SearchServicesMainPage implements OnInit {
   }
 
   goToDoctors(): void {
-    void this.router.navigate(['search-doctors']);
+    this.go('search-doctors');
   }
 
   goToInstitutesAndLabs(): void {
-    void this.router.navigate(['search-institutes-and-labs']);
+    this.go('search-institutes-and-labs');
   }
 
   goToDental(): void {
-    void this.router.navigate(['search-dental']);
+    this.go('search-dental');
   }
 
   goToPharmacies(): void {
-    void this.router.navigate(['search-pharmacies']);
+    this.go('search-pharmacies');
   }
 
   goToMedicalCenters(): void {
-    void this.router.navigate(['search-medical-centers']);
+    this.go('search-medical-centers');
   }
 
   goToSearchEmergencyCenters(): void {
-    void this.router.navigate(['search-emergency-centers']);
+    this.go('search-emergency-centers');
+  }
+
+  /** The tap is painted first: the search's code and set-up would otherwise hold the paint. */
+  private go(path: string): void {
+    void pagePainted(this.document).then(() => this.router.navigate([path]));
   }
 
   /** The page leaves for the system browser and stays as it is. */

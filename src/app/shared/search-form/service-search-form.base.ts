@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, Type, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { PositionFailure } from '../../core/device/position-failure';
@@ -12,6 +12,7 @@ import { LoaderService } from '../../core/loader/loader.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../core/popups/message-popup';
 import { presentModal } from '../../core/popups/present-popup';
+import { CodeName } from '../../core/records/code-name';
 import { KeyValue } from '../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSearchSelectComponent } from '../components/autocomplete-search-select/autocomplete-search-select.component';
@@ -26,6 +27,27 @@ export interface ListStep<T> {
   fill: (list: T[]) => void;
 }
 
+/** The mark a results page sets on its cancel; the form's next entry reads and drops it. */
+export interface RestartMark {
+  readonly pending: boolean;
+  clear(): void;
+}
+
+/** The boolean field `key` of a feature's state as a form's restart mark. */
+export function restartMark<T extends Record<K, boolean>, K extends keyof T>(
+  state: T,
+  key: K,
+): RestartMark {
+  return {
+    get pending(): boolean {
+      return state[key];
+    },
+    clear: () => {
+      (state as Record<K, boolean>)[key] = false;
+    },
+  };
+}
+
 export interface Position {
   latitude: number;
   longitude: number;
@@ -38,7 +60,7 @@ export interface Position {
  * screen-reader hiding of the page while a popup is over it.
  */
 @Directive()
-export abstract class ServiceSearchFormBase implements OnDestroy {
+export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
   cities: KeyValue[] = [];
   selectedCities: KeyValue[] = [];
   selectedCitiesString = '';
@@ -52,6 +74,8 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
 
   /** Whether choosing near-my-position keeps the chosen cities (all forms but the doctors'). */
   protected keepCitiesOnLocation = true;
+  /** Set on the forms whose results page sends them to start afresh. */
+  protected readonly restart: RestartMark | null = null;
 
   protected readonly device = inject(DeviceFeaturesService);
   protected readonly loader = inject(LoaderService);
@@ -66,6 +90,33 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
 
   constructor() {
     this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
+  }
+
+  /** The form's lists, then the position. */
+  abstract loadLists(): Promise<void>;
+
+  /** A form made while marked to start afresh loads on its entry instead. */
+  ngOnInit(): void {
+    if (!this.restart?.pending) {
+      void this.loadLists();
+    }
+  }
+
+  /** Entered while marked: the choices cleared, the lists loaded again, the mark dropped. */
+  ionViewWillEnter(): void {
+    if (!this.restart?.pending) {
+      return;
+    }
+    this.selectedCities = [];
+    this.selectedCitiesString = '';
+    this.clearChoices();
+    void this.loadLists();
+    this.restart.clear();
+  }
+
+  /** The form's own choices, cleared for a fresh start. */
+  protected clearChoices(): void {
+    // A form without choices of its own has nothing more to clear.
   }
 
   ngOnDestroy(): void {
@@ -101,6 +152,15 @@ export abstract class ServiceSearchFormBase implements OnDestroy {
       return false;
     }
     return true;
+  }
+
+  /** The cities' list as a step of the form's set-up. */
+  protected citiesStep(ask: () => Observable<ServiceResult<CodeName[] | null>>): ListStep<unknown> {
+    return {
+      ask,
+      fill: (list) =>
+        (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
+    };
   }
 
   /**

@@ -1,5 +1,4 @@
-import { clientTestBed, SERVICES } from '../../core/http/testing/client-test-bed';
-import { Observable } from 'rxjs';
+import { clientTestBed, itSendsEachRow, SERVICES } from '../../core/http/testing/client-test-bed';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { DoctorCertificate } from '../records/doctor-certificate';
@@ -11,20 +10,7 @@ import { DoctorsApiService } from './doctors-api.service';
 describe('DoctorsApiService', () => {
   const bed = clientTestBed(DoctorsApiService, { loginToken: 'the-token' });
 
-  it.each(doctorsContractRows().map((row) => [row.path, row] as const))(
-    'sends %s as the sandbox expects',
-    (_path, row) => {
-      const call = bed.api[row.op] as (...args: unknown[]) => Observable<unknown>;
-      call.apply(bed.api, row.args).subscribe({ error: () => undefined });
-      const req = bed.http.expectOne(SERVICES + row.path);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.headers.get('Token')).toBe('the-token');
-      if (row.body !== undefined) {
-        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-      }
-      req.flush([]);
-    },
-  );
+  itSendsEachRow(bed, doctorsContractRows());
 
   it('maps the certificates to records; an empty list and a failure come as the base says', () => {
     const seen: ServiceResult<DoctorCertificate[] | null>[] = [];

@@ -1,5 +1,4 @@
-import { clientTestBed, SERVICES } from '../../core/http/testing/client-test-bed';
-import { Observable } from 'rxjs';
+import { clientTestBed, itSendsEachRow, SERVICES } from '../../core/http/testing/client-test-bed';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { MedicalCenter } from '../records/medical-center';
@@ -10,20 +9,7 @@ import { SearchMedicalCentersApiService } from './search-medical-centers-api.ser
 describe('SearchMedicalCentersApiService', () => {
   const bed = clientTestBed(SearchMedicalCentersApiService, { loginToken: 'the-token' });
 
-  it.each(medicalCentersContractRows().map((row) => [row.path, row] as const))(
-    'sends %s as the sandbox expects',
-    (_path, row) => {
-      const call = bed.api[row.op] as (...args: unknown[]) => Observable<unknown>;
-      call.apply(bed.api, row.args).subscribe({ error: () => undefined });
-      const req = bed.http.expectOne(SERVICES + row.path);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.headers.get('Token')).toBe('the-token');
-      if (row.body !== undefined) {
-        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-      }
-      req.flush([]);
-    },
-  );
+  itSendsEachRow(bed, medicalCentersContractRows());
 
   it('keeps undeclared fields and missing coordinates; 404 is NotFound, 400 BadRequest', () => {
     const seen: ServiceResult<MedicalCenter[] | null>[] = [];

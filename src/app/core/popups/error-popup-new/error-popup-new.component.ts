@@ -1,8 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '../../ionic/popover.controller';
+import { Component, Input } from '@angular/core';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
-import { AppTopic } from '../../events/app-events';
-import { EventsService } from '../../events/events.service';
+import { MessagePopupBase } from '../message-popup-base';
 import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /** The card-style message popup, opened as a popover with the class "errorPopupNew". */
@@ -13,33 +11,18 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
   templateUrl: './error-popup-new.component.html',
   styleUrl: './error-popup-new.component.scss',
 })
-export class ErrorPopupNewComponent {
+export class ErrorPopupNewComponent extends MessagePopupBase {
   static readonly popupLook = MESSAGE_POPUP_LOOK;
 
   @Input() title = '';
   @Input() content = '';
-  @Input() buttonText = '';
-  @Input() buttonClick?: () => void;
   @Input() isPregnancy = false;
   /** Accepted for the callers' sake; this popup always shows its close picture. */
   @Input() showCloseButton?: boolean;
   /** False leaves the button out: the close picture alone closes the popup. */
   @Input() showPopupFooter?: boolean;
 
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
-
   get pregnancy(): boolean {
     return this.isPregnancy === true;
-  }
-
-  closePopup(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
-    return this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  async doClick(): Promise<void> {
-    await this.closePopup();
-    this.buttonClick?.();
   }
 }

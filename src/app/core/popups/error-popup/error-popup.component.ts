@@ -1,8 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '../../ionic/popover.controller';
+import { Component, Input } from '@angular/core';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
-import { AppTopic } from '../../events/app-events';
-import { EventsService } from '../../events/events.service';
+import { MessagePopupBase } from '../message-popup-base';
 import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /** The generic message popup, opened as a popover with the class "errorPopup". */
@@ -13,13 +11,11 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
   templateUrl: './error-popup.component.html',
   styleUrls: ['../popup-frame.scss', './error-popup.component.scss'],
 })
-export class ErrorPopup {
+export class ErrorPopup extends MessagePopupBase {
   static readonly popupLook = MESSAGE_POPUP_LOOK;
 
   @Input() title = '';
   @Input() content = '';
-  @Input() buttonText = '';
-  @Input() buttonClick?: () => void;
   @Input() showCloseButton = false;
   @Input() showPopupFooter = true;
   /**
@@ -27,17 +23,4 @@ export class ErrorPopup {
    * addresses in any case (the outside-link rule of the markup directive).
    */
   @Input() httpsOnly = false;
-
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
-
-  closePopup(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
-    return this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  async doClick(): Promise<void> {
-    await this.closePopup();
-    this.buttonClick?.();
-  }
 }

@@ -1,10 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
 import { OutsideLinkService } from '../../directives/outside-link.service';
-import { AppTopic } from '../../events/app-events';
-import { EventsService } from '../../events/events.service';
 import { PopupLink, popupLink } from '../popup-links';
+import { MessagePopupBase } from '../message-popup-base';
 import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /**
@@ -18,13 +16,11 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
   templateUrl: './message-popup-with-link.component.html',
   styleUrl: '../error-popup-new/error-popup-new.component.scss',
 })
-export class MessagePopupWithLinkComponent {
+export class MessagePopupWithLinkComponent extends MessagePopupBase {
   static readonly popupLook = MESSAGE_POPUP_LOOK;
 
   @Input() title = '';
   @Input() content = '';
-  @Input() buttonText = '';
-  @Input() buttonClick?: () => void;
   @Input() linkText = '';
   /** An app route such as "home/appointments-new/appointment-scheduling". */
   @Input() linkAddress = '';
@@ -32,23 +28,11 @@ export class MessagePopupWithLinkComponent {
   @Input() showCloseButton?: boolean;
   @Input() showPopupFooter?: boolean;
 
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly links = inject(OutsideLinkService);
 
   /** The link shows only for an address that passes the link rule. */
   get link(): PopupLink | null {
     return popupLink(this.linkAddress);
-  }
-
-  closePopup(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
-    return this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  async doClick(): Promise<void> {
-    await this.closePopup();
-    this.buttonClick?.();
   }
 
   async goTo(): Promise<void> {

@@ -1,8 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '../../ionic/popover.controller';
+import { Component, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../device/device-features.service';
-import { AppTopic } from '../../events/app-events';
-import { EventsService } from '../../events/events.service';
+import { MessagePopupBase } from '../message-popup-base';
 import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 
 /**
@@ -15,28 +13,17 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
   templateUrl: './notification-permission-popup.component.html',
   styleUrls: ['../popup-frame.scss', './notification-permission-popup.component.scss'],
 })
-export class NotificationPermissionPopup {
+export class NotificationPermissionPopup extends MessagePopupBase {
   static readonly popupLook = MESSAGE_POPUP_LOOK;
 
-  @Input() buttonText = '';
-  @Input() buttonClick?: () => void;
-
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly device = inject(DeviceFeaturesService);
-
-  closePopup(): Promise<boolean> {
-    this.events.publish(AppTopic.ariaHiddenForAccessibility, false);
-    return this.popoverCtrl.dismiss().catch(() => false);
-  }
 
   async goToSettings(): Promise<void> {
     await this.closePopup();
     this.device.switchToSettings();
   }
 
-  async scheduleAppointment(): Promise<void> {
-    await this.closePopup();
-    this.buttonClick?.();
+  scheduleAppointment(): Promise<void> {
+    return this.doClick();
   }
 }

@@ -47,6 +47,8 @@ describe('MedicalFileMenuPage', () => {
     for (const label of labels) {
       press(label!);
     }
+    // Each area opens once the tap has been painted.
+    await vi.waitFor(() => expect(moves).toHaveLength(9));
     expect(moves).toEqual([
       'home/covid19-confirmations',
       'home/lab-menu/lab-results',
@@ -63,11 +65,11 @@ describe('MedicalFileMenuPage', () => {
     expect(bed.order.at(-1)).toBe('navigate home');
   });
 
-  it('a diabetic member finds the diabetes follow-up before the measurements', () => {
+  it('a diabetic member finds the diabetes follow-up before the measurements', async () => {
     const { items, press, moves } = render(true);
     expect(items.slice(-2).map((b) => b.textContent?.trim())).toEqual(['מעקב סוכרת', 'מדידות']);
     press('מעקב סוכרת');
-    expect(moves).toEqual(['home/app-medical-file-menu/diabetes']);
+    await vi.waitFor(() => expect(moves).toEqual(['home/app-medical-file-menu/diabetes']));
   });
 
   it('"סיכומי ביקור" empties the appointment lists and asks for the past visits first', () => {

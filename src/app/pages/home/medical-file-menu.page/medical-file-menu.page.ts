@@ -1,7 +1,9 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { pagePainted } from '../../../core/navigation/first-page-settled';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { LabService } from '../../../member/lab/lab.service';
@@ -26,6 +28,7 @@ export class MedicalFileMenuPage {
   private readonly labAndImageSevice = inject(LabService);
   private readonly stateNewMachine = inject(AppointmentStateNewMachineService);
   private readonly redirector = inject(RedirectorService);
+  private readonly document = inject(DOCUMENT);
 
   readonly familyMemberDetails: FamilyMember | undefined =
     inject(ConnectedUserService).selectedMember;
@@ -52,7 +55,9 @@ export class MedicalFileMenuPage {
     return 'התיק הרפואי של ' + (this.familyMemberDetails?.firstName ?? '');
   }
 
-  private go(url: string): Promise<boolean> {
+  /** The tap is painted first: the area's set-up would otherwise hold the paint. */
+  private async go(url: string): Promise<boolean> {
+    await pagePainted(this.document);
     return this.router.navigateByUrl(url);
   }
 
@@ -69,10 +74,11 @@ export class MedicalFileMenuPage {
     return this.go('home/app-medical-file-menu/medication/medications');
   }
 
-  goToPrevVisits(): Promise<boolean> {
+  async goToPrevVisits(): Promise<boolean> {
     this.stateNewMachine.pastAppointments = [];
     this.stateNewMachine.futureAppointments = [];
     this.stateNewMachine.fromSummaryVisits = true;
+    await pagePainted(this.document);
     return this.router.navigate(['home/appointments-new/doctor-appointments']);
   }
 

@@ -1,27 +1,21 @@
 import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EventsService } from '../../../core/events/events.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { actionBracket } from '../../../core/loader/action-bracket';
 import { LoginStateService } from '../../../member/login/login-state.service';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { ChangePasswordRequest } from '../records/change-password-request';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
 import { AccountWritesService } from '../services/account-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { ChangePasswordValidator } from './change-password-validator';
+import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../account-kit/account-kit';
 
 /** Told over the success when the quick-login details could not be read after the change. */
 export const DETAILS_NOT_READ =
@@ -31,16 +25,7 @@ export const DETAILS_NOT_READ =
 @Component({
   selector: 'change-password.page',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    KeyboardScrollDirective,
-    NextInputDirective,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS],
   templateUrl: './change-password.page.html',
   styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],
 })

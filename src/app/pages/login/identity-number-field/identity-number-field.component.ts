@@ -1,13 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import {
-  KeyboardScrollDirective,
-  ScrollableContent,
-} from '../../../shared/directives/keyboard-scroll.directive';
-import { NextInput, NextInputDirective } from '../../../shared/directives/next-input.directive';
+import { ScrollableContent } from '../../../shared/directives/keyboard-scroll.directive';
+import { NextInput } from '../../../shared/directives/next-input.directive';
 import { IdType } from '../records/id-type.enum';
 import { IdentityNumberControl, idValidators } from './identity-number-control';
+import { SIGN_IN_FIELDS } from '../account-kit/account-kit';
 
 /** The line under a number longer than nine digits, when the form has no line of its own for it. */
 export const ID_TOO_LONG_TEXT = 'ניתן להזין עד 9 ספרות';
@@ -20,7 +17,7 @@ export const ID_TOO_LONG_TEXT = 'ניתן להזין עד 9 ספרות';
 @Component({
   selector: 'ks-identity-number-field',
   standalone: true,
-  imports: [ReactiveFormsModule, NgTemplateOutlet, KeyboardScrollDirective, NextInputDirective],
+  imports: [SIGN_IN_FIELDS, NgTemplateOutlet],
   templateUrl: './identity-number-field.component.html',
   styleUrls: ['../sign-in-fields.scss'],
   // The row and its error lines stay items of the form's own column.

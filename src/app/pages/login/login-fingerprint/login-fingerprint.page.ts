@@ -7,11 +7,9 @@ import { AnalyticsCategory } from '../../../core/analytics/analytics-category.en
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometrics/authenticate-via-finger-print-result';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { LoaderService } from '../../../core/loader/loader.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { AuthenticateViaFingerPrintRequest } from '../../../core/device/biometrics/authenticate-via-finger-print-request';
 import { FingerprintAuthenticationResultStatus as Biometric } from '../../../core/device/biometrics/fingerprint-authentication-result-status.enum';
-import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import { LoginStatus } from '../records/login-status.enum';
 import {
   biometricName,
@@ -19,9 +17,11 @@ import {
   noBiometricFacilityText,
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
+import { promptAnswer } from '../services/phone-prompt';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
 import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 /** The check starts by itself this long after the page is shown. */
@@ -39,7 +39,7 @@ export const APP_CHANGES_CONTENT =
 @Component({
   selector: 'app-login-fingerprint',
   standalone: true,
-  imports: [SignInHeadComponent, IonHeader, IonContent],
+  imports: [SignInHeadComponent, IonHeader, IonContent, OtherSignInWaysComponent],
   templateUrl: './login-fingerprint.page.html',
   styleUrls: [
     '../sign-in-header.scss',
@@ -52,8 +52,6 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly router = inject(Router);
@@ -68,8 +66,13 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
   readonly unavailableText = noBiometricFacilityText();
 
   private autoStart?: ReturnType<typeof setTimeout>;
-  /** A check or its server sign-in is under way: further taps wait for it. */
-  private busy = false;
+  /** The phone's check, and the server sign-in it leads to: further taps wait for both. */
+  private readonly checking = actionBracket();
+  private readonly signingIn = actionBracket();
+
+  private get busy(): boolean {
+    return this.checking.running() || this.signingIn.running();
+  }
 
   constructor() {
     this.firstName = this.loginState.userLoginDetails?.firstName ?? '';
@@ -101,66 +104,47 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
     if (this.busy || this.unavailable) {
       return;
     }
-    this.busy = true;
-    const request = new AuthenticateViaFingerPrintRequest();
-    request.token = this.loginState.userLoginDetails?.authenticationHash ?? '';
-    request.disableBackup = true;
-    this.loginState.loadHomePageTwice = true;
-    let signingIn = false;
-    let answered = false;
-    const failed = () => {
-      if (!answered) {
-        answered = true;
-        void this.showAppChangesError();
-      }
-    };
-    this.device
-      .authenticateViaFingerPrint(
-        request,
-        (result) => {
-          answered = true;
-          signingIn = this.onBiometricResult(result);
-        },
-        failed,
-      )
-      .catch(failed)
-      .finally(() => {
-        // A cancel calls no callback: the member may simply try again.
-        if (!signingIn) {
-          this.busy = false;
+    void this.checking
+      .once(() => this.askThePhone())
+      .then((result) => {
+        if (result) {
+          this.onBiometricResult(result);
         }
       });
   }
 
-  /** True when the server is asked next. */
-  private onBiometricResult(result: AuthenticateViaFingerPrintResult): boolean {
+  private askThePhone(): Promise<AuthenticateViaFingerPrintResult | undefined> {
+    const request = new AuthenticateViaFingerPrintRequest();
+    request.token = this.loginState.userLoginDetails?.authenticationHash ?? '';
+    request.disableBackup = true;
+    this.loginState.loadHomePageTwice = true;
+    return promptAnswer<AuthenticateViaFingerPrintResult>(
+      (done, fail) => this.device.authenticateViaFingerPrint(request, done, fail),
+      () => void this.showAppChangesError(),
+    );
+  }
+
+  /** A released key, or a locked sensor, goes on to the server; a lost key to the app-changes popup. */
+  private onBiometricResult(result: AuthenticateViaFingerPrintResult): void {
     switch (result.fingerprintAuthenticationResultStatus) {
       case Biometric.Success:
       case Biometric.WrongFingerPrint:
         this.doFingerprintServerAuthentication(result.password ?? '', false);
-        return true;
+        return;
       case Biometric.UserLocked:
         this.doFingerprintServerAuthentication(result.password ?? '', true);
-        return true;
+        return;
       case Biometric.NeedToDefineNewFingerPrint:
         void this.showAppChangesError();
-        return false;
+        return;
       default:
-        return false;
+        return;
     }
   }
 
   doFingerprintServerAuthentication(key: string, lockUser = false): void {
-    this.busy = true;
-    this.loader.during(this.loginManager.fingerprintLogin(key, lockUser)).subscribe({
-      next: (status) => {
-        this.busy = false;
-        this.onStatus(status);
-      },
-      error: () => {
-        this.busy = false;
-        void this.redirector.pushGeneralErrorPage();
-      },
+    this.signingIn.run(() => this.loginManager.fingerprintLogin(key, lockUser), {
+      next: (status) => this.onStatus(status),
     });
   }
 
@@ -212,12 +196,6 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
       showCloseButton: false,
       role: 'alertdialog',
     });
-  }
-
-  goToPasswordLogin(kind: 'password' | 'otp'): void {
-    this.loginState.loginFormType =
-      kind === 'password' ? LoginFormType.Password : LoginFormType.Otp;
-    void this.loginRedirector.getLoginPage(false, true, false, true);
   }
 
   skip(): void {

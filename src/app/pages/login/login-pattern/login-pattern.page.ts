@@ -5,16 +5,15 @@ import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { LoaderService } from '../../../core/loader/loader.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { LockPatternComponent } from '../lock-pattern/lock-pattern.component';
-import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import { LoginStatus } from '../records/login-status.enum';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
+import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
 import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
 /** How long a wrong pattern stays on the grid before it is cleared. */
@@ -24,7 +23,13 @@ export const WRONG_PATTERN_CLEAR_MS = 1000;
 @Component({
   selector: 'app-login-pattern',
   standalone: true,
-  imports: [SignInHeadComponent, IonHeader, IonContent, LockPatternComponent],
+  imports: [
+    SignInHeadComponent,
+    IonHeader,
+    IonContent,
+    OtherSignInWaysComponent,
+    LockPatternComponent,
+  ],
   templateUrl: './login-pattern.page.html',
   styleUrls: ['../sign-in-header.scss', './quick-login-page.scss'],
 })
@@ -33,8 +38,6 @@ export class LoginPatternPage implements OnDestroy {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly router = inject(Router);
@@ -44,6 +47,7 @@ export class LoginPatternPage implements OnDestroy {
 
   readonly firstName: string;
   patternError = false;
+  private readonly signingIn = actionBracket();
   private clearTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -60,15 +64,16 @@ export class LoginPatternPage implements OnDestroy {
   /** Sends the drawn pattern; drawing waits until the server has answered. */
   patternLogin(pattern: string): void {
     this.lockPattern?.disablePattern();
-    this.loader.during(this.loginManager.patternLogin(pattern)).subscribe({
+    this.signingIn.run(() => this.loginManager.patternLogin(pattern), {
       next: (status) => {
         this.analytics.event(AnalyticsCategory.Login, 'Fill Pattern');
         this.lockPattern?.enablePattern();
         this.onStatus(status, pattern);
       },
-      error: () => {
+      handle: () => {
+        // Drawing comes back under the error page; the failure itself is not the page's to tell.
         this.lockPattern?.enablePattern();
-        void this.redirector.pushGeneralErrorPage();
+        return false;
       },
     });
   }
@@ -113,12 +118,6 @@ export class LoginPatternPage implements OnDestroy {
       showCloseButton: false,
       role: 'alertdialog',
     });
-  }
-
-  goToPasswordLogin(kind: 'password' | 'otp'): void {
-    this.loginState.loginFormType =
-      kind === 'password' ? LoginFormType.Password : LoginFormType.Otp;
-    void this.loginRedirector.getLoginPage(false, true, false, true);
   }
 
   skip(): void {

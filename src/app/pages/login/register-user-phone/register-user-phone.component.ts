@@ -1,13 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { MASKED_SEGMENT } from '../../../core/http/path-segments';
 import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
@@ -16,9 +14,6 @@ import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { plainText } from '../../../core/popups/plain-text';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { HomePageApiService } from '../../../member/services/home-page-api.service';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
 import { MobilePhoneValidator } from '../../../shared/validators/mobile-phone.validator';
 import {
   AccountStepWritesService,
@@ -27,6 +22,7 @@ import {
 } from '../services/account-step-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { ResendWait } from '../services/resend-wait';
+import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../account-kit/account-kit';
 
 export const MAIN_HEADER_TEXT =
   'באופן חד פעמי, יש לבצע אימות מספר טלפון לצורך קבלת שירותים מתקדמים';
@@ -59,15 +55,7 @@ function refusalText(failure: unknown, general: string): string {
 @Component({
   selector: 'app-register-user-phone',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    KeyboardScrollDirective,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS],
   templateUrl: './register-user-phone.component.html',
   styleUrls: ['../sign-in-fields.scss', './register-user-phone.component.scss'],
 })
@@ -93,7 +81,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
   clicked = false;
   otpClicked = false;
   /** A request is under way: the button waits for it. */
-  private busy = false;
+  private readonly sending = actionBracket();
   readonly resendWait = new ResendWait();
 
   readonly phoneForm = new FormGroup({
@@ -132,7 +120,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
   }
 
   doClick(): void {
-    if (this.busy) {
+    if (this.sending.running()) {
       return;
     }
     if (this.stepTwoCompleted) {
@@ -153,10 +141,8 @@ export class RegisterUserPhoneComponent implements OnDestroy {
       this.phoneForm.controls.phone.markAsTouched();
       return;
     }
-    this.busy = true;
-    this.loader.during(this.homeApi.sendOtpSMS(phone)).subscribe({
+    this.sending.run(() => this.homeApi.sendOtpSMS(phone), {
       next: (answer) => {
-        this.busy = false;
         if (answer.statusCode !== ServiceResultStatus.Ok) {
           // A connection page is already open over this one.
           this.logger.error(
@@ -171,8 +157,8 @@ export class RegisterUserPhoneComponent implements OnDestroy {
         this.buttonText = 'אישור';
         this.resendWait.start();
       },
-      error: (failure: unknown) => {
-        this.busy = false;
+      // Told here, with the service's own text where it refused: no error page.
+      handle: (failure) => {
         this.logger.error(
           'Error - user ' +
             PHONE_IN_LOG +
@@ -183,6 +169,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
           MODULE,
         );
         void this.showAuthenticationError(refusalText(failure, 'אירעה שגיאה'));
+        return true;
       },
     });
   }
@@ -195,9 +182,8 @@ export class RegisterUserPhoneComponent implements OnDestroy {
     }
     const phone = this.phoneNumber;
     const code = this.otpCode;
-    this.busy = true;
-    void this.loader
-      .during(async () => {
+    void this.sending.once(async () => {
+      const read = await this.loader.during(async () => {
         let deviceId: string;
         try {
           deviceId = await this.device.getDeviceId();
@@ -220,9 +206,11 @@ export class RegisterUserPhoneComponent implements OnDestroy {
         this.deviceId = deviceId;
         this.playerId = PLAYER_ID;
         return true;
-      })
-      .then((read) => (read ? this.record(phone, code) : undefined))
-      .finally(() => (this.busy = false));
+      });
+      if (read) {
+        await this.record(phone, code);
+      }
+    });
   }
 
   /**

@@ -1,8 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { EventsService } from '../../../core/events/events.service';
 import { actionBracket } from '../../../core/loader/action-bracket';
@@ -11,14 +8,13 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { openMessagePopup } from '../../../core/popups/message-popup';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { LoginQuestionsAnswers } from '../records/login-questions-answers';
 import { SaveLoginQuestionsRequest } from '../records/save-login-questions-request';
 import { AccountWritesService } from '../services/account-writes.service';
 import { LoginManager } from '../services/login-manager.service';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { FillQuestionsFormComponent } from './fill-questions-form/fill-questions-form.component';
+import { ACCOUNT_PAGE_FRAME } from '../account-kit/account-kit';
 
 export const PROFILE_MENU_ADDRESS = 'home/user-profile/user-profile-menu';
 
@@ -35,14 +31,7 @@ function questionIndex(value: unknown): number {
 @Component({
   selector: 'app-set-up-login-questions',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    FillQuestionsFormComponent,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, FillQuestionsFormComponent],
   templateUrl: './set-up-login-questions.page.html',
   styleUrl: './set-up-login-questions.page.scss',
 })

@@ -1,13 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { LoginRedirector } from '../services/login-redirector.service';
+import { ACCOUNT_PAGE_FRAME } from '../account-kit/account-kit';
 
 /** The redirector operations the button may run, by the name a flow passes in the address. */
 export const SUCCESS_OPERATIONS: Readonly<
@@ -21,14 +17,7 @@ export const SUCCESS_OPERATIONS: Readonly<
 @Component({
   selector: 'app-success-screen',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    HtmlContentDirective,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, HtmlContentDirective],
   templateUrl: './success-screen.component.html',
   styleUrl: './success-screen.component.scss',
 })

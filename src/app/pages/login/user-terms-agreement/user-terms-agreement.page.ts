@@ -1,27 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
 import { actionBracket } from '../../../core/loader/action-bracket';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { UserTermsContent } from '../records/user-terms-content';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
+import { ACCOUNT_PAGE_FRAME } from '../account-kit/account-kit';
 
 /** The terms of use to agree to after sign-in; the agreement names the version shown. */
 @Component({
   selector: 'app-user-terms-agreement',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    HtmlContentDirective,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, HtmlContentDirective],
   templateUrl: './user-terms-agreement.page.html',
   styleUrl: './user-terms-agreement.page.scss',
 })

@@ -1,14 +1,16 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
 import { nameChoice } from '../../../shared/search-form/search-form-texts';
 import { CenterSearchRequest } from '../../../shared/search-form/selection-params';
-import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import {
+  ServiceSearchFormBase,
+  restartMark,
+} from '../../../shared/search-form/service-search-form.base';
 import { SearchDentalCentersApiService } from '../../../shared/services/search-dental-centers-api.service';
 import { DentalCentersService } from '../services/dental-centers.service';
 import { DentalCentersResultsPage } from './dental-centers-results/dental-centers-results.page';
@@ -32,9 +34,13 @@ function dentalLine(): { value: string; key: number } {
   templateUrl: './search-dental-centers.page.html',
   styleUrl: './search-dental-centers.page.scss',
 })
-export class SearchDentalCentersPage extends ServiceSearchFormBase implements OnInit {
+export class SearchDentalCentersPage extends ServiceSearchFormBase {
   private readonly api = inject(SearchDentalCentersApiService);
   private readonly dentalCentersService = inject(DentalCentersService);
+  protected override readonly restart = restartMark(
+    this.dentalCentersService,
+    'clearSearchDentalCenters',
+  );
   private readonly analytics = inject(AnalyticsService);
 
   serviceTypeCode: TickedServiceType[] = [];
@@ -44,35 +50,17 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase implements On
   serviceTypeCodeSelected?: string;
   listDentalCenters?: ServiceCenter[];
 
-  /** A page made while the flag is set loads and asks for the position once, on entry. */
-  ngOnInit(): void {
-    if (!this.dentalCentersService.clearSearchDentalCenters) {
-      void this.loadLists();
-    }
-  }
-
-  /** After the results were cancelled, the form starts afresh on its next entry. */
-  ionViewWillEnter(): void {
-    if (!this.dentalCentersService.clearSearchDentalCenters) {
-      return;
-    }
-    this.selectedCities = [];
-    this.selectedCitiesString = '';
+  /** Its own choices, cleared when its results page sent it to start afresh. */
+  protected override clearChoices(): void {
     this.serviceTypeSelected = dentalLine();
     this.selectedDentalCenterName = new KeyValue('', '-1');
     this.serviceTypeCode = [];
-    void this.loadLists();
-    this.dentalCentersService.clearSearchDentalCenters = false;
   }
 
   /** The lists, then the position. */
   loadLists(): Promise<void> {
     return this.loadThenLocate([
-      {
-        ask: () => this.api.getCities(),
-        fill: (list) =>
-          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
-      },
+      this.citiesStep(() => this.api.getCities()),
       {
         ask: () => this.api.getServiceTypes(),
         fill: (list) =>

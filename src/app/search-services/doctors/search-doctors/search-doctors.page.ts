@@ -1,9 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
@@ -49,9 +48,9 @@ function noField(): KeyValue {
   standalone: true,
   imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
   templateUrl: './search-doctors.page.html',
-  styleUrl: './search-doctors.page.scss',
+  styleUrls: ['../../../shared/search-form/service-search-form.scss', './search-doctors.page.scss'],
 })
-export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
+export class SearchDoctorsPage extends ServiceSearchFormBase {
   private readonly doctorsApi = inject(DoctorsApiService);
   private readonly analytics = inject(AnalyticsService);
 
@@ -84,7 +83,7 @@ export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
     this.keepCitiesOnLocation = false;
   }
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     void this.loadLists();
     this.analytics.page('Search Doctors');
   }
@@ -99,11 +98,7 @@ export class SearchDoctorsPage extends ServiceSearchFormBase implements OnInit {
             (f) => new KeyValue(f.description, String(f.code)),
           )),
       },
-      {
-        ask: () => this.doctorsApi.getCities(),
-        fill: (list) =>
-          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
-      },
+      this.citiesStep(() => this.doctorsApi.getCities()),
       {
         ask: () => this.doctorsApi.getDoctorsLanguages(),
         fill: (list) =>

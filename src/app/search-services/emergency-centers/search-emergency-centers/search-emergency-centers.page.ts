@@ -1,8 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
 import {
@@ -32,9 +31,12 @@ export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
   standalone: true,
   imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
   templateUrl: './search-emergency-centers.page.html',
-  styleUrl: './search-emergency-centers.page.scss',
+  styleUrls: [
+    '../../../shared/search-form/service-search-form.scss',
+    './search-emergency-centers.page.scss',
+  ],
 })
-export class SearchEmergencyCentersPage extends ServiceSearchFormBase implements OnInit {
+export class SearchEmergencyCentersPage extends ServiceSearchFormBase {
   private readonly emergencyCentersApiService = inject(EmergencyCentersApiService);
   private readonly analytics = inject(AnalyticsService);
   private readonly route = inject(ActivatedRoute);
@@ -53,7 +55,7 @@ export class SearchEmergencyCentersPage extends ServiceSearchFormBase implements
     this.analytics.page('Search Emergency Centers');
   }
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
     this.emergancyServiceTypeCode = Number(query.get('emergancyServiceTypeCode')) || 0;
     this.emergancyServiceTypeName =
@@ -75,11 +77,7 @@ export class SearchEmergencyCentersPage extends ServiceSearchFormBase implements
             (c) => new KeyValue(c.name, c.name),
           )),
       },
-      {
-        ask: () => this.emergencyCentersApiService.getCities(),
-        fill: (list) =>
-          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
-      },
+      this.citiesStep(() => this.emergencyCentersApiService.getCities()),
     ]);
   }
 

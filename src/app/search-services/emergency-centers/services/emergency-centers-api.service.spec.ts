@@ -1,5 +1,8 @@
-import { clientTestBed, SERVICES } from '../../../core/http/testing/client-test-bed';
-import { Observable } from 'rxjs';
+import {
+  clientTestBed,
+  itSendsEachRow,
+  SERVICES,
+} from '../../../core/http/testing/client-test-bed';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { EmergencyCenter } from '../records/emergency-center';
@@ -9,19 +12,7 @@ import { EmergencyCentersApiService } from './emergency-centers-api.service';
 describe('EmergencyCentersApiService', () => {
   const bed = clientTestBed(EmergencyCentersApiService);
 
-  it.each(emergencyCentersContractRows().map((row) => [row.method, row.path, row] as const))(
-    'sends %s %s as the sandbox expects',
-    (_method, _path, row) => {
-      const call = bed.api[row.op] as (...args: unknown[]) => Observable<unknown>;
-      call.apply(bed.api, row.args).subscribe({ error: () => undefined });
-      const req = bed.http.expectOne(SERVICES + row.path);
-      expect(req.request.method).toBe(row.method);
-      if (row.body !== undefined) {
-        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-      }
-      req.flush([]);
-    },
-  );
+  itSendsEachRow(bed, emergencyCentersContractRows());
 
   it('maps centres and keeps the fields it does not declare; an empty list is nothing', () => {
     const seen: ServiceResult<EmergencyCenter[] | null>[] = [];

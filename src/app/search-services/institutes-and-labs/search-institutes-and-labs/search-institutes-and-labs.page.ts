@@ -1,8 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
 import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
@@ -11,7 +10,10 @@ import { ServiceCenter } from '../../../shared/records/service-center';
 import { ServiceType } from '../../../shared/records/service-type';
 import { isNoChoice, nameChoice } from '../../../shared/search-form/search-form-texts';
 import { SelectFromListParams } from '../../../shared/search-form/selection-params';
-import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import {
+  ServiceSearchFormBase,
+  restartMark,
+} from '../../../shared/search-form/service-search-form.base';
 import { InstitutesAndLabsResultsPage } from '../institutes-and-labs-results/institutes-and-labs-results.page';
 import { InstitutesAndLabsSearchRequest } from '../records/institutes-and-labs-search-request';
 import { InstituteAndLabService } from '../services/institute-and-lab.service';
@@ -42,9 +44,13 @@ function noTopic(): TopicChoice {
   templateUrl: './search-institutes-and-labs.page.html',
   styleUrl: './search-institutes-and-labs.page.scss',
 })
-export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implements OnInit {
+export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase {
   private readonly searchInstitutesAndLabsApiService = inject(SearchInstitutesAndLabsApiService);
   private readonly instituteAndLabService = inject(InstituteAndLabService);
+  protected override readonly restart = restartMark(
+    this.instituteAndLabService,
+    'clearSearchParametersInstituteAndLab',
+  );
   private readonly analytics = inject(AnalyticsService);
 
   serviceTypes: KeyValue[] = [];
@@ -60,37 +66,19 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase implement
   /** Enter or Tab in the code field searches, as the button does. */
   readonly searchFromKeyboard = () => void this.search();
 
-  /** A page made while the flag is set loads and asks for the position once, on entry. */
-  ngOnInit(): void {
-    if (!this.instituteAndLabService.clearSearchParametersInstituteAndLab) {
-      void this.loadLists();
-    }
-  }
-
-  /** After the results were closed, the form starts afresh on its next entry. */
-  ionViewWillEnter(): void {
-    if (!this.instituteAndLabService.clearSearchParametersInstituteAndLab) {
-      return;
-    }
-    this.selectedCities = [];
-    this.selectedCitiesString = '';
+  /** Its own choices, cleared when its results page sent it to start afresh. */
+  protected override clearChoices(): void {
     this.serviceCode = '';
     this.serviceTypeSelected = noTopic();
     this.selectedCenterName = new KeyValue('', '-1');
     this.clicked = false;
     this.codeTouched = false;
-    void this.loadLists();
-    this.instituteAndLabService.clearSearchParametersInstituteAndLab = false;
   }
 
   /** The lists, then the position. */
   loadLists(): Promise<void> {
     return this.loadThenLocate([
-      {
-        ask: () => this.searchInstitutesAndLabsApiService.getCities(),
-        fill: (list) =>
-          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
-      },
+      this.citiesStep(() => this.searchInstitutesAndLabsApiService.getCities()),
       {
         ask: () => this.searchInstitutesAndLabsApiService.getServiceTypes(),
         fill: (list) =>

@@ -1,5 +1,8 @@
-import { clientTestBed, SERVICES } from '../../../core/http/testing/client-test-bed';
-import { Observable } from 'rxjs';
+import {
+  clientTestBed,
+  itSendsEachRow,
+  SERVICES,
+} from '../../../core/http/testing/client-test-bed';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { ServiceType } from '../../../shared/records/service-type';
@@ -9,19 +12,7 @@ import { SearchInstitutesAndLabsApiService } from './search-institutes-and-labs-
 describe('SearchInstitutesAndLabsApiService', () => {
   const bed = clientTestBed(SearchInstitutesAndLabsApiService, { loginToken: 'the-token' });
 
-  it.each(institutesContractRows().map((row) => [row.path, row] as const))(
-    'sends %s as the sandbox expects',
-    (_path, row) => {
-      const call = bed.api[row.op] as (...args: unknown[]) => Observable<unknown>;
-      call.apply(bed.api, row.args).subscribe({ error: () => undefined });
-      const req = bed.http.expectOne(SERVICES + row.path);
-      expect(req.request.method).toBe(row.method);
-      if (row.body !== undefined) {
-        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-      }
-      req.flush([]);
-    },
-  );
+  itSendsEachRow(bed, institutesContractRows());
 
   it('maps the topics; a failure comes on the error channel with its status', () => {
     const seen: ServiceResult<ServiceType[] | null>[] = [];

@@ -1,13 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import { MedicalCenter } from '../../../shared/records/medical-center';
 import { NO_CHOICE_KEY, nameChoice } from '../../../shared/search-form/search-form-texts';
 import { CenterSearchRequest } from '../../../shared/search-form/selection-params';
-import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import {
+  ServiceSearchFormBase,
+  restartMark,
+} from '../../../shared/search-form/service-search-form.base';
 import { SearchMedicalCentersApiService } from '../../../shared/services/search-medical-centers-api.service';
 import { MedicalCentersResultsPage } from './medical-centers-results/medical-centers-results.page';
 import { MedicalCenterService } from './services/medical-center.service';
@@ -24,41 +26,28 @@ export const NO_CITY_NOR_NAME = 'יש לבחור יישוב או שם מרכז �
   templateUrl: './search-medical-centers.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })
-export class SearchMedicalCentersPage extends ServiceSearchFormBase implements OnInit {
+export class SearchMedicalCentersPage extends ServiceSearchFormBase {
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
   private readonly medicalCenterService = inject(MedicalCenterService);
+  protected override readonly restart = restartMark(
+    this.medicalCenterService,
+    'clearSearchParametersMedicalCenter',
+  );
   private readonly analytics = inject(AnalyticsService);
 
   selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
   listMedicalCenters?: MedicalCenter[];
 
-  ngOnInit(): void {
-    if (!this.medicalCenterService.clearSearchParametersMedicalCenter) {
-      void this.loadCities();
-    }
-  }
-
-  /** The form starts afresh after its results page was closed. */
-  ionViewWillEnter(): void {
-    if (!this.medicalCenterService.clearSearchParametersMedicalCenter) {
-      return;
-    }
-    this.selectedCities = [];
-    this.selectedCitiesString = '';
+  /** Its own choices, cleared when its results page sent it to start afresh. */
+  protected override clearChoices(): void {
     this.searchByLocation = false;
     this.selectedMedicalCenter = new KeyValue('', NO_CHOICE_KEY);
-    void this.loadCities();
-    this.medicalCenterService.clearSearchParametersMedicalCenter = false;
   }
 
   /** The lists, then the position. */
-  loadCities(): Promise<void> {
+  loadLists(): Promise<void> {
     return this.loadThenLocate([
-      {
-        ask: () => this.searchMedicalCentersApiService.getCities(),
-        fill: (list) =>
-          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
-      },
+      this.citiesStep(() => this.searchMedicalCentersApiService.getCities()),
     ]);
   }
 

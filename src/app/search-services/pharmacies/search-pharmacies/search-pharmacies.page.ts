@@ -1,8 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { CodeName } from '../../../core/records/code-name';
 import { KeyValue } from '../../../core/records/key-value';
 import {
   HalfHourRange,
@@ -16,7 +15,10 @@ import {
   hourRange,
   newDaysList,
 } from '../../../shared/search-form/search-form-texts';
-import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import {
+  ServiceSearchFormBase,
+  restartMark,
+} from '../../../shared/search-form/service-search-form.base';
 import { PharmaciesResultsPage } from './pharmacies-results/pharmacies-results.page';
 import { PharmaciesSearchRequest } from './records/pharmacies-search-request';
 import { PharmacyNameItem } from './records/pharmacy-name-item';
@@ -55,9 +57,13 @@ export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
   templateUrl: './search-pharmacies.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })
-export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnInit {
+export class SearchPharmaciesPage extends ServiceSearchFormBase {
   private readonly searchPharmaciesApiService = inject(SearchPharmaciesApiService);
   private readonly parmacyService = inject(PharmacyService);
+  protected override readonly restart = restartMark(
+    this.parmacyService,
+    'clearSearchParametersParmacy',
+  );
   private readonly analytics = inject(AnalyticsService);
 
   selectedPharmacy = new KeyValue('', '');
@@ -69,19 +75,8 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
   /** A new value draws the hour range afresh, its labels back at "06:00" and "23:00". */
   rangeGeneration = 0;
 
-  ngOnInit(): void {
-    if (!this.parmacyService.clearSearchParametersParmacy) {
-      void this.loadCities();
-    }
-  }
-
-  /** The form starts afresh after its results page was closed. */
-  ionViewWillEnter(): void {
-    if (!this.parmacyService.clearSearchParametersParmacy) {
-      return;
-    }
-    this.selectedCities = [];
-    this.selectedCitiesString = '';
+  /** Its own choices, cleared when its results page sent it to start afresh. */
+  protected override clearChoices(): void {
     this.searchByLocation = false;
     this.selectedPharmacy = new KeyValue('', NO_CHOICE_KEY);
     this.pharmacyToSearch = new PharmacyNameItem();
@@ -89,18 +84,12 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase implements OnIni
     this.showAdvancedSearch = false;
     this.hours = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
     this.rangeGeneration++;
-    void this.loadCities();
-    this.parmacyService.clearSearchParametersParmacy = false;
   }
 
   /** The lists, then the position. */
-  loadCities(): Promise<void> {
+  loadLists(): Promise<void> {
     return this.loadThenLocate([
-      {
-        ask: () => this.searchPharmaciesApiService.getCities(),
-        fill: (list) =>
-          (this.cities = (list as CodeName[]).map((c) => new KeyValue(c.name, String(c.code)))),
-      },
+      this.citiesStep(() => this.searchPharmaciesApiService.getCities()),
     ]);
   }
 

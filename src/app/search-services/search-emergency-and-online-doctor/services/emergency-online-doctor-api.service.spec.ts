@@ -1,5 +1,4 @@
-import { clientTestBed, MOBILE } from '../../../core/http/testing/client-test-bed';
-import { Observable } from 'rxjs';
+import { clientTestBed, itSendsEachRow, MOBILE } from '../../../core/http/testing/client-test-bed';
 import { EmergencyServiceType } from '../records/emergency-service-type';
 import { emergencyOnlineDoctorContractRows } from '../testing/emergency-online-doctor-contract';
 import { EmergencyOnlineDoctorApiService } from './emergency-online-doctor-api.service';
@@ -7,16 +6,7 @@ import { EmergencyOnlineDoctorApiService } from './emergency-online-doctor-api.s
 describe('EmergencyOnlineDoctorApiService', () => {
   const bed = clientTestBed(EmergencyOnlineDoctorApiService);
 
-  it.each(emergencyOnlineDoctorContractRows().map((row) => [row.path, row] as const))(
-    'sends %s as the sandbox expects',
-    (_path, row) => {
-      const call = bed.api[row.op] as (...args: unknown[]) => Observable<unknown>;
-      call.apply(bed.api, row.args).subscribe({ error: () => undefined });
-      const req = bed.http.expectOne(MOBILE + row.path);
-      expect(req.request.method).toBe(row.method);
-      req.flush('OK');
-    },
-  );
+  itSendsEachRow(bed, emergencyOnlineDoctorContractRows(), { base: MOBILE, answer: 'OK' });
 
   it('reads a row as the server sends it: lines, a text code and HHmm hours', () => {
     let rows: EmergencyServiceType[] | null = null;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterOutlet } from '@angular/router';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { GeneralHeaderComponent } from '../general-header/general-header.component';
@@ -8,27 +8,13 @@ import { GeneralHeaderComponent } from '../general-header/general-header.compone
 @Component({
   selector: 'ks-placeholder-page',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
-  template: `
-    <ion-header>
-      <ks-general-header
-        [title]="title"
-        [hasBackButton]="true"
-        backgroundColor="green"
-      ></ks-general-header>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p class="placeholder-text">העמוד יהיה זמין בקרוב.</p>
-    </ion-content>
-  `,
-  styles: `
-    .placeholder-text {
-      text-align: center;
-      margin-top: 20vh;
-      font-size: 1.1rem;
-    }
-  `,
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, RouterOutlet],
+  templateUrl: './placeholder.page.html',
+  styleUrl: './placeholder.page.scss',
 })
 export class PlaceholderPage {
-  readonly title: string = inject(ActivatedRoute).snapshot.data['title'] ?? '';
+  readonly route = inject(ActivatedRoute);
+  readonly title: string = this.route.snapshot.data['title'] ?? '';
+  /** Whether child addresses answer inside the page (tabs). */
+  protected readonly hostsChildren: boolean = false;
 }

@@ -19,7 +19,10 @@ import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-
 import { BranchAvailableAppointments } from '../../../../appointments/records/branch-available-appointments';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
 import { DoctorAvailableAppointments } from '../../../../appointments/records/doctor-available-appointments';
-import { DoctorServiceDetails } from '../../../../appointments/records/doctor-service-details';
+import {
+  DoctorServiceDetails,
+  serviceDetails,
+} from '../../../../appointments/records/doctor-service-details';
 import {
   openDoctorimPopup,
   openErrorPopup,
@@ -28,7 +31,7 @@ import {
 import { AppointmentsNewApiFactoryService } from '../../../../appointments/services/appointments-new-api-factory.service';
 import { paddedShortDate } from '../../../../shared/pipes/short-date';
 import { telAddress } from '../../../../core/device/tel-address';
-import { presentModal } from '../../../../core/popups/present-popup';
+import { openDoctorServiceDetails } from '../../../../appointments/widgets/doctor-service-details-new/open-doctor-service-details';
 
 interface BranchNotice {
   ErrorText: string;
@@ -269,19 +272,16 @@ export class AppointmentSchedulingItemNewComponent {
       this.doctorServiceModalButtonText = this.lang['Dial'] ?? '';
       this.isDialButton = true;
     }
-    const { DoctorServiceDetailsNewComponent } =
-      await import('../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await presentModal(this.modalCtrl, this.events, {
-      component: DoctorServiceDetailsNewComponent,
-      componentProps: {
-        doctorDetails: this.detailsRecord(),
+    const modal = await openDoctorServiceDetails(
+      this.modalCtrl,
+      this.events,
+      this.detailsRecord(),
+      {
         showButton: true,
         isDialButton: this.isDialButton,
         doctorServiceModalButtonText: this.doctorServiceModalButtonText,
       },
-      backdropDismiss: true,
-      label: 'פרטי הרופא',
-    });
+    );
     const { data } = await modal.onDidDismiss();
     if (data !== true) {
       return;
@@ -295,36 +295,25 @@ export class AppointmentSchedulingItemNewComponent {
 
   private detailsRecord(): DoctorServiceDetails {
     const item = this.item;
-    return new DoctorServiceDetails(
-      item.doctorNameWithTitle,
-      item.appointmentType ?? undefined,
-      String(item.doctorLicense ?? ''),
-      item.specialization,
-      String(item.mainSpecialization ?? ''),
-      item.address,
-      item.phone ?? '',
-      '',
-      '',
-      '',
-      '',
-      [],
-      false,
-      null,
-      false,
-      false,
-      true,
-      false,
-      undefined,
-      undefined,
-      undefined,
-      item.nextAvailableAppointmentDate,
-      undefined,
-      item.doctorHasClinicAppointments,
-      item.doctorHasPhoneAppointments,
-      item.doctorHasVirtualAppointments,
-      false,
-      item.doctorimURL,
-    );
+    return serviceDetails({
+      doctorName: item.doctorNameWithTitle,
+      appointmentType: item.appointmentType ?? undefined,
+      doctorLicense: String(item.doctorLicense ?? ''),
+      doctorSpecialization: item.specialization,
+      mainSpecialization: String(item.mainSpecialization ?? ''),
+      address: item.address,
+      phoneNumber: item.phone ?? '',
+      languages: '',
+      notes: '',
+      medicalCenterName: '',
+      phoneAppointment: true,
+      nextAvailableAppointmentDate: item.nextAvailableAppointmentDate,
+      doctorHasClinicAppointments: item.doctorHasClinicAppointments,
+      doctorHasPhoneAppointments: item.doctorHasPhoneAppointments,
+      doctorHasVirtualAppointments: item.doctorHasVirtualAppointments,
+      isGetAppointmentFromDigital: false,
+      doctorimURL: item.doctorimURL,
+    });
   }
 
   openPopupDoctorim(): void {

@@ -32,7 +32,7 @@ import { DoctorAppointmentsService } from '../../../../appointments/services/doc
 import { markDoctorim } from '../../../../appointments/services/doctorim-marks';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
-import { appointmentsHeader } from '../appointments-home/appointments-home.component';
+import { appointmentsHeader } from '../appointments-header';
 import { APPOINTMENTS_TEXTS, selectedMemberIsMale } from '../appointments-texts';
 import { AppointmentSchedulingItemNewComponent } from '../appointment-scheduling-item-new/appointment-scheduling-item-new.component';
 import { NoFoundAppointmentsComponent } from '../no-found-appointments/no-found-appointments.component';

@@ -7,7 +7,7 @@ import { ExpertsConfig } from '../../../../appointments/records/experts-config';
 import { InstituteSearchRequest } from '../../../../appointments/records/institute-search-request';
 import { LatLong } from '../../../../appointments/services/hub-state';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
-import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
+import { appointmentsHeader } from '../appointments-header';
 import {
   LOCATION_MODES,
   LocationMode,
@@ -153,13 +153,5 @@ export class SearchFieldsState {
   readonly DoctorGroupPlaceHolderTextSelect = 'הקלד שם רופא';
   readonly PersonalDoctorGroupError = PERSONAL_DOCTOR_GROUP_ERROR;
   readonly medicalCenterLabel = 'מרכז רפואי';
-  readonly avatarGeneralHeader = new AvatarGeneralHeaderConfig(
-    'green',
-    true,
-    true,
-    true,
-    'home',
-    'בחירת תור ',
-    false,
-  );
+  readonly avatarGeneralHeader = appointmentsHeader('בחירת תור ');
 }

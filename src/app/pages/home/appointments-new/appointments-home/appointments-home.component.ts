@@ -10,7 +10,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { MemberAddressService } from '../../../../appointments/services/member-address.service';
-import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
+import { appointmentsHeader } from '../appointments-header';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
 import { TimeOfDayService } from '../../../../shared/components/time-of-day/time-of-day.service';
@@ -27,11 +27,6 @@ export interface AppointmentsHomeTexts {
   PageTitleFemale: string;
   AppointmentScheduling: string;
   AppointmentsManagement: string;
-}
-
-/** The settings of the avatar header on the newer flow's entry screens. */
-export function appointmentsHeader(title: string | undefined): AvatarGeneralHeaderConfig {
-  return new AvatarGeneralHeaderConfig('green', true, true, true, 'home', title ?? '', false);
 }
 
 /**

@@ -27,7 +27,7 @@ import {
   TabsNewComponent,
 } from '../../../../appointments/widgets/tabs-new/tabs-new.component';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
-import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
+import { appointmentsHeader } from '../appointments-header';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 import { ResultRow } from './result-rows';
 import { isSkinSearch, resultsBannerView } from './results-banner';
@@ -83,15 +83,7 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
   private readonly order = inject(ResultsOrder);
 
   readonly SearchByDistanceEnum = SearchByDistance;
-  readonly avatarGeneralHeader = new AvatarGeneralHeaderConfig(
-    'green',
-    true,
-    true,
-    true,
-    'home',
-    'בחירת תור ',
-    false,
-  );
+  readonly avatarGeneralHeader = appointmentsHeader('בחירת תור ');
   readonly words = signal<Partial<SearchResultTexts>>({});
   readonly appointmentsTabs = signal<TabItem[]>([]);
   readonly chips = signal<SearchChip[]>([]);

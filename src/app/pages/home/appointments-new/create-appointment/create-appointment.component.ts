@@ -27,7 +27,7 @@ import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avat
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
-import { appointmentsHeader } from '../appointments-home/appointments-home.component';
+import { appointmentsHeader } from '../appointments-header';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 import { slotDate } from '../appointment-new-green-button/appointment-new-green-button.component';
 import { SchedulingItem, isPregnancyItem } from '../doctor-scheduling/scheduling-item';

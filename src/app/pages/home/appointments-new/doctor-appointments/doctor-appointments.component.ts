@@ -27,7 +27,7 @@ import { AppointmentNewButtonComponent } from '../../../../appointments/widgets/
 import { TabItem } from '../../../../appointments/widgets/tabs-new/tab-item';
 import { TabsNewComponent } from '../../../../appointments/widgets/tabs-new/tabs-new.component';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
-import { appointmentsHeader } from '../appointments-home/appointments-home.component';
+import { appointmentsHeader } from '../appointments-header';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 import {
   DOCTOR_APPOINTMENTS,
@@ -175,14 +175,7 @@ export class DoctorAppointmentsComponent {
     const tap = ++this.pillTaps;
     const value = await this.pillAnswer(1);
     if (tap !== this.pillTaps || (await this.failed(value))) return;
-    const rows = this.rowsOf(value, 'customerAppointmentFuture');
-    if (rows === null) {
-      this.state.familyAppointmentsEvent.emit([]);
-    } else if (rows.length > 0) {
-      this.state.futureAppointments = rows;
-      void this.router.navigate([FUTURE_ROUTE]);
-      this.state.familyAppointmentsEvent.emit(rows);
-    }
+    this.showPillRows(this.rowsOf(value, 'customerAppointmentFuture'));
     this.state.isClickOnfamilyButton(false);
   }
 
@@ -196,14 +189,7 @@ export class DoctorAppointmentsComponent {
     this.state.isClickOnfamilyButton(true);
     const value = await answer;
     if (tap !== this.pillTaps || (await this.failed(value))) return;
-    const rows = this.rowsOf(value, 'customerAppointmentFamily');
-    if (rows === null) {
-      this.state.familyAppointmentsEvent.emit([]);
-    } else if (rows.length > 0) {
-      this.state.futureAppointments = rows;
-      void this.router.navigate([FUTURE_ROUTE]);
-      this.state.familyAppointmentsEvent.emit(rows);
-    }
+    this.showPillRows(this.rowsOf(value, 'customerAppointmentFamily'));
   }
 
   /** The pill's list under the loader (asked for at once); nothing after a refused session. */
@@ -224,6 +210,17 @@ export class DoctorAppointmentsComponent {
       return true;
     }
     return false;
+  }
+
+  /** The pill's rows on the future tab: "none" empties it, an empty list leaves it as it is. */
+  private showPillRows(rows: unknown[] | null): void {
+    if (rows === null) {
+      this.state.familyAppointmentsEvent.emit([]);
+    } else if (rows.length > 0) {
+      this.state.futureAppointments = rows;
+      void this.router.navigate([FUTURE_ROUTE]);
+      this.state.familyAppointmentsEvent.emit(rows);
+    }
   }
 
   /** null for "none" (404); otherwise the rows of the part asked for, maybe empty. */

@@ -32,7 +32,7 @@ import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar
 import { DatePickerOptions } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { MyCalendarViewChanged } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { MobileCalenderComponent } from '../../../../shared/components/mobile-calender/mobile-calender.component';
-import { appointmentsHeader } from '../appointments-home/appointments-home.component';
+import { appointmentsHeader } from '../appointments-header';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
 import { AppointmentNewGreenButtonComponent } from '../appointment-new-green-button/appointment-new-green-button.component';
 import {

@@ -1,31 +1,19 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import { Component } from '@angular/core';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import {
-  DatePickerOptions,
-  MyDate,
-} from '../../../../shared/components/calendar-date-picker/date-picker-options';
+import { MyDate } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
-import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
-import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
-import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
-import { AppointmentsSearchData } from '../../../../appointments/records/appointments-search-data';
-import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentTypeFilterComponent } from '../appointment-type-filter/appointment-type-filter.component';
 import {
-  AppointmentResultsService,
   copyOfSearch,
   getStringDate,
-  isVideoOnlySearch,
-  jerusalemToday,
-  searchParamsOf,
   searchResultsOf,
 } from '../services/appointment-results.service';
+import { DoctorResultsPageBase } from '../services/doctor-results-page-base';
+import { FREE_SEARCH_PAGE } from '../services/results-page-base';
 import { AppointmentSchedulingItemComponent } from './appointment-scheduling-item/appointment-scheduling-item.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
@@ -33,7 +21,7 @@ import { clockText } from '../../../../shared/pipes/clock-text';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
 export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
-export const FREE_SEARCH = 'home/appointments/free-search';
+export const FREE_SEARCH = FREE_SEARCH_PAGE;
 export const NO_SLOTS = ' לא נמצאו תורים פנויים ';
 
 const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
@@ -71,75 +59,28 @@ export function groupByDay(slots: readonly AvailableAppointment[]): AvailableApp
   templateUrl: './appointment-scheduling.page.html',
   styleUrl: './appointment-scheduling.page.scss',
 })
-export class AppointmentSchedulingPage implements OnInit {
-  private readonly state = inject(AppointmentStateMachineService);
-  private readonly results = inject(AppointmentResultsService);
-  private readonly redirector = inject(RedirectorService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
+export class AppointmentSchedulingPage extends DoctorResultsPageBase {
   readonly noSlotsText = NO_SLOTS;
-  private readonly searchData: AppointmentsSearchData;
 
-  currentSelectedDate: MyDate = jerusalemToday();
   doctorName = '';
   doctorSpecialization = '';
   address = '';
-  noResults = false;
-  appointmentsSearchMessage = '';
-  showFilter = false;
-  showVideoOnlyFromFreeSearch = false;
-  doctorHasVirtualAppointments = false;
-  doctorHasPhoneAppointments = false;
-  familyMemberName = '';
-  appointments: AvailableAppointment[] = [];
-  searchParams?: AppointmentSearchParams;
+  appointments: AvailableAppointment[] = [...searchResultsOf(this.searchData)];
   currentDoctorAppointments?: AvailableAppointment[][];
-  calendarDateSelected?: MyDate;
-  myDatePickerOptions: DatePickerOptions;
 
   constructor() {
-    const data = this.state.AppointmentsSearchData ?? {};
-    this.searchData = data;
-    this.familyMemberName = this.results.familyMemberName();
-    this.appointments = [...searchResultsOf(data)];
-    this.searchParams = searchParamsOf(data);
-    this.showVideoOnlyFromFreeSearch = isVideoOnlySearch(this.searchParams);
-    this.doctorHasVirtualAppointments = data.doctorHasVirtualAppointments === true;
-    this.doctorHasPhoneAppointments = data.doctorHasPhoneAppointments === true;
+    super();
     this.showAppointmentTypeFilter();
-    void this.results.offerTelemedicine(this.searchParams);
-    this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
     this.setAppointmentsByDays();
-    this.myDatePickerOptions = this.results.datePickerOptions(this.currentSelectedDate);
-    this.state.LoginReferrer = LoginReferrer.Regular;
-    this.analytics.page('Appointments - Search results for speciefic doctor');
-    void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
-  }
-
-  ngOnInit(): void {
-    this.results.showLabNotice();
-  }
-
-  /** Without the search's parameters there is nothing to repeat: no date, type or branches. */
-  get hasSearchParams(): boolean {
-    return this.searchParams !== undefined;
+    this.entered('Appointments - Search results for speciefic doctor');
   }
 
   get showMoreBranches(): boolean {
     return this.hasSearchParams && this.state.SearchAllMedicalCenters;
   }
 
-  get showEarlierAppointment(): boolean {
-    return this.state.SearchForEarlierAppointment;
-  }
-
   get showTypeFilter(): boolean {
     return this.showFilter && this.hasSearchParams;
-  }
-
-  get showMessage(): boolean {
-    return !blank(this.appointmentsSearchMessage) && !this.noResults;
   }
 
   showAppointmentTypeFilter(): void {
@@ -183,58 +124,35 @@ export class AppointmentSchedulingPage implements OnInit {
     this.setAppointmentsByDays();
   }
 
-  async showCalendar(): Promise<void> {
-    if (!this.searchParams) {
-      return;
+  /** The calendar shows only with the search to repeat. */
+  override async showCalendar(): Promise<void> {
+    if (this.searchParams) {
+      await super.showCalendar();
     }
-    const day = await this.results.pickDate(this.myDatePickerOptions, this.currentSelectedDate);
-    if (!day) {
-      return;
-    }
-    this.calendarDateSelected = day;
-    this.currentSelectedDate = day;
-    await this.refreshResults(day);
   }
 
   async refreshResults(day: MyDate): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
-      return;
-    }
-    params.fromDate = getStringDate(day);
-    const outcome = await this.results.search(params);
-    if (outcome.kind === 'ok') {
+    const outcome = await this.searchAgain((params) => (params.fromDate = getStringDate(day)));
+    if (outcome?.kind === 'ok') {
       const list = outcome.result?.availableAppointments ?? [];
       this.appointments = [...list];
       this.showAppointmentTypeFilter();
       if (outcome.result?.hasResultsForSpecificDoctor !== true && list.length > 0) {
-        this.state.AppointmentsSearchData = {
-          searchResults: list,
-          specialization: this.doctorSpecialization,
-          searchParams: params,
-          message: outcome.result?.message,
-          doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
-          doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
-        };
+        this.handOver(list, this.doctorSpecialization, outcome.result?.message);
         await this.redirector.replace([SEARCH_RESULTS]);
         return;
       }
       this.showSlots(list);
-    } else if (outcome.kind === 'failed' && outcome.status === ServiceResultStatus.NotFound) {
+    } else if (outcome?.kind === 'failed' && outcome.status === ServiceResultStatus.NotFound) {
       this.showSlots([]);
     }
   }
 
   async ShowAppointmentsByType(kind: number): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
-      return;
-    }
-    params.appointmentTypes = [Number(kind)];
-    const outcome = await this.results.search(params);
-    if (outcome.kind === 'ok') {
+    const outcome = await this.searchAgain((params) => (params.appointmentTypes = [Number(kind)]));
+    if (outcome?.kind === 'ok') {
       this.showSlots(outcome.result?.availableAppointments ?? []);
-    } else if (outcome.kind === 'failed') {
+    } else if (outcome?.kind === 'failed') {
       if (
         outcome.status === ServiceResultStatus.NotFound ||
         outcome.status === ServiceResultStatus.BadRequest
@@ -262,39 +180,20 @@ export class AppointmentSchedulingPage implements OnInit {
     if (outcome.kind !== 'ok') {
       return;
     }
-    const result = outcome.result;
-    const state = this.state;
-    state.SearchAllMedicalCenters = result?.canSetUpAppointmentInOthersSite === true;
-    state.SearchForEarlierAppointment = result?.canSetUpAppointmentToNonePersonalDoctor === true;
-    state.SpecializationCodeForSetUpAppointmentToNonePersonalDoctor =
-      result?.specializationCodeForSetUpAppointmentToNonePersonalDoctor ?? 0;
-    state.SearchMyMedicalCenter = true;
+    this.results.keepSearchAnswer(
+      outcome.result,
+      search,
+      { virtual: this.doctorHasVirtualAppointments, phone: this.doctorHasPhoneAppointments },
+      this.doctorSpecialization,
+    );
+    this.state.SearchMyMedicalCenter = true;
     this.searchParams = search;
-    state.AppointmentsSearchData = {
-      searchResults: result?.availableAppointments ?? [],
-      searchParams: search,
-      message: result?.message,
-      specialization: this.doctorSpecialization,
-      doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
-      doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
-    };
     await this.redirector.replace([SEARCH_RESULTS]);
-    this.analytics.event(state.Module, 'Search', 'Search All Medical Centers');
-  }
-
-  goToFreeSearchForEarlierAppointments(): Promise<boolean> {
-    this.state.initStateMachineForEarlierAppointments();
-    return this.redirector.replace([FREE_SEARCH], {
-      queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.Doctor) },
-    });
+    this.analytics.event(this.state.Module, 'Search', 'Search All Medical Centers');
   }
 
   goBack(): Promise<void> {
     this.state.initPersonalDoctorProperties();
     return this.redirector.pop();
-  }
-
-  closeAllSliders(): void {
-    this.results.closeAllSliders(this.host.nativeElement);
   }
 }

@@ -1,25 +1,18 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoggerService } from '../../../../core/logging/logger.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import {
-  DatePickerOptions,
-  MyDate,
-} from '../../../../shared/components/calendar-date-picker/date-picker-options';
+import { MyDate } from '../../../../shared/components/calendar-date-picker/date-picker-options';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
-import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
 import { SearchAppointmentCallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
-import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 import { FemiBannerSettings } from '../../../../appointments/records/femi-banner-settings';
-import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import {
   FemiBannerView,
@@ -32,14 +25,11 @@ import { PregnancyService } from '../../../../member/pregnancy/services/pregnanc
 import { AppointmentTypeFilterComponent } from '../appointment-type-filter/appointment-type-filter.component';
 import { FREE_SEARCH, SCHEDULING } from '../appointment-scheduling/appointment-scheduling.page';
 import {
-  AppointmentResultsService,
   copyOfSearch,
   getStringDate,
-  isVideoOnlySearch,
-  jerusalemToday,
-  searchParamsOf,
   searchResultsOf,
 } from '../services/appointment-results.service';
+import { DoctorResultsPageBase } from '../services/doctor-results-page-base';
 import { ResultsDateHeaderComponent } from '../shared/results-date-header/results-date-header.component';
 import { AppointmentSearchResultsItemComponent } from './appointment-search-results-item/appointment-search-results-item.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
@@ -69,64 +59,36 @@ const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
   templateUrl: './appointment-search-results.page.html',
   styleUrl: './appointment-search-results.page.scss',
 })
-export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
-  private readonly state = inject(AppointmentStateMachineService);
+export class AppointmentSearchResultsPage extends DoctorResultsPageBase implements OnDestroy {
   private readonly factory = inject(AppointmentsApiFactoryService);
-  private readonly results = inject(AppointmentResultsService);
   private readonly femiBanner = inject(FemiBannerService);
   private readonly pregnancy = inject(PregnancyService);
-  private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** One way out at a time: a second tap or back press while leaving is ignored. */
+  private readonly leave = actionBracket();
 
   readonly noResultsText = NO_RESULTS;
-  currentSelectedDate: MyDate = jerusalemToday();
-  myDatePickerOptions: DatePickerOptions;
-  familyMemberName = '';
-  listResults: AvailableAppointment[] = [];
-  searchParams?: AppointmentSearchParams;
-  specialization = '';
-  appointmentsSearchMessage = '';
-  noResults = false;
-  hideDateHeader = false;
-  showVideoOnlyFromFreeSearch = false;
-  doctorHasVirtualAppointments = false;
-  doctorHasPhoneAppointments = false;
-  showFilter = false;
-  showSortAppointments = false;
-  calendarDateSelected?: MyDate;
+  listResults: AvailableAppointment[] = [...searchResultsOf(this.searchData)];
+  specialization =
+    typeof this.searchData.specialization === 'string' ? this.searchData.specialization : '';
+  hideDateHeader = this.listResults.length === 0;
+  showSortAppointments =
+    this.state.AppointmentType === AppointmentType.Doctor &&
+    this.state.LoginContext === LoginContext.Login;
   femiBannerSettings?: FemiBannerSettings;
   banner: FemiBannerView | null = null;
 
   private stopBackHandling?: () => void;
-  private leaving = false;
 
   constructor() {
-    this.myDatePickerOptions = this.results.datePickerOptions(this.currentSelectedDate);
-    this.familyMemberName = this.results.familyMemberName();
-    const data = this.state.AppointmentsSearchData ?? {};
-    this.listResults = [...searchResultsOf(data)];
-    this.searchParams = searchParamsOf(data);
-    this.doctorHasVirtualAppointments = data.doctorHasVirtualAppointments === true;
-    this.doctorHasPhoneAppointments = data.doctorHasPhoneAppointments === true;
-    this.showVideoOnlyFromFreeSearch = isVideoOnlySearch(this.searchParams);
+    super();
     this.showAppointmentTypeFilter();
-    void this.results.offerTelemedicine(this.searchParams);
-    this.specialization = typeof data.specialization === 'string' ? data.specialization : '';
-    this.appointmentsSearchMessage = typeof data.message === 'string' ? data.message : '';
     this.noResults = this.listResults.length === 0 && blank(this.appointmentsSearchMessage);
-    this.hideDateHeader = this.listResults.length === 0;
-    this.state.LoginReferrer = LoginReferrer.Regular;
-    this.analytics.page('Appointments - Search results');
-    this.showSortAppointments =
-      this.state.AppointmentType === AppointmentType.Doctor &&
-      this.state.LoginContext === LoginContext.Login;
-    void this.results.applyDaysRange(this.myDatePickerOptions, this.currentSelectedDate);
+    this.entered('Appointments - Search results');
   }
 
-  ngOnInit(): void {
-    this.results.showLabNotice();
+  override ngOnInit(): void {
+    super.ngOnInit();
     if (this.searchParams && isDermatology(this.searchParams.specializationCode)) {
       void this.GetFemiBannerSettings();
     }
@@ -147,10 +109,6 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
     this.ionViewWillLeave();
   }
 
-  get hasSearchParams(): boolean {
-    return this.searchParams !== undefined;
-  }
-
   get showDateHeader(): boolean {
     return !this.hideDateHeader && this.hasSearchParams;
   }
@@ -160,16 +118,8 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
     return this.hasSearchParams && this.state.SearchMyMedicalCenter;
   }
 
-  get showEarlierAppointment(): boolean {
-    return this.state.SearchForEarlierAppointment;
-  }
-
   get showTypeFilter(): boolean {
     return this.showSortAppointments && this.showFilter && this.hasSearchParams;
-  }
-
-  get showMessage(): boolean {
-    return !blank(this.appointmentsSearchMessage) && !this.noResults;
   }
 
   showAppointmentTypeFilter(): void {
@@ -188,40 +138,20 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
       : SearchAppointmentServiceContext.Lab;
   }
 
-  async showCalendar(): Promise<void> {
-    const day = await this.results.pickDate(this.myDatePickerOptions, this.currentSelectedDate);
-    if (!day) {
-      return;
-    }
-    this.calendarDateSelected = day;
-    this.currentSelectedDate = day;
-    await this.refreshResults(day);
-  }
-
   async refreshResults(day: MyDate): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
-      return;
-    }
-    params.fromDate = getStringDate(day);
-    const outcome = await this.results.search(params);
-    if (outcome.kind === 'ok') {
+    const outcome = await this.searchAgain((params) => (params.fromDate = getStringDate(day)));
+    if (outcome?.kind === 'ok') {
       await this.showAnswer(outcome.result?.availableAppointments ?? [], outcome.result);
-    } else if (outcome.kind === 'failed' && outcome.status === ServiceResultStatus.NotFound) {
+    } else if (outcome?.kind === 'failed' && outcome.status === ServiceResultStatus.NotFound) {
       this.showList([]);
     }
   }
 
   async ShowAppointmentsByType(kind: number): Promise<void> {
-    const params = this.searchParams;
-    if (!params) {
-      return;
-    }
-    params.appointmentTypes = [Number(kind)];
-    const outcome = await this.results.search(params);
-    if (outcome.kind === 'ok') {
+    const outcome = await this.searchAgain((params) => (params.appointmentTypes = [Number(kind)]));
+    if (outcome?.kind === 'ok') {
       await this.showAnswer(outcome.result?.availableAppointments ?? [], outcome.result);
-    } else if (outcome.kind === 'failed') {
+    } else if (outcome?.kind === 'failed') {
       if (
         outcome.status === ServiceResultStatus.NotFound ||
         outcome.status === ServiceResultStatus.BadRequest
@@ -240,14 +170,7 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
     this.listResults = [...list];
     this.showAppointmentTypeFilter();
     if (result?.hasResultsForSpecificDoctor === true && list.length > 0) {
-      this.state.AppointmentsSearchData = {
-        searchResults: list,
-        specialization: this.specialization,
-        searchParams: this.searchParams,
-        message: result.message,
-        doctorHasVirtualAppointments: this.doctorHasVirtualAppointments,
-        doctorHasPhoneAppointments: this.doctorHasPhoneAppointments,
-      };
+      this.handOver(list, this.specialization, result.message);
       await this.redirector.replace([SCHEDULING]);
       return;
     }
@@ -275,7 +198,7 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
     });
     const outcome = await this.results.search(search);
     if (outcome.kind === 'ok') {
-      this.results.keepMyBranchAnswer(outcome.result, search, {
+      this.results.keepSearchAnswer(outcome.result, search, {
         virtual: this.doctorHasVirtualAppointments,
         phone: this.doctorHasPhoneAppointments,
       });
@@ -297,20 +220,9 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
     this.noResults = message === '';
   }
 
-  goToFreeSearchForEarlierAppointments(): Promise<boolean> {
-    this.state.initStateMachineForEarlierAppointments();
-    return this.redirector.replace([FREE_SEARCH], {
-      queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.Doctor) },
-    });
-  }
-
   /** Leaves the page: the pregnancy area, the free search without a password, or back. */
   async cancelClick(): Promise<void> {
-    if (this.leaving) {
-      return;
-    }
-    this.leaving = true;
-    try {
+    await this.leave.once(async () => {
       const pregnancy = this.pregnancy;
       if (pregnancy.isPregnancyFeatureEnabled && pregnancy.isGetFromPregnancyPage) {
         pregnancy.currentWeek = pregnancy.pregnancyDetail?.weekNum ?? pregnancy.currentWeek;
@@ -327,9 +239,7 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
       }
       this.state.initPersonalDoctorProperties();
       await this.redirector.pop();
-    } finally {
-      this.leaving = false;
-    }
+    });
   }
 
   /** Whether and how the dermatology partner's banner shows; any failure leaves it hidden. */
@@ -355,9 +265,5 @@ export class AppointmentSearchResultsPage implements OnInit, OnDestroy {
 
   OpenFemiWindowPermission(): Promise<void> {
     return this.banner ? this.femiBanner.open(this.banner) : Promise.resolve();
-  }
-
-  closeAllSliders(): void {
-    this.results.closeAllSliders(this.host.nativeElement);
   }
 }

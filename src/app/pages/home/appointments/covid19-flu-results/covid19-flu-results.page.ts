@@ -6,25 +6,15 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
-import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
-import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { ServiceResult } from '../../../../core/http/service-result';
-import {
-  DatePickerOptions,
-  MyDate,
-} from '../../../../shared/components/calendar-date-picker/date-picker-options';
-import {
-  AppointmentResultsService,
-  getStringDate,
-  jerusalemToday,
-} from '../services/appointment-results.service';
+import { MyDate } from '../../../../shared/components/calendar-date-picker/date-picker-options';
+import { getStringDate } from '../services/appointment-results.service';
+import { DatedResultsPageBase } from '../services/dated-results-page-base';
 import { ResultsDateHeaderComponent } from '../shared/results-date-header/results-date-header.component';
 import { Covid19FluResultsItemComponent } from './covid19-flu-results-item/covid19-flu-results-item.component';
 import {
@@ -33,6 +23,10 @@ import {
   institutesHeading,
   instituteKind,
 } from './institute-kind';
+import {
+  InstituteLinksComponent,
+  InstituteLinksPage,
+} from '../shared/institute-links/institute-links.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 
 export const INSTITUTE_SLOTS_PAGE = 'home/appointments/appointment-branch-results-covid19-flu';
@@ -47,20 +41,21 @@ export const NO_INSTITUTES = ' לא נמצאו מכונים העונים על ת
     NewAppointmentHeaderComponent,
     ResultsDateHeaderComponent,
     Covid19FluResultsItemComponent,
+    InstituteLinksComponent,
   ],
   templateUrl: './covid19-flu-results.page.html',
   styleUrl: './covid19-flu-results.page.scss',
 })
-export class Covid19FluResultsPage implements OnInit {
-  private readonly state = inject(AppointmentStateMachineService);
+export class Covid19FluResultsPage
+  extends DatedResultsPageBase
+  implements OnInit, InstituteLinksPage
+{
   private readonly factory = inject(AppointmentsApiFactoryService);
-  private readonly results = inject(AppointmentResultsService);
-  private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly router = inject(Router);
 
-  readonly familyMemberName: string;
+  readonly noResultsText = NO_INSTITUTES;
   readonly searchParams?: AppointmentSearchParams;
   readonly kind: InstituteKind;
   readonly appointmentsSearchMessage: string;
@@ -68,15 +63,11 @@ export class Covid19FluResultsPage implements OnInit {
   noResults: boolean;
   /** The list given on entry was empty: no day to search from. */
   readonly hideDateHeader: boolean;
-  currentSelectedDate: MyDate = jerusalemToday();
-  calendarDateSelected?: MyDate;
-  readonly myDatePickerOptions: DatePickerOptions;
   private readonly doctorFlags: { virtual: boolean; phone: boolean };
 
   constructor() {
+    super();
     const data = this.state.AppointmentsSearchData ?? {};
-    this.myDatePickerOptions = this.results.datePickerOptions(this.currentSelectedDate);
-    this.familyMemberName = this.results.familyMemberName();
     this.listResults = Array.isArray(data.searchResults)
       ? (data.searchResults as Covid19AndFluSearchResult[])
       : [];
@@ -99,13 +90,7 @@ export class Covid19FluResultsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.state.AppointmentType === AppointmentType.Lab) {
-      if (this.state.HasUserLabReferencesState) {
-        void this.results.showSamplingCenterMessagePopup(true);
-      } else if (this.state.HasNoLabReferencesState) {
-        void this.results.showSamplingCenterMessagePopup(false);
-      }
-    }
+    this.results.showLabNotice();
     void this.checkInstructions();
   }
 
@@ -125,10 +110,6 @@ export class Covid19FluResultsPage implements OnInit {
   /** The own-centre search repeats the page's search; without one the row stays hidden. */
   get showMyMedicalCenter(): boolean {
     return this.searchParams !== undefined && this.state.SearchMyMedicalCenter;
-  }
-
-  get showEarlierAppointment(): boolean {
-    return this.state.SearchForEarlierAppointment;
   }
 
   /** A search without instructions books a covid-19 vaccine at once; failures change nothing. */
@@ -178,16 +159,6 @@ export class Covid19FluResultsPage implements OnInit {
     }
   }
 
-  async showCalendar(): Promise<void> {
-    const day = await this.results.pickDate(this.myDatePickerOptions, this.currentSelectedDate);
-    if (!day) {
-      return;
-    }
-    this.calendarDateSelected = day;
-    this.currentSelectedDate = day;
-    await this.refreshResults(day);
-  }
-
   /** The same institutes' nearest slots from that day; nothing there says so, a failure keeps the list. */
   async refreshResults(day: MyDate): Promise<void> {
     const params = this.searchParams;
@@ -220,13 +191,6 @@ export class Covid19FluResultsPage implements OnInit {
     return params
       ? this.results.searchMyBranchFromInstitutes(this.redirector, params, this.doctorFlags)
       : Promise.resolve();
-  }
-
-  goToFreeSearchForEarlierAppointments(): Promise<boolean> {
-    this.state.initStateMachineForEarlierAppointments();
-    return this.redirector.replace(['home/appointments/free-search'], {
-      queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.Doctor) },
-    });
   }
 
   cancelClick(): Promise<void> {

@@ -3,12 +3,9 @@ import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
-import { SearchAppointmentServiceContext } from '../../../../appointments/enums/search-appointment-service-context.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
-import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import {
   InstituteKind,
@@ -16,8 +13,12 @@ import {
   NURSE_TEXT,
   instituteKind,
 } from '../covid19-flu-results/institute-kind';
-import { AppointmentResultsService } from '../services/appointment-results.service';
+import { ResultsPageBase } from '../services/results-page-base';
 import { FullBranchResultsItemComponent } from './full-branch-results-item/full-branch-results-item.component';
+import {
+  InstituteLinksComponent,
+  InstituteLinksPage,
+} from '../shared/institute-links/institute-links.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 
 export const MORE_SLOTS_NOTICE =
@@ -28,19 +29,24 @@ export const NO_SLOTS = 'לא נמצאו תורים פנויים, בצע חיפ�
 @Component({
   selector: 'appointment-search-full-branch-results-covid19',
   standalone: true,
-  imports: [IonContent, NewAppointmentHeaderComponent, FullBranchResultsItemComponent],
+  imports: [
+    IonContent,
+    NewAppointmentHeaderComponent,
+    FullBranchResultsItemComponent,
+    InstituteLinksComponent,
+  ],
   templateUrl: './full-branch-results.page.html',
   styleUrl: '../covid19-flu-results/covid19-flu-results.page.scss',
 })
-export class FullBranchResultsPage implements AfterViewInit {
-  private readonly state = inject(AppointmentStateMachineService);
-  private readonly results = inject(AppointmentResultsService);
-  private readonly redirector = inject(RedirectorService);
+export class FullBranchResultsPage
+  extends ResultsPageBase
+  implements AfterViewInit, InstituteLinksPage
+{
   private readonly loader = inject(LoaderService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly router = inject(Router);
 
-  readonly familyMemberName: string;
+  readonly noResultsText = NO_SLOTS;
   readonly listResults: Covid19AndFluSearchResult[];
   readonly kind: InstituteKind;
   readonly choosenBranch: string;
@@ -50,8 +56,8 @@ export class FullBranchResultsPage implements AfterViewInit {
   readonly noResults: boolean;
 
   constructor() {
+    super();
     const data = this.state.AppointmentsSearchData ?? {};
-    this.familyMemberName = this.results.familyMemberName();
     this.listResults = Array.isArray(data.searchResults)
       ? (data.searchResults as Covid19AndFluSearchResult[])
       : [];
@@ -102,17 +108,6 @@ export class FullBranchResultsPage implements AfterViewInit {
           phone: data.doctorHasPhoneAppointments === true,
         })
       : Promise.resolve();
-  }
-
-  get showEarlierAppointment(): boolean {
-    return this.state.SearchForEarlierAppointment;
-  }
-
-  goToFreeSearchForEarlierAppointments(): Promise<boolean> {
-    this.state.initStateMachineForEarlierAppointments();
-    return this.redirector.replace(['home/appointments/free-search'], {
-      queryParams: { appoinymentType: JSON.stringify(SearchAppointmentServiceContext.Doctor) },
-    });
   }
 
   cancelClick(): Promise<void> {

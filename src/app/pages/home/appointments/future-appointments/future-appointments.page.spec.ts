@@ -171,6 +171,6 @@ describe('FutureAppointmentsPage', () => {
     expect(el.querySelector('ion-content')?.classList.contains('bluredScreen')).toBe(true);
     expect(bed.order).toContain('ariaHidden true');
     await chooser.dismiss();
-    await vi.waitFor(() => expect(page.bluredScreen).toBe(false));
+    await vi.waitFor(() => expect(page.chooser.bluredScreen).toBe(false));
   });
 });

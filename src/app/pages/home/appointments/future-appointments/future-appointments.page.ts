@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventSubscriptions } from '../../../../core/events/event-subscriptions';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -17,8 +15,9 @@ import {
   sortByAppointmentDate,
 } from '../../../../member/records/future-appointment';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
-import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
+import { ListShadeDirective } from '../new-appointment-chooser/list-shade.directive';
+import { NewAppointmentChooser } from '../new-appointment-chooser/new-appointment-chooser';
 import { FutureAppointmentResultItemComponent } from './future-appointment-result-item/future-appointment-result-item.component';
 import { presentPopup } from '../../../../core/popups/present-popup';
 
@@ -32,7 +31,13 @@ export const LOAD_FAILED = 'אירעה שגיאה';
 @Component({
   selector: 'app-future-appointments',
   standalone: true,
-  imports: [IonContent, IonFooter, FooterButtonComponent, FutureAppointmentResultItemComponent],
+  imports: [
+    IonContent,
+    IonFooter,
+    FooterButtonComponent,
+    FutureAppointmentResultItemComponent,
+    ListShadeDirective,
+  ],
   templateUrl: './future-appointments.page.html',
   styleUrl: './future-appointments.page.scss',
 })
@@ -41,8 +46,7 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   noResults = false;
   /** The message area's text; none when "". */
   errorMessage = '';
-  bluredScreen = false;
-  ariaHidden = false;
+  readonly chooser = new NewAppointmentChooser();
 
   private readonly api = inject(AppointmentsApiService);
   private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
@@ -53,14 +57,9 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   /** Only the answer to the latest load may set the list. */
   private loads = 0;
-  private readonly eventSubscriptions = new EventSubscriptions(this.events);
 
   constructor() {
     this.analytics.page('Appointments - Future appointments');
-    this.eventSubscriptions.on(
-      AppTopic.ariaHiddenForAccessibility,
-      (hidden) => (this.ariaHidden = hidden),
-    );
     if (this.appointmentStateMachineService.LoginContext !== LoginContext.AppointmentWithoutLogin) {
       this.loadSeasonalChoices();
     }
@@ -77,7 +76,6 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    this.eventSubscriptions.clear();
   }
 
   reloadFutureAppointments(): void {
@@ -97,16 +95,6 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
     const { data } = await popover.onDidDismiss();
     if (data === true || this.appointmentStateMachineService.ReloadFutureAppointments) {
       this.reloadFutureAppointments();
-    }
-  }
-
-  /** The type chooser over the blurred page. */
-  async showAppointmentTypePopUp(): Promise<void> {
-    this.bluredScreen = true;
-    try {
-      await openAppointmentTypePopup(this.popoverCtrl, this.events);
-    } finally {
-      this.bluredScreen = false;
     }
   }
 

@@ -1,20 +1,17 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventSubscriptions } from '../../../../core/events/event-subscriptions';
-import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
 import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
 import { YearPager } from '../../../../shared/paging/year-pager';
 import { PastAppointment } from '../../../../appointments/records/past-appointment';
 import { PastAppointmentsResult } from '../../../../appointments/records/past-appointments-result';
-import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
+import { ListShadeDirective } from '../new-appointment-chooser/list-shade.directive';
+import { NewAppointmentChooser } from '../new-appointment-chooser/new-appointment-chooser';
 import { PastAppointmentResultItemComponent } from './past-appointment-result-item/past-appointment-result-item.component';
 
 function time(v: PastAppointment): number {
@@ -48,22 +45,19 @@ function yearAfter(answer: PastAppointmentsResult | null): number | undefined {
     FooterButtonComponent,
     LoadPrevYearComponent,
     PastAppointmentResultItemComponent,
+    ListShadeDirective,
   ],
   templateUrl: './past-appointments.page.html',
   styleUrl: './past-appointments.page.scss',
 })
 export class PastAppointmentsPage
   extends YearPagedListBase<PastAppointment, PastAppointmentsResult>
-  implements OnInit, OnDestroy
+  implements OnInit
 {
-  bluredScreen = false;
-  ariaHidden = false;
+  readonly chooser = new NewAppointmentChooser();
 
   private readonly api = inject(AppointmentsApiService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly events = inject(EventsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly eventSubscriptions = new EventSubscriptions(this.events);
 
   /** More than two visits page by scrolling; fewer keep the button. */
   readonly pager = new YearPager<PastAppointment, PastAppointmentsResult>(
@@ -79,10 +73,6 @@ export class PastAppointmentsPage
   constructor() {
     super();
     this.analytics.page('Appointments - Recent appointments');
-    this.eventSubscriptions.on(
-      AppTopic.ariaHiddenForAccessibility,
-      (hidden) => (this.ariaHidden = hidden),
-    );
   }
 
   get listResults(): PastAppointment[] {
@@ -101,20 +91,5 @@ export class PastAppointmentsPage
 
   ngOnInit(): void {
     this.loadFirstPage();
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.eventSubscriptions.clear();
-  }
-
-  /** The type chooser over the blurred page. */
-  async showAppointmentTypePopUp(): Promise<void> {
-    this.bluredScreen = true;
-    try {
-      await openAppointmentTypePopup(this.popoverCtrl, this.events);
-    } finally {
-      this.bluredScreen = false;
-    }
   }
 }

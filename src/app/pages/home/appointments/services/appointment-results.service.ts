@@ -213,13 +213,14 @@ export class AppointmentResultsService {
   }
 
   /**
-   * What an own-centre search that answered leaves for the scheduling page: the centre's slots,
-   * the search, and whether other centres or other doctors may be searched next.
+   * What a doctor's search that answered leaves for the result page it opens: the slots, the
+   * search, and whether other centres or other doctors may be searched next.
    */
-  keepMyBranchAnswer(
+  keepSearchAnswer(
     result: AvailableAppointmentsResult | null,
     search: AppointmentSearchParams,
     doctor: { virtual: boolean; phone: boolean },
+    specialization?: string,
   ): void {
     const state = this.state;
     state.SearchAllMedicalCenters = result?.canSetUpAppointmentInOthersSite === true;
@@ -232,6 +233,7 @@ export class AppointmentResultsService {
       message: result?.message,
       doctorHasVirtualAppointments: doctor.virtual,
       doctorHasPhoneAppointments: doctor.phone,
+      ...(specialization === undefined ? {} : { specialization }),
     };
   }
 
@@ -251,7 +253,7 @@ export class AppointmentResultsService {
     });
     const outcome = await this.search(search);
     if (outcome.kind === 'ok') {
-      this.keepMyBranchAnswer(outcome.result, search, doctor);
+      this.keepSearchAnswer(outcome.result, search, doctor);
       await redirector.replace([SCHEDULING_PAGE]);
       this.analytics.event(this.state.Module, 'Search', 'Search My Medical Center');
       return;

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
-import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import {
   OverlayPermissionService,
   VIDEO_OVERLAY_CONTENT,
@@ -13,17 +12,9 @@ import { DeviceFeaturesService } from '../../../../core/device/device-features.s
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { PhoneNumberFieldComponent } from '../remote-booking/phone-number-field.component';
-import { SlotBookingPage } from '../remote-booking/slot-booking-page';
-import { SlotDetailsBarComponent } from '../remote-booking/slot-details-bar.component';
-import { SlotBookingService } from '../services/slot-booking.service';
+import { SLOT_BOOKING_PARTS, SlotBookingPage } from '../remote-booking/slot-booking-page';
 
 export const POLL_MS = 5000;
 export const TERMS_PAGE = '/home/appointments/appointment-user-terms-agreement';
@@ -36,41 +27,28 @@ export const TERMS_PAGE = '/home/appointments/appointment-user-terms-agreement';
 @Component({
   selector: 'app-virtual-appointment',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    FooterButtonComponent,
-    SlotDetailsBarComponent,
-    PhoneNumberFieldComponent,
-  ],
+  imports: SLOT_BOOKING_PARTS,
   templateUrl: './virtual-appointment.page.html',
   styleUrl: '../remote-booking/remote-booking.scss',
 })
 export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, OnDestroy {
-  private readonly api = inject(AppointmentsApiService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly overlay = inject(OverlayPermissionService);
   private readonly permissions = inject(VideoCallPermissionsService);
-  private readonly booking = inject(SlotBookingService);
 
-  showStage2 = false;
   showStage2AfterApproval = false;
   showStage3 = false;
   showStage4 = false;
   showStage4AfterStage2 = false;
   showStage4AfterStage3 = false;
   showVirtualAppointmentAgreement = false;
-  showfooter = false;
   showErrorAgreement = false;
   cbxVirtualAppointmentAgreement?: boolean;
   currentDeviceId = '';
   duplicateGeneralDataForChild = true;
-  sendCreateAppointment = false;
   authentication: ReturnType<typeof setInterval> | null = null;
   private approvalPending = false;
   /** Answers that come after the member left are dropped. */
@@ -97,12 +75,11 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
 
   async showToStage2(): Promise<void> {
     this.showStage2 = true;
-    const answer = await this.outcome(
-      this.api.GetUserPhoneNumber(this.appointmentDetails!.availableAppointmentKey),
+    this.takeKnownNumber(
+      await this.outcome(
+        this.api.GetUserPhoneNumber(this.appointmentDetails!.availableAppointmentKey),
+      ),
     );
-    if (answer?.statusCode === ServiceResultStatus.Ok && typeof answer.result === 'string') {
-      this.txtPhoneNumber = answer.result;
-    }
   }
 
   async showToStage3(): Promise<void> {
@@ -222,14 +199,7 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
       this.showErrorAgreement = true;
       return;
     }
-    if (this.sendCreateAppointment) {
-      return;
-    }
-    // Once only, also after a refusal: a second booking of the same slot is never sent. A send
-    // without an answer may go again: the booking road first looks for it among the appointments.
-    this.sendCreateAppointment = true;
-    const slot = this.appointmentDetails!;
-    const end = await this.booking.createRemoteAppointment(
+    await this.bookOnce((slot) =>
       this.api.createVirtualAppointment(
         slot.availableAppointmentKey,
         this.txtPhoneNumber,
@@ -237,11 +207,7 @@ export class VirtualAppointmentPage extends SlotBookingPage implements OnInit, O
         this.currentDeviceId,
         this.duplicateGeneralDataForChild,
       ),
-      slot,
     );
-    if (end === 'noAnswer') {
-      this.sendCreateAppointment = false;
-    }
   }
 
   private approval() {

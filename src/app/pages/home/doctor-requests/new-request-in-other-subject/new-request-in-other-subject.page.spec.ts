@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
@@ -60,7 +61,12 @@ describe('NewRequestInOtherSubjectPage', () => {
     ({ http, newRequest, moves, popovers } = writingTestBed([dana()], () =>
       TestBed.overrideComponent(NewRequestInOtherSubjectPage, {
         set: {
-          imports: [RequestTextComponent, RequestContactBlockComponent, RequestDocumentsComponent],
+          imports: [
+            NgTemplateOutlet,
+            RequestTextComponent,
+            RequestContactBlockComponent,
+            RequestDocumentsComponent,
+          ],
           schemas: [CUSTOM_ELEMENTS_SCHEMA],
         },
       }),

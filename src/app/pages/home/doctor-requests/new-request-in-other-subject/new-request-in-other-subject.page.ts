@@ -1,22 +1,23 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { correspondenceDoctorOfType } from '../../../../core/session/records/correspondence-doctor';
 import { Gender } from '../../../../core/session/records/gender.enum';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { UploadFileSanitizeNewComponent } from '../../../../shared/upload/upload-file-sanitize-new/upload-file-sanitize-new.component';
+import { MedicinesListPrescriptionComponent } from '../medicines-list-prescription/medicines-list-prescription.component';
 import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
 import { RequestDocumentsComponent } from '../request-documents/request-documents.component';
 import { RequestTextComponent } from '../request-text/request-text.component';
 import { ContactDetailsService } from '../services/contact-details.service';
-import { RequestFormBase } from '../services/request-form-base';
+import { RequestFormBase, RequestFormLook } from '../services/request-form-base';
 import { RequestSenderService, SendOutcome } from '../services/request-sender.service';
-import { DISCLAIMER, SEND_FAILED_TEXT, updateModeMessage } from '../services/request-texts';
+import { SEND_FAILED_TEXT, updateModeMessage } from '../services/request-texts';
 
 /**
  * A request to the personal or the women's doctor on any subject but a renewal, or the update of
@@ -27,6 +28,7 @@ import { DISCLAIMER, SEND_FAILED_TEXT, updateModeMessage } from '../services/req
   selector: 'app-new-request-in-other-subject',
   standalone: true,
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonContent,
     IonFooter,
@@ -36,18 +38,20 @@ import { DISCLAIMER, SEND_FAILED_TEXT, updateModeMessage } from '../services/req
     RequestTextComponent,
     RequestContactBlockComponent,
     RequestDocumentsComponent,
+    MedicinesListPrescriptionComponent,
   ],
   providers: [RequestSenderService],
-  templateUrl: './new-request-in-other-subject.page.html',
+  templateUrl: '../request-form.html',
   styleUrls: ['../services/request-form.scss'],
 })
 export class NewRequestInOtherSubjectPage extends RequestFormBase {
-  private readonly loader = inject(LoaderService);
-
-  readonly disclaimer = DISCLAIMER;
-  readonly title = this.newRequest.subjectRequest;
+  readonly look: RequestFormLook = {
+    cardId: 'contentTitle',
+    cardTitle: 'מה תוכן הפניה?',
+    cardIcon: 'stork',
+    contactLabels: true,
+  };
   readonly personal = this.newRequest.originOfRequest === OriginOfRequest.PersonalDoctor;
-  readonly doctorName: string = '';
   readonly doctorSpeciality: string = '';
 
   constructor() {
@@ -63,9 +67,7 @@ export class NewRequestInOtherSubjectPage extends RequestFormBase {
     if (!this.isUpdateMode) {
       this.newRequest.contentRequest = '';
     }
-    const doctor = this.request.doctorDetails;
-    if (doctor?.doctorName) {
-      this.doctorName = doctor.doctorName.trim();
+    if (this.request.doctorDetails?.doctorName) {
       const entry = correspondenceDoctorOfType(
         this.member?.correspondenceDoctorDetails,
         this.personal ? OriginOfRequest.PersonalDoctor : OriginOfRequest.ProfessionalDoctor,
@@ -87,7 +89,7 @@ export class NewRequestInOtherSubjectPage extends RequestFormBase {
     return male ? 'מה תרצה לשאול' : 'מה תרצי לשאול';
   }
 
-  get replyLine(): string {
+  override get replyLine(): string {
     if (this.isUpdateMode) {
       return updateModeMessage(this.request.doctorReplyDueDate);
     }

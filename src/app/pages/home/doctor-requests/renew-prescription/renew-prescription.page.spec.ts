@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
@@ -37,6 +38,7 @@ describe('RenewPrescriptionPage and its medicines list', () => {
       TestBed.overrideComponent(RenewPrescriptionPage, {
         set: {
           imports: [
+            NgTemplateOutlet,
             MedicinesListPrescriptionComponent,
             RequestTextComponent,
             RequestContactBlockComponent,

@@ -1,10 +1,10 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RequestMedicine } from '../../../../core/session/records/request-medicine';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
@@ -15,9 +15,9 @@ import { RequestDocumentsComponent } from '../request-documents/request-document
 import { RequestTextComponent } from '../request-text/request-text.component';
 import { handedList } from '../services/handed-lists';
 import { callOf } from '../services/request-calls';
-import { RequestFormBase } from '../services/request-form-base';
+import { RequestFormBase, RequestFormLook } from '../services/request-form-base';
 import { RequestSenderService, SendOutcome } from '../services/request-sender.service';
-import { DISCLAIMER, FILES_FAILED_TEXT, SEND_FAILED_TEXT } from '../services/request-texts';
+import { FILES_FAILED_TEXT, SEND_FAILED_TEXT } from '../services/request-texts';
 
 const amountOf = (m: RequestMedicine) => Number(m.medicineAmount) || 0;
 
@@ -29,6 +29,7 @@ const amountOf = (m: RequestMedicine) => Number(m.medicineAmount) || 0;
   selector: 'app-renew-prescription.component',
   standalone: true,
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonContent,
     IonFooter,
@@ -41,23 +42,25 @@ const amountOf = (m: RequestMedicine) => Number(m.medicineAmount) || 0;
     RequestDocumentsComponent,
   ],
   providers: [RequestSenderService],
-  templateUrl: './renew-prescription.page.html',
+  templateUrl: '../request-form.html',
   styleUrls: ['../services/request-form.scss', './renew-prescription.page.scss'],
 })
 export class RenewPrescriptionPage extends RequestFormBase {
-  private readonly loader = inject(LoaderService);
-
-  readonly disclaimer = DISCLAIMER;
-  readonly title = this.newRequest.subjectRequest;
-  readonly doctorName: string = '';
+  readonly look: RequestFormLook = {
+    cardId: 'renewTitle',
+    cardTitle: 'מרשם לחידוש',
+    cardIcon: 'hasida',
+    contactLabels: false,
+  };
+  readonly subject = 'ביקשת לפנות לרופא אישי';
+  readonly placeholder = 'ניתן להוסיף טקסט חופשי';
   readonly doctorSpeciality: string = '';
-  medicinesList: RequestMedicine[] = [];
+  override medicinesList: RequestMedicine[] = [];
 
   constructor() {
     super();
     const doctor = this.request.doctorDetails;
     if (doctor?.doctorName) {
-      this.doctorName = doctor.doctorName.trim();
       this.doctorSpeciality = (doctor.specialityName ?? '').trim();
     }
     // The home page's roads hand the medicines in the address; the request pages in the state.

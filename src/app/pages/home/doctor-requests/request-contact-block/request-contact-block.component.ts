@@ -8,6 +8,8 @@ const ICONS = {
   hasida: 'assets/svg/hasida.svg',
 } as const;
 
+export type RequestIcon = keyof typeof ICONS;
+
 /** The card of a written request that asks where the notice of the answer goes. */
 @Component({
   selector: 'ks-request-contact-block',
@@ -22,7 +24,7 @@ export class RequestContactBlockComponent {
   @Input() showLabels = false;
   @Input() content?: ScrollableContent | null;
   /** The picture beside the card's title, the one the page's other cards carry. */
-  @Input() icon: keyof typeof ICONS = 'stork';
+  @Input() icon: RequestIcon = 'stork';
   /** Enter or Tab in the phone field: what the page's send button does. */
   @Output() finishRequest = new EventEmitter<void>();
 

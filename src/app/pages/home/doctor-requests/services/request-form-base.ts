@@ -1,22 +1,26 @@
 import { Directive, DoCheck, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { RequestDocument } from '../../../../core/session/records/request-document';
+import { RequestMedicine } from '../../../../core/session/records/request-medicine';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
 import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
+import { RequestIcon } from '../request-contact-block/request-contact-block.component';
 import { callOf } from './request-calls';
 import { REQUEST_MODULE, RequestSenderService, SendOutcome } from './request-sender.service';
 import { RequestPopupsService } from './request-popups.service';
 import { ContactForm, StateBinding, contactForm, contentControl } from './request-forms';
 import {
   ALLOWED_FILE_TYPES,
+  DISCLAIMER,
   MAX_FILES,
   MAX_FILES_TEXT,
   SERVER_LIMIT_FALLBACK,
@@ -27,10 +31,20 @@ import {
 /** The contact block shows, then the page scrolls to it after this long. */
 export const CONTACT_SCROLL_MS = 100;
 
+/** What tells the two writing pages' cards apart in their one template. */
+export interface RequestFormLook {
+  cardId: string;
+  cardTitle: string;
+  /** The picture of the request's card, and of the contact card after it. */
+  cardIcon: RequestIcon;
+  /** The contact fields show their labels above them. */
+  contactLabels: boolean;
+}
+
 /**
  * What the two writing pages share: the request in the state, its text and contact fields bound
  * to the state, the documents already attached and the new ones, the contact stage, the send and
- * the way out.
+ * the way out; their template is request-form.html.
  */
 @Directive()
 export abstract class RequestFormBase implements DoCheck, OnDestroy {
@@ -42,6 +56,7 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
   protected readonly sender = inject(RequestSenderService);
   private readonly downloadUrls = inject(DownloadUrlService);
   private readonly documentShare = inject(DocumentShareService);
+  protected readonly loader = inject(LoaderService);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('contactBlock', { read: ElementRef }) contactBlock?: ElementRef<HTMLElement>;
@@ -52,6 +67,16 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
   readonly isPregnancy = this.newRequest.isPregnancy === true;
   readonly headerColor = this.isPregnancy ? 'blue' : 'green';
   readonly member: FamilyMember | undefined;
+  readonly title = this.newRequest.subjectRequest;
+  readonly disclaimer = DISCLAIMER;
+  readonly doctorName = this.request.doctorDetails?.doctorName?.trim() ?? '';
+  abstract readonly doctorSpeciality: string;
+  abstract readonly look: RequestFormLook;
+  /** The card's first line. */
+  abstract readonly subject: string;
+  abstract readonly placeholder: string;
+  /** The medicines to tick, on the renewal only. */
+  medicinesList?: RequestMedicine[];
 
   readonly maxFiles = MAX_FILES;
   readonly maxFilesErrorMessage = MAX_FILES_TEXT;
@@ -99,6 +124,11 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
   /** The general request needs a text; the renewal's note is optional. */
   protected get textRequired(): boolean {
     return true;
+  }
+
+  /** When the doctor will answer, where the page says it. */
+  get replyLine(): string | null {
+    return null;
   }
 
   /** Where the page's cancel leads. */

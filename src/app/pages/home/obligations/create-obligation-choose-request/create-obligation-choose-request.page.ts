@@ -4,15 +4,11 @@ import { AppointmentsApiFactoryService } from '../../../../appointments/services
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { Obligation } from '../records/obligation';
 import { ObligationAction } from '../records/obligation-action.enum';
@@ -29,15 +25,7 @@ import { ObligationsService } from '../services/obligations.service';
 @Component({
   selector: 'app-create-obligation-choose-request',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    FlowStepHeaderDirective,
-    FooterButtonComponent,
-    GetDateFormatPipe,
-  ],
+  imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent, GetDateFormatPipe],
   templateUrl: './create-obligation-choose-request.page.html',
   styleUrl: './create-obligation-choose-request.page.scss',
 })

@@ -4,13 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { ObligationPriceCheck } from '../records/obligation-price-check';
 import { ObligationSupplier } from '../records/obligation-supplier';
 import { ObligationToCreate } from '../records/obligation-to-create';
@@ -20,6 +16,7 @@ import { OBLIGATIONS_LIST_ADDRESS, WITH_DOCUMENTS_ADDRESS } from '../services/cr
 import { ObligationPopups } from '../services/obligation-popups.service';
 import { ObligationsApiService } from '../services/obligations-api.service';
 import { ObligationsService } from '../services/obligations.service';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 
 /** "B": the obligation needs approval with documents. */
 const NEEDS_APPROVAL = 'B';
@@ -32,13 +29,7 @@ const NEEDS_APPROVAL = 'B';
 @Component({
   selector: 'app-create-obligation-choose-sapak',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    GeneralHeaderComponent,
-    FlowStepHeaderDirective,
-    FlowStepHeaderDirective,
-  ],
+  imports: [FLOW_STEP_PAGE_IMPORTS],
   templateUrl: './create-obligation-choose-sapak.page.html',
   styleUrl: './create-obligation-choose-sapak.page.scss',
 })

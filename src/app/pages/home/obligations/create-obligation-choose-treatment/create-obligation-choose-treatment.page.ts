@@ -6,17 +6,12 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../../core/records/key-value';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { MY_LOCATION_KEY } from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { ObligationSupplier } from '../records/obligation-supplier';
 import { ObligationToCreate } from '../records/obligation-to-create';
 import { ObligationTreatment } from '../records/obligation-treatment';
@@ -42,6 +37,7 @@ import {
   supplierChangeBackAddress,
   treatmentFields,
 } from './treatment-choice';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 
 export { NEAR_ME_TEXT } from './treatment-choice';
 /**
@@ -52,14 +48,7 @@ export { NEAR_ME_TEXT } from './treatment-choice';
 @Component({
   selector: 'app-create-obligation-choose-treatment',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    FlowStepHeaderDirective,
-    FooterButtonComponent,
-  ],
+  imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent],
   templateUrl: './create-obligation-choose-treatment.page.html',
   styleUrl: './create-obligation-choose-treatment.page.scss',
   // Global rules, under the page's element and its content's class.

@@ -14,15 +14,10 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
 import { UploadFileSanitizeComponent } from '../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
@@ -49,6 +44,7 @@ import {
   OBLIGATION_TEXT_MAX,
   ObligationContentValidator,
 } from '../validators/obligation-content.validator';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 
 const SAVE_FAILED_TEXT = 'אירעה שגיאה בשמירת הבקשה.';
 const SUPPORT_TEXT = 'אנא פנה לתמיכה בטלפון ';
@@ -77,12 +73,8 @@ interface KindLook {
   selector: 'app-create-obligation-with-documents',
   standalone: true,
   imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
+    FLOW_STEP_PAGE_IMPORTS,
     ReactiveFormsModule,
-    GeneralHeaderComponent,
-    FlowStepHeaderDirective,
     FooterButtonComponent,
     UploadFileSanitizeComponent,
     KeyboardScrollDirective,

@@ -1,5 +1,4 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -14,12 +13,7 @@ import { ObligationsListResult } from '../records/obligations-list-result';
 import { SupplierSearchParams } from '../records/supplier-search-params';
 import { obligationsContractRows } from '../testing/obligations-contract';
 import { ObligationsApiService } from './obligations-api.service';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../../../core/http/testing/client-test-bed';
-
-const MOBILE = 'https://mobile-api.kestal.example/api/';
+import { MOBILE, clientTestBed } from '../../../../core/http/testing/client-test-bed';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
@@ -27,16 +21,11 @@ describe('ObligationsApiService', () => {
   let http: HttpTestingController;
   let api: ObligationsApiService;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices('the-token');
-    http = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(ObligationsApiService);
-  });
+  const bed = clientTestBed(ObligationsApiService, { loginToken: 'the-token' });
 
-  afterEach(() => http.verify());
+  beforeEach(() => {
+    ({ http, api } = bed);
+  });
 
   /** Runs a call, answers it with the body, and gives what the caller received. */
   function answer<T>(call: Observable<ServiceResult<T>>, path: string, body: unknown) {

@@ -2,19 +2,15 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RefundRequest, StoredRefundFile } from '../../../../member/refunds/records/refund-request';
 import { RefundType } from '../../../../member/refunds/records/refund-type';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { NoArrowDirective } from '../../../../shared/directives/no-arrow.directive';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import {
+  REQUEST_STEP_IMPORTS,
+  RequestStepPage,
+} from '../../../../shared/request-step/request-step-page';
 import { FileItem } from '../../../../shared/upload/file-item';
-import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
 import { UploadFileComponent } from '../../../../shared/upload/upload-file/upload-file.component';
 import { RefundManager } from '../services/refund-manager.service';
 
@@ -43,25 +39,19 @@ export function refundFilesError(
   selector: 'app-refund-request-step-one',
   standalone: true,
   imports: [
+    REQUEST_STEP_IMPORTS,
     NoArrowDirective,
     ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
     UploadFileComponent,
     HtmlContentDirective,
   ],
   templateUrl: './refund-request-step-one.page.html',
   styleUrl: '../refund-steps.scss',
 })
-export class RefundRequestStepOnePage implements OnInit {
+export class RefundRequestStepOnePage extends RequestStepPage implements OnInit {
   private readonly manager = inject(RefundManager);
   private readonly route = inject(ActivatedRoute);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
-  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+  private readonly reading = actionBracket();
 
   refundRequest?: RefundRequest;
   refundTypeList: RefundType[] = [];
@@ -69,12 +59,14 @@ export class RefundRequestStepOnePage implements OnInit {
   countInvoiceFiles?: number;
   countMedicalDocuments?: number;
   chosenRefundType = '';
-  clicked = false;
-  popover = false;
   readonly refundStepOne = new FormGroup(
     { refundType: new FormControl('', { nonNullable: true, validators: Validators.required }) },
     { validators: () => this.validateFiles() },
   );
+
+  protected get stepForm(): FormGroup {
+    return this.refundStepOne;
+  }
 
   get invoiceFiles(): FileItem[] {
     return (this.refundRequest?.invoiceFiles ?? []) as FileItem[];
@@ -86,8 +78,7 @@ export class RefundRequestStepOnePage implements OnInit {
   }
 
   get typeMissing(): boolean {
-    const control = this.refundStepOne.controls.refundType;
-    return control.invalid && (control.touched || this.clicked);
+    return this.showsInvalid(this.refundStepOne.controls.refundType);
   }
 
   ngOnInit(): void {
@@ -96,7 +87,7 @@ export class RefundRequestStepOnePage implements OnInit {
     const update = !!query.get('update');
     const requestId = query.get('requestId');
     this.addAttachMode = addAttach;
-    this.loader.during(this.manager.getRefundTypes()).subscribe({
+    this.reading.run(this.manager.getRefundTypes(), {
       next: (types) => {
         this.refundTypeList = types ?? [];
         if (!addAttach && !update) {
@@ -107,7 +98,6 @@ export class RefundRequestStepOnePage implements OnInit {
           this.loadForEdit(requestId, update && !addAttach);
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
     });
   }
 
@@ -118,18 +108,11 @@ export class RefundRequestStepOnePage implements OnInit {
     this.showDescription();
   }
 
-  onPopoverChange(event: PopoverChange): void {
-    this.refundStepOne.updateValueAndValidity();
-    this.popover = event.isOpen;
-  }
-
   continue(): void {
     if (!this.refundRequest) {
       return;
     }
-    this.refundStepOne.updateValueAndValidity();
-    if (this.refundStepOne.invalid) {
-      this.clicked = true;
+    if (this.blocked(this.refundStepOne)) {
       return;
     }
     const queryParams: Record<string, string> = { addAttach: String(this.addAttachMode) };
@@ -145,7 +128,7 @@ export class RefundRequestStepOnePage implements OnInit {
   }
 
   private loadForEdit(requestId: string, update: boolean): void {
-    this.loader.during(this.manager.getRequestForEdit(requestId)).subscribe({
+    this.reading.run(this.manager.getRequestForEdit(requestId), {
       next: (request) => {
         this.countInvoiceFiles = request.invoiceFiles.length;
         this.countMedicalDocuments = request.medicalDocuments.length;
@@ -154,7 +137,6 @@ export class RefundRequestStepOnePage implements OnInit {
           this.showDescription();
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
     });
   }
 

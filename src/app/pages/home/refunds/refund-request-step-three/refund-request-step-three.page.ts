@@ -4,15 +4,14 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { EventsService } from '../../../../core/events/events.service';
 import { ProgressBarService } from '../../../../core/http/progress-bar.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { RefundRequest } from '../../../../member/refunds/records/refund-request';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import {
+  REQUEST_STEP_IMPORTS,
+  RequestStepPage,
+} from '../../../../shared/request-step/request-step-page';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { presentUploadProgressPopup } from '../../../../shared/upload/upload-progress-popup/upload-progress-popup.component';
@@ -26,35 +25,23 @@ const STEP_THREE = 'home/refunds/refunds-request-step-three';
 @Component({
   selector: 'app-refund-request-step-three',
   standalone: true,
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    KeyboardScrollDirective,
-    NextInputDirective,
-  ],
+  imports: [REQUEST_STEP_IMPORTS, ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective],
   templateUrl: './refund-request-step-three.page.html',
   styleUrl: '../refund-steps.scss',
 })
-export class RefundRequestStepThreePage implements OnInit {
+export class RefundRequestStepThreePage extends RequestStepPage implements OnInit {
   private readonly manager = inject(RefundManager);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly progressBar = inject(ProgressBarService);
   private readonly events = inject(EventsService);
-  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
 
   @ViewChild(IonContent) content?: IonContent;
   refundRequest?: RefundRequest;
   addAttachMode = false;
-  clicked = false;
-  private sending = false;
+  private readonly sending = actionBracket();
   readonly refundStepThree = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
@@ -66,14 +53,17 @@ export class RefundRequestStepThreePage implements OnInit {
     }),
   });
 
+  protected get stepForm(): FormGroup {
+    return this.refundStepThree;
+  }
+
   shows(name: 'email' | 'phoneNumber', error: string): boolean {
     const control = this.refundStepThree.controls[name];
     return !!control.errors?.[error] && (control.touched || this.clicked);
   }
 
   invalid(name: 'email' | 'phoneNumber'): boolean {
-    const control = this.refundStepThree.controls[name];
-    return control.invalid && (control.touched || this.clicked);
+    return this.showsInvalid(this.refundStepThree.controls[name]);
   }
 
   ngOnInit(): void {
@@ -113,28 +103,30 @@ export class RefundRequestStepThreePage implements OnInit {
   }
 
   async sendRequest(): Promise<void> {
-    if (!this.refundRequest || this.sending) {
+    if (!this.refundRequest || this.sending.running()) {
       return;
     }
     // Adding documents sends no contact details, so their fields are not held to the rules.
-    if (!this.addAttachMode && this.refundStepThree.invalid) {
-      this.clicked = true;
+    if (!this.addAttachMode && this.blocked(this.refundStepThree)) {
       this.refundStepThree.markAllAsTouched();
       return;
     }
-    this.sending = true;
-    await presentUploadProgressPopup(this.popoverCtrl, this.progressBar, this.events);
-    const outcome = await this.manager.sendRefundRequest(this.addAttachMode);
-    this.finishProgress();
+    // The send tells its own failures but a refusal; the upload popup shows its progress.
+    const outcome = await this.sending.once(async () => {
+      await presentUploadProgressPopup(this.popoverCtrl, this.progressBar, this.events);
+      const sent = await this.manager.sendRefundRequest(this.addAttachMode);
+      this.finishProgress();
+      return sent;
+    });
     // An answer that comes once the member has left moves her nowhere.
     if (!this.router.url.startsWith('/' + STEP_THREE)) {
       return;
     }
-    if (outcome.kind === 'sent') {
+    if (outcome?.kind === 'sent') {
       await this.redirector.replace(['home/refunds/refund-request-approval'], {
         queryParams: { addAttach: String(this.addAttachMode) },
       });
-    } else if (outcome.kind === 'refused') {
+    } else if (outcome?.kind === 'refused') {
       await this.redirector.pushGeneralErrorPage();
     }
     // No answer was told by the send itself; the member stays with what she filled in.
@@ -145,7 +137,6 @@ export class RefundRequestStepThreePage implements OnInit {
   }
 
   private finishProgress(): void {
-    this.sending = false;
     this.progressBar.UseProgressBar = false;
     this.progressBar.onChange.emit({ percentage: 100, isFinished: true });
   }

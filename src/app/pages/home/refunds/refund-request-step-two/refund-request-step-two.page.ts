@@ -2,19 +2,15 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { openMessagePopup } from '../../../../core/popups/message-popup';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { RefundRequest } from '../../../../member/refunds/records/refund-request';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { PasteCutDirective } from '../../../../shared/directives/paste-cut.directive';
+import {
+  REQUEST_STEP_IMPORTS,
+  RequestStepPage,
+} from '../../../../shared/request-step/request-step-page';
 import { FileItem } from '../../../../shared/upload/file-item';
-import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
 import { UploadFileComponent } from '../../../../shared/upload/upload-file/upload-file.component';
 import { RequestContentValidator } from '../../../../shared/validators/request-content.validator';
 import { refundFilesError } from '../refund-request-step-one/refund-request-step-one.page';
@@ -27,33 +23,20 @@ export const REFUND_TEXT_LIMIT = 5000;
 @Component({
   selector: 'app-refund-request-step-two',
   standalone: true,
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    UploadFileComponent,
-    PasteCutDirective,
-  ],
+  imports: [REQUEST_STEP_IMPORTS, ReactiveFormsModule, UploadFileComponent, PasteCutDirective],
   templateUrl: './refund-request-step-two.page.html',
   styleUrl: '../refund-steps.scss',
 })
-export class RefundRequestStepTwoPage implements OnInit {
+export class RefundRequestStepTwoPage extends RequestStepPage implements OnInit {
   private readonly manager = inject(RefundManager);
   private readonly route = inject(ActivatedRoute);
-  private readonly redirector = inject(RedirectorService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
 
   refundRequest?: RefundRequest;
   addAttachMode = false;
   countInvoiceFiles = NaN;
   countMedicalDocuments = NaN;
-  clicked = false;
-  popover = false;
   readonly textLimit = REFUND_TEXT_LIMIT;
   readonly refundStepTwo = new FormGroup(
     {
@@ -64,6 +47,10 @@ export class RefundRequestStepTwoPage implements OnInit {
     },
     { validators: () => this.checkFilesExtention() },
   );
+
+  protected get stepForm(): FormGroup {
+    return this.refundStepTwo;
+  }
 
   get medicalDocuments(): FileItem[] {
     return (this.refundRequest?.medicalDocuments ?? []) as FileItem[];
@@ -102,19 +89,12 @@ export class RefundRequestStepTwoPage implements OnInit {
     }
   }
 
-  onPopoverChange(event: PopoverChange): void {
-    this.refundStepTwo.updateValueAndValidity();
-    this.popover = event.isOpen;
-  }
-
   continue(): void {
     const request = this.refundRequest;
     if (!request) {
       return;
     }
-    this.refundStepTwo.updateValueAndValidity();
-    if (this.refundStepTwo.invalid) {
-      this.clicked = true;
+    if (this.blocked(this.refundStepTwo)) {
       return;
     }
     if (

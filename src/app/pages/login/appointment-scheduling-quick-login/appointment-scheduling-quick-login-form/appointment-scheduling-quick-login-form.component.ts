@@ -17,8 +17,7 @@ import { AppointmentsWithoutLoginApiService } from '../../../../appointments/ser
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
 import { jerusalemClockAt } from '../../../../shared/pipes/jerusalem-clock';
@@ -95,8 +94,6 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   private readonly appointmentStateMachine = inject(AppointmentStateMachineService);
   private readonly appointmentManager = inject(AppointmentManagerService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
@@ -116,7 +113,7 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
   pickerOpen = false;
   /** The answer of the last successful identification. */
   loginResult: AppointmentsWithoutLoginResult | null = null;
-  private sending = false;
+  private readonly sending = actionBracket();
 
   readonly appointmentSchedulingQuickLoginForm = new FormGroup({
     id: identityNumberControl(),
@@ -189,38 +186,26 @@ export class AppointmentSchedulingQuickLoginFormComponent implements OnInit {
       this.clicked = true;
       return;
     }
-    if (this.sending) {
-      return;
-    }
     void this.send();
   };
 
   private async send(): Promise<void> {
-    this.sending = true;
-    let answer;
-    try {
-      answer = await this.loader.during(async () => {
-        let deviceId = '';
-        try {
-          deviceId = await this.device.getDeviceId();
-        } catch {
-          deviceId = '';
-        }
-        const { id } = this.appointmentSchedulingQuickLoginForm.getRawValue();
-        const request = new AppointmentsWithoutLoginRequest(
-          Number(id),
-          this.idField.idType,
-          this.currentDateStringForServer,
-          deviceId,
-        );
-        return firstValueFrom(this.api.login(request), { defaultValue: undefined });
-      });
-    } catch {
-      this.sending = false;
-      void this.redirector.pushGeneralErrorPage();
-      return;
-    }
-    this.sending = false;
+    const answer = await this.sending.runAsync(async () => {
+      let deviceId = '';
+      try {
+        deviceId = await this.device.getDeviceId();
+      } catch {
+        deviceId = '';
+      }
+      const { id } = this.appointmentSchedulingQuickLoginForm.getRawValue();
+      const request = new AppointmentsWithoutLoginRequest(
+        Number(id),
+        this.idField.idType,
+        this.currentDateStringForServer,
+        deviceId,
+      );
+      return firstValueFrom(this.api.login(request), { defaultValue: undefined });
+    });
     if (answer?.statusCode === ServiceResultStatus.Ok && answer.result) {
       void this.onAnswer(answer.result);
     }

@@ -1,57 +1,30 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { HomePageApiService } from '../../../../member/services/home-page-api.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
-import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
-import { showAccountMessage } from '../../popups/account-message';
+import { actionBracket } from '../../../../core/loader/action-bracket';
+import { AccountStepService } from '../../services/account-step.service';
 import {
   ACCOUNT_MAYBE_CREATED_TEXT,
   AccountStepWritesService,
-  STEP_ENDED_TEXT,
-  isRefusal,
-  refusedWrite,
 } from '../../services/account-step-writes.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { ResendWait } from '../../services/resend-wait';
-import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
+import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** Registration for the online services, second step: the code sent by SMS. */
 @Component({
   selector: 'create-user-step-two.page',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    KeyboardScrollDirective,
-    NextInputDirective,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS],
   templateUrl: './create-user-step-two.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
 export class CreateUserStepTwoPage implements OnDestroy {
   private readonly accountWrites = inject(AccountStepWritesService);
   private readonly writes = inject(UnsureWritesService);
+  private readonly steps = inject(AccountStepService);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly redirector = inject(RedirectorService);
-  private readonly connectedUser = inject(ConnectedUserService);
-  private readonly homeApi = inject(HomePageApiService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
 
   // A text, so a code that begins with zeros keeps them.
   readonly loginQuestionsForm = new FormGroup({
@@ -61,7 +34,7 @@ export class CreateUserStepTwoPage implements OnDestroy {
     }),
   });
   clicked = false;
-  private busy = false;
+  private readonly sending = actionBracket();
   /** The first code went out with the details check. */
   readonly resendWait = new ResendWait();
 
@@ -90,76 +63,40 @@ export class CreateUserStepTwoPage implements OnDestroy {
       this.clicked = true;
       return;
     }
-    if (this.busy) {
-      return;
-    }
-    void this.sendCode(this.loginQuestionsForm.controls.otp.value);
-  }
-
-  /**
-   * The write may go without an answer: the code stays, and the same tap sends it again. After
-   * such a send a refusal means the first one made the account.
-   */
-  private async sendCode(code: string): Promise<void> {
-    this.busy = true;
-    const write = this.accountWrites.createUser(code);
-    const repeat = this.accountWrites.repeats(write);
-    try {
-      const outcome = await this.writes.write(write);
-      if (outcome.kind === 'ok' && outcome.answer === true) {
-        await this.created();
-      } else if (repeat && refusedWrite(outcome)) {
-        await showAccountMessage(this.popoverCtrl, this.events, ACCOUNT_MAYBE_CREATED_TEXT);
-      } else if (outcome.kind === 'ok') {
-        await showAccountMessage(this.popoverCtrl, this.events, 'הקוד שהוזן שגוי');
-      } else if (outcome.kind === 'failed') {
-        await (isRefusal(outcome.failure)
-          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
-          : this.redirector.pushGeneralErrorPage());
+    const code = this.loginQuestionsForm.controls.otp.value;
+    // After a send without an answer, a refusal means the first one made the account.
+    void this.sending.once(async () => {
+      const texts = { maybeDone: ACCOUNT_MAYBE_CREATED_TEXT, refused: 'הקוד שהוזן שגוי' };
+      if (await this.steps.send(this.accountWrites.createUser(code), texts)) {
+        await this.steps.finish({
+          title: 'רישום לשירותי ה-Online',
+          header: 'סיסמה זמנית נשלחה לטלפון הנייד שלך.<br/> יש להזינה בכניסה לחשבון האישי.',
+          text: '',
+          buttonText: 'כניסה לחשבון האישי',
+          buttonClick: 'getLoginPage',
+        });
       }
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private async created(): Promise<void> {
-    await replaceWithSuccessScreen(this.redirector, {
-      title: 'רישום לשירותי ה-Online',
-      header: 'סיסמה זמנית נשלחה לטלפון הנייד שלך.<br/> יש להזינה בכניסה לחשבון האישי.',
-      text: '',
-      buttonText: 'כניסה לחשבון האישי',
-      buttonClick: 'getLoginPage',
     });
-    if (this.connectedUser.isLoggedIn) {
-      this.homeApi.clearSession().subscribe({ error: () => undefined });
-    }
   }
 
   /** Another code, once the wait since the last one is over. */
   sendNewCode(): void {
-    if (!this.resendWait.ready() || this.busy) {
+    if (!this.resendWait.ready()) {
       return;
     }
-    void this.askNewCode();
+    void this.sending.once(() => this.askNewCode());
   }
 
   private async askNewCode(): Promise<void> {
-    this.busy = true;
     this.resendWait.start();
-    try {
-      const outcome = await this.writes.write(this.accountWrites.sendNewCode());
-      if (outcome.kind === 'ok') {
-        return;
-      }
-      // Nothing went out that is known of: another code may be asked for at once.
-      this.resendWait.reset();
-      if (outcome.kind === 'failed') {
-        await (isRefusal(outcome.failure)
-          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
-          : this.redirector.pushGeneralErrorPage());
-      }
-    } finally {
-      this.busy = false;
+    const outcome = await this.writes.write(this.accountWrites.sendNewCode());
+    if (outcome.kind === 'ok') {
+      return;
+    }
+    // Nothing went out that is known of: another code may be asked for at once.
+    this.resendWait.reset();
+    if (outcome.kind === 'failed') {
+      await this.steps.failed(outcome.failure);
     }
   }
 }

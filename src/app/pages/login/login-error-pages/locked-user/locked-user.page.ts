@@ -1,17 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { LoginErrorPageBase } from '../login-error-page-base';
+import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 @Component({
   selector: 'locked-user.page',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  imports: [ACCOUNT_PAGE_FRAME],
   templateUrl: '../login-error-page.html',
   styleUrl: '../login-error-page.scss',
 })

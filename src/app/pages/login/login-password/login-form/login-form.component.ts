@@ -1,14 +1,10 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { concatMap, from, map, of, take } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
-import {
-  KeyboardScrollDirective,
-  ScrollableContent,
-} from '../../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
@@ -21,6 +17,7 @@ import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { actionBracket } from '../../../../core/loader/action-bracket';
+import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** The whole number as typed, without leading zeros and without its check digit. */
 export function idWithoutCheckDigit(value: number | string): string {
@@ -31,12 +28,7 @@ export function idWithoutCheckDigit(value: number | string): string {
 @Component({
   selector: 'login-form',
   standalone: true,
-  imports: [
-    ReactiveFormsModule,
-    KeyboardScrollDirective,
-    NextInputDirective,
-    IdentityNumberFieldComponent,
-  ],
+  imports: [SIGN_IN_FIELDS, IdentityNumberFieldComponent],
   templateUrl: './login-form.component.html',
   styleUrls: ['../../sign-in-fields.scss', './login-form.component.scss'],
 })

@@ -1,17 +1,13 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { LoginFormComponent } from '../login-form/login-form.component';
+import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 /** The quick-login kinds this page sets up, by the name the query parameter carries. */
 export function quickLoginType(name: string | null): AuthenticationType | undefined {
@@ -36,14 +32,7 @@ export function quickLoginName(type: AuthenticationType, platform: DevicePlatfor
 @Component({
   selector: 'app-login-password-for-quick-login',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    LoginFormComponent,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, LoginFormComponent],
   templateUrl: './login-password-for-quick-login.page.html',
   styleUrl: './login-password-for-quick-login.page.scss',
 })

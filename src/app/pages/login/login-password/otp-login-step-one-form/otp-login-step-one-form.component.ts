@@ -1,13 +1,9 @@
 import { Component, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import {
-  KeyboardScrollDirective,
-  ScrollableContent,
-} from '../../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
 import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
@@ -20,6 +16,7 @@ import {
   phoneMismatchText,
   showLoginErrorMessage,
 } from '../otp-login-messages';
+import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** The line under a phone number that is valid but longer than the field takes (typed with a dash). */
 export const PHONE_TOO_LONG_TEXT = 'יש להזין את מספר הטלפון ללא מקף';
@@ -28,12 +25,7 @@ export const PHONE_TOO_LONG_TEXT = 'יש להזין את מספר הטלפון �
 @Component({
   selector: 'otp-login-step-one-form',
   standalone: true,
-  imports: [
-    ReactiveFormsModule,
-    KeyboardScrollDirective,
-    NextInputDirective,
-    IdentityNumberFieldComponent,
-  ],
+  imports: [SIGN_IN_FIELDS, IdentityNumberFieldComponent],
   templateUrl: './otp-login-step-one-form.component.html',
   styleUrls: ['../../sign-in-fields.scss', '../login-form/login-form.component.scss'],
 })

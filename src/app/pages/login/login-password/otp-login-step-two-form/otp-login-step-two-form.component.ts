@@ -1,15 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { concatMap, firstValueFrom, from, map, of, take } from 'rxjs';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import {
-  KeyboardScrollDirective,
-  ScrollableContent,
-} from '../../../../shared/directives/keyboard-scroll.directive';
+import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStatus } from '../../records/login-status.enum';
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
@@ -18,12 +15,13 @@ import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { customerServiceText, showLoginErrorMessage } from '../otp-login-messages';
 import { OtpCodeValidator } from './otp-code.validator';
+import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** Step two of the code login: the code from the SMS signs the member in. */
 @Component({
   selector: 'otp-login-step-two-form',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective],
+  imports: [SIGN_IN_FIELDS],
   templateUrl: './otp-login-step-two-form.component.html',
   styleUrls: [
     '../../sign-in-fields.scss',

@@ -2,8 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { biometricName } from '../../services/biometric-availability';
@@ -28,13 +27,12 @@ export class ActivateOldQuickLoginPopup implements OnInit {
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
 
   isPattern = false;
   isFingerprint = false;
   biometricText = '';
+  private readonly activating = actionBracket();
 
   ngOnInit(): void {
     const type = this.loginState.userLoginDetails?.authenticationType;
@@ -51,7 +49,7 @@ export class ActivateOldQuickLoginPopup implements OnInit {
         .saveUserLoginDetails(AuthenticationType.Pattern, pattern)
         .subscribe({ error: () => undefined });
     }
-    this.loader.during(this.loginManager.activateOldQuickLogin()).subscribe({
+    this.activating.run(() => this.loginManager.activateOldQuickLogin(), {
       next: (activated) => {
         void this.closePopup();
         // Without an answer the connection page is already shown; the chain waits for a new login.
@@ -59,9 +57,10 @@ export class ActivateOldQuickLoginPopup implements OnInit {
           void this.loginRedirector.getAfterLoginPage();
         }
       },
-      error: () => {
+      handle: () => {
+        // The popup goes first; the error page opens after it all the same.
         void this.closePopup();
-        void this.redirector.pushGeneralErrorPage();
+        return false;
       },
     });
   }

@@ -4,13 +4,16 @@ import { OutsideLinkService } from '../../../../core/directives/outside-link.ser
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import {
   RedirectSuccessLoginByVendorApiService,
   VendorRedirectPopUpData,
 } from '../../redirect-success-login-by-vendor/redirect-success-login-by-vendor-api.service';
 import { sheet } from '../../../../core/popups/popup-looks';
+
+/** The error page goes over the popup, whose controls are there again after its "חזור". */
+const OVER_THE_POPUP = { keepPopups: true };
 
 /** The hand-over to an outside vendor: its texts, and the way on to its site. */
 @Component({
@@ -30,9 +33,8 @@ export class VendorPopup implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly device = inject(DeviceFeaturesService);
   private readonly links = inject(OutsideLinkService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private continuing = false;
+  private readonly continuing = actionBracket();
 
   ngOnInit(): void {
     this.getVendorRedirectPopUpData();
@@ -51,13 +53,8 @@ export class VendorPopup implements OnInit {
 
   /** The agreement is recorded first; only an https address of the answer is opened. */
   continueToVendor(): void {
-    if (this.continuing) {
-      return;
-    }
-    this.continuing = true;
-    this.loader.during(this.api.insertUserAgreementAndGetVendorUrl(this.vendorName)).subscribe({
+    this.continuing.run(() => this.api.insertUserAgreementAndGetVendorUrl(this.vendorName), {
       next: (answer) => {
-        this.continuing = false;
         if (answer.statusCode !== ServiceResultStatus.Ok) {
           return;
         }
@@ -67,16 +64,12 @@ export class VendorPopup implements OnInit {
         }
         void this.closePopup('continue').then(() => this.closeApp());
       },
-      error: () => {
-        this.continuing = false;
-        void this.failed();
-      },
+      errorPage: OVER_THE_POPUP,
     });
   }
 
-  /** The error page goes over the popup, whose controls are there again after its "חזור". */
   private failed(): Promise<void> {
-    return this.redirector.pushGeneralErrorPage({ keepPopups: true });
+    return this.redirector.pushGeneralErrorPage(OVER_THE_POPUP);
   }
 
   closeAndGoHomePage(): Promise<boolean> {

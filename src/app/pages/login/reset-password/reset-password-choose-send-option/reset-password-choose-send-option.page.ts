@@ -2,29 +2,19 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { HomePageApiService } from '../../../../member/services/home-page-api.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { showAccountMessage } from '../../popups/account-message';
 import { SendPasswordWhereTo } from '../../records/send-password-where-to.enum';
+import { AccountStepService } from '../../services/account-step.service';
 import {
   AccountStepWritesService,
   PASSWORD_MAYBE_SENT_TEXT,
-  STEP_ENDED_TEXT,
-  isRefusal,
-  refusedWrite,
 } from '../../services/account-step-writes.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
-import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
 import { fromQuery, textFromQuery } from '../hand-over';
 import { DETAILS_MISMATCH_TEXT } from '../reset-password-id-login/reset-password-id-login.page';
+import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 export interface SendOption {
   name: 'email' | 'sms';
@@ -42,7 +32,7 @@ function channelFromQuery(text: string | null): SendPasswordWhereTo {
 @Component({
   selector: 'app-reset-password-choose-send-option',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  imports: [ACCOUNT_PAGE_FRAME],
   templateUrl: './reset-password-choose-send-option.page.html',
   styleUrls: [
     '../../sign-in-fields.scss',
@@ -52,11 +42,8 @@ function channelFromQuery(text: string | null): SendPasswordWhereTo {
 })
 export class ResetPasswordChooseSendOptionPage {
   private readonly accountWrites = inject(AccountStepWritesService);
-  private readonly writes = inject(UnsureWritesService);
+  private readonly steps = inject(AccountStepService);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly redirector = inject(RedirectorService);
-  private readonly connectedUser = inject(ConnectedUserService);
-  private readonly homeApi = inject(HomePageApiService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -74,7 +61,7 @@ export class ResetPasswordChooseSendOptionPage {
   messageForOnlyOneOption = '';
   /** The words before the chosen address; the address itself is drawn apart. */
   messageForUserCurrentSelection = '';
-  private busy = false;
+  private readonly sending = actionBracket();
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -141,7 +128,7 @@ export class ResetPasswordChooseSendOptionPage {
       return;
     }
     const choosing = this.sendPasswordWhereTo === SendPasswordWhereTo.SmsAndEmail;
-    if ((choosing && this.nothingChosen) || this.busy) {
+    if (choosing && this.nothingChosen) {
       return;
     }
     const channel = choosing
@@ -149,48 +136,25 @@ export class ResetPasswordChooseSendOptionPage {
         ? SendPasswordWhereTo.Sms
         : SendPasswordWhereTo.Email
       : this.sendPasswordWhereTo;
-    void this.send(channel);
+    this.send(channel);
   }
 
-  /**
-   * The write may go without an answer: the page stays, and the same tap sends it again. After
-   * such a send a refusal means the first one ended the reset.
-   */
-  private async send(channel: SendPasswordWhereTo): Promise<void> {
-    this.busy = true;
-    const write = this.accountWrites.sendPassword(channel);
-    const repeat = this.accountWrites.repeats(write);
-    try {
-      const outcome = await this.writes.write(write);
-      if (outcome.kind === 'ok' && outcome.answer === true) {
-        await this.sent(channel);
-      } else if (repeat && refusedWrite(outcome)) {
-        await showAccountMessage(this.popoverCtrl, this.events, PASSWORD_MAYBE_SENT_TEXT);
-      } else if (outcome.kind === 'ok') {
-        await showAccountMessage(this.popoverCtrl, this.events, 'אירעה שגיאה');
-      } else if (outcome.kind === 'failed') {
-        await (isRefusal(outcome.failure)
-          ? showAccountMessage(this.popoverCtrl, this.events, STEP_ENDED_TEXT)
-          : this.redirector.pushGeneralErrorPage());
+  /** After a send without an answer, a refusal means the first one ended the reset. */
+  private send(channel: SendPasswordWhereTo): void {
+    const texts = { maybeDone: PASSWORD_MAYBE_SENT_TEXT, refused: 'אירעה שגיאה' };
+    void this.sending.once(async () => {
+      if (await this.steps.send(this.accountWrites.sendPassword(channel), texts)) {
+        await this.steps.finish({
+          title: 'שחזור סיסמה',
+          header:
+            channel === SendPasswordWhereTo.Sms
+              ? 'סיסמה זמנית נשלחה לטלפון הנייד שלך.<br/> יש להזינה בכניסה לחשבון האישי.'
+              : 'סיסמה זמנית נשלחה לכתובת הדואל שלך.<br/> יש להזינה בכניסה לחשבון האישי.',
+          text: '',
+          buttonText: 'כניסה לחשבון האישי',
+          buttonClick: 'getLoginPage',
+        });
       }
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private async sent(channel: SendPasswordWhereTo): Promise<void> {
-    await replaceWithSuccessScreen(this.redirector, {
-      title: 'שחזור סיסמה',
-      header:
-        channel === SendPasswordWhereTo.Sms
-          ? 'סיסמה זמנית נשלחה לטלפון הנייד שלך.<br/> יש להזינה בכניסה לחשבון האישי.'
-          : 'סיסמה זמנית נשלחה לכתובת הדואל שלך.<br/> יש להזינה בכניסה לחשבון האישי.',
-      text: '',
-      buttonText: 'כניסה לחשבון האישי',
-      buttonClick: 'getLoginPage',
     });
-    if (this.connectedUser.isLoggedIn) {
-      this.homeApi.clearSession().subscribe({ error: () => undefined });
-    }
   }
 }

@@ -4,14 +4,9 @@ import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
 import { resetRequestParts } from '../../identity-number-field/identity-request-parts';
@@ -22,6 +17,7 @@ import { ResetPasswordUserStatus } from '../../records/reset-password-user-statu
 import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
 import { toQuery } from '../hand-over';
+import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 /** One text for every refusal, so the answer does not tell whether the number is a member's. */
 export const DETAILS_MISMATCH_TEXT =
@@ -33,15 +29,7 @@ export const NO_QUESTIONS_TEXT =
 @Component({
   selector: 'app-reset-password-id-login',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    IdentityNumberFieldComponent,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, ReactiveFormsModule, IdentityNumberFieldComponent],
   templateUrl: './reset-password-id-login.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })

@@ -9,22 +9,19 @@ import {
   SimpleChanges,
   ViewChild,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { EmailValidator } from '../../../../shared/validators/email.validator';
-import {
-  KeyboardScrollDirective,
-  ScrollableContent,
-} from '../../../../shared/directives/keyboard-scroll.directive';
-import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
+import { ScrollableContent } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NoArrowDirective } from '../../../../shared/directives/no-arrow.directive';
 import { LoginQuestionsAnswers } from '../../records/login-questions-answers';
 import { ANSWER_PATTERN, isQuestionsDiffrent } from './questions-rules';
+import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** The two identification questions, their answers and, at set-up, the e-mail address. */
 @Component({
   selector: 'fill-questions-form',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective, NextInputDirective, NoArrowDirective],
+  imports: [SIGN_IN_FIELDS, NoArrowDirective],
   templateUrl: './fill-questions-form.component.html',
   styleUrls: ['../../sign-in-fields.scss', './fill-questions-form.component.scss'],
 })

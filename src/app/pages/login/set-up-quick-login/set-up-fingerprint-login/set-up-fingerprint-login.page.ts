@@ -1,25 +1,22 @@
 import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { CreateFingerPrintRequest } from '../../../../core/device/biometrics/create-finger-print-request';
 import { CreateFingerPrintResult } from '../../../../core/device/biometrics/create-finger-print-result';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import {
   biometricName,
   hasBiometricFacility,
   noBiometricFacilityText,
 } from '../../services/biometric-availability';
 import { LoginManager } from '../../services/login-manager.service';
+import { promptAnswer } from '../../services/phone-prompt';
 import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
+import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 /** The enrolment starts by itself this long after both the key and the view are ready. */
 export const AUTO_START_MS = 2000;
@@ -31,14 +28,13 @@ export const AUTO_START_MS = 2000;
 @Component({
   selector: 'app-set-up-fingerprint-login',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
+  imports: [ACCOUNT_PAGE_FRAME],
   templateUrl: './set-up-fingerprint-login.page.html',
   styleUrl: './set-up-fingerprint-login.page.scss',
 })
 export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
   private readonly loginManager = inject(LoginManager);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
 
@@ -51,7 +47,10 @@ export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
   private init = false;
   private opened = false;
   /** The phone's prompt or the save is under way: a tap waits for it. */
-  private busy = false;
+  private readonly reading = actionBracket();
+  /** The phone's enrolment, and the save it leads to: further taps wait for both. */
+  private readonly enrolling = actionBracket();
+  private readonly saving = actionBracket();
   private autoStart?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
@@ -63,14 +62,13 @@ export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
     if (this.unavailable) {
       return;
     }
-    this.loader.during(this.loginManager.getFingerprintKey()).subscribe({
+    this.reading.run(() => this.loginManager.getFingerprintKey(), {
       next: (key) => {
         this.fingerprintKey = key ?? '';
         if (this.fingerprintKey && this.init) {
           this.scheduleStart();
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
     });
     inject(LoginStateService).loadHomePageTwice = true;
   }
@@ -100,53 +98,49 @@ export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
     this.autoStart = setTimeout(() => this.ok(), AUTO_START_MS);
   }
 
+  private get busy(): boolean {
+    return this.enrolling.running() || this.saving.running();
+  }
+
   /** Also a tap on the content. Nothing happens before the key has come. */
   ok(): void {
     if (!this.fingerprintKey || this.busy || this.destroyed) {
       return;
     }
-    this.busy = true;
     const request = new CreateFingerPrintRequest();
     request.password = this.fingerprintKey;
     request.disableBackup = true;
-    let saving = false;
-    this.device
-      .createFingerPrint(
-        request,
-        (result) => {
-          saving = this.onEnrolled(result);
-        },
-        () => void this.redirector.pushGeneralErrorPage(),
+    // A cancelled prompt calls nothing: the member may tap again.
+    void this.enrolling
+      .once(() =>
+        promptAnswer<CreateFingerPrintResult>(
+          (done, fail) => this.device.createFingerPrint(request, done, fail),
+          () => void this.redirector.pushGeneralErrorPage(),
+        ),
       )
-      .catch(() => void this.redirector.pushGeneralErrorPage())
-      .finally(() => {
-        // A cancelled prompt calls nothing: the member may tap again.
-        if (!saving) {
-          this.busy = false;
+      .then((result) => {
+        if (result) {
+          this.onEnrolled(result);
         }
       });
   }
 
-  /** True when the save was started. Without a token (a wrong finger, a lock) nothing changes. */
-  private onEnrolled(result: CreateFingerPrintResult): boolean {
-    if (!result.token) {
-      return false;
+  /** Without a token (a wrong finger, a lock) nothing changes. */
+  private onEnrolled(result: CreateFingerPrintResult): void {
+    const token = result.token;
+    if (!token) {
+      return;
     }
-    this.loader
-      .during(this.loginManager.saveUserLoginDetails(AuthenticationType.Fingerprint, result.token))
-      .subscribe({
+    this.saving.run(
+      () => this.loginManager.saveUserLoginDetails(AuthenticationType.Fingerprint, token),
+      {
         next: (saved) => {
-          this.busy = false;
           if (saved) {
             this.showSuccess();
           }
         },
-        error: () => {
-          this.busy = false;
-          void this.redirector.pushGeneralErrorPage();
-        },
-      });
-    return true;
+      },
+    );
   }
 
   private showSuccess(): void {

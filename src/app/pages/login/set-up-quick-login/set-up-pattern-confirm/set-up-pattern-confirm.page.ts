@@ -1,18 +1,14 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { LockPatternComponent } from '../../lock-pattern/lock-pattern.component';
 import { LoginManager } from '../../services/login-manager.service';
 import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
 import { PatternHandOver } from '../pattern-hand-over.service';
+import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 export const PATTERN_DRAWING_ADDRESS = 'login/set-up-quick-login/set-up-pattern-login';
 
@@ -20,14 +16,7 @@ export const PATTERN_DRAWING_ADDRESS = 'login/set-up-quick-login/set-up-pattern-
 @Component({
   selector: 'app-set-up-pattern-confirm',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    LockPatternComponent,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, LockPatternComponent],
   templateUrl: './set-up-pattern-confirm.page.html',
   styleUrl: '../set-up-pattern.scss',
 })

@@ -1,16 +1,12 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { LockPatternComponent } from '../../lock-pattern/lock-pattern.component';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { PatternHandOver } from '../pattern-hand-over.service';
+import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 
 export const PATTERN_CONFIRM_ADDRESS = 'login/set-up-quick-login/set-up-pattern-confirm';
 
@@ -18,14 +14,7 @@ export const PATTERN_CONFIRM_ADDRESS = 'login/set-up-quick-login/set-up-pattern-
 @Component({
   selector: 'app-set-up-pattern-login',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-    LockPatternComponent,
-  ],
+  imports: [ACCOUNT_PAGE_FRAME, LockPatternComponent],
   templateUrl: './set-up-pattern-login.page.html',
   styleUrl: '../set-up-pattern.scss',
 })

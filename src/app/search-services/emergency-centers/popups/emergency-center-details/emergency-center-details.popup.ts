@@ -1,14 +1,11 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConstraintsBlockComponent } from '../../../../shared/components/supplier-details/constraints-block/constraints-block.component';
-import { SupplierConstraintRows } from '../../../../shared/components/supplier-details/supplier-constraint-rows';
+import { SupplierConstraintsPopupBase } from '../../../../shared/components/supplier-details/supplier-constraints-popup-base';
 import { SupplierConstraints } from '../../../../shared/records/supplier-constraints';
 import { EmergencyCenter, EmergencyReceptionRow } from '../../records/emergency-center';
 import { EmergencyCentersApiService } from '../../services/emergency-centers-api.service';
@@ -24,7 +21,10 @@ import { sheet } from '../../../../core/popups/popup-looks';
   templateUrl: './emergency-center-details.popup.html',
   styleUrl: './emergency-center-details.popup.scss',
 })
-export class EmergencyCenterDetailsPopup implements OnInit {
+export class EmergencyCenterDetailsPopup extends SupplierConstraintsPopupBase<{
+  address: string;
+  constrains: SupplierConstraints | null | undefined;
+}> {
   static readonly popupLook = sheet({
     width: '90vw',
     minHeight: '90vh',
@@ -38,11 +38,8 @@ export class EmergencyCenterDetailsPopup implements OnInit {
   @Input() emergancyServiceTypeName = '';
 
   private readonly api = inject(EmergencyCentersApiService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly device = inject(DeviceFeaturesService);
   private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
-  private readonly analytics = inject(AnalyticsService);
 
   emergancyServiceTypeNameTitle = '';
   spakAddressWithCity = '';
@@ -55,40 +52,20 @@ export class EmergencyCenterDetailsPopup implements OnInit {
   sapakPhone2ToCall = '';
   sapakFax = '';
   receptionDayAndHours: EmergencyReceptionRow[] = [];
-  /** The changes in reception times: the first lines, the rest behind "more". */
-  rows = new SupplierConstraintRows(null);
 
-  get MAX_ROWS(): number {
-    return this.rows.MAX_ROWS;
+  /** Where the centre is and its changes, as its row in the results gave them. */
+  get details(): { address: string; constrains: SupplierConstraints | null | undefined } {
+    return { address: this.spakAddressWithCity, constrains: this.constrains };
   }
 
-  get isShowConstrainElem(): boolean {
-    return this.rows.isShowConstrainElem;
-  }
+  protected readonly analyticsPage = 'Emergency Centers - Emergency Center Details';
 
-  /** Every line shows: "less" is offered. */
-  get isShowTreeRow(): boolean {
-    return this.rows.expanded;
-  }
-
-  get showMoreDetails(): boolean {
-    return this.rows.showMoreDetails;
-  }
-
-  /** The lines behind "more". */
-  get constrainsArr(): string[] {
-    return this.rows.constrainsFourAndMore;
-  }
-
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.emergancyServiceTypeNameTitle = 'פרטי ' + (this.emergancyServiceTypeName ?? '');
     this.spakAddressWithCity = this.emergencyCenterFullAddress ?? '';
-    this.rows = new SupplierConstraintRows(this.constrains);
-    this.rows.chooseLinks();
-    this.analytics.page('Emergency Centers - Emergency Center Details');
+    super.ngOnInit();
     void this.loadDetails();
   }
-
   get hasPhoneBox(): boolean {
     return !!(this.sapakPhone1ToCall || this.sapakPhone2ToCall || this.sapakFax);
   }
@@ -127,14 +104,6 @@ export class EmergencyCenterDetailsPopup implements OnInit {
   /** One toggle for both links. */
   moreDetails(): void {
     this.rows.toggle();
-  }
-
-  closePopup(): Promise<boolean> {
-    return this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  navigateToAddress(): void {
-    this.device.Navigate(this.spakAddressWithCity);
   }
 
   private get onIOS(): boolean {

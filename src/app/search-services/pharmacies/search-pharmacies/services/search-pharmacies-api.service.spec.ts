@@ -1,5 +1,8 @@
-import { clientTestBed, SERVICES } from '../../../../core/http/testing/client-test-bed';
-import { Observable } from 'rxjs';
+import {
+  clientTestBed,
+  itSendsEachRow,
+  SERVICES,
+} from '../../../../core/http/testing/client-test-bed';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
@@ -9,20 +12,7 @@ import { SearchPharmaciesApiService } from './search-pharmacies-api.service';
 describe('SearchPharmaciesApiService', () => {
   const bed = clientTestBed(SearchPharmaciesApiService, { loginToken: 'the-token' });
 
-  it.each(pharmaciesContractRows().map((row) => [row.path, row] as const))(
-    'sends %s as the sandbox expects',
-    (_path, row) => {
-      const call = bed.api[row.op] as (...args: unknown[]) => Observable<unknown>;
-      call.apply(bed.api, row.args).subscribe({ error: () => undefined });
-      const req = bed.http.expectOne(SERVICES + row.path);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.headers.get('Token')).toBe('the-token');
-      if (row.body !== undefined) {
-        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-      }
-      req.flush([]);
-    },
-  );
+  itSendsEachRow(bed, pharmaciesContractRows());
 
   it('maps the rows, null coordinates kept; 404 is NotFound, anything else Error', () => {
     const seen: ServiceResult<PharmacySearchResult[] | null>[] = [];

@@ -1,13 +1,11 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ReceptionDay } from '../../../records/reception-day';
 import { ServiceCenter } from '../../../records/service-center';
 import { SearchDentalCentersApiService } from '../../../services/search-dental-centers-api.service';
 import { ReceptionHoursComponent } from '../reception-hours/reception-hours.component';
+import { SupplierPopupBase } from '../supplier-popup-base';
 import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
 import { centred } from '../../../../core/popups/popup-looks';
 
@@ -28,7 +26,7 @@ import { centred } from '../../../../core/popups/popup-looks';
     <ks-reception-hours [days]="receptionDayAndHours"></ks-reception-hours>
   </ks-supplier-popup-frame>`,
 })
-export class DentalCentersDetailsPopup implements OnInit {
+export class DentalCentersDetailsPopup extends SupplierPopupBase<ServiceCenter> {
   static readonly popupLook = centred({
     width: '90vw',
     minHeight: '95vh',
@@ -44,16 +42,15 @@ export class DentalCentersDetailsPopup implements OnInit {
 
   private readonly api = inject(SearchDentalCentersApiService);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly analytics = inject(AnalyticsService);
 
   get details(): ServiceCenter {
     return this.dentalSapakDetails ?? new ServiceCenter();
   }
 
-  ngOnInit(): void {
-    this.analytics.page('dental suppliers - Open Popup Details');
+  protected readonly analyticsPage = 'dental suppliers - Open Popup Details';
+
+  override ngOnInit(): void {
+    super.ngOnInit();
     void this.loadReceptionDayAndHours();
   }
 
@@ -69,13 +66,5 @@ export class DentalCentersDetailsPopup implements OnInit {
         this.receptionDayAndHours = [];
       }
     });
-  }
-
-  closePopup(): Promise<boolean> {
-    return this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  navigateToAddress(): void {
-    this.device.Navigate(this.details.address);
   }
 }

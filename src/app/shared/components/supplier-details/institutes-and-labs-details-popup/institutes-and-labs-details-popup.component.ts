@@ -1,8 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { Component, Input } from '@angular/core';
 import { ServiceCenter } from '../../../records/service-center';
+import { SupplierPopupBase } from '../supplier-popup-base';
 import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
 import { centred } from '../../../../core/popups/popup-looks';
 
@@ -21,7 +19,7 @@ import { centred } from '../../../../core/popups/popup-looks';
     (navigateClick)="navigateToAddress()"
   ></ks-supplier-popup-frame>`,
 })
-export class InstitutesAndLabsDetailsPopup implements OnInit {
+export class InstitutesAndLabsDetailsPopup extends SupplierPopupBase<ServiceCenter> {
   static readonly popupLook = centred({
     width: '90vw',
     minHeight: '65vh',
@@ -33,23 +31,9 @@ export class InstitutesAndLabsDetailsPopup implements OnInit {
   /** Handed over by the results page; not read here. */
   @Input() listInstitutesAndLabs: ServiceCenter[] | null = null;
 
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly analytics = inject(AnalyticsService);
+  protected readonly analyticsPage = 'Suppliers - Open Popup Suppliers Details';
 
   get details(): ServiceCenter {
     return this.sapakDetails ?? new ServiceCenter();
-  }
-
-  ngOnInit(): void {
-    this.analytics.page('Suppliers - Open Popup Suppliers Details');
-  }
-
-  closePopup(): Promise<boolean> {
-    return this.popoverCtrl.dismiss().catch(() => false);
-  }
-
-  navigateToAddress(): void {
-    this.device.Navigate(this.details.address);
   }
 }

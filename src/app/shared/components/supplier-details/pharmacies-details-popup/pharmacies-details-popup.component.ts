@@ -44,21 +44,6 @@ export class PharmaciesDetailsPopup extends SupplierConstraintsPopupBase<Pharmac
     return this.pharmacyDetails ?? { serviceNameProvider: '', address: '' };
   }
 
-  /** The lines shown now. */
-  get constrains(): string[] {
-    return this.rows.constrainsCurrentlyPresented;
-  }
-
-  /** The lines behind "more". */
-  get constrainsArr(): string[] {
-    return this.rows.constrainsFourAndMore;
-  }
-
-  /** Every line shows: "less" is offered. */
-  get isShowTreeRow(): boolean {
-    return this.rows.expanded;
-  }
-
   /** One toggle for both links. */
   moreDetails(): void {
     this.rows.toggle();

@@ -48,26 +48,6 @@ export class ServiceBranchDetailsPopup extends SupplierConstraintsPopupBase<Serv
     return this.serviceBranchDetails ?? { serviceName: '', address: '' };
   }
 
-  get constrainsFirstThree(): string[] {
-    return this.rows.constrainsFirstThree;
-  }
-
-  get constrainsFourAndMore(): string[] {
-    return this.rows.constrainsFourAndMore;
-  }
-
-  get constrainsCurrentlyPresented(): string[] {
-    return this.rows.constrainsCurrentlyPresented;
-  }
-
-  get isShowMoreDetailsLink(): boolean {
-    return this.rows.isShowMoreDetailsLink;
-  }
-
-  get isShowLessDetailsLink(): boolean {
-    return this.rows.isShowLessDetailsLink;
-  }
-
   moreDetails(): void {
     this.rows.more();
   }

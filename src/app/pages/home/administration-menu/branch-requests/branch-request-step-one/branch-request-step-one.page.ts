@@ -1,13 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
-import { LoaderService } from '../../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
-import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
+import {
+  REQUEST_STEP_IMPORTS,
+  RequestStepPage,
+} from '../../../../../shared/request-step/request-step-page';
 import { NoArrowDirective } from '../../../../../shared/directives/no-arrow.directive';
 import {
   SCANNED_FILE_ERROR_TEXTS,
@@ -16,7 +13,6 @@ import {
   scannedFilesError,
   validateScannedFiles,
 } from '../../../../../shared/upload/scanned-files';
-import { PopoverChange } from '../../../../../shared/upload/upload-file/upload-file-control-base';
 import { UploadFileSanitizeComponent } from '../../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { BranchRequestDraft } from '../../records/branch-request-draft';
 import { BranchRequestType, isOwnMedicalCentre } from '../../records/branch-request-type';
@@ -27,23 +23,17 @@ import { BranchRequestsManagerService } from '../../services/branch-requests-man
   selector: 'create-request-step-one',
   standalone: true,
   imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
+    REQUEST_STEP_IMPORTS,
     ReactiveFormsModule,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
     UploadFileSanitizeComponent,
     NoArrowDirective,
   ],
   templateUrl: './branch-request-step-one.page.html',
   styleUrl: '../branch-request-steps.scss',
 })
-export class BranchRequestStepOnePage implements OnInit {
+export class BranchRequestStepOnePage extends RequestStepPage implements OnInit {
   private readonly manager = inject(BranchRequestsManagerService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
-  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
+  private readonly reading = actionBracket();
   // Read when drawn: the shared rules may load after this page's class.
   get allowedFileTypes(): string {
     return SCANNED_FILE_TYPES;
@@ -59,11 +49,13 @@ export class BranchRequestStepOnePage implements OnInit {
   newRequest?: BranchRequestDraft;
   selectedCode: number | string = 0;
   requestStepOne?: FormGroup<{ requestType: FormControl<string | null> }>;
-  clicked = false;
-  popover = false;
+
+  protected get stepForm(): FormGroup | undefined {
+    return this.requestStepOne;
+  }
 
   ngOnInit(): void {
-    this.loader.during(this.manager.getRequestTypes()).subscribe({
+    this.reading.run(this.manager.getRequestTypes(), {
       next: (answer) => {
         this.requestTypes = answer.types ?? [];
         this.maxFiles = Number(answer.maxFiles) || 0;
@@ -77,13 +69,11 @@ export class BranchRequestStepOnePage implements OnInit {
         this.selectedCode = this.typeByDescription()?.code ?? 0;
         this.buildForm(this.newRequest);
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
     });
   }
 
   get typeMissing(): boolean {
-    const control = this.requestStepOne?.controls.requestType;
-    return !!control?.hasError('required') && (control.touched || this.clicked);
+    return this.showsInvalid(this.requestStepOne?.controls.requestType);
   }
 
   get isNonZeroKind(): boolean {
@@ -117,11 +107,6 @@ export class BranchRequestStepOnePage implements OnInit {
       : (request?.requestKindDescription ?? '');
   }
 
-  onPopoverChange(event: PopoverChange): void {
-    this.requestStepOne?.updateValueAndValidity();
-    this.popover = event.isOpen;
-  }
-
   nextStep(): void {
     const request = this.newRequest;
     const form = this.requestStepOne;
@@ -129,9 +114,7 @@ export class BranchRequestStepOnePage implements OnInit {
       return;
     }
     form.controls.requestType.setValue(request.requestKindDescription);
-    form.updateValueAndValidity();
-    if (form.invalid) {
-      this.clicked = true;
+    if (this.blocked(form)) {
       return;
     }
     // Only what the scan accepted is sent, so only that is counted.

@@ -1,14 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ProgressBarService } from '../../../../../core/http/progress-bar.service';
-import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { PasteCutDirective } from '../../../../../shared/directives/paste-cut.directive';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
-import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
+import {
+  REQUEST_STEP_IMPORTS,
+  RequestStepPage,
+} from '../../../../../shared/request-step/request-step-page';
 import { RequestContentValidator } from '../../../../../shared/validators/request-content.validator';
 import { requiredText } from '../../../../../shared/validators/required-text.validator';
 import { BranchRequestDraft } from '../../records/branch-request-draft';
@@ -18,29 +15,22 @@ import { BranchRequestsManagerService } from '../../services/branch-requests-man
 @Component({
   selector: 'app-create-request-step-two',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    PasteCutDirective,
-    GeneralHeaderComponent,
-    GreenButtonComponent,
-  ],
+  imports: [REQUEST_STEP_IMPORTS, ReactiveFormsModule, PasteCutDirective],
   templateUrl: './branch-request-step-two.page.html',
   styleUrl: '../branch-request-steps.scss',
 })
-export class BranchRequestStepTwoPage implements OnInit {
+export class BranchRequestStepTwoPage extends RequestStepPage implements OnInit {
   private readonly manager = inject(BranchRequestsManagerService);
-  private readonly redirector = inject(RedirectorService);
   private readonly progressBar = inject(ProgressBarService);
-  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
 
   currentRequest?: BranchRequestDraft;
-  clicked = false;
   readonly requestStepTwo = new FormGroup({
     requestText: new FormControl('', [RequestContentValidator.IsValid, requiredText]),
   });
+
+  protected get stepForm(): FormGroup {
+    return this.requestStepTwo;
+  }
 
   ngOnInit(): void {
     this.currentRequest = this.manager.getCurrentRequest();
@@ -52,8 +42,7 @@ export class BranchRequestStepTwoPage implements OnInit {
   }
 
   get showsError(): boolean {
-    const control = this.requestStepTwo.controls.requestText;
-    return control.invalid && (control.touched || this.clicked);
+    return this.showsInvalid(this.requestStepTwo.controls.requestText);
   }
 
   onTextChange(): void {
@@ -66,8 +55,7 @@ export class BranchRequestStepTwoPage implements OnInit {
     if (!this.currentRequest) {
       return;
     }
-    if (this.requestStepTwo.invalid) {
-      this.clicked = true;
+    if (this.blocked(this.requestStepTwo)) {
       return;
     }
     this.progressBar.UseProgressBar = false;

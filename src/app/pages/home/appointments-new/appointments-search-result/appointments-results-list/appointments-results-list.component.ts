@@ -2,16 +2,10 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
-import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { telAddress } from '../../../../../core/device/tel-address';
-import { EventsService } from '../../../../../core/events/events.service';
+import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../../core/popups/attention-texts';
 import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
 import { plainText } from '../../../../../core/popups/plain-text';
@@ -20,14 +14,11 @@ import { SchedulingDoctorType } from '../../../../../appointments/enums/scheduli
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { ConstantDoctorDetails } from '../../../../../appointments/records/constant-doctor-details';
 import { DoctorAvailableAppointments } from '../../../../../appointments/records/doctor-available-appointments';
-import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
-import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import {
-  openDoctorimPopup,
-  openErrorPopup,
-  presentAttentionPopup,
-} from '../../../../../appointments/services/appointment-popups';
-import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
+  DoctorServiceDetails,
+  serviceDetails,
+} from '../../../../../appointments/records/doctor-service-details';
+import { presentAttentionPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import {
@@ -35,9 +26,8 @@ import {
   TODAY,
   TOMORROW,
 } from '../../../../../shared/pipes/get-date-format.pipe';
-import { detailsAction, openDoctorServiceDetails } from '../doctor-details-modal';
 import { ResultRow, rowAction } from '../result-rows';
-import { resultTexts, SCHEDULING_LANG_TEXTS } from '../results-texts';
+import { ResultRowBase } from '../result-row-base';
 
 export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
 export { RESULTS_TEXTS } from '../results-texts';
@@ -68,25 +58,16 @@ export function distanceSuffix(mode: unknown, words: Partial<Record<string, stri
   templateUrl: './appointments-results-list.component.html',
   styleUrl: './appointments-results-list.component.scss',
 })
-export class AppointmentsResultsListComponent implements OnInit {
+export class AppointmentsResultsListComponent extends ResultRowBase implements OnInit {
   @Input({ required: true }) data!: ResultRow;
   @Input() isNarrowDisplay = false;
 
   private readonly router = inject(Router);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly events = inject(EventsService);
   private readonly translate = inject(KeyedTexts);
-  private readonly state = inject(AppointmentStateNewMachineService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly booking = inject(DoctorAppointmentsService);
   private readonly datePipe = new GetDateFormatPipe();
 
-  readonly words = resultTexts();
-  readonly appointmentsSchedulingLang = resultTexts(SCHEDULING_LANG_TEXTS);
   private readonly attentionPopupDB = toSignal(
     translationEntry<{ NoFoundDetails: string }>(this.translate, ATTENTION_TEXTS_KEY),
     { initialValue: {} as Partial<{ NoFoundDetails: string }> },
@@ -110,10 +91,6 @@ export class AppointmentsResultsListComponent implements OnInit {
     this.telLink = telAddress(String(this.data.phone ?? ''));
   }
 
-  get filtering(): SearchParamsFiltering | undefined {
-    return this.state.searchParamsFiltering as SearchParamsFiltering | undefined;
-  }
-
   get distanceFromUserText(): string {
     return distanceSuffix(this.filtering?.seachByDistance, this.words());
   }
@@ -126,20 +103,14 @@ export class AppointmentsResultsListComponent implements OnInit {
   async openDoctorAppointment(row: ResultRow = this.data): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Create Appointment');
     if (Number(row.appointmentType) !== ResultKind.Doctor) return;
-    if (await this.loader.during(() => this.doctorSlots(row))) {
-      await openErrorPopup(this.popoverCtrl, this.events);
-    }
+    await this.withSlots(
+      () => this.facade.GetAppointmentsNewForDoctorOrInstitute(String(row.doctorDetailskey ?? '')),
+      (answer) => this.doctorSlots(row, answer),
+    );
   }
 
-  /** True when the slots could not be had: the error popup opens once the loader is gone. */
-  private async doctorSlots(row: ResultRow): Promise<boolean> {
-    const answer = await firstValueFrom(
-      this.facade.GetAppointmentsNewForDoctorOrInstitute(String(row.doctorDetailskey ?? '')),
-      { defaultValue: undefined },
-    );
-    if (!answer || answer.statusCode === ServiceResultStatus.Unauthorized) {
-      return false;
-    }
+  /** True when the slots could not be had. */
+  private async doctorSlots(row: ResultRow, answer: ServiceResult<unknown>): Promise<boolean> {
     if (answer.statusCode === ServiceResultStatus.NotFound) {
       this.analytics.event(AnalyticsCategory.Appointments, 'Search Results No Appointments');
       await this.attention(plainText(this.attentionPopupDB().NoFoundDetails ?? ''));
@@ -178,20 +149,10 @@ export class AppointmentsResultsListComponent implements OnInit {
   }
 
   async showDoctorDetails(row: ResultRow = this.data): Promise<void> {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Details');
-    const lang = this.appointmentsSchedulingLang();
-    const { text, dial } = detailsAction(
+    const { modal } = await this.openDetails(
+      detailsOf(row),
       row.isGetAppointmentFromDigital,
       row.telephoneNumber,
-      this.words(),
-      lang,
-    );
-    const modal = await openDoctorServiceDetails(
-      this.modalCtrl,
-      this.events,
-      detailsOf(row),
-      dial,
-      text,
     );
     const { data } = await modal.onDidDismiss();
     if (data === true) {
@@ -200,62 +161,42 @@ export class AppointmentsResultsListComponent implements OnInit {
   }
 
   navigateToAddress(address: unknown): void {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Navigate to Address');
-    this.device.Navigate(String(address ?? ''));
-  }
-
-  phone(): void {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Dial');
+    this.navigateTo(String(address ?? ''));
   }
 
   async openPopupDoctorim(url: string | undefined): Promise<void> {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Doctorim ');
     const row = this.data;
     const own = String(row.specialization ?? '');
-    await openDoctorimPopup(
-      this.popoverCtrl,
-      {
-        doctorimURL: url ?? '',
-        doctorName: String(row.doctorNameWithTitle ?? ''),
-        doctorSpecialization: own !== '' ? own : (this.filtering?.specialization ?? ''),
-        doctorNextAvailableAppointmentDate: row.appointmentDate ?? null,
-      },
-      this.events,
-    );
+    await this.doctorim({
+      doctorimURL: url ?? '',
+      doctorName: String(row.doctorNameWithTitle ?? ''),
+      doctorSpecialization: own !== '' ? own : (this.filtering?.specialization ?? ''),
+      doctorNextAvailableAppointmentDate: row.appointmentDate ?? null,
+    });
   }
 }
 
 /** The details modal's record of a doctor row. */
 export function detailsOf(row: ResultRow): DoctorServiceDetails {
   const when = row.appointmentsDate ?? null;
-  return new DoctorServiceDetails(
-    String(row.doctorNameWithTitle ?? ''),
-    Number(row.appointmentType),
-    row.doctorLicense,
-    String(row.specialization ?? ''),
-    '',
-    String(row.address ?? ''),
-    String(row.phone ?? ''),
-    '',
-    '',
-    String(row.doctorNotes ?? ''),
-    String(row.siteCode ?? ''),
-    [],
-    false,
-    null,
-    false,
-    false,
-    false,
-    false,
-    undefined,
-    row.paymentType === undefined ? undefined : String(row.paymentType),
-    row.paymentSum,
-    when,
-    when,
-    row.doctorHasClinicAppointments,
-    row.doctorHasPhoneAppointments,
-    row.doctorHasVirtualAppointments,
-    row.isGetAppointmentFromDigital,
-    row.doctorimURL,
-  );
+  return serviceDetails({
+    doctorName: String(row.doctorNameWithTitle ?? ''),
+    appointmentType: Number(row.appointmentType),
+    doctorLicense: row.doctorLicense,
+    doctorSpecialization: String(row.specialization ?? ''),
+    address: String(row.address ?? ''),
+    phoneNumber: String(row.phone ?? ''),
+    languages: '',
+    notes: String(row.doctorNotes ?? ''),
+    medicalCenterName: String(row.siteCode ?? ''),
+    paymentType: row.paymentType === undefined ? undefined : String(row.paymentType),
+    paymentSum: row.paymentSum,
+    nextAvailableAppointmentDate: when,
+    appointmentHours: when,
+    doctorHasClinicAppointments: row.doctorHasClinicAppointments,
+    doctorHasPhoneAppointments: row.doctorHasPhoneAppointments,
+    doctorHasVirtualAppointments: row.doctorHasVirtualAppointments,
+    isGetAppointmentFromDigital: row.isGetAppointmentFromDigital,
+    doctorimURL: row.doctorimURL,
+  });
 }

@@ -1,18 +1,10 @@
-import { Component, Input, inject } from '@angular/core';
-import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
+import { Component, Input } from '@angular/core';
 import { telAddress } from '../../../../../core/device/tel-address';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
 import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { Consultant } from '../../../../../appointments/records/consultant';
-import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
-import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
-import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
-import { detailsAction, openDoctorServiceDetails } from '../doctor-details-modal';
-import { resultTexts, SCHEDULING_LANG_TEXTS } from '../results-texts';
-import { EventsService } from '../../../../../core/events/events.service';
+import { serviceDetails } from '../../../../../appointments/records/doctor-service-details';
+import { ResultRowBase } from '../result-row-base';
 
 export type ConsultantRow = Consultant & Record<string, unknown>;
 
@@ -61,18 +53,10 @@ export function consultantName(c: ConsultantRow): string {
   </article>`,
   styleUrl: '../appointments-results-list/appointments-results-list.component.scss',
 })
-export class ConsultantsAppointmentsResultsListComponent {
+export class ConsultantsAppointmentsResultsListComponent extends ResultRowBase {
   @Input({ required: true }) data!: ConsultantRow;
   @Input() isNarrowDisplay = false;
   @Input() isOneItem = false;
-
-  private readonly analytics = inject(AnalyticsService);
-  private readonly device = inject(DeviceFeaturesService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly events = inject(EventsService);
-  private readonly state = inject(AppointmentStateNewMachineService);
-  readonly words = resultTexts();
-  readonly lang = resultTexts(SCHEDULING_LANG_TEXTS);
 
   get name(): string {
     return consultantName(this.data) + ' ';
@@ -83,9 +67,7 @@ export class ConsultantsAppointmentsResultsListComponent {
   }
 
   private get mode(): number {
-    return Number(
-      (this.state.searchParamsFiltering as SearchParamsFiltering | undefined)?.seachByDistance,
-    );
+    return Number(this.filtering?.seachByDistance);
   }
 
   get near(): boolean {
@@ -101,57 +83,30 @@ export class ConsultantsAppointmentsResultsListComponent {
     return phone === '' ? '' : telAddress(phone);
   }
 
-  phone(): void {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Dial');
-  }
-
   navigateToAddress(): void {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Navigate to Address');
     const c = this.data;
-    this.device.Navigate(
+    this.navigateTo(
       `${String(c['street'] ?? '')} ${String(c['houseNumber'] ?? '')},${String(c['city'] ?? '')}`,
     );
   }
 
   async showDoctorDetails(): Promise<void> {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Details');
     const c = this.data;
-    const { text, dial } = detailsAction(
-      c['isGetAppointmentFromDigital'] === true,
-      c['telephoneNumber'],
-      this.words(),
-      this.lang(),
-    );
-    const record = new DoctorServiceDetails(
-      consultantName(c),
+    const record = serviceDetails({
+      doctorName: consultantName(c),
       // The details read as a complementary-medicine consultant's.
-      ResultKind.Consultants,
-      c['licenseID'] as string | number | undefined,
-      String(c['medicalField'] ?? ''),
-      '',
-      consultantAddress(c),
-      String(c['phone'] ?? ''),
-      '',
-      '',
-      String(c['remarks'] ?? ''),
-      String(c['siteCode'] ?? ''),
-      [],
-      false,
-      null,
-      false,
-      false,
-      false,
-      false,
-      undefined,
-      c['paymentType'] === undefined ? undefined : String(c['paymentType']),
-      c['paymentSum'] as string | number | undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      c['isGetAppointmentFromDigital'] === true,
-    );
-    await openDoctorServiceDetails(this.modalCtrl, this.events, record, dial, text);
+      appointmentType: ResultKind.Consultants,
+      doctorLicense: c['licenseID'] as string | number | undefined,
+      doctorSpecialization: String(c['medicalField'] ?? ''),
+      address: consultantAddress(c),
+      phoneNumber: String(c['phone'] ?? ''),
+      languages: '',
+      notes: String(c['remarks'] ?? ''),
+      medicalCenterName: String(c['siteCode'] ?? ''),
+      paymentType: c['paymentType'] === undefined ? undefined : String(c['paymentType']),
+      paymentSum: c['paymentSum'] as string | number | undefined,
+      isGetAppointmentFromDigital: c['isGetAppointmentFromDigital'] === true,
+    });
+    await this.openDetails(record, c['isGetAppointmentFromDigital'] === true, c['telephoneNumber']);
   }
 }

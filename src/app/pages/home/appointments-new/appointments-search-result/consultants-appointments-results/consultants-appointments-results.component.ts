@@ -2,20 +2,13 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { Observable, defaultIfEmpty, map, take } from 'rxjs';
-import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
-import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
-import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
-import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
-import { MapAddress } from '../../../../../appointments/widgets/multi-address-map/map-address';
-import { MultiAddressMapComponent } from '../../../../../appointments/widgets/multi-address-map/multi-address-map.component';
+import { ResultsMapComponent } from '../results-map/results-map.component';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import {
@@ -28,6 +21,7 @@ import {
   ConsultantsAppointmentsResultsModelComponent,
 } from './consultants-appointments-results-model/consultants-appointments-results-model.component';
 import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
+import { MapResultsTabBase } from '../results-tab-base';
 
 /**
  * The consultants tab: the consultants in bands of 5 km, show-more for the next band, the same
@@ -41,16 +35,13 @@ import { PageNumberMoreComponent } from '../../../../../shared/paging/page-numbe
     ConsultantsAppointmentsResultsListComponent,
     ConsultantsAppointmentsResultsModelComponent,
     NoFoundAppointmentsComponent,
-    MultiAddressMapComponent,
+    ResultsMapComponent,
   ],
   templateUrl: './consultants-appointments-results.component.html',
   styleUrl: '../doctors-appointments-results/doctors-appointments-results.component.scss',
 })
-export class ConsultantsAppointmentsResultsComponent {
-  private readonly analytics = inject(AnalyticsService);
-  private readonly loader = inject(LoaderService);
+export class ConsultantsAppointmentsResultsComponent extends MapResultsTabBase<ConsultantRow> {
   private readonly translate = inject(KeyedTexts);
-  private readonly state = inject(AppointmentStateNewMachineService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
 
   readonly NoFound = NoFoundAppointmentsMode.SearchConsultants;
@@ -62,13 +53,6 @@ export class ConsultantsAppointmentsResultsComponent {
     { initialValue: {} as Partial<Record<string, string>> },
   );
   readonly data2 = signal<ConsultantGroup[]>([]);
-  readonly hasMoreDataAppointment = signal(true);
-  readonly isClickedOnMap = signal(false);
-  readonly showConsultantsDetailsList = signal(false);
-  readonly markerConsultantsList = signal<ConsultantRow[]>([]);
-  readonly addressList = signal<MapAddress[]>([]);
-  readonly mapVersion = signal(0);
-  count = 0;
   private allConsultans: ConsultantRow[] = [];
   /** A group per band; the next band starts at the latest one's `toRad`. */
   private readonly bands = new PageNumberPager<ConsultantGroup>(
@@ -81,17 +65,10 @@ export class ConsultantsAppointmentsResultsComponent {
   );
 
   constructor() {
+    super();
     this.build();
     // The container stores the answer of a re-search before it tells the counts.
     this.state.counterForTsb.pipe(takeUntilDestroyed()).subscribe(() => this.build());
-    this.state.isClickedOnMap.pipe(takeUntilDestroyed()).subscribe(({ isClicked, initMap }) => {
-      this.isClickedOnMap.set(isClicked);
-      if (isClicked && initMap) this.mapVersion.update((v) => v + 1);
-    });
-    this.state.scrollUpMap.pipe(takeUntilDestroyed()).subscribe((open) => {
-      this.showConsultantsDetailsList.set(open);
-      if (!open) this.mapVersion.update((v) => v + 1);
-    });
   }
 
   private build(): void {
@@ -106,15 +83,7 @@ export class ConsultantsAppointmentsResultsComponent {
   }
 
   get showPaging(): boolean {
-    const mode = Number(
-      (this.state.searchParamsFiltering as SearchParamsFiltering | undefined)?.seachByDistance,
-    );
-    return (
-      this.data2().length > 0 &&
-      this.hasMoreDataAppointment() &&
-      mode !== SearchByDistance.Address &&
-      mode !== SearchByDistance.Cities
-    );
+    return this.data2().length > 0 && this.mayShowMore;
   }
 
   fillAddressList(): void {
@@ -129,17 +98,12 @@ export class ConsultantsAppointmentsResultsComponent {
     );
   }
 
-  /** The foot's arrow: the list back at its top. */
-  backToTop(): void {
-    this.state.upEvent.emit(true);
-  }
-
   /** The next band of 5 km beyond the latest answer's first `toRad`; an empty one ends it. */
   showMoreDoctorAppointment(): void {
     const request = this.state.getExpertsReq as BandRequest | undefined;
     const first = (this.state.consultants ?? [])[0] as ConsultantRow | undefined;
     if (this.bands.loading || !request || !first) return;
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
+    this.moreAsked();
     this.loader.during(this.bands.loadMore()).subscribe((outcome) => {
       if (outcome === 'end') {
         this.state.consultants = [];
@@ -175,12 +139,10 @@ export class ConsultantsAppointmentsResultsComponent {
     );
   }
 
-  showConsultantsDetails(address: string): void {
-    this.analytics.event(AnalyticsCategory.Appointments, 'Click Map Marker ' + address);
-    const all = this.data2().flatMap((g) => g.data);
-    this.markerConsultantsList.set(all.filter((c) => consultantAddress(c) === address));
-    this.showConsultantsDetailsList.set(true);
-    this.state.scrollUpMap.emit(true);
+  protected rowsAt(address: string): ConsultantRow[] {
+    return this.data2()
+      .flatMap((g) => g.data)
+      .filter((c) => consultantAddress(c) === address);
   }
 }
 

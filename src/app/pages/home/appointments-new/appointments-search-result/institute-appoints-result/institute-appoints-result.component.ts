@@ -3,25 +3,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { EMPTY, Observable, filter, from, mergeMap, of, take } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../../core/popups/attention-texts';
 import { PopupType } from '../../../../../core/popups/global-popup/popup-type.enum';
 import { AppointmentTypeNew } from '../../../../../appointments/enums/appointment-type-new.enum';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
-import { SearchByDistance } from '../../../../../appointments/enums/search-by-distance.enum';
 import { AppointmentSearchResultItem } from '../../../../../appointments/records/appointment-search-result-item';
 import { InstituteSearchRequest } from '../../../../../appointments/records/institute-search-request';
-import { SearchParamsFiltering } from '../../../../../appointments/records/search-params-filtering';
 import {
   openErrorPopup,
   presentAttentionPopup,
 } from '../../../../../appointments/services/appointment-popups';
-import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
@@ -30,6 +23,7 @@ import { SearchResultsService } from '../search-results.service';
 import { InstituteAppointsResultModelComponent } from './institute-appoints-result-model.component';
 import { resultTexts } from '../results-texts';
 import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
+import { ResultsTabBase } from '../results-tab-base';
 
 export const BLOOD_TESTS = '18472';
 export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים על תנאי החיפוש ';
@@ -49,13 +43,8 @@ export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים �
   templateUrl: './institute-appoints-result.component.html',
   styleUrl: '../doctors-appointments-results/doctors-appointments-results.component.scss',
 })
-export class InstituteAppointsResultComponent {
-  private readonly analytics = inject(AnalyticsService);
-  private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+export class InstituteAppointsResultComponent extends ResultsTabBase {
   private readonly translate = inject(KeyedTexts);
-  private readonly state = inject(AppointmentStateNewMachineService);
   private readonly booking = inject(DoctorAppointmentsService);
   private readonly results = inject(SearchResultsService);
 
@@ -63,9 +52,7 @@ export class InstituteAppointsResultComponent {
   readonly endLine = INSTITUTES_END_LINE;
   readonly words = resultTexts();
   readonly groups = signal<RadiusGroup[]>([]);
-  readonly hasMoreDataAppointment = signal(true);
   readonly isShowdoctorsappointmentsresultsDiv = signal(false);
-  count = 0;
   /** The latest ring's search was superseded by a later search. */
   private superseded = false;
   /** A group per ring; a ring whose first row is final is the last, and a failure ends them. */
@@ -81,6 +68,7 @@ export class InstituteAppointsResultComponent {
   );
 
   constructor() {
+    super();
     this.state.initStyleEvent
       .pipe(takeUntilDestroyed())
       .subscribe((open) => this.isShowdoctorsappointmentsresultsDiv.set(open));
@@ -180,32 +168,18 @@ export class InstituteAppointsResultComponent {
   }
 
   get showPaging(): boolean {
-    const mode = Number(
-      (this.state.searchParamsFiltering as SearchParamsFiltering | undefined)?.seachByDistance,
-    );
-    return (
-      this.groups().length > 0 &&
-      this.hasMoreDataAppointment() &&
-      !this.firstIsFinal &&
-      mode !== SearchByDistance.Cities &&
-      mode !== SearchByDistance.Address
-    );
+    return this.groups().length > 0 && this.mayShowMore && !this.firstIsFinal;
   }
 
   get showEndLine(): boolean {
     return this.groups().length > 0 && (this.firstIsFinal || !this.hasMoreDataAppointment());
   }
 
-  /** The foot's arrow: the list back at its top. */
-  backToTop(): void {
-    this.state.upEvent.emit(true);
-  }
-
   /** The next ring; one whose first row is final is appended too, and ends the paging. */
   showMoreDoctorAppointment(): void {
     const request = this.request;
     if (this.rings.loading || !request || !this.rows()[0]) return;
-    this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
+    this.moreAsked();
     this.superseded = false;
     this.loader.during(this.rings.loadMore()).subscribe((outcome) => {
       if (this.superseded) return; // a later search took over

@@ -6,7 +6,6 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { EventsService } from '../../../../../core/events/events.service';
-import { presentModal } from '../../../../../core/popups/present-popup';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
@@ -18,7 +17,6 @@ import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-fo
 import { TypeScreen } from '../../../../../appointments/enums/type-screen.enum';
 import { CustomerAppointment } from '../../../../../appointments/records/customer-appointment';
 import { CustomerAppointmentsPage } from '../../../../../appointments/records/customer-appointments-page';
-import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
 import { FutureAppointmentItem } from '../../../../../appointments/records/future-appointment-item';
 import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
@@ -27,10 +25,12 @@ import {
   isFailure,
 } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
+import { openDoctorServiceDetails } from '../../../../../appointments/widgets/doctor-service-details-new/open-doctor-service-details';
 import { LeafletMapLoader } from '../../../../../appointments/widgets/multi-address-map/leaflet-map-loader.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { cancelText, openCancelPopup } from '../../popups/cancel-appointment/open-cancel-popup';
+import { visitDetails } from '../visit-details';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { APPOINTMENT_DETAILS, FUTURE_ROUTE } from '../../my-appointments-routes';
 
@@ -154,33 +154,8 @@ export class FutureAppointmentsNewComponent {
   }
 
   async openDoctorDetails(row: CustomerAppointment): Promise<void> {
-    const details = new DoctorServiceDetails(
-      row.doctorNameWithTitle,
-      row.appointmentType,
-      JSON.stringify(row.doctorLicense ?? ''),
-      row.specialization,
-      '',
-      row.address,
-      row.phone ?? '',
-      '',
-      '',
-      row.doctorNotes,
-      undefined,
-      [],
-      false,
-      null,
-      false,
-      false,
-      false,
-      false,
-    );
-    const { DoctorServiceDetailsNewComponent } =
-      await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    await presentModal(this.modalCtrl, this.events, {
-      component: DoctorServiceDetailsNewComponent,
-      componentProps: { doctorDetails: details, showButton: false },
-      backdropDismiss: true,
-      label: 'פרטי הרופא',
+    await openDoctorServiceDetails(this.modalCtrl, this.events, visitDetails(row), {
+      showButton: false,
     });
   }
 

@@ -20,7 +20,6 @@ import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
 import { SchedulingDoctorType } from '../../../../../appointments/enums/scheduling-doctor-type.enum';
 import { CustomerAppointment } from '../../../../../appointments/records/customer-appointment';
 import { CustomerAppointmentsPage } from '../../../../../appointments/records/customer-appointments-page';
-import { DoctorServiceDetails } from '../../../../../appointments/records/doctor-service-details';
 import { DoctorimLink } from '../../../../../appointments/records/doctorim-link';
 import { AvailableAppointments } from '../../../../../appointments/records/doctor-available-appointments';
 import { BranchAppointments } from '../../../../../appointments/records/branch-available-appointments';
@@ -36,10 +35,12 @@ import {
 } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { markDoctorim } from '../../../../../appointments/services/doctorim-marks';
+import { openDoctorServiceDetails } from '../../../../../appointments/widgets/doctor-service-details-new/open-doctor-service-details';
 import { PageNumberPager } from '../../../../../shared/paging/page-number-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
+import { visitDetails } from '../visit-details';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 
 type Texts = Record<string, string>;
@@ -295,43 +296,18 @@ export class PastAppointmentsNewComponent {
       text = sw['Dial'] ?? '';
       isDialButton = true;
     } else showButton = false;
-    const details = new DoctorServiceDetails(
-      row.doctorNameWithTitle,
-      row.appointmentType,
-      JSON.stringify(row.doctorLicense ?? ''),
-      row.specialization,
-      '',
-      row.address,
-      row.phone ?? '',
-      '',
-      '',
-      row.doctorNotes,
-      'חסר',
-      [],
-      false,
-      null,
-      false,
-      false,
-      false,
-      false,
-    );
-    details.appointmentHours = '';
-    details.nextAvailableAppointmentDate = row['nextAvailableAppointmentDate'] as string | null;
-    details.doctorHasClinicAppointments = row.doctorHasClinicAppointments;
-    details.doctorHasPhoneAppointments = row.doctorHasPhoneAppointments;
-    details.doctorHasVirtualAppointments = row.doctorHasVirtualAppointments;
-    const { DoctorServiceDetailsNewComponent } =
-      await import('../../../../../appointments/widgets/doctor-service-details-new/doctor-service-details-new.component');
-    const modal = await presentModal(this.modalCtrl, this.events, {
-      component: DoctorServiceDetailsNewComponent,
-      componentProps: {
-        doctorDetails: details,
-        showButton,
-        isDialButton,
-        doctorServiceModalButtonText: text,
-      },
-      backdropDismiss: true,
-      label: 'פרטי הרופא',
+    const details = visitDetails(row, {
+      medicalCenterName: 'חסר',
+      appointmentHours: '',
+      nextAvailableAppointmentDate: row['nextAvailableAppointmentDate'] as string | null,
+      doctorHasClinicAppointments: row.doctorHasClinicAppointments,
+      doctorHasPhoneAppointments: row.doctorHasPhoneAppointments,
+      doctorHasVirtualAppointments: row.doctorHasVirtualAppointments,
+    });
+    const modal = await openDoctorServiceDetails(this.modalCtrl, this.events, details, {
+      showButton,
+      isDialButton,
+      doctorServiceModalButtonText: text,
     });
     const { data } = await modal.onDidDismiss();
     if (data !== true) return;

@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { EventsService } from '../../../../../core/events/events.service';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import {
@@ -15,7 +13,7 @@ import {
 } from '../../services/slot-booking.service';
 import { SlotKindsComponent } from '../../shared/slot-kinds/slot-kinds.component';
 import { SlidingRow, SlotRowComponent } from '../../shared/slot-row/slot-row.component';
-import { presentPopup } from '../../../../../core/popups/present-popup';
+import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
 
 /**
  * One free slot of a search over several doctors: the doctor's details on a tap of the doctor,
@@ -41,8 +39,7 @@ export class AppointmentSearchResultsItemComponent {
   doctorServiceDetails?: DoctorPopupDetails;
 
   private readonly booking = inject(SlotBookingService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(AppointmentsPopupsService);
 
   get phoneOnly(): boolean {
     return isPhoneOnly(this.item);
@@ -78,16 +75,7 @@ export class AppointmentSearchResultsItemComponent {
   }
 
   async showDoctorServiceDetails(): Promise<void> {
-    const details = this.setDoctorServiceDetails();
-    const { DoctorServiceDetailsPopup } =
-      await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: DoctorServiceDetailsPopup,
-      componentProps: { doctorServiceDetails: details },
-      cssClass: 'doctorPopover',
-      backdropDismiss: true,
-      label: 'פרטי הרופא',
-    });
+    await this.popups.doctorDetails(this.setDoctorServiceDetails(), true);
   }
 
   async slideEvent(sliding: SlidingRow): Promise<void> {

@@ -26,7 +26,7 @@ import {
   SEARCH_RESULTS,
 } from '../../appointment-scheduling/appointment-scheduling.page';
 import { AppointmentResultsService } from '../../services/appointment-results.service';
-import { presentPopup } from '../../../../../core/popups/present-popup';
+import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
 
 /**
  * One permanent doctor or blood-test centre: the details on a tap, a quick search of its free
@@ -50,6 +50,7 @@ export class ConstantDoctorsItemComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
+  private readonly popups = inject(AppointmentsPopupsService);
   private readonly router = inject(Router);
 
   ngOnInit(): void {
@@ -118,17 +119,10 @@ export class ConstantDoctorsItemComponent implements OnInit {
     const outcome = await this.results.search(searchParams);
     if (outcome.kind === 'ok') {
       const result = outcome.result;
-      state.SearchAllMedicalCenters = result?.canSetUpAppointmentInOthersSite === true;
-      state.SearchForEarlierAppointment = result?.canSetUpAppointmentToNonePersonalDoctor === true;
-      state.SpecializationCodeForSetUpAppointmentToNonePersonalDoctor =
-        result?.specializationCodeForSetUpAppointmentToNonePersonalDoctor ?? 0;
-      state.AppointmentsSearchData = {
-        searchResults: result?.availableAppointments ?? [],
-        searchParams,
-        message: result?.message,
-        doctorHasVirtualAppointments: this.item.doctorHasVirtualAppointments === true,
-        doctorHasPhoneAppointments: this.item.doctorHasPhoneAppointments === true,
-      };
+      this.results.keepSearchAnswer(result, searchParams, {
+        virtual: this.item.doctorHasVirtualAppointments === true,
+        phone: this.item.doctorHasPhoneAppointments === true,
+      });
       await this.router.navigateByUrl(
         result?.hasResultsForSpecificDoctor === true ? SCHEDULING : SEARCH_RESULTS,
       );
@@ -182,14 +176,6 @@ export class ConstantDoctorsItemComponent implements OnInit {
       !bookable,
       bookable ? () => void this.createNewAppointment() : null,
     );
-    const { DoctorServiceDetailsPopup } =
-      await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: DoctorServiceDetailsPopup,
-      componentProps: { doctorServiceDetails: details },
-      cssClass: 'doctorPopover',
-      backdropDismiss: true,
-      label: 'פרטי הרופא',
-    });
+    await this.popups.doctorDetails(details, true);
   }
 }

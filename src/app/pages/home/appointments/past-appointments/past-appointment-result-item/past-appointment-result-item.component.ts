@@ -20,7 +20,7 @@ import { openErrorPopup } from '../../../../../appointments/services/appointment
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
 import { personalDoctorLabelOf } from '../../../../../appointments/services/personal-doctor-label';
-import { presentPopup } from '../../../../../core/popups/present-popup';
+import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
 export const SEARCH_RESULTS = 'home/appointments/appointment-search-results';
@@ -53,6 +53,7 @@ export class PastAppointmentResultItemComponent implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(AppointmentsPopupsService);
   private readonly router = inject(Router);
 
   ngOnInit(): void {
@@ -77,17 +78,9 @@ export class PastAppointmentResultItemComponent implements OnInit {
   }
 
   async openServiceDetails(): Promise<void> {
-    await this.loader.during(async () => {
-      const { DoctorServiceDetailsPopup } =
-        await import('../../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-      await presentPopup(this.popoverCtrl, this.events, {
-        component: DoctorServiceDetailsPopup,
-        componentProps: { doctorServiceDetails: this.setDoctorServiceDetails() },
-        cssClass: 'doctorPopover',
-        backdropDismiss: false,
-        label: 'פרטי הרופא',
-      });
-    });
+    await this.loader.during(() =>
+      this.popups.doctorDetails(this.setDoctorServiceDetails(), false),
+    );
   }
 
   setDoctorServiceDetails(): DoctorPopupDetails {

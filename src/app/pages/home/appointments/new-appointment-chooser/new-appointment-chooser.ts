@@ -1,0 +1,36 @@
+import { DestroyRef, inject } from '@angular/core';
+import { AppTopic } from '../../../../core/events/app-events';
+import { EventSubscriptions } from '../../../../core/events/event-subscriptions';
+import { EventsService } from '../../../../core/events/events.service';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
+
+/**
+ * The appointment lists' new-booking footer: the type chooser over the list, blurred meanwhile;
+ * the list hidden from a screen reader while a popup asks it. Made in a page's field initializer.
+ */
+export class NewAppointmentChooser {
+  bluredScreen = false;
+  ariaHidden = false;
+
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
+
+  constructor() {
+    const subscriptions = new EventSubscriptions(this.events).on(
+      AppTopic.ariaHiddenForAccessibility,
+      (hidden) => (this.ariaHidden = hidden),
+    );
+    inject(DestroyRef).onDestroy(() => subscriptions.clear());
+  }
+
+  /** The type chooser over the blurred page. */
+  async open(): Promise<void> {
+    this.bluredScreen = true;
+    try {
+      await openAppointmentTypePopup(this.popoverCtrl, this.events);
+    } finally {
+      this.bluredScreen = false;
+    }
+  }
+}
