@@ -15,6 +15,8 @@ import { PregnancyFooterComponent } from '../pregnancy-footer/pregnancy-footer.c
 import { PregnancyHeaderForTestComponent } from '../pregnancy-header-for-test/pregnancy-header-for-test.component';
 import { PregnancyFutureService } from '../services/pregnancy-future.service';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
+import { heldKinds, kindLabels } from '../services/appointment-kinds';
+import { PregnancyAppointmentLinesComponent } from '../pregnancy-appointment-lines/pregnancy-appointment-lines.component';
 
 export const PREGNANCY_FOLLOW_UP_BRANCH = 'שירותי מעקב הריון';
 
@@ -56,6 +58,7 @@ export function splitByWeeks(
   selector: 'app-pregnancy-appointment',
   standalone: true,
   imports: [
+    PregnancyAppointmentLinesComponent,
     IonContent,
     GetDateFormatPipe,
     PregnancyHeaderForTestComponent,
@@ -71,6 +74,8 @@ export class PregnancyAppointmentPage implements OnInit, OnDestroy {
   isNotAppoinntment = true;
   showFutureAppointment = false;
   footerHidden = false;
+  readonly heldKinds = heldKinds;
+  readonly kindLabels = kindLabels;
 
   readonly pregnancy = inject(PregnancyService);
   private readonly popups = inject(PregnancyPopupsService);
@@ -147,10 +152,6 @@ export class PregnancyAppointmentPage implements OnInit, OnDestroy {
     this.isNotAppoinntment = this.pregnancyFuture.length === 0;
     this.showFutureAppointment = this.futurAppointment.length > 0;
     this.changeDetector.markForCheck();
-  }
-
-  flag(item: PregnancyAppointment, name: string): boolean {
-    return item[name] === true;
   }
 
   laterName(item: PregnancyAppointment): string {

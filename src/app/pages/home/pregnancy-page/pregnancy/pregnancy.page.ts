@@ -27,7 +27,6 @@ import {
   PregnancyAppointment,
   PregnancyService,
 } from '../../../../member/pregnancy/services/pregnancy.service';
-import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { PregnancyFooterComponent } from '../pregnancy-footer/pregnancy-footer.component';
 import { PregnancyMenuComponent } from '../pregnancy-menu/pregnancy-menu.component';
 import { fullDate } from '../services/pregnancy-dates';
@@ -43,6 +42,7 @@ import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { PregnancySupportCentreService } from '../services/pregnancy-support-centre.service';
 import { PregnancyHomeRoadsService } from '../services/pregnancy-home-roads.service';
 import { PregnancyTestOpeningService } from '../services/pregnancy-test-opening.service';
+import { PregnancyAppointmentLinesComponent } from '../pregnancy-appointment-lines/pregnancy-appointment-lines.component';
 
 export { PREGNANCY_TEXTS };
 export { foetusLine, testsOfWeek } from './pregnancy-week';
@@ -50,7 +50,12 @@ export { foetusLine, testsOfWeek } from './pregnancy-week';
 @Component({
   selector: 'app-pregnancy',
   standalone: true,
-  imports: [IonContent, GetDateFormatPipe, PregnancyMenuComponent, PregnancyFooterComponent],
+  imports: [
+    IonContent,
+    PregnancyAppointmentLinesComponent,
+    PregnancyMenuComponent,
+    PregnancyFooterComponent,
+  ],
   templateUrl: './pregnancy.page.html',
   styleUrl: './pregnancy.page.scss',
 })
@@ -152,10 +157,6 @@ export class PregnancyPage implements OnInit, OnDestroy {
 
   testDateText(test: PregnancyTest): string {
     return fullDate(test.testDate, '/');
-  }
-
-  flag(item: PregnancyAppointment, name: string): boolean {
-    return item[name] === true;
   }
 
   ngOnInit(): void {

@@ -7,6 +7,16 @@ import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 import { WeekCard, fillWeek, firstSlideFor } from './you-and-baby-rules';
 
+/** A card of the week: its text, whole or short, and the link that turns it. */
+interface CardView {
+  kind: 'foetus' | 'mother';
+  title: string;
+  card: () => WeekCard | null;
+  full: () => boolean;
+  more: () => void;
+  less: () => void;
+}
+
 /** The foetus and the mother week by week, from the weekly rows the pregnancy page loaded. */
 @Component({
   selector: 'app-you-and-baby',
@@ -30,6 +40,25 @@ export class YouAndBabyPage implements OnInit, OnDestroy {
   isFullText_one = false;
   isFullText_two = false;
   footerHidden = false;
+
+  readonly cards: CardView[] = [
+    {
+      kind: 'foetus',
+      title: 'מה עובר על העובר',
+      card: () => this.foetus,
+      full: () => this.isFullText_one,
+      more: () => this.showMoreText_one(),
+      less: () => this.showLessText_one(),
+    },
+    {
+      kind: 'mother',
+      title: 'מה עובר עלייך',
+      card: () => this.mother,
+      full: () => this.isFullText_two,
+      more: () => this.showMoreText_two(),
+      less: () => this.showLessText_two(),
+    },
+  ];
 
   private readonly pregnancy = inject(PregnancyService);
   private readonly roads = inject(PregnancyScreenRoadsService);

@@ -1,4 +1,6 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
+import { PregnancyCloseMarkComponent } from '../../pregnancy-close-mark/pregnancy-close-mark.component';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import {
   HOME_FAILURE_MESSAGE,
   HomePopupsService,
@@ -21,14 +23,12 @@ export const CANCEL_QUESTION = 'האם הנך בטוחה שברצונך לבטל
 @Component({
   selector: 'ks-cancel-button',
   standalone: true,
-  imports: [GetDateFormatPipe],
+  imports: [PregnancyCloseMarkComponent, GetDateFormatPipe],
   template: `
     <div class="pregnancyPopup">
       <div class="popupBand">
         <img class="bandPicture" src="assets/svg/remove.svg" alt="" aria-hidden="true" />
-        <button type="button" class="closeMark" aria-label="סגירה" (click)="onClosepop()">
-          <img src="assets/img/x.svg" alt="" aria-hidden="true" />
-        </button>
+        <ks-pregnancy-close-mark (closeTap)="onClosepop()" />
       </div>
       <p class="line">
         {{ details?.appointmentDate | getDateFormat: 'getDateOnlyDots' }} יום
@@ -72,7 +72,7 @@ export class CancelConfirmPopup {
 
   readonly question = CANCEL_QUESTION;
   /** The cancellation is on its way: no second one, and no keeping it meanwhile. */
-  busy = false;
+  private readonly action = actionBracket();
   failure = '';
 
   private readonly writes = inject(PregnancyWritesService);
@@ -85,12 +85,16 @@ export class CancelConfirmPopup {
     return item?.doctorNameWithTitle || item?.doctorName || '';
   }
 
+  get busy(): boolean {
+    return this.action.running();
+  }
+
   async cancelClick(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
+    await this.action.once(() => this.cancel());
+  }
+
+  private async cancel(): Promise<void> {
     const key = cancelKeyOf(this.details);
-    this.busy = true;
     this.failure = '';
     const outcome = await this.writes.cancelAppointment(key);
     if (outcome.kind === 'failed') {
@@ -103,7 +107,6 @@ export class CancelConfirmPopup {
     }
     if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {
       // No answer is told by the road itself, and the question stays for another try.
-      this.busy = false;
       return;
     }
     this.cancelled.removeEverywhere(key);

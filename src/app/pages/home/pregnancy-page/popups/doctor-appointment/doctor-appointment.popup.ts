@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { PregnancyCloseMarkComponent } from '../../pregnancy-close-mark/pregnancy-close-mark.component';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { DoctorClinicsPopupBase } from './doctor-clinics-popup-base';
 import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
@@ -7,7 +8,7 @@ import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 @Component({
   selector: 'ks-doctor-appointment',
   standalone: true,
-  imports: [GetDateFormatPipe],
+  imports: [PregnancyCloseMarkComponent, GetDateFormatPipe],
   templateUrl: './doctor-appointment.popup.html',
   styleUrl: '../pregnancy-popup.scss',
 })

@@ -2,6 +2,7 @@ import { presentPopup } from '../../../../../core/popups/present-popup';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../../core/events/events.service';
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { PregnancyCloseMarkComponent } from '../../pregnancy-close-mark/pregnancy-close-mark.component';
 import { Subscription } from 'rxjs';
 import { APPOINTMENTS_PHONE } from '../../../../../core/config/service-phones';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
@@ -61,7 +62,7 @@ export function calendarEntry(item: PregnancyAppointment): {
 @Component({
   selector: 'ks-doctor-details-pregnancy',
   standalone: true,
-  imports: [GetDateFormatPipe],
+  imports: [PregnancyCloseMarkComponent, GetDateFormatPipe],
   templateUrl: './doctor-details-pregnancy.popup.html',
   styleUrl: '../pregnancy-popup.scss',
 })

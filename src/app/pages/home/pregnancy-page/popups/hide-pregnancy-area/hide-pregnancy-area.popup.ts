@@ -1,4 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
@@ -38,7 +39,7 @@ export const HIDE_FAILED = 'לא הצלחנו לשמור את הבחירה. נס
   styleUrl: './hide-pregnancy-area.popup.scss',
 })
 export class HidePregnancyAreaPopup {
-  busy = false;
+  private readonly action = actionBracket();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly writes = inject(PregnancyWritesService);
@@ -48,10 +49,15 @@ export class HidePregnancyAreaPopup {
   private readonly popups = inject(HomePopupsService);
 
   /** Only the server's taking it hides the area; a failure keeps the popup for another try. */
+  get busy(): boolean {
+    return this.action.running();
+  }
+
   async approveToHidePregnancyIcon(): Promise<void> {
-    this.busy = true;
-    const outcome = await this.writes.hideArea();
-    this.busy = false;
+    const outcome = await this.action.once(() => this.writes.hideArea());
+    if (!outcome) {
+      return;
+    }
     if (outcome.kind === 'failed') {
       await this.popups.showFailure(outcome.failure, HIDE_FAILED);
     }

@@ -1,4 +1,5 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { PregnancyCloseMarkComponent } from '../../pregnancy-close-mark/pregnancy-close-mark.component';
 import { dismissOwn } from '../dismiss-own';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
@@ -12,15 +13,14 @@ export const SMS_REMINDER_TEXT = 'נשמרה תזכורת בהודעת SMS!';
 @Component({
   selector: 'app-pregnancy-approval-pop-up',
   standalone: true,
+  imports: [PregnancyCloseMarkComponent],
   template: `
     <div class="pregnancyPopup">
       <div class="popupBand">
         @if (isCancel) {
           <img class="bandPicture" src="assets/svg/success.svg" alt="" aria-hidden="true" />
         }
-        <button type="button" class="closeMark" aria-label="סגירה" (click)="onClosepop()">
-          <img src="assets/img/x.svg" alt="" aria-hidden="true" />
-        </button>
+        <ks-pregnancy-close-mark (closeTap)="onClosepop()" />
       </div>
       <p class="title centred" role="status">{{ message }}</p>
     </div>

@@ -1,4 +1,6 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { PregnancyCloseMarkComponent } from '../../pregnancy-close-mark/pregnancy-close-mark.component';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
@@ -32,7 +34,7 @@ export const SMS_PLACEHOLDER_MAIL = 'sms@kestal.example';
 @Component({
   selector: 'app-reminder-metting-for-pregnancy',
   standalone: true,
-  imports: [ReactiveFormsModule],
+  imports: [PregnancyCloseMarkComponent, ReactiveFormsModule],
   templateUrl: './pregnancy-reminder.popup.html',
   styleUrl: '../pregnancy-popup.scss',
 })
@@ -49,7 +51,7 @@ export class PregnancyReminderPopup implements OnInit {
   hourMessage = '';
   phoneMessage = '';
   /** One Save at a time. */
-  saving = false;
+  private readonly save = actionBracket();
   /** The member chose a day herself: a late answer keeps her choice. */
   private dayTouched = false;
 
@@ -153,6 +155,10 @@ export class PregnancyReminderPopup implements OnInit {
     this.chooseDay(day);
   }
 
+  get saving(): boolean {
+    return this.save.running();
+  }
+
   async Save(): Promise<void> {
     if (this.saving) {
       return;
@@ -181,9 +187,10 @@ export class PregnancyReminderPopup implements OnInit {
       this.isSms ? updatePhone.value : false,
       ReminderStatus.Exist,
     );
-    this.saving = true;
-    const outcome = await this.reminderWrites.set(reminder);
-    this.saving = false;
+    const outcome = await this.save.once(() => this.reminderWrites.set(reminder));
+    if (!outcome) {
+      return;
+    }
     if (outcome.kind === 'failed') {
       this.dayMessage = 'לא הצלחנו לשמור את התזכורת. נסי שוב.';
       return;

@@ -1,4 +1,5 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
+import { PregnancyCloseMarkComponent } from '../../pregnancy-close-mark/pregnancy-close-mark.component';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { telAddress } from '../../../../../core/device/tel-address';
 import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
@@ -12,7 +13,7 @@ import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
 @Component({
   selector: 'app-pregnancy-support-center-popup',
   standalone: true,
-  imports: [HtmlContentDirective],
+  imports: [PregnancyCloseMarkComponent, HtmlContentDirective],
   templateUrl: './pregnancy-support-center.popup.html',
   styleUrls: ['../pregnancy-popup.scss', './pregnancy-support-center.popup.scss'],
 })
