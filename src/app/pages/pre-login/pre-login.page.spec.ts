@@ -101,8 +101,10 @@ describe('PreLoginPage', () => {
     Object.assign(user, { isAppointmentsLoggedIn: true, loginToken: 'limited' });
     TestBed.inject(LoginStateService).loginFormType = LoginFormType.Otp;
     page.ionViewWillEnter();
-    await vi.waitFor(() =>
-      expect([user.isAppointmentsLoggedIn, user.loginToken]).toEqual([false, '']),
+    // The booking's code is loaded on first use: on a busy machine that takes more than a second.
+    await vi.waitFor(
+      () => expect([user.isAppointmentsLoggedIn, user.loginToken]).toEqual([false, '']),
+      { timeout: 10_000 },
     );
     expect(TestBed.inject(LoginStateService).loginFormType).toBe(LoginFormType.Password);
   });

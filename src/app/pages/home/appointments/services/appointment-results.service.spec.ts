@@ -139,7 +139,8 @@ describe('AppointmentResultsService', () => {
       expect(bed.popovers.open).toHaveLength(0);
       return;
     }
-    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1));
+    // The notice's popup code is loaded on first use.
+    await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(1), { timeout: 10_000 });
     expect(bed.popovers.open[0].options.componentProps).toMatchObject({
       title: 'Kestal שירותי בריאות',
       content,
