@@ -10,6 +10,7 @@ import { LabResultGroupType } from '../../../../member/lab/records/lab-result-gr
 import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { LabTest } from '../../../../member/lab/records/lab-test';
 import { ShellScript } from '../../../../core/device/shell-script';
+import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
@@ -193,9 +194,12 @@ describe('LabResultDetailsPage', () => {
       ok({ name: 'P.pdf', uri: 'file:///P.pdf' }),
     );
     const share = vi.spyOn(device, 'ShareFileUrl').mockImplementation(() => undefined);
+    const shares = vi.spyOn(TestBed.inject(DocumentFileActions), 'share');
     page.downloadPdf('P');
     expect(share).toHaveBeenCalledWith('file:///P.pdf');
     expect(bed.popovers.created).toHaveLength(0);
+    // One download at a time: the next tap counts once this one has ended.
+    await shares.mock.results[0]!.value;
 
     vi.spyOn(device, 'downloadFile').mockImplementation((_u, _n, _ok, fail) => fail('x'));
     page.downloadPdf('P');
