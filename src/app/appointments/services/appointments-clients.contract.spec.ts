@@ -24,28 +24,17 @@ import { AppointmentsApiService } from './appointments-api.service';
 import { AppointmentsNewApiService } from './appointments-new-api.service';
 import { AppointmentsNewExternalService } from './appointments-new-external.service';
 import { AppointmentsWithoutLoginApiService } from './appointments-without-login-api.service';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
-
-const MOBILE = 'https://mobile-api.kestal.example/api/';
-const SERVICES = 'https://services-api.kestal.example/api/';
+import { MOBILE, SERVICES, clientTestBed } from '../../core/http/testing/client-test-bed';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
 describe('appointment API clients', () => {
+  const bed = clientTestBed(AppointmentsApiService, { loginToken: 'the-token' });
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices('the-token');
-    http = TestBed.inject(HttpTestingController);
+    http = bed.http;
   });
-
-  afterEach(() => http.verify());
 
   function client(name: ContractClient): Client {
     const services = {
