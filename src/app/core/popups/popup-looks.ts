@@ -26,3 +26,11 @@ export function anchored(frame: PopupFrame): PopupLook {
 
 /** The cards of the home area and its partners. */
 export const CARD_POPUP_LOOK: PopupLook = centred({ width: '88vw', maxHeight: '86vh' });
+
+/** A chart or a table over nearly the whole screen, the page dimmed behind it. */
+export const CHART_POPUP_LOOK: PopupLook = centred({
+  width: '90vw',
+  minHeight: '90vh',
+  maxHeight: '90vh',
+  backdropOpacity: 0.64,
+});

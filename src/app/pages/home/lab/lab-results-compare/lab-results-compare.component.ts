@@ -9,7 +9,7 @@ import { LabResultCompare } from '../../../../member/lab/records/lab-result-comp
 import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { LabResultHistoryComponent } from './lab-result-history.component';
 import { LabResultInformationComponent } from './lab-result-information.component';
-import { centred } from '../../../../core/popups/popup-looks';
+import { CHART_POPUP_LOOK } from '../../../../core/popups/popup-looks';
 
 /** The popover this component stands in. */
 export interface OwnPopover {
@@ -25,12 +25,7 @@ export interface OwnPopover {
   styleUrl: './lab-results-compare.component.scss',
 })
 export class LabResultsCompareComponent implements OnInit, OnDestroy {
-  static readonly popupLook = centred({
-    width: '90vw',
-    minHeight: '90vh',
-    maxHeight: '90vh',
-    backdropOpacity: 0.64,
-  });
+  static readonly popupLook = CHART_POPUP_LOOK;
 
   @Input({ required: true }) test!: LabResultItem;
   /** Set by the opener: the component closes its own popover and never another one. */

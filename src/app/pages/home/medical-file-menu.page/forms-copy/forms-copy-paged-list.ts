@@ -7,6 +7,11 @@ import { FormsCopyApiService } from '../../../../member/medical-file/forms-copy-
 import { FormCopy, newestFirst } from '../../../../member/medical-file/records/form-copy';
 import { FormsCopyList } from '../../../../member/medical-file/records/forms-copy-list';
 import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
+import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
+import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
+import { ConfirmationItemComponent } from './items/confirmation-item.component';
+import { VisitItemComponent } from './items/visit-item.component';
 import { PageOutcome, YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
 
 /** One to three copies offer the button; four scroll from the start, more than four after a page. */
@@ -14,6 +19,15 @@ export const FORMS_COPY_THRESHOLDS: YearPagerThresholds = {
   scrollFromFirstPage: 4,
   scrollFromLaterPage: 5,
 };
+
+/** What the pages drawn by forms-copy-paged-list.html use. */
+export const FORMS_COPY_PAGED_LIST_IMPORTS = [
+  FORM_PAGE_IMPORTS,
+  IonInfiniteScroll,
+  LoadPrevYearComponent,
+  ConfirmationItemComponent,
+  VisitItemComponent,
+] as const;
 
 /** The page after the one the answer holds. */
 function pageAfter(answer: FormsCopyList | null): number | undefined {

@@ -10,7 +10,7 @@ import {
   BarChartConfig,
 } from '../../../../../shared/components/bar-chart/bar-chart.component';
 import { rangeBarsChart } from '../../../../../shared/components/bar-chart/range-bars-chart';
-import { CHART_POPUP_LOOK } from '../../chart-popup';
+import { CHART_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 
 /** The popover this component stands in. */
 export interface OwnPopover {

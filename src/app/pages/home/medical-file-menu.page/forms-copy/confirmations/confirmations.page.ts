@@ -1,14 +1,9 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
 import {
   FormCode,
   RECOVERY_CODES,
 } from '../../../../../member/medical-file/records/document-codes';
-import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
-import { FormsCopyPagedListBase } from '../forms-copy-paged-list';
-import { ConfirmationItemComponent } from '../items/confirmation-item.component';
-import { VisitItemComponent } from '../items/visit-item.component';
-import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
+import { FORMS_COPY_PAGED_LIST_IMPORTS, FormsCopyPagedListBase } from '../forms-copy-paged-list';
 
 const HEADERS: Record<string, string> = {
   [FormCode.Sickness]: 'אישורי מחלה',
@@ -30,13 +25,7 @@ export function confirmationsHeader(code: string | null | undefined): string {
 @Component({
   selector: 'app-confirmations',
   standalone: true,
-  imports: [
-    FORM_PAGE_IMPORTS,
-    IonInfiniteScroll,
-    LoadPrevYearComponent,
-    ConfirmationItemComponent,
-    VisitItemComponent,
-  ],
+  imports: [FORMS_COPY_PAGED_LIST_IMPORTS],
   templateUrl: '../forms-copy-paged-list.html',
   styleUrl: '../forms-copy-list.scss',
 })

@@ -1,23 +1,12 @@
 import { Component } from '@angular/core';
-import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
 import { FormCode } from '../../../../../member/medical-file/records/document-codes';
-import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
-import { FormsCopyPagedListBase } from '../forms-copy-paged-list';
-import { ConfirmationItemComponent } from '../items/confirmation-item.component';
-import { VisitItemComponent } from '../items/visit-item.component';
-import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
+import { FORMS_COPY_PAGED_LIST_IMPORTS, FormsCopyPagedListBase } from '../forms-copy-paged-list';
 
 /** The visit summaries, a year at a time; only the redirector opens it, for the code "ת". */
 @Component({
   selector: 'app-online-visits-documents',
   standalone: true,
-  imports: [
-    FORM_PAGE_IMPORTS,
-    IonInfiniteScroll,
-    LoadPrevYearComponent,
-    ConfirmationItemComponent,
-    VisitItemComponent,
-  ],
+  imports: [FORMS_COPY_PAGED_LIST_IMPORTS],
   templateUrl: '../forms-copy-paged-list.html',
   styleUrl: '../forms-copy-list.scss',
 })

@@ -11,7 +11,7 @@ import {
   measurementsChart,
   measurementsSpokenText,
 } from '../measurements-chart';
-import { CHART_POPUP_LOOK } from '../../chart-popup';
+import { CHART_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 
 /** The popover this component stands in. */
 export interface OwnPopover {
