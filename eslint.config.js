@@ -363,6 +363,8 @@ module.exports = defineConfig([
         'error',
         { labelComponents: [{ selector: 'label', inputs: ['for', 'htmlFor', 'ksChooserLabel'] }] },
       ],
+      // A button of the request row draws its own content inside itself.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['ksRequestRow'] }],
     },
   },
 

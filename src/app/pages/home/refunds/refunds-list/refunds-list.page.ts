@@ -10,7 +10,7 @@ import { GreenButtonComponent } from '../../../../shared/components/green-button
 import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
-import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
+import { RequestRowComponent } from '../../../../shared/components/request-row/request-row.component';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 /** Up to 3 requests offer the load-previous button; from 4, and after any later page, the list scrolls. */
@@ -49,7 +49,7 @@ export function refundStatusLook(status: string): RefundStatusLook | null {
     IonFooter,
     GreenButtonComponent,
     YearListMoreComponent,
-    GetDateFormatPipe,
+    RequestRowComponent,
   ],
   templateUrl: './refunds-list.page.html',
   styleUrl: './refunds-list.page.scss',

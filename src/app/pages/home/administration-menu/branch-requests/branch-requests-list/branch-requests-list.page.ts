@@ -6,7 +6,7 @@ import { GreenButtonComponent } from '../../../../../shared/components/green-but
 import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPager, YearPagerThresholds } from '../../../../../shared/paging/year-pager';
 import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
-import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
+import { RequestRowComponent } from '../../../../../shared/components/request-row/request-row.component';
 import { BranchRequestItem } from '../../records/branch-request-item';
 import { BranchRequestsListResult } from '../../records/branch-requests-list-result';
 import { BranchRequestsApiService } from '../../services/branch-requests-api.service';
@@ -39,7 +39,7 @@ export function branchRequestStatusIcon(code: unknown): string | null {
     IonFooter,
     GreenButtonComponent,
     YearListMoreComponent,
-    GetDateFormatPipe,
+    RequestRowComponent,
   ],
   templateUrl: './branch-requests-list.page.html',
   styleUrl: './branch-requests-list.page.scss',
