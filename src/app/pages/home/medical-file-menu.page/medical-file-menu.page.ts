@@ -9,19 +9,17 @@ import { ConnectedUserService } from '../../../core/session/connected-user.servi
 import { LabService } from '../../../member/lab/lab.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { FORM_PAGE_IMPORTS } from '../../../shared/components/general-header/form-page-imports';
-
-interface MenuItem {
-  label: string;
-  open: () => unknown;
-}
+import {
+  MenuListComponent,
+  MenuListItem,
+} from '../../../shared/components/menu-list/menu-list.component';
 
 /** The areas of the selected member's medical file. */
 @Component({
   selector: 'app-medical-file-menu',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS],
+  imports: [FORM_PAGE_IMPORTS, MenuListComponent],
   templateUrl: './medical-file-menu.page.html',
-  styleUrl: './medical-file-menu.page.scss',
 })
 export class MedicalFileMenuPage {
   private readonly router = inject(Router);
@@ -34,7 +32,7 @@ export class MedicalFileMenuPage {
     inject(ConnectedUserService).selectedMember;
   readonly showDiabetes = this.familyMemberDetails?.isDiabetes === true;
 
-  readonly items: MenuItem[] = [
+  readonly items: MenuListItem[] = [
     { label: 'אישורי קורונה', open: () => this.gotoCovid19Confirmations() },
     { label: 'תוצאות בדיקות', open: () => this.gotoLabsResults() },
     { label: 'תרופות ומרשמים', open: () => this.gotoMedication() },

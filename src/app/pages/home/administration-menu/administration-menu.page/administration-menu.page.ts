@@ -3,14 +3,17 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { AdministrationMenuApiService } from '../services/administration-menu-api.service';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
+import {
+  MenuListComponent,
+  MenuListItem,
+} from '../../../../shared/components/menu-list/menu-list.component';
 
 /** The member's paperwork services; the profile is offered unless the sign-in was by SMS code. */
 @Component({
   selector: 'app-administration-menu',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS],
+  imports: [FORM_PAGE_IMPORTS, MenuListComponent],
   templateUrl: './administration-menu.page.html',
-  styleUrl: './administration-menu.page.scss',
 })
 export class AdministrationMenuPage {
   private readonly redirector = inject(RedirectorService);
@@ -19,6 +22,13 @@ export class AdministrationMenuPage {
 
   /** Fixed when the page is made. */
   readonly showUserProfile = !inject(LoginStateService).isLoggedInByOtp;
+
+  readonly items: MenuListItem[] = [
+    ...(this.showUserProfile ? [{ label: 'פרופיל אישי', open: () => this.openUserProfile() }] : []),
+    { label: 'דף חשבון', open: () => this.openQuarterlyReport() },
+    { label: 'שליחת מסמכים', open: () => this.openBranchRequests() },
+    { label: 'אישור ותק ביטוחי', open: () => this.openInsuranceSeniority() },
+  ];
 
   openUserProfile(): Promise<boolean> {
     return this.redirector.pushByNavigation(['home/user-profile/user-profile-menu']);
