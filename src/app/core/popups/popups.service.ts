@@ -20,4 +20,18 @@ export class PopupsService {
   modal(options: ModalPopupOptions): Promise<HTMLIonModalElement> {
     return presentModal(this.injector.get(ModalController), this.events, options);
   }
+
+  /** Runs an opener written against the popover controller, with the page's bus. */
+  withPopover<T>(
+    open: (popoverCtrl: PopoverController, events: EventsService) => Promise<T>,
+  ): Promise<T> {
+    return open(this.injector.get(PopoverController), this.events);
+  }
+
+  /** Runs an opener written against the modal controller, with the page's bus. */
+  withModal<T>(
+    open: (modalCtrl: ModalController, events: EventsService) => Promise<T>,
+  ): Promise<T> {
+    return open(this.injector.get(ModalController), this.events);
+  }
 }

@@ -21,6 +21,17 @@ class Row {
   taps: string[] = [];
 }
 
+@Component({
+  imports: [SegmentsDirective, SegmentDirective],
+  template: `<div role="radiogroup" ksSegments [chosen]="chosen" (choose)="chosen = $event">
+    <button ksSegment="all">הכל</button>
+    <button ksSegment="own">שלנו</button>
+  </div>`,
+})
+class RadioRow {
+  chosen = 'all';
+}
+
 describe('the segments', () => {
   it('mark and press the chosen one only, keep the page classes, and tell a tap', () => {
     const fixture = TestBed.createComponent(Row);
@@ -39,6 +50,28 @@ describe('the segments', () => {
     expect(state()).toEqual([
       ['segmentButton first', 'false', 'button'],
       ['segmentButton chosen', 'true', 'button'],
+    ]);
+  });
+
+  it('in a radio group: radios, checked instead of pressed', () => {
+    const fixture = TestBed.createComponent(RadioRow);
+    fixture.detectChanges();
+    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')];
+    const state = () =>
+      buttons.map((b) => [
+        b.getAttribute('role'),
+        b.getAttribute('aria-checked'),
+        b.hasAttribute('aria-pressed'),
+      ]);
+    expect(state()).toEqual([
+      ['radio', 'true', false],
+      ['radio', 'false', false],
+    ]);
+    buttons[1]!.click();
+    fixture.detectChanges();
+    expect(state()).toEqual([
+      ['radio', 'false', false],
+      ['radio', 'true', false],
     ]);
   });
 });

@@ -1,8 +1,8 @@
-import { Directive, EventEmitter, Input, Output } from '@angular/core';
+import { Directive, EventEmitter, HostAttributeToken, Input, Output, inject } from '@angular/core';
 
 /**
  * A row of segment buttons (`ksSegment`) of which one is chosen. It stays the page's own element,
- * so the page's role, label and styles hold.
+ * so the page's role, label and styles hold; a `role="radiogroup"` row makes its buttons radios.
  */
 @Directive({ selector: '[ksSegments]', standalone: true })
 export class SegmentsDirective<T extends string = string> {
@@ -10,4 +10,6 @@ export class SegmentsDirective<T extends string = string> {
   @Input({ required: true }) chosen!: T;
   /** A segment was tapped, with its value. */
   @Output() readonly choose = new EventEmitter<T>();
+
+  readonly radios = inject(new HostAttributeToken('role'), { optional: true }) === 'radiogroup';
 }

@@ -1,25 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { PopupsService } from '../../../../core/popups/popups.service';
+import { EventsService } from '../../../../core/events/events.service';
+import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { openDoctorDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.opener';
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
 
 /** The older flow's popups that several of its rows open. */
 @Injectable({ providedIn: 'root' })
 export class AppointmentsPopupsService {
-  private readonly popups = inject(PopupsService);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly events = inject(EventsService);
 
   /** The doctor's details card; resolves once it is on screen. */
-  async doctorDetails(
+  doctorDetails(
     details: DoctorPopupDetails,
     backdropDismiss: boolean,
   ): Promise<HTMLIonPopoverElement> {
-    const { DoctorServiceDetailsPopup } =
-      await import('../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component');
-    return this.popups.popup({
-      component: DoctorServiceDetailsPopup,
-      componentProps: { doctorServiceDetails: details },
-      cssClass: 'doctorPopover',
-      backdropDismiss,
-      label: 'פרטי הרופא',
-    });
+    return openDoctorDetailsPopup(this.popoverCtrl, this.events, details, backdropDismiss);
   }
 }

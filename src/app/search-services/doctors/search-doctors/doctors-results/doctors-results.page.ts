@@ -8,14 +8,13 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import {
   personalDoctorLabel,
   personalDoctorType,
 } from '../../../../appointments/services/personal-doctor-label';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
-import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
+import { openDoctorDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.opener';
 import { heldListPager, showFirstPage } from '../../../../shared/paging/held-list-pages';
 import { infiniteScrollDone } from '../../../../shared/paging/infinite-scroll-done';
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
@@ -231,12 +230,7 @@ export class DoctorsResultsPage implements OnInit {
       d.virtualSite,
       d.phoneAppointment,
     );
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: DoctorServiceDetailsPopup,
-      componentProps: { doctorServiceDetails: record },
-      cssClass: 'doctorPopover',
-      label: 'פרטי הרופא',
-    });
+    await openDoctorDetailsPopup(this.popoverCtrl, this.events, record);
   }
 
   onlineSchedule(d: DoctorSearchResult): Promise<void> {

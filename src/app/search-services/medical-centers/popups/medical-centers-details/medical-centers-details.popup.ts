@@ -1,4 +1,3 @@
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
@@ -7,7 +6,7 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { DoctorServiceDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.component';
+import { openDoctorDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.opener';
 import { ConstraintsBlockComponent } from '../../../../shared/components/supplier-details/constraints-block/constraints-block.component';
 import { ReceptionHoursComponent } from '../../../../shared/components/supplier-details/reception-hours/reception-hours.component';
 import { SupplierConstraintRows } from '../../../../shared/components/supplier-details/supplier-constraint-rows';
@@ -119,13 +118,7 @@ export class MedicalCentersDetailsPopup implements OnInit {
     // Fields the server left out read as the popover's defaults.
     const record = Object.assign(new DoctorPopupDetails(), doctor);
     await this.loader.during(() =>
-      presentPopup(this.popoverCtrl, this.events, {
-        component: DoctorServiceDetailsPopup,
-        componentProps: { doctorServiceDetails: record },
-        cssClass: 'doctorPopover',
-        label: 'פרטי הרופא',
-        backdropDismiss: true,
-      }),
+      openDoctorDetailsPopup(this.popoverCtrl, this.events, record, true),
     );
   }
 

@@ -5,6 +5,8 @@ import { ServiceResultsBase } from '../../../../shared/search-form/service-resul
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
 import { PharmacyService } from '../services/pharmacy.service';
+import { SegmentDirective } from '../../../../shared/directives/segment.directive';
+import { SegmentsDirective } from '../../../../shared/directives/segments.directive';
 import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 
 export type PharmaciesView = 'all' | 'kestal';
@@ -22,7 +24,7 @@ export function pharmacyPhones(p: Pick<PharmacySearchResult, 'phone1' | 'phone2'
 @Component({
   selector: 'pharmacies-results',
   standalone: true,
-  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent],
+  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent, SegmentsDirective, SegmentDirective],
   templateUrl: './pharmacies-results.page.html',
   styleUrl: '../../../../shared/search-form/service-results.scss',
 })

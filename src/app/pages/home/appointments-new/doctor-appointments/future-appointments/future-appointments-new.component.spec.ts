@@ -124,6 +124,25 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
     expect(el.querySelector('kestal-mobile-no-found-appointments')).not.toBeNull();
   });
 
+  it("a card's details open with its appointment; its doctor's name opens the doctor's card", async () => {
+    state.futureAppointments = [row('A', 'דנה כהן')];
+    const { el } = render();
+    (el.querySelector('.detailsLink') as HTMLElement).click();
+    await vi.waitFor(() => expect(t.moves).toHaveLength(1));
+    const [path, query] = t.moves[0]!.split('?');
+    expect(path).toBe('home/appointments-new/appointment-details');
+    const item = JSON.parse(new URLSearchParams(query).get('appointmentDetails')!);
+    expect(item).toMatchObject({
+      futureAppointmentKey: 'A',
+      doctorName: 'ד"ר לוי',
+      specialization: 'עור',
+    });
+    expect(t.actions()).toContain('Future Doctor Details');
+    (el.querySelector('.doctorName') as HTMLElement).click();
+    await until(() => t.modals[0]);
+    expect(t.modals[0]!.options.componentProps).toMatchObject({ showButton: false });
+  });
+
   it('an institute row has no kind icon; a row without address or cancel offers neither', () => {
     state.futureAppointments = [
       row('A', 'x', { mettingType: 3, isShowAddress: false, isShowCancelButton: false }),

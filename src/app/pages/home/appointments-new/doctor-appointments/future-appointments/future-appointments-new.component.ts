@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -5,13 +6,12 @@ import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service'
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
-import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
+import { pagePainted } from '../../../../../core/navigation/first-page-settled';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 import { AppointmentMeetingType } from '../../../../../appointments/enums/appointment-meeting-type.enum';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { TypeScreen } from '../../../../../appointments/enums/type-screen.enum';
@@ -52,9 +52,8 @@ export class FutureAppointmentsNewComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
+  private readonly document = inject(DOCUMENT);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly doctorAppointments = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -120,7 +119,7 @@ export class FutureAppointmentsNewComponent {
   private loadOwn(): void {
     this.loader.during(this.facade.GetCustomerAppointmentList(1, 'future')).subscribe((value) => {
       if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-        void openErrorPopup(this.popoverCtrl, this.events);
+        void this.popups.withPopover(openErrorPopup);
         return;
       }
       const rows = isFailure(value)
@@ -142,10 +141,12 @@ export class FutureAppointmentsNewComponent {
     return ' ' + this.datePipe.transform(row.appointmentDate) + ' | ' + hour;
   }
 
-  showAppointmentDetails(row: CustomerAppointment): void {
+  async showAppointmentDetails(row: CustomerAppointment): Promise<void> {
     const item = FutureAppointmentItem.fromRow(row);
     this.analytics.event(AnalyticsCategory.Appointments, 'Future Doctor Details');
-    void this.router.navigate([APPOINTMENT_DETAILS], {
+    // The tap is painted first: the details' set-up would otherwise hold the paint.
+    await pagePainted(this.document);
+    await this.router.navigate([APPOINTMENT_DETAILS], {
       queryParams: {
         appointmentDetails: JSON.stringify(item),
         typeScreen: TypeScreen.AppointmentDetails,
@@ -154,9 +155,9 @@ export class FutureAppointmentsNewComponent {
   }
 
   async openDoctorDetails(row: CustomerAppointment): Promise<void> {
-    await openDoctorServiceDetails(this.modalCtrl, this.events, visitDetails(row), {
-      showButton: false,
-    });
+    await this.popups.withModal((modalCtrl, events) =>
+      openDoctorServiceDetails(modalCtrl, events, visitDetails(row), { showButton: false }),
+    );
   }
 
   navigateToAddress(address: string | undefined): void {
@@ -173,7 +174,9 @@ export class FutureAppointmentsNewComponent {
       row.appointmentDate,
     );
     const names = this.isShowName();
-    const result = await openCancelPopup(this.popoverCtrl, text, row.doctorDetailskey);
+    const result = await this.popups.withPopover((popoverCtrl) =>
+      openCancelPopup(popoverCtrl, text, row.doctorDetailskey),
+    );
     if (!result?.dismissed || !result.delete) {
       return;
     }
