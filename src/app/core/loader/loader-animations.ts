@@ -5,10 +5,11 @@ import { type Animation, createAnimation } from '@ionic/core/components';
 // box transparent until an animation says otherwise), so its text never shows at less than full
 // contrast.
 
+// The loader comes a little faster than the kit's 200 ms, so a short wait's close, which waits for
+// the coming to end, is not held back by it. Its going keeps the kit's fade: a screen still
+// drawing its rows when the wait ends is covered until they are there.
 const ENTER_MS = 150;
-// The wait is over when the loader goes: it gives way at once, so the screen it waited for is not
-// held behind a fading backdrop (the kit's own leave takes 200 ms).
-const LEAVE_MS = 0;
+const LEAVE_MS = 200;
 
 function parts(base: HTMLElement): { backdrop: Animation; box: Animation } {
   return {
