@@ -308,6 +308,10 @@ test.describe('the pregnancy page of a pregnant member', () => {
     await pregnancyPage(page).getByRole('button', { name: 'פתיחת תפריט צד' }).click();
     const menu = pregnancyPage(page).locator('ion-menu');
     await expect(menu.getByText('היי ליאת,')).toBeVisible();
+    // Audited once the menu has finished opening, not while it slides over the page.
+    await expect
+      .poll(() => menu.evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+      .toBe(true);
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/pregnancy-side-menu.png' });
     // The way back carries an icon as large as the other items', not a shrunken word.
