@@ -29,8 +29,11 @@ const HIDE_KEY = '__ksBareControls';
 const measuredClean = new WeakMap<Page, string>();
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
-/** The screen's part that `clip` names, in CSS pixels, as a PNG in base64. */
-async function shot(page: Page, clip: Clip): Promise<string> {
+/**
+ * The screen as drawn, in device pixels, as a PNG in base64. No clip: a clipped or scaled
+ * capture sizes the page's viewport to it, and a mobile page can be left at that size.
+ */
+async function shot(page: Page): Promise<string> {
   let session = sessions.get(page);
   if (!session) {
     session = page.context().newCDPSession(page);
@@ -47,7 +50,6 @@ async function shot(page: Page, clip: Clip): Promise<string> {
       (await session).send('Page.captureScreenshot', {
         format: 'png',
         optimizeForSpeed: true,
-        clip: { ...clip, scale: 1 / clip.dpr },
       }),
       late,
     ]);
@@ -74,9 +76,9 @@ export async function findFaintControls(page: Page): Promise<PageFinding[]> {
   let bare = '';
   let kept = false;
   try {
-    shown = await shot(page, seen.clip);
+    shown = await shot(page);
     await page.evaluate(hideContent, { controls: MEASURED, key: HIDE_KEY });
-    bare = await shot(page, seen.clip);
+    bare = await shot(page);
   } catch (error) {
     if (!(error instanceof ShotTooLate)) throw error;
   } finally {
@@ -197,16 +199,7 @@ function collect(measured: string): { clip: Clip; signature: string } | null {
   }
   win.__ksFaintCandidates = candidates;
   if (candidates.length === 0) return null;
-  const all = candidates.flatMap((c) => c.boxes);
-  const x = Math.min(...all.map((b) => b[0]));
-  const y = Math.min(...all.map((b) => b[1]));
-  const clip = {
-    x,
-    y,
-    width: Math.max(...all.map((b) => b[0] + b[2])) - x,
-    height: Math.max(...all.map((b) => b[1] + b[3])) - y,
-    dpr: devicePixelRatio,
-  };
+  const clip = { x: 0, y: 0, width: innerWidth, height: innerHeight, dpr: devicePixelRatio };
   const signature = JSON.stringify([location.pathname, innerWidth, innerHeight, candidates, looks]);
   return { clip, signature };
 }

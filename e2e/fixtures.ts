@@ -502,7 +502,8 @@ class PagePictures {
     const name = `page-${String(++this.count).padStart(2, '0')}-${path || 'root'}${when ? `-${when}` : ''}.png`;
     try {
       const file = this.testInfo.outputPath('pages', name);
-      await page.screenshot({ path: file, scale: 'css' });
+      // A capture at css scale sizes the page's viewport for its length: never during an audit.
+      await axeTurn(page, () => page.screenshot({ path: file, scale: 'css' }));
       await this.testInfo.attach(name, { path: file, contentType: 'image/png' });
     } catch {
       // The page went away while being drawn; the next page is kept.
