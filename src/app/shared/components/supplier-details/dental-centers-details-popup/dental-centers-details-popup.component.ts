@@ -4,47 +4,49 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { ReceptionDay } from '../../../records/reception-day';
 import { ServiceCenter } from '../../../records/service-center';
 import { SearchDentalCentersApiService } from '../../../services/search-dental-centers-api.service';
-import { ReceptionHoursComponent } from '../reception-hours/reception-hours.component';
-import { SupplierPopupBase } from '../supplier-popup-base';
-import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
-import { centred } from '../../../../core/popups/popup-looks';
+import {
+  SupplierFramed,
+  SupplierLines,
+  SupplierPopupBase,
+  serviceCenterLines,
+  supplierPopupLook,
+} from '../supplier-popup-base';
+import { SUPPLIER_POPUP_IMPORTS } from '../supplier-popup-imports';
 
 /** One dental clinic (css class "DentalCentersDetails"), with the reception hours it fetches. */
 @Component({
   selector: 'app-dental-centers-details',
   standalone: true,
-  imports: [SupplierPopupFrameComponent, ReceptionHoursComponent],
-  template: `<ks-supplier-popup-frame
-    headerTitle="פרטי הספק"
-    [name]="details.name"
-    [secondLine]="details.serviceType"
-    [address]="details.address"
-    [phones]="[details.phone]"
-    (closeClick)="closePopup()"
-    (navigateClick)="navigateToAddress()"
-  >
-    <ks-reception-hours [days]="receptionDayAndHours"></ks-reception-hours>
-  </ks-supplier-popup-frame>`,
+  imports: [SUPPLIER_POPUP_IMPORTS],
+  templateUrl: '../supplier-popup.component.html',
 })
-export class DentalCentersDetailsPopup extends SupplierPopupBase<ServiceCenter> {
-  static readonly popupLook = centred({
-    width: '90vw',
-    minHeight: '95vh',
-    maxHeight: '95vh',
-    backdropOpacity: 0.64,
-  });
+export class DentalCentersDetailsPopup
+  extends SupplierPopupBase<ServiceCenter>
+  implements SupplierFramed
+{
+  static readonly popupLook = supplierPopupLook('95vh');
 
   @Input() dentalSapakDetails: ServiceCenter | null = null;
   /** Handed over by the results page; not read here. */
   @Input() listDentalCenters: ServiceCenter[] | null = null;
 
   receptionDayAndHours: ReceptionDay[] = [];
+  override readonly showsHours = true;
+  readonly headerTitle = 'פרטי הספק';
 
   private readonly api = inject(SearchDentalCentersApiService);
   private readonly loader = inject(LoaderService);
 
   get details(): ServiceCenter {
     return this.dentalSapakDetails ?? new ServiceCenter();
+  }
+
+  get lines(): SupplierLines {
+    return serviceCenterLines(this.details);
+  }
+
+  override get hours(): ReceptionDay[] {
+    return this.receptionDayAndHours;
   }
 
   protected readonly analyticsPage = 'dental suppliers - Open Popup Details';

@@ -1,10 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { ConstraintsBlockComponent } from '../constraints-block/constraints-block.component';
-import { ReceptionHoursComponent } from '../reception-hours/reception-hours.component';
 import { SupplierConstraintsPopupBase } from '../supplier-constraints-popup-base';
-import { SupplierPopupFrameComponent } from '../supplier-popup-frame/supplier-popup-frame.component';
+import { SupplierFramed, SupplierLines, supplierPopupLook } from '../supplier-popup-base';
+import { SUPPLIER_POPUP_IMPORTS } from '../supplier-popup-imports';
 import { ServiceBranchPopupDetails } from '../supplier-popup-records';
-import { centred } from '../../../../core/popups/popup-looks';
 
 /**
  * One service in or near a medical centre (css class "serviceBranchDetails"), opened over the
@@ -13,46 +11,31 @@ import { centred } from '../../../../core/popups/popup-looks';
 @Component({
   selector: 'app-service-branch-details',
   standalone: true,
-  imports: [SupplierPopupFrameComponent, ConstraintsBlockComponent, ReceptionHoursComponent],
-  template: `<ks-supplier-popup-frame
-    headerTitle="פרטי השירות"
-    [name]="details.serviceName"
-    [secondLine]="details.serviceNameProvider"
-    [address]="details.address"
-    [phones]="details.phoneNumbers ?? []"
-    [fax]="details.fax"
-    (closeClick)="closePopup()"
-    (navigateClick)="navigateToAddress()"
-  >
-    <ks-supplier-constraints
-      [rows]="rows"
-      (moreClick)="moreDetails()"
-      (lessClick)="lessDetails()"
-    ></ks-supplier-constraints>
-    <ks-reception-hours [days]="details.workingHours"></ks-reception-hours>
-  </ks-supplier-popup-frame>`,
+  imports: [SUPPLIER_POPUP_IMPORTS],
+  templateUrl: '../supplier-popup.component.html',
 })
-export class ServiceBranchDetailsPopup extends SupplierConstraintsPopupBase<ServiceBranchPopupDetails> {
-  static readonly popupLook = centred({
-    width: '90vw',
-    minHeight: '90vh',
-    maxHeight: '95vh',
-    backdropOpacity: 0.64,
-  });
+export class ServiceBranchDetailsPopup
+  extends SupplierConstraintsPopupBase<ServiceBranchPopupDetails>
+  implements SupplierFramed
+{
+  static readonly popupLook = supplierPopupLook('90vh');
 
   @Input() serviceBranchDetails: ServiceBranchPopupDetails | null = null;
 
+  readonly headerTitle = 'פרטי השירות';
   protected readonly analyticsPage = 'Medical Centers Results - Open Popup Service Branch Details';
 
   get details(): ServiceBranchPopupDetails {
     return this.serviceBranchDetails ?? { serviceName: '', address: '' };
   }
 
-  moreDetails(): void {
-    this.rows.more();
-  }
-
-  lessDetails(): void {
-    this.rows.less();
+  get lines(): SupplierLines {
+    const d = this.details;
+    return {
+      name: d.serviceName,
+      secondLine: d.serviceNameProvider,
+      phones: d.phoneNumbers ?? [],
+      fax: d.fax,
+    };
   }
 }
