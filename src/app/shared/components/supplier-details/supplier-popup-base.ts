@@ -5,7 +5,6 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { centred } from '../../../core/popups/popup-looks';
 import type { PopupLook } from '../../../core/popups/present-popup';
 import { ReceptionDay } from '../../records/reception-day';
-import { ServiceCenter } from '../../records/service-center';
 import type { SupplierConstraintRows } from './supplier-constraint-rows';
 
 /** The lines of the popup's frame below its title. */
@@ -14,11 +13,6 @@ export interface SupplierLines {
   secondLine?: string | null;
   phones: (string | null | undefined)[];
   fax?: string | null;
-}
-
-/** What an institute's or a clinic's frame shows: its name, its type and its one phone. */
-export function serviceCenterLines(c: ServiceCenter): SupplierLines {
-  return { name: c.name, secondLine: c.serviceType, phones: [c.phone] };
 }
 
 /** A popup drawn with supplier-popup.component.html: the frame's title and lines. */

@@ -4,13 +4,8 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { ReceptionDay } from '../../../records/reception-day';
 import { ServiceCenter } from '../../../records/service-center';
 import { SearchDentalCentersApiService } from '../../../services/search-dental-centers-api.service';
-import {
-  SupplierFramed,
-  SupplierLines,
-  SupplierPopupBase,
-  serviceCenterLines,
-  supplierPopupLook,
-} from '../supplier-popup-base';
+import { ServiceCenterPopupBase } from '../service-center-popup-base';
+import { supplierPopupLook } from '../supplier-popup-base';
 import { SUPPLIER_POPUP_IMPORTS } from '../supplier-popup-imports';
 
 /** One dental clinic (css class "DentalCentersDetails"), with the reception hours it fetches. */
@@ -20,10 +15,7 @@ import { SUPPLIER_POPUP_IMPORTS } from '../supplier-popup-imports';
   imports: [SUPPLIER_POPUP_IMPORTS],
   templateUrl: '../supplier-popup.component.html',
 })
-export class DentalCentersDetailsPopup
-  extends SupplierPopupBase<ServiceCenter>
-  implements SupplierFramed
-{
+export class DentalCentersDetailsPopup extends ServiceCenterPopupBase {
   static readonly popupLook = supplierPopupLook('95vh');
 
   @Input() dentalSapakDetails: ServiceCenter | null = null;
@@ -32,17 +24,12 @@ export class DentalCentersDetailsPopup
 
   receptionDayAndHours: ReceptionDay[] = [];
   override readonly showsHours = true;
-  readonly headerTitle = 'פרטי הספק';
 
   private readonly api = inject(SearchDentalCentersApiService);
   private readonly loader = inject(LoaderService);
 
   get details(): ServiceCenter {
     return this.dentalSapakDetails ?? new ServiceCenter();
-  }
-
-  get lines(): SupplierLines {
-    return serviceCenterLines(this.details);
   }
 
   override get hours(): ReceptionDay[] {

@@ -1,12 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { ServiceCenter } from '../../../records/service-center';
-import {
-  SupplierFramed,
-  SupplierLines,
-  SupplierPopupBase,
-  serviceCenterLines,
-  supplierPopupLook,
-} from '../supplier-popup-base';
+import { ServiceCenterPopupBase } from '../service-center-popup-base';
+import { supplierPopupLook } from '../supplier-popup-base';
 import { SUPPLIER_POPUP_IMPORTS } from '../supplier-popup-imports';
 
 /** One institute or laboratory (css class "institutesAndLabsDetails"). */
@@ -16,24 +11,16 @@ import { SUPPLIER_POPUP_IMPORTS } from '../supplier-popup-imports';
   imports: [SUPPLIER_POPUP_IMPORTS],
   templateUrl: '../supplier-popup.component.html',
 })
-export class InstitutesAndLabsDetailsPopup
-  extends SupplierPopupBase<ServiceCenter>
-  implements SupplierFramed
-{
+export class InstitutesAndLabsDetailsPopup extends ServiceCenterPopupBase {
   static readonly popupLook = supplierPopupLook('65vh');
 
   @Input() sapakDetails: ServiceCenter | null = null;
   /** Handed over by the results page; not read here. */
   @Input() listInstitutesAndLabs: ServiceCenter[] | null = null;
 
-  readonly headerTitle = 'פרטי הספק';
   protected readonly analyticsPage = 'Suppliers - Open Popup Suppliers Details';
 
   get details(): ServiceCenter {
     return this.sapakDetails ?? new ServiceCenter();
-  }
-
-  get lines(): SupplierLines {
-    return serviceCenterLines(this.details);
   }
 }
