@@ -152,9 +152,9 @@ describe('SearchDoctorsPage', () => {
       'the thumbs at 20 and 15, a surgeon, a woman',
       (p) => {
         p.hoursChanged({ lower: 20, upper: 15 });
-        p.setSelectedSurgeon();
-        p.setSelectedSurgeon();
-        p.setSelectedGenderFemale();
+        p.chooseDoctorKind('surgeon');
+        p.chooseDoctorKind('surgeon');
+        p.chooseGender('female');
       },
       { fromHour: '7:30', toHour: '10:00', doctorType: 1, gender: 'נ' },
     ],
@@ -162,8 +162,8 @@ describe('SearchDoctorsPage', () => {
       'the whole range crossed; "רופאה" twice',
       (p) => {
         p.hoursChanged({ lower: 46, upper: 12 });
-        p.setSelectedGenderFemale();
-        p.setSelectedGenderFemale();
+        p.chooseGender('female');
+        p.chooseGender('female');
       },
       { fromHour: '', toHour: '', gender: null },
     ],

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ServiceResult } from '../../../core/http/service-result';
@@ -5,6 +6,8 @@ import { ServiceResultStatus } from '../../../core/http/service-result-status.en
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
+import { SegmentDirective } from '../../../shared/directives/segment.directive';
+import { SegmentsDirective } from '../../../shared/directives/segments.directive';
 import { DoctorLanguage } from '../../../shared/records/doctor-language';
 import { DoctorSearchResult } from '../../../shared/records/doctor-search-result';
 import { DoctorsSearchRequest } from '../../../shared/records/doctors-search-request';
@@ -35,7 +38,16 @@ import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imp
 
 export const NO_FIELD_NOR_NAME = 'יש לבחור תחום טיפול או שם רופא';
 
-type Toggle = { selected: boolean };
+type DoctorKind = 'doctor' | 'surgeon';
+type Gender = 'female' | 'male';
+
+/** A two-option row of the form: its name, its options and their names chosen or not. */
+interface ChoiceRow<T extends string> {
+  label: string;
+  chosen: () => T | '';
+  choose: (value: T) => void;
+  options: { value: T; text: string; on: string; off: string }[];
+}
 
 function noField(): KeyValue {
   return new KeyValue('', NO_CHOICE_KEY);
@@ -45,7 +57,13 @@ function noField(): KeyValue {
 @Component({
   selector: 'app-search-doctors',
   standalone: true,
-  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
+  imports: [
+    SEARCH_FORM_IMPORTS,
+    ReceptionTimesComponent,
+    NgTemplateOutlet,
+    SegmentsDirective,
+    SegmentDirective,
+  ],
   templateUrl: './search-doctors.page.html',
   styleUrls: ['../../../shared/search-form/service-search-form.scss', './search-doctors.page.scss'],
 })
@@ -61,13 +79,27 @@ export class SearchDoctorsPage extends ServiceSearchFormBase {
   selectedLanguagesString = '';
   doctorName: string | null = null;
   selectedDoctor: KeyValue = new KeyValue('', NO_CHOICE_KEY);
-  doctorTypeList: Record<'doctor' | 'surgeon', Toggle> = {
-    doctor: { selected: true },
-    surgeon: { selected: false },
+  /** One of the two always; a doctor at first. */
+  doctorKind: DoctorKind = 'doctor';
+  /** None, or one: a second tap on the chosen one lets it go. */
+  gender: Gender | '' = '';
+  readonly kindRow: ChoiceRow<DoctorKind> = {
+    label: 'סוג רופא',
+    chosen: () => this.doctorKind,
+    choose: (kind) => this.chooseDoctorKind(kind),
+    options: [
+      { value: 'doctor', text: ' רופא ', on: 'רופא מסומן', off: 'רופא לא מסומן' },
+      { value: 'surgeon', text: ' מנתח ', on: 'מנתח מסומן', off: 'מנתח לא מסומן' },
+    ],
   };
-  genderList: Record<'female' | 'male', Toggle> = {
-    female: { selected: false },
-    male: { selected: false },
+  readonly genderRow: ChoiceRow<Gender> = {
+    label: 'מין הרופא',
+    chosen: () => this.gender,
+    choose: (gender) => this.chooseGender(gender),
+    options: [
+      { value: 'female', text: ' רופאה ', on: 'רופאה מסומנת', off: 'רופאה לא מסומנת' },
+      { value: 'male', text: ' רופא ', on: 'רופא מסומן', off: 'רופא לא מסומן' },
+    ],
   };
   showAdvancedSearch = false;
   daysList = newDaysList();
@@ -220,54 +252,23 @@ export class SearchDoctorsPage extends ServiceSearchFormBase {
     return list.length === 1 ? list[0].value : 'נבחרו מספר שפות';
   }
 
-  setSelectedDoctor(): void {
-    this.doctorTypeList.doctor.selected = true;
-    this.doctorTypeList.surgeon.selected = false;
+  chooseDoctorKind(kind: DoctorKind): void {
+    this.doctorKind = kind;
   }
 
-  setSelectedSurgeon(): void {
-    this.doctorTypeList.surgeon.selected = true;
-    this.doctorTypeList.doctor.selected = false;
+  chooseGender(gender: Gender): void {
+    this.gender = this.gender === gender ? '' : gender;
   }
 
-  setSelectedGenderFemale(): void {
-    this.genderList.female.selected = !this.genderList.female.selected;
-    this.genderList.male.selected = false;
-  }
-
-  setSelectedGenderMale(): void {
-    this.genderList.male.selected = !this.genderList.male.selected;
-    this.genderList.female.selected = false;
-  }
-
-  getDcotorTypeString(kind: 'doctor' | 'surgeon'): string {
-    const name = kind === 'doctor' ? 'רופא' : 'מנתח';
-    return name + (this.doctorTypeList[kind].selected ? ' מסומן' : ' לא מסומן');
-  }
-
-  getGenderString(kind: 'female' | 'male'): string {
-    const on = this.genderList[kind].selected;
-    if (kind === 'female') {
-      return on ? 'רופאה מסומנת' : 'רופאה לא מסומנת';
-    }
-    return on ? 'רופא מסומן' : 'רופא לא מסומן';
-  }
-
-  getDoctorType(): number | null {
-    if (this.doctorTypeList.surgeon.selected) {
-      return 1;
-    }
-    return this.doctorTypeList.doctor.selected ? 2 : null;
+  getDoctorType(): number {
+    return this.doctorKind === 'surgeon' ? 1 : 2;
   }
 
   getGender(): string | null {
-    if (this.genderList.male.selected && !this.genderList.female.selected) {
+    if (this.gender === 'male') {
       return 'ז';
     }
-    if (this.genderList.female.selected && !this.genderList.male.selected) {
-      return 'נ';
-    }
-    return null;
+    return this.gender === 'female' ? 'נ' : null;
   }
 
   hoursChanged(range: HalfHourRange): void {
