@@ -358,10 +358,14 @@ module.exports = defineConfig([
     plugins: { kestal: kestalPlugin },
     rules: {
       'kestal/no-raw-html-binding': 'error',
-      // A label of the labelled chooser field draws its own box inside itself.
+      // A label of the labelled chooser field (or the city field) draws its own box inside itself.
       '@angular-eslint/template/label-has-associated-control': [
         'error',
-        { labelComponents: [{ selector: 'label', inputs: ['for', 'htmlFor', 'ksChooserLabel'] }] },
+        {
+          labelComponents: [
+            { selector: 'label', inputs: ['for', 'htmlFor', 'ksChooserLabel', 'ksCityChooser'] },
+          ],
+        },
       ],
       // A button of the request row draws its own content inside itself.
       '@angular-eslint/template/elements-content': ['error', { allowList: ['ksRequestRow'] }],

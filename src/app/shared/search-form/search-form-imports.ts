@@ -7,10 +7,12 @@ import { GeneralHeaderComponent } from '../components/general-header/general-hea
 import { ResultsHeaderDirective } from '../components/general-header/results-header.directive';
 import { GreenButtonComponent } from '../components/green-button/green-button.component';
 import { ChooserLabelComponent } from './chooser-label/chooser-label.component';
+import { CityChooserComponent } from './city-chooser/city-chooser.component';
 
-/** What every service-search form's template uses: its header, labelled chooser fields and search button. */
+/** What every service-search form's template uses: its header, labelled chooser fields, city field and search button. */
 export const SEARCH_FORM_IMPORTS = [
   ChooserLabelComponent,
+  CityChooserComponent,
   IonHeader,
   IonContent,
   IonFooter,

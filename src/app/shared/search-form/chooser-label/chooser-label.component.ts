@@ -24,4 +24,8 @@ export class ChooserLabelComponent {
   @Input() value: string | null | undefined = '';
   /** The member asked for the chooser. */
   @Output() readonly choose = new EventEmitter<void>();
+
+  open(): void {
+    this.choose.emit();
+  }
 }
