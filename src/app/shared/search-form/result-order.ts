@@ -41,3 +41,8 @@ export function nearestPlacedFirst<T extends Placed>(rows: readonly T[]): T[] {
   const placed = rows.filter(hasCoordinates).sort(byDistance);
   return [...placed, ...rows.filter((r) => !hasCoordinates(r))];
 }
+
+/** A row shows its distance when the search had a position and the distance is not 0. */
+export function distanceShown(locationPermission: boolean, row: Placed): boolean {
+  return locationPermission && Number(row.distance) !== 0;
+}

@@ -11,7 +11,7 @@ import { RedirectorService } from '../../core/navigation/redirector.service';
 import { KeyValue } from '../../core/records/key-value';
 import { heldListPager, showFirstPage } from '../paging/held-list-pages';
 import { infiniteScrollDone } from '../paging/infinite-scroll-done';
-import { Placed, nearestPlacedFirst } from './result-order';
+import { Placed, distanceShown, nearestPlacedFirst } from './result-order';
 import { showSearchFailure } from './search-failure';
 import { askUnderLoader } from './search-outcome';
 import { resultsLocation } from './supplier-results';
@@ -86,7 +86,7 @@ export abstract class ServiceResultsBase<T extends Placed> implements OnInit {
   }
 
   showsDistance(row: T): boolean {
-    return this.locationPermission && Number(row.distance) !== 0;
+    return distanceShown(this.locationPermission, row);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
-import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
+import { PlaceRowsComponent } from '../../../../shared/search-form/place-rows/place-rows.component';
 import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { MedicalCenterService } from '../services/medical-center.service';
@@ -19,7 +19,7 @@ export function centrePhones(c: Pick<MedicalCenter, 'phone1' | 'phone2'>): strin
 @Component({
   selector: 'app-medical-centers-results',
   standalone: true,
-  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent],
+  imports: [SEARCH_RESULTS_IMPORTS, PlaceRowsComponent],
   templateUrl: './medical-centers-results.page.html',
   styleUrl: '../../../../shared/search-form/service-results.scss',
   host: { class: 'root' },
@@ -33,6 +33,7 @@ export class MedicalCentersResultsPage extends ServiceResultsBase<MedicalCenter>
 
   readonly noResultsText = NO_RESULTS;
   readonly phones = centrePhones;
+  readonly rowName = (c: MedicalCenter): string => c.name;
   protected readonly analyticsPage = 'Medical Centers Results - Medical Centers List';
   moreDetailsMedicalCenter: MedicalCenter | null = null;
 

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { openPharmacyDetails } from '../../../../shared/components/supplier-details/supplier-details.opener';
-import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
+import { PlaceRowsComponent } from '../../../../shared/search-form/place-rows/place-rows.component';
 import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
@@ -24,7 +24,7 @@ export function pharmacyPhones(p: Pick<PharmacySearchResult, 'phone1' | 'phone2'
 @Component({
   selector: 'pharmacies-results',
   standalone: true,
-  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent, SegmentsDirective, SegmentDirective],
+  imports: [SEARCH_RESULTS_IMPORTS, PlaceRowsComponent, SegmentsDirective, SegmentDirective],
   templateUrl: './pharmacies-results.page.html',
   styleUrl: '../../../../shared/search-form/service-results.scss',
 })
@@ -35,6 +35,7 @@ export class PharmaciesResultsPage extends ServiceResultsBase<PharmacySearchResu
   private readonly parmacyService = inject(PharmacyService);
 
   readonly phones = pharmacyPhones;
+  readonly rowName = (p: PharmacySearchResult): string => p.serviceNameProvider;
   readonly noResultsText = NO_RESULTS;
   protected readonly analyticsPage = 'Pharmacies - Pharmacies List';
   resultsView: PharmaciesView = 'all';
