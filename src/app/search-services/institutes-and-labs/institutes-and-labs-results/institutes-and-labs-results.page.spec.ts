@@ -1,11 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EventsService } from '../../../core/events/events.service';
-import { ModalController } from '../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { KeyValue } from '../../../core/records/key-value';
+import {
+  ResultsPageBed,
+  resultsPageBed,
+} from '../../../shared/search-form/testing/results-page-bed';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { InstituteAndLabService } from '../services/institute-and-lab.service';
 import { InstitutesAndLabsResultsPage } from './institutes-and-labs-results.page';
@@ -25,21 +25,10 @@ function rows(n: number, distance = (i: number) => n - i): ServiceCenter[] {
 }
 
 describe('InstitutesAndLabsResultsPage', () => {
-  let analytics: { page: ReturnType<typeof vi.fn> };
-  let dismiss: ReturnType<typeof vi.fn>;
+  let bed: ResultsPageBed;
 
   beforeEach(() => {
-    analytics = { page: vi.fn() };
-    dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: PopoverController, useValue: { create: vi.fn() } },
-        { provide: AnalyticsService, useValue: analytics },
-        EventsService,
-      ],
-    });
+    bed = resultsPageBed(provideIonic());
   });
 
   function render(props: Record<string, unknown>) {
@@ -103,9 +92,9 @@ describe('InstitutesAndLabsResultsPage', () => {
     const el = f.nativeElement as HTMLElement;
     expect(el.querySelector('.noResults')?.textContent).toContain('חיפושכם לא הניב תוצאות.');
     expect(el.querySelector('.band')).toBeNull();
-    expect(analytics.page).toHaveBeenCalledWith('Suppliers - Suppliers List');
+    expect(bed.analytics.page).toHaveBeenCalledWith('Suppliers - Suppliers List');
     await f.componentInstance.cancelProcess();
     expect(TestBed.inject(InstituteAndLabService).clearSearchParametersInstituteAndLab).toBe(true);
-    expect(dismiss).toHaveBeenCalled();
+    expect(bed.dismiss).toHaveBeenCalled();
   });
 });

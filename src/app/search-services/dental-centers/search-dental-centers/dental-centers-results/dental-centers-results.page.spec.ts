@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
+import {
+  ResultsPageBed,
+  resultsPageBed,
+} from '../../../../shared/search-form/testing/results-page-bed';
 import { ServiceCenter } from '../../../../shared/records/service-center';
 import { DentalCentersService } from '../../services/dental-centers.service';
 import { DentalCentersResultsPage } from './dental-centers-results.page';
@@ -19,21 +19,10 @@ const clinic = (id: string, distance: number) =>
   });
 
 describe('DentalCentersResultsPage', () => {
-  let analytics: { page: ReturnType<typeof vi.fn> };
-  let dismiss: ReturnType<typeof vi.fn>;
+  let bed: ResultsPageBed;
 
   beforeEach(() => {
-    analytics = { page: vi.fn() };
-    dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: PopoverController, useValue: { create: vi.fn() } },
-        { provide: AnalyticsService, useValue: analytics },
-        EventsService,
-      ],
-    });
+    bed = resultsPageBed(provideIonic());
   });
 
   it('shows the service line and each clinic’s type, nearest first; cancel asks the form to start afresh', async () => {
@@ -50,9 +39,9 @@ describe('DentalCentersResultsPage', () => {
       'מרפאה D2',
     ]);
     expect(el.querySelector('.serviceType')?.textContent?.trim()).toBe('שיננית');
-    expect(analytics.page).toHaveBeenCalledWith('dentals centers - dental centers List');
+    expect(bed.analytics.page).toHaveBeenCalledWith('dentals centers - dental centers List');
     await fixture.componentInstance.cancelProcess();
     expect(TestBed.inject(DentalCentersService).clearSearchDentalCenters).toBe(true);
-    expect(dismiss).toHaveBeenCalled();
+    expect(bed.dismiss).toHaveBeenCalled();
   });
 });

@@ -1,23 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../../core/records/key-value';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
+import {
+  ResultsPageBed,
+  openResultsPage,
+  resultsPageBed,
+} from '../../../../shared/search-form/testing/results-page-bed';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { MedicalCenterService } from '../services/medical-center.service';
 import { MedicalCentersResultsPage, centrePhones } from './medical-centers-results.page';
-
-const overlay = () => ({
-  present: vi.fn(async () => undefined),
-  onDidDismiss: vi.fn(async () => ({ data: undefined })),
-});
 
 function centre(i: number, fields: Partial<MedicalCenter> = {}): MedicalCenter {
   return Object.assign(new MedicalCenter(), {
@@ -32,37 +26,18 @@ function centre(i: number, fields: Partial<MedicalCenter> = {}): MedicalCenter {
 
 describe('MedicalCentersResultsPage', () => {
   let details: ReturnType<typeof vi.fn>;
-  let popovers: ReturnType<typeof vi.fn>;
-  let errorPage: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let bed: ResultsPageBed;
 
   beforeEach(() => {
     details = vi.fn();
-    popovers = vi.fn(async () => overlay());
-    errorPage = vi.fn(async () => undefined);
-    dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: SearchMedicalCentersApiService,
-          useValue: { getMoreDatailsOfMedicalCenter: details },
-        },
-        { provide: PopoverController, useValue: { create: popovers } },
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
-        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        provideFakeLoader(),
-        EventsService,
-      ],
+    bed = resultsPageBed({
+      provide: SearchMedicalCentersApiService,
+      useValue: { getMoreDatailsOfMedicalCenter: details },
     });
   });
 
-  function page(props: Partial<MedicalCentersResultsPage>): MedicalCentersResultsPage {
-    const p = TestBed.runInInjectionContext(() => new MedicalCentersResultsPage());
-    Object.assign(p, props);
-    p.ngOnInit();
-    return p;
-  }
+  const page = (props: Partial<MedicalCentersResultsPage>) =>
+    openResultsPage(MedicalCentersResultsPage, props);
 
   it.each([
     [
@@ -132,11 +107,11 @@ describe('MedicalCentersResultsPage', () => {
     );
     await p.selectItem(row);
     expect(row.doctorList).toBe(more.doctorList);
-    expect(popovers.mock.calls.map((c) => c[0].cssClass)).toEqual([
+    expect(bed.popovers.mock.calls.map((c) => c[0].cssClass)).toEqual([
       'medicalCenterDetails',
       'medicalCenterDetails',
     ]);
-    expect(popovers.mock.calls[0][0]).toMatchObject({
+    expect(bed.popovers.mock.calls[0][0]).toMatchObject({
       backdropDismiss: false,
       componentProps: { medicalCenterDetails: row },
     });
@@ -148,13 +123,13 @@ describe('MedicalCentersResultsPage', () => {
       throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, null)),
     );
     await p.selectItem(p.rows[0]);
-    expect(errorPage).toHaveBeenCalledTimes(1);
-    expect(popovers).not.toHaveBeenCalled();
+    expect(bed.errorPage).toHaveBeenCalledTimes(1);
+    expect(bed.popovers).not.toHaveBeenCalled();
   });
 
   it('back or cancel asks the form to start afresh and closes the page', async () => {
     await page({}).cancelProcess();
     expect(TestBed.inject(MedicalCenterService).clearSearchParametersMedicalCenter).toBe(true);
-    expect(dismiss).toHaveBeenCalled();
+    expect(bed.dismiss).toHaveBeenCalled();
   });
 });

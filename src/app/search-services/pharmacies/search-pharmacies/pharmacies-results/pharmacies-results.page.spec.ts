@@ -1,22 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import {
+  ResultsPageBed,
+  openResultsPage,
+  resultsPageBed,
+} from '../../../../shared/search-form/testing/results-page-bed';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
 import { PharmacyService } from '../services/pharmacy.service';
 import { PharmaciesResultsPage, pharmacyPhones } from './pharmacies-results.page';
-
-const overlay = () => ({
-  present: vi.fn(async () => undefined),
-  onDidDismiss: vi.fn(async () => ({ data: undefined })),
-});
 
 function pharmacy(i: number, fields: Partial<PharmacySearchResult> = {}): PharmacySearchResult {
   return Object.assign(new PharmacySearchResult(), {
@@ -43,37 +37,18 @@ function thirty(): PharmacySearchResult[] {
 
 describe('PharmaciesResultsPage', () => {
   let constraints: ReturnType<typeof vi.fn>;
-  let popovers: ReturnType<typeof vi.fn>;
-  let errorPage: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let bed: ResultsPageBed;
 
   beforeEach(() => {
     constraints = vi.fn();
-    popovers = vi.fn(async () => overlay());
-    errorPage = vi.fn(async () => undefined);
-    dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: SearchMedicalCentersApiService,
-          useValue: { getMedicalServicesForConstrains: constraints },
-        },
-        { provide: PopoverController, useValue: { create: popovers } },
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
-        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        provideFakeLoader(),
-        EventsService,
-      ],
+    bed = resultsPageBed({
+      provide: SearchMedicalCentersApiService,
+      useValue: { getMedicalServicesForConstrains: constraints },
     });
   });
 
-  function page(props: Partial<PharmaciesResultsPage>): PharmaciesResultsPage {
-    const p = TestBed.runInInjectionContext(() => new PharmaciesResultsPage());
-    Object.assign(p, props);
-    p.ngOnInit();
-    return p;
-  }
+  const page = (props: Partial<PharmaciesResultsPage>) =>
+    openResultsPage(PharmaciesResultsPage, props);
 
   const ids = (rows: PharmacySearchResult[]) => rows.map((r) => r.medicalCenterId);
 
@@ -138,11 +113,11 @@ describe('PharmaciesResultsPage', () => {
     );
     await p.selectItem(row);
     expect(row.constrains).toEqual(changes);
-    expect(popovers.mock.calls.map((c) => c[0].cssClass)).toEqual([
+    expect(bed.popovers.mock.calls.map((c) => c[0].cssClass)).toEqual([
       'pharmacyDetails',
       'pharmacyDetails',
     ]);
-    expect(popovers.mock.calls[1][0].componentProps.pharmacyDetails).toBe(row);
+    expect(bed.popovers.mock.calls[1][0].componentProps.pharmacyDetails).toBe(row);
   });
 
   it('a failed request other than NotFound opens the error page and no popup', async () => {
@@ -151,13 +126,13 @@ describe('PharmaciesResultsPage', () => {
       throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
     );
     await p.selectItem(p.rows[0]);
-    expect(errorPage).toHaveBeenCalledTimes(1);
-    expect(popovers).not.toHaveBeenCalled();
+    expect(bed.errorPage).toHaveBeenCalledTimes(1);
+    expect(bed.popovers).not.toHaveBeenCalled();
   });
 
   it('back or cancel asks the form to start afresh and closes the page', async () => {
     await page({ listPharmacies: [] }).cancelProcess();
     expect(TestBed.inject(PharmacyService).clearSearchParametersParmacy).toBe(true);
-    expect(dismiss).toHaveBeenCalled();
+    expect(bed.dismiss).toHaveBeenCalled();
   });
 });
