@@ -18,7 +18,11 @@ import { KeyValue } from '../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSearchSelectComponent } from '../components/autocomplete-search-select/autocomplete-search-select.component';
 import { failureStatus, showSearchFailure } from './search-failure';
-import { AutoCompleteSelectParams, MultiSelectParams } from './selection-params';
+import {
+  AutoCompleteSelectParams,
+  CenterSearchRequest,
+  MultiSelectParams,
+} from './selection-params';
 import { searchUnderLoader } from './search-outcome';
 import { LOCATION_KEY, getCitiesString } from './search-form-texts';
 
@@ -284,6 +288,23 @@ export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
       current,
     );
     return this.choose<KeyValue>(AutocompleteSearchSelectComponent, params, params.pageTitle);
+  }
+
+  /**
+   * A centres' search as the form stands: the chosen cities, coordinates only with a
+   * near-my-position search, and the chosen name (none at all after the chooser's cancel).
+   */
+  protected centerRequest(name: string | undefined, serviceTypes?: string): CenterSearchRequest {
+    const point = this.searchPoint;
+    const request = new CenterSearchRequest(
+      '',
+      this.selectedCities.map((c) => c.key),
+      point?.latitude ?? 0,
+      point?.longitude ?? 0,
+      serviceTypes,
+    );
+    request.medicalCenterName = name;
+    return request;
   }
 
   /**

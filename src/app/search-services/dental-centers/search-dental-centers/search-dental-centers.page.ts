@@ -102,23 +102,13 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase {
     this.selectedDentalCenterName = item.key === '-1' ? new KeyValue('', '-1') : item;
   }
 
-  /** Coordinates only with a near-my-position search. */
+  /** The request as the form stands, with the ticked types. */
   buildRequest(): CenterSearchRequest {
     this.serviceTypeCodeSelected = this.serviceTypeCode
       .filter((t) => t.selected)
       .map((t) => String(t.code))
       .join(',');
-    const point = this.searchPoint;
-    const request = new CenterSearchRequest(
-      '',
-      this.selectedCities.map((c) => c.key),
-      point?.latitude ?? 0,
-      point?.longitude ?? 0,
-      this.serviceTypeCodeSelected,
-    );
-    // After the name chooser's cancel the body carries no name at all.
-    request.medicalCenterName = this.selectedDentalCenterName.value;
-    return request;
+    return this.centerRequest(this.selectedDentalCenterName.value, this.serviceTypeCodeSelected);
   }
 
   async search(): Promise<void> {

@@ -78,18 +78,9 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase {
     return this.selectedMedicalCenter.value ?? '';
   }
 
-  /** The request as the form stands; coordinates only with a near-my-position search. */
+  /** The request as the form stands. */
   buildRequest(): CenterSearchRequest {
-    const point = this.searchPoint;
-    const request = new CenterSearchRequest(
-      '',
-      this.selectedCities.map((c) => c.key),
-      point?.latitude ?? 0,
-      point?.longitude ?? 0,
-    );
-    // The chooser's cancel leaves no name, and the body then carries none.
-    request.medicalCenterName = this.selectedMedicalCenter.value;
-    return request;
+    return this.centerRequest(this.selectedMedicalCenter.value);
   }
 
   async search(): Promise<void> {
