@@ -1,25 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { SearchDentalCentersApiService } from '../../../shared/services/search-dental-centers-api.service';
 import { DentalCentersService } from '../services/dental-centers.service';
 import { DentalCentersResultsPage } from './dental-centers-results/dental-centers-results.page';
 import { SearchDentalCentersPage } from './search-dental-centers.page';
+import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
-const overlay = () => ({
-  present: vi.fn(async () => undefined),
-  onDidDismiss: vi.fn(async () => ({ data: undefined })),
-});
 const TYPES = [
   { code: 910, name: 'כללית' },
   { code: 920, name: 'שיננית' },
@@ -28,10 +18,7 @@ const TYPES = [
 
 describe('SearchDentalCentersPage', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;
-  let modals: ReturnType<typeof vi.fn>;
-  let redirector: { pushGeneralErrorPage: ReturnType<typeof vi.fn>; goHomePage: unknown };
-  let position: ReturnType<typeof vi.fn>;
-  let loader: FakeLoader;
+  let bed: SearchFormBed;
 
   beforeEach(() => {
     api = {
@@ -40,24 +27,8 @@ describe('SearchDentalCentersPage', () => {
       getDentalCentersName: vi.fn(() => ok([])),
       searchDentalCenters: vi.fn(() => ok([{ id: 'D1', name: 'מרפאה', distance: 2 }])),
     };
-    modals = vi.fn(async () => overlay());
-    redirector = { pushGeneralErrorPage: vi.fn(async () => undefined), goHomePage: vi.fn() };
-    position = vi.fn(async () => {
-      throw new Error('no position');
-    });
-    loader = new FakeLoader();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SearchDentalCentersApiService, useValue: api },
-        { provide: ModalController, useValue: { create: modals } },
-        { provide: PopoverController, useValue: { create: vi.fn(async () => overlay()) } },
-        { provide: RedirectorService, useValue: redirector },
-        { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
-        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        provideFakeLoader(loader),
-        EventsService,
-      ],
-    });
+    bed = searchFormBed({ provide: SearchDentalCentersApiService, useValue: api });
+    bed.position.mockRejectedValue(new Error('no position'));
   });
 
   async function page(): Promise<SearchDentalCentersPage> {
@@ -86,7 +57,7 @@ describe('SearchDentalCentersPage', () => {
     p.checkServiceType(920);
     await p.search();
     expect(lastBody().serviceTypeCodeSelected).toBe('910,930');
-    const opened = modals.mock.lastCall![0] as {
+    const opened = bed.modals.mock.lastCall![0] as {
       component: unknown;
       componentProps: Record<string, unknown>;
     };
@@ -112,8 +83,8 @@ describe('SearchDentalCentersPage', () => {
       throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
     );
     await p.search();
-    expect(loader.visible).toBe(false);
-    expect(redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
+    expect(bed.loader.visible).toBe(false);
+    expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
   });
 
   it('after cancelled results, the next entry finds the types reloaded and unticked, the name empty', async () => {

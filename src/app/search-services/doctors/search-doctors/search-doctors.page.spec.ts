@@ -1,25 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { PositionFailure } from '../../../core/device/position-failure';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { MedicalField } from '../../../shared/records/medical-field';
 import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
 import { SearchDoctorsPage } from './search-doctors.page';
+import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
-const overlay = () => ({
-  present: vi.fn(async () => undefined),
-  onDidDismiss: vi.fn(async () => ({ data: undefined })),
-});
 
 function sub(code: number, subCode: string, description: string): MedicalField {
   return Object.assign(new MedicalField(), { code, subCode, description });
@@ -27,10 +17,7 @@ function sub(code: number, subCode: string, description: string): MedicalField {
 
 describe('SearchDoctorsPage', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;
-  let modals: ReturnType<typeof vi.fn>;
-  let popovers: ReturnType<typeof vi.fn>;
-  let redirector: { pushGeneralErrorPage: ReturnType<typeof vi.fn>; goHomePage: unknown };
-  let position: ReturnType<typeof vi.fn>;
+  let bed: SearchFormBed;
 
   beforeEach(() => {
     api = {
@@ -40,22 +27,7 @@ describe('SearchDoctorsPage', () => {
       getSubMedicalFields: vi.fn(() => ok([])),
       searchDoctors: vi.fn(() => ok([])),
     };
-    modals = vi.fn(async () => overlay());
-    popovers = vi.fn(async () => overlay());
-    redirector = { pushGeneralErrorPage: vi.fn(async () => undefined), goHomePage: vi.fn() };
-    position = vi.fn(async () => ({ coords: { latitude: 32.01, longitude: 34.78 } }));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DoctorsApiService, useValue: api },
-        { provide: ModalController, useValue: { create: modals } },
-        { provide: PopoverController, useValue: { create: popovers } },
-        { provide: RedirectorService, useValue: redirector },
-        { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
-        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        provideFakeLoader(),
-        EventsService,
-      ],
-    });
+    bed = searchFormBed({ provide: DoctorsApiService, useValue: api });
   });
 
   /** The form built: its lists, then the position (none after a failed list). */
@@ -93,7 +65,7 @@ describe('SearchDoctorsPage', () => {
     p.citiesSelected([new KeyValue('חולון', '6600')]);
     p.daysList[0].selected = true;
     await p.search();
-    expect(popovers).toHaveBeenCalledWith(
+    expect(bed.popovers).toHaveBeenCalledWith(
       expect.objectContaining({
         cssClass: 'errorPopup',
         componentProps: expect.objectContaining({
@@ -183,14 +155,14 @@ describe('SearchDoctorsPage', () => {
   });
 
   it('a declined notice marks the position disabled; another failure does not', async () => {
-    position.mockRejectedValueOnce(new PositionFailure(0));
+    bed.position.mockRejectedValueOnce(new PositionFailure(0));
     let p = await page();
     expect([p.positionDisabled, p.searchByLocation, p.selectedCitiesString]).toEqual([
       true,
       false,
       '',
     ]);
-    position.mockRejectedValueOnce(new PositionFailure(3));
+    bed.position.mockRejectedValueOnce(new PositionFailure(3));
     p = await page();
     expect(p.positionDisabled).toBe(false);
   });
@@ -202,7 +174,7 @@ describe('SearchDoctorsPage', () => {
       throwError(() => new ServiceResult(ServiceResultStatus.NotFound, null)),
     );
     await p.search();
-    expect(modals.mock.calls[0][0].componentProps).toEqual({
+    expect(bed.modals.mock.calls[0][0].componentProps).toEqual({
       results: [],
       byLocation: true,
       doctorType: 2,
@@ -211,14 +183,14 @@ describe('SearchDoctorsPage', () => {
       throwError(() => new ServiceResult(ServiceResultStatus.BadRequest, 'x')),
     );
     await p.search();
-    expect(redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
-    expect(modals).toHaveBeenCalledTimes(1);
+    expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
+    expect(bed.modals).toHaveBeenCalledTimes(1);
   });
 
   it('the lists come first, then the position', async () => {
     await page();
     expect(api['getDoctorsLanguages']).toHaveBeenCalled();
-    expect(position).toHaveBeenCalled();
+    expect(bed.position).toHaveBeenCalled();
   });
 
   it('a failed list at set-up opens the error page, leaves the later lists unasked and asks no position', async () => {
@@ -226,8 +198,8 @@ describe('SearchDoctorsPage', () => {
       throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
     );
     await page();
-    expect(redirector.pushGeneralErrorPage).toHaveBeenCalled();
+    expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalled();
     expect(api['getDoctorsLanguages']).not.toHaveBeenCalled();
-    expect(position).not.toHaveBeenCalled();
+    expect(bed.position).not.toHaveBeenCalled();
   });
 });

@@ -1,27 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { EmergencyCentersApiService } from '../services/emergency-centers-api.service';
 import { EmergencyCentersSearchResultsPage } from '../emergency-centers-search-results/emergency-centers-search-results.page';
 import { SearchEmergencyCentersPage } from './search-emergency-centers.page';
+import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 
 describe('SearchEmergencyCentersPage', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;
-  let modals: ReturnType<typeof vi.fn>;
-  let errorPage: ReturnType<typeof vi.fn>;
-  let position: ReturnType<typeof vi.fn>;
+  let bed: SearchFormBed;
   let query: Record<string, string>;
 
   beforeEach(() => {
@@ -29,29 +21,14 @@ describe('SearchEmergencyCentersPage', () => {
       getAllEmergencyCenters: vi.fn(() => ok([{ name: 'מוקד חולון' }, { name: 'מוקד בת ים' }])),
       getCities: vi.fn(() => ok([{ code: 6600, name: 'חולון' }])),
     };
-    modals = vi.fn(async () => ({
-      present: vi.fn(async () => undefined),
-      onDidDismiss: vi.fn(async () => ({ data: undefined })),
-    }));
-    errorPage = vi.fn(async () => undefined);
-    position = vi.fn(async () => ({ coords: { latitude: 32.01, longitude: 34.78 } }));
     query = { emergancyServiceTypeCode: '2', emergancyServiceTypeName: 'מוקד לילה' };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: EmergencyCentersApiService, useValue: api },
-        { provide: ModalController, useValue: { create: modals } },
-        { provide: PopoverController, useValue: { create: vi.fn() } },
-        { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
-        { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
-        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        {
-          provide: ActivatedRoute,
-          useFactory: () => ({ snapshot: { queryParamMap: convertToParamMap(query) } }),
-        },
-        provideFakeLoader(),
-        EventsService,
-      ],
-    });
+    bed = searchFormBed(
+      { provide: EmergencyCentersApiService, useValue: api },
+      {
+        provide: ActivatedRoute,
+        useFactory: () => ({ snapshot: { queryParamMap: convertToParamMap(query) } }),
+      },
+    );
   });
 
   async function page(): Promise<SearchEmergencyCentersPage> {
@@ -87,7 +64,7 @@ describe('SearchEmergencyCentersPage', () => {
     );
     const p = TestBed.runInInjectionContext(() => new SearchEmergencyCentersPage());
     await p.loadLists();
-    expect(errorPage).toHaveBeenCalledTimes(1);
+    expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(1);
     expect(api['getCities']).not.toHaveBeenCalled();
   });
 
@@ -123,11 +100,11 @@ describe('SearchEmergencyCentersPage', () => {
   });
 
   it('opens the results with the request, the cities text and the position flags', async () => {
-    position.mockRejectedValue(new Error('declined'));
+    bed.position.mockRejectedValue(new Error('declined'));
     const p = await page();
     p.citiesSelected([new KeyValue('חולון', '6600'), new KeyValue('בת ים', '6200')]);
     await p.search();
-    const opened = modals.mock.calls[0][0];
+    const opened = bed.modals.mock.calls[0][0];
     expect(opened.component).toBe(EmergencyCentersSearchResultsPage);
     expect(opened.componentProps).toMatchObject({
       selectedCitiesNamesInOneString: 'חולון,בת ים',

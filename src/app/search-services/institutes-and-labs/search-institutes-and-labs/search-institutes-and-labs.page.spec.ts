@@ -1,37 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { ServiceCenter } from '../../../shared/records/service-center';
 import { InstitutesAndLabsResultsPage } from '../institutes-and-labs-results/institutes-and-labs-results.page';
 import { InstituteAndLabService } from '../services/institute-and-lab.service';
 import { SearchInstitutesAndLabsApiService } from '../services/search-institutes-and-labs-api.service';
 import { NO_TOPIC_NOR_CODE, SearchInstitutesAndLabsPage } from './search-institutes-and-labs.page';
+import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const failing = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
-const overlay = () => ({
-  present: vi.fn(async () => undefined),
-  onDidDismiss: vi.fn(async () => ({ data: undefined })),
-});
 const echo = (name: string) =>
   Object.assign(new ServiceCenter(), { name, serviceType: 'אקו לב', distance: 0 });
 
 describe('SearchInstitutesAndLabsPage', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;
-  let modals: ReturnType<typeof vi.fn>;
-  let popovers: ReturnType<typeof vi.fn>;
-  let redirector: { pushGeneralErrorPage: ReturnType<typeof vi.fn>; goHomePage: unknown };
-  let position: ReturnType<typeof vi.fn>;
-  let loader: FakeLoader;
+  let bed: SearchFormBed;
 
   beforeEach(() => {
     api = {
@@ -40,36 +26,20 @@ describe('SearchInstitutesAndLabsPage', () => {
       getServiceCentersName: vi.fn(() => ok([])),
       searchInstitutesAndLabs: vi.fn(() => ok([echo('מכון א'), echo('מכון ב')])),
     };
-    modals = vi.fn(async () => overlay());
-    popovers = vi.fn(async () => overlay());
-    redirector = { pushGeneralErrorPage: vi.fn(async () => undefined), goHomePage: vi.fn() };
-    position = vi.fn(async () => ({ coords: { latitude: 32.01, longitude: 34.78 } }));
-    loader = new FakeLoader();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SearchInstitutesAndLabsApiService, useValue: api },
-        { provide: ModalController, useValue: { create: modals } },
-        { provide: PopoverController, useValue: { create: popovers } },
-        { provide: RedirectorService, useValue: redirector },
-        { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
-        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        provideFakeLoader(loader),
-        EventsService,
-      ],
-    });
+    bed = searchFormBed({ provide: SearchInstitutesAndLabsApiService, useValue: api });
   });
 
   async function page(): Promise<SearchInstitutesAndLabsPage> {
     const p = TestBed.runInInjectionContext(() => new SearchInstitutesAndLabsPage());
     p.ngOnInit();
     p.ionViewWillEnter();
-    await vi.waitFor(() => expect(position).toHaveBeenCalled());
+    await vi.waitFor(() => expect(bed.position).toHaveBeenCalled());
     await vi.waitFor(() => expect(api['getServiceTypes']).toHaveBeenCalled());
     return p;
   }
 
   const resultsOpened = () =>
-    modals.mock.calls
+    bed.modals.mock.calls
       .map(([o]) => o as { component: unknown; componentProps: Record<string, unknown> })
       .filter((o) => o.component === InstitutesAndLabsResultsPage);
 
@@ -83,7 +53,7 @@ describe('SearchInstitutesAndLabsPage', () => {
     p.serviceCode = '';
     p.selectedCenterName = new KeyValue('מכון א', 'מכון א');
     await p.search();
-    const popup = popovers.mock.calls[0]?.[0] as { componentProps: Record<string, unknown> };
+    const popup = bed.popovers.mock.calls[0]?.[0] as { componentProps: Record<string, unknown> };
     expect(popup.componentProps['content']).toBe(NO_TOPIC_NOR_CODE);
     expect(api['searchInstitutesAndLabs']).not.toHaveBeenCalled();
   });
@@ -124,12 +94,12 @@ describe('SearchInstitutesAndLabsPage', () => {
     api['searchInstitutesAndLabs'].mockReturnValue(failing(status));
     await p.serviceTypeNameSelected(new KeyValue('אקו לב', '220'));
     await p.search();
-    expect(loader.visible).toBe(false);
+    expect(bed.loader.visible).toBe(false);
     expect(resultsOpened()).toHaveLength(results);
     if (results) {
       expect(resultsOpened()[0].componentProps).toEqual({});
     }
-    expect(redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(errorPages);
+    expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(errorPages);
   });
 
   it('the choosers’ cancels: the topic list empties the topic, the name chooser leaves no name', async () => {
@@ -165,7 +135,7 @@ describe('SearchInstitutesAndLabsPage', () => {
     fresh.ionViewWillEnter();
     await vi.waitFor(() => expect(api['getServiceTypes']).toHaveBeenCalledTimes(2));
     expect(api['getCities']).toHaveBeenCalledTimes(2);
-    expect(position).toHaveBeenCalledTimes(2);
+    expect(bed.position).toHaveBeenCalledTimes(2);
     expect(fresh.serviceCode).toBe('');
     expect(fresh.serviceTypeSelected).toEqual({ value: '', key: -1 });
     expect(TestBed.inject(InstituteAndLabService).clearSearchParametersInstituteAndLab).toBe(false);

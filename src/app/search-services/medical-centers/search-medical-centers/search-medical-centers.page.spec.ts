@@ -1,35 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { PositionFailure } from '../../../core/device/position-failure';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { SearchMedicalCentersApiService } from '../../../shared/services/search-medical-centers-api.service';
 import { NO_CITY_NOR_NAME, SearchMedicalCentersPage } from './search-medical-centers.page';
 import { MedicalCenterService } from './services/medical-center.service';
+import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
-const overlay = () => ({
-  present: vi.fn(async () => undefined),
-  onDidDismiss: vi.fn(async () => ({ data: undefined })),
-});
 const HERE = { latitude: 32.01, longitude: 34.78 };
 const TEL_AVIV = new KeyValue('תל אביב-יפו', '5000');
 const RAMAT_GAN = new KeyValue('רמת גן', '8600');
 
 describe('SearchMedicalCentersPage', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;
-  let modals: ReturnType<typeof vi.fn>;
-  let popovers: ReturnType<typeof vi.fn>;
-  let errorPage: ReturnType<typeof vi.fn>;
-  let position: ReturnType<typeof vi.fn>;
+  let bed: SearchFormBed;
 
   beforeEach(() => {
     api = {
@@ -37,24 +24,8 @@ describe('SearchMedicalCentersPage', () => {
       getMedicalCentersName: vi.fn(() => ok([{ name: 'מרכז א' }])),
       searchMedicalCenters: vi.fn(() => ok([{ id: 1 }])),
     };
-    modals = vi.fn(async () => overlay());
-    popovers = vi.fn(async () => overlay());
-    errorPage = vi.fn(async () => undefined);
-    position = vi.fn(async () => {
-      throw new PositionFailure(0, 'declined');
-    });
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SearchMedicalCentersApiService, useValue: api },
-        { provide: ModalController, useValue: { create: modals } },
-        { provide: PopoverController, useValue: { create: popovers } },
-        { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
-        { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
-        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        provideFakeLoader(),
-        EventsService,
-      ],
-    });
+    bed = searchFormBed({ provide: SearchMedicalCentersApiService, useValue: api });
+    bed.position.mockRejectedValue(new PositionFailure(0, 'declined'));
   });
 
   async function page(): Promise<SearchMedicalCentersPage> {
@@ -66,15 +37,17 @@ describe('SearchMedicalCentersPage', () => {
 
   const sentBody = () =>
     JSON.parse(JSON.stringify(api['searchMedicalCenters'].mock.calls.at(-1)![0]));
-  const resultsProps = () => modals.mock.calls.at(-1)![0].componentProps;
+  const resultsProps = () => bed.modals.mock.calls.at(-1)![0].componentProps;
 
   it('no city, no name and no position: the popup and no request; also after the cancel answer', async () => {
     const p = await page();
     await p.search();
     await p.medicalCenterSelected({ param: 'dismissed' } as unknown as KeyValue);
     await p.search();
-    expect(popovers).toHaveBeenCalledTimes(2);
-    expect(popovers.mock.calls[0][0].componentProps).toMatchObject({ content: NO_CITY_NOR_NAME });
+    expect(bed.popovers).toHaveBeenCalledTimes(2);
+    expect(bed.popovers.mock.calls[0][0].componentProps).toMatchObject({
+      content: NO_CITY_NOR_NAME,
+    });
     expect(api['searchMedicalCenters']).not.toHaveBeenCalled();
   });
 
@@ -102,7 +75,7 @@ describe('SearchMedicalCentersPage', () => {
   });
 
   it('near the position after two cities: both codes with the coordinates', async () => {
-    position.mockResolvedValue({ coords: HERE });
+    bed.position.mockResolvedValue({ coords: HERE });
     const p = await page();
     p.citiesSelected([TEL_AVIV, RAMAT_GAN]);
     p.citiesSelected([new KeyValue('בקרבת מקום נוכחי', 'location')]);
@@ -121,8 +94,8 @@ describe('SearchMedicalCentersPage', () => {
     p.citiesSelected([TEL_AVIV]);
     api['searchMedicalCenters'].mockReturnValue(throwError(() => new ServiceResult(status, null)));
     await p.search();
-    expect(modals).toHaveBeenCalledTimes(resultsPages);
-    expect(errorPage).toHaveBeenCalledTimes(errorPages);
+    expect(bed.modals).toHaveBeenCalledTimes(resultsPages);
+    expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(errorPages);
     if (resultsPages) {
       expect(resultsProps()).toEqual({});
     }

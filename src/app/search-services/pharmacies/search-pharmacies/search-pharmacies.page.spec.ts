@@ -1,26 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { KeyValue } from '../../../core/records/key-value';
 import { PharmacyNameItem } from './records/pharmacy-name-item';
 import { SearchPharmaciesPage, pharmacyFilter, pharmacySuggestion } from './search-pharmacies.page';
 import { PharmacyService } from './services/pharmacy.service';
 import { SearchPharmaciesApiService } from './services/search-pharmacies-api.service';
+import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const failing = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
-const overlay = () => ({
-  present: vi.fn(async () => undefined),
-  onDidDismiss: vi.fn(async () => ({ data: undefined })),
-});
 const HERE = { latitude: 32.01, longitude: 34.78 };
 
 describe('the pharmacy names: suggestion and filter', () => {
@@ -59,9 +49,7 @@ describe('the pharmacy names: suggestion and filter', () => {
 
 describe('SearchPharmaciesPage', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;
-  let modals: ReturnType<typeof vi.fn>;
-  let errorPage: ReturnType<typeof vi.fn>;
-  let position: ReturnType<typeof vi.fn>;
+  let bed: SearchFormBed;
 
   beforeEach(() => {
     api = {
@@ -69,21 +57,7 @@ describe('SearchPharmaciesPage', () => {
       getPharmacies: vi.fn(() => ok([])),
       searchPharmacies: vi.fn(() => ok([{ medicalCenterId: 1 }])),
     };
-    modals = vi.fn(async () => overlay());
-    errorPage = vi.fn(async () => undefined);
-    position = vi.fn(async () => ({ coords: HERE }));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: SearchPharmaciesApiService, useValue: api },
-        { provide: ModalController, useValue: { create: modals } },
-        { provide: PopoverController, useValue: { create: vi.fn(async () => overlay()) } },
-        { provide: RedirectorService, useValue: { pushGeneralErrorPage: errorPage } },
-        { provide: DeviceFeaturesService, useValue: { getCurrentPosition: position } },
-        { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
-        provideFakeLoader(),
-        EventsService,
-      ],
-    });
+    bed = searchFormBed({ provide: SearchPharmaciesApiService, useValue: api });
   });
 
   async function page(): Promise<SearchPharmaciesPage> {
@@ -94,7 +68,7 @@ describe('SearchPharmaciesPage', () => {
   }
 
   const sentBody = () => api['searchPharmacies'].mock.calls.at(-1)![0];
-  const resultsProps = () => modals.mock.calls.at(-1)![0].componentProps;
+  const resultsProps = () => bed.modals.mock.calls.at(-1)![0].componentProps;
 
   it('nothing chosen near the position: the empty filter, all day long, the position', async () => {
     const p = await page();
@@ -141,8 +115,8 @@ describe('SearchPharmaciesPage', () => {
     const p = await page();
     api['searchPharmacies'].mockReturnValue(failing(status));
     await p.search();
-    expect(modals).toHaveBeenCalledTimes(resultsPages);
-    expect(errorPage).toHaveBeenCalledTimes(errorPages);
+    expect(bed.modals).toHaveBeenCalledTimes(resultsPages);
+    expect(bed.redirector.pushGeneralErrorPage).toHaveBeenCalledTimes(errorPages);
     if (resultsPages) {
       expect(resultsProps().listPharmacies).toBeUndefined();
     }

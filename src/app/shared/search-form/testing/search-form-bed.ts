@@ -1,0 +1,56 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import { DeviceFeaturesService } from '../../../core/device/device-features.service';
+import { EventsService } from '../../../core/events/events.service';
+import { ModalController } from '../../../core/ionic/modal.controller';
+import { PopoverController } from '../../../core/ionic/popover.controller';
+import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
+import { RedirectorService } from '../../../core/navigation/redirector.service';
+
+type Spy = ReturnType<typeof vi.fn>;
+
+/** Where the bed's member stands unless a test says otherwise. */
+export const BED_POSITION = { latitude: 32.01, longitude: 34.78 };
+
+/**
+ * What a service-search form's test watches: the modals (choosers, results) and popups made, the
+ * position asked, the error page and the way home, and the loader.
+ */
+export interface SearchFormBed {
+  modals: Spy;
+  popovers: Spy;
+  position: Spy;
+  redirector: { pushGeneralErrorPage: Spy; goHomePage: Spy };
+  loader: FakeLoader;
+}
+
+const overlay = () => ({
+  present: vi.fn(async () => undefined),
+  onDidDismiss: vi.fn(async () => ({ data: undefined })),
+});
+
+/** A service-search form's test bed, with the form's own client given in `providers`. */
+export function searchFormBed(...providers: (Provider | EnvironmentProviders)[]): SearchFormBed {
+  const bed: SearchFormBed = {
+    modals: vi.fn(async () => overlay()),
+    popovers: vi.fn(async () => overlay()),
+    position: vi.fn(async () => ({ coords: BED_POSITION })),
+    redirector: { pushGeneralErrorPage: vi.fn(async () => undefined), goHomePage: vi.fn() },
+    loader: new FakeLoader(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      ...providers,
+      { provide: ModalController, useValue: { create: bed.modals } },
+      { provide: PopoverController, useValue: { create: bed.popovers } },
+      { provide: RedirectorService, useValue: bed.redirector },
+      { provide: DeviceFeaturesService, useValue: { getCurrentPosition: bed.position } },
+      { provide: AnalyticsService, useValue: { page: vi.fn(), event: vi.fn() } },
+      provideFakeLoader(bed.loader),
+      EventsService,
+    ],
+  });
+  return bed;
+}
