@@ -1,15 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
 import { SegmentDirective } from '../../../shared/directives/segment.directive';
 import { SegmentsDirective } from '../../../shared/directives/segments.directive';
 import { DoctorLanguage } from '../../../shared/records/doctor-language';
-import { DoctorSearchResult } from '../../../shared/records/doctor-search-result';
 import { DoctorsSearchRequest } from '../../../shared/records/doctors-search-request';
 import { MedicalField } from '../../../shared/records/medical-field';
 import {
@@ -32,7 +29,6 @@ import {
 import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
 import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
 import { DoctorsResultsPage } from './doctors-results/doctors-results.page';
-import { showSearchFailure } from '../../../shared/search-form/search-failure';
 import { suggestedNames } from '../../../shared/search-form/name-suggestions';
 import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
 
@@ -310,38 +306,20 @@ export class SearchDoctorsPage extends ServiceSearchFormBase {
       return;
     }
     const request = this.buildRequest();
-    let rows: DoctorSearchResult[] | null = null;
-    let status = ServiceResultStatus.Ok as ServiceResultStatus;
-    await this.loader.during(async () => {
-      try {
-        const answer = await new Promise<ServiceResult<DoctorSearchResult[] | null>>(
-          (resolve, reject) =>
-            this.doctorsApi.searchDoctors(request).subscribe({ next: resolve, error: reject }),
-        );
-        rows = answer.result ?? [];
-      } catch (failure) {
-        status = failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error;
-      }
-    });
-    if (status === ServiceResultStatus.NotFound) {
-      await this.openResults({
-        results: [],
-        byLocation: this.searchByLocation,
-        doctorType: request.doctorType,
-      });
-      return;
-    }
-    if (status !== ServiceResultStatus.Ok) {
-      await showSearchFailure(this.redirector, status);
-      return;
-    }
-    await this.openResults({
-      results: rows,
-      byLocation: this.searchByLocation,
-      hasLocation: request.hasLocation,
-      positionDisabled: this.positionDisabled,
-      doctorType: request.doctorType,
-    });
+    const doctorType = request.doctorType;
+    await this.searchAndShow(
+      () => this.doctorsApi.searchDoctors(request),
+      (rows) =>
+        rows === undefined
+          ? this.openResults({ results: [], byLocation: this.searchByLocation, doctorType })
+          : this.openResults({
+              results: rows,
+              byLocation: this.searchByLocation,
+              hasLocation: request.hasLocation,
+              positionDisabled: this.positionDisabled,
+              doctorType,
+            }),
+    );
   }
 
   private openResults(props: Record<string, unknown>): Promise<void> {
