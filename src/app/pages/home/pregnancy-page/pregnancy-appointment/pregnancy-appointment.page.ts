@@ -16,6 +16,7 @@ import { PregnancyHeaderForTestComponent } from '../pregnancy-header-for-test/pr
 import { PregnancyFutureService } from '../services/pregnancy-future.service';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { heldKinds, kindLabels } from '../services/appointment-kinds';
+import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { PregnancyAppointmentLinesComponent } from '../pregnancy-appointment-lines/pregnancy-appointment-lines.component';
 
 export const PREGNANCY_FOLLOW_UP_BRANCH = 'שירותי מעקב הריון';
@@ -169,10 +170,6 @@ export class PregnancyAppointmentPage implements OnInit, OnDestroy {
   }
 
   onScroll(event: Event): void {
-    const el = event.target as HTMLElement | null;
-    const scroller = el?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? el;
-    if (scroller) {
-      this.footerHidden = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
-    }
+    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 }

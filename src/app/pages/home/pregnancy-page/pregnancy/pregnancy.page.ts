@@ -30,6 +30,7 @@ import {
 import { PregnancyFooterComponent } from '../pregnancy-footer/pregnancy-footer.component';
 import { PregnancyMenuComponent } from '../pregnancy-menu/pregnancy-menu.component';
 import { fullDate } from '../services/pregnancy-dates';
+import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { foetusLine, scrollStripToWeek, testsOfWeek } from './pregnancy-week';
 import { PREGNANCY_TEXTS } from '../services/pregnancy-texts';
 import {
@@ -244,12 +245,7 @@ export class PregnancyPage implements OnInit, OnDestroy {
   }
 
   onScroll(event: Event): void {
-    const el = (event as CustomEvent<{ scrollTop?: number }>).target as HTMLElement | null;
-    const scroller = el?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? el;
-    if (!scroller) {
-      return;
-    }
-    this.footerHidden = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
+    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 
   appPregnancyTest(): Promise<boolean> {
