@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { PregnancyTest } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../pregnancy-components.module';
@@ -22,15 +23,20 @@ export class TestProgramPage implements OnInit, OnDestroy {
   testpregnancy: PregnancyTest[] = [];
   searchText = '';
   isClose = false;
-  loader = false;
   testLoad = true;
   footerHidden = false;
 
   private readonly pregnancy = inject(PregnancyService);
   private readonly events = inject(EventsService);
   private readonly opening = inject(PregnancyTestOpeningService);
+  /** A test's opening, one at a time; its ring turns meanwhile. */
+  private readonly openTest = actionBracket();
   private readonly onTests = (tests: readonly object[]) =>
     this.initPregnancyTest(tests as PregnancyTest[]);
+
+  get loader(): boolean {
+    return this.openTest.running();
+  }
 
   get shown(): PregnancyTest[] {
     return filterTests(this.testpregnancy, this.searchText);
@@ -43,10 +49,6 @@ export class TestProgramPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe(AppTopic.pregnanctTest, this.onTests);
-  }
-
-  ionViewDidEnter(): void {
-    this.loader = false;
   }
 
   initPregnancyTest(tests: readonly PregnancyTest[] | null): void {
@@ -71,14 +73,8 @@ export class TestProgramPage implements OnInit, OnDestroy {
     this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 
+  /** The opening tells its own failures; the ring stops however it ends. */
   async pregnancytestLab(test: PregnancyTest): Promise<void> {
-    if (this.loader) {
-      return;
-    }
-    this.loader = true;
-    const opened = await this.opening.openFromProgramme(test);
-    if (!opened) {
-      this.loader = false;
-    }
+    await this.openTest.once(() => this.opening.openFromProgramme(test));
   }
 }
