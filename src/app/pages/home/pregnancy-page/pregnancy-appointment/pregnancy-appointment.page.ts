@@ -16,7 +16,6 @@ import { PregnancyHeaderForTestComponent } from '../pregnancy-header-for-test/pr
 import { PregnancyFutureService } from '../services/pregnancy-future.service';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { heldKinds, kindLabels } from '../services/appointment-kinds';
-import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { PregnancyAppointmentLinesComponent } from '../pregnancy-appointment-lines/pregnancy-appointment-lines.component';
 
 export const PREGNANCY_FOLLOW_UP_BRANCH = 'שירותי מעקב הריון';
@@ -74,7 +73,6 @@ export class PregnancyAppointmentPage implements OnInit, OnDestroy {
   futurAppointment: PregnancyAppointment[] = [];
   isNotAppoinntment = true;
   showFutureAppointment = false;
-  footerHidden = false;
   readonly heldKinds = heldKinds;
   readonly kindLabels = kindLabels;
 
@@ -167,9 +165,5 @@ export class PregnancyAppointmentPage implements OnInit, OnDestroy {
 
   keyOf(item: PregnancyAppointment): string {
     return cancelKeyOf(item);
-  }
-
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 }

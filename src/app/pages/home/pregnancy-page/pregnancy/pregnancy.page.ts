@@ -30,7 +30,6 @@ import {
 import { PregnancyFooterComponent } from '../pregnancy-footer/pregnancy-footer.component';
 import { PregnancyMenuComponent } from '../pregnancy-menu/pregnancy-menu.component';
 import { fullDate } from '../services/pregnancy-dates';
-import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { foetusLine, scrollStripToWeek, testsOfWeek } from './pregnancy-week';
 import { PREGNANCY_TEXTS } from '../services/pregnancy-texts';
 import {
@@ -77,7 +76,6 @@ export class PregnancyPage implements OnInit, OnDestroy {
   aboutMotherAndBabyText = '';
   showFullAboutMotherAndBabyText = true;
   isGetbabyData = false;
-  footerHidden = false;
   /** Set once a test opening failed: the tests box says so instead of spinning. */
   testFailed = false;
 
@@ -242,10 +240,6 @@ export class PregnancyPage implements OnInit, OnDestroy {
 
   back(): Promise<void> {
     return this.roads.back();
-  }
-
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 
   appPregnancyTest(): Promise<boolean> {

@@ -7,7 +7,6 @@ import { actionBracket } from '../../../../core/loader/action-bracket';
 import { PregnancyTest } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../pregnancy-components.module';
-import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { PregnancyTestOpeningService } from '../services/pregnancy-test-opening.service';
 import { filterTests, sortTests, testState } from './test-program-rules';
 
@@ -24,7 +23,6 @@ export class TestProgramPage implements OnInit, OnDestroy {
   searchText = '';
   isClose = false;
   testLoad = true;
-  footerHidden = false;
 
   private readonly pregnancy = inject(PregnancyService);
   private readonly events = inject(EventsService);
@@ -67,10 +65,6 @@ export class TestProgramPage implements OnInit, OnDestroy {
   close(): void {
     this.searchText = '';
     this.isClose = false;
-  }
-
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 
   /** The opening tells its own failures; the ring stops however it ends. */
