@@ -1,4 +1,3 @@
-import { PopupsService } from '../../../../core/popups/popups.service';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -7,6 +6,7 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import {

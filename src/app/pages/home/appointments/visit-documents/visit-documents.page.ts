@@ -1,4 +1,3 @@
-import { PopupsService } from '../../../../core/popups/popups.service';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ServiceResult } from '../../../../core/http/service-result';
@@ -19,6 +18,7 @@ import {
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { VisitDocumentDownloadService } from '../../../../appointments/services/visit-document-download.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { VisitDocumentsItemComponent } from './visit-documents-item/visit-documents-item.component';
 
 export const NO_DOCUMENTS = 'לא נמצאו מסמכים שהופקו בביקור';

@@ -1,5 +1,5 @@
-import { PopupsService } from '../../../../../core/popups/popups.service';
 import { Component, Input, inject } from '@angular/core';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { Covid19AndFluSearchResult } from '../../../../../appointments/records/covid19-and-flu-search-result';
 import { InstituteBookingService } from '../../services/institute-booking.service';
