@@ -1,3 +1,4 @@
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -28,20 +29,18 @@ export class AppointmentsManagementService {
   private readonly events = inject(EventsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly state = inject(AppointmentStateNewMachineService);
-  private managing = false;
+  private readonly managing = actionBracket();
 
   /**
    * The member's future appointments, then the my-appointments screen. No appointments (404, or
    * an empty list) opens it empty; a failed request shows the error popup and the member stays.
    */
   open(): void {
-    if (this.managing) {
-      return;
-    }
-    this.managing = true;
-    this.state.futureAppointments = [];
-    this.state.fromSummaryVisits = false;
-    void this.manageAppointments().finally(() => (this.managing = false));
+    void this.managing.once(() => {
+      this.state.futureAppointments = [];
+      this.state.fromSummaryVisits = false;
+      return this.manageAppointments();
+    });
   }
 
   private async manageAppointments(): Promise<void> {
