@@ -1,7 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../../core/ionic/ion-header.component';
-import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
@@ -10,7 +9,7 @@ import { Measurement } from '../../../../../member/medical-file/records/measurem
 import { MeasurementsList } from '../../../../../member/medical-file/records/measurements-list';
 import { MeasurementsType } from '../../../../../member/medical-file/records/measurements-type.enum';
 import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
-import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
+import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
@@ -41,9 +40,8 @@ function pageAfter(answer: MeasurementsList | null): number | undefined {
   imports: [
     IonHeader,
     IonContent,
-    IonInfiniteScroll,
     GeneralHeaderComponent,
-    LoadPrevYearComponent,
+    YearListMoreComponent,
     GetDateFormatPipe,
   ],
   templateUrl: './measurements-results.page.html',
