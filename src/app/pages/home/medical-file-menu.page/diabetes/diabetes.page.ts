@@ -66,10 +66,10 @@ export class DiabetesPage implements OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly location = inject(Location);
   private readonly diabetesApiService = inject(DiabetesApiService);
+  private readonly loading = actionBracket();
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly loading = actionBracket();
   private readonly request: Subscription | undefined;
   private readonly opening = actionBracket();
 
