@@ -125,8 +125,7 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    const user = this.connectedUser;
-    this.member = user.isLoggedIn || user.isAppointmentsLoggedIn ? user.selectedMember : undefined;
+    this.member = this.connectedUser.sessionMember;
     if (this.isUpdateMode) {
       this.existingDocuments = [...(this.request.documents ?? [])];
     }
