@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
+  bodiesOf,
   drawPattern,
   navigateInApp,
   noBirthday,
   openLoginPage,
+  passwordLoginLandsOn,
   submitPasswordLogin,
 } from './helpers';
 
@@ -29,15 +31,9 @@ const green = (scope: Locator, name: string) =>
 
 /** The quick logins saved: the password login itself saves the type "password" beside them. */
 async function quickLoginSaves(sandbox: Sandbox): Promise<unknown[]> {
-  return (await bodiesOf(sandbox, 'POST', 'UserLoginDetails')).filter(
+  return (await bodiesOf(sandbox, 'UserLoginDetails', 'POST')).filter(
     (b) => (b as { authenticationType?: number }).authenticationType !== 1,
   );
-}
-
-async function bodiesOf(sandbox: Sandbox, method: string, path: string): Promise<unknown[]> {
-  return (await sandbox.journal())
-    .filter((e) => e.method === method && e.path === path)
-    .map((e) => e.body);
 }
 
 test.describe('choosing and setting up a quick login', () => {
@@ -48,9 +44,7 @@ test.describe('choosing and setting up a quick login', () => {
   }) => {
     await shell.script({ deviceId: NONE_DEVICE });
     await noBirthday(sandbox);
-    await openLoginPage(page);
-    await submitPasswordLogin(page, '031415920');
-    await expect(page).toHaveURL(/\/login\/choose-login-type$/);
+    await passwordLoginLandsOn(page, '031415920', /\/login\/choose-login-type$/);
     const choice = page.locator('choose-login-type');
     await expect(choice.getByRole('button', { name: 'דלג' })).toBeVisible();
     await expect(
@@ -140,9 +134,7 @@ test.describe('choosing and setting up a quick login', () => {
       },
     });
     await noBirthday(sandbox);
-    await openLoginPage(page);
-    await submitPasswordLogin(page, '031415920');
-    await expect(page).toHaveURL(/\/login\/choose-login-type$/);
+    await passwordLoginLandsOn(page, '031415920', /\/login\/choose-login-type$/);
     const choice = page.locator('choose-login-type');
     await expect(
       choice.getByRole('heading', {
@@ -223,9 +215,7 @@ test.describe('choosing and setting up a quick login', () => {
 test.describe('the terms and the identification questions', () => {
   test('גיל agrees to the terms shown and goes home', async ({ page, sandbox }) => {
     await noBirthday(sandbox);
-    await openLoginPage(page);
-    await submitPasswordLogin(page, '062345772');
-    await expect(page).toHaveURL(/\/login\/user-terms-agreement$/);
+    await passwordLoginLandsOn(page, '062345772', /\/login\/user-terms-agreement$/);
     const terms = page.locator('app-user-terms-agreement');
     await expect(terms.getByRole('heading', { name: 'אישור תנאי שימוש' })).toBeVisible();
     await expect(terms.getByRole('heading', { name: 'תנאי השימוש באפליקציה' })).toBeVisible();
@@ -233,7 +223,7 @@ test.describe('the terms and the identification questions', () => {
     await shot(page, 'user-terms-agreement');
     await green(terms, 'אני מסכים').click();
     await expect(page).toHaveURL(/\/home$/);
-    expect(await bodiesOf(sandbox, 'POST', 'UserTerms')).toEqual([
+    expect(await bodiesOf(sandbox, 'UserTerms', 'POST')).toEqual([
       { version: '2024.1', deviceId: expect.any(String) },
     ]);
   });
@@ -243,9 +233,7 @@ test.describe('the terms and the identification questions', () => {
     sandbox,
   }) => {
     await noBirthday(sandbox);
-    await openLoginPage(page);
-    await submitPasswordLogin(page, '014141410');
-    await expect(page).toHaveURL(/\/login\/set-up-login-questions$/);
+    await passwordLoginLandsOn(page, '014141410', /\/login\/set-up-login-questions$/);
     const questions = page.locator('app-set-up-login-questions');
     await expect(
       questions.getByRole('heading', { name: 'הגדרת שאלות זיהוי וכתובת מייל' }),
@@ -279,7 +267,7 @@ test.describe('the terms and the identification questions', () => {
     await expect(
       success.getByRole('heading', { name: 'ההרשמה לשירות הושלמה בהצלחה!' }),
     ).toBeVisible();
-    expect(await bodiesOf(sandbox, 'POST', 'LoginQuestions')).toEqual([
+    expect(await bodiesOf(sandbox, 'LoginQuestions', 'POST')).toEqual([
       {
         selectedFirstQuestion: 1,
         firstAnswer: 'אלונים',
@@ -307,7 +295,7 @@ test.describe('the terms and the identification questions', () => {
     await expect(notice.getByText('שאלות ההזדהות עודכנו בהצלחה')).toBeVisible();
     await notice.getByRole('button', { name: 'המשך' }).click();
     await expect(page).toHaveURL(/\/home\/user-profile\/user-profile-menu$/);
-    expect((await bodiesOf(sandbox, 'POST', 'LoginQuestions'))[1]).toEqual({
+    expect((await bodiesOf(sandbox, 'LoginQuestions', 'POST'))[1]).toEqual({
       selectedFirstQuestion: 1,
       firstAnswer: 'גפן',
       selectedSecondQuestion: 3,
@@ -320,9 +308,7 @@ test.describe('the terms and the identification questions', () => {
 test.describe('registering the phone number', () => {
   test('אורי verifies his number with the code sent by SMS', async ({ page, sandbox }) => {
     await noBirthday(sandbox);
-    await openLoginPage(page);
-    await submitPasswordLogin(page, '015151517');
-    await expect(page).toHaveURL(/\/login\/register-user-phone$/);
+    await passwordLoginLandsOn(page, '015151517', /\/login\/register-user-phone$/);
     const register = page.locator('app-register-user-phone');
     await expect(register.getByRole('heading', { name: 'אימות מספר טלפון' })).toBeVisible();
     const phone = register.getByRole('textbox', { name: /^מספר הטלפון הוא/ });
@@ -354,7 +340,7 @@ test.describe('registering the phone number', () => {
     await green(register, 'אישור').click();
     await expect(register.getByText('בוצע אימות')).toBeVisible();
     await expect(register.getByText('מספר הטלפון עודכן במערכת')).toBeVisible();
-    const updates = await bodiesOf(sandbox, 'POST', 'HomePage/UpdateUserGeneralData');
+    const updates = await bodiesOf(sandbox, 'HomePage/UpdateUserGeneralData', 'POST');
     expect(updates.at(-1)).toEqual({
       phoneNumber: '0525551501',
       deviceId: expect.any(String),

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test, type Shell } from './fixtures';
 import {
   attachFile,
+  bodiesOf,
   closeNotifications,
   journalPaths,
   live,
@@ -47,10 +48,6 @@ async function attach(page: Page, area: Locator, name: string, bytes = PDF): Pro
 
 async function scanned(area: Locator): Promise<void> {
   await expect(area.locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function bodiesOf(sandbox: Sandbox, path: string): Promise<unknown[]> {
-  return (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.body);
 }
 
 test.describe('the administration menu', () => {
@@ -256,14 +253,23 @@ test.describe('sending documents', () => {
 test.describe('a sent request', () => {
   const details = (page: Page) => page.locator('app-branch-request-details');
 
+  /** The newest request's details, on a phone of `platform` whose files open and share. */
+  async function openFirstRequest(
+    page: Page,
+    shell: Shell,
+    platform: 'android' | 'ios',
+  ): Promise<void> {
+    await shell.script({ platform, answers: { openFile: null, shareFile: null } });
+    await openList(page);
+    await list(page).locator('.row').first().click();
+  }
+
   test('its status, text and documents; a document opens through the share popup', async ({
     page,
     sandbox,
     shell,
   }) => {
-    await shell.script({ platform: 'android', answers: { openFile: null, shareFile: null } });
-    await openList(page);
-    await list(page).locator('.row').first().click();
+    await openFirstRequest(page, shell, 'android');
     await expect(details(page).locator('ks-general-header')).toContainText(
       'שליחת מסמכים למרכז רפואי הדקל',
     );
@@ -300,9 +306,7 @@ test.describe('a sent request', () => {
     sandbox,
     shell,
   }) => {
-    await shell.script({ platform: 'ios', answers: { openFile: null, shareFile: null } });
-    await openList(page);
-    await list(page).locator('.row').first().click();
+    await openFirstRequest(page, shell, 'ios');
     await details(page).locator('.document').first().click();
     await expect
       .poll(async () => (await shell.calls()).filter((c) => c.name === 'shareFile').length)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Shell } from './fixtures';
+import { agreeToVideoPrivacy } from './helpers';
 
 const ANDROID = {
   platform: 'android' as const,
@@ -35,11 +36,7 @@ test.describe('links that open the app', () => {
       clicked({ meetingId: '84019372651', isNotification: 'true', userAgreed: '0' }),
     );
     await expect(page.locator('ks-pre-login')).toBeVisible();
-    const notice = page.locator('.permission-privacy-policy-popup-dialog');
-    await expect(
-      notice.getByRole('heading', { name: 'הגנת הפרטיות – ביצוע שיחות וידאו' }),
-    ).toBeVisible();
-    await notice.getByRole('button', { name: 'אישור' }).click();
+    await agreeToVideoPrivacy(page);
     await expect
       .poll(async () => (await shell.calls()).filter((c) => c.name === 'joinVideoMeeting'))
       .toEqual([

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, signIn } from './helpers';
+import { attachFile, bodiesOf, closeNotifications, navigateInApp, signIn } from './helpers';
 import { dayText } from './dates';
 
 /** Noa: a waiting request to her personal doctor with two documents. */
@@ -23,12 +23,6 @@ const notice = (page: Page) => page.locator('ion-popover.errorPopupNew');
 /** A PDF as the scan accepts it, and one renamed from a text file, which it refuses. */
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n');
 const RENAMED = Buffer.from('only text, renamed to look like a PDF');
-
-async function bodiesOf(sandbox: Sandbox, path: string): Promise<Record<string, unknown>[]> {
-  return (await sandbox.journal())
-    .filter((e) => e.path === path)
-    .map((e) => e.body as Record<string, unknown>);
-}
 
 /** Signs in and opens her requests by the personal-doctor cube's "פניות". */
 async function openRequests(page: Page, sandbox: Sandbox, id: string, notices = false) {
@@ -53,24 +47,19 @@ async function attach(
   bytes: Buffer,
   auditSheet = false,
 ): Promise<Locator> {
-  const fileRows = form.locator('ks-upload-file-sanitize-new .fileRow');
-  const count = await fileRows.count();
-  await form.locator('ks-upload-file-sanitize-new .addFileRow').click();
-  const sheet = page.locator('ion-popover.upload_file_popup');
-  if (auditSheet) {
-    await expect(sheet.getByRole('button', { name: 'מסמכים' })).toBeVisible();
-    await expectAccessible(page);
-  }
-  await sheet.getByRole('button', { name: 'מסמכים' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  // The privacy notice of the phone's files comes first.
-  await page
-    .locator('ion-popover.permission-privacy-policy-popup')
-    .getByRole('button', { name: 'אישור' })
-    .click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: bytes });
-  await expect(fileRows).toHaveCount(count + 1);
-  const row = fileRows.nth(count);
+  const area = form.locator('ks-upload-file-sanitize-new');
+  const row = await attachFile(
+    page,
+    area,
+    name,
+    bytes,
+    area.locator('.addFileRow'),
+    async (sheet) => {
+      if (!auditSheet) return;
+      await expect(sheet.getByRole('button', { name: 'מסמכים' })).toBeVisible();
+      await expectAccessible(page);
+    },
+  );
   await expect(row.locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
   return row;
 }
@@ -81,7 +70,9 @@ function dueDateText(daysFromToday: number): string {
 }
 
 async function logCodes(sandbox: Sandbox): Promise<unknown[]> {
-  return (await bodiesOf(sandbox, 'DoctorRequests/LogErrors')).map((b) => b['errorCode']);
+  return (await bodiesOf<Record<string, unknown>>(sandbox, 'DoctorRequests/LogErrors')).map(
+    (b) => b['errorCode'],
+  );
 }
 
 test.describe('writing to the doctor', () => {
@@ -213,7 +204,10 @@ test.describe('writing to the doctor', () => {
 
     const sent = page.locator('ion-popover.errorPopupNew ks-should-visit-doctor');
     await expect(sent.getByRole('heading', { name: 'פנייתך לד"ר דוד פרידמן' })).toBeVisible();
-    const [created] = await bodiesOf(sandbox, 'DoctorRequests/createRequest');
+    const [created] = await bodiesOf<Record<string, unknown>>(
+      sandbox,
+      'DoctorRequests/createRequest',
+    );
     expect(created).toMatchObject({
       action: 'New',
       requestType: '1',

@@ -13,9 +13,11 @@ import {
   noBirthday,
   openApp,
   openLoginPage,
+  reachesHome,
   signIn,
   submitPasswordLogin,
 } from './helpers';
+import { loginButton, loginIdField, loginPage } from './account-steps';
 
 type Failure = '400' | '401' | '404' | '500' | 'no answer' | 'time-out';
 const FAILURES: Failure[] = ['400', '401', '404', '500', 'no answer', 'time-out'];
@@ -96,6 +98,15 @@ const byConnection = (others: Outcome): Record<Failure, Outcome> => ({
   'time-out': NO_CONNECTION,
 });
 
+/** The same outcome whatever the failure. */
+const anyFailure = (outcome: Outcome): Record<Failure, Outcome> =>
+  Object.fromEntries(FAILURES.map((f) => [f, outcome])) as Record<Failure, Outcome>;
+
+/** A fresh start of the app, for the screens whose failure is set before it opens. */
+const startApp = async ({ page }: Context): Promise<void> => {
+  await page.goto('/');
+};
+
 /** Closes what the failure opened, as the member does: "חזור" of the page it shows. */
 async function dismissFailure(page: Page, failure: Failure): Promise<void> {
   if (failure === '401') {
@@ -111,28 +122,18 @@ async function dismissFailure(page: Page, failure: Failure): Promise<void> {
 // ---------------------------------------------------------------------------
 // The sign-in forms
 
-const loginPage = (page: Page) => page.locator('app-login-password:not(.ion-page-hidden)');
-const greenButton = (page: Page, name: string) =>
-  loginPage(page).locator('ks-green-button').getByRole('button', { name });
-const idField = (page: Page) => loginPage(page).getByRole('spinbutton', { name: 'תעודת זהות' });
-
 async function openCodeLogin(page: Page): Promise<void> {
   await openLoginPage(page);
   await loginPage(page).getByRole('tab', { name: 'קוד ב SMS' }).click();
-  await idField(page).fill(NOA);
+  await loginIdField(page).fill(NOA);
   await loginPage(page).getByLabel('טלפון נייד').fill(NOA_PHONE);
 }
 
 async function toCodeStep(page: Page): Promise<void> {
   await openCodeLogin(page);
-  await greenButton(page, 'שלח').click();
+  await loginButton(page, 'שלח').click();
   await expect(loginPage(page).getByLabel('קוד חד פעמי')).toBeVisible();
   await loginPage(page).getByLabel('קוד חד פעמי').fill(SMS_CODE);
-}
-
-async function reachesHome(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
 }
 
 // ---------------------------------------------------------------------------
@@ -151,38 +152,37 @@ interface Screen {
   recovers?(c: Context): Promise<void>;
 }
 
+/** Back on the code step, the code typed is kept and signs her in. */
+async function codeStillSignsIn({ page, failure }: Context): Promise<void> {
+  await dismissFailure(page, failure);
+  await expect(loginPage(page).getByLabel('קוד חד פעמי')).toHaveValue(SMS_CODE);
+  await loginButton(page, 'כניסה').click();
+  await reachesHome(page);
+}
+
 const SCREENS: Screen[] = [
   {
     name: 'start-up: the update check',
     request: { api: 'mobile', path: 'AppVersion' },
     fromStart: true,
-    reach: async ({ page }) => {
-      await page.goto('/');
-    },
-    sees: Object.fromEntries(
-      FAILURES.map((f) => [
-        f,
-        {
-          sees: 'the apology alert; "סגור חלונית" goes on to the pre-login page',
-          async check(page: Page) {
-            const alert = page.locator('ion-alert.appVersionAlert');
-            await expect(
-              alert.getByText('אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.'),
-            ).toBeVisible();
-            await alert.getByRole('button', { name: 'סגור חלונית' }).click();
-            await expect(page.locator('ks-pre-login')).toBeVisible();
-          },
-        },
-      ]),
-    ) as Record<Failure, Outcome>,
+    reach: startApp,
+    sees: anyFailure({
+      sees: 'the apology alert; "סגור חלונית" goes on to the pre-login page',
+      async check(page: Page) {
+        const alert = page.locator('ion-alert.appVersionAlert');
+        await expect(
+          alert.getByText('אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.'),
+        ).toBeVisible();
+        await alert.getByRole('button', { name: 'סגור חלונית' }).click();
+        await expect(page.locator('ks-pre-login')).toBeVisible();
+      },
+    }),
   },
   {
     name: 'start-up: the quick-login look-up',
     request: { api: 'mobile', method: 'GET', path: 'UserLoginDetails/*' },
     fromStart: true,
-    reach: async ({ page }) => {
-      await page.goto('/');
-    },
+    reach: startApp,
     sees: byConnection(ERROR_PAGE),
     // Still failing: "חזור" decides again, and a failed retry goes on to the pre-login page.
     recovers: async ({ page, sandbox, failure }) => {
@@ -201,40 +201,33 @@ const SCREENS: Screen[] = [
     name: 'pre-login: the general configuration',
     request: { api: 'mobile', path: 'GetGeneralConfigKeys/GetGeneralConfigurations' },
     fromStart: true,
-    reach: async ({ page }) => {
-      await page.goto('/');
-    },
-    sees: Object.fromEntries(
-      FAILURES.map((f) => [
-        f,
-        {
-          sees: 'the pre-login page without the partner entries',
-          async check(page: Page) {
-            await expect(page.locator('ks-pre-login')).toBeVisible();
-            await expect(
-              page.locator('ks-pre-login ks-main-menu-buttons').getByRole('button').first(),
-            ).toBeVisible();
-            await expect(page.getByRole('button', { name: 'מאמן כושר עד הבית' })).toHaveCount(0);
-            await expect(page).toHaveURL(/\/pre-login$/);
-            await expect(onTop(page)).toHaveCount(0);
-          },
-        },
-      ]),
-    ) as Record<Failure, Outcome>,
+    reach: startApp,
+    sees: anyFailure({
+      sees: 'the pre-login page without the partner entries',
+      async check(page: Page) {
+        await expect(page.locator('ks-pre-login')).toBeVisible();
+        await expect(
+          page.locator('ks-pre-login ks-main-menu-buttons').getByRole('button').first(),
+        ).toBeVisible();
+        await expect(page.getByRole('button', { name: 'מאמן כושר עד הבית' })).toHaveCount(0);
+        await expect(page).toHaveURL(/\/pre-login$/);
+        await expect(onTop(page)).toHaveCount(0);
+      },
+    }),
   },
   {
     name: 'sign-in by password',
     request: { api: 'mobile', path: 'Login' },
     reach: async ({ page }) => {
       await openLoginPage(page);
-      await idField(page).fill(NOA);
+      await loginIdField(page).fill(NOA);
       await loginPage(page).getByLabel('סיסמה', { exact: true }).fill(DEMO_PASSWORD);
     },
-    act: async ({ page }) => greenButton(page, 'כניסה').click(),
+    act: async ({ page }) => loginButton(page, 'כניסה').click(),
     sees: byConnection(ERROR_PAGE),
     recovers: async ({ page, failure }) => {
       await dismissFailure(page, failure);
-      await expect(idField(page)).toHaveValue(NOA);
+      await expect(loginIdField(page)).toHaveValue(NOA);
       const password = loginPage(page).getByLabel('סיסמה', { exact: true });
       // A connection page drops the password; a failed answer keeps the form as it was.
       if (['401', 'no answer', 'time-out'].includes(failure)) {
@@ -243,7 +236,7 @@ const SCREENS: Screen[] = [
       } else {
         await expect(password).toHaveValue(DEMO_PASSWORD);
       }
-      await greenButton(page, 'כניסה').click();
+      await loginButton(page, 'כניסה').click();
       await reachesHome(page);
     },
   },
@@ -251,13 +244,13 @@ const SCREENS: Screen[] = [
     name: 'code login: sending the details',
     request: { api: 'mobile', path: 'OtpLogin/CheckUserDetails' },
     reach: async ({ page }) => openCodeLogin(page),
-    act: async ({ page }) => greenButton(page, 'שלח').click(),
+    act: async ({ page }) => loginButton(page, 'שלח').click(),
     sees: byConnection(ERROR_PAGE),
     recovers: async ({ page, failure }) => {
       await dismissFailure(page, failure);
-      await expect(idField(page)).toHaveValue(NOA);
+      await expect(loginIdField(page)).toHaveValue(NOA);
       await expect(loginPage(page).getByLabel('טלפון נייד')).toHaveValue(NOA_PHONE);
-      await greenButton(page, 'שלח').click();
+      await loginButton(page, 'שלח').click();
       await expect(loginPage(page).getByLabel('קוד חד פעמי')).toBeVisible();
     },
   },
@@ -265,14 +258,9 @@ const SCREENS: Screen[] = [
     name: 'code login: checking the code',
     request: { api: 'mobile', path: 'OtpLogin/ValidateOtp*' },
     reach: async ({ page }) => toCodeStep(page),
-    act: async ({ page }) => greenButton(page, 'כניסה').click(),
+    act: async ({ page }) => loginButton(page, 'כניסה').click(),
     sees: byConnection(ERROR_PAGE),
-    recovers: async ({ page, failure }) => {
-      await dismissFailure(page, failure);
-      await expect(loginPage(page).getByLabel('קוד חד פעמי')).toHaveValue(SMS_CODE);
-      await greenButton(page, 'כניסה').click();
-      await reachesHome(page);
-    },
+    recovers: codeStillSignsIn,
   },
   {
     name: 'code login: a new code',
@@ -281,12 +269,7 @@ const SCREENS: Screen[] = [
     act: async ({ page }) =>
       loginPage(page).getByRole('button', { name: 'שלח לי קוד חדש' }).click(),
     sees: byConnection(ERROR_PAGE),
-    recovers: async ({ page, failure }) => {
-      await dismissFailure(page, failure);
-      await expect(loginPage(page).getByLabel('קוד חד פעמי')).toHaveValue(SMS_CODE);
-      await greenButton(page, 'כניסה').click();
-      await reachesHome(page);
-    },
+    recovers: codeStillSignsIn,
   },
   {
     name: 'the booking without a password',
@@ -318,10 +301,10 @@ const SCREENS: Screen[] = [
     request: { api: 'mobile', path: 'MailingAgreements/checkForMailingPopUp' },
     reach: async ({ page }) => {
       await openLoginPage(page);
-      await idField(page).fill(NOA);
+      await loginIdField(page).fill(NOA);
       await loginPage(page).getByLabel('סיסמה', { exact: true }).fill(DEMO_PASSWORD);
     },
-    act: async ({ page }) => greenButton(page, 'כניסה').click(),
+    act: async ({ page }) => loginButton(page, 'כניסה').click(),
     sees: byConnection({
       sees: 'the home page: a failed check asks nothing',
       check: reachesHome,
@@ -330,7 +313,7 @@ const SCREENS: Screen[] = [
       if (!['401', 'no answer', 'time-out'].includes(failure)) return;
       // Back on the sign-in form, emptied by the sign-in that succeeded; it signs in again.
       await dismissFailure(page, failure);
-      await expect(idField(page)).toHaveValue('');
+      await expect(loginIdField(page)).toHaveValue('');
       await submitPasswordLogin(page, NOA);
       await reachesHome(page);
     },
@@ -341,10 +324,10 @@ const SCREENS: Screen[] = [
       request: { api: 'mobile', path },
       reach: async ({ page }) => {
         await openLoginPage(page);
-        await idField(page).fill(NOA);
+        await loginIdField(page).fill(NOA);
         await loginPage(page).getByLabel('סיסמה', { exact: true }).fill(DEMO_PASSWORD);
       },
-      act: async ({ page }) => greenButton(page, 'כניסה').click(),
+      act: async ({ page }) => loginButton(page, 'כניסה').click(),
       sees: byConnection({
         sees: 'home, the doctor cube saying it could not load, with "נסה שוב"',
         async check(page) {
@@ -426,9 +409,7 @@ const SCREENS: Screen[] = [
         joinVideoMeeting: null,
       },
     },
-    reach: async ({ page }) => {
-      await page.goto('/');
-    },
+    reach: startApp,
     sees: {
       ...byConnection(ERROR_PAGE),
       '401': meetingPopup('אירעה שגיאה בניסיון התחלת שיחה עם רופא'),
@@ -468,6 +449,22 @@ function pageSaying(url: RegExp, text: string): Outcome {
   };
 }
 
+/** A list the main menu opens once she is signed in. */
+function fromMainMenu(
+  name: string,
+  path: string,
+  item: string,
+  sees: Record<Failure, Outcome>,
+): Screen {
+  return {
+    name,
+    request: { api: 'mobile', path },
+    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
+    act: async ({ page }) => mainMenu(page, item).click(),
+    sees,
+  };
+}
+
 const HOME_LISTS: Screen[] = [
   {
     name: "the doctor requests' list",
@@ -480,41 +477,22 @@ const HOME_LISTS: Screen[] = [
       '404': pageSaying(/\/home\/doctor-requests$/, 'לא קיימות פניות מהשנתיים האחרונות'),
     },
   },
-  {
-    name: 'the lab results',
-    request: { api: 'mobile', path: 'LabResults/*' },
-    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
-    act: async ({ page }) => mainMenu(page, 'תוצאות בדיקות').click(),
-    sees: {
-      ...byConnection(ERROR_PAGE),
-      '404': pageSaying(/\/lab-results$/, 'לא נמצאו בדיקות מעבדה מהשנה האחרונה'),
-    },
-  },
-  {
-    name: 'the obligations',
-    request: { api: 'mobile', path: 'Obligations/getObligationsList/*' },
-    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
-    act: async ({ page }) => mainMenu(page, 'התחייבויות טפסי 17').click(),
-    sees: {
-      ...byConnection(ERROR_PAGE),
-      '404': pageSaying(/\/obligations-list$/, 'לא נמצאו התחייבויות מהשנה האחרונה'),
-    },
-  },
-  {
-    name: 'the refunds',
-    request: { api: 'mobile', path: 'Refunds/Status' },
-    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
-    act: async ({ page }) => mainMenu(page, 'החזרים כספיים').click(),
-    sees: byConnection(ERROR_PAGE),
-  },
-  {
-    // Its requests start as the popup opens: a failure closes it before any page opens.
-    name: 'the home-delivery popup',
-    request: { api: 'mobile', path: 'HomeDeliverymedicines*' },
-    reach: ({ page }) => signIn(page, NOA, { closeNews: true }),
-    act: async ({ page }) => mainMenu(page, 'תרופות עד הבית').click(),
-    sees: byConnection(ERROR_PAGE),
-  },
+  fromMainMenu('the lab results', 'LabResults/*', 'תוצאות בדיקות', {
+    ...byConnection(ERROR_PAGE),
+    '404': pageSaying(/\/lab-results$/, 'לא נמצאו בדיקות מעבדה מהשנה האחרונה'),
+  }),
+  fromMainMenu('the obligations', 'Obligations/getObligationsList/*', 'התחייבויות טפסי 17', {
+    ...byConnection(ERROR_PAGE),
+    '404': pageSaying(/\/obligations-list$/, 'לא נמצאו התחייבויות מהשנה האחרונה'),
+  }),
+  fromMainMenu('the refunds', 'Refunds/Status', 'החזרים כספיים', byConnection(ERROR_PAGE)),
+  // Its requests start as the popup opens: a failure closes it before any page opens.
+  fromMainMenu(
+    'the home-delivery popup',
+    'HomeDeliverymedicines*',
+    'תרופות עד הבית',
+    byConnection(ERROR_PAGE),
+  ),
   {
     name: 'my appointments',
     request: { api: 'mobile', path: 'GetCustomerAppointmentsNew/GetAppointments/*' },

@@ -66,6 +66,19 @@ export async function submitPasswordLogin(
     .click();
 }
 
+/** Signs `id` in by password from a fresh start and waits for the page the sign-in leads to. */
+export async function passwordLoginLandsOn(page: Page, id: string, url: RegExp): Promise<void> {
+  await openLoginPage(page);
+  await submitPasswordLogin(page, id);
+  await expect(page).toHaveURL(url);
+}
+
+/** The home page is the one in front. */
+export async function reachesHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+}
+
 export interface SignInOptions {
   /** From a fresh start (the default), or from wherever the running app stands. */
   fromStart?: boolean;
@@ -93,8 +106,7 @@ export async function signIn(
     await navigateInApp(page, '/login');
   }
   await submitPasswordLogin(page, id);
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
+  await reachesHome(page);
   if (closeNews) {
     await closeNotifications(page);
   }
@@ -133,6 +145,34 @@ export async function noBirthday(sandbox: Sandbox): Promise<void> {
 /** The paths of the requests the sandbox received in this test, in order. */
 export async function journalPaths(sandbox: Sandbox): Promise<string[]> {
   return (await sandbox.journal()).map((e) => e.path);
+}
+
+/**
+ * The bodies the sandbox received at `path` (the whole path, or a pattern) in this test, in order;
+ * with `method`, only that method's.
+ */
+export async function bodiesOf<T = unknown>(
+  sandbox: Sandbox,
+  path: string | RegExp,
+  method?: string,
+): Promise<T[]> {
+  const at = (p: string) => (typeof path === 'string' ? p === path : path.test(p));
+  return (await sandbox.journal())
+    .filter((e) => at(e.path) && (method === undefined || e.method === method))
+    .map((e) => e.body as T);
+}
+
+/**
+ * The document at `path` is held longer than the test runs, so it never arrives while it runs;
+ * the page's clock is installed for the test to move past the wait's limit.
+ */
+export async function documentNeverArrives(
+  page: Page,
+  sandbox: Sandbox,
+  path: string,
+): Promise<void> {
+  await page.clock.install();
+  await sandbox.override({ api: 'mobile', path, delayMs: 120_000 });
 }
 
 // The booking without a password: the page in front; one left behind in the page stack is hidden.
@@ -212,6 +252,25 @@ export async function shellCall(shell: Shell, name: string): Promise<unknown[]> 
     .poll(async () => (found = (await shell.calls()).filter((c) => c.name === name).at(-1)?.args))
     .toBeDefined();
   return found!;
+}
+
+/** Reads, each time it is called, the arguments of the shell's calls of this name (for a poll). */
+export function callsNamed(shell: Shell, name: string): () => Promise<unknown[][]> {
+  return async () => (await shell.calls()).filter((c) => c.name === name).map((c) => c.args);
+}
+
+/** Reads, each time it is called, the sandbox's journal entries at `path` (for a poll). */
+export function journalOf(sandbox: Sandbox, path: string) {
+  return async () => (await sandbox.journal()).filter((e) => e.path === path);
+}
+
+/** The privacy notice of video calls, agreed to: what opens before a first meeting. */
+export async function agreeToVideoPrivacy(page: Page): Promise<void> {
+  const notice = page.locator('.permission-privacy-policy-popup-dialog');
+  await expect(
+    notice.getByRole('heading', { name: 'הגנת הפרטיות – ביצוע שיחות וידאו' }),
+  ).toBeVisible();
+  await notice.getByRole('button', { name: 'אישור' }).click();
 }
 
 /** A demo member's session on the mobile API, opened by its login request alone (no page). */
@@ -356,6 +415,7 @@ export const SAMPLE_PDF = Buffer.from('%PDF-1.4\n%fictional\n');
 /**
  * Adds one file to an upload list through its add control, the sheet's "מסמכים" and the phone
  * files' privacy notice; resolves with the new row once it is listed (its scan may still run).
+ * `onSheet` looks at the upload sheet before its "מסמכים" is tapped.
  */
 export async function attachFile(
   page: Page,
@@ -363,14 +423,14 @@ export async function attachFile(
   name: string,
   bytes: Buffer = SAMPLE_PDF,
   add: Locator = area.getByRole('button', { name: 'הוספת קובץ או תמונה' }),
+  onSheet?: (sheet: Locator) => Promise<void>,
 ): Promise<Locator> {
   const rows = area.locator('.fileRow');
   const count = await rows.count();
   await add.click();
-  await page
-    .locator('ion-popover.upload_file_popup')
-    .getByRole('button', { name: 'מסמכים' })
-    .click();
+  const sheet = page.locator('ion-popover.upload_file_popup');
+  await onSheet?.(sheet);
+  await sheet.getByRole('button', { name: 'מסמכים' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page
     .locator('ion-popover.permission-privacy-policy-popup')

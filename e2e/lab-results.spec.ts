@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Sandbox } from './fixtures';
-import { navigateInApp, signIn } from './helpers';
+import { expect, test } from './fixtures';
+import { journalOf, navigateInApp, signIn } from './helpers';
 import { dayText } from './dates';
 
 const NOA = '031415920'; // three tests this year (one partial, one not opened), two a year back
@@ -39,10 +39,6 @@ async function openLabFromMenu(page: Page): Promise<void> {
   await menu(page).getByRole('button', { name: 'תוצאות בדיקות' }).click();
   await expect(page).toHaveURL(/\/home\/lab-menu\/lab-results$/);
   await expect(rows(page).first()).toBeVisible();
-}
-
-function journalOf(sandbox: Sandbox, path: string) {
-  return async () => (await sandbox.journal()).filter((e) => e.path === path);
 }
 
 async function back(scope: Locator): Promise<void> {

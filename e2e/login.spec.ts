@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
-  DEMO_PASSWORD,
+  bodiesOf,
   closeNotifications,
+  DEMO_PASSWORD,
   expectHomeReadable,
   openLoginPage,
   submitPasswordLogin,
@@ -91,12 +92,7 @@ test.describe('signing in', () => {
       true,
     );
     await expect
-      .poll(
-        async () =>
-          (await sandbox.journal()).find(
-            (e) => e.method === 'POST' && e.path === 'UserLoginDetails',
-          )?.body,
-      )
+      .poll(async () => (await bodiesOf(sandbox, 'UserLoginDetails', 'POST'))[0])
       .toMatchObject({ authenticationType: 1, deviceId: 'e2e-device-plain' });
     const stored = await page.evaluate(
       () => JSON.stringify({ ...localStorage, ...sessionStorage }) + location.href,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Sandbox, type Shell } from './fixtures';
-import { openMedicalFileItem, signIn } from './helpers';
+import { expect, test, type Sandbox } from './fixtures';
+import { callsNamed, documentNeverArrives, openMedicalFileItem, signIn } from './helpers';
 import { dayText } from './dates';
 
 const NOA = '031415920'; // the README's first member: every kind of document copy
@@ -15,10 +15,6 @@ const journalPaths = async (sandbox: Sandbox, prefix: string) =>
   (await sandbox.journal())
     .map((e) => decodeURIComponent(e.path))
     .filter((path) => path.startsWith(prefix));
-
-function callsNamed(shell: Shell, name: string) {
-  return async () => (await shell.calls()).filter((c) => c.name === name).map((c) => c.args);
-}
 
 /** "dd.MM.yy" of a day before today on the Jerusalem calendar. */
 function ddMMyy(daysAgo: number): string {
@@ -104,8 +100,7 @@ test.describe('medical documents', () => {
     page,
     sandbox,
   }) => {
-    await page.clock.install();
-    await sandbox.override({ api: 'mobile', path: 'DownloadFile/FormCopy/*', delayMs: 120_000 });
+    await documentNeverArrives(page, sandbox, 'DownloadFile/FormCopy/*');
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openMenuItem(page, 'אישור מחלה/ביקור', 'forms-copy');
     await page

@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Sandbox, type Shell } from './fixtures';
-import { openMedicalFileItem, signIn } from './helpers';
+import { expect, test } from './fixtures';
+import {
+  callsNamed,
+  documentNeverArrives,
+  journalOf,
+  openMedicalFileItem,
+  signIn,
+} from './helpers';
 import { dayText } from './dates';
 
 const NOA = '031415920'; // imaging tests, an adult's measurements, the full summary
@@ -11,14 +17,6 @@ const menu = (page: Page) => page.locator('app-medical-file-menu');
 const imaging = (page: Page) => page.locator('imaging-results');
 const imagingRows = (page: Page) => imaging(page).locator('.imagingRow');
 const viewer = (page: Page) => page.locator('app-imaging-results-item-details');
-
-function journalOf(sandbox: Sandbox, path: string) {
-  return async () => (await sandbox.journal()).filter((e) => e.path === path);
-}
-
-function callsNamed(shell: Shell, name: string) {
-  return async () => (await shell.calls()).filter((c) => c.name === name).map((c) => c.args);
-}
 
 /** "dd.MM.yy" of a day before today on the Jerusalem calendar. */
 function ddMMyy(daysAgo: number): string {
@@ -107,13 +105,7 @@ test.describe('imaging results', () => {
     page,
     sandbox,
   }) => {
-    await page.clock.install();
-    await sandbox.override({
-      api: 'mobile',
-      path: 'DownloadFile/ImagingTestImage/IMG-1001',
-      // Longer than the test: the image never arrives while it runs.
-      delayMs: 120_000,
-    });
+    await documentNeverArrives(page, sandbox, 'DownloadFile/ImagingTestImage/IMG-1001');
     await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
     await openImagingTab(page);
     await imagingRows(page).nth(0).click();

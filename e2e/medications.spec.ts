@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { journalPaths, navigateInApp, openMedicalFileItem, signIn } from './helpers';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import {
+  callsNamed,
+  documentNeverArrives,
+  journalPaths,
+  navigateInApp,
+  openMedicalFileItem,
+  signIn,
+} from './helpers';
 
 const NOA = '031415920'; // the README's first member: in the home-delivery pilot, every list filled
 const MOSHE = '000000018'; // his daughter תמר has a digital prescription notification
@@ -11,10 +18,6 @@ async function openTab(page: Page, title: string, path: string): Promise<void> {
     .getByText(title, { exact: true })
     .click();
   await expect(page).toHaveURL(new RegExp(`/home/app-medical-file-menu/medication/${path}$`));
-}
-
-function callsNamed(shell: Shell, name: string) {
-  return async () => (await shell.calls()).filter((c) => c.name === name).map((c) => c.args);
 }
 
 const journalOf = (sandbox: Sandbox, prefix: string) => async () =>
@@ -149,12 +152,7 @@ test.describe('medications and prescriptions', () => {
     page,
     sandbox,
   }) => {
-    await page.clock.install();
-    await sandbox.override({
-      api: 'mobile',
-      path: 'DownloadFile/Prescription/ap-404-1',
-      delayMs: 120_000,
-    });
+    await documentNeverArrives(page, sandbox, 'DownloadFile/Prescription/ap-404-1');
     await signIn(page, MOSHE, { noBirthday: sandbox });
     const notifications = page.locator('ks-notifications');
     await expect(notifications).toBeVisible();

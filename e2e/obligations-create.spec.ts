@@ -1,40 +1,25 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { attachFile, journalPaths, mainMenu, signIn } from './helpers';
-
-/** The README's first member: a referral of every way on, the outside-referral button. */
-const NOA = '031415920';
-/** No referrals, and no outside-referral button. */
-const AMIT = '084162908';
+import { bodiesOf, journalPaths, signIn } from './helpers';
+import { AMIT, NOA, attachScanned, openObligations, popup } from './obligations-steps';
 
 const chooseRequest = (page: Page) => page.locator('app-create-obligation-choose-request');
 const treatmentStep = (page: Page) => page.locator('app-create-obligation-choose-treatment');
 const supplierStep = (page: Page) => page.locator('app-create-obligation-choose-sapak');
 const documentsPage = (page: Page) => page.locator('app-create-obligation-with-documents');
-const popup = (page: Page, css: string) => page.locator(`ion-popover.${css}`);
 const referral = (page: Page, name: string) =>
   chooseRequest(page).locator('.referral', { hasText: name });
 const supplier = (page: Page, name: string) =>
   supplierStep(page).locator('.supplier', { hasText: name });
 
-async function bodiesOf(sandbox: Sandbox, path: string): Promise<unknown[]> {
-  return (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.body);
-}
-
 /** Signs in, opens the current list and its "יצירת התחייבות חדשה". */
 async function openChooseRequest(page: Page, id: string): Promise<void> {
-  await openList(page, id);
+  await openObligations(page, id);
   await page
     .locator('app-obligations-list ion-footer')
     .getByRole('button', { name: 'יצירת התחייבות חדשה' })
     .click();
   await expect(page).toHaveURL(/\/home\/obligations\/create-obligation-choose-request$/);
-}
-
-async function openList(page: Page, id: string): Promise<void> {
-  await signIn(page, id, { closeNews: id === NOA });
-  await mainMenu(page, 'התחייבויות טפסי 17').click();
-  await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
 }
 
 /** The privacy notice of the position: the member declines it. */
@@ -62,12 +47,6 @@ async function physiotherapy(page: Page, sandbox: Sandbox, amount: number): Prom
   const step = treatmentStep(page);
   for (let i = 0; i < amount; i++) await step.getByRole('button', { name: 'הוסף טיפול' }).click();
   await expect(step.locator('input.amount')).toHaveValue(String(amount));
-}
-
-/** Chooses a file through the upload sheet's "מסמכים" and waits for the scan's verdict. */
-async function attach(page: Page, area: Locator, name: string, bytes: Buffer): Promise<void> {
-  const row = await attachFile(page, area, name, bytes);
-  await expect(row.locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
 }
 
 test.describe('creating an obligation', () => {
@@ -227,7 +206,7 @@ test.describe('creating an obligation', () => {
     await expect(documents.getByRole('alert')).toHaveText(['יש לצרף מסמך', 'יש להזין מספר טלפון']);
     await expectAccessible(page);
 
-    await attach(page, documents, 'referral.pdf', Buffer.from('%PDF-1.4\n%fictional\n'));
+    await attachScanned(page, documents, 'referral.pdf', Buffer.from('%PDF-1.4\n%fictional\n'));
     await phone.fill('052-5550101');
     await expect(documents.getByRole('alert')).toHaveCount(0);
     await documents.getByRole('button', { name: 'שלח בקשה' }).click();
@@ -286,7 +265,7 @@ test.describe('creating an obligation', () => {
     expect(await bodiesOf(sandbox, 'Obligations/ApplyForApproval')).toEqual([]);
     await expectAccessible(page);
 
-    await attach(page, documents, 'lymph.pdf', Buffer.from('%PDF-1.4\n%fictional\n'));
+    await attachScanned(page, documents, 'lymph.pdf', Buffer.from('%PDF-1.4\n%fictional\n'));
     await phone.fill('0525550101');
     await documents.getByRole('button', { name: 'שלח בקשה' }).click();
     const sent = page.locator('app-apply-request-for-approval');
@@ -462,7 +441,7 @@ test.describe('creating an obligation', () => {
     page,
     sandbox,
   }) => {
-    await openList(page, NOA);
+    await openObligations(page, NOA);
     await page
       .locator('app-obligations-list app-obligation-row', { hasText: 'הידרותרפיה' })
       .getByRole('button', { name: 'הפקת התחייבות' })

@@ -1,25 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { attachFile, closeNotifications, mainMenu, signIn } from './helpers';
+import { bodiesOf } from './helpers';
+import { AMIT, NOA, attachScanned, openObligations, popup } from './obligations-steps';
 
 /** The kit's scrolling content element, as the page has it. */
 type ScrollableContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
-
-/** The README's first member: current obligations of every action, and a history. */
-const NOA = '031415920';
-/** A member with no obligations at all. */
-const AMIT = '084162908';
-
-/** Signs in and opens the area from the main menu's entry. */
-async function openObligations(page: Page, id: string): Promise<void> {
-  await signIn(page, id);
-  if (id === NOA) {
-    // Her doctor's unseen answer opens the notifications at sign-in.
-    await closeNotifications(page);
-  }
-  await mainMenu(page, 'התחייבויות טפסי 17').click();
-  await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
-}
 
 async function obligationPaths(sandbox: Sandbox): Promise<string[]> {
   return (await sandbox.journal())
@@ -27,15 +12,10 @@ async function obligationPaths(sandbox: Sandbox): Promise<string[]> {
     .filter((p) => p.startsWith('Obligations/') || p.startsWith('DownloadFile/'));
 }
 
-async function bodiesOf(sandbox: Sandbox, path: string): Promise<unknown[]> {
-  return (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.body);
-}
-
 const currentList = (page: Page) => page.locator('app-obligations-list');
 const historyList = (page: Page) => page.locator('app-obligations-list-history');
 const rowOf = (list: Locator, name: string) =>
   list.locator('app-obligation-row').filter({ hasText: name });
-const popup = (page: Page, css: string) => page.locator(`ion-popover.${css}`);
 
 test.describe('my obligations', () => {
   test('the main-menu entry: tabs, the current rows and their actions, earlier years by the button, the explanation', async ({
@@ -222,8 +202,8 @@ test.describe('my obligations', () => {
     await expect(add.getByRole('alert')).toHaveText('יש לצרף מסמך');
     await expectAccessible(page);
 
-    await attach(page, add, 'referral.pdf', Buffer.from('%PDF-1.4\n%fictional\n'));
-    await attach(page, add, 'broken.pdf', Buffer.from('not a pdf'));
+    await attachScanned(page, add, 'referral.pdf', Buffer.from('%PDF-1.4\n%fictional\n'));
+    await attachScanned(page, add, 'broken.pdf', Buffer.from('not a pdf'));
     await expect(add.getByText('קובץ לא תקין')).toBeVisible();
     await expect(add.locator('.scanSpinner')).toHaveCount(0);
     const before = (await obligationPaths(sandbox)).length;
@@ -393,15 +373,4 @@ function copy(destination: string, sendingType: number) {
     doesObligationNew: false,
     sapakKey: '',
   };
-}
-
-/** Chooses a file through the upload sheet's "מסמכים" and waits for the scan's verdict. */
-async function attach(
-  page: Page,
-  popupLocator: Locator,
-  name: string,
-  bytes: Buffer,
-): Promise<void> {
-  const row = await attachFile(page, popupLocator, name, bytes);
-  await expect(row.locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
 }

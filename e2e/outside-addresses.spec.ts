@@ -1,9 +1,9 @@
 // Hostile outside addresses, per place that takes one from outside: an https address opens in the
 // system browser, an app route navigates in the app, anything else opens nothing and never moves
 // the app's own web view.
-import type { Page } from '@playwright/test';
-import { expect, test, type Sandbox, type Shell } from './fixtures';
-import { navigateInApp, noBirthday, openApp, signIn } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Shell } from './fixtures';
+import { journalOf, navigateInApp, noBirthday, openApp, signIn } from './helpers';
 
 const HTTPS = 'https://www.kestal.example/info';
 /** An app store's address: the update alert opens only the configured stores' hosts. */
@@ -80,8 +80,17 @@ async function tapAndCheck(
   expect(await here(page)).toBe(url);
 }
 
-function journalOf(sandbox: Sandbox, path: string) {
-  return async () => (await sandbox.journal()).filter((e) => e.path === path);
+const DOCTOR_SLOTS = 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/*';
+
+/** Moshe's home page with its doctor cube, the outside browser answering, the dialogs watched. */
+async function atDoctorCube(
+  page: Page,
+  shell: Shell,
+): Promise<{ dialogs: string[]; cube: Locator }> {
+  await shell.script({ answers: { openUrl: null } });
+  const dialogs = watchDialogs(page);
+  await signIn(page, MOSHE, { closeNews: true });
+  return { dialogs, cube: page.locator('app-home:not(.ion-page-hidden) ks-personal-doctor-cube') };
 }
 
 test.describe('outside addresses', () => {
@@ -161,16 +170,13 @@ test.describe('outside addresses', () => {
     sandbox,
     shell,
   }) => {
-    await shell.script({ answers: { openUrl: null } });
-    const dialogs = watchDialogs(page);
-    await signIn(page, MOSHE, { closeNews: true });
-    const cube = page.locator('app-home:not(.ion-page-hidden) ks-personal-doctor-cube');
+    const { dialogs, cube } = await atDoctorCube(page, shell);
     const notice = page.locator('global-popup');
     for (const value of [HTTPS, ...HOSTILE]) {
       await test.step(value, async () => {
         await sandbox.override({
           api: 'mobile',
-          path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/*',
+          path: DOCTOR_SLOTS,
           body: { success: false, message: 'לא נמצאו תורים פנויים. ' + linkMarkup(value) },
         });
         await cube.getByRole('button', { name: 'הזמן תור' }).click();
@@ -184,7 +190,7 @@ test.describe('outside addresses', () => {
     await test.step('an app route', async () => {
       await sandbox.override({
         api: 'mobile',
-        path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/*',
+        path: DOCTOR_SLOTS,
         body: { success: false, message: linkMarkup('/home/refund-list') },
       });
       await cube.getByRole('button', { name: 'הזמן תור' }).click();
@@ -200,10 +206,7 @@ test.describe('outside addresses', () => {
     sandbox,
     shell,
   }) => {
-    await shell.script({ answers: { openUrl: null } });
-    const dialogs = watchDialogs(page);
-    await signIn(page, MOSHE, { closeNews: true });
-    const cube = page.locator('app-home:not(.ion-page-hidden) ks-personal-doctor-cube');
+    const { dialogs, cube } = await atDoctorCube(page, shell);
     const popup = page.locator('app-error-popup');
     for (const value of [HTTPS, ...HOSTILE]) {
       for (const kind of ['a link', 'a span'] as const) {
@@ -211,7 +214,7 @@ test.describe('outside addresses', () => {
           const markup = kind === 'a link' ? linkMarkup(value) : spanMarkup(value);
           await sandbox.override({
             api: 'mobile',
-            path: 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/*',
+            path: DOCTOR_SLOTS,
             status: 400,
             body: { message: 'לא ניתן לקבוע תור. ' + markup },
           });

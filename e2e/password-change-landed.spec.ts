@@ -1,5 +1,5 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { DEMO_PASSWORD, noBirthday, openLoginPage, submitPasswordLogin } from './helpers';
+import { DEMO_PASSWORD, noBirthday, passwordLoginLandsOn } from './helpers';
 
 // A password change the server made stays told as made when what follows it fails.
 
@@ -11,9 +11,11 @@ test('the quick-login details failing to be read after the change: the change is
   sandbox,
 }) => {
   await noBirthday(sandbox);
-  await openLoginPage(page);
-  await submitPasswordLogin(page, '051234888');
-  await expect(page).toHaveURL(/\/login\/change-password\?mandatoryChangePassword=true$/);
+  await passwordLoginLandsOn(
+    page,
+    '051234888',
+    /\/login\/change-password\?mandatoryChangePassword=true$/,
+  );
   await page.getByLabel('סיסמה נוכחית', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByLabel('סיסמה חדשה', { exact: true }).fill('abcd1234');
   await page.getByLabel('שוב הסיסמה החדשה', { exact: true }).fill('abcd1234');

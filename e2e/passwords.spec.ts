@@ -1,12 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
+  bodiesOf,
   DEMO_PASSWORD,
   navigateInApp,
   noBirthday,
   openLoginPage,
+  passwordLoginLandsOn,
   submitPasswordLogin,
 } from './helpers';
+import {
+  answer,
+  createIdField,
+  fillRegistration,
+  fromLogin,
+  green,
+  identifyForReset,
+  mobileField,
+  resetIdField,
+} from './account-steps';
 
 // The password change, the forgotten password, the registration for the online services and the
 // pages that tell why sign-in is refused.
@@ -20,19 +32,12 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const green = (page: Page, name: string) =>
-  page.locator('ion-footer ks-green-button').getByRole('button', { name, exact: true }).last();
-
 /** The message popup with its one text; closes it with its button. */
 async function closeMessage(page: Page, text: string, button = 'המשך'): Promise<void> {
   const popup = page.locator('ion-popover').filter({ hasText: text });
   await expect(popup).toBeVisible();
   await popup.locator('.popupFooter').getByRole('button', { name: button, exact: true }).click();
   await expect(popup).toHaveCount(0);
-}
-
-async function bodiesOf(sandbox: Sandbox, path: RegExp): Promise<unknown[]> {
-  return (await sandbox.journal()).filter((e) => path.test(e.path)).map((e) => e.body);
 }
 
 async function pathsOf(sandbox: Sandbox): Promise<string[]> {
@@ -50,11 +55,16 @@ async function expectNotKept(page: Page, secrets: string[]): Promise<void> {
   }
 }
 
-// The login page may still be in the page while the next one slides in.
-const resetIdField = (page: Page) =>
-  page.locator('app-reset-password-id-login').getByRole('spinbutton', { name: 'תעודת זהות' });
-const createIdField = (page: Page) =>
-  page.locator('create-user').getByRole('spinbutton', { name: 'תעודת זהות' });
+/** Wrong answers three times over: the third meets the temporary lock. */
+async function answerWrongUntilLocked(page: Page): Promise<void> {
+  await answer(page, 'גפן', 'רמלה');
+  for (let i = 0; i < 2; i++) {
+    await green(page, 'המשך').click();
+    await closeMessage(page, 'אחד או יותר מהפרטים שהזנת שגוי');
+  }
+  await green(page, 'המשך').click();
+  await expect(page).toHaveURL(/\/login\/login-error-pages\/temp-locked-user$/);
+}
 
 function passwordFields(page: Page): { old: Locator; next: Locator; again: Locator } {
   return {
@@ -70,9 +80,11 @@ test.describe('changing the password', () => {
     sandbox,
   }) => {
     await noBirthday(sandbox);
-    await openLoginPage(page);
-    await submitPasswordLogin(page, '051234888');
-    await expect(page).toHaveURL(/\/login\/change-password\?mandatoryChangePassword=true$/);
+    await passwordLoginLandsOn(
+      page,
+      '051234888',
+      /\/login\/change-password\?mandatoryChangePassword=true$/,
+    );
     await expect(page.getByRole('heading', { name: 'יש להגדיר סיסמה חדשה' })).toBeVisible();
     await expect(page.getByRole('button', { name: /חזור|ביטול|סגור/ })).toHaveCount(0);
     await expectAccessible(page);
@@ -145,8 +157,7 @@ test.describe('a forgotten password', () => {
     page,
     sandbox,
   }) => {
-    await openLoginPage(page);
-    await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
+    await fromLogin(page, 'שכחתי סיסמה');
     await expect(page).toHaveURL(/\/login\/reset-password$/);
     await expect(page.getByRole('heading', { name: 'שכחת סיסמה? לא נורא!' })).toBeVisible();
     await expectAccessible(page);
@@ -171,13 +182,10 @@ test.describe('a forgotten password', () => {
     await expectAccessible(page);
     await shot(page, 'reset-questions');
 
-    const answers = page.getByRole('textbox', { name: 'תשובה' });
-    await answers.nth(0).fill('גפן');
-    await answers.nth(1).fill('רמלה');
+    await answer(page, 'גפן', 'רמלה');
     await green(page, 'המשך').click();
     await closeMessage(page, 'אחד או יותר מהפרטים שהזנת שגוי');
-    await answers.nth(0).fill('אלונים');
-    await answers.nth(1).fill('חולון');
+    await answer(page, 'אלונים', 'חולון');
     await green(page, 'המשך').click();
 
     await expect(page).toHaveURL(/reset-password-choose-send-option/);
@@ -203,10 +211,8 @@ test.describe('a forgotten password', () => {
     page,
     sandbox,
   }) => {
-    await openLoginPage(page);
-    await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
-    await resetIdField(page).fill('18');
-    await green(page, 'המשך').click();
+    await fromLogin(page, 'שכחתי סיסמה');
+    await identifyForReset(page, '18');
     // משה לוי has chosen no questions: the service found him.
     await expect(page.locator('ion-popover').getByText('מאחר ולא הזנת שאלות בחירה')).toBeVisible();
     expect(await bodiesOf(sandbox, /^ResetPassword\/Login$/)).toEqual([
@@ -218,13 +224,9 @@ test.describe('a forgotten password', () => {
     page,
     sandbox,
   }) => {
-    await openLoginPage(page);
-    await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
-    await resetIdField(page).fill('015151517');
-    await green(page, 'המשך').click();
-    const answers = page.getByRole('textbox', { name: 'תשובה' });
-    await answers.nth(0).fill('כהן');
-    await answers.nth(1).fill('אילת');
+    await fromLogin(page, 'שכחתי סיסמה');
+    await identifyForReset(page, '015151517');
+    await answer(page, 'כהן', 'אילת');
     await green(page, 'המשך').click();
     await expect(page.getByText("הסיסמה תישלח לכתובת דוא''ל")).toBeVisible();
     await expect(page.getByText('uri.bendavid@example.org')).toBeVisible();
@@ -249,12 +251,11 @@ test.describe('a lost connection on the way to a new password', () => {
       'רישום לשירותי האונליין',
       'ResetPassword/CheckUserDetailsBeforeCreatingOnlieUser',
       async (page: Page) => {
-        await createIdField(page).fill('223606799');
-        await page.getByRole('textbox', { name: 'טלפון נייד' }).fill('0545550402');
+        await fillRegistration(page, '223606799', '0545550402');
       },
       async (page: Page) => {
         await expect(createIdField(page)).toHaveValue('223606799');
-        await expect(page.getByRole('textbox', { name: 'טלפון נייד' })).toHaveValue('0545550402');
+        await expect(mobileField(page)).toHaveValue('0545550402');
       },
     ],
   ] as const) {
@@ -262,8 +263,7 @@ test.describe('a lost connection on the way to a new password', () => {
       page,
       sandbox,
     }) => {
-      await openLoginPage(page);
-      await page.getByRole('button', { name: button }).click();
+      await fromLogin(page, button);
       await fill(page);
       await sandbox.override({ api: 'mobile', method: 'POST', path, drop: true, times: 1 });
       await green(page, 'המשך').click();
@@ -284,8 +284,7 @@ test.describe('registering for the online services', () => {
     page,
     sandbox,
   }) => {
-    await openLoginPage(page);
-    await page.getByRole('button', { name: 'רישום לשירותי האונליין' }).click();
+    await fromLogin(page, 'רישום לשירותי האונליין');
     await expect(page).toHaveURL(/\/login\/create-user$/);
     await expect(page.getByRole('heading', { name: 'רישום לשירותי ה-Online' })).toBeVisible();
     await green(page, 'המשך').click();
@@ -294,8 +293,7 @@ test.describe('registering for the online services', () => {
     await expectAccessible(page);
     await shot(page, 'create-user');
 
-    await createIdField(page).fill('223606799');
-    await page.getByRole('textbox', { name: 'טלפון נייד' }).fill('0545550402');
+    await fillRegistration(page, '223606799', '0545550402');
     await green(page, 'המשך').click();
     await expect(page).toHaveURL(/\/login\/create-user\/create-user-step-two$/);
     expect(
@@ -328,10 +326,8 @@ test.describe('registering for the online services', () => {
   });
 
   test('a member who has an account is led to the password reset', async ({ page }) => {
-    await openLoginPage(page);
-    await page.getByRole('button', { name: 'רישום לשירותי האונליין' }).click();
-    await createIdField(page).fill('031415920');
-    await page.getByRole('textbox', { name: 'טלפון נייד' }).fill('0525550101');
+    await fromLogin(page, 'רישום לשירותי האונליין');
+    await fillRegistration(page, '031415920', '0525550101');
     await green(page, 'המשך').click();
     const popup = page.locator('ion-popover').filter({ hasText: 'לחץ כאן' });
     await expect(
@@ -348,9 +344,7 @@ test.describe('why sign-in is refused', () => {
   test('a locked member, an expired password, and the temporary lock after wrong answers', async ({
     page,
   }) => {
-    await openLoginPage(page);
-    await submitPasswordLogin(page, '040819922');
-    await expect(page).toHaveURL(/\/login\/login-error-pages\/locked-user$/);
+    await passwordLoginLandsOn(page, '040819922', /\/login\/login-error-pages\/locked-user$/);
     await expect(page.getByRole('heading', { name: 'משתמש נעול' }).first()).toBeVisible();
     await expect(
       page.getByText('על מנת לשחרר את הנעילה יש לפנות למוקד התמיכה בטלפון *3555.'),
@@ -369,17 +363,8 @@ test.describe('why sign-in is refused', () => {
 
     // A lock met earlier in this run does not choose the page of the reset's lock.
     await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
-    await resetIdField(page).fill('031415920');
-    await green(page, 'המשך').click();
-    const answers = page.getByRole('textbox', { name: 'תשובה' });
-    await answers.nth(0).fill('גפן');
-    await answers.nth(1).fill('רמלה');
-    for (let i = 0; i < 2; i++) {
-      await green(page, 'המשך').click();
-      await closeMessage(page, 'אחד או יותר מהפרטים שהזנת שגוי');
-    }
-    await green(page, 'המשך').click();
-    await expect(page).toHaveURL(/\/login\/login-error-pages\/temp-locked-user$/);
+    await identifyForReset(page, '031415920');
+    await answerWrongUntilLocked(page);
     await expect(
       page.getByText('עקב נתוני הזדהות שגויים לא ניתן להתחבר בשלב זה לשירותי האונליין.'),
     ).toBeVisible();
@@ -396,25 +381,15 @@ test.describe('why sign-in is refused', () => {
     await openLoginPage(page);
     const identify = async () => {
       await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
-      await resetIdField(page).fill('031415920');
-      await green(page, 'המשך').click();
+      await identifyForReset(page, '031415920');
       await expect(page).toHaveURL(/reset-password-fill-questions/);
     };
-    const answers = page.getByRole('textbox', { name: 'תשובה' });
     await identify();
-    await answers.nth(0).fill('גפן');
-    await answers.nth(1).fill('רמלה');
-    for (let i = 0; i < 2; i++) {
-      await green(page, 'המשך').click();
-      await closeMessage(page, 'אחד או יותר מהפרטים שהזנת שגוי');
-    }
-    await green(page, 'המשך').click();
-    await expect(page).toHaveURL(/\/login\/login-error-pages\/temp-locked-user$/);
+    await answerWrongUntilLocked(page);
 
     await openLoginPage(page);
     await identify();
-    await answers.nth(0).fill('אלונים');
-    await answers.nth(1).fill('חולון');
+    await answer(page, 'אלונים', 'חולון');
     await green(page, 'המשך').click();
     await expect(page).toHaveURL(/\/login\/login-error-pages\/temp-locked-user$/);
     await expect(page.getByText('יש לנסות שוב בעוד 30 דקות.')).toBeVisible();

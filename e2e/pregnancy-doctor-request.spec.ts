@@ -23,6 +23,17 @@ async function openPregnancyPage(page: Page): Promise<void> {
 const writeToDoctor = (page: Page) =>
   pregnancyPage(page).getByRole('button', { name: 'פני לרופא' }).click();
 
+/** From her pregnancy page she writes to the doctor, the look-up of her requests answered so. */
+async function writeWithRequestsAnswered(
+  page: Page,
+  sandbox: Sandbox,
+  status: number,
+): Promise<void> {
+  await openPregnancyPage(page);
+  await sandbox.override({ api: 'mobile', path: 'DoctorRequests/getAllRequests/false', status });
+  await writeToDoctor(page);
+}
+
 test.describe("writing to the women's doctor from the pregnancy page", () => {
   test('her waiting question is offered for update, edited, sent, and the way out leads back', async ({
     page,
@@ -63,13 +74,7 @@ test.describe("writing to the women's doctor from the pregnancy page", () => {
     page,
     sandbox,
   }) => {
-    await openPregnancyPage(page);
-    await sandbox.override({
-      api: 'mobile',
-      path: 'DoctorRequests/getAllRequests/false',
-      status: 404,
-    });
-    await writeToDoctor(page);
+    await writeWithRequestsAnswered(page, sandbox, 404);
     await expect(page).toHaveURL(/\/home\/doctor-requests\/doctor-request-type$/);
     const subjects = shown(page, 'app-select-request-type');
     await expect(subjects.getByRole('heading', { name: 'באיזה נושא תרצי לפנות?' })).toBeVisible();
@@ -84,13 +89,7 @@ test.describe("writing to the women's doctor from the pregnancy page", () => {
     page,
     sandbox,
   }) => {
-    await openPregnancyPage(page);
-    await sandbox.override({
-      api: 'mobile',
-      path: 'DoctorRequests/getAllRequests/false',
-      status: 500,
-    });
-    await writeToDoctor(page);
+    await writeWithRequestsAnswered(page, sandbox, 500);
     const failure = page.locator('ion-popover.errorPopup');
     await expect(failure).toContainText('שגיאה');
     await expect(page.locator('ion-loading')).toHaveCount(0);

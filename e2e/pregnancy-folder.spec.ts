@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { mainMenu, signIn } from './helpers';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { callsNamed, mainMenu, signIn } from './helpers';
 import { enterPregnancyArea } from './pregnancy-steps';
 
 /** The README's pregnancy member: week 20, day 3 (day 0 is 143 days ago in Jerusalem). */
@@ -8,10 +8,6 @@ const LIAT = '073456667';
 const EVENT = '90117';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-function callsNamed(shell: Shell, name: string) {
-  return async () => (await shell.calls()).filter((c) => c.name === name).map((c) => c.args);
-}
 
 async function requests(sandbox: Sandbox, path: string) {
   return (await sandbox.journal()).filter((e) => e.path === path);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
+  bodiesOf,
   closeNotifications,
   drawPattern,
   expectHomeReadable,
@@ -88,12 +89,7 @@ test.describe('signing in with a code sent by SMS', () => {
       expect(logs.filter((text) => text.includes(secret))).toEqual([]);
     }
     await expect
-      .poll(
-        async () =>
-          (await sandbox.journal()).find(
-            (e) => e.method === 'POST' && e.path === 'UserLoginDetails',
-          )?.body,
-      )
+      .poll(async () => (await bodiesOf(sandbox, 'UserLoginDetails', 'POST'))[0])
       .toMatchObject({ authenticationType: 4, deviceId: 'e2e-device-otp' });
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
     expect(kept).not.toContain(SMS_CODE);

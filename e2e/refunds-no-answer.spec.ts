@@ -1,7 +1,7 @@
 // The refunds' sends when an answer does not come in time, comes late or fails once: the member
 // is told once and kept on the form, and the next send reads what landed and sends only the rest.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Sandbox } from './fixtures';
 import {
   NOA,
   addFile,
@@ -24,6 +24,12 @@ test.describe('the refunds: a send without an answer', () => {
   /** Answered after the app has given up: the server does the write meanwhile. */
   const LATE = 8000;
   const told = (page: Page) => page.locator('ion-popover.errorPopup app-error-popup');
+  /** The next `method` `path` is answered only after the app has given up on it. */
+  const answerLate = (sandbox: Sandbox, method: 'GET' | 'POST', path: string) =>
+    sandbox.override({ api: 'mobile', method, path, delayMs: LATE, times: 1 });
+  /** The late answer's write has landed on the server. */
+  const landed = (sandbox: Sandbox, path: string) =>
+    expect.poll(() => writes(sandbox, path), { timeout: LATE * 2 }).toEqual([200]);
 
   /** Told once, on the form: no connection page, no error page, no progress left. */
   async function toldOnce(page: Page): Promise<void> {
@@ -62,19 +68,11 @@ test.describe('the refunds: a send without an answer', () => {
     const stepThree = await newRequestAtStepThree(page);
     await stepThree.getByPlaceholder('מספר טלפון').fill('054-1112233');
     const before = (await sandbox.journal()).length;
-    await sandbox.override({
-      api: 'mobile',
-      method: 'POST',
-      path: 'Refunds/RefundRequest',
-      delayMs: LATE,
-      times: 1,
-    });
+    await answerLate(sandbox, 'POST', 'Refunds/RefundRequest');
     await stepThree.getByRole('button', { name: 'שליחה' }).click();
     await toldOnce(page);
     await expect(stepThree.getByPlaceholder('מספר טלפון')).toHaveValue('054-1112233');
-    await expect
-      .poll(() => writes(sandbox, 'Refunds/RefundRequest'), { timeout: LATE * 2 })
-      .toEqual([200]);
+    await landed(sandbox, 'Refunds/RefundRequest');
 
     await stepThree.getByRole('button', { name: 'שליחה' }).click();
     await expect(page).toHaveURL(/\/home\/refunds\/refund-request-approval\?addAttach=false$/);
@@ -142,13 +140,7 @@ test.describe('the refunds: a send without an answer', () => {
   }) => {
     await shell.script({ settings: { requestTimeOut: TIME_OUT } });
     const shown = await openRequest1001(page);
-    await sandbox.override({
-      api: 'mobile',
-      method: 'GET',
-      path: 'Refunds/RefundRequest/Cancel/1001',
-      delayMs: LATE,
-      times: 1,
-    });
+    await answerLate(sandbox, 'GET', 'Refunds/RefundRequest/Cancel/1001');
     await shown.getByRole('button', { name: 'ביטול פניה' }).click();
     const sheet = cancelSheet(page);
     await sheet.getByRole('button', { name: 'לבטל' }).click();
@@ -156,9 +148,7 @@ test.describe('the refunds: a send without an answer', () => {
     await expect(page.locator('app-no-connection-page')).toHaveCount(0);
     await told(page).getByRole('button', { name: 'סגור' }).click();
     await expect(sheet).toContainText('לבטל את הפניה?');
-    await expect
-      .poll(() => writes(sandbox, 'Refunds/RefundRequest/Cancel/1001'), { timeout: LATE * 2 })
-      .toEqual([200]);
+    await landed(sandbox, 'Refunds/RefundRequest/Cancel/1001');
     await sheet.getByRole('button', { name: 'להשאיר' }).click();
     // The server holds it cancelled: the details that offered the cancel are gone.
     await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
@@ -175,20 +165,12 @@ test.describe('the refunds: a send without an answer', () => {
   }) => {
     await shell.script({ settings: { requestTimeOut: TIME_OUT } });
     const stepThree = await newRequestAtStepThree(page);
-    await sandbox.override({
-      api: 'mobile',
-      method: 'POST',
-      path: 'Refunds/UploadAttachements',
-      delayMs: LATE,
-      times: 1,
-    });
+    await answerLate(sandbox, 'POST', 'Refunds/UploadAttachements');
     await stepThree.getByRole('button', { name: 'שליחה' }).click();
     await toldOnce(page);
     await stepThree.locator('ks-general-header').getByRole('button', { name: /ביטול/ }).click();
     await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
-    await expect
-      .poll(() => writes(sandbox, 'Refunds/UploadAttachements'), { timeout: LATE * 2 })
-      .toEqual([200]);
+    await landed(sandbox, 'Refunds/UploadAttachements');
     await expect(list(page).locator('.row')).toHaveCount(3);
     await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
     await expect(page.locator('app-refund-request-approval')).toHaveCount(0);

@@ -11,13 +11,10 @@ import {
   navigateInApp,
   openApp,
   signIn,
-  overlaysStill,
 } from './helpers';
+import { chooser, NEAR_HOLON, notice, searchNorthCentre } from './search-steps';
 
 const NOA = '031415920';
-const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
-const notice = (page: Page) => page.locator('ion-popover.permission-privacy-policy-popup');
-const chooser = (page: Page) => page.locator('ion-modal').last();
 const menu = (page: Page) => page.locator('app-search-services-main');
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -171,15 +168,7 @@ test("a supplier popup's star number reads as it is dialled", async ({ page, she
   await shell.script({ answers: { currentPosition: NEAR_HOLON } });
   await openApp(page);
   await navigateInApp(page, '/search-medical-centers');
-  await notice(page).getByRole('button', { name: 'אישור' }).click();
-  const form = page.locator('app-search-medical-centers:not(.ion-page-hidden)');
-  await form.getByLabel('הקלד שם מבוקש').click();
-  // The chooser keeps the focus while it slides in: type once it stands.
-  await overlaysStill(page);
-  await chooser(page).getByPlaceholder('הקלד שם מרכז רפואי').pressSequentially('הצפון');
-  await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
-  await form.getByRole('button', { name: 'חפש' }).click();
-  const results = page.locator('app-medical-centers-results');
+  const results = await searchNorthCentre(page);
   await results.locator('ul.results > li').first().getByRole('button').click();
   const popup = page.locator('ion-popover.medicalCenterDetails');
   const star = popup.locator('a.phoneLine span', { hasText: '*2710' });

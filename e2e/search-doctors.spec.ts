@@ -3,13 +3,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
 import { closeNotifications, navigateInApp, openApp, signIn, submitPasswordLogin } from './helpers';
+import { answerLocationNotice, chooser, NEAR_HOLON, openSearchForm } from './search-steps';
 
 const NOA = '031415920';
-const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
 
 const form = (page: Page) => page.locator('app-search-doctors:not(.ion-page-hidden)');
 const results = (page: Page) => page.locator('doctors-results');
-const chooser = (page: Page) => page.locator('ion-modal').last();
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -19,19 +18,9 @@ async function doctorSearches(sandbox: Sandbox) {
   return (await sandbox.journal()).filter((e) => e.method === 'POST' && e.path === 'Doctors');
 }
 
-/** The form asks for the position when it opens; a first ask goes behind the location notice. */
-async function answerLocationNotice(page: Page, agree: boolean): Promise<void> {
-  const notice = page.locator('ion-popover.permission-privacy-policy-popup');
-  await notice.getByRole('button', { name: agree ? 'אישור' : 'ביטול' }).click();
-  await expect(notice).toBeHidden();
-}
-
 /** Opens the form as a guest; the location notice is agreed to or declined. */
 async function openForm(page: Page, shell: Shell, agree: boolean): Promise<Locator> {
-  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-  await openApp(page);
-  await navigateInApp(page, '/search-doctors');
-  await answerLocationNotice(page, agree);
+  await openSearchForm(page, shell, '/search-doctors', agree);
   return form(page);
 }
 
@@ -59,6 +48,15 @@ async function drawAllRows(page: Page, count: number): Promise<void> {
     await scrollToEnd(page);
     await expect(rows).toHaveCount(count, { timeout: 1_000 });
   }).toPass({ timeout: 20_000 });
+}
+
+/** The dermatologists found from the form, sorted by name and drawn whole (two pages). */
+async function dermatologistsByName(page: Page, shell: Shell): Promise<void> {
+  const screen = await openForm(page, shell, true);
+  await chooseField(page, 'עור ומין');
+  await screen.getByRole('button', { name: 'חפש' }).click();
+  await results(page).getByRole('radio', { name: 'לפי שם' }).click();
+  await drawAllRows(page, 45);
 }
 
 test.describe('find a doctor', () => {
@@ -220,14 +218,9 @@ test.describe('find a doctor', () => {
     shell,
     sandbox,
   }) => {
-    const screen = await openForm(page, shell, true);
-    await chooseField(page, 'עור ומין');
-    await screen.getByRole('button', { name: 'חפש' }).click();
-    await results(page).getByRole('radio', { name: 'לפי שם' }).click();
+    await dermatologistsByName(page, shell);
     const row = (name: string, place: string) =>
       results(page).locator('li.row').filter({ hasText: name }).filter({ hasText: place });
-    // The list is sorted by name; the whole of it is drawn after two pages.
-    await drawAllRows(page, 45);
 
     const before = (await sandbox.journal()).length;
     await row('עמית ברנשטיין', 'ירושלים').locator('button.details').click();
@@ -275,11 +268,7 @@ test.describe('find a doctor', () => {
     shell,
     sandbox,
   }) => {
-    const screen = await openForm(page, shell, true);
-    await chooseField(page, 'עור ומין');
-    await screen.getByRole('button', { name: 'חפש' }).click();
-    await results(page).getByRole('radio', { name: 'לפי שם' }).click();
-    await drawAllRows(page, 45);
+    await dermatologistsByName(page, shell);
     await results(page)
       .locator('li.row')
       .filter({ hasText: 'עמית ברנשטיין' })

@@ -3,9 +3,9 @@
 // detail request that keeps the results (and the popup it came from) beneath the error page.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxOverride, type Shell } from './fixtures';
-import { navigateInApp, openApp, overlaysStill } from './helpers';
+import { navigateInApp, openApp } from './helpers';
+import { chooser, NEAR_HOLON, notice, searchNorthCentre } from './search-steps';
 
-const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
 const TIME_OUT_MS = 3000;
 
 type Failure = '401' | 'no answer' | 'time-out' | '500';
@@ -20,8 +20,6 @@ const onTop = (page: Page) =>
   page.locator(
     'ion-popover:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)',
   );
-const notice = (page: Page) => page.locator('ion-popover.permission-privacy-policy-popup');
-const chooser = (page: Page) => page.locator('ion-modal').last();
 const errorPage = (page: Page) => page.locator('app-general-error-page');
 const errorBack = (page: Page) =>
   errorPage(page).locator('ks-green-button').getByRole('button', { name: 'חזור' });
@@ -205,15 +203,7 @@ async function pharmacyResults(page: Page, shell: Shell): Promise<Locator> {
 /** The one centre that carries every detail, found by its name. */
 async function centreResults(page: Page, shell: Shell): Promise<Locator> {
   await openForm(page, shell, FORMS[3], '500');
-  await notice(page).getByRole('button', { name: 'אישור' }).click();
-  const form = page.locator('app-search-medical-centers:not(.ion-page-hidden)');
-  await form.getByLabel('הקלד שם מבוקש').click();
-  // The chooser keeps the focus while it slides in: type once it stands.
-  await overlaysStill(page);
-  await chooser(page).getByPlaceholder('הקלד שם מרכז רפואי').pressSequentially('הצפון');
-  await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
-  await form.getByRole('button', { name: 'חפש' }).click();
-  const results = page.locator('app-medical-centers-results');
+  const results = await searchNorthCentre(page);
   await expect(results.locator('ul.results > li')).toHaveCount(1);
   return results;
 }

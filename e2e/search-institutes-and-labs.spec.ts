@@ -1,17 +1,16 @@
 // Find an institute, a laboratory or a dental clinic as a guest: the two forms, their results,
 // a supplier's details, and the forms starting afresh after their results were closed.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { navigateInApp, openApp } from './helpers';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { navigateInApp } from './helpers';
+import { answerLocationNotice, chooser, openSearchForm } from './search-steps';
 
-const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
 const SERVICES_SEARCH = 'InstitutesAndLabs/searchInstitutesAndLabs';
 const DENTAL_SEARCH = 'InstitutesAndLabs/searchDentalCenters';
 
 const instituteForm = (page: Page) =>
   page.locator('app-search-institutes-and-labs:not(.ion-page-hidden)');
 const dentalForm = (page: Page) => page.locator('app-search-dental-centers:not(.ion-page-hidden)');
-const chooser = (page: Page) => page.locator('ion-modal').last();
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -21,19 +20,6 @@ async function requests(sandbox: Sandbox, method: string, path: string) {
   return (await sandbox.journal()).filter(
     (e) => e.method === method && decodeURIComponent(e.path) === path,
   );
-}
-
-async function answerLocationNotice(page: Page, agree: boolean): Promise<void> {
-  const notice = page.locator('ion-popover.permission-privacy-policy-popup');
-  await notice.getByRole('button', { name: agree ? 'אישור' : 'ביטול' }).click();
-  await expect(notice).toBeHidden();
-}
-
-async function openForm(page: Page, shell: Shell, route: string, agree: boolean): Promise<void> {
-  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-  await openApp(page);
-  await navigateInApp(page, route);
-  await answerLocationNotice(page, agree);
 }
 
 async function chooseCities(page: Page, screen: Locator, names: string[]): Promise<void> {
@@ -58,7 +44,7 @@ test.describe('find an institute or a laboratory', () => {
     shell,
     sandbox,
   }) => {
-    await openForm(page, shell, '/search-institutes-and-labs', true);
+    await openSearchForm(page, shell, '/search-institutes-and-labs', true);
     const screen = instituteForm(page);
     await expect(screen.getByRole('heading', { name: 'חיפוש מכונים ומעבדות' })).toBeVisible();
     for (const label of ['נושא השירות', 'ישוב', 'שם', 'קוד שירות']) {
@@ -93,7 +79,7 @@ test.describe('find an institute or a laboratory', () => {
     shell,
     sandbox,
   }) => {
-    await openForm(page, shell, '/search-institutes-and-labs', true);
+    await openSearchForm(page, shell, '/search-institutes-and-labs', true);
     const screen = instituteForm(page);
     await screen.getByLabel('בחר תחום שירות').click();
     await expect(chooser(page).getByText('בחירת נושא שירות')).toBeVisible();
@@ -155,7 +141,7 @@ test.describe('find an institute or a laboratory', () => {
     shell,
     sandbox,
   }) => {
-    await openForm(page, shell, '/search-institutes-and-labs', false);
+    await openSearchForm(page, shell, '/search-institutes-and-labs', false);
     const screen = instituteForm(page);
     await expect(screen.getByLabel('בחר ישוב')).toHaveValue('');
     await chooseCities(page, screen, ['חולון', 'תל אביב-יפו']);
@@ -206,7 +192,7 @@ test.describe('find a dental clinic', () => {
     shell,
     sandbox,
   }) => {
-    await openForm(page, shell, '/search-dental', true);
+    await openSearchForm(page, shell, '/search-dental', true);
     const screen = dentalForm(page);
     await expect(screen.getByRole('heading', { name: 'חיפוש מרפאות שיניים בהסדר' })).toBeVisible();
     const types = screen.getByRole('group', { name: 'בחר תחום' }).getByRole('checkbox');

@@ -4,15 +4,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
 import { navigateInApp, openApp, overlaysStill } from './helpers';
+import { answerLocationNotice, chooser, NEAR_HOLON, openSearchForm } from './search-steps';
 
-const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
 const seg = encodeURIComponent;
 
 const pharmacyForm = (page: Page) => page.locator('app-search-pharmacies:not(.ion-page-hidden)');
 const centreForm = (page: Page) => page.locator('app-search-medical-centers:not(.ion-page-hidden)');
 const pharmacyResults = (page: Page) => page.locator('pharmacies-results');
 const centreResults = (page: Page) => page.locator('app-medical-centers-results');
-const chooser = (page: Page) => page.locator('ion-modal').last();
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -22,12 +21,6 @@ async function requests(sandbox: Sandbox, method: string, path: string) {
   return (await sandbox.journal()).filter((e) => e.method === method && e.path === path);
 }
 
-async function answerLocationNotice(page: Page, agree: boolean): Promise<void> {
-  const notice = page.locator('ion-popover.permission-privacy-policy-popup');
-  await notice.getByRole('button', { name: agree ? 'אישור' : 'ביטול' }).click();
-  await expect(notice).toBeHidden();
-}
-
 async function openForm(
   page: Page,
   shell: Shell,
@@ -35,10 +28,7 @@ async function openForm(
   agree: boolean,
   form: (page: Page) => Locator,
 ): Promise<Locator> {
-  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-  await openApp(page);
-  await navigateInApp(page, route);
-  await answerLocationNotice(page, agree);
+  await openSearchForm(page, shell, route, agree);
   await expect(form(page).getByRole('heading')).toBeVisible();
   return form(page);
 }

@@ -1,29 +1,19 @@
 // Signing in while the network or the server misbehaves: one sign-in at a time, nothing typed lost
 // to a late start-up answer, nothing of the form left behind, background writes that never take
 // over the screen, and the refusals the real services give.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   DEMO_PASSWORD,
   navigateInApp,
   openApp,
   openLoginPage,
+  reachesHome,
   submitPasswordLogin,
 } from './helpers';
+import { loginButton, loginIdField, loginPage, loginPasswordField } from './account-steps';
 
 const NOA = '031415920';
 const NOA_PHONE = '0525550101';
-
-const loginPage = (page: Page) => page.locator('app-login-password:not(.ion-page-hidden)');
-const idField = (page: Page) => loginPage(page).getByRole('spinbutton', { name: 'תעודת זהות' });
-const passwordField = (page: Page) => loginPage(page).getByLabel('סיסמה', { exact: true });
-const greenButton = (page: Page, name: string) =>
-  loginPage(page).locator('ks-green-button').getByRole('button', { name });
-
-async function reachesHome(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('app-home')).toBeVisible();
-}
 
 test.describe('signing in', () => {
   test('the loader covers the whole check after sign-in, and more taps sign in nobody again', async ({
@@ -36,9 +26,9 @@ test.describe('signing in', () => {
       path: 'MailingAgreements/checkForMailingPopUp',
       delayMs: 1500,
     });
-    await idField(page).fill(NOA);
-    await passwordField(page).fill(DEMO_PASSWORD);
-    await greenButton(page, 'כניסה').click();
+    await loginIdField(page).fill(NOA);
+    await loginPasswordField(page).fill(DEMO_PASSWORD);
+    await loginButton(page, 'כניסה').click();
     await expect
       .poll(async () =>
         (await sandbox.journal()).some((e) => e.path === 'Login' && e.status === 200),
@@ -84,7 +74,7 @@ test.describe('signing in', () => {
       history.pushState({}, '', '/login');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await idField(page).fill(NOA);
+    await loginIdField(page).fill(NOA);
     await expect
       .poll(async () =>
         (await sandbox.journal()).some((e) => e.path.startsWith('UserLoginDetails/')),
@@ -92,25 +82,25 @@ test.describe('signing in', () => {
       .toBe(true);
     await page.waitForLoadState('networkidle');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(idField(page)).toHaveValue(NOA);
-    await passwordField(page).fill(DEMO_PASSWORD);
-    await greenButton(page, 'כניסה').click();
+    await expect(loginIdField(page)).toHaveValue(NOA);
+    await loginPasswordField(page).fill(DEMO_PASSWORD);
+    await loginButton(page, 'כניסה').click();
     await reachesHome(page);
   });
 
   test('a mobile number typed with a dash says why it is refused', async ({ page, sandbox }) => {
     await openLoginPage(page);
     await loginPage(page).getByRole('tab', { name: 'קוד ב SMS' }).click();
-    await idField(page).fill(NOA);
+    await loginIdField(page).fill(NOA);
     const phone = loginPage(page).getByLabel('טלפון נייד');
     await phone.fill('052-5550101');
-    await greenButton(page, 'שלח').click();
+    await loginButton(page, 'שלח').click();
     await expect(loginPage(page).getByText('יש להזין את מספר הטלפון ללא מקף')).toBeVisible();
     expect((await sandbox.journal()).some((e) => e.path === 'OtpLogin/CheckUserDetails')).toBe(
       false,
     );
     await phone.fill(NOA_PHONE);
-    await greenButton(page, 'שלח').click();
+    await loginButton(page, 'שלח').click();
     await expect(loginPage(page).getByLabel('קוד חד פעמי')).toBeVisible();
   });
 
@@ -124,9 +114,9 @@ test.describe('signing in', () => {
     }) => {
       await openLoginPage(page);
       await loginPage(page).getByRole('tab', { name: 'קוד ב SMS' }).click();
-      await idField(page).fill(NOA);
+      await loginIdField(page).fill(NOA);
       await loginPage(page).getByLabel('טלפון נייד').fill(NOA_PHONE);
-      await greenButton(page, 'שלח').click();
+      await loginButton(page, 'שלח').click();
       await loginPage(page).getByLabel('קוד חד פעמי').fill('04729');
       // The quick-login save after the sign-in and the record of its failure both fail.
       await sandbox.override({
@@ -140,7 +130,7 @@ test.describe('signing in', () => {
         path: 'AuthorizedClientLogger/ClientLog',
         ...failure,
       });
-      await greenButton(page, 'כניסה').click();
+      await loginButton(page, 'כניסה').click();
       // The chain goes on: with the save lost, the way of signing in next time is still to choose.
       await expect(page).toHaveURL(/\/login\/choose-login-type$/);
       await expect

@@ -5,11 +5,10 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openLoginPage, submitPasswordLogin } from './helpers';
-import { describeWrites } from './write-table';
+import { answer, fillRegistration, fromLogin, green, identifyForReset } from './account-steps';
+import { describeWrites, type WriteScreen } from './write-table';
 
 const SMS_CODE = '04729';
-const green = (page: Page, name: string) =>
-  page.locator('ion-footer ks-green-button').getByRole('button', { name, exact: true }).last();
 const successScreen = (page: Page) =>
   expect(page.getByText('סיסמה זמנית נשלחה לטלפון הנייד שלך.')).toBeVisible();
 
@@ -20,32 +19,27 @@ const codeField = (page: Page) => stepTwo(page).getByRole('textbox', { name: 'ק
 
 /** רונית מזרחי: questions answered, her password goes by SMS only. */
 async function toSendOption(page: Page): Promise<void> {
-  await openLoginPage(page);
-  await page.getByRole('button', { name: 'שכחתי סיסמה' }).click();
-  await page
-    .locator('app-reset-password-id-login')
-    .getByRole('spinbutton', { name: 'תעודת זהות' })
-    .fill('161803390');
-  await green(page, 'המשך').click();
-  const answers = page.getByRole('textbox', { name: 'תשובה' });
-  await answers.nth(0).fill('רקסי');
-  await answers.nth(1).fill('חיפה');
+  await fromLogin(page, 'שכחתי סיסמה');
+  await identifyForReset(page, '161803390');
+  await answer(page, 'רקסי', 'חיפה');
   await green(page, 'המשך').click();
   await expect(sendOption(page).getByText('הסיסמה תישלח למספר טלפון')).toBeVisible();
 }
 
 /** שירה לוי: her details checked, the code step open. */
 async function toCodeStep(page: Page): Promise<void> {
-  await openLoginPage(page);
-  await page.getByRole('button', { name: 'רישום לשירותי האונליין' }).click();
-  await page
-    .locator('create-user')
-    .getByRole('spinbutton', { name: 'תעודת זהות' })
-    .fill('223606799');
-  await page.getByRole('textbox', { name: 'טלפון נייד' }).fill('0545550402');
+  await fromLogin(page, 'רישום לשירותי האונליין');
+  await fillRegistration(page, '223606799', '0545550402');
   await green(page, 'המשך').click();
   await expect(codeField(page)).toBeVisible();
 }
+
+/** Every row: before sign-in, kept through the connection's failures, a second tap as the first. */
+const BEFORE_SIGN_IN: Pick<WriteScreen, 'signedIn' | 'failures' | 'repeats'> = {
+  signedIn: false,
+  failures: ['drop', 'time-out'],
+  repeats: true,
+};
 
 describeWrites('the account pages', [
   {
@@ -53,9 +47,7 @@ describeWrites('the account pages', [
     path: 'ResetPassword/ResetAndSendPassword/1',
     method: 'GET',
     member: '161803390',
-    signedIn: false,
-    failures: ['drop', 'time-out'],
-    repeats: true,
+    ...BEFORE_SIGN_IN,
     reach: toSendOption,
     send: (page) => green(page, 'לקבלת סיסמה זמנית').click(),
     async kept(page) {
@@ -69,9 +61,7 @@ describeWrites('the account pages', [
     path: 'ResetPassword/CreateOnlineUserAndSendPassword/*',
     method: 'GET',
     member: '223606799',
-    signedIn: false,
-    failures: ['drop', 'time-out'],
-    repeats: true,
+    ...BEFORE_SIGN_IN,
     async reach(page) {
       await toCodeStep(page);
       await codeField(page).fill(SMS_CODE);
@@ -85,9 +75,7 @@ describeWrites('the account pages', [
     path: 'ResetPassword/SendAgainOtpForCreatingOnlineUser',
     method: 'GET',
     member: '223606799',
-    signedIn: false,
-    failures: ['drop', 'time-out'],
-    repeats: true,
+    ...BEFORE_SIGN_IN,
     async reach(page) {
       await toCodeStep(page);
       await codeField(page).fill(SMS_CODE);
@@ -107,9 +95,7 @@ describeWrites('the account pages', [
     name: "the phone registration's code",
     path: 'HomePage/UpdateUserGeneralData',
     member: '015151517',
-    signedIn: false,
-    failures: ['drop', 'time-out'],
-    repeats: true,
+    ...BEFORE_SIGN_IN,
     async reach(page) {
       await openLoginPage(page);
       await submitPasswordLogin(page, '015151517');

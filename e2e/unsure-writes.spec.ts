@@ -11,6 +11,7 @@ import {
   overlaysStill,
   signIn,
 } from './helpers';
+import { obligationsFromHome } from './obligations-steps';
 import { openPersonalDoctorSlots, slotQuery } from './older-booking-steps';
 
 const NOA = '031415920';
@@ -199,7 +200,7 @@ const SCREENS: WriteScreen[] = [
     failures: ['drop', 'time-out'],
     async reach(page) {
       await closeNotifications(page);
-      await openObligations(page);
+      await obligationsFromHome(page);
       await page
         .locator('app-obligations-list ion-footer')
         .getByRole('button', { name: 'יצירת התחייבות חדשה' })
@@ -235,7 +236,7 @@ const SCREENS: WriteScreen[] = [
     member: NOA,
     async reach(page) {
       await closeNotifications(page);
-      await openObligations(page);
+      await obligationsFromHome(page);
       await expect(obligationRow(page)).toHaveCount(1);
     },
     async send(page) {
@@ -266,7 +267,7 @@ const SCREENS: WriteScreen[] = [
     member: NOA,
     async reach(page) {
       await closeNotifications(page);
-      await openObligations(page);
+      await obligationsFromHome(page);
       await physiotherapyConfirm(page);
     },
     async send(page) {
@@ -295,7 +296,7 @@ const SCREENS: WriteScreen[] = [
     member: NOA,
     async reach(page) {
       await closeNotifications(page);
-      await openObligations(page);
+      await obligationsFromHome(page);
       await addDocumentsWithFile(page);
     },
     async send(page) {
@@ -325,7 +326,7 @@ const SCREENS: WriteScreen[] = [
     repeats: true,
     async reach(page) {
       await closeNotifications(page);
-      await openObligations(page);
+      await obligationsFromHome(page);
       await copyByMail(page);
     },
     async send(page) {
@@ -539,11 +540,6 @@ async function obligationSucceeded(page: Page, text: string): Promise<void> {
   await expect(
     page.locator('ion-popover.createObligationSuccessfulPopup').getByText(text),
   ).toBeVisible();
-}
-
-async function openObligations(page: Page): Promise<void> {
-  await mainMenu(page, 'התחייבויות טפסי 17').click();
-  await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
 }
 
 /** From the current list: a new obligation of the physiotherapy referral, up to its details. */

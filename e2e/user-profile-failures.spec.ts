@@ -1,7 +1,7 @@
 // The profile when a read fails, when a chooser closes without a choice, and by its addresses.
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { navigateInApp, openProfileMenu, signIn } from './helpers';
+import { bodiesOf, navigateInApp, openProfileMenu, signIn } from './helpers';
 
 const NOA = '031415920'; // חולון, הרצל 10
 const DAVID = '041123464'; // no news at sign-in
@@ -17,12 +17,6 @@ const shot = (page: Page, name: string) =>
 async function openProfile(page: Page, id: string, sandbox: Sandbox): Promise<void> {
   await signIn(page, id, { noBirthday: sandbox, closeNews: id === NOA });
   await openProfileMenu(page);
-}
-
-async function bodiesOf(sandbox: Sandbox, path: string): Promise<unknown[]> {
-  return (await sandbox.journal())
-    .filter((e) => e.path === path && e.method === 'POST')
-    .map((e) => e.body);
 }
 
 test('after a failed load of the personal details, "עדכן" reads them again and says so when it cannot', async ({
@@ -47,22 +41,26 @@ test('after a failed load of the personal details, "עדכן" reads them again a
   await shot(page, 'personal-details-not-loaded');
   await errorPopup(page).getByRole('button', { name: 'סגור' }).last().click();
   await expect(details.getByLabel('כתובת דואר אלקטרוני')).toHaveValue('david.k@example.org');
-  expect(await bodiesOf(sandbox, 'PersonalDetails/UpdateUserSmsMailAndAgreements')).toEqual([]);
+  expect(await bodiesOf(sandbox, 'PersonalDetails/UpdateUserSmsMailAndAgreements', 'POST')).toEqual(
+    [],
+  );
 
   // The read comes now: what she typed is sent with the stored consents.
   await details.getByRole('button', { name: 'עדכן' }).click();
   await expect(page.getByText('הפרטים עודכנו בהצלחה')).toBeVisible();
-  expect(await bodiesOf(sandbox, 'PersonalDetails/UpdateUserSmsMailAndAgreements')).toEqual([
-    {
-      mailAddress: 'david.k@example.org',
-      smsNum: '0521234567',
-      agreeInvoiceInMail: true,
-      agreeServiceInMail: true,
-      agreeInformationInMail: false,
-      agreeServiceInSms: true,
-      agreeInformationInSms: false,
-    },
-  ]);
+  expect(await bodiesOf(sandbox, 'PersonalDetails/UpdateUserSmsMailAndAgreements', 'POST')).toEqual(
+    [
+      {
+        mailAddress: 'david.k@example.org',
+        smsNum: '0521234567',
+        agreeInvoiceInMail: true,
+        agreeServiceInMail: true,
+        agreeInformationInMail: false,
+        agreeServiceInSms: true,
+        agreeInformationInSms: false,
+      },
+    ],
+  );
 });
 
 test('the city chooser closed without a choice keeps the street; the same city again keeps it', async ({
@@ -90,7 +88,7 @@ test('the city chooser closed without a choice keeps the street; the same city a
   await expect(street).toHaveAccessibleName(/הרצל/);
   await address.getByRole('button', { name: 'עדכן' }).click();
   await expect(page.getByText('הכתובת עודכנה בהצלחה')).toBeVisible();
-  const [sent] = await bodiesOf(sandbox, 'PersonalDetails/UpdateUserAddress');
+  const [sent] = await bodiesOf(sandbox, 'PersonalDetails/UpdateUserAddress', 'POST');
   expect(sent).toMatchObject({ userStreet: { streetCode: 101, streetName: 'הרצל' } });
 });
 

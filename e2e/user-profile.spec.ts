@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import {
+  bodiesOf,
   closeNotifications,
   drawPattern,
   navigateInApp,
@@ -32,10 +33,6 @@ async function openProfile(page: Page, id: string, { notifications = false } = {
   }
   await openProfileMenu(page);
   await expect(menuPage(page).getByRole('heading', { name: 'פרופיל אישי' }).last()).toBeVisible();
-}
-
-async function bodiesOf(sandbox: Sandbox, path: string): Promise<unknown[]> {
-  return (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.body);
 }
 
 const modal = (page: Page, selector: string): Locator => page.locator(`ion-modal ${selector}`);

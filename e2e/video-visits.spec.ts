@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test, type Shell, type ShellScript } from './fixtures';
 import {
-  expect,
-  expectAccessible,
-  test,
-  type Sandbox,
-  type Shell,
-  type ShellScript,
-} from './fixtures';
-import { identifyFromOutbox, navigateInApp, noBirthday, signIn, smsOutbox } from './helpers';
+  agreeToVideoPrivacy,
+  bodiesOf,
+  identifyFromOutbox,
+  navigateInApp,
+  noBirthday,
+  signIn,
+  smsOutbox,
+} from './helpers';
 import { slotQuery } from './older-booking-steps';
 
 const NOA = '031415920';
@@ -16,9 +17,6 @@ const SMS_LINK = (key: string) => ({
   '+clicked_branch_link': true,
   '+non_branch_link': `https://online.kestal.example/meeting?id=${key}`,
 });
-
-const journalBodies = async (sandbox: Sandbox, path: string) =>
-  (await sandbox.journal()).filter((e) => e.path === path).map((e) => e.body);
 
 async function openWithLink(shell: Shell, page: Page, script: ShellScript) {
   await shell.script(script);
@@ -39,27 +37,21 @@ test.describe('a video meeting from a link', () => {
         joinVideoMeeting: 'success',
       },
     });
-    const notice = page.locator('.permission-privacy-policy-popup-dialog');
-    await expect(
-      notice.getByRole('heading', { name: 'הגנת הפרטיות – ביצוע שיחות וידאו' }),
-    ).toBeVisible();
-    await notice.getByRole('button', { name: 'אישור' }).click();
+    await agreeToVideoPrivacy(page);
     await expect
       .poll(async () => (await shell.calls()).filter((c) => c.name === 'joinVideoMeeting').length)
       .toBe(1);
-    expect(
-      await journalBodies(sandbox, 'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment'),
-    ).toEqual([{ userId: '', meetingId: '84019372651' }]);
+    expect(await bodiesOf(sandbox, 'ZoomMeetings/AuthenticateMeetingIDBeforeAppointment')).toEqual([
+      { userId: '', meetingId: '84019372651' },
+    ]);
     await page.clock.runFor(5000);
     await expect(page).toHaveURL(/\/zoom-meetings\/end-meeting$/);
     const ended = page.locator('app-end-meeting');
     await expect(ended.getByRole('heading', { name: 'השיחה הסתיימה' })).toBeVisible();
     await expect(ended.getByRole('button', { name: 'כניסה לאפליקציה' })).toBeVisible();
     await expect(ended.getByRole('button', { name: 'סיום' })).toBeVisible();
-    await expect
-      .poll(() => journalBodies(sandbox, 'ZoomMeetings/SendSurveyToUser'))
-      .toHaveLength(1);
-    const [survey] = await journalBodies(sandbox, 'ZoomMeetings/SendSurveyToUser');
+    await expect.poll(() => bodiesOf(sandbox, 'ZoomMeetings/SendSurveyToUser')).toHaveLength(1);
+    const [survey] = await bodiesOf(sandbox, 'ZoomMeetings/SendSurveyToUser');
     expect(survey).toMatchObject({ cellPhone: '0525550301', fullName: 'דנה כהן', userId: '301' });
     await expectAccessible(page);
     // A later link on this installation asks no notice again.
@@ -67,7 +59,7 @@ test.describe('a video meeting from a link', () => {
     await expect
       .poll(async () => (await shell.calls()).filter((c) => c.name === 'joinVideoMeeting').length)
       .toBe(2);
-    await expect(notice).toHaveCount(0);
+    await expect(page.locator('.permission-privacy-policy-popup-dialog')).toHaveCount(0);
   });
 
   test('Android: a join answering "fail" says so; "סגור" leads to the first page', async ({
@@ -113,7 +105,7 @@ test.describe('a video meeting from a link', () => {
     await expect
       .poll(async () => (await shell.calls()).filter((c) => c.name === 'joinVideoMeeting').length)
       .toBe(1);
-    const agreements = await journalBodies(sandbox, 'ZoomMeetings/AddVirtualAppointmentAgreement');
+    const agreements = await bodiesOf(sandbox, 'ZoomMeetings/AddVirtualAppointmentAgreement');
     expect(agreements).toHaveLength(1);
     const agreement = agreements[0] as Record<string, string | boolean>;
     expect(agreement).toMatchObject({ clientID: '101', childID: '', agreement: true });
@@ -158,7 +150,7 @@ test.describe('booking a video visit', () => {
     });
     await page.getByRole('button', { name: 'אישור זימון תור' }).click();
     await expect(page.locator('app-appointment-details')).toBeVisible();
-    const [created] = await journalBodies(sandbox, 'VirtualAppointment/CreateVirtualAppointment');
+    const [created] = await bodiesOf(sandbox, 'VirtualAppointment/CreateVirtualAppointment');
     expect(created).toMatchObject({
       phoneNumber: '0505550201',
       duplicateGeneralDataForChild: false,
@@ -206,7 +198,7 @@ test.describe('booking a video visit', () => {
     await booking.getByRole('checkbox').check();
     await bookAnyway();
     await expect(page.locator('app-appointment-details')).toBeVisible();
-    const [created] = await journalBodies(sandbox, 'VirtualAppointment/CreateVirtualAppointment');
+    const [created] = await bodiesOf(sandbox, 'VirtualAppointment/CreateVirtualAppointment');
     expect(created).toMatchObject({
       userAgreeForVirtualAppointment: true,
       deviceId: 'demo-verified-phone',
@@ -244,7 +236,7 @@ test.describe('booking a phone visit', () => {
     await expectAccessible(page);
     await popup.getByRole('button', { name: 'סגור' }).click();
     await page.getByRole('button', { name: 'אישור זימון תור' }).click();
-    const sent = await journalBodies(sandbox, 'TelephoneAppointment/CreateTelephoneAppointment');
+    const sent = await bodiesOf(sandbox, 'TelephoneAppointment/CreateTelephoneAppointment');
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0])).toMatch(
       /^\{"key":"S81002-[^"]+","phoneNumber":"0525550101"\}$/,

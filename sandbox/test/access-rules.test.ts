@@ -186,225 +186,194 @@ interface KeyedRow {
 const get = (path: string): Call => ({ path });
 const post = (path: string, json: unknown): Call => ({ path, json });
 
+/** A GET row whose calls differ from the route only in the keys that end it, given as they stand. */
+function keyedGet(
+  route: string,
+  keys: { own?: string; other: string; unknown: string[] },
+  who: Pick<KeyedRow, 'member' | 'limited'> = {},
+): KeyedRow {
+  const base = route.slice('GET '.length, route.indexOf(':'));
+  return {
+    route,
+    ...who,
+    ...(keys.own === undefined ? {} : { own: get(base + keys.own) }),
+    other: get(base + keys.other),
+    unknown: keys.unknown.map((key) => get(base + key)),
+  };
+}
+
+/** A POST row whose calls differ only in the key its body names. */
+function keyedPost(
+  route: string,
+  body: (key: string) => unknown,
+  keys: { own?: string; other: string; unknown: string[] },
+  who: Pick<KeyedRow, 'member' | 'limited'> = {},
+): KeyedRow {
+  const path = route.slice('POST '.length);
+  return {
+    route,
+    ...who,
+    ...(keys.own === undefined ? {} : { own: post(path, body(keys.own)) }),
+    other: post(path, body(keys.other)),
+    unknown: keys.unknown.map((key) => post(path, body(key))),
+  };
+}
+
 /** Every route that names a member or one of the family's records by an id or key. */
 const KEYED: KeyedRow[] = [
-  {
-    route: 'GET DownloadFile/:kind/:key',
-    own: get('DownloadFile/LabResults/LRPDF-1001'),
-    other: get('DownloadFile/LabResults/LRPDF-3001'),
-    unknown: [get('DownloadFile/LabResults/LRPDF-9'), get('DownloadFile/Anything/1')],
-  },
-  {
-    route: 'GET DownloadFile/Obligations/:key',
-    own: get('DownloadFile/Obligations/H-101-20450117'),
-    other: get('DownloadFile/Obligations/H-201-20460001'),
-    unknown: [get('DownloadFile/Obligations/H-9')],
-  },
-  {
-    route: 'GET DownloadFile/ObligationsFiles/:number',
-    member: '201',
-    other: get('DownloadFile/ObligationsFiles/7781203'),
-    unknown: [get('DownloadFile/ObligationsFiles/1')],
-  },
-  {
-    route: 'GET DownloadFilePregnancy/:key',
-    member: LIAT,
-    own: get('DownloadFilePregnancy/90117'),
-    other: get('DownloadFilePregnancy/90118'),
-    unknown: [get('DownloadFilePregnancy/1')],
-  },
-  {
-    route: 'GET DownloadPregnancyConfirmation/GetDownloadPregnancyConfirmation/:key',
-    member: LIAT,
-    own: get('DownloadPregnancyConfirmation/GetDownloadPregnancyConfirmation/90117'),
-    other: get('DownloadPregnancyConfirmation/GetDownloadPregnancyConfirmation/90118'),
-    unknown: [get('DownloadPregnancyConfirmation/GetDownloadPregnancyConfirmation/x')],
-  },
-  {
-    route: 'GET LabResults/:key',
-    own: get('LabResults/LT-1001'),
-    other: get('LabResults/LT-3001'),
-    unknown: [get('LabResults/LT-9999')],
-  },
-  {
-    route: 'POST LabResults/SetResultAsViewed',
-    own: post('LabResults/SetResultAsViewed', { key: 'LT-1001' }),
-    other: post('LabResults/SetResultAsViewed', { key: 'LT-3001' }),
-    unknown: [post('LabResults/SetResultAsViewed', { key: 'LT-9999' })],
-  },
-  {
-    route: 'GET DoctorRequests/requestsDetails/:key',
-    own: get('DoctorRequests/requestsDetails/req-101-2'),
-    other: get('DoctorRequests/requestsDetails/req-301-1'),
-    unknown: [get('DoctorRequests/requestsDetails/nope')],
-  },
-  {
-    route: 'POST DoctorRequests/editStatus',
-    own: post('DoctorRequests/editStatus', { key: 'req-101-1' }),
-    other: post('DoctorRequests/editStatus', { key: 'req-301-1' }),
-    unknown: [post('DoctorRequests/editStatus', { key: 'nope' })],
-  },
-  {
-    route: 'POST DoctorRequests/updateRequestStatus',
-    own: post('DoctorRequests/updateRequestStatus', { key: 'req-101-1' }),
-    other: post('DoctorRequests/updateRequestStatus', { key: 'req-301-1' }),
-    unknown: [post('DoctorRequests/updateRequestStatus', { key: 'nope' })],
-  },
-  {
-    route: 'POST DoctorRequests/removeRequest',
-    own: post('DoctorRequests/removeRequest', { key: 'req-101-2' }),
-    other: post('DoctorRequests/removeRequest', { key: 'req-301-1' }),
-    unknown: [post('DoctorRequests/removeRequest', { key: 'nope' })],
-  },
+  keyedGet('GET DownloadFile/:kind/:key', {
+    own: 'LabResults/LRPDF-1001',
+    other: 'LabResults/LRPDF-3001',
+    unknown: ['LabResults/LRPDF-9', 'Anything/1'],
+  }),
+  keyedGet('GET DownloadFile/Obligations/:key', {
+    own: 'H-101-20450117',
+    other: 'H-201-20460001',
+    unknown: ['H-9'],
+  }),
+  keyedGet(
+    'GET DownloadFile/ObligationsFiles/:number',
+    { other: '7781203', unknown: ['1'] },
+    { member: '201' },
+  ),
+  keyedGet(
+    'GET DownloadFilePregnancy/:key',
+    { own: '90117', other: '90118', unknown: ['1'] },
+    { member: LIAT },
+  ),
+  keyedGet(
+    'GET DownloadPregnancyConfirmation/GetDownloadPregnancyConfirmation/:key',
+    { own: '90117', other: '90118', unknown: ['x'] },
+    { member: LIAT },
+  ),
+  keyedGet('GET LabResults/:key', { own: 'LT-1001', other: 'LT-3001', unknown: ['LT-9999'] }),
+  keyedPost('POST LabResults/SetResultAsViewed', (key) => ({ key }), {
+    own: 'LT-1001',
+    other: 'LT-3001',
+    unknown: ['LT-9999'],
+  }),
+  keyedGet('GET DoctorRequests/requestsDetails/:key', {
+    own: 'req-101-2',
+    other: 'req-301-1',
+    unknown: ['nope'],
+  }),
+  keyedPost('POST DoctorRequests/editStatus', (key) => ({ key }), {
+    own: 'req-101-1',
+    other: 'req-301-1',
+    unknown: ['nope'],
+  }),
+  keyedPost('POST DoctorRequests/updateRequestStatus', (key) => ({ key }), {
+    own: 'req-101-1',
+    other: 'req-301-1',
+    unknown: ['nope'],
+  }),
+  keyedPost('POST DoctorRequests/removeRequest', (key) => ({ key }), {
+    own: 'req-101-2',
+    other: 'req-301-1',
+    unknown: ['nope'],
+  }),
   {
     route: 'POST DoctorRequests/editRequest',
     other: post('DoctorRequests/editRequest', { action: 'Update', key: 'req-301-1' }),
     unknown: [post('DoctorRequests/editRequest', { action: 'Update', key: 'nope' })],
   },
-  {
-    route: 'GET HomePage/ReadNotification/:messageId',
-    member: '401',
-    own: get('HomePage/ReadNotification/msg-401-1'),
-    other: get('HomePage/ReadNotification/msg-501-1'),
-    unknown: [get('HomePage/ReadNotification/nope')],
-  },
-  {
-    route: 'GET HomePage/setUserIdInSessionManager/:id',
-    member: DANA,
-    own: get('HomePage/setUserIdInSessionManager/302'),
-    other: get('HomePage/setUserIdInSessionManager/101'),
-    unknown: [],
-  },
-  {
-    route: 'POST ProfileImage/RemoveUserImage',
-    member: DANA,
-    own: post('ProfileImage/RemoveUserImage', { clientUniqueId: '302' }),
-    other: post('ProfileImage/RemoveUserImage', { clientUniqueId: '101' }),
-    unknown: [],
-  },
-  {
-    route: 'GET HomeDeliverymedicines/GetVoruTermsForUser/:userUniqueId',
-    own: get('HomeDeliverymedicines/GetVoruTermsForUser/101'),
-    other: get('HomeDeliverymedicines/GetVoruTermsForUser/301'),
-    unknown: [get('HomeDeliverymedicines/GetVoruTermsForUser/999999')],
-  },
-  {
-    route: 'GET HomeDeliverymedicines/InsertUserAgreementAndGetVoruUrl/:userUniqueId',
-    own: get('HomeDeliverymedicines/InsertUserAgreementAndGetVoruUrl/101'),
-    other: get('HomeDeliverymedicines/InsertUserAgreementAndGetVoruUrl/301'),
-    unknown: [get('HomeDeliverymedicines/InsertUserAgreementAndGetVoruUrl/999999')],
-  },
-  {
-    route: 'GET AppointmentReminder/IsNeedToOpenTelemedicinePopup/:member/:licence',
-    own: get('AppointmentReminder/IsNeedToOpenTelemedicinePopup/101/81002'),
-    other: get('AppointmentReminder/IsNeedToOpenTelemedicinePopup/301/81002'),
-    unknown: [get('AppointmentReminder/IsNeedToOpenTelemedicinePopup/101/1')],
-  },
-  {
-    route: 'GET AppointmentReminder/InsertUserClosedTelemedicinePopup/:member/:licence',
-    other: get('AppointmentReminder/InsertUserClosedTelemedicinePopup/301/81002'),
-    unknown: [get('AppointmentReminder/InsertUserClosedTelemedicinePopup/101/1')],
-  },
-  {
-    route: 'GET AppointmentReminder/GetExistingReminderDetails/:key/:type',
-    other: get('AppointmentReminder/GetExistingReminderDetails/fa-901-1/1'),
-    unknown: [get('AppointmentReminder/GetExistingReminderDetails/nope/1')],
-  },
-  {
-    route: 'POST AppointmentReminder/CancelReminder',
-    own: post('AppointmentReminder/CancelReminder', { key: 'fa-101-2', reminderType: '1' }),
-    other: post('AppointmentReminder/CancelReminder', { key: 'fa-901-1', reminderType: '1' }),
-    unknown: [post('AppointmentReminder/CancelReminder', { key: 'nope', reminderType: '1' })],
-  },
-  {
-    route: 'POST AppointmentReminder/SetReminder',
-    other: post('AppointmentReminder/SetReminder', { appointmentKey: 'fa-901-1' }),
-    unknown: [post('AppointmentReminder/SetReminder', { appointmentKey: 'nope' })],
-  },
-  {
-    route: 'POST CustomerAppointmentsActions/CancelUpcomingAppointment',
-    other: post('CustomerAppointmentsActions/CancelUpcomingAppointment', { key: 'fa-901-1' }),
-    unknown: [post('CustomerAppointmentsActions/CancelUpcomingAppointment', { key: 'nope' })],
-  },
-  {
-    route: 'POST CustomerAppointmentsActions/CancelAppointment',
-    other: post('CustomerAppointmentsActions/CancelAppointment', { key: 'fa-901-1' }),
-    unknown: [post('CustomerAppointmentsActions/CancelAppointment', { key: 'nope' })],
-  },
-  {
-    route: 'GET CustomerAppointments/GetVisitDocuments/:key',
-    own: get('CustomerAppointments/GetVisitDocuments/V101-1'),
-    other: get('CustomerAppointments/GetVisitDocuments/V1101-1'),
-    unknown: [get('CustomerAppointments/GetVisitDocuments/V101-99')],
-  },
-  {
-    route: 'GET Obligations/getObligationDetails/:recordType/:num',
-    own: get('Obligations/getObligationDetails/H/20450117'),
-    other: get('Obligations/getObligationDetails/H/20460001'),
-    unknown: [get('Obligations/getObligationDetails/H/1')],
-  },
-  {
-    route: 'GET Obligations/AddDocumentsObligation/:hasFiles/:num',
-    other: get('Obligations/AddDocumentsObligation/0/32001'),
-    unknown: [get('Obligations/AddDocumentsObligation/0/1')],
-  },
-  {
-    route: 'GET Refunds/RefundRequest/:id',
-    own: get('Refunds/RefundRequest/1001'),
-    other: get('Refunds/RefundRequest/5001'),
-    unknown: [get('Refunds/RefundRequest/9')],
-  },
-  {
-    route: 'GET Refunds/RefundRequest/Cancel/:id',
-    other: get('Refunds/RefundRequest/Cancel/5001'),
-    unknown: [get('Refunds/RefundRequest/Cancel/9')],
-  },
-  {
-    route: 'GET Refunds/RefundRequest/File/Add/Finish/:id',
-    own: get('Refunds/RefundRequest/File/Add/Finish/1001'),
-    other: get('Refunds/RefundRequest/File/Add/Finish/5001'),
-    unknown: [get('Refunds/RefundRequest/File/Add/Finish/9')],
-  },
+  keyedGet(
+    'GET HomePage/ReadNotification/:messageId',
+    { own: 'msg-401-1', other: 'msg-501-1', unknown: ['nope'] },
+    { member: '401' },
+  ),
+  keyedGet(
+    'GET HomePage/setUserIdInSessionManager/:id',
+    { own: '302', other: '101', unknown: [] },
+    { member: DANA },
+  ),
+  keyedPost(
+    'POST ProfileImage/RemoveUserImage',
+    (key) => ({ clientUniqueId: key }),
+    { own: '302', other: '101', unknown: [] },
+    { member: DANA },
+  ),
+  keyedGet('GET HomeDeliverymedicines/GetVoruTermsForUser/:userUniqueId', {
+    own: '101',
+    other: '301',
+    unknown: ['999999'],
+  }),
+  keyedGet('GET HomeDeliverymedicines/InsertUserAgreementAndGetVoruUrl/:userUniqueId', {
+    own: '101',
+    other: '301',
+    unknown: ['999999'],
+  }),
+  keyedGet('GET AppointmentReminder/IsNeedToOpenTelemedicinePopup/:member/:licence', {
+    own: '101/81002',
+    other: '301/81002',
+    unknown: ['101/1'],
+  }),
+  keyedGet('GET AppointmentReminder/InsertUserClosedTelemedicinePopup/:member/:licence', {
+    other: '301/81002',
+    unknown: ['101/1'],
+  }),
+  keyedGet('GET AppointmentReminder/GetExistingReminderDetails/:key/:type', {
+    other: 'fa-901-1/1',
+    unknown: ['nope/1'],
+  }),
+  keyedPost('POST AppointmentReminder/CancelReminder', (key) => ({ key, reminderType: '1' }), {
+    own: 'fa-101-2',
+    other: 'fa-901-1',
+    unknown: ['nope'],
+  }),
+  keyedPost('POST AppointmentReminder/SetReminder', (key) => ({ appointmentKey: key }), {
+    other: 'fa-901-1',
+    unknown: ['nope'],
+  }),
+  keyedPost('POST CustomerAppointmentsActions/CancelUpcomingAppointment', (key) => ({ key }), {
+    other: 'fa-901-1',
+    unknown: ['nope'],
+  }),
+  keyedPost('POST CustomerAppointmentsActions/CancelAppointment', (key) => ({ key }), {
+    other: 'fa-901-1',
+    unknown: ['nope'],
+  }),
+  keyedGet('GET CustomerAppointments/GetVisitDocuments/:key', {
+    own: 'V101-1',
+    other: 'V1101-1',
+    unknown: ['V101-99'],
+  }),
+  keyedGet('GET Obligations/getObligationDetails/:recordType/:num', {
+    own: 'H/20450117',
+    other: 'H/20460001',
+    unknown: ['H/1'],
+  }),
+  keyedGet('GET Obligations/AddDocumentsObligation/:hasFiles/:num', {
+    other: '0/32001',
+    unknown: ['0/1'],
+  }),
+  keyedGet('GET Refunds/RefundRequest/:id', { own: '1001', other: '5001', unknown: ['9'] }),
+  keyedGet('GET Refunds/RefundRequest/Cancel/:id', { other: '5001', unknown: ['9'] }),
+  keyedGet('GET Refunds/RefundRequest/File/Add/Finish/:id', {
+    own: '1001',
+    other: '5001',
+    unknown: ['9'],
+  }),
   {
     route: 'POST Refunds/RefundRequest/File/Remove',
     other: post('Refunds/RefundRequest/File/Remove', [{ fileId: 'F-501' }]),
     unknown: [post('Refunds/RefundRequest/File/Remove', [{ fileId: 'nope' }])],
   },
-  {
-    route: 'POST AppointmentReminder/SaveReminder',
-    other: post('AppointmentReminder/SaveReminder', { appointmentKey: 'fa-901-1' }),
-    unknown: [post('AppointmentReminder/SaveReminder', { appointmentKey: 'nope' })],
-  },
+  keyedPost('POST AppointmentReminder/SaveReminder', (key) => ({ appointmentKey: key }), {
+    other: 'fa-901-1',
+    unknown: ['nope'],
+  }),
   // The booking without a password: its session covers its own member only.
-  {
-    route:
-      'GET AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/GetExistingReminderDetails/:key/:type',
-    limited: true,
-    other: get(
-      'AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/GetExistingReminderDetails/fa-901-1/1',
-    ),
-    unknown: [
-      get(
-        'AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/GetExistingReminderDetails/nope/1',
-      ),
-    ],
-  },
-  {
-    route:
-      'GET AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/IsNeedToOpenTelemedicinePopup/:member/:licence',
-    limited: true,
-    own: get(
-      'AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/IsNeedToOpenTelemedicinePopup/101/81002',
-    ),
-    other: get(
-      'AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/IsNeedToOpenTelemedicinePopup/301/81002',
-    ),
-    unknown: [
-      get(
-        'AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/IsNeedToOpenTelemedicinePopup/101/1',
-      ),
-    ],
-  },
+  keyedGet(
+    'GET AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/GetExistingReminderDetails/:key/:type',
+    { other: 'fa-901-1/1', unknown: ['nope/1'] },
+    { limited: true },
+  ),
+  keyedGet(
+    'GET AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/IsNeedToOpenTelemedicinePopup/:member/:licence',
+    { own: '101/81002', other: '301/81002', unknown: ['101/1'] },
+    { limited: true },
+  ),
   {
     route:
       'GET AppointmentsWithoutLogin/AppointmentsWithoutLoginReminders/InsertUserClosedTelemedicinePopup/:member/:licence',
@@ -440,13 +409,12 @@ const KEYED: KeyedRow[] = [
     other: get(`${controller}/ApprovalPhoneNumber/0525550101/301/device-1`),
     unknown: [],
   })),
-  {
-    route: 'POST ProfileImage/EditUserImage',
-    member: DANA,
-    own: post('ProfileImage/EditUserImage', { clientUniqueId: '302', imageUrl: 'QUJD' }),
-    other: post('ProfileImage/EditUserImage', { clientUniqueId: '101', imageUrl: 'QUJD' }),
-    unknown: [],
-  },
+  keyedPost(
+    'POST ProfileImage/EditUserImage',
+    (key) => ({ clientUniqueId: key, imageUrl: 'QUJD' }),
+    { own: '302', other: '101', unknown: [] },
+    { member: DANA },
+  ),
   {
     route: 'POST Obligations/SendObligationToFaxOrMail',
     other: post('Obligations/SendObligationToFaxOrMail', {
@@ -456,11 +424,10 @@ const KEYED: KeyedRow[] = [
     }),
     unknown: [post('Obligations/SendObligationToFaxOrMail', { obligationNumber: 'H-9' })],
   },
-  {
-    route: 'POST Refunds/RefundRequest/Change',
-    other: post('Refunds/RefundRequest/Change', { requestId: '5001' }),
-    unknown: [post('Refunds/RefundRequest/Change', { requestId: '9' })],
-  },
+  keyedPost('POST Refunds/RefundRequest/Change', (key) => ({ requestId: key }), {
+    other: '5001',
+    unknown: ['9'],
+  }),
   {
     route: 'POST Pregnancy/GetFormsCopyAndSave',
     member: LIAT,
@@ -468,54 +435,40 @@ const KEYED: KeyedRow[] = [
     other: post('Pregnancy/GetFormsCopyAndSave', { formNumber: '5512001', formCopyKey: 'FC-P-1' }),
     unknown: [post('Pregnancy/GetFormsCopyAndSave', { formNumber: '4401', formCopyKey: 'FC-9' })],
   },
-  {
-    route: 'GET Pregnancy/GetPersonalPregnancyData/:n',
-    member: LIAT,
-    own: get('Pregnancy/GetPersonalPregnancyData/90117'),
-    other: get('Pregnancy/GetPersonalPregnancyData/90118'),
-    unknown: [get('Pregnancy/GetPersonalPregnancyData/x')],
-  },
-  {
-    route: 'GET Pregnancy/GetTestsPregnancyDetails/:n',
-    member: LIAT,
-    own: get('Pregnancy/GetTestsPregnancyDetails/90117'),
-    other: get('Pregnancy/GetTestsPregnancyDetails/90118'),
-    unknown: [get('Pregnancy/GetTestsPregnancyDetails/x')],
-  },
-  {
-    route: 'GET Pregnancy/GetObligation/:num/:part',
-    member: LIAT,
-    own: get('Pregnancy/GetObligation/880901/url'),
-    other: get('Pregnancy/GetObligation/880902/url'),
-    unknown: [get('Pregnancy/GetObligation/1/url')],
-  },
-  {
-    route: 'POST Pregnancy/GetAllTestPregnancy',
-    member: LIAT,
-    own: post('Pregnancy/GetAllTestPregnancy', { eventNum: '90117' }),
-    other: post('Pregnancy/GetAllTestPregnancy', { eventNum: '90118' }),
-    unknown: [post('Pregnancy/GetAllTestPregnancy', { eventNum: '1' })],
-  },
-  {
-    route: 'POST Pregnancy/GetPregnancyMeasurements',
-    member: LIAT,
-    own: post('Pregnancy/GetPregnancyMeasurements', { eventNum: '90117' }),
-    other: post('Pregnancy/GetPregnancyMeasurements', { eventNum: '90118' }),
-    unknown: [post('Pregnancy/GetPregnancyMeasurements', { eventNum: '1' })],
-  },
-  {
-    route: 'GET InsuranceSeniority/IsFileExist/:key',
-    own: get('InsuranceSeniority/IsFileExist/0101'),
-    other: get('InsuranceSeniority/IsFileExist/0201'),
-    unknown: [],
-  },
-  {
-    route: 'POST Pregnancy/getPregnancySupportCenter',
-    member: LIAT,
-    own: post('Pregnancy/getPregnancySupportCenter', { eventNum: '90117', actionCode: '90' }),
-    other: post('Pregnancy/getPregnancySupportCenter', { eventNum: '90118', actionCode: '90' }),
-    unknown: [],
-  },
+  keyedGet(
+    'GET Pregnancy/GetPersonalPregnancyData/:n',
+    { own: '90117', other: '90118', unknown: ['x'] },
+    { member: LIAT },
+  ),
+  keyedGet(
+    'GET Pregnancy/GetTestsPregnancyDetails/:n',
+    { own: '90117', other: '90118', unknown: ['x'] },
+    { member: LIAT },
+  ),
+  keyedGet(
+    'GET Pregnancy/GetObligation/:num/:part',
+    { own: '880901/url', other: '880902/url', unknown: ['1/url'] },
+    { member: LIAT },
+  ),
+  keyedPost(
+    'POST Pregnancy/GetAllTestPregnancy',
+    (key) => ({ eventNum: key }),
+    { own: '90117', other: '90118', unknown: ['1'] },
+    { member: LIAT },
+  ),
+  keyedPost(
+    'POST Pregnancy/GetPregnancyMeasurements',
+    (key) => ({ eventNum: key }),
+    { own: '90117', other: '90118', unknown: ['1'] },
+    { member: LIAT },
+  ),
+  keyedGet('GET InsuranceSeniority/IsFileExist/:key', { own: '0101', other: '0201', unknown: [] }),
+  keyedPost(
+    'POST Pregnancy/getPregnancySupportCenter',
+    (key) => ({ eventNum: key, actionCode: '90' }),
+    { own: '90117', other: '90118', unknown: [] },
+    { member: LIAT },
+  ),
 ];
 
 /**

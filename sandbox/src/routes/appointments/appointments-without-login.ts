@@ -13,14 +13,7 @@ import { createSession } from '../../session';
 import type { World } from '../../world';
 import { appointmentsState, book } from './bookings';
 import { two } from './calendar';
-import {
-  cancelReminder,
-  mailAddress,
-  reminderDetails,
-  setReminder,
-  telemedicineClosed,
-  telemedicineDecision,
-} from './reminders';
+import { serveReminders } from './reminders';
 import { type Body, limited } from './route-options';
 import { olderFreeSearch } from './older-search';
 import { refuseForeignBooking } from './older-lists';
@@ -110,43 +103,7 @@ export const appointmentsWithoutLogin: Feature = ({ mobile }) => {
     },
     limited,
   );
-  mobile.post<Body>(
-    `${WL}/AppointmentsWithoutLoginReminders/SetReminder`,
-    ({ world, session, body }) => setReminder(world, session, body),
-    limited,
-  );
-  mobile.post<Body>(
-    `${WL}/AppointmentsWithoutLoginReminders/SaveReminder`,
-    ({ world, session, body }) => setReminder(world, session, body),
-    limited,
-  );
-  mobile.post<Body>(
-    `${WL}/AppointmentsWithoutLoginReminders/CancelReminder`,
-    ({ world, session, body }) => cancelReminder(world, session, body),
-    limited,
-  );
-  mobile.get<{ key: string; type: string }>(
-    `${WL}/AppointmentsWithoutLoginReminders/GetExistingReminderDetails/:key/:type`,
-    ({ world, session, params }) => reminderDetails(world, session, params.key, params.type),
-    limited,
-  );
-  mobile.get(
-    `${WL}/AppointmentsWithoutLoginReminders/GetMailAddress`,
-    ({ world, session }) => mailAddress(world, session),
-    limited,
-  );
-  mobile.get<{ member: string; licence: string }>(
-    `${WL}/AppointmentsWithoutLoginReminders/IsNeedToOpenTelemedicinePopup/:member/:licence`,
-    ({ world, session, params }) =>
-      telemedicineDecision(world, session, params.member, params.licence),
-    limited,
-  );
-  mobile.get<{ member: string; licence: string }>(
-    `${WL}/AppointmentsWithoutLoginReminders/InsertUserClosedTelemedicinePopup/:member/:licence`,
-    ({ world, session, params }) =>
-      telemedicineClosed(world, session, params.member, params.licence),
-    limited,
-  );
+  serveReminders(mobile, `${WL}/AppointmentsWithoutLoginReminders`, limited);
   mobile.get<{ code: string }>(
     `${WL}/AppointmentsWithoutLoginUserInfo/GetCities/:code`,
     ({ params }) => citiesOf(params.code),

@@ -2,6 +2,7 @@
 // controllers alike.
 
 import { answer, badRequest, notFound } from '../../answers';
+import type { Registrar, RouteOptions } from '../../api';
 import { doctorByLicence, FAMILY_SPECIALIZATION } from '../../fixtures/appointments';
 import { sameId } from '../../ids';
 import { type Session } from '../../session';
@@ -9,6 +10,7 @@ import type { World } from '../../world';
 import { appointmentsState } from './bookings';
 import { dayText, jerusalemDay, jerusalemParts, two } from './calendar';
 import { familyBooking } from './older-lists';
+import type { Body } from './route-options';
 import { memberOf, text } from './views';
 
 const MOBILE = /^05\d{8}$|^07\d{8}$/;
@@ -129,4 +131,45 @@ export function telemedicineClosed(
   if (!d || !state.telemedicineOffered.has(pair)) throw notFound();
   state.telemedicineClosed.add(pair);
   return true;
+}
+
+/** The reminder and telemedicine-notice routes, which each booking road serves under its prefix. */
+export function serveReminders(mobile: Registrar, prefix: string, access: RouteOptions): void {
+  mobile.get<{ key: string; type: string }>(
+    `${prefix}/GetExistingReminderDetails/:key/:type`,
+    ({ world, session, params }) => reminderDetails(world, session, params.key, params.type),
+    access,
+  );
+  mobile.get(
+    `${prefix}/GetMailAddress`,
+    ({ world, session }) => mailAddress(world, session),
+    access,
+  );
+  mobile.post<Body>(
+    `${prefix}/SetReminder`,
+    ({ world, session, body }) => setReminder(world, session, body),
+    access,
+  );
+  mobile.post<Body>(
+    `${prefix}/SaveReminder`,
+    ({ world, session, body }) => setReminder(world, session, body),
+    access,
+  );
+  mobile.post<Body>(
+    `${prefix}/CancelReminder`,
+    ({ world, session, body }) => cancelReminder(world, session, body),
+    access,
+  );
+  mobile.get<{ member: string; licence: string }>(
+    `${prefix}/IsNeedToOpenTelemedicinePopup/:member/:licence`,
+    ({ world, session, params }) =>
+      telemedicineDecision(world, session, params.member, params.licence),
+    access,
+  );
+  mobile.get<{ member: string; licence: string }>(
+    `${prefix}/InsertUserClosedTelemedicinePopup/:member/:licence`,
+    ({ world, session, params }) =>
+      telemedicineClosed(world, session, params.member, params.licence),
+    access,
+  );
 }

@@ -4,16 +4,7 @@ import { badRequest, notFound } from '../../answers';
 import type { Feature } from '../../api';
 import { bookFree } from './bookings';
 import { mustAgreeToVideoTerms, recordVideoAgreement } from './doctor-scheduling';
-import {
-  APPROVAL_PATH,
-  APPROVAL_SECRETS,
-  type ApprovalParams,
-  TIMER_PATH,
-  TIMER_SECRETS,
-  approvePhone,
-  checkPhone,
-  memberPhone,
-} from './phone-approval';
+import { memberPhone, servePhoneApproval } from './phone-approval';
 import { type Body, full } from './route-options';
 import { bookingAnswer } from './views';
 
@@ -36,16 +27,7 @@ export const virtualAppointment: Feature = ({ mobile }) => {
     ({ world, session }) => memberPhone(world, session),
     full,
   );
-  mobile.get<ApprovalParams>(
-    `VirtualAppointment/ApprovalPhoneNumber/${APPROVAL_PATH}`,
-    ({ world, session, params }) => approvePhone(world, session, params),
-    { ...full, secretParams: APPROVAL_SECRETS },
-  );
-  mobile.get<ApprovalParams>(
-    `VirtualAppointment/CheckAuthenticationByTimer/${TIMER_PATH}`,
-    ({ world, params }) => checkPhone(world, params),
-    { ...full, secretParams: TIMER_SECRETS },
-  );
+  servePhoneApproval(mobile, 'VirtualAppointment');
   mobile.get(
     'VirtualAppointment/CheckIfUserAgreeForVirtualAppointment',
     ({ world, session }) => {

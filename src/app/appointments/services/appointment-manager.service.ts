@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { Observable, firstValueFrom, from } from 'rxjs';
-import { EventsService } from '../../core/events/events.service';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { LoaderService } from '../../core/loader/loader.service';
@@ -18,7 +16,7 @@ import { SearchContext } from '../enums/search-context.enum';
 import { AppointmentSearchParams } from '../records/appointment-search-params';
 import { AppointmentsSearchData } from '../records/appointments-search-data';
 import { AvailableAppointmentsResult } from '../records/available-appointments-result';
-import { openErrorPopup } from './appointment-popups';
+import { AppointmentFailurePopup } from './appointment-failure-popup.service';
 import { AppointmentStateMachineService } from './appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from './appointments-api-factory.service';
 import { jerusalemDay } from './jerusalem-day';
@@ -52,8 +50,7 @@ export class AppointmentManagerService {
   private readonly appointmentsApiFactory = inject(AppointmentsApiFactoryService);
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
 
   /** The doctor chosen before identification; cleared by `goToSchedule`. */
   doctorForSchedule: DoctorForSchedule | null = null;
@@ -99,7 +96,7 @@ export class AppointmentManagerService {
         ),
       )
       // The error popup opens once the loader is gone.
-      .then((failed) => (failed ? openErrorPopup(this.popoverCtrl, this.events) : undefined))
+      .then((failed) => (failed ? this.failurePopup.open() : undefined))
       .finally(() => {
         this.doctorForSchedule = null;
       });

@@ -1,54 +1,37 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiServiceBase } from '../../core/http/api-service-base';
 import { CallOptions, REPORTS_CONNECTION_FAILURES } from '../../core/http/call-options';
 import { secretSegment } from '../../core/http/path-segments';
 import { ServiceResult } from '../../core/http/service-result';
 import { KeyValue } from '../../core/records/key-value';
 import { identityMapper, recordMapper } from '../../core/records/record-mapper';
-import { ReminderType } from '../enums/reminder-type.enum';
 import { AppointmentSearchParams } from '../records/appointment-search-params';
 import {
   Covid19VaccineInstructionsAnswer,
   EligibilityAnswer,
   SearchDaysRangeAnswer,
   ShowCoronaTestOrFluVaccineAnswer,
-  SpecializationsAnswer,
 } from '../records/appointments-api-answers';
-import { AvailableAppointmentsResult } from '../records/available-appointments-result';
 import { ConstantDoctor } from '../records/constant-doctor';
 import { Covid19AndFluSearchResult } from '../records/covid19-and-flu-search-result';
 import { FutureAppointmentsResult } from '../records/future-appointments-result';
 import { PastAppointmentsResult } from '../records/past-appointments-result';
-import { TelemedicinePopupDecision } from '../records/telemedicine-popup-decision';
-import { UserLabReferences } from '../records/user-lab-references';
 import { VisitDocument } from '../records/visit-document';
 import { joinCodes } from './list-answer';
+import { OlderBookingClientBase, OlderBookingRoads } from './older-booking-client-base';
 
 type Answer<T> = Observable<ServiceResult<T>>;
 type Key = string | number;
 
 /** The older booking flow's client for a signed-in member. */
 @Injectable({ providedIn: 'root' })
-export class AppointmentsApiService extends ApiServiceBase {
-  getAppointmentFreeSearchResults(
-    search: AppointmentSearchParams,
-  ): Answer<AvailableAppointmentsResult | null> {
-    return this.post(
-      recordMapper(AvailableAppointmentsResult),
-      search,
-      'CustomerAppointmentsActions',
-      'SearchForAvailableAppointments',
-    );
-  }
-
-  setReminder(reminder: object, options: CallOptions = {}): Answer<unknown> {
-    return this.calls(options).post(identityMapper, reminder, 'AppointmentReminder', 'SetReminder');
-  }
-
-  SaveReminder(reminder: object): Answer<unknown> {
-    return this.post(identityMapper, reminder, 'AppointmentReminder', 'SaveReminder');
-  }
+export class AppointmentsApiService extends OlderBookingClientBase {
+  protected readonly roads: OlderBookingRoads = {
+    actions: ['CustomerAppointmentsActions'],
+    reminders: ['AppointmentReminder'],
+    specializations: ['SpecializationsAndCities'],
+    references: ['CustomerAppointments'],
+  };
 
   /** key: the chosen slot's key. */
   createAppointment(key: Key): Answer<unknown> {
@@ -66,25 +49,6 @@ export class AppointmentsApiService extends ApiServiceBase {
       { key },
       'CustomerAppointmentsActions',
       'CreateAppointmentCovid19AndFlu',
-    );
-  }
-
-  getCities(specialization: Key): Answer<KeyValue[] | null> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'SpecializationsAndCities',
-      'GetCities',
-      specialization,
-    );
-  }
-
-  /** earlier: the search is for an earlier appointment. */
-  getSpecializations(earlier: boolean): Answer<SpecializationsAnswer | null> {
-    return this.get(
-      identityMapper<SpecializationsAnswer | null>,
-      'SpecializationsAndCities',
-      'GetSpecializations',
-      earlier,
     );
   }
 
@@ -124,14 +88,6 @@ export class AppointmentsApiService extends ApiServiceBase {
     );
   }
 
-  checkReferencesToSamplingCenter(): Answer<UserLabReferences | null> {
-    return this.get(
-      recordMapper(UserLabReferences),
-      'CustomerAppointments',
-      'CheckReferencesToSamplingCenter',
-    );
-  }
-
   getFutureAppointments(): Answer<FutureAppointmentsResult | null> {
     return this.get(
       recordMapper(FutureAppointmentsResult),
@@ -150,43 +106,6 @@ export class AppointmentsApiService extends ApiServiceBase {
       'CustomerAppointments',
       'GetPastAppointments',
       yearsBack,
-    );
-  }
-
-  getExistingReminderDetails(
-    key: Key,
-    type: ReminderType,
-    options: CallOptions = {},
-  ): Answer<unknown> {
-    return this.calls(options).get(
-      identityMapper,
-      'AppointmentReminder',
-      'GetExistingReminderDetails',
-      key,
-      String(type),
-    );
-  }
-
-  getMailAddress(): Answer<unknown> {
-    return this.get(identityMapper, 'AppointmentReminder', 'GetMailAddress');
-  }
-
-  deleteReminder(key: Key, type: ReminderType, options: CallOptions = {}): Answer<unknown> {
-    return this.calls(options).post(
-      identityMapper,
-      { key, reminderType: String(type) },
-      'AppointmentReminder',
-      'CancelReminder',
-    );
-  }
-
-  getBranches(specialization: Key, cities: readonly Key[] | string): Answer<KeyValue[] | null> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'SpecializationsAndCities',
-      'GetBranches',
-      specialization,
-      joinCodes(cities),
     );
   }
 
@@ -242,29 +161,6 @@ export class AppointmentsApiService extends ApiServiceBase {
       'CustomerAppointments',
       'GetVisitDocuments',
       visitKey,
-    );
-  }
-
-  isNeedToOpenTelemedicinePopup(
-    userUniqueId: Key,
-    licence: Key,
-  ): Answer<TelemedicinePopupDecision | null> {
-    return this.get(
-      recordMapper(TelemedicinePopupDecision),
-      'AppointmentReminder',
-      'IsNeedToOpenTelemedicinePopup',
-      userUniqueId,
-      licence,
-    );
-  }
-
-  insertUserClosedTelemedicinePopup(userUniqueId: Key, licence: Key): Answer<unknown> {
-    return this.get(
-      identityMapper,
-      'AppointmentReminder',
-      'InsertUserClosedTelemedicinePopup',
-      userUniqueId,
-      licence,
     );
   }
 

@@ -56,6 +56,17 @@ describe('ConnectedUserService', () => {
     });
   });
 
+  it.each<[Session, boolean]>([
+    ['signed out', false],
+    ['booking', true],
+    ['full', true],
+  ])('in a %s session the session member is the selected one: %s', (session, found) => {
+    const family = [member('1'), member('2')];
+    const user = store(session, family);
+    user.selectedMemberUniqueId = '2';
+    expect(user.sessionMember).toBe(found ? family[1] : undefined);
+  });
+
   it('finds the selected and connected members by id', () => {
     const user = store('full', [
       member('1'),

@@ -56,6 +56,11 @@ export class ConnectedUserService {
     }
   }
 
+  /** The selected member while a session (full or appointments-only) is open; none outside one. */
+  get sessionMember(): FamilyMember | undefined {
+    return this.inSession ? this.findMember(this.selectedMemberUniqueId) : undefined;
+  }
+
   get connectedMember(): FamilyMember | undefined {
     if (!this.isLoggedIn) {
       throw new Error(NOT_LOGGED_IN);

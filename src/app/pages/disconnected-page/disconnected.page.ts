@@ -16,7 +16,7 @@ import { LoginEntry } from '../../member/login/login-entry';
   selector: 'app-disconnected-page',
   standalone: true,
   imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
-  templateUrl: './disconnected.page.html',
+  templateUrl: '../no-connection-page/connection-page.html',
   styleUrl: '../no-connection-page/connection-page.scss',
 })
 export class DisconnectedPage implements OnInit {
@@ -26,6 +26,8 @@ export class DisconnectedPage implements OnInit {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly redirector = inject(RedirectorService);
   private readonly device = inject(DeviceFeaturesService);
+
+  readonly message = 'נותקת מהמערכת.';
 
   ngOnInit(): void {
     this.analytics.page('Disconnected User');

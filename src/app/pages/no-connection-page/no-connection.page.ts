@@ -13,13 +13,15 @@ import { LoginEntry } from '../../member/login/login-entry';
   selector: 'app-no-connection-page',
   standalone: true,
   imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, GreenButtonComponent],
-  templateUrl: './no-connection.page.html',
+  templateUrl: './connection-page.html',
   styleUrl: './connection-page.scss',
 })
 export class NoConnectionPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
   private readonly loginEntry = inject(LoginEntry);
+
+  readonly message = 'בעיה בחיבור לרשת.';
 
   ngOnInit(): void {
     this.analytics.page('Error - No Connection');

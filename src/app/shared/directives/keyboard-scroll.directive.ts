@@ -34,11 +34,8 @@ function find(page: ParentNode, selector: string): HTMLElement | null {
   return page.querySelector<HTMLElement>(selector);
 }
 
-/** Bottom padding for a focused text input, or null to leave the padding alone. */
-export function inputPadding(height: number, page: Landmarks): number | null {
-  if (page.footer) {
-    return height - page.footer.clientHeight;
-  }
+/** The padding under the search fields or a sign-in form, alike for text inputs and areas. */
+function formPadding(height: number, page: Landmarks): number | null {
   if (page.searchFields) {
     return height - page.searchFields.clientHeight;
   }
@@ -51,24 +48,20 @@ export function inputPadding(height: number, page: Landmarks): number | null {
   return null;
 }
 
+/** Bottom padding for a focused text input, or null to leave the padding alone. */
+export function inputPadding(height: number, page: Landmarks): number | null {
+  if (page.footer) {
+    return height - page.footer.clientHeight;
+  }
+  return formPadding(height, page);
+}
+
 /** Bottom padding for a focused text area, or null to leave the padding alone. */
 export function textAreaPadding(height: number, page: Landmarks): number | null {
   if (page.requestText) {
     return height - (page.footer?.clientHeight ?? 0);
   }
-  if (page.searchFields) {
-    return height - page.searchFields.clientHeight;
-  }
-  if (page.loginForm || page.otpStepTwo) {
-    return height / 2;
-  }
-  if (page.otpStepOne) {
-    return height / 1.33;
-  }
-  if (page.footer) {
-    return height - page.footer.clientHeight;
-  }
-  return null;
+  return formPadding(height, page) ?? (page.footer ? height - page.footer.clientHeight : null);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Directive, HostListener, Input, inject } from '@angular/core';
+import { Directive, HostListener, Injector, Input, inject } from '@angular/core';
 import { PHONE_SHELL } from '../../core/device/phone-shell';
 
 /** A text input of the kit: it can take the focus. */
@@ -26,7 +26,8 @@ function isEnterOrTab(e: KeyboardEvent): boolean {
 export class NextInputDirective {
   @Input() nextInput?: NextInput | null;
 
-  private readonly shell = inject(PHONE_SHELL);
+  // Read on a move only: a field that leads nowhere needs no shell.
+  private readonly injector = inject(Injector);
 
   @HostListener('keydown', ['$event'])
   onKeyDown(e: KeyboardEvent): void {
@@ -41,14 +42,21 @@ export class NextInputDirective {
       next.showPicker?.();
     } else if (next instanceof HTMLInputElement) {
       next.focus();
-      void this.shell.showKeyboard().catch(() => undefined);
+      this.showKeyboard();
     } else if ('setFocus' in next) {
       void next.setFocus();
-      void this.shell.showKeyboard().catch(() => undefined);
+      this.showKeyboard();
     } else if ('open' in next) {
       void next.open();
     }
     e.preventDefault();
     e.stopPropagation();
+  }
+
+  private showKeyboard(): void {
+    void this.injector
+      .get(PHONE_SHELL)
+      .showKeyboard()
+      .catch(() => undefined);
   }
 }

@@ -10,19 +10,13 @@ import { Component, Input } from '@angular/core';
     </button>
   </div>`,
   styles: `
-    @use 'palette' as *;
+    @use 'pill-button' as *;
     .appointment-new-button {
       padding: 8px 5vw;
     }
     .newAppointmentButton {
       width: 100%;
-      min-height: 48px;
-      border: 0;
-      border-radius: 24px;
-      background: $green-660;
-      color: $white;
-      font-size: 1.05rem;
-      font-weight: bold;
+      @include green-pill;
     }
   `,
 })

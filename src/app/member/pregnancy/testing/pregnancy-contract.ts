@@ -1,21 +1,16 @@
 // What the pregnancy clients send, in one table that both sides check: the client test asserts
 // that each client sends exactly this request, and the sandbox test sends it for the pregnancy
 // member (901) and expects the listed status.
+import type { ApiContractRow } from '../../../core/http/testing/api-contract-row';
 import {
   PregnancySupportCenterRequest,
   PregnancyTestsRequest,
   UltrasoundFileDetails,
 } from '../records/pregnancy-records';
 
-export interface PregnancyContractRow {
+/** A row says which of the three pregnancy clients sends it; the external one's path follows its own base. */
+export interface PregnancyContractRow extends ApiContractRow {
   client: 'PregnancyApiService' | 'PregnancyExternalApiService' | 'PregnancyIconApiService';
-  op: string;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  /** After the API's base address, as sent. */
-  path: string;
-  body?: unknown;
-  status: number;
 }
 
 export const CONTRACT_MEMBER = '901';

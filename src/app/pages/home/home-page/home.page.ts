@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '../../../core/ionic/ion-content.component';
-import { Subscription, filter } from 'rxjs';
+import { Observable, Subscription, filter } from 'rxjs';
 import { AppointmentType } from '../../../appointments/enums/appointment-type.enum';
 import { PersonalDoctor } from '../../../member/records/personal-doctor';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
@@ -183,26 +183,39 @@ export class HomePage implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
+  /**
+   * A step of the sequence that reads the family: its list, or undefined where the sequence ends
+   * (no answer, the page gone, or no list, which is told as a failure).
+   */
+  private async familyStep(
+    source: Observable<FamilyMember[] | undefined>,
+  ): Promise<FamilyMember[] | undefined> {
+    const answer = await answerOf(source);
+    if (!answer || this.destroyed) {
+      return undefined;
+    }
+    if (!answer.value) {
+      this.loadFailed();
+      return undefined;
+    }
+    return answer.value;
+  }
+
   private async runSequence(): Promise<void> {
     // First the family: everything after it is about its members. No answer at all (null)
     // means a connection page is shown already; an empty one is a failure to say.
-    const family = await answerOf(this.loadUserData.fillFamilyMembers(false));
-    if (!family || this.destroyed) {
+    const family = await this.familyStep(this.loadUserData.fillFamilyMembers(false));
+    if (!family) {
       return;
     }
-    if (!family.value) {
-      this.loadFailed();
-      return;
-    }
-    this.familyMemberList = family.value;
-    this.connectedUser.familyMembersDetails = family.value;
+    this.familyMemberList = family;
+    this.connectedUser.familyMembersDetails = family;
     this.events.publish(
       AppTopic.showHomeDeliveryMedicines,
       this.selected()?.isParticipateInPilotHomeDeliveryMedicines,
     );
-    this.events.publish(AppTopic.getMainFamilyMember, family.value);
-    this.mainUniqId =
-      this.connectedMemberOrNone()?.userUniqueId ?? family.value[0]?.userUniqueId ?? '';
+    this.events.publish(AppTopic.getMainFamilyMember, family);
+    this.mainUniqId = this.connectedMemberOrNone()?.userUniqueId ?? family[0]?.userUniqueId ?? '';
     this.connectedUser.updateFamilyMembersDetails = false;
 
     // Then the selected member's personal doctors, and the next appointment with them.
@@ -233,15 +246,11 @@ export class HomePage implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
 
     // Last the details of every member, then the notifications and the two notices.
-    const details = await answerOf(this.loadUserData.getAllDetailsOfFamilyMembers());
-    if (!details || this.destroyed) {
+    const details = await this.familyStep(this.loadUserData.getAllDetailsOfFamilyMembers());
+    if (!details) {
       return;
     }
-    if (!details.value) {
-      this.loadFailed();
-      return;
-    }
-    this.familyMemberList = details.value;
+    this.familyMemberList = details;
     const selected = this.selected();
     this.events.publish(
       AppTopic.showHomeDeliveryMedicines,

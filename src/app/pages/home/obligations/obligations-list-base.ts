@@ -2,8 +2,12 @@ import { Directive, ViewChild, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { IonContent } from '../../../core/ionic/ion-content.component';
+import { IonFooter } from '../../../core/ionic/ion-footer.component';
+import { FooterButtonComponent } from '../../../shared/components/footer-button/footer-button.component';
+import { YearListMoreComponent } from '../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../shared/paging/year-paged-list-base';
 import { YearPager } from '../../../shared/paging/year-pager';
+import { ObligationRowComponent } from './obligation-row/obligation-row.component';
 import { Obligation } from './records/obligation';
 import { ObligationsListResult } from './records/obligations-list-result';
 import { ObligationPopups } from './services/obligation-popups.service';
@@ -12,6 +16,15 @@ import { ObligationsService } from './services/obligations.service';
 
 export const CHOOSE_REQUEST_ADDRESS = 'home/obligations/create-obligation-choose-request';
 export const DETAILS_ADDRESS = 'home/obligations/obligation-details';
+
+/** What the lists' one template uses. */
+export const OBLIGATIONS_LIST_IMPORTS = [
+  IonContent,
+  IonFooter,
+  FooterButtonComponent,
+  YearListMoreComponent,
+  ObligationRowComponent,
+] as const;
 
 /** Up to this many rows the list grows by its button; more scroll. */
 const ROWS_WITHOUT_SCROLL = 3;

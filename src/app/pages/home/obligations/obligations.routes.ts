@@ -10,6 +10,7 @@ import { ObligationsListHistoryPage } from './obligations-list-history/obligatio
 import { ObligationsListPage } from './obligations-list/obligations-list.page';
 import { ObligationsMenuPage } from './obligations-menu/obligations-menu.page';
 import { ObligationsService } from './services/obligations.service';
+import { pageRoute } from '../../../core/navigation/page-route';
 
 /**
  * The complementary treatments, entered from the main menu, start a creation flow: nothing of an
@@ -24,60 +25,45 @@ export function startsComplementaryFlow(route: ActivatedRouteSnapshot): boolean 
 
 // `page` names each page in the route table.
 export const obligationsRoutes: Routes = [
-  {
-    path: '',
-    component: ObligationsMenuPage,
-    data: { page: 'ObligationsMenuPage' },
+  pageRoute('', ObligationsMenuPage, 'ObligationsMenuPage', {
     children: [
       {
         path: 'obligations-list',
-        children: [
-          { path: '', component: ObligationsListPage, data: { page: 'ObligationsListPage' } },
-        ],
+        children: [pageRoute('', ObligationsListPage, 'ObligationsListPage')],
       },
       {
         path: 'obligations-list-history',
-        children: [
-          {
-            path: '',
-            component: ObligationsListHistoryPage,
-            data: { page: 'ObligationsListHistoryPage' },
-          },
-        ],
+        children: [pageRoute('', ObligationsListHistoryPage, 'ObligationsListHistoryPage')],
       },
       // Opened by its own address, the menu shows its first tab, not an empty outlet.
       { path: '', redirectTo: 'obligations-list', pathMatch: 'full' },
     ],
-  },
-  {
-    path: 'obligation-details',
-    component: ObligationDetailsPage,
-    data: { page: 'ObligationDetailsPage' },
-  },
-  {
-    path: 'create-obligation-choose-request',
-    component: CreateObligationChooseRequestPage,
-    data: { page: 'CreateObligationChooseRequestPage' },
-  },
-  {
-    path: 'apply-request-for-approval',
-    component: ApplyRequestForApprovalPage,
-    data: { page: 'ApplyRequestForApprovalPage' },
-  },
-  {
-    path: 'create-obligation-choose-sapak',
-    component: CreateObligationChooseSapakPage,
-    data: { page: 'CreateObligationChooseSapakPage' },
-  },
-  {
-    path: 'create-obligation-choose-treatment',
-    component: CreateObligationChooseTreatmentPage,
-    data: { page: 'CreateObligationChooseTreatmentPage' },
-    canActivate: [startsComplementaryFlow],
-  },
-  {
-    path: 'create-obligation-with-documents',
-    component: CreateObligationWithDocumentsPage,
-    data: { page: 'CreateObligationWithDocumentsPage' },
-  },
+  }),
+  pageRoute('obligation-details', ObligationDetailsPage, 'ObligationDetailsPage'),
+  pageRoute(
+    'create-obligation-choose-request',
+    CreateObligationChooseRequestPage,
+    'CreateObligationChooseRequestPage',
+  ),
+  pageRoute(
+    'apply-request-for-approval',
+    ApplyRequestForApprovalPage,
+    'ApplyRequestForApprovalPage',
+  ),
+  pageRoute(
+    'create-obligation-choose-sapak',
+    CreateObligationChooseSapakPage,
+    'CreateObligationChooseSapakPage',
+  ),
+  pageRoute(
+    'create-obligation-choose-treatment',
+    CreateObligationChooseTreatmentPage,
+    'CreateObligationChooseTreatmentPage',
+    { canActivate: [startsComplementaryFlow] },
+  ),
+  pageRoute(
+    'create-obligation-with-documents',
+    CreateObligationWithDocumentsPage,
+    'CreateObligationWithDocumentsPage',
+  ),
 ];

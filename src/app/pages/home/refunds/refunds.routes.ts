@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { pageRoute } from '../../../core/navigation/page-route';
 import { RefundRequestStepOnePage } from './refund-request-step-one/refund-request-step-one.page';
 import { RefundRequestStepTwoPage } from './refund-request-step-two/refund-request-step-two.page';
 import { RefundRequestStepThreePage } from './refund-request-step-three/refund-request-step-three.page';
@@ -8,26 +9,10 @@ import { RefundDetailsPage } from './refund-details/refund-details.page';
 
 /** The refunds list, the request wizard and one refund's details. */
 export const refundsRoutes: Routes = [
-  { path: 'refund-list', component: RefundsListPage, data: { page: 'RefundsListPage' } },
-  {
-    path: 'refunds-request-step-one',
-    component: RefundRequestStepOnePage,
-    data: { page: 'RefundRequestStepOnePage' },
-  },
-  {
-    path: 'refunds-request-step-two',
-    component: RefundRequestStepTwoPage,
-    data: { page: 'RefundRequestStepTwoPage' },
-  },
-  {
-    path: 'refunds-request-step-three',
-    component: RefundRequestStepThreePage,
-    data: { page: 'RefundRequestStepThreePage' },
-  },
-  {
-    path: 'refund-request-approval',
-    component: RefundRequestApprovalPage,
-    data: { page: 'RefundRequestApprovalPage' },
-  },
-  { path: 'refund-details', component: RefundDetailsPage, data: { page: 'RefundDetailsPage' } },
+  pageRoute('refund-list', RefundsListPage, 'RefundsListPage'),
+  pageRoute('refunds-request-step-one', RefundRequestStepOnePage, 'RefundRequestStepOnePage'),
+  pageRoute('refunds-request-step-two', RefundRequestStepTwoPage, 'RefundRequestStepTwoPage'),
+  pageRoute('refunds-request-step-three', RefundRequestStepThreePage, 'RefundRequestStepThreePage'),
+  pageRoute('refund-request-approval', RefundRequestApprovalPage, 'RefundRequestApprovalPage'),
+  pageRoute('refund-details', RefundDetailsPage, 'RefundDetailsPage'),
 ];

@@ -2,25 +2,29 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
+import { AccountStepHeaderDirective } from '../../../shared/components/general-header/account-step-header.directive';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
-import { KeyboardScrollDirective } from '../../../shared/directives/keyboard-scroll.directive';
+import { ErrorBlockDirective } from '../../../shared/directives/error-block.directive';
+import { FormFieldDirective } from '../../../shared/directives/form-field.directive';
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
-/** The frame of an account page: the green header, the content and the button in the footer. */
+/** The frame of an account page: the green header (a step's preset), the content and the button in the footer. */
 export const ACCOUNT_PAGE_FRAME = [
   IonHeader,
   IonContent,
   IonFooter,
   GeneralHeaderComponent,
+  AccountStepHeaderDirective,
   GreenButtonComponent,
 ] as const;
 
-/** What a sign-in form's fields use: the form, the scroll above the keyboard, Enter to the next. */
+/** What a sign-in form's fields use: the form, the typed fields, their error lines, Enter to the next. */
 export const SIGN_IN_FIELDS = [
   ReactiveFormsModule,
-  KeyboardScrollDirective,
+  FormFieldDirective,
+  ErrorBlockDirective,
   NextInputDirective,
 ] as const;
 

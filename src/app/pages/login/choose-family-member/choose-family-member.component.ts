@@ -1,3 +1,4 @@
+import { AccountStepHeaderDirective } from '../../../shared/components/general-header/account-step-header.directive';
 import { Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { EventsService } from '../../../core/events/events.service';
@@ -24,7 +25,7 @@ import { MemberSwitchService } from '../../../member/services/member-switch.serv
 @Component({
   selector: 'app-choose-family-member',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, AccountStepHeaderDirective],
   templateUrl: './choose-family-member.component.html',
   styleUrl: './choose-family-member.component.scss',
 })

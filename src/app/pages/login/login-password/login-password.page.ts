@@ -81,6 +81,24 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
     return LoginFormType;
   }
 
+  /** The tabs that change the form in place: the form, its name, its picture chosen and not. */
+  readonly formTabs = [
+    {
+      type: LoginFormType.Password,
+      label: 'סיסמה',
+      chosen: 'assets/svg/lock_green_wide.svg',
+      other: 'assets/svg/lock_wide.svg',
+      select: () => this.selectPasswordTab(),
+    },
+    {
+      type: LoginFormType.Otp,
+      label: 'קוד ב SMS',
+      chosen: 'assets/svg/pass_green2.svg',
+      other: 'assets/svg/pass2.svg',
+      select: () => this.selectOtpTab(),
+    },
+  ] as const;
+
   showFromServices = false;
   showQuickLogin = true;
   showExpiredQuickLogin = false;

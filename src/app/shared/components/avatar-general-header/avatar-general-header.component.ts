@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import {
   Component,
   ElementRef,
@@ -28,6 +27,7 @@ import { AvatarGeneralHeaderService } from './avatar-general-header.service';
 import { MEMBER_DOCTOR_DATA } from './member-doctor-data';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { AppTopic } from '../../../core/events/app-events';
+import { headerBack } from '../general-header/header-back';
 
 export const SWITCH_FAILED_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -57,6 +57,8 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
   @Output() cancelClick = new EventEmitter<Event>();
   /** There is no information button; kept so that screens wired like the general header still build. */
   @Output() infoClick = new EventEmitter<Event>();
+  /** The back button's tap. */
+  readonly goBack = headerBack(this.backClick);
 
   selectedUser?: FamilyMember;
   firstName = '';
@@ -74,7 +76,6 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly location = inject(Location);
   private readonly memberSwitch = inject(MemberSwitchService);
   private readonly doctorData = inject(MEMBER_DOCTOR_DATA);
   private readonly avatarHeaderService = inject(AvatarGeneralHeaderService);
@@ -140,15 +141,6 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
 
   toggleFamilyMembersPopup(): void {
     this.showPopupFamilyMember = !this.showPopupFamilyMember;
-  }
-
-  goBack(e: Event): void {
-    this.analytics.event(AnalyticsCategory.General, 'Header - Go Back');
-    if (this.backClick.observed) {
-      this.backClick.emit(e);
-    } else {
-      this.location.back();
-    }
   }
 
   homeButtonClick(e: Event): void {

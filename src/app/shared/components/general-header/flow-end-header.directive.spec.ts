@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../core/device/phone-shell';
-import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { FlowEndHeaderDirective } from './flow-end-header.directive';
 import { GeneralHeaderComponent } from './general-header.component';
+import { configureHeaderBed } from '../../testing/header-bed';
 
 @Component({
   imports: [GeneralHeaderComponent, FlowEndHeaderDirective],
@@ -19,15 +14,7 @@ class DoneScreen {}
 
 describe('FlowEndHeaderDirective', () => {
   it('is green with the title alone: back and home are drawn hidden', () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
-      ],
-    });
+    configureHeaderBed();
     const fixture = TestBed.createComponent(DoneScreen);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;

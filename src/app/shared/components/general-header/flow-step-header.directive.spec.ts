@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../core/device/phone-shell';
-import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { FlowStepHeaderDirective } from './flow-step-header.directive';
 import { GeneralHeaderComponent } from './general-header.component';
+import { configureHeaderBed } from '../../testing/header-bed';
 
 @Component({
   imports: [GeneralHeaderComponent, FlowStepHeaderDirective],
@@ -22,15 +17,7 @@ class StepScreen {
 
 describe('FlowStepHeaderDirective', () => {
   it('gives the header a step look, and leaves the cancel to the page', () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
-      ],
-    });
+    configureHeaderBed();
     const fixture = TestBed.createComponent(StepScreen);
     fixture.detectChanges();
     const { header } = fixture.componentInstance;

@@ -1,14 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../core/device/phone-shell';
-import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { FormHeaderDirective } from './form-header.directive';
 import { GeneralHeaderComponent } from './general-header.component';
+import { configureHeaderBed } from '../../testing/header-bed';
 
 @Component({
   imports: [GeneralHeaderComponent, FormHeaderDirective],
@@ -20,15 +15,7 @@ class FormScreen {}
 
 describe('the form header', () => {
   it('is blue with back and home, and home goes home', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
-      ],
-    });
+    configureHeaderBed();
     const goHome = vi
       .spyOn(TestBed.inject(RedirectorService), 'goHomePage')
       .mockResolvedValue(true);

@@ -1,20 +1,15 @@
 import { Location } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { GeneralHeaderComponent } from './general-header.component';
 import { HeaderBackground } from './header-background.enum';
 import { HeaderHeight } from './header-height.enum';
+import { configureHeaderBed } from '../../testing/header-bed';
 
 /** A page header holding the component, with the screen not listening to any output. */
 @Component({
@@ -82,15 +77,7 @@ describe('GeneralHeaderComponent', () => {
   let pop: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
-      ],
-    });
+    configureHeaderBed();
     analyticsEvent = vi
       .spyOn(TestBed.inject(AnalyticsService), 'event')
       .mockImplementation(() => undefined);

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { IonTitle } from '../../../core/ionic/ion-title.component';
 import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
@@ -9,6 +8,7 @@ import { ConnectedUserService } from '../../../core/session/connected-user.servi
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { HeaderBackground } from './header-background.enum';
 import { HeaderHeight } from './header-height.enum';
+import { headerBack } from './header-back';
 
 /** Paints the page header that holds it and sizes it by avatar and subtitle. */
 export function applyHeaderLook(
@@ -54,6 +54,8 @@ export class GeneralHeaderComponent implements OnInit {
   @Output() homeClick = new EventEmitter<Event>();
   @Output() cancelClick = new EventEmitter<Event>();
   @Output() infoClick = new EventEmitter<Event>();
+  /** The back button's tap. */
+  readonly goBack = headerBack(this.backClick);
 
   showUserImage = true;
   selectedUser?: FamilyMember;
@@ -62,7 +64,6 @@ export class GeneralHeaderComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly location = inject(Location);
 
   get isBlue(): boolean {
     return this.backgroundColor === HeaderBackground.Blue;
@@ -98,15 +99,6 @@ export class GeneralHeaderComponent implements OnInit {
     } catch {
       this.selectedUser = undefined;
       this.showUserImage = false;
-    }
-  }
-
-  goBack(e: Event): void {
-    this.analytics.event(AnalyticsCategory.General, 'Header - Go Back');
-    if (this.backClick.observed) {
-      this.backClick.emit(e);
-    } else {
-      this.location.back();
     }
   }
 

@@ -1,14 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../../core/device/phone-shell';
-import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GeneralHeaderComponent } from './general-header.component';
 import { ResultsHeaderDirective } from './results-header.directive';
+import { configureHeaderBed } from '../../testing/header-bed';
 
 @Component({
   imports: [GeneralHeaderComponent, ResultsHeaderDirective],
@@ -26,15 +21,7 @@ class ResultsScreen {
 
 describe('the results header', () => {
   it('is green with back and cancel, and both close the results only', () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
-      ],
-    });
+    configureHeaderBed();
     const pop = vi.spyOn(TestBed.inject(RedirectorService), 'pop').mockResolvedValue(undefined);
     const fixture = TestBed.createComponent(ResultsScreen);
     fixture.detectChanges();

@@ -8,7 +8,6 @@ import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../core/loader/action-bracket';
-import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
@@ -51,11 +50,11 @@ export class HomeDeliveryPopup implements OnInit {
   showErrorMessageForTerm1 = false;
   showErrorMessageForTerm2 = false;
   /** A continue under way: a second tap is ignored until it answered. */
+  private readonly reading = actionBracket();
   private readonly continuing = actionBracket();
 
   private readonly api = inject(HomeDeliveryMedicinesApiService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
   private readonly partnerLinks = inject(PartnerLinkService);
   private readonly redirector = inject(RedirectorService);
@@ -76,7 +75,7 @@ export class HomeDeliveryPopup implements OnInit {
       },
       error: () => undefined,
     });
-    this.loader.during(this.api.getVoruTermsForUser(this.memberId)).subscribe({
+    this.reading.run(this.api.getVoruTermsForUser(this.memberId), {
       next: (answer) => {
         if (answer.statusCode === ServiceResultStatus.Ok && Array.isArray(answer.result)) {
           this.voruTerms = answer.result;
@@ -88,7 +87,6 @@ export class HomeDeliveryPopup implements OnInit {
           void this.redirector.pushGeneralErrorPage();
         }
       },
-      error: () => void this.redirector.pushGeneralErrorPage(),
     });
     this.analytics.event(AnalyticsCategory.HomeDeliveryMedication, 'Click', this.cameFrom);
     this.api

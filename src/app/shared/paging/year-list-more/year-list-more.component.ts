@@ -12,4 +12,6 @@ import { YearPagedListBase } from '../year-paged-list-base';
 })
 export class YearListMoreComponent {
   @Input({ required: true }) list!: YearPagedListBase<unknown, unknown>;
+  /** The previous-year button's page waits under the loader. */
+  @Input() buttonLoader = false;
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../core/device/device-platform.enum';
 import { NewRequestService } from '../../../member/doctor-requests/services/new-request.service';
+import { FileRowComponent } from '../file-row/file-row.component';
 import { UploadFileSanitizeBase } from '../upload-file-sanitize/upload-file-sanitize-base';
 
 /** The scanned attachment field of the doctor-request screens, with the pregnancy styling. */
@@ -9,10 +10,8 @@ import { UploadFileSanitizeBase } from '../upload-file-sanitize/upload-file-sani
   selector: 'ks-upload-file-sanitize-new',
   standalone: true,
   templateUrl: './upload-file-sanitize-new.component.html',
-  styleUrls: [
-    '../upload-file-sanitize/upload-file-sanitize.component.scss',
-    './upload-file-sanitize-new.component.scss',
-  ],
+  imports: [FileRowComponent],
+  styleUrl: './upload-file-sanitize-new.component.scss',
 })
 export class UploadFileSanitizeNewComponent extends UploadFileSanitizeBase {
   /** Both fixed when the field is created. */

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { FileRowComponent } from '../file-row/file-row.component';
 import { UploadFileSanitizeBase } from './upload-file-sanitize-base';
 
 /** The scanned attachment field of the branch-request and obligation screens. */
@@ -6,6 +7,7 @@ import { UploadFileSanitizeBase } from './upload-file-sanitize-base';
   selector: 'ks-upload-file-sanitize',
   standalone: true,
   templateUrl: '../upload-file/upload-file.component.html',
-  styleUrls: ['../upload-file/upload-file.component.scss', './upload-file-sanitize.component.scss'],
+  imports: [FileRowComponent],
+  styleUrl: '../upload-file/upload-file.component.scss',
 })
 export class UploadFileSanitizeComponent extends UploadFileSanitizeBase {}

@@ -1,3 +1,4 @@
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -5,7 +6,6 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { CustomerAppointment } from '../../../../appointments/records/customer-appointment';
 import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
 import { DoctorimLink } from '../../../../appointments/records/doctorim-link';
@@ -36,7 +36,6 @@ export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments
 export class BookedAppointmentRoadsService {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
-  private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly state = inject(AppointmentStateNewMachineService);
@@ -44,18 +43,15 @@ export class BookedAppointmentRoadsService {
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly datePipe = inject(GetDateFormatPipe);
-  private continuing = false;
+  private readonly continuing = actionBracket();
   doctorimList: DoctorimLink[] = [];
 
   /** The doctors' site list, then the member's lists, then the list with the booking's toast. */
   goToFutureAppointments(record: () => AppointmentDetailsRecord): void {
-    if (this.continuing) return;
-    this.continuing = true;
-    void this.loader
-      .during(() => this.loadLists())
+    void this.continuing
+      .runAsync(() => this.loadLists())
       .then((lists) => {
-        this.continuing = false;
-        if (lists === GONE) {
+        if (lists === undefined || lists === GONE) {
           return;
         }
         if (isFailure(lists.page)) {

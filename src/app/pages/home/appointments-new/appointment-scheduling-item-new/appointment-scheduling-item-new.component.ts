@@ -10,6 +10,7 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../core/popups/attention-texts';
 import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
@@ -76,7 +77,7 @@ export class AppointmentSchedulingItemNewComponent {
   );
 
   /** A fetch is on its way: another tap waits for it. */
-  private fetching = false;
+  private readonly fetching = actionBracket();
 
   get item(): ConstantDoctorDetails {
     return this.appointmentSchedulingItem;
@@ -121,7 +122,7 @@ export class AppointmentSchedulingItemNewComponent {
 
   /** Personal doctor, professional doctor or institute branch: each has its own fetch. */
   openDoctorAppointment(): void {
-    if (this.fetching) {
+    if (this.fetching.running()) {
       return;
     }
     const kind = Number(this.item.appointmentType);
@@ -164,12 +165,13 @@ export class AppointmentSchedulingItemNewComponent {
     request: Observable<ServiceResult<unknown>>,
     onAnswer: (result: unknown) => Promise<void>,
   ): void {
-    this.fetching = true;
-    this.analytics.event(AnalyticsCategory.Appointments, 'Quick Create Appointment');
-    void this.loader
-      .during(() => this.answerOf(request, onAnswer))
-      .then((failed) => (failed ? openErrorPopup(this.popoverCtrl, this.events) : undefined))
-      .finally(() => (this.fetching = false));
+    void this.fetching.once(async () => {
+      this.analytics.event(AnalyticsCategory.Appointments, 'Quick Create Appointment');
+      const failed = await this.loader.during(() => this.answerOf(request, onAnswer));
+      if (failed) {
+        await openErrorPopup(this.popoverCtrl, this.events);
+      }
+    });
   }
 
   /** True when the fetch failed: the error popup opens once the loader is gone. */

@@ -1,3 +1,4 @@
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { Injectable, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -36,12 +37,10 @@ export class SearchFieldsSearch {
   private readonly runner = inject(AppointmentSearchRunner);
 
   /** A search is on its way: the search bar waits for it. */
-  private searching = false;
+  private readonly searching = actionBracket();
 
   start(form: SearchFieldsState): void {
-    if (!this.searching) {
-      void this.run(form);
-    }
+    void this.searching.once(() => this.run(form));
   }
 
   private async run(form: SearchFieldsState): Promise<void> {
@@ -58,17 +57,12 @@ export class SearchFieldsSearch {
     if (!kind) {
       return;
     }
-    this.searching = true;
-    try {
-      if (kind !== 'personal' && !(await this.location.searchPoint(form))) {
-        return;
-      }
-      form.searchParams = doctorSearchParams(form);
-      this.state.searchParamsFiltering = filteringParams(form);
-      await this.send(form, kind);
-    } finally {
-      this.searching = false;
+    if (kind !== 'personal' && !(await this.location.searchPoint(form))) {
+      return;
     }
+    form.searchParams = doctorSearchParams(form);
+    this.state.searchParamsFiltering = filteringParams(form);
+    await this.send(form, kind);
   }
 
   /** The scheduling item of a personal-doctor search, handed to the booking; false without one. */

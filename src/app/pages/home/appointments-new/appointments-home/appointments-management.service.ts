@@ -1,12 +1,11 @@
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import {
   AppointmentsNewApiFactoryService,
@@ -24,24 +23,21 @@ export const MY_APPOINTMENTS = 'home/appointments-new/doctor-appointments';
 export class AppointmentsManagementService {
   private readonly loader = inject(LoaderService);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly state = inject(AppointmentStateNewMachineService);
-  private managing = false;
+  private readonly managing = actionBracket();
 
   /**
    * The member's future appointments, then the my-appointments screen. No appointments (404, or
    * an empty list) opens it empty; a failed request shows the error popup and the member stays.
    */
   open(): void {
-    if (this.managing) {
-      return;
-    }
-    this.managing = true;
-    this.state.futureAppointments = [];
-    this.state.fromSummaryVisits = false;
-    void this.manageAppointments().finally(() => (this.managing = false));
+    void this.managing.once(() => {
+      this.state.futureAppointments = [];
+      this.state.fromSummaryVisits = false;
+      return this.manageAppointments();
+    });
   }
 
   private async manageAppointments(): Promise<void> {
@@ -54,7 +50,7 @@ export class AppointmentsManagementService {
       return;
     }
     if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-      await openErrorPopup(this.popoverCtrl, this.events);
+      await this.failurePopup.open();
       return;
     }
     if (!isFailure(value)) {

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ResultKind } from '../../../../appointments/enums/result-kind.enum';
 import { InstituteSearchRequest } from '../../../../appointments/records/institute-search-request';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { ResultRow } from './result-rows';
 import { SearchResultsService } from './search-results.service';
@@ -18,14 +16,13 @@ export const DOCTORS_TAB = 'doctors-appointments-results';
 export class ResultsOrder {
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly results = inject(SearchResultsService);
 
   /** The standard popup of a search that failed. */
   tellFailure(): Promise<void> {
-    return openErrorPopup(this.popoverCtrl, this.events);
+    return this.failurePopup.open();
   }
 
   /** The doctors (or the institutes) of the search again, nearest or soonest first. */
@@ -42,7 +39,7 @@ export class ResultsOrder {
     const outcome = await this.loader.during(() => this.results.searchDoctors());
     if (outcome.kind === 'stale') return;
     if (outcome.kind !== 'ok') {
-      if (outcome.kind === 'failed') await openErrorPopup(this.popoverCtrl, this.events);
+      if (outcome.kind === 'failed') await this.failurePopup.open();
       return;
     }
     const rows = outcome.rows;
@@ -74,7 +71,7 @@ export class ResultsOrder {
     const answer = await this.loader.during(() => this.results.searchInstitutes(request));
     if (answer === 'stale') return;
     if (answer === 'failed') {
-      await openErrorPopup(this.popoverCtrl, this.events);
+      await this.failurePopup.open();
       return;
     }
     this.state.searchMachonResponseObj = answer;

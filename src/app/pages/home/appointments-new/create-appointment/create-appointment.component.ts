@@ -133,7 +133,8 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
     verified: () => this.verified(),
     failed: () => this.redirector.pushGeneralErrorPage(),
   });
-  private approvalPending = false;
+  /** One approval request at a time; its answer is told by the stage, not the error page. */
+  private readonly approval = actionBracket();
   /** One booking at a time: a second tap while the write runs is ignored. */
   private readonly booking = actionBracket();
   private leaving?: Subscription;
@@ -261,14 +262,14 @@ export class CreateAppointmentComponent implements OnInit, OnDestroy {
       this.clicked = true;
       return;
     }
-    if (this.approvalPending) {
-      return;
-    }
-    this.approvalPending = true;
     const wasSelected = this.phoneSelected;
-    this.phoneSelected = true;
-    const sent = await this.phone.approve(this.phoneNumber);
-    this.approvalPending = false;
+    const sent = await this.approval.once(() => {
+      this.phoneSelected = true;
+      return this.phone.approve(this.phoneNumber);
+    });
+    if (sent === undefined) {
+      return; // a second tap while the request runs
+    }
     if (!sent) {
       this.phoneSelected = wasSelected;
       return;

@@ -5,15 +5,13 @@ import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { filter, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 import {
   AppointmentStateNewMachineService,
   BlackPopupEvent,
@@ -76,8 +74,7 @@ export class DoctorAppointmentsComponent {
   private readonly state = inject(AppointmentStateNewMachineService);
   readonly doctorAppointments = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly translate = inject(KeyedTexts);
 
   readonly isSelectedUser = signal(true);
@@ -206,7 +203,7 @@ export class DoctorAppointmentsComponent {
   private async failed(value: unknown): Promise<boolean> {
     if (value === GONE) return true;
     if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-      await openErrorPopup(this.popoverCtrl, this.events);
+      await this.failurePopup.open();
       return true;
     }
     return false;

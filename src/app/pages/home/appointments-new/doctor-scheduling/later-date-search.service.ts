@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
 import { DoctorBranch } from '../../../../appointments/records/doctor-branch';
-import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
+import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 import { AppointmentStateNewMachineService } from '../../../../appointments/services/appointment-state-new-machine.service';
 import { AppointmentsNewApiFactoryService } from '../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
@@ -25,8 +23,7 @@ export const DOCTOR_RESULTS =
 @Injectable()
 export class LaterDateSearch {
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly redirector = inject(RedirectorService);
   private readonly memberAddress = inject(MemberAddressService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -75,7 +72,7 @@ export class LaterDateSearch {
       return true;
     });
     if (!placed) {
-      await openErrorPopup(this.popoverCtrl, this.events);
+      await this.failurePopup.open();
     }
   }
 }

@@ -10,6 +10,7 @@ import { getStringDate, searchResultsOf } from '../services/appointment-results.
 import { DoctorResultsPageBase } from '../services/doctor-results-page-base';
 import { FREE_SEARCH_PAGE } from '../services/results-page-base';
 import { AppointmentSchedulingItemComponent } from './appointment-scheduling-item/appointment-scheduling-item.component';
+import { CalendarButtonComponent } from '../shared/calendar-button/calendar-button.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 import { clockText } from '../../../../shared/pipes/clock-text';
@@ -45,6 +46,7 @@ export function groupByDay(slots: readonly AvailableAppointment[]): AvailableApp
   selector: 'app-appointment-scheduling',
   standalone: true,
   imports: [
+    CalendarButtonComponent,
     IonContent,
     NewAppointmentHeaderComponent,
     LinkRowComponent,

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { plainText } from '../../../../core/popups/plain-text';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { SearchAppointmentCallType as CallType } from '../../../../appointments/enums/search-appointment-call-type.enum';
 import { SearchAppointmentServiceContext as Kind } from '../../../../appointments/enums/search-appointment-service-context.enum';
 import { AppointmentSearchParams } from '../../../../appointments/records/appointment-search-params';
@@ -46,8 +45,7 @@ export class FreeSearchRunner {
   private readonly factory = inject(AppointmentsApiFactoryService);
   private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly choosers = inject(FreeSearchChoosers);
   private readonly manager = inject(AppointmentManagerService);
   private readonly connectedUser = inject(ConnectedUserService);
@@ -129,7 +127,7 @@ export class FreeSearchRunner {
       await this.choosers.message(plainText(message));
       return;
     }
-    await openErrorPopup(this.popoverCtrl, this.events);
+    await this.popups.withPopover(openErrorPopup);
   }
 
   private refused(search: FreeSearch, message: string): Promise<boolean> {

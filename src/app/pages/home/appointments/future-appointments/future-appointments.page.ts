@@ -1,13 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import {
@@ -19,7 +18,6 @@ import { AppointmentsApiService } from '../../../../appointments/services/appoin
 import { ListShadeDirective } from '../new-appointment-chooser/list-shade.directive';
 import { NewAppointmentChooser } from '../new-appointment-chooser/new-appointment-chooser';
 import { FutureAppointmentResultItemComponent } from './future-appointment-result-item/future-appointment-result-item.component';
-import { presentPopup } from '../../../../core/popups/present-popup';
 
 export const NO_FUTURE_APPOINTMENTS = 'לא נמצאו תורים עבור החודשיים הקרובים';
 export const LOAD_FAILED = 'אירעה שגיאה';
@@ -52,8 +50,7 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
   private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly events = inject(EventsService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupsService);
   private readonly subscriptions = new Subscription();
   /** Only the answer to the latest load may set the list. */
   private loads = 0;
@@ -85,7 +82,7 @@ export class FutureAppointmentsPage implements OnInit, OnDestroy {
   async showAppointmentDetails(row: FutureAppointment): Promise<void> {
     const { AppointmentDetailsPopup } =
       await import('../popups/appointment-details/appointment-details.popup');
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
+    const popover = await this.popups.popup({
       component: AppointmentDetailsPopup,
       componentProps: { appointmentDetails: row, isOldAppointment: true },
       cssClass: 'appointmentDetailsPopover',

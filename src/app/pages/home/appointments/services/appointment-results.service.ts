@@ -5,14 +5,13 @@ import { SearchAppointmentServiceContext } from '../../../../appointments/enums/
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import {
   DatePickerOptions,
   MyDate,
@@ -31,7 +30,6 @@ import { AppointmentsSearchData } from '../../../../appointments/records/appoint
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
-import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** What a repeated search of a result page came to. */
 export type SearchOutcome =
@@ -133,8 +131,7 @@ export class AppointmentResultsService {
   private readonly factory = inject(AppointmentsApiFactoryService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly analytics = inject(AnalyticsService);
 
   get signedIn(): boolean {
@@ -182,7 +179,7 @@ export class AppointmentResultsService {
   async pickDate(options: DatePickerOptions, current: MyDate): Promise<MyDate | undefined> {
     const { CalendarDatePickerComponent } =
       await import('../../../../shared/components/calendar-date-picker/calendar-date-picker.component');
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
+    const popover = await this.popups.popup({
       component: CalendarDatePickerComponent,
       componentProps: { myDatePickerOptions: options, currentSelectedDate: current },
       cssClass: 'calendarDatePickerDiv',
@@ -288,15 +285,17 @@ export class AppointmentResultsService {
 
   async showSamplingCenterMessagePopup(hasReferral: boolean): Promise<void> {
     const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'Kestal שירותי בריאות',
-        content: hasReferral ? SAMPLING_CENTRE_REFERRAL : NO_LAB_REFERRAL,
-        buttonText: 'סגור',
-        showCloseButton: false,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: 'Kestal שירותי בריאות',
+          content: hasReferral ? SAMPLING_CENTRE_REFERRAL : NO_LAB_REFERRAL,
+          buttonText: 'סגור',
+          showCloseButton: false,
+        },
+        events,
+      ),
     );
   }
 
@@ -332,7 +331,7 @@ export class AppointmentResultsService {
         return;
       }
       const { TelemedicinePopup } = await import('../popups/telemedicine/telemedicine.popup');
-      await presentPopup(this.popoverCtrl, this.events, {
+      await this.popups.popup({
         component: TelemedicinePopup,
         componentProps: {
           doctorType: answer.result.doctorType ?? '',

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { openDoctorDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.opener';
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
 
@@ -16,5 +17,10 @@ export class AppointmentsPopupsService {
     backdropDismiss: boolean,
   ): Promise<HTMLIonPopoverElement> {
     return openDoctorDetailsPopup(this.popoverCtrl, this.events, details, backdropDismiss);
+  }
+
+  /** The older flow's failure message, the general one unless a text is given. */
+  failure(content?: string): Promise<void> {
+    return openErrorPopup(this.popoverCtrl, this.events, content);
   }
 }

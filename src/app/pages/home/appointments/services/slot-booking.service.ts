@@ -3,12 +3,11 @@ import { Router } from '@angular/router';
 import { Observable, defer } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { plainText } from '../../../../core/popups/plain-text';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import {
   AvailableAppointment,
@@ -19,7 +18,6 @@ import { Covid19AndFluSearchResult } from '../../../../appointments/records/covi
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { AppointmentWritesService } from '../../../../appointments/services/appointment-writes.service';
 import { AppointmentDetailsRecord } from '../popups/appointment-details/appointment-details-record';
-import { presentPopup } from '../../../../core/popups/present-popup';
 
 /** The kinds a slot is booked as: at the clinic, by phone, by video. */
 export type BookingKind = 'branch' | 'phone' | 'virtual';
@@ -66,8 +64,7 @@ export class SlotBookingService {
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly router = inject(Router);
 
   /** The booking decision: notes first, else on by kind. */
@@ -93,7 +90,7 @@ export class SlotBookingService {
   async openNotes(slot: AvailableAppointment, kind: BookingKind): Promise<void> {
     const { AppointmentNotesPopup } =
       await import('../popups/appointment-notes/appointment-notes.popup');
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: AppointmentNotesPopup,
       componentProps: { appointmentDetails: slot, appointmentType: kind },
       cssClass: 'ks-appointment-notes',
@@ -213,7 +210,7 @@ export class SlotBookingService {
   private async openDetails(record: AppointmentDetailsRecord, logCreate: boolean): Promise<void> {
     const { AppointmentDetailsPopup } =
       await import('../popups/appointment-details/appointment-details.popup');
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: AppointmentDetailsPopup,
       componentProps: { appointmentDetails: record, isOldAppointment: false },
       cssClass: 'appointmentDetailsPopover',
@@ -233,10 +230,12 @@ export class SlotBookingService {
     }
     const message = present(failure.result) ? plainText(failure.result) : BOOKING_FAILED;
     const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
-    await presentMessagePopup(
-      this.popoverCtrl,
-      { title: 'שגיאה', content: message, buttonText: 'סגור', showCloseButton: false },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        { title: 'שגיאה', content: message, buttonText: 'סגור', showCloseButton: false },
+        events,
+      ),
     );
   }
 }

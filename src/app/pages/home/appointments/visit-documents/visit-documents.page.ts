@@ -4,7 +4,6 @@ import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -19,9 +18,8 @@ import {
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { VisitDocumentDownloadService } from '../../../../appointments/services/visit-document-download.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { VisitDocumentsItemComponent } from './visit-documents-item/visit-documents-item.component';
-import { presentPopup } from '../../../../core/popups/present-popup';
-import { EventsService } from '../../../../core/events/events.service';
 
 export const NO_DOCUMENTS = 'לא נמצאו מסמכים שהופקו בביקור';
 export const DOCUMENTS_FAILED = 'אירעה שגיאה';
@@ -55,8 +53,7 @@ export class VisitDocumentsPage implements OnInit {
   private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly downloads = inject(VisitDocumentDownloadService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly homeDeliveryPopup = inject(HOME_DELIVERY_POPUP);
 
   private readonly member: FamilyMember | undefined = this.selectedMember();
@@ -129,7 +126,7 @@ export class VisitDocumentsPage implements OnInit {
   }
 
   async openHomeDeliveryMedicinesPopup(): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: await this.homeDeliveryPopup(),
       componentProps: { cameFrom: 'History Appointments' },
       cssClass: 'homeDeliveryPopover',

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
@@ -30,7 +31,7 @@ describe('FinishCreateNewRequestPage', () => {
   function open(flag: unknown, request: Record<string, unknown> = {}) {
     ({ http, newRequest, moves, popovers, pages, events, loader } = writingTestBed(undefined, () =>
       TestBed.overrideComponent(FinishCreateNewRequestPage, {
-        set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+        set: { imports: [NgTemplateOutlet], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
       }).overrideProvider(ActivatedRoute, {
         useValue: {
           snapshot: { queryParamMap: convertToParamMap({ addedDocumentsSuccssefully: flag }) },

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom, forkJoin } from 'rxjs';
@@ -38,7 +39,14 @@ type Handler = (...args: unknown[]) => void;
 @Component({
   selector: 'app-finish-create-new-request',
   standalone: true,
-  imports: [IonHeader, IonContent, IonFooter, GeneralHeaderComponent, FooterButtonComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonContent,
+    IonFooter,
+    GeneralHeaderComponent,
+    FooterButtonComponent,
+  ],
   templateUrl: './finish-create-new-request.page.html',
   styleUrls: ['../services/request-form.scss', './finish-create-new-request.page.scss'],
 })

@@ -1,22 +1,14 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { correspondenceDoctorOfType } from '../../../../core/session/records/correspondence-doctor';
 import { Gender } from '../../../../core/session/records/gender.enum';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { UploadFileSanitizeNewComponent } from '../../../../shared/upload/upload-file-sanitize-new/upload-file-sanitize-new.component';
-import { MedicinesListPrescriptionComponent } from '../medicines-list-prescription/medicines-list-prescription.component';
-import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
-import { RequestDocumentsComponent } from '../request-documents/request-documents.component';
-import { RequestTextComponent } from '../request-text/request-text.component';
 import { ContactDetailsService } from '../services/contact-details.service';
-import { RequestFormBase, RequestFormLook } from '../services/request-form-base';
+import {
+  REQUEST_FORM_IMPORTS,
+  RequestFormBase,
+  RequestFormLook,
+} from '../services/request-form-base';
 import { RequestSenderService, SendOutcome } from '../services/request-sender.service';
 import { SEND_FAILED_TEXT, updateModeMessage } from '../services/request-texts';
 
@@ -28,20 +20,7 @@ import { SEND_FAILED_TEXT, updateModeMessage } from '../services/request-texts';
 @Component({
   selector: 'app-new-request-in-other-subject',
   standalone: true,
-  imports: [
-    NgTemplateOutlet,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    FlowStepHeaderDirective,
-    FooterButtonComponent,
-    UploadFileSanitizeNewComponent,
-    RequestTextComponent,
-    RequestContactBlockComponent,
-    RequestDocumentsComponent,
-    MedicinesListPrescriptionComponent,
-  ],
+  imports: [...REQUEST_FORM_IMPORTS],
   providers: [RequestSenderService],
   templateUrl: '../request-form.html',
   styleUrls: ['../services/request-form.scss'],

@@ -1,22 +1,14 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RequestMedicine } from '../../../../core/session/records/request-medicine';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { UploadFileSanitizeNewComponent } from '../../../../shared/upload/upload-file-sanitize-new/upload-file-sanitize-new.component';
-import { MedicinesListPrescriptionComponent } from '../medicines-list-prescription/medicines-list-prescription.component';
-import { RequestContactBlockComponent } from '../request-contact-block/request-contact-block.component';
-import { RequestDocumentsComponent } from '../request-documents/request-documents.component';
-import { RequestTextComponent } from '../request-text/request-text.component';
 import { handedList } from '../services/handed-lists';
 import { callOf } from '../services/request-calls';
-import { RequestFormBase, RequestFormLook } from '../services/request-form-base';
+import {
+  REQUEST_FORM_IMPORTS,
+  RequestFormBase,
+  RequestFormLook,
+} from '../services/request-form-base';
 import { RequestSenderService, SendOutcome } from '../services/request-sender.service';
 import { FILES_FAILED_TEXT, SEND_FAILED_TEXT } from '../services/request-texts';
 
@@ -29,20 +21,7 @@ const amountOf = (m: RequestMedicine) => Number(m.medicineAmount) || 0;
 @Component({
   selector: 'app-renew-prescription.component',
   standalone: true,
-  imports: [
-    NgTemplateOutlet,
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    FlowStepHeaderDirective,
-    FooterButtonComponent,
-    UploadFileSanitizeNewComponent,
-    MedicinesListPrescriptionComponent,
-    RequestTextComponent,
-    RequestContactBlockComponent,
-    RequestDocumentsComponent,
-  ],
+  imports: [...REQUEST_FORM_IMPORTS],
   providers: [RequestSenderService],
   templateUrl: '../request-form.html',
   styleUrls: ['../services/request-form.scss', './renew-prescription.page.scss'],

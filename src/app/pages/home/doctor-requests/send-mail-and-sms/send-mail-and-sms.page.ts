@@ -1,15 +1,12 @@
 import { Component, DoCheck, ViewChild, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 import { RequestContactComponent } from '../request-contact/request-contact.component';
-import { ContactForm, StateBinding, contactForm } from '../services/request-forms';
+import { ContactForm, contactBindings, contactForm } from '../services/request-forms';
 import { RequestPopupsService } from '../services/request-popups.service';
 import { RequestSenderService } from '../services/request-sender.service';
 
@@ -22,15 +19,7 @@ export const FINISH_PAGE = '/home/doctor-requests/finish-create-new-request';
 @Component({
   selector: 'ks-send-mail-and-sms',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    FlowStepHeaderDirective,
-    FooterButtonComponent,
-    RequestContactComponent,
-  ],
+  imports: [...FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent, RequestContactComponent],
   providers: [RequestSenderService],
   templateUrl: './send-mail-and-sms.page.html',
   styleUrls: ['../services/request-form.scss'],
@@ -46,18 +35,7 @@ export class SendMailAndSmsPage implements DoCheck {
   readonly title = this.newRequest.subjectRequest;
   readonly emailAndSms: ContactForm = contactForm();
   clicked = false;
-  private readonly bindings = [
-    new StateBinding(
-      this.emailAndSms.controls.emailAddress,
-      () => this.newRequest.emailAddress,
-      (v) => (this.newRequest.emailAddress = v),
-    ),
-    new StateBinding(
-      this.emailAndSms.controls.phoneNumber,
-      () => this.newRequest.phoneNumber,
-      (v) => (this.newRequest.phoneNumber = v),
-    ),
-  ];
+  private readonly bindings = contactBindings(this.emailAndSms, this.newRequest);
 
   constructor() {
     inject(AnalyticsService).page('Doctor Requests - Contact Details');

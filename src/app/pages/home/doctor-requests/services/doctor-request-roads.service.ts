@@ -69,8 +69,7 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
   errorDetails: DoctorRequestLog | null = null;
 
   private get member(): FamilyMember | undefined {
-    const { isLoggedIn, isAppointmentsLoggedIn } = this.connectedUser;
-    return isLoggedIn || isAppointmentsLoggedIn ? this.connectedUser.selectedMember : undefined;
+    return this.connectedUser.sessionMember;
   }
 
   /** The main menu's roads into doctor requests, for a signed-in member. */

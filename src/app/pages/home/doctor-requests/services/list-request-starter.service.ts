@@ -59,8 +59,7 @@ export class ListRequestStarterService {
   private readonly starting = actionBracket();
 
   private get member(): FamilyMember | undefined {
-    const user = this.connectedUser;
-    return user.isLoggedIn || user.isAppointmentsLoggedIn ? user.selectedMember : undefined;
+    return this.connectedUser.sessionMember;
   }
 
   async showNewDoctorRequest(shown: readonly DoctorRequest[]): Promise<void> {

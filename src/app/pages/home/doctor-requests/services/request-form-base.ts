@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Directive, DoCheck, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
@@ -10,14 +11,29 @@ import { RequestDocument } from '../../../../core/session/records/request-docume
 import { RequestMedicine } from '../../../../core/session/records/request-medicine';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
+import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
 import { SanitizeFileItem } from '../../../../shared/upload/sanitize-file-item';
-import { RequestIcon } from '../request-contact-block/request-contact-block.component';
+import { UploadFileSanitizeNewComponent } from '../../../../shared/upload/upload-file-sanitize-new/upload-file-sanitize-new.component';
+import { MedicinesListPrescriptionComponent } from '../medicines-list-prescription/medicines-list-prescription.component';
+import {
+  RequestContactBlockComponent,
+  RequestIcon,
+} from '../request-contact-block/request-contact-block.component';
+import { RequestDocumentsComponent } from '../request-documents/request-documents.component';
+import { RequestTextComponent } from '../request-text/request-text.component';
 import { callOf } from './request-calls';
 import { REQUEST_MODULE, RequestSenderService, SendOutcome } from './request-sender.service';
 import { RequestPopupsService } from './request-popups.service';
-import { ContactForm, StateBinding, contactForm, contentControl } from './request-forms';
+import {
+  ContactForm,
+  StateBinding,
+  contactBindings,
+  contactForm,
+  contentControl,
+} from './request-forms';
 import {
   ALLOWED_FILE_TYPES,
   DISCLAIMER,
@@ -30,6 +46,18 @@ import {
 
 /** The contact block shows, then the page scrolls to it after this long. */
 export const CONTACT_SCROLL_MS = 100;
+
+/** What request-form.html draws with. */
+export const REQUEST_FORM_IMPORTS = [
+  NgTemplateOutlet,
+  ...FLOW_STEP_PAGE_IMPORTS,
+  FooterButtonComponent,
+  UploadFileSanitizeNewComponent,
+  RequestTextComponent,
+  RequestContactBlockComponent,
+  RequestDocumentsComponent,
+  MedicinesListPrescriptionComponent,
+] as const;
 
 /** What tells the two writing pages' cards apart in their one template. */
 export interface RequestFormLook {
@@ -97,8 +125,7 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    const user = this.connectedUser;
-    this.member = user.isLoggedIn || user.isAppointmentsLoggedIn ? user.selectedMember : undefined;
+    this.member = this.connectedUser.sessionMember;
     if (this.isUpdateMode) {
       this.existingDocuments = [...(this.request.documents ?? [])];
     }
@@ -108,16 +135,7 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
         () => this.newRequest.contentRequest,
         (v) => (this.newRequest.contentRequest = v),
       ),
-      new StateBinding(
-        this.emailAndSms.controls.emailAddress,
-        () => this.newRequest.emailAddress,
-        (v) => (this.newRequest.emailAddress = v),
-      ),
-      new StateBinding(
-        this.emailAndSms.controls.phoneNumber,
-        () => this.newRequest.phoneNumber,
-        (v) => (this.newRequest.phoneNumber = v),
-      ),
+      ...contactBindings(this.emailAndSms, this.newRequest),
     ];
   }
 

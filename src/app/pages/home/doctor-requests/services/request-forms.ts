@@ -58,3 +58,22 @@ export class StateBinding {
     }
   }
 }
+
+/** The contact block's two fields, bound to the request state's e-mail address and mobile. */
+export function contactBindings(
+  form: ContactForm,
+  state: { emailAddress: string; phoneNumber: string },
+): StateBinding[] {
+  return [
+    new StateBinding(
+      form.controls.emailAddress,
+      () => state.emailAddress,
+      (v) => (state.emailAddress = v),
+    ),
+    new StateBinding(
+      form.controls.phoneNumber,
+      () => state.phoneNumber,
+      (v) => (state.phoneNumber = v),
+    ),
+  ];
+}

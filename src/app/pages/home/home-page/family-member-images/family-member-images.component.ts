@@ -141,17 +141,11 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
       this.placeNeighbours(list, k);
       this.later(() => this.showMainFamilyMember(k), SHOW_SELECTED_AFTER_MS);
     } else if (n === 3) {
-      this.hideFamilyMembersSlides = true;
-      this.hideFamilyMemberSelected = false;
+      this.showSelectedView(true, true);
       this.hideThreeFamilyMembers = true;
-      this.hideFamilyMemberRight = false;
-      this.hideFamilyMemberLeft = false;
       this.placeNeighbours(list, k);
     } else if (n === 2) {
-      this.hideFamilyMembersSlides = true;
-      this.hideFamilyMemberSelected = false;
-      this.hideFamilyMemberRight = false;
-      this.hideFamilyMemberLeft = true;
+      this.showSelectedView(true, false);
       this.hideTwoFamilyMembers = true;
       if (this.connectedUser.firstPage) {
         this.familyMemberRight = list[n - 1] ?? null;
@@ -161,14 +155,19 @@ export class FamilyMemberImagesComponent implements OnInit, OnDestroy {
       }
       this.familyMemberLeft = null;
     } else if (n === 1) {
-      this.hideFamilyMembersSlides = true;
-      this.hideFamilyMemberSelected = false;
-      this.hideFamilyMemberRight = true;
-      this.hideFamilyMemberLeft = true;
+      this.showSelectedView(false, false);
       this.familyMemberRight = null;
       this.familyMemberLeft = null;
     }
     this.changeDetector.markForCheck();
+  }
+
+  /** The selected view with no carousel, a neighbour on each side asked for. */
+  private showSelectedView(right: boolean, left: boolean): void {
+    this.hideFamilyMembersSlides = true;
+    this.hideFamilyMemberSelected = false;
+    this.hideFamilyMemberRight = !right;
+    this.hideFamilyMemberLeft = !left;
   }
 
   /** Shows the selected view in the carousel's place, the carousel centred on member k. */

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -40,6 +41,7 @@ export const IMAGING_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקו�
   selector: 'app-imaging-results-item-details',
   standalone: true,
   imports: [
+    NgTemplateOutlet,
     FORM_PAGE_IMPORTS,
     IonFooter,
     DocumentCardComponent,

@@ -2,12 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
 import { hasImagingDocument } from '../../../../member/lab/imaging-documents';
 import { LabResultsApiService } from '../../../../member/lab/lab-results-api.service';
 import { ImagingTest } from '../../../../member/lab/records/imaging-test';
 import { ImagingTestList } from '../../../../member/lab/records/imaging-test-list';
-import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
+import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
 import { ImagingResultsItemComponent } from '../imaging-results-item/imaging-results-item.component';
@@ -39,7 +38,7 @@ function pageAfter(answer: ImagingTestList | null): number | undefined {
 @Component({
   selector: 'imaging-results',
   standalone: true,
-  imports: [IonContent, IonInfiniteScroll, LoadPrevYearComponent, ImagingResultsItemComponent],
+  imports: [IonContent, YearListMoreComponent, ImagingResultsItemComponent],
   templateUrl: './imaging-results.page.html',
   styleUrl: './imaging-results.page.scss',
 })

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LabResultGroup } from '../../../../member/lab/records/lab-result-group';
 import { LabResultGroupType } from '../../../../member/lab/records/lab-result-group-type.enum';
@@ -30,7 +31,7 @@ export class LabResultDetailsListComponent implements OnInit {
 
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
-  private opening = false;
+  private readonly opening = actionBracket();
 
   ngOnInit(): void {
     // The group's own rows: the irregular view shows the same objects, so they change there too.
@@ -49,11 +50,10 @@ export class LabResultDetailsListComponent implements OnInit {
 
   /** The popover with the history and explanations of the row's test code. */
   async showComparePopover(row: LabResultItem): Promise<void> {
-    if (!canCompare(row) || this.opening) {
+    if (!canCompare(row)) {
       return;
     }
-    this.opening = true;
-    try {
+    await this.opening.once(async () => {
       const { LabResultsCompareComponent } =
         await import('../lab-results-compare/lab-results-compare.component');
       const props: Record<string, unknown> = { test: row };
@@ -67,8 +67,6 @@ export class LabResultDetailsListComponent implements OnInit {
         // The component closes its own popover, never another one on top.
         ownOverlayAs: 'popover',
       });
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 }

@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
 import { LabResultsApiService } from '../../../../member/lab/lab-results-api.service';
 import { LabService } from '../../../../member/lab/lab.service';
 import { LabTest } from '../../../../member/lab/records/lab-test';
 import { LabTestList } from '../../../../member/lab/records/lab-test-list';
-import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
+import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
 import { paddedLongDate } from '../../../../shared/pipes/short-date';
@@ -26,7 +25,7 @@ export function labTestDate(date: Date | null | undefined): string {
 @Component({
   selector: 'ks-lab-result-list',
   standalone: true,
-  imports: [IonContent, IonInfiniteScroll, LoadPrevYearComponent],
+  imports: [IonContent, YearListMoreComponent],
   templateUrl: './lab-result-list.page.html',
   styleUrl: './lab-result-list.page.scss',
 })

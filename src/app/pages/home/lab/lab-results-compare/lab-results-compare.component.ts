@@ -1,6 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -9,12 +8,7 @@ import { LabResultCompare } from '../../../../member/lab/records/lab-result-comp
 import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
 import { LabResultHistoryComponent } from './lab-result-history.component';
 import { LabResultInformationComponent } from './lab-result-information.component';
-import { CHART_POPUP_LOOK } from '../../../../core/popups/popup-looks';
-
-/** The popover this component stands in. */
-export interface OwnPopover {
-  dismiss(): Promise<boolean>;
-}
+import { ChartPopupBase } from '../../../../core/popups/chart-popup-base';
 
 /** The history and explanations of one tapped result's test code. */
 @Component({
@@ -24,19 +18,14 @@ export interface OwnPopover {
   templateUrl: './lab-results-compare.component.html',
   styleUrl: './lab-results-compare.component.scss',
 })
-export class LabResultsCompareComponent implements OnInit, OnDestroy {
-  static readonly popupLook = CHART_POPUP_LOOK;
-
+export class LabResultsCompareComponent extends ChartPopupBase implements OnInit, OnDestroy {
   @Input({ required: true }) test!: LabResultItem;
-  /** Set by the opener: the component closes its own popover and never another one. */
-  @Input() popover?: OwnPopover;
 
   labResultCompare: LabResultCompare | null = null;
 
   private readonly api = inject(LabResultsApiService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private readonly events = inject(EventsService);
   private request?: Subscription;
 
   get hasHistory(): boolean {
@@ -66,9 +55,5 @@ export class LabResultsCompareComponent implements OnInit, OnDestroy {
   /** Closed before the answer came: the answer, and its failure, change nothing on screen. */
   ngOnDestroy(): void {
     this.request?.unsubscribe();
-  }
-
-  closePopup(): void {
-    void this.popover?.dismiss();
   }
 }

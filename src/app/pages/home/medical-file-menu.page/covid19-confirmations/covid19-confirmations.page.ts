@@ -1,13 +1,13 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { catchError, forkJoin, of } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { plainText } from '../../../../core/popups/plain-text';
@@ -60,7 +60,7 @@ export class Covid19ConfirmationsPage implements OnInit {
   private readonly documentShare = inject(DocumentShareService);
   private readonly covid19ConfirmationsApiService = inject(Covid19ConfirmationsApiService);
   private readonly formsCopyRedirector = inject(FormsCopyRedirectorService);
-  private readonly loader = inject(LoaderService);
+  private readonly loading = actionBracket();
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
   private readonly downloadUrl = inject(DownloadUrlService);
@@ -77,15 +77,9 @@ export class Covid19ConfirmationsPage implements OnInit {
   ngOnInit(): void {
     const types = this.formsCopyApi.getFormsTypes();
     const configuration = this.covid19ConfirmationsApiService.getLoaderConfigurations();
-    this.loader
-      .during(forkJoin([types, configuration]).pipe(catchError(() => of(null))))
-      .subscribe((answers) => {
-        if (!answers) {
-          // Either request failed: neither answer is used.
-          void this.redirector.pushGeneralErrorPage();
-          return;
-        }
-        const [typesAnswer, configurationAnswer] = answers;
+    // Either request failed: neither answer is used, and the error page opens.
+    this.loading.run(forkJoin([types, configuration]), {
+      next: ([typesAnswer, configurationAnswer]) => {
         if (typesAnswer.statusCode === ServiceResultStatus.Ok) {
           this.formTypes = (typesAnswer.result ?? []).filter((t) =>
             RECOVERY_CODES.includes(t?.formCode ?? ''),
@@ -97,7 +91,8 @@ export class Covid19ConfirmationsPage implements OnInit {
         ) {
           this.configuration = configurationAnswer.result;
         }
-      });
+      },
+    });
   }
 
   /** The type of a recovery row, by its code; none until the types arrive. */

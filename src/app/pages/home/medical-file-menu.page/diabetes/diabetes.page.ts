@@ -10,7 +10,6 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../../core/ionic/modal.controller';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { DiabetesApiService } from '../../../../member/medical-file/diabetes-api.service';
 import { ColorResult } from '../../../../member/medical-file/records/color-result.enum';
@@ -67,11 +66,11 @@ export class DiabetesPage implements OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly location = inject(Location);
   private readonly diabetesApiService = inject(DiabetesApiService);
-  private readonly loader = inject(LoaderService);
+  private readonly loading = actionBracket();
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly request: Subscription;
+  private readonly request: Subscription | undefined;
   private readonly opening = actionBracket();
 
   readonly ColorResult = ColorResult;
@@ -82,7 +81,7 @@ export class DiabetesPage implements OnDestroy {
 
   constructor() {
     inject(AnalyticsService).event(AnalyticsCategory.MonthlyReport, 'Diabetes Tests Result');
-    this.request = this.loader.during(this.diabetesApiService.getDiabetesList()).subscribe({
+    this.request = this.loading.run(this.diabetesApiService.getDiabetesList(), {
       next: (answer) => {
         if (answer.statusCode !== ServiceResultStatus.Ok) {
           // 401 or no connection: the connection pages have taken over.
@@ -90,21 +89,21 @@ export class DiabetesPage implements OnDestroy {
         }
         this.show(answer.result ?? []);
       },
-      error: (failure: unknown) => {
+      handle: (failure) => {
         if (
           failure instanceof ServiceResult &&
           failure.statusCode === ServiceResultStatus.NotFound
         ) {
           this.show([]);
-          return;
+          return true;
         }
-        void this.redirector.pushGeneralErrorPage();
+        return false;
       },
     });
   }
 
   ngOnDestroy(): void {
-    this.request.unsubscribe();
+    this.request?.unsubscribe();
   }
 
   async selectItem(test: DiabetesTest): Promise<void> {

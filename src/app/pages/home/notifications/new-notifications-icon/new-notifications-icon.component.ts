@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { pregnancyHomeState } from '../../../../member/pregnancy/pregnancy-home-state';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { NotificationItem } from '../../../../member/records/notification-item';
@@ -16,7 +16,6 @@ import {
 import { removePregnancyEntries } from '../../../../member/pregnancy/pregnancy-home-state';
 import { NotificationsPopup } from '../popups/notifications/notifications.popup';
 import { pregnancyFlags } from '../pregnancy-flags';
-import { presentPopup } from '../../../../core/popups/present-popup';
 
 /**
  * The flower and the badge in the home page's header: counts the family's notifications, orders
@@ -32,7 +31,7 @@ export class NewNotificationsIconComponent implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly homePageService = inject(HomePageService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
@@ -107,7 +106,7 @@ export class NewNotificationsIconComponent implements OnDestroy {
   }
 
   private async openPopup(): Promise<void> {
-    const opening = presentPopup(this.popoverCtrl, this.events, {
+    const opening = this.popups.popup({
       component: NotificationsPopup,
       componentProps: { notificationsList: this.sortNotificationsList },
       cssClass: 'notifications',

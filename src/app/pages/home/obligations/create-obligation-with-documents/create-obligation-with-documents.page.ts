@@ -8,28 +8,19 @@ import {
   Validators,
 } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
-import { PopoverChange } from '../../../../shared/upload/upload-file/upload-file-control-base';
 import { ScannedDocumentsDirective } from '../../../../shared/upload/upload-file-sanitize/scanned-documents.directive';
 import { UploadFileSanitizeComponent } from '../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
-import {
-  DEFAULT_MAX_FILES,
-  FILE_ERROR_TEXTS,
-  ObligationFilesError,
-  obligationFilesError,
-  validateFiles,
-} from '../popups/add-documents/obligation-files';
+import { DEFAULT_MAX_FILES } from '../popups/add-documents/obligation-files';
+import { ObligationDocumentsBase } from '../popups/add-documents/obligation-documents-base';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
 import {
   CHOOSE_REQUEST_ADDRESS,
@@ -37,7 +28,6 @@ import {
   REQUEST_SENT_ADDRESS,
 } from '../services/creation-steps';
 import { ObligationPopups } from '../services/obligation-popups.service';
-import { ObligationsApiService } from '../services/obligations-api.service';
 import { ObligationsService, approvalOutcome } from '../services/obligations.service';
 import { requestBusinessDays } from '../services/request-business-days';
 import {
@@ -83,12 +73,10 @@ interface KindLook {
   templateUrl: './create-obligation-with-documents.page.html',
   styleUrl: './create-obligation-with-documents.page.scss',
 })
-export class CreateObligationWithDocumentsPage implements OnInit {
+export class CreateObligationWithDocumentsPage extends ObligationDocumentsBase implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
-  private readonly api = inject(ObligationsApiService);
-  private readonly loader = inject(LoaderService);
   private readonly config = inject(ConfigurationService);
   private readonly popups = inject(ObligationPopups);
   readonly obligations = inject(ObligationsService);
@@ -98,17 +86,8 @@ export class CreateObligationWithDocumentsPage implements OnInit {
   /** The query's text, as the confirmation is opened with it. */
   private kindText = '';
   screenUploadFile: ObligationUploadScreen | null = null;
-  /** Null until the server answers: no limit for the upload control. */
-  maxFiles: number | null = null;
   get charsMaxContent(): number {
     return OBLIGATION_TEXT_MAX;
-  }
-  clicked = false;
-  /** The upload control's own file popup is open. */
-  filePopoverOpen = false;
-  addAttachMode = false;
-  get errorTexts(): typeof FILE_ERROR_TEXTS {
-    return FILE_ERROR_TEXTS;
   }
   readonly userName = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   /** One request per visit: none after the first send went out. */
@@ -126,7 +105,7 @@ export class CreateObligationWithDocumentsPage implements OnInit {
         phoneLengthRule,
       ]),
     },
-    { validators: () => validateFiles(this.files, this.documentsRequired) },
+    { validators: this.filesRule },
   );
 
   get title(): string {
@@ -138,7 +117,7 @@ export class CreateObligationWithDocumentsPage implements OnInit {
   }
 
   /** Only a supplier that needs approval takes the request without documents. */
-  get documentsRequired(): boolean {
+  override get documentsRequired(): boolean {
     return this.screenUploadFile !== ObligationUploadScreen.ConfirmationPELD;
   }
 
@@ -166,15 +145,6 @@ export class CreateObligationWithDocumentsPage implements OnInit {
       : 'לקיצור הליכים מומלץ לצרף כל מסמך רלוונטי';
   }
 
-  get maxFilesErrorMessage(): string {
-    return 'ניתן להעלות עד ' + this.maxFiles + ' מסמכים.';
-  }
-
-  /** Followed live: a file that finishes its scan clears its line without a new tap. */
-  get fileError(): ObligationFilesError | null {
-    return obligationFilesError(this.files, this.documentsRequired);
-  }
-
   fieldShowsError(name: 'content' | 'phoneNumber'): boolean {
     const control = this.contentForm.controls[name];
     return control.invalid && (control.touched || this.clicked);
@@ -198,31 +168,16 @@ export class CreateObligationWithDocumentsPage implements OnInit {
       return;
     }
     this.contentForm.updateValueAndValidity();
-    void this.readLimits();
+    void this.readLimitsAndPhone();
   }
 
   /** The most documents, and the member's number where none was typed yet. */
-  private async readLimits(): Promise<void> {
-    try {
-      const answer = await firstValueFrom(
-        this.loader.during(this.api.GetMaxFilesAndPhoneNumber()),
-        { defaultValue: null },
-      );
-      if (answer?.statusCode === ServiceResultStatus.Ok) {
-        const max = Number(answer.result?.maxFiles);
-        this.maxFiles = Number.isFinite(max) && max > 0 ? max : DEFAULT_MAX_FILES;
-        // A number the member already entered stays.
-        if (this.obligations.phoneNumberToSms === '' && answer.result?.phoneNumber) {
-          this.setPhone(String(answer.result.phoneNumber));
-        }
-      }
-    } catch {
-      this.maxFiles = DEFAULT_MAX_FILES;
+  private async readLimitsAndPhone(): Promise<void> {
+    const limits = await this.readLimits();
+    // A number the member already entered stays.
+    if (limits?.phoneNumber && this.obligations.phoneNumberToSms === '') {
+      this.setPhone(String(limits.phoneNumber));
     }
-  }
-
-  onPopoverChange(event: PopoverChange): void {
-    this.filePopoverOpen = event.isOpen;
   }
 
   onContentInput(): void {

@@ -1,3 +1,4 @@
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 import { Component, OnInit, inject } from '@angular/core';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
@@ -32,6 +33,7 @@ import { DOWNLOAD_FAILED_TEXT } from '../../../../shared/components/share-popup/
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FormHeaderDirective,
     FooterButtonComponent,
     HtmlContentDirective,
     GetDateFormatPipe,

@@ -1,10 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/year-list-more.component';
-import { ObligationRowComponent } from '../obligation-row/obligation-row.component';
-import { ObligationsListBase } from '../obligations-list-base';
+import { OBLIGATIONS_LIST_IMPORTS, ObligationsListBase } from '../obligations-list-base';
 import { Obligation } from '../records/obligation';
 import { ObligationAction } from '../records/obligation-action.enum';
 import { ObligationStatus } from '../records/obligation-status.enum';
@@ -14,13 +9,7 @@ import { CHOOSE_TREATMENT_ADDRESS } from '../services/creation-steps';
 @Component({
   selector: 'app-obligations-list-history',
   standalone: true,
-  imports: [
-    IonContent,
-    IonFooter,
-    FooterButtonComponent,
-    YearListMoreComponent,
-    ObligationRowComponent,
-  ],
+  imports: [OBLIGATIONS_LIST_IMPORTS],
   templateUrl: '../obligations-list/obligations-list.page.html',
   styleUrl: '../obligations-list.scss',
 })

@@ -3,12 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/year-list-more.component';
-import { ObligationRowComponent } from '../obligation-row/obligation-row.component';
-import { ObligationsListBase } from '../obligations-list-base';
+import { OBLIGATIONS_LIST_IMPORTS, ObligationsListBase } from '../obligations-list-base';
 import { Obligation } from '../records/obligation';
 import { ObligationAction } from '../records/obligation-action.enum';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
@@ -17,13 +12,7 @@ import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum
 @Component({
   selector: 'app-obligations-list',
   standalone: true,
-  imports: [
-    IonContent,
-    IonFooter,
-    FooterButtonComponent,
-    YearListMoreComponent,
-    ObligationRowComponent,
-  ],
+  imports: [OBLIGATIONS_LIST_IMPORTS],
   templateUrl: './obligations-list.page.html',
   styleUrl: '../obligations-list.scss',
 })

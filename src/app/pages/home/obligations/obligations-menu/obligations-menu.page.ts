@@ -1,3 +1,4 @@
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 import { Component, inject } from '@angular/core';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
@@ -16,7 +17,7 @@ export const OBLIGATIONS_TITLE = 'התחייבויות - טפסי 17';
 @Component({
   selector: 'app-obligations-menu',
   standalone: true,
-  imports: [IonHeader, GeneralHeaderComponent, TabsComponent],
+  imports: [IonHeader, GeneralHeaderComponent, FormHeaderDirective, TabsComponent],
   templateUrl: './obligations-menu.page.html',
   styleUrl: './obligations-menu.page.scss',
 })

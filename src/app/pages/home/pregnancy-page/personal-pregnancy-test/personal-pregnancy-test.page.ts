@@ -26,12 +26,14 @@ import { fullDate } from '../services/pregnancy-dates';
 import { PregnancyDocumentsService } from '../services/pregnancy-documents.service';
 import {
   EntitlementTexts,
+  OpenTexts,
   TestActions,
+  TextSection,
   entitlementTexts,
   isDone,
   removeWinkFromHtml,
-  serviceSections,
   testActions,
+  textSections,
   yyyymmdd,
 } from './personal-test-rules';
 
@@ -62,7 +64,7 @@ export class PersonalPregnancyTestPage implements OnInit {
   texts!: EntitlementTexts;
   showTexts = false;
   /** Which sections show their full text: summary, joint, basket, supplementary. */
-  full = { summary: false, joint: false, sal: false, other: false };
+  full: OpenTexts = { summary: false, joint: false, sal: false, other: false };
   showObligation = false;
   obligationStatus1 = '';
   obligationStatus2 = '';
@@ -91,8 +93,8 @@ export class PersonalPregnancyTestPage implements OnInit {
       : null;
   }
 
-  get sections() {
-    return serviceSections(this.texts);
+  get textSections(): TextSection[] {
+    return textSections(this.texts, this.entitlement);
   }
 
   get done(): boolean {
@@ -175,20 +177,8 @@ export class PersonalPregnancyTestPage implements OnInit {
     return removeWinkFromHtml(value);
   }
 
-  showMoreTextForMedicalSummery(): void {
-    this.full.summary = !this.full.summary;
-  }
-
-  showMoreTextServiceData(): void {
-    this.full.joint = !this.full.joint;
-  }
-
-  showMoreTextUserSal(): void {
-    this.full.sal = !this.full.sal;
-  }
-
-  showMoreTextUserOther(): void {
-    this.full.other = !this.full.other;
+  toggleText(section: keyof OpenTexts): void {
+    this.full[section] = !this.full[section];
   }
 
   /** The blood-test booking, from her home coordinates (looked up once when unknown). */

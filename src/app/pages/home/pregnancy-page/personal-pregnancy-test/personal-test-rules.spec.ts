@@ -6,6 +6,7 @@ import {
   removeWinkFromHtml,
   serviceSections,
   testActions,
+  textSections,
   yyyymmdd,
 } from './personal-test-rules';
 
@@ -49,6 +50,29 @@ describe('the personal test page rules', () => {
     [{}, { joint: false, split: false }],
   ])('service texts %j give the sections %j', (texts, sections) => {
     expect(serviceSections(entitlementTexts(texts))).toEqual(sections);
+  });
+
+  // Which sections show, and what each shows short and in full; an empty text is no line.
+  it.each([
+    [
+      { description: '<p>sum</p>', usE_SAL: '<p>sal</p>', usE_OTHER: '' },
+      [
+        ['תקציר רפואי', ['<p>sum</p>'], ['sum...']],
+        ['מידע שירותי', ['<p>sal</p>'], ['sal...']],
+      ],
+    ],
+    [{ usE_SAL: '', usE_OTHER: '<p>other</p>' }, [['מידע שירותי', ['<p>other</p>'], ['other...']]]],
+    [
+      { usE_SAL: '<p>sal</p>', usE_OTHER: '<p>other</p>' },
+      [
+        ['אופן מימוש הזכאות בסל', ['<p>sal</p>'], ['sal...']],
+        ['אופן מימוש הזכאות בKestal Norel ו-Viziz', ['<p>other</p>'], ['other...']],
+      ],
+    ],
+    [{ usE_SAL: '<p>sal</p>', usE_OTHER: '<p></p>' }, []],
+  ])('texts %j show the sections %j', (entitlement, shown) => {
+    const sections = textSections(entitlementTexts(entitlement), entitlement);
+    expect(sections.map((s) => [s.title, s.fulls, s.shorts])).toEqual(shown);
   });
 
   // The action bar by booking kind, coverage and results (see the page's table).

@@ -76,6 +76,64 @@ export function serviceSections(t: EntitlementTexts): { joint: boolean; split: b
   };
 }
 
+/** Which text sections are open in full, each by its own "מידע נוסף". */
+export interface OpenTexts {
+  summary: boolean;
+  joint: boolean;
+  sal: boolean;
+  other: boolean;
+}
+
+/** A text section: its short lines, or on "מידע נוסף" its full markup. */
+export interface TextSection {
+  title: string;
+  open: keyof OpenTexts;
+  fulls: (string | undefined)[];
+  shorts: string[];
+}
+
+/** The page's text sections, in order: the medical summary, then the service sections. */
+export function textSections(
+  t: EntitlementTexts,
+  entitlement: PregnancyTestEntitlement | null | undefined,
+): TextSection[] {
+  const sal = entitlement?.usE_SAL;
+  const other = entitlement?.usE_OTHER;
+  const shown = serviceSections(t);
+  const list: TextSection[] = [];
+  if (t.ismedicalSummary) {
+    list.push({
+      title: 'תקציר רפואי',
+      open: 'summary',
+      fulls: [entitlement?.description],
+      shorts: [t.medicalSummary],
+    });
+  }
+  if (shown.joint) {
+    list.push({
+      title: 'מידע שירותי',
+      open: 'joint',
+      fulls: [sal, other].filter(Boolean),
+      shorts: [
+        ...(t.isserviceDataUserSal ? [t.serviceDataUserSal] : []),
+        ...(t.isserviceDataUserOther ? [t.serviceDataUserOther] : []),
+      ],
+    });
+  }
+  if (shown.split) {
+    list.push(
+      { title: 'אופן מימוש הזכאות בסל', open: 'sal', fulls: [sal], shorts: [t.serviceDataUserSal] },
+      {
+        title: 'אופן מימוש הזכאות בKestal Norel ו-Viziz',
+        open: 'other',
+        fulls: [other],
+        shorts: [t.serviceDataUserOther],
+      },
+    );
+  }
+  return list;
+}
+
 export interface TestActions {
   labAppointment: boolean;
   suppliers: boolean;

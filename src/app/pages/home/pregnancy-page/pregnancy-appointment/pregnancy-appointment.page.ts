@@ -73,7 +73,6 @@ export class PregnancyAppointmentPage implements OnInit, OnDestroy {
   futurAppointment: PregnancyAppointment[] = [];
   isNotAppoinntment = true;
   showFutureAppointment = false;
-  footerHidden = false;
   readonly heldKinds = heldKinds;
   readonly kindLabels = kindLabels;
 
@@ -166,13 +165,5 @@ export class PregnancyAppointmentPage implements OnInit, OnDestroy {
 
   keyOf(item: PregnancyAppointment): string {
     return cancelKeyOf(item);
-  }
-
-  onScroll(event: Event): void {
-    const el = event.target as HTMLElement | null;
-    const scroller = el?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? el;
-    if (scroller) {
-      this.footerHidden = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
-    }
   }
 }

@@ -1,9 +1,20 @@
-import { Component, Input, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  HostBinding,
+  Input,
+  OnChanges,
+  inject,
+  signal,
+} from '@angular/core';
+import type { Subscription } from 'rxjs';
 import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
+import type { IonContent } from '../../../../core/ionic/ion-content.component';
 import { cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
+import { footerHiddenAt } from '../services/pregnancy-scroll';
 
 interface FooterTab {
   label: string;
@@ -51,7 +62,10 @@ const TABS: readonly FooterTab[] = [
   },
 ];
 
-/** The pregnancy area's tab bar: its four sections. */
+/**
+ * The pregnancy area's tab bar: its four sections. Given its screen's content (`hidesOn`, with
+ * scroll events on), it steps aside while that is scrolled to its end.
+ */
 @Component({
   selector: 'app-pregnancy-fotter',
   standalone: true,
@@ -73,7 +87,8 @@ const TABS: readonly FooterTab[] = [
   `,
   styleUrl: './pregnancy-footer.component.scss',
 })
-export class PregnancyFooterComponent {
+export class PregnancyFooterComponent implements OnChanges {
+  @Input() hidesOn?: IonContent;
   @Input() isBegPregnancy = false;
   @Input() isLabTest = false;
   @Input() isuAndbaby = false;
@@ -84,6 +99,24 @@ export class PregnancyFooterComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly router = inject(Router);
+  private readonly atEnd = signal(false);
+  private scrolls?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.scrolls?.unsubscribe());
+  }
+
+  /** Left to the screen's own binding when the footer is given no content to follow. */
+  @HostBinding('class.hidden') get hidden(): boolean | undefined {
+    return this.hidesOn ? this.atEnd() : undefined;
+  }
+
+  ngOnChanges(): void {
+    this.scrolls?.unsubscribe();
+    this.scrolls = this.hidesOn?.ionScroll.subscribe((event) =>
+      this.atEnd.set(footerHiddenAt(event, this.atEnd())),
+    );
+  }
 
   go(tab: FooterTab): Promise<boolean> {
     this.analytics.page(tab.screen);

@@ -1,4 +1,5 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonMenu } from '../../../../core/ionic/ion-menu.component';
@@ -49,7 +50,7 @@ let instances = 0;
 @Component({
   selector: 'ks-pregnancy-menu',
   standalone: true,
-  imports: [IonMenu, IonContent],
+  imports: [IonMenu, IonContent, NgTemplateOutlet],
   templateUrl: './pregnancy-menu.component.html',
   styleUrl: './pregnancy-menu.component.scss',
 })

@@ -76,7 +76,6 @@ export class PregnancyPage implements OnInit, OnDestroy {
   aboutMotherAndBabyText = '';
   showFullAboutMotherAndBabyText = true;
   isGetbabyData = false;
-  footerHidden = false;
   /** Set once a test opening failed: the tests box says so instead of spinning. */
   testFailed = false;
 
@@ -241,15 +240,6 @@ export class PregnancyPage implements OnInit, OnDestroy {
 
   back(): Promise<void> {
     return this.roads.back();
-  }
-
-  onScroll(event: Event): void {
-    const el = (event as CustomEvent<{ scrollTop?: number }>).target as HTMLElement | null;
-    const scroller = el?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? el;
-    if (!scroller) {
-      return;
-    }
-    this.footerHidden = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= 1;
   }
 
   appPregnancyTest(): Promise<boolean> {

@@ -3,10 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { PregnancyTest } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../pregnancy-components.module';
-import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { PregnancyTestOpeningService } from '../services/pregnancy-test-opening.service';
 import { filterTests, sortTests, testState } from './test-program-rules';
 
@@ -22,15 +22,19 @@ export class TestProgramPage implements OnInit, OnDestroy {
   testpregnancy: PregnancyTest[] = [];
   searchText = '';
   isClose = false;
-  loader = false;
   testLoad = true;
-  footerHidden = false;
 
   private readonly pregnancy = inject(PregnancyService);
   private readonly events = inject(EventsService);
   private readonly opening = inject(PregnancyTestOpeningService);
+  /** A test's opening, one at a time; its ring turns meanwhile. */
+  private readonly openTest = actionBracket();
   private readonly onTests = (tests: readonly object[]) =>
     this.initPregnancyTest(tests as PregnancyTest[]);
+
+  get loader(): boolean {
+    return this.openTest.running();
+  }
 
   get shown(): PregnancyTest[] {
     return filterTests(this.testpregnancy, this.searchText);
@@ -43,10 +47,6 @@ export class TestProgramPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe(AppTopic.pregnanctTest, this.onTests);
-  }
-
-  ionViewDidEnter(): void {
-    this.loader = false;
   }
 
   initPregnancyTest(tests: readonly PregnancyTest[] | null): void {
@@ -67,18 +67,8 @@ export class TestProgramPage implements OnInit, OnDestroy {
     this.isClose = false;
   }
 
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
-  }
-
+  /** The opening tells its own failures; the ring stops however it ends. */
   async pregnancytestLab(test: PregnancyTest): Promise<void> {
-    if (this.loader) {
-      return;
-    }
-    this.loader = true;
-    const opened = await this.opening.openFromProgramme(test);
-    if (!opened) {
-      this.loader = false;
-    }
+    await this.openTest.once(() => this.opening.openFromProgramme(test));
   }
 }

@@ -3,7 +3,6 @@ import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { LAST_PREGNANCY_WEEK, cappedWeek } from '../../../../member/pregnancy/pregnancy-weeks';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../pregnancy-components.module';
-import { footerHiddenAt } from '../services/pregnancy-scroll';
 import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.service';
 import { WeekCard, fillWeek, firstSlideFor } from './you-and-baby-rules';
 
@@ -39,7 +38,6 @@ export class YouAndBabyPage implements OnInit, OnDestroy {
   mother: WeekCard | null = null;
   isFullText_one = false;
   isFullText_two = false;
-  footerHidden = false;
 
   readonly cards: CardView[] = [
     {
@@ -137,10 +135,6 @@ export class YouAndBabyPage implements OnInit, OnDestroy {
       const offset = slider.getBoundingClientRect().right - slide.getBoundingClientRect().right;
       slider.scrollLeft -= offset;
     }
-  }
-
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 
   back(): Promise<void> {

@@ -1,23 +1,19 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { EventsService } from '../../../../core/events/events.service';
 import { ProgressBarService } from '../../../../core/http/progress-bar.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { RefundRequest } from '../../../../member/refunds/records/refund-request';
-import {
-  REQUEST_STEP_IMPORTS,
-  RequestStepPage,
-} from '../../../../shared/request-step/request-step-page';
+import { REQUEST_STEP_IMPORTS } from '../../../../shared/request-step/request-step-page';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { presentUploadProgressPopup } from '../../../../shared/upload/upload-progress-popup/upload-progress-popup.component';
 import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
-import { RefundManager } from '../services/refund-manager.service';
+import { RefundStepPage } from '../services/refund-step-page';
 
 const STEP_THREE = 'home/refunds/refunds-request-step-three';
 
@@ -29,9 +25,7 @@ const STEP_THREE = 'home/refunds/refunds-request-step-three';
   templateUrl: './refund-request-step-three.page.html',
   styleUrl: '../refund-steps.scss',
 })
-export class RefundRequestStepThreePage extends RequestStepPage implements OnInit {
-  private readonly manager = inject(RefundManager);
-  private readonly route = inject(ActivatedRoute);
+export class RefundRequestStepThreePage extends RefundStepPage implements OnInit {
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
   private readonly popoverCtrl = inject(PopoverController);
@@ -39,8 +33,6 @@ export class RefundRequestStepThreePage extends RequestStepPage implements OnIni
   private readonly events = inject(EventsService);
 
   @ViewChild(IonContent) content?: IonContent;
-  refundRequest?: RefundRequest;
-  addAttachMode = false;
   private readonly sending = actionBracket();
   readonly refundStepThree = new FormGroup({
     email: new FormControl('', {
@@ -67,13 +59,10 @@ export class RefundRequestStepThreePage extends RequestStepPage implements OnIni
   }
 
   ngOnInit(): void {
-    const request = this.manager.getCurrentRequest();
+    const request = this.openRequest();
     if (!request) {
-      void this.redirector.pushGeneralErrorPage();
       return;
     }
-    this.refundRequest = request;
-    this.addAttachMode = this.route.snapshot.queryParamMap.get('addAttach') === 'true';
     this.fillForm();
     // Every change reaches the request at once, so the send carries what the member sees.
     this.refundStepThree.valueChanges.subscribe(() => this.onInput());

@@ -1,20 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { openMessagePopup } from '../../../../core/popups/message-popup';
-import { RefundRequest } from '../../../../member/refunds/records/refund-request';
 import { PasteCutDirective } from '../../../../shared/directives/paste-cut.directive';
-import {
-  REQUEST_STEP_IMPORTS,
-  RequestStepPage,
-} from '../../../../shared/request-step/request-step-page';
+import { REQUEST_STEP_IMPORTS } from '../../../../shared/request-step/request-step-page';
 import { FileItem } from '../../../../shared/upload/file-item';
 import { UploadFileComponent } from '../../../../shared/upload/upload-file/upload-file.component';
 import { RequestContentValidator } from '../../../../shared/validators/request-content.validator';
 import { refundFilesError } from '../refund-request-step-one/refund-request-step-one.page';
-import { RefundManager } from '../services/refund-manager.service';
+import { RefundStepPage } from '../services/refund-step-page';
 
 /** The most the server takes of the member's text. */
 export const REFUND_TEXT_LIMIT = 5000;
@@ -27,14 +22,10 @@ export const REFUND_TEXT_LIMIT = 5000;
   templateUrl: './refund-request-step-two.page.html',
   styleUrl: '../refund-steps.scss',
 })
-export class RefundRequestStepTwoPage extends RequestStepPage implements OnInit {
-  private readonly manager = inject(RefundManager);
-  private readonly route = inject(ActivatedRoute);
+export class RefundRequestStepTwoPage extends RefundStepPage implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
-  refundRequest?: RefundRequest;
-  addAttachMode = false;
   countInvoiceFiles = NaN;
   countMedicalDocuments = NaN;
   readonly textLimit = REFUND_TEXT_LIMIT;
@@ -69,16 +60,13 @@ export class RefundRequestStepTwoPage extends RequestStepPage implements OnInit 
   }
 
   ngOnInit(): void {
-    const request = this.manager.getCurrentRequest();
+    const request = this.openRequest();
     if (!request) {
-      void this.redirector.pushGeneralErrorPage();
       return;
     }
     const query = this.route.snapshot.queryParamMap;
-    this.addAttachMode = query.get('addAttach') === 'true';
     this.countInvoiceFiles = Number(query.get('countInvoiceFiles') ?? NaN);
     this.countMedicalDocuments = Number(query.get('countMedicalDocuments') ?? NaN);
-    this.refundRequest = request;
     this.refundStepTwo.controls.refundText.setValue(request.refundText ?? '');
     this.refundStepTwo.updateValueAndValidity();
   }

@@ -14,7 +14,7 @@ import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
-import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { FormFieldDirective } from '../../../../shared/directives/form-field.directive';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ProfileUpdateLog } from './profile-update-log';
 import { ProfileSaveOutcome, ProfileWritesService } from './profile-writes.service';
@@ -35,7 +35,7 @@ export const PROFILE_FORM_IMPORTS = [
   GeneralHeaderComponent,
   FlowStepHeaderDirective,
   FooterButtonComponent,
-  KeyboardScrollDirective,
+  FormFieldDirective,
 ];
 
 /**

@@ -52,6 +52,13 @@ export class UpdateAddressPage extends ProfileFormPage implements OnInit {
     isAddressChangedInLastYearField: new FormControl('', { nonNullable: true }),
   });
 
+  /** The boxes of the house row, in their order on the page. */
+  readonly houseRow = [
+    { name: 'houseField', label: 'מספר בית', maxLength: 4, numeric: true, required: true },
+    { name: 'apartmentField', label: 'דירה', maxLength: 3, numeric: true, required: false },
+    { name: 'entranceField', label: 'כניסה', maxLength: 2, numeric: false, required: false },
+  ] as const;
+
   cityFieldValueCode: string | number = '';
   /** The city the street was chosen in: only another city empties it. */
   private streetCityCode: string | number = '';

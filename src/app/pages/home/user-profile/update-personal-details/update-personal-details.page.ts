@@ -11,7 +11,6 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { UserSmsMailAndAgreements } from '../../../../member/records/user-sms-mail-and-agreements';
 import { PersonalDetailsApiService } from '../../../../member/services/personal-details-api.service';
-import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
 import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneNumberValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { PROFILE_FORM_IMPORTS, ProfileFormPage } from '../services/profile-form-page';
@@ -52,7 +51,7 @@ export const NOT_LOADED_MESSAGE =
 @Component({
   selector: 'app-update-personal-details',
   standalone: true,
-  imports: [...PROFILE_FORM_IMPORTS, NextInputDirective, NgTemplateOutlet],
+  imports: [...PROFILE_FORM_IMPORTS, NgTemplateOutlet],
   templateUrl: './update-personal-details.page.html',
   styleUrl: './update-personal-details.page.scss',
 })

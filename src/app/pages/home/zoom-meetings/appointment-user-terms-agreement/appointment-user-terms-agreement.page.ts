@@ -1,13 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
@@ -77,8 +76,7 @@ export class AppointmentUserTermsAgreementPage implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly api = inject(ZoomMeetingsApiService);
   private readonly zoom = inject(ZoomMeetingsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   userTerms = '';
   isBeforeMeeting = false;
@@ -127,11 +125,13 @@ export class AppointmentUserTermsAgreementPage implements OnInit {
       return;
     }
     const { openMessagePopup } = await import('../../../../core/popups/message-popup');
-    await openMessagePopup(this.popoverCtrl, this.events, {
-      title: 'שגיאה',
-      content: AGREEMENT_FAILURE,
-      buttonText: 'סגור',
-      showCloseButton: true,
-    });
+    await this.popups.withPopover((popoverCtrl, events) =>
+      openMessagePopup(popoverCtrl, events, {
+        title: 'שגיאה',
+        content: AGREEMENT_FAILURE,
+        buttonText: 'סגור',
+        showCloseButton: true,
+      }),
+    );
   }
 }

@@ -7,10 +7,9 @@ import { DeviceFeaturesService } from '../../../../core/device/device-features.s
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { PermissionKind } from '../../../../core/device/permission-kind.enum';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { VirtualMeeting } from '../../../../core/records/virtual-meeting';
@@ -64,8 +63,7 @@ export class ZoomMeetingsService {
   private readonly shell = inject(PHONE_SHELL);
   private readonly loader = inject(LoaderService);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly newFlowState = inject(AppointmentStateNewMachineService);
   private readonly loginEntry = inject(LoginEntry, { optional: true });
 
@@ -271,17 +269,19 @@ export class ZoomMeetingsService {
   async showError(content: string, buttonClick?: () => void): Promise<void> {
     // Loaded on first use: start-up opens no popup of its own.
     const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'שגיאה',
-        content,
-        buttonText: 'סגור',
-        buttonClick,
-        showCloseButton: true,
-        role: 'alertdialog',
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: 'שגיאה',
+          content,
+          buttonText: 'סגור',
+          buttonClick,
+          showCloseButton: true,
+          role: 'alertdialog',
+        },
+        events,
+      ),
     );
   }
 }

@@ -3,10 +3,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { VideoCallPermissionsService } from '../../../../appointments/services/video-call-permissions.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { actionBracket } from '../../../../core/loader/action-bracket';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { LoginEntry } from '../../../../member/login/login-entry';
 import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
 import { IsraeliIdValidator } from '../../../../shared/validators/israeli-id.validator';
@@ -38,8 +38,7 @@ export class VideoMeetingAuthenticatePage {
   private readonly device = inject(DeviceFeaturesService);
   private readonly permissions = inject(VideoCallPermissionsService);
   private readonly loginEntry = inject(LoginEntry);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   readonly loginForm = new FormGroup({
     id: new FormControl<string>('', {
@@ -50,7 +49,7 @@ export class VideoMeetingAuthenticatePage {
   authenticationCompleted = false;
   clicked = false;
   /** One identification in flight: a leaked link must not be guessed at speed. */
-  sending = false;
+  private readonly identifying = actionBracket();
   readonly buttonText = 'אישור';
   readonly formHeaderText =
     this.zoom.Member === MeetingMember.Parent
@@ -60,6 +59,10 @@ export class VideoMeetingAuthenticatePage {
     this.zoom.WebPlatform === MeetingWebPlatform.Online
       ? 'לאתר Kestal'
       : 'למכשיר ממנו מתבצע הזימון';
+
+  get sending(): boolean {
+    return this.identifying.running();
+  }
 
   get showErrors(): boolean {
     const control = this.loginForm.controls.id;
@@ -82,7 +85,6 @@ export class VideoMeetingAuthenticatePage {
     if (this.sending) {
       return;
     }
-    this.sending = true;
     const deviceId = await this.device.getDeviceId().catch(() => '0000');
     const request = new AuthenticateUserIdRequest(
       Number(this.loginForm.controls.id.value),
@@ -91,18 +93,18 @@ export class VideoMeetingAuthenticatePage {
       deviceId,
       PLAYER_ID,
     );
-    this.api.authenticateUserIdToScheduleAppointment(request).subscribe({
+    this.identifying.run(() => this.api.authenticateUserIdToScheduleAppointment(request), {
       next: (answer) => {
-        this.sending = false;
         // A refused session or a lost connection has left for its own page: nothing is verified.
         if (answer.statusCode === ServiceResultStatus.Ok) {
           this.authenticationCompleted = true;
         }
       },
-      error: () => {
-        this.sending = false;
+      // Every failure is told here: the member may correct the number and try again.
+      handle: () => {
         this.authenticationCompleted = false;
         void this.notVerified();
+        return true;
       },
     });
   }
@@ -117,10 +119,12 @@ export class VideoMeetingAuthenticatePage {
 
   private async notVerified(): Promise<void> {
     const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
-    await presentMessagePopup(
-      this.popoverCtrl,
-      { title: 'שגיאה', content: NOT_VERIFIED, buttonText: 'אישור', showCloseButton: true },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        { title: 'שגיאה', content: NOT_VERIFIED, buttonText: 'אישור', showCloseButton: true },
+        events,
+      ),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { ErrorBlockDirective } from '../../../../shared/directives/error-block.directive';
 import { presentPopup, presentModal } from '../../../../core/popups/present-popup';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
@@ -78,7 +79,7 @@ export function limitedSessionMember(answer: AppointmentsWithoutLoginResult): Fa
 @Component({
   selector: 'ks-appointment-scheduling-quick-login-form',
   standalone: true,
-  imports: [ReactiveFormsModule, IdentityNumberFieldComponent],
+  imports: [ReactiveFormsModule, IdentityNumberFieldComponent, ErrorBlockDirective],
   templateUrl: './appointment-scheduling-quick-login-form.component.html',
   styleUrls: [
     '../../sign-in-fields.scss',

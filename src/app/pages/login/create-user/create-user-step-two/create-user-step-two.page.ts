@@ -1,3 +1,4 @@
+import { CancelToLoginDirective } from '../../account-kit/cancel-to-login.directive';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -8,7 +9,6 @@ import {
   ACCOUNT_MAYBE_CREATED_TEXT,
   AccountStepWritesService,
 } from '../../services/account-step-writes.service';
-import { LoginRedirector } from '../../services/login-redirector.service';
 import { ResendWait } from '../../services/resend-wait';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
@@ -16,7 +16,7 @@ import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-ki
 @Component({
   selector: 'create-user-step-two.page',
   standalone: true,
-  imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS],
+  imports: [ACCOUNT_PAGE_FRAME, CancelToLoginDirective, SIGN_IN_FIELDS],
   templateUrl: './create-user-step-two.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
@@ -24,7 +24,6 @@ export class CreateUserStepTwoPage implements OnDestroy {
   private readonly accountWrites = inject(AccountStepWritesService);
   private readonly writes = inject(UnsureWritesService);
   private readonly steps = inject(AccountStepService);
-  private readonly loginRedirector = inject(LoginRedirector);
 
   // A text, so a code that begins with zeros keeps them.
   readonly loginQuestionsForm = new FormGroup({
@@ -52,10 +51,6 @@ export class CreateUserStepTwoPage implements OnDestroy {
   get showOtpError(): boolean {
     const c = this.loginQuestionsForm.controls.otp;
     return c.invalid && (c.touched || this.clicked);
-  }
-
-  cancelClick(): void {
-    void this.loginRedirector.getLoginPage(false, false);
   }
 
   sendPassword(): void {

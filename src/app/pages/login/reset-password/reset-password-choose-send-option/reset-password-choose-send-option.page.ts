@@ -1,3 +1,5 @@
+import { CancelToLoginDirective } from '../../account-kit/cancel-to-login.directive';
+import { ErrorBlockDirective } from '../../../../shared/directives/error-block.directive';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -11,7 +13,6 @@ import {
   AccountStepWritesService,
   PASSWORD_MAYBE_SENT_TEXT,
 } from '../../services/account-step-writes.service';
-import { LoginRedirector } from '../../services/login-redirector.service';
 import { fromQuery, textFromQuery } from '../hand-over';
 import { DETAILS_MISMATCH_TEXT } from '../reset-password-id-login/reset-password-id-login.page';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
@@ -32,7 +33,7 @@ function channelFromQuery(text: string | null): SendPasswordWhereTo {
 @Component({
   selector: 'app-reset-password-choose-send-option',
   standalone: true,
-  imports: [ACCOUNT_PAGE_FRAME],
+  imports: [ACCOUNT_PAGE_FRAME, CancelToLoginDirective, ErrorBlockDirective],
   templateUrl: './reset-password-choose-send-option.page.html',
   styleUrls: [
     '../../sign-in-fields.scss',
@@ -43,7 +44,6 @@ function channelFromQuery(text: string | null): SendPasswordWhereTo {
 export class ResetPasswordChooseSendOptionPage {
   private readonly accountWrites = inject(AccountStepWritesService);
   private readonly steps = inject(AccountStepService);
-  private readonly loginRedirector = inject(LoginRedirector);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -114,10 +114,6 @@ export class ResetPasswordChooseSendOptionPage {
   getSendOptionString(option: SendOption): string {
     const name = option.name === 'sms' ? 'sms' : 'דואל';
     return name + (option.selected ? ' מסומן' : ' לא מסומן');
-  }
-
-  cancelClick(): void {
-    void this.loginRedirector.getLoginPage(false, false);
   }
 
   resetPassword(): void {

@@ -1,3 +1,4 @@
+import { CancelToLoginDirective } from '../../account-kit/cancel-to-login.directive';
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -17,7 +18,7 @@ import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-ki
 @Component({
   selector: 'app-reset-password-fill-questions',
   standalone: true,
-  imports: [ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS],
+  imports: [ACCOUNT_PAGE_FRAME, CancelToLoginDirective, SIGN_IN_FIELDS],
   templateUrl: './reset-password-fill-questions.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
@@ -61,10 +62,6 @@ export class ResetPasswordFillQuestionsPage {
   shows(name: 'firstAnswer' | 'secondAnswer'): boolean {
     const c = this.loginQuestionsForm.controls[name];
     return c.invalid && (c.touched || this.clicked);
-  }
-
-  cancelClick(): void {
-    void this.loginRedirector.getLoginPage(false, false);
   }
 
   resetPassword(): void {

@@ -1,23 +1,14 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonMenu } from '../../../../../core/ionic/ion-menu.component';
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
+import { FilterMenuBase } from '../../../../../shared/components/filter-menu/filter-menu-base';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 
 export const SEARCH_FILTER_SIDE_TEXTS = APPOINTMENTS_TEXTS + 'SearchFilterSideComponent';
-export const FILTER_MENU_ID = 'first';
 /** How long the day boxes ignore their change reports after a reset. */
 export const RESET_QUIET_MS = 500;
 
@@ -66,12 +57,9 @@ let instances = 0;
   templateUrl: './search-filter-side.component.html',
   styleUrl: './search-filter-side.component.scss',
 })
-export class SearchFilterSideComponent implements OnInit, OnDestroy {
+export class SearchFilterSideComponent extends FilterMenuBase implements OnInit, OnDestroy {
   @Input() searchFilterSide: Partial<Record<string, string>> | null = {};
 
-  @ViewChild(IonMenu, { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
-
-  readonly menuId = FILTER_MENU_ID;
   readonly contentId = 'slot-filter-content-' + ++instances;
   readonly parts: { value: TimeInDay; key: string }[] = [
     { value: 'allDay', key: 'AllHoursDay' },
@@ -86,13 +74,10 @@ export class SearchFilterSideComponent implements OnInit, OnDestroy {
   daysSearch = [0, 0, 0, 0, 0, 0, 0];
   fromHour = 600;
   toHour = 2300;
-  isEnter = true;
 
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private subscription?: Subscription;
-  private quietTimers: ReturnType<typeof setTimeout>[] = [];
 
   get texts(): Partial<Record<string, string>> {
     return this.searchFilterSide ?? {};
@@ -107,9 +92,9 @@ export class SearchFilterSideComponent implements OnInit, OnDestroy {
     this.subscription = this.state.openSearchFilterSide.subscribe((clear) => void this.open(clear));
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.subscription?.unsubscribe();
-    this.quietTimers.forEach(clearTimeout);
   }
 
   async open(clear: boolean): Promise<void> {
@@ -122,11 +107,10 @@ export class SearchFilterSideComponent implements OnInit, OnDestroy {
 
   /** Every day and the whole day again; the boxes' own reports of it are ignored. */
   clearFilter(): void {
-    this.isEnter = false;
+    this.quietFor(RESET_QUIET_MS);
     this.daysSearch = [...this.daysSelected];
     this.daysList.forEach((d) => (d.selected = true));
     this.selectTimeInDay = 'allDay';
-    this.quietTimers.push(setTimeout(() => (this.isEnter = true), RESET_QUIET_MS));
     this.changeDetector.markForCheck();
   }
 
@@ -163,19 +147,5 @@ export class SearchFilterSideComponent implements OnInit, OnDestroy {
     ({ fromHour: this.fromHour, toHour: this.toHour } = hoursOf(this.selectTimeInDay));
     await this.closeMenu();
     this.state.getAppointmentsByFilter(days, this.fromHour, this.toHour);
-  }
-
-  async closeMenu(): Promise<void> {
-    await this.setOpen(false);
-  }
-
-  private async setOpen(open: boolean): Promise<void> {
-    const menu = this.menuRef?.nativeElement;
-    if (!menu) {
-      return;
-    }
-    menu.disabled = false;
-    await menu.componentOnReady?.();
-    await menu.setOpen(open);
   }
 }

@@ -2,9 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
 import { LoginContext } from '../../../../../appointments/enums/login-context.enum';
 import { PersonalDoctorType } from '../../../../../appointments/enums/personal-doctor-type.enum';
@@ -14,7 +12,6 @@ import { SearchAppointmentMode } from '../../../../../appointments/enums/search-
 import { SearchContext } from '../../../../../appointments/enums/search-context.enum';
 import { AppointmentSearchParams } from '../../../../../appointments/records/appointment-search-params';
 import { ConstantDoctorDetails } from '../../../../../appointments/records/constant-doctor-details';
-import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
 import { jerusalemDay } from '../../../../../appointments/services/jerusalem-day';
 import {
@@ -48,8 +45,6 @@ export class ConstantDoctorsItemComponent implements OnInit {
   private readonly state = inject(AppointmentStateMachineService);
   private readonly results = inject(AppointmentResultsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly popups = inject(AppointmentsPopupsService);
   private readonly router = inject(Router);
 
@@ -155,7 +150,7 @@ export class ConstantDoctorsItemComponent implements OnInit {
       await this.router.navigateByUrl(toResults ? SEARCH_RESULTS : SCHEDULING);
       return;
     }
-    await openErrorPopup(this.popoverCtrl, this.events);
+    await this.popups.failure();
   }
 
   async openServiceDetails(): Promise<void> {

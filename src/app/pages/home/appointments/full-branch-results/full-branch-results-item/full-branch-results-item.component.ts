@@ -1,10 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { Covid19AndFluSearchResult } from '../../../../../appointments/records/covid19-and-flu-search-result';
 import { InstituteBookingService } from '../../services/institute-booking.service';
-import { presentPopup } from '../../../../../core/popups/present-popup';
-import { EventsService } from '../../../../../core/events/events.service';
 
 /** One free slot of an institute: booked in the app, by telephone, or not at all. */
 @Component({
@@ -21,8 +19,7 @@ export class FullBranchResultsItemComponent {
   @Input() specialization = '';
 
   private readonly institutes = inject(InstituteBookingService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   get hasNotes(): boolean {
     return typeof this.item.branchNotes === 'string' && this.item.branchNotes.trim() !== '';
@@ -37,7 +34,7 @@ export class FullBranchResultsItemComponent {
     if (this.hasNotes) {
       const { Covid19FluNotesPopup } =
         await import('../../popups/covid19-flu-notes/covid19-flu-notes.popup');
-      await presentPopup(this.popoverCtrl, this.events, {
+      await this.popups.popup({
         component: Covid19FluNotesPopup,
         componentProps: { branchAppointment: this.item },
         cssClass: 'ks-appointment-notes-covid19-flu',

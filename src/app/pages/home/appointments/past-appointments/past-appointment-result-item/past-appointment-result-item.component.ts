@@ -1,10 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
@@ -15,7 +13,6 @@ import { SearchContext } from '../../../../../appointments/enums/search-context.
 import { AppointmentSearchParams } from '../../../../../appointments/records/appointment-search-params';
 import { AvailableAppointment } from '../../../../../appointments/records/available-appointment';
 import { PastAppointment } from '../../../../../appointments/records/past-appointment';
-import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
 import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
@@ -50,8 +47,6 @@ export class PastAppointmentResultItemComponent implements OnInit {
   private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
   private readonly labels = inject(PersonalDoctorLabelsService);
   private readonly loader = inject(LoaderService);
-  private readonly events = inject(EventsService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly popups = inject(AppointmentsPopupsService);
   private readonly router = inject(Router);
 
@@ -151,7 +146,7 @@ export class PastAppointmentResultItemComponent implements OnInit {
             : SCHEDULING,
         );
       } else if (status !== ServiceResultStatus.NotFound) {
-        await openErrorPopup(this.popoverCtrl, this.events);
+        await this.popups.failure();
       }
     }
   }

@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../../../core/events/events.service';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { openMessagePopup } from '../../../../../core/popups/message-popup';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 import { plainText } from '../../../../../core/popups/plain-text';
-import { presentPopup } from '../../../../../core/popups/present-popup';
 import { ReminderAllowed } from '../../../../../appointments/enums/reminder-allowed.enum';
 import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
 import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
@@ -76,8 +74,7 @@ export function refreshedReminders(
 /** The reminder popups of an appointment's details, placed by the details' own box. */
 @Injectable({ providedIn: 'root' })
 export class AppointmentRemindersService {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   /**
    * The update popup for a reminder that exists, else the set popup; a result the popup marked
@@ -94,7 +91,7 @@ export class AppointmentRemindersService {
     if (reminderExists(status, type)) {
       const { AppointmentReminderUpdatePopup } =
         await import('../appointment-reminder-update/appointment-reminder-update.popup');
-      popover = await presentPopup(this.popoverCtrl, this.events, {
+      popover = await this.popups.popup({
         component: AppointmentReminderUpdatePopup,
         componentProps: {
           remindersStatus: status,
@@ -109,7 +106,7 @@ export class AppointmentRemindersService {
     } else {
       const { AppointmentReminderPopup } =
         await import('../appointment-reminder/appointment-reminder.popup');
-      popover = await presentPopup(this.popoverCtrl, this.events, {
+      popover = await this.popups.popup({
         component: AppointmentReminderPopup,
         componentProps: {
           remindersStatus: status,
@@ -124,11 +121,13 @@ export class AppointmentRemindersService {
     const { data, role } = await popover.onDidDismiss<ReminderResult>();
     // Only a result the popup marked untold is told here; a back press or a success is not.
     if (role === 'true') {
-      await openMessagePopup(this.popoverCtrl, this.events, {
-        title: 'Kestal שירותי בריאות',
-        content: plainText(REMINDER_RESULT_TEXTS[data as ReminderResult] ?? ''),
-        showCloseButton: false,
-      });
+      await this.popups.withPopover((popoverCtrl, events) =>
+        openMessagePopup(popoverCtrl, events, {
+          title: 'Kestal שירותי בריאות',
+          content: plainText(REMINDER_RESULT_TEXTS[data as ReminderResult] ?? ''),
+          showCloseButton: false,
+        }),
+      );
       return FAILED_RESULTS.has(data) ? undefined : data;
     }
     return data;

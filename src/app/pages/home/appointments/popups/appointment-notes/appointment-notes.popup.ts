@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
+import { NotesBoxComponent } from '../../shared/notes-box/notes-box.component';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { AvailableAppointment } from '../../../../../appointments/records/available-appointment';
 import { BookingKind, SlotBookingService } from '../../services/slot-booking.service';
@@ -13,7 +13,7 @@ import { centred } from '../../../../../core/popups/popup-looks';
 @Component({
   selector: 'ks-appointment-notes',
   standalone: true,
-  imports: [HtmlContentDirective],
+  imports: [NotesBoxComponent],
   templateUrl: './appointment-notes.popup.html',
   styleUrls: ['../../../../../core/popups/popup-frame.scss', './appointment-notes.popup.scss'],
 })

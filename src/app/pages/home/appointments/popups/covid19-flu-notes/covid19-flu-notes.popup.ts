@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
+import { NotesBoxComponent } from '../../shared/notes-box/notes-box.component';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { Covid19AndFluSearchResult } from '../../../../../appointments/records/covid19-and-flu-search-result';
 import { InstituteBookingService } from '../../services/institute-booking.service';
@@ -10,7 +10,7 @@ import { centred } from '../../../../../core/popups/popup-looks';
 @Component({
   selector: 'ks-appointment-notes-covid19-flu',
   standalone: true,
-  imports: [HtmlContentDirective],
+  imports: [NotesBoxComponent],
   templateUrl: './covid19-flu-notes.popup.html',
   styleUrl: '../appointment-notes/appointment-notes.popup.scss',
 })

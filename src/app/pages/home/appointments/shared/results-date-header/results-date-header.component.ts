@@ -1,20 +1,15 @@
 import { Component, EventEmitter, Output } from '@angular/core';
+import { CalendarButtonComponent } from '../calendar-button/calendar-button.component';
 
 /** " הצג תורים מתאריך: " and the calendar button of the result pages. */
 @Component({
   selector: 'ks-results-date-header',
   standalone: true,
+  imports: [CalendarButtonComponent],
   template: `
     <div class="dateHeader">
       <span>{{ ' הצג תורים מתאריך: ' }}</span>
-      <button
-        type="button"
-        class="calendarButton"
-        aria-label="הצג תאריכון"
-        (click)="calendarClick.emit()"
-      >
-        <img src="assets/img/calendar.svg" alt="" aria-hidden="true" />
-      </button>
+      <button ksCalendarButton aria-label="הצג תאריכון" (click)="calendarClick.emit()"></button>
     </div>
   `,
   styleUrl: './results-date-header.component.scss',

@@ -1,5 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { EventsService } from '../../../../../core/events/events.service';
+import { Component, Input, OnInit } from '@angular/core';
 import { ColorResult } from '../../../../../member/medical-file/records/color-result.enum';
 import {
   DiabetesResultsHistory,
@@ -10,12 +9,7 @@ import {
   BarChartConfig,
 } from '../../../../../shared/components/bar-chart/bar-chart.component';
 import { rangeBarsChart } from '../../../../../shared/components/bar-chart/range-bars-chart';
-import { CHART_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
-
-/** The popover this component stands in. */
-export interface OwnPopover {
-  dismiss(): Promise<boolean>;
-}
+import { ChartPopupBase } from '../../../../../core/popups/chart-popup-base';
 
 /**
  * What a screen reader says for the chart: each result with its range, only the upper bound
@@ -43,13 +37,8 @@ export function diabetesSpokenText(history: DiabetesResultsHistory): string {
   templateUrl: './test-details.component.html',
   styleUrl: './test-details.component.scss',
 })
-export class TestDetailsComponent implements OnInit {
-  static readonly popupLook = CHART_POPUP_LOOK;
-
-  private readonly events = inject(EventsService);
-
+export class TestDetailsComponent extends ChartPopupBase implements OnInit {
   @Input({ required: true }) testSelected!: DiabetesTest;
-  @Input() popover?: OwnPopover;
 
   readonly ColorResult = ColorResult;
   barChartType = 'bar' as const;
@@ -91,9 +80,5 @@ export class TestDetailsComponent implements OnInit {
 
   colourClass(colour: ColorResult | undefined): string {
     return colour === ColorResult.green ? 'green' : colour === ColorResult.red ? 'red' : '';
-  }
-
-  closePopup(): void {
-    void this.popover?.dismiss();
   }
 }

@@ -3,14 +3,13 @@ import { AnalyticsService } from '../../../../../core/analytics/analytics.servic
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { LoggerService } from '../../../../../core/logging/logger.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { VisitDocumentDownloadService } from '../../../../../appointments/services/visit-document-download.service';
 import { FormsCopyApiService } from '../../../../../member/medical-file/forms-copy-api.service';
 import { HospitalDocumentsAnswer } from '../../../../../member/medical-file/records/hospital-documents-answer';
-import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
+import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
 import { PageOutcome, YearPager } from '../../../../../shared/paging/year-pager';
 import { HospitalDocument, hospitalFileName, isAllowedExtension } from './hospital-document';
@@ -36,12 +35,7 @@ function displayOrder(answer: HospitalDocumentsAnswer | null): HospitalDocument[
 @Component({
   selector: 'app-medical-documents-and-institutes',
   standalone: true,
-  imports: [
-    FORM_PAGE_IMPORTS,
-    IonInfiniteScroll,
-    LoadPrevYearComponent,
-    MedicalDocumentsAndInstitutesItemComponent,
-  ],
+  imports: [FORM_PAGE_IMPORTS, YearListMoreComponent, MedicalDocumentsAndInstitutesItemComponent],
   templateUrl: './medical-documents-and-institutes.page.html',
   styleUrl: '../forms-copy-list.scss',
 })

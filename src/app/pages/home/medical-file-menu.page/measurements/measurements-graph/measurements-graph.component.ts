@@ -1,5 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { EventsService } from '../../../../../core/events/events.service';
+import { Component, Input, OnInit } from '@angular/core';
 import { MeasurementsGraphData } from '../../../../../member/medical-file/records/measurement';
 import { MeasurementsType } from '../../../../../member/medical-file/records/measurements-type.enum';
 import {
@@ -11,12 +10,7 @@ import {
   measurementsChart,
   measurementsSpokenText,
 } from '../measurements-chart';
-import { CHART_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
-
-/** The popover this component stands in. */
-export interface OwnPopover {
-  dismiss(): Promise<boolean>;
-}
+import { ChartPopupBase } from '../../../../../core/popups/chart-popup-base';
 
 /** The chart of one type's points, as held when the popover opened. */
 @Component({
@@ -26,15 +20,10 @@ export interface OwnPopover {
   templateUrl: './measurements-graph.component.html',
   styleUrl: './measurements-graph.component.scss',
 })
-export class MeasurementsGraphComponent implements OnInit {
-  static readonly popupLook = CHART_POPUP_LOOK;
-
-  private readonly events = inject(EventsService);
-
+export class MeasurementsGraphComponent extends ChartPopupBase implements OnInit {
   @Input() measurementsGraph: MeasurementsGraphData | null = null;
   @Input() measurementsTypeName = '';
   @Input({ required: true }) measurementSelectedType!: MeasurementsType;
-  @Input() popover?: OwnPopover;
 
   readonly legend = BLOOD_PRESSURE_LEGEND;
   barChartType = 'bar' as const;
@@ -54,9 +43,5 @@ export class MeasurementsGraphComponent implements OnInit {
     return this.measurementsGraph
       ? measurementsSpokenText(this.measurementsGraph, this.measurementsTypeName)
       : '';
-  }
-
-  closePopup(): void {
-    void this.popover?.dismiss();
   }
 }

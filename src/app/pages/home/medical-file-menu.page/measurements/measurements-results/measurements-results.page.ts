@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../../core/ionic/ion-header.component';
-import { IonInfiniteScroll } from '../../../../../core/ionic/ion-infinite-scroll.component';
+import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
@@ -10,7 +10,7 @@ import { Measurement } from '../../../../../member/medical-file/records/measurem
 import { MeasurementsList } from '../../../../../member/medical-file/records/measurements-list';
 import { MeasurementsType } from '../../../../../member/medical-file/records/measurements-type.enum';
 import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
-import { LoadPrevYearComponent } from '../../../../../shared/components/load-prev-year/load-prev-year.component';
+import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../../shared/paging/year-pager';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
@@ -41,9 +41,8 @@ function pageAfter(answer: MeasurementsList | null): number | undefined {
   imports: [
     IonHeader,
     IonContent,
-    IonInfiniteScroll,
     GeneralHeaderComponent,
-    LoadPrevYearComponent,
+    YearListMoreComponent,
     GetDateFormatPipe,
   ],
   templateUrl: './measurements-results.page.html',
@@ -57,7 +56,7 @@ export class MeasurementsResultsPage
   private readonly modalCtrl = inject(ModalController);
   private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
-  private openingGraph = false;
+  private readonly openingGraph = actionBracket();
 
   @Input({ required: true }) measurementsType!: MeasurementsType;
   @Input() measurementsTypeName = '';
@@ -98,15 +97,15 @@ export class MeasurementsResultsPage
   }
 
   async showGraph(): Promise<void> {
-    if (this.openingGraph || !this.measurementsList) {
+    const list = this.measurementsList;
+    if (!list) {
       return;
     }
-    this.openingGraph = true;
-    try {
+    await this.openingGraph.once(async () => {
       const { MeasurementsGraphComponent } =
         await import('../measurements-graph/measurements-graph.component');
       const props: Record<string, unknown> = {
-        measurementsGraph: this.measurementsList.measurementsGraph,
+        measurementsGraph: list.measurementsGraph,
         measurementsTypeName: this.measurementsTypeName,
         measurementSelectedType: this.measurementSelectedType,
       };
@@ -119,9 +118,7 @@ export class MeasurementsResultsPage
         // The component closes its own popover, never another one on top.
         ownOverlayAs: 'popover',
       });
-    } finally {
-      this.openingGraph = false;
-    }
+    });
   }
 
   goBack(): Promise<boolean> {

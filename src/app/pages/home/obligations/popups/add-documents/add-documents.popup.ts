@@ -1,31 +1,21 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { firstValueFrom } from 'rxjs';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
-import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { UnsureWritesService } from '../../../../../core/http/unsure-writes.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { LoaderService } from '../../../../../core/loader/loader.service';
 import { plainText } from '../../../../../core/popups/plain-text';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
 import { SanitizeFileItem } from '../../../../../shared/upload/sanitize-file-item';
-import { PopoverChange } from '../../../../../shared/upload/upload-file/upload-file-control-base';
 import { ScannedDocumentsDirective } from '../../../../../shared/upload/upload-file-sanitize/scanned-documents.directive';
 import { UploadFileSanitizeComponent } from '../../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { Obligation } from '../../records/obligation';
 import { ObligationPopups } from '../../services/obligation-popups.service';
 import { ObligationWritesService } from '../../services/obligation-writes.service';
-import { ObligationsApiService } from '../../services/obligations-api.service';
 import { ObligationsService } from '../../services/obligations.service';
 import { requestBusinessDays } from '../../services/request-business-days';
-import {
-  DEFAULT_MAX_FILES,
-  FILE_ERROR_TEXTS,
-  ObligationFilesError,
-  obligationFilesError,
-  validateFiles,
-} from './obligation-files';
+import { ObligationDocumentsBase } from './obligation-documents-base';
+import { DEFAULT_MAX_FILES } from './obligation-files';
 import { CARD_POPUP_LOOK } from '../../../../../core/popups/popup-looks';
 
 const SEND_FAILED_TEXT = 'אירעה תקלה בהעברת הנתונים, בקשת ההתחייבות לא הושלמה.';
@@ -42,30 +32,16 @@ const SUPPORT_TEXT = 'אנא פנה לצוות התמיכה הטכנית בטל�
   templateUrl: './add-documents.popup.html',
   styleUrl: './add-documents.popup.scss',
 })
-export class ObligationAddDocumentsPopup implements OnInit {
+export class ObligationAddDocumentsPopup extends ObligationDocumentsBase implements OnInit {
   static readonly popupLook = CARD_POPUP_LOOK;
 
   @Input() obligationDetails?: Obligation;
 
   /** This popup's own files, not those of a creation flow. */
   uploadedFiles: SanitizeFileItem[] = [];
-  /** Null until the server answers: no limit for the upload control. */
-  maxFiles: number | null = null;
-  clicked = false;
-  /**
-   * The upload control's own file popup is open. (Not named `popover`: the kit hands every
-   * popover's component its element under that name.)
-   */
-  filePopoverOpen = false;
-  addAttachMode = false;
-  get errorTexts(): typeof FILE_ERROR_TEXTS {
-    return FILE_ERROR_TEXTS;
-  }
-  readonly contentForm = new FormGroup({}, { validators: () => validateFiles(this.uploadedFiles) });
+  readonly contentForm = new FormGroup({}, { validators: this.filesRule });
 
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly api = inject(ObligationsApiService);
-  private readonly loader = inject(LoaderService);
   private readonly obligations = inject(ObligationsService);
   private readonly config = inject(ConfigurationService);
   private readonly popups = inject(ObligationPopups);
@@ -73,38 +49,15 @@ export class ObligationAddDocumentsPopup implements OnInit {
   private readonly obligationWrites = inject(ObligationWritesService);
   private readonly sending = actionBracket();
 
-  get maxFilesErrorMessage(): string {
-    return 'ניתן להעלות עד ' + this.maxFiles + ' מסמכים.';
-  }
-
-  /** Followed live: a file that finishes its scan clears its line without a new tap. */
-  get fileError(): ObligationFilesError | null {
-    return obligationFilesError(this.uploadedFiles);
-  }
-
   ngOnInit(): void {
     void this.loadMaxFiles();
   }
 
   /** The server's limit of files, or the usual one when it does not answer. */
   private async loadMaxFiles(): Promise<void> {
-    try {
-      const answer = await firstValueFrom(
-        this.loader.during(this.api.GetMaxFilesAndPhoneNumber()),
-        { defaultValue: null },
-      );
-      const max = Number(answer?.result?.maxFiles);
-      this.maxFiles =
-        answer?.statusCode === ServiceResultStatus.Ok && Number.isFinite(max) && max > 0
-          ? max
-          : DEFAULT_MAX_FILES;
-    } catch {
+    if (!(await this.readLimits())) {
       this.maxFiles = DEFAULT_MAX_FILES;
     }
-  }
-
-  onPopoverChange(event: PopoverChange): void {
-    this.filePopoverOpen = event.isOpen;
   }
 
   /** Nothing is sent, and no file already scanned is deleted. */

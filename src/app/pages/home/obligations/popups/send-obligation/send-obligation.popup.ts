@@ -24,6 +24,14 @@ import { sheet } from '../../../../../core/popups/popup-looks';
 export const COPY_SENT_TEXT = 'הקובץ נשלח בהצלחה !';
 export const COPY_FAILED_TEXT = 'אירעה שגיאה';
 
+interface CopyWay {
+  label: string;
+  icon: string;
+  /** Drawn on a green circle. */
+  round: boolean;
+  choose: () => void;
+}
+
 /**
  * The copy of one obligation: open it on the phone, or have the server send it by fax or mail.
  * The obligation is the one the area's state holds when the member acts.
@@ -48,6 +56,27 @@ export class SendObligationPopup {
   showErrorMessage = false;
   successOrerrorMessage?: string;
   readonly faxMaxLength = FAX_MAX_LENGTH;
+  /** The ways of the first stage, in their order on the sheet. */
+  readonly ways: readonly CopyWay[] = [
+    {
+      label: 'פתח',
+      icon: 'assets/img/white_arrow_left.svg',
+      round: true,
+      choose: () => this.openFile(),
+    },
+    {
+      label: 'פקס',
+      icon: 'assets/img/green_fax.png',
+      round: false,
+      choose: () => this.sendToFax(),
+    },
+    {
+      label: 'מייל',
+      icon: 'assets/img/green_mail.png',
+      round: false,
+      choose: () => this.sendToMail(),
+    },
+  ];
 
   private readonly popoverCtrl = inject(PopoverController);
   private readonly downloadUrl = inject(DownloadUrlService);

@@ -1,7 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PregnancyArticle } from '../../../../../member/pregnancy/records/pregnancy-records';
-import { footerHiddenAt } from '../../services/pregnancy-scroll';
 import { PregnancyArticlesService } from '../../services/pregnancy-articles.service';
 import { PregnancyScreenRoadsService } from '../../services/pregnancy-screen-roads.service';
 
@@ -12,7 +11,6 @@ export const ARTICLE_PAGE = '/home/pregnancy/good-to-know/pregnancy-sport/pregna
 export abstract class ArticleListBase implements OnInit {
   protected abstract readonly kind: 'nutrition' | 'sport';
   list: PregnancyArticle[] = [];
-  footerHidden = false;
 
   protected readonly articles = inject(PregnancyArticlesService);
   protected readonly router = inject(Router);
@@ -29,9 +27,5 @@ export abstract class ArticleListBase implements OnInit {
 
   back(): Promise<void> {
     return this.roads.back();
-  }
-
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 }

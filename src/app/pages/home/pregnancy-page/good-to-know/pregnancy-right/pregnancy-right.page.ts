@@ -4,7 +4,6 @@ import { ServiceResultStatus } from '../../../../../core/http/service-result-sta
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { PregnancyExternalApiService } from '../../../../../member/pregnancy/services/pregnancy-external-api.service';
 import { PregnancyComponentsModule } from '../../pregnancy-components.module';
-import { footerHiddenAt } from '../../services/pregnancy-scroll';
 
 /** Her rights in pregnancy, the server's text; its first "Component" block is not for the app. */
 @Component({
@@ -12,7 +11,7 @@ import { footerHiddenAt } from '../../services/pregnancy-scroll';
   standalone: true,
   imports: [IonContent, HtmlContentDirective, PregnancyComponentsModule],
   template: `
-    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
+    <ion-content #content [scrollEvents]="true">
       <ks-pregnancy-header-for-test
         class="pregnancy_header_for_test"
         description_text="הזכויות שלי"
@@ -23,16 +22,12 @@ import { footerHiddenAt } from '../../services/pregnancy-scroll';
       <div class="screenBody rightsText" [ksHtmlContent]="rights"></div>
       <div class="footerRoom"></div>
     </ion-content>
-    <app-pregnancy-fotter
-      [isGoodToKnow]="true"
-      [class.hidden]="footerHidden"
-    ></app-pregnancy-fotter>
+    <app-pregnancy-fotter [isGoodToKnow]="true" [hidesOn]="content"></app-pregnancy-fotter>
   `,
   styleUrls: ['../../pregnancy-screen.scss'],
 })
 export class PregnancyRightPage implements OnInit {
   rights = '';
-  footerHidden = false;
 
   private readonly api = inject(PregnancyExternalApiService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -61,9 +56,5 @@ export class PregnancyRightPage implements OnInit {
     if (block) {
       block.style.display = 'none';
     }
-  }
-
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 }

@@ -3,7 +3,6 @@ import { IonContent } from '../../../../../core/ionic/ion-content.component';
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../../pregnancy-components.module';
 import { fullDate } from '../../services/pregnancy-dates';
-import { footerHiddenAt } from '../../services/pregnancy-scroll';
 import {
   PersonalPregnancyView,
   isShownCount,
@@ -21,7 +20,6 @@ import {
 export class PersonalPregnancyPage implements OnInit {
   readonly pregnancy = inject(PregnancyService);
   view!: PersonalPregnancyView;
-  footerHidden = false;
   readonly shown = isShownCount;
 
   get record() {
@@ -34,9 +32,5 @@ export class PersonalPregnancyPage implements OnInit {
 
   date(value: unknown): string {
     return fullDate(value, '/');
-  }
-
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 }

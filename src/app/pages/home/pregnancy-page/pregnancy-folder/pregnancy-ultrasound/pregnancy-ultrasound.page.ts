@@ -10,7 +10,6 @@ import { PregnancyApiService } from '../../../../../member/pregnancy/services/pr
 import { PregnancyService } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { PregnancyComponentsModule } from '../../pregnancy-components.module';
 import { fullDate } from '../../services/pregnancy-dates';
-import { footerHiddenAt } from '../../services/pregnancy-scroll';
 import { PregnancyDocumentsService } from '../../services/pregnancy-documents.service';
 
 /** Her ultrasound tests; a written report ("E") opens or shares, an imaging study has none. */
@@ -27,7 +26,6 @@ export class PregnancyUltrasoundPage implements OnInit {
   private readonly documents = inject(PregnancyDocumentsService);
   rows: PregnancyUltrasound[] = [];
   isFullUltrasound = true;
-  footerHidden = false;
 
   ngOnInit(): void {
     this.rows = this.pregnancy.pregnancyUltrasound ?? [];
@@ -58,9 +56,5 @@ export class PregnancyUltrasoundPage implements OnInit {
 
   date(row: PregnancyUltrasound): string {
     return fullDate(row.testDate, '/');
-  }
-
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 }

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { HtmlContentDirective } from '../../../../../../core/directives/html-content.directive';
 import { IonContent } from '../../../../../../core/ionic/ion-content.component';
 import { PregnancyComponentsModule } from '../../../pregnancy-components.module';
-import { footerHiddenAt } from '../../../services/pregnancy-scroll';
 import { PregnancyArticlesService } from '../../../services/pregnancy-articles.service';
 import { PregnancyScreenRoadsService } from '../../../services/pregnancy-screen-roads.service';
 
@@ -12,7 +11,7 @@ import { PregnancyScreenRoadsService } from '../../../services/pregnancy-screen-
   standalone: true,
   imports: [IonContent, HtmlContentDirective, PregnancyComponentsModule],
   template: `
-    <ion-content [scrollEvents]="true" (ionScroll)="onScroll($event)">
+    <ion-content #content [scrollEvents]="true">
       <header class="articleTop">
         @if (article?.imageSrcForArtical) {
           <img
@@ -32,16 +31,12 @@ import { PregnancyScreenRoadsService } from '../../../services/pregnancy-screen-
       </article>
       <div class="footerRoom"></div>
     </ion-content>
-    <app-pregnancy-fotter
-      [isGoodToKnow]="true"
-      [class.hidden]="footerHidden"
-    ></app-pregnancy-fotter>
+    <app-pregnancy-fotter [isGoodToKnow]="true" [hidesOn]="content"></app-pregnancy-fotter>
   `,
   styleUrls: ['../../../pregnancy-screen.scss', './pregnancy-articles.page.scss'],
 })
 export class PregnancyArticlesPage {
   readonly article = inject(PregnancyArticlesService).article;
-  footerHidden = false;
 
   private readonly roads = inject(PregnancyScreenRoadsService);
 
@@ -51,9 +46,5 @@ export class PregnancyArticlesPage {
 
   home(): Promise<boolean> {
     return this.roads.home();
-  }
-
-  onScroll(event: Event): void {
-    this.footerHidden = footerHiddenAt(event, this.footerHidden);
   }
 }

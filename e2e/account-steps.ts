@@ -1,0 +1,48 @@
+// The steps and places of the login and account pages that their end-to-end specs share.
+import type { Page } from '@playwright/test';
+import { openLoginPage } from './helpers';
+
+/** The login page in front: one left behind in the page stack is hidden. */
+export const loginPage = (page: Page) => page.locator('app-login-password:not(.ion-page-hidden)');
+export const loginIdField = (page: Page) =>
+  loginPage(page).getByRole('spinbutton', { name: 'תעודת זהות' });
+export const loginPasswordField = (page: Page) =>
+  loginPage(page).getByLabel('סיסמה', { exact: true });
+export const loginButton = (page: Page, name: string) =>
+  loginPage(page).locator('ks-green-button').getByRole('button', { name });
+
+/** The footer's green button of the page in front (the one before may still slide out). */
+export const green = (page: Page, name: string) =>
+  page.locator('ion-footer ks-green-button').getByRole('button', { name, exact: true }).last();
+
+// The login page may still be in the page while the next one slides in.
+export const resetIdField = (page: Page) =>
+  page.locator('app-reset-password-id-login').getByRole('spinbutton', { name: 'תעודת זהות' });
+export const createIdField = (page: Page) =>
+  page.locator('create-user').getByRole('spinbutton', { name: 'תעודת זהות' });
+export const mobileField = (page: Page) => page.getByRole('textbox', { name: 'טלפון נייד' });
+export const answerFields = (page: Page) => page.getByRole('textbox', { name: 'תשובה' });
+
+/** From a fresh login page, the road its button names. */
+export async function fromLogin(page: Page, button: string): Promise<void> {
+  await openLoginPage(page);
+  await page.getByRole('button', { name: button }).click();
+}
+
+/** The reset's identification sent with `id`. */
+export async function identifyForReset(page: Page, id: string): Promise<void> {
+  await resetIdField(page).fill(id);
+  await green(page, 'המשך').click();
+}
+
+/** The two identification questions answered. */
+export async function answer(page: Page, first: string, second: string): Promise<void> {
+  await answerFields(page).nth(0).fill(first);
+  await answerFields(page).nth(1).fill(second);
+}
+
+/** The registration's form filled, not sent. */
+export async function fillRegistration(page: Page, id: string, mobile: string): Promise<void> {
+  await createIdField(page).fill(id);
+  await mobileField(page).fill(mobile);
+}

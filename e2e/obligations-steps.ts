@@ -1,0 +1,34 @@
+// The steps and places of the obligations screens that their end-to-end specs share.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { attachFile, mainMenu, signIn } from './helpers';
+
+/** The README's first member: obligations of every action, referrals of every way on. */
+export const NOA = '031415920';
+/** No obligations, no referrals, and no outside-referral button. */
+export const AMIT = '084162908';
+
+export const popup = (page: Page, css: string) => page.locator(`ion-popover.${css}`);
+
+/** From the home page of a member signed in: the current list, by the main menu's entry. */
+export async function obligationsFromHome(page: Page): Promise<void> {
+  await mainMenu(page, 'התחייבויות טפסי 17').click();
+  await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
+}
+
+/** Signs in and opens the current list; Noa's doctor's unseen answer opens the notifications first. */
+export async function openObligations(page: Page, id: string): Promise<void> {
+  await signIn(page, id, { closeNews: id === NOA });
+  await obligationsFromHome(page);
+}
+
+/** Chooses a file through the upload sheet's "מסמכים" and waits for the scan's verdict. */
+export async function attachScanned(
+  page: Page,
+  area: Locator,
+  name: string,
+  bytes: Buffer,
+): Promise<void> {
+  const row = await attachFile(page, area, name, bytes);
+  await expect(row.locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
+}

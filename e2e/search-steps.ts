@@ -1,0 +1,46 @@
+// The steps and places of the service searches that their end-to-end specs share.
+import type { Locator, Page } from '@playwright/test';
+import { expect, type Shell } from './fixtures';
+import { navigateInApp, openApp, overlaysStill } from './helpers';
+
+/** Where the phone says it stands: near Holon, where the demo's nearest results are. */
+export const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
+
+/** The location notice a form opens with, before its first ask for the position. */
+export const notice = (page: Page) => page.locator('ion-popover.permission-privacy-policy-popup');
+/** The chooser a field opens, the one in front. */
+export const chooser = (page: Page) => page.locator('ion-modal').last();
+
+/** The form asks for the position when it opens; a first ask goes behind the location notice. */
+export async function answerLocationNotice(page: Page, agree: boolean): Promise<void> {
+  await notice(page)
+    .getByRole('button', { name: agree ? 'אישור' : 'ביטול' })
+    .click();
+  await expect(notice(page)).toBeHidden();
+}
+
+/** Opens the form at `route` as a guest near Holon; the location notice is agreed to or declined. */
+export async function openSearchForm(
+  page: Page,
+  shell: Shell,
+  route: string,
+  agree: boolean,
+): Promise<void> {
+  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
+  await openApp(page);
+  await navigateInApp(page, route);
+  await answerLocationNotice(page, agree);
+}
+
+/** From the medical-centres form behind its notice: the one centre that carries every detail. */
+export async function searchNorthCentre(page: Page): Promise<Locator> {
+  await notice(page).getByRole('button', { name: 'אישור' }).click();
+  const form = page.locator('app-search-medical-centers:not(.ion-page-hidden)');
+  await form.getByLabel('הקלד שם מבוקש').click();
+  // The chooser keeps the focus while it slides in: type once it stands.
+  await overlaysStill(page);
+  await chooser(page).getByPlaceholder('הקלד שם מרכז רפואי').pressSequentially('הצפון');
+  await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
+  await form.getByRole('button', { name: 'חפש' }).click();
+  return page.locator('app-medical-centers-results');
+}
