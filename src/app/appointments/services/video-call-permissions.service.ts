@@ -4,7 +4,7 @@ import { DevicePlatform } from '../../core/device/device-platform.enum';
 import { PermissionsResult } from '../../core/device/permissions-result';
 import { EventsService } from '../../core/events/events.service';
 import { PopoverController } from '../../core/ionic/popover.controller';
-import { presentPopup } from '../../core/popups/present-popup';
+import { PopupsService } from '../../core/popups/popups.service';
 
 export const PERMISSIONS_TITLE = 'שים לב!';
 export const PERMISSIONS_CONTENT =
@@ -21,6 +21,7 @@ export type VideoCallPermissionOutcome = 'ready' | 'settings' | 'request' | 'not
 @Injectable({ providedIn: 'root' })
 export class VideoCallPermissionsService {
   private readonly device = inject(DeviceFeaturesService);
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -84,7 +85,7 @@ export class VideoCallPermissionsService {
   ): Promise<void> {
     const { NotificationPermissionPopup } =
       await import('../../core/popups/notification-permission-popup/notification-permission-popup.component');
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: NotificationPermissionPopup,
       componentProps: { buttonText, buttonClick },
       cssClass: 'errorPopup',

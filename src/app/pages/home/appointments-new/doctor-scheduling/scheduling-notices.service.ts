@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
 import { presentRefusal } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
 import { SchedulingItem } from './scheduling-item';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** What the scheduling screen tells a doctor's member as it opens. */
 export interface OpeningNotices {
@@ -25,8 +24,8 @@ export interface OpeningNotices {
  */
 @Injectable()
 export class SchedulingNotices {
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly oldFacade = inject(AppointmentsApiFactoryService);
 
@@ -65,7 +64,7 @@ export class SchedulingNotices {
     }
     const { TelemedicineNewPopup } =
       await import('../popups/telemedicine-new/telemedicine-new.popup');
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: TelemedicineNewPopup,
       componentProps: {
         doctorType: (decision as { doctorType?: string }).doctorType ?? '',

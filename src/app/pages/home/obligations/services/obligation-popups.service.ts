@@ -10,7 +10,7 @@ import {
 } from '../../../../shared/components/share-popup/share-popup.component';
 import { Obligation } from '../records/obligation';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
-import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** What the confirmation popup is opened with. */
 export interface ConfirmRequestDetailsProps {
@@ -43,6 +43,7 @@ export interface ObligationResultProps {
  */
 @Injectable()
 export class ObligationPopups {
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -53,7 +54,7 @@ export class ObligationPopups {
     cssClass: string,
     label: string,
   ): Promise<HTMLIonPopoverElement> {
-    return presentPopup(this.popoverCtrl, this.events, {
+    return this.popups.popup({
       component,
       componentProps: componentProps as Record<string, unknown>,
       cssClass,

@@ -6,7 +6,6 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { EventsService } from '../../../../../core/events/events.service';
-import { presentModal } from '../../../../../core/popups/present-popup';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
@@ -42,6 +41,7 @@ import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
 import { visitDetails } from '../visit-details';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 
 type Texts = Record<string, string>;
 
@@ -69,6 +69,7 @@ export class PastAppointmentsNewComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly modalCtrl = inject(ModalController);
   private readonly events = inject(EventsService);
@@ -322,7 +323,7 @@ export class PastAppointmentsNewComponent {
     this.analytics.event(AnalyticsCategory.Appointments, 'Previous Docs');
     const { DocumentsProducedComponent } =
       await import('../../documents-produced/documents-produced.component');
-    await presentModal(this.modalCtrl, this.events, {
+    await this.popups.modal({
       component: DocumentsProducedComponent,
       componentProps: {
         doctorNameWithTitle: row.doctorNameWithTitle,
