@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { EventsService } from '../../core/events/events.service';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { plainText } from '../../core/popups/plain-text';
 import { DermatologistBannerStatus } from '../enums/dermatologist-banner-status.enum';
 import { FemiBannerView } from './femi-banner';
@@ -17,8 +15,6 @@ export const FEMI_REGISTER_TEXT = 'להזמנת ייעוץ >>';
 export class FemiBannerService {
   private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(PopupsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
 
   async open(view: FemiBannerView): Promise<void> {
     this.analytics.event(AnalyticsCategory.MonthlyReport, 'Femi Banner User Click');
@@ -27,15 +23,17 @@ export class FemiBannerService {
     }
     if (view.errorPopUp) {
       const { presentMessagePopup } = await import('../../core/popups/message-popup');
-      await presentMessagePopup(
-        this.popoverCtrl,
-        {
-          title: 'Kestal שירותי בריאות',
-          content: plainText(view.popUpText),
-          buttonText: 'סגור',
-          showCloseButton: false,
-        },
-        this.events,
+      await this.popups.withPopover((popoverCtrl, events) =>
+        presentMessagePopup(
+          popoverCtrl,
+          {
+            title: 'Kestal שירותי בריאות',
+            content: plainText(view.popUpText),
+            buttonText: 'סגור',
+            showCloseButton: false,
+          },
+          events,
+        ),
       );
       return;
     }

@@ -2,8 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { DevicePlatform } from '../../core/device/device-platform.enum';
 import { PermissionsResult } from '../../core/device/permissions-result';
-import { EventsService } from '../../core/events/events.service';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { PopupsService } from '../../core/popups/popups.service';
 
 export const PERMISSIONS_TITLE = 'שים לב!';
@@ -22,8 +20,6 @@ export type VideoCallPermissionOutcome = 'ready' | 'settings' | 'request' | 'not
 export class VideoCallPermissionsService {
   private readonly device = inject(DeviceFeaturesService);
   private readonly popups = inject(PopupsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
 
   /**
    * Runs `proceed` when everything is allowed, or from the notification popup's button (labelled
@@ -65,16 +61,18 @@ export class VideoCallPermissionsService {
     buttonClick: () => void,
   ): Promise<void> {
     const { presentMessagePopup } = await import('../../core/popups/message-popup');
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: PERMISSIONS_TITLE,
-        content: PERMISSIONS_CONTENT,
-        buttonText,
-        buttonClick,
-        showCloseButton,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: PERMISSIONS_TITLE,
+          content: PERMISSIONS_CONTENT,
+          buttonText,
+          buttonClick,
+          showCloseButton,
+        },
+        events,
+      ),
     );
   }
 

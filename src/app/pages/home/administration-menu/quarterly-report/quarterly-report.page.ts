@@ -7,7 +7,6 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
@@ -47,7 +46,6 @@ const WAIT_MARGIN_MS = 7000;
 export class QuarterlyReportPage implements OnInit, OnDestroy {
   private readonly popups = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
@@ -198,10 +196,12 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   }
 
   private async showMessage(content: string, showCloseButton: boolean): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      { title: 'שגיאה', content, buttonText: 'סגור', showCloseButton, backdropDismiss: true },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        { title: 'שגיאה', content, buttonText: 'סגור', showCloseButton, backdropDismiss: true },
+        events,
+      ),
     );
   }
 }

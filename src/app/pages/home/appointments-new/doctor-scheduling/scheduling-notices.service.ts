@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
 import { presentRefusal } from '../../../../appointments/services/appointment-popups';
@@ -25,18 +24,17 @@ export interface OpeningNotices {
 @Injectable()
 export class SchedulingNotices {
   private readonly popups = inject(PopupsService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly oldFacade = inject(AppointmentsApiFactoryService);
 
   /** A reload the server refused: the page keeps its last choice and says why. */
   async refused(text: string): Promise<void> {
-    await presentRefusal(this.popoverCtrl, text);
+    await this.popups.withPopover((popoverCtrl) => presentRefusal(popoverCtrl, text));
   }
 
   async opening(notices: OpeningNotices): Promise<void> {
     if (notices.message !== '') {
-      await presentRefusal(this.popoverCtrl, notices.message);
+      await this.popups.withPopover((popoverCtrl) => presentRefusal(popoverCtrl, notices.message));
     }
     await this.offerTelemedicineNotice(notices);
   }

@@ -1,6 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
@@ -30,8 +28,6 @@ const MULTI_SELECT = {
 @Injectable({ providedIn: 'root' })
 export class FreeSearchChoosers {
   private readonly popups = inject(PopupsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
 
   /** The chosen field; undefined when the chooser closed without one. */
@@ -100,6 +96,8 @@ export class FreeSearchChoosers {
   /** The message popup with its close button; `content` is markup, escaped by the caller. */
   async message(content: string): Promise<void> {
     const { openMessagePopup } = await import('../../../../core/popups/message-popup');
-    await openMessagePopup(this.popoverCtrl, this.events, { title: 'שגיאה', content });
+    await this.popups.withPopover((popoverCtrl, events) =>
+      openMessagePopup(popoverCtrl, events, { title: 'שגיאה', content }),
+    );
   }
 }

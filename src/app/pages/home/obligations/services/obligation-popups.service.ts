@@ -1,6 +1,4 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { plainText } from '../../../../core/popups/plain-text';
 import { APOLOGY_MESSAGE } from '../../../../core/version/app-version.service';
@@ -44,8 +42,6 @@ export interface ObligationResultProps {
 @Injectable()
 export class ObligationPopups {
   private readonly popups = inject(PopupsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
 
   /** Opens a popover the backdrop does not close; the page behind is hidden meanwhile. */
   async present(
@@ -120,40 +116,46 @@ export class ObligationPopups {
 
   /** The standard error popup. */
   async showError(content = APOLOGY_MESSAGE): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      { title: 'שגיאה', content: plainText(content), showCloseButton: false },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        { title: 'שגיאה', content: plainText(content), showCloseButton: false },
+        events,
+      ),
     );
   }
 
   /** A plain text of the server or of the screen, with the close button. */
   async showMessage(title: string, text: string): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title,
-        content: plainText(text),
-        buttonText: 'סגור',
-        buttonClick: undefined,
-        showCloseButton: true,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title,
+          content: plainText(text),
+          buttonText: 'סגור',
+          buttonClick: undefined,
+          showCloseButton: true,
+        },
+        events,
+      ),
     );
   }
 
   /** A document could not be downloaded or opened. */
   async showDownloadError(): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'שגיאה',
-        content: plainText(DOWNLOAD_FAILED_TEXT),
-        buttonText: 'סגור',
-        buttonClick: undefined,
-        showCloseButton: true,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: 'שגיאה',
+          content: plainText(DOWNLOAD_FAILED_TEXT),
+          buttonText: 'סגור',
+          buttonClick: undefined,
+          showCloseButton: true,
+        },
+        events,
+      ),
     );
   }
 }

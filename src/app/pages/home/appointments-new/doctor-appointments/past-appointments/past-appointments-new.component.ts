@@ -5,12 +5,9 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
-import { EventsService } from '../../../../../core/events/events.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
@@ -70,9 +67,6 @@ export class PastAppointmentsNewComponent {
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly popups = inject(PopupsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly events = inject(EventsService);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly context = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -138,7 +132,9 @@ export class PastAppointmentsNewComponent {
         } else {
           // Never a blank tab: the empty state stands under the error popup.
           this.noFoundAppointments.set(true);
-          void openErrorPopup(this.popoverCtrl, this.events);
+          void this.popups.withPopover((popoverCtrl, events) =>
+            openErrorPopup(popoverCtrl, events),
+          );
         }
         return;
       }
@@ -190,7 +186,7 @@ export class PastAppointmentsNewComponent {
         this.noFoundAppointments.set(false);
         this.setRows(this.pager.rows);
       } else if (outcome === 'failed') {
-        void openErrorPopup(this.popoverCtrl, this.events);
+        void this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
       }
     });
   }
@@ -274,7 +270,9 @@ export class PastAppointmentsNewComponent {
     }
     if (answer) {
       this.analytics.event(AnalyticsCategory.Appointments, 'past No Appointments');
-      await presentRefusal(this.popoverCtrl, answer.message ?? '');
+      await this.popups.withPopover((popoverCtrl) =>
+        presentRefusal(popoverCtrl, answer.message ?? ''),
+      );
     }
   }
 
@@ -299,11 +297,13 @@ export class PastAppointmentsNewComponent {
       doctorHasPhoneAppointments: row.doctorHasPhoneAppointments,
       doctorHasVirtualAppointments: row.doctorHasVirtualAppointments,
     });
-    const modal = await openDoctorServiceDetails(this.modalCtrl, this.events, details, {
-      showButton,
-      isDialButton,
-      doctorServiceModalButtonText: text,
-    });
+    const modal = await this.popups.withModal((modalCtrl, events) =>
+      openDoctorServiceDetails(modalCtrl, events, details, {
+        showButton,
+        isDialButton,
+        doctorServiceModalButtonText: text,
+      }),
+    );
     const { data } = await modal.onDidDismiss();
     if (data !== true) return;
     if (this.canRebook(row)) this.openDoctorAppointment(row);
@@ -312,11 +312,13 @@ export class PastAppointmentsNewComponent {
 
   async openPopupDoctorim(row: CustomerAppointment): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Previous Doctorim ');
-    await openDoctorimPopup(this.popoverCtrl, {
-      doctorimURL: row.doctorimURL ?? '',
-      doctorName: row.doctorNameWithTitle ?? '',
-      doctorSpecialization: row.specialization ?? '',
-    });
+    await this.popups.withPopover((popoverCtrl) =>
+      openDoctorimPopup(popoverCtrl, {
+        doctorimURL: row.doctorimURL ?? '',
+        doctorName: row.doctorNameWithTitle ?? '',
+        doctorSpecialization: row.specialization ?? '',
+      }),
+    );
   }
 
   async documentProduced(row: CustomerAppointment): Promise<void> {
