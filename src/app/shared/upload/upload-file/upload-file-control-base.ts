@@ -1,6 +1,4 @@
 import { Directive, EventEmitter, Input, Output, Type, inject } from '@angular/core';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { EventsService } from '../../../core/events/events.service';
 import { PopupsService } from '../../../core/popups/popups.service';
 
 export interface PopoverChange {
@@ -34,9 +32,6 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
   showMaxFilesExceeded = false;
 
   private readonly popups = inject(PopupsService);
-
-  protected readonly popoverCtrl = inject(PopoverController);
-  protected readonly events = inject(EventsService);
   private opening = false;
 
   protected abstract get popupComponent(): Type<unknown>;

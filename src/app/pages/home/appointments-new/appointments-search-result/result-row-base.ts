@@ -3,11 +3,8 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { DoctorServiceDetails } from '../../../../appointments/records/doctor-service-details';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
@@ -30,10 +27,7 @@ import { PopupsService } from '../../../../core/popups/popups.service';
 export abstract class ResultRowBase {
   protected readonly analytics = inject(AnalyticsService);
   protected readonly device = inject(DeviceFeaturesService);
-  private readonly popups = inject(PopupsService);
-  protected readonly popoverCtrl = inject(PopoverController);
-  protected readonly modalCtrl = inject(ModalController);
-  protected readonly events = inject(EventsService);
+  protected readonly popups = inject(PopupsService);
   protected readonly state = inject(AppointmentStateNewMachineService);
   private readonly loader = inject(LoaderService);
 
