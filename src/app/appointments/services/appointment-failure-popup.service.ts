@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../core/events/events.service';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { openErrorPopup } from './appointment-popups';
+import { PopupsService } from '../../core/popups/popups.service';
 
 /** The booking screens' standard failure popup, for a screen that holds no popup controller. */
 @Injectable({ providedIn: 'root' })
 export class AppointmentFailurePopup {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   open(content?: string): Promise<void> {
-    return openErrorPopup(this.popoverCtrl, this.events, content);
+    return this.popups.withPopover((popoverCtrl, events) =>
+      openErrorPopup(popoverCtrl, events, content),
+    );
   }
 }

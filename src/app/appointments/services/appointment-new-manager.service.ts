@@ -1,11 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { KeyedTexts } from '../../core/translation/keyed-texts.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { EventsService } from '../../core/events/events.service';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { LoaderService } from '../../core/loader/loader.service';
@@ -29,6 +27,7 @@ import {
 import { AppointmentStateNewMachineService } from './appointment-state-new-machine.service';
 import type { AppointmentsNewApiFactoryService } from './appointments-new-api-factory.service';
 import type { DoctorAppointmentsService } from './doctor-appointments.service';
+import { PopupsService } from '../../core/popups/popups.service';
 
 function asNumber(value: unknown): number {
   return Number(value);
@@ -65,11 +64,10 @@ export class AppointmentNewManagerService {
   private readonly injector = inject(Injector);
   private readonly appointmentStateMachine = inject(AppointmentStateNewMachineService);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupsService);
   private readonly keyedTexts = inject(KeyedTexts);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly events = inject(EventsService);
 
   readonly nonPersonalDoctorWithFamilySpecialization =
     'NON_PERSONAL_DOCTOR_WITH_FAMILY_SPECIALIZATION';
@@ -85,7 +83,9 @@ export class AppointmentNewManagerService {
     const failure = await this.loader.during(() => this.indicationRoad());
     // The error popup opens once the loader is gone.
     if (failure !== undefined) {
-      await openErrorPopup(this.popoverCtrl, this.events, failure);
+      await this.popups.withPopover((popoverCtrl, events) =>
+        openErrorPopup(popoverCtrl, events, failure),
+      );
     }
   }
 
@@ -227,13 +227,16 @@ export class AppointmentNewManagerService {
   async handleAppointmentsNotFound(): Promise<void> {
     this.analytics.event(AnalyticsCategory.DoctorSearch, 'Indication No Appointments');
     await this.redirector.setRoot('home/appointments-new/appointment-scheduling');
-    await presentAttentionPopup(
-      this.popoverCtrl,
-      {
-        type: PopupType.Custom,
-        content: plainText(await this.noFoundText()),
-      },
-      this.events,
+    const content = plainText(await this.noFoundText());
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentAttentionPopup(
+        popoverCtrl,
+        {
+          type: PopupType.Custom,
+          content,
+        },
+        events,
+      ),
     );
   }
 

@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { EventsService } from '../../core/events/events.service';
-import { ModalController } from '../../core/ionic/modal.controller';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { plainText } from '../../core/popups/plain-text';
 import { DermatologistBannerStatus } from '../enums/dermatologist-banner-status.enum';
 import { FemiBannerView } from './femi-banner';
-import { presentModal } from '../../core/popups/present-popup';
+import { PopupsService } from '../../core/popups/popups.service';
 
 export const FEMI_TITLE = 'רופא עור מהבית';
 export const FEMI_BACK_TEXT = 'חזרה לזימון תורים';
@@ -17,9 +14,7 @@ export const FEMI_REGISTER_TEXT = 'להזמנת ייעוץ >>';
 @Injectable({ providedIn: 'root' })
 export class FemiBannerService {
   private readonly analytics = inject(AnalyticsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   async open(view: FemiBannerView): Promise<void> {
     this.analytics.event(AnalyticsCategory.MonthlyReport, 'Femi Banner User Click');
@@ -28,21 +23,23 @@ export class FemiBannerService {
     }
     if (view.errorPopUp) {
       const { presentMessagePopup } = await import('../../core/popups/message-popup');
-      await presentMessagePopup(
-        this.popoverCtrl,
-        {
-          title: 'Kestal שירותי בריאות',
-          content: plainText(view.popUpText),
-          buttonText: 'סגור',
-          showCloseButton: false,
-        },
-        this.events,
+      await this.popups.withPopover((popoverCtrl, events) =>
+        presentMessagePopup(
+          popoverCtrl,
+          {
+            title: 'Kestal שירותי בריאות',
+            content: plainText(view.popUpText),
+            buttonText: 'סגור',
+            showCloseButton: false,
+          },
+          events,
+        ),
       );
       return;
     }
     const { FemiBannerModal } =
       await import('../widgets/femi-banner-modal/femi-banner-modal.component');
-    await presentModal(this.modalCtrl, this.events, {
+    await this.popups.modal({
       component: FemiBannerModal,
       componentProps: {
         title: FEMI_TITLE,

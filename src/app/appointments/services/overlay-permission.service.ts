@@ -1,10 +1,8 @@
-import { presentPopup } from '../../core/popups/present-popup';
-import { PopoverController } from '../../core/ionic/popover.controller';
-import { EventsService } from '../../core/events/events.service';
 import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { ClientLoggerService } from '../../core/logging/client-logger.service';
 import { LoggerService } from '../../core/logging/logger.service';
+import { PopupsService } from '../../core/popups/popups.service';
 
 export const OVERLAY_PERMISSION_TITLE = 'שים לב!';
 export const OVERLAY_PERMISSION_BUTTON = 'מעבר להרשאות';
@@ -21,8 +19,7 @@ export const VIDEO_OVERLAY_DENIED_LOG =
 @Injectable({ providedIn: 'root' })
 export class OverlayPermissionService {
   private readonly device = inject(DeviceFeaturesService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly clientLogger = inject(ClientLoggerService);
 
   /**
@@ -44,7 +41,7 @@ export class OverlayPermissionService {
     const { OverlayPermissionPopup } =
       await import('../popups/overlay-permission-popup/overlay-permission-popup.component');
     const isMIUI = this.device.isMIUI;
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: OverlayPermissionPopup,
       componentProps: {
         title: OVERLAY_PERMISSION_TITLE,

@@ -2,9 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { DevicePlatform } from '../../core/device/device-platform.enum';
 import { PermissionsResult } from '../../core/device/permissions-result';
-import { EventsService } from '../../core/events/events.service';
-import { PopoverController } from '../../core/ionic/popover.controller';
-import { presentPopup } from '../../core/popups/present-popup';
+import { PopupsService } from '../../core/popups/popups.service';
 
 export const PERMISSIONS_TITLE = 'שים לב!';
 export const PERMISSIONS_CONTENT =
@@ -21,8 +19,7 @@ export type VideoCallPermissionOutcome = 'ready' | 'settings' | 'request' | 'not
 @Injectable({ providedIn: 'root' })
 export class VideoCallPermissionsService {
   private readonly device = inject(DeviceFeaturesService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   /**
    * Runs `proceed` when everything is allowed, or from the notification popup's button (labelled
@@ -64,16 +61,18 @@ export class VideoCallPermissionsService {
     buttonClick: () => void,
   ): Promise<void> {
     const { presentMessagePopup } = await import('../../core/popups/message-popup');
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: PERMISSIONS_TITLE,
-        content: PERMISSIONS_CONTENT,
-        buttonText,
-        buttonClick,
-        showCloseButton,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: PERMISSIONS_TITLE,
+          content: PERMISSIONS_CONTENT,
+          buttonText,
+          buttonClick,
+          showCloseButton,
+        },
+        events,
+      ),
     );
   }
 
@@ -84,7 +83,7 @@ export class VideoCallPermissionsService {
   ): Promise<void> {
     const { NotificationPermissionPopup } =
       await import('../../core/popups/notification-permission-popup/notification-permission-popup.component');
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: NotificationPermissionPopup,
       componentProps: { buttonText, buttonClick },
       cssClass: 'errorPopup',

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DownloadUrlService } from '../../core/download/download-url.service';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { VisitDocument, downloadKind } from '../records/visit-document';
 import { DocumentShareService } from '../../shared/components/share-popup/document-share.service';
+import { PopupsService } from '../../core/popups/popups.service';
 
 export const VISIT_DOCUMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית.';
 
@@ -11,7 +11,7 @@ export const VISIT_DOCUMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת 
 export class VisitDocumentDownloadService {
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly documentShare = inject(DocumentShareService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupsService);
 
   /** The address and the name the file is stored under. */
   fileOf(document: VisitDocument): { downloadUrl: string; fileName: string } {
@@ -36,10 +36,12 @@ export class VisitDocumentDownloadService {
 
   async showErrorPopup(): Promise<void> {
     const { presentMessagePopup } = await import('../../core/popups/message-popup');
-    await presentMessagePopup(this.popoverCtrl, {
-      title: 'שגיאה',
-      content: VISIT_DOCUMENT_DOWNLOAD_FAILED,
-      showCloseButton: false,
-    });
+    await this.popups.withPopover((popoverCtrl) =>
+      presentMessagePopup(popoverCtrl, {
+        title: 'שגיאה',
+        content: VISIT_DOCUMENT_DOWNLOAD_FAILED,
+        showCloseButton: false,
+      }),
+    );
   }
 }

@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { firstValueFrom } from 'rxjs';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../core/loader/loader.service';
@@ -24,6 +23,7 @@ import { AppointmentsApiService } from '../../services/appointments-api.service'
 import { AppointmentsRepositoryService } from '../../services/appointments-repository.service';
 import { personalDoctorType } from '../../services/personal-doctor-label';
 import { sheet } from '../../../core/popups/popup-looks';
+import { PopupsService } from '../../../core/popups/popups.service';
 
 export const COVID19_TEST_CODE = '18475';
 export const FLU_VACCINE_CODE = '18379';
@@ -60,8 +60,8 @@ export class AppointmentTypePopup implements OnInit {
   private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
   private readonly router = inject(Router);
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
 
   userIsLogIn = false;
   showCoronaBtn = false;
@@ -152,13 +152,15 @@ export class AppointmentTypePopup implements OnInit {
     }
     const state = this.appointmentStateMachineService;
     if (state.isShowPopupMessageCovid19TestAppointment) {
-      await openMessagePopup(this.popoverCtrl, this.events, {
-        title: 'לתשומת ליבך',
-        content: `<span class="fontRed">${state.popupMessageCovid19TestAppointment}</span>`,
-        buttonText: 'המשך',
-        buttonClick: () => void this.covid19Continuation(),
-        showCloseButton: true,
-      });
+      await this.popups.withPopover((popoverCtrl, events) =>
+        openMessagePopup(popoverCtrl, events, {
+          title: 'לתשומת ליבך',
+          content: `<span class="fontRed">${state.popupMessageCovid19TestAppointment}</span>`,
+          buttonText: 'המשך',
+          buttonClick: () => void this.covid19Continuation(),
+          showCloseButton: true,
+        }),
+      );
       await this.closePopup();
       return;
     }
@@ -192,12 +194,14 @@ export class AppointmentTypePopup implements OnInit {
   async covid19VaccineAppointment(): Promise<void> {
     const state = this.appointmentStateMachineService;
     if (state.isShowPopupMessageCovid19VaccineAppointment) {
-      await openMessagePopup(this.popoverCtrl, this.events, {
-        title: 'לתשומת ליבך',
-        content: `<span class="fontSmallSize">${state.popupMessageCovid19VaccineAppointment}</span>`,
-        buttonText: 'סגור',
-        showCloseButton: true,
-      });
+      await this.popups.withPopover((popoverCtrl, events) =>
+        openMessagePopup(popoverCtrl, events, {
+          title: 'לתשומת ליבך',
+          content: `<span class="fontSmallSize">${state.popupMessageCovid19VaccineAppointment}</span>`,
+          buttonText: 'סגור',
+          showCloseButton: true,
+        }),
+      );
       await this.closePopup();
       return;
     }
@@ -295,12 +299,14 @@ export class AppointmentTypePopup implements OnInit {
   }
 
   private showNotEligible(): Promise<void> {
-    return openMessagePopup(this.popoverCtrl, this.events, {
-      title: 'הודעה',
-      content: plainText(this.message),
-      buttonText: 'סגור',
-      showCloseButton: true,
-    });
+    return this.popups.withPopover((popoverCtrl, events) =>
+      openMessagePopup(popoverCtrl, events, {
+        title: 'הודעה',
+        content: plainText(this.message),
+        buttonText: 'סגור',
+        showCloseButton: true,
+      }),
+    );
   }
 
   private async readPersonalDoctors(): Promise<unknown> {

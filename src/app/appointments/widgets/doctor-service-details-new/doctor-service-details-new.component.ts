@@ -5,7 +5,6 @@ import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import {
@@ -19,7 +18,7 @@ import { DoctorServiceDetails } from '../../records/doctor-service-details';
 import { openDoctorimPopup } from '../../services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../services/appointments-new-api-factory.service';
 import { telAddress } from '../../../core/device/tel-address';
-import { EventsService } from '../../../core/events/events.service';
+import { PopupsService } from '../../../core/popups/popups.service';
 
 /** The server's date for "none". */
 const NO_DATE = '0001-01-01';
@@ -77,9 +76,9 @@ export class DoctorServiceDetailsNewComponent implements OnInit {
   doctorNameOrInstituteNameOrTestName = '';
   subSpeciealizationText = '';
 
+  private readonly popups = inject(PopupsService);
+
   private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -219,15 +218,17 @@ export class DoctorServiceDetailsNewComponent implements OnInit {
 
   openPopupDoctorim(): void {
     const d = this.details;
-    void openDoctorimPopup(
-      this.popoverCtrl,
-      {
-        doctorimURL: d.doctorimURL ?? '',
-        doctorName: d.doctorName ?? '',
-        doctorSpecialization: d.doctorSpecialization ?? '',
-        doctorNextAvailableAppointmentDate: d.nextAvailableAppointmentDate,
-      },
-      this.events,
+    void this.popups.withPopover((popoverCtrl, events) =>
+      openDoctorimPopup(
+        popoverCtrl,
+        {
+          doctorimURL: d.doctorimURL ?? '',
+          doctorName: d.doctorName ?? '',
+          doctorSpecialization: d.doctorSpecialization ?? '',
+          doctorNextAvailableAppointmentDate: d.nextAvailableAppointmentDate,
+        },
+        events,
+      ),
     );
   }
 }

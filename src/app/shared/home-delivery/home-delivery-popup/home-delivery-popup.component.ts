@@ -1,5 +1,3 @@
-import { presentPopup } from '../../../core/popups/present-popup';
-import { EventsService } from '../../../core/events/events.service';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
@@ -15,6 +13,7 @@ import { HomeDeliveryMedicinesApiService } from '../home-delivery-medicines-api.
 import { HomeDeliveryText } from '../home-delivery-text';
 import { HomeDeliveryTermsComponent } from '../home-delivery-terms/home-delivery-terms.component';
 import { CARD_POPUP_LOOK } from '../../../core/popups/popup-looks';
+import { PopupsService } from '../../../core/popups/popups.service';
 
 function unauthorized(answer: ServiceResult<unknown>): boolean {
   return answer.statusCode === ServiceResultStatus.Unauthorized;
@@ -58,7 +57,7 @@ export class HomeDeliveryPopup implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly partnerLinks = inject(PartnerLinkService);
   private readonly redirector = inject(RedirectorService);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
 
   private get memberId(): string | number {
@@ -103,7 +102,7 @@ export class HomeDeliveryPopup implements OnInit {
   }
 
   async openServiceTerms(): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: HomeDeliveryTermsComponent,
       componentProps: { TermsText: this.term2Text },
       cssClass: 'homeDeliveryTermsPopover',

@@ -1,5 +1,3 @@
-import { presentPopup } from '../../../core/popups/present-popup';
-import { EventsService } from '../../../core/events/events.service';
 import { Directive, Input, OnInit, Type, inject } from '@angular/core';
 import { actionBracket } from '../../../core/loader/action-bracket';
 import { PopoverController } from '../../../core/ionic/popover.controller';
@@ -24,6 +22,7 @@ import {
 } from '../upload-checks';
 import { uploadFileName } from '../upload-form';
 import { FULL_WIDTH_SHEET_LOOK } from '../../../core/popups/popup-looks';
+import { PopupsService } from '../../../core/popups/popups.service';
 
 export const PICTURE_QUALITY = 50;
 export const PICTURE_WIDTH = 1024;
@@ -64,7 +63,7 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
     targetHeight: PICTURE_HEIGHT,
   };
 
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   protected readonly popoverCtrl = inject(PopoverController);
   protected readonly deviceFeatures = inject(DeviceFeaturesService);
@@ -140,7 +139,7 @@ export abstract class UploadFilePopupBase<T> implements OnInit {
   }
 
   async showError(sizeOk: boolean, typeOk: boolean): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: this.errorPopup.component,
       componentProps: {
         title: 'שגיאה',

@@ -1,7 +1,5 @@
 import { Directive, EventEmitter, Input, Output, Type, inject } from '@angular/core';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { presentPopup } from '../../../core/popups/present-popup';
-import { EventsService } from '../../../core/events/events.service';
+import { PopupsService } from '../../../core/popups/popups.service';
 
 export interface PopoverChange {
   isOpen: boolean;
@@ -33,8 +31,7 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
 
   showMaxFilesExceeded = false;
 
-  protected readonly popoverCtrl = inject(PopoverController);
-  protected readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private opening = false;
 
   protected abstract get popupComponent(): Type<unknown>;
@@ -105,7 +102,7 @@ export abstract class UploadFileControlBase<T extends { fileName: string }> {
     this.files ??= [];
     try {
       this.popoverChange.emit({ isOpen: true });
-      const popover = await presentPopup(this.popoverCtrl, this.events, {
+      const popover = await this.popups.popup({
         component: this.popupComponent,
         componentProps: this.popupProps(),
         cssClass: 'upload_file_popup',

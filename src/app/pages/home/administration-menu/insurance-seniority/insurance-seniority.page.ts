@@ -4,11 +4,9 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
@@ -19,6 +17,7 @@ import { DocumentShareService } from '../../../../shared/components/share-popup/
 import { NoArrowDirective } from '../../../../shared/directives/no-arrow.directive';
 import { InsuranceSeniorityApiService } from '../services/insurance-seniority-api.service';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const WHOLE_FAMILY = 'x';
 const WHOLE_FAMILY_TEXT = 'כל המשפחה';
@@ -45,9 +44,8 @@ export interface InsuranceKind {
 })
 export class InsuranceSeniorityPage implements OnInit {
   private readonly insuranceSeniorityApiService = inject(InsuranceSeniorityApiService);
+  private readonly popups = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly downloadUrl = inject(DownloadUrlService);
@@ -132,16 +130,18 @@ export class InsuranceSeniorityPage implements OnInit {
   }
 
   async noDataPopup(): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'הודעה',
-        content: 'לא קיימים נתונים.',
-        buttonText: 'סגור',
-        showCloseButton: false,
-        backdropDismiss: true,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: 'הודעה',
+          content: 'לא קיימים נתונים.',
+          buttonText: 'סגור',
+          showCloseButton: false,
+          backdropDismiss: true,
+        },
+        events,
+      ),
     );
   }
 

@@ -1,5 +1,3 @@
-import { presentPopup } from '../../../../core/popups/present-popup';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -15,6 +13,7 @@ import { FooterButtonComponent } from '../../../../shared/components/footer-butt
 import { NoCardApprovalApiService } from './no-card-approval-api.service';
 import { NoCardApprovalResultPopup } from '../popups/no-card-approval-result/no-card-approval-result.popup';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** A one-day approval to be served at the medical centre without the member card. */
 @Component({
@@ -29,8 +28,8 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
   private readonly writes = inject(UnsureWritesService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly popups = inject(PopupsService);
   private readonly events = inject(EventsService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly user = inject(ConnectedUserService);
 
   ariaHidden = false;
@@ -85,7 +84,7 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
   }
 
   private async showResult(approvalStatus: unknown): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: NoCardApprovalResultPopup,
       componentProps: { approvalStatus },
       cssClass: 'no-card-approval-results',

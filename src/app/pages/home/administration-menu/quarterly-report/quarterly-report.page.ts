@@ -1,4 +1,3 @@
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -8,7 +7,6 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
@@ -28,6 +26,7 @@ import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
 import { monthTable, statementPeriods } from './statement-months';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const STATEMENT_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
 /** The wait for the document ends this long before the loader's own time-out. */
@@ -45,8 +44,8 @@ const WAIT_MARGIN_MS = 7000;
   styleUrl: './quarterly-report.page.scss',
 })
 export class QuarterlyReportPage implements OnInit, OnDestroy {
+  private readonly popups = inject(PopupsService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
@@ -185,7 +184,7 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
 
   /** The chosen row; null when the list closed without one. */
   private async pick(title: string, rows: SelectListItem[]): Promise<SelectListItem | null> {
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
+    const popover = await this.popups.popup({
       component: SelectFromListComponent,
       componentProps: { selectFromListObject: new SelectFromListObject(title, rows) },
       cssClass: 'select_from_list_popover',
@@ -197,10 +196,12 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   }
 
   private async showMessage(content: string, showCloseButton: boolean): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      { title: 'שגיאה', content, buttonText: 'סגור', showCloseButton, backdropDismiss: true },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        { title: 'שגיאה', content, buttonText: 'סגור', showCloseButton, backdropDismiss: true },
+        events,
+      ),
     );
   }
 }

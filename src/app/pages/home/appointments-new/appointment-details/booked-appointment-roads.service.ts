@@ -4,8 +4,6 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { CustomerAppointment } from '../../../../appointments/records/customer-appointment';
 import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
 import { DoctorimLink } from '../../../../appointments/records/doctorim-link';
@@ -22,6 +20,7 @@ import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe
 import { cancelText, openCancelPopup } from '../popups/cancel-appointment/open-cancel-popup';
 import { DOCTOR_APPOINTMENTS } from '../my-appointments-routes';
 import { AppointmentDetailsRecord } from './appointment-details-view';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** No answer came: the session was refused and its page is in front. */
 const GONE = Symbol('gone');
@@ -36,8 +35,7 @@ export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments
 export class BookedAppointmentRoadsService {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly doctorAppointments = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -55,7 +53,9 @@ export class BookedAppointmentRoadsService {
           return;
         }
         if (isFailure(lists.page)) {
-          void openErrorPopup(this.popoverCtrl, this.events);
+          void this.popups.withPopover((popoverCtrl, events) =>
+            openErrorPopup(popoverCtrl, events),
+          );
           return;
         }
         this.afterAppointments(
@@ -113,11 +113,8 @@ export class BookedAppointmentRoadsService {
   async cancelAppointment(r: AppointmentDetailsRecord, back: () => void): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Appointment Details Cancelation');
     const text = cancelText(this.datePipe, r.doctorName, r.specialization, r.appointmentDate);
-    const result = await openCancelPopup(
-      this.popoverCtrl,
-      text,
-      r.futureAppointmentKey ?? '',
-      this.events,
+    const result = await this.popups.withPopover((popoverCtrl, events) =>
+      openCancelPopup(popoverCtrl, text, r.futureAppointmentKey ?? '', events),
     );
     if (!result?.dismissed || !result.delete) return;
     this.analytics.event(

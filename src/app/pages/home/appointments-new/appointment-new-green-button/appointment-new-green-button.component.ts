@@ -4,7 +4,6 @@ import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { plainText } from '../../../../core/popups/plain-text';
 import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
@@ -14,7 +13,7 @@ import { presentAttentionPopup } from '../../../../appointments/services/appoint
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { paddedShortDate, shortDate } from '../../../../shared/pipes/short-date';
 import { APPOINTMENTS_TEXTS } from '../appointments-texts';
-import { EventsService } from '../../../../core/events/events.service';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const GREEN_BUTTON_TEXTS = APPOINTMENTS_TEXTS + 'AppointmentNewGreenButtonComponent';
 export const CREATE_APPOINTMENT = 'home/appointments-new/create-appointment';
@@ -62,8 +61,7 @@ export class AppointmentNewGreenButtonComponent {
 
   readonly Type = AppointmentMeetingType;
 
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(KeyedTexts);
@@ -97,31 +95,35 @@ export class AppointmentNewGreenButtonComponent {
     );
     const message = entitlementMessage(this.hour, type);
     if (message !== '') {
-      await presentAttentionPopup(
-        this.popoverCtrl,
-        {
-          type: PopupType.Error,
-          content: message,
-          showCloseButton: true,
-        },
-        this.events,
+      await this.popups.withPopover((popoverCtrl, events) =>
+        presentAttentionPopup(
+          popoverCtrl,
+          {
+            type: PopupType.Error,
+            content: message,
+            showCloseButton: true,
+          },
+          events,
+        ),
       );
       return;
     }
     const notes = this.doctorNotes ?? '';
     if (notes !== '') {
-      await presentAttentionPopup(
-        this.popoverCtrl,
-        {
-          type: PopupType.Warning,
-          content: '<b>' + plainText(own.PleaseNote ?? '') + '</b>' + notes,
-          showCloseButton: true,
-          buttonClick: () =>
-            void this.router.navigate([CREATE_APPOINTMENT], {
-              queryParams: { appointmentType: type, doctorNotes: notes },
-            }),
-        },
-        this.events,
+      await this.popups.withPopover((popoverCtrl, events) =>
+        presentAttentionPopup(
+          popoverCtrl,
+          {
+            type: PopupType.Warning,
+            content: '<b>' + plainText(own.PleaseNote ?? '') + '</b>' + notes,
+            showCloseButton: true,
+            buttonClick: () =>
+              void this.router.navigate([CREATE_APPOINTMENT], {
+                queryParams: { appointmentType: type, doctorNotes: notes },
+              }),
+          },
+          events,
+        ),
       );
       return;
     }

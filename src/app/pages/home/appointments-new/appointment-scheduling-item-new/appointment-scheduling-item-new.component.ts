@@ -5,11 +5,8 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../core/popups/attention-texts';
@@ -33,6 +30,7 @@ import { AppointmentsNewApiFactoryService } from '../../../../appointments/servi
 import { paddedShortDate } from '../../../../shared/pipes/short-date';
 import { telAddress } from '../../../../core/device/tel-address';
 import { openDoctorServiceDetails } from '../../../../appointments/widgets/doctor-service-details-new/open-doctor-service-details';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 interface BranchNotice {
   ErrorText: string;
@@ -63,13 +61,11 @@ export class AppointmentSchedulingItemNewComponent {
   isDialButton = false;
   doctorServiceModalButtonText = '';
 
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly popups = inject(PopupsService);
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly events = inject(EventsService);
   private readonly handOver = inject(SchedulingHandOverService);
   private readonly notices = toSignal(
     translationEntry<BranchNotice>(inject(KeyedTexts), ATTENTION_TEXTS_KEY),
@@ -169,7 +165,7 @@ export class AppointmentSchedulingItemNewComponent {
       this.analytics.event(AnalyticsCategory.Appointments, 'Quick Create Appointment');
       const failed = await this.loader.during(() => this.answerOf(request, onAnswer));
       if (failed) {
-        await openErrorPopup(this.popoverCtrl, this.events);
+        await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
       }
     });
   }
@@ -236,13 +232,15 @@ export class AppointmentSchedulingItemNewComponent {
       return;
     }
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick No Appointments');
-    void presentAttentionPopup(
-      this.popoverCtrl,
-      {
-        type: PopupType.Custom,
-        content: answer?.messageSecond ?? '',
-      },
-      this.events,
+    void this.popups.withPopover((popoverCtrl, events) =>
+      presentAttentionPopup(
+        popoverCtrl,
+        {
+          type: PopupType.Custom,
+          content: answer?.messageSecond ?? '',
+        },
+        events,
+      ),
     );
   }
 
@@ -256,10 +254,8 @@ export class AppointmentSchedulingItemNewComponent {
     content: string,
     onContinue?: () => void,
   ): Promise<void> {
-    await presentAttentionPopup(
-      this.popoverCtrl,
-      { type, content, buttonClick: onContinue },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentAttentionPopup(popoverCtrl, { type, content, buttonClick: onContinue }, events),
     );
   }
 
@@ -274,15 +270,12 @@ export class AppointmentSchedulingItemNewComponent {
       this.doctorServiceModalButtonText = this.lang['Dial'] ?? '';
       this.isDialButton = true;
     }
-    const modal = await openDoctorServiceDetails(
-      this.modalCtrl,
-      this.events,
-      this.detailsRecord(),
-      {
+    const modal = await this.popups.withModal((modalCtrl, events) =>
+      openDoctorServiceDetails(modalCtrl, events, this.detailsRecord(), {
         showButton: true,
         isDialButton: this.isDialButton,
         doctorServiceModalButtonText: this.doctorServiceModalButtonText,
-      },
+      }),
     );
     const { data } = await modal.onDidDismiss();
     if (data !== true) {
@@ -321,15 +314,17 @@ export class AppointmentSchedulingItemNewComponent {
   openPopupDoctorim(): void {
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick Doctor Details');
     const item = this.item;
-    void openDoctorimPopup(
-      this.popoverCtrl,
-      {
-        doctorimURL: item.doctorimURL ?? '',
-        doctorName: item.doctorNameWithTitle,
-        doctorSpecialization: item.specialization,
-        doctorNextAvailableAppointmentDate: item.nextAvailableAppointmentDate,
-      },
-      this.events,
+    void this.popups.withPopover((popoverCtrl, events) =>
+      openDoctorimPopup(
+        popoverCtrl,
+        {
+          doctorimURL: item.doctorimURL ?? '',
+          doctorName: item.doctorNameWithTitle,
+          doctorSpecialization: item.specialization,
+          doctorNextAvailableAppointmentDate: item.nextAvailableAppointmentDate,
+        },
+        events,
+      ),
     );
   }
 

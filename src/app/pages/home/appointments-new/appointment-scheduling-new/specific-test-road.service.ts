@@ -14,6 +14,7 @@ import {
   isFailure,
 } from '../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const FLU_AND_CORONA_POPUP = 'FluAndCoronaPopupComponent';
 export const SEARCH_FIELDS = 'home/appointments-new/appointments-search-fields';
@@ -27,6 +28,7 @@ export const NOT_ELIGIBLE_TEXT = 'לא ניתן לזמן תור לשירות ז�
 @Injectable()
 export class SpecificTestRoad {
   private readonly router = inject(Router);
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -90,7 +92,9 @@ export class SpecificTestRoad {
       next: (value) => {
         this.checking = false;
         if (isFailure(value)) {
-          void openErrorPopup(this.popoverCtrl, this.events);
+          void this.popups.withPopover((popoverCtrl, events) =>
+            openErrorPopup(popoverCtrl, events),
+          );
           return;
         }
         const answer = value;
@@ -135,17 +139,19 @@ export class SpecificTestRoad {
 
   async showNoEligibleCoronaTestOrFluVaccineError(): Promise<void> {
     const { presentMessagePopup } = await import('../../../../core/popups/message-popup');
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'הודעה',
-        content: this.vaccineEligibilityErrorMessage.trim() || NOT_ELIGIBLE_TEXT,
-        buttonText: 'סגור',
-        showCloseButton: true,
-        backdropDismiss: false,
-        httpsOnly: true,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: 'הודעה',
+          content: this.vaccineEligibilityErrorMessage.trim() || NOT_ELIGIBLE_TEXT,
+          buttonText: 'סגור',
+          showCloseButton: true,
+          backdropDismiss: false,
+          httpsOnly: true,
+        },
+        events,
+      ),
     );
   }
 }

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
 import { AppointmentTypeNew } from '../../../../appointments/enums/appointment-type-new.enum';
@@ -29,6 +27,7 @@ import { AppointmentsNewApiFactoryService } from '../../../../appointments/servi
 import { AppointmentsNewApiService } from '../../../../appointments/services/appointments-new-api.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { markDoctorim } from '../../../../appointments/services/doctorim-marks';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 const RESULTS = 'home/appointments-new/appointments-search-result/';
 export const DOCTORS_RESULTS = RESULTS + 'doctors-appointments-results';
@@ -74,8 +73,7 @@ function isSet(flag: unknown): boolean {
 export class AppointmentSearchRunner {
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly api = inject(AppointmentsNewApiService);
   private readonly state = inject(AppointmentStateNewMachineService);
@@ -84,7 +82,7 @@ export class AppointmentSearchRunner {
   /** Doctors, then the outside doctors' site list (not for complementary medicine), then consultants. */
   async doctorSearch(search: DoctorSearch): Promise<void> {
     if (await this.loader.during(() => this.doctors(search))) {
-      await openErrorPopup(this.popoverCtrl, this.events);
+      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
     }
   }
 
@@ -181,20 +179,22 @@ export class AppointmentSearchRunner {
     item: ConstantDoctorDetails,
   ): Promise<void> {
     if (!isSet(doctor.isShowInVarod)) {
-      await presentAttentionPopup(
-        this.popoverCtrl,
-        {
-          type: PopupType.Custom,
-          content: '<p>' + CALL_THE_BRANCH + '</p>',
-          showCloseButton: true,
-          dialPhone: doctor.phone ?? '',
-        },
-        this.events,
+      await this.popups.withPopover((popoverCtrl, events) =>
+        presentAttentionPopup(
+          popoverCtrl,
+          {
+            type: PopupType.Custom,
+            content: '<p>' + CALL_THE_BRANCH + '</p>',
+            showCloseButton: true,
+            dialPhone: doctor.phone ?? '',
+          },
+          events,
+        ),
       );
       return;
     }
     if (await this.loader.during(() => this.personalDoctorSlots(key, item))) {
-      await openErrorPopup(this.popoverCtrl, this.events);
+      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
     }
   }
 
@@ -220,7 +220,9 @@ export class AppointmentSearchRunner {
       return false;
     }
     // The server's message is markup: the popup passes it through the sanitizer.
-    await presentRefusal(this.popoverCtrl, String(slots?.message ?? ''), this.events);
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentRefusal(popoverCtrl, String(slots?.message ?? ''), events),
+    );
     return false;
   }
 

@@ -3,11 +3,8 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { DoctorServiceDetails } from '../../../../appointments/records/doctor-service-details';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
@@ -20,6 +17,7 @@ import { AppointmentStateNewMachineService } from '../../../../appointments/serv
 import { openDoctorServiceDetails } from '../../../../appointments/widgets/doctor-service-details-new/open-doctor-service-details';
 import { detailsAction } from './doctor-details-modal';
 import { resultTexts, SCHEDULING_LANG_TEXTS } from './results-texts';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /**
  * What every row of the search results does alike: its texts, the dial and navigation taps,
@@ -29,9 +27,7 @@ import { resultTexts, SCHEDULING_LANG_TEXTS } from './results-texts';
 export abstract class ResultRowBase {
   protected readonly analytics = inject(AnalyticsService);
   protected readonly device = inject(DeviceFeaturesService);
-  protected readonly popoverCtrl = inject(PopoverController);
-  protected readonly modalCtrl = inject(ModalController);
-  protected readonly events = inject(EventsService);
+  protected readonly popups = inject(PopupsService);
   protected readonly state = inject(AppointmentStateNewMachineService);
   private readonly loader = inject(LoaderService);
 
@@ -59,17 +55,21 @@ export abstract class ResultRowBase {
   ): Promise<{ modal: HTMLIonModalElement; dial: boolean }> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Details');
     const { text, dial } = detailsAction(bookInApp, telephoneNumber, this.words(), this.lang());
-    const modal = await openDoctorServiceDetails(this.modalCtrl, this.events, record, {
-      showButton: true,
-      isDialButton: dial,
-      doctorServiceModalButtonText: text,
-    });
+    const modal = await this.popups.withModal((modalCtrl, events) =>
+      openDoctorServiceDetails(modalCtrl, events, record, {
+        showButton: true,
+        isDialButton: dial,
+        doctorServiceModalButtonText: text,
+      }),
+    );
     return { modal, dial };
   }
 
   protected async doctorim(props: DoctorimPopupProps): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results Doctorim ');
-    await openDoctorimPopup(this.popoverCtrl, props, this.events);
+    await this.popups.withPopover((popoverCtrl, events) =>
+      openDoctorimPopup(popoverCtrl, props, events),
+    );
   }
 
   /**
@@ -89,7 +89,7 @@ export abstract class ResultRowBase {
       return take(answer);
     });
     if (failed) {
-      await openErrorPopup(this.popoverCtrl, this.events);
+      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
     }
   }
 }

@@ -2,8 +2,7 @@ import { Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
 import { SearchParamsFiltering } from '../../../../appointments/records/search-params-filtering';
@@ -15,8 +14,7 @@ import { MapAddress } from '../../../../appointments/widgets/multi-address-map/m
 export abstract class ResultsTabBase {
   protected readonly analytics = inject(AnalyticsService);
   protected readonly loader = inject(LoaderService);
-  protected readonly popoverCtrl = inject(PopoverController);
-  protected readonly events = inject(EventsService);
+  protected readonly popups = inject(PopupsService);
   protected readonly state = inject(AppointmentStateNewMachineService);
 
   readonly hasMoreDataAppointment = signal(true);

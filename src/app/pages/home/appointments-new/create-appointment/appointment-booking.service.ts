@@ -4,7 +4,6 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { PopupType } from '../../../../core/popups/global-popup/popup-type.enum';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -17,6 +16,7 @@ import { AppointmentWritesService } from '../../../../appointments/services/appo
 import { AppointmentsNewApiService } from '../../../../appointments/services/appointments-new-api.service';
 import { SchedulingItem } from '../doctor-scheduling/scheduling-item';
 import { bookedRecord } from './booking-request';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const APPOINTMENT_DETAILS = 'home/appointments-new/appointment-details';
 
@@ -26,7 +26,7 @@ export class AppointmentBookingService {
   private readonly api = inject(AppointmentsNewApiService);
   private readonly writes = inject(AppointmentWritesService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupsService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly router = inject(Router);
@@ -69,10 +69,12 @@ export class AppointmentBookingService {
       answer.result !== ''
         ? answer.result
         : APPOINTMENT_FAILURE_MESSAGE;
-    await presentAttentionPopup(this.popoverCtrl, {
-      type: PopupType.Error,
-      content: message,
-      showCloseButton: true,
-    });
+    await this.popups.withPopover((popoverCtrl) =>
+      presentAttentionPopup(popoverCtrl, {
+        type: PopupType.Error,
+        content: message,
+        showCloseButton: true,
+      }),
+    );
   }
 }

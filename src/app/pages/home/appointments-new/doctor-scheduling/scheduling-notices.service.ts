@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
 import { presentRefusal } from '../../../../appointments/services/appointment-popups';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { serviceOutcome } from '../../../../appointments/services/service-outcome';
 import { SchedulingItem } from './scheduling-item';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** What the scheduling screen tells a doctor's member as it opens. */
 export interface OpeningNotices {
@@ -25,19 +23,18 @@ export interface OpeningNotices {
  */
 @Injectable()
 export class SchedulingNotices {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly oldFacade = inject(AppointmentsApiFactoryService);
 
   /** A reload the server refused: the page keeps its last choice and says why. */
   async refused(text: string): Promise<void> {
-    await presentRefusal(this.popoverCtrl, text);
+    await this.popups.withPopover((popoverCtrl) => presentRefusal(popoverCtrl, text));
   }
 
   async opening(notices: OpeningNotices): Promise<void> {
     if (notices.message !== '') {
-      await presentRefusal(this.popoverCtrl, notices.message);
+      await this.popups.withPopover((popoverCtrl) => presentRefusal(popoverCtrl, notices.message));
     }
     await this.offerTelemedicineNotice(notices);
   }
@@ -65,7 +62,7 @@ export class SchedulingNotices {
     }
     const { TelemedicineNewPopup } =
       await import('../popups/telemedicine-new/telemedicine-new.popup');
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: TelemedicineNewPopup,
       componentProps: {
         doctorType: (decision as { doctorType?: string }).doctorType ?? '',

@@ -1,15 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
 import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
 import { KeyValue } from '../../../../core/records/key-value';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
 import { AutocompleteMultiSelectComponent } from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSelectComponent } from '../../../../shared/components/autocomplete-select/autocomplete-select.component';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The multi-select page's texts for each field. */
 const MULTI_SELECT = {
@@ -30,14 +27,12 @@ const MULTI_SELECT = {
 /** The free search's choosers: what each offers and what it answers. */
 @Injectable({ providedIn: 'root' })
 export class FreeSearchChoosers {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly redirector = inject(RedirectorService);
 
   /** The chosen field; undefined when the chooser closed without one. */
   async specialization(list: KeyValue[], existing: KeyValue): Promise<KeyValue | undefined> {
-    const modal = await presentModal(this.modalCtrl, this.events, {
+    const modal = await this.popups.modal({
       component: AutocompleteSelectComponent,
       componentProps: {
         textBoxPlaceHolder: 'הקלד תחום טיפול',
@@ -87,7 +82,7 @@ export class FreeSearchChoosers {
     const items = doctors.map(
       (d) => new SelectListItem(`${d.firstName} ${d.lastName}`, String(d.licenseNumber)),
     );
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
+    const popover = await this.popups.popup({
       component: SelectFromListComponent,
       componentProps: { selectFromListObject: new SelectFromListObject('בחר רופא', items) },
       cssClass: 'select_from_list_popover',
@@ -101,6 +96,8 @@ export class FreeSearchChoosers {
   /** The message popup with its close button; `content` is markup, escaped by the caller. */
   async message(content: string): Promise<void> {
     const { openMessagePopup } = await import('../../../../core/popups/message-popup');
-    await openMessagePopup(this.popoverCtrl, this.events, { title: 'שגיאה', content });
+    await this.popups.withPopover((popoverCtrl, events) =>
+      openMessagePopup(popoverCtrl, events, { title: 'שגיאה', content }),
+    );
   }
 }

@@ -2,8 +2,8 @@ import { DestroyRef, inject } from '@angular/core';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventSubscriptions } from '../../../../core/events/event-subscriptions';
 import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /**
  * The appointment lists' new-booking footer: the type chooser over the list, blurred meanwhile;
@@ -13,7 +13,7 @@ export class NewAppointmentChooser {
   bluredScreen = false;
   ariaHidden = false;
 
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupsService);
   private readonly events = inject(EventsService);
 
   constructor() {
@@ -28,7 +28,9 @@ export class NewAppointmentChooser {
   async open(): Promise<void> {
     this.bluredScreen = true;
     try {
-      await openAppointmentTypePopup(this.popoverCtrl, this.events);
+      await this.popups.withPopover((popoverCtrl, events) =>
+        openAppointmentTypePopup(popoverCtrl, events),
+      );
     } finally {
       this.bluredScreen = false;
     }

@@ -1,26 +1,28 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { openErrorPopup } from '../../../../appointments/services/appointment-popups';
 import { openDoctorDetailsPopup } from '../../../../shared/components/doctor-service-details-popup/doctor-service-details-popup.opener';
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The older flow's popups that several of its rows open. */
 @Injectable({ providedIn: 'root' })
 export class AppointmentsPopupsService {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   /** The doctor's details card; resolves once it is on screen. */
   doctorDetails(
     details: DoctorPopupDetails,
     backdropDismiss: boolean,
   ): Promise<HTMLIonPopoverElement> {
-    return openDoctorDetailsPopup(this.popoverCtrl, this.events, details, backdropDismiss);
+    return this.popups.withPopover((popoverCtrl, events) =>
+      openDoctorDetailsPopup(popoverCtrl, events, details, backdropDismiss),
+    );
   }
 
   /** The older flow's failure message, the general one unless a text is given. */
   failure(content?: string): Promise<void> {
-    return openErrorPopup(this.popoverCtrl, this.events, content);
+    return this.popups.withPopover((popoverCtrl, events) =>
+      openErrorPopup(popoverCtrl, events, content),
+    );
   }
 }

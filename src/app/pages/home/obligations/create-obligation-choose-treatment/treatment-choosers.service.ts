@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
-import { ModalController } from '../../../../core/ionic/modal.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { presentModal } from '../../../../core/popups/present-popup';
 import { KeyValue } from '../../../../core/records/key-value';
 import { AutocompleteMultiSelectComponent } from '../../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSelectComponent } from '../../../../shared/components/autocomplete-select/autocomplete-select.component';
 import { emptyChoice } from '../../../../shared/components/search-input-select/list-filter';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The cities chooser's list title: markup of our own, no server text in it. */
 const CITIES_LIST_TITLE =
@@ -15,13 +13,12 @@ const CITIES_LIST_TITLE =
 /** The treatment step's two choosers: the treatment, and the cities of its suppliers. */
 @Injectable({ providedIn: 'root' })
 export class TreatmentChoosers {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly redirector = inject(RedirectorService);
 
   /** The treatment chosen; the empty choice when the chooser was closed without one. */
   async chooseTreatment(items: KeyValue[]): Promise<KeyValue> {
-    const modal = await presentModal(this.modalCtrl, this.events, {
+    const modal = await this.popups.modal({
       component: AutocompleteSelectComponent,
       componentProps: {
         textBoxPlaceHolder: 'הקלד טיפול',

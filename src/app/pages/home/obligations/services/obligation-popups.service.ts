@@ -1,6 +1,4 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { plainText } from '../../../../core/popups/plain-text';
 import { APOLOGY_MESSAGE } from '../../../../core/version/app-version.service';
@@ -10,7 +8,7 @@ import {
 } from '../../../../shared/components/share-popup/share-popup.component';
 import { Obligation } from '../records/obligation';
 import { ObligationUploadScreen } from '../records/obligation-upload-screen.enum';
-import { presentPopup } from '../../../../core/popups/present-popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** What the confirmation popup is opened with. */
 export interface ConfirmRequestDetailsProps {
@@ -43,8 +41,7 @@ export interface ObligationResultProps {
  */
 @Injectable()
 export class ObligationPopups {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   /** Opens a popover the backdrop does not close; the page behind is hidden meanwhile. */
   async present(
@@ -53,7 +50,7 @@ export class ObligationPopups {
     cssClass: string,
     label: string,
   ): Promise<HTMLIonPopoverElement> {
-    return presentPopup(this.popoverCtrl, this.events, {
+    return this.popups.popup({
       component,
       componentProps: componentProps as Record<string, unknown>,
       cssClass,
@@ -119,40 +116,46 @@ export class ObligationPopups {
 
   /** The standard error popup. */
   async showError(content = APOLOGY_MESSAGE): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      { title: 'שגיאה', content: plainText(content), showCloseButton: false },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        { title: 'שגיאה', content: plainText(content), showCloseButton: false },
+        events,
+      ),
     );
   }
 
   /** A plain text of the server or of the screen, with the close button. */
   async showMessage(title: string, text: string): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title,
-        content: plainText(text),
-        buttonText: 'סגור',
-        buttonClick: undefined,
-        showCloseButton: true,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title,
+          content: plainText(text),
+          buttonText: 'סגור',
+          buttonClick: undefined,
+          showCloseButton: true,
+        },
+        events,
+      ),
     );
   }
 
   /** A document could not be downloaded or opened. */
   async showDownloadError(): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'שגיאה',
-        content: plainText(DOWNLOAD_FAILED_TEXT),
-        buttonText: 'סגור',
-        buttonClick: undefined,
-        showCloseButton: true,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: 'שגיאה',
+          content: plainText(DOWNLOAD_FAILED_TEXT),
+          buttonText: 'סגור',
+          buttonClick: undefined,
+          showCloseButton: true,
+        },
+        events,
+      ),
     );
   }
 }

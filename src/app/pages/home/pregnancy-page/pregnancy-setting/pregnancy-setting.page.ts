@@ -1,11 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
@@ -15,6 +12,7 @@ import { PREGNANCY_TEXTS } from '../services/pregnancy-texts';
 import { PregnancyPopupsService } from '../services/pregnancy-popups.service';
 import { PregnancyWritesService } from '../services/pregnancy-writes.service';
 import { HidePregnancyAreaPopup } from '../popups/hide-pregnancy-area/hide-pregnancy-area.popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The centre's answers after which she is out of it. */
 const LEFT_KEYS = ['000', '003', '005'];
@@ -33,8 +31,7 @@ export class PregnancySettingPage implements OnInit {
 
   readonly pregnancy = inject(PregnancyService);
   private readonly connectedUser = inject(ConnectedUserService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly overlays = inject(PopupsService);
   private readonly popups = inject(PregnancyPopupsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly writes = inject(PregnancyWritesService);
@@ -72,7 +69,7 @@ export class PregnancySettingPage implements OnInit {
     if (on) {
       return;
     }
-    const popup = await presentPopup(this.popoverCtrl, this.events, {
+    const popup = await this.overlays.popup({
       component: HidePregnancyAreaPopup,
       cssClass: 'pegnancy-popup',
       label: 'הסתרת אזור ההריון',

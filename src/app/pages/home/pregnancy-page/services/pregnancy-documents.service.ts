@@ -1,12 +1,10 @@
-import { presentPopup } from '../../../../core/popups/present-popup';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { EventsService } from '../../../../core/events/events.service';
 import { Injectable, inject } from '@angular/core';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { DownloadObject } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { DocumentShareService } from '../../../../shared/components/share-popup/document-share.service';
 import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const DOCUMENT_NOT_FOUND = 'המסמך לא נמצא';
 export const CONFIRMATION_FAILED = 'אירעה שגיאה בהורדת אישור ההריון';
@@ -20,8 +18,7 @@ export const ULTRASOUND_FILE = 'ultrasound.pdf';
  */
 @Injectable({ providedIn: 'root' })
 export class PregnancyDocumentsService {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly shares = inject(DocumentShareService);
   private readonly urls = inject(DownloadUrlService);
   private readonly pregnancy = inject(PregnancyService);
@@ -45,7 +42,7 @@ export class PregnancyDocumentsService {
   }
 
   private async presentChoice(componentProps: Record<string, unknown>): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: SharePopup,
       componentProps,
       cssClass: 'download-Pregnancy',

@@ -1,13 +1,10 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { DoctorimPopup } from '../../../../shared/components/doctorim-popup/doctorim-popup.component';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import {
   PregnancyAppointment,
   PregnancyService,
@@ -18,6 +15,7 @@ import { ConfigurationService } from '../../../../core/config/configuration.serv
 import { OutsideLinkService } from '../../../../core/directives/outside-link.service';
 import { supportCenterChatAddress } from '../popups/pregnancy-support-center/support-center-chat';
 import { PregnancySupportCenterPopup } from '../popups/pregnancy-support-center/pregnancy-support-center.popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** What the outside-booking popup shows: the doctor, the field, the nearest slot, the site. */
 export interface DoctorimProps {
@@ -37,8 +35,7 @@ export interface ApprovalFlags {
 /** The popovers of the pregnancy area, each opened one way from every screen that offers it. */
 @Injectable({ providedIn: 'root' })
 export class PregnancyPopupsService {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly loader = inject(LoaderService);
   private readonly homePopups = inject(HomePopupsService);
   private readonly pregnancy = inject(PregnancyService);
@@ -62,7 +59,7 @@ export class PregnancyPopupsService {
     cssClass: string,
     label: string,
   ): Promise<HTMLIonPopoverElement> {
-    return presentPopup(this.popoverCtrl, this.events, {
+    return this.popups.popup({
       component,
       componentProps,
       cssClass,
@@ -72,7 +69,7 @@ export class PregnancyPopupsService {
 
   /** A doctor booked on an outside site: the shared outside-booking popup, which opens the site. */
   async openDoctorim(props: DoctorimProps): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: DoctorimPopup,
       componentProps: { ...props },
       cssClass: 'doctorimPopup',

@@ -5,9 +5,7 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
 import { telAddress } from '../../../../core/device/tel-address';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
-import { EventsService } from '../../../../core/events/events.service';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
@@ -17,6 +15,7 @@ import { DocumentFileActions } from '../../../../shared/services/document-file-a
 import { RefundPopupsService } from '../services/refund-popups.service';
 import { RefundManager } from '../services/refund-manager.service';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 export const REFUND_FILE_FAILED = 'אירעה תקלה בהורדת הקובץ, אנא נסו שנית';
 
@@ -45,8 +44,7 @@ export class RefundDetailsPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly files = inject(DocumentFileActions);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly overlays = inject(PopupsService);
   private readonly popups = inject(RefundPopupsService);
   private readonly reading = actionBracket();
 
@@ -90,10 +88,12 @@ export class RefundDetailsPage implements OnInit {
   }
 
   async showErrorPopup(): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      { title: 'שגיאה', content: REFUND_FILE_FAILED, buttonText: 'סגור', showCloseButton: false },
-      this.events,
+    await this.overlays.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        { title: 'שגיאה', content: REFUND_FILE_FAILED, buttonText: 'סגור', showCloseButton: false },
+        events,
+      ),
     );
   }
 

@@ -1,10 +1,8 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { EventsService } from '../../../../core/events/events.service';
 import { ProgressBarService } from '../../../../core/http/progress-bar.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { REQUEST_STEP_IMPORTS } from '../../../../shared/request-step/request-step-page';
@@ -14,6 +12,7 @@ import { presentUploadProgressPopup } from '../../../../shared/upload/upload-pro
 import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { RefundStepPage } from '../services/refund-step-page';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 const STEP_THREE = 'home/refunds/refunds-request-step-three';
 
@@ -28,9 +27,8 @@ const STEP_THREE = 'home/refunds/refunds-request-step-three';
 export class RefundRequestStepThreePage extends RefundStepPage implements OnInit {
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupsService);
   private readonly progressBar = inject(ProgressBarService);
-  private readonly events = inject(EventsService);
 
   @ViewChild(IonContent) content?: IonContent;
   private readonly sending = actionBracket();
@@ -102,7 +100,9 @@ export class RefundRequestStepThreePage extends RefundStepPage implements OnInit
     }
     // The send tells its own failures but a refusal; the upload popup shows its progress.
     const outcome = await this.sending.once(async () => {
-      await presentUploadProgressPopup(this.popoverCtrl, this.progressBar, this.events);
+      await this.popups.withPopover((popoverCtrl, events) =>
+        presentUploadProgressPopup(popoverCtrl, this.progressBar, events),
+      );
       const sent = await this.manager.sendRefundRequest(this.addAttachMode);
       this.finishProgress();
       return sent;

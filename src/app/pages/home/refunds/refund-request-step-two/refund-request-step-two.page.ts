@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { openMessagePopup } from '../../../../core/popups/message-popup';
 import { PasteCutDirective } from '../../../../shared/directives/paste-cut.directive';
 import { REQUEST_STEP_IMPORTS } from '../../../../shared/request-step/request-step-page';
@@ -10,6 +8,7 @@ import { UploadFileComponent } from '../../../../shared/upload/upload-file/uploa
 import { RequestContentValidator } from '../../../../shared/validators/request-content.validator';
 import { refundFilesError } from '../refund-request-step-one/refund-request-step-one.page';
 import { RefundStepPage } from '../services/refund-step-page';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 /** The most the server takes of the member's text. */
 export const REFUND_TEXT_LIMIT = 5000;
@@ -23,8 +22,7 @@ export const REFUND_TEXT_LIMIT = 5000;
   styleUrl: '../refund-steps.scss',
 })
 export class RefundRequestStepTwoPage extends RefundStepPage implements OnInit {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   countInvoiceFiles = NaN;
   countMedicalDocuments = NaN;
@@ -90,10 +88,12 @@ export class RefundRequestStepTwoPage extends RefundStepPage implements OnInit {
       request.medicalDocuments.length === this.countMedicalDocuments &&
       request.invoiceFiles.length === this.countInvoiceFiles
     ) {
-      void openMessagePopup(this.popoverCtrl, this.events, {
-        title: 'שגיאה',
-        content: 'יש להוסיף חשבונית או מסמכים רפואיים נלווים.',
-      });
+      void this.popups.withPopover((popoverCtrl, events) =>
+        openMessagePopup(popoverCtrl, events, {
+          title: 'שגיאה',
+          content: 'יש להוסיף חשבונית או מסמכים רפואיים נלווים.',
+        }),
+      );
       return;
     }
     void this.redirector.replace(['home/refunds/refunds-request-step-three'], {

@@ -2,8 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, concatMap, map, of, throwError } from 'rxjs';
 import { UnsureWrite, UnsureWritesService } from '../../../../core/http/unsure-writes.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { EventsService } from '../../../../core/events/events.service';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { CUSTOMER_SERVICE_PHONE } from '../../../../core/config/service-phones';
@@ -15,6 +13,7 @@ import { RefundsApiService } from '../../../../member/refunds/services/refunds-a
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { MenuRoad } from '../../../../shared/roads/menu-road';
 import { RefundWritesService } from './refund-writes.service';
+import { PopupsService } from '../../../../core/popups/popups.service';
 
 const INVOICE = 1;
 const MEDICAL_DOCUMENT = 2;
@@ -62,8 +61,7 @@ interface PendingSend {
 export class RefundManager implements MenuRoad {
   private readonly refundsApi = inject(RefundsApiService);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly writes = inject(UnsureWritesService);
   private readonly refundWrites = inject(RefundWritesService);
 
@@ -312,17 +310,19 @@ export class RefundManager implements MenuRoad {
   }
 
   private async showNoDirectDebit(): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'פניה להחזר',
-        content:
-          'להגשת פניה יש צורך בהוראת קבע.<br>לעדכון הוראת קבע יש לפנות למוקד בטלפון ' +
-          CUSTOMER_SERVICE_PHONE,
-        showCloseButton: false,
-        backdropDismiss: true,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: 'פניה להחזר',
+          content:
+            'להגשת פניה יש צורך בהוראת קבע.<br>לעדכון הוראת קבע יש לפנות למוקד בטלפון ' +
+            CUSTOMER_SERVICE_PHONE,
+          showCloseButton: false,
+          backdropDismiss: true,
+        },
+        events,
+      ),
     );
   }
 }

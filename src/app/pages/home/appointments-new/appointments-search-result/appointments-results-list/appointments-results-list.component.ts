@@ -137,14 +137,16 @@ export class AppointmentsResultsListComponent extends ResultRowBase implements O
   }
 
   private async attention(content: string): Promise<void> {
-    await presentAttentionPopup(
-      this.popoverCtrl,
-      {
-        type: PopupType.Custom,
-        content,
-        showCloseButton: false,
-      },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentAttentionPopup(
+        popoverCtrl,
+        {
+          type: PopupType.Custom,
+          content,
+          showCloseButton: false,
+        },
+        events,
+      ),
     );
   }
 

@@ -131,7 +131,7 @@ export class DoctorsAppointmentsResultsComponent extends MapResultsTabBase<Resul
     const outcome = await this.loader.during(() => this.results.showMoreDoctors());
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'failed') {
-      await openErrorPopup(this.popoverCtrl, this.events);
+      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
       return;
     }
     if (outcome.kind !== 'ok') return;

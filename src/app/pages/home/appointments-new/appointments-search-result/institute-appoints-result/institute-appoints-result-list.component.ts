@@ -90,7 +90,9 @@ export class InstituteAppointsResultListComponent extends ResultRowBase implemen
     }
     this.analytics.event(AnalyticsCategory.Appointments, 'Quick No Appointments');
     // The server's message is markup: the popup sanitises it.
-    await presentRefusal(this.popoverCtrl, String(slots?.message ?? ''), this.events);
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentRefusal(popoverCtrl, String(slots?.message ?? ''), events),
+    );
     return false;
   }
 

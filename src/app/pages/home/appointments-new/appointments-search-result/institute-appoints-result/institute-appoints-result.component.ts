@@ -138,10 +138,8 @@ export class InstituteAppointsResultComponent extends ResultsTabBase {
       content = (texts.ErrorText ?? '') + '<div class="buttomText">להלן תורים למרכזי דיגום.</div>';
     }
     if (content === undefined) return;
-    await presentAttentionPopup(
-      this.popoverCtrl,
-      { type: PopupType.Warning, content },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentAttentionPopup(popoverCtrl, { type: PopupType.Warning, content }, events),
     );
   }
 
@@ -186,7 +184,7 @@ export class InstituteAppointsResultComponent extends ResultsTabBase {
       if (outcome === 'skipped') return; // the list was re-sorted meanwhile
       if (outcome === 'failed') {
         this.hasMoreDataAppointment.set(false);
-        void openErrorPopup(this.popoverCtrl, this.events);
+        void this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
         return;
       }
       if (outcome === 'end') {

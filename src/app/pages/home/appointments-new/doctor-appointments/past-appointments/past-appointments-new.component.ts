@@ -5,13 +5,9 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
-import { EventsService } from '../../../../../core/events/events.service';
-import { presentModal } from '../../../../../core/popups/present-popup';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { translationEntry } from '../../../../../core/popups/attention-texts';
@@ -42,6 +38,7 @@ import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
 import { visitDetails } from '../visit-details';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 
 type Texts = Record<string, string>;
 
@@ -69,9 +66,7 @@ export class PastAppointmentsNewComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly state = inject(AppointmentStateNewMachineService);
   private readonly context = inject(DoctorAppointmentsService);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -137,7 +132,9 @@ export class PastAppointmentsNewComponent {
         } else {
           // Never a blank tab: the empty state stands under the error popup.
           this.noFoundAppointments.set(true);
-          void openErrorPopup(this.popoverCtrl, this.events);
+          void this.popups.withPopover((popoverCtrl, events) =>
+            openErrorPopup(popoverCtrl, events),
+          );
         }
         return;
       }
@@ -189,7 +186,7 @@ export class PastAppointmentsNewComponent {
         this.noFoundAppointments.set(false);
         this.setRows(this.pager.rows);
       } else if (outcome === 'failed') {
-        void openErrorPopup(this.popoverCtrl, this.events);
+        void this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
       }
     });
   }
@@ -273,7 +270,9 @@ export class PastAppointmentsNewComponent {
     }
     if (answer) {
       this.analytics.event(AnalyticsCategory.Appointments, 'past No Appointments');
-      await presentRefusal(this.popoverCtrl, answer.message ?? '');
+      await this.popups.withPopover((popoverCtrl) =>
+        presentRefusal(popoverCtrl, answer.message ?? ''),
+      );
     }
   }
 
@@ -298,11 +297,13 @@ export class PastAppointmentsNewComponent {
       doctorHasPhoneAppointments: row.doctorHasPhoneAppointments,
       doctorHasVirtualAppointments: row.doctorHasVirtualAppointments,
     });
-    const modal = await openDoctorServiceDetails(this.modalCtrl, this.events, details, {
-      showButton,
-      isDialButton,
-      doctorServiceModalButtonText: text,
-    });
+    const modal = await this.popups.withModal((modalCtrl, events) =>
+      openDoctorServiceDetails(modalCtrl, events, details, {
+        showButton,
+        isDialButton,
+        doctorServiceModalButtonText: text,
+      }),
+    );
     const { data } = await modal.onDidDismiss();
     if (data !== true) return;
     if (this.canRebook(row)) this.openDoctorAppointment(row);
@@ -311,18 +312,20 @@ export class PastAppointmentsNewComponent {
 
   async openPopupDoctorim(row: CustomerAppointment): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Previous Doctorim ');
-    await openDoctorimPopup(this.popoverCtrl, {
-      doctorimURL: row.doctorimURL ?? '',
-      doctorName: row.doctorNameWithTitle ?? '',
-      doctorSpecialization: row.specialization ?? '',
-    });
+    await this.popups.withPopover((popoverCtrl) =>
+      openDoctorimPopup(popoverCtrl, {
+        doctorimURL: row.doctorimURL ?? '',
+        doctorName: row.doctorNameWithTitle ?? '',
+        doctorSpecialization: row.specialization ?? '',
+      }),
+    );
   }
 
   async documentProduced(row: CustomerAppointment): Promise<void> {
     this.analytics.event(AnalyticsCategory.Appointments, 'Previous Docs');
     const { DocumentsProducedComponent } =
       await import('../../documents-produced/documents-produced.component');
-    await presentModal(this.modalCtrl, this.events, {
+    await this.popups.modal({
       component: DocumentsProducedComponent,
       componentProps: {
         doctorNameWithTitle: row.doctorNameWithTitle,

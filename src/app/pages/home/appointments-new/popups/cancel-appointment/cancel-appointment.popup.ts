@@ -15,6 +15,7 @@ import { AppointmentsApiService } from '../../../../../appointments/services/app
 import { AppointmentStateNewMachineService } from '../../../../../appointments/services/appointment-state-new-machine.service';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { anchored } from '../../../../../core/popups/popup-looks';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 
 /** Closed by its id: the error popup over it must not be the one closed. */
 export const CANCEL_POPUP_ID = 'cancel-appointment-popup';
@@ -55,6 +56,8 @@ export class CancelAppointmentPopup {
   /** Accepted from the openers and never called. */
   @Input() buttonClick: () => void = () => undefined;
 
+  private readonly popups = inject(PopupsService);
+
   private readonly popoverCtrl = inject(PopoverController);
   private readonly api = inject(AppointmentsApiService);
   private readonly writes = inject(AppointmentWritesService);
@@ -81,7 +84,7 @@ export class CancelAppointmentPopup {
       return;
     }
     if (outcome.kind === 'failed') {
-      await openErrorPopup(this.popoverCtrl, this.events);
+      await this.popups.withPopover((popoverCtrl, events) => openErrorPopup(popoverCtrl, events));
       return;
     }
     if (outcome.kind !== 'ok' && outcome.kind !== 'landed') {

@@ -6,7 +6,6 @@ import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../../../core/popups/present-popup';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { LoginContext } from '../../../../../appointments/enums/login-context.enum';
 import { AppointmentManagerService } from '../../../../../appointments/services/appointment-manager.service';
@@ -16,6 +15,7 @@ import {
   PregnancyService,
 } from '../../../../../member/pregnancy/services/pregnancy.service';
 import { AppointmentDetailsRecord, textOf } from './appointment-details-record';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 
 export const FUTURE_APPOINTMENTS = 'home/appointments/future-appointments';
 export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments';
@@ -34,6 +34,7 @@ export class AppointmentDetailsExitsService {
   private readonly router = inject(Router);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
@@ -80,7 +81,7 @@ export class AppointmentDetailsExitsService {
     const { AppointmentCancellationConfirmPopup } =
       await import('../appointment-cancelation-confirm/appointment-cancelation-confirm.popup');
     blur(true);
-    const confirm = await presentPopup(this.popoverCtrl, this.events, {
+    const confirm = await this.popups.popup({
       component: AppointmentCancellationConfirmPopup,
       componentProps: {
         doctorName: textOf(record.doctorName),

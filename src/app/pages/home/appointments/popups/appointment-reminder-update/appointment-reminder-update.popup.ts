@@ -1,5 +1,3 @@
-import { presentPopup } from '../../../../../core/popups/present-popup';
-import { EventsService } from '../../../../../core/events/events.service';
 import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
@@ -8,6 +6,7 @@ import { RemindersStatus } from '../../../../../appointments/records/reminders-s
 import { ReminderWritesService } from '../../../../../appointments/services/reminder-writes.service';
 import { placeOverOpener } from '../place-over-opener';
 import { centred } from '../../../../../core/popups/popup-looks';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 
 export const REMOVED_TEXT = 'התזכורת נמחקה בהצלחה!';
 export const REMOVAL_FAILED_TEXT = 'אירעה שגיאה בניסיון ביטול התזכורת';
@@ -39,7 +38,7 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
 
   private removing = false;
   private readonly reminderWrites = inject(ReminderWritesService);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -54,7 +53,7 @@ export class AppointmentReminderUpdatePopup implements OnInit, AfterViewInit {
   async updateAppointment(): Promise<void> {
     const { AppointmentReminderPopup } =
       await import('../appointment-reminder/appointment-reminder.popup');
-    const edit = await presentPopup(this.popoverCtrl, this.events, {
+    const edit = await this.popups.popup({
       component: AppointmentReminderPopup,
       componentProps: {
         remindersStatus: this.remindersStatus,

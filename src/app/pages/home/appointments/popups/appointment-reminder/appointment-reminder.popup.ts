@@ -1,5 +1,3 @@
-import { presentPopup } from '../../../../../core/popups/present-popup';
-import { EventsService } from '../../../../../core/events/events.service';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
@@ -28,6 +26,7 @@ import {
 } from '../../../../../appointments/services/reminder-days';
 import { centred } from '../../../../../core/popups/popup-looks';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 
 /** The role of a result the opener still has to tell the member. */
 export const UNTOLD = 'true';
@@ -92,7 +91,7 @@ export class AppointmentReminderPopup implements OnInit {
   private readonly reminderWrites = inject(ReminderWritesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loader = inject(LoaderService);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly popoverCtrl = inject(PopoverController);
 
   get isMail(): boolean {
@@ -304,7 +303,7 @@ export class AppointmentReminderPopup implements OnInit {
   private async pick(title: string, items: SelectListItem[]): Promise<SelectListItem | null> {
     const { SelectFromListComponent } =
       await import('../../../../../core/popups/select-from-list/select-from-list.component');
-    const popover = await presentPopup(this.popoverCtrl, this.events, {
+    const popover = await this.popups.popup({
       component: SelectFromListComponent,
       componentProps: { selectFromListObject: new SelectFromListObject(title, items) },
       cssClass: 'select_from_list_popover',

@@ -1,6 +1,3 @@
-import { presentPopup } from '../../../../../core/popups/present-popup';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
-import { EventsService } from '../../../../../core/events/events.service';
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { PregnancyCloseMarkComponent } from '../../pregnancy-close-mark/pregnancy-close-mark.component';
 import { Subscription } from 'rxjs';
@@ -17,6 +14,7 @@ import { calendarNoteParts } from '../../services/pregnancy-dates';
 import { CancelConfirmPopup } from '../cancel-confirm/cancel-confirm.popup';
 import { dismissOwn } from '../dismiss-own';
 import { PREGNANCY_POPUP_LOOK } from '../pregnancy-popup-look';
+import { PopupsService } from '../../../../../core/popups/popups.service';
 
 const INSTITUTE_SPECIALISATIONS = ['דיגום לנגיף קורונה', 'חיסון שפעת'];
 const NURSE_SPECIALISATION = 'מעקב הריון';
@@ -80,8 +78,7 @@ export class DoctorDetailsPregnancyPopup implements OnInit, OnDestroy {
 
   private readonly pregnancy = inject(PregnancyService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private rowsSubscription?: Subscription;
 
@@ -145,7 +142,7 @@ export class DoctorDetailsPregnancyPopup implements OnInit, OnDestroy {
   }
 
   async cancel_appointment(): Promise<void> {
-    const confirm = await presentPopup(this.popoverCtrl, this.events, {
+    const confirm = await this.popups.popup({
       component: CancelConfirmPopup,
       componentProps: { details: this.details, typePopup: true },
       cssClass: 'Cancel-appointment',
