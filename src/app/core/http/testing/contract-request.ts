@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { expect } from 'vitest';
 import { ServiceResult } from '../service-result';
@@ -10,15 +10,17 @@ type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<un
 /**
  * Calls the row's method of `client` and checks the one request it sends to `base` + the row's
  * path: its method, the member's token when one is given, no body on a GET, a text body as a JSON
- * string and any other as the same JSON; an empty answer then reads as Ok.
+ * string and any other as the same JSON; the answer (an empty one unless given) then reads as Ok.
+ * Returns the request, for what a test checks besides.
  */
 export function expectContractRequest(
   client: object,
   http: HttpTestingController,
   base: string,
   row: ApiContractRow,
-  token?: string,
-): void {
+  options: { token?: string; answer?: unknown } = {},
+): TestRequest {
+  const { token } = options;
   let status: ServiceResultStatus | undefined;
   (client as Client)[row.op]!(...row.args).subscribe({
     next: (r) => (status = r.statusCode),
@@ -37,6 +39,7 @@ export function expectContractRequest(
   } else {
     expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
   }
-  req.flush({});
+  req.flush(options.answer ?? {});
   expect(status).toBe(ServiceResultStatus.Ok);
+  return req;
 }

@@ -9,7 +9,6 @@ import { doctorRequestsContractRows } from '../testing/doctor-requests-contract'
 import { DoctorRequestApiService } from './doctor-request-api.service';
 import { expectContractRequest } from '../../../core/http/testing/contract-request';
 
-
 describe('DoctorRequestApiService', () => {
   let api: DoctorRequestApiService;
   let http: HttpTestingController;
@@ -27,7 +26,7 @@ describe('DoctorRequestApiService', () => {
         (row) => [`${row.op} → ${row.method} ${row.path}`, row] as const,
       ),
     )('%s', (_name, row) => {
-      expectContractRequest(api, http, API, row, 'session-token');
+      expectContractRequest(api, http, API, row, { token: 'session-token' });
     });
   });
 

@@ -13,7 +13,6 @@ import { refundsContractRows } from '../testing/refunds-contract';
 import { RefundsApiService } from './refunds-api.service';
 import { expectContractRequest } from '../../../core/http/testing/contract-request';
 
-
 describe('RefundsApiService', () => {
   let api: RefundsApiService;
   let http: HttpTestingController;
@@ -29,7 +28,7 @@ describe('RefundsApiService', () => {
     it.each(
       refundsContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const),
     )('%s', (_name, row) => {
-      expectContractRequest(api, http, API, row, 'session-token');
+      expectContractRequest(api, http, API, row, { token: 'session-token' });
     });
   });
 
