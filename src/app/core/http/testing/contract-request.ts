@@ -17,7 +17,7 @@ export function expectContractRequest(
   client: object,
   http: HttpTestingController,
   base: string,
-  row: ApiContractRow,
+  row: Omit<ApiContractRow, 'status'>,
   options: { token?: string; answer?: unknown } = {},
 ): TestRequest {
   const { token } = options;

@@ -4,7 +4,10 @@ import { DownloadUrlService } from '../../../../core/download/download-url.servi
 import { openedPopup } from '../../../../core/popups/testing/fake-popover-controller';
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
-import { FakePdfViewer } from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
+import {
+  FakePdfViewer,
+  fakeViewerIn,
+} from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import {
   ScriptedClientBed,
@@ -34,10 +37,7 @@ describe('QuarterlyReportPage', () => {
       fixture.detectChanges();
       return fixture.nativeElement as HTMLElement;
     };
-    const viewer = () =>
-      el() &&
-      (fixture.debugElement.query((d) => d.componentInstance instanceof FakePdfViewer)
-        ?.componentInstance as FakePdfViewer | undefined);
+    const viewer = () => el() && fakeViewerIn(fixture);
     return { page: fixture.componentInstance, el, viewer, openFile, share };
   }
 

@@ -14,8 +14,7 @@ import { SupplierSearchParams } from '../records/supplier-search-params';
 import { obligationsContractRows } from '../testing/obligations-contract';
 import { ObligationsApiService } from './obligations-api.service';
 import { MOBILE, clientTestBed } from '../../../../core/http/testing/client-test-bed';
-
-type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+import { expectContractRequest } from '../../../../core/http/testing/contract-request';
 
 describe('ObligationsApiService', () => {
   let http: HttpTestingController;
@@ -39,20 +38,7 @@ describe('ObligationsApiService', () => {
     it.each(obligationsContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row]))(
       '%s',
       (_name, row) => {
-        let status: ServiceResultStatus | undefined;
-        (api as unknown as Client)
-          [row.op](...row.args)
-          .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
-        const req = http.expectOne(MOBILE + row.path);
-        expect(req.request.method).toBe(row.method);
-        expect(req.request.headers.get('Token')).toBe('the-token');
-        if (row.method === 'GET') {
-          expect(req.request.body).toBeNull();
-        } else {
-          expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-        }
-        req.flush({});
-        expect(status).toBe(ServiceResultStatus.Ok);
+        expectContractRequest(api, http, MOBILE, row, { token: 'the-token' });
       },
     );
   });

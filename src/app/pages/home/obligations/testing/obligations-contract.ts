@@ -2,23 +2,15 @@
 // test asserts the client sends exactly this request, and the sandbox test sends it, signed in as
 // member 101, in this order, and expects the listed status. The two operations no screen calls have
 // no status: the sandbox does not serve them.
+import { ApiContractRow } from '../../../../core/http/testing/api-contract-row';
 import { NewObligationRequest } from '../records/new-obligation-request';
 import { SendObligationRequest } from '../records/send-obligation-request';
 import { SendingType } from '../records/sending-type.enum';
 import { SupplierSearchParams } from '../records/supplier-search-params';
 import { TreatmentsListKind } from '../records/treatments-list-kind.enum';
 
-export interface ObligationsContractRow {
-  op: string;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  /** After the mobile API's base address. */
-  path: string;
-  /** The JSON body, for POST. */
-  body?: unknown;
-  /** The sandbox's answer for member 101; absent where it does not serve the action yet. */
-  status?: number;
-}
+/** The sandbox's status is absent where it does not serve the action yet. */
+export type ObligationsContractRow = Omit<ApiContractRow, 'status'> & { status?: number };
 
 export const CONTRACT_MEMBER = '101';
 /** Member 101's approved obligation, which the sandbox produces once. */
