@@ -1,12 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { Observable } from 'rxjs';
+import { ServiceResult } from '../../../../core/http/service-result';
 import { RefundApprovalTexts } from '../../../../member/refunds/records/refund-approval-texts';
 import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
-import {
-  REQUEST_STEP_IMPORTS,
-  RequestStepPage,
-} from '../../../../shared/request-step/request-step-page';
+import { RequestApprovalPage } from '../../../../shared/request-step/request-approval-page';
+import { REQUEST_STEP_IMPORTS } from '../../../../shared/request-step/request-step-page';
 import { RefundPopupsService } from '../services/refund-popups.service';
 import { RefundManager } from '../services/refund-manager.service';
 
@@ -20,9 +19,8 @@ const REFUNDS_LIST = '/home/refunds/refund-list';
   templateUrl: './refund-request-approval.page.html',
   styleUrl: '../refund-steps.scss',
 })
-export class RefundRequestApprovalPage extends RequestStepPage implements OnInit {
+export class RefundRequestApprovalPage extends RequestApprovalPage<RefundApprovalTexts | null> {
   private readonly api = inject(RefundsApiService);
-  private readonly loader = inject(LoaderService);
   private readonly manager = inject(RefundManager);
   private readonly popups = inject(RefundPopupsService);
   readonly addAttachMode =
@@ -32,20 +30,16 @@ export class RefundRequestApprovalPage extends RequestStepPage implements OnInit
   /** Opened without a send (an address, a reload): the list is where the member can act. */
   readonly sent = !!this.manager.getCurrentRequest()?.requestId;
 
-  ngOnInit(): void {
-    if (!this.sent) {
-      void this.redirector.replace(REFUNDS_LIST);
-      return;
+  protected readonly listAddress = REFUNDS_LIST;
+
+  protected readTexts(): Observable<ServiceResult<RefundApprovalTexts | null>> {
+    return this.api.getApprovalText();
+  }
+
+  protected showTexts(texts: RefundApprovalTexts | null): void {
+    if (texts) {
+      this.texts = texts;
     }
-    this.loader.during(this.api.getApprovalText()).subscribe({
-      next: (answer) => {
-        if (answer.result) {
-          this.texts = answer.result;
-        }
-      },
-      // The request was taken: an error page here would read as a failed send. The box stays empty.
-      error: () => undefined,
-    });
   }
 
   /** The request just sent. */

@@ -1,11 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { LoaderService } from '../../../../../core/loader/loader.service';
-import {
-  REQUEST_STEP_IMPORTS,
-  RequestStepPage,
-} from '../../../../../shared/request-step/request-step-page';
+import { ServiceResult } from '../../../../../core/http/service-result';
+import { RequestApprovalPage } from '../../../../../shared/request-step/request-approval-page';
+import { REQUEST_STEP_IMPORTS } from '../../../../../shared/request-step/request-step-page';
+import { BranchRequestApprovalText } from '../../services/branch-requests-api.service';
 import { BranchRequestsManagerService } from '../../services/branch-requests-manager.service';
 
 export const BRANCH_REQUESTS_LIST = '/home/branch-requests';
@@ -18,25 +18,23 @@ export const BRANCH_REQUESTS_LIST = '/home/branch-requests';
   templateUrl: './branch-request-approval.page.html',
   styleUrl: '../branch-request-steps.scss',
 })
-export class BranchRequestApprovalPage extends RequestStepPage implements OnInit {
+export class BranchRequestApprovalPage extends RequestApprovalPage<BranchRequestApprovalText | null> {
   private readonly manager = inject(BranchRequestsManagerService);
-  private readonly loader = inject(LoaderService);
   private readonly analytics = inject(AnalyticsService);
 
   approvalText = '';
   /** Opened without a send (an address, a reload): the list is where the member can act. */
   readonly sent = this.manager.hasSent;
 
-  ngOnInit(): void {
-    if (!this.sent) {
-      void this.redirector.replace(BRANCH_REQUESTS_LIST);
-      return;
-    }
-    this.loader.during(this.manager.getApprovalText()).subscribe({
-      next: (answer) => (this.approvalText = String(answer.result?.approvalText ?? '')),
-      // Without the text the success line stands alone.
-      error: () => undefined,
-    });
+  protected readonly listAddress = BRANCH_REQUESTS_LIST;
+
+  protected readTexts(): Observable<ServiceResult<BranchRequestApprovalText | null>> {
+    return this.manager.getApprovalText();
+  }
+
+  // Without the text the success line stands alone.
+  protected showTexts(texts: BranchRequestApprovalText | null): void {
+    this.approvalText = String(texts?.approvalText ?? '');
   }
 
   ok(): Promise<boolean> {
