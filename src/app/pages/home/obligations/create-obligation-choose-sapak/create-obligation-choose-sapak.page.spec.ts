@@ -205,7 +205,11 @@ describe('CreateObligationChooseSapakPage', () => {
     });
     // The member may choose another, once the first check has let go.
     await bed.until(() =>
-      expect((fixture.componentInstance as unknown as { checking: boolean }).checking).toBe(false),
+      expect(
+        (
+          fixture.componentInstance as unknown as { checking: { running(): boolean } }
+        ).checking.running(),
+      ).toBe(false),
     );
     bed.api.checkZakautForObligation.mockReturnValue(ok(check('A')));
     rows(el)[1].click();

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { ObligationPriceCheck } from '../records/obligation-price-check';
@@ -37,7 +37,6 @@ export class CreateObligationChooseSapakPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly obligations = inject(ObligationsService);
   private readonly api = inject(ObligationsApiService);
-  private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(ObligationPopups);
@@ -48,7 +47,7 @@ export class CreateObligationChooseSapakPage implements OnInit {
   listOfSapakim: ObligationSupplier[] = this.obligations.sapakimListByTreatmentAndCities;
   readonly selectedMember = inject(ConnectedUserService).selectedMember;
   pageTitle = '';
-  private checking = false;
+  private readonly checking = actionBracket();
 
   get toCreate(): ObligationToCreate | null {
     return this.obligations.obligationToCreate;
@@ -71,7 +70,7 @@ export class CreateObligationChooseSapakPage implements OnInit {
   }
 
   chooseSapak(supplier: ObligationSupplier): void {
-    if (this.checking) {
+    if (this.checking.running()) {
       return;
     }
     const toCreate = this.obligations.obligationToCreate ?? new ObligationToCreate();
@@ -89,15 +88,14 @@ export class CreateObligationChooseSapakPage implements OnInit {
       });
       return;
     }
-    this.checking = true;
-    void this.checkEligibility(toCreate).finally(() => (this.checking = false));
+    void this.checkEligibility(toCreate);
   }
 
   /** The eligibility with this supplier, under the loader; the next step once it has gone. */
   private async checkEligibility(toCreate: ObligationToCreate): Promise<void> {
-    try {
-      const answer = await firstValueFrom(
-        this.loader.during(
+    const answer = await this.checking.runAsync(
+      () =>
+        firstValueFrom(
           this.api.checkZakautForObligation(
             toCreate.obligationKey || toCreate.branchesKey,
             toCreate.treatmentslistType,
@@ -105,17 +103,20 @@ export class CreateObligationChooseSapakPage implements OnInit {
             toCreate.sapakKey,
             toCreate.amoutOfRequestedTreatments,
           ),
+          { defaultValue: null },
         ),
-        { defaultValue: null },
-      );
-      if (answer?.statusCode === ServiceResultStatus.Ok) {
-        void this.goOn(toCreate, answer.result);
-      }
-    } catch (failure: unknown) {
-      // Not eligible with this supplier: the member may choose another.
-      if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
-        void this.popups.showError();
-      }
+      {
+        // Not eligible with this supplier: the member may choose another.
+        handle: (failure) => {
+          if ((failure as ServiceResult)?.statusCode !== ServiceResultStatus.NotFound) {
+            void this.popups.showError();
+          }
+          return true;
+        },
+      },
+    );
+    if (answer?.statusCode === ServiceResultStatus.Ok) {
+      void this.goOn(toCreate, answer.result);
     }
   }
 
