@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { ProgressBarService } from '../../../../core/http/progress-bar.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import { LoaderService } from '../../../../core/loader/loader.service';
 import { REQUEST_STEP_IMPORTS } from '../../../../shared/request-step/request-step-page';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { NextInputDirective } from '../../../../shared/directives/next-input.directive';
@@ -26,12 +25,12 @@ const STEP_THREE = 'home/refunds/refunds-request-step-three';
 })
 export class RefundRequestStepThreePage extends RefundStepPage implements OnInit {
   private readonly router = inject(Router);
-  private readonly loader = inject(LoaderService);
   private readonly popups = inject(PopupsService);
   private readonly progressBar = inject(ProgressBarService);
 
   @ViewChild(IonContent) content?: IonContent;
   private readonly sending = actionBracket();
+  private readonly reading = actionBracket();
   readonly refundStepThree = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
@@ -65,7 +64,7 @@ export class RefundRequestStepThreePage extends RefundStepPage implements OnInit
     // Every change reaches the request at once, so the send carries what the member sees.
     this.refundStepThree.valueChanges.subscribe(() => this.onInput());
     if (!request.userEmail || !request.userPhoneNumber) {
-      this.loader.during(this.manager.getUserMailAndPhone()).subscribe({
+      this.reading.run(this.manager.getUserMailAndPhone(), {
         // Only what is still empty: the member may have typed meanwhile.
         next: (contact) => {
           const { email, phoneNumber } = this.refundStepThree.controls;
@@ -77,7 +76,7 @@ export class RefundRequestStepThreePage extends RefundStepPage implements OnInit
           }
         },
         // The member fills them in herself.
-        error: () => undefined,
+        handle: () => true,
       });
     }
   }
