@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { SelectionChipComponent } from '../selection-chip/selection-chip.component';
 import { ToastController } from '../../../core/ionic/toast.controller';
 import { KeyValue } from '../../../core/records/key-value';
 import {
@@ -23,7 +24,7 @@ let nextId = 0;
 @Component({
   selector: 'search-input-multiselect',
   standalone: true,
-  imports: [KeyboardScrollDirective],
+  imports: [KeyboardScrollDirective, SelectionChipComponent],
   templateUrl: './search-input-multiselect.component.html',
   styleUrl: './search-input-multiselect.component.scss',
 })
