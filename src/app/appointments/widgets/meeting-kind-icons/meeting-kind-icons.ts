@@ -15,7 +15,8 @@ export interface KindIcon {
   readonly alt: string;
 }
 
-const SRC: Record<MeetingKind, string> = {
+/** The icon of each kind, coloured. */
+export const KIND_ICON_SRC: Readonly<Record<MeetingKind, string>> = {
   clinic: 'assets/svg/clinic.svg',
   phone: 'assets/svg/phone.svg',
   video: 'assets/svg/video.svg',
@@ -28,7 +29,7 @@ const SRC: Record<MeetingKind, string> = {
 export function kindIcons(looks: readonly KindIconLook[], offered: OfferedKinds): KindIcon[] {
   return looks
     .filter((look) => offered[look.kind])
-    .map(({ kind, alt }) => ({ src: SRC[kind], alt }));
+    .map(({ kind, alt }) => ({ src: KIND_ICON_SRC[kind], alt }));
 }
 
 /** The ways a doctor's record says the doctor has (`doctorHas…Appointments`). */
