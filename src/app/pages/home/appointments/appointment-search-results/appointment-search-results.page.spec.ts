@@ -15,6 +15,7 @@ import {
   fail,
   freeSlot,
   ok,
+  rendered,
   text,
 } from '../testing/appointments-test-bed';
 import { AppointmentSearchResultsPage } from './appointment-search-results.page';
@@ -64,15 +65,7 @@ describe('AppointmentSearchResultsPage', () => {
     });
     bed.state.AppointmentsSearchData = data;
     setUp?.();
-    const fixture = TestBed.createComponent(AppointmentSearchResultsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return {
-      page: fixture.componentInstance,
-      el: fixture.nativeElement as HTMLElement,
-      refresh: () => fixture.detectChanges(),
-    };
+    return rendered(AppointmentSearchResultsPage);
   }
 
   const params = (code: string | number = 1) =>

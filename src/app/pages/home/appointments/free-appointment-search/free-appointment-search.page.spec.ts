@@ -15,6 +15,7 @@ import {
   fail,
   ok,
   pending,
+  rendered,
   text,
 } from '../testing/appointments-test-bed';
 import { FreeAppointmentSearchPage } from './free-appointment-search.page';
@@ -132,16 +133,7 @@ describe('FreeAppointmentSearchPage', () => {
       checkReferencesToSamplingCenter: vi.fn(() => fail(ServiceResultStatus.NotFound)),
       getAppointmentFreeSearchResultsCovid19AndFlu: vi.fn(),
     });
-    const fixture = TestBed.createComponent(FreeAppointmentSearchPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    return {
-      page: fixture.componentInstance,
-      el,
-      refresh: () => fixture.detectChanges(),
-    };
+    return rendered(FreeAppointmentSearchPage);
   }
 
   async function chooseSpecialization(page: FreeAppointmentSearchPage, item: KeyValue) {

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -197,4 +197,31 @@ export function freeSlot(fields: Partial<AvailableAppointment> = {}): AvailableA
     isBranchAppointment: true,
     ...fields,
   });
+}
+
+/** The component drawn with its inputs, then drawn again once its first waits have settled. */
+export async function rendered<T>(type: Type<T>, inputs: Record<string, unknown> = {}) {
+  const fixture = TestBed.createComponent(type);
+  for (const [name, value] of Object.entries(inputs)) {
+    fixture.componentRef.setInput(name, value);
+  }
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return {
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    refresh: () => fixture.detectChanges(),
+  };
+}
+
+/** The page drawn once; `render` draws it again after the test changed it from outside. */
+export function opened<T>(type: Type<T>): { page: T; el: HTMLElement; render: () => void } {
+  const fixture = TestBed.createComponent(type);
+  fixture.detectChanges();
+  const render = () => {
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
+  return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, render };
 }
