@@ -3,6 +3,8 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { Environment } from '../../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
@@ -224,4 +226,23 @@ export function opened<T>(type: Type<T>): { page: T; el: HTMLElement; render: ()
     fixture.detectChanges();
   };
   return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, render };
+}
+
+/** The analytics calls as lines of `log`, written as the test reads them; undefined writes none. */
+export function analyticsInto(
+  log: string[],
+  lines: {
+    page?: (name: string) => string;
+    event: (action: string, label: string | undefined, category: AnalyticsCategory) => unknown;
+  },
+): Provider {
+  const write = (line: unknown) => void (typeof line === 'string' && log.push(line));
+  return {
+    provide: AnalyticsService,
+    useValue: {
+      page: (name: string) => write(lines.page?.(name)),
+      event: (category: AnalyticsCategory, action: string, label?: string) =>
+        write(lines.event(action, label, category)),
+    },
+  };
 }

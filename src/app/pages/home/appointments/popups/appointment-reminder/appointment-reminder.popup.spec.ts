@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { SelectListItem } from '../../../../../core/popups/select-from-list/select-list-item';
@@ -9,6 +8,7 @@ import { ReminderResult } from '../../../../../appointments/enums/reminder-resul
 import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
 import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
 import {
+  analyticsInto,
   AppointmentsBed,
   appointmentsTestBed,
   fail,
@@ -36,14 +36,10 @@ describe('AppointmentReminderPopup', () => {
     TestBed.resetTestingModule();
     bed = appointmentsTestBed({
       providers: [
-        {
-          provide: AnalyticsService,
-          useValue: {
-            page: (name: string) => analytics.push('page ' + name),
-            event: (_c: unknown, action: string, label?: string) =>
-              analytics.push(`event ${action} ${label}`),
-          },
-        },
+        analyticsInto(analytics, {
+          page: (name) => 'page ' + name,
+          event: (action, label) => `event ${action} ${label}`,
+        }),
       ],
     });
     bed.api['getExistingReminderDetails'] = vi.fn(answers['details'] ?? (() => ok([])));
