@@ -27,6 +27,9 @@ import { FamilyMember } from '../../../../core/session/records/family-member';
 import { LoginEntry } from '../../../../member/login/login-entry';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
 
+/** Popups load their code on first use, which a busy machine makes slow. */
+export const WAIT = { timeout: 10_000 };
+
 export const ok = <T>(result: T): Observable<ServiceResult<T>> =>
   of(new ServiceResult(ServiceResultStatus.Ok, result));
 export const fail = (status: ServiceResultStatus, result: unknown = null) =>

@@ -23,6 +23,7 @@ import {
   appointmentsTestBed,
   ok,
   text,
+  WAIT,
 } from '../../testing/appointments-test-bed';
 import { AppointmentDetailsRecord } from './appointment-details-record';
 import {
@@ -57,9 +58,6 @@ const COVID_SLOT: AppointmentDetailsRecord = {
   specialization: 'בדיקת קורונה',
   doctorLicense: '0',
 };
-
-/** Popups load their code on first use, which a busy machine makes slow. */
-const WAIT = { timeout: 10_000 };
 
 describe('AppointmentDetailsPopup', () => {
   let bed: AppointmentsBed;

@@ -14,14 +14,12 @@ import {
   fail,
   ok,
   text,
+  WAIT,
 } from '../../testing/appointments-test-bed';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { remindersStatus } from '../../testing/reminders-status';
 import { NO_ANSWER_MESSAGE } from '../../../../../core/http/unsure-writes.service';
 import { AppointmentReminderPopup, NO_DAYS_TEXT, UNTOLD } from './appointment-reminder.popup';
-
-/** Popups load their code on first use, which a busy machine makes slow. */
-const WAIT = { timeout: 10_000 };
 
 describe('AppointmentReminderPopup', () => {
   let bed: AppointmentsBed;
