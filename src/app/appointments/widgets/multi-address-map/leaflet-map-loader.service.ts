@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 import { ConfigurationService } from '../../../core/config/configuration.service';
-import { screenSettled } from '../../../core/navigation/first-page-settled';
+import { nextTask, screenSettled } from '../../../core/navigation/first-page-settled';
 
 export type LeafletModule = typeof Leaflet;
 
@@ -60,6 +60,8 @@ export class LeafletMapLoader {
     });
     const tiles = this.configuration.MapTilesUrl;
     if (tiles) {
+      // The map's set-up and its first tiles' are two long pieces of work: one task each.
+      await nextTask(this.document);
       L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
     }
     return { L, map };
