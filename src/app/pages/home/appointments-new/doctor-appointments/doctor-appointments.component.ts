@@ -121,10 +121,7 @@ export class DoctorAppointmentsComponent {
     this.decideFirstTab();
   }
 
-  /**
-   * A card's details show a map: its library is loaded once this screen's transition has ended
-   * (asked from the constructor, the wait would end before the transition has begun).
-   */
+  /** A card's details show a map: its library is loaded once this screen's transition has ended. */
   ionViewDidEnter(): void {
     this.mapLoader.loadAhead();
   }
