@@ -237,7 +237,18 @@ async function settle(page: Page): Promise<void> {
       walk(document);
       return found;
     };
+    // The address changes before the kit swaps the pages: until the swap is over, the leaving
+    // page still lies over the new one, with nothing animating yet.
+    const swapping = () =>
+      [...document.querySelectorAll('ion-router-outlet')].some((outlet) => {
+        const pages = [...outlet.children].filter((el) => el.classList.contains('ion-page'));
+        return (
+          pages.filter((el) => !el.classList.contains('ion-page-hidden')).length > 1 ||
+          pages.some((el) => el.classList.contains('ion-page-invisible'))
+        );
+      });
     const busy = () =>
+      swapping() ||
       roots().some((root) =>
         root
           .getAnimations()

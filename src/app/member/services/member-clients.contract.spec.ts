@@ -2,11 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
-import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { DoctorRequestApiService } from '../doctor-requests/services/doctor-request-api.service';
 import { MemberContractClient, memberContractRows } from '../testing/member-contract';
 import { HomePageApiService } from './home-page-api.service';
 import { MOBILE, clientTestBed } from '../../core/http/testing/client-test-bed';
+import { expectContractRequest } from '../../core/http/testing/contract-request';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
@@ -27,21 +27,11 @@ describe('the home and doctor-request clients', () => {
   it.each(
     memberContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const),
   )('send the requests the sandbox answers: %s', (_name, row) => {
-    let status: ServiceResultStatus | undefined;
-    client(row.client)
-      [row.op](...row.args)
-      .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
-    const req = http.expectOne(MOBILE + row.path);
-    expect(req.request.method).toBe(row.method);
+    const req = expectContractRequest(client(row.client), http, MOBILE, row, { answer: true });
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     if (typeof row.body === 'string') {
       // Under the JSON content type a text goes as a JSON text, never bare.
-      expect(req.request.body).toBe(JSON.stringify(row.body));
       expect(JSON.parse(req.request.body as string)).toBe(row.body);
-    } else {
-      expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
     }
-    req.flush(true);
-    expect(status).toBe(ServiceResultStatus.Ok);
   });
 });

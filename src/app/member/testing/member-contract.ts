@@ -13,6 +13,16 @@ export interface MemberContractRow extends ApiContractRow {
 /** A mother with a women's doctor and a request whose answer she has not seen. */
 export const CONTRACT_MEMBER = '301';
 
+/** A refusal logged from the home page, as sent and as the sandbox receives it. */
+const REFUSAL_LOG = {
+  source: '1',
+  doctorType: '2',
+  specialityCode: '0',
+  errorCode: '9',
+  errorDescription: 'הרופא אינו משתתף בשירות (דף הבית)',
+  isPregnancy: false,
+};
+
 export function memberContractRows(): MemberContractRow[] {
   return [
     {
@@ -36,26 +46,10 @@ export function memberContractRows(): MemberContractRow[] {
     {
       client: 'doctorRequests',
       op: 'logErrors',
-      args: [
-        {
-          source: '1',
-          doctorType: '2',
-          specialityCode: '0',
-          errorCode: '9',
-          errorDescription: 'הרופא אינו משתתף בשירות (דף הבית)',
-          isPregnancy: false,
-        },
-      ],
+      args: [{ ...REFUSAL_LOG }],
       method: 'POST',
       path: 'DoctorRequests/LogErrors',
-      body: {
-        source: '1',
-        doctorType: '2',
-        specialityCode: '0',
-        errorCode: '9',
-        errorDescription: 'הרופא אינו משתתף בשירות (דף הבית)',
-        isPregnancy: false,
-      },
+      body: REFUSAL_LOG,
       status: 200,
     },
     {

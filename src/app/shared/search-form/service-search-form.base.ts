@@ -324,8 +324,4 @@ export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
       await show(rows ?? []);
     }
   }
-
-  goToHomePage(): void {
-    void this.redirector.goHomePage();
-  }
 }

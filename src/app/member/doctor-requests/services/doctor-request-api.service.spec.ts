@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { API, homeTestBed } from '../../testing/home-test-bed';
@@ -8,8 +7,7 @@ import { DoctorRequest } from '../../../core/session/records/doctor-request';
 import { RequestDoctor } from '../../../core/session/records/request-doctor';
 import { doctorRequestsContractRows } from '../testing/doctor-requests-contract';
 import { DoctorRequestApiService } from './doctor-request-api.service';
-
-type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+import { expectContractRequest } from '../../../core/http/testing/contract-request';
 
 describe('DoctorRequestApiService', () => {
   let api: DoctorRequestApiService;
@@ -28,23 +26,7 @@ describe('DoctorRequestApiService', () => {
         (row) => [`${row.op} → ${row.method} ${row.path}`, row] as const,
       ),
     )('%s', (_name, row) => {
-      let status: ServiceResultStatus | undefined;
-      (api as unknown as Client)
-        [row.op](...row.args)
-        .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
-      const req = http.expectOne(API + row.path);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.headers.get('Token')).toBe('session-token');
-      if (row.method === 'GET') {
-        expect(req.request.body).toBeNull();
-      } else if (typeof row.body === 'string') {
-        // A text body travels as a JSON string, never as bare text.
-        expect(req.request.body).toBe(JSON.stringify(row.body));
-      } else {
-        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-      }
-      req.flush({});
-      expect(status).toBe(ServiceResultStatus.Ok);
+      expectContractRequest(api, http, API, row, { token: 'session-token' });
     });
   });
 

@@ -1,16 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
-import { ServiceResult } from '../../../core/http/service-result';
-import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { API, homeTestBed } from '../../testing/home-test-bed';
 import { pregnancyContractRows } from '../testing/pregnancy-contract';
 import { PregnancyApiService } from './pregnancy-api.service';
 import { PregnancyExternalApiService } from './pregnancy-external-api.service';
 import { PregnancyIconApiService } from './pregnancy-icon-api.service';
+import { expectContractRequest } from '../../../core/http/testing/contract-request';
 
 const SERVICES = 'https://services-api.kestal.example/api/';
-type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
 describe('the pregnancy clients', () => {
   let http: HttpTestingController;
@@ -32,24 +29,13 @@ describe('the pregnancy clients', () => {
       PregnancyIconApiService,
     };
     const mobile = row.client !== 'PregnancyExternalApiService';
-    const client = TestBed.inject<object>(clients[row.client]) as Client;
-    let status: ServiceResultStatus | undefined;
-    client[row.op]!(...row.args).subscribe({
-      next: (r) => (status = r.statusCode),
-      error: () => undefined,
-    });
-    const req = http.expectOne((mobile ? API : SERVICES) + row.path);
-    expect(req.request.method).toBe(row.method);
-    if (row.method === 'GET') {
-      expect(req.request.body).toBeNull();
-    } else if (typeof row.body === 'string') {
-      // The bare licence travels as a JSON string.
-      expect(req.request.body).toBe(JSON.stringify(row.body));
-    } else {
-      expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-    }
-    req.flush({});
-    expect(status).toBe(ServiceResultStatus.Ok);
+    // The bare licence travels as a JSON string.
+    expectContractRequest(
+      TestBed.inject<object>(clients[row.client]),
+      http,
+      mobile ? API : SERVICES,
+      row,
+    );
   });
 
   it("reads the file's two dates as dates, and an empty external answer as no clinics", () => {

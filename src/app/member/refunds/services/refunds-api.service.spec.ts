@@ -11,8 +11,7 @@ import { RefundStatusEntry } from '../records/refund-status-entry';
 import { RefundListItem } from '../records/refunds-list-result';
 import { refundsContractRows } from '../testing/refunds-contract';
 import { RefundsApiService } from './refunds-api.service';
-
-type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+import { expectContractRequest } from '../../../core/http/testing/contract-request';
 
 describe('RefundsApiService', () => {
   let api: RefundsApiService;
@@ -29,20 +28,7 @@ describe('RefundsApiService', () => {
     it.each(
       refundsContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const),
     )('%s', (_name, row) => {
-      let status: ServiceResultStatus | undefined;
-      (api as unknown as Client)
-        [row.op](...row.args)
-        .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
-      const req = http.expectOne(API + row.path);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.headers.get('Token')).toBe('session-token');
-      if (row.method === 'GET') {
-        expect(req.request.body).toBeNull();
-      } else {
-        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-      }
-      req.flush({});
-      expect(status).toBe(ServiceResultStatus.Ok);
+      expectContractRequest(api, http, API, row, { token: 'session-token' });
     });
   });
 

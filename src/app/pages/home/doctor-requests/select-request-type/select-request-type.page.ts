@@ -1,7 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { APPOINTMENTS_PHONE } from '../../../../core/config/service-phones';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
@@ -23,7 +22,6 @@ import { renewPrescriptionType } from '../../../../member/doctor-requests/record
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
 import { AvatarGeneralHeaderConfig } from '../../../../shared/components/avatar-general-header/avatar-general-header-config';
 import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar-general-header/avatar-general-header.service';
@@ -33,9 +31,8 @@ import { RequestPopupsService } from '../services/request-popups.service';
 import {
   NOTICE_TITLE,
   NOTICE_TITLE_COMMA,
-  NO_FAMILY_DOCTOR_VISIT_TEXT,
-  NO_VISIT_PERSONAL_DOCTOR_TEXT,
   RENEW_SUBJECT,
+  noVisitText,
 } from '../services/request-texts';
 import {
   SubjectContext,
@@ -326,11 +323,11 @@ export class SelectRequestTypePage implements OnDestroy {
   }
 
   private showCreactDoctorRequestPopoverErr() {
-    const content =
-      (personalDoctorsOf(this.member)?.length ?? 0) > 0
-        ? NO_VISIT_PERSONAL_DOCTOR_TEXT(plainText(this.member?.personalDoctorRequest?.doctorName))
-        : NO_FAMILY_DOCTOR_VISIT_TEXT(APPOINTMENTS_PHONE);
-    return this.popups.notice({ title: 'שגיאה', content, buttonText: 'ביטול' });
+    return this.popups.notice({
+      title: 'שגיאה',
+      content: noVisitText(this.member),
+      buttonText: 'ביטול',
+    });
   }
 
   private log(code: '2' | '3' | '4' | '5' | '8', specialityCode: string): void {

@@ -109,6 +109,54 @@ export function openRequestFor(
   });
 }
 
+/** A quarter's quota as a record holds it: used up, nearly, its size, what is left, and when it renews. */
+interface Quota {
+  reached: unknown;
+  near: unknown;
+  max: unknown;
+  left: unknown;
+  next: unknown;
+}
+
+/** The renewal quota and the other subjects' one: their log codes and their texts. */
+const QUOTA_KINDS = {
+  renewal: {
+    reached: '2',
+    near: '4',
+    reachedText: renewalQuotaReachedText,
+    nearText: renewalQuotaNearText,
+  },
+  other: {
+    reached: '3',
+    near: '5',
+    reachedText: otherQuotaReachedText,
+    nearText: otherQuotaNearText,
+  },
+} as const;
+
+function quotaStep(
+  quota: Quota,
+  kind: (typeof QUOTA_KINDS)[keyof typeof QUOTA_KINDS],
+  route: SubjectRoute,
+): SubjectOutcome | null {
+  if (quota.reached) {
+    return {
+      kind: 'quotaReached',
+      log: kind.reached,
+      content: kind.reachedText(quota.max, quota.next),
+    };
+  }
+  if (quota.near) {
+    return {
+      kind: 'quotaNear',
+      log: kind.near,
+      content: kind.nearText(quota.left, quota.next),
+      route,
+    };
+  }
+  return null;
+}
+
 /** The quota of the subject: the member's, or for another subject to her the women's doctor's. */
 export function quotaOutcome(
   renewal: boolean,
@@ -117,25 +165,14 @@ export function quotaOutcome(
 ): SubjectOutcome | null {
   const member = ctx.member;
   if (renewal) {
-    if (member.isReachedtToMaximumRuzerRequests) {
-      return {
-        kind: 'quotaReached',
-        log: '2',
-        content: renewalQuotaReachedText(
-          member.maxRuzerRequests,
-          member.ruzerNextQuarterlyStartDate,
-        ),
-      };
-    }
-    if (member.isNearToReachMaximumRuzerRequests) {
-      return {
-        kind: 'quotaNear',
-        log: '4',
-        content: renewalQuotaNearText(member.ruzerRequestsLeft, member.ruzerNextQuarterlyStartDate),
-        route,
-      };
-    }
-    return null;
+    const quota: Quota = {
+      reached: member.isReachedtToMaximumRuzerRequests,
+      near: member.isNearToReachMaximumRuzerRequests,
+      max: member.maxRuzerRequests,
+      left: member.ruzerRequestsLeft,
+      next: member.ruzerNextQuarterlyStartDate,
+    };
+    return quotaStep(quota, QUOTA_KINDS.renewal, route);
   }
   const owner: Pick<
     FamilyMember,
@@ -145,25 +182,14 @@ export function quotaOutcome(
     | 'nonRuzerRequestsLeft'
     | 'nonRuzerNextQuarterlyStartDate'
   > = isWomenDoctor(ctx.origin) ? (addressedEntry(ctx) ?? new CorrespondenceDoctor()) : member;
-  if (owner.isReachedtToMaximumNonRuzerRequests) {
-    return {
-      kind: 'quotaReached',
-      log: '3',
-      content: otherQuotaReachedText(
-        owner.maxNonRuzerRequests,
-        owner.nonRuzerNextQuarterlyStartDate,
-      ),
-    };
-  }
-  if (owner.isNearToReachMaximumNonRuzerRequests) {
-    return {
-      kind: 'quotaNear',
-      log: '5',
-      content: otherQuotaNearText(owner.nonRuzerRequestsLeft, owner.nonRuzerNextQuarterlyStartDate),
-      route,
-    };
-  }
-  return null;
+  const quota: Quota = {
+    reached: owner.isReachedtToMaximumNonRuzerRequests,
+    near: owner.isNearToReachMaximumNonRuzerRequests,
+    max: owner.maxNonRuzerRequests,
+    left: owner.nonRuzerRequestsLeft,
+    next: owner.nonRuzerNextQuarterlyStartDate,
+  };
+  return quotaStep(quota, QUOTA_KINDS.other, route);
 }
 
 /** Several renewal doctors: the doctor choice; one: the renewal request itself. */

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { APPOINTMENTS_PHONE } from '../../../../core/config/service-phones';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -17,7 +16,6 @@ import { renewPrescriptionType } from '../../../../member/doctor-requests/record
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import {
   ListStartInput,
   ListStartOutcome,
@@ -30,12 +28,11 @@ import { RequestPopupsService } from './request-popups.service';
 import {
   NOTICE_TITLE,
   NOTICE_TITLE_COMMA,
-  NO_FAMILY_DOCTOR_VISIT_TEXT,
-  NO_VISIT_PERSONAL_DOCTOR_TEXT,
   NO_WOMEN_DOCTOR_TEXT,
   PREGNANT_NO_WOMEN_DOCTOR_TEXT,
-  RENEW_SUBJECT,
+  noVisitText,
 } from './request-texts';
+import { RenewalPagesService } from './renewal-pages.service';
 
 /**
  * "פנייה חדשה" of the requests list: whether the member may write to the doctor of the list's
@@ -52,6 +49,7 @@ export class ListRequestStarterService {
   private readonly popups = inject(RequestPopupsService);
   private readonly contact = inject(ContactDetailsService);
   private readonly pregnancy = inject(PregnancyService);
+  private readonly renewal = inject(RenewalPagesService);
 
   /** The doctors fetched or found for the request, and the medicines of a renewal. */
   doctorsList: RequestDoctor[] = [];
@@ -197,11 +195,11 @@ export class ListRequestStarterService {
   }
 
   private noVisit(member: FamilyMember) {
-    const content =
-      (personalDoctorsOf(member)?.length ?? 0) > 0
-        ? NO_VISIT_PERSONAL_DOCTOR_TEXT(plainText(member.personalDoctorRequest?.doctorName))
-        : NO_FAMILY_DOCTOR_VISIT_TEXT(APPOINTMENTS_PHONE);
-    return this.popups.notice({ title: 'שגיאה', content, buttonText: 'ביטול' });
+    return this.popups.notice({
+      title: 'שגיאה',
+      content: noVisitText(member),
+      buttonText: 'ביטול',
+    });
   }
 
   /** The addressed doctor, what the subject page needs, and the subject page. */
@@ -228,18 +226,7 @@ export class ListRequestStarterService {
       return;
     }
     this.medicinesList = (medicines ?? []).filter((m) => !!m);
-    this.newRequest.saveRequestType(renewPrescriptionType);
-    this.newRequest.subjectRequest = RENEW_SUBJECT;
-    if (doctors.length > 1) {
-      this.newRequest.requestType = { doctorsList: doctors, medicinesList: this.medicinesList };
-      await this.redirector.pushByNavigation(
-        'home/doctor-requests/select-docotr-for-renew-prescription',
-      );
-    } else if (doctors.length === 1) {
-      this.newRequest.saveDoctorDetails(doctors[0]);
-      this.newRequest.requestType = { medicinesList: this.medicinesList };
-      await this.redirector.pushByNavigation('home/doctor-requests/renew-prescription');
-    }
+    await this.renewal.open(doctors, this.medicinesList);
   }
 
   /**

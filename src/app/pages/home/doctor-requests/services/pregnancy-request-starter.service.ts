@@ -14,19 +14,11 @@ import { RequestStatus } from '../../../../core/session/records/request-status.e
 import { DoctorType } from '../../../../member/doctor-requests/records/doctor-type.enum';
 import { OriginOfRequest } from '../../../../member/doctor-requests/records/origin-of-request.enum';
 import { mergeRequestDetails } from '../../../../member/doctor-requests/records/request-details-merge';
-import {
-  RequestType,
-  renewPrescriptionType,
-} from '../../../../member/doctor-requests/records/request-type.enum';
+import { RequestType } from '../../../../member/doctor-requests/records/request-type.enum';
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
-import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
-import { APPOINTMENTS_PHONE } from '../../../../core/config/service-phones';
-import {
-  NO_FAMILY_DOCTOR_VISIT_TEXT,
-  NO_VISIT_PERSONAL_DOCTOR_TEXT,
-  RENEW_SUBJECT,
-} from './request-texts';
+import { noVisitText } from './request-texts';
+import { RenewalPagesService } from './renewal-pages.service';
 import { CallResult, callOf } from './request-calls';
 import { RequestPopupsService } from './request-popups.service';
 
@@ -56,6 +48,7 @@ export class PregnancyRequestStarterService {
   private readonly popups = inject(HomePopupsService);
   private readonly requestPopups = inject(RequestPopupsService);
   private readonly redirector = inject(RedirectorService);
+  private readonly renewal = inject(RenewalPagesService);
 
   /** The doctors the member may write to, and the medicines of a renewal, as last loaded. */
   doctorsList: RequestDoctor[] = [];
@@ -175,27 +168,11 @@ export class PregnancyRequestStarterService {
       return;
     }
     this.medicinesList = (answer.ok ?? []).filter((m) => !!m);
-    this.newRequest.saveRequestType(renewPrescriptionType);
-    this.newRequest.subjectRequest = RENEW_SUBJECT;
-    const doctors = this.doctorsList;
-    if (doctors.length > 1) {
-      this.newRequest.requestType = { doctorsList: doctors, medicinesList: this.medicinesList };
-      await this.redirector.pushByNavigation(
-        'home/doctor-requests/select-docotr-for-renew-prescription',
-      );
-    } else if (doctors.length === 1) {
-      this.newRequest.saveDoctorDetails(doctors[0]);
-      this.newRequest.requestType = { medicinesList: this.medicinesList };
-      await this.redirector.pushByNavigation('home/doctor-requests/renew-prescription');
-    } else {
+    if (!(await this.renewal.open(this.doctorsList, this.medicinesList))) {
       // No doctor renews her prescriptions: told why, as on the other renewal roads.
-      const member = this.member;
       await this.requestPopups.notice({
         title: 'שגיאה',
-        content:
-          (personalDoctorsOf(member)?.length ?? 0) > 0
-            ? NO_VISIT_PERSONAL_DOCTOR_TEXT(plainText(member?.personalDoctorRequest?.doctorName))
-            : NO_FAMILY_DOCTOR_VISIT_TEXT(APPOINTMENTS_PHONE),
+        content: noVisitText(this.member),
         buttonText: 'ביטול',
         isPregnancy: true,
       });

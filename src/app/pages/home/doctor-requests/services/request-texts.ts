@@ -1,4 +1,7 @@
+import { APPOINTMENTS_PHONE } from '../../../../core/config/service-phones';
 import { plainText } from '../../../../core/popups/plain-text';
+import { FamilyMember } from '../../../../core/session/records/family-member';
+import { personalDoctorsOf } from '../../../../member/records/personal-doctor';
 import { jerusalemDate } from '../../../../shared/pipes/short-date';
 
 // The limit's wording is the shared one of every text field with a limit.
@@ -91,6 +94,13 @@ export const NO_FAMILY_DOCTOR_VISIT_TEXT = (phone: string): string =>
   'לקוח/ה יקר/ה, שירות זה מוענק על ידנו ללקוחות שביקרו אצל רופא משפחה במהלך 12 החודשים האחרונים. על פי רישומינו, לא ביקרת אצל רופא משפחה בטווח זמן זה או שהרופא אינו זמין לשירות כעת, על כן נבקשך לזמן תור. מספר הטלפון לזימון תורים הינו ' +
   phone +
   ' ';
+
+/** Why no doctor renews her prescriptions: her personal doctor by name, or the family doctor's line. */
+export function noVisitText(member: FamilyMember | undefined): string {
+  return (personalDoctorsOf(member)?.length ?? 0) > 0
+    ? NO_VISIT_PERSONAL_DOCTOR_TEXT(plainText(member?.personalDoctorRequest?.doctorName))
+    : NO_FAMILY_DOCTOR_VISIT_TEXT(APPOINTMENTS_PHONE);
+}
 
 export const PREGNANT_NO_WOMEN_DOCTOR_TEXT =
   'בתקופת ההריון, פנייה בכתב אפשרית רק לאחר ביקור אצל הרופא במרפאה, <br> ב-3 החודשים האחרונים.';

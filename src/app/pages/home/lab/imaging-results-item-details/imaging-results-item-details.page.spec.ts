@@ -5,7 +5,10 @@ import { ImagingTest } from '../../../../member/lab/records/imaging-test';
 import { NO_PDF } from '../../../../shared/components/pdf-viewer/pdf-source';
 import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
-import { FakePdfViewer } from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
+import {
+  FakePdfViewer,
+  fakeViewerIn,
+} from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { ImagingResultsItemDetailsPage, PDF_TIME } from './imaging-results-item-details.page';
@@ -46,9 +49,7 @@ describe('ImagingResultsItemDetailsPage', () => {
       fixture.detectChanges();
       return el;
     };
-    const viewer = () =>
-      fixture.debugElement.query((d) => d.componentInstance instanceof FakePdfViewer)
-        ?.componentInstance as FakePdfViewer | undefined;
+    const viewer = () => fakeViewerIn(fixture);
     return { page: fixture.componentInstance, render, viewer, dismissAll };
   }
 

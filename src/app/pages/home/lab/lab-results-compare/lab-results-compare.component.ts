@@ -1,8 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LabResultsApiService } from '../../../../member/lab/lab-results-api.service';
 import { LabResultCompare } from '../../../../member/lab/records/lab-result-compare';
 import { LabResultItem } from '../../../../member/lab/records/lab-result-item';
@@ -24,8 +23,7 @@ export class LabResultsCompareComponent extends ChartPopupBase implements OnInit
   labResultCompare: LabResultCompare | null = null;
 
   private readonly api = inject(LabResultsApiService);
-  private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
+  private readonly reading = actionBracket();
   private request?: Subscription;
 
   get hasHistory(): boolean {
@@ -37,19 +35,18 @@ export class LabResultsCompareComponent extends ChartPopupBase implements OnInit
   }
 
   ngOnInit(): void {
-    this.request = this.loader
-      .during(this.api.getLabResultCompare(this.test.processCode))
-      .subscribe({
-        next: (answer) => {
-          if (answer.statusCode === ServiceResultStatus.Ok) {
-            this.labResultCompare = answer.result;
-          }
-        },
-        error: () => {
-          void this.popover?.dismiss();
-          void this.redirector.pushGeneralErrorPage();
-        },
-      });
+    this.request = this.reading.run(this.api.getLabResultCompare(this.test.processCode), {
+      next: (answer) => {
+        if (answer.statusCode === ServiceResultStatus.Ok) {
+          this.labResultCompare = answer.result;
+        }
+      },
+      // Its own popover closes; the general error page opens over the one below.
+      handle: () => {
+        void this.popover?.dismiss();
+        return false;
+      },
+    });
   }
 
   /** Closed before the answer came: the answer, and its failure, change nothing on screen. */

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { PdfSource } from '../pdf-source';
 
@@ -13,4 +14,10 @@ export class FakePdfViewer {
   @Output() readonly loaded = new EventEmitter<unknown>();
   @Output() readonly failed = new EventEmitter<unknown>();
   clear = vi.fn();
+}
+
+/** The page's stand-in viewer, if it shows one now. */
+export function fakeViewerIn(fixture: ComponentFixture<unknown>): FakePdfViewer | undefined {
+  return fixture.debugElement.query((d) => d.componentInstance instanceof FakePdfViewer)
+    ?.componentInstance as FakePdfViewer | undefined;
 }

@@ -33,6 +33,7 @@ import { cancelText, openCancelPopup } from '../../popups/cancel-appointment/ope
 import { visitDetails } from '../visit-details';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { APPOINTMENT_DETAILS, FUTURE_ROUTE } from '../../my-appointments-routes';
+import { KIND_ICON_SRC } from '../../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
 
 interface FutureTexts {
   AppointmentDetails: string;
@@ -63,11 +64,11 @@ export class FutureAppointmentsNewComponent {
   kindIcon(row: CustomerAppointment): { src: string; alt: string } | null {
     switch (Number(row.mettingType)) {
       case AppointmentMeetingType.Video:
-        return { src: 'assets/svg/video.svg', alt: 'וידאו' };
+        return { src: KIND_ICON_SRC.video, alt: 'וידאו' };
       case AppointmentMeetingType.Telephone:
-        return { src: 'assets/svg/phone.svg', alt: 'טלפוני' };
+        return { src: KIND_ICON_SRC.phone, alt: 'טלפוני' };
       case AppointmentMeetingType.Clinic:
-        return { src: 'assets/svg/clinic.svg', alt: 'במרפאה' };
+        return { src: KIND_ICON_SRC.clinic, alt: 'במרפאה' };
       default:
         return null;
     }

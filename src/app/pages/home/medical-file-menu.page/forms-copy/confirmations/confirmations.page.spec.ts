@@ -8,6 +8,7 @@ import { OnlineVisitsDocumentsPage } from '../online-visits-documents/online-vis
 import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
 import { ConfirmationsPage } from './confirmations.page';
 import { measuredAsScrolling } from '../../../../../shared/paging/testing/measured-as-scrolling';
+import { yearListProbes } from '../../../../../shared/paging/testing/year-list-probes';
 
 const copies = (n: number, from = 0): FormCopy[] =>
   Array.from({ length: n }, (_, i) => copyOf('C' + (from + i), `2026-0${1 + ((from + i) % 9)}-05`));
@@ -27,15 +28,7 @@ describe('year-paged copy lists', () => {
       fixture.componentRef.setInput('formType', formType);
     }
     fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    const text = () => el().textContent ?? '';
-    const button = () => el().querySelector<HTMLElement>('load-prev-year button');
-    const scroll = () => el().querySelector('ion-infinite-scroll');
-    const rows = () => el().querySelectorAll('.copyRow').length;
-    return { page: fixture.componentInstance, el, text, button, scroll, rows };
+    return { page: fixture.componentInstance, ...yearListProbes(fixture, '.copyRow') };
   }
 
   it('sickness handed over as null: the title, the message and the button, which asks page 1', () => {

@@ -3,7 +3,10 @@ import { ConfigurationService } from '../../../../../core/config/configuration.s
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
-import { FakePdfViewer } from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
+import {
+  FakePdfViewer,
+  fakeViewerIn,
+} from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
@@ -38,9 +41,7 @@ describe('FormCopyDetailsPage', () => {
       fixture.detectChanges();
       return fixture.nativeElement as HTMLElement;
     };
-    const viewer = () =>
-      fixture.debugElement.query((d) => d.componentInstance instanceof FakePdfViewer)
-        ?.componentInstance as FakePdfViewer | undefined;
+    const viewer = () => fakeViewerIn(fixture);
     return { fixture, page: fixture.componentInstance, el, viewer, dismiss, openFile, share };
   }
 

@@ -7,6 +7,7 @@ import { HospitalDocumentItem } from '../../../../../member/medical-file/records
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { formsCopyTestBed } from '../testing/forms-copy-test-bed';
 import { MedicalDocumentsAndInstitutesPage } from './medical-documents-and-institutes.page';
+import { yearListProbes } from '../../../../../shared/paging/testing/year-list-probes';
 
 const doc = (number: string, day: string, extension = '.pdf'): HospitalDocumentItem => ({
   documentType: 'סוג ' + number,
@@ -32,11 +33,7 @@ describe('MedicalDocumentsAndInstitutesPage', () => {
       .mockResolvedValue(undefined);
     const fixture = TestBed.createComponent(MedicalDocumentsAndInstitutesPage);
     fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    const button = () => el().querySelector<HTMLElement>('load-prev-year button');
+    const { el, button } = yearListProbes(fixture);
     return { page: fixture.componentInstance, el, button, offer };
   }
 

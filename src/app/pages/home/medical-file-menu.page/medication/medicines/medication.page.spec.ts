@@ -4,6 +4,7 @@ import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client
 import { medicationTestBed, rowsOf } from '../testing/medication-test-bed';
 import { MedicationPage } from './medication.page';
 import { measuredAsScrolling } from '../../../../../shared/paging/testing/measured-as-scrolling';
+import { yearListProbes } from '../../../../../shared/paging/testing/year-list-probes';
 
 const { Ok, NotFound, BadRequest, Error: Failed } = ServiceResultStatus;
 
@@ -26,16 +27,9 @@ describe('MedicationPage', () => {
     bed = medicationTestBed();
     const fixture = TestBed.createComponent(MedicationPage);
     fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    const text = () => el().textContent ?? '';
-    const button = () => el().querySelector<HTMLElement>('load-prev-year button');
-    const scroll = () => el().querySelector('ion-infinite-scroll');
-    const rows = () => el().querySelectorAll('.purchasedRow').length;
-    const purchased = () => page.segmentClick('purchased');
+    const { text, button, scroll, rows } = yearListProbes(fixture, '.purchasedRow');
     const page = fixture.componentInstance;
+    const purchased = () => page.segmentClick('purchased');
     return { page, text, button, scroll, rows, purchased };
   }
 

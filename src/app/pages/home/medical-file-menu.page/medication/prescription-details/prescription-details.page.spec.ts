@@ -6,7 +6,10 @@ import { HomePopupsService } from '../../../../../core/popups/home-popups.servic
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
 import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
-import { FakePdfViewer } from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
+import {
+  FakePdfViewer,
+  fakeViewerIn,
+} from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { medicationTestBed } from '../testing/medication-test-bed';
@@ -47,9 +50,7 @@ describe('PrescriptionDetailsPage', () => {
       fixture.detectChanges();
       return fixture.nativeElement as HTMLElement;
     };
-    const viewer = () =>
-      fixture.debugElement.query((d) => d.componentInstance instanceof FakePdfViewer)
-        ?.componentInstance as FakePdfViewer | undefined;
+    const viewer = () => fakeViewerIn(fixture);
     return {
       fixture,
       page: fixture.componentInstance,

@@ -5,6 +5,7 @@ import { HomePopupsService } from '../../../../../core/popups/home-popups.servic
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { medicationTestBed, rowsOf } from '../testing/medication-test-bed';
 import { PrescriptionsPage } from './prescriptions.page';
+import { yearListProbes } from '../../../../../shared/paging/testing/year-list-probes';
 
 const { Ok, NotFound, BadRequest, Error: Failed } = ServiceResultStatus;
 
@@ -30,11 +31,8 @@ describe('PrescriptionsPage', () => {
       pilot;
     const fixture = TestBed.createComponent(PrescriptionsPage);
     fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, el, text: () => el().textContent ?? '' };
+    const { el, text } = yearListProbes(fixture);
+    return { page: fixture.componentInstance, el, text };
   }
 
   it('rows not yet used: dates, the partly used mark, and only a digital one opens, with its record', () => {

@@ -1,0 +1,45 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Observable } from 'rxjs';
+import { expect } from 'vitest';
+import { ServiceResult } from '../service-result';
+import { ServiceResultStatus } from '../service-result-status.enum';
+import { ApiContractRow } from './api-contract-row';
+
+type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
+
+/**
+ * Calls the row's method of `client` and checks the one request it sends to `base` + the row's
+ * path: its method, the member's token when one is given, no body on a GET, a text body as a JSON
+ * string and any other as the same JSON; the answer (an empty one unless given) then reads as Ok.
+ * Returns the request, for what a test checks besides.
+ */
+export function expectContractRequest(
+  client: object,
+  http: HttpTestingController,
+  base: string,
+  row: ApiContractRow,
+  options: { token?: string; answer?: unknown } = {},
+): TestRequest {
+  const { token } = options;
+  let status: ServiceResultStatus | undefined;
+  (client as Client)[row.op]!(...row.args).subscribe({
+    next: (r) => (status = r.statusCode),
+    error: () => undefined,
+  });
+  const req = http.expectOne(base + row.path);
+  expect(req.request.method).toBe(row.method);
+  if (token !== undefined) {
+    expect(req.request.headers.get('Token')).toBe(token);
+  }
+  if (row.method === 'GET') {
+    expect(req.request.body).toBeNull();
+  } else if (typeof row.body === 'string') {
+    // A text body travels as a JSON string, never as bare text.
+    expect(req.request.body).toBe(JSON.stringify(row.body));
+  } else {
+    expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
+  }
+  req.flush(options.answer ?? {});
+  expect(status).toBe(ServiceResultStatus.Ok);
+  return req;
+}
