@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
 import {
   bodiesOf,
   drawPattern,
@@ -19,6 +19,14 @@ const SMS_CODE = '04729';
 
 const ANDROID_INFO = { manufacturer: 'Samsung', model: 'Galaxy S23', osVersion: '14' };
 const ENROLLED = { isAvailable: true, isHardwareDetected: true, hasEnrolledFingerprints: true };
+
+/** Noa's Android phone without a quick login, a finger enrolled; `answers` adds to its answers. */
+const enrolledAndroid = (shell: Shell, answers: Record<string, unknown> = {}) =>
+  shell.script({
+    platform: 'android',
+    deviceId: NONE_DEVICE,
+    answers: { deviceInfo: ANDROID_INFO, biometricAvailable: ENROLLED, ...answers },
+  });
 
 const SHOTS = 'test-results/account-set-up';
 
@@ -124,15 +132,7 @@ test.describe('choosing and setting up a quick login', () => {
     sandbox,
     shell,
   }) => {
-    await shell.script({
-      platform: 'android',
-      deviceId: NONE_DEVICE,
-      answers: {
-        deviceInfo: ANDROID_INFO,
-        biometricAvailable: ENROLLED,
-        biometricEncrypt: { error: 'טביעת אצבע שגויה.' },
-      },
-    });
+    await enrolledAndroid(shell, { biometricEncrypt: { error: 'טביעת אצבע שגויה.' } });
     await noBirthday(sandbox);
     await passwordLoginLandsOn(page, '031415920', /\/login\/choose-login-type$/);
     const choice = page.locator('choose-login-type');
@@ -181,11 +181,7 @@ test.describe('choosing and setting up a quick login', () => {
     sandbox,
     shell,
   }) => {
-    await shell.script({
-      platform: 'android',
-      deviceId: NONE_DEVICE,
-      answers: { deviceInfo: ANDROID_INFO, biometricAvailable: ENROLLED },
-    });
+    await enrolledAndroid(shell);
     await noBirthday(sandbox);
     await openLoginPage(page);
     await submitPasswordLogin(page, '031415920');
@@ -360,7 +356,8 @@ test.describe('registering the phone number', () => {
 });
 
 test.describe('a vendor named by the link that opened the app', () => {
-  async function signInFromVendorLink(page: Page, shell: import('./fixtures').Shell) {
+  /** Signs in through the vendor's link; resolves with the vendor popup's place. */
+  async function signInFromVendorLink(page: Page, shell: Shell): Promise<Locator> {
     await shell.script({
       platform: 'android',
       deviceId: 'e2e-device-vendor-hand-over',
@@ -376,6 +373,15 @@ test.describe('a vendor named by the link that opened the app', () => {
     await expect(page).toHaveURL(/\/login\/login-password\?/);
     await submitPasswordLogin(page, '027182815');
     await expect(page).toHaveURL(/\/login\/redirect-success-login-by-vendor$/);
+    return page.locator('app-popup-vendor');
+  }
+
+  /** Without a birthday greeting, signed in through the link, the popup's title shown. */
+  async function vendorPopupShown(page: Page, sandbox: Sandbox, shell: Shell): Promise<Locator> {
+    await noBirthday(sandbox);
+    const popup = await signInFromVendorLink(page, shell);
+    await expect(popup.getByRole('heading', { name: 'מעבר לשירות הייעוץ בווידאו' })).toBeVisible();
+    return popup;
   }
 
   test('continue records the agreement, opens the vendor in the browser and closes the app', async ({
@@ -383,10 +389,7 @@ test.describe('a vendor named by the link that opened the app', () => {
     sandbox,
     shell,
   }) => {
-    await noBirthday(sandbox);
-    await signInFromVendorLink(page, shell);
-    const popup = page.locator('app-popup-vendor');
-    await expect(popup.getByRole('heading', { name: 'מעבר לשירות הייעוץ בווידאו' })).toBeVisible();
+    const popup = await vendorPopupShown(page, sandbox, shell);
     await expect(popup.getByText('בלחיצה על המשך יועברו פרטי הזיהוי שלך')).toBeVisible();
     await expectAccessible(page);
     await shot(page, 'redirect-success-login-by-vendor');
@@ -424,8 +427,7 @@ test.describe('a vendor named by the link that opened the app', () => {
         body: { message: 'boom' },
         times: 1,
       });
-    await signInFromVendorLink(page, shell);
-    const popup = page.locator('app-popup-vendor');
+    const popup = await signInFromVendorLink(page, shell);
     const errorPage = page.locator('app-general-error-page');
     const back = errorPage.locator('ks-green-button').getByRole('button', { name: 'חזור' });
     await expect(errorPage.getByText('אנו מתנצלים, אירעה תקלה')).toBeVisible();
@@ -457,10 +459,7 @@ test.describe('a vendor named by the link that opened the app', () => {
     sandbox,
     shell,
   }) => {
-    await noBirthday(sandbox);
-    await signInFromVendorLink(page, shell);
-    const popup = page.locator('app-popup-vendor');
-    await expect(popup.getByRole('heading', { name: 'מעבר לשירות הייעוץ בווידאו' })).toBeVisible();
+    const popup = await vendorPopupShown(page, sandbox, shell);
     await popup.getByRole('button', { name: 'סגור' }).first().click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(popup).toHaveCount(0);

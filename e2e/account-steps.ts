@@ -1,6 +1,7 @@
 // The steps and places of the login and account pages that their end-to-end specs share.
-import type { Page } from '@playwright/test';
-import { openLoginPage } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import type { Sandbox } from './fixtures';
+import { noBirthday, openLoginPage, passwordLoginLandsOn } from './helpers';
 
 /** The login page in front: one left behind in the page stack is hidden. */
 export const loginPage = (page: Page) => page.locator('app-login-password:not(.ion-page-hidden)');
@@ -45,4 +46,23 @@ export async function answer(page: Page, first: string, second: string): Promise
 export async function fillRegistration(page: Page, id: string, mobile: string): Promise<void> {
   await createIdField(page).fill(id);
   await mobileField(page).fill(mobile);
+}
+
+/** The password change's three fields. */
+export function passwordFields(page: Page): { old: Locator; next: Locator; again: Locator } {
+  return {
+    old: page.getByLabel('סיסמה נוכחית', { exact: true }),
+    next: page.getByLabel('סיסמה חדשה', { exact: true }),
+    again: page.getByLabel('שוב הסיסמה החדשה', { exact: true }),
+  };
+}
+
+/** The member whose password must be changed, signed in: the change the sign-in leads to. */
+export async function atRequiredPasswordChange(page: Page, sandbox: Sandbox): Promise<void> {
+  await noBirthday(sandbox);
+  await passwordLoginLandsOn(
+    page,
+    '051234888',
+    /\/login\/change-password\?mandatoryChangePassword=true$/,
+  );
 }

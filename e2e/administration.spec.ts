@@ -50,6 +50,16 @@ async function scanned(area: Locator): Promise<void> {
   await expect(area.locator('.scanSpinner')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** A new request from the list, one scanned PDF attached, on to its second step. */
+async function toStepTwo(page: Page): Promise<void> {
+  await openList(page);
+  await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
+  const documents = stepOne(page).locator('ks-upload-file-sanitize');
+  await attach(page, documents, 'sikum.pdf');
+  await scanned(documents);
+  await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+}
+
 test.describe('the administration menu', () => {
   test('its four items, the list of sent requests and back', async ({ page, sandbox }) => {
     await openMenu(page);
@@ -198,12 +208,7 @@ test.describe('sending documents', () => {
     page,
     sandbox,
   }) => {
-    await openList(page);
-    await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
-    const documents = stepOne(page).locator('ks-upload-file-sanitize');
-    await attach(page, documents, 'sikum.pdf');
-    await scanned(documents);
-    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    await toStepTwo(page);
     await sandbox.override({
       api: 'mobile',
       path: 'BranchRequests/CreateBranchRequestAndSaveFiles',
@@ -219,12 +224,7 @@ test.describe('sending documents', () => {
   });
 
   test('a paste longer than the text takes is cut and said so', async ({ page, context }) => {
-    await openList(page);
-    await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
-    const documents = stepOne(page).locator('ks-upload-file-sanitize');
-    await attach(page, documents, 'sikum.pdf');
-    await scanned(documents);
-    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+    await toStepTwo(page);
     const text = stepTwo(page).getByLabel('תוכן הפנייה');
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate((t) => navigator.clipboard.writeText(t), 'א'.repeat(5001));

@@ -85,6 +85,11 @@ test.describe('the free search', () => {
     const [first, second] = (await offered.allTextContents()).map((t) => t.trim());
     await offered.filter({ hasText: first }).click();
     await offered.filter({ hasText: second }).click();
+    // The chosen cities' chips, each with its remove button, measured once the "added" toast
+    // (whose layer spans the screen) has gone.
+    await expect(cities.getByRole('button', { name: 'מחק את ' + second })).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectAccessible(page);
     await cities.getByRole('button', { name: 'אישור' }).click();
     await expect(field(page, 'בחירת רשימת יישובים')).toHaveValue('נבחרו מספר ישובים');
     const branches = (await sandbox.journal()).filter((e) =>

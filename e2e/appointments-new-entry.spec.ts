@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { closeNotifications, mainMenu, navigateInApp, signIn } from './helpers';
 import { jerusalemAt } from './dates';
@@ -22,7 +22,9 @@ async function journalRequests(sandbox: Sandbox): Promise<string[]> {
 
 const screen = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
-async function openSelection(page: Page): Promise<void> {
+/** Dana signed in, her service selection of the newer flow. */
+async function openSelection(page: Page, sandbox: Sandbox): Promise<void> {
+  await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
   await navigateInApp(page, NEW_FLOW + 'appointment-scheduling');
   await expect(screen(page, SELECTION).locator('.name').first()).toBeVisible();
 }
@@ -33,6 +35,14 @@ const card = (page: Page, name: string) =>
     .filter({
       has: page.locator('.name', { hasText: name }),
     });
+
+/** A card's quick booking tapped, where the server answers with a popup before any slot. */
+async function quickBookingPopup(page: Page, name: string): Promise<Locator> {
+  await card(page, name)
+    .getByRole('button', { name: /זימון תור מהיר/ })
+    .click();
+  return page.locator('ion-popover.GlobalPopup global-popup');
+}
 
 /** Noa's "התורים שלי" from the appointments home, its list answered with this status. */
 async function myAppointmentsAnswered(page: Page, sandbox: Sandbox, status: number): Promise<void> {
@@ -132,8 +142,7 @@ test.describe('the appointments home', () => {
 
 test.describe('the permanent doctors of 123456782', () => {
   test('chips by kind; the doctor chips mark together', async ({ page, sandbox }) => {
-    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await openSelection(page);
+    await openSelection(page, sandbox);
     const selection = screen(page, SELECTION);
     await expect(selection.locator('.spanTitle')).toHaveText(/של דנה$/);
     await expect(selection.locator('kestal-mobile-appointment-scheduling-item')).toHaveCount(8);
@@ -161,8 +170,7 @@ test.describe('the permanent doctors of 123456782', () => {
   });
 
   test("the personal doctor's booking opens the scheduling screen", async ({ page, sandbox }) => {
-    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await openSelection(page);
+    await openSelection(page, sandbox);
     await card(page, 'רחל אמיר')
       .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר רחל אמיר' })
       .click();
@@ -178,12 +186,8 @@ test.describe('the permanent doctors of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await openSelection(page);
-    await card(page, 'רחל גולן')
-      .getByRole('button', { name: /זימון תור מהיר/ })
-      .click();
-    const popup = page.locator('ion-popover.GlobalPopup global-popup');
+    await openSelection(page, sandbox);
+    const popup = await quickBookingPopup(page, 'רחל גולן');
     await expect(popup.locator('b', { hasText: 'אין תורים פנויים' })).toBeVisible();
     await expect(page).toHaveURL(/\/appointment-scheduling$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -199,12 +203,8 @@ test.describe('the permanent doctors of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await openSelection(page);
-    await card(page, 'מרפאת רמת אביב')
-      .getByRole('button', { name: /זימון תור מהיר/ })
-      .click();
-    const popup = page.locator('ion-popover.GlobalPopup global-popup');
+    await openSelection(page, sandbox);
+    const popup = await quickBookingPopup(page, 'מרפאת רמת אביב');
     await expect(popup).toContainText('בצום של 12 שעות');
     await popup.getByRole('button', { name: 'המשך' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=3$/);
@@ -214,8 +214,7 @@ test.describe('the permanent doctors of 123456782', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await openSelection(page);
+    await openSelection(page, sandbox);
     await card(page, 'נטע רוזן').locator('.detailsBlock').click();
     const details = page.locator('app-doctor-service-details-new');
     await expect(details.locator('.spanTitle')).toHaveText('פרטי רופא');
@@ -232,8 +231,7 @@ test.describe('a new search', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await openSelection(page);
+    await openSelection(page, sandbox);
     const selection = screen(page, SELECTION);
     await selection.getByRole('button', { name: 'חיפוש חדש' }).click();
     await expect(selection.locator('.serviceButton')).toHaveText([
@@ -253,8 +251,7 @@ test.describe('a new search', () => {
   });
 
   test('the flu vaccine with both vaccines allowed asks which', async ({ page, sandbox }) => {
-    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await openSelection(page);
+    await openSelection(page, sandbox);
     const selection = screen(page, SELECTION);
     await selection.getByRole('button', { name: 'חיפוש חדש' }).click();
     await selection.getByRole('button', { name: 'חיסון שפעת' }).click();
@@ -274,8 +271,7 @@ test.describe('a new search', () => {
     shell,
   }) => {
     await shell.script({ answers: { openUrl: null } });
-    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await openSelection(page);
+    await openSelection(page, sandbox);
     const selection = screen(page, SELECTION);
     await selection.getByRole('button', { name: 'חיפוש חדש' }).click();
     await selection.getByRole('button', { name: 'בדיקת קורונה' }).click();

@@ -55,6 +55,13 @@ const onTop = (page: Page) =>
   page.locator(
     'ion-popover:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)',
   );
+/** The login form of a fresh start, Noa's identity number and password typed, not sent. */
+async function typeNoaLogin({ page }: Context): Promise<void> {
+  await openLoginPage(page);
+  await loginIdField(page).fill(NOA);
+  await loginPage(page).getByLabel('סיסמה', { exact: true }).fill(DEMO_PASSWORD);
+}
+const tapSignIn = ({ page }: Context) => loginButton(page, 'כניסה').click();
 const loader = (page: Page) => page.locator('ion-loading');
 const back = (page: Page, host: string) =>
   page.locator(`${host} ks-green-button`).getByRole('button', { name: 'חזור' });
@@ -218,12 +225,8 @@ const SCREENS: Screen[] = [
   {
     name: 'sign-in by password',
     request: { api: 'mobile', path: 'Login' },
-    reach: async ({ page }) => {
-      await openLoginPage(page);
-      await loginIdField(page).fill(NOA);
-      await loginPage(page).getByLabel('סיסמה', { exact: true }).fill(DEMO_PASSWORD);
-    },
-    act: async ({ page }) => loginButton(page, 'כניסה').click(),
+    reach: typeNoaLogin,
+    act: tapSignIn,
     sees: byConnection(ERROR_PAGE),
     recovers: async ({ page, failure }) => {
       await dismissFailure(page, failure);
@@ -299,12 +302,8 @@ const SCREENS: Screen[] = [
   {
     name: 'the check after sign-in (mailing)',
     request: { api: 'mobile', path: 'MailingAgreements/checkForMailingPopUp' },
-    reach: async ({ page }) => {
-      await openLoginPage(page);
-      await loginIdField(page).fill(NOA);
-      await loginPage(page).getByLabel('סיסמה', { exact: true }).fill(DEMO_PASSWORD);
-    },
-    act: async ({ page }) => loginButton(page, 'כניסה').click(),
+    reach: typeNoaLogin,
+    act: tapSignIn,
     sees: byConnection({
       sees: 'the home page: a failed check asks nothing',
       check: reachesHome,
@@ -322,12 +321,8 @@ const SCREENS: Screen[] = [
     (path): Screen => ({
       name: `home: ${path.startsWith('HomePage/familyMember') ? 'the family' : "the family's details"}`,
       request: { api: 'mobile', path },
-      reach: async ({ page }) => {
-        await openLoginPage(page);
-        await loginIdField(page).fill(NOA);
-        await loginPage(page).getByLabel('סיסמה', { exact: true }).fill(DEMO_PASSWORD);
-      },
-      act: async ({ page }) => loginButton(page, 'כניסה').click(),
+      reach: typeNoaLogin,
+      act: tapSignIn,
       sees: byConnection({
         sees: 'home, the doctor cube saying it could not load, with "נסה שוב"',
         async check(page) {

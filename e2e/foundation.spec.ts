@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
 import { navigateInApp, openApp } from './helpers';
 
 async function startApp(page: Page): Promise<void> {
@@ -128,6 +128,20 @@ test.describe('the error pages keep their message off the screen edges', () => {
   }
 });
 
+/** The Android app at `appVersion` started under this version policy; resolves with its alert. */
+async function startUnderPolicy(
+  page: Page,
+  sandbox: Sandbox,
+  shell: Shell,
+  appVersion: string,
+  policy: Record<string, unknown>,
+): Promise<Locator> {
+  await shell.script({ platform: 'android', appVersion });
+  await sandbox.override({ api: 'mobile', path: 'AppVersion', body: policy });
+  await page.goto('/');
+  return page.locator('ion-alert.appVersionAlert');
+}
+
 test.describe('update check', () => {
   test('a failed version request apologises, logs the failure and continues', async ({
     page,
@@ -157,18 +171,10 @@ test.describe('update check', () => {
   });
 
   test('a version below the minimum can only download', async ({ page, sandbox, shell }) => {
-    await shell.script({ platform: 'android', appVersion: '3.1.0' });
-    await sandbox.override({
-      api: 'mobile',
-      path: 'AppVersion',
-      body: {
-        ios: { minimum: '3.2.0', latest: '3.2.0', url: 'https://store.example/ios/kestal' },
-        android: { minimum: '3.2.0', latest: '3.2.0', url: 'https://store.example/android/kestal' },
-      },
+    const alert = await startUnderPolicy(page, sandbox, shell, '3.1.0', {
+      ios: { minimum: '3.2.0', latest: '3.2.0', url: 'https://store.example/ios/kestal' },
+      android: { minimum: '3.2.0', latest: '3.2.0', url: 'https://store.example/android/kestal' },
     });
-    await page.goto('/');
-
-    const alert = page.locator('ion-alert.appVersionAlert');
     await expect(alert.getByText('האפליקציה שברשותך אינה פעילה עוד!')).toBeVisible();
     await expect(alert.getByRole('button')).toHaveText(['להורדה']);
     await expectAccessible(page);
@@ -187,17 +193,9 @@ test.describe('update check', () => {
     sandbox,
     shell,
   }) => {
-    await shell.script({ platform: 'android', appVersion: '3.2.0' });
-    await sandbox.override({
-      api: 'mobile',
-      path: 'AppVersion',
-      body: {
-        android: { minimum: '3.2.0', latest: '3.3.0', url: 'https://store.example/android/kestal' },
-      },
+    const alert = await startUnderPolicy(page, sandbox, shell, '3.2.0', {
+      android: { minimum: '3.2.0', latest: '3.3.0', url: 'https://store.example/android/kestal' },
     });
-    await page.goto('/');
-
-    const alert = page.locator('ion-alert.appVersionAlert');
     await expect(alert.getByText('האפליקציה שברשותך אינה העדכנית ביותר!')).toBeVisible();
     await alert.getByRole('button', { name: 'לא עכשיו' }).click();
     await expect(alert).toHaveCount(0);

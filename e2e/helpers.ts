@@ -20,6 +20,21 @@ export async function openMedicalFileItem(page: Page, item: string): Promise<voi
   await page.locator('app-medical-file-menu').getByRole('button', { name: item }).click();
 }
 
+/**
+ * Signs a member in (no birthday greeting; the news list closed unless `closeNews` is false, for a
+ * member without news) and opens one item of her medical file.
+ */
+export async function medicalFileItemOf(
+  page: Page,
+  sandbox: Sandbox,
+  id: string,
+  item: string,
+  { closeNews = true } = {},
+): Promise<void> {
+  await signIn(page, id, { noBirthday: sandbox, closeNews });
+  await openMedicalFileItem(page, item);
+}
+
 /** Signed in, from the main menu's "מנהלה" and "שליחת מסמכים" to a new request's first step. */
 export async function newBranchRequest(page: Page): Promise<void> {
   await mainMenu(page, 'מנהלה').click();

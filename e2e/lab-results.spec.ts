@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Sandbox } from './fixtures';
 import { journalOf, navigateInApp, signIn } from './helpers';
 import { dayText } from './dates';
 
@@ -34,10 +34,21 @@ async function openMedicalFile(page: Page): Promise<void> {
   await expect(menu(page).getByRole('button', { name: 'מדידות' })).toBeVisible();
 }
 
-async function openLabFromMenu(page: Page): Promise<void> {
+/** A member signed in (no birthday greeting, her news closed), her medical file's menu. */
+async function signedInMedicalFile(
+  page: Page,
+  sandbox: Sandbox,
+  id: string,
+  { closeNews = true } = {},
+): Promise<void> {
+  await signIn(page, id, { noBirthday: sandbox, closeNews });
   await openMedicalFile(page);
-  await menu(page).getByRole('button', { name: 'תוצאות בדיקות' }).click();
-  await expect(page).toHaveURL(/\/home\/lab-menu\/lab-results$/);
+}
+
+/** A member with lab tests signed in, her lab results from the medical file's menu. */
+async function openLabFromMenu(page: Page, sandbox: Sandbox, id = NOA): Promise<void> {
+  await signIn(page, id, { noBirthday: sandbox, closeNews: true });
+  await openLabFromMenuWithoutRows(page);
   await expect(rows(page).first()).toBeVisible();
 }
 
@@ -54,8 +65,7 @@ test.describe('the medical-file menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFile(page);
+    await signedInMedicalFile(page, sandbox, NOA);
     await expect(menu(page).getByRole('heading', { level: 1 })).toHaveText('התיק הרפואי של נועה');
     await expect(menu(page)).toContainText('מה ברצונך למצוא ?');
     // The subtitle lies below the avatar and the title, inside the header's band.
@@ -76,8 +86,7 @@ test.describe('the medical-file menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, AVI, { noBirthday: sandbox });
-    await openMedicalFile(page);
+    await signedInMedicalFile(page, sandbox, AVI, { closeNews: false });
     const items = [...MENU_ITEMS];
     items.splice(8, 0, 'מעקב סוכרת');
     await expect(menu(page).locator('.menuItem')).toHaveText(items);
@@ -95,8 +104,7 @@ test.describe('the medical-file menu', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFile(page);
+    await signedInMedicalFile(page, sandbox, NOA);
     await menu(page).getByRole('button', { name: 'סיכומי ביקור' }).click();
     await expect(page).toHaveURL(
       /\/home\/appointments-new\/doctor-appointments\/past-appointments$/,
@@ -109,8 +117,7 @@ test.describe('the lab tests list', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openLabFromMenu(page);
+    await openLabFromMenu(page, sandbox);
     await expect(labArea(page).getByRole('heading', { level: 1 })).toHaveText(
       'תוצאות הבדיקה של נועה',
     );
@@ -145,8 +152,7 @@ test.describe('the lab tests list', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFile(page);
+    await signedInMedicalFile(page, sandbox, NOA);
     // The menu's lab entry sets its way back, then the member leaves without using it.
     await menu(page).getByRole('button', { name: 'תוצאות בדיקות' }).click();
     await expect(rows(page).first()).toBeVisible();
@@ -184,8 +190,7 @@ test.describe("a test's results", () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openLabFromMenu(page);
+    await openLabFromMenu(page, sandbox);
     await rows(page).nth(0).click();
     await expect(page).toHaveURL(/\/home\/lab-reuslt-details$/);
     await expect(details(page)).toContainText('ד"ר אורית שגיא');
@@ -215,8 +220,7 @@ test.describe("a test's results", () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openLabFromMenu(page);
+    await openLabFromMenu(page, sandbox);
     await rows(page).nth(0).click();
     await expect(details(page).locator('.groupHeader').first()).toBeVisible();
 
@@ -247,8 +251,7 @@ test.describe('the documents of a test', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android' });
-    await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await openLabFromMenu(page);
+    await openLabFromMenu(page, sandbox, DANA);
     await expect(rows(page)).toHaveCount(5);
     await rows(page).nth(2).click();
     const certificate = details(page).getByRole('button', { name: 'הדפסת אישור קורונה לחו"ל' });
@@ -271,8 +274,7 @@ test.describe('the documents of a test', () => {
 
   test('on iOS the PDF goes to the share sheet at once', async ({ page, sandbox, shell }) => {
     await shell.script({ platform: 'ios' });
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openLabFromMenu(page);
+    await openLabFromMenu(page, sandbox);
     await rows(page).nth(0).click();
     await details(page).getByRole('button', { name: 'הורד' }).click();
     await expect

@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { callsNamed, documentNeverArrives, openMedicalFileItem, signIn } from './helpers';
+import { callsNamed, documentNeverArrives, medicalFileItemOf } from './helpers';
 import { dayText } from './dates';
 
 const NOA = '031415920'; // the README's first member: every kind of document copy
 
-async function openMenuItem(page: Page, item: string, path: string): Promise<void> {
-  await openMedicalFileItem(page, item);
+/** Noa signed in, an item of her medical file at its address. */
+async function openMenuItem(
+  page: Page,
+  sandbox: Sandbox,
+  item: string,
+  path: string,
+): Promise<void> {
+  await medicalFileItemOf(page, sandbox, NOA, item);
   await expect(page).toHaveURL(new RegExp(`/home/app-medical-file-menu/${path}$`));
 }
 
@@ -30,8 +36,7 @@ test.describe('medical documents', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'אישור מחלה/ביקור', 'forms-copy');
+    await openMenuItem(page, sandbox, 'אישור מחלה/ביקור', 'forms-copy');
     const menu = page.locator('app-forms-copy');
     await expect(menu.getByRole('heading', { level: 1 })).toHaveText('אישורי מחלה/ביקור של נועה');
     await expect(menu.locator('.typeItem')).toHaveText([
@@ -69,8 +74,7 @@ test.describe('medical documents', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { shareFile: null, openFile: null } });
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'אישור מחלה/ביקור', 'forms-copy');
+    await openMenuItem(page, sandbox, 'אישור מחלה/ביקור', 'forms-copy');
     await page
       .locator('app-forms-copy')
       .getByRole('button', { name: 'אישור מחלה', exact: true })
@@ -101,8 +105,7 @@ test.describe('medical documents', () => {
     sandbox,
   }) => {
     await documentNeverArrives(page, sandbox, 'DownloadFile/FormCopy/*');
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'אישור מחלה/ביקור', 'forms-copy');
+    await openMenuItem(page, sandbox, 'אישור מחלה/ביקור', 'forms-copy');
     await page
       .locator('app-forms-copy')
       .getByRole('button', { name: 'אישור מחלה', exact: true })
@@ -121,8 +124,7 @@ test.describe('medical documents', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'הפניות', 'refernce-copy');
+    await openMenuItem(page, sandbox, 'הפניות', 'refernce-copy');
     const menu = page.locator('app-refernce-copy-type');
     await expect(menu).toContainText('הפניות של נועה');
     await expect(menu.locator('.typeItem')).toHaveText([
@@ -145,8 +147,7 @@ test.describe('medical documents', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { shareFile: null, openFile: null } });
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMenuItem(page, 'מסמכים רפואים', 'medical-documents');
+    await openMenuItem(page, sandbox, 'מסמכים רפואים', 'medical-documents');
     const menu = page.locator('app-medical-documents');
     await expect(menu.locator('.typeItem')).toHaveText(['מסמך רפואי', 'מסמכים מבתי חולים ומכונים']);
     await menu.getByRole('button', { name: 'מסמכים מבתי חולים ומכונים' }).click();

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Sandbox } from './fixtures';
 import {
   callsNamed,
   documentNeverArrives,
   journalOf,
+  medicalFileItemOf,
   openMedicalFileItem,
   signIn,
 } from './helpers';
@@ -23,8 +24,14 @@ function ddMMyy(daysAgo: number): string {
   return dayText(-daysAgo, 'dd.MM.yy');
 }
 
-async function openImagingTab(page: Page): Promise<void> {
-  await openMedicalFileItem(page, 'תוצאות בדיקות');
+/** The member signed in, her lab results' imaging tab. */
+async function openImagingTab(
+  page: Page,
+  sandbox: Sandbox,
+  id: string,
+  { closeNews = true } = {},
+): Promise<void> {
+  await medicalFileItemOf(page, sandbox, id, 'תוצאות בדיקות', { closeNews });
   await expect(page).toHaveURL(/\/home\/lab-menu\/lab-results$/);
   await page.locator('lab-menu ion-tab-button', { hasText: 'רנטגן ואולטראסאונד' }).click();
   await expect(page).toHaveURL(/\/home\/lab-menu\/imaging-results$/);
@@ -41,8 +48,7 @@ test.describe('imaging results', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { shareFile: null, openFile: null } });
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openImagingTab(page);
+    await openImagingTab(page, sandbox, NOA);
     await expect(imagingRows(page)).toHaveCount(4);
     await expect(imagingRows(page).locator('.description')).toHaveText([
       'צילום חזה',
@@ -93,8 +99,7 @@ test.describe('imaging results', () => {
 
   test('on iOS the footer is "פתח מסמך" alone', async ({ page, sandbox, shell }) => {
     await shell.script({ platform: 'ios', answers: { shareFile: null, openFile: null } });
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openImagingTab(page);
+    await openImagingTab(page, sandbox, NOA);
     await imagingRows(page).nth(1).click();
     await expect(viewer(page).locator('.documentTitle')).toHaveText('צילום');
     await expect(viewer(page).getByRole('button', { name: 'פתח מסמך' })).toBeVisible();
@@ -106,8 +111,7 @@ test.describe('imaging results', () => {
     sandbox,
   }) => {
     await documentNeverArrives(page, sandbox, 'DownloadFile/ImagingTestImage/IMG-1001');
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openImagingTab(page);
+    await openImagingTab(page, sandbox, NOA);
     await imagingRows(page).nth(0).click();
     await expect(viewer(page).getByRole('button', { name: 'צילום' })).toBeVisible();
     await page.clock.runFor(60_000);
@@ -120,8 +124,7 @@ test.describe('imaging results', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, AVI, { noBirthday: sandbox });
-    await openImagingTab(page);
+    await openImagingTab(page, sandbox, AVI, { closeNews: false });
     await expect(imaging(page)).toContainText('לא נמצאו בדיקות רנטגן/אולטרה סאונד מהשנה האחרונה');
     await expect(imaging(page).getByRole('button', { name: 'הצג תוצאות קודמות' })).toBeVisible();
     expect((await journalOf(sandbox, 'ImagingTests/0')())[0]?.status).toBe(404);
@@ -136,8 +139,7 @@ test.describe('measurements', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFileItem(page, 'מדידות');
+    await medicalFileItemOf(page, sandbox, NOA, 'מדידות');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/measurements$/);
     await expect(
       page.locator('app-measurements-type').getByRole('heading', { level: 1 }),
@@ -152,8 +154,7 @@ test.describe('measurements', () => {
   });
 
   test('the blood-pressure graph: both series with their legend', async ({ page, sandbox }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFileItem(page, 'מדידות');
+    await medicalFileItemOf(page, sandbox, NOA, 'מדידות');
     await types(page).getByText('לחץ דם', { exact: true }).click();
     await results(page).getByRole('button', { name: 'גרף' }).click();
     const graph = page.locator('app-measurements-graph');
@@ -206,8 +207,7 @@ test.describe('the medical-file summary', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { openFile: null, shareFile: null } });
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFileItem(page, 'תקציר רפואי');
+    await medicalFileItemOf(page, sandbox, NOA, 'תקציר רפואי');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medical-file$/);
     const summary = page.locator('app-medical-file-summary');
     for (const heading of [' תרופות קבועות ', ' אבחנות רפואיות ', ' רגישויות ', ' חיסונים ']) {
@@ -237,8 +237,7 @@ test.describe('the diabetes follow-up', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, AVI, { noBirthday: sandbox });
-    await openMedicalFileItem(page, 'מעקב סוכרת');
+    await medicalFileItemOf(page, sandbox, AVI, 'מעקב סוכרת', { closeNews: false });
     const diabetes = page.locator('app-diabetes');
     const due = diabetes.locator('.testRow').first();
     await expect(due).toContainText('המוגלובין מסוכרר');

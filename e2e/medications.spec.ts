@@ -5,7 +5,7 @@ import {
   documentNeverArrives,
   journalPaths,
   navigateInApp,
-  openMedicalFileItem,
+  medicalFileItemOf,
   signIn,
 } from './helpers';
 
@@ -30,8 +30,7 @@ test.describe('medications and prescriptions', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFileItem(page, 'תרופות ומרשמים');
+    await medicalFileItemOf(page, sandbox, NOA, 'תרופות ומרשמים');
     await expect(page).toHaveURL(/\/home\/app-medical-file-menu\/medication\/medications$/);
     const menu = page.locator('medication-menu');
     await expect(menu.getByRole('heading', { level: 1 })).toHaveText('תרופות ומרשמים של נועה');
@@ -66,8 +65,7 @@ test.describe('medications and prescriptions', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFileItem(page, 'תרופות ומרשמים');
+    await medicalFileItemOf(page, sandbox, NOA, 'תרופות ומרשמים');
     await openTab(page, 'מרשמים', 'prescriptions');
     const list = page.locator('app-prescriptions');
     const rows = list.locator('.prescriptionRow');
@@ -174,8 +172,7 @@ test.describe('medications and prescriptions', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFileItem(page, 'תרופות ומרשמים');
+    await medicalFileItemOf(page, sandbox, NOA, 'תרופות ומרשמים');
     await openTab(page, 'אישורי תרופות', 'medication-approval');
     const list = page.locator('app-medications-approvals-list:visible').last();
     await expect(list.locator('.statusText')).toHaveText([
@@ -233,8 +230,7 @@ test.describe('covid-19 certificates', () => {
     shell,
   }) => {
     await shell.script({ answers: { openFile: null } });
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFileItem(page, 'אישורי קורונה');
+    await medicalFileItemOf(page, sandbox, NOA, 'אישורי קורונה');
     await expect(page).toHaveURL(/\/home\/covid19-confirmations$/);
     const screen = page.locator('ks-covid19-confirmations');
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('אישורי קורונה של נועה');
@@ -265,8 +261,7 @@ test.describe('covid-19 certificates', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFileItem(page, 'אישורי קורונה');
+    await medicalFileItemOf(page, sandbox, NOA, 'אישורי קורונה');
     await page.locator('ks-covid19-confirmations').getByRole('button', { name: 'תו ירוק' }).click();
     const share = page.locator('app-share-popup');
     await expect(share).toContainText('איזו פעולה ברצונך לבצע?');
@@ -293,8 +288,7 @@ test.describe('covid-19 certificates', () => {
         isNeedToShowRemarkAtBottomForCovid19: false,
       },
     });
-    await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
-    await openMedicalFileItem(page, 'אישורי קורונה');
+    await medicalFileItemOf(page, sandbox, NOA, 'אישורי קורונה');
     const screen = page.locator('ks-covid19-confirmations');
     await expect(screen.getByRole('button', { name: 'תו ירוק' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'אישור מתחסן/מחלים' })).toHaveCount(0);

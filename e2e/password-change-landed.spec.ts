@@ -1,5 +1,6 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { DEMO_PASSWORD, noBirthday, passwordLoginLandsOn } from './helpers';
+import { DEMO_PASSWORD } from './helpers';
+import { atRequiredPasswordChange, passwordFields } from './account-steps';
 
 // A password change the server made stays told as made when what follows it fails.
 
@@ -10,15 +11,11 @@ test('the quick-login details failing to be read after the change: the change is
   page,
   sandbox,
 }) => {
-  await noBirthday(sandbox);
-  await passwordLoginLandsOn(
-    page,
-    '051234888',
-    /\/login\/change-password\?mandatoryChangePassword=true$/,
-  );
-  await page.getByLabel('סיסמה נוכחית', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByLabel('סיסמה חדשה', { exact: true }).fill('abcd1234');
-  await page.getByLabel('שוב הסיסמה החדשה', { exact: true }).fill('abcd1234');
+  await atRequiredPasswordChange(page, sandbox);
+  const f = passwordFields(page);
+  await f.old.fill(DEMO_PASSWORD);
+  await f.next.fill('abcd1234');
+  await f.again.fill('abcd1234');
   await sandbox.override({ api: 'mobile', method: 'GET', path: 'UserLoginDetails/*', status: 500 });
   await page
     .locator('ion-footer ks-green-button')

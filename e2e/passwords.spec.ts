@@ -1,22 +1,23 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
   bodiesOf,
   DEMO_PASSWORD,
   navigateInApp,
-  noBirthday,
   openLoginPage,
   passwordLoginLandsOn,
   submitPasswordLogin,
 } from './helpers';
 import {
   answer,
+  atRequiredPasswordChange,
   createIdField,
   fillRegistration,
   fromLogin,
   green,
   identifyForReset,
   mobileField,
+  passwordFields,
   resetIdField,
 } from './account-steps';
 
@@ -66,25 +67,12 @@ async function answerWrongUntilLocked(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login\/login-error-pages\/temp-locked-user$/);
 }
 
-function passwordFields(page: Page): { old: Locator; next: Locator; again: Locator } {
-  return {
-    old: page.getByLabel('סיסמה נוכחית', { exact: true }),
-    next: page.getByLabel('סיסמה חדשה', { exact: true }),
-    again: page.getByLabel('שוב הסיסמה החדשה', { exact: true }),
-  };
-}
-
 test.describe('changing the password', () => {
   test('after sign-in: the form checks every rule, a wrong current one is told, the new one signs in; from the profile it returns there', async ({
     page,
     sandbox,
   }) => {
-    await noBirthday(sandbox);
-    await passwordLoginLandsOn(
-      page,
-      '051234888',
-      /\/login\/change-password\?mandatoryChangePassword=true$/,
-    );
+    await atRequiredPasswordChange(page, sandbox);
     await expect(page.getByRole('heading', { name: 'יש להגדיר סיסמה חדשה' })).toBeVisible();
     await expect(page.getByRole('button', { name: /חזור|ביטול|סגור/ })).toHaveCount(0);
     await expectAccessible(page);

@@ -26,6 +26,22 @@ async function tab(page: Page, host: string, name: string): Promise<void> {
   await shown(page, host).locator('app-pregnancy-fotter').getByRole('button', { name }).click();
 }
 
+/** From a test's page, its header's back, to the test programme. */
+async function backToProgramme(page: Page): Promise<void> {
+  await shown(page, 'ks-presonal-pregnancy-test')
+    .locator('ks-pregnancy-header-for-test')
+    .getByRole('button', { name: 'חזור' })
+    .click();
+  await expect(page).toHaveURL(/\/home\/pregnancy\/pregnancy-test-program$/);
+}
+
+/** Liat signed in, into her area and on to one of its footer's tabs. */
+async function openTab(page: Page, name: string, quiet?: Sandbox): Promise<void> {
+  await signIn(page, LIAT, { noBirthday: quiet });
+  await enterPregnancyArea(page);
+  await tab(page, 'app-pregnancy', name);
+}
+
 test.describe('the pregnancy area below its page', () => {
   test.slow();
 
@@ -33,9 +49,7 @@ test.describe('the pregnancy area below its page', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page);
-    await tab(page, 'app-pregnancy', 'תיק הריון');
+    await openTab(page, 'תיק הריון');
     await expect(page).toHaveURL(/\/home\/pregnancy\/pregnancy-folder$/);
     const folder = shown(page, 'app-pregnancy-folder');
     await expect(folder.getByRole('heading', { name: 'תיק ההריון' })).toBeVisible();
@@ -180,9 +194,7 @@ test.describe('the pregnancy area below its page', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { shareFile: null, openFile: null } });
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page);
-    await tab(page, 'app-pregnancy', 'תיק הריון');
+    await openTab(page, 'תיק הריון');
     const folder = shown(page, 'app-pregnancy-folder');
     await folder.getByRole('button', { name: 'אולטרסאונד' }).click();
     const scans = shown(page, 'ks-pregnancy-ultrasound');
@@ -234,9 +246,7 @@ test.describe('the pregnancy area below its page', () => {
     shell,
   }) => {
     await shell.script({ platform: 'ios', answers: { shareFile: null } });
-    await signIn(page, LIAT, { noBirthday: sandbox });
-    await enterPregnancyArea(page);
-    await tab(page, 'app-pregnancy', 'תיק הריון');
+    await openTab(page, 'תיק הריון', sandbox);
     await shown(page, 'app-pregnancy-folder')
       .getByRole('button', { name: 'להורדת אישור ההריון שלי' })
       .click();
@@ -251,9 +261,7 @@ test.describe('the pregnancy area below its page', () => {
     shell,
   }) => {
     await shell.script({ answers: { openUrl: null } });
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page);
-    await tab(page, 'app-pregnancy', 'תוכנית בדיקות');
+    await openTab(page, 'תוכנית בדיקות');
     await expect(page).toHaveURL(/\/home\/pregnancy\/pregnancy-test-program$/);
     const programme = shown(page, 'app-test-program');
     await expect(programme.locator('.testName').first()).toHaveText('סקר גנטי מורחב');
@@ -297,11 +305,7 @@ test.describe('the pregnancy area below its page', () => {
     await page.goBack();
     await expect(shown(page, 'ks-presonal-pregnancy-test').getByText('שבועות 10-14')).toBeVisible();
 
-    await shown(page, 'ks-presonal-pregnancy-test')
-      .locator('ks-pregnancy-header-for-test')
-      .getByRole('button', { name: 'חזור' })
-      .click();
-    await expect(page).toHaveURL(/\/home\/pregnancy\/pregnancy-test-program$/);
+    await backToProgramme(page);
     // A day with two lab tests: the list of them.
     await shown(page, 'app-test-program')
       .getByRole('button', { name: /שקיפות עורפית/ })
@@ -311,11 +315,7 @@ test.describe('the pregnancy area below its page', () => {
       .click();
     await expect(page).toHaveURL(/\/home\/lab-menu\/lab-results$/);
     await page.goBack();
-    await shown(page, 'ks-presonal-pregnancy-test')
-      .locator('ks-pregnancy-header-for-test')
-      .getByRole('button', { name: 'חזור' })
-      .click();
-    await expect(page).toHaveURL(/\/home\/pregnancy\/pregnancy-test-program$/);
+    await backToProgramme(page);
     await shown(page, 'app-test-program')
       .getByRole('button', { name: /העמסת סוכר/ })
       .click();
@@ -334,9 +334,7 @@ test.describe('the pregnancy area below its page', () => {
     shell,
   }) => {
     await shell.script({ answers: { openUrl: null } });
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page);
-    await tab(page, 'app-pregnancy', 'את והעובר');
+    await openTab(page, 'את והעובר');
     await expect(page).toHaveURL(/\/home\/pregnancy\/you-and-the-baby$/);
     const baby = shown(page, 'app-you-and-baby');
     await expect(baby.getByText('גודל העובר: 25 ס"מ')).toBeVisible();

@@ -12,10 +12,16 @@ import {
   openApp,
   signIn,
 } from './helpers';
-import { chooser, NEAR_HOLON, notice, searchNorthCentre } from './search-steps';
+import {
+  chooser,
+  formFromServicesMenu,
+  NEAR_HOLON,
+  notice,
+  searchNorthCentre,
+  servicesMenu as menu,
+} from './search-steps';
 
 const NOA = '031415920';
-const menu = (page: Page) => page.locator('app-search-services-main');
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -42,8 +48,7 @@ test.describe('a form entered again after its results were cancelled, the positi
     test(`${button}: one location notice, which one tap answers`, async ({ page, shell }) => {
       await shell.script({ answers: { currentPosition: NEAR_HOLON } });
       await openApp(page);
-      await navigateInApp(page, '/search-services');
-      await menu(page).getByRole('button', { name: button }).click();
+      await formFromServicesMenu(page, button);
       await notice(page).getByRole('button', { name: 'ביטול' }).click();
       await expect(notice(page)).toHaveCount(0);
       const form = page.locator(`${host}:not(.ion-page-hidden)`);

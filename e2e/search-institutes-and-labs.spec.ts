@@ -2,8 +2,7 @@
 // a supplier's details, and the forms starting afresh after their results were closed.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { navigateInApp } from './helpers';
-import { answerLocationNotice, chooser, openSearchForm } from './search-steps';
+import { answerLocationNotice, chooser, formFromServicesMenu, openForm } from './search-steps';
 
 const SERVICES_SEARCH = 'InstitutesAndLabs/searchInstitutesAndLabs';
 const DENTAL_SEARCH = 'InstitutesAndLabs/searchDentalCenters';
@@ -44,8 +43,7 @@ test.describe('find an institute or a laboratory', () => {
     shell,
     sandbox,
   }) => {
-    await openSearchForm(page, shell, '/search-institutes-and-labs', true);
-    const screen = instituteForm(page);
+    const screen = await openForm(page, shell, '/search-institutes-and-labs', true, instituteForm);
     await expect(screen.getByRole('heading', { name: 'חיפוש מכונים ומעבדות' })).toBeVisible();
     for (const label of ['נושא השירות', 'ישוב', 'שם', 'קוד שירות']) {
       await expect(screen.getByText(label, { exact: true })).toBeVisible();
@@ -79,8 +77,7 @@ test.describe('find an institute or a laboratory', () => {
     shell,
     sandbox,
   }) => {
-    await openSearchForm(page, shell, '/search-institutes-and-labs', true);
-    const screen = instituteForm(page);
+    const screen = await openForm(page, shell, '/search-institutes-and-labs', true, instituteForm);
     await screen.getByLabel('בחר תחום שירות').click();
     await expect(chooser(page).getByText('בחירת נושא שירות')).toBeVisible();
     await chooser(page).getByRole('option', { name: 'בדיקות דם', exact: true }).click();
@@ -141,8 +138,7 @@ test.describe('find an institute or a laboratory', () => {
     shell,
     sandbox,
   }) => {
-    await openSearchForm(page, shell, '/search-institutes-and-labs', false);
-    const screen = instituteForm(page);
+    const screen = await openForm(page, shell, '/search-institutes-and-labs', false, instituteForm);
     await expect(screen.getByLabel('בחר ישוב')).toHaveValue('');
     await chooseCities(page, screen, ['חולון', 'תל אביב-יפו']);
     await expect(screen.getByLabel('בחר ישוב')).toHaveValue('נבחרו מספר ישובים');
@@ -168,11 +164,7 @@ test.describe('find an institute or a laboratory', () => {
     // Until the route is entered again the form keeps what was chosen.
     await expect(screen.getByLabel('הקלד קוד שירות')).toHaveValue('30510');
 
-    await navigateInApp(page, '/search-services');
-    await page
-      .locator('app-search-services-main')
-      .getByRole('button', { name: 'מכונים ומעבדות' })
-      .click();
+    await formFromServicesMenu(page, 'מכונים ומעבדות');
     await answerLocationNotice(page, false);
     for (const label of ['בחר תחום שירות', 'בחר ישוב', 'הקלד שם מבוקש', 'הקלד קוד שירות']) {
       await expect(instituteForm(page).getByLabel(label)).toHaveValue('');
@@ -192,8 +184,7 @@ test.describe('find a dental clinic', () => {
     shell,
     sandbox,
   }) => {
-    await openSearchForm(page, shell, '/search-dental', true);
-    const screen = dentalForm(page);
+    const screen = await openForm(page, shell, '/search-dental', true, dentalForm);
     await expect(screen.getByRole('heading', { name: 'חיפוש מרפאות שיניים בהסדר' })).toBeVisible();
     const types = screen.getByRole('group', { name: 'בחר תחום' }).getByRole('checkbox');
     await expect(types).toHaveCount(4);
@@ -253,11 +244,7 @@ test.describe('find a dental clinic', () => {
 
     await results.getByRole('button', { name: 'ביטול' }).click();
     await expect(results).toHaveCount(0);
-    await navigateInApp(page, '/search-services');
-    await page
-      .locator('app-search-services-main')
-      .getByRole('button', { name: 'רפואת שיניים' })
-      .click();
+    await formFromServicesMenu(page, 'רפואת שיניים');
     await expect(dentalForm(page).getByLabel('הקלד שם מבוקש')).toHaveValue('');
     await expect
       .poll(

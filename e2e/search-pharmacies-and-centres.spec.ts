@@ -3,8 +3,15 @@
 // starting afresh after their results were cancelled.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { navigateInApp, openApp, overlaysStill } from './helpers';
-import { answerLocationNotice, chooser, NEAR_HOLON, openSearchForm } from './search-steps';
+import { openApp, overlaysStill } from './helpers';
+import {
+  answerLocationNotice,
+  chooser,
+  formFromServicesMenu,
+  NEAR_HOLON,
+  openForm,
+  servicesMenu as menu,
+} from './search-steps';
 
 const seg = encodeURIComponent;
 
@@ -21,18 +28,6 @@ async function requests(sandbox: Sandbox, method: string, path: string) {
   return (await sandbox.journal()).filter((e) => e.method === method && e.path === path);
 }
 
-async function openForm(
-  page: Page,
-  shell: Shell,
-  route: string,
-  agree: boolean,
-  form: (page: Page) => Locator,
-): Promise<Locator> {
-  await openSearchForm(page, shell, route, agree);
-  await expect(form(page).getByRole('heading')).toBeVisible();
-  return form(page);
-}
-
 /** From the services menu, as a member enters a form; the location notice answered. */
 async function enterFromMenu(
   page: Page,
@@ -42,14 +37,11 @@ async function enterFromMenu(
 ): Promise<Locator> {
   await shell.script({ answers: { currentPosition: NEAR_HOLON } });
   await openApp(page);
-  await navigateInApp(page, '/search-services');
-  await menu(page).getByRole('button', { name: button }).click();
+  await formFromServicesMenu(page, button);
   await answerLocationNotice(page, true);
   await expect(form(page).getByRole('heading')).toBeVisible();
   return form(page);
 }
-
-const menu = (page: Page) => page.locator('app-search-services-main');
 
 async function scrollToEnd(results: Locator): Promise<void> {
   await results

@@ -32,6 +32,28 @@ export async function openSearchForm(
   await answerLocationNotice(page, agree);
 }
 
+/** `openSearchForm`, then the form's heading shown; resolves with the form. */
+export async function openForm(
+  page: Page,
+  shell: Shell,
+  route: string,
+  agree: boolean,
+  form: (page: Page) => Locator,
+): Promise<Locator> {
+  await openSearchForm(page, shell, route, agree);
+  await expect(form(page).getByRole('heading')).toBeVisible();
+  return form(page);
+}
+
+/** The guests' menu of the service searches. */
+export const servicesMenu = (page: Page) => page.locator('app-search-services-main');
+
+/** From wherever the running app stands, through the services menu's button to its form. */
+export async function formFromServicesMenu(page: Page, button: string): Promise<void> {
+  await navigateInApp(page, '/search-services');
+  await servicesMenu(page).getByRole('button', { name: button }).click();
+}
+
 /** From the medical-centres form behind its notice: the one centre that carries every detail. */
 export async function searchNorthCentre(page: Page): Promise<Locator> {
   await notice(page).getByRole('button', { name: 'אישור' }).click();

@@ -26,12 +26,13 @@ async function toSendOption(page: Page): Promise<void> {
   await expect(sendOption(page).getByText('הסיסמה תישלח למספר טלפון')).toBeVisible();
 }
 
-/** שירה לוי: her details checked, the code step open. */
-async function toCodeStep(page: Page): Promise<void> {
+/** שירה לוי: her details checked, the code step open, the SMS code typed. */
+async function toCodeTyped(page: Page): Promise<void> {
   await fromLogin(page, 'רישום לשירותי האונליין');
   await fillRegistration(page, '223606799', '0545550402');
   await green(page, 'המשך').click();
   await expect(codeField(page)).toBeVisible();
+  await codeField(page).fill(SMS_CODE);
 }
 
 /** Every row: before sign-in, kept through the connection's failures, a second tap as the first. */
@@ -62,10 +63,7 @@ describeWrites('the account pages', [
     method: 'GET',
     member: '223606799',
     ...BEFORE_SIGN_IN,
-    async reach(page) {
-      await toCodeStep(page);
-      await codeField(page).fill(SMS_CODE);
-    },
+    reach: toCodeTyped,
     send: (page) => green(page, 'לקבלת סיסמה זמנית').click(),
     kept: (page) => expect(codeField(page)).toHaveValue(SMS_CODE),
     succeeded: successScreen,
@@ -77,8 +75,7 @@ describeWrites('the account pages', [
     member: '223606799',
     ...BEFORE_SIGN_IN,
     async reach(page) {
-      await toCodeStep(page);
-      await codeField(page).fill(SMS_CODE);
+      await toCodeTyped(page);
       // The next code is offered once the wait since the first is over.
       await expect(stepTwo(page).getByRole('button', { name: 'שילחו לי קוד חדש' })).toBeEnabled({
         timeout: 40_000,

@@ -53,12 +53,7 @@ describeWrites('the pregnancy area’s writes without an answer', [
     member: LIAT,
     async reach(page) {
       await enterPregnancyArea(page);
-      const pregnancy = shown(page, 'app-pregnancy');
-      await pregnancy.getByRole('button', { name: 'פתיחת תפריט צד' }).click();
-      await pregnancy
-        .locator('ion-menu')
-        .getByRole('button', { name: 'הגדרות אזור ההריון שלי' })
-        .click();
+      await openSettings(page);
       await shown(page, 'ks-pregnancy-setting')
         .getByRole('switch', { name: 'האם תרצי להציג את אפליקציית ההריון?' })
         .click();

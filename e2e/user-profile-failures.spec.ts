@@ -2,13 +2,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
 import { bodiesOf, navigateInApp, openProfileMenu, signIn } from './helpers';
+import { item, personalDetailsUnread } from './profile-steps';
 
 const NOA = '031415920'; // חולון, הרצל 10
 const DAVID = '041123464'; // no news at sign-in
 
-const menuPage = (page: Page) => page.locator('app-user-profile-menu');
-const item = (page: Page, title: string) =>
-  menuPage(page).locator('button.item', { has: page.locator('b', { hasText: title }) });
 const errorPage = (page: Page) => page.locator('app-general-error-page');
 const errorPopup = (page: Page) => page.getByRole('dialog', { name: 'שגיאה' });
 const shot = (page: Page, name: string) =>
@@ -24,15 +22,7 @@ test('after a failed load of the personal details, "עדכן" reads them again a
   sandbox,
 }) => {
   await openProfile(page, DAVID, sandbox);
-  await sandbox.override({
-    api: 'mobile',
-    path: 'PersonalDetails/GetUserSmsMailAndAgreements',
-    status: 500,
-    times: 2,
-  });
-  await item(page, 'פרטים אישיים').click();
-  await expect(errorPage(page)).toBeVisible();
-  await errorPage(page).getByRole('button', { name: 'חזור' }).first().click();
+  await personalDetailsUnread(page, sandbox, 2);
   const details = page.locator('ion-modal app-update-personal-details');
   await details.getByLabel('טלפון נייד').fill('0521234567');
   await details.getByLabel('כתובת דואר אלקטרוני').fill('david.k@example.org');

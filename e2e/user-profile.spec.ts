@@ -11,6 +11,7 @@ import {
   signIn,
   submitPasswordLogin,
 } from './helpers';
+import { item, menuPage, personalDetailsUnread } from './profile-steps';
 
 const NOA = '031415920'; // one member, her doctor's answer opens the notifications
 const MOSHE = '000000018'; // a 057 mobile number
@@ -19,11 +20,6 @@ const DAVID = '041123464'; // lives in a village
 const SHANI = '095123451'; // must agree to mailing
 const ELLA = '040123457'; // must confirm her e-mail address
 const LIAT = '073456667'; // the pregnancy area
-
-const menuPage = (page: Page) => page.locator('app-user-profile-menu');
-// By its text, not its role: the menu stays on screen, hidden from screen readers, under a sheet.
-const item = (page: Page, title: string) =>
-  menuPage(page).locator('button.item', { has: page.locator('b', { hasText: title }) });
 
 /** Signs in and opens the profile menu through the side menu. */
 async function openProfile(page: Page, id: string, { notifications = false } = {}): Promise<void> {
@@ -149,7 +145,6 @@ test.describe('the personal details', () => {
     await details.getByLabel('כתובת דואר אלקטרוני').fill('moshe.l@example.org');
     await details.getByRole('button', { name: 'עדכן' }).click();
     await page.getByRole('dialog', { name: 'שגיאה' }).getByRole('button', { name: 'סגור' }).click();
-    const errorPage = page.locator('app-general-error-page');
     await expect(details.getByLabel('כתובת דואר אלקטרוני')).toHaveValue('moshe.l@example.org');
     await details.getByRole('button', { name: 'עדכן' }).click();
     await expect(page.getByText('הפרטים עודכנו בהצלחה')).toBeVisible();
@@ -160,15 +155,7 @@ test.describe('the personal details', () => {
       .click();
     await expect(details).toHaveCount(0);
 
-    await sandbox.override({
-      api: 'mobile',
-      path: 'PersonalDetails/GetUserSmsMailAndAgreements',
-      status: 500,
-      times: 1,
-    });
-    await item(page, 'פרטים אישיים').click();
-    await expect(errorPage).toBeVisible();
-    await errorPage.getByRole('button', { name: 'חזור' }).first().click();
+    await personalDetailsUnread(page, sandbox, 1);
     const reopened = modal(page, 'app-update-personal-details');
     await reopened.getByLabel('טלפון נייד').fill('0521234567');
     await reopened.getByLabel('כתובת דואר אלקטרוני').fill('moshe@example.org');

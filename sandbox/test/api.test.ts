@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Feature } from '../src/api';
 import { badRequest, notFound } from '../src/answers';
 import { assertFamilyMember, createSession } from '../src/session';
-import { testSandbox } from './helpers';
+import { testSandbox, type TestSandbox } from './helpers';
 
 const log = {
   clientOperationSystem: 'Browser',
@@ -12,6 +12,15 @@ const log = {
   module: 'AppVersion',
   logType: 0,
 };
+
+/** The signed-in client log, sent in `run`'s world with `token`. */
+const sendSignedInLog = (sb: TestSandbox, run: string, token?: string) =>
+  sb.call(run, {
+    method: 'POST',
+    url: '/mobile/api/AuthorizedClientLogger/ClientLog',
+    json: log,
+    token,
+  });
 
 describe('core endpoints and the session check', () => {
   test('AppVersion answers the version policy without a token', async () => {
@@ -49,23 +58,13 @@ describe('core endpoints and the session check', () => {
     assert.equal(open.json(), true);
 
     for (const token of [undefined, '', 'not-a-token']) {
-      const refused = await sb.call('r', {
-        method: 'POST',
-        url: '/mobile/api/AuthorizedClientLogger/ClientLog',
-        json: log,
-        token,
-      });
+      const refused = await sendSignedInLog(sb, 'r', token);
       assert.equal(refused.statusCode, 401, `token ${String(token)}`);
       assert.equal(refused.body, '');
     }
 
     const session = createSession(sb.worlds.get('r'), { memberId: '301', kind: 'full' });
-    const ok = await sb.call('r', {
-      method: 'POST',
-      url: '/mobile/api/AuthorizedClientLogger/ClientLog',
-      json: log,
-      token: session.token,
-    });
+    const ok = await sendSignedInLog(sb, 'r', session.token);
     assert.equal(ok.statusCode, 200);
     assert.equal(ok.json(), true);
     assert.deepEqual(sb.worlds.get('r').clientLogs, [log, log]);
@@ -74,12 +73,7 @@ describe('core endpoints and the session check', () => {
   test('a token is valid only in the world that issued it', async () => {
     const sb = await testSandbox();
     const session = createSession(sb.worlds.get('a'), { memberId: 101, kind: 'full' });
-    const res = await sb.call('b', {
-      method: 'POST',
-      url: '/mobile/api/AuthorizedClientLogger/ClientLog',
-      json: log,
-      token: session.token,
-    });
+    const res = await sendSignedInLog(sb, 'b', session.token);
     assert.equal(res.statusCode, 401);
   });
 

@@ -120,6 +120,14 @@ describe('the doctor search honours every filter of its body', () => {
     const every = await rows(search());
     assert.ok(every.length >= 11);
     const doctors = (list: DoctorRow[]) => list.map((r) => doctorByLicence(r.doctorLicense)!);
+    /** The check that the rows are of these doctors, in any order. */
+    const licences = (expected: number[]) => (l: DoctorRow[]) =>
+      assert.deepEqual(
+        doctors(l)
+          .map((d) => d.licence)
+          .sort(),
+        expected,
+      );
     const cases: [string, (s: Record<string, unknown>) => void, (d: DoctorRow[]) => void][] = [
       [
         'a woman doctor',
@@ -134,13 +142,7 @@ describe('the doctor search honours every filter of its body', () => {
       [
         'a sub-specialisation',
         (s) => (s['subSpecialization'] = [703, 0, 0, 0, 0]),
-        (l) =>
-          assert.deepEqual(
-            doctors(l)
-              .map((d) => d.licence)
-              .sort(),
-            [81001, 81030],
-          ),
+        licences([81001, 81030]),
       ],
       [
         'two cities',
@@ -148,32 +150,10 @@ describe('the doctor search honours every filter of its body', () => {
           s['locationSearchType'] = '0';
           s['cities'] = [6600, 3000, 0, 0, 0, 0, 0, 0, 0, 0];
         },
-        (l) =>
-          assert.deepEqual(
-            doctors(l)
-              .map((d) => d.licence)
-              .sort(),
-            [81001, 81031],
-          ),
+        licences([81001, 81031]),
       ],
-      [
-        'one centre',
-        (s) => (s['center'] = [1104]),
-        (l) =>
-          assert.deepEqual(
-            doctors(l).map((d) => d.licence),
-            [81001],
-          ),
-      ],
-      [
-        'a name',
-        (s) => (s['doctorName'] = 'לביא'),
-        (l) =>
-          assert.deepEqual(
-            doctors(l).map((d) => d.licence),
-            [81030],
-          ),
-      ],
+      ['one centre', (s) => (s['center'] = [1104]), licences([81001])],
+      ['a name', (s) => (s['doctorName'] = 'לביא'), licences([81030])],
       [
         'the ring 0..5 km around Holon',
         (s) => {

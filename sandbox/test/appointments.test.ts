@@ -9,17 +9,16 @@ import {
   contractRows,
   familyDoctorsSearch,
 } from '../../src/app/appointments/testing/appointments-contract';
-import { testSandbox } from './helpers';
+import { memberSession, testSandbox } from './helpers';
 
 const MOBILE = '/mobile/api/';
 const SERVICES = '/services/api/';
 
+/** The contract member's full session (its calls: `get`, `post`) and one for appointments only. */
 async function sandboxWith(run: string) {
-  const sb = await testSandbox();
-  const world = sb.worlds.get(run);
-  const full = createSession(world, { memberId: CONTRACT_MEMBER, kind: 'full' });
-  const limited = createSession(world, { memberId: CONTRACT_MEMBER, kind: 'appointments' });
-  return { sb, world, full, limited };
+  const member = await memberSession(run, CONTRACT_MEMBER, MOBILE);
+  const limited = createSession(member.world, { memberId: CONTRACT_MEMBER, kind: 'appointments' });
+  return { ...member, full: member.session, limited };
 }
 
 function send(
@@ -61,7 +60,7 @@ describe('the appointment actions the clients call', () => {
 
   test('a member outside the session is refused', async () => {
     const run = 'outsider';
-    const { sb, full, limited } = await sandboxWith(run);
+    const { sb, full, limited, get } = await sandboxWith(run);
     const foreign = '201';
     for (const [url, token] of [
       [`${MOBILE}AppointmentReminder/IsNeedToOpenTelemedicinePopup/${foreign}/23451`, full.token],
@@ -73,11 +72,7 @@ describe('the appointment actions the clients call', () => {
       // Another family's member is forbidden, not a lost session.
       assert.equal((await sb.call(run, { method: 'GET', url, token })).statusCode, 403, url);
     }
-    const res = await sb.call(run, {
-      method: 'GET',
-      url: `${MOBILE}VirtualAppointment/ApprovalPhoneNumber/0525550101/${foreign}/d`,
-      token: full.token,
-    });
+    const res = await get(`VirtualAppointment/ApprovalPhoneNumber/0525550101/${foreign}/d`);
     assert.equal(res.statusCode, 401);
   });
 });
@@ -153,13 +148,11 @@ describe('the booking without a password', () => {
 describe('slots, bookings and lists', () => {
   test('a free search answers slots ahead, within the days range, on a Jerusalem clock', async () => {
     const run = 'slots';
-    const { sb, full } = await sandboxWith(run);
-    const res = await sb.call(run, {
-      method: 'POST',
-      url: `${MOBILE}CustomerAppointmentsActions/SearchForAvailableAppointments`,
-      token: full.token,
-      json: familyDoctorsSearch(),
-    });
+    const { get, post } = await sandboxWith(run);
+    const res = await post(
+      'CustomerAppointmentsActions/SearchForAvailableAppointments',
+      familyDoctorsSearch(),
+    );
     const slots = res.json().availableAppointments as {
       appointmentDate: string;
       availableAppointmentKey: string;
@@ -171,32 +164,18 @@ describe('slots, bookings and lists', () => {
       assert.ok(at > now && at < now + 46 * 24 * 3600 * 1000, slot.appointmentDate);
       assert.match(slot.appointmentDate, /[+-]0[23]:00$/);
     }
-    const days = (
-      await sb.call(run, {
-        method: 'GET',
-        url: `${MOBILE}CustomerAppointments/GetAppointmentsSearchDaysRange`,
-        token: full.token,
-      })
-    ).json();
+    const days = (await get('CustomerAppointments/GetAppointmentsSearchDaysRange')).json();
     assert.equal(days.appointmentsSearchDaysRange, 45);
   });
 
   test('a booked slot is no longer offered, shows among the future appointments and can be cancelled', async () => {
     const run = 'book';
-    const { sb, full } = await sandboxWith(run);
+    const { get, post } = await sandboxWith(run);
     const search = () =>
-      sb.call(run, {
-        method: 'POST',
-        url: `${MOBILE}CustomerAppointmentsActions/SearchForAvailableAppointments`,
-        token: full.token,
-        json: familyDoctorsSearch(),
-      });
+      post('CustomerAppointmentsActions/SearchForAvailableAppointments', familyDoctorsSearch());
     const first = (await search()).json().availableAppointments[0];
-    const booked = await sb.call(run, {
-      method: 'POST',
-      url: `${MOBILE}CustomerAppointmentsActions/CreateAppointment`,
-      token: full.token,
-      json: { key: first.availableAppointmentKey },
+    const booked = await post('CustomerAppointmentsActions/CreateAppointment', {
+      key: first.availableAppointmentKey,
     });
     assert.equal(booked.statusCode, 200);
     assert.ok(
@@ -207,54 +186,33 @@ describe('slots, bookings and lists', () => {
             s.availableAppointmentKey === first.availableAppointmentKey,
         ),
     );
-    const again = await sb.call(run, {
-      method: 'POST',
-      url: `${MOBILE}CustomerAppointmentsActions/CreateAppointment`,
-      token: full.token,
-      json: { key: first.availableAppointmentKey },
+    const again = await post('CustomerAppointmentsActions/CreateAppointment', {
+      key: first.availableAppointmentKey,
     });
     assert.equal(again.statusCode, 400);
-    const future = (
-      await sb.call(run, {
-        method: 'GET',
-        url: `${MOBILE}CustomerAppointments/GetFutureAppointments`,
-        token: full.token,
-      })
-    ).json();
+    const future = (await get('CustomerAppointments/GetFutureAppointments')).json();
     const keys = future.futureAppointments.map(
       (f: { futureAppointmentKey: string }) => f.futureAppointmentKey,
     );
     assert.ok(keys.includes(first.availableAppointmentKey) && keys.includes(CONTRACT_APPOINTMENT));
-    const cancel = await sb.call(run, {
-      method: 'POST',
-      url: `${MOBILE}CustomerAppointmentsActions/CancelUpcomingAppointment`,
-      token: full.token,
-      json: { key: first.availableAppointmentKey },
+    const cancel = await post('CustomerAppointmentsActions/CancelUpcomingAppointment', {
+      key: first.availableAppointmentKey,
     });
     assert.equal(cancel.statusCode, 200);
   });
 
   test('the newer flow books the hour of a slot answer by the doctor key', async () => {
     const run = 'new-book';
-    const { sb, full } = await sandboxWith(run);
+    const { get, post } = await sandboxWith(run);
     const slots = (
-      await sb.call(run, {
-        method: 'GET',
-        url: `${MOBILE}ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/0/true/`,
-        token: full.token,
-      })
+      await get('ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/0/true/')
     ).json();
     assert.equal(slots.success, true);
     const hour = slots.availableAppointments.appointmentsDetails[0];
-    const res = await sb.call(run, {
-      method: 'POST',
-      url: `${MOBILE}CreateAppointmentNew/CreateAppointment`,
-      token: full.token,
-      json: {
-        key: 'DK23451',
-        appointmentDate: new Date(hour.appointmentDate).toISOString(),
-        appointmentType: 1,
-      },
+    const res = await post('CreateAppointmentNew/CreateAppointment', {
+      key: 'DK23451',
+      appointmentDate: new Date(hour.appointmentDate).toISOString(),
+      appointmentType: 1,
     });
     assert.equal(res.statusCode, 200, res.body);
     assert.equal(res.json().mainSpecialization, '44.0');
@@ -263,12 +221,10 @@ describe('slots, bookings and lists', () => {
 
   test("the indication of a family doctor who is not the member's answers the marker", async () => {
     const run = 'marker';
-    const { sb, full } = await sandboxWith(run);
-    const res = await sb.call(run, {
-      method: 'POST',
-      url: `${MOBILE}ScheduleQuickAppointment/SearchAppointmentsFromIndication`,
-      token: full.token,
-      json: { doctorLicense: 81005, specializationCode: 1 },
+    const { post } = await sandboxWith(run);
+    const res = await post('ScheduleQuickAppointment/SearchAppointmentsFromIndication', {
+      doctorLicense: 81005,
+      specializationCode: 1,
     });
     assert.equal(res.json(), 'NON_PERSONAL_DOCTOR_WITH_FAMILY_SPECIALIZATION');
   });

@@ -12,15 +12,10 @@ import {
   hospitalRow,
   type FormCopyFixture,
 } from '../fixtures/forms-copy';
+import { pathPage } from '../paging';
 import type { World } from '../world';
 
-const NUMBER = /^\d+$/;
 const REFERRALS = ['פ', 'ד', 'J'];
-
-function pageNumber(text: string): number {
-  if (!NUMBER.test(text)) throw notFound();
-  return Number(text);
-}
 
 /** The member whose copy or hospital document has this key, if any. */
 export function formsCopyDocumentOwner(
@@ -48,7 +43,7 @@ export const formsCopyRoutes: Feature = ({ mobile }) => {
   mobile.get<{ code: string; page: string }>(
     'FormsCopy/GetForms/:code/:page',
     ({ session, params }) => {
-      const page = pageNumber(params.page);
+      const page = pathPage(params.page);
       const rows = formsCopy[session.selectedMemberId]?.[params.code]?.[page];
       if (!rows) throw notFound();
       return { formsCopy: structuredClone(rows), currentPage: page };
@@ -70,7 +65,7 @@ export const formsCopyRoutes: Feature = ({ mobile }) => {
   });
 
   mobile.get<{ page: string }>('FormsCopy/GetMwdicalDoc/:page', ({ session, params }) => {
-    const page = pageNumber(params.page);
+    const page = pathPage(params.page);
     const rows = hospitalDocuments[session.selectedMemberId]?.[page];
     if (!rows) throw notFound();
     return { institutionAndHospitalsDocuments: rows.map(hospitalRow), currentPage: page };

@@ -13,14 +13,8 @@ import {
   measurementsPage,
   medicalFileSummaries,
 } from '../fixtures/medical-file';
+import { pathPage } from '../paging';
 import type { World } from '../world';
-
-const NUMBER = /^\d+$/;
-
-function pageNumber(text: string): number {
-  if (!NUMBER.test(text)) throw notFound();
-  return Number(text);
-}
 
 /** The member whose imaging test holds this document, if any. */
 export function imagingDocumentOwner(_world: World, kind: string, key: string): string | undefined {
@@ -39,7 +33,7 @@ export function imagingDocumentOwner(_world: World, kind: string, key: string): 
 
 export const medicalFile: Feature = ({ mobile }) => {
   mobile.get<{ page: string }>('ImagingTests/:page', ({ session, params }) => {
-    const page = pageNumber(params.page);
+    const page = pathPage(params.page);
     const rows = imagingTests[session.selectedMemberId]?.[page];
     if (!rows) throw notFound();
     return { results: rows.map(imagingRow), isEndOfResults: false, currentPage: page };
@@ -48,7 +42,7 @@ export const medicalFile: Feature = ({ mobile }) => {
   mobile.get<{ type: string; page: string }>(
     'Measurements/GetMeasurementsList/:type/:page',
     ({ session, params }) => {
-      const page = pageNumber(params.page);
+      const page = pathPage(params.page);
       const rows = measurements[session.selectedMemberId]?.[params.type]?.[page];
       if (!rows) throw notFound();
       return measurementsPage(rows, page);

@@ -6,14 +6,8 @@
 import type { Feature } from '../api';
 import { notFound } from '../answers';
 import { covid19LoaderConfigurations, medications } from '../fixtures/medications';
+import { pathPage } from '../paging';
 import type { World } from '../world';
-
-const NUMBER = /^\d+$/;
-
-function pageNumber(text: string): number {
-  if (!NUMBER.test(text)) throw notFound();
-  return Number(text);
-}
 
 /** The member whose prescription holds this document key, if any. */
 export function prescriptionDocumentOwner(
@@ -32,7 +26,7 @@ export function prescriptionDocumentOwner(
 export const medicationsRoutes: Feature = ({ mobile }) => {
   mobile.get<{ page: string }>('Medicines/Permanent/:page', ({ session, params }) => {
     const data = medications[session.selectedMemberId]?.permanent;
-    if (!data || pageNumber(params.page) !== 0) throw notFound();
+    if (!data || pathPage(params.page) !== 0) throw notFound();
     return {
       kupaPermanentMedicine: structuredClone(data.kupa),
       nonKupaPermanentMedicine: data.nonKupa,
@@ -40,7 +34,7 @@ export const medicationsRoutes: Feature = ({ mobile }) => {
   });
 
   mobile.get<{ page: string }>('Medicines/Purchased/:page', ({ session, params }) => {
-    const page = pageNumber(params.page);
+    const page = pathPage(params.page);
     const rows = medications[session.selectedMemberId]?.purchased?.[page];
     if (!rows) throw notFound();
     return { purchasedMedicinesList: structuredClone(rows), currentPage: page };
@@ -50,7 +44,7 @@ export const medicationsRoutes: Feature = ({ mobile }) => {
     'Prescriptions/GetNotImplementedPrescriptions/:page',
     ({ session, params }) => {
       const rows = medications[session.selectedMemberId]?.notImplemented;
-      if (!rows || pageNumber(params.page) !== 0) throw notFound();
+      if (!rows || pathPage(params.page) !== 0) throw notFound();
       return structuredClone(rows);
     },
   );
@@ -58,7 +52,7 @@ export const medicationsRoutes: Feature = ({ mobile }) => {
   mobile.get<{ page: string }>(
     'Prescriptions/GetHistoryPrescriptions/:page',
     ({ session, params }) => {
-      const page = pageNumber(params.page);
+      const page = pathPage(params.page);
       const rows = medications[session.selectedMemberId]?.history?.[page];
       if (!rows) throw notFound();
       return { prescriptionsList: structuredClone(rows), currnetPage: page };

@@ -97,17 +97,21 @@ export function familyMemberOrForbidden(session: Session, memberId: unknown): st
   return id;
 }
 
+/** The family's member (403 otherwise) and a known doctor (404 otherwise), as one notice's key. */
+function telemedicinePair(world: World, session: Session, member: unknown, licence: unknown) {
+  const id = familyMemberOrForbidden(session, member);
+  const d = doctorByLicence(licence);
+  if (!d) throw notFound();
+  return { d, state: appointmentsState(world), pair: `${id}:${d.licence}` };
+}
+
 export function telemedicineDecision(
   world: World,
   session: Session,
   member: unknown,
   licence: unknown,
 ) {
-  const id = familyMemberOrForbidden(session, member);
-  const d = doctorByLicence(licence);
-  if (!d) throw notFound();
-  const state = appointmentsState(world);
-  const pair = `${id}:${d.licence}`;
+  const { d, state, pair } = telemedicinePair(world, session, member, licence);
   const offer = d.video && !state.telemedicineClosed.has(pair);
   if (offer) state.telemedicineOffered.add(pair);
   return {
@@ -124,11 +128,8 @@ export function telemedicineClosed(
   member: unknown,
   licence: unknown,
 ) {
-  const id = familyMemberOrForbidden(session, member);
-  const d = doctorByLicence(licence);
-  const state = appointmentsState(world);
-  const pair = `${id}:${d?.licence ?? ''}`;
-  if (!d || !state.telemedicineOffered.has(pair)) throw notFound();
+  const { state, pair } = telemedicinePair(world, session, member, licence);
+  if (!state.telemedicineOffered.has(pair)) throw notFound();
   state.telemedicineClosed.add(pair);
   return true;
 }

@@ -10,6 +10,7 @@ import { LoginContext } from '../enums/login-context.enum';
 import { LoginReferrer } from '../enums/login-referrer.enum';
 import { PersonalDoctorType } from '../enums/personal-doctor-type.enum';
 import { SearchAppointmentCallType } from '../enums/search-appointment-call-type.enum';
+import { signInForBooking } from '../testing/booking-member';
 import { AppointmentManagerService } from './appointment-manager.service';
 import { AppointmentStateMachineService } from './appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from './appointments-api-factory.service';
@@ -87,15 +88,6 @@ describe('AppointmentManagerService', () => {
   });
 
   describe('goToSchedule', () => {
-    function signIn(doctors: unknown[]): void {
-      user.isAppointmentsLoggedIn = true;
-      const member = new FamilyMember();
-      member.userUniqueId = '402';
-      member.personalDoctors = doctors;
-      user.familyMembersDetails = [member];
-      user.setSelectedMember = '402';
-    }
-
     const go = (answer: Observable<unknown>) => {
       search.mockReturnValue(answer);
       manager.doctorForSchedule = {
@@ -113,7 +105,7 @@ describe('AppointmentManagerService', () => {
     };
 
     it('sends several personal doctors of the specialisation to the free search of the group', async () => {
-      signIn([
+      signInForBooking([
         { licenseNumber: 1, mainSpecialization: 1 },
         { licenseNumber: 2, mainSpecialization: '1' },
       ]);
@@ -130,7 +122,7 @@ describe('AppointmentManagerService', () => {
     });
 
     it('searches the one personal doctor of the specialisation and opens his slots', async () => {
-      signIn([
+      signInForBooking([
         {
           licenseNumber: 23451,
           mainSpecialization: 1,
@@ -196,7 +188,7 @@ describe('AppointmentManagerService', () => {
         },
       ],
     ])('another doctor: %s opens %s', async (_name, answer, page, data) => {
-      signIn([]);
+      signInForBooking([]);
       await go(answer);
       expect(search.mock.calls[0][0]).toMatchObject({
         doctorNumber: '81005',
@@ -210,7 +202,7 @@ describe('AppointmentManagerService', () => {
     });
 
     it('a failed search hides the loader and shows the error popup', async () => {
-      signIn([]);
+      signInForBooking([]);
       await go(throwError(() => new ServiceResult(ServiceResultStatus.Error, null)));
       expect(navigate).not.toHaveBeenCalled();
       expect(loader.visible).toBe(false);

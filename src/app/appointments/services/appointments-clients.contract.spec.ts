@@ -17,6 +17,7 @@ import {
   AVAILABLE_APPOINTMENT_FIELDS,
   INSTITUTE_SLOT_FIELDS,
   covidSearch,
+  familyDoctorsSearch,
   ContractClient,
   contractRows,
 } from '../testing/appointments-contract';
@@ -196,25 +197,9 @@ describe('appointment API clients', () => {
   });
 
   it('a free search built with 16 values sends none of the last five fields', () => {
-    const search = new AppointmentSearchParams(
-      'a',
-      [],
-      '',
-      '0000000',
-      '0600',
-      '2300',
-      false,
-      '0',
-      0,
-      0,
-      0,
-      '',
-      0,
-      1,
-      '20300101',
-      0,
-    );
-    TestBed.inject(AppointmentsApiService).getAppointmentFreeSearchResults(search).subscribe();
+    TestBed.inject(AppointmentsApiService)
+      .getAppointmentFreeSearchResults(familyDoctorsSearch())
+      .subscribe();
     const req = http.expectOne(
       MOBILE + 'CustomerAppointmentsActions/SearchForAvailableAppointments',
     );

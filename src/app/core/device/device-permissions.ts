@@ -27,6 +27,27 @@ function isAuthorized(status: unknown): boolean {
   return text === 'granted' || text === PERMISSION_AUTHORIZED;
 }
 
+const loadNoticeCode = () =>
+  Promise.all([
+    import('./privacy-notices'),
+    import('../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component'),
+  ]);
+let noticeCode: ReturnType<typeof loadNoticeCode> | undefined;
+
+/**
+ * The notices' texts and popup, both at once, on first use: start-up never needs them. A screen
+ * that will ask for a permission may load them ahead, while it waits for its own answers, so that
+ * the notice is not one more round of code after them.
+ */
+export function privacyNoticeCode(): ReturnType<typeof loadNoticeCode> {
+  noticeCode ??= loadNoticeCode().catch((e: unknown) => {
+    // A load that failed (the connection lost) is tried again by the next notice.
+    noticeCode = undefined;
+    throw e;
+  });
+  return noticeCode;
+}
+
 /** The privacy notices and the phone's permissions, for `DeviceFeaturesService`. */
 export class DevicePermissions {
   constructor(
@@ -103,11 +124,7 @@ export class DevicePermissions {
   }
 
   private async askPrivacyNotice(kind: PermissionKind): Promise<boolean> {
-    // Loaded on first use, both at once: start-up never needs the notices.
-    const [{ privacyNotice }, { PermissionPrivacyPolicyPopup }] = await Promise.all([
-      import('./privacy-notices'),
-      import('../popups/permission-privacy-policy-popup/permission-privacy-policy-popup.component'),
-    ]);
+    const [{ privacyNotice }, { PermissionPrivacyPolicyPopup }] = await privacyNoticeCode();
     const { title, content } = privacyNotice(kind);
     const popover = await presentPopup(
       this.injector.get(PopoverController),

@@ -1,14 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../ionic/provide-ionic';
 import { ConfigurationService } from '../config/configuration.service';
-import { BrowserPhoneShell } from '../device/browser-phone-shell';
 import { DeviceFeaturesService } from '../device/device-features.service';
 import { DevicePlatform } from '../device/device-platform.enum';
-import { PHONE_SHELL, ShellPlatform } from '../device/phone-shell';
+import { ShellPlatform } from '../device/phone-shell';
 import { DataProxy } from '../http/data-proxy.service';
+import { clientTestProviders } from '../http/testing/client-test-bed';
 import { ConnectedUserService } from '../session/connected-user.service';
 import { ClientLogType } from './client-log-type.enum';
 import { ClientLoggerService } from './client-logger.service';
@@ -21,13 +18,7 @@ describe('ClientLoggerService', () => {
 
   function setUp(platform: ShellPlatform = 'browser'): void {
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ platform }) },
-      ],
+      providers: [...clientTestProviders({ platform })],
     });
     logger = TestBed.inject(ClientLoggerService);
     http = TestBed.inject(HttpTestingController);

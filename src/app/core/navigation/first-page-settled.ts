@@ -113,3 +113,12 @@ export function screenSettled(doc: Document, limitMs = SCREEN_SETTLE_LIMIT_MS): 
   };
   return withinLimit(win, settleScreen(), limitMs);
 }
+
+/**
+ * Resolves in a task of its own: heavy work parted at this point leaves the main thread free
+ * for a paint or a tap in between, instead of holding it as one long task.
+ */
+export function nextTask(doc: Document): Promise<void> {
+  const win = doc.defaultView;
+  return new Promise((resolve) => (win ? win.setTimeout(resolve, 0) : resolve()));
+}

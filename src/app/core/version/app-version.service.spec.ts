@@ -1,20 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertController } from '../ionic/alert.controller';
-import { provideIonic } from '../ionic/provide-ionic';
 import { ConfigurationService } from '../config/configuration.service';
-import { BrowserPhoneShell } from '../device/browser-phone-shell';
 import { DeviceFeaturesService } from '../device/device-features.service';
-import { PHONE_SHELL } from '../device/phone-shell';
 import { openedSoFar } from '../device/testing/opened-so-far';
 import { ShellScript } from '../device/shell-script';
+import { clientTestProviders } from '../http/testing/client-test-bed';
 import { APOLOGY_MESSAGE, AppVersionService } from './app-version.service';
 
 const STORE = 'https://store.example/kestal';
@@ -93,11 +86,7 @@ describe('AppVersionService', () => {
     alerts = new FakeAlerts();
     TestBed.configureTestingModule({
       providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+        ...clientTestProviders(script),
         { provide: AlertController, useValue: alerts },
         AppVersionService,
       ],

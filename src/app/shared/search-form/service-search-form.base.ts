@@ -2,6 +2,7 @@ import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
+import { privacyNoticeCode } from '../../core/device/device-permissions';
 import { PositionFailure } from '../../core/device/position-failure';
 import { AppTopic } from '../../core/events/app-events';
 import { EventsService } from '../../core/events/events.service';
@@ -174,6 +175,8 @@ export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
    * a failed list, and a form entered again asks once.
    */
   protected async loadThenLocate(steps: ListStep<unknown>[]): Promise<void> {
+    // The position's privacy notice comes next: its code arrives while the lists are asked.
+    void privacyNoticeCode().catch(() => undefined);
     if (await this.loadInOrder(steps)) {
       await this.checkForLocation();
     }
@@ -323,9 +326,5 @@ export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
     } else {
       await show(rows ?? []);
     }
-  }
-
-  goToHomePage(): void {
-    void this.redirector.goHomePage();
   }
 }

@@ -9,8 +9,6 @@ import {
   popupTestBed,
   PopupTestBed,
 } from '../../../core/popups/testing/popup-test-bed';
-import { ConnectedUserService } from '../../../core/session/connected-user.service';
-import { FamilyMember } from '../../../core/session/records/family-member';
 import { AppointmentType } from '../../enums/appointment-type.enum';
 import { LoginContext } from '../../enums/login-context.enum';
 import { LoginReferrer } from '../../enums/login-referrer.enum';
@@ -19,6 +17,7 @@ import { UserLabReferences } from '../../records/user-lab-references';
 import { AppointmentStateMachineService } from '../../services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../services/appointments-api-factory.service';
 import { AppointmentsApiService } from '../../services/appointments-api.service';
+import { signInForBooking } from '../../testing/booking-member';
 import { AppointmentTypePopup } from './appointment-type-popup.component';
 import { FakeLoader } from '../../../core/loader/testing/fake-loader';
 
@@ -74,16 +73,6 @@ describe('AppointmentTypePopup', () => {
     state = TestBed.inject(AppointmentStateMachineService);
   });
 
-  function member(doctors: unknown[]): void {
-    const user = TestBed.inject(ConnectedUserService);
-    user.isAppointmentsLoggedIn = true;
-    const m = new FamilyMember();
-    m.userUniqueId = '402';
-    m.personalDoctors = doctors;
-    user.familyMembersDetails = [m];
-    user.setSelectedMember = '402';
-  }
-
   async function open(): Promise<HTMLElement> {
     const popover = await bed.open(AppointmentTypePopup);
     bed.popovers.tick();
@@ -97,7 +86,7 @@ describe('AppointmentTypePopup', () => {
     state.isCovid19Button = true;
     state.isFluButton = false;
     state.isShowCovid19VaccineAppointment = true;
-    member([{ licenseNumber: 1 }]);
+    signInForBooking([{ licenseNumber: 1 }]);
     const sheet = await open();
     expect(sheet.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe(
       'איזה תור ברצונך לקבוע?',
@@ -116,7 +105,7 @@ describe('AppointmentTypePopup', () => {
     state.isCovid19Button = true;
     state.isFluButton = true;
     state.LoginContext = LoginContext.AppointmentWithoutLogin;
-    member([]);
+    signInForBooking([]);
     const sheet = await open();
     expect(sheet.querySelector('.appointmentTypePopupWithoutLogin')).not.toBeNull();
     expect(sheet.querySelector('.sheet-question')).toBeNull();
@@ -133,7 +122,7 @@ describe('AppointmentTypePopup', () => {
   ])('before sign-in, the doctor with %s opens %s as the root', async (_name, doctors, root) => {
     state.LoginReferrer = LoginReferrer.AppointmentSchedulingBeforeButton;
     state.LoginContext = LoginContext.AppointmentWithoutLogin;
-    member(doctors);
+    signInForBooking(doctors);
     const sheet = await open();
     await vi.waitFor(() => expect(state.PersonalDoctorType).not.toBeUndefined());
     buttonNamedIn(sheet, 'תור לרופא/ה').click();
@@ -144,7 +133,7 @@ describe('AppointmentTypePopup', () => {
 
   it('before sign-in, the blood test checks the referrals and opens the free search of kind 1', async () => {
     state.LoginReferrer = LoginReferrer.AppointmentSchedulingBeforeButton;
-    member([]);
+    signInForBooking([]);
     buttonNamedIn(await open(), 'תור לבדיקת דם').click();
     await vi.waitFor(() =>
       expect(roots).toEqual(['home/appointments/free-search {"appoinymentType":"1"}']),
@@ -168,7 +157,7 @@ describe('AppointmentTypePopup', () => {
     'signed in, a blood test whose constant-centre request %s',
     async (_name, answer, navigation) => {
       api.getConstantDoctors.mockReturnValue(answer);
-      member([]);
+      signInForBooking([]);
       buttonNamedIn(await open(), 'תור לבדיקת דם').click();
       await vi.waitFor(() => expect(bed.order).toContain(navigation));
       expect(api.getConstantDoctors).toHaveBeenCalledWith(true);
@@ -189,7 +178,7 @@ describe('AppointmentTypePopup', () => {
 
   it('an eligible covid-19 test without a notice closes the sheet and opens the free search of kind 2', async () => {
     state.isCovid19Button = true;
-    member([]);
+    signInForBooking([]);
     buttonNamedIn(await open(), 'תור לבדיקת קורונה').click();
     await vi.waitFor(() =>
       expect(roots).toEqual(['home/appointments/free-search {"appoinymentType":"2"}']),
@@ -205,7 +194,7 @@ describe('AppointmentTypePopup', () => {
     facade.GetIsEligibleCoronaTestOrFluVaccine.mockReturnValue(
       ok({ isEligibleCoronaTestOrFluVaccineResults: false, message: '<b>לא</b> זכאי' }),
     );
-    member([]);
+    signInForBooking([]);
     buttonNamedIn(await open(), 'תור לחיסון שפעת').click();
     await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(2));
     const notice = bed.popovers.open[1];
@@ -221,7 +210,7 @@ describe('AppointmentTypePopup', () => {
     state.isShowCovid19VaccineAppointment = true;
     state.isShowPopupMessageCovid19VaccineAppointment = true;
     state.popupMessageCovid19VaccineAppointment = 'בקרוב';
-    member([]);
+    signInForBooking([]);
     buttonNamedIn(await open(), 'תור לחיסון קורונה').click();
     await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(2));
     expect(bed.popovers.open[1].options.componentProps?.['content']).toBe(
@@ -234,7 +223,7 @@ describe('AppointmentTypePopup', () => {
   });
 
   it('the close image closes the sheet', async () => {
-    member([]);
+    signInForBooking([]);
     buttonNamedIn(await open(), 'סגור').click();
     await vi.waitFor(() => expect(bed.popovers.open).toHaveLength(0));
     expect(bed.order).toEqual(['dismissed undefined']);

@@ -19,9 +19,16 @@ import { openDoctorimPopup } from '../../services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../services/appointments-new-api-factory.service';
 import { telAddress } from '../../../core/device/tel-address';
 import { PopupsService } from '../../../core/popups/popups.service';
+import { KindIcon, doctorHasKinds, kindIcons } from '../meeting-kind-icons/meeting-kind-icons';
 
 /** The server's date for "none". */
 const NO_DATE = '0001-01-01';
+
+const KINDS = [
+  { kind: 'clinic', alt: 'תור במרפאה' },
+  { kind: 'phone', alt: 'תור טלפוני' },
+  { kind: 'video', alt: 'תור וידאו' },
+] as const;
 
 /** 1 a doctor, 2 an institute, 3 a complementary-medicine consultant; 0 for anything else. */
 type MeetingTypeIndicator = 0 | 1 | 2 | 3;
@@ -87,6 +94,10 @@ export class DoctorServiceDetailsNewComponent implements OnInit {
 
   get details(): DoctorServiceDetails {
     return this.doctorDetails ?? new DoctorServiceDetails();
+  }
+
+  get kinds(): KindIcon[] {
+    return kindIcons(KINDS, doctorHasKinds(this.details));
   }
 
   ngOnInit(): void {

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 import { ConfigurationService } from '../../../core/config/configuration.service';
-import { screenSettled } from '../../../core/navigation/first-page-settled';
+import { nextTask, pagePainted } from '../../../core/navigation/first-page-settled';
 
 export type LeafletModule = typeof Leaflet;
 
@@ -27,11 +27,12 @@ export class LeafletMapLoader {
   }
 
   /**
-   * Loads the library once the screen on show has settled, for a map its next screen will draw:
-   * evaluating it is heavy, and then it is no longer part of that screen's tap.
+   * Loads the library for a map the next screen will draw, once the screen on show has been
+   * painted; called when its transition has ended, so that evaluating the library neither holds
+   * that screen's slide nor is left to the next tap.
    */
   loadAhead(): void {
-    void screenSettled(this.document)
+    void pagePainted(this.document)
       .then(() => this.load())
       .catch(() => undefined);
   }
@@ -60,6 +61,8 @@ export class LeafletMapLoader {
     });
     const tiles = this.configuration.MapTilesUrl;
     if (tiles) {
+      // The map's set-up and its first tiles' are two long pieces of work: one task each.
+      await nextTask(this.document);
       L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
     }
     return { L, map };

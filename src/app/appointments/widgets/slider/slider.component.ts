@@ -9,6 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { GetDateFormatPipe } from '../../../shared/pipes/get-date-format.pipe';
+import { KindIcon, kindIcons } from '../meeting-kind-icons/meeting-kind-icons';
 import { SliderOptions } from './slider-options';
 import { SlidesCarousel } from './slides-carousel';
 
@@ -19,6 +20,12 @@ export interface MeetingHour {
   showTelephoneAppointment?: boolean;
   showVideoAppointment?: boolean;
 }
+
+const KINDS = [
+  { kind: 'clinic', alt: 'מרפאה' },
+  { kind: 'phone', alt: 'טלפוני' },
+  { kind: 'video', alt: 'וידאו' },
+] as const;
 
 /** First choice after creation. */
 export const FIRST_CHOICE_MS = 500;
@@ -39,6 +46,15 @@ export class SliderComponent implements OnInit, OnDestroy {
 
   @Output() selectHour = new EventEmitter<MeetingHour>();
   @Output() clickSearchAppointmentInLaterDate = new EventEmitter<void>();
+
+  /** The kinds the chosen hour is offered as. */
+  kinds(hour: MeetingHour): KindIcon[] {
+    return kindIcons(KINDS, {
+      clinic: hour.showClinicAppointment,
+      phone: hour.showTelephoneAppointment,
+      video: hour.showVideoAppointment,
+    });
+  }
 
   /** The 1-based position of the chosen hour; none until the first choice. */
   isShowAppointmentType: number | undefined;

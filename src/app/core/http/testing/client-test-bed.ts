@@ -9,6 +9,7 @@ import { ConfigurationService } from '../../config/configuration.service';
 import { Environment } from '../../config/environment.enum';
 import { BrowserPhoneShell } from '../../device/browser-phone-shell';
 import { PHONE_SHELL } from '../../device/phone-shell';
+import { ShellScript } from '../../device/shell-script';
 import { provideIonic } from '../../ionic/provide-ionic';
 import { ConnectedUserService } from '../../session/connected-user.service';
 
@@ -33,14 +34,17 @@ export interface ContractCall<T> {
   body?: unknown;
 }
 
-/** What every client test needs: the kit, the testing back end, a router and the browser shell. */
-export function clientTestProviders(): (Provider | EnvironmentProviders)[] {
+/**
+ * What every client test needs: the kit, the testing back end, a router and the browser shell,
+ * playing the script when one is given.
+ */
+export function clientTestProviders(script: ShellScript = {}): (Provider | EnvironmentProviders)[] {
   return [
     provideIonic(),
     provideHttpClient(),
     provideHttpClientTesting(),
     provideRouter([]),
-    { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({}) },
+    { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
   ];
 }
 

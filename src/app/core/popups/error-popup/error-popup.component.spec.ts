@@ -1,15 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { PopoverController } from '../../ionic/popover.controller';
-import { provideIonic } from '../../ionic/provide-ionic';
 import { openedSoFar } from '../../device/testing/opened-so-far';
-import { BrowserPhoneShell } from '../../device/browser-phone-shell';
-import { PHONE_SHELL } from '../../device/phone-shell';
 import { ShellScript } from '../../device/shell-script';
 import { AppTopic } from '../../events/app-events';
 import { EventsService } from '../../events/events.service';
+import { clientTestProviders } from '../../http/testing/client-test-bed';
 import { ErrorPopup } from './error-popup.component';
 
 describe('ErrorPopup', () => {
@@ -29,11 +24,7 @@ describe('ErrorPopup', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+        ...clientTestProviders(script),
         { provide: PopoverController, useValue: popover },
       ],
     });

@@ -1,8 +1,9 @@
 import type { DoctorRequest } from './doctor-request';
+import { DoctorRequestRights } from './doctor-request-rights';
 import { RequestDoctor } from './request-doctor';
 
 /** A doctor the member may write to, from the details answer. */
-export class CorrespondenceDoctor {
+export class CorrespondenceDoctor extends DoctorRequestRights {
   /** "1" the personal doctor, "2" the women's doctor; may arrive as a number. */
   doctorType: string | number = '';
   /** The doctor's speciality: its code (sent with the subjects query and the logs) and name. */
@@ -10,26 +11,8 @@ export class CorrespondenceDoctor {
   specialtyName = '';
   /** The doctor's name as the subject page titles it. */
   firstName = '';
-  canReferToPersonalDoctor = false;
-  canSendRuzerRequest = false;
-  hasPermanentMedicationsWithoutPersonalDoctor = false;
-  doctorTemporarilyUnavailableForRequestsMessage = '';
-  doctorTemporarilyUnavailable = false;
   /** The women's doctor's own away message. */
   professionalDoctorTemporarilyUnavailableForRequestsMessage = '';
-  reasonableTimeToReply: number | boolean = 0;
-  reasonableTimeToReplyMessage = '';
-  unReasonableTimeToReplyMessage = '';
-  isReachedtToMaximumRuzerRequests = false;
-  isReachedtToMaximumNonRuzerRequests = false;
-  isNearToReachMaximumRuzerRequests = false;
-  isNearToReachMaximumNonRuzerRequests = false;
-  maxRuzerRequests = 0;
-  maxNonRuzerRequests = 0;
-  ruzerRequestsLeft = 0;
-  nonRuzerRequestsLeft = 0;
-  /** The women's doctor's own quarter, as the server displays it. */
-  nonRuzerNextQuarterlyStartDate: string | null = null;
   hasRequests = false;
   personalDoctorRequest: RequestDoctor | null = null;
   request: DoctorRequest[] | null = null;

@@ -1,6 +1,7 @@
 import type { DoctorRequest } from './doctor-request';
 import { RequestDoctor } from './request-doctor';
 import { CorrespondenceDoctor } from './correspondence-doctor';
+import { DoctorRequestRights } from './doctor-request-rights';
 import { Gender } from './gender.enum';
 import { GeneralNotification } from './general-notification';
 
@@ -14,7 +15,7 @@ export interface MedicalRecommendations {
  * answer fills in the request rights, counts and lists. Member 0 of the family is the one who
  * signed in.
  */
-export class FamilyMember {
+export class FamilyMember extends DoctorRequestRights {
   userUniqueId: string | number = '';
   firstName = '';
   lastName = '';
@@ -27,8 +28,6 @@ export class FamilyMember {
   yearOfBirth: string | number = '';
   monthOfBirth: string | number = '';
   dayOfBirth: string | number = '';
-  canReferToPersonalDoctor = false;
-  canSendRuzerRequest = false;
   oneOfMembersHasRequests = false;
   hasPermanentMedications = false;
   isDiabetes = false;
@@ -50,25 +49,10 @@ export class FamilyMember {
   numberOfDaysDoctorUnvailable = 0;
   isUserPhoneRegistered = false;
   isParticipateInPilotHomeDeliveryMedicines = false;
-  hasPermanentMedicationsWithoutPersonalDoctor = false;
-  doctorTemporarilyUnavailableForRequestsMessage = '';
-  doctorTemporarilyUnavailable = false;
-  reasonableTimeToReply: number | boolean = 0;
-  reasonableTimeToReplyMessage = '';
-  unReasonableTimeToReplyMessage = '';
-  isReachedtToMaximumRuzerRequests = false;
-  isReachedtToMaximumNonRuzerRequests = false;
-  isNearToReachMaximumRuzerRequests = false;
-  isNearToReachMaximumNonRuzerRequests = false;
-  maxRuzerRequests = 0;
-  maxNonRuzerRequests = 0;
-  ruzerRequestsLeft = 0;
-  nonRuzerRequestsLeft = 0;
   /** Dates as the server displays them. */
   ruzerQuarterlyEndDate: string | null = null;
   nonRuzerQuarterlyEndDate: string | null = null;
   ruzerNextQuarterlyStartDate: string | null = null;
-  nonRuzerNextQuarterlyStartDate: string | null = null;
   correspondenceDoctorDetails: CorrespondenceDoctor[] | null = null;
   unreadProfessionalRequestsCount = 0;
   generalNotifications: GeneralNotification[] | null = null;

@@ -115,3 +115,72 @@ describe('ChangePasswordPage after a change that landed', () => {
     expect(errorPage).not.toHaveBeenCalled();
   });
 });
+
+describe('ChangePasswordPage: its three fields', () => {
+  function drawn() {
+    accountPageBed({});
+    const fixture = TestBed.createComponent(ChangePasswordPage);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const shownLines = () =>
+      [...root.querySelectorAll<HTMLElement>('.error-block')].map((block) =>
+        block.hidden ? null : [...block.querySelectorAll('p')].map((p) => p.textContent!.trim()),
+      );
+    return { fixture, page: fixture.componentInstance, root, shownLines };
+  }
+
+  it.each([
+    [
+      'all empty',
+      ['', '', ''],
+      [['יש למלא סיסמה'], ['יש למלא סיסמה חדשה'], ['יש למלא שוב סיסמה חדשה']],
+    ],
+    [
+      'a short new one unlike its repetition',
+      ['Old12345', 'Ab1', 'Ab2'],
+      [
+        null,
+        ['הסיסמה החדשה צריכה להיות באורך של 8 עד 12 תווים'],
+        ['יש למלא סיסמה זהה לשדה סיסמה חדשה'],
+      ],
+    ],
+    [
+      'the new one the same as the current one',
+      ['Kestal2027', 'Kestal2027', 'Kestal2027'],
+      [null, ['הסיסמה החדשה זהה לסיסמה הנוכחית, יש לבחור סיסמא חדשה'], null],
+    ],
+  ])('after "המשך" with %s, each field shows its own lines', (_name, values, lines) => {
+    const { fixture, page, shownLines } = drawn();
+    const [oldPassword, newPassword, newPasswordConfirm] = values as [string, string, string];
+    page.changePasswordForm.setValue({ oldPassword, newPassword, newPasswordConfirm });
+    page.submit();
+    fixture.detectChanges();
+    expect(shownLines()).toEqual(lines);
+  });
+
+  it('labels each field; Enter moves to the next one, and on the last one submits', () => {
+    const { fixture, page, root } = drawn();
+    const inputs = [...root.querySelectorAll<HTMLInputElement>('input')];
+    expect(
+      inputs.map((input) => [
+        input.getAttribute('aria-label'),
+        input.labels?.[0]?.textContent?.trim(),
+      ]),
+    ).toEqual([
+      ['סיסמה נוכחית', 'הקלד סיסמה נוכחית'],
+      ['סיסמה חדשה', 'הגדר סיסמה חדשה'],
+      ['שוב הסיסמה החדשה', 'הקלד שנית את סיסמתך החדשה'],
+    ]);
+    const enter = (input: HTMLInputElement) =>
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    enter(inputs[0]!);
+    expect(document.activeElement).toBe(inputs[1]);
+    enter(inputs[1]!);
+    expect(document.activeElement).toBe(inputs[2]);
+    expect(page.clicked).toBe(false);
+    enter(inputs[2]!);
+    fixture.detectChanges();
+    // An empty form is not sent: it shows its lines.
+    expect(page.clicked).toBe(true);
+  });
+});

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EventsService } from '../../../core/events/events.service';
@@ -15,6 +15,7 @@ import { AccountWritesService } from '../services/account-writes.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { ChangePasswordValidator } from './change-password-validator';
+import { ErrorLine, PASSWORD_FIELDS, PasswordField, PasswordName } from './password-fields';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../account-kit/account-kit';
 
 /** Told over the success when the quick-login details could not be read after the change. */
@@ -44,6 +45,9 @@ export class ChangePasswordPage {
   readonly title: string;
   readonly showForgotPassword: boolean;
   clicked = false;
+  readonly fields = PASSWORD_FIELDS;
+  /** Enter in a field moves on to the next one. */
+  readonly passwordInputs = viewChildren<ElementRef<HTMLInputElement>>('passwordInput');
   private readonly sending = actionBracket();
 
   private get busy(): boolean {
@@ -84,30 +88,29 @@ export class ChangePasswordPage {
     this.showForgotPassword = inject(LoginStateService).quickLogin;
   }
 
-  private shows(name: 'oldPassword' | 'newPassword' | 'newPasswordConfirm'): boolean {
+  private shows(name: PasswordName): boolean {
     return this.changePasswordForm.controls[name].touched || this.clicked;
   }
 
-  private groupHas(...keys: string[]): boolean {
-    return keys.some((key) => this.changePasswordForm.hasError(key));
+  private field(name: PasswordName): PasswordField {
+    return PASSWORD_FIELDS.find((f) => f.name === name)!;
   }
 
-  get oldPasswordValid(): boolean {
-    return this.changePasswordForm.controls.oldPassword.valid || !this.shows('oldPassword');
-  }
-
-  get newPasswordValid(): boolean {
+  /** Valid, or its errors not to be shown yet. */
+  valid(name: PasswordName): boolean {
     const fine =
-      this.changePasswordForm.controls.newPassword.valid &&
-      !this.groupHas('equalToOld', 'wrongChars', 'requiredChars');
-    return fine || !this.shows('newPassword');
+      this.changePasswordForm.controls[name].valid &&
+      !this.field(name).lines.some((line) => this.formHas(line));
+    return fine || !this.shows(name);
   }
 
-  get newPasswordConfirmValid(): boolean {
-    const fine =
-      this.changePasswordForm.controls.newPasswordConfirm.valid &&
-      !this.groupHas('newPasswordsNotEquals');
-    return fine || !this.shows('newPasswordConfirm');
+  lineShows(name: PasswordName, line: ErrorLine): boolean {
+    const control = this.changePasswordForm.controls[name];
+    return (line.field ?? []).some((key) => control.hasError(key)) || this.formHas(line);
+  }
+
+  private formHas(line: ErrorLine): boolean {
+    return line.form !== undefined && this.changePasswordForm.hasError(line.form);
   }
 
   forgotPassword(): void {

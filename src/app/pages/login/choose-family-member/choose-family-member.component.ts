@@ -5,6 +5,7 @@ import { EventsService } from '../../../core/events/events.service';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
+import { actionBracket } from '../../../core/loader/action-bracket';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
@@ -43,7 +44,7 @@ export class ChooseFamilyMemberComponent {
   readonly familyMembers: FamilyMember[] = this.connectedUser.familyMembersDetails ?? [];
 
   /** A choice is on its way: further taps wait for it. */
-  private choosing = false;
+  private readonly choosing = actionBracket();
 
   constructor() {
     pregnancyHomeState(inject(PregnancyService)).familymember = this.familyMembers[0];
@@ -58,36 +59,36 @@ export class ChooseFamilyMemberComponent {
    * failure keeps the member the app acted for and says so.
    */
   async chooseMember(member: FamilyMember): Promise<void> {
-    if (this.choosing) {
-      return;
+    const failed = await this.choosing.once(() => this.switchTo(member));
+    if (failed) {
+      await openErrorPopup(this.popoverCtrl, this.events);
     }
-    this.choosing = true;
+  }
+
+  /** True when the switch failed and is to be told; the popup waits for no further tap. */
+  private async switchTo(member: FamilyMember): Promise<boolean> {
     // Shown here and, once the switch is taken, hidden by the booking's next screen or message;
     // only the failures on this screen hide it here.
     await this.loader.show();
     if (this.state.LoginReferrer !== LoginReferrerNew.SearchServices) {
       await this.redirector.pushGeneralErrorPage();
       this.loader.hide();
-      this.choosing = false;
-      return;
+      return false;
     }
     const indication = this.state.DoctorDetailsFromIndication;
     // The session store takes the member only after the server's Ok.
     const result = await firstValueFrom(this.memberSwitch.switchTo(member.userUniqueId));
     if (result.outcome !== 'switched') {
       this.loader.hide();
-      this.choosing = false;
-      if (result.outcome === 'failed') {
-        await openErrorPopup(this.popoverCtrl, this.events);
-      }
       // Refused: after a 401 or a lost connection the connection page is already in front.
-      return;
+      return result.outcome === 'failed';
     }
     // The booking waiting for the sign-in now belongs to the chosen member.
     this.state.LoginReferrer = LoginReferrerNew.SearchServices;
     this.state.DoctorDetailsFromIndication = indication;
     // The booking keeps the loader up until its next screen or message.
     this.manager.goToSchedule();
+    return false;
   }
 
   cancelClick(): void {

@@ -1,20 +1,21 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Subject, of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometrics/authenticate-via-finger-print-result';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { FingerprintAuthenticationResultStatus as Biometric } from '../../../core/device/biometrics/fingerprint-authentication-result-status.enum';
 import { LoginStatus } from '../records/login-status.enum';
-import { UserLoginDetails } from '../../../member/login/records/user-login-details';
-import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
+import {
+  quickLoginRedirector,
+  signInBed,
+  stayingPopovers,
+  storedQuickLogin,
+} from '../testing/sign-in-bed';
 import { APP_CHANGES_CONTENT, AUTO_START_MS, LoginFingerprintPage } from './login-fingerprint.page';
-import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 type Done = (r: AuthenticateViaFingerPrintResult) => void;
 
@@ -55,12 +56,8 @@ describe('LoginFingerprintPage', () => {
   let prompts: Prompt[];
   let answers: Subject<LoginStatus | undefined>;
   let manager: { fingerprintLogin: ReturnType<typeof vi.fn>; endSession: ReturnType<typeof vi.fn> };
-  let redirector: {
-    getAfterLoginPage: ReturnType<typeof vi.fn>;
-    getLockedPage: ReturnType<typeof vi.fn>;
-    getLoginPage: ReturnType<typeof vi.fn>;
-  };
-  let popover: { create: ReturnType<typeof vi.fn> };
+  let redirector: ReturnType<typeof quickLoginRedirector>;
+  let popover: ReturnType<typeof stayingPopovers>;
   let analytics: { page: ReturnType<typeof vi.fn>; event: ReturnType<typeof vi.fn> };
   let router: { navigate: ReturnType<typeof vi.fn> };
   let state: LoginStateService;
@@ -69,50 +66,26 @@ describe('LoginFingerprintPage', () => {
     prompts = [];
     answers = new Subject();
     manager = { fingerprintLogin: vi.fn(() => answers), endSession: vi.fn() };
-    redirector = {
-      getAfterLoginPage: vi.fn(async () => undefined),
-      getLockedPage: vi.fn(async () => true),
-      getLoginPage: vi.fn(async () => true),
-    };
-    popover = {
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: () => new Promise(() => undefined),
-      })),
-    };
+    redirector = quickLoginRedirector();
     analytics = { page: vi.fn(), event: vi.fn() };
     router = { navigate: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoginManager, useValue: manager },
-        { provide: LoginRedirector, useValue: redirector },
-        provideFakeLoader(),
-        { provide: RedirectorService, useValue: { pushGeneralErrorPage: vi.fn() } },
-        { provide: PopoverController, useValue: popover },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: Router, useValue: router },
-        {
-          provide: DeviceFeaturesService,
-          useValue: {
-            getPlatformString: () => platform,
-            authenticateViaFingerPrint: (request: unknown, done: Done, failed: () => void) => {
-              const prompt = new Prompt(request, done, failed);
-              prompts.push(prompt);
-              return prompt.settled;
-            },
+    ({ popover } = signInBed(manager, [
+      { provide: LoginRedirector, useValue: redirector },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: Router, useValue: router },
+      {
+        provide: DeviceFeaturesService,
+        useValue: {
+          getPlatformString: () => platform,
+          authenticateViaFingerPrint: (request: unknown, done: Done, failed: () => void) => {
+            const prompt = new Prompt(request, done, failed);
+            prompts.push(prompt);
+            return prompt.settled;
           },
         },
-      ],
-    });
-    state = TestBed.inject(LoginStateService);
-    state.userLoginDetails = new UserLoginDetails(
-      '',
-      AuthenticationType.Fingerprint,
-      'keystore-handle',
-      0,
-      false,
-      'דנה',
-    );
+      },
+    ]));
+    state = storedQuickLogin(AuthenticationType.Fingerprint, 'keystore-handle');
     fixture = TestBed.createComponent(LoginFingerprintPage);
     page = fixture.componentInstance;
     root = fixture.nativeElement as HTMLElement;

@@ -14,6 +14,7 @@ import { LoginFormType } from '../../../member/login/records/login-form-type.enu
 import { BiometricStatus } from '../services/biometric-availability';
 import { LoginApiService } from '../services/login-api.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
+import { stayingPopovers } from '../testing/sign-in-bed';
 import { LoginPasswordPage } from './login-password.page';
 
 describe('LoginPasswordPage', () => {
@@ -24,7 +25,7 @@ describe('LoginPasswordPage', () => {
     setRoot: ReturnType<typeof vi.fn>;
   };
   let router: { navigate: ReturnType<typeof vi.fn> };
-  let popover: { create: ReturnType<typeof vi.fn> };
+  let popover: ReturnType<typeof stayingPopovers>;
 
   function open(
     query: Record<string, string> = {},
@@ -39,12 +40,7 @@ describe('LoginPasswordPage', () => {
       setRoot: vi.fn(async () => true),
     };
     router = { navigate: vi.fn(async () => true) };
-    popover = {
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: () => new Promise(() => undefined),
-      })),
-    };
+    popover = stayingPopovers();
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),

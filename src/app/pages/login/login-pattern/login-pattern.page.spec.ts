@@ -1,20 +1,21 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Subject, throwError } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { LoginFormType } from '../../../member/login/records/login-form-type.enum';
 import { LoginStatus } from '../records/login-status.enum';
-import { UserLoginDetails } from '../../../member/login/records/user-login-details';
-import { LoginManager } from '../services/login-manager.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
+import {
+  quickLoginRedirector,
+  signInBed,
+  stayingPopovers,
+  storedQuickLogin,
+} from '../testing/sign-in-bed';
 import { LoginPatternPage, WRONG_PATTERN_CLEAR_MS } from './login-pattern.page';
-import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 
 describe('LoginPatternPage', () => {
   let fixture: ComponentFixture<LoginPatternPage>;
@@ -22,12 +23,8 @@ describe('LoginPatternPage', () => {
   let root: HTMLElement;
   let answers: Subject<LoginStatus | undefined>;
   let manager: { patternLogin: ReturnType<typeof vi.fn>; endSession: ReturnType<typeof vi.fn> };
-  let redirector: {
-    getAfterLoginPage: ReturnType<typeof vi.fn>;
-    getLockedPage: ReturnType<typeof vi.fn>;
-    getLoginPage: ReturnType<typeof vi.fn>;
-  };
-  let popover: { create: ReturnType<typeof vi.fn> };
+  let redirector: ReturnType<typeof quickLoginRedirector>;
+  let popover: ReturnType<typeof stayingPopovers>;
   let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
   let analytics: { page: ReturnType<typeof vi.fn>; event: ReturnType<typeof vi.fn> };
   let state: LoginStateService;
@@ -40,39 +37,14 @@ describe('LoginPatternPage', () => {
   beforeEach(() => {
     answers = new Subject();
     manager = { patternLogin: vi.fn(() => answers), endSession: vi.fn() };
-    redirector = {
-      getAfterLoginPage: vi.fn(async () => undefined),
-      getLockedPage: vi.fn(async () => true),
-      getLoginPage: vi.fn(async () => true),
-    };
-    popover = {
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: () => new Promise(() => undefined),
-      })),
-    };
-    pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
+    redirector = quickLoginRedirector();
     analytics = { page: vi.fn(), event: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoginManager, useValue: manager },
-        { provide: LoginRedirector, useValue: redirector },
-        provideFakeLoader(),
-        { provide: RedirectorService, useValue: pages },
-        { provide: PopoverController, useValue: popover },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
-      ],
-    });
-    state = TestBed.inject(LoginStateService);
-    state.userLoginDetails = new UserLoginDetails(
-      '',
-      AuthenticationType.Pattern,
-      '',
-      0,
-      false,
-      'דנה',
-    );
+    ({ popover, pages } = signInBed(manager, [
+      { provide: LoginRedirector, useValue: redirector },
+      { provide: AnalyticsService, useValue: analytics },
+      { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
+    ]));
+    state = storedQuickLogin(AuthenticationType.Pattern);
     fixture = TestBed.createComponent(LoginPatternPage);
     page = fixture.componentInstance;
     root = fixture.nativeElement as HTMLElement;

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
@@ -24,6 +25,18 @@ export const PHONE_MAYBE_RECORDED_TEXT = 'ייתכן שמספר הטלפון כ�
 const AGAIN = ' אפשר גם לנסות שוב בעוד רגע.';
 
 /**
+ * A step's write with no list to read back: after a send without an answer the member is told
+ * that it may have gone through, and the same tap sends it again.
+ */
+function stepWrite(
+  key: string,
+  send: () => Observable<ServiceResult<unknown>>,
+  mayHaveGoneText: string,
+): UnsureWrite<unknown> {
+  return { key, send, landed: async () => false, noAnswerMessage: LOST + mayHaveGoneText + AGAIN };
+}
+
+/**
  * The writes of the account pages before and right after sign-in. None of them has a list to read
  * back: after a send without an answer the member is told that it may have gone through, the
  * form stays, and the same tap sends the same write again, which the services answer as the
@@ -43,32 +56,29 @@ export class AccountStepWritesService {
 
   /** The reset's last step: the temporary password by SMS or e-mail. */
   sendPassword(channel: SendPasswordWhereTo): UnsureWrite<unknown> {
-    return {
-      key: 'account/reset/send',
-      send: () => this.loginApi.resetAndSendPassword(channel, REPORTS_CONNECTION_FAILURES),
-      landed: async () => false,
-      noAnswerMessage: LOST + PASSWORD_MAYBE_SENT_TEXT + AGAIN,
-    };
+    return stepWrite(
+      'account/reset/send',
+      () => this.loginApi.resetAndSendPassword(channel, REPORTS_CONNECTION_FAILURES),
+      PASSWORD_MAYBE_SENT_TEXT,
+    );
   }
 
   /** The registration's code: the account is made and its temporary password sent. */
   createUser(code: string): UnsureWrite<unknown> {
-    return {
-      key: 'account/create/code',
-      send: () => this.loginApi.createOnlineUserAndSendPassword(code, REPORTS_CONNECTION_FAILURES),
-      landed: async () => false,
-      noAnswerMessage: LOST + ACCOUNT_MAYBE_CREATED_TEXT + AGAIN,
-    };
+    return stepWrite(
+      'account/create/code',
+      () => this.loginApi.createOnlineUserAndSendPassword(code, REPORTS_CONNECTION_FAILURES),
+      ACCOUNT_MAYBE_CREATED_TEXT,
+    );
   }
 
   /** Another registration code by SMS. */
   sendNewCode(): UnsureWrite<unknown> {
-    return {
-      key: 'account/create/new-code',
-      send: () => this.loginApi.sendAgainOtpForCreatingOnlineUser(REPORTS_CONNECTION_FAILURES),
-      landed: async () => false,
-      noAnswerMessage: LOST + CODE_MAYBE_SENT_TEXT + AGAIN,
-    };
+    return stepWrite(
+      'account/create/new-code',
+      () => this.loginApi.sendAgainOtpForCreatingOnlineUser(REPORTS_CONNECTION_FAILURES),
+      CODE_MAYBE_SENT_TEXT,
+    );
   }
 
   /** The phone registration's code: the number is recorded with the device. */
@@ -78,9 +88,9 @@ export class AccountStepWritesService {
     playerId: string,
     code: string,
   ): UnsureWrite<unknown> {
-    return {
-      key: 'account/phone/record',
-      send: () =>
+    return stepWrite(
+      'account/phone/record',
+      () =>
         this.homeApi.updateUserGeneralData(
           phone,
           deviceId,
@@ -88,9 +98,8 @@ export class AccountStepWritesService {
           code,
           REPORTS_CONNECTION_FAILURES,
         ),
-      landed: async () => false,
-      noAnswerMessage: LOST + PHONE_MAYBE_RECORDED_TEXT + AGAIN,
-    };
+      PHONE_MAYBE_RECORDED_TEXT,
+    );
   }
 
   forget(write: UnsureWrite<unknown>): void {

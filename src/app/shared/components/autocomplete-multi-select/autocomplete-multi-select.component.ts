@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { SelectionChipComponent } from '../selection-chip/selection-chip.component';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
@@ -23,7 +24,7 @@ export const VIDEO_ONLY_VALUE = 'תורים מרחוק בלבד';
 @Component({
   selector: 'app-autocomplete-multi-select',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonContent, HtmlContentDirective],
+  imports: [IonHeader, IonToolbar, IonContent, HtmlContentDirective, SelectionChipComponent],
   templateUrl: './autocomplete-multi-select.component.html',
   styleUrl: './autocomplete-multi-select.component.scss',
 })

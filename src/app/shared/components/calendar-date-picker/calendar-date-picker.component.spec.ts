@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { provideIonic } from '../../../core/ionic/provide-ionic';
+import { stubIntersectionObserver } from '../../../core/ionic/testing/still-intersection-observer';
 import { formatDay } from './calendar-days';
 import { CalendarDatePickerComponent } from './calendar-date-picker.component';
 import { DatePickerOptions, MyDateModel } from './date-picker-options';
@@ -11,14 +12,7 @@ describe('CalendarDatePickerComponent', () => {
   let options: DatePickerOptions;
 
   beforeEach(() => {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    stubIntersectionObserver();
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [CalendarDatePickerComponent],

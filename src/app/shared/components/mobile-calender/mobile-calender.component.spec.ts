@@ -1,6 +1,7 @@
 import { Component, ElementRef, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../../core/ionic/provide-ionic';
+import { stubIntersectionObserver } from '../../../core/ionic/testing/still-intersection-observer';
 import {
   DatePickerOptions,
   MyCalendarViewChanged,
@@ -72,14 +73,7 @@ describe('MobileCalenderComponent', () => {
     vi.useFakeTimers();
     // The phone's clock is in May 2021, a month before the first free day.
     vi.setSystemTime(new Date(2021, 4, 10, 9, 0));
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    stubIntersectionObserver();
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [provideIonic()],

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../../core/ionic/provide-ionic';
+import { stubIntersectionObserver } from '../../../core/ionic/testing/still-intersection-observer';
 import { MyCalendarViewChanged } from '../calendar-date-picker/date-picker-options';
 import { MobileCalenderComponent, readShownMonth } from './mobile-calender.component';
 
@@ -25,14 +26,7 @@ class HostComponent {
 
 describe('MobileCalenderComponent on the calendar control', () => {
   it('reports the months the control moves to, but not the month of its set-up', async () => {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    stubIntersectionObserver();
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [provideIonic()],

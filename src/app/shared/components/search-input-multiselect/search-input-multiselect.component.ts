@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { SelectionChipComponent } from '../selection-chip/selection-chip.component';
+import { ListComboboxDirective } from '../search-input-select/list-combobox.directive';
 import { ToastController } from '../../../core/ionic/toast.controller';
 import { KeyValue } from '../../../core/records/key-value';
 import {
@@ -23,7 +25,7 @@ let nextId = 0;
 @Component({
   selector: 'search-input-multiselect',
   standalone: true,
-  imports: [KeyboardScrollDirective],
+  imports: [KeyboardScrollDirective, ListComboboxDirective, SelectionChipComponent],
   templateUrl: './search-input-multiselect.component.html',
   styleUrl: './search-input-multiselect.component.scss',
 })

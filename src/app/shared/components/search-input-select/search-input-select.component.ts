@@ -6,6 +6,7 @@ import {
   ScrollableContent,
 } from '../../directives/keyboard-scroll.directive';
 import { clickedInsideAWrapper, emptyChoice, filterItems, isBlank } from './list-filter';
+import { ListComboboxDirective } from './list-combobox.directive';
 
 let nextId = 0;
 
@@ -13,7 +14,7 @@ let nextId = 0;
 @Component({
   selector: 'search-input-select',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective],
+  imports: [ReactiveFormsModule, KeyboardScrollDirective, ListComboboxDirective],
   templateUrl: './search-input-select.component.html',
   styleUrl: './search-input-select.component.scss',
 })

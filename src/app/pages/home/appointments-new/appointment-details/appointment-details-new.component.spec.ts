@@ -7,10 +7,10 @@ import { DoctorAppointmentsService } from '../../../../appointments/services/doc
 import {
   API,
   AppointmentsTestBed,
-  appointmentsTestBed,
+  drawn,
   member,
   sentRequest,
-  signIn,
+  signedInBed,
   until,
 } from '../testing/appointments-new-test-bed';
 import { AppointmentDetailsNewComponent } from './appointment-details-new.component';
@@ -83,10 +83,10 @@ describe('AppointmentDetailsNewComponent', () => {
   const params = new BehaviorSubject(convertToParamMap({}));
 
   beforeEach(() => {
-    t = appointmentsTestBed([
-      { provide: ActivatedRoute, useValue: { queryParamMap: params.asObservable() } },
-    ]);
-    signIn(t.user, [member('101', 'נועה', { gender: Gender.female })]);
+    t = signedInBed(
+      [member('101', 'נועה', { gender: Gender.female })],
+      [{ provide: ActivatedRoute, useValue: { queryParamMap: params.asObservable() } }],
+    );
   });
 
   afterEach(() => t.http.verify());
@@ -98,9 +98,7 @@ describe('AppointmentDetailsNewComponent', () => {
         appointmentDetails: JSON.stringify(record),
       }),
     );
-    const fixture = TestBed.createComponent(AppointmentDetailsNewComponent);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    const { fixture, el } = drawn(AppointmentDetailsNewComponent);
     return { fixture, el, has: (s: string) => el.querySelector(s) !== null };
   }
 

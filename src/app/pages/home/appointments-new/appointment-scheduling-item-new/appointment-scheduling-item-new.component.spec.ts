@@ -7,10 +7,9 @@ import HE from '../../../../../assets/i18n/HE.json';
 import {
   API,
   AppointmentsTestBed,
-  appointmentsTestBed,
   member,
   sentRequest,
-  signIn,
+  signedInBed,
   until,
 } from '../testing/appointments-new-test-bed';
 import { AppointmentSchedulingItemNewComponent } from './appointment-scheduling-item-new.component';
@@ -39,8 +38,9 @@ describe('AppointmentSchedulingItemNewComponent', () => {
   let context: DoctorAppointmentsService;
 
   beforeEach(() => {
-    t = appointmentsTestBed([], { answers: { openUrl: null, navigateTo: null } });
-    signIn(t.user, [member('301', 'דנה', { gender: 1 })]);
+    t = signedInBed([member('301', 'דנה', { gender: 1 })], [], {
+      answers: { openUrl: null, navigateTo: null },
+    });
     context = TestBed.inject(DoctorAppointmentsService);
   });
 

@@ -31,6 +31,17 @@ import { paddedShortDate } from '../../../../shared/pipes/short-date';
 import { telAddress } from '../../../../core/device/tel-address';
 import { openDoctorServiceDetails } from '../../../../appointments/widgets/doctor-service-details-new/open-doctor-service-details';
 import { PopupsService } from '../../../../core/popups/popups.service';
+import {
+  KindIcon,
+  doctorHasKinds,
+  kindIcons,
+} from '../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
+
+const KINDS = [
+  { kind: 'phone', alt: 'תור טלפוני' },
+  { kind: 'video', alt: 'תור וידאו' },
+  { kind: 'clinic', alt: 'תור במרפאה' },
+] as const;
 
 interface BranchNotice {
   ErrorText: string;
@@ -81,6 +92,10 @@ export class AppointmentSchedulingItemNewComponent {
 
   get lang(): Partial<Record<string, string>> {
     return this.appointmentsSchedulingLang ?? {};
+  }
+
+  get kinds(): KindIcon[] {
+    return kindIcons(KINDS, doctorHasKinds(this.item));
   }
 
   get isInstitute(): boolean {

@@ -9,11 +9,11 @@ import {
   API,
   AppointmentsTestBed,
   SERVICES_API,
-  appointmentsTestBed,
+  drawn,
   member,
   loaderGone,
   sentRequest,
-  signIn,
+  signedInBed,
   until,
 } from '../testing/appointments-new-test-bed';
 import { AppointmentSchedulingNewComponent } from './appointment-scheduling-new.component';
@@ -70,16 +70,13 @@ describe('AppointmentSchedulingNewComponent', () => {
   const yoav = member('302', 'יואב', { gender: Gender.male });
 
   beforeEach(() => {
-    t = appointmentsTestBed();
-    signIn(t.user, [dana, yoav]);
+    t = signedInBed([dana, yoav]);
   });
 
   afterEach(() => t.http.verify());
 
   function render(): void {
-    fixture = TestBed.createComponent(AppointmentSchedulingNewComponent);
-    fixture.detectChanges();
-    el = fixture.nativeElement as HTMLElement;
+    ({ fixture, el } = drawn(AppointmentSchedulingNewComponent));
   }
 
   function view(): HTMLElement {

@@ -6,9 +6,9 @@ import { Gender } from '../../../../core/session/records/gender.enum';
 import {
   API,
   AppointmentsTestBed,
-  appointmentsTestBed,
+  drawn,
   member,
-  signIn,
+  signedInBed,
   until,
 } from '../testing/appointments-new-test-bed';
 import { AppointmentsHomeComponent } from './appointments-home.component';
@@ -22,13 +22,15 @@ describe('AppointmentsHomeComponent', () => {
 
   beforeEach(() => {
     lookups = 0;
-    t = appointmentsTestBed([
-      {
-        provide: MemberAddressService,
-        useValue: { homeCoordinates: async () => (lookups++, null) },
-      },
-    ]);
-    signIn(t.user, [noa]);
+    t = signedInBed(
+      [noa],
+      [
+        {
+          provide: MemberAddressService,
+          useValue: { homeCoordinates: async () => (lookups++, null) },
+        },
+      ],
+    );
   });
 
   afterEach(() => {
@@ -37,9 +39,7 @@ describe('AppointmentsHomeComponent', () => {
   });
 
   function render() {
-    const fixture = TestBed.createComponent(AppointmentsHomeComponent);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    const { fixture, el } = drawn(AppointmentsHomeComponent);
     return { fixture, el, text: (s: string) => el.querySelector(s)?.textContent?.trim() ?? null };
   }
 

@@ -54,4 +54,20 @@ export abstract class ResultGroupsBase {
   protected get searchesByPlace(): boolean {
     return this.mode === SearchByDistance.Cities || this.mode === SearchByDistance.Address;
   }
+
+  /** The heading of the groups of a search by place. */
+  protected placeHeading(place: string): string {
+    return 'מוצגות תוצאות ' + place + ' ';
+  }
+
+  /** The heading of a group by its distance: the words, the distance and the place. */
+  protected radiusHeading(distance: number, place: string): string {
+    return `${this.words()['ShowResultBtRadiusPartOne'] ?? ''} ${distance} ${place} `;
+  }
+
+  /** The spoken heading of a group: its words around the distance, without the place's marks. */
+  protected radiusLabel(distance: number): string {
+    const w = this.words();
+    return `${w['ShowResultBtRadiusPartOne'] ?? ''} ${distance} ${w['ShowResultBtRadiusPartTwo'] ?? ''}`;
+  }
 }

@@ -12,10 +12,10 @@ import { PregnancyService } from '../../../../member/pregnancy/services/pregnanc
 import {
   API,
   AppointmentsTestBed,
-  appointmentsTestBed,
+  drawn,
   member,
-  signIn,
   sentRequest,
+  signedInBed,
 } from '../testing/appointments-new-test-bed';
 import { CreateAppointmentComponent, POLL_MS } from './create-appointment.component';
 import { openedPopup } from '../../../../core/popups/testing/fake-popover-controller';
@@ -38,13 +38,15 @@ describe('CreateAppointmentComponent', () => {
   ) {
     const query: Record<string, string> = { appointmentType: String(appointmentType) };
     if (notes) query['doctorNotes'] = notes;
-    t = appointmentsTestBed([
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-      },
-    ]);
-    signIn(t.user, [member('101', 'נועה', { gender: Gender.female })]);
+    t = signedInBed(
+      [member('101', 'נועה', { gender: Gender.female })],
+      [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
+      ],
+    );
     errorPages = 0;
     vi.spyOn(TestBed.inject(RedirectorService), 'pushGeneralErrorPage').mockImplementation(
       async () => void errorPages++,
@@ -73,9 +75,7 @@ describe('CreateAppointmentComponent', () => {
     });
     state.setBranchSelected = new DoctorBranch(12, '1203', '0', 'הרצל 1, חיפה', '', '', 1);
     before();
-    const fixture = TestBed.createComponent(CreateAppointmentComponent);
-    fixture.detectChanges();
-    return fixture.componentInstance;
+    return drawn(CreateAppointmentComponent).component;
   }
 
   afterEach(() => t.http.verify());

@@ -1,5 +1,6 @@
 import { isTodayOrTomorrow } from '../doctor-scheduling/scheduling-days';
 import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
+import { KIND_ICON_SRC } from '../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
 
 /** What the booking screen shows and sends for the kind of meeting chosen. */
 export interface MeetingKindView {
@@ -26,12 +27,12 @@ export function meetingKindView(appointmentType: number, isMale: boolean): Meeti
   switch (appointmentType) {
     case AppointmentMeetingType.Clinic:
       return view({
-        imageSrc: 'assets/svg/clinic.svg',
+        imageSrc: KIND_ICON_SRC.clinic,
         textFirstStage: 'RequestClinicAppointment',
       });
     case AppointmentMeetingType.Telephone:
       return view({
-        imageSrc: 'assets/svg/phone.svg',
+        imageSrc: KIND_ICON_SRC.phone,
         textFirstStage: 'RequestTelephoneAppointment',
         textSecondStage: isMale ? 'SecondStagePhoneMale' : 'SecondStagePhoneFemale',
         meetingType: AppointmentMeetingType.Telephone,
@@ -39,7 +40,7 @@ export function meetingKindView(appointmentType: number, isMale: boolean): Meeti
       });
     case AppointmentMeetingType.Video:
       return view({
-        imageSrc: 'assets/svg/video.svg',
+        imageSrc: KIND_ICON_SRC.video,
         textFirstStage: 'RequestVideoAppointment',
         textSecondStage: 'SecondStageVideo',
         iagreement: isMale ? 'IAgreementMale' : 'IAgreementFemale',

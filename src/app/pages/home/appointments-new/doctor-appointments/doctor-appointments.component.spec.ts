@@ -7,9 +7,9 @@ import {
 import {
   API,
   AppointmentsTestBed,
-  appointmentsTestBed,
+  drawn,
   member,
-  signIn,
+  signedInBed,
   until,
 } from '../testing/appointments-new-test-bed';
 import { FUTURE_ROUTE, PAST_ROUTE } from '../my-appointments-routes';
@@ -25,8 +25,7 @@ describe('DoctorAppointmentsComponent', () => {
   let context: DoctorAppointmentsService;
 
   beforeEach(() => {
-    t = appointmentsTestBed();
-    signIn(t.user, [member('1101', 'דנה'), member('1102', 'יואב')]);
+    t = signedInBed([member('1101', 'דנה'), member('1102', 'יואב')]);
     state = TestBed.inject(AppointmentStateNewMachineService);
     context = TestBed.inject(DoctorAppointmentsService);
     // Opened by a road that read the list on the way.
@@ -39,10 +38,7 @@ describe('DoctorAppointmentsComponent', () => {
   });
 
   function render() {
-    const fixture = TestBed.createComponent(DoctorAppointmentsComponent);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    return { fixture, el, component: fixture.componentInstance };
+    return drawn(DoctorAppointmentsComponent);
   }
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
@@ -22,6 +22,7 @@ import {
 } from '../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { AppointmentNewButtonComponent } from '../../../../appointments/widgets/appointment-new-button/appointment-new-button.component';
+import { LeafletMapLoader } from '../../../../appointments/widgets/multi-address-map/leaflet-map-loader.service';
 import { TabItem } from '../../../../appointments/widgets/tabs-new/tab-item';
 import { TabsNewComponent } from '../../../../appointments/widgets/tabs-new/tabs-new.component';
 import { AvatarGeneralHeaderComponent } from '../../../../shared/components/avatar-general-header/avatar-general-header.component';
@@ -76,6 +77,7 @@ export class DoctorAppointmentsComponent {
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly failurePopup = inject(AppointmentFailurePopup);
   private readonly translate = inject(KeyedTexts);
+  private readonly mapLoader = inject(LeafletMapLoader);
 
   readonly isSelectedUser = signal(true);
   readonly isSelecteFamily = signal(false);
@@ -119,13 +121,19 @@ export class DoctorAppointmentsComponent {
     this.decideFirstTab();
   }
 
-  appointmentsTabs(): TabItem[] {
+  /** A card's details show a map: its library is loaded once this screen's transition has ended. */
+  ionViewDidEnter(): void {
+    this.mapLoader.loadAhead();
+  }
+
+  /** The two tabs, built again only when the texts come: not at every check of the view. */
+  readonly appointmentsTabs = computed(() => {
     const texts = this.texts();
     return [
       new TabItem(texts.Futureader ?? FUTURE_TITLE, 'future-appointments', 0),
       new TabItem(texts.PastHeader ?? PAST_TITLE, 'past-appointments', 0),
     ];
-  }
+  });
 
   avatarGeneralHeader() {
     return appointmentsHeader(this.schedulingTexts().HeaderTitle);

@@ -10,10 +10,10 @@ import { AvatarGeneralHeaderService } from '../../../../shared/components/avatar
 import {
   API,
   AppointmentsTestBed,
-  appointmentsTestBed,
+  drawn,
   member,
   sentRequest,
-  signIn,
+  signedInBed,
   until,
 } from '../testing/appointments-new-test-bed';
 import { DoctorSchedulingComponent } from './doctor-scheduling.component';
@@ -78,14 +78,16 @@ describe('DoctorSchedulingComponent', () => {
         disconnect(): void {}
       },
     );
-    t = appointmentsTestBed([
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap({ doctorType }) } },
-      },
-      { provide: MemberAddressService, useValue: { homeCoordinates: async () => home } },
-    ]);
-    signIn(t.user, [member('101', 'נועה')]);
+    t = signedInBed(
+      [member('101', 'נועה')],
+      [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap({ doctorType }) } },
+        },
+        { provide: MemberAddressService, useValue: { homeCoordinates: async () => home } },
+      ],
+    );
     const context = TestBed.inject(DoctorAppointmentsService);
     context.setAppointmentSchedulingItem({
       appointmentType: ResultKind.Doctor,
@@ -101,9 +103,8 @@ describe('DoctorSchedulingComponent', () => {
       ...item,
     });
     context.setDoctorAvailableAppointment(available);
-    const fixture = TestBed.createComponent(DoctorSchedulingComponent);
-    fixture.detectChanges();
-    return { c: fixture.componentInstance, fixture };
+    const { component: c, fixture } = drawn(DoctorSchedulingComponent);
+    return { c, fixture };
   }
 
   afterEach(() => {

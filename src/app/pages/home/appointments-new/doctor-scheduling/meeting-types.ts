@@ -1,20 +1,24 @@
 import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
 import { SchedulingDoctorType } from '../../../../appointments/enums/scheduling-doctor-type.enum';
 import { AvailableAppointments } from '../../../../appointments/records/doctor-available-appointments';
+import {
+  KIND_ICON_SRC,
+  MeetingKind,
+} from '../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
 import { MeetingKinds, SchedulingItem, isPregnancyItem, kindsOfSlots } from './scheduling-item';
 import { isSlotList } from './scheduling-slots.service';
 
-const ICONS = {
-  clinic: ['assets/svg/clinic.svg', 'assets/svg/clinic-gray.svg'],
-  phone: ['assets/svg/phone.svg', 'assets/svg/phone gray.svg'],
-  video: ['assets/svg/video.svg', 'assets/svg/video gray.svg'],
-} as const;
+const GREY_ICONS: Readonly<Record<MeetingKind, string>> = {
+  clinic: 'assets/svg/clinic-gray.svg',
+  phone: 'assets/svg/phone gray.svg',
+  video: 'assets/svg/video gray.svg',
+};
 
-export type MeetingKind = keyof typeof ICONS;
+export type { MeetingKind };
 
 /** A meeting type's switch: its coloured icon when on, its grey one when off. */
 export function meetingIcon(kind: MeetingKind, on: boolean): string {
-  return ICONS[kind][on ? 0 : 1];
+  return on ? KIND_ICON_SRC[kind] : GREY_ICONS[kind];
 }
 
 /** The switched-on types, clinic, video, phone. */

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationExtras, Router } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -12,6 +12,7 @@ import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { FakeLoadingController } from '../../../../core/popups/testing/fake-loading-controller';
 import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
 import HE from '../../../../../assets/i18n/HE.json';
+import { FamilyMember } from '../../../../core/session/records/family-member';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 
 // The screens load their popups and modals on first use; loaded here, the tests need not wait
@@ -92,6 +93,32 @@ export function appointmentsTestBed(providers: Provider[] = [], script: ShellScr
 }
 
 export type AppointmentsTestBed = ReturnType<typeof appointmentsTestBed>;
+
+/** The bed with the family signed in, the first of them the member in session. */
+export function signedInBed(
+  family: FamilyMember[],
+  providers: Provider[] = [],
+  script?: ShellScript,
+): AppointmentsTestBed {
+  const t = appointmentsTestBed(providers, script);
+  signIn(t.user, family);
+  return t;
+}
+
+/** The screen made and drawn once. */
+export function drawn<T>(type: Type<T>): {
+  fixture: ComponentFixture<T>;
+  el: HTMLElement;
+  component: T;
+} {
+  const fixture = TestBed.createComponent(type);
+  fixture.detectChanges();
+  return {
+    fixture,
+    el: fixture.nativeElement as HTMLElement,
+    component: fixture.componentInstance,
+  };
+}
 
 /** Waits until the check holds, for what loads its code first (a modal, a popup). */
 export async function until(check: () => unknown): Promise<void> {

@@ -12,6 +12,7 @@ import {
   fail,
   freeSlot,
   ok,
+  rendered,
   text,
 } from '../testing/appointments-test-bed';
 import {
@@ -31,16 +32,10 @@ describe('AppointmentSchedulingPage', () => {
     bed = appointmentsTestBed();
     bed.state.AppointmentsSearchData = data;
     setUp?.();
-    const fixture = TestBed.createComponent(AppointmentSchedulingPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    const drawn = await rendered(AppointmentSchedulingPage);
     return {
-      page: fixture.componentInstance,
-      el,
-      refresh: () => fixture.detectChanges(),
-      headings: () => Array.from(el.querySelectorAll('.dayHeading')).map(text),
+      ...drawn,
+      headings: () => Array.from(drawn.el.querySelectorAll('.dayHeading')).map(text),
     };
   }
 

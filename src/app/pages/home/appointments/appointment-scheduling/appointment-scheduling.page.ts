@@ -5,13 +5,13 @@ import { MyDate } from '../../../../shared/components/calendar-date-picker/date-
 import { toJerusalemClock } from '../../../../shared/pipes/jerusalem-clock';
 import { SearchAppointmentLocation } from '../../../../appointments/enums/search-appointment-location.enum';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
-import { AppointmentTypeFilterComponent } from '../appointment-type-filter/appointment-type-filter.component';
 import { getStringDate, searchResultsOf } from '../services/appointment-results.service';
 import { DoctorResultsPageBase } from '../services/doctor-results-page-base';
 import { FREE_SEARCH_PAGE } from '../services/results-page-base';
 import { AppointmentSchedulingItemComponent } from './appointment-scheduling-item/appointment-scheduling-item.component';
 import { CalendarButtonComponent } from '../shared/calendar-button/calendar-button.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
+import { SlotListLeadComponent } from '../shared/slot-list-lead/slot-list-lead.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 import { clockText } from '../../../../shared/pipes/clock-text';
 
@@ -50,14 +50,14 @@ export function groupByDay(slots: readonly AvailableAppointment[]): AvailableApp
     IonContent,
     NewAppointmentHeaderComponent,
     LinkRowComponent,
-    AppointmentTypeFilterComponent,
+    SlotListLeadComponent,
     AppointmentSchedulingItemComponent,
   ],
   templateUrl: './appointment-scheduling.page.html',
   styleUrl: './appointment-scheduling.page.scss',
 })
 export class AppointmentSchedulingPage extends DoctorResultsPageBase {
-  readonly noSlotsText = NO_SLOTS;
+  readonly noResultsText = NO_SLOTS;
 
   doctorName = '';
   doctorSpecialization = '';

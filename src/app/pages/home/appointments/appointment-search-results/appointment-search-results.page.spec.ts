@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { AppointmentType } from '../../../../appointments/enums/appointment-type.enum';
@@ -10,11 +9,13 @@ import { FemiBannerModal } from '../../../../appointments/widgets/femi-banner-mo
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { SCHEDULING, FREE_SEARCH } from '../appointment-scheduling/appointment-scheduling.page';
 import {
+  analyticsInto,
   AppointmentsBed,
   appointmentsTestBed,
   fail,
   freeSlot,
   ok,
+  rendered,
   text,
 } from '../testing/appointments-test-bed';
 import { AppointmentSearchResultsPage } from './appointment-search-results.page';
@@ -53,26 +54,12 @@ describe('AppointmentSearchResultsPage', () => {
             }),
           },
         },
-        {
-          provide: AnalyticsService,
-          useValue: {
-            page: () => undefined,
-            event: (_c: unknown, action: string) => events.push(action),
-          },
-        },
+        analyticsInto(events, { event: (action) => action }),
       ],
     });
     bed.state.AppointmentsSearchData = data;
     setUp?.();
-    const fixture = TestBed.createComponent(AppointmentSearchResultsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return {
-      page: fixture.componentInstance,
-      el: fixture.nativeElement as HTMLElement,
-      refresh: () => fixture.detectChanges(),
-    };
+    return rendered(AppointmentSearchResultsPage);
   }
 
   const params = (code: string | number = 1) =>

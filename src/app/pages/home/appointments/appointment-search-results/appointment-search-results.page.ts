@@ -21,13 +21,13 @@ import {
 } from '../../../../appointments/services/femi-banner';
 import { FemiBannerService } from '../../../../appointments/services/femi-banner.service';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
-import { AppointmentTypeFilterComponent } from '../appointment-type-filter/appointment-type-filter.component';
 import { FREE_SEARCH, SCHEDULING } from '../appointment-scheduling/appointment-scheduling.page';
 import { getStringDate, searchResultsOf } from '../services/appointment-results.service';
 import { DoctorResultsPageBase } from '../services/doctor-results-page-base';
 import { ResultsDateHeaderComponent } from '../shared/results-date-header/results-date-header.component';
 import { AppointmentSearchResultsItemComponent } from './appointment-search-results-item/appointment-search-results-item.component';
 import { LinkRowComponent } from '../shared/link-row/link-row.component';
+import { SlotListLeadComponent } from '../shared/slot-list-lead/slot-list-lead.component';
 import { NewAppointmentHeaderComponent } from '../shared/new-appointment-header/new-appointment-header.component';
 
 export const NO_RESULTS = ' לא נמצאו תורים פנויים, בצע חיפוש חוזר עם נתונים שונים ';
@@ -47,7 +47,7 @@ const blank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
     IonContent,
     NewAppointmentHeaderComponent,
     LinkRowComponent,
-    AppointmentTypeFilterComponent,
+    SlotListLeadComponent,
     AppointmentSearchResultsItemComponent,
     ResultsDateHeaderComponent,
   ],

@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { ConstantDoctorDetails } from '../../../../appointments/records/constant-doctor-details';
-import { AppointmentsBed, appointmentsTestBed, text } from '../testing/appointments-test-bed';
+import {
+  AppointmentsBed,
+  appointmentsTestBed,
+  rendered,
+  text,
+} from '../testing/appointments-test-bed';
 import { ConstantDoctorsPage, parseContext } from './constant-doctors.page';
 
 describe('ConstantDoctorsPage', () => {
@@ -19,11 +24,7 @@ describe('ConstantDoctorsPage', () => {
       ],
     });
     setUp?.();
-    const fixture = TestBed.createComponent(ConstantDoctorsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    return rendered(ConstantDoctorsPage);
   }
 
   const stored = (name: string) =>

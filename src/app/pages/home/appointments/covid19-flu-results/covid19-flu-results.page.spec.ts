@@ -12,6 +12,7 @@ import {
   appointmentsTestBed,
   fail,
   ok,
+  rendered,
   text,
 } from '../testing/appointments-test-bed';
 import { Covid19FluResultsPage } from './covid19-flu-results.page';
@@ -63,11 +64,7 @@ describe('Covid19FluResultsPage', () => {
     const params = new AppointmentSearchParams('חיסון לשפעת');
     params.specializationCode = 18379;
     bed.state.AppointmentsSearchData ??= { searchResults: list, searchParams: params };
-    const fixture = TestBed.createComponent(Covid19FluResultsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    return rendered(Covid19FluResultsPage);
   }
 
   it('lists the institutes with their nearest slot; none shows its empty text', async () => {

@@ -1,8 +1,13 @@
 import { vi } from 'vitest';
-import { TestBed } from '@angular/core/testing';
 import { throwError } from 'rxjs';
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
-import { AppointmentsBed, appointmentsTestBed, ok, text } from '../testing/appointments-test-bed';
+import {
+  AppointmentsBed,
+  appointmentsTestBed,
+  ok,
+  rendered,
+  text,
+} from '../testing/appointments-test-bed';
 import { Covid19VaccineAppointmentInstructionsPage } from './covid19-vaccine-instructions.page';
 
 describe('Covid19VaccineAppointmentInstructionsPage', () => {
@@ -18,11 +23,7 @@ describe('Covid19VaccineAppointmentInstructionsPage', () => {
       appointmentDate: new Date(),
       appointmentFromHour: '09:00',
     });
-    const fixture = TestBed.createComponent(Covid19VaccineAppointmentInstructionsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    return rendered(Covid19VaccineAppointmentInstructionsPage);
   }
 
   it('shows the slot and the sanitised instructions; confirming books the stored slot', async () => {

@@ -15,7 +15,9 @@ import {
   fail,
   ok,
   pending,
+  rendered,
   text,
+  WAIT,
 } from '../testing/appointments-test-bed';
 import { FreeAppointmentSearchPage } from './free-appointment-search.page';
 import { dayMask, hourText, hourWindow, parseKind } from './free-search-form';
@@ -24,9 +26,6 @@ const CARDIOLOGY = new KeyValue('קרדיולוגיה', '7');
 const FAMILY = new KeyValue('רפואת משפחה', '10');
 const HOLON = new KeyValue('חולון', '6600');
 const BAT_YAM = new KeyValue('בת ים', '6200');
-
-/** Popups load their code on first use, which a busy machine makes slow. */
-const WAIT = { timeout: 10_000 };
 
 function doctor(licenseNumber: number, firstName: string) {
   return {
@@ -132,16 +131,7 @@ describe('FreeAppointmentSearchPage', () => {
       checkReferencesToSamplingCenter: vi.fn(() => fail(ServiceResultStatus.NotFound)),
       getAppointmentFreeSearchResultsCovid19AndFlu: vi.fn(),
     });
-    const fixture = TestBed.createComponent(FreeAppointmentSearchPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    return {
-      page: fixture.componentInstance,
-      el,
-      refresh: () => fixture.detectChanges(),
-    };
+    return rendered(FreeAppointmentSearchPage);
   }
 
   async function chooseSpecialization(page: FreeAppointmentSearchPage, item: KeyValue) {

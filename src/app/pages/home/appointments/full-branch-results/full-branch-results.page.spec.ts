@@ -10,6 +10,7 @@ import {
   appointmentsTestBed,
   fail,
   ok,
+  rendered,
   text,
 } from '../testing/appointments-test-bed';
 import { FullBranchResultsPage } from './full-branch-results.page';
@@ -50,11 +51,7 @@ describe('FullBranchResultsPage', () => {
       searchParams: new AppointmentSearchParams('חיסון לשפעת'),
       specialization: '',
     };
-    const fixture = TestBed.createComponent(FullBranchResultsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    return rendered(FullBranchResultsPage);
   }
 
   const rows = (el: HTMLElement) =>

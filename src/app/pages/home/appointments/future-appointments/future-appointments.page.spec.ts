@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
 import { AppointmentTypePopup } from '../../../../appointments/popups/appointment-type-popup/appointment-type-popup.component';
@@ -9,6 +8,7 @@ import {
   appointmentsTestBed,
   fail,
   ok,
+  opened,
   pending,
   text,
 } from '../testing/appointments-test-bed';
@@ -39,15 +39,7 @@ const LATEST_FIRST = () => ({
 describe('FutureAppointmentsPage', () => {
   let bed: AppointmentsBed;
 
-  function open(): { page: FutureAppointmentsPage; el: HTMLElement; render: () => void } {
-    const fixture = TestBed.createComponent(FutureAppointmentsPage);
-    fixture.detectChanges();
-    const render = () => {
-      fixture.changeDetectorRef.markForCheck();
-      fixture.detectChanges();
-    };
-    return { page: fixture.componentInstance, el: fixture.nativeElement, render };
-  }
+  const open = () => opened(FutureAppointmentsPage);
 
   const keys = (page: FutureAppointmentsPage) =>
     page.listResults.map((r) => r.futureAppointmentKey);

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PastAppointment } from '../../../../appointments/records/past-appointment';
 import {
@@ -6,6 +5,7 @@ import {
   appointmentsTestBed,
   fail,
   ok,
+  opened,
   pending,
   text,
 } from '../testing/appointments-test-bed';
@@ -25,15 +25,7 @@ describe('PastAppointmentsPage', () => {
   let bed: AppointmentsBed;
   let asked: number[];
 
-  function open(): { page: PastAppointmentsPage; el: HTMLElement; render: () => void } {
-    const fixture = TestBed.createComponent(PastAppointmentsPage);
-    fixture.detectChanges();
-    const render = () => {
-      fixture.changeDetectorRef.markForCheck();
-      fixture.detectChanges();
-    };
-    return { page: fixture.componentInstance, el: fixture.nativeElement, render };
-  }
+  const open = () => opened(PastAppointmentsPage);
 
   /** Answers by years back; a year not listed answers 404. */
   function years(answers: Record<number, () => ReturnType<typeof answer>>): void {

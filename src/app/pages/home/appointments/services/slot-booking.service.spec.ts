@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
-import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DataProxy } from '../../../../core/http/data-proxy.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoginContext } from '../../../../appointments/enums/login-context.enum';
@@ -8,6 +7,7 @@ import { AppointmentsWithoutLoginApiService } from '../../../../appointments/ser
 import { AppointmentDetailsPopup } from '../popups/appointment-details/appointment-details.popup';
 import { AppointmentNotesPopup } from '../popups/appointment-notes/appointment-notes.popup';
 import {
+  analyticsInto,
   AppointmentsBed,
   appointmentsTestBed,
   fail,
@@ -31,16 +31,11 @@ describe('SlotBookingService', () => {
     events = [];
     bed = appointmentsTestBed({
       providers: [
-        {
-          provide: AnalyticsService,
-          useValue: {
-            page: () => undefined,
-            // The details popup logs its own monthly report; these are the bookings' events.
-            event: (category: AnalyticsCategory, action: string, label?: string) =>
-              category === AnalyticsCategory.Appointments &&
-              events.push(action + (label ? ' ' + label : '')),
-          },
-        },
+        // The details popup logs its own monthly report; these are the bookings' events.
+        analyticsInto(events, {
+          event: (action, label, category) =>
+            category === AnalyticsCategory.Appointments && action + (label ? ' ' + label : ''),
+        }),
       ],
     });
     booking = TestBed.inject(SlotBookingService);

@@ -1,8 +1,10 @@
 import { vi } from 'vitest';
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
+import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { Environment } from '../../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
@@ -24,6 +26,9 @@ import { AppointmentsApiService } from '../../../../appointments/services/appoin
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { LoginEntry } from '../../../../member/login/login-entry';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
+
+/** Popups load their code on first use, which a busy machine makes slow. */
+export const WAIT = { timeout: 10_000 };
 
 export const ok = <T>(result: T): Observable<ServiceResult<T>> =>
   of(new ServiceResult(ServiceResultStatus.Ok, result));
@@ -197,4 +202,50 @@ export function freeSlot(fields: Partial<AvailableAppointment> = {}): AvailableA
     isBranchAppointment: true,
     ...fields,
   });
+}
+
+/** The component drawn with its inputs, then drawn again once its first waits have settled. */
+export async function rendered<T>(type: Type<T>, inputs: Record<string, unknown> = {}) {
+  const fixture = TestBed.createComponent(type);
+  for (const [name, value] of Object.entries(inputs)) {
+    fixture.componentRef.setInput(name, value);
+  }
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return {
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    refresh: () => fixture.detectChanges(),
+  };
+}
+
+/** The page drawn once; `render` draws it again after the test changed it from outside. */
+export function opened<T>(type: Type<T>): { page: T; el: HTMLElement; render: () => void } {
+  const fixture = TestBed.createComponent(type);
+  fixture.detectChanges();
+  const render = () => {
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
+  return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, render };
+}
+
+/** The analytics calls as lines of `log`, written as the test reads them; undefined writes none. */
+export function analyticsInto(
+  log: string[],
+  lines: {
+    page?: (name: string) => string;
+    event: (action: string, label: string | undefined, category: AnalyticsCategory) => unknown;
+  },
+): Provider {
+  const write = (line: unknown) => void (typeof line === 'string' && log.push(line));
+  return {
+    provide: AnalyticsService,
+    useValue: {
+      page: (name: string) => write(lines.page?.(name)),
+      event: (category: AnalyticsCategory, action: string, label?: string) =>
+        write(lines.event(action, label, category)),
+    },
+  };
 }

@@ -5,7 +5,6 @@ import { ServiceResultStatus } from '../../../../core/http/service-result-status
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { HOME_DELIVERY_POPUP } from '../../../../shared/roads/home-delivery-popup';
@@ -50,7 +49,6 @@ export class VisitDocumentsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly api = inject(AppointmentsApiService);
   private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly downloads = inject(VisitDocumentDownloadService);
   private readonly popups = inject(PopupsService);
@@ -101,10 +99,6 @@ export class VisitDocumentsPage implements OnInit {
         this.noResults = true;
       },
     });
-  }
-
-  goToHomePage(): Promise<boolean> {
-    return this.redirector.goHomePage();
   }
 
   downloadPdf(document: VisitDocument): void {

@@ -35,10 +35,6 @@ export class DoctorRequestStatusPage {
     inject(AnalyticsService).page('Doctor Requests - Request Details');
   }
 
-  goHome(): Promise<boolean> {
-    return this.redirector.goHomePage();
-  }
-
   back(): Promise<void> {
     return this.redirector.pop();
   }

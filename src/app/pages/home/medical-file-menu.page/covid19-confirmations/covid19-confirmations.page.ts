@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { forkJoin } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
@@ -8,7 +7,6 @@ import { DownloadUrlService } from '../../../../core/download/download-url.servi
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { plainText } from '../../../../core/popups/plain-text';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -62,10 +60,8 @@ export class Covid19ConfirmationsPage implements OnInit {
   private readonly formsCopyRedirector = inject(FormsCopyRedirectorService);
   private readonly loading = actionBracket();
   private readonly analytics = inject(AnalyticsService);
-  private readonly redirector = inject(RedirectorService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly location = inject(Location);
 
   readonly userName: string = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   configuration: Covid19LoaderConfigurations = new Covid19LoaderConfigurations();
@@ -131,14 +127,6 @@ export class Covid19ConfirmationsPage implements OnInit {
       buttonText: 'סגור',
       showCloseButton: false,
     });
-  }
-
-  goBack(): void {
-    this.location.back();
-  }
-
-  goToHomePage(): Promise<boolean> {
-    return this.redirector.goHomePage();
   }
 
   private async download(certificate: MinistryCertificate): Promise<void> {

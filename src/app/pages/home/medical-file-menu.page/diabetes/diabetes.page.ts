@@ -1,7 +1,6 @@
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { EventsService } from '../../../../core/events/events.service';
-import { Location } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { actionBracket } from '../../../../core/loader/action-bracket';
@@ -64,7 +63,6 @@ export function diabetesRow(test: DiabetesTest): DiabetesRowView {
 })
 export class DiabetesPage implements OnDestroy {
   private readonly redirector = inject(RedirectorService);
-  private readonly location = inject(Location);
   private readonly diabetesApiService = inject(DiabetesApiService);
   private readonly loading = actionBracket();
   private readonly popoverCtrl = inject(PopoverController);
@@ -120,10 +118,6 @@ export class DiabetesPage implements OnDestroy {
         ownOverlayAs: 'popover',
       });
     });
-  }
-
-  goBack(): void {
-    this.location.back();
   }
 
   async goHomePage(): Promise<void> {

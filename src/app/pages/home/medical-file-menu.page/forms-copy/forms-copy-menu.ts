@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { Directive, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../core/http/service-result';
@@ -49,7 +48,6 @@ export abstract class FormsCopyMenuBase implements OnInit {
   protected readonly loader = inject(LoaderService);
   protected readonly redirector = inject(RedirectorService);
   protected readonly analytics = inject(AnalyticsService);
-  private readonly location = inject(Location);
   private readonly modalCtrl = inject(ModalController);
   private readonly reading = actionBracket();
 
@@ -92,10 +90,6 @@ export abstract class FormsCopyMenuBase implements OnInit {
     const { MedicalDocumentsAndInstitutesPage } =
       await import('./medical-documents-and-institutes/medical-documents-and-institutes.page');
     await this.redirector.push(MedicalDocumentsAndInstitutesPage);
-  }
-
-  goBack(): void {
-    this.location.back();
   }
 
   async goToHomePage(): Promise<void> {

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
@@ -48,7 +47,6 @@ export function measurementTypes(showInTopList: boolean): MeasurementsTypeItem[]
 export class MeasurementsTypePage {
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly location = inject(Location);
   private readonly member = inject(ConnectedUserService).selectedMember;
   private readonly opening = actionBracket();
 
@@ -78,13 +76,5 @@ export class MeasurementsTypePage {
         measurementsTypeName: item.text,
       });
     });
-  }
-
-  goBack(): void {
-    this.location.back();
-  }
-
-  goToHomePage(): Promise<boolean> {
-    return this.redirector.goHomePage();
   }
 }

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
@@ -34,7 +33,6 @@ export const SUMMARY_SHARE_FAILED = 'אירעה שגיאה בניסיון שית
   styleUrl: './medical-file-summary.page.scss',
 })
 export class MedicalFileSummaryPage implements OnDestroy {
-  private readonly location = inject(Location);
   private readonly medicalFileSummaryApiAervice = inject(MedicalFileSummaryApiService);
   private readonly files = inject(DocumentFileActions);
   private readonly reading = actionBracket();
@@ -103,9 +101,5 @@ export class MedicalFileSummaryPage implements OnDestroy {
 
   sharePdf(): Promise<boolean> {
     return this.files.share(this.pdfUrl, SUMMARY_FILE_NAME, SUMMARY_SHARE_FAILED);
-  }
-
-  goBack(): void {
-    this.location.back();
   }
 }

@@ -1,10 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Subject, of, throwError } from 'rxjs';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
-import { PHONE_SHELL } from '../../../../core/device/phone-shell';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { LoginErrorPopup } from '../../popups/login-error/login-error.popup';
@@ -12,11 +7,16 @@ import { AuthenticationType } from '../../../../member/login/records/authenticat
 import { IdType } from '../../records/id-type.enum';
 import { LoginRequest } from '../../records/login-request';
 import { LoginStatus } from '../../records/login-status.enum';
-import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
+import {
+  BROWSER_DEVICE,
+  SHOWN_KEYBOARD,
+  signInBed,
+  stayingPopovers,
+} from '../../testing/sign-in-bed';
 import { LoginFormComponent } from './login-form.component';
-import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+import { FakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('LoginFormComponent', () => {
   let fixture: ComponentFixture<LoginFormComponent>;
@@ -32,7 +32,7 @@ describe('LoginFormComponent', () => {
     getAfterLoginPage: ReturnType<typeof vi.fn<() => Promise<void>>>;
     getLockedPage: ReturnType<typeof vi.fn>;
   };
-  let popover: { create: ReturnType<typeof vi.fn> };
+  let popover: ReturnType<typeof stayingPopovers>;
   let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
   let loader: FakeLoader;
   const pregnancy = { idWithBikoret: 'x' as unknown };
@@ -48,29 +48,17 @@ describe('LoginFormComponent', () => {
       getAfterLoginPage: vi.fn(async () => undefined),
       getLockedPage: vi.fn(async () => true),
     };
-    popover = {
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: () => new Promise(() => undefined),
-      })),
-    };
-    pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
     loader = new FakeLoader();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoginManager, useValue: manager },
+    ({ popover, pages } = signInBed(
+      manager,
+      [
         { provide: LoginRedirector, useValue: loginRedirector },
-        provideFakeLoader(loader),
-        { provide: RedirectorService, useValue: pages },
-        { provide: PopoverController, useValue: popover },
         { provide: PregnancyService, useValue: pregnancy },
-        { provide: PHONE_SHELL, useValue: { showKeyboard: async () => undefined } },
-        {
-          provide: DeviceFeaturesService,
-          useValue: { ready: async () => undefined, getPlatform: () => DevicePlatform.Browser },
-        },
+        SHOWN_KEYBOARD,
+        BROWSER_DEVICE,
       ],
-    });
+      loader,
+    ));
     fixture = TestBed.createComponent(LoginFormComponent);
     form = fixture.componentInstance;
     root = fixture.nativeElement as HTMLElement;

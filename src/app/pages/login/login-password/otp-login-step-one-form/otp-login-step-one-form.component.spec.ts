@@ -1,13 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Subject, throwError } from 'rxjs';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
-import { PHONE_SHELL } from '../../../../core/device/phone-shell';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
-import { LoginManager } from '../../services/login-manager.service';
+import { SHOWN_KEYBOARD, signInBed, stayingPopovers } from '../../testing/sign-in-bed';
 import { OtpLoginStepOneFormComponent } from './otp-login-step-one-form.component';
-import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('OtpLoginStepOneFormComponent', () => {
   let fixture: ComponentFixture<OtpLoginStepOneFormComponent>;
@@ -15,29 +11,14 @@ describe('OtpLoginStepOneFormComponent', () => {
   let root: HTMLElement;
   let answers: Subject<OtpCheckStatus | undefined>;
   let manager: { checkUserDetails: ReturnType<typeof vi.fn> };
-  let popover: { create: ReturnType<typeof vi.fn> };
+  let popover: ReturnType<typeof stayingPopovers>;
   let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
   let emitted: boolean[];
 
   beforeEach(() => {
     answers = new Subject();
     manager = { checkUserDetails: vi.fn(() => answers) };
-    popover = {
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: () => new Promise(() => undefined),
-      })),
-    };
-    pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoginManager, useValue: manager },
-        provideFakeLoader(),
-        { provide: RedirectorService, useValue: pages },
-        { provide: PopoverController, useValue: popover },
-        { provide: PHONE_SHELL, useValue: { showKeyboard: async () => undefined } },
-      ],
-    });
+    ({ popover, pages } = signInBed(manager, [SHOWN_KEYBOARD]));
     fixture = TestBed.createComponent(OtpLoginStepOneFormComponent);
     form = fixture.componentInstance;
     root = fixture.nativeElement as HTMLElement;

@@ -1,21 +1,17 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { Subject, of, throwError } from 'rxjs';
 import { BACKGROUND } from '../../../../core/http/call-options';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStatus } from '../../records/login-status.enum';
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
-import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
+import { BROWSER_DEVICE, signInBed, stayingPopovers } from '../../testing/sign-in-bed';
 import { OtpLoginStepTwoFormComponent } from './otp-login-step-two-form.component';
-import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+import { FakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 describe('OtpLoginStepTwoFormComponent', () => {
   let fixture: ComponentFixture<OtpLoginStepTwoFormComponent>;
@@ -30,7 +26,7 @@ describe('OtpLoginStepTwoFormComponent', () => {
   let redirector: { getAfterLoginPage: ReturnType<typeof vi.fn<() => Promise<void>>> };
   let hide: FakeLoader['hide'];
   let loader: FakeLoader;
-  let popover: { create: ReturnType<typeof vi.fn> };
+  let popover: ReturnType<typeof stayingPopovers>;
   let pages: { pushGeneralErrorPage: ReturnType<typeof vi.fn> };
   let logger: { warning: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
 
@@ -44,28 +40,16 @@ describe('OtpLoginStepTwoFormComponent', () => {
     redirector = { getAfterLoginPage: vi.fn(async () => undefined) };
     loader = new FakeLoader();
     hide = loader.hide;
-    popover = {
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: () => new Promise(() => undefined),
-      })),
-    };
-    pages = { pushGeneralErrorPage: vi.fn(async () => undefined) };
     logger = { warning: vi.fn(), error: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoginManager, useValue: manager },
+    ({ popover, pages } = signInBed(
+      manager,
+      [
         { provide: LoginRedirector, useValue: redirector },
-        provideFakeLoader(loader),
-        { provide: RedirectorService, useValue: pages },
-        { provide: PopoverController, useValue: popover },
         { provide: ClientLoggerService, useValue: logger },
-        {
-          provide: DeviceFeaturesService,
-          useValue: { ready: async () => undefined, getPlatform: () => DevicePlatform.Browser },
-        },
+        BROWSER_DEVICE,
       ],
-    });
+      loader,
+    ));
     fixture = TestBed.createComponent(OtpLoginStepTwoFormComponent);
     form = fixture.componentInstance;
     root = fixture.nativeElement as HTMLElement;

@@ -54,6 +54,11 @@ export class ResetPasswordChooseSendOptionPage {
     { name: 'email', selected: false },
     { name: 'sms', selected: false },
   ];
+  /** The two channels as the member chooses between them, in their order on screen. */
+  readonly choices = [
+    { name: 'sms', text: 'SMS' },
+    { name: 'email', text: 'דוא"ל' },
+  ] as const;
   clicked = false;
   showUserSmsAndEmailOptions = true;
   phoneIsPresented = false;
@@ -81,7 +86,7 @@ export class ResetPasswordChooseSendOptionPage {
     inject(AnalyticsService).page('Login - Reset Password - Choose Send Option');
   }
 
-  private option(name: SendOption['name']): SendOption {
+  protected option(name: SendOption['name']): SendOption {
     return this.sendOptionList.find((o) => o.name === name)!;
   }
 
@@ -109,6 +114,14 @@ export class ResetPasswordChooseSendOptionPage {
     this.option('sms').selected = false;
     this.messageForUserCurrentSelection = "הסיסמה תישלח לכתובת דוא''ל ";
     this.phoneIsPresented = false;
+  }
+
+  protected choose(name: SendOption['name']): void {
+    if (name === 'sms') {
+      this.setSendOptionToSms();
+    } else {
+      this.setSendOptionToEmail();
+    }
   }
 
   getSendOptionString(option: SendOption): string {

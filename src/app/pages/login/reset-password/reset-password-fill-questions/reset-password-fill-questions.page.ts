@@ -1,5 +1,5 @@
 import { CancelToLoginDirective } from '../../account-kit/cancel-to-login.directive';
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -13,6 +13,8 @@ import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { textFromQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
+
+type AnswerName = 'firstAnswer' | 'secondAnswer';
 
 /** The forgotten password, second step: the answers to the two security questions. */
 @Component({
@@ -29,8 +31,10 @@ export class ResetPasswordFillQuestionsPage {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly events = inject(EventsService);
 
-  readonly firstQuestion: string;
-  readonly secondQuestion: string;
+  /** Each question with its answer's field, in the order the first step gave them. */
+  readonly answers: readonly { name: AnswerName; question: string }[];
+  /** Enter in an answer moves on to the next one. */
+  readonly answerInputs = viewChildren<ElementRef<HTMLInputElement>>('answerInput');
   /** Passed on unread to the last step, as the first step gave them. */
   private readonly handOver: {
     sendPasswordWhereTo: string;
@@ -49,8 +53,10 @@ export class ResetPasswordFillQuestionsPage {
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
-    this.firstQuestion = textFromQuery(query.get('firstQuestion'));
-    this.secondQuestion = textFromQuery(query.get('secondQuestion'));
+    this.answers = [
+      { name: 'firstAnswer', question: textFromQuery(query.get('firstQuestion')) },
+      { name: 'secondAnswer', question: textFromQuery(query.get('secondQuestion')) },
+    ];
     this.handOver = {
       sendPasswordWhereTo: query.get('sendPasswordWhereTo') ?? 'null',
       userEmail: query.get('userEmail') ?? 'null',
@@ -59,7 +65,7 @@ export class ResetPasswordFillQuestionsPage {
     inject(AnalyticsService).page('Login - Reset Password - Questions');
   }
 
-  shows(name: 'firstAnswer' | 'secondAnswer'): boolean {
+  shows(name: AnswerName): boolean {
     const c = this.loginQuestionsForm.controls[name];
     return c.invalid && (c.touched || this.clicked);
   }

@@ -104,4 +104,32 @@ describe('FillQuestionsFormComponent', () => {
     fixture.detectChanges();
     expect(messages()).toContain('יש להזין כתובת דואר אלקטרוני תיקנית');
   });
+
+  it.each([
+    [true, 'the address'],
+    [false, '"המשך"'],
+  ])(
+    'Enter walks the fields in order; with an address %s, the last answer leads to %s',
+    (showMail) => {
+      open(showMail);
+      const ok = vi.fn();
+      form.okClick.subscribe(ok);
+      const root = fixture.nativeElement as HTMLElement;
+      const fields = [...root.querySelectorAll<HTMLElement>('select, input')];
+      const names = fields.map((f) => f.getAttribute('aria-label'));
+      expect(names).toEqual([
+        'שאלת זיהוי ראשונה',
+        'תשובה לשאלת זיהוי ראשונה',
+        'שאלת זיהוי שניה',
+        'תשובה לשאלת זיהוי שניה',
+        ...(showMail ? ['כתובת מייל'] : []),
+      ]);
+      const reached = fields.slice(0, 4).map((field) => {
+        field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+        return document.activeElement?.getAttribute('aria-label');
+      });
+      expect(reached).toEqual([...names.slice(1, 4), showMail ? 'כתובת מייל' : names[3]]);
+      expect(ok).toHaveBeenCalledTimes(showMail ? 0 : 1);
+    },
+  );
 });

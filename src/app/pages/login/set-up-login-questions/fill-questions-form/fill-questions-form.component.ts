@@ -8,6 +8,7 @@ import {
   Output,
   SimpleChanges,
   ViewChild,
+  viewChildren,
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { EmailValidator } from '../../../../shared/validators/email.validator';
@@ -33,6 +34,25 @@ export class FillQuestionsFormComponent implements OnInit, OnChanges {
   @Output() okClick = new EventEmitter<void>();
 
   clicked = false;
+
+  /** The two questions, each with its answer, in the order they are filled. */
+  readonly pairs = [
+    {
+      question: 'firstQuestion',
+      answer: 'firstAnswer',
+      label: 'שאלת זיהוי ראשונה',
+      answerLabel: 'תשובה לשאלת זיהוי ראשונה',
+    },
+    {
+      question: 'secondQuestion',
+      answer: 'secondAnswer',
+      label: 'שאלת זיהוי שניה',
+      answerLabel: 'תשובה לשאלת זיהוי שניה',
+    },
+  ] as const;
+
+  /** Enter in an answer moves on to the next question. */
+  readonly questionSelects = viewChildren<ElementRef<HTMLSelectElement>>('questionSelect');
 
   readonly questionsFrom = new FormGroup(
     {
@@ -92,9 +112,9 @@ export class FillQuestionsFormComponent implements OnInit, OnChanges {
     return control.invalid && (control.touched || this.clicked);
   }
 
-  /** The second question's block shows also for two equal choices. */
-  showsSecondQuestion(): boolean {
-    return this.shows('secondQuestion') || this.showsEqualQuestions();
+  /** A question's messages; the second one's show also for two equal choices. */
+  showsQuestionBlock(name: 'firstQuestion' | 'secondQuestion'): boolean {
+    return this.shows(name) || (name === 'secondQuestion' && this.showsEqualQuestions());
   }
 
   showsEqualQuestions(): boolean {

@@ -26,10 +26,28 @@ import {
   TODAY,
   TOMORROW,
 } from '../../../../../shared/pipes/get-date-format.pipe';
+import {
+  KindIcon,
+  doctorHasKinds,
+  kindIcons,
+} from '../../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
 import { ResultRow, rowAction } from '../result-rows';
 import { ResultRowBase } from '../result-row-base';
 
 export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
+
+/** The ways the doctor's slots can be booked, beside the name. */
+const BOOKABLE_KINDS = [
+  { kind: 'phone', alt: 'תור טלפוני' },
+  { kind: 'video', alt: 'תור בווידאו' },
+  { kind: 'clinic', alt: 'תור במרפאה' },
+] as const;
+/** The ways the doctor has, beside the nearest slot. */
+const DOCTOR_KINDS = [
+  { kind: 'video', alt: 'וידאו' },
+  { kind: 'phone', alt: 'טלפון' },
+  { kind: 'clinic', alt: 'מרפאה' },
+] as const;
 export { RESULTS_TEXTS } from '../results-texts';
 
 /** The distance suffix by location mode. */
@@ -74,6 +92,19 @@ export class AppointmentsResultsListComponent extends ResultRowBase implements O
   );
 
   allData!: ResultRow;
+
+  get bookableKinds(): KindIcon[] {
+    const row = this.data;
+    return kindIcons(BOOKABLE_KINDS, {
+      phone: row.getInPhoneAppointments,
+      video: row.getInVirtualAppointments,
+      clinic: row.getInClinicAppointments,
+    });
+  }
+
+  get doctorKinds(): KindIcon[] {
+    return kindIcons(DOCTOR_KINDS, doctorHasKinds(this.data));
+  }
   isShowdate = false;
   dateText = '';
   telLink = '';

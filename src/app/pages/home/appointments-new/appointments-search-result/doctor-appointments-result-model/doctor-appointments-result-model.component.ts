@@ -38,14 +38,12 @@ export class DoctorAppointmentsResultModelComponent extends ResultGroupsBase imp
 
   heading(group: RadiusGroup): string {
     if (this.byPlace) {
-      return 'מוצגות תוצאות ' + this.distanceFromUserText + ' ';
+      return this.placeHeading(this.distanceFromUserText);
     }
-    const one = this.words()['ShowResultBtRadiusPartOne'] ?? '';
-    return ` ${one} ${group.calculateRad} ${this.distanceFromUserText} `;
+    return ' ' + this.radiusHeading(group.calculateRad, this.distanceFromUserText);
   }
 
   label(group: RadiusGroup): string {
-    const w = this.words();
-    return `${w['ShowResultBtRadiusPartOne'] ?? ''} ${group.calculateRad} ${w['ShowResultBtRadiusPartTwo'] ?? ''}`;
+    return this.radiusLabel(group.calculateRad);
   }
 }

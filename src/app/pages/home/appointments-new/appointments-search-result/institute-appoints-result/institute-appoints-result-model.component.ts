@@ -12,7 +12,7 @@ import { ResultGroupsBase, groupPlaceText } from '../result-groups-base';
     <section>
       @if (byPlace) {
         <h2 class="showResultBtRadius" [attr.id]="first ? 'target' : null">
-          {{ 'מוצגות תוצאות ' + place + ' ' }}
+          {{ placeHeading(place) }}
         </h2>
       } @else if (group.calculateRad !== 0) {
         <h2

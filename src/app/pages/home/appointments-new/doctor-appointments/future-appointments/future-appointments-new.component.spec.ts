@@ -4,10 +4,10 @@ import { DoctorAppointmentsService } from '../../../../../appointments/services/
 import {
   API,
   AppointmentsTestBed,
-  appointmentsTestBed,
+  drawn,
   member,
   sentRequest,
-  signIn,
+  signedInBed,
   until,
 } from '../../testing/appointments-new-test-bed';
 import { FutureAppointmentsNewComponent } from './future-appointments-new.component';
@@ -34,18 +34,14 @@ describe('FutureAppointmentsNewComponent with the cancel popup', () => {
   let state: AppointmentStateNewMachineService;
 
   beforeEach(() => {
-    t = appointmentsTestBed();
-    signIn(t.user, [member('1101', 'דנה'), member('1102', 'יואב')]);
+    t = signedInBed([member('1101', 'דנה'), member('1102', 'יואב')]);
     state = TestBed.inject(AppointmentStateNewMachineService);
   });
 
   afterEach(() => t.http.verify());
 
   function render() {
-    const fixture = TestBed.createComponent(FutureAppointmentsNewComponent);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    return { fixture, el };
+    return drawn(FutureAppointmentsNewComponent);
   }
 
   async function openCancel(el: HTMLElement, index: number) {

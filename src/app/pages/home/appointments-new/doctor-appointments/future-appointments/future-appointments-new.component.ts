@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
@@ -26,13 +26,13 @@ import {
 } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import { openDoctorServiceDetails } from '../../../../../appointments/widgets/doctor-service-details-new/open-doctor-service-details';
-import { LeafletMapLoader } from '../../../../../appointments/widgets/multi-address-map/leaflet-map-loader.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { APPOINTMENTS_TEXTS } from '../../appointments-texts';
 import { cancelText, openCancelPopup } from '../../popups/cancel-appointment/open-cancel-popup';
 import { visitDetails } from '../visit-details';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { APPOINTMENT_DETAILS, FUTURE_ROUTE } from '../../my-appointments-routes';
+import { KIND_ICON_SRC } from '../../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
 
 interface FutureTexts {
   AppointmentDetails: string;
@@ -63,11 +63,11 @@ export class FutureAppointmentsNewComponent {
   kindIcon(row: CustomerAppointment): { src: string; alt: string } | null {
     switch (Number(row.mettingType)) {
       case AppointmentMeetingType.Video:
-        return { src: 'assets/svg/video.svg', alt: 'וידאו' };
+        return { src: KIND_ICON_SRC.video, alt: 'וידאו' };
       case AppointmentMeetingType.Telephone:
-        return { src: 'assets/svg/phone.svg', alt: 'טלפוני' };
+        return { src: KIND_ICON_SRC.phone, alt: 'טלפוני' };
       case AppointmentMeetingType.Clinic:
-        return { src: 'assets/svg/clinic.svg', alt: 'במרפאה' };
+        return { src: KIND_ICON_SRC.clinic, alt: 'במרפאה' };
       default:
         return null;
     }
@@ -102,8 +102,6 @@ export class FutureAppointmentsNewComponent {
     } else {
       this.futureAppointments.set(rowsOf(this.state.futureAppointments));
     }
-    // A card's details show a map.
-    inject(LeafletMapLoader).loadAhead();
   }
 
   get noFoundAppointments(): boolean {
@@ -134,7 +132,16 @@ export class FutureAppointmentsNewComponent {
     });
   }
 
+  /** Each card's date line, worked out once per list rather than at every check of the view. */
+  private readonly dateLines = computed(
+    () => new Map(this.futureAppointments().map((row) => [row, this.lineOf(row)])),
+  );
+
   dateLine(row: CustomerAppointment): string {
+    return this.dateLines().get(row) ?? this.lineOf(row);
+  }
+
+  private lineOf(row: CustomerAppointment): string {
     const hour = row['fromTime']
       ? String(row['fromTime'])
       : this.datePipe.getHourString(row.appointmentDate);

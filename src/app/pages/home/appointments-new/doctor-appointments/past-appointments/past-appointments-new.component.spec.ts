@@ -4,11 +4,10 @@ import {
   API,
   AppointmentsTestBed,
   SERVICES_API,
-  appointmentsTestBed,
   member,
   loaderGone,
   sentRequest,
-  signIn,
+  signedInBed,
   until,
 } from '../../testing/appointments-new-test-bed';
 import { PastAppointmentsNewComponent } from './past-appointments-new.component';
@@ -37,8 +36,7 @@ describe('PastAppointmentsNewComponent', () => {
   let t: AppointmentsTestBed;
 
   beforeEach(() => {
-    t = appointmentsTestBed();
-    signIn(t.user, [member('301', 'דנה')]);
+    t = signedInBed([member('301', 'דנה')]);
   });
 
   afterEach(() => t.http.verify());

@@ -39,8 +39,19 @@ import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-ha
 import { visitDetails } from '../visit-details';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
 import { PopupsService } from '../../../../../core/popups/popups.service';
+import {
+  KindIcon,
+  doctorHasKinds,
+  kindIcons,
+} from '../../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
 
 type Texts = Record<string, string>;
+
+const KINDS = [
+  { kind: 'phone', alt: 'טלפוני' },
+  { kind: 'video', alt: 'וידאו' },
+  { kind: 'clinic', alt: 'במרפאה' },
+] as const;
 
 interface RebookAnswer {
   success?: boolean;
@@ -209,6 +220,10 @@ export class PastAppointmentsNewComponent {
   /** Only a doctor's or an institute's visit books again here: a consultant's has no request. */
   canRebook(row: CustomerAppointment): boolean {
     return bookable(row) && !row.isDoctorim && (this.isDoctor(row) || this.isInstitute(row));
+  }
+
+  kinds(row: CustomerAppointment): KindIcon[] {
+    return kindIcons(KINDS, doctorHasKinds(row));
   }
 
   canDial(row: CustomerAppointment): boolean {

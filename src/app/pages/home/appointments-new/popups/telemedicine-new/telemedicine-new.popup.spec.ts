@@ -3,9 +3,8 @@ import { RedirectorService } from '../../../../../core/navigation/redirector.ser
 import {
   API,
   AppointmentsTestBed,
-  appointmentsTestBed,
   member,
-  signIn,
+  signedInBed,
 } from '../../testing/appointments-new-test-bed';
 import { TelemedicineNewPopup } from './telemedicine-new.popup';
 
@@ -13,9 +12,8 @@ describe('TelemedicineNewPopup', () => {
   let t: AppointmentsTestBed;
 
   function create() {
-    t = appointmentsTestBed();
     // A member without personal doctors: the close still names the doctor it was offered for.
-    signIn(t.user, [member('101', 'נועה', { personalDoctors: [] })]);
+    t = signedInBed([member('101', 'נועה', { personalDoctors: [] })]);
     const fixture = TestBed.createComponent(TelemedicineNewPopup);
     Object.assign(fixture.componentInstance, {
       doctorType: 'משפחה',

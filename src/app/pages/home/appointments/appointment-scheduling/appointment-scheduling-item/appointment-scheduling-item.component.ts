@@ -10,14 +10,9 @@ import {
   AvailableAppointment,
   isPhoneOnly,
 } from '../../../../../appointments/records/available-appointment';
-import {
-  BookingKind,
-  SlotBookingService,
-  offersSeveralKinds,
-  singleKind,
-} from '../../services/slot-booking.service';
+import { BookingKind, SlotBookingService } from '../../services/slot-booking.service';
 import { SlotKindsComponent } from '../../shared/slot-kinds/slot-kinds.component';
-import { SlidingRow, SlotRowComponent } from '../../shared/slot-row/slot-row.component';
+import { SlidingRow, SlotRowComponent, openOrBook } from '../../shared/slot-row/slot-row.component';
 
 /**
  * One day of one doctor's free slots: a heading and a row per slot. A tap books a slot of one
@@ -96,11 +91,7 @@ export class AppointmentSchedulingItemComponent {
     if (isPhoneOnly(slot)) {
       return;
     }
-    if (offersSeveralKinds(slot)) {
-      await sliding.open('start');
-      return;
-    }
-    await this.scheduleAppointment(slot, singleKind(slot));
+    await openOrBook(sliding, slot, (kind) => this.scheduleAppointment(slot, kind));
   }
 
   scheduleAppointment(slot: AvailableAppointment, kind: BookingKind): Promise<void> {

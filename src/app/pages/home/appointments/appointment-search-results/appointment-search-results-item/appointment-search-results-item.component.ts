@@ -5,14 +5,9 @@ import {
   AvailableAppointment,
   isPhoneOnly,
 } from '../../../../../appointments/records/available-appointment';
-import {
-  BookingKind,
-  SlotBookingService,
-  offersSeveralKinds,
-  singleKind,
-} from '../../services/slot-booking.service';
+import { BookingKind, SlotBookingService } from '../../services/slot-booking.service';
 import { SlotKindsComponent } from '../../shared/slot-kinds/slot-kinds.component';
-import { SlidingRow, SlotRowComponent } from '../../shared/slot-row/slot-row.component';
+import { SlidingRow, SlotRowComponent, openOrBook } from '../../shared/slot-row/slot-row.component';
 import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
 
 /**
@@ -79,11 +74,7 @@ export class AppointmentSearchResultsItemComponent {
   }
 
   async slideEvent(sliding: SlidingRow): Promise<void> {
-    if (offersSeveralKinds(this.item)) {
-      await sliding.open('start');
-      return;
-    }
-    await this.createNewAppointmentClick(singleKind(this.item));
+    await openOrBook(sliding, this.item, (kind) => this.createNewAppointmentClick(kind));
   }
 
   /** An option of a slot booked by calling books nothing. */

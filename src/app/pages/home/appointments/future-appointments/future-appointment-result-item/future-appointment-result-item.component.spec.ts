@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { PersonalDoctorType } from '../../../../../appointments/enums/personal-doctor-type.enum';
 import { FutureAppointment } from '../../../../../member/records/future-appointment';
-import { appointmentsTestBed, personalDoctor, text } from '../../testing/appointments-test-bed';
+import {
+  appointmentsTestBed,
+  personalDoctor,
+  rendered,
+  text,
+} from '../../testing/appointments-test-bed';
 import { FutureAppointmentResultItemComponent } from './future-appointment-result-item.component';
 
 function jerusalemText(daysFromToday: number, hour: number, minute: number): string {
@@ -19,12 +24,8 @@ describe('FutureAppointmentResultItemComponent', () => {
     const bed = appointmentsTestBed({ member: { personalDoctors: doctors } });
     bed.state.PersonalDoctorType = type;
     const record = Object.assign(new FutureAppointment(), { specialization: 'רפואת משפחה' }, item);
-    const fixture = TestBed.createComponent(FutureAppointmentResultItemComponent);
-    fixture.componentRef.setInput('item', record);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return { el: fixture.nativeElement, item: record };
+    const { el } = await rendered(FutureAppointmentResultItemComponent, { item: record });
+    return { el, item: record };
   }
 
   it.each<[string, PersonalDoctorType, unknown[], Partial<FutureAppointment>, string]>([

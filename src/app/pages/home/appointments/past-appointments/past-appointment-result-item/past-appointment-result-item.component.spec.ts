@@ -12,6 +12,7 @@ import {
   fail,
   ok,
   personalDoctor,
+  rendered,
   text,
 } from '../../testing/appointments-test-bed';
 import {
@@ -51,12 +52,8 @@ describe('PastAppointmentResultItemComponent', () => {
   ) {
     bed = appointmentsTestBed({ member: { personalDoctors: doctors } });
     bed.state.PersonalDoctorType = type;
-    const fixture = TestBed.createComponent(PastAppointmentResultItemComponent);
-    fixture.componentRef.setInput('item', item);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return { row: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    const { page: row, el } = await rendered(PastAppointmentResultItemComponent, { item });
+    return { row, el };
   }
 
   it('drops every blank of the phone, and shows a video visit with its mark', async () => {

@@ -1,6 +1,6 @@
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import {
+  analyticsInto,
   AppointmentsBed,
   appointmentsTestBed,
   fail,
@@ -21,16 +21,7 @@ describe('AppointmentCancellationConfirmPopup', () => {
   beforeEach(() => {
     events = [];
     bed = appointmentsTestBed({
-      providers: [
-        {
-          provide: AnalyticsService,
-          useValue: {
-            page: () => undefined,
-            event: (_c: unknown, action: string, label: string) =>
-              events.push(action + ' ' + label),
-          },
-        },
-      ],
+      providers: [analyticsInto(events, { event: (action, label) => action + ' ' + label })],
     });
   });
 

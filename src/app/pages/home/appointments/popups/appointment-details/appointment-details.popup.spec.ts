@@ -1,7 +1,6 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { CalendarEventDetails } from '../../../../../core/device/phone-shell';
 import { AppTopic } from '../../../../../core/events/app-events';
 import { EventsService } from '../../../../../core/events/events.service';
@@ -19,10 +18,12 @@ import { AppointmentReminderPopup } from '../appointment-reminder/appointment-re
 import { AppointmentReminderUpdatePopup } from '../appointment-reminder-update/appointment-reminder-update.popup';
 import { AppointmentCancellationConfirmPopup } from '../appointment-cancelation-confirm/appointment-cancelation-confirm.popup';
 import {
+  analyticsInto,
   AppointmentsBed,
   appointmentsTestBed,
   ok,
   text,
+  WAIT,
 } from '../../testing/appointments-test-bed';
 import { AppointmentDetailsRecord } from './appointment-details-record';
 import {
@@ -58,9 +59,6 @@ const COVID_SLOT: AppointmentDetailsRecord = {
   doctorLicense: '0',
 };
 
-/** Popups load their code on first use, which a busy machine makes slow. */
-const WAIT = { timeout: 10_000 };
-
 describe('AppointmentDetailsPopup', () => {
   let bed: AppointmentsBed;
   let analytics: string[];
@@ -74,13 +72,10 @@ describe('AppointmentDetailsPopup', () => {
     bed = appointmentsTestBed({
       script: { platform, answers },
       providers: [
-        {
-          provide: AnalyticsService,
-          useValue: {
-            page: (name: string) => analytics.push('page ' + name),
-            event: (_c: unknown, action: string) => analytics.push('event ' + action),
-          },
-        },
+        analyticsInto(analytics, {
+          page: (name) => 'page ' + name,
+          event: (action) => 'event ' + action,
+        }),
       ],
     });
   }

@@ -15,15 +15,13 @@ import {
   fail,
   ok,
   text,
+  WAIT,
 } from '../../testing/appointments-test-bed';
 import {
   AppointmentReminderUpdatePopup,
   REMOVAL_FAILED_TEXT,
   REMOVED_TEXT,
 } from './appointment-reminder-update.popup';
-
-/** Popups load their code on first use, which a busy machine makes slow. */
-const WAIT = { timeout: 10_000 };
 
 describe('AppointmentReminderUpdatePopup', () => {
   let bed: AppointmentsBed;

@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { SelectListItem } from '../../../../../core/popups/select-from-list/select-list-item';
@@ -9,19 +8,18 @@ import { ReminderResult } from '../../../../../appointments/enums/reminder-resul
 import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
 import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
 import {
+  analyticsInto,
   AppointmentsBed,
   appointmentsTestBed,
   fail,
   ok,
   text,
+  WAIT,
 } from '../../testing/appointments-test-bed';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { remindersStatus } from '../../testing/reminders-status';
 import { NO_ANSWER_MESSAGE } from '../../../../../core/http/unsure-writes.service';
 import { AppointmentReminderPopup, NO_DAYS_TEXT, UNTOLD } from './appointment-reminder.popup';
-
-/** Popups load their code on first use, which a busy machine makes slow. */
-const WAIT = { timeout: 10_000 };
 
 describe('AppointmentReminderPopup', () => {
   let bed: AppointmentsBed;
@@ -36,14 +34,10 @@ describe('AppointmentReminderPopup', () => {
     TestBed.resetTestingModule();
     bed = appointmentsTestBed({
       providers: [
-        {
-          provide: AnalyticsService,
-          useValue: {
-            page: (name: string) => analytics.push('page ' + name),
-            event: (_c: unknown, action: string, label?: string) =>
-              analytics.push(`event ${action} ${label}`),
-          },
-        },
+        analyticsInto(analytics, {
+          page: (name) => 'page ' + name,
+          event: (action, label) => `event ${action} ${label}`,
+        }),
       ],
     });
     bed.api['getExistingReminderDetails'] = vi.fn(answers['details'] ?? (() => ok([])));

@@ -25,6 +25,7 @@ import {
   withoutSeparators,
 } from '../../../../../appointments/services/reminder-days';
 import { centred } from '../../../../../core/popups/popup-looks';
+import { ChooserFieldDirective } from '../../../../../shared/search-form/chooser-field.directive';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { PopupsService } from '../../../../../core/popups/popups.service';
 
@@ -42,7 +43,7 @@ const NOTHING_PICKED = '-1';
 @Component({
   selector: 'app-appointment-reminder-popup',
   standalone: true,
-  imports: [ReactiveFormsModule],
+  imports: [ReactiveFormsModule, ChooserFieldDirective],
   templateUrl: './appointment-reminder.popup.html',
   styleUrl: './appointment-reminder.popup.scss',
 })

@@ -4,12 +4,25 @@ import { IonItemOptions } from '../../../../../core/ionic/ion-item-options.compo
 import { IonItemSliding } from '../../../../../core/ionic/ion-item-sliding.component';
 import { IonItem } from '../../../../../core/ionic/ion-item.component';
 import { AvailableAppointment } from '../../../../../appointments/records/available-appointment';
-import { BookingKind } from '../../services/slot-booking.service';
+import { BookingKind, offersSeveralKinds, singleKind } from '../../services/slot-booking.service';
 
 /** A row's sliding control, as the row's code moves it. */
 export interface SlidingRow {
   open(side: 'start' | 'end'): Promise<void>;
   close(): Promise<void>;
+}
+
+/** A tap on a slot's row: its options when it offers several kinds, else its one kind booked. */
+export async function openOrBook(
+  sliding: SlidingRow,
+  slot: AvailableAppointment,
+  book: (kind: BookingKind) => Promise<unknown>,
+): Promise<void> {
+  if (offersSeveralKinds(slot)) {
+    await sliding.open('start');
+    return;
+  }
+  await book(singleKind(slot));
 }
 
 /**

@@ -59,8 +59,11 @@ export class EditQuickLoginPopup implements OnInit {
   showOrHideTab = false;
   texts: QuickLoginTexts = quickLoginTexts('', '');
   readonly action = actionBracket();
-  readonly shownTab = SHOWN_TAB;
-  readonly hiddenTab = HIDDEN_TAB;
+  /** The two choices of the pregnancy area; the current one is the state it is in. */
+  readonly tabs = [
+    { label: SHOWN_TAB, hidden: false },
+    { label: HIDDEN_TAB, hidden: true },
+  ] as const;
 
   ngOnInit(): void {
     this.mode = this.type === 'pregnancy' ? 'pregnancy' : 'edit';

@@ -43,14 +43,12 @@ export class ConsultantsAppointmentsResultsModelComponent extends ResultGroupsBa
   }
 
   heading(group: ConsultantGroup): string {
-    if (this.byPlace) return 'מוצגות תוצאות ' + this.place + ' ';
-    return `${this.words()['ShowResultBtRadiusPartOne'] ?? ''} ${group.count} ${this.place} `;
+    if (this.byPlace) return this.placeHeading(this.place);
+    return this.radiusHeading(group.count, this.place);
   }
 
-  /** The spoken heading of a band: its words around the distance, without the place's marks. */
+  /** A search by place is read by its heading alone. */
   label(group: ConsultantGroup): string | null {
-    if (this.byPlace) return null;
-    const w = this.words();
-    return `${w['ShowResultBtRadiusPartOne'] ?? ''} ${group.count} ${w['ShowResultBtRadiusPartTwo'] ?? ''}`;
+    return this.byPlace ? null : this.radiusLabel(group.count);
   }
 }

@@ -1,0 +1,36 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ListComboboxDirective } from './list-combobox.directive';
+
+@Component({
+  standalone: true,
+  imports: [ListComboboxDirective],
+  template: `<input [ksListCombobox]="'city'" [expanded]="open()" boxLabel="בחר ישוב" />`,
+})
+class HostComponent {
+  readonly open = signal(false);
+}
+
+describe('ListComboboxDirective', () => {
+  it('makes the box a combobox of its list, open or closed', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const box = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    expect(
+      [
+        'id',
+        'type',
+        'autocomplete',
+        'role',
+        'aria-autocomplete',
+        'aria-controls',
+        'aria-label',
+      ].map((name) => box.getAttribute(name)),
+    ).toEqual(['city', 'text', 'off', 'combobox', 'list', 'city-list', 'בחר ישוב']);
+    expect(box.getAttribute('aria-expanded')).toBe('false');
+
+    fixture.componentInstance.open.set(true);
+    fixture.detectChanges();
+    expect(box.getAttribute('aria-expanded')).toBe('true');
+  });
+});
