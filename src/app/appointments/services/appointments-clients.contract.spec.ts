@@ -26,6 +26,7 @@ import { AppointmentsNewApiService } from './appointments-new-api.service';
 import { AppointmentsNewExternalService } from './appointments-new-external.service';
 import { AppointmentsWithoutLoginApiService } from './appointments-without-login-api.service';
 import { MOBILE, SERVICES, clientTestBed } from '../../core/http/testing/client-test-bed';
+import { expectContractRequest } from '../../core/http/testing/contract-request';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
@@ -53,24 +54,8 @@ describe('appointment API clients', () => {
         (row) => [`${row.client} ${row.op} → ${row.method} ${row.path}`, row] as const,
       ),
     )('%s', (_name, row) => {
-      let status: ServiceResultStatus | undefined;
-      client(row.client)
-        [row.op](...row.args)
-        .subscribe({ next: (r) => (status = r.statusCode), error: () => undefined });
       const base = row.client === 'external' ? SERVICES : MOBILE;
-      const req = http.expectOne(base + row.path);
-      expect(req.request.method).toBe(row.method);
-      expect(req.request.headers.get('Token')).toBe('the-token');
-      if (row.method === 'GET') {
-        expect(req.request.body).toBeNull();
-      } else if (typeof row.body === 'string') {
-        // A JSON text body travels as it is.
-        expect(req.request.body).toBe(JSON.stringify(row.body));
-      } else {
-        expect(JSON.parse(JSON.stringify(req.request.body))).toEqual(row.body);
-      }
-      req.flush({});
-      expect(status).toBe(ServiceResultStatus.Ok);
+      expectContractRequest(client(row.client), http, base, row, { token: 'the-token' });
     });
   });
 
