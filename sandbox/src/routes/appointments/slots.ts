@@ -2,7 +2,11 @@
 // answers the same hours, found again from their keys.
 
 import { branchByCode, DAYS_RANGE, doctorByLicence, offersTest } from '../../fixtures/appointments';
-import { EVENING_FIRST_MINUTE, EVENING_LAST_MINUTE } from '../../fixtures/older-booking';
+import {
+  DAY_PATTERN,
+  EVENING_FIRST_MINUTE,
+  EVENING_LAST_MINUTE,
+} from '../../fixtures/older-booking';
 import type { World } from '../../world';
 import { appointmentsState } from './bookings';
 import { type CivilDay, dayText, instantOf, jerusalemDay, two } from './calendar';
@@ -47,6 +51,11 @@ export function isEveningSlot(day: CivilDay, hour: number, minute: number): bool
 
 /** A fixed pattern of taken hours, so that the same request always answers the same free hours. */
 export function takenByOthers(seed: number, day: CivilDay, hour: number, minute: number): boolean {
+  // The daytime hour that offers the clinic or video is never taken, so that every day of a doctor
+  // who gives video has that choice, whatever the hour the search is made at.
+  const m = hour * 60 + minute;
+  const kinds = DAY_PATTERN[Math.floor(m / SLOT_MINUTES) % DAY_PATTERN.length]!;
+  if (m < EVENING_FIRST_MINUTE && kinds.clinic && kinds.video) return false;
   return (seed + day.day * 7 + day.month * 3 + hour * 11 + minute) % 4 === 0;
 }
 
