@@ -14,6 +14,7 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { provideIonic } from './core/ionic/provide-ionic';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -33,7 +34,13 @@ registerLocaleData(localeHe, 'he-IL');
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: true }),
+    provideIonic({
+      mode: 'md',
+      innerHTMLTemplatesEnabled: true,
+      // The mode's own page slide, named here: otherwise the kit imports it afresh on every
+      // navigation, and the slide waits a task behind the frame for that import.
+      navAnimation: mdTransitionAnimation,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'he-IL' },
     provideHttpClient(
