@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { API, homeTestBed } from '../../testing/home-test-bed';
@@ -68,5 +69,35 @@ describe('DoctorRequestApiService', () => {
       .expectOne(API + 'DoctorRequests/getAllRequests/false')
       .flush(null, { status: 404, statusText: 'Not Found' });
     expect(((await failure) as ServiceResult).statusCode).toBe(ServiceResultStatus.NotFound);
+  });
+
+  describe('the list sent ahead of the requests page', () => {
+    const LIST = API + 'DoctorRequests/getAllRequests/false';
+    const details = (key: string) => API + 'DoctorRequests/requestsDetails/' + key;
+
+    it('sends the list and the details of its rows once; the page takes them', async () => {
+      const seen: unknown[] = [];
+      await api.withListAhead(false, async () => {
+        http.expectOne(LIST).flush([{ key: 'r1' }, { key: 'r2' }]);
+        http.expectOne(details('r1')).flush({ key: 'r1', requestDate: 'א' });
+        // The page opens now: its reads are the ones under way, answered or not.
+        api.getDoctorRequestsList(false).subscribe((a) => seen.push(a.result?.length));
+        api.getRequestsDetails('r1').subscribe((a) => seen.push(a.result?.requestDate));
+        api.getRequestsDetails('r2').subscribe((a) => seen.push(a.result?.requestDate));
+        http.expectOne(details('r2')).flush({ key: 'r2', requestDate: 'ב' });
+      });
+      expect(seen).toEqual([2, 'א', 'ב']);
+    });
+
+    it('sends no details for a list that failed, and a read of other options sends its own', async () => {
+      const failures: unknown[] = [];
+      await api.withListAhead(false, async () => {
+        http.expectOne(LIST).flush(null, { status: 404, statusText: 'Not Found' });
+        api.getDoctorRequestsList(false).subscribe({ error: (e) => failures.push(e) });
+        api.getDoctorRequestsList(false, REPORTS_CONNECTION_FAILURES).subscribe();
+        http.expectOne(LIST).flush([]);
+      });
+      expect((failures[0] as ServiceResult).statusCode).toBe(ServiceResultStatus.NotFound);
+    });
   });
 });

@@ -1,12 +1,14 @@
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
 import {
   BACKGROUND,
   CallOptions,
   REPORTS_CONNECTION_FAILURES,
 } from '../../../core/http/call-options';
+import { ReadsAhead } from '../../../core/http/reads-ahead';
 import { ServiceResult } from '../../../core/http/service-result';
+import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { identityMapper, recordMapper } from '../../../core/records/record-mapper';
 import { DoctorRequest } from '../../../core/session/records/doctor-request';
 import { RequestDoctor } from '../../../core/session/records/request-doctor';
@@ -22,20 +24,49 @@ function flagSegment(flag: unknown): string {
   return flag === true || flag === 'true' ? 'true' : 'false';
 }
 
+const listKey = (familyFlag: unknown) => `${CONTROLLER}/getAllRequests/${flagSegment(familyFlag)}`;
+const detailsKey = (key: unknown) => `${CONTROLLER}/requestsDetails/${String(key)}`;
+const isDefault = (options: CallOptions) => Object.keys(options).length === 0;
+
 /** The mobile API's "DoctorRequests" controller; every path value is one encoded segment. */
 @Injectable({ providedIn: 'root' })
 export class DoctorRequestApiService extends ApiServiceBase {
+  private readonly ahead = inject(ReadsAhead);
+
   /** The member's requests of the last two years, or the family's; NotFound when there are none. */
   getDoctorRequestsList(
     familyFlag?: boolean,
     options: CallOptions = {},
   ): Observable<ServiceResult<DoctorRequest[] | null>> {
-    return this.calls(options).getList(
-      recordMapper(DoctorRequest),
-      CONTROLLER,
-      'getAllRequests',
-      flagSegment(familyFlag),
-    );
+    const read = () =>
+      this.calls(options).getList(
+        recordMapper(DoctorRequest),
+        CONTROLLER,
+        'getAllRequests',
+        flagSegment(familyFlag),
+      );
+    // A read sent ahead went with the default options: only a read of those may take it.
+    return isDefault(options) ? this.ahead.take(listKey(familyFlag), read) : read();
+  }
+
+  /**
+   * Sends the list's read now, and each row's details as the list answers, as the requests page
+   * asks them on opening; the page's reads while `work` runs take them.
+   */
+  withListAhead<R>(familyFlag: boolean, work: () => Promise<R>): Promise<R> {
+    return this.ahead.around((reads) => {
+      const list = this.getDoctorRequestsList(familyFlag).pipe(
+        tap((answer) => {
+          if (answer.statusCode !== ServiceResultStatus.Ok) {
+            return;
+          }
+          for (const row of answer.result ?? []) {
+            reads.send(detailsKey(row.key), this.getRequestsDetails(row.key));
+          }
+        }),
+      );
+      reads.send(listKey(familyFlag), list);
+    }, work);
   }
 
   /** Older requests, a page at a time; an empty or absent list when there are no more. */
@@ -59,7 +90,9 @@ export class DoctorRequestApiService extends ApiServiceBase {
     key: string | number,
     options: CallOptions = {},
   ): Observable<ServiceResult<DoctorRequest | null>> {
-    return this.calls(options).get(recordMapper(DoctorRequest), CONTROLLER, 'requestsDetails', key);
+    const read = () =>
+      this.calls(options).get(recordMapper(DoctorRequest), CONTROLLER, 'requestsDetails', key);
+    return isDefault(options) ? this.ahead.take(detailsKey(key), read) : read();
   }
 
   /** The doctors who take requests of that kind; every caller passes "1" (renewals). */

@@ -1,7 +1,9 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoaderService } from '../../../../core/loader/loader.service';
+import { pagePainted } from '../../../../core/navigation/first-page-settled';
 import { ErrorPopupNewComponent } from '../../../../core/popups/error-popup-new/error-popup-new.component';
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import { MessagePopupWithLinkComponent } from '../../../../core/popups/message-popup-with-link/message-popup-with-link.component';
@@ -61,6 +63,7 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
   private readonly loader = inject(LoaderService);
   private readonly popups = inject(HomePopupsService);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
   private readonly pregnancyRequests = inject(PregnancyRequestStarterService);
 
   /** The last answers of the renewal road, and the last refusal reported. */
@@ -121,8 +124,11 @@ export class DoctorRequestRoadsService implements MenuRoad, DoctorRequestRoads {
       return;
     }
     if (anyRequestTo(requests, DoctorType.Personal)) {
-      await this.loader.during(() => this.navigate('home/doctor-requests'));
-      return;
+      // The list leaves with the tap and the page takes it: the tap is painted while it comes.
+      return this.doctorRequestApi.withListAhead(false, async () => {
+        await pagePainted(this.document);
+        await this.loader.during(() => this.navigate('home/doctor-requests'));
+      });
     }
     this.startNewRequest(member);
     await this.showNewDoctorRequest('cube');
