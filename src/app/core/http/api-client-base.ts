@@ -95,11 +95,30 @@ export abstract class ApiClientBase implements ApiCalls {
     segments: Promise<PathSegment[]>,
     options: CallOptions = this.callOptions,
   ): Observable<ServiceResult<T>> {
+    return this.sendNow(mapping, segments, mapEach)(options);
+  }
+
+  /**
+   * `getList` sent now, as `getAhead` sends `get`: each reader of the answer reads it with its own
+   * options, and meets a failure (and the page it may open) only then.
+   */
+  protected getListAhead<T>(
+    mapping: Mapping<T | null | undefined>,
+    ...segments: PathSegment[]
+  ): (options?: CallOptions) => Observable<ServiceResult<T[] | null>> {
+    return this.sendNow(mapping, Promise.resolve(segments), mapList);
+  }
+
+  private sendNow<M, R>(
+    mapping: Mapping<M>,
+    segments: Promise<PathSegment[]>,
+    read: (body: unknown, mapping: Mapping<M>) => R,
+  ): (options?: CallOptions) => Observable<ServiceResult<R>> {
     const sent = new ReplaySubject<unknown>(1);
     from(segments)
       .pipe(switchMap((path) => this.dataProxy.get(this.policy.useServicesBase, ...path)))
       .subscribe(sent);
-    return this.answer(options, mapping, sent, mapEach);
+    return (options = this.callOptions) => this.answer(options, mapping, sent, read);
   }
 
   /**

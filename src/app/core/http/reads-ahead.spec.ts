@@ -1,97 +1,45 @@
-import { Observable, Subject, defer, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import { ReadsAhead } from './reads-ahead';
-
-/** A read whose sends are counted and whose answer the test gives. */
-function countedRead() {
-  const answer = new Subject<string>();
-  const read = { sends: 0, answer, observable: undefined as unknown as Observable<string> };
-  read.observable = defer(() => {
-    read.sends++;
-    return answer;
-  });
-  return read;
-}
 
 describe('ReadsAhead', () => {
   let ahead: ReadsAhead;
+  const own = () => of('own');
+  const read = (key = 'list') => firstValueFrom(ahead.take(key, own));
 
   beforeEach(() => (ahead = new ReadsAhead()));
 
-  it('the screen takes the read sent ahead, answered before or after it takes it', async () => {
-    for (const answeredFirst of [true, false]) {
-      const read = countedRead();
-      await ahead.around(
-        (reads) => reads.send('list', read.observable),
-        async () => {
-          expect(read.sends).toBe(1);
-          if (answeredFirst) {
-            read.answer.next('rows');
-            read.answer.complete();
-          }
-          const taken = firstValueFrom(ahead.take('list', () => read.observable));
-          if (!answeredFirst) {
-            read.answer.next('rows');
-            read.answer.complete();
-          }
-          expect(await taken).toBe('rows');
-        },
-      );
-      expect(read.sends).toBe(1);
-    }
-  });
-
-  it('a read is taken once; one nobody took is dropped at the end of the work', async () => {
-    const read = countedRead();
+  it("the screen's first read of a key takes the kept one; later reads and other keys send their own", async () => {
+    const seen: string[] = [];
     await ahead.around(
-      (reads) => reads.send('list', read.observable),
+      (reads) => reads.keep('list', of('ahead')),
       async () => {
-        ahead.take('list', () => read.observable).subscribe();
-        ahead.take('list', () => read.observable).subscribe();
+        seen.push(await read(), await read(), await read('other'));
       },
     );
-    expect(read.sends).toBe(2);
-
-    const untaken = countedRead();
-    await ahead.around(
-      (reads) => reads.send('list', untaken.observable),
-      () => Promise.resolve(),
-    );
-    ahead.take('list', () => untaken.observable).subscribe();
-    expect(untaken.sends).toBe(2);
+    seen.push(await read());
+    expect(seen).toEqual(['ahead', 'own', 'own', 'own']);
   });
 
-  it('a failure reaches the screen that takes the read, and only it', async () => {
-    const read = countedRead();
-    const failure = new Error('no answer');
+  it('a read nobody took, one kept after the work, or kept by a work that failed, is dropped', async () => {
+    let keepLater: ((sent: Observable<string>) => void) | undefined;
     await ahead.around(
-      (reads) => reads.send('list', read.observable),
-      async () => {
-        read.answer.error(failure);
-        await expect(firstValueFrom(ahead.take('list', () => read.observable))).rejects.toBe(
-          failure,
-        );
+      (reads) => {
+        reads.keep('list', of('untaken'));
+        keepLater = (sent) => reads.keep('details', sent);
       },
-    );
-  });
-
-  it('reads sent after the work ended, or by a work that failed, are not kept', async () => {
-    const list = countedRead();
-    const details = countedRead();
-    let sendLater: (() => void) | undefined;
-    await ahead.around(
-      (reads) => (sendLater = () => reads.send('details', details.observable)),
       () => Promise.resolve(),
     );
-    sendLater!();
-    expect(details.sends).toBe(0);
-
+    keepLater!(of('late'));
     await expect(
       ahead.around(
-        (reads) => reads.send('list', list.observable),
+        (reads) => reads.keep('failed', of('ahead')),
         () => Promise.reject(new Error('navigation failed')),
       ),
     ).rejects.toThrow('navigation failed');
-    ahead.take('list', () => list.observable).subscribe();
-    expect(list.sends).toBe(2);
+    expect([await read(), await read('details'), await read('failed')]).toEqual([
+      'own',
+      'own',
+      'own',
+    ]);
   });
 });

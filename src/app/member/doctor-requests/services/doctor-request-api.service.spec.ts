@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
+import { DataProxy } from '../../../core/http/data-proxy.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { API, homeTestBed } from '../../testing/home-test-bed';
@@ -74,30 +75,48 @@ describe('DoctorRequestApiService', () => {
   describe('the list sent ahead of the requests page', () => {
     const LIST = API + 'DoctorRequests/getAllRequests/false';
     const details = (key: string) => API + 'DoctorRequests/requestsDetails/' + key;
+    const sent = (url: string) => vi.waitFor(() => http.expectOne(url));
 
     it('sends the list and the details of its rows once; the page takes them', async () => {
       const seen: unknown[] = [];
       await api.withListAhead(false, async () => {
-        http.expectOne(LIST).flush([{ key: 'r1' }, { key: 'r2' }]);
-        http.expectOne(details('r1')).flush({ key: 'r1', requestDate: 'א' });
+        (await sent(LIST)).flush([{ key: 'r1' }, { key: 'r2' }]);
+        (await sent(details('r1'))).flush({ key: 'r1', requestDate: 'א' });
         // The page opens now: its reads are the ones under way, answered or not.
         api.getDoctorRequestsList(false).subscribe((a) => seen.push(a.result?.length));
         api.getRequestsDetails('r1').subscribe((a) => seen.push(a.result?.requestDate));
         api.getRequestsDetails('r2').subscribe((a) => seen.push(a.result?.requestDate));
-        http.expectOne(details('r2')).flush({ key: 'r2', requestDate: 'ב' });
+        (await sent(details('r2'))).flush({ key: 'r2', requestDate: 'ב' });
       });
       expect(seen).toEqual([2, 'א', 'ב']);
     });
 
-    it('sends no details for a list that failed, and a read of other options sends its own', async () => {
+    it('a failed list sends no details; a read of other options sends its own', async () => {
       const failures: unknown[] = [];
       await api.withListAhead(false, async () => {
-        http.expectOne(LIST).flush(null, { status: 404, statusText: 'Not Found' });
+        (await sent(LIST)).flush(null, { status: 404, statusText: 'Not Found' });
         api.getDoctorRequestsList(false).subscribe({ error: (e) => failures.push(e) });
         api.getDoctorRequestsList(false, REPORTS_CONNECTION_FAILURES).subscribe();
         http.expectOne(LIST).flush([]);
       });
       expect((failures[0] as ServiceResult).statusCode).toBe(ServiceResultStatus.NotFound);
+    });
+
+    it('a list without an answer opens the no-connection page only when the page reads it', async () => {
+      const noConnection = vi
+        .spyOn(TestBed.inject(DataProxy), 'goToNoConnectionPage')
+        .mockResolvedValue(true);
+      await api.withListAhead(false, async () => {
+        (await sent(LIST)).error(new ProgressEvent('error'), { status: 0 });
+        expect(noConnection).not.toHaveBeenCalled();
+        api.getDoctorRequestsList(false).subscribe();
+      });
+      expect(noConnection).toHaveBeenCalledTimes(1);
+      // Not taken at all: nobody is sent away.
+      await api.withListAhead(false, async () => {
+        (await sent(LIST)).error(new ProgressEvent('error'), { status: 0 });
+      });
+      expect(noConnection).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../../core/http/api-service-base';
 import {
   BACKGROUND,
@@ -55,17 +55,24 @@ export class DoctorRequestApiService extends ApiServiceBase {
    */
   withListAhead<R>(familyFlag: boolean, work: () => Promise<R>): Promise<R> {
     return this.ahead.around((reads) => {
-      const list = this.getDoctorRequestsList(familyFlag).pipe(
-        tap((answer) => {
-          if (answer.statusCode !== ServiceResultStatus.Ok) {
-            return;
-          }
-          for (const row of answer.result ?? []) {
-            reads.send(detailsKey(row.key), this.getRequestsDetails(row.key));
-          }
-        }),
+      const list = this.getListAhead(
+        recordMapper(DoctorRequest),
+        CONTROLLER,
+        'getAllRequests',
+        flagSegment(familyFlag),
       );
-      reads.send(listKey(familyFlag), list);
+      reads.keep(listKey(familyFlag), list());
+      // Read here only for the rows' keys: a failure is the page's to meet, with its options.
+      list(BACKGROUND).subscribe({
+        next: (answer) => {
+          const rows = answer.statusCode === ServiceResultStatus.Ok ? (answer.result ?? []) : [];
+          for (const row of rows) {
+            const segments = Promise.resolve([CONTROLLER, 'requestsDetails', row.key]);
+            reads.keep(detailsKey(row.key), this.getAhead(recordMapper(DoctorRequest), segments));
+          }
+        },
+        error: () => undefined,
+      });
     }, work);
   }
 
