@@ -91,6 +91,20 @@ describe("a traced load's costs between main.js's arrival and the largest paint"
     });
   });
 
+  test("a tap's window and thread, given by the caller, need no arrival or paint", () => {
+    const events = trace().filter((e) => !/ResourceFinish|largestContentful/.test(e.name));
+    const costs = costsOf(events, (f) => origins[f.functionName]!, {
+      window: [1300, 1600],
+      thread: MAIN,
+    })!;
+    assert.equal(costs.window, 300);
+    assert.deepEqual(Object.fromEntries(costs.byPhase), {
+      'style and layout': 100,
+      'other native': 200,
+    });
+    assert.deepEqual(Object.fromEntries(costs.byModule), { '@angular/core': 100, '(native)': 200 });
+  });
+
   test('a trace without the arrival or the paint gives no costs', () => {
     const events = trace().filter((e) => e.name !== 'ResourceFinish');
     assert.equal(

@@ -3,6 +3,8 @@
 //   --runs N      first visits of every road per build (default 5, the median's)
 //   --before DIR  another checkout with its own dist/ and sandbox/, walked in turns with this one
 //   --port N      the sandbox's port (or BENCH_PORT; default 8118)
+//   --profile     also one traced walk of this checkout's source-mapped build (built into
+//                 dist/bench-profile): each tap's main-thread costs by phase, module and function
 // Prints figures only; it fails only when it cannot run at all.
 import { basename, resolve } from 'node:path';
 import { benchTaps } from './bench/taps.mjs';
@@ -16,7 +18,9 @@ const targets = [
   { name: basename(process.cwd()), root: process.cwd() },
 ];
 
-benchTaps({ runs, port, targets }).then(
+const profile = args.includes('--profile');
+
+benchTaps({ runs, port, targets, profile }).then(
   () => process.exit(0),
   (e: unknown) => {
     console.error(`bench could not run: ${e instanceof Error ? e.message : String(e)}`);

@@ -185,9 +185,13 @@ const add = (map: Map<string, number>, key: string, value: number) =>
   map.set(key, (map.get(key) ?? 0) + value);
 
 /** The main thread's costs inside the window, by module and by phase. */
-export function costsOf(events: TraceEvent[], resolve: Resolve): Costs | undefined {
-  const thread = mainThread(events);
-  const window = windowOf(events);
+export function costsOf(
+  events: TraceEvent[],
+  resolve: Resolve,
+  span?: { window: [number, number]; thread: { pid: number; tid: number } },
+): Costs | undefined {
+  const thread = span?.thread ?? mainThread(events);
+  const window = span?.window ?? windowOf(events);
   if (!thread || !window) return undefined;
   const [from, to] = window;
   const onMain = events.filter(

@@ -27,6 +27,9 @@ const BUFFER_KB = 512 * 1024;
 export class LoadTrace {
   readonly events: TraceEvent[] = [];
 
+  /** `more`: categories besides the load's (a tap's marks are "blink.user_timing"). */
+  constructor(private readonly more: string[] = []) {}
+
   async start(cdp: CDPSession): Promise<void> {
     cdp.on('Tracing.dataCollected', (e) =>
       this.events.push(...(e.value as unknown as TraceEvent[])),
@@ -34,7 +37,7 @@ export class LoadTrace {
     await cdp.send('Tracing.start', {
       transferMode: 'ReportEvents',
       traceConfig: {
-        includedCategories: CATEGORIES,
+        includedCategories: [...CATEGORIES, ...this.more],
         excludedCategories: ['*'],
         traceBufferSizeInKb: BUFFER_KB,
       },

@@ -7,6 +7,9 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
+import { buildProfiled, targetOf } from './build.mjs';
+import { costsOf, topLines, type Costs, type Resolve, type TraceEvent } from './costs.mjs';
+import { LoadTrace, sourceMapResolver } from './profile.mjs';
 import { ROADS, type Road, type Step } from './tap-roads.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -19,9 +22,9 @@ const AFTER_DRAWN_MS = 1200;
 
 /** What the page must show for a tap's screen to count as drawn (CSS only: the page has no eval). */
 // Page code as text: tsx wraps named functions in a helper the page does not have.
-const WATCHERS = `
+const watchers = (marks: boolean) => `
 (() => {
-  const bench = (window.benchTaps = { taps: [], events: [], tasks: [], armed: null });
+  const bench = (window.benchTaps = { taps: [], events: [], tasks: [], armed: null, marks: ${marks} });
   performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -45,9 +48,12 @@ const WATCHERS = `
     bench.armed = null;
     tap.at = event.timeStamp;
     bench.taps.push(tap);
+    // A profiled walk finds the tap and the drawn screen in its trace by these marks.
+    if (bench.marks) performance.mark('bench-tap', { startTime: event.timeStamp });
     const check = () => {
       if (drawn(tap.drawn)) {
         tap.drawnAt = performance.now();
+        if (bench.marks) performance.mark('bench-drawn');
         console.log('bench-drawn ' + tap.name);
       } else requestAnimationFrame(check);
     };
@@ -102,8 +108,16 @@ async function signIn(page: Page, baseURL: string): Promise<void> {
   await news.waitFor({ state: 'detached' });
 }
 
-/** One first visit of a road in a fresh context. */
-async function walk(browser: Browser, baseURL: string, road: Road): Promise<Measured[]> {
+/** A profiled walk's costs of each tap, from the tap to its screen drawn. */
+type TapCosts = Map<string, Costs>;
+
+/** One first visit of a road in a fresh context; a profiled one traces each tap. */
+async function walk(
+  browser: Browser,
+  baseURL: string,
+  road: Road,
+  profile?: { resolve: Resolve; costs: TapCosts },
+): Promise<Measured[]> {
   const runId = `bench-taps-${randomUUID()}`;
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -118,7 +132,7 @@ async function walk(browser: Browser, baseURL: string, road: Road): Promise<Meas
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: WATCHERS });
+    await page.addInitScript({ content: watchers(!!profile) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await signIn(page, baseURL);
@@ -134,12 +148,19 @@ async function walk(browser: Browser, baseURL: string, road: Road): Promise<Meas
         predicate: (m) => m.text() === `bench-drawn ${step.name}`,
         timeout: 30_000,
       });
+      const trace = profile && new LoadTrace(['blink.user_timing']);
+      await trace?.start(cdp);
       await target.click({ noWaitAfter: true });
       await drawn.catch(async (e: unknown) => {
         await page.screenshot({ path: `test-results/bench-taps-${road.name}.png` });
         throw new Error(`${step.name} not drawn (${firstLine(e)})`);
       });
       await page.waitForTimeout(AFTER_DRAWN_MS);
+      if (trace && profile) {
+        await trace.stop(cdp);
+        const costs = tapCosts(trace.events, profile.resolve);
+        if (costs) profile.costs.set(step.name, costs);
+      }
       await step.then?.(page);
     }
     await page.waitForTimeout(AFTER_DRAWN_MS);
@@ -184,6 +205,17 @@ function levels(files: PageRecord['files']): number {
   return count;
 }
 
+/** The main thread's costs between a traced tap's marks. */
+function tapCosts(events: TraceEvent[], resolve: Resolve): Costs | undefined {
+  const tap = events.find((e) => e.name === 'bench-tap');
+  const drawn = events.find((e) => e.name === 'bench-drawn');
+  if (!tap || !drawn) return undefined;
+  return costsOf(events, resolve, {
+    window: [tap.ts, drawn.ts],
+    thread: { pid: tap.pid, tid: tap.tid },
+  });
+}
+
 function measured(step: Step, i: number, found: PageRecord): Measured {
   const tap = found.taps[i]!;
   const until = found.taps[i + 1]?.at ?? Infinity;
@@ -215,6 +247,8 @@ function measured(step: Step, i: number, found: PageRecord): Measured {
 interface Target {
   name: string;
   root: string;
+  /** The built app it serves; the sandbox build's by default. */
+  browserDir?: string;
 }
 
 type BuildServer = (o: { distDir: string | null; log?: boolean }) => Promise<{
@@ -229,7 +263,7 @@ async function withSandbox<T>(target: Target, port: number, run: (url: string) =
     buildServer: BuildServer;
   };
   const server = await buildServer({
-    distDir: join(target.root, 'dist/kestal/browser'),
+    distDir: target.browserDir ?? join(target.root, 'dist/kestal/browser'),
     log: false,
   });
   await server.listen({ port, host: '127.0.0.1' });
@@ -256,10 +290,12 @@ export interface TapOptions {
   runs: number;
   port: number;
   targets: Target[];
+  /** Also one traced walk of the last target's source-mapped build. */
+  profile?: boolean;
 }
 
 /** Walks every road `runs` times per target, the targets taking turns; prints the medians. */
-export async function benchTaps({ runs, port, targets }: TapOptions): Promise<void> {
+export async function benchTaps({ runs, port, targets, profile }: TapOptions): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const figures = new Map<Target, Figures>(targets.map((t) => [t, new Map()]));
   try {
@@ -281,10 +317,36 @@ export async function benchTaps({ runs, port, targets }: TapOptions): Promise<vo
         console.log(`  ${target.name}: run ${i + 1} of ${runs} walked`);
       }
     }
+    print(targets, figures);
+    if (profile) await profiles(browser, targets[targets.length - 1]!, port);
   } finally {
     await browser.close();
   }
-  print(targets, figures);
+}
+
+/** One traced walk of every road on the source-mapped build: where each tap's time goes. */
+async function profiles(browser: Browser, target: Target, port: number): Promise<void> {
+  const profiled = buildProfiled(targetOf(target.name, target.root));
+  const costs: TapCosts = new Map();
+  const resolve = sourceMapResolver(profiled.browserDir);
+  await withSandbox(profiled, port, async (url) => {
+    for (const road of ROADS) {
+      await walk(browser, url, road, { resolve, costs }).catch((e: unknown) =>
+        console.log(`  profile of ${road.name} failed (${firstLine(e)})`),
+      );
+    }
+  });
+  console.log(`\nwhere each tap's time goes, tap to drawn (one traced walk of ${target.name}):`);
+  for (const [name, c] of costs) {
+    console.log(`  ${name}: ${ms(c.window / 1000)}, the main thread busy ${ms(c.busy / 1000)}`);
+    for (const [title, map] of [
+      ['by phase', c.byPhase],
+      ['by module', c.byModule],
+      ['by function', c.byFunction],
+    ] as const) {
+      console.log(`    ${title}: ${topLines(map, c.busy, 6).join('; ')}`);
+    }
+  }
 }
 
 const firstLine = (e: unknown) => (e instanceof Error ? e.message : String(e)).split('\n')[0];
