@@ -17,6 +17,7 @@ import {
 import {
   ServiceSearchFormBase,
   restartMark,
+  searchedFromPosition,
 } from '../../../shared/search-form/service-search-form.base';
 import { PharmaciesResultsPage } from './pharmacies-results/pharmacies-results.page';
 import { PharmaciesSearchRequest } from './records/pharmacies-search-request';
@@ -159,15 +160,13 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase {
     );
   }
 
-  /** Distances are known only when the search went from the member's position. */
   private openResults(
     listPharmacies: PharmacySearchResult[] | undefined,
     request: PharmaciesSearchRequest,
   ): Promise<void> {
-    const fromPosition = request.latitude !== 0 || request.longitude !== 0;
     return this.push(
       PharmaciesResultsPage,
-      { listPharmacies, locationPermission: fromPosition },
+      { listPharmacies, locationPermission: searchedFromPosition(request) },
       'תוצאות חיפוש בתי מרקחת',
     );
   }
