@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { KeyValue } from '../../../core/records/key-value';
+import { AdvancedToggleComponent } from '../../../shared/search-form/advanced-toggle/advanced-toggle.component';
 import {
   HalfHourRange,
   ReceptionTimesComponent,
@@ -53,7 +54,7 @@ export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
 @Component({
   selector: 'app-search-pharmacies',
   standalone: true,
-  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
+  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent, AdvancedToggleComponent],
   templateUrl: './search-pharmacies.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })
