@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentPopup } from '../../../../core/popups/present-popup';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
@@ -18,6 +17,7 @@ import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
 import { CreateUserErrorPopup } from '../../popups/create-user-error/create-user-error.popup';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
+import { FormTryBase } from '../../account-kit/form-try-base';
 
 export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למרכז הרפואי שלך או למוקד שירות הלקוחות.';
 export const DETAILS_DO_NOT_MATCH_TEXT =
@@ -31,7 +31,7 @@ export const DETAILS_DO_NOT_MATCH_TEXT =
   templateUrl: './create-user.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class CreateUserPage {
+export class CreateUserPage extends FormTryBase {
   private readonly loginManager = inject(LoginManager);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
@@ -47,26 +47,22 @@ export class CreateUserPage {
       validators: [Validators.required, MobilePhoneValidator.IsValid, Validators.maxLength(10)],
     }),
   });
-  clicked = false;
-  private readonly sending = actionBracket();
-
-  readonly submit = (): void => this.resetPassword();
 
   constructor() {
+    super();
     inject(AnalyticsService).page('Login - Create User');
   }
 
+  protected get form(): FormGroup {
+    return this.loginQuestionsForm;
+  }
+
   get showPhoneError(): boolean {
-    const c = this.loginQuestionsForm.controls.phone;
-    return c.invalid && (c.touched || this.clicked);
+    return this.shows(this.loginQuestionsForm.controls.phone);
   }
 
   /** The continue action of the first step. */
-  resetPassword(): void {
-    if (this.loginQuestionsForm.invalid) {
-      this.clicked = true;
-      return;
-    }
+  protected send(): void {
     const v = this.loginQuestionsForm.getRawValue();
     const parts = identityRequestParts(v.id, this.idField?.idType ?? 1);
     const request = new CreateOnlineUserRequest(

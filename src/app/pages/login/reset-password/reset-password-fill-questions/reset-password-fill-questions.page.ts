@@ -5,7 +5,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { actionBracket } from '../../../../core/loader/action-bracket';
 import { showAccountMessage } from '../../popups/account-message';
 import { ResetPasswordAnswersRequest } from '../../records/reset-password-answers-request';
 import { ResetPasswordResultStatus } from '../../records/reset-password-result-status.enum';
@@ -13,6 +12,7 @@ import { LoginManager } from '../../services/login-manager.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { textFromQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
+import { FormTryBase } from '../../account-kit/form-try-base';
 
 type AnswerName = 'firstAnswer' | 'secondAnswer';
 
@@ -24,7 +24,7 @@ type AnswerName = 'firstAnswer' | 'secondAnswer';
   templateUrl: './reset-password-fill-questions.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class ResetPasswordFillQuestionsPage {
+export class ResetPasswordFillQuestionsPage extends FormTryBase {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly router = inject(Router);
@@ -41,17 +41,14 @@ export class ResetPasswordFillQuestionsPage {
     userEmail: string;
     userCellPhone: string;
   };
-  clicked = false;
-  private readonly sending = actionBracket();
 
   readonly loginQuestionsForm = new FormGroup({
     firstAnswer: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     secondAnswer: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
 
-  readonly submit = (): void => this.resetPassword();
-
   constructor() {
+    super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.answers = [
       { name: 'firstAnswer', question: textFromQuery(query.get('firstQuestion')) },
@@ -65,16 +62,15 @@ export class ResetPasswordFillQuestionsPage {
     inject(AnalyticsService).page('Login - Reset Password - Questions');
   }
 
-  shows(name: AnswerName): boolean {
-    const c = this.loginQuestionsForm.controls[name];
-    return c.invalid && (c.touched || this.clicked);
+  protected get form(): FormGroup {
+    return this.loginQuestionsForm;
   }
 
-  resetPassword(): void {
-    if (this.loginQuestionsForm.invalid) {
-      this.clicked = true;
-      return;
-    }
+  showsAnswer(name: AnswerName): boolean {
+    return this.shows(this.loginQuestionsForm.controls[name]);
+  }
+
+  protected send(): void {
     const v = this.loginQuestionsForm.getRawValue();
     this.sending.run(
       () =>

@@ -5,7 +5,6 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
@@ -18,6 +17,7 @@ import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
 import { toQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
+import { FormTryBase } from '../../account-kit/form-try-base';
 
 /** One text for every refusal, so the answer does not tell whether the number is a member's. */
 export const DETAILS_MISMATCH_TEXT =
@@ -33,7 +33,7 @@ export const NO_QUESTIONS_TEXT =
   templateUrl: './reset-password-id-login.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class ResetPasswordIdLoginPage {
+export class ResetPasswordIdLoginPage extends FormTryBase {
   private readonly loginManager = inject(LoginManager);
   private readonly router = inject(Router);
   private readonly popoverCtrl = inject(PopoverController);
@@ -43,12 +43,9 @@ export class ResetPasswordIdLoginPage {
   @ViewChild(IdentityNumberFieldComponent) idField?: IdentityNumberFieldComponent;
 
   readonly resetLoginForm = new FormGroup({ id: identityNumberControl() });
-  clicked = false;
-  private readonly sending = actionBracket();
-
-  readonly login = (): void => this.submit();
 
   constructor() {
+    super();
     // A lock answered in this flow is the temporary one, whatever an earlier sign-in said.
     const state = inject(LoginStateService);
     state.isLocked = false;
@@ -60,11 +57,11 @@ export class ResetPasswordIdLoginPage {
     this.analytics.event(AnalyticsCategory.Login, 'Change User ID Type');
   }
 
-  private submit(): void {
-    if (this.resetLoginForm.invalid) {
-      this.clicked = true;
-      return;
-    }
+  protected get form(): FormGroup {
+    return this.resetLoginForm;
+  }
+
+  protected send(): void {
     const parts = resetRequestParts(
       this.resetLoginForm.controls.id.value,
       this.idField?.idType ?? 1,
