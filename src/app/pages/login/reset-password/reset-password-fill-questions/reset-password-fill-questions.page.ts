@@ -3,12 +3,10 @@ import { Component, ElementRef, inject, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { showAccountMessage } from '../../popups/account-message';
 import { ResetPasswordAnswersRequest } from '../../records/reset-password-answers-request';
 import { ResetPasswordResultStatus } from '../../records/reset-password-result-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
+import { LoginPopupsService } from '../../services/login-popups.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { textFromQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
@@ -28,8 +26,7 @@ export class ResetPasswordFillQuestionsPage extends FormTryBase {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(LoginPopupsService);
 
   /** Each question with its answer's field, in the order the first step gave them. */
   readonly answers: readonly { name: AnswerName; question: string }[];
@@ -89,7 +86,7 @@ export class ResetPasswordFillQuestionsPage extends FormTryBase {
         });
         return;
       case ResetPasswordResultStatus.IncorrectQuestions:
-        await showAccountMessage(this.popoverCtrl, this.events, 'אחד או יותר מהפרטים שהזנת שגוי');
+        await this.popups.accountMessage('אחד או יותר מהפרטים שהזנת שגוי');
         return;
       case ResetPasswordResultStatus.UserLocked:
         await this.loginRedirector.getLockedPage();
