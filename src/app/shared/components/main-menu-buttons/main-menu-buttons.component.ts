@@ -195,6 +195,12 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
   /** The pregnancy entry: only while the member is in the pregnancy area and allows it. */
   showPregnancyIcon(): boolean {
     try {
+      // The member first: before sign-in (it throws) the pregnancy state is not looked at, and
+      // its services are not built for the first page.
+      const selected = this.connectedUser.selectedMember;
+      if (!selected) {
+        return false;
+      }
       const state = this.pregnancy.userPregnancyState;
       if (
         !this.pregnancy.isPregnancyFeatureEnabled ||
@@ -204,12 +210,8 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
       ) {
         return false;
       }
-      const selected = this.connectedUser.selectedMember;
       const connected = this.connectedUser.familyMembersDetails?.[0];
-      return (
-        !!selected &&
-        (selected.isAdult || sameMemberId(selected.userUniqueId, connected?.userUniqueId))
-      );
+      return selected.isAdult || sameMemberId(selected.userUniqueId, connected?.userUniqueId);
     } catch {
       return false;
     }
