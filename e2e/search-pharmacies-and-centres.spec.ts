@@ -3,12 +3,12 @@
 // starting afresh after their results were cancelled.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { openApp, overlaysStill } from './helpers';
+import { typeInChooser } from './helpers';
 import {
   answerLocationNotice,
   chooser,
   formFromServicesMenu,
-  NEAR_HOLON,
+  openAppNearHolon,
   openForm,
   servicesMenu as menu,
 } from './search-steps';
@@ -35,8 +35,7 @@ async function enterFromMenu(
   button: string,
   form: (page: Page) => Locator,
 ): Promise<Locator> {
-  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-  await openApp(page);
+  await openAppNearHolon(page, shell);
   await formFromServicesMenu(page, button);
   await answerLocationNotice(page, true);
   await expect(form(page).getByRole('heading')).toBeVisible();
@@ -142,8 +141,7 @@ test.describe('find a pharmacy', () => {
   }) => {
     const screen = await openForm(page, shell, '/search-pharmacies', false, pharmacyForm);
     await screen.getByLabel('הקלד שם מבוקש').click();
-    await expect(chooser(page).getByRole('heading', { name: 'בחירת שם בית מרקחת' })).toBeVisible();
-    await chooser(page).getByPlaceholder('הקלד שם בית מרקחת').pressSequentially('קסטל אל');
+    await typeInChooser(chooser(page), 'בחירת שם בית מרקחת', 'קסטל אל');
     const suggestion = 'בית מרקחת קסטל - בית מרקחת קסטל אלנבי';
     await chooser(page).getByRole('option', { name: suggestion }).click();
     await expect(screen.getByLabel('הקלד שם מבוקש')).toHaveValue(suggestion);
@@ -315,10 +313,7 @@ test.describe('find a medical centre', () => {
   }) => {
     const screen = await enterFromMenu(page, shell, 'מרכזים רפואיים', centreForm);
     await screen.getByLabel('הקלד שם מבוקש').click();
-    await expect(chooser(page).getByRole('heading', { name: 'בחירת שם מרכז רפואי' })).toBeVisible();
-    // The chooser keeps the focus while it slides in: type once it stands.
-    await overlaysStill(page);
-    await chooser(page).getByPlaceholder('הקלד שם מרכז רפואי').pressSequentially('הצפון');
+    await typeInChooser(chooser(page), 'בחירת שם מרכז רפואי', 'הצפון');
     await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
     await screen.getByRole('button', { name: 'חפש' }).click();
     const results = centreResults(page);

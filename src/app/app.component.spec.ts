@@ -38,6 +38,7 @@ import {
 import { SelectedVendorName } from './member/login/records/selected-vendor-name.enum';
 import { LoginRedirector } from './pages/login/services/login-redirector.service';
 import { LoginStateService } from './member/login/login-state.service';
+import { clientTestProviders } from './core/http/testing/client-test-bed';
 
 /** Popups load their code on first use, which a busy machine makes slow. */
 const WAIT = { timeout: 10_000 };
@@ -97,11 +98,7 @@ describe('AppComponent start-up', () => {
     loadRouting = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+        ...clientTestProviders(script),
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), resume } },
         { provide: TranslateService, useValue: translate },
         { provide: AppVersionService, useValue: { checkForUpdate: () => updateCheck } },

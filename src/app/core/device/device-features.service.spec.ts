@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../ionic/provide-ionic';
 import { BrowserPhoneShell } from './browser-phone-shell';
 import { DeviceFeaturesService, timeZoneText } from './device-features.service';
 import { DevicePlatform } from './device-platform.enum';
-import { PHONE_SHELL } from './phone-shell';
 import { ShellScript } from './shell-script';
+import { clientTestProviders } from '../http/testing/client-test-bed';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
   .process.env;
@@ -31,13 +27,7 @@ describe('DeviceFeaturesService', () => {
     }
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: shell ?? new BrowserPhoneShell(script) },
-      ],
+      providers: [...clientTestProviders(shell ?? script)],
     });
     return TestBed.inject(DeviceFeaturesService);
   }

@@ -11,40 +11,45 @@ import { type Animation, createAnimation } from '@ionic/core/components';
 const ENTER_MS = 150;
 const LEAVE_MS = 200;
 
-function parts(base: HTMLElement): { backdrop: Animation; box: Animation } {
-  return {
-    backdrop: createAnimation().addElement(base.querySelector('ion-backdrop') ?? []),
-    box: createAnimation().addElement(base.querySelector('.loading-wrapper') ?? []),
-  };
+/** The overlay's coming or going: the backdrop as `fade` sets it, the box scaled at full opacity. */
+function loaderAnimation(
+  base: HTMLElement,
+  fade: (backdrop: Animation) => void,
+  scale: [from: number, to: number],
+  ms: number,
+): Animation {
+  const backdrop = createAnimation().addElement(base.querySelector('ion-backdrop') ?? []);
+  const box = createAnimation().addElement(base.querySelector('.loading-wrapper') ?? []);
+  fade(backdrop);
+  box.keyframes([
+    { offset: 0, opacity: 1, transform: `scale(${scale[0]})` },
+    { offset: 1, opacity: 1, transform: `scale(${scale[1]})` },
+  ]);
+  return createAnimation()
+    .addElement(base)
+    .easing('ease-in-out')
+    .duration(ms)
+    .addAnimation([backdrop, box]);
 }
 
 export function loaderEnterAnimation(base: HTMLElement): Animation {
-  const { backdrop, box } = parts(base);
-  backdrop
-    .fromTo('opacity', 0.01, 'var(--backdrop-opacity)')
-    .beforeStyles({ 'pointer-events': 'none' })
-    .afterClearStyles(['pointer-events']);
-  box.keyframes([
-    { offset: 0, opacity: 1, transform: 'scale(1.1)' },
-    { offset: 1, opacity: 1, transform: 'scale(1)' },
-  ]);
-  return createAnimation()
-    .addElement(base)
-    .easing('ease-in-out')
-    .duration(ENTER_MS)
-    .addAnimation([backdrop, box]);
+  return loaderAnimation(
+    base,
+    (backdrop) =>
+      backdrop
+        .fromTo('opacity', 0.01, 'var(--backdrop-opacity)')
+        .beforeStyles({ 'pointer-events': 'none' })
+        .afterClearStyles(['pointer-events']),
+    [1.1, 1],
+    ENTER_MS,
+  );
 }
 
 export function loaderLeaveAnimation(base: HTMLElement): Animation {
-  const { backdrop, box } = parts(base);
-  backdrop.fromTo('opacity', 'var(--backdrop-opacity)', 0);
-  box.keyframes([
-    { offset: 0, opacity: 1, transform: 'scale(1)' },
-    { offset: 1, opacity: 1, transform: 'scale(0.9)' },
-  ]);
-  return createAnimation()
-    .addElement(base)
-    .easing('ease-in-out')
-    .duration(LEAVE_MS)
-    .addAnimation([backdrop, box]);
+  return loaderAnimation(
+    base,
+    (backdrop) => backdrop.fromTo('opacity', 'var(--backdrop-opacity)', 0),
+    [1, 0.9],
+    LEAVE_MS,
+  );
 }

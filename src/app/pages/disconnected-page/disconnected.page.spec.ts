@@ -1,13 +1,7 @@
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../core/ionic/provide-ionic';
 import { defer, of } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ShellScript } from '../../core/device/shell-script';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
@@ -18,6 +12,7 @@ import { LoginRedirector } from '../login/services/login-redirector.service';
 import { DisconnectedPage } from './disconnected.page';
 import { LoginEntry } from '../../member/login/login-entry';
 import { LoginEntryService } from '../login/services/login-entry.service';
+import { clientTestProviders } from '../../core/http/testing/client-test-bed';
 
 describe('DisconnectedPage', () => {
   let f: ComponentFixture<DisconnectedPage>;
@@ -33,11 +28,7 @@ describe('DisconnectedPage', () => {
       providers: [
         { provide: LoginEntry, useExisting: LoginEntryService },
         provideTranslateService(),
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(shellScript) },
+        ...clientTestProviders(shellScript),
       ],
     });
     page = vi.spyOn(TestBed.inject(AnalyticsService), 'page').mockImplementation(() => undefined);

@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '../../core/ionic/modal.controller';
-import { provideIonic } from '../../core/ionic/provide-ionic';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { GeneralErrorPage } from './general-error.page';
+import { clientTestProviders } from '../../core/http/testing/client-test-bed';
 
 describe('GeneralErrorPage', () => {
   let f: ComponentFixture<GeneralErrorPage>;
@@ -17,11 +12,7 @@ describe('GeneralErrorPage', () => {
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
+        ...clientTestProviders({ deviceId: 'test-device' }),
         { provide: ModalController, useValue: { dismiss } },
       ],
     });

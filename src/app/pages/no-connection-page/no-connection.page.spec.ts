@@ -1,18 +1,13 @@
 import { provideTranslateService } from '@ngx-translate/core';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonic } from '../../core/ionic/provide-ionic';
 import { of } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { BrowserPhoneShell } from '../../core/device/browser-phone-shell';
-import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { LoginRedirector } from '../login/services/login-redirector.service';
 import { NoConnectionPage } from './no-connection.page';
 import { LoginEntry } from '../../member/login/login-entry';
 import { LoginEntryService } from '../login/services/login-entry.service';
+import { clientTestProviders } from '../../core/http/testing/client-test-bed';
 
 describe('NoConnectionPage', () => {
   let f: ComponentFixture<NoConnectionPage>;
@@ -25,11 +20,7 @@ describe('NoConnectionPage', () => {
       providers: [
         { provide: LoginEntry, useExisting: LoginEntryService },
         provideTranslateService(),
-        provideIonic(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: PHONE_SHELL, useValue: new BrowserPhoneShell({ deviceId: 'test-device' }) },
+        ...clientTestProviders({ deviceId: 'test-device' }),
       ],
     });
     page = vi.spyOn(TestBed.inject(AnalyticsService), 'page').mockImplementation(() => undefined);

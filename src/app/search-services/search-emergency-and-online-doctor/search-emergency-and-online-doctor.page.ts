@@ -5,6 +5,7 @@ import { IonContent } from '../../core/ionic/ion-content.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { FormHeaderDirective } from '../../shared/components/general-header/form-header.directive';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 import {
   EMERGENCY_CENTERS_ROAD,
@@ -28,7 +29,7 @@ export const CHILDREN_ONLINE_DOCTOR = '-2';
 @Component({
   selector: 'app-search-emergency-and-online-doctor',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, FormHeaderDirective],
   templateUrl: './search-emergency-and-online-doctor.page.html',
   styleUrl: './search-emergency-and-online-doctor.page.scss',
 })

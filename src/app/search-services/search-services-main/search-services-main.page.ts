@@ -8,6 +8,7 @@ import { IonHeader } from '../../core/ionic/ion-header.component';
 import { LoaderService } from '../../core/loader/loader.service';
 import { pagePainted } from '../../core/navigation/first-page-settled';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
+import { FormHeaderDirective } from '../../shared/components/general-header/form-header.directive';
 import { GeneralHeaderComponent } from '../../shared/components/general-header/general-header.component';
 
 interface MenuItem {
@@ -19,7 +20,7 @@ interface MenuItem {
 @Component({
   selector: 'app-search-services-main',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent],
+  imports: [IonHeader, IonContent, GeneralHeaderComponent, FormHeaderDirective],
   templateUrl: './search-services-main.page.html',
   styleUrl: './search-services-main.page.scss',
 })

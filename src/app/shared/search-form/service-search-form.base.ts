@@ -59,6 +59,11 @@ export interface Position {
   longitude: number;
 }
 
+/** A request with no coordinates went without the member's position: its rows carry no distance. */
+export function searchedFromPosition(request: Position): boolean {
+  return request.latitude !== 0 || request.longitude !== 0;
+}
+
 /**
  * What the service-search forms share: the city field and its chooser, the member's position,
  * the lists loaded one after the other under the loader, the validation popup, the results page
@@ -268,6 +273,36 @@ export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
       label,
       cssClass,
     });
+  }
+
+  /** What a results page is told of where the search went. */
+  protected whereSearched(request: Position): Record<string, unknown> {
+    return {
+      selectedCities: this.selectedCities,
+      searchByLocation: this.searchByLocation,
+      locationPermission: searchedFromPosition(request),
+    };
+  }
+
+  /**
+   * A centres' results page: nothing found opens it bare, an empty list in its own style, and
+   * rows with `props` and where the search went.
+   */
+  protected async openCentres<T>(
+    page: Type<unknown>,
+    title: string,
+    cssClass: string,
+    found: { rows: T[] | undefined; request: Position },
+    props: (rows: T[]) => Record<string, unknown>,
+  ): Promise<void> {
+    if (!found.rows) {
+      await this.push(page, {}, title);
+    } else if (found.rows.length === 0) {
+      await this.push(page, {}, title, cssClass);
+    } else {
+      const shown = { ...props(found.rows), ...this.whereSearched(found.request) };
+      await this.push(page, shown, title, cssClass);
+    }
   }
 
   /**

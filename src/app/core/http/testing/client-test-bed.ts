@@ -35,16 +35,21 @@ export interface ContractCall<T> {
 }
 
 /**
- * What every client test needs: the kit, the testing back end, a router and the browser shell,
- * playing the script when one is given.
+ * What every client or screen test needs: the kit, the testing back end, a router and the browser
+ * shell, playing the script when one is given (or the shell itself).
  */
-export function clientTestProviders(script: ShellScript = {}): (Provider | EnvironmentProviders)[] {
+export function clientTestProviders(
+  script: ShellScript | BrowserPhoneShell = {},
+): (Provider | EnvironmentProviders)[] {
   return [
     provideIonic(),
     provideHttpClient(),
     provideHttpClientTesting(),
     provideRouter([]),
-    { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
+    {
+      provide: PHONE_SHELL,
+      useValue: script instanceof BrowserPhoneShell ? script : new BrowserPhoneShell(script),
+    },
   ];
 }
 

@@ -120,32 +120,19 @@ export class SearchDentalCentersPage extends ServiceSearchFormBase {
     );
   }
 
-  /** Nothing found opens the results page bare; an empty list opens it in its own style. */
-  private async showResults(
+  private showResults(
     rows: ServiceCenter[] | undefined,
     request: CenterSearchRequest,
   ): Promise<void> {
-    if (!rows) {
-      await this.push(DentalCentersResultsPage, {}, RESULTS_TITLE);
-      return;
+    if (rows) {
+      this.listDentalCenters = rows;
     }
-    this.listDentalCenters = rows;
-    if (this.listDentalCenters.length === 0) {
-      await this.push(DentalCentersResultsPage, {}, RESULTS_TITLE, 'dental-centers-results');
-      return;
-    }
-    await this.push(
+    return this.openCentres(
       DentalCentersResultsPage,
-      {
-        listDentalCenters: this.listDentalCenters,
-        serviceType: this.serviceTypeSelected,
-        selectedCities: this.selectedCities,
-        searchByLocation: this.searchByLocation,
-        // Distances exist only when the position went with the search.
-        locationPermission: request.latitude !== 0 || request.longitude !== 0,
-      },
       RESULTS_TITLE,
       'dental-centers-results',
+      { rows, request },
+      (found) => ({ listDentalCenters: found, serviceType: this.serviceTypeSelected }),
     );
   }
 }

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { KeyValue } from '../../../core/records/key-value';
+import { AdvancedToggleComponent } from '../../../shared/search-form/advanced-toggle/advanced-toggle.component';
 import { AutocompleteMultiSelectComponent } from '../../../shared/components/autocomplete-multi-select/autocomplete-multi-select.component';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
 import { SegmentDirective } from '../../../shared/directives/segment.directive';
@@ -56,6 +57,7 @@ function noField(): KeyValue {
   imports: [
     SEARCH_FORM_IMPORTS,
     ReceptionTimesComponent,
+    AdvancedToggleComponent,
     NgTemplateOutlet,
     SegmentsDirective,
     SegmentDirective,

@@ -7,7 +7,11 @@ import { KeyValue } from '../../../core/records/key-value';
 import { EmergencyCentersApiService } from '../services/emergency-centers-api.service';
 import { EmergencyCentersSearchResultsPage } from '../emergency-centers-search-results/emergency-centers-search-results.page';
 import { SearchEmergencyCentersPage } from './search-emergency-centers.page';
-import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
+import {
+  SearchFormBed,
+  enteredForm,
+  searchFormBed,
+} from '../../../shared/search-form/testing/search-form-bed';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 
@@ -32,9 +36,7 @@ describe('SearchEmergencyCentersPage', () => {
   });
 
   async function page(): Promise<SearchEmergencyCentersPage> {
-    const p = TestBed.runInInjectionContext(() => new SearchEmergencyCentersPage());
-    p.ngOnInit();
-    await vi.waitFor(() => expect(p.locationPermission).toBeDefined());
+    const p = await enteredForm(SearchEmergencyCentersPage);
     await vi.waitFor(() => expect(api['getCities']).toHaveBeenCalled());
     return p;
   }

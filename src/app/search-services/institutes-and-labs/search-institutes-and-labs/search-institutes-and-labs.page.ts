@@ -179,40 +179,25 @@ export class SearchInstitutesAndLabsPage extends ServiceSearchFormBase {
     );
   }
 
-  /** Nothing found opens the results page bare; an empty list opens it in its own style. */
-  private async showResults(
+  /** A searched code names its topic by the rows' own service type. */
+  private showResults(
     rows: ServiceCenter[] | undefined,
     request: InstitutesAndLabsSearchRequest,
   ): Promise<void> {
-    if (!rows) {
-      await this.push(InstitutesAndLabsResultsPage, {}, RESULTS_TITLE);
-      return;
+    if (rows) {
+      this.listInstitutesAndLabs = rows;
     }
-    this.listInstitutesAndLabs = rows;
-    if (this.listInstitutesAndLabs.length === 0) {
-      await this.push(
-        InstitutesAndLabsResultsPage,
-        {},
-        RESULTS_TITLE,
-        'institutes-and-labs-results',
-      );
-      return;
-    }
-    const topic: TopicChoice = this.serviceCode
-      ? { value: this.listInstitutesAndLabs[0].serviceType, key: this.serviceCode }
-      : this.serviceTypeSelected;
-    await this.push(
+    return this.openCentres(
       InstitutesAndLabsResultsPage,
-      {
-        listInstitutesAndLabs: this.listInstitutesAndLabs,
-        serviceType: topic,
-        selectedCities: this.selectedCities,
-        searchByLocation: this.searchByLocation,
-        // Distances exist only when the position went with the search.
-        locationPermission: request.latitude !== 0 || request.longitude !== 0,
-      },
       RESULTS_TITLE,
       'institutes-and-labs-results',
+      { rows, request },
+      (found) => ({
+        listInstitutesAndLabs: found,
+        serviceType: this.serviceCode
+          ? { value: found[0].serviceType, key: this.serviceCode }
+          : this.serviceTypeSelected,
+      }),
     );
   }
 }

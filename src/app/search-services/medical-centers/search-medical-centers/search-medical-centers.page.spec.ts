@@ -7,7 +7,11 @@ import { KeyValue } from '../../../core/records/key-value';
 import { SearchMedicalCentersApiService } from '../../../shared/services/search-medical-centers-api.service';
 import { NO_CITY_NOR_NAME, SearchMedicalCentersPage } from './search-medical-centers.page';
 import { MedicalCenterService } from './services/medical-center.service';
-import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
+import {
+  SearchFormBed,
+  enteredForm,
+  searchFormBed,
+} from '../../../shared/search-form/testing/search-form-bed';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const HERE = { latitude: 32.01, longitude: 34.78 };
@@ -28,12 +32,7 @@ describe('SearchMedicalCentersPage', () => {
     bed.position.mockRejectedValue(new PositionFailure(0, 'declined'));
   });
 
-  async function page(): Promise<SearchMedicalCentersPage> {
-    const p = TestBed.runInInjectionContext(() => new SearchMedicalCentersPage());
-    p.ngOnInit();
-    await vi.waitFor(() => expect(p.locationPermission).toBeDefined());
-    return p;
-  }
+  const page = () => enteredForm(SearchMedicalCentersPage);
 
   const sentBody = () =>
     JSON.parse(JSON.stringify(api['searchMedicalCenters'].mock.calls.at(-1)![0]));

@@ -107,10 +107,7 @@ export class SearchMedicalCentersPage extends ServiceSearchFormBase {
     this.listMedicalCenters = rows;
     await this.openResults({
       listMedicalCenters: this.listMedicalCenters,
-      selectedCities: this.selectedCities,
-      searchByLocation: this.searchByLocation,
-      // Distances are known only when the search went from the member's position.
-      locationPermission: request.latitude !== 0 || request.longitude !== 0,
+      ...this.whereSearched(request),
     });
   }
 

@@ -7,7 +7,11 @@ import { PharmacyNameItem } from './records/pharmacy-name-item';
 import { SearchPharmaciesPage, pharmacyFilter, pharmacySuggestion } from './search-pharmacies.page';
 import { PharmacyService } from './services/pharmacy.service';
 import { SearchPharmaciesApiService } from './services/search-pharmacies-api.service';
-import { SearchFormBed, searchFormBed } from '../../../shared/search-form/testing/search-form-bed';
+import {
+  SearchFormBed,
+  enteredForm,
+  searchFormBed,
+} from '../../../shared/search-form/testing/search-form-bed';
 
 const ok = <T>(result: T) => of(new ServiceResult(ServiceResultStatus.Ok, result));
 const failing = (status: ServiceResultStatus) => throwError(() => new ServiceResult(status, null));
@@ -60,12 +64,7 @@ describe('SearchPharmaciesPage', () => {
     bed = searchFormBed({ provide: SearchPharmaciesApiService, useValue: api });
   });
 
-  async function page(): Promise<SearchPharmaciesPage> {
-    const p = TestBed.runInInjectionContext(() => new SearchPharmaciesPage());
-    p.ngOnInit();
-    await vi.waitFor(() => expect(p.locationPermission).toBeDefined());
-    return p;
-  }
+  const page = () => enteredForm(SearchPharmaciesPage);
 
   const sentBody = () => api['searchPharmacies'].mock.calls.at(-1)![0];
   const resultsProps = () => bed.modals.mock.calls.at(-1)![0].componentProps;

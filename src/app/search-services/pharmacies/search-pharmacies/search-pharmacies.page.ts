@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { KeyValue } from '../../../core/records/key-value';
+import { AdvancedToggleComponent } from '../../../shared/search-form/advanced-toggle/advanced-toggle.component';
 import {
   HalfHourRange,
   ReceptionTimesComponent,
@@ -17,6 +18,7 @@ import {
 import {
   ServiceSearchFormBase,
   restartMark,
+  searchedFromPosition,
 } from '../../../shared/search-form/service-search-form.base';
 import { PharmaciesResultsPage } from './pharmacies-results/pharmacies-results.page';
 import { PharmaciesSearchRequest } from './records/pharmacies-search-request';
@@ -52,7 +54,7 @@ export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
 @Component({
   selector: 'app-search-pharmacies',
   standalone: true,
-  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
+  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent, AdvancedToggleComponent],
   templateUrl: './search-pharmacies.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })
@@ -159,15 +161,13 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase {
     );
   }
 
-  /** Distances are known only when the search went from the member's position. */
   private openResults(
     listPharmacies: PharmacySearchResult[] | undefined,
     request: PharmaciesSearchRequest,
   ): Promise<void> {
-    const fromPosition = request.latitude !== 0 || request.longitude !== 0;
     return this.push(
       PharmaciesResultsPage,
-      { listPharmacies, locationPermission: fromPosition },
+      { listPharmacies, locationPermission: searchedFromPosition(request) },
       'תוצאות חיפוש בתי מרקחת',
     );
   }

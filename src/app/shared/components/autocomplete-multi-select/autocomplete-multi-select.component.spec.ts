@@ -3,22 +3,8 @@ import { ModalController } from '../../../core/ionic/modal.controller';
 import { ToastController } from '../../../core/ionic/toast.controller';
 import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { KeyValue } from '../../../core/records/key-value';
+import { CITY_NAMES as NAMES, cityList } from '../../testing/city-list';
 import { AutocompleteMultiSelectComponent } from './autocomplete-multi-select.component';
-
-const NAMES = [
-  'תל אביב',
-  'אשדוד',
-  'חיפה',
-  'באר שבע',
-  'ירושלים',
-  'נתניה',
-  'רחובות',
-  'אילת',
-  'עכו',
-  'צפת',
-  'לוד',
-  'גבעתיים',
-];
 
 describe('AutocompleteMultiSelectComponent', () => {
   let fixture: ComponentFixture<AutocompleteMultiSelectComponent>;
@@ -80,7 +66,7 @@ describe('AutocompleteMultiSelectComponent', () => {
     toastsRemoved = [];
     toastMade = null;
     delivered = [];
-    cities = NAMES.map((name, i) => new KeyValue(name, String(i + 1)));
+    cities = cityList();
     earlier = [cities[2], cities[5], cities[0]];
     TestBed.configureTestingModule({
       providers: [

@@ -7,8 +7,9 @@ import { ModalController } from '../../../core/ionic/modal.controller';
 import { ToastController } from '../../../core/ionic/toast.controller';
 import { KeyValue } from '../../../core/records/key-value';
 import { HtmlContentDirective } from '../../../core/directives/html-content.directive';
+import { MultiChoice } from '../search-input-multiselect/multi-choice';
 import { MAX_ITEMS, limitMessage } from '../search-input-multiselect/multiselect-limit';
-import { filterItems, isBlank, sortByValue, textOf } from '../search-input-select/list-filter';
+import { textOf } from '../search-input-select/list-filter';
 import { plainText } from '../../../core/popups/plain-text';
 
 export const MY_LOCATION_KEY = 'location';
@@ -43,9 +44,7 @@ export class AutocompleteMultiSelectComponent implements OnInit {
 
   readonly MAX_ITEMS = MAX_ITEMS;
   readonly myLocationTitle = 'חיפושים נפוצים';
-  selectedList: KeyValue[] = [];
-  offeredList: KeyValue[] = [];
-  items: KeyValue[] = [];
+  readonly choice = new MultiChoice();
   searchText = '';
 
   private earlierChoice: KeyValue[] = [];
@@ -56,51 +55,35 @@ export class AutocompleteMultiSelectComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly toastCtrl = inject(ToastController);
 
+  get selectedList(): KeyValue[] {
+    return this.choice.chosen;
+  }
+
+  get items(): KeyValue[] {
+    return this.choice.shown;
+  }
+
   ngOnInit(): void {
     this.earlierChoice = uniqueByKey(this.selectedCities ?? []);
-    this.selectedList = [...this.earlierChoice];
-    const chosen = new Set(this.selectedList.map((item) => item.key));
-    this.offeredList = sortByValue((this.selectList ?? []).filter((item) => !chosen.has(item.key)));
-    this.initializeItems();
-  }
-
-  initializeItems(): void {
-    this.items = [...this.offeredList];
-  }
-
-  sortList(): void {
-    sortByValue(this.offeredList);
+    this.choice.chosen = [...this.earlierChoice];
+    this.choice.offer(this.selectList);
   }
 
   addSelectedItem(item: KeyValue): void {
-    if (this.selectedList.length >= MAX_ITEMS) {
+    if (this.choice.full) {
       void this.presentToast(this.getErrorMessage());
       return;
     }
-    if (this.selectedList.some((chosen) => chosen.key === item.key)) {
+    if (!this.choice.add(item)) {
       return;
     }
-    this.selectedList.push(item);
-    const index = this.offeredList.findIndex((offered) => offered.key === item.key);
-    if (index >= 0) {
-      this.offeredList.splice(index, 1);
-    }
-    this.sortList();
-    this.initializeItems();
+    this.choice.showAll();
     this.searchText = '';
     void this.presentSelectedItemToast(item);
   }
 
   removeItemFromSelectedList(item: KeyValue): void {
-    const index = this.selectedList.findIndex((chosen) => chosen.key === item.key);
-    if (index < 0) {
-      return;
-    }
-    const [removed] = this.selectedList.splice(index, 1);
-    if (!this.offeredList.some((offered) => offered.key === removed.key)) {
-      this.offeredList.push(removed);
-    }
-    this.sortList();
+    this.choice.remove(item);
   }
 
   onInput(event: Event): void {
@@ -111,10 +94,7 @@ export class AutocompleteMultiSelectComponent implements OnInit {
     if (event) {
       this.searchText = textOf(event);
     }
-    this.initializeItems();
-    if (!isBlank(this.searchText)) {
-      this.items = filterItems(this.offeredList, this.searchText);
-    }
+    this.choice.filter(this.searchText);
   }
 
   confirmSelectedList(): Promise<void> {

@@ -28,6 +28,7 @@ import { LoadUserDataService } from '../../../member/services/load-user-data.ser
 import { MENU_ROADS, MenuRoadContext } from '../../roads/menu-road';
 import { MENU_ENTRIES, MenuEntry, MenuIcon, MenuState } from './main-menu-entries';
 import { MainMenuOpenings } from './main-menu-openings.service';
+import { PartnerEntries } from './partner-entries';
 
 /**
  * The grid of service entries of the home page and of the page before sign-in. It shows the
@@ -49,6 +50,11 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
   @Input() navigateUrlToHomeFitnessTrainer?: string;
   @Input() navigateUrlToFitnessApp?: string;
   @Input() navigateUrlToHomeBloodTest?: string;
+
+  /** The partner entries as a page read them from the general configuration, all at once. */
+  @Input() set partners(entries: PartnerEntries | undefined) {
+    Object.assign(this, entries);
+  }
 
   newLabResultsCount = 0;
   showRenewPrescription?: boolean;
@@ -195,6 +201,12 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
   /** The pregnancy entry: only while the member is in the pregnancy area and allows it. */
   showPregnancyIcon(): boolean {
     try {
+      // The member first: before sign-in (it throws) the pregnancy state is not looked at, and
+      // its services are not built for the first page.
+      const selected = this.connectedUser.selectedMember;
+      if (!selected) {
+        return false;
+      }
       const state = this.pregnancy.userPregnancyState;
       if (
         !this.pregnancy.isPregnancyFeatureEnabled ||
@@ -204,12 +216,8 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
       ) {
         return false;
       }
-      const selected = this.connectedUser.selectedMember;
       const connected = this.connectedUser.familyMembersDetails?.[0];
-      return (
-        !!selected &&
-        (selected.isAdult || sameMemberId(selected.userUniqueId, connected?.userUniqueId))
-      );
+      return selected.isAdult || sameMemberId(selected.userUniqueId, connected?.userUniqueId);
     } catch {
       return false;
     }

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   Input,
   OnDestroy,
   OnInit,
@@ -66,7 +67,7 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly clientLogger = inject(ClientLoggerService);
-  private readonly signOut = inject(SignOutService);
+  private readonly injector = inject(Injector);
   private readonly quarterlyReportPage = inject(QUARTERLY_REPORT_PAGE);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -169,7 +170,8 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** The exit (see `SignOutService`), then out of the app or home. */
   async logout(): Promise<void> {
-    await this.signOut.signOut();
+    // Taken on the tap: made with the page, the exit's services would be built before its first paint.
+    await this.injector.get(SignOutService).signOut();
     await this.menu?.close?.(false);
     if (this.device.getPlatform() === DevicePlatform.Android) {
       this.device.exitApp();

@@ -5,26 +5,8 @@ import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { KeyValue } from '../../../core/records/key-value';
+import { CITY_NAMES, cityList } from '../../testing/city-list';
 import { SearchInputMultiselectComponent } from './search-input-multiselect.component';
-
-const CITY_NAMES = [
-  'תל אביב',
-  'אשדוד',
-  'חיפה',
-  'באר שבע',
-  'ירושלים',
-  'נתניה',
-  'רחובות',
-  'אילת',
-  'עכו',
-  'צפת',
-  'לוד',
-  'גבעתיים',
-];
-
-function cities(): KeyValue[] {
-  return CITY_NAMES.map((name, i) => new KeyValue(name, String(i + 1)));
-}
 
 @Component({
   standalone: true,
@@ -38,7 +20,7 @@ function cities(): KeyValue[] {
   />`,
 })
 class HostComponent {
-  list = cities();
+  list = cityList();
   centers = false;
   emitted: KeyValue[][] = [];
   field = viewChild.required(SearchInputMultiselectComponent);
@@ -157,7 +139,7 @@ describe('SearchInputMultiselectComponent', () => {
     field.addSelectedItem(byName('עכו'));
     expect(field.selectedList).toEqual([byName('עכו')]);
     // The parent hands over its list again, still holding the chosen city.
-    host.list = cities();
+    host.list = cityList();
     fixture.detectChanges();
     expect(field.offeredList.filter((c) => c.value === 'עכו')).toEqual([]);
     expect(field.selectedList.map((c) => c.value)).toEqual(['עכו']);

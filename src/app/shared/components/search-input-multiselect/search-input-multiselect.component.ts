@@ -7,13 +7,8 @@ import {
   KeyboardScrollDirective,
   ScrollableContent,
 } from '../../directives/keyboard-scroll.directive';
-import {
-  clickedInsideAWrapper,
-  filterItems,
-  isBlank,
-  sortByValue,
-  textOf,
-} from '../search-input-select/list-filter';
+import { clickedInsideAWrapper, isBlank, textOf } from '../search-input-select/list-filter';
+import { MultiChoice } from './multi-choice';
 import { MAX_ITEMS, limitMessage } from './multiselect-limit';
 
 let nextId = 0;
@@ -43,45 +38,44 @@ export class SearchInputMultiselectComponent implements OnChanges {
 
   readonly MAX_ITEMS = MAX_ITEMS;
   readonly inputId = 'search-input-multiselect-' + nextId++;
-  selectedList: KeyValue[] = [];
-  /** The offered items: the parent's list without the chosen ones, sorted. */
-  offeredList: KeyValue[] = [];
-  items: KeyValue[] = [];
+  readonly choice = new MultiChoice();
   isListOpen = false;
   searchText = '';
 
   private readonly toastCtrl = inject(ToastController);
 
+  get selectedList(): KeyValue[] {
+    return this.choice.chosen;
+  }
+
+  /** The offered items: the parent's list without the chosen ones, sorted. */
+  get offeredList(): KeyValue[] {
+    return this.choice.offered;
+  }
+
+  get items(): KeyValue[] {
+    return this.choice.shown;
+  }
+
   ngOnChanges(): void {
-    const chosen = new Set(this.selectedList.map((item) => item.key));
-    this.offeredList = sortByValue(
-      (this.listMultiSelect ?? []).filter((item) => !chosen.has(item.key)),
-    );
-    this.initializeItems();
+    this.choice.offer(this.listMultiSelect);
     if (this.selectedList.length === 0) {
       this.emit();
     }
   }
 
   initializeItems(): void {
-    this.items = [...this.offeredList];
-  }
-
-  sortList(): void {
-    sortByValue(this.offeredList);
+    this.choice.showAll();
   }
 
   addSelectedItem(item: KeyValue): void {
-    if (this.selectedList.length >= MAX_ITEMS) {
+    if (this.choice.full) {
       void this.presentToast(this.getErrorMessage());
       this.isListOpen = false;
       return;
     }
-    if (!this.selectedList.some((chosen) => chosen.key === item.key)) {
-      this.selectedList.push(item);
+    if (this.choice.add(item)) {
       this.emit();
-      this.takeOut(item);
-      this.sortList();
     }
     this.initializeItems();
     this.isListOpen = false;
@@ -89,22 +83,14 @@ export class SearchInputMultiselectComponent implements OnChanges {
   }
 
   removeItemFromSelectedList(item: KeyValue): void {
-    const index = this.selectedList.findIndex((chosen) => chosen.key === item.key);
-    if (index < 0) {
-      return;
+    if (this.choice.remove(item)) {
+      this.emit();
     }
-    const [removed] = this.selectedList.splice(index, 1);
-    this.putBack(removed);
-    this.sortList();
-    this.emit();
   }
 
   deleteChosenItem(): void {
-    this.selectedList.forEach((item) => this.putBack(item));
-    this.sortList();
-    this.selectedList = [];
+    this.choice.clear();
     this.emit();
-    this.initializeItems();
   }
 
   hide(event: Event): void {
@@ -128,12 +114,10 @@ export class SearchInputMultiselectComponent implements OnChanges {
     if (event) {
       this.searchText = textOf(event);
     }
-    this.initializeItems();
-    if (isBlank(this.searchText)) {
-      return;
+    this.choice.filter(this.searchText);
+    if (!isBlank(this.searchText)) {
+      this.isListOpen = this.items.length > 0;
     }
-    this.items = filterItems(this.offeredList, this.searchText);
-    this.isListOpen = this.items.length > 0;
   }
 
   getErrorMessage(): string {
@@ -147,18 +131,5 @@ export class SearchInputMultiselectComponent implements OnChanges {
 
   private emit(): void {
     this.selectItemMultiSelectOutput.emit([...this.selectedList]);
-  }
-
-  private takeOut(item: KeyValue): void {
-    const index = this.offeredList.findIndex((offered) => offered.key === item.key);
-    if (index >= 0) {
-      this.offeredList.splice(index, 1);
-    }
-  }
-
-  private putBack(item: KeyValue): void {
-    if (!this.offeredList.some((offered) => offered.key === item.key)) {
-      this.offeredList.push(item);
-    }
   }
 }

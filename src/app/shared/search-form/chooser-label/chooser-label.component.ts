@@ -21,7 +21,8 @@ export class ChooserLabelComponent {
   @Input() named = false;
   /** The box shows the near-my-position mark. */
   @Input() nearMe = false;
-  @Input() value: string | null | undefined = '';
+  /** The box's text; a missing one shows the box empty. */
+  @Input({ transform: (v: string | null | undefined) => v ?? '' }) value = '';
   /** The member asked for the chooser. */
   @Output() readonly choose = new EventEmitter<void>();
 

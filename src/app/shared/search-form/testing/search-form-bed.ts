@@ -1,6 +1,6 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { EventsService } from '../../../core/events/events.service';
@@ -8,6 +8,7 @@ import { ModalController } from '../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
+import type { ServiceSearchFormBase } from '../service-search-form.base';
 
 type Spy = ReturnType<typeof vi.fn>;
 
@@ -53,4 +54,12 @@ export function searchFormBed(...providers: (Provider | EnvironmentProviders)[])
     ],
   });
   return bed;
+}
+
+/** The form made in the bed and entered: its lists asked, and its position come or refused. */
+export async function enteredForm<F extends ServiceSearchFormBase>(form: Type<F>): Promise<F> {
+  const p = TestBed.runInInjectionContext(() => new form());
+  p.ngOnInit();
+  await vi.waitFor(() => expect(p.locationPermission).toBeDefined());
+  return p;
 }
