@@ -1,8 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
-import { filter } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
@@ -29,6 +28,7 @@ import {
 } from '../my-appointments-routes';
 import { FutureListReads, futureRowsOf } from '../services/future-list-reads.service';
 import { BlackPopUpMessageComponent } from './black-pop-up-message/black-pop-up-message.component';
+import { navigationEnds } from '../../../../core/navigation/navigation-ends';
 
 export const FUTURE_TITLE = 'תורים עתידיים';
 export const PAST_TITLE = 'ביקורים קודמים';
@@ -102,12 +102,7 @@ export class DoctorAppointmentsComponent {
     if (this.doctorAppointments.isShowBlackPopup) {
       this.doctorAppointments.showBlackPopup(this.doctorAppointments.deleteOrAddMessage);
     }
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.onEntered());
+    navigationEnds().subscribe(() => this.onEntered());
     this.decideFirstTab();
   }
 
