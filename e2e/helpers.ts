@@ -395,6 +395,16 @@ export async function overlaysStill(page: Page): Promise<void> {
 }
 
 /**
+ * Types into a chooser once it stands: its title drawn (so its own first values are set and
+ * cannot overwrite what was typed) and its slide-in over.
+ */
+export async function typeInChooser(chooser: Locator, title: string, text: string): Promise<void> {
+  await expect(chooser.getByRole('heading', { name: title })).toBeVisible();
+  await overlaysStill(chooser.page());
+  await chooser.getByRole('combobox').pressSequentially(text);
+}
+
+/**
  * Draws through the centres of the dots (1 to 9, row by row) with the pointer, once the grid
  * has stopped moving (a page sliding in moves it under the pointer).
  */

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { answerLocationNotice, chooser, formFromServicesMenu, openForm } from './search-steps';
+import { typeInChooser } from './helpers';
 
 const SERVICES_SEARCH = 'InstitutesAndLabs/searchInstitutesAndLabs';
 const DENTAL_SEARCH = 'InstitutesAndLabs/searchDentalCenters';
@@ -199,7 +200,7 @@ test.describe('find a dental clinic', () => {
     await expect(results).toHaveCount(0);
 
     await screen.getByLabel('הקלד שם מבוקש').click();
-    await chooser(page).getByRole('combobox').pressSequentially('רוטשילד');
+    await typeInChooser(chooser(page), 'בחירת שם', 'רוטשילד');
     await chooser(page).getByRole('option', { name: 'מרפאת שיניים רוטשילד' }).click();
     await expect(screen.getByLabel('הקלד שם מבוקש')).toHaveValue('מרפאת שיניים רוטשילד');
     await types.nth(2).check();

@@ -3,7 +3,7 @@
 // starting afresh after their results were cancelled.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { openApp, overlaysStill } from './helpers';
+import { openApp, typeInChooser } from './helpers';
 import {
   answerLocationNotice,
   chooser,
@@ -142,8 +142,7 @@ test.describe('find a pharmacy', () => {
   }) => {
     const screen = await openForm(page, shell, '/search-pharmacies', false, pharmacyForm);
     await screen.getByLabel('הקלד שם מבוקש').click();
-    await expect(chooser(page).getByRole('heading', { name: 'בחירת שם בית מרקחת' })).toBeVisible();
-    await chooser(page).getByPlaceholder('הקלד שם בית מרקחת').pressSequentially('קסטל אל');
+    await typeInChooser(chooser(page), 'בחירת שם בית מרקחת', 'קסטל אל');
     const suggestion = 'בית מרקחת קסטל - בית מרקחת קסטל אלנבי';
     await chooser(page).getByRole('option', { name: suggestion }).click();
     await expect(screen.getByLabel('הקלד שם מבוקש')).toHaveValue(suggestion);
@@ -315,10 +314,7 @@ test.describe('find a medical centre', () => {
   }) => {
     const screen = await enterFromMenu(page, shell, 'מרכזים רפואיים', centreForm);
     await screen.getByLabel('הקלד שם מבוקש').click();
-    await expect(chooser(page).getByRole('heading', { name: 'בחירת שם מרכז רפואי' })).toBeVisible();
-    // The chooser keeps the focus while it slides in: type once it stands.
-    await overlaysStill(page);
-    await chooser(page).getByPlaceholder('הקלד שם מרכז רפואי').pressSequentially('הצפון');
+    await typeInChooser(chooser(page), 'בחירת שם מרכז רפואי', 'הצפון');
     await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
     await screen.getByRole('button', { name: 'חפש' }).click();
     const results = centreResults(page);

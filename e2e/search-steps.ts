@@ -1,7 +1,7 @@
 // The steps and places of the service searches that their end-to-end specs share.
 import type { Locator, Page } from '@playwright/test';
 import { expect, type Shell } from './fixtures';
-import { navigateInApp, openApp, overlaysStill } from './helpers';
+import { navigateInApp, openApp, typeInChooser } from './helpers';
 
 /** Where the phone says it stands: near Holon, where the demo's nearest results are. */
 export const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
@@ -59,9 +59,7 @@ export async function searchNorthCentre(page: Page): Promise<Locator> {
   await notice(page).getByRole('button', { name: 'אישור' }).click();
   const form = page.locator('app-search-medical-centers:not(.ion-page-hidden)');
   await form.getByLabel('הקלד שם מבוקש').click();
-  // The chooser keeps the focus while it slides in: type once it stands.
-  await overlaysStill(page);
-  await chooser(page).getByPlaceholder('הקלד שם מרכז רפואי').pressSequentially('הצפון');
+  await typeInChooser(chooser(page), 'בחירת שם מרכז רפואי', 'הצפון');
   await chooser(page).getByRole('option', { name: 'מרכז רפואי הצפון/גבירול' }).click();
   await form.getByRole('button', { name: 'חפש' }).click();
   return page.locator('app-medical-centers-results');

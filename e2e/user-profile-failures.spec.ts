@@ -1,7 +1,7 @@
 // The profile when a read fails, when a chooser closes without a choice, and by its addresses.
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { bodiesOf, navigateInApp, openProfileMenu, signIn } from './helpers';
+import { bodiesOf, navigateInApp, openProfileMenu, signIn, typeInChooser } from './helpers';
 import { item, personalDetailsUnread } from './profile-steps';
 
 const NOA = '031415920'; // חולון, הרצל 10
@@ -73,7 +73,7 @@ test('the city chooser closed without a choice keeps the street; the same city a
   await shot(page, 'address-city-closed');
 
   await address.getByRole('button', { name: /עיר מגורים/ }).click();
-  await chooser.getByPlaceholder('הקלד ישוב').pressSequentially('חול');
+  await typeInChooser(chooser, 'ישוב', 'חול');
   await chooser.getByRole('option', { name: 'חולון' }).click();
   await expect(street).toHaveAccessibleName(/הרצל/);
   await address.getByRole('button', { name: 'עדכן' }).click();
