@@ -31,6 +31,18 @@ export interface DoctorForSchedule {
   address?: string;
 }
 
+/** The booking `goToSchedule` asks for, as its steps read it. */
+interface ScheduleRequest {
+  code: string | number;
+  doctorLicense: string | number;
+  specialization: string;
+  doctorName: string;
+  branchCode: string | number;
+  fromDoctorSearch: boolean;
+  replace: boolean;
+  address: string;
+}
+
 interface PersonalDoctorLike {
   licenseNumber?: unknown;
   mainSpecialization?: unknown;
@@ -81,20 +93,18 @@ export class AppointmentManagerService {
     fromDoctorSearch: boolean,
     replace: boolean,
   ): Observable<void> {
-    const address = this.doctorForSchedule?.address ?? '';
+    const request: ScheduleRequest = {
+      code: mainSpecializationCode,
+      doctorLicense,
+      specialization,
+      doctorName,
+      branchCode,
+      fromDoctorSearch,
+      replace,
+      address: this.doctorForSchedule?.address ?? '',
+    };
     const run = this.loader
-      .during(() =>
-        this.schedule(
-          mainSpecializationCode,
-          doctorLicense,
-          specialization,
-          doctorName,
-          branchCode,
-          fromDoctorSearch,
-          replace,
-          address,
-        ),
-      )
+      .during(() => this.schedule(request))
       // The error popup opens once the loader is gone.
       .then((failed) => (failed ? this.failurePopup.open() : undefined))
       .finally(() => {
@@ -103,16 +113,8 @@ export class AppointmentManagerService {
     return from(run);
   }
 
-  private async schedule(
-    code: string | number,
-    doctorLicense: string | number,
-    specialization: string,
-    doctorName: string,
-    branchCode: string | number,
-    fromDoctorSearch: boolean,
-    replace: boolean,
-    address: string,
-  ): Promise<boolean> {
+  private async schedule(request: ScheduleRequest): Promise<boolean> {
+    const { code, specialization, replace } = request;
     const state = this.appointmentStateMachine;
     state.AppointmentType = AppointmentType.Doctor;
     const own = this.personalDoctors().filter((d) => d.mainSpecialization == code);
@@ -132,16 +134,7 @@ export class AppointmentManagerService {
       return false;
     }
     const search =
-      own.length === 1
-        ? this.personalDoctorSearch(own[0], code)
-        : this.doctorSearch(
-            code,
-            doctorLicense,
-            specialization,
-            doctorName,
-            branchCode,
-            fromDoctorSearch,
-          );
+      own.length === 1 ? this.personalDoctorSearch(own[0], code) : this.doctorSearch(request);
     let answer: ServiceResult<AvailableAppointmentsResult | null> | undefined;
     try {
       answer = await firstValueFrom(
@@ -151,7 +144,7 @@ export class AppointmentManagerService {
         },
       );
     } catch (failure) {
-      return this.onSearchFailure(failure, search, specialization, doctorName, address, replace);
+      return this.onSearchFailure(failure, search, request);
     }
     if (!answer || answer.statusCode !== ServiceResultStatus.Ok) {
       // A refused session: the connection page is in front already.
@@ -179,10 +172,7 @@ export class AppointmentManagerService {
   private async onSearchFailure(
     failure: unknown,
     search: AppointmentSearchParams,
-    specialization: string,
-    doctorName: string,
-    address: string,
-    replace: boolean,
+    { specialization, doctorName, address, replace }: ScheduleRequest,
   ): Promise<boolean> {
     const status =
       failure instanceof ServiceResult ? failure.statusCode : ServiceResultStatus.Error;
@@ -244,14 +234,14 @@ export class AppointmentManagerService {
     );
   }
 
-  private doctorSearch(
-    code: string | number,
-    doctorLicense: string | number,
-    specialization: string,
-    doctorName: string,
-    branchCode: string | number,
-    fromDoctorSearch: boolean,
-  ): AppointmentSearchParams {
+  private doctorSearch({
+    code,
+    doctorLicense,
+    specialization,
+    doctorName,
+    branchCode,
+    fromDoctorSearch,
+  }: ScheduleRequest): AppointmentSearchParams {
     const state = this.appointmentStateMachine;
     state.SearchAppointmentCallType = SearchAppointmentCallType.OtherDoctors;
     state.SearchAppointmentLocationFlug = SearchAppointmentLocation.Regular;

@@ -6,7 +6,6 @@ import { SearchAppointmentCallType } from '../enums/search-appointment-call-type
 import { SearchAppointmentLocation } from '../enums/search-appointment-location.enum';
 import { SearchAppointmentMode } from '../enums/search-appointment-mode.enum';
 import { AppointmentSearchResultItem } from '../records/appointment-search-result-item';
-import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { Consultant } from '../records/consultant';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { ExpertsConfig } from '../records/experts-config';
@@ -166,32 +165,11 @@ export class AppointmentStateNewMachineService extends HubChannels {
     this.w.SearchAppointmentMode = value;
   }
 
-  get personaDoctor(): ConstantDoctorDetails | undefined {
-    return this.s.getPersonadlDoctorDetails;
-  }
-  set personaDoctor(value: ConstantDoctorDetails | undefined) {
-    this.w.getPersonadlDoctorDetails = value;
-  }
-
-  get getPersonadlDoctorDetails(): ConstantDoctorDetails | undefined {
-    return this.s.getPersonadlDoctorDetails;
-  }
-  set getPersonadlDoctorDetails(value: ConstantDoctorDetails | undefined) {
-    this.w.getPersonadlDoctorDetails = value;
-  }
-
   /** The doctor search of the search form. */
   get searchParams(): unknown {
     return this.s.searchParamsObj;
   }
   set searchParams(value: unknown) {
-    this.w.searchParamsObj = value;
-  }
-
-  get searchParamsObj(): unknown {
-    return this.s.searchParamsObj;
-  }
-  set searchParamsObj(value: unknown) {
     this.w.searchParamsObj = value;
   }
 
@@ -203,40 +181,12 @@ export class AppointmentStateNewMachineService extends HubChannels {
     this.w.expertsReqObj = value;
   }
 
-  get expertsReqObj(): unknown {
-    return this.s.expertsReqObj;
-  }
-  set expertsReqObj(value: unknown) {
-    this.w.expertsReqObj = value;
-  }
-
   /** The filter chips of the search. */
   get searchParamsFiltering(): unknown {
     return this.s.searchParamsFilteringObj;
   }
   set searchParamsFiltering(value: unknown) {
     this.w.searchParamsFilteringObj = value;
-  }
-
-  get searchParamsFilteringObj(): unknown {
-    return this.s.searchParamsFilteringObj;
-  }
-  set searchParamsFilteringObj(value: unknown) {
-    this.w.searchParamsFilteringObj = value;
-  }
-
-  get searchParamsForPersonalDoctor(): unknown {
-    return this.s.searchParamsForPersonalDoctorObj;
-  }
-  set searchParamsForPersonalDoctor(value: unknown) {
-    this.w.searchParamsForPersonalDoctorObj = value;
-  }
-
-  get searchParamsForPersonalDoctorObj(): unknown {
-    return this.s.searchParamsForPersonalDoctorObj;
-  }
-  set searchParamsForPersonalDoctorObj(value: unknown) {
-    this.w.searchParamsForPersonalDoctorObj = value;
   }
 
   /** The institute rows of the last test search. */

@@ -4,7 +4,6 @@ import { SearchAppointmentCallType } from '../enums/search-appointment-call-type
 import { SearchAppointmentLocation } from '../enums/search-appointment-location.enum';
 import { SearchAppointmentMode } from '../enums/search-appointment-mode.enum';
 import { AppointmentSearchResultItem } from '../records/appointment-search-result-item';
-import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { Consultant } from '../records/consultant';
 import { DoctorDetailsFromIndication } from '../records/doctor-details-from-indication';
 import { ExpertsConfig } from '../records/experts-config';
@@ -29,11 +28,9 @@ export class HubState {
   SearchAppointmentCallType: SearchAppointmentCallType | undefined = undefined;
   SearchAppointmentLocationFlug: SearchAppointmentLocation | undefined = undefined;
   SearchAppointmentMode: SearchAppointmentMode | undefined = undefined;
-  getPersonadlDoctorDetails: ConstantDoctorDetails | undefined = undefined;
   searchParamsObj: unknown = undefined;
   expertsReqObj: unknown = undefined;
   searchParamsFilteringObj: unknown = undefined;
-  searchParamsForPersonalDoctorObj: unknown = undefined;
   searchMachonResponseObj: AppointmentSearchResultItem[] | undefined = undefined;
   meetingHourDetailsSelected: unknown = undefined;
   branchSelected: unknown = undefined;

@@ -9,6 +9,7 @@ import { SearchAppointmentCallType } from '../enums/search-appointment-call-type
 import { SearchAppointmentLocation } from '../enums/search-appointment-location.enum';
 import { SearchAppointmentMode } from '../enums/search-appointment-mode.enum';
 import { SearchContext } from '../enums/search-context.enum';
+import type { ApiContractRow } from '../../core/http/testing/api-contract-row';
 import { jerusalemInstant } from '../../shared/pipes/jerusalem-clock';
 import { AppointmentReminder } from '../records/appointment-reminder';
 import { AppointmentSearchParams } from '../records/appointment-search-params';
@@ -19,17 +20,9 @@ import { InstituteSearchRequest } from '../records/institute-search-request';
 
 export type ContractClient = 'signedIn' | 'withoutLogin' | 'newer' | 'external';
 
-export interface ContractRow {
+/** A request of the table, and the client that sends it. */
+export interface ContractRow extends ApiContractRow {
   client: ContractClient;
-  op: string;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  /** After the API's base address. */
-  path: string;
-  /** The JSON body, for POST. */
-  body?: unknown;
-  /** The sandbox's answer for member 101. */
-  status: number;
 }
 
 /** The member whose session the rows use, with a booked appointment and a past visit of his. */

@@ -1,24 +1,10 @@
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
 import { twoDigits } from '../../../../shared/pipes/clock-text';
-
-const MONTH_NAMES = [
-  'ינואר',
-  'פברואר',
-  'מרץ',
-  'אפריל',
-  'מאי',
-  'יוני',
-  'יולי',
-  'אוגוסט',
-  'ספטמבר',
-  'אוקטובר',
-  'נובמבר',
-  'דצמבר',
-];
+import { HEBREW_MONTHS } from '../../../../shared/pipes/hebrew-months';
 
 /** The twelve months, keyed "01" to "12". */
 export function monthTable(): SelectListItem[] {
-  return MONTH_NAMES.map((name, i) => new SelectListItem(name, twoDigits(i + 1)));
+  return HEBREW_MONTHS.map((name, i) => new SelectListItem(name, twoDigits(i + 1)));
 }
 
 const jerusalemMonth = new Intl.DateTimeFormat('en-US', {

@@ -21,9 +21,7 @@ import { cancelText, openCancelPopup } from '../popups/cancel-appointment/open-c
 import { DOCTOR_APPOINTMENTS } from '../my-appointments-routes';
 import { AppointmentDetailsRecord } from './appointment-details-view';
 import { PopupsService } from '../../../../core/popups/popups.service';
-
-/** No answer came: the session was refused and its page is in front. */
-const GONE = Symbol('gone');
+import { GONE } from '../services/future-list-reads.service';
 
 export const PREGNANCY_APPOINTMENTS = 'home/pregnancy/all-pregnancy-appointments';
 

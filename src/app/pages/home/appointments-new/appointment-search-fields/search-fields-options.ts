@@ -1,19 +1,15 @@
 import { KeyValue } from '../../../../core/records/key-value';
 import { AppointmentMeetingType } from '../../../../appointments/enums/appointment-meeting-type.enum';
 import { SearchByDistance } from '../../../../appointments/enums/search-by-distance.enum';
+import { SearchDay } from '../../../../shared/search-form/search-form-texts';
 
 /** The keyed texts of the search form. */
 export const SEARCH_FIELDS_TEXTS = 'AppointmentsNewModule.AppointmentSearchFields';
 
 export type SearchFieldsTexts = Partial<Record<string, string>>;
 
-export interface DayOption {
-  day: string;
-  key: string;
-  /** The word a screen reader says. */
-  name: string;
-  selected: boolean;
-}
+/** A reception day of the form's day row, as every search form holds it. */
+export type DayOption = SearchDay;
 
 export interface AppointmentTypeOption {
   appointmentType: string;
@@ -90,19 +86,6 @@ export function sameKeys(a: readonly KeyValue[], b: readonly KeyValue[]): boolea
 }
 
 export const WHOLE_DAY = { fromTime: '0600', toTime: '2300', name: 'allDay' } as const;
-
-export function newDaysList(): DayOption[] {
-  const days: [string, string, string][] = [
-    ['sunday', 'א', 'ראשון'],
-    ['monday', 'ב', 'שני'],
-    ['tuesday', 'ג', 'שלישי'],
-    ['wednesday', 'ד', 'רביעי'],
-    ['thursday', 'ה', 'חמישי'],
-    ['friday', 'ו', 'שישי'],
-    ['saturday', 'ש', 'שבת'],
-  ];
-  return days.map(([day, key, name]) => ({ day, key, name, selected: false }));
-}
 
 export function newAppointmentTypeList(): AppointmentTypeOption[] {
   return [

@@ -16,10 +16,10 @@ import {
   WHOLE_DAY,
   newAppointmentTimeList,
   newAppointmentTypeList,
-  newDaysList,
   newGenderList,
   zeros,
 } from './search-fields-options';
+import { newDaysList } from '../../../../shared/search-form/search-form-texts';
 
 /**
  * What the appointment search form holds: its option lists, the member's choices, the loaded

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
 import { filter, firstValueFrom, take } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
@@ -34,6 +34,7 @@ import { isSkinSearch, resultsBannerView } from './results-banner';
 import { SearchChip, resetChip, searchChips } from './search-chips';
 import { DOCTORS_TAB, ResultsOrder } from './results-order.service';
 import { SearchResultsService } from './search-results.service';
+import { navigationEnds } from '../../../../core/navigation/navigation-ends';
 
 export { DOCTORS_TAB, RESULTS_ROUTE } from './results-order.service';
 export const INSTITUTES_TAB = 'institute-appointments-results';
@@ -119,12 +120,7 @@ export class AppointmentsSearchResultComponent implements AfterViewInit {
         takeUntilDestroyed(),
       )
       .subscribe((texts) => this.create(texts));
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.onEntered());
+    navigationEnds().subscribe(() => this.onEntered());
     this.onEntered();
   }
 

@@ -1,25 +1,17 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../core/translation/keyed-texts.service';
-import { filter, firstValueFrom } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { translationEntry } from '../../../../core/popups/attention-texts';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { CustomerAppointmentsPage } from '../../../../appointments/records/customer-appointments-page';
-import { AppointmentFailurePopup } from '../../../../appointments/services/appointment-failure-popup.service';
 import {
   AppointmentStateNewMachineService,
   BlackPopupEvent,
 } from '../../../../appointments/services/appointment-state-new-machine.service';
-import {
-  AppointmentsNewApiFactoryService,
-  isFailure,
-} from '../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../appointments/services/doctor-appointments.service';
 import { AppointmentNewButtonComponent } from '../../../../appointments/widgets/appointment-new-button/appointment-new-button.component';
 import { LeafletMapLoader } from '../../../../appointments/widgets/multi-address-map/leaflet-map-loader.service';
@@ -34,10 +26,9 @@ import {
   LIST_READ,
   PAST_ROUTE,
 } from '../my-appointments-routes';
+import { FutureListReads, futureRowsOf } from '../services/future-list-reads.service';
 import { BlackPopUpMessageComponent } from './black-pop-up-message/black-pop-up-message.component';
-
-/** No answer came: the session was refused and its page is in front. */
-const GONE = Symbol('gone');
+import { navigationEnds } from '../../../../core/navigation/navigation-ends';
 
 export const FUTURE_TITLE = 'תורים עתידיים';
 export const PAST_TITLE = 'ביקורים קודמים';
@@ -74,8 +65,7 @@ export class DoctorAppointmentsComponent {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly state = inject(AppointmentStateNewMachineService);
   readonly doctorAppointments = inject(DoctorAppointmentsService);
-  private readonly facade = inject(AppointmentsNewApiFactoryService);
-  private readonly failurePopup = inject(AppointmentFailurePopup);
+  private readonly reads = inject(FutureListReads);
   private readonly translate = inject(KeyedTexts);
   private readonly mapLoader = inject(LeafletMapLoader);
 
@@ -112,12 +102,7 @@ export class DoctorAppointmentsComponent {
     if (this.doctorAppointments.isShowBlackPopup) {
       this.doctorAppointments.showBlackPopup(this.doctorAppointments.deleteOrAddMessage);
     }
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.onEntered());
+    navigationEnds().subscribe(() => this.onEntered());
     this.decideFirstTab();
   }
 
@@ -178,9 +163,9 @@ export class DoctorAppointmentsComponent {
     this.isSelecteFamily.set(false);
     this.state.futureAppointments = [];
     const tap = ++this.pillTaps;
-    const value = await this.pillAnswer(1);
-    if (tap !== this.pillTaps || (await this.failed(value))) return;
-    this.showPillRows(this.rowsOf(value, 'customerAppointmentFuture'));
+    const value = await this.reads.answer(1);
+    if (tap !== this.pillTaps || (await this.reads.failed(value))) return;
+    this.showPillRows(futureRowsOf(value, 'customerAppointmentFuture'));
     this.state.isClickOnfamilyButton(false);
   }
 
@@ -190,31 +175,12 @@ export class DoctorAppointmentsComponent {
     this.isSelecteFamily.set(true);
     this.state.futureAppointments = [];
     const tap = ++this.pillTaps;
-    const answer = this.pillAnswer(2);
+    // Asked for before the list hears of the family tap.
+    const answer = this.reads.answer(2);
     this.state.isClickOnfamilyButton(true);
     const value = await answer;
-    if (tap !== this.pillTaps || (await this.failed(value))) return;
-    this.showPillRows(this.rowsOf(value, 'customerAppointmentFamily'));
-  }
-
-  /** The pill's list under the loader (asked for at once); nothing after a refused session. */
-  private pillAnswer(kind: 1 | 2): Promise<unknown> {
-    return firstValueFrom(
-      this.loader.during(this.facade.GetCustomerAppointmentList(kind, 'future')),
-      {
-        defaultValue: GONE,
-      },
-    );
-  }
-
-  /** A refusal or a server failure: the member is told, once the loader is gone. */
-  private async failed(value: unknown): Promise<boolean> {
-    if (value === GONE) return true;
-    if (isFailure(value) && value.statusCode !== ServiceResultStatus.NotFound) {
-      await this.failurePopup.open();
-      return true;
-    }
-    return false;
+    if (tap !== this.pillTaps || (await this.reads.failed(value))) return;
+    this.showPillRows(futureRowsOf(value, 'customerAppointmentFamily'));
   }
 
   /** The pill's rows on the future tab: "none" empties it, an empty list leaves it as it is. */
@@ -226,16 +192,6 @@ export class DoctorAppointmentsComponent {
       void this.router.navigate([FUTURE_ROUTE]);
       this.state.familyAppointmentsEvent.emit(rows);
     }
-  }
-
-  /** null for "none" (404); otherwise the rows of the part asked for, maybe empty. */
-  private rowsOf(
-    value: unknown,
-    part: 'customerAppointmentFuture' | 'customerAppointmentFamily',
-  ): unknown[] | null {
-    if (isFailure(value)) return null;
-    const rows = (value as CustomerAppointmentsPage | null)?.[part]?.doctorsDetails;
-    return Array.isArray(rows) ? rows : [];
   }
 
   onButtonClick(title: string): void {

@@ -9,6 +9,7 @@ import {
   jerusalemInstant,
   toJerusalemClock,
 } from '../../../../shared/pipes/jerusalem-clock';
+import { HEBREW_MONTH_LABELS } from '../../../../shared/pipes/hebrew-months';
 import { SlotDetail } from '../../../../appointments/records/meeting-hours-model';
 
 export const DAY_LABELS = {
@@ -19,21 +20,6 @@ export const DAY_LABELS = {
   th: 'חמישי',
   fr: 'שישי',
   sa: 'שבת',
-};
-
-export const MONTH_LABELS: Record<number, string> = {
-  1: 'ינואר',
-  2: 'פברואר',
-  3: ' מרץ',
-  4: 'אפריל',
-  5: 'מאי',
-  6: 'יוני',
-  7: 'יולי',
-  8: 'אוגוסט',
-  9: 'ספטמבר',
-  10: 'אוקטובר',
-  11: 'נובמבר',
-  12: 'דצמבר',
 };
 
 /** The month whose slots are loaded. */
@@ -134,7 +120,7 @@ export function schedulingCalendarOptions(
     ariaLabelPrevMonth: 'true',
     ariaLabelNextMonth: 'true',
     dayLabels: DAY_LABELS,
-    monthLabels: MONTH_LABELS,
+    monthLabels: HEBREW_MONTH_LABELS,
     dateFormat: 'dd.mm.yyyy',
     minYear: 1971,
     maxYear: 2200,

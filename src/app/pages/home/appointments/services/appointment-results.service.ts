@@ -30,6 +30,7 @@ import { AppointmentsSearchData } from '../../../../appointments/records/appoint
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../../../appointments/services/appointments-api-factory.service';
 import { PersonalDoctor } from '../../../../member/records/personal-doctor';
+import { HEBREW_MONTH_LABELS } from '../../../../shared/pipes/hebrew-months';
 
 /** What a repeated search of a result page came to. */
 export type SearchOutcome =
@@ -56,20 +57,6 @@ export const NO_LAB_REFERRAL =
   'פ המידע שברשותינו לא קיימת עבורך הפנייה בתוקף. אנא פנה לרופא';
 
 const DAY_LABELS = { su: "'א", mo: "'ב", tu: "'ג", we: "'ד", th: "'ה", fr: "'ו", sa: "'ש" };
-const MONTH_LABELS = {
-  1: 'ינואר',
-  2: 'פברואר',
-  3: 'מרץ',
-  4: 'אפריל',
-  5: 'מאי',
-  6: 'יוני',
-  7: 'יולי',
-  8: 'אוגוסט',
-  9: 'ספטמבר',
-  10: 'אוקטובר',
-  11: 'נובמבר',
-  12: 'דצמבר',
-};
 
 // The pages an own-centre search hands over to (the pages import this service).
 const SCHEDULING_PAGE = 'home/appointments/appointment-scheduling';
@@ -159,7 +146,7 @@ export class AppointmentResultsService {
       dateFormat: 'dd.mm.yyyy',
       inline: true,
       dayLabels: { ...DAY_LABELS },
-      monthLabels: { ...MONTH_LABELS },
+      monthLabels: { ...HEBREW_MONTH_LABELS },
       sunHighlight: false,
       showTodayBtn: false,
       markCurrentDay: false,

@@ -1,8 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { Router } from '@angular/router';
 import { NoFoundAppointmentsMode } from '../../../../../appointments/enums/no-found-appointments-mode.enum';
 import { openErrorPopup } from '../../../../../appointments/services/appointment-popups';
 import { NoFoundAppointmentsComponent } from '../../no-found-appointments/no-found-appointments.component';
@@ -14,6 +13,7 @@ import { RadiusGroup, ResultRow, doctorRowsOf } from '../result-rows';
 import { resultTexts } from '../results-texts';
 import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
 import { MapResultsTabBase } from '../results-tab-base';
+import { navigationEnds } from '../../../../../core/navigation/navigation-ends';
 
 export const END_LINE = ' לא נמצאו רופאים העונים על תנאי החיפוש ';
 
@@ -60,14 +60,9 @@ export class DoctorsAppointmentsResultsComponent extends MapResultsTabBase<Resul
     hub.getDoctors
       .pipe(takeUntilDestroyed())
       .subscribe((p) => this.show(p.searchAppointmentResponse));
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        if (this.router.url.includes('/doctors-appointments-results')) this.entered();
-      });
+    navigationEnds().subscribe(() => {
+      if (this.router.url.includes('/doctors-appointments-results')) this.entered();
+    });
     this.entered();
   }
 
