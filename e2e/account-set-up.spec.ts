@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
 import {
+  SMS_CODE,
   bodiesOf,
   drawPattern,
   navigateInApp,
@@ -15,7 +16,6 @@ import {
 
 /** Noa's phone whose quick login was turned off: she is offered to choose one again. */
 const NONE_DEVICE = 'demo-device-none';
-const SMS_CODE = '04729';
 
 const ANDROID_INFO = { manufacturer: 'Samsung', model: 'Galaxy S23', osVersion: '14' };
 const ENROLLED = { isAvailable: true, isHardwareDetected: true, hasEnrolledFingerprints: true };

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Shell } from './fixtures';
 import {
+  SMS_CODE,
   attachFile,
   bodiesOf,
   closeNotifications,
@@ -16,7 +17,6 @@ const NOA = '031415920';
 /** Moshe: a 057 number, signed in by an SMS code. */
 const MOSHE = '000000018';
 const MOSHE_PHONE = '0575550401';
-const SMS_CODE = '04729';
 /** Yael: a family of five, offered one destination. */
 const YAEL = '057721565';
 

@@ -2,6 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { attachFile, bodiesOf, closeNotifications, navigateInApp, signIn } from './helpers';
 import { dayText } from './dates';
+import {
+  newRequest,
+  newRequestOn,
+  otherSubjectForm,
+  personalDoctorRequests,
+  requestsList,
+  subjectPage,
+} from './doctor-requests-steps';
 
 /** Noa: a waiting request to her personal doctor with two documents. */
 const NOA = '031415920';
@@ -13,10 +21,7 @@ const SHARON = '327182812';
 const TOMER = '331415927';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const list = (page: Page) => shown(page, 'app-doctor-requests');
-const rows = (page: Page) => list(page).locator('li.item');
-const subjectPage = (page: Page) => shown(page, 'app-select-request-type');
-const otherPage = (page: Page) => shown(page, 'app-new-request-in-other-subject');
+const rows = (page: Page) => requestsList(page).locator('li.item');
 const renewPage = (page: Page) => shown(page, 'app-renew-prescription');
 const notice = (page: Page) => page.locator('ion-popover.errorPopupNew');
 
@@ -30,13 +35,9 @@ async function openRequests(page: Page, sandbox: Sandbox, id: string, notices = 
   if (notices) {
     await closeNotifications(page);
   }
-  await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+  await personalDoctorRequests(page);
   await expect(page).toHaveURL(/\/home\/doctor-requests$/);
   await expect(rows(page).first()).toBeVisible();
-}
-
-async function newRequest(page: Page): Promise<void> {
-  await list(page).locator('ks-footer-button').getByRole('button', { name: 'פנייה חדשה' }).click();
 }
 
 /** Chooses a file through the upload sheet's "מסמכים" and waits for the scan's verdict. */
@@ -101,7 +102,7 @@ test.describe('writing to the doctor', () => {
 
     await subjects.getByRole('button', { name: 'הסבר תוצאות בדיקות' }).click();
     await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
-    const form = otherPage(page);
+    const form = otherSubjectForm(page);
     await expect(form.getByText('פניה לרופא אישי בנושא הסבר תוצאות בדיקות')).toBeVisible();
     const footer = form.locator('ks-footer-button');
     await footer.getByRole('button', { name: 'המשך' }).click();
@@ -151,7 +152,7 @@ test.describe('writing to the doctor', () => {
     await expect(rows(page)).toHaveCount(before + 1);
     await expect(rows(page).first()).toContainText('הסבר תוצאות בדיקות');
     await expect(rows(page).first()).toContainText('בטיפול');
-    await list(page).getByRole('button', { name: 'חזור' }).click();
+    await requestsList(page).getByRole('button', { name: 'חזור' }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -160,8 +161,7 @@ test.describe('writing to the doctor', () => {
     sandbox,
   }) => {
     await openRequests(page, sandbox, DANA, true);
-    await newRequest(page);
-    await subjectPage(page).getByRole('button', { name: 'חידוש מרשם קבוע' }).click();
+    await newRequestOn(page, 'חידוש מרשם קבוע');
     await expect(page).toHaveURL(/\/home\/doctor-requests\/select-docotr-for-renew-prescription$/);
     const choice = shown(page, 'app-select-docotr-for-renew-prescription');
     await expect(choice.getByRole('heading', { name: 'רשימת רופאים לבחירה' })).toHaveText(
@@ -227,7 +227,7 @@ test.describe('writing to the doctor', () => {
     const waiting = rows(page).filter({ hasText: 'מסמך רפואי' });
     await waiting.getByRole('button', { name: 'עדכון' }).click();
     await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
-    const form = otherPage(page);
+    const form = otherSubjectForm(page);
     await expect(
       form.getByText('מענה הרופא לפנייתך יבוצע עד תאריך ' + dueDateText(3)),
     ).toBeVisible();
@@ -311,7 +311,7 @@ test.describe('writing to the doctor', () => {
     await notice(page).getByRole('button', { name: 'המשך' }).click();
     await expect(page).toHaveURL(/\/home\/doctor-requests\/new-request-in-other-subject$/);
     // Her number is one of 057, which the phone rule takes.
-    const form = otherPage(page);
+    const form = otherSubjectForm(page);
     await form.getByRole('textbox', { name: 'תוכן הפנייה' }).fill('אבקש אישור רפואי לעבודה');
     await form.locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
     await expect(form.getByRole('textbox', { name: 'מספר טלפון' })).toHaveValue('0575553201');
@@ -327,9 +327,8 @@ test.describe('writing to the doctor', () => {
     sandbox,
   }) => {
     await openRequests(page, sandbox, DANA, true);
-    await newRequest(page);
-    await subjectPage(page).getByRole('button', { name: 'מידע רפואי' }).click();
-    await otherPage(page)
+    await newRequestOn(page, 'מידע רפואי');
+    await otherSubjectForm(page)
       .getByRole('textbox', { name: 'תוכן הפנייה' })
       .fill('האם אפשר לשלב את התרופות החדשות?');
     await navigateInApp(page, '/home/doctor-requests/send-mail-and-sms');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { personalDoctorRequests } from './doctor-requests-steps';
 import { journalPaths, mainMenu, mobileApiAs, navigateInApp, signIn } from './helpers';
 
 /** Noa: the home-delivery pilot, with requests to her personal and her women's doctor. */
@@ -111,7 +112,7 @@ test.describe('requests to the doctor', () => {
     sandbox,
   }) => {
     await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-    await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+    await personalDoctorRequests(page);
     await expect(page).toHaveURL(/\/home\/doctor-requests$/);
     await expect(rows(page)).toHaveCount(5);
 

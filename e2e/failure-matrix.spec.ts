@@ -7,6 +7,7 @@ import { expect, test, type Sandbox, type SandboxOverride, type Shell } from './
 import {
   BOOKING_PAGE,
   DEMO_PASSWORD,
+  SMS_CODE,
   identifyForBooking,
   mainMenu,
   navigateInApp,
@@ -49,7 +50,6 @@ interface Outcome {
 const NOA = '031415920';
 const DANA = '123456782';
 const NOA_PHONE = '0525550101';
-const SMS_CODE = '04729';
 
 const onTop = (page: Page) =>
   page.locator(

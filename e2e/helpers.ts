@@ -5,6 +5,8 @@ import { SANDBOX_RUN_HEADER, expect, type Sandbox, type Shell } from './fixtures
 
 /** Every demo member's password (see the README's table). */
 export const DEMO_PASSWORD = 'Kestal123';
+/** The code every sandbox "SMS" carries; it starts with 0. */
+export const SMS_CODE = '04729';
 
 /** A page of the app's stack as shown: the pages kept behind it are hidden. */
 export const live = (page: Page, host: string) => page.locator(`${host}:not(.ion-page-hidden)`);

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { bodiesOf, journalPaths, signIn } from './helpers';
-import { AMIT, NOA, attachScanned, openObligations, popup } from './obligations-steps';
+import {
+  AMIT,
+  NOA,
+  attachScanned,
+  copySheetFrom,
+  openObligations,
+  popup,
+  produceFrom,
+} from './obligations-steps';
 
 const chooseRequest = (page: Page) => page.locator('app-create-obligation-choose-request');
 const treatmentStep = (page: Page) => page.locator('app-create-obligation-choose-treatment');
@@ -100,20 +108,13 @@ test.describe('creating an obligation', () => {
     );
     await expectAccessible(page);
 
-    await confirm.getByRole('button', { name: 'הפק התחייבות' }).click();
-    const result = popup(page, 'createObligationSuccessfulPopup');
-    await expect(result.getByText('ההתחייבות הופקה בהצלחה.')).toBeVisible();
+    const result = await produceFrom(page, confirm);
     expect(await journalPaths(sandbox)).toContain(
       'Obligations/CreateObligationWithoutApprovalPELD/1/S-7/6101/4410/1',
     );
     await expectAccessible(page);
 
-    await result.getByRole('button', { name: 'הצג התחייבות' }).click();
-    const sheet = popup(page, 'obligation_popover');
-    await expect(
-      sheet.getByRole('heading', { name: 'כיצד לשלוח את העתק ההתחייבות ?' }),
-    ).toBeVisible();
-    await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
+    const sheet = await copySheetFrom(page, result);
     await sheet.getByRole('button', { name: 'פתח' }).click();
     await expect
       .poll(async () => (await shell.calls()).filter((c) => c.name === 'openFile').length)
@@ -463,10 +464,7 @@ test.describe('creating an obligation', () => {
     await expect(confirm.getByText('ספק: הידרו פלוס רמת גן')).toBeVisible();
     await expect(confirm.getByRole('button', { name: 'עריכת ספק' })).toBeVisible();
     expect((await journalPaths(sandbox)).filter((p) => p.includes('CheckZakaut'))).toEqual([]);
-    await confirm.getByRole('button', { name: 'הפק התחייבות' }).click();
-    await expect(
-      popup(page, 'createObligationSuccessfulPopup').getByText('ההתחייבות הופקה בהצלחה.'),
-    ).toBeVisible();
+    await produceFrom(page, confirm);
     expect(await bodiesOf(sandbox, 'Obligations/CreateNewObligation')).toEqual([
       {
         obligationNumber: 'H-101-20451188',

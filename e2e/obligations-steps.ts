@@ -22,6 +22,25 @@ export async function openObligations(page: Page, id: string): Promise<void> {
   await obligationsFromHome(page);
 }
 
+/** "הפק התחייבות" on the request's details: the result says the obligation was produced. */
+export async function produceFrom(page: Page, confirm: Locator): Promise<Locator> {
+  await confirm.getByRole('button', { name: 'הפק התחייבות' }).click();
+  const result = popup(page, 'createObligationSuccessfulPopup');
+  await expect(result.getByText('ההתחייבות הופקה בהצלחה.')).toBeVisible();
+  return result;
+}
+
+/** The result's "הצג התחייבות": the sheet of the copy's ways, over the current list. */
+export async function copySheetFrom(page: Page, result: Locator): Promise<Locator> {
+  await result.getByRole('button', { name: 'הצג התחייבות' }).click();
+  const sheet = popup(page, 'obligation_popover');
+  await expect(
+    sheet.getByRole('heading', { name: 'כיצד לשלוח את העתק ההתחייבות ?' }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
+  return sheet;
+}
+
 /** Chooses a file through the upload sheet's "מסמכים" and waits for the scan's verdict. */
 export async function attachScanned(
   page: Page,

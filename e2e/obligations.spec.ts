@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { bodiesOf } from './helpers';
-import { AMIT, NOA, attachScanned, openObligations, popup } from './obligations-steps';
+import {
+  AMIT,
+  NOA,
+  attachScanned,
+  copySheetFrom,
+  openObligations,
+  popup,
+  produceFrom,
+} from './obligations-steps';
 
 /** The kit's scrolling content element, as the page has it. */
 type ScrollableContent = HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
@@ -249,9 +257,7 @@ test.describe('my obligations', () => {
     expect(await obligationPaths(sandbox)).toContain('Obligations/getObligationDetails/H/20451188');
     await expectAccessible(page);
 
-    await confirm.getByRole('button', { name: 'הפק התחייבות' }).click();
-    const result = popup(page, 'createObligationSuccessfulPopup');
-    await expect(result.getByText('ההתחייבות הופקה בהצלחה.')).toBeVisible();
+    const result = await produceFrom(page, confirm);
     expect(await bodiesOf(sandbox, 'Obligations/CreateNewObligation')).toEqual([
       {
         obligationNumber: 'H-101-20451188',
@@ -261,12 +267,7 @@ test.describe('my obligations', () => {
         sapakKey: '',
       },
     ]);
-    await result.getByRole('button', { name: 'הצג התחייבות' }).click();
-    const sheet = popup(page, 'obligation_popover');
-    await expect(
-      sheet.getByRole('heading', { name: 'כיצד לשלוח את העתק ההתחייבות ?' }),
-    ).toBeVisible();
-    await expect(page).toHaveURL(/\/home\/obligations\/obligations-list$/);
+    const sheet = await copySheetFrom(page, result);
     await sheet.getByRole('button', { name: 'מייל' }).click();
     await sheet.getByRole('textbox', { name: 'הזן כתובת מייל' }).fill('a@b.co');
     await sheet.getByRole('button', { name: 'שלח' }).click();

@@ -3,6 +3,7 @@ import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
   bodiesOf,
   DEMO_PASSWORD,
+  SMS_CODE,
   navigateInApp,
   openLoginPage,
   passwordLoginLandsOn,
@@ -24,7 +25,6 @@ import {
 // The password change, the forgotten password, the registration for the online services and the
 // pages that tell why sign-in is refused.
 
-const SMS_CODE = '04729';
 /** How the sandbox's journal shows a secret field. */
 const MASKED = '***';
 const SHOTS = 'test-results/passwords';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
+  SMS_CODE,
   bodiesOf,
   closeNotifications,
   drawPattern,
@@ -11,8 +12,6 @@ import {
   openLoginPage,
 } from './helpers';
 
-/** The code every sandbox "SMS" carries; it starts with 0. */
-const SMS_CODE = '04729';
 /** The key the demo fingerprint device's phone releases for a good finger. */
 const DEMO_FINGERPRINT_KEY = 'demo-fingerprint-key-0301';
 

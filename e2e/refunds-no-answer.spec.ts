@@ -8,6 +8,7 @@ import {
   cancelSheet,
   details,
   list,
+  newRequestToStepTwo,
   openRefunds,
   openRequest1001,
   refundCalls,
@@ -15,6 +16,7 @@ import {
   stepOne,
   stepThreeOf,
   stepTwoOf,
+  stepTwoWithDocument,
 } from './refunds-steps';
 import { NO_ANSWER_TEXT, writes } from './write-table';
 
@@ -47,13 +49,8 @@ test.describe('the refunds: a send without an answer', () => {
   /** A new request of a type, an invoice, a text and a document, up to step three. */
   async function newRequestAtStepThree(page: Page): Promise<Locator> {
     await openRefunds(page, NOA);
-    await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
-    await stepOne(page).getByLabel('סוג החזר').selectOption('טיפולי פיזיותרפיה');
-    await addFile(page, stepOne(page).locator('ks-upload-file'), 'kabala.pdf');
-    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
-    await stepTwoOf(page).getByLabel('תוכן הפנייה').fill('טיפולים אחרי ניתוח');
-    await addFile(page, stepTwoOf(page).locator('ks-upload-file'), 'sikum.pdf');
-    await stepTwoOf(page).getByRole('button', { name: 'המשך' }).click();
+    await newRequestToStepTwo(page, 'טיפולי פיזיותרפיה');
+    await stepTwoWithDocument(page, 'טיפולים אחרי ניתוח');
     await expect(stepThreeOf(page).getByPlaceholder('מספר טלפון')).toHaveValue('052-5550101');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     return stepThreeOf(page);

@@ -37,6 +37,22 @@ export async function addFile(page: Page, control: Locator, name: string): Promi
   await expect(page.locator('ion-popover.upload_file_popup')).toHaveCount(0);
 }
 
+/** From the list: "פניה חדשה", a type and an invoice, on to step two. */
+export async function newRequestToStepTwo(page: Page, type: string): Promise<Locator> {
+  await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
+  await stepOne(page).getByLabel('סוג החזר').selectOption(type);
+  await addFile(page, stepOne(page).locator('ks-upload-file'), 'kabala.pdf');
+  await stepOne(page).getByRole('button', { name: 'המשך' }).click();
+  return stepTwoOf(page);
+}
+
+/** Step two's text and one document, on to step three. */
+export async function stepTwoWithDocument(page: Page, text: string): Promise<void> {
+  await stepTwoOf(page).getByLabel('תוכן הפנייה').fill(text);
+  await addFile(page, stepTwoOf(page).locator('ks-upload-file'), 'sikum.pdf');
+  await stepTwoOf(page).getByRole('button', { name: 'המשך' }).click();
+}
+
 export const details = (page: Page) => page.locator('app-refund-details:not(.ion-page-hidden)');
 export const stepTwoOf = (page: Page) =>
   page.locator('app-refund-request-step-two:not(.ion-page-hidden)');

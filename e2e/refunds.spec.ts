@@ -7,6 +7,7 @@ import {
   cancelSheet,
   details,
   list,
+  newRequestToStepTwo,
   openRefunds,
   openRequest1001,
   refundCalls,
@@ -144,11 +145,7 @@ test.describe('the refunds', () => {
     context,
   }) => {
     await openRefunds(page, NOA);
-    await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
-    await stepOne(page).getByLabel('סוג החזר').selectOption('בדיקות מעבדה פרטיות');
-    await addFile(page, stepOne(page).locator('ks-upload-file'), 'kabala.pdf');
-    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
-    const stepTwo = stepTwoOf(page);
+    const stepTwo = await newRequestToStepTwo(page, 'בדיקות מעבדה פרטיות');
     // A paste longer than the field takes is cut, and the member is told so.
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate((text) => navigator.clipboard.writeText(text), 'א'.repeat(5001));
@@ -168,11 +165,7 @@ test.describe('the refunds', () => {
     sandbox,
   }) => {
     await openRefunds(page, NOA);
-    await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
-    await stepOne(page).getByLabel('סוג החזר').selectOption('טיפולי פיזיותרפיה');
-    await addFile(page, stepOne(page).locator('ks-upload-file'), 'kabala.pdf');
-    await stepOne(page).getByRole('button', { name: 'המשך' }).click();
-    const stepTwo = page.locator('app-refund-request-step-two:not(.ion-page-hidden)');
+    const stepTwo = await newRequestToStepTwo(page, 'טיפולי פיזיותרפיה');
     await stepTwo.getByRole('button', { name: 'המשך' }).click();
     const stepThree = page.locator('app-refund-request-step-three:not(.ion-page-hidden)');
     const email = stepThree.getByLabel('כתובת דואר אלקטרוני');

@@ -3,9 +3,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './helpers';
+import { newRequestOn, otherSubjectForm, personalDoctorRequests } from './doctor-requests-steps';
 
 const DANA = '123456782';
-const form = (page: Page) => page.locator('app-new-request-in-other-subject:not(.ion-page-hidden)');
+const form = otherSubjectForm;
 const field = (page: Page) => form(page).getByRole('textbox', { name: 'תוכן הפנייה' });
 const alert = (page: Page) => form(page).getByRole('alert').first();
 
@@ -15,15 +16,8 @@ test('the text of a request: blanks, refused characters, a long paste', async ({
   context,
 }) => {
   await signIn(page, DANA, { noBirthday: sandbox, closeNews: true });
-  await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
-  await page
-    .locator('app-doctor-requests:not(.ion-page-hidden) ks-footer-button')
-    .getByRole('button', { name: 'פנייה חדשה' })
-    .click();
-  await page
-    .locator('app-select-request-type:not(.ion-page-hidden)')
-    .getByRole('button', { name: 'הסבר תוצאות בדיקות' })
-    .click();
+  await personalDoctorRequests(page);
+  await newRequestOn(page, 'הסבר תוצאות בדיקות');
 
   // Four spaces are no text: nothing goes on.
   await field(page).fill('    ');

@@ -9,14 +9,13 @@ import {
   doctorsForm,
   form as bookingForm,
   navigateInApp,
-  openApp,
   signIn,
 } from './helpers';
 import {
   chooser,
   formFromServicesMenu,
-  NEAR_HOLON,
   notice,
+  openAppNearHolon,
   searchNorthCentre,
   servicesMenu as menu,
 } from './search-steps';
@@ -46,8 +45,7 @@ test.describe('a form entered again after its results were cancelled, the positi
     ['מרכזים רפואיים', 'app-search-medical-centers', 'app-medical-centers-results'],
   ] as const) {
     test(`${button}: one location notice, which one tap answers`, async ({ page, shell }) => {
-      await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-      await openApp(page);
+      await openAppNearHolon(page, shell);
       await formFromServicesMenu(page, button);
       await notice(page).getByRole('button', { name: 'ביטול' }).click();
       await expect(notice(page)).toHaveCount(0);
@@ -75,8 +73,7 @@ test('a doctor search by city with a known position sorts by distance', async ({
   shell,
   sandbox,
 }) => {
-  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-  await openApp(page);
+  await openAppNearHolon(page, shell);
   await navigateInApp(page, '/search-doctors');
   await notice(page).getByRole('button', { name: 'אישור' }).click();
   const form = page.locator('app-search-doctors:not(.ion-page-hidden)');
@@ -136,8 +133,7 @@ test.describe('the name chooser left by "סגור ללא בחירה"', () => {
     ],
   ] as const) {
     test(`${name}: the search carries no name`, async ({ page, shell, sandbox }) => {
-      await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-      await openApp(page);
+      await openAppNearHolon(page, shell);
       await navigateInApp(page, route);
       await notice(page).getByRole('button', { name: 'אישור' }).click();
       const form = page.locator(`${host}:not(.ion-page-hidden)`);
@@ -170,8 +166,7 @@ function startsOnTheLeft(span: Locator): Promise<boolean> {
 }
 
 test("a supplier popup's star number reads as it is dialled", async ({ page, shell }) => {
-  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-  await openApp(page);
+  await openAppNearHolon(page, shell);
   await navigateInApp(page, '/search-medical-centers');
   const results = await searchNorthCentre(page);
   await results.locator('ul.results > li').first().getByRole('button').click();

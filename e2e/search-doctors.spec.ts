@@ -2,8 +2,8 @@
 // details, the outside booking site, and booking in the app from a result.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, navigateInApp, openApp, signIn, submitPasswordLogin } from './helpers';
-import { answerLocationNotice, chooser, NEAR_HOLON, openSearchForm } from './search-steps';
+import { closeNotifications, navigateInApp, signIn, submitPasswordLogin } from './helpers';
+import { answerLocationNotice, chooser, openAppNearHolon, openSearchForm } from './search-steps';
 
 const NOA = '031415920';
 
@@ -61,8 +61,7 @@ async function dermatologistsByName(page: Page, shell: Shell): Promise<void> {
 
 test.describe('find a doctor', () => {
   test('the services menu, as a guest and signed in', async ({ page, shell }) => {
-    await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-    await openApp(page);
+    await openAppNearHolon(page, shell);
     await page.locator('.top-buttons').getByRole('button', { name: 'רופאים ושירותים' }).click();
     await expect(page).toHaveURL(/\/search-services$/);
     const menu = page.locator('app-search-services-main');

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxOverride, type Shell } from './fixtures';
 import { navigateInApp, openApp } from './helpers';
-import { chooser, NEAR_HOLON, notice, searchNorthCentre } from './search-steps';
+import { chooser, NEAR_HOLON, notice, openAppNearHolon, searchNorthCentre } from './search-steps';
 
 const TIME_OUT_MS = 3000;
 
@@ -281,8 +281,7 @@ test.describe('a detail request answering 500 keeps the results', () => {
     shell,
     sandbox,
   }) => {
-    await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-    await openApp(page);
+    await openAppNearHolon(page, shell);
     await page.locator('ks-pre-login').getByRole('button', { name: 'מוקד חירום' }).click();
     await page
       .locator('app-search-emergency-and-online-doctor li.row')

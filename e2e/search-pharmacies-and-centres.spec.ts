@@ -3,12 +3,12 @@
 // starting afresh after their results were cancelled.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { openApp, typeInChooser } from './helpers';
+import { typeInChooser } from './helpers';
 import {
   answerLocationNotice,
   chooser,
   formFromServicesMenu,
-  NEAR_HOLON,
+  openAppNearHolon,
   openForm,
   servicesMenu as menu,
 } from './search-steps';
@@ -35,8 +35,7 @@ async function enterFromMenu(
   button: string,
   form: (page: Page) => Locator,
 ): Promise<Locator> {
-  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-  await openApp(page);
+  await openAppNearHolon(page, shell);
   await formFromServicesMenu(page, button);
   await answerLocationNotice(page, true);
   await expect(form(page).getByRole('heading')).toBeVisible();

@@ -19,6 +19,12 @@ export async function answerLocationNotice(page: Page, agree: boolean): Promise<
   await expect(notice(page)).toBeHidden();
 }
 
+/** Opens the app afresh, its phone standing near Holon. */
+export async function openAppNearHolon(page: Page, shell: Shell): Promise<void> {
+  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
+  await openApp(page);
+}
+
 /** Opens the form at `route` as a guest near Holon; the location notice is agreed to or declined. */
 export async function openSearchForm(
   page: Page,
@@ -26,8 +32,7 @@ export async function openSearchForm(
   route: string,
   agree: boolean,
 ): Promise<void> {
-  await shell.script({ answers: { currentPosition: NEAR_HOLON } });
-  await openApp(page);
+  await openAppNearHolon(page, shell);
   await navigateInApp(page, route);
   await answerLocationNotice(page, agree);
 }

@@ -4,11 +4,10 @@
 // keeps what she typed, and the same tap again is answered as the first.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openLoginPage, submitPasswordLogin } from './helpers';
+import { SMS_CODE, openLoginPage, submitPasswordLogin } from './helpers';
 import { answer, fillRegistration, fromLogin, green, identifyForReset } from './account-steps';
 import { describeWrites, type WriteScreen } from './write-table';
 
-const SMS_CODE = '04729';
 const successScreen = (page: Page) =>
   expect(page.getByText('סיסמה זמנית נשלחה לטלפון הנייד שלך.')).toBeVisible();
 

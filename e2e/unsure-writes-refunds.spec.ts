@@ -8,10 +8,12 @@ import {
   cancelSheet,
   details,
   list,
+  newRequestToStepTwo,
   refundsFromHome,
   stepOne,
   stepThreeOf,
   stepTwoOf,
+  stepTwoWithDocument,
 } from './refunds-steps';
 import { describeWrites, type WriteScreen } from './write-table';
 
@@ -45,13 +47,8 @@ async function atStepThree(page: Page): Promise<void> {
 /** A new request: a type and an invoice, a text and a document, then step three. */
 async function newRequest(page: Page): Promise<void> {
   await openRefunds(page);
-  await list(page).getByRole('button', { name: 'פניה חדשה' }).click();
-  await stepOne(page).getByLabel('סוג החזר').selectOption('בדיקות מעבדה פרטיות');
-  await addFile(page, stepOne(page).locator('ks-upload-file'), 'kabala.pdf');
-  await stepOne(page).getByRole('button', { name: 'המשך' }).click();
-  await stepTwoOf(page).getByLabel('תוכן הפנייה').fill(TEXT);
-  await addFile(page, stepTwoOf(page).locator('ks-upload-file'), 'sikum.pdf');
-  await stepTwoOf(page).getByRole('button', { name: 'המשך' }).click();
+  await newRequestToStepTwo(page, 'בדיקות מעבדה פרטיות');
+  await stepTwoWithDocument(page, TEXT);
   await atStepThree(page);
 }
 

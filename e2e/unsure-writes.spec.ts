@@ -11,6 +11,12 @@ import {
   overlaysStill,
   signIn,
 } from './helpers';
+import {
+  newRequestOn,
+  otherSubjectForm,
+  personalDoctorRequests,
+  requestsList,
+} from './doctor-requests-steps';
 import { obligationsFromHome } from './obligations-steps';
 import { openPersonalDoctorSlots, slotQuery } from './older-booking-steps';
 
@@ -20,7 +26,7 @@ const TEXT = 'אבקש הסבר על תוצאות בדיקת הדם האחרונ
 const UPDATED = 'אבקש מכתב לחדר הכושר, בתוקף לשנה.';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const requestRows = (page: Page) => shown(page, 'app-doctor-requests').locator('li.item');
+const requestRows = (page: Page) => requestsList(page).locator('li.item');
 const obligationRow = (page: Page) =>
   shown(page, 'app-obligations-list')
     .locator('app-obligation-row')
@@ -37,14 +43,14 @@ function requestFormScreen(row: {
   text: string;
   open(page: Page): Promise<void>;
 }): WriteScreen {
-  const form = (page: Page) => shown(page, 'app-new-request-in-other-subject');
+  const form = otherSubjectForm;
   return {
     name: row.name,
     path: row.path,
     member: row.member,
     async reach(page) {
       await closeNotifications(page);
-      await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+      await personalDoctorRequests(page);
       await row.open(page);
       await form(page).getByRole('textbox', { name: 'תוכן הפנייה' }).fill(row.text);
       await form(page).locator('ks-footer-button').getByRole('button', { name: 'המשך' }).click();
@@ -75,13 +81,7 @@ const SCREENS: WriteScreen[] = [
     text: TEXT,
     async open(page) {
       await expect(requestRows(page).first()).toBeVisible();
-      await shown(page, 'app-doctor-requests')
-        .locator('ks-footer-button')
-        .getByRole('button', { name: 'פנייה חדשה' })
-        .click();
-      await shown(page, 'app-select-request-type')
-        .getByRole('button', { name: 'הסבר תוצאות בדיקות' })
-        .click();
+      await newRequestOn(page, 'הסבר תוצאות בדיקות');
     },
   }),
   requestFormScreen({
@@ -102,7 +102,7 @@ const SCREENS: WriteScreen[] = [
     member: NOA,
     async reach(page) {
       await closeNotifications(page);
-      await page.locator('ks-personal-doctor-cube').getByRole('button', { name: /פניות/ }).click();
+      await personalDoctorRequests(page);
       await expect(requestRows(page).filter({ hasText: 'מסמך רפואי' })).toHaveCount(1);
     },
     async send(page) {

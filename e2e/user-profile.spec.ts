@@ -272,14 +272,7 @@ test.describe('the quick login and the pregnancy area', () => {
     await drawPattern(page, grid, [1, 4, 7, 8, 9]);
     await expect(page).toHaveURL(/\/home$/);
     await closeNotifications(page);
-    await page
-      .locator('app-home ks-menu-side')
-      .getByRole('button', { name: 'פתיחת תפריט צד' })
-      .click();
-    await page
-      .locator('app-home ks-menu-side ion-menu')
-      .getByRole('button', { name: 'פרופיל אישי' })
-      .click();
+    await openProfileMenu(page);
 
     await expect(item(page, 'כניסה מהירה')).toContainText('תבנית');
     await item(page, 'כניסה מהירה').click();

@@ -10,12 +10,26 @@ export interface FoundMember {
   member: MemberFixture;
 }
 
-export function findMember(world: World, userUniqueId: unknown): FoundMember | undefined {
+/** The first member of the world's families that matches, with her family. */
+function firstMember(
+  world: World,
+  matches: (m: MemberFixture) => boolean,
+): FoundMember | undefined {
   for (const family of world.families) {
-    const member = family.members.find((m) => sameId(m.userUniqueId, userUniqueId));
+    const member = family.members.find(matches);
     if (member) return { family, member };
   }
   return undefined;
+}
+
+export function findMember(world: World, userUniqueId: unknown): FoundMember | undefined {
+  return firstMember(world, (m) => sameId(m.userUniqueId, userUniqueId));
+}
+
+/** How an identity number is sent: with its check digit or without, and of which kind. */
+export interface IdLookup {
+  checkDigit?: 'included' | 'omitted';
+  idType?: number;
 }
 
 /**
@@ -27,27 +41,24 @@ export function findMember(world: World, userUniqueId: unknown): FoundMember | u
 export function findMemberByIdNumber(
   world: World,
   idNumber: string | number,
-  options: { checkDigit?: 'included' | 'omitted'; idType?: number } = {},
+  options: IdLookup = {},
 ): FoundMember | undefined {
   const omitted = options.checkDigit === 'omitted';
   const wanted = padIdNumber(idNumber, omitted ? 8 : 9);
   if (wanted === undefined) return undefined;
-  for (const family of world.families) {
-    const member = family.members.find(
-      (m) =>
-        (omitted ? m.idNumber.slice(0, 8) : m.idNumber) === wanted &&
-        (options.idType === undefined || m.idType === Number(options.idType)),
-    );
-    if (member) return { family, member };
-  }
-  return undefined;
+  return firstMember(
+    world,
+    (m) =>
+      (omitted ? m.idNumber.slice(0, 8) : m.idNumber) === wanted &&
+      (options.idType === undefined || m.idType === Number(options.idType)),
+  );
 }
 
 /** Like findMemberByIdNumber, but only members with an online account (a password). */
 export function findAccountByIdNumber(
   world: World,
   idNumber: string | number,
-  options: { checkDigit?: 'included' | 'omitted'; idType?: number } = {},
+  options: IdLookup = {},
 ): FoundMember | undefined {
   const found = findMemberByIdNumber(world, idNumber, options);
   return found?.member.password !== undefined ? found : undefined;

@@ -6,9 +6,7 @@ import {
   administrationContractRows,
 } from '../../src/app/pages/home/administration-menu/testing/administration-contract';
 import { statementMonths } from '../src/routes/administration';
-import { assertSessionRows, memberSession } from './helpers';
-
-const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+import { PDF, assertSessionRows, memberSession } from './helpers';
 
 async function signedIn(run: string, memberId: string) {
   const member = await memberSession(run, memberId);

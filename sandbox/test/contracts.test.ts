@@ -10,7 +10,7 @@ import {
   CONTRACT_MEMBER as MEMBER_OF_LOGIN,
   loginContractRows,
 } from '../../src/app/pages/login/testing/login-contract';
-import { testSandbox } from './helpers';
+import { memberSession, testSandbox } from './helpers';
 
 const MOBILE = '/mobile/api/';
 
@@ -56,11 +56,7 @@ describe('the home and doctor-request clients speak what the sandbox answers', (
   });
 
   test('the notice recorded for the member is found at the next look-up', async () => {
-    const run = 'notice';
-    const sb = await testSandbox();
-    const session = createSession(sb.worlds.get(run), { memberId: MEMBER_OF_HOME, kind: 'full' });
-    const post = (path: string, json: unknown) =>
-      sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
+    const { post } = await memberSession('notice', MEMBER_OF_HOME);
     assert.equal((await post('DoctorRequests/getFemaleDoctorPopupEntry', 'x')).json(), false);
     await post('DoctorRequests/insertFemaleDoctorPopupEntry', 'דנה');
     assert.equal((await post('DoctorRequests/getFemaleDoctorPopupEntry', 'x')).json(), true);
@@ -69,11 +65,7 @@ describe('the home and doctor-request clients speak what the sandbox answers', (
   });
 
   test('a registered number needs the code sent to that same number', async () => {
-    const run = 'register-phone';
-    const sb = await testSandbox();
-    const session = createSession(sb.worlds.get(run), { memberId: MEMBER_OF_HOME, kind: 'full' });
-    const post = (path: string, json: unknown) =>
-      sb.call(run, { method: 'POST', url: MOBILE + path, token: session.token, json });
+    const { post } = await memberSession('register-phone', MEMBER_OF_HOME);
     assert.equal(
       (await post('HomePage/sendOtpSMS', { phoneNumber: '057-5550301' })).statusCode,
       200,

@@ -6,6 +6,9 @@ import { createSession } from '../src/session';
 import { Worlds } from '../src/world';
 import { features } from '../src/routes';
 
+/** The smallest file the upload scan takes for a PDF. */
+export const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+
 export interface TestSandbox {
   app: FastifyInstance;
   worlds: Worlds;

@@ -26,6 +26,13 @@ function copy(key: string, destination: string, sendingType = 1) {
   };
 }
 
+/** A copy of the contract's produced obligation, sent to one destination. */
+const sendCopy = (
+  post: Awaited<ReturnType<typeof signedIn>>['post'],
+  destination: string,
+  sendingType = 1,
+) => post(O + 'SendObligationToFaxOrMail', copy(CONTRACT_PRODUCED_KEY, destination, sendingType));
+
 describe('the obligations actions the client calls', () => {
   test('every served row answers its status', async () => {
     const { get, post } = await signedIn('contract');
@@ -169,34 +176,23 @@ describe('producing and copies', () => {
 
   test('each destination is kept; a sixth copy of one obligation within the hour is refused', async () => {
     const { world, post } = await signedIn('copies');
-    for (const [destination, type] of [
+    const five = [
       ['a@b.co', 1],
       ['031234567', 0],
       ['0521234567', 0],
       ['x@y.org', 1],
       ['z@y.org', 1],
-    ] as const) {
-      const res = await post(
-        O + 'SendObligationToFaxOrMail',
-        copy(CONTRACT_PRODUCED_KEY, destination, type),
-      );
+    ] as const;
+    for (const [destination, type] of five) {
+      const res = await sendCopy(post, destination, type);
       assert.equal(res.statusCode, 200, destination);
     }
-    const sixth = await post(
-      O + 'SendObligationToFaxOrMail',
-      copy(CONTRACT_PRODUCED_KEY, 'q@b.co'),
-    );
+    const sixth = await sendCopy(post, 'q@b.co');
     assert.equal(sixth.statusCode, 400);
     assert.match(sixth.json().message, /חמישה/);
     assert.deepEqual(
       sentCopies(world).map((c) => [c.destination, c.sendingType]),
-      [
-        ['a@b.co', 1],
-        ['031234567', 0],
-        ['0521234567', 0],
-        ['x@y.org', 1],
-        ['z@y.org', 1],
-      ],
+      five,
     );
   });
 
@@ -208,10 +204,7 @@ describe('producing and copies', () => {
       ['03-1234567', 0],
       ['abc', 0],
     ] as const) {
-      const res = await post(
-        O + 'SendObligationToFaxOrMail',
-        copy(CONTRACT_PRODUCED_KEY, destination, type),
-      );
+      const res = await sendCopy(post, destination, type);
       assert.equal(res.statusCode, 400, destination);
     }
   });

@@ -4,9 +4,7 @@ import {
   CONTRACT_MEMBER,
   refundsContractRows,
 } from '../../src/app/member/refunds/testing/refunds-contract';
-import { memberSession } from './helpers';
-
-const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+import { PDF, memberSession } from './helpers';
 
 async function signedIn(run: string, memberId: string) {
   const member = await memberSession(run, memberId);

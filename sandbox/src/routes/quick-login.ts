@@ -1,7 +1,7 @@
 // The quick logins: a drawn pattern and the key that the phone releases after its biometric
 // check. The server counts wrong tries per device and, after too many, asks for the password.
 
-import type { Feature } from '../api';
+import type { Feature, Handler, Params } from '../api';
 import { badRequest } from '../answers';
 import { findMember } from '../accounts';
 import { fingerprintKeys, matchesPattern, sameSecret } from '../quick-login-secrets';
@@ -61,34 +61,65 @@ function bodyOf(body: unknown, what: string): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-export const quickLogin: Feature = ({ mobile }) => {
-  mobile.post('Login/Pattern', ({ world, body }) => {
-    const b = bodyOf(body, 'Login/Pattern');
-    const stored = activeDetails(world, text(b['deviceId']), AuthenticationType.Pattern);
-    if (!stored || !findMember(world, stored.userId)) return loginAnswer(LoginStatus.ServerError);
-    const profile = loginProfileOf(world, stored.userId);
-    if (profile.isLocked || profile.isNewUserLocked)
-      return loginAnswer(LoginStatus.UserLocked, '', profile);
-    if (stored.mandatoryPasswordLogin)
-      return loginAnswer(LoginStatus.IncorrectPattern, '', { mandatoryPasswordLogin: true });
-    if (matchesPattern(text(b['pattern']), stored.authenticationHash)) return signIn(world, stored);
-    return refuse(world, stored, LoginStatus.IncorrectPattern, false);
-  });
+/** Checks the secret a quick login sends against the device's stored details. */
+type SecretCheck = (
+  world: World,
+  b: Record<string, unknown>,
+  stored: StoredDeviceDetails,
+) => ReturnType<typeof loginAnswer>;
 
-  mobile.post('Login/Fingerprint', ({ world, body }) => {
-    const b = bodyOf(body, 'Login/Fingerprint');
-    const stored = activeDetails(world, text(b['deviceId']), AuthenticationType.Fingerprint);
+/**
+ * A quick login's route: the device's active details of that type, a member behind them, no lock
+ * and no password asked for come before its own check of the secret.
+ */
+function quickLoginRoute(
+  path: string,
+  type: AuthenticationType,
+  incorrect: LoginStatus,
+  checkSecret: SecretCheck,
+): Handler<unknown, Params> {
+  return ({ world, body }) => {
+    const b = bodyOf(body, path);
+    const stored = activeDetails(world, text(b['deviceId']), type);
     if (!stored || !findMember(world, stored.userId)) return loginAnswer(LoginStatus.ServerError);
     const profile = loginProfileOf(world, stored.userId);
     if (profile.isLocked || profile.isNewUserLocked)
       return loginAnswer(LoginStatus.UserLocked, '', profile);
     if (stored.mandatoryPasswordLogin)
-      return loginAnswer(LoginStatus.IncorrectFingerprint, '', { mandatoryPasswordLogin: true });
-    const expected = fingerprintKeys(world).get(stored.userId) ?? '';
-    // A locked sensor is only a hint: the count of wrong tries is the server's own.
-    const sensorLocked = b['lockUser'] === true;
-    if (!sensorLocked && sameSecret(text(b['authenticationKey']), expected))
-      return signIn(world, stored);
-    return refuse(world, stored, LoginStatus.IncorrectFingerprint, sensorLocked);
-  });
+      return loginAnswer(incorrect, '', { mandatoryPasswordLogin: true });
+    return checkSecret(world, b, stored);
+  };
+}
+
+export const quickLogin: Feature = ({ mobile }) => {
+  const route = (
+    path: string,
+    type: AuthenticationType,
+    incorrect: LoginStatus,
+    check: SecretCheck,
+  ) => mobile.post(path, quickLoginRoute(path, type, incorrect, check));
+
+  route(
+    'Login/Pattern',
+    AuthenticationType.Pattern,
+    LoginStatus.IncorrectPattern,
+    (world, b, stored) =>
+      matchesPattern(text(b['pattern']), stored.authenticationHash)
+        ? signIn(world, stored)
+        : refuse(world, stored, LoginStatus.IncorrectPattern, false),
+  );
+
+  route(
+    'Login/Fingerprint',
+    AuthenticationType.Fingerprint,
+    LoginStatus.IncorrectFingerprint,
+    (world, b, stored) => {
+      const expected = fingerprintKeys(world).get(stored.userId) ?? '';
+      // A locked sensor is only a hint: the count of wrong tries is the server's own.
+      const sensorLocked = b['lockUser'] === true;
+      if (!sensorLocked && sameSecret(text(b['authenticationKey']), expected))
+        return signIn(world, stored);
+      return refuse(world, stored, LoginStatus.IncorrectFingerprint, sensorLocked);
+    },
+  );
 };

@@ -10,7 +10,7 @@ import {
   doctorBranch,
   APPOINTMENT_DOCTORS,
 } from '../../fixtures/appointments';
-import { branchPoint, distanceKm, type Point } from '../../fixtures/places';
+import { branchPoint, distanceKm, searchPoint } from '../../fixtures/places';
 import {
   RING_KM,
   SEARCH_REACH_KM,
@@ -84,11 +84,7 @@ export function retrievingAppointments(
   const inCities = text(search['locationSearchType']) === '0';
   const cities = chosen(search['cities']);
   const centres = chosen(search['center']);
-  const centre: Point = {
-    latitude: Number(search['latitude']) || 0,
-    longitude: Number(search['longitude']) || 0,
-  };
-  const hasCentre = centre.latitude !== 0 || centre.longitude !== 0;
+  const centre = searchPoint(search['latitude'], search['longitude']);
   const fits = (d: Doctor, km: number | undefined): boolean => {
     const branch = doctorBranch(d);
     return (
@@ -99,18 +95,18 @@ export function retrievingAppointments(
       (gender === undefined || d.gender === gender) &&
       (!inCities || cities.length === 0 || cities.includes(String(branch.cityCode))) &&
       (centres.length === 0 || atCentre(branch, centres)) &&
-      (inCities || !hasCentre || km === undefined || km <= SEARCH_REACH_KM)
+      (inCities || !centre || km === undefined || km <= SEARCH_REACH_KM)
     );
   };
   const found = APPOINTMENT_DOCTORS.flatMap((d) => {
     const point = branchPoint(doctorBranch(d));
-    const km = hasCentre && point ? distanceKm(centre, point) : undefined;
+    const km = centre && point ? distanceKm(centre, point) : undefined;
     if (!fits(d, km)) return [];
     const slot = firstFittingSlot(world, d, search);
     return slot ? [{ d, point, km, slot }] : [];
   });
   // Around a point the answer is one ring of 5 km; 0..0 asks for the first ring holding doctors.
-  const ringed = !inCities && hasCentre;
+  const ringed = !inCities && centre !== undefined;
   const fromRad = Number(search['fRad']) || 0;
   let toRad = Number(search['toRad']) || 0;
   if (ringed && fromRad <= 0 && toRad <= 0) {

@@ -4,7 +4,7 @@
 
 import type { Feature } from '../../api';
 import { CONSULTANTS, type ConsultantFixture } from '../../fixtures/consultants';
-import { distanceKm, placeOf, type Point } from '../../fixtures/places';
+import { distanceKm, placeOf, searchPoint } from '../../fixtures/places';
 import { type Body, full } from './route-options';
 import { text } from './views';
 
@@ -58,16 +58,13 @@ export function experts(body: Record<string, unknown> | undefined): unknown[] {
   const sub = text(search['medicalFieldSubCode']);
   const gender = genderOf(search['gender']);
   const cities = chosen(search['cityCode']);
-  const centre: Point = {
-    latitude: Number(search['long']) || 0,
-    longitude: Number(search['lat']) || 0,
-  };
-  const hasCentre = centre.latitude !== 0 || centre.longitude !== 0;
+  // The client sends the two the other way round: "long" holds the latitude.
+  const centre = searchPoint(search['long'], search['lat']);
   const from = Number(search['fromRadius']) || 0;
   const to = Number(search['toRadius']) || 0;
   return CONSULTANTS.flatMap((c) => {
     const point = placeOf(c.city, c.street, c.houseNumber);
-    const km = hasCentre && point ? distanceKm(centre, point) : undefined;
+    const km = centre && point ? distanceKm(centre, point) : undefined;
     const inRing =
       cities.length > 0 ||
       to <= 0 ||

@@ -78,10 +78,10 @@ describe('PreLoginPage', () => {
       ),
     );
     const page = await open();
-    expect(page.IsNeedToShowHomeFitnessIcon).toBe(true);
-    expect(page.navigateUrlToHomeFitnessTrainer).toBe('https://fit.example');
-    expect(page.isNeedToShowFitnessAppIcon).toBe(true);
-    expect(page.navigateUrlToFitnessApp).toBe('https://app.example');
+    expect(page.partners?.IsNeedToShowHomeFitnessIcon).toBe(true);
+    expect(page.partners?.navigateUrlToHomeFitnessTrainer).toBe('https://fit.example');
+    expect(page.partners?.isNeedToShowFitnessAppIcon).toBe(true);
+    expect(page.partners?.navigateUrlToFitnessApp).toBe('https://app.example');
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('PreLoginPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     config.getGeneralConfigurations.mockReturnValue(answer);
     const page = await open();
-    expect(page.IsNeedToShowHomeFitnessIcon).toBeUndefined();
+    expect(page.partners?.IsNeedToShowHomeFitnessIcon).toBeUndefined();
   });
 
   it('each time it is shown it ends a booking without a password and resets the login tab', async () => {

@@ -23,7 +23,10 @@ import { GeneralConfigurationApiService } from '../../member/services/general-co
 import { LoginFormType } from '../../member/login/records/login-form-type.enum';
 import { LoginEntry } from '../../member/login/login-entry';
 import { LoginStateService } from '../../member/login/login-state.service';
-import { setPartnerEntries } from '../../shared/components/main-menu-buttons/partner-entries';
+import {
+  PartnerEntries,
+  partnerEntries,
+} from '../../shared/components/main-menu-buttons/partner-entries';
 import { FIRST_PAGE_PICTURES } from './first-page-pictures';
 
 /** The start page of a member who is not signed in. */
@@ -82,12 +85,8 @@ export class PreLoginPage implements OnInit {
     return HomePageMode;
   }
 
-  IsNeedToShowHomeFitnessIcon?: boolean;
-  navigateUrlToHomeFitnessTrainer?: string;
-  isNeedToShowFitnessAppIcon?: boolean;
-  navigateUrlToFitnessApp?: string;
-  isNeedToShowHomeBloodTestIcon?: boolean;
-  navigateUrlToHomeBloodTest?: string;
+  /** The main menu's partner entries, once the general configuration is read. */
+  partners?: PartnerEntries;
 
   ngOnInit(): void {
     // Before the page's first request: a limited session left by a booking must not ride on it.
@@ -103,7 +102,7 @@ export class PreLoginPage implements OnInit {
         if (answer.statusCode !== ServiceResultStatus.Ok || !config) {
           return;
         }
-        setPartnerEntries(this, config);
+        this.partners = partnerEntries(config);
         this.changeDetector.markForCheck();
       },
       error: (e: unknown) => LoggerService.error(e),

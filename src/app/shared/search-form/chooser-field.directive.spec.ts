@@ -14,6 +14,15 @@ class FormHost {
   opened = 0;
 }
 
+@Component({
+  standalone: true,
+  imports: [ChooserFieldDirective],
+  template: `<form><input ksChooserField (choose)="opened = opened + 1" /></form>`,
+})
+class InFormHost {
+  opened = 0;
+}
+
 describe('ChooserFieldDirective', () => {
   it('is the read-only input itself, opening on a tap and on Enter only', () => {
     const fixture = TestBed.createComponent(FormHost);
@@ -27,5 +36,15 @@ describe('ChooserFieldDirective', () => {
       input.dispatchEvent(new KeyboardEvent('keydown', { key }));
     }
     expect(fixture.componentInstance.opened).toBe(2);
+  });
+
+  it('opens on Enter inside a form without sending the form', () => {
+    const fixture = TestBed.createComponent(InFormHost);
+    fixture.detectChanges();
+    const input = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', cancelable: true });
+    input.dispatchEvent(enter);
+    expect(fixture.componentInstance.opened).toBe(1);
+    expect(enter.defaultPrevented).toBe(true);
   });
 });

@@ -2,7 +2,8 @@ import { Directive, EventEmitter, Output } from '@angular/core';
 
 /**
  * The forms' chooser field: a read-only input that opens its chooser on a tap or on Enter. It
- * stays the page's own element, so the page's label, styles and accessible name hold.
+ * stays the page's own element, so the page's label, styles and accessible name hold. Enter opens
+ * the chooser only: inside a form it does not send the form as well.
  */
 @Directive({
   selector: 'input[ksChooserField]',
@@ -10,7 +11,7 @@ import { Directive, EventEmitter, Output } from '@angular/core';
   host: {
     readonly: '',
     '(click)': 'choose.emit()',
-    '(keydown.enter)': 'choose.emit()',
+    '(keydown.enter)': '$event.preventDefault(); choose.emit()',
   },
 })
 export class ChooserFieldDirective {

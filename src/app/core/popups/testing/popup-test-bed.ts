@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { PopoverController } from '../../ionic/popover.controller';
 import { provideIonic } from '../../ionic/provide-ionic';
@@ -9,11 +9,10 @@ import { BrowserPhoneShell } from '../../device/browser-phone-shell';
 import { PHONE_SHELL } from '../../device/phone-shell';
 import { ShellScript } from '../../device/shell-script';
 import { openedSoFar } from '../../device/testing/opened-so-far';
-import { AppTopic } from '../../events/app-events';
-import { EventsService } from '../../events/events.service';
 import { KeyedTexts } from '../../translation/keyed-texts.service';
 import { FakePopover } from './fake-popover';
 import { FakePopoverController } from './fake-popover-controller';
+import { recordMoves } from './record-moves';
 
 export interface PopupTestBed {
   script: ShellScript;
@@ -53,14 +52,7 @@ export function popupTestBed(
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('HE', translations);
   translate.use('HE');
-  TestBed.inject(EventsService).subscribe(AppTopic.ariaHiddenForAccessibility, (hidden) =>
-    order.push('ariaHidden ' + String(hidden)),
-  );
-  const router = TestBed.inject(Router);
-  router.navigateByUrl = async (url) => {
-    order.push('navigate ' + String(url));
-    return true;
-  };
+  recordMoves(order);
   const popovers = TestBed.inject(FakePopoverController);
   return {
     script,

@@ -1,22 +1,14 @@
 // What DoctorRequestApiService sends, in one table that both sides check: the client test asserts
 // that the client sends exactly this request, and the sandbox test sends it and expects the
 // listed status. Member 101 signs in for every row.
+import type { ApiContractRow } from '../../../core/http/testing/api-contract-row';
 import { DoctorRequest } from '../../../core/session/records/doctor-request';
 import { RequestDoctor } from '../../../core/session/records/request-doctor';
 import { DoctorRequestLog } from '../records/doctor-request-log';
 import { DoctorRequestSubjects } from '../records/doctor-request-subjects';
 
-export interface DoctorRequestsContractRow {
-  op: string;
-  args: unknown[];
-  method: 'GET' | 'POST';
-  /** After the mobile API's base address, as sent (segments percent-encoded). */
-  path: string;
-  /** The JSON body, for POST; a text body is the JSON text itself. */
-  body?: unknown;
-  /** The sandbox's answer for member 101. */
-  status: number;
-}
+/** A text body (the status and name checks) is the JSON text itself. */
+export type DoctorRequestsContractRow = ApiContractRow;
 
 export const CONTRACT_MEMBER = '101';
 /** A waiting request of hers, an answered one, and a key of another family. */

@@ -26,7 +26,10 @@ import { LoadUserDataService } from '../../../member/services/load-user-data.ser
 import { buildFamilyNotifications, pregnancyNotification } from './notification-builder';
 import { HomeNoticesService, answerOf } from './home-notices.service';
 import { pregnancyHomeState } from '../../../member/pregnancy/pregnancy-home-state';
-import { setPartnerEntries } from '../../../shared/components/main-menu-buttons/partner-entries';
+import {
+  PartnerEntries,
+  partnerEntries,
+} from '../../../shared/components/main-menu-buttons/partner-entries';
 
 /** The signed-in member's home page: the family, the personal doctor and the main menu. */
 @Component({
@@ -58,12 +61,8 @@ export class HomePage implements OnInit, OnDestroy {
   newLabResultsCount = 0;
   mainMenuId = 'mainMenuId';
   isFirstLoad = true;
-  IsNeedToShowHomeFitnessIcon?: boolean;
-  isNeedToShowFitnessAppIcon?: boolean;
-  isNeedToShowHomeBloodTestIcon?: boolean;
-  navigateUrlToHomeFitnessTrainer?: string;
-  navigateUrlToFitnessApp?: string;
-  navigateUrlToHomeBloodTest?: string;
+  /** The main menu's partner entries, once the general configuration is read. */
+  partners?: PartnerEntries;
 
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly loadUserData = inject(LoadUserDataService);
@@ -294,7 +293,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The partner entries of the main menu and the women's-doctor switch. */
   private loadGeneralConfiguration(): void {
     this.notices.loadGeneralConfiguration((config) => {
-      setPartnerEntries(this, config);
+      this.partners = partnerEntries(config);
       this.changeDetector.markForCheck();
     });
   }

@@ -12,6 +12,7 @@ import { FORM_PAGE_IMPORTS } from '../../../shared/components/general-header/for
 import {
   MenuListComponent,
   MenuListItem,
+  MenuListPage,
 } from '../../../shared/components/menu-list/menu-list.component';
 
 /** The areas of the selected member's medical file. */
@@ -19,9 +20,9 @@ import {
   selector: 'app-medical-file-menu',
   standalone: true,
   imports: [FORM_PAGE_IMPORTS, MenuListComponent],
-  templateUrl: './medical-file-menu.page.html',
+  templateUrl: '../../../shared/components/menu-list/menu-list.page.html',
 })
-export class MedicalFileMenuPage {
+export class MedicalFileMenuPage implements MenuListPage {
   private readonly router = inject(Router);
   private readonly labAndImageSevice = inject(LabService);
   private readonly stateNewMachine = inject(AppointmentStateNewMachineService);
@@ -32,6 +33,7 @@ export class MedicalFileMenuPage {
     inject(ConnectedUserService).selectedMember;
   readonly showDiabetes = this.familyMemberDetails?.isDiabetes === true;
 
+  readonly subTitle = 'מה ברצונך למצוא ?';
   readonly items: MenuListItem[] = [
     { label: 'אישורי קורונה', open: () => this.gotoCovid19Confirmations() },
     { label: 'תוצאות בדיקות', open: () => this.gotoLabsResults() },

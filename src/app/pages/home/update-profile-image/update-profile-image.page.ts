@@ -1,14 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { AppTopic } from '../../../core/events/app-events';
 import { EventsService } from '../../../core/events/events.service';
 import { ConnectedUserService, sameMemberId } from '../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../shared/components/general-header/flow-step-page-imports';
 import { UpdateImageFromGalleryOrCameraPopup } from '../popups/update-image-from-gallery-or-camera/update-image-from-gallery-or-camera.popup';
 import { FamilyMember, memberPicture } from '../../../core/session/records/family-member';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
@@ -17,14 +14,7 @@ import { HomePopupsService } from '../../../core/popups/home-popups.service';
 @Component({
   selector: 'app-update-profile-image',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
-    FooterButtonComponent,
-    NgTemplateOutlet,
-  ],
+  imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent, NgTemplateOutlet],
   templateUrl: './update-profile-image.page.html',
   styleUrl: './update-profile-image.page.scss',
 })

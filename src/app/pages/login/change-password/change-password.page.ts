@@ -7,7 +7,6 @@ import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
-import { actionBracket } from '../../../core/loader/action-bracket';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { ChangePasswordRequest } from '../records/change-password-request';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
@@ -17,6 +16,7 @@ import { replaceWithSuccessScreen } from '../success-screen/success-screen-addre
 import { ChangePasswordValidator } from './change-password-validator';
 import { ErrorLine, PASSWORD_FIELDS, PasswordField, PasswordName } from './password-fields';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../account-kit/account-kit';
+import { FormTryBase } from '../account-kit/form-try-base';
 
 /** Told over the success when the quick-login details could not be read after the change. */
 export const DETAILS_NOT_READ =
@@ -30,7 +30,7 @@ export const DETAILS_NOT_READ =
   templateUrl: './change-password.page.html',
   styleUrls: ['../sign-in-fields.scss', '../account-page.scss'],
 })
-export class ChangePasswordPage {
+export class ChangePasswordPage extends FormTryBase {
   private readonly accountWrites = inject(AccountWritesService);
   private readonly popups = inject(HomePopupsService);
   private readonly loginRedirector = inject(LoginRedirector);
@@ -44,11 +44,9 @@ export class ChangePasswordPage {
   readonly mandatoryChangePassword: boolean;
   readonly title: string;
   readonly showForgotPassword: boolean;
-  clicked = false;
   readonly fields = PASSWORD_FIELDS;
   /** Enter in a field moves on to the next one. */
   readonly passwordInputs = viewChildren<ElementRef<HTMLInputElement>>('passwordInput');
-  private readonly sending = actionBracket();
 
   private get busy(): boolean {
     return this.sending.running();
@@ -78,9 +76,8 @@ export class ChangePasswordPage {
     },
   );
 
-  readonly submit = (): void => this.changePassword();
-
   constructor() {
+    super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.isUpdate = !!query.get('update');
     this.mandatoryChangePassword = parseFlag(query.get('mandatoryChangePassword'));
@@ -88,7 +85,11 @@ export class ChangePasswordPage {
     this.showForgotPassword = inject(LoginStateService).quickLogin;
   }
 
-  private shows(name: PasswordName): boolean {
+  protected get form(): FormGroup {
+    return this.changePasswordForm;
+  }
+
+  private tried(name: PasswordName): boolean {
     return this.changePasswordForm.controls[name].touched || this.clicked;
   }
 
@@ -101,7 +102,7 @@ export class ChangePasswordPage {
     const fine =
       this.changePasswordForm.controls[name].valid &&
       !this.field(name).lines.some((line) => this.formHas(line));
-    return fine || !this.shows(name);
+    return fine || !this.tried(name);
   }
 
   lineShows(name: PasswordName, line: ErrorLine): boolean {
@@ -117,11 +118,7 @@ export class ChangePasswordPage {
     void this.router.navigateByUrl('login/reset-password');
   }
 
-  changePassword(): void {
-    if (this.changePasswordForm.invalid) {
-      this.clicked = true;
-      return;
-    }
+  protected send(): void {
     const v = this.changePasswordForm.getRawValue();
     void this.sending.once(async () => {
       const outcome = await this.accountWrites.changePassword(

@@ -21,6 +21,7 @@ import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
 import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
+import { QuickLoginHeadDirective } from '../sign-in-head/quick-login-head.directive';
 
 /** The check starts by itself this long after the page is shown. */
 export const AUTO_START_MS = 2000;
@@ -37,7 +38,7 @@ export const APP_CHANGES_CONTENT =
 @Component({
   selector: 'app-login-fingerprint',
   standalone: true,
-  imports: [SIGN_IN_PAGE_FRAME, OtherSignInWaysComponent],
+  imports: [SIGN_IN_PAGE_FRAME, QuickLoginHeadDirective, OtherSignInWaysComponent],
   templateUrl: './login-fingerprint.page.html',
   styleUrls: [
     '../sign-in-header.scss',
@@ -54,7 +55,6 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly router = inject(Router);
 
-  readonly firstName: string;
   readonly platform: string;
   readonly biometricText: string;
   readonly biometricErrorText: string;
@@ -73,7 +73,6 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
   }
 
   constructor() {
-    this.firstName = this.loginState.userLoginDetails?.firstName ?? '';
     // Any earlier sign-in is dropped, in both stores, before the phone is asked.
     this.loginManager.endSession();
     this.platform = this.device.getPlatformString();

@@ -13,6 +13,7 @@ import { LoginStateService } from '../../../member/login/login-state.service';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
 import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
+import { QuickLoginHeadDirective } from '../sign-in-head/quick-login-head.directive';
 
 /** How long a wrong pattern stays on the grid before it is cleared. */
 export const WRONG_PATTERN_CLEAR_MS = 1000;
@@ -21,7 +22,12 @@ export const WRONG_PATTERN_CLEAR_MS = 1000;
 @Component({
   selector: 'app-login-pattern',
   standalone: true,
-  imports: [SIGN_IN_PAGE_FRAME, OtherSignInWaysComponent, LockPatternComponent],
+  imports: [
+    SIGN_IN_PAGE_FRAME,
+    QuickLoginHeadDirective,
+    OtherSignInWaysComponent,
+    LockPatternComponent,
+  ],
   templateUrl: './login-pattern.page.html',
   styleUrls: ['../sign-in-header.scss', './quick-login-page.scss'],
 })
@@ -37,13 +43,11 @@ export class LoginPatternPage implements OnDestroy {
 
   @ViewChild(LockPatternComponent) lockPattern?: LockPatternComponent;
 
-  readonly firstName: string;
   patternError = false;
   private readonly signingIn = actionBracket();
   private clearTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    this.firstName = this.loginState.userLoginDetails?.firstName ?? '';
     // A member who draws here is signed out of any earlier session first, in both stores.
     this.loginManager.endSession();
     this.analytics.page('Login - Pattern');

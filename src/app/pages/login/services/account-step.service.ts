@@ -1,15 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../core/events/events.service';
 import { UnsureWrite, UnsureWritesService } from '../../../core/http/unsure-writes.service';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { HomePageApiService } from '../../../member/services/home-page-api.service';
-import { showAccountMessage } from '../popups/account-message';
 import {
   SuccessScreenTexts,
   replaceWithSuccessScreen,
 } from '../success-screen/success-screen-address';
+import { LoginPopupsService } from './login-popups.service';
 import {
   AccountStepWritesService,
   STEP_ENDED_TEXT,
@@ -33,8 +31,7 @@ export class AccountStepService {
   private readonly redirector = inject(RedirectorService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly homeApi = inject(HomePageApiService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(LoginPopupsService);
 
   /**
    * Sends the write on the unsure road and tells a no; true when it went through. The write may
@@ -72,6 +69,6 @@ export class AccountStepService {
   }
 
   private tell(text: string): Promise<void> {
-    return showAccountMessage(this.popoverCtrl, this.events, text);
+    return this.popups.accountMessage(text);
   }
 }

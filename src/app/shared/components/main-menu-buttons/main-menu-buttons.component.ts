@@ -28,6 +28,7 @@ import { LoadUserDataService } from '../../../member/services/load-user-data.ser
 import { MENU_ROADS, MenuRoadContext } from '../../roads/menu-road';
 import { MENU_ENTRIES, MenuEntry, MenuIcon, MenuState } from './main-menu-entries';
 import { MainMenuOpenings } from './main-menu-openings.service';
+import { PartnerEntries } from './partner-entries';
 
 /**
  * The grid of service entries of the home page and of the page before sign-in. It shows the
@@ -49,6 +50,11 @@ export class MainMenuButtonsComponent implements OnInit, OnDestroy, MenuState {
   @Input() navigateUrlToHomeFitnessTrainer?: string;
   @Input() navigateUrlToFitnessApp?: string;
   @Input() navigateUrlToHomeBloodTest?: string;
+
+  /** The partner entries as a page read them from the general configuration, all at once. */
+  @Input() set partners(entries: PartnerEntries | undefined) {
+    Object.assign(this, entries);
+  }
 
   newLabResultsCount = 0;
   showRenewPrescription?: boolean;

@@ -10,11 +10,13 @@ export interface PartnerEntries {
   navigateUrlToHomeBloodTest?: string;
 }
 
-export function setPartnerEntries(page: PartnerEntries, config: GeneralConfiguration): void {
-  page.IsNeedToShowHomeFitnessIcon = config.isNeedToShowHomeFitnessIcon;
-  page.navigateUrlToHomeFitnessTrainer = config.navigateUrlToHomeFitnessTrainer;
-  page.isNeedToShowFitnessAppIcon = config.isNeedToShowFitnessAppIcon;
-  page.navigateUrlToFitnessApp = config.navigateUrlToFitnessApp;
-  page.isNeedToShowHomeBloodTestIcon = config.isNeedToShowHomeBloodTestIcon;
-  page.navigateUrlToHomeBloodTest = config.navigateUrlToHomeBloodTest;
+export function partnerEntries(config: GeneralConfiguration): PartnerEntries {
+  return {
+    IsNeedToShowHomeFitnessIcon: config.isNeedToShowHomeFitnessIcon,
+    navigateUrlToHomeFitnessTrainer: config.navigateUrlToHomeFitnessTrainer,
+    isNeedToShowFitnessAppIcon: config.isNeedToShowFitnessAppIcon,
+    navigateUrlToFitnessApp: config.navigateUrlToFitnessApp,
+    isNeedToShowHomeBloodTestIcon: config.isNeedToShowHomeBloodTestIcon,
+    navigateUrlToHomeBloodTest: config.navigateUrlToHomeBloodTest,
+  };
 }

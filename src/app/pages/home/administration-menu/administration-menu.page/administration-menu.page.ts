@@ -6,6 +6,7 @@ import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/
 import {
   MenuListComponent,
   MenuListItem,
+  MenuListPage,
 } from '../../../../shared/components/menu-list/menu-list.component';
 
 /** The member's paperwork services; the profile is offered unless the sign-in was by SMS code. */
@@ -13,9 +14,9 @@ import {
   selector: 'app-administration-menu',
   standalone: true,
   imports: [FORM_PAGE_IMPORTS, MenuListComponent],
-  templateUrl: './administration-menu.page.html',
+  templateUrl: '../../../../shared/components/menu-list/menu-list.page.html',
 })
-export class AdministrationMenuPage {
+export class AdministrationMenuPage implements MenuListPage {
   private readonly redirector = inject(RedirectorService);
   /** Held for the branch-request switch, which the menu does not ask: the item always shows. */
   readonly administrationMenuApi = inject(AdministrationMenuApiService);
@@ -23,6 +24,8 @@ export class AdministrationMenuPage {
   /** Fixed when the page is made. */
   readonly showUserProfile = !inject(LoginStateService).isLoggedInByOtp;
 
+  readonly title = 'מנהלה';
+  readonly subTitle = '';
   readonly items: MenuListItem[] = [
     ...(this.showUserProfile ? [{ label: 'פרופיל אישי', open: () => this.openUserProfile() }] : []),
     { label: 'דף חשבון', open: () => this.openQuarterlyReport() },

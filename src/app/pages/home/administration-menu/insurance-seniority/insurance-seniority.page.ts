@@ -6,9 +6,7 @@ import { DevicePlatform } from '../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -45,8 +43,6 @@ export interface InsuranceKind {
 export class InsuranceSeniorityPage implements OnInit {
   private readonly insuranceSeniorityApiService = inject(InsuranceSeniorityApiService);
   private readonly popups = inject(PopupsService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly share = inject(DocumentShareService);
@@ -143,14 +139,5 @@ export class InsuranceSeniorityPage implements OnInit {
         events,
       ),
     );
-  }
-
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss().catch(() => false);
-  }
-
-  async goToHomePage(): Promise<void> {
-    await this.redirector.goHomePage();
-    await this.goBack();
   }
 }

@@ -6,8 +6,6 @@ import { DownloadUrlService } from '../../../../core/download/download-url.servi
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
 import {
@@ -45,9 +43,7 @@ const WAIT_MARGIN_MS = 7000;
 })
 export class QuarterlyReportPage implements OnInit, OnDestroy {
   private readonly popups = inject(PopupsService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly events = inject(EventsService);
-  private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly config = inject(ConfigurationService);
@@ -162,15 +158,6 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
 
   sharePdf(): Promise<boolean> {
     return this.document.share(this.pdfSrc.url || this.url(), this.statementKey + '.pdf');
-  }
-
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss().catch(() => false);
-  }
-
-  async goToHomePage(): Promise<void> {
-    await this.redirector.goHomePage();
-    await this.goBack();
   }
 
   private url(): string {

@@ -15,6 +15,7 @@ import {
   rendered,
   text,
 } from '../testing/appointments-test-bed';
+import { stubIntersectionObserver } from '../../../../core/ionic/testing/still-intersection-observer';
 import {
   AppointmentSchedulingPage,
   FREE_SEARCH,
@@ -194,14 +195,7 @@ describe('AppointmentSchedulingPage', () => {
   });
 
   it('the calendar opens with the options; a day picked searches from it', async () => {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    stubIntersectionObserver();
     const { page } = await render({ searchResults: [freeSlot()], searchParams: params() });
     bed.api['getAppointmentFreeSearchResults'].mockImplementation(() =>
       ok({ availableAppointments: [freeSlot()], hasResultsForSpecificDoctor: true }),

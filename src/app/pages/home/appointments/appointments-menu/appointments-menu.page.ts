@@ -6,6 +6,7 @@ import { EventsService } from '../../../../core/events/events.service';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { TabItem } from '../../../../shared/components/tabs/tab-item';
 import { TabsComponent } from '../../../../shared/components/tabs/tabs.component';
@@ -19,7 +20,7 @@ import { personalDoctorType } from '../../../../appointments/services/personal-d
 @Component({
   selector: 'app-appointments-menu',
   standalone: true,
-  imports: [IonHeader, GeneralHeaderComponent, TabsComponent],
+  imports: [IonHeader, GeneralHeaderComponent, FormHeaderDirective, TabsComponent],
   templateUrl: './appointments-menu.page.html',
   styleUrl: './appointments-menu.page.scss',
 })

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -29,11 +29,13 @@ import {
   NURSE_SPECIALIZATION,
   noSpecialization,
   nurseSearchParams,
+  freeSearchForm,
   freeSearchParams,
   isTrueText,
   kindSpecialization,
   stillOffered,
 } from './free-search-form';
+import { ChooserFieldDirective } from '../../../../shared/search-form/chooser-field.directive';
 import { FreeSearchChoosers } from './free-search-choosers.service';
 import { FreeSearchLists } from './free-search-lists.service';
 import {
@@ -65,6 +67,7 @@ export const SEVERAL_CENTRES = 'נבחרו מספר מרכזים';
     GeneralHeaderComponent,
     FooterButtonComponent,
     KeyboardScrollDirective,
+    ChooserFieldDirective,
   ],
   templateUrl: './free-appointment-search.page.html',
   styleUrl: './free-appointment-search.page.scss',
@@ -102,13 +105,7 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
   clicked = false;
   searchParams?: AppointmentSearchParams;
 
-  readonly freeSearchForm = new FormGroup({
-    specializationType: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    city: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    medicalCenter: new FormControl('', { nonNullable: true }),
-    doctorName: new FormControl('', { nonNullable: true }),
-    hoursRange: new FormControl('', { nonNullable: true }),
-  });
+  readonly freeSearchForm = freeSearchForm();
 
   /** Counts the centre requests, so that an answer for a superseded city choice is dropped. */
   private branchesRequest = 0;

@@ -1,3 +1,4 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { KeyValue } from '../../../../core/records/key-value';
@@ -22,6 +23,17 @@ export const INSTITUTE_KINDS: readonly Kind[] = [
   Kind.nurse,
   Kind.Covid19Vaccine,
 ];
+
+/** The form's fields: a field of care and a city are required; the rest narrow the search. */
+export function freeSearchForm() {
+  return new FormGroup({
+    specializationType: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    city: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    medicalCenter: new FormControl('', { nonNullable: true }),
+    doctorName: new FormControl('', { nonNullable: true }),
+    hoursRange: new FormControl('', { nonNullable: true }),
+  });
+}
 
 export const REMOTE_ONLY_KEY = '-9999';
 export const LOWEST_HALF_HOUR = 12;

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -10,8 +10,6 @@ import { Environment } from '../../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ShellScript } from '../../../../core/device/shell-script';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventsService } from '../../../../core/events/events.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoadingController } from '../../../../core/ionic/loading.controller';
@@ -26,6 +24,7 @@ import { AppointmentsApiService } from '../../../../appointments/services/appoin
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { LoginEntry } from '../../../../member/login/login-entry';
 import { AvailableAppointment } from '../../../../appointments/records/available-appointment';
+import { recordMoves } from '../../../../core/popups/testing/record-moves';
 
 /** Popups load their code on first use, which a busy machine makes slow. */
 export const WAIT = { timeout: 10_000 };
@@ -147,14 +146,7 @@ export function appointmentsTestBed(
   user.familyMembersDetails = [member];
   user.selectedMemberUniqueId = member.userUniqueId;
   user.connectedMemberUniqueId = member.userUniqueId;
-  TestBed.inject(EventsService).subscribe(AppTopic.ariaHiddenForAccessibility, (hidden) =>
-    order.push('ariaHidden ' + String(hidden)),
-  );
-  const router = TestBed.inject(Router);
-  router.navigateByUrl = async (url) => {
-    order.push('navigate ' + String(url));
-    return true;
-  };
+  const router = recordMoves(order);
   router.navigate = async (commands, extras) => {
     const query = extras?.queryParams ? ' ' + JSON.stringify(extras.queryParams) : '';
     order.push('navigate ' + commands.join('/') + query);

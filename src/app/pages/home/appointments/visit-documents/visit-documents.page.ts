@@ -2,11 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 import { HOME_DELIVERY_POPUP } from '../../../../shared/roads/home-delivery-popup';
 import { shortDate } from '../../../../shared/pipes/short-date';
 import {
@@ -40,7 +38,7 @@ function parsed(text: string | null): unknown {
 @Component({
   selector: 'app-visit-documents',
   standalone: true,
-  imports: [IonHeader, IonContent, GeneralHeaderComponent, VisitDocumentsItemComponent],
+  imports: [...FORM_PAGE_IMPORTS, VisitDocumentsItemComponent],
   templateUrl: './visit-documents.page.html',
   styleUrl: './visit-documents.page.scss',
 })

@@ -5,9 +5,7 @@ import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
-import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { isDocumentKeyPresent } from '../../../../member/lab/imaging-documents';
 import { ImagingDocumentKind } from '../../../../member/lab/records/imaging-document-kind.enum';
@@ -55,9 +53,7 @@ export const IMAGING_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקו�
 export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly loader = inject(LoaderService);
-  private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly modalCtrl = inject(ModalController);
 
   @Input({ required: true }) item!: ImagingTest;
   @ViewChild(DocumentCardComponent) documentCard?: DocumentCardComponent;
@@ -181,15 +177,6 @@ export class ImagingResultsItemDetailsPage implements OnInit, OnDestroy {
     if (this.activeContext === 'analyze') {
       this.analytics.event(AnalyticsCategory.MonthlyReport, 'Imaging Pianuach');
     }
-  }
-
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss().catch(() => false);
-  }
-
-  async goToHomePage(): Promise<boolean> {
-    await this.redirector.goHomePage();
-    return this.goBack();
   }
 
   private sourceFor(kind: ImagingDocumentKind, key: string | null): PdfSource {

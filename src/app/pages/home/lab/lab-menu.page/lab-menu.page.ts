@@ -4,6 +4,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { LabService } from '../../../../member/lab/lab.service';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 import { TabItem } from '../../../../shared/components/tabs/tab-item';
 import { TabsComponent } from '../../../../shared/components/tabs/tabs.component';
 
@@ -11,7 +12,7 @@ import { TabsComponent } from '../../../../shared/components/tabs/tabs.component
 @Component({
   selector: 'lab-menu',
   standalone: true,
-  imports: [IonHeader, GeneralHeaderComponent, TabsComponent],
+  imports: [IonHeader, GeneralHeaderComponent, FormHeaderDirective, TabsComponent],
   templateUrl: './lab-menu.page.html',
   styleUrl: './lab-menu.page.scss',
 })

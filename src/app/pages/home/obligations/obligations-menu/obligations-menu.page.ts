@@ -1,6 +1,7 @@
 import { FormHeaderDirective } from '../../../../shared/components/general-header/form-header.directive';
 import { Component, inject } from '@angular/core';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
+import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -35,7 +36,7 @@ export class ObligationsMenuPage {
     new TabItem('היסטוריית התחייבויות', 'obligations-list-history', 0),
   ];
   readonly userName = this.firstName();
-  private asking = false;
+  private readonly asking = actionBracket();
 
   backClick(): Promise<boolean> {
     return this.redirector.goHomePage();
@@ -43,11 +44,7 @@ export class ObligationsMenuPage {
 
   /** The area's explanation, with the days within which a request is answered. */
   async infoButtonClick(): Promise<void> {
-    if (this.asking) {
-      return;
-    }
-    this.asking = true;
-    try {
+    await this.asking.once(async () => {
       const businessDays = await requestBusinessDays(this.api, this.loader);
       if (businessDays === undefined) {
         return;
@@ -59,9 +56,7 @@ export class ObligationsMenuPage {
         requestApproval: false,
         showFooter: false,
       });
-    } finally {
-      this.asking = false;
-    }
+    });
   }
 
   private firstName(): string {

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
+import { Observable } from 'rxjs';
+import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { PregnancyArticle } from '../../../../member/pregnancy/records/pregnancy-records';
 import { PregnancyExternalApiService } from '../../../../member/pregnancy/services/pregnancy-external-api.service';
@@ -17,23 +19,23 @@ export class PregnancyArticlesService {
   pregnancySport?: PregnancyArticle[] | null;
   article: PregnancyArticle | null = null;
 
-  /** A failure leaves the list as it was. */
   getPregnancyNutrition(): void {
-    this.api.getPregnantNutrition().subscribe({
-      next: (answer) => {
-        if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.pregnantNutrition = answer.result;
-        }
-      },
-      error: () => undefined,
-    });
+    this.read(this.api.getPregnantNutrition(), (list) => (this.pregnantNutrition = list));
   }
 
   getPregnancySport(): void {
-    this.api.getMovementAndSportsInPregnancy().subscribe({
+    this.read(this.api.getMovementAndSportsInPregnancy(), (list) => (this.pregnancySport = list));
+  }
+
+  /** A failure leaves the list as it was. */
+  private read(
+    request: Observable<ServiceResult<PregnancyArticle[] | null>>,
+    keep: (list: PregnancyArticle[] | null) => void,
+  ): void {
+    request.subscribe({
       next: (answer) => {
         if (answer.statusCode === ServiceResultStatus.Ok) {
-          this.pregnancySport = answer.result;
+          keep(answer.result);
         }
       },
       error: () => undefined,

@@ -197,7 +197,7 @@ describe('RefundDetailsPage', () => {
     tap('עדכון פניה');
     tap('הוספת מסמכים');
     page.goBack();
-    page.goHome();
+    el().querySelector<HTMLButtonElement>('.homeBtn')!.click();
     expect(moves).toEqual([
       'push [["home/refunds/refunds-request-step-one"],{"queryParams":{"update":"true","requestId":"1001"}}]',
       'push [["home/refunds/refunds-request-step-one"],{"queryParams":{"addAttach":"true","requestId":"1001"}}]',

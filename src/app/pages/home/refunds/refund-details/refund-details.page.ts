@@ -118,8 +118,4 @@ export class RefundDetailsPage implements OnInit {
   goBack(): void {
     void this.redirector.setRoot('/home/refunds/refund-list');
   }
-
-  goHome(): void {
-    void this.redirector.goHomePage();
-  }
 }

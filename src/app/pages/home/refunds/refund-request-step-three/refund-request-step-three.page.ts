@@ -120,10 +120,6 @@ export class RefundRequestStepThreePage extends RefundStepPage implements OnInit
     // No answer was told by the send itself; the member stays with what she filled in.
   }
 
-  close(): void {
-    void this.redirector.setRoot('/home/refunds/refund-list');
-  }
-
   private finishProgress(): void {
     this.progressBar.UseProgressBar = false;
     this.progressBar.onChange.emit({ percentage: 100, isFinished: true });

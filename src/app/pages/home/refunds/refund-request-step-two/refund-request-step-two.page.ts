@@ -101,10 +101,6 @@ export class RefundRequestStepTwoPage extends RefundStepPage implements OnInit {
     });
   }
 
-  cancel(): void {
-    void this.redirector.setRoot('/home/refunds/refund-list');
-  }
-
   private checkFilesExtention(): Record<string, true> | null {
     const error = refundFilesError(this.refundRequest?.medicalDocuments ?? [], false);
     return error ? { [error]: true } : null;

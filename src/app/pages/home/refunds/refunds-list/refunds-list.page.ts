@@ -1,17 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import {
   RefundListItem,
   RefundsListResult,
 } from '../../../../member/refunds/records/refunds-list-result';
 import { RefundsApiService } from '../../../../member/refunds/services/refunds-api.service';
-import { GreenButtonComponent } from '../../../../shared/components/green-button/green-button.component';
-import { YearListMoreComponent } from '../../../../shared/paging/year-list-more/year-list-more.component';
-import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-base';
+import {
+  REQUEST_LIST_PAGE_IMPORTS,
+  RequestListPageBase,
+  RequestListRow,
+} from '../../../../shared/components/request-row/request-list-page.base';
 import { YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
-import { RequestRowComponent } from '../../../../shared/components/request-row/request-row.component';
-import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 
 /** Up to 3 requests offer the load-previous button; from 4, and after any later page, the list scrolls. */
 export const REFUNDS_LIST_THRESHOLDS: YearPagerThresholds = {
@@ -44,45 +42,34 @@ export function refundStatusLook(status: string): RefundStatusLook | null {
 @Component({
   selector: 'app-refunds-list',
   standalone: true,
-  imports: [
-    FORM_PAGE_IMPORTS,
-    IonFooter,
-    GreenButtonComponent,
-    YearListMoreComponent,
-    RequestRowComponent,
-  ],
-  templateUrl: './refunds-list.page.html',
-  styleUrl: './refunds-list.page.scss',
+  imports: [REQUEST_LIST_PAGE_IMPORTS],
+  templateUrl: '../../../../shared/components/request-row/request-list.page.html',
+  styleUrl: '../../../../shared/components/request-row/request-list.page.scss',
 })
-export class RefundsListPage extends YearPagedListBase<RefundListItem, RefundsListResult> {
+export class RefundsListPage extends RequestListPageBase<RefundListItem, RefundsListResult> {
   private readonly api = inject(RefundsApiService);
-  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
-  readonly statusLook = refundStatusLook;
-
-  private current = this.newPager();
-
-  get pager(): YearPager<RefundListItem, RefundsListResult> {
-    return this.current;
-  }
-
-  get refundsList(): RefundListItem[] {
-    return this.pager.rows;
-  }
+  readonly title = 'פניות להחזר של ' + this.username;
+  readonly notFoundText = 'לא נמצאו פניות להחזר מהשנה האחרונה';
 
   /** No earlier page is offered while there is no request at all. */
   override get showLoadMoreBtn(): boolean {
     return super.showLoadMoreBtn && this.pager.rows.length > 0;
   }
 
-  /** Every entry starts again from page 0: a request may have been added or changed meanwhile. */
-  ionViewWillEnter(): void {
-    this.current = this.newPager();
-    this.loadFirstPage();
+  rowOf(item: RefundListItem): RequestListRow {
+    const look = refundStatusLook(item.requestStatus);
+    return {
+      icon: look?.icon ?? null,
+      statusLines: look?.lines ?? [],
+      heading: 'פניה להחזר מספר ' + item.requestId,
+      detail: item.requestType,
+      date: item.requestDate,
+    };
   }
 
-  showRequestDetails(requestId: string): void {
+  open(item: RefundListItem): void {
     void this.redirector.replace(['home/refunds/refund-details'], {
-      queryParams: { requestGuid: requestId },
+      queryParams: { requestGuid: item.requestId },
     });
   }
 
@@ -94,7 +81,7 @@ export class RefundsListPage extends YearPagedListBase<RefundListItem, RefundsLi
     void this.redirector.goHomePage();
   }
 
-  private newPager(): YearPager<RefundListItem, RefundsListResult> {
+  protected newPager(): YearPager<RefundListItem, RefundsListResult> {
     return new YearPager<RefundListItem, RefundsListResult>(
       {
         fetch: (page) => this.api.getRequestsList(page),

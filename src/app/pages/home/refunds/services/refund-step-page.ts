@@ -27,4 +27,9 @@ export abstract class RefundStepPage extends RequestStepPage {
     this.refundRequest = request;
     return request;
   }
+
+  /** The header's cancel: the wizard is left for a fresh list of requests. */
+  cancel(): void {
+    void this.redirector.setRoot('/home/refunds/refund-list');
+  }
 }

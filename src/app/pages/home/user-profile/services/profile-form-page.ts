@@ -53,7 +53,8 @@ export abstract class ProfileFormPage {
   private readonly logger = inject(ClientLoggerService);
   private readonly guids = inject(GuidGenerator);
 
-  @ViewChild(IonContent) content?: IonContent;
+  // Static: the fields bind it on their first check.
+  @ViewChild(IonContent, { static: true }) content?: IonContent;
 
   clickedOnUpdate = false;
   protected readonly saving = actionBracket();

@@ -33,9 +33,7 @@ describe('UpdatePersonalDetailsPage', () => {
   const showFailure = vi.fn(async (failure?: unknown, message?: string) => void [failure, message]);
   const dismiss = vi.fn();
 
-  async function page(
-    load: () => Observable<ServiceResult<unknown>>,
-  ): Promise<UpdatePersonalDetailsPage> {
+  function configure(load: () => Observable<ServiceResult<unknown>>): void {
     TestBed.configureTestingModule({
       providers: [
         {
@@ -65,6 +63,12 @@ describe('UpdatePersonalDetailsPage', () => {
         { provide: ClientLoggerService, useValue: { info: vi.fn(), error: vi.fn() } },
       ],
     });
+  }
+
+  async function page(
+    load: () => Observable<ServiceResult<unknown>>,
+  ): Promise<UpdatePersonalDetailsPage> {
+    configure(load);
     const component = TestBed.runInInjectionContext(() => new UpdatePersonalDetailsPage());
     component.ngOnInit();
     await vi.waitFor(() => expect(component.loaded || errorPage.mock.calls.length > 0).toBe(true));
@@ -72,6 +76,49 @@ describe('UpdatePersonalDetailsPage', () => {
   }
 
   beforeEach(() => vi.clearAllMocks());
+
+  it('draws each field with its own type and limit; Enter leads from the phone to the e-mail, then updates', async () => {
+    configure(() => of(new ServiceResult(ServiceResultStatus.Ok, STORED)));
+    const fixture = TestBed.createComponent(UpdatePersonalDetailsPage);
+    const form = fixture.componentInstance;
+    const updates = vi.spyOn(form, 'updateDetails').mockResolvedValue();
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(form.loaded).toBe(true));
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const phone = root.querySelector<HTMLInputElement>('#profilePhone')!;
+    const email = root.querySelector<HTMLInputElement>('#profileEmail')!;
+    expect([phone.type, phone.getAttribute('inputmode'), phone.autocomplete]).toEqual([
+      'tel',
+      'tel',
+      'tel',
+    ]);
+    expect(phone.getAttribute('maxlength')).toBe('11');
+    expect([email.type, email.getAttribute('inputmode'), email.autocomplete]).toEqual([
+      'email',
+      'email',
+      'email',
+    ]);
+    expect(email.hasAttribute('maxlength')).toBe(false);
+    expect(root.querySelector('label[for="profileEmail"]')?.textContent).toBe(
+      'כתובת דואר אלקטרוני',
+    );
+
+    phone.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(document.activeElement).toBe(email);
+    expect(updates).not.toHaveBeenCalled();
+    email.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(updates).toHaveBeenCalledTimes(1);
+
+    // Of two errors only the first line of the list shows, under its own field.
+    form.updateDetailsForm.controls.phoneField.setValue('');
+    form.clickedOnUpdate = true;
+    fixture.detectChanges();
+    expect(root.querySelector('#profilePhoneErrors')?.textContent?.trim()).toBe(
+      'יש להזין מספר טלפון',
+    );
+    expect(root.querySelector('#profileEmailErrors')?.textContent?.trim()).toBe('');
+  });
 
   it('after a failed load "עדכן" reads the record again, keeping what was typed and ticked', async () => {
     let answers: (() => Observable<ServiceResult<unknown>>)[] = [

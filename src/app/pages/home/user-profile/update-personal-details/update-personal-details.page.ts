@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChildren } from '@angular/core';
 import { catchError, firstValueFrom, map, of } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
@@ -15,30 +15,14 @@ import { EmailValidator } from '../../../../shared/validators/email.validator';
 import { MobilePhoneNumberValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { PROFILE_FORM_IMPORTS, ProfileFormPage } from '../services/profile-form-page';
 import { changedFieldNames } from '../services/profile-update-log';
-
-export type ConsentName =
-  | 'agreeInformationInSms'
-  | 'agreeServiceInSms'
-  | 'agreeInvoiceInMail'
-  | 'agreeInformationInMail'
-  | 'agreeServiceInMail';
-
-/** The consents in the order the page shows them. */
-export const CONSENT_ROWS: readonly { name: ConsentName; text: string }[] = [
-  { name: 'agreeInformationInSms', text: 'מסכים/ה לקבל מידע כללי וטיפים בנושאי בריאות ב-SMS' },
-  {
-    name: 'agreeServiceInSms',
-    text: 'מסכים/ה לקבל שירות (למשל תוצאות בדיקות, תזכורת על תור קרוב, התחייבויות ועוד) ב-SMS',
-  },
-];
-export const MAIL_CONSENT_ROWS: readonly { name: ConsentName; text: string }[] = [
-  { name: 'agreeInvoiceInMail', text: 'מסכים/ה לקבל נתוני חשבוניות בדוא"ל' },
-  { name: 'agreeInformationInMail', text: 'מסכים/ה לקבל מידע כללי וטיפים בנושאי בריאות בדוא"ל' },
-  {
-    name: 'agreeServiceInMail',
-    text: 'מסכים/ה לקבל שירות (למשל תוצאות בדיקות, תזכורת על תור קרוב, התחייבויות ועוד) בדוא"ל',
-  },
-];
+import {
+  CONSENT_ROWS,
+  CONTACT_FIELDS,
+  ConsentName,
+  ContactField,
+  ContactName,
+  MAIL_CONSENT_ROWS,
+} from './contact-fields';
 
 const CONSENT_NAMES: readonly ConsentName[] = [...CONSENT_ROWS, ...MAIL_CONSENT_ROWS].map(
   (row) => row.name,
@@ -61,8 +45,9 @@ export class UpdatePersonalDetailsPage extends ProfileFormPage implements OnInit
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
 
-  readonly smsConsents = CONSENT_ROWS;
-  readonly mailConsents = MAIL_CONSENT_ROWS;
+  readonly fields = CONTACT_FIELDS;
+  /** Enter in a field moves on to the next one. */
+  readonly fieldInputs = viewChildren<ElementRef<HTMLInputElement>>('fieldInput');
 
   readonly updateDetailsForm = new FormGroup({
     phoneField: new FormControl('', {
@@ -121,9 +106,15 @@ export class UpdatePersonalDetailsPage extends ProfileFormPage implements OnInit
     this.ticked.add(name);
   }
 
-  showError(name: 'phoneField' | 'emailField'): boolean {
+  showError(name: ContactName): boolean {
     const control = this.updateDetailsForm.controls[name];
     return control.invalid && (control.touched || this.clickedOnUpdate);
+  }
+
+  /** The field's first error that has a line. */
+  errorLine(field: ContactField): string | undefined {
+    const control = this.updateDetailsForm.controls[field.name];
+    return field.lines.find((line) => control.hasError(line.error))?.text;
   }
 
   async updateDetails(): Promise<void> {

@@ -3,7 +3,6 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
-import { actionBracket } from '../../../../core/loader/action-bracket';
 import { AccountStepService } from '../../services/account-step.service';
 import {
   ACCOUNT_MAYBE_CREATED_TEXT,
@@ -11,6 +10,7 @@ import {
 } from '../../services/account-step-writes.service';
 import { ResendWait } from '../../services/resend-wait';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
+import { FormTryBase } from '../../account-kit/form-try-base';
 
 /** Registration for the online services, second step: the code sent by SMS. */
 @Component({
@@ -20,7 +20,7 @@ import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-ki
   templateUrl: './create-user-step-two.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class CreateUserStepTwoPage implements OnDestroy {
+export class CreateUserStepTwoPage extends FormTryBase implements OnDestroy {
   private readonly accountWrites = inject(AccountStepWritesService);
   private readonly writes = inject(UnsureWritesService);
   private readonly steps = inject(AccountStepService);
@@ -32,14 +32,11 @@ export class CreateUserStepTwoPage implements OnDestroy {
       validators: [Validators.required, Validators.pattern('[0-9]+')],
     }),
   });
-  clicked = false;
-  private readonly sending = actionBracket();
   /** The first code went out with the details check. */
   readonly resendWait = new ResendWait();
 
-  readonly submit = (): void => this.sendPassword();
-
   constructor() {
+    super();
     this.resendWait.start();
     inject(AnalyticsService).page('Login - Create User Step Two');
   }
@@ -48,16 +45,15 @@ export class CreateUserStepTwoPage implements OnDestroy {
     this.resendWait.stop();
   }
 
-  get showOtpError(): boolean {
-    const c = this.loginQuestionsForm.controls.otp;
-    return c.invalid && (c.touched || this.clicked);
+  protected get form(): FormGroup {
+    return this.loginQuestionsForm;
   }
 
-  sendPassword(): void {
-    if (this.loginQuestionsForm.invalid) {
-      this.clicked = true;
-      return;
-    }
+  get showOtpError(): boolean {
+    return this.shows(this.loginQuestionsForm.controls.otp);
+  }
+
+  protected send(): void {
     const code = this.loginQuestionsForm.controls.otp.value;
     // After a send without an answer, a refusal means the first one made the account.
     void this.sending.once(async () => {

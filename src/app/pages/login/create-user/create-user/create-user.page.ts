@@ -2,22 +2,18 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { FormGroup, FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
 import { identityRequestParts } from '../../identity-number-field/identity-request-parts';
-import { showAccountMessage, tellsRefusal } from '../../popups/account-message';
 import { CreateOnlineUserRequest } from '../../records/create-online-user-request';
 import { CreateOnlineUserStatus } from '../../records/create-online-user-status.enum';
 import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
-import { CreateUserErrorPopup } from '../../popups/create-user-error/create-user-error.popup';
+import { LoginPopupsService } from '../../services/login-popups.service';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
+import { FormTryBase } from '../../account-kit/form-try-base';
 
 export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למרכז הרפואי שלך או למוקד שירות הלקוחות.';
 export const DETAILS_DO_NOT_MATCH_TEXT =
@@ -31,12 +27,11 @@ export const DETAILS_DO_NOT_MATCH_TEXT =
   templateUrl: './create-user.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class CreateUserPage {
+export class CreateUserPage extends FormTryBase {
   private readonly loginManager = inject(LoginManager);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(LoginPopupsService);
 
   @ViewChild(IdentityNumberFieldComponent) idField?: IdentityNumberFieldComponent;
 
@@ -47,26 +42,22 @@ export class CreateUserPage {
       validators: [Validators.required, MobilePhoneValidator.IsValid, Validators.maxLength(10)],
     }),
   });
-  clicked = false;
-  private readonly sending = actionBracket();
-
-  readonly submit = (): void => this.resetPassword();
 
   constructor() {
+    super();
     inject(AnalyticsService).page('Login - Create User');
   }
 
+  protected get form(): FormGroup {
+    return this.loginQuestionsForm;
+  }
+
   get showPhoneError(): boolean {
-    const c = this.loginQuestionsForm.controls.phone;
-    return c.invalid && (c.touched || this.clicked);
+    return this.shows(this.loginQuestionsForm.controls.phone);
   }
 
   /** The continue action of the first step. */
-  resetPassword(): void {
-    if (this.loginQuestionsForm.invalid) {
-      this.clicked = true;
-      return;
-    }
+  protected send(): void {
     const v = this.loginQuestionsForm.getRawValue();
     const parts = identityRequestParts(v.id, this.idField?.idType ?? 1);
     const request = new CreateOnlineUserRequest(
@@ -78,7 +69,7 @@ export class CreateUserPage {
     this.sending.run(() => this.loginManager.checkUserDetailsBeforeCreatingOnlieUser(request), {
       next: (status) => void this.answered(status),
       // A refusal here is the service's limit on tries: say so, the number stays.
-      handle: tellsRefusal(this.popoverCtrl, this.events, TRY_LATER_TEXT),
+      handle: this.popups.tellsRefusal(TRY_LATER_TEXT),
     });
   }
 
@@ -89,17 +80,13 @@ export class CreateUserPage {
         return;
       case CreateOnlineUserStatus.UserNotExist:
       case CreateOnlineUserStatus.GoToSnif:
-        await showAccountMessage(this.popoverCtrl, this.events, ASK_THE_CLINIC_TEXT);
+        await this.popups.accountMessage(ASK_THE_CLINIC_TEXT);
         return;
       case CreateOnlineUserStatus.UserAlreadyExist:
-        await presentPopup(this.popoverCtrl, this.events, {
-          component: CreateUserErrorPopup,
-          cssClass: 'errorPopup',
-          label: 'שגיאה',
-        });
+        await this.popups.userExists();
         return;
       case CreateOnlineUserStatus.ErrorInInputDetails:
-        await showAccountMessage(this.popoverCtrl, this.events, DETAILS_DO_NOT_MATCH_TEXT);
+        await this.popups.accountMessage(DETAILS_DO_NOT_MATCH_TEXT);
         return;
       case CreateOnlineUserStatus.GeneralError:
         await this.redirector.pushGeneralErrorPage();

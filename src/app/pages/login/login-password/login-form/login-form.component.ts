@@ -1,19 +1,16 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { EventsService } from '../../../../core/events/events.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
-import { LoginErrorPopup } from '../../popups/login-error/login-error.popup';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginRequest } from '../../records/login-request';
 import { LoginStatus } from '../../records/login-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
+import { LoginPopupsService } from '../../services/login-popups.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { presentPopup } from '../../../../core/popups/present-popup';
 import { SignInFormBase } from '../sign-in-form-base';
 import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
@@ -35,8 +32,7 @@ export class LoginFormComponent extends SignInFormBase implements OnInit {
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginState = inject(LoginStateService);
   private readonly pregnancy = inject(PregnancyService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(LoginPopupsService);
 
   @ViewChild(IdentityNumberFieldComponent, { static: true })
   private readonly idField!: IdentityNumberFieldComponent;
@@ -109,14 +105,7 @@ export class LoginFormComponent extends SignInFormBase implements OnInit {
     }
   }
 
-  async showErrorMassage(): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
-      component: LoginErrorPopup,
-      cssClass: 'errorPopup',
-      backdropDismiss: false,
-      // The popover itself is the alert dialog, named by the popup's header.
-      role: 'alertdialog',
-      labelledBy: 'loginErrorPopupHeader',
-    });
+  showErrorMassage(): Promise<void> {
+    return this.popups.wrongDetails();
   }
 }

@@ -3,10 +3,7 @@ import { ErrorBlockDirective } from '../../../../shared/directives/error-block.d
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { actionBracket } from '../../../../core/loader/action-bracket';
-import { showAccountMessage } from '../../popups/account-message';
 import { SendPasswordWhereTo } from '../../records/send-password-where-to.enum';
 import { AccountStepService } from '../../services/account-step.service';
 import {
@@ -16,6 +13,7 @@ import {
 import { fromQuery, textFromQuery } from '../hand-over';
 import { DETAILS_MISMATCH_TEXT } from '../reset-password-id-login/reset-password-id-login.page';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
+import { LoginPopupsService } from '../../services/login-popups.service';
 
 export interface SendOption {
   name: 'email' | 'sms';
@@ -44,8 +42,7 @@ function channelFromQuery(text: string | null): SendPasswordWhereTo {
 export class ResetPasswordChooseSendOptionPage {
   private readonly accountWrites = inject(AccountStepWritesService);
   private readonly steps = inject(AccountStepService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(LoginPopupsService);
 
   readonly sendPasswordWhereTo: SendPasswordWhereTo;
   readonly userEmail: string;
@@ -133,7 +130,7 @@ export class ResetPasswordChooseSendOptionPage {
     this.clicked = true;
     if (this.sendPasswordWhereTo === SendPasswordWhereTo.None) {
       // No channel on record: nothing can be sent.
-      void showAccountMessage(this.popoverCtrl, this.events, DETAILS_MISMATCH_TEXT);
+      void this.popups.accountMessage(DETAILS_MISMATCH_TEXT);
       return;
     }
     const choosing = this.sendPasswordWhereTo === SendPasswordWhereTo.SmsAndEmail;

@@ -3,16 +3,14 @@ import { Component, ElementRef, inject, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { actionBracket } from '../../../../core/loader/action-bracket';
-import { showAccountMessage } from '../../popups/account-message';
 import { ResetPasswordAnswersRequest } from '../../records/reset-password-answers-request';
 import { ResetPasswordResultStatus } from '../../records/reset-password-result-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
+import { LoginPopupsService } from '../../services/login-popups.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { textFromQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
+import { FormTryBase } from '../../account-kit/form-try-base';
 
 type AnswerName = 'firstAnswer' | 'secondAnswer';
 
@@ -24,12 +22,11 @@ type AnswerName = 'firstAnswer' | 'secondAnswer';
   templateUrl: './reset-password-fill-questions.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class ResetPasswordFillQuestionsPage {
+export class ResetPasswordFillQuestionsPage extends FormTryBase {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(LoginPopupsService);
 
   /** Each question with its answer's field, in the order the first step gave them. */
   readonly answers: readonly { name: AnswerName; question: string }[];
@@ -41,17 +38,14 @@ export class ResetPasswordFillQuestionsPage {
     userEmail: string;
     userCellPhone: string;
   };
-  clicked = false;
-  private readonly sending = actionBracket();
 
   readonly loginQuestionsForm = new FormGroup({
     firstAnswer: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     secondAnswer: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
 
-  readonly submit = (): void => this.resetPassword();
-
   constructor() {
+    super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.answers = [
       { name: 'firstAnswer', question: textFromQuery(query.get('firstQuestion')) },
@@ -65,16 +59,15 @@ export class ResetPasswordFillQuestionsPage {
     inject(AnalyticsService).page('Login - Reset Password - Questions');
   }
 
-  shows(name: AnswerName): boolean {
-    const c = this.loginQuestionsForm.controls[name];
-    return c.invalid && (c.touched || this.clicked);
+  protected get form(): FormGroup {
+    return this.loginQuestionsForm;
   }
 
-  resetPassword(): void {
-    if (this.loginQuestionsForm.invalid) {
-      this.clicked = true;
-      return;
-    }
+  showsAnswer(name: AnswerName): boolean {
+    return this.shows(this.loginQuestionsForm.controls[name]);
+  }
+
+  protected send(): void {
     const v = this.loginQuestionsForm.getRawValue();
     this.sending.run(
       () =>
@@ -93,7 +86,7 @@ export class ResetPasswordFillQuestionsPage {
         });
         return;
       case ResetPasswordResultStatus.IncorrectQuestions:
-        await showAccountMessage(this.popoverCtrl, this.events, 'אחד או יותר מהפרטים שהזנת שגוי');
+        await this.popups.accountMessage('אחד או יותר מהפרטים שהזנת שגוי');
         return;
       case ResetPasswordResultStatus.UserLocked:
         await this.loginRedirector.getLockedPage();

@@ -28,7 +28,7 @@ describe('ResetPasswordIdLoginPage: the answers that stop the reset', () => {
     const { popupTexts, errorPage } = accountPageBed({ isUserHasLoginQuestions });
     const page = TestBed.runInInjectionContext(() => new ResetPasswordIdLoginPage());
     page.resetLoginForm.controls.id.setValue('031415920');
-    page.login();
+    page.submit();
     expect(await popupTexts(1)).toEqual([text]);
     expect(isUserHasLoginQuestions).toHaveBeenCalledTimes(1);
     expect(errorPage).not.toHaveBeenCalled();
@@ -42,14 +42,14 @@ describe('ResetPasswordIdLoginPage: a refusal of the service', () => {
     const { popupTexts, errorPage } = accountPageBed({ isUserHasLoginQuestions });
     const page = TestBed.runInInjectionContext(() => new ResetPasswordIdLoginPage());
     page.resetLoginForm.controls.id.setValue('031415920');
-    page.login();
+    page.submit();
     expect(await popupTexts(1)).toEqual([TRY_LATER_TEXT]);
     expect(errorPage).not.toHaveBeenCalled();
 
     isUserHasLoginQuestions.mockImplementationOnce(() =>
       throwError(() => new ServiceResult(ServiceResultStatus.Error, null)),
     );
-    page.login();
+    page.submit();
     await vi.waitFor(() => expect(errorPage).toHaveBeenCalledTimes(1));
   });
 });

@@ -3,21 +3,19 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { identityNumberControl } from '../../identity-number-field/identity-number-control';
 import { IdentityNumberFieldComponent } from '../../identity-number-field/identity-number-field.component';
 import { resetRequestParts } from '../../identity-number-field/identity-request-parts';
-import { showAccountMessage, tellsRefusal } from '../../popups/account-message';
 import { ResetPasswordUserDetails } from '../../records/reset-password-user-details';
 import { ResetPasswordUserRequest } from '../../records/reset-password-user-request';
 import { ResetPasswordUserStatus } from '../../records/reset-password-user-status.enum';
 import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
+import { LoginPopupsService } from '../../services/login-popups.service';
 import { toQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
+import { FormTryBase } from '../../account-kit/form-try-base';
 
 /** One text for every refusal, so the answer does not tell whether the number is a member's. */
 export const DETAILS_MISMATCH_TEXT =
@@ -33,22 +31,18 @@ export const NO_QUESTIONS_TEXT =
   templateUrl: './reset-password-id-login.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class ResetPasswordIdLoginPage {
+export class ResetPasswordIdLoginPage extends FormTryBase {
   private readonly loginManager = inject(LoginManager);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(LoginPopupsService);
   private readonly analytics = inject(AnalyticsService);
 
   @ViewChild(IdentityNumberFieldComponent) idField?: IdentityNumberFieldComponent;
 
   readonly resetLoginForm = new FormGroup({ id: identityNumberControl() });
-  clicked = false;
-  private readonly sending = actionBracket();
-
-  readonly login = (): void => this.submit();
 
   constructor() {
+    super();
     // A lock answered in this flow is the temporary one, whatever an earlier sign-in said.
     const state = inject(LoginStateService);
     state.isLocked = false;
@@ -60,11 +54,11 @@ export class ResetPasswordIdLoginPage {
     this.analytics.event(AnalyticsCategory.Login, 'Change User ID Type');
   }
 
-  private submit(): void {
-    if (this.resetLoginForm.invalid) {
-      this.clicked = true;
-      return;
-    }
+  protected get form(): FormGroup {
+    return this.resetLoginForm;
+  }
+
+  protected send(): void {
     const parts = resetRequestParts(
       this.resetLoginForm.controls.id.value,
       this.idField?.idType ?? 1,
@@ -81,7 +75,7 @@ export class ResetPasswordIdLoginPage {
         }
       },
       // A refusal here is the service's limit on tries: say so, the number stays.
-      handle: tellsRefusal(this.popoverCtrl, this.events, TRY_LATER_TEXT),
+      handle: this.popups.tellsRefusal(TRY_LATER_TEXT),
     });
   }
 
@@ -99,10 +93,10 @@ export class ResetPasswordIdLoginPage {
         });
         return;
       case ResetPasswordUserStatus.NoQuestions:
-        await showAccountMessage(this.popoverCtrl, this.events, NO_QUESTIONS_TEXT);
+        await this.popups.accountMessage(NO_QUESTIONS_TEXT);
         return;
       default:
-        await showAccountMessage(this.popoverCtrl, this.events, DETAILS_MISMATCH_TEXT);
+        await this.popups.accountMessage(DETAILS_MISMATCH_TEXT);
     }
   }
 }

@@ -77,8 +77,10 @@ describe('BranchRequestDetailsPage', () => {
   });
 
   it('home goes home, then closes the modal', async () => {
-    const { page, bed } = open(sentRequest(5001));
-    await page.goHome();
-    expect(bed.order).toEqual(['home page', 'dismiss']);
+    const { el, bed } = open(sentRequest(5001));
+    el.querySelector<HTMLButtonElement>('.homeBtn')!.click();
+    await vi.waitFor(() =>
+      expect(bed.order).toEqual(['event Header - Home', 'home page', 'dismiss']),
+    );
   });
 });

@@ -1,8 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { HtmlContentDirective } from '../../../../../core/directives/html-content.directive';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { DocumentShareService } from '../../../../../shared/components/share-popup/document-share.service';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { BranchRequestDocument } from '../../records/branch-request-document';
@@ -21,8 +19,6 @@ export const BRANCH_DOCUMENT_FAILED = 'אירעה תקלה בהורדת הקוב
   styleUrl: './branch-request-details.page.scss',
 })
 export class BranchRequestDetailsPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly redirector = inject(RedirectorService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly share = inject(DocumentShareService);
 
@@ -49,14 +45,5 @@ export class BranchRequestDetailsPage implements OnInit {
       key + '.pdf',
       { failureText: BRANCH_DOCUMENT_FAILED },
     );
-  }
-
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss().catch(() => false);
-  }
-
-  async goHome(): Promise<void> {
-    await this.redirector.goHomePage();
-    await this.goBack();
   }
 }

@@ -33,7 +33,7 @@ describe('BranchRequestsListPage', () => {
     expect(el().querySelector('load-prev-year')).not.toBeNull();
     expect(bed.order).toContain('page Branch Requests List');
     enter(5);
-    expect(page.branchRequestList.length).toBe(5);
+    expect(page.rows.length).toBe(5);
     expect(el().querySelector('load-prev-year')).toBeNull();
     expect(bed.requests.map((r) => r.args[0])).toEqual([0, 0]);
   });

@@ -1,16 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
-import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
-import { GreenButtonComponent } from '../../../../../shared/components/green-button/green-button.component';
-import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
+import {
+  REQUEST_LIST_PAGE_IMPORTS,
+  RequestListPageBase,
+  RequestListRow,
+} from '../../../../../shared/components/request-row/request-list-page.base';
 import { YearPager, YearPagerThresholds } from '../../../../../shared/paging/year-pager';
-import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
-import { RequestRowComponent } from '../../../../../shared/components/request-row/request-row.component';
 import { BranchRequestItem } from '../../records/branch-request-item';
 import { BranchRequestsListResult } from '../../records/branch-requests-list-result';
 import { BranchRequestsApiService } from '../../services/branch-requests-api.service';
-import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 /** Up to 3 requests offer the load-previous button; from 4, and after any later page, the list scrolls. */
 export const BRANCH_REQUESTS_THRESHOLDS: YearPagerThresholds = {
@@ -34,46 +32,37 @@ export function branchRequestStatusIcon(code: unknown): string | null {
 @Component({
   selector: 'app-branch-requests-list',
   standalone: true,
-  imports: [
-    FORM_PAGE_IMPORTS,
-    IonFooter,
-    GreenButtonComponent,
-    YearListMoreComponent,
-    RequestRowComponent,
-  ],
-  templateUrl: './branch-requests-list.page.html',
-  styleUrl: './branch-requests-list.page.scss',
+  imports: [REQUEST_LIST_PAGE_IMPORTS],
+  templateUrl: '../../../../../shared/components/request-row/request-list.page.html',
+  styleUrl: '../../../../../shared/components/request-row/request-list.page.scss',
 })
-export class BranchRequestsListPage extends YearPagedListBase<
+export class BranchRequestsListPage extends RequestListPageBase<
   BranchRequestItem,
   BranchRequestsListResult
 > {
   private readonly api = inject(BranchRequestsApiService);
   private readonly analytics = inject(AnalyticsService);
-  readonly username = inject(ConnectedUserService).selectedMember?.firstName ?? '';
-  readonly statusIcon = branchRequestStatusIcon;
+  readonly title = 'שליחת מסמכים עבור ' + this.username;
+  readonly notFoundText = 'לא נמצאו פניות לשליחת מסמכים';
 
-  private current = this.newPager();
-
-  get pager(): YearPager<BranchRequestItem, BranchRequestsListResult> {
-    return this.current;
-  }
-
-  get branchRequestList(): BranchRequestItem[] {
-    return this.pager.rows;
-  }
-
-  /**
-   * Every entry starts again from page 0 with a fresh footer: a request may have been sent
-   * meanwhile, and the last visit's button or scroll must not stand beside the new rows.
-   */
-  ionViewWillEnter(): void {
-    this.current = this.newPager();
+  /** A fresh footer too: the last visit's button or scroll must not stand beside the new rows. */
+  override ionViewWillEnter(): void {
     this.fitsWithoutScroll = false;
-    this.loadFirstPage();
+    super.ionViewWillEnter();
   }
 
-  async showRequestDetails(branchRequest: BranchRequestItem): Promise<void> {
+  rowOf(item: BranchRequestItem): RequestListRow {
+    return {
+      icon: branchRequestStatusIcon(item.statusCode),
+      statusLines: [item.status],
+      heading: 'פניה מספר ' + item.requestNumber,
+      detail: item.address,
+      detailClass: 'address',
+      date: item.requestDate,
+    };
+  }
+
+  async open(branchRequest: BranchRequestItem): Promise<void> {
     const { BranchRequestDetailsPage } =
       await import('../branch-request-details/branch-request-details.page');
     await this.redirector.push(BranchRequestDetailsPage, { branchRequest });
@@ -87,11 +76,11 @@ export class BranchRequestsListPage extends YearPagedListBase<
     return this.redirector.replace(['home/administraion-menu']);
   }
 
-  goToHomePage(): Promise<boolean> {
+  override goToHomePage(): Promise<boolean> {
     return this.redirector.replace(['home']);
   }
 
-  private newPager(): YearPager<BranchRequestItem, BranchRequestsListResult> {
+  protected newPager(): YearPager<BranchRequestItem, BranchRequestsListResult> {
     return new YearPager<BranchRequestItem, BranchRequestsListResult>(
       {
         fetch: (page) => this.api.getRequestsList(page),

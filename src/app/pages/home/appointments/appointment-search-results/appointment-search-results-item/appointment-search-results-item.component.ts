@@ -9,6 +9,7 @@ import { BookingKind, SlotBookingService } from '../../services/slot-booking.ser
 import { SlotKindsComponent } from '../../shared/slot-kinds/slot-kinds.component';
 import { SlidingRow, SlotRowComponent, openOrBook } from '../../shared/slot-row/slot-row.component';
 import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
+import { doctorRowDetails } from '../../services/doctor-row-details';
 
 /**
  * One free slot of a search over several doctors: the doctor's details on a tap of the doctor,
@@ -57,15 +58,7 @@ export class AppointmentSearchResultsItemComponent {
   }
 
   setDoctorServiceDetails(): DoctorPopupDetails {
-    const s = this.item;
-    this.doctorServiceDetails = new DoctorPopupDetails(
-      s.doctorName,
-      s.doctorLicense,
-      s.specialization,
-      s.address,
-      [s.phone],
-      s.doctorHasVirtualAppointments === true,
-    );
+    this.doctorServiceDetails = doctorRowDetails(this.item, this.item.specialization);
     return this.doctorServiceDetails;
   }
 

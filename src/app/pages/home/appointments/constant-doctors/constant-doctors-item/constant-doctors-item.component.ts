@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
-import { DoctorPopupDetails } from '../../../../../shared/records/doctor-popup-details';
 import { LoginContext } from '../../../../../appointments/enums/login-context.enum';
 import { PersonalDoctorType } from '../../../../../appointments/enums/personal-doctor-type.enum';
 import { SearchAppointmentCallType } from '../../../../../appointments/enums/search-appointment-call-type.enum';
@@ -24,6 +23,7 @@ import {
 } from '../../appointment-scheduling/appointment-scheduling.page';
 import { AppointmentResultsService } from '../../services/appointment-results.service';
 import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
+import { doctorRowDetails } from '../../services/doctor-row-details';
 
 /**
  * One permanent doctor or blood-test centre: the details on a tap, a quick search of its free
@@ -155,21 +155,10 @@ export class ConstantDoctorsItemComponent implements OnInit {
 
   async openServiceDetails(): Promise<void> {
     const item = this.item;
-    const bookable = this.bookable;
-    const details = new DoctorPopupDetails(
-      item.doctorName,
-      String(item.doctorLicense),
+    const details = doctorRowDetails(
+      { ...item, doctorLicense: String(item.doctorLicense) },
       this.specializationText,
-      item.address,
-      [item.phone],
-      item.doctorHasVirtualAppointments === true,
-      false,
-      null,
-      null,
-      null,
-      bookable,
-      !bookable,
-      bookable ? () => void this.createNewAppointment() : null,
+      { bookable: this.bookable, book: () => void this.createNewAppointment() },
     );
     await this.popups.doctorDetails(details, true);
   }

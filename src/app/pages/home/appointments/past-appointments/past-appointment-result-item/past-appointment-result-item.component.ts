@@ -16,6 +16,7 @@ import { PastAppointment } from '../../../../../appointments/records/past-appoin
 import { AppointmentStateMachineService } from '../../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../../appointments/services/appointments-api.service';
 import { AppointmentsPopupsService } from '../../services/appointments-popups.service';
+import { doctorRowDetails } from '../../services/doctor-row-details';
 import { PersonalDoctorLabelsService } from '../../services/personal-doctor-labels.service';
 
 export const SCHEDULING = 'home/appointments/appointment-scheduling';
@@ -74,26 +75,11 @@ export class PastAppointmentResultItemComponent implements OnInit {
 
   setDoctorServiceDetails(): DoctorPopupDetails {
     const item = this.item;
-    const canSchedule = item.canSchedule === true;
-    return new DoctorPopupDetails(
-      item.doctorName,
-      item.doctorLicense,
-      this.specializationLabel,
-      item.address,
-      [item.phone],
-      item.doctorHasVirtualAppointments === true,
-      false,
-      null,
-      null,
-      null,
-      canSchedule,
-      !canSchedule,
-      canSchedule ? () => void this.createNewAppointment() : null,
-      null,
-      null,
-      false,
-      item.doctorHasPhoneAppointments === true,
-    );
+    return doctorRowDetails(item, this.specializationLabel, {
+      bookable: item.canSchedule === true,
+      book: () => void this.createNewAppointment(),
+      phoneAppointment: item.doctorHasPhoneAppointments === true,
+    });
   }
 
   searchAppointmentFromServiceDoctorDetails(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
@@ -7,14 +7,17 @@ import { PopoverController } from '../../../../../core/ionic/popover.controller'
 import { LoaderService } from '../../../../../core/loader/loader.service';
 import { SelectFromListObject } from '../../../../../core/popups/select-from-list/select-from-list-object';
 import { SelectListItem } from '../../../../../core/popups/select-from-list/select-list-item';
-import { EmailValidator } from '../../../../../shared/validators/email.validator';
-import { MobilePhoneValidator } from '../../../../../shared/validators/mobile-phone.validator';
 import { ReminderResult } from '../../../../../appointments/enums/reminder-result.enum';
 import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
 import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
 import { AppointmentReminder } from '../../../../../appointments/records/appointment-reminder';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
+import {
+  reminderMailControl,
+  reminderPhoneControl,
+  storedReminder,
+} from '../../../../../appointments/services/reminder-fields';
 import { ReminderWritesService } from '../../../../../appointments/services/reminder-writes.service';
 import {
   ReminderDay,
@@ -72,18 +75,8 @@ export class AppointmentReminderPopup implements OnInit {
   /** Set once the opening requests have answered: the empty-days notice waits for it. */
   ready = false;
 
-  readonly mailForm = new FormGroup({
-    mail: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, EmailValidator.IsValid],
-    }),
-  });
-  readonly phoneForm = new FormGroup({
-    phone: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, MobilePhoneValidator.IsValid, Validators.maxLength(10)],
-    }),
-  });
+  readonly mailForm = new FormGroup({ mail: reminderMailControl() });
+  readonly phoneForm = new FormGroup({ phone: reminderPhoneControl() });
 
   /** One reminder sent at a time. */
   private readonly saving = actionBracket();
@@ -155,7 +148,7 @@ export class AppointmentReminderPopup implements OnInit {
             if (answer.statusCode !== ServiceResultStatus.Ok) {
               return;
             }
-            const details = texts(answer.result);
+            const details = storedReminder(answer.result);
             this.currentReminderStatus = ReminderStatus.Exist;
             if (this.isMail) {
               this.existingMailList = details;
@@ -314,11 +307,4 @@ export class AppointmentReminderPopup implements OnInit {
     const { data } = await popover.onDidDismiss<SelectListItem>();
     return data && data.key !== NOTHING_PICKED ? data : null;
   }
-}
-
-/** The answer as texts; anything but an array is none. */
-function texts(value: unknown): string[] {
-  return Array.isArray(value)
-    ? value.map((v) => (v === null || v === undefined ? '' : String(v)))
-    : [];
 }

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
+import { ResultsHeaderDirective } from '../../../../../shared/components/general-header/results-header.directive';
 
 /**
  * The green page header of a booking on the way: back (unless `hasBackButton` is off) and cancel
@@ -9,7 +10,7 @@ import { GeneralHeaderComponent } from '../../../../../shared/components/general
 @Component({
   selector: 'ks-new-appointment-header',
   standalone: true,
-  imports: [IonHeader, GeneralHeaderComponent],
+  imports: [IonHeader, GeneralHeaderComponent, ResultsHeaderDirective],
   templateUrl: './new-appointment-header.component.html',
   styleUrl: './new-appointment-header.component.scss',
 })

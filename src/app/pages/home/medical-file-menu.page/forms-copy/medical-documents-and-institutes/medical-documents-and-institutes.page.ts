@@ -3,7 +3,6 @@ import { AnalyticsService } from '../../../../../core/analytics/analytics.servic
 import { DeviceFeaturesService } from '../../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../../core/device/device-platform.enum';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { LoggerService } from '../../../../../core/logging/logger.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { VisitDocumentDownloadService } from '../../../../../appointments/services/visit-document-download.service';
@@ -44,7 +43,6 @@ export class MedicalDocumentsAndInstitutesPage
   implements OnInit
 {
   private readonly formsCopyApiService = inject(FormsCopyApiService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly documents = inject(VisitDocumentDownloadService);
@@ -127,14 +125,5 @@ export class MedicalDocumentsAndInstitutesPage
       }
     }
     await this.documents.offerFile(url, hospitalFileName(document));
-  }
-
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss().catch(() => false);
-  }
-
-  async goToHomePage(): Promise<boolean> {
-    await this.redirector.goHomePage();
-    return this.goBack();
   }
 }

@@ -1,15 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonContent } from '../../../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../../../core/ionic/ion-header.component';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { MeasurementsApiService } from '../../../../../member/medical-file/measurements-api.service';
 import { Measurement } from '../../../../../member/medical-file/records/measurement';
 import { MeasurementsList } from '../../../../../member/medical-file/records/measurements-list';
 import { MeasurementsType } from '../../../../../member/medical-file/records/measurements-type.enum';
-import { GeneralHeaderComponent } from '../../../../../shared/components/general-header/general-header.component';
+import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 import { YearListMoreComponent } from '../../../../../shared/paging/year-list-more/year-list-more.component';
 import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-base';
 import { YearPager, YearPagerThresholds } from '../../../../../shared/paging/year-pager';
@@ -38,13 +35,7 @@ function pageAfter(answer: MeasurementsList | null): number | undefined {
   selector: 'app-measurements-results',
   host: { class: 'root' },
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    GeneralHeaderComponent,
-    YearListMoreComponent,
-    GetDateFormatPipe,
-  ],
+  imports: [FORM_PAGE_IMPORTS, YearListMoreComponent, GetDateFormatPipe],
   templateUrl: './measurements-results.page.html',
   styleUrl: './measurements-results.page.scss',
 })
@@ -53,7 +44,6 @@ export class MeasurementsResultsPage
   implements OnInit
 {
   private readonly masurements = inject(MeasurementsApiService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly openingGraph = actionBracket();
@@ -119,10 +109,6 @@ export class MeasurementsResultsPage
         ownOverlayAs: 'popover',
       });
     });
-  }
-
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss().catch(() => false);
   }
 
   /** The first page's chart as sent; later pages add points in front, up to five in all. */

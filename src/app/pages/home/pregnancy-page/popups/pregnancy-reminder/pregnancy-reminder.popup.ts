@@ -1,13 +1,18 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { PregnancyCloseMarkComponent } from '../../pregnancy-close-mark/pregnancy-close-mark.component';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { ReminderStatus } from '../../../../../appointments/enums/reminder-status.enum';
 import { ReminderType } from '../../../../../appointments/enums/reminder-type.enum';
 import { AppointmentReminder } from '../../../../../appointments/records/appointment-reminder';
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
+import {
+  reminderMailControl,
+  reminderPhoneControl,
+  storedReminder,
+} from '../../../../../appointments/services/reminder-fields';
 import { ReminderWritesService } from '../../../../../appointments/services/reminder-writes.service';
 import {
   ReminderDay,
@@ -22,8 +27,6 @@ import {
   PregnancyAppointment,
   PregnancyService,
 } from '../../../../../member/pregnancy/services/pregnancy.service';
-import { EmailValidator } from '../../../../../shared/validators/email.validator';
-import { MobilePhoneValidator } from '../../../../../shared/validators/mobile-phone.validator';
 import { PregnancyPopupsService } from '../../services/pregnancy-popups.service';
 import { dismissOwn } from '../dismiss-own';
 
@@ -56,14 +59,8 @@ export class PregnancyReminderPopup implements OnInit {
   private dayTouched = false;
 
   readonly form = new FormGroup({
-    email: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, EmailValidator.IsValid],
-    }),
-    phone: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, MobilePhoneValidator.IsValid, Validators.maxLength(10)],
-    }),
+    email: reminderMailControl(),
+    phone: reminderPhoneControl(),
     hour: new FormControl('', { nonNullable: true }),
     updatePhone: new FormControl(false, { nonNullable: true }),
   });
@@ -123,11 +120,9 @@ export class PregnancyReminderPopup implements OnInit {
     } catch {
       return;
     }
-    const row = answer.statusCode === ServiceResultStatus.Ok ? answer.result : null;
-    if (!Array.isArray(row)) {
-      return;
-    }
-    const cells = row.map((c) => (c === null || c === undefined ? '' : String(c)));
+    const cells = storedReminder(
+      answer.statusCode === ServiceResultStatus.Ok ? answer.result : null,
+    );
     const dayText = this.isSms ? cells[5] : cells[2];
     if (!this.form.dirty && !this.dayTouched) {
       const day = this.days.find((d) => d.value === dayText);
