@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Provider, Type, inject } from '@angular/core';
 import { GENERAL_ERROR_PAGE } from './core/navigation/general-error-page';
+import { RouteDataPreloadingStrategy } from './core/navigation/route-data-preloading-strategy';
 import { LoginEntry } from './member/login/login-entry';
 import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './pages/login/services/activate-old-quick-login-popup';
 import { LoginEntryService } from './pages/login/services/login-entry.service';
@@ -23,10 +24,17 @@ const emergencyRoad = () =>
     (m) => m.EmergencyRoadService,
   );
 
-/** The features that follow the main menu's roads, each loaded on the first tap that needs it. */
+/**
+ * The features that follow the main menu's roads. Their code is loaded once the home page has
+ * settled, so that a tap on the grid does not wait for it; the service is made on the first tap.
+ */
 function menuRoads(): Record<MenuRoadName, LazyRoad<MenuRoad>> {
   const injector = inject(EnvironmentInjector);
-  const road = (load: () => Promise<Type<MenuRoad>>) => lazyRoad(injector, load);
+  const ahead = inject(RouteDataPreloadingStrategy);
+  const road = (load: () => Promise<Type<MenuRoad>>) => {
+    ahead.loadAfterHome(load);
+    return lazyRoad(injector, load);
+  };
   const doctorRequests = road(doctorRequestRoads);
   const partners = road(() =>
     import('./shared/components/main-menu-buttons/partner-menu-roads.service').then(

@@ -69,6 +69,22 @@ describe('RouteDataPreloadingStrategy', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
 
+    it("loads a tap's code only once the home page has been reached; a failure is left to the tap", async () => {
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/pre-login');
+      const strategy = TestBed.inject(RouteDataPreloadingStrategy);
+      const code = vi.fn(() => Promise.resolve('road'));
+      const failing = vi.fn(() => Promise.reject(new Error('no connection')));
+      strategy.loadAfterHome(code);
+      strategy.loadAfterHome(failing);
+      await firstPageSettled(document);
+      expect(code).not.toHaveBeenCalled();
+
+      await router.navigateByUrl('/home');
+      await vi.waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
+      expect(code).toHaveBeenCalledTimes(1);
+    });
+
     it('loads at once when asked on the home page', async () => {
       await TestBed.inject(Router).navigateByUrl('/home');
       const load = vi.fn(() => of('module'));

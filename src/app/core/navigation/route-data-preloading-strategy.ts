@@ -37,6 +37,15 @@ export class RouteDataPreloadingStrategy implements PreloadingStrategy {
     return reached.pipe(switchMap(() => from(firstPageSettled(this.document))));
   }).pipe(shareReplay(1));
 
+  /**
+   * Loads `code` once the home page has been reached and has settled, as the home's own modules
+   * are: the code a home page's tap needs before any route. A failure is left to the tap, which
+   * asks again and tells it.
+   */
+  loadAfterHome(code: () => Promise<unknown>): void {
+    this.homeSettled.pipe(switchMap(() => code())).subscribe({ error: () => undefined });
+  }
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preloadWithModule'] === true) {
       return this.homeSettled.pipe(switchMap(() => load()));

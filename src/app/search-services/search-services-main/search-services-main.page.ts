@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ConfigurationService } from '../../core/config/configuration.service';
+import { privacyNoticeCode } from '../../core/device/device-permissions';
 import { OutsideLinkService } from '../../core/directives/outside-link.service';
 import { IonContent } from '../../core/ionic/ion-content.component';
 import { IonHeader } from '../../core/ionic/ion-header.component';
@@ -47,6 +48,11 @@ export class SearchServicesMainPage implements OnInit {
   ngOnInit(): void {
     // A loader the previous screen left open closes here.
     this.loader.hide();
+  }
+
+  /** Every search opens on the position's privacy notice: its code comes while this menu is read. */
+  ionViewDidEnter(): void {
+    void privacyNoticeCode().catch(() => undefined);
   }
 
   goToDoctors(): void {

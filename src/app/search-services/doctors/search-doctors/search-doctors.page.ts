@@ -99,7 +99,9 @@ export class SearchDoctorsPage extends ServiceSearchFormBase {
       { value: 'male', text: ' רופא ', on: 'רופא מסומן', off: 'רופא לא מסומן' },
     ],
   };
-  showAdvancedSearch = false;
+  /** The advanced fields, made on their first opening and kept: the form opens without its slider. */
+  advancedMade = false;
+  private advancedOpen = false;
   daysList = newDaysList();
   hours: HalfHourRange = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
 
@@ -109,6 +111,15 @@ export class SearchDoctorsPage extends ServiceSearchFormBase {
   constructor() {
     super();
     this.keepCitiesOnLocation = false;
+  }
+
+  get showAdvancedSearch(): boolean {
+    return this.advancedOpen;
+  }
+
+  set showAdvancedSearch(open: boolean) {
+    this.advancedOpen = open;
+    this.advancedMade ||= open;
   }
 
   override ngOnInit(): void {
