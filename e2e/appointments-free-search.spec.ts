@@ -85,9 +85,10 @@ test.describe('the free search', () => {
     const [first, second] = (await offered.allTextContents()).map((t) => t.trim());
     await offered.filter({ hasText: first }).click();
     await offered.filter({ hasText: second }).click();
-    // The chosen cities' chips, each with its remove button, measured once the "added" toast
-    // (whose layer spans the screen) has gone.
+    // The chosen cities' chips, each with its remove button, measured once the "added" toasts
+    // (whose layer spans the screen) have come, their code loaded on the first, and gone.
     await expect(cities.getByRole('button', { name: 'מחק את ' + second })).toBeVisible();
+    await expect(page.locator('ion-toast.selectedItemToast')).not.toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expectAccessible(page);
     await cities.getByRole('button', { name: 'אישור' }).click();
