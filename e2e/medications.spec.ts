@@ -86,6 +86,8 @@ test.describe('medications and prescriptions', () => {
     await rows.first().locator('.homeDelivery').click();
     const delivery = page.locator('app-home-delivery-popup');
     await expect(delivery).toBeVisible();
+    // The terms come with their own read, after the popup shows.
+    await expect(delivery.locator('.termLine')).toHaveCount(2);
     // Each checkbox heads its own text's first line, and the full stop follows the terms link.
     const lines = await delivery.locator('.termLine').evaluateAll((els) =>
       els.map((line) => {
