@@ -269,6 +269,8 @@ test.describe('outside addresses', () => {
       const screen = page.locator('app-success-screen').filter({ hasText: headline });
       await screen.locator('a.outside').click();
       await expect(page).toHaveURL(/\/pre-login$/);
+      // The address changes before the kit swaps the pages: the page is audited once it has.
+      await expect(screen).toBeHidden();
     });
     expect(dialogs).toEqual([]);
   });
