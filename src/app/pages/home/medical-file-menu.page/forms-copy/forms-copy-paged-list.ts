@@ -46,8 +46,11 @@ export abstract class FormsCopyPagedListBase
 {
   private readonly formsCopyApiService = inject(FormsCopyApiService);
   protected readonly analytics = inject(AnalyticsService);
-  /** A row's copy, back and home. */
-  readonly modal = new FormsCopyListModal();
+  /**
+   * A row's copy, back and home. (Not named `modal`: the kit hands a modal's component its
+   * element under that name.)
+   */
+  readonly copies = new FormsCopyListModal();
 
   /** The first year, handed over by the redirector; null: the server found none. */
   @Input() listResults: FormCopy[] | null = null;

@@ -26,8 +26,11 @@ export function referencesHeader(code: string | null | undefined): string {
   styleUrl: '../forms-copy-list.scss',
 })
 export class ReferencesPage implements OnInit {
-  /** A row's copy, back and home. */
-  readonly modal = new FormsCopyListModal();
+  /**
+   * A row's copy, back and home. (Not named `modal`: the kit hands a modal's component its
+   * element under that name.)
+   */
+  readonly copies = new FormsCopyListModal();
 
   @Input() listResults: FormCopy[] | null = null;
   @Input() formType?: string;
