@@ -54,15 +54,20 @@ const SIGN_IN_WATCH = `
 })();
 `;
 
+/** The phone every bench load and walk runs on. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'he-IL',
+  timezoneId: 'Asia/Jerusalem',
+};
+
 /** A fresh phone-sized context whose sandbox requests carry their own run. */
 export async function benchContext(browser: Browser, runId: string): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'he-IL',
-    timezoneId: 'Asia/Jerusalem',
+    ...PHONE,
     extraHTTPHeaders: { [RUN_HEADER]: runId },
   });
   await context.addInitScript({ content: SIGN_IN_WATCH });
