@@ -3,7 +3,7 @@
 // detail request that keeps the results (and the popup it came from) beneath the error page.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxOverride, type Shell } from './fixtures';
-import { navigateInApp, openApp } from './helpers';
+import { navigateInApp, openApp, shot } from './helpers';
 import {
   ANSWER,
   onTop,
@@ -20,10 +20,6 @@ type Failure = Extract<ServerFailure, '401' | 'no answer' | 'time-out' | '500'>;
 const errorPage = (page: Page) => page.locator('app-general-error-page');
 const errorBack = (page: Page) =>
   errorPage(page).locator('ks-green-button').getByRole('button', { name: 'חזור' });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** What the member sees after the failure, alone on the screen, with no spinner left. */
 async function seesFailure(page: Page, failure: Failure): Promise<void> {
