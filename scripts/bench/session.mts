@@ -1,6 +1,7 @@
 // What every bench load shares, and what the tap walk calls: the phone's context and its
 // throttling, the demo member's sign-in and the heap.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { PHONE } from '../../e2e/phone';
 
 export const RUN_HEADER = 'x-sandbox-run';
 
@@ -53,16 +54,6 @@ const SIGN_IN_WATCH = `
   }, true);
 })();
 `;
-
-/** The phone every bench load and walk runs on. */
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'he-IL',
-  timezoneId: 'Asia/Jerusalem',
-};
 
 /** A fresh phone-sized context whose sandbox requests carry their own run. */
 export async function benchContext(browser: Browser, runId: string): Promise<BrowserContext> {

@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
+import { PHONE } from '../../e2e/phone';
 import { buildProfiled, targetOf } from './build.mjs';
 import { costsOf, topLines, type Costs, type Resolve, type TraceEvent } from './costs.mjs';
 import { LoadTrace, sourceMapResolver } from './profile.mjs';
-import { CPU_SLOWDOWN, MEMBER, PHONE, RUN_HEADER, resetRun } from './session.mjs';
+import { CPU_SLOWDOWN, MEMBER, RUN_HEADER, resetRun } from './session.mjs';
 import { ROADS, type Road, type Step } from './tap-roads.mjs';
 
 /** How long the page must stay without requests before a tap: the home page idle. */
