@@ -1,6 +1,7 @@
 import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
+import { PHONE } from './e2e/phone';
 
 const port = Number(process.env['E2E_PORT'] || 8110);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -23,12 +24,7 @@ export default defineConfig({
   use: {
     baseURL,
     browserName: 'chromium',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'he-IL',
-    timezoneId: 'Asia/Jerusalem',
+    ...PHONE,
     launchOptions: { executablePath },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { mobileApiAs, navigateInApp, signIn } from './helpers';
+import { mobileApiAs, navigateInApp, signIn, journalAt } from './helpers';
 import { dayText } from './dates';
 import { chooseFromFutureList } from './older-booking-steps';
 
@@ -20,10 +20,8 @@ function jerusalemToday(): string {
 }
 
 async function sent(sandbox: Sandbox, path: string) {
-  await expect
-    .poll(async () => (await sandbox.journal()).filter((e) => e.path === path).length)
-    .toBeGreaterThan(0);
-  return (await sandbox.journal()).filter((e) => e.path === path);
+  await expect.poll(async () => (await journalAt(sandbox, path)).length).toBeGreaterThan(0);
+  return journalAt(sandbox, path);
 }
 
 /** Chooses these cities in the form and runs the search. */

@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { BOOKING_PAGE, identifyForBooking, navigateInApp, openApp, signIn } from './helpers';
+import {
+  BOOKING_PAGE,
+  identifyForBooking,
+  navigateInApp,
+  openApp,
+  signIn,
+  journalAt,
+} from './helpers';
 import { dayText, jerusalemDay } from './dates';
 import {
   chooseFromFutureList,
   closeOffer,
   constantDoctors,
   openPersonalDoctorSlots,
+  quickSearchOf,
   rowOf,
   telemedicine,
 } from './older-booking-steps';
@@ -29,15 +37,11 @@ function jerusalemToday(offset = 0): { text: string; short: string; hour: number
   };
 }
 
-async function requests(sandbox: Sandbox, path: string) {
-  return (await sandbox.journal()).filter((e) => e.path === path);
-}
-
 async function untilRequested(sandbox: Sandbox, path: string, count = 1) {
   await expect
-    .poll(async () => (await requests(sandbox, path)).length)
+    .poll(async () => (await journalAt(sandbox, path)).length)
     .toBeGreaterThanOrEqual(count);
-  return requests(sandbox, path);
+  return journalAt(sandbox, path);
 }
 
 /** Noa signed in, from the future list's "קביעת תור חדש" to the chooser's choice. */
@@ -83,9 +87,7 @@ test.describe('permanent doctors', () => {
     await expect(dial).toHaveAttribute('href', 'tel:03-5710303');
     await expectAccessible(page);
 
-    await rowOf(page, 'אורית שגיא')
-      .getByRole('button', { name: /חפש תור מהיר ל/ })
-      .click();
+    await quickSearchOf(page, 'אורית שגיא').click();
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
     const [search] = await untilRequested(sandbox, SEARCH);
     expect(search?.body).toMatchObject({
@@ -120,9 +122,7 @@ test.describe("one doctor's free slots", () => {
     sandbox,
   }) => {
     await noaChooses(page, 'תור לרופא/ה');
-    await rowOf(page, 'אורית שגיא')
-      .getByRole('button', { name: /חפש תור מהיר ל/ })
-      .click();
+    await quickSearchOf(page, 'אורית שגיא').click();
     const offer = telemedicine(page);
     await expect(offer).toContainText('ניתן לקבוע תור לד"ר אורית שגיא');
     await expect(offer).toContainText('רופא/ת המשפחה שלך');
@@ -157,14 +157,12 @@ test.describe("one doctor's free slots", () => {
     // Back and again: the offer is not asked for a second time in this run.
     await page1.locator('ks-general-header').getByRole('button', { name: 'חזור' }).click();
     await expect(constantDoctors(page)).toBeVisible();
-    await rowOf(page, 'אורית שגיא')
-      .getByRole('button', { name: /חפש תור מהיר ל/ })
-      .click();
+    await quickSearchOf(page, 'אורית שגיא').click();
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
     await untilRequested(sandbox, SEARCH, 2);
     await expect(scheduling(page).locator('ks-appointment-scheduling-item').first()).toBeVisible();
     expect(
-      await requests(sandbox, 'AppointmentReminder/IsNeedToOpenTelemedicinePopup/101/23451'),
+      await journalAt(sandbox, 'AppointmentReminder/IsNeedToOpenTelemedicinePopup/101/23451'),
     ).toHaveLength(1);
     await expect(telemedicine(page)).toHaveCount(0);
   });
@@ -262,7 +260,7 @@ test.describe('narrowing the slots', () => {
       'aria-pressed',
       'true',
     );
-    const searches = await requests(sandbox, SEARCH);
+    const searches = await journalAt(sandbox, SEARCH);
     expect(searches.at(-1)?.body).toMatchObject({ appointmentTypes: [2] });
     await expectAccessible(page);
   });
@@ -276,7 +274,7 @@ test.describe('narrowing the slots', () => {
       .getByRole('button', { name: 'חפש תור בסניפים נוספים בהם הרופא מקבל' })
       .click();
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-search-results$/);
-    const searches = await requests(sandbox, SEARCH);
+    const searches = await journalAt(sandbox, SEARCH);
     expect(searches.at(-1)?.body).toMatchObject({ callType: 1, locationFlag: 0 });
     const rows = results(page).locator('ks-appointment-search-results-item');
     await expect(rows.first()).toBeVisible();
@@ -292,9 +290,7 @@ test.describe('narrowing the slots', () => {
 /** Noa's dermatologist's other branches: the results of two dermatologists. */
 async function openDermatologyResults(page: Page): Promise<void> {
   await noaChooses(page, 'תור לרופא/ה');
-  await rowOf(page, 'עמית ברנשטיין')
-    .getByRole('button', { name: /חפש תור מהיר ל/ })
-    .click();
+  await quickSearchOf(page, 'עמית ברנשטיין').click();
   await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await scheduling(page)
@@ -372,7 +368,7 @@ test.describe('the results of several doctors', () => {
       await expect
         .poll(
           async () =>
-            (await requests(sandbox, 'CustomerAppointments/GetFemiBannerSettings')).length,
+            (await journalAt(sandbox, 'CustomerAppointments/GetFemiBannerSettings')).length,
         )
         .toBe(1);
       await expect(results(page).locator('.femiBanner')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, navigateInApp, shellCall, signIn } from './helpers';
+import { expect, expectAccessible, test } from './fixtures';
+import { closeNotifications, navigateInApp, shellCall, signIn, journalAt } from './helpers';
 
 /** One personal doctor, a blood test, a priced appointment the server will not cancel; a pilot member. */
 const NOA = '031415920';
@@ -28,10 +28,6 @@ const future = (page: Page) => page.locator('app-future-appointments');
 const past = (page: Page) => page.locator('app-past-appointments');
 const rows = (page: Page) => future(page).locator('.futureAppointmentItem');
 const details = (page: Page) => page.locator('app-appointment-details');
-
-async function requests(sandbox: Sandbox, path: string) {
-  return (await sandbox.journal()).filter((e) => e.path === path);
-}
 
 /** The privacy notice before the calendar, agreed to. */
 async function agreeToCalendar(page: Page): Promise<void> {
@@ -74,7 +70,7 @@ test.describe("the older flow's future appointments", () => {
     await expect(rows(page).first().locator('.specialization')).toHaveText('הרופא האישי');
     await expect(rows(page).first().locator('.dateLine')).toContainText(/^מחר \| 10:30/);
     // The server answers latest first: the order on the screen is the app's.
-    const answer = (await requests(sandbox, 'CustomerAppointments/GetFutureAppointments'))[0];
+    const answer = (await journalAt(sandbox, 'CustomerAppointments/GetFutureAppointments'))[0];
     expect(answer?.status).toBe(200);
     await expectAccessible(page);
 
@@ -160,7 +156,7 @@ test.describe('the details of a listed appointment', () => {
     await expectAccessible(page);
     await confirm.getByRole('button', { name: 'לבטל' }).click();
     await expect(confirm).toContainText('התור בוטל בהצלחה!');
-    const [cancel] = await requests(sandbox, 'CustomerAppointmentsActions/CancelAppointment');
+    const [cancel] = await journalAt(sandbox, 'CustomerAppointmentsActions/CancelAppointment');
     expect(cancel).toMatchObject({ method: 'POST', status: 200 });
     expect(Object.keys(cancel!.body as object)).toEqual(['key']);
     await confirm.getByRole('button', { name: 'סגור' }).click();
@@ -258,7 +254,7 @@ test.describe("the older flow's past visits", () => {
     await visits.nth(0).locator('.doctorBlock').click();
     await popover.getByRole('button', { name: 'זמן תור' }).click();
     await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
-    const [search] = await requests(
+    const [search] = await journalAt(
       sandbox,
       'CustomerAppointmentsActions/SearchForAvailableAppointments',
     );

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type JournalEntry, type Sandbox } from './fixtures';
-import { chooseSpecialization, doctorsForm, form, newSearch, signIn } from './helpers';
+import { expect, expectAccessible, test } from './fixtures';
+import {
+  chooseSpecialization,
+  doctorsForm,
+  form,
+  newSearch,
+  signIn,
+  journalUnder,
+} from './helpers';
 
 const NOA = '031415920'; // one personal doctor, bookable in the app
 const DANA = '123456782'; // a group of three personal doctors
@@ -8,11 +15,6 @@ const RONIT = '161803390'; // one personal doctor who is not booked in the app
 
 const NEW_FLOW = '/home/appointments-new/';
 const RESULTS = NEW_FLOW + 'appointments-search-result/';
-
-/** The requests the sandbox received whose path begins so, in order. */
-async function requests(sandbox: Sandbox, path: string): Promise<JournalEntry[]> {
-  return (await sandbox.journal()).filter((e) => e.path.startsWith(path));
-}
 
 /** Where the sandbox's gazetteer places an address. */
 async function placeOf(
@@ -40,7 +42,9 @@ test.describe('a search for doctors and consultants', () => {
       await expect(screen.getByRole('radio', { name })).toBeDisabled();
     }
     expect(
-      (await requests(sandbox, 'SpecializationsAndCities/GetSpecializations')).map((e) => e.path),
+      (await journalUnder(sandbox, 'SpecializationsAndCities/GetSpecializations')).map(
+        (e) => e.path,
+      ),
     ).toEqual(['SpecializationsAndCities/GetSpecializations/false/0']);
     await expectAccessible(page);
 
@@ -50,7 +54,9 @@ test.describe('a search for doctors and consultants', () => {
     }
     await expect
       .poll(async () =>
-        (await requests(sandbox, 'SearchAppointmentsNew/GetSubSpecializations')).map((e) => e.path),
+        (await journalUnder(sandbox, 'SearchAppointmentsNew/GetSubSpecializations')).map(
+          (e) => e.path,
+        ),
       )
       .toEqual(['SearchAppointmentsNew/GetSubSpecializations/7']);
     await expect(screen.getByRole('combobox', { name: 'בחר תת התמחות' })).toBeVisible();
@@ -160,7 +166,7 @@ test.describe('a search for the personal doctor', () => {
     await screen.getByRole('button', { name: 'חפש' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1$/);
     expect(
-      (await requests(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor')).map(
+      (await journalUnder(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor')).map(
         (e) => `${e.path} ${e.status}`,
       ),
     ).toEqual(['ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/0/true/ 200']);
@@ -177,7 +183,7 @@ test.describe('a search for the personal doctor', () => {
     await screen.getByRole('button', { name: 'חפש' }).click();
     await expect(screen.getByText('יש לבחור רופא אישי מהרשימה')).toBeVisible();
     expect(
-      await requests(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor'),
+      await journalUnder(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor'),
     ).toEqual([]);
     await expectAccessible(page);
 
@@ -187,7 +193,7 @@ test.describe('a search for the personal doctor', () => {
     await screen.getByRole('button', { name: 'חפש' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1$/);
     expect(
-      (await requests(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor')).map(
+      (await journalUnder(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor')).map(
         (e) => e.path,
       ),
     ).toEqual(['ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor/PD301L45679/true/']);
@@ -209,7 +215,7 @@ test.describe('a search for the personal doctor', () => {
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(
-      await requests(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor'),
+      await journalUnder(sandbox, 'ScheduleQuickAppointment/GetAppointmentsOfPersonalDoctor'),
     ).toEqual([]);
     await expectAccessible(page);
   });
@@ -241,7 +247,9 @@ test.describe('a search near an address, and a search for a test', () => {
 
     await expect
       .poll(async () =>
-        (await requests(sandbox, 'CreateAppointmentNew/InsertGoogleApiLogs')).map((e) => e.body),
+        (await journalUnder(sandbox, 'CreateAppointmentNew/InsertGoogleApiLogs')).map(
+          (e) => e.body,
+        ),
       )
       .toEqual(
         expect.arrayContaining([
@@ -255,7 +263,7 @@ test.describe('a search near an address, and a search for a test', () => {
       );
     await screen.getByRole('button', { name: 'חפש' }).click();
     await expect(page).toHaveURL(new RegExp(RESULTS + 'doctors-appointments-results$'));
-    const [search] = await requests(
+    const [search] = await journalUnder(
       sandbox,
       'GetCustomerAppointmentsNew/GetRetrievingAppointments',
     );
@@ -266,7 +274,7 @@ test.describe('a search near an address, and a search for a test', () => {
       longitude: haifa.longitude,
       address: 'הרצל 20, חיפה',
     });
-    const [experts] = await requests(sandbox, 'Experts/GetExperts');
+    const [experts] = await journalUnder(sandbox, 'Experts/GetExperts');
     expect(experts!.body).toMatchObject({ address: 'הרצל 20, חיפה', lat: haifa.longitude });
   });
 
@@ -284,7 +292,7 @@ test.describe('a search near an address, and a search for a test', () => {
     await expectAccessible(page);
     await fields.getByRole('button', { name: 'חפש' }).click();
     await expect(page).toHaveURL(new RegExp(RESULTS + 'institute-appointments-results$'));
-    const [search] = await requests(
+    const [search] = await journalUnder(
       sandbox,
       'CustomerAppointmentsActions/SearchForAvailableAppointmentsCovid19AndFlu',
     );

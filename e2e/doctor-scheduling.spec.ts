@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
 import { identifyFromOutbox, mainMenu, navigateInApp, signIn } from './helpers';
 import { jerusalemAt } from './dates';
+import { passVideoNotice, tapQuickCard, visitKind } from './newer-booking-steps';
 
 const NOA = '031415920'; // her personal doctor: two branches, one of them refuses
 const DANA = '123456782'; // her first personal doctor: notes, and the video-visit notice
@@ -14,10 +15,7 @@ async function openScheduling(page: Page, sandbox: Sandbox, id: string): Promise
   const doctor = id === NOA ? 'ד"ר אורית שגיא' : 'ד"ר רחל אמיר';
   await signIn(page, id, { noBirthday: sandbox, closeNews: true });
   await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
-  await page
-    .locator('kestal-mobile-appointment-scheduling-item')
-    .getByRole('button', { name: `זימון תור מהיר אצל ${doctor}` })
-    .click();
+  await tapQuickCard(page, doctor);
   await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1/);
   await expect(page.locator(SCHEDULING)).toBeVisible();
 }
@@ -27,22 +25,15 @@ async function openSchedulingFromHome(page: Page, sandbox: Sandbox): Promise<voi
   await signIn(page, NOA, { noBirthday: sandbox, closeNews: true });
   await mainMenu(page, 'זימון וניהול תורים').click();
   await page.getByRole('button', { name: 'זימון תור חדש' }).click();
-  await page
-    .locator('kestal-mobile-appointment-scheduling-item')
-    .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר אורית שגיא' })
-    .click();
+  await tapQuickCard(page, 'ד"ר אורית שגיא');
   await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1/);
-  const notice = page.locator('telemedicine-popup-new');
-  await notice.getByRole('button', { name: 'המשך' }).click();
-  await expect(notice).toHaveCount(0);
+  await passVideoNotice(page);
 }
 
 /** The scheduling screen, with the video-visit notice its personal doctor brings closed. */
 async function openSchedulingPastNotice(page: Page, sandbox: Sandbox, id: string): Promise<void> {
   await openScheduling(page, sandbox, id);
-  const notice = page.locator('telemedicine-popup-new');
-  await notice.getByRole('button', { name: 'המשך' }).click();
-  await expect(notice).toHaveCount(0);
+  await passVideoNotice(page);
 }
 
 /**
@@ -190,10 +181,7 @@ test.describe('doctor scheduling', () => {
     sandbox,
   }) => {
     await openSchedulingPastNotice(page, sandbox, NOA);
-    await page
-      .locator('kestal-mobile-appointment-new-green-button')
-      .getByRole('button', { name: 'תור במרפאה' })
-      .click();
+    await visitKind(page, 'תור במרפאה').click();
     await expect(page).toHaveURL(
       /\/home\/appointments-new\/create-appointment\?appointmentType=1$/,
     );
@@ -238,10 +226,7 @@ test.describe('doctor scheduling', () => {
   }) => {
     await shell.script({ answers: { requestPermission: 'GRANTED' } });
     await openSchedulingPastNotice(page, sandbox, NOA);
-    await page
-      .locator('kestal-mobile-appointment-new-green-button')
-      .getByRole('button', { name: 'תור במרפאה' })
-      .click();
+    await visitKind(page, 'תור במרפאה').click();
     await page.locator(WIZARD).getByRole('button', { name: 'שמירה וסיום' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/appointment-details\?.*typeScreen=1/);
     const confirmation = page.locator('app-appointment-details-new');
@@ -351,10 +336,7 @@ test.describe('doctor scheduling', () => {
     await openSchedulingPastNotice(page, sandbox, NOA);
     const enabled = await twoSlotDaysShown(page);
     await enabled.nth(1).click();
-    await page
-      .locator('kestal-mobile-appointment-new-green-button')
-      .getByRole('button', { name: 'תור טלפוני' })
-      .click();
+    await visitKind(page, 'תור טלפוני').click();
     const popup = page.locator('ion-popover.GlobalPopup global-popup');
     await expect(popup).toContainText('אין זכאות לתור טלפוני במועד זה.');
     await expect(page).toHaveURL(/doctor-scheduling/);
@@ -368,10 +350,7 @@ test.describe('doctor scheduling', () => {
     baseURL,
   }) => {
     await openSchedulingPastNotice(page, sandbox, NOA);
-    await page
-      .locator('kestal-mobile-appointment-new-green-button')
-      .getByRole('button', { name: 'תור בווידאו' })
-      .click();
+    await visitKind(page, 'תור בווידאו').click();
     await expect(page).toHaveURL(/create-appointment\?appointmentType=2$/);
     const wizard = page.locator(WIZARD);
     await page.getByRole('button', { name: 'המשך' }).click();
@@ -434,10 +413,7 @@ test.describe('doctor scheduling', () => {
   }) => {
     await shell.script({ platform: 'android', answers: { canDrawOverlays: 'false' } });
     await openSchedulingPastNotice(page, sandbox, NOA);
-    await page
-      .locator('kestal-mobile-appointment-new-green-button')
-      .getByRole('button', { name: 'תור בווידאו' })
-      .click();
+    await visitKind(page, 'תור בווידאו').click();
     const popup = page.locator('ion-popover.appOverlayPermissionPopup');
     await expect(popup.getByRole('heading', { name: 'שים לב!' })).toBeVisible();
     await expect(popup).toBeVisible();
@@ -458,10 +434,7 @@ test.describe('doctor scheduling', () => {
     await expect
       .poll(async () => (await sandbox.journal()).map((e) => e.path))
       .toContain('AppointmentReminder/InsertUserClosedTelemedicinePopup/301/45678');
-    await page
-      .locator('kestal-mobile-appointment-new-green-button')
-      .getByRole('button', { name: 'תור במרפאה' })
-      .click();
+    await visitKind(page, 'תור במרפאה').click();
     const popup = page.locator('ion-popover.GlobalPopup global-popup');
     await expect(popup.locator('b')).toHaveText('לתשומת ליבך:');
     await expect(popup).toContainText('יש להגיע עם רשימת התרופות הקבועות.');
@@ -469,10 +442,7 @@ test.describe('doctor scheduling', () => {
     await expect(page).toHaveURL(/create-appointment\?appointmentType=1&doctorNotes=/);
     // A second entry of the scheduling screen asks nothing.
     await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
-    await page
-      .locator('kestal-mobile-appointment-scheduling-item')
-      .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר רחל אמיר' })
-      .click();
+    await tapQuickCard(page, 'ד"ר רחל אמיר');
     await expect(page).toHaveURL(/doctor-scheduling\?doctorType=1/);
     await expect(page.locator(`${SCHEDULING}:not(.ion-page-hidden)`)).toHaveCount(1);
     await expect(page.locator('telemedicine-popup-new')).toHaveCount(0);

@@ -3,7 +3,7 @@
 // online doctors' hand-over (the vendor through the sign-in, the children's site).
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, openApp, signIn, submitPasswordLogin } from './helpers';
+import { closeNotifications, openApp, signIn, submitPasswordLogin, shot } from './helpers';
 
 const NOA = '031415920';
 const NEAR_HOLON = { coords: { latitude: 32.0158, longitude: 34.7874 } };
@@ -19,10 +19,6 @@ const details = (page: Page) => page.locator('ion-popover.EmergencyCenterDetails
 const chooser = (page: Page) => page.locator('ion-modal').last();
 const row = (page: Page, name: string) =>
   emergencyPage(page).locator('li.row').filter({ hasText: name });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function paths(sandbox: Sandbox, method = 'GET'): Promise<string[]> {
   return (await sandbox.journal()).filter((e) => e.method === method).map((e) => e.path);

@@ -19,21 +19,17 @@ import {
   submitPasswordLogin,
 } from './helpers';
 import { loginButton, loginIdField, loginPage } from './account-steps';
+import {
+  ANSWER,
+  onTop,
+  seesDisconnected,
+  seesErrorPage,
+  seesNoConnection,
+  settingsFor,
+  type ServerFailure as Failure,
+} from './failure-steps';
 
-type Failure = '400' | '401' | '404' | '500' | 'no answer' | 'time-out';
 const FAILURES: Failure[] = ['400', '401', '404', '500', 'no answer', 'time-out'];
-
-/** The request time-out of a time-out cell; its request answers only long after. */
-const TIME_OUT_MS = 3000;
-
-const ANSWER: Record<Failure, Partial<SandboxOverride>> = {
-  '400': { status: 400, body: { message: 'הבקשה אינה תקינה' } },
-  '401': { status: 401 },
-  '404': { status: 404 },
-  '500': { status: 500, body: { message: 'boom' } },
-  'no answer': { drop: true },
-  'time-out': { delayMs: TIME_OUT_MS * 4 },
-};
 
 interface Context {
   page: Page;
@@ -51,10 +47,6 @@ const NOA = '031415920';
 const DANA = '123456782';
 const NOA_PHONE = '0525550101';
 
-const onTop = (page: Page) =>
-  page.locator(
-    'ion-popover:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)',
-  );
 /** The login form of a fresh start, Noa's identity number and password typed, not sent. */
 async function typeNoaLogin({ page }: Context): Promise<void> {
   await openLoginPage(page);
@@ -66,35 +58,9 @@ const loader = (page: Page) => page.locator('ion-loading');
 const back = (page: Page, host: string) =>
   page.locator(`${host} ks-green-button`).getByRole('button', { name: 'חזור' });
 
-const DISCONNECTED: Outcome = {
-  sees: 'the disconnected page, alone',
-  async check(page) {
-    await expect(page).toHaveURL(/\/disconnected-page$/);
-    await expect(page.locator('app-disconnected-page').getByText('נותקת מהמערכת.')).toBeVisible();
-    await expect(onTop(page)).toHaveCount(0);
-  },
-};
-
-const NO_CONNECTION: Outcome = {
-  sees: 'the no-connection page, alone',
-  async check(page) {
-    await expect(page).toHaveURL(/\/no-connection-page$/);
-    await expect(
-      page.locator('app-no-connection-page').getByText('בעיה בחיבור לרשת.'),
-    ).toBeVisible();
-    await expect(onTop(page)).toHaveCount(0);
-  },
-};
-
-const ERROR_PAGE: Outcome = {
-  sees: 'the general error page',
-  async check(page) {
-    await expect(
-      page.locator('app-general-error-page').getByText('אנו מתנצלים, אירעה תקלה'),
-    ).toBeVisible();
-    await expect(onTop(page)).toHaveCount(1);
-  },
-};
+const DISCONNECTED: Outcome = { sees: 'the disconnected page, alone', check: seesDisconnected };
+const NO_CONNECTION: Outcome = { sees: 'the no-connection page, alone', check: seesNoConnection };
+const ERROR_PAGE: Outcome = { sees: 'the general error page', check: seesErrorPage };
 
 const byConnection = (others: Outcome): Record<Failure, Outcome> => ({
   '400': others,
@@ -523,10 +489,7 @@ test.describe('the failure matrix', () => {
     for (const failure of FAILURES) {
       const outcome = screen.sees[failure];
       test(`${screen.name} × ${failure}: ${outcome.sees}`, async ({ page, sandbox, shell }) => {
-        await shell.script({
-          ...screen.shell,
-          ...(failure === 'time-out' ? { settings: { requestTimeOut: TIME_OUT_MS } } : {}),
-        });
+        await shell.script({ ...screen.shell, ...settingsFor(failure) });
         const fail = () => sandbox.override({ ...screen.request, ...ANSWER[failure] });
         const c: Context = { page, sandbox, failure };
         if (screen.fromStart) {

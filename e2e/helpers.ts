@@ -1,7 +1,14 @@
 // What many specs do on the way to what they test: open the app, move inside it, sign in as a
 // demo member, keep the birthday greeting away, read the sandbox's journal.
 import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
-import { SANDBOX_RUN_HEADER, expect, type Sandbox, type Shell } from './fixtures';
+import {
+  SANDBOX_RUN_HEADER,
+  expect,
+  test,
+  type JournalEntry,
+  type Sandbox,
+  type Shell,
+} from './fixtures';
 
 /** Every demo member's password (see the README's table). */
 export const DEMO_PASSWORD = 'Kestal123';
@@ -159,6 +166,21 @@ export async function noBirthday(sandbox: Sandbox): Promise<void> {
   await sandbox.override({ api: 'mobile', path: 'HomePage/checkUsersHaveBirthDay', body: null });
 }
 
+/** A picture of the screen, kept with the test's own output. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** The requests the sandbox received at `path` in this test, in order. */
+export async function journalAt(sandbox: Sandbox, path: string): Promise<JournalEntry[]> {
+  return (await sandbox.journal()).filter((e) => e.path === path);
+}
+
+/** The requests the sandbox received whose path begins with `prefix`, in order. */
+export async function journalUnder(sandbox: Sandbox, prefix: string): Promise<JournalEntry[]> {
+  return (await sandbox.journal()).filter((e) => e.path.startsWith(prefix));
+}
+
 /** The paths of the requests the sandbox received in this test, in order. */
 export async function journalPaths(sandbox: Sandbox): Promise<string[]> {
   return (await sandbox.journal()).map((e) => e.path);
@@ -278,7 +300,7 @@ export function callsNamed(shell: Shell, name: string): () => Promise<unknown[][
 
 /** Reads, each time it is called, the sandbox's journal entries at `path` (for a poll). */
 export function journalOf(sandbox: Sandbox, path: string) {
-  return async () => (await sandbox.journal()).filter((e) => e.path === path);
+  return () => journalAt(sandbox, path);
 }
 
 /** The privacy notice of video calls, agreed to: what opens before a first meeting. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import {
   callsNamed,
   documentNeverArrives,
@@ -7,6 +7,7 @@ import {
   navigateInApp,
   medicalFileItemOf,
   signIn,
+  journalUnder,
 } from './helpers';
 
 const NOA = '031415920'; // the README's first member: in the home-delivery pilot, every list filled
@@ -19,9 +20,6 @@ async function openTab(page: Page, title: string, path: string): Promise<void> {
     .click();
   await expect(page).toHaveURL(new RegExp(`/home/app-medical-file-menu/medication/${path}$`));
 }
-
-const journalOf = (sandbox: Sandbox, prefix: string) => async () =>
-  (await sandbox.journal()).filter((e) => e.path.startsWith(prefix));
 
 const viewer = (page: Page) => page.locator('app-prescription-details');
 
@@ -122,7 +120,10 @@ test.describe('medications and prescriptions', () => {
     await expect(viewer(page).locator('ks-pdf-viewer canvas').first()).toBeVisible();
     await expect
       .poll(async () =>
-        (await journalOf(sandbox, 'DownloadFile/Prescription/')()).map((e) => [e.path, e.hasToken]),
+        (await journalUnder(sandbox, 'DownloadFile/Prescription/')).map((e) => [
+          e.path,
+          e.hasToken,
+        ]),
       )
       .toEqual([['DownloadFile/Prescription/rx-101-1', true]]);
     await expectAccessible(page);
@@ -130,7 +131,7 @@ test.describe('medications and prescriptions', () => {
     await viewer(page).getByRole('button', { name: 'נספח' }).click();
     await expect
       .poll(async () =>
-        (await journalOf(sandbox, 'DownloadFile/Prescription/')()).map((e) => e.path),
+        (await journalUnder(sandbox, 'DownloadFile/Prescription/')).map((e) => e.path),
       )
       .toContain('DownloadFile/Prescription/ap-101-1');
     await viewer(page).getByRole('button', { name: 'הזמן עם שליח עד הבית' }).click();

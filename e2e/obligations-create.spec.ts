@@ -6,6 +6,7 @@ import {
   NOA,
   attachScanned,
   copySheetFrom,
+  newObligationRequest,
   openObligations,
   popup,
   produceFrom,
@@ -23,10 +24,7 @@ const supplier = (page: Page, name: string) =>
 /** Signs in, opens the current list and its "יצירת התחייבות חדשה". */
 async function openChooseRequest(page: Page, id: string): Promise<void> {
   await openObligations(page, id);
-  await page
-    .locator('app-obligations-list ion-footer')
-    .getByRole('button', { name: 'יצירת התחייבות חדשה' })
-    .click();
+  await newObligationRequest(page);
   await expect(page).toHaveURL(/\/home\/obligations\/create-obligation-choose-request$/);
 }
 

@@ -22,6 +22,14 @@ export async function openObligations(page: Page, id: string): Promise<void> {
   await obligationsFromHome(page);
 }
 
+/** The current list's "יצירת התחייבות חדשה". */
+export async function newObligationRequest(page: Page): Promise<void> {
+  await page
+    .locator('app-obligations-list ion-footer')
+    .getByRole('button', { name: 'יצירת התחייבות חדשה' })
+    .click();
+}
+
 /** "הפק התחייבות" on the request's details: the result says the obligation was produced. */
 export async function produceFrom(page: Page, confirm: Locator): Promise<Locator> {
   await confirm.getByRole('button', { name: 'הפק התחייבות' }).click();

@@ -11,6 +11,9 @@ export const FUTURE = '/home/appointments/future-appointments';
 export const constantDoctors = (page: Page) => page.locator('app-constant-doctors');
 export const rowOf = (page: Page, name: string) =>
   constantDoctors(page).locator('ks-constant-doctors-item').filter({ hasText: name });
+/** A doctor's row's "חפש תור מהיר ל…". */
+export const quickSearchOf = (page: Page, name: string) =>
+  rowOf(page, name).getByRole('button', { name: /חפש תור מהיר ל/ });
 export const telemedicine = (page: Page) => page.locator('telemedicine-popup');
 
 /** Signed in: the future list's "קביעת תור חדש", then the chooser's choice. */
@@ -37,9 +40,7 @@ export async function closeOffer(page: Page): Promise<void> {
 /** Signed in as Noa: her personal doctor's slots, with the offer closed. */
 export async function openPersonalDoctorSlots(page: Page): Promise<void> {
   await chooseFromFutureList(page, 'תור לרופא/ה');
-  await rowOf(page, 'אורית שגיא')
-    .getByRole('button', { name: /חפש תור מהיר ל/ })
-    .click();
+  await quickSearchOf(page, 'אורית שגיא').click();
   await expect(page).toHaveURL(/\/home\/appointments\/appointment-scheduling$/);
   await closeOffer(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { signIn } from './helpers';
-import { enterPregnancyArea } from './pregnancy-steps';
-
-/** The README's pregnancy member, whose women's doctor takes written requests. */
-const LIAT = '073456667';
+import { journalPaths } from './helpers';
+import { openPregnancyArea } from './pregnancy-steps';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const pregnancyPage = (page: Page) => shown(page, 'app-pregnancy');
 const notice = (page: Page) => page.locator('ion-popover.errorPopupNew');
-
-async function journalPaths(sandbox: Sandbox): Promise<string[]> {
-  return (await sandbox.journal()).map((e) => String(e.path));
-}
-
-/** Through the main menu, past the first-use popup and the centre's invitation, to the page. */
-async function openPregnancyPage(page: Page): Promise<void> {
-  await signIn(page, LIAT);
-  await enterPregnancyArea(page);
-}
 
 const writeToDoctor = (page: Page) =>
   pregnancyPage(page).getByRole('button', { name: 'פני לרופא' }).click();
@@ -29,7 +16,7 @@ async function writeWithRequestsAnswered(
   sandbox: Sandbox,
   status: number,
 ): Promise<void> {
-  await openPregnancyPage(page);
+  await openPregnancyArea(page);
   await sandbox.override({ api: 'mobile', path: 'DoctorRequests/getAllRequests/false', status });
   await writeToDoctor(page);
 }
@@ -39,7 +26,7 @@ test.describe("writing to the women's doctor from the pregnancy page", () => {
     page,
     sandbox,
   }) => {
-    await openPregnancyPage(page);
+    await openPregnancyArea(page);
     await writeToDoctor(page);
     await expect(notice(page)).toContainText('קיימת פניה פתוחה עבורך');
     await expectAccessible(page);

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { callsNamed, mainMenu, signIn } from './helpers';
-import { enterPregnancyArea } from './pregnancy-steps';
+import { callsNamed, mainMenu, signIn, journalAt } from './helpers';
+import { LIAT, enterPregnancyArea, openPregnancyArea } from './pregnancy-steps';
 
-/** The README's pregnancy member: week 20, day 3 (day 0 is 143 days ago in Jerusalem). */
-const LIAT = '073456667';
 const EVENT = '90117';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-async function requests(sandbox: Sandbox, path: string) {
-  return (await sandbox.journal()).filter((e) => e.path === path);
-}
 
 /** dd/MM/yyyy of a day of her pregnancy, on the Jerusalem calendar. */
 function pregnancyDay(day: number): string {
@@ -54,16 +48,16 @@ test.describe('the pregnancy area below its page', () => {
     const folder = shown(page, 'app-pregnancy-folder');
     await expect(folder.getByRole('heading', { name: 'תיק ההריון' })).toBeVisible();
     await expect
-      .poll(async () => (await requests(sandbox, 'Pregnancy/GetAllTestPregnancy')).length)
+      .poll(async () => (await journalAt(sandbox, 'Pregnancy/GetAllTestPregnancy')).length)
       .toBe(1);
-    const [labs] = await requests(sandbox, 'Pregnancy/GetAllTestPregnancy');
+    const [labs] = await journalAt(sandbox, 'Pregnancy/GetAllTestPregnancy');
     expect((labs!.body as { eventNum: unknown }).eventNum).toBe(EVENT);
     expect(Object.keys(labs!.body as object)).toEqual(['eventNum', 'personalPregnancyDetails']);
     await expect
-      .poll(async () => (await requests(sandbox, 'Pregnancy/GetPregnancyMeasurements')).length)
+      .poll(async () => (await journalAt(sandbox, 'Pregnancy/GetPregnancyMeasurements')).length)
       .toBe(1);
     await expect
-      .poll(async () => (await requests(sandbox, 'Pregnancy/GetPregnacyUltraSound')).length)
+      .poll(async () => (await journalAt(sandbox, 'Pregnancy/GetPregnacyUltraSound')).length)
       .toBe(1);
     await expect(folder.locator('img.ring')).toHaveCount(0);
     await expectAccessible(page);
@@ -139,9 +133,9 @@ test.describe('the pregnancy area below its page', () => {
     await folder.getByRole('button', { name: 'חזור' }).click();
     await tab(page, 'app-pregnancy', 'תיק הריון');
     await expect(shown(page, 'app-pregnancy-folder')).toBeVisible();
-    expect(await requests(sandbox, 'Pregnancy/GetAllTestPregnancy')).toHaveLength(1);
-    expect(await requests(sandbox, 'Pregnancy/GetPregnancyMeasurements')).toHaveLength(1);
-    expect(await requests(sandbox, 'Pregnancy/GetPregnacyUltraSound')).toHaveLength(1);
+    expect(await journalAt(sandbox, 'Pregnancy/GetAllTestPregnancy')).toHaveLength(1);
+    expect(await journalAt(sandbox, 'Pregnancy/GetPregnancyMeasurements')).toHaveLength(1);
+    expect(await journalAt(sandbox, 'Pregnancy/GetPregnacyUltraSound')).toHaveLength(1);
   });
 
   // A refusal's own words are told; any other failure in the general words.
@@ -153,8 +147,7 @@ test.describe('the pregnancy area below its page', () => {
       page,
       sandbox,
     }) => {
-      await signIn(page, LIAT);
-      await enterPregnancyArea(page);
+      await openPregnancyArea(page);
       await sandbox.override({
         api: 'mobile',
         method: 'POST',
@@ -207,7 +200,7 @@ test.describe('the pregnancy area below its page', () => {
     await scans.locator('.reportButton').click();
     const popup = page.locator('app-share-popup');
     await expect(popup.getByText('איזו פעולה ברצונך לבצע?')).toBeVisible();
-    const [asked] = await requests(sandbox, 'Pregnancy/GetPregnacyUltraSoundFile');
+    const [asked] = await journalAt(sandbox, 'Pregnancy/GetPregnacyUltraSoundFile');
     expect(asked!.body).toEqual({
       RINDocumentNumber: '5501',
       RINLibrary: 'USLIB',
@@ -218,7 +211,7 @@ test.describe('the pregnancy area below its page', () => {
     await popup.getByRole('button', { name: 'צפייה' }).click();
     await expect.poll(callsNamed(shell, 'openFile')).toHaveLength(1);
     expect((await callsNamed(shell, 'writeCacheFile')())[0]?.[0]).toBe('ultrasound.pdf');
-    const [report] = await requests(sandbox, 'DownloadFile/ultrasound/US-901-5501');
+    const [report] = await journalAt(sandbox, 'DownloadFile/ultrasound/US-901-5501');
     expect(report).toMatchObject({ hasToken: true, status: 200 });
     await popup.getByRole('button', { name: 'סגור' }).click();
     await expect(popup).toHaveCount(0);
@@ -227,7 +220,7 @@ test.describe('the pregnancy area below its page', () => {
     await folder.getByRole('button', { name: 'להורדת כרטיס מעקב ההריון שלי' }).click();
     await popup.getByRole('button', { name: 'שיתוף' }).click();
     await expect.poll(callsNamed(shell, 'shareFile')).toHaveLength(1);
-    expect(await requests(sandbox, `DownloadFilePregnancy/${EVENT}`)).toHaveLength(1);
+    expect(await journalAt(sandbox, `DownloadFilePregnancy/${EVENT}`)).toHaveLength(1);
     await popup.getByRole('button', { name: 'סגור' }).click();
 
     await sandbox.override({
@@ -275,7 +268,7 @@ test.describe('the pregnancy area below its page', () => {
 
     await programme.getByRole('button', { name: /סקר גנטי מורחב/ }).click();
     await expect(page).toHaveURL(/\/home\/pregnancy\/personal-pregnancy-test\?/);
-    expect(await requests(sandbox, 'Pregnancy/GetPregnancyZakautServices/71005')).toHaveLength(1);
+    expect(await journalAt(sandbox, 'Pregnancy/GetPregnancyZakautServices/71005')).toHaveLength(1);
     const testPage = shown(page, 'ks-presonal-pregnancy-test');
     await expect(testPage.getByText('שבועות 10-14')).toBeVisible();
     await expect(testPage.locator('.doneLine')).toHaveText(`בוצעה ב- ${pregnancyDay(70)}(שבוע 10)`);
@@ -418,8 +411,7 @@ test.describe('the pregnancy area below its page', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page, { keepInvitation: true });
+    await openPregnancyArea(page, { keepInvitation: true });
     // Joined first, so the settings offer leaving.
     const pregnancy = shown(page, 'app-pregnancy');
     const centre = page.locator('app-pregnancy-support-center-popup');
@@ -454,7 +446,7 @@ test.describe('the pregnancy area below its page', () => {
     await settings.getByRole('button', { name: 'ביטול הצטרפות' }).click();
     await centre.getByRole('button', { name: 'עזיבת המוקד' }).click();
     await expect(centre.getByText('עזבת את מוקד ליווי הריון', { exact: false })).toBeVisible();
-    const leave = (await requests(sandbox, 'Pregnancy/getPregnancySupportCenter')).at(-1);
+    const leave = (await journalAt(sandbox, 'Pregnancy/getPregnancySupportCenter')).at(-1);
     expect((leave!.body as { actionCode: string }).actionCode).toBe('30');
     await centre.getByRole('button', { name: 'סגירה' }).click();
     await expect(settings.getByRole('button', { name: 'ביטול הצטרפות' })).toHaveCount(0);
@@ -462,7 +454,9 @@ test.describe('the pregnancy area below its page', () => {
     await toggle.click();
     await hide.getByRole('button', { name: 'אישור' }).click();
     await expect(page).toHaveURL(/\/home$/);
-    expect(await requests(sandbox, 'Pregnancy/UpdateAllowOrRejectPregnancyIcon/0')).toHaveLength(1);
+    expect(await journalAt(sandbox, 'Pregnancy/UpdateAllowOrRejectPregnancyIcon/0')).toHaveLength(
+      1,
+    );
     await expect(mainMenu(page, 'ההריון שלי')).toHaveCount(0);
   });
 });

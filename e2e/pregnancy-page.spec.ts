@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { mainMenu, navigateInApp, shellCall, signIn } from './helpers';
-import { enterPregnancyArea } from './pregnancy-steps';
+import { LIAT, openPregnancyArea } from './pregnancy-steps';
 
-/** The README's pregnancy member: week 20 (day 143 of her pregnancy). */
-const LIAT = '073456667';
 const NOA = '031415920';
 
 const PAGE = 'app-pregnancy:not(.ion-page-hidden)';
@@ -40,8 +38,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
   test('her greeting, doctor, nurse, due date, the tests and appointments of her week; other weeks', async ({
     page,
   }) => {
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page);
+    await openPregnancyArea(page);
     const screen = pregnancyPage(page);
     await expect(screen.locator('.greetingCard .greeting')).toHaveText(
       /^(בוקר טוב|צהרים טובים|ערב טוב|שלום), ליאת$/,
@@ -85,8 +82,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
     shell,
   }) => {
     await shell.script({ answers: { requestPermission: 'GRANTED' } });
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page);
+    await openPregnancyArea(page);
     await pregnancyPage(page).getByRole('button', { name: 'לכל התורים שלי' }).click();
     await expect(page).toHaveURL(/\/home\/pregnancy\/all-pregnancy-appointments$/);
     const list = page.locator('app-pregnancy-appointment');
@@ -155,8 +151,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
   });
 
   test('a refused cancellation says why and keeps the appointment', async ({ page }) => {
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page);
+    await openPregnancyArea(page);
     await pregnancyPage(page).getByRole('button', { name: 'לכל התורים שלי' }).click();
     const list = page.locator('app-pregnancy-appointment');
     // Found by its doctor: the sampling centre's booking of the same day may come before it.
@@ -179,8 +174,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
     page,
     sandbox,
   }) => {
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page);
+    await openPregnancyArea(page);
     await pregnancyPage(page).getByRole('button', { name: 'הזמיני תור' }).click();
     const clinics = page.locator('ks-doctor-appointment-list');
     await expect(clinics.getByText('רופא זה מקבל במספר כתובות:')).toBeVisible();
@@ -252,8 +246,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
     const errors: string[] = [];
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     page.on('pageerror', (e) => errors.push(e.message));
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page);
+    await openPregnancyArea(page);
     const path = 'GetCustomerAppointmentsNew/GetAppointmentsOfPersonalDoctorForPregnancy';
     await sandbox.override({ api: 'mobile', method: 'POST', path, drop: true });
     await pregnancyPage(page).getByRole('button', { name: 'הזמיני תור' }).click();
@@ -273,8 +266,7 @@ test.describe('the pregnancy page of a pregnant member', () => {
     shell,
   }) => {
     await shell.script({ answers: { openUrl: null } });
-    await signIn(page, LIAT);
-    await enterPregnancyArea(page, { keepInvitation: true });
+    await openPregnancyArea(page, { keepInvitation: true });
     const popup = centrePopup(page);
     await expect(popup.getByRole('button', { name: 'לפרטים ולהצטרפות' })).toBeVisible();
     await expectAccessible(page);

@@ -1,7 +1,10 @@
-// The way into the pregnancy area that its end-to-end tests share.
+// The pregnancy member and the way into her area that the end-to-end tests share.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { mainMenu } from './helpers';
+import { mainMenu, signIn } from './helpers';
+
+/** The README's pregnancy member, whose women's doctor takes written requests. */
+export const LIAT = '073456667';
 
 const pregnancyPage = (page: Page) => page.locator('app-pregnancy:not(.ion-page-hidden)');
 const centreInvitation = (page: Page) => page.locator('app-pregnancy-support-center-popup');
@@ -27,4 +30,13 @@ export async function enterPregnancyArea(
     await centreInvitation(page).getByRole('button', { name: 'סגירה' }).click();
     await expect(centreInvitation(page)).toHaveCount(0);
   }
+}
+
+/** Signed in as Liat, into the pregnancy area (as `enterPregnancyArea`). */
+export async function openPregnancyArea(
+  page: Page,
+  options?: { keepInvitation?: boolean },
+): Promise<void> {
+  await signIn(page, LIAT);
+  await enterPregnancyArea(page, options);
 }

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { journalPaths, signIn } from './helpers';
-
-/** The README's pregnancy member: pregnant, the area shown, never entered yet. */
-const LIAT = '073456667';
+import { LIAT } from './pregnancy-steps';
 
 const grid = (page: Page) => page.locator('ks-main-menu-buttons');
 const pregnancyButton = (page: Page) =>

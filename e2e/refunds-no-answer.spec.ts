@@ -2,6 +2,7 @@
 // is told once and kept on the form, and the next send reads what landed and sends only the rest.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
+import { shot } from './helpers';
 import {
   NOA,
   addFile,
@@ -12,7 +13,6 @@ import {
   openRefunds,
   openRequest1001,
   refundCalls,
-  shot,
   stepOne,
   stepThreeOf,
   stepTwoOf,

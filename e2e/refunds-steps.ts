@@ -1,16 +1,12 @@
 // The steps and places of the refunds screens that their end-to-end specs share.
 import type { Locator, Page, Response } from '@playwright/test';
-import { expect, test, type JournalEntry, type Sandbox } from './fixtures';
+import { expect, type JournalEntry, type Sandbox } from './fixtures';
 import { attachFile, closeNotifications, mainMenu, signIn } from './helpers';
 
 /** Noa: requests 1001 (approved yesterday) and 1002 (today), one page. */
 export const NOA = '031415920';
 /** Rotem: no standing order. */
 export const ROTEM = '034343434';
-
-/** A picture of the screen, kept with the test's own output. */
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 export const list = (page: Page) => page.locator('app-refunds-list:not(.ion-page-hidden)');
 export const refundsButton = (page: Page) => mainMenu(page, 'החזרים כספיים');

@@ -1,5 +1,5 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { journalPaths } from './helpers';
+import { journalPaths, shot } from './helpers';
 import {
   NOA,
   ROTEM,
@@ -11,7 +11,6 @@ import {
   openRefunds,
   openRequest1001,
   refundCalls,
-  shot,
   stepOne,
   stepThreeOf,
   stepTwoOf,

@@ -10,6 +10,7 @@ import {
   form as bookingForm,
   navigateInApp,
   signIn,
+  shot,
 } from './helpers';
 import {
   chooser,
@@ -21,10 +22,6 @@ import {
 } from './search-steps';
 
 const NOA = '031415920';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function bodies(sandbox: Sandbox, path: string): Promise<Record<string, unknown>[]> {
   return (await sandbox.journal())

@@ -2,17 +2,13 @@
 // details, the outside booking site, and booking in the app from a result.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { closeNotifications, navigateInApp, signIn, submitPasswordLogin } from './helpers';
+import { closeNotifications, navigateInApp, signIn, submitPasswordLogin, shot } from './helpers';
 import { answerLocationNotice, chooser, openAppNearHolon, openSearchForm } from './search-steps';
 
 const NOA = '031415920';
 
 const form = (page: Page) => page.locator('app-search-doctors:not(.ion-page-hidden)');
 const results = (page: Page) => page.locator('doctors-results');
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function doctorSearches(sandbox: Sandbox) {
   return (await sandbox.journal()).filter((e) => e.method === 'POST' && e.path === 'Doctors');

@@ -3,47 +3,29 @@
 // detail request that keeps the results (and the popup it came from) beneath the error page.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type SandboxOverride, type Shell } from './fixtures';
-import { navigateInApp, openApp } from './helpers';
+import { navigateInApp, openApp, shot } from './helpers';
+import {
+  ANSWER,
+  onTop,
+  seesDisconnected,
+  seesErrorPage,
+  seesNoConnection,
+  settingsFor,
+  type ServerFailure,
+} from './failure-steps';
 import { chooser, NEAR_HOLON, notice, openAppNearHolon, searchNorthCentre } from './search-steps';
 
-const TIME_OUT_MS = 3000;
+type Failure = Extract<ServerFailure, '401' | 'no answer' | 'time-out' | '500'>;
 
-type Failure = '401' | 'no answer' | 'time-out' | '500';
-const ANSWER: Record<Failure, Partial<SandboxOverride>> = {
-  '401': { status: 401 },
-  'no answer': { drop: true },
-  'time-out': { delayMs: TIME_OUT_MS * 4 },
-  '500': { status: 500, body: { message: 'boom' } },
-};
-
-const onTop = (page: Page) =>
-  page.locator(
-    'ion-popover:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)',
-  );
 const errorPage = (page: Page) => page.locator('app-general-error-page');
 const errorBack = (page: Page) =>
   errorPage(page).locator('ks-green-button').getByRole('button', { name: 'חזור' });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
 /** What the member sees after the failure, alone on the screen, with no spinner left. */
 async function seesFailure(page: Page, failure: Failure): Promise<void> {
-  if (failure === '401') {
-    await expect(page).toHaveURL(/\/disconnected-page$/);
-    await expect(page.locator('app-disconnected-page').getByText('נותקת מהמערכת.')).toBeVisible();
-    await expect(onTop(page)).toHaveCount(0);
-  } else if (failure === '500') {
-    await expect(errorPage(page).getByText('אנו מתנצלים, אירעה תקלה')).toBeVisible();
-    await expect(onTop(page)).toHaveCount(1);
-  } else {
-    await expect(page).toHaveURL(/\/no-connection-page$/);
-    await expect(
-      page.locator('app-no-connection-page').getByText('בעיה בחיבור לרשת.'),
-    ).toBeVisible();
-    await expect(onTop(page)).toHaveCount(0);
-  }
+  if (failure === '401') await seesDisconnected(page);
+  else if (failure === '500') await seesErrorPage(page);
+  else await seesNoConnection(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -103,7 +85,7 @@ const FORMS: SearchForm[] = [
 async function openForm(page: Page, shell: Shell, f: SearchForm, failure: Failure) {
   await shell.script({
     answers: { currentPosition: NEAR_HOLON },
-    ...(failure === 'time-out' ? { settings: { requestTimeOut: TIME_OUT_MS } } : {}),
+    ...settingsFor(failure),
   });
   await openApp(page);
   await navigateInApp(page, f.route);

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { answerLocationNotice, chooser, formFromServicesMenu, openForm } from './search-steps';
-import { typeInChooser } from './helpers';
+import { typeInChooser, shot } from './helpers';
 
 const SERVICES_SEARCH = 'InstitutesAndLabs/searchInstitutesAndLabs';
 const DENTAL_SEARCH = 'InstitutesAndLabs/searchDentalCenters';
@@ -11,10 +11,6 @@ const DENTAL_SEARCH = 'InstitutesAndLabs/searchDentalCenters';
 const instituteForm = (page: Page) =>
   page.locator('app-search-institutes-and-labs:not(.ion-page-hidden)');
 const dentalForm = (page: Page) => page.locator('app-search-dental-centers:not(.ion-page-hidden)');
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function requests(sandbox: Sandbox, method: string, path: string) {
   return (await sandbox.journal()).filter(

@@ -3,7 +3,7 @@
 // starting afresh after their results were cancelled.
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixtures';
-import { typeInChooser } from './helpers';
+import { typeInChooser, shot } from './helpers';
 import {
   answerLocationNotice,
   chooser,
@@ -19,10 +19,6 @@ const pharmacyForm = (page: Page) => page.locator('app-search-pharmacies:not(.io
 const centreForm = (page: Page) => page.locator('app-search-medical-centers:not(.ion-page-hidden)');
 const pharmacyResults = (page: Page) => page.locator('pharmacies-results');
 const centreResults = (page: Page) => page.locator('app-medical-centers-results');
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 async function requests(sandbox: Sandbox, method: string, path: string) {
   return (await sandbox.journal()).filter((e) => e.method === method && e.path === path);

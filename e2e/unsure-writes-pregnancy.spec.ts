@@ -3,9 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { mainMenu } from './helpers';
 import { describeWrites } from './write-table';
-import { enterPregnancyArea } from './pregnancy-steps';
-
-const LIAT = '073456667';
+import { LIAT, enterPregnancyArea } from './pregnancy-steps';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 

@@ -17,7 +17,8 @@ import {
   personalDoctorRequests,
   requestsList,
 } from './doctor-requests-steps';
-import { obligationsFromHome } from './obligations-steps';
+import { passVideoNotice, tapQuickCard, visitKind } from './newer-booking-steps';
+import { newObligationRequest, obligationsFromHome } from './obligations-steps';
 import { openPersonalDoctorSlots, slotQuery } from './older-booking-steps';
 
 const NOA = '031415920';
@@ -201,10 +202,7 @@ const SCREENS: WriteScreen[] = [
     async reach(page) {
       await closeNotifications(page);
       await obligationsFromHome(page);
-      await page
-        .locator('app-obligations-list ion-footer')
-        .getByRole('button', { name: 'יצירת התחייבות חדשה' })
-        .click();
+      await newObligationRequest(page);
       await page
         .locator('app-create-obligation-choose-request')
         .getByRole('button', { name: 'יש לי הפניה מרופא חיצוני' })
@@ -409,7 +407,7 @@ const SCREENS: WriteScreen[] = [
         await expect(slot(page)).toBeVisible();
       },
       async succeeded(page: Page) {
-        await expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה');
+        await toldBooked(page);
       },
     };
   })(),
@@ -436,48 +434,31 @@ const SCREENS: WriteScreen[] = [
   // The older flow's video, phone and institute bookings. The reminder popups have no row: no
   // screen opens them yet (no request gives their status); their writes are tested beside
   // ReminderWritesService and in the popups' own tests.
-  {
+  remoteBookingScreen({
     name: 'booking a video visit',
     path: 'VirtualAppointment/CreateVirtualAppointment',
-    member: NOA,
-    // A refusal leaves the confirm inert: one create request per page.
-    failures: ['drop', 'time-out'],
-    async reach(page) {
-      await openRemoteBooking(page, 'virtual-appointment', 81004, 1103);
+    route: 'virtual-appointment',
+    licence: 81004,
+    branchCode: 1103,
+    async ready(page) {
       const booking = page.locator('app-virtual-appointment');
       await expect(booking).toContainText('במענה לשיחה תיפתח שיחת וידאו.');
       await booking.getByRole('checkbox').check();
     },
-    async send(page) {
-      await page.getByRole('button', { name: 'אישור זימון תור' }).click();
-    },
     async kept(page) {
-      await expect(page).toHaveURL(/\/home\/appointments\/virtual-appointment\?/);
       await expect(page.locator('app-virtual-appointment').getByRole('checkbox')).toBeChecked();
     },
-    async succeeded(page) {
-      await expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה');
-    },
-  },
-  {
+  }),
+  remoteBookingScreen({
     name: 'booking a phone visit',
     path: 'TelephoneAppointment/CreateTelephoneAppointment',
-    member: NOA,
-    failures: ['drop', 'time-out'],
-    async reach(page) {
-      await openRemoteBooking(page, 'phone-appointment', 81002, 1101);
-    },
-    async send(page) {
-      await page.getByRole('button', { name: 'אישור זימון תור' }).click();
-    },
+    route: 'phone-appointment',
+    licence: 81002,
+    branchCode: 1101,
     async kept(page) {
-      await expect(page).toHaveURL(/\/home\/appointments\/phone-appointment\?/);
       await expect(page.locator('app-phone-appointment')).toContainText(NOA_PHONE);
     },
-    async succeeded(page) {
-      await expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה');
-    },
-  },
+  }),
   (() => {
     let key = '';
     const slot = (page: Page) =>
@@ -544,10 +525,7 @@ async function obligationSucceeded(page: Page, text: string): Promise<void> {
 
 /** From the current list: a new obligation of the physiotherapy referral, up to its details. */
 async function physiotherapyConfirm(page: Page): Promise<void> {
-  await page
-    .locator('app-obligations-list ion-footer')
-    .getByRole('button', { name: 'יצירת התחייבות חדשה' })
-    .click();
+  await newObligationRequest(page);
   await page
     .locator('app-create-obligation-choose-request .referral', { hasText: 'פיזיותרפיה' })
     .click();
@@ -598,17 +576,9 @@ async function copyByMail(page: Page): Promise<void> {
 async function openNewerWizard(page: Page): Promise<void> {
   await closeNotifications(page);
   await navigateInApp(page, '/home/appointments-new/appointment-scheduling');
-  await page
-    .locator('kestal-mobile-appointment-scheduling-item')
-    .getByRole('button', { name: 'זימון תור מהיר אצל ד"ר אורית שגיא' })
-    .click();
-  const notice = page.locator('telemedicine-popup-new');
-  await notice.getByRole('button', { name: 'המשך' }).click();
-  await expect(notice).toHaveCount(0);
-  await page
-    .locator('kestal-mobile-appointment-new-green-button')
-    .getByRole('button', { name: 'תור במרפאה' })
-    .click();
+  await tapQuickCard(page, 'ד"ר אורית שגיא');
+  await passVideoNotice(page);
+  await visitKind(page, 'תור במרפאה').click();
   await expect(
     page.locator('app-create-appointment').getByRole('heading', { name: 'בקשה לתור במרפאה' }),
   ).toBeVisible();
@@ -635,8 +605,7 @@ test.describe('a booking tapped twice, or left on its way', () => {
       path: 'CustomerAppointmentsActions/CreateAppointment',
       open: openOlderSlots,
       tap: (page: Page) => olderSlot(page).locator('button.slotRow'),
-      booked: (page: Page) =>
-        expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה'),
+      booked: toldBooked,
     },
     {
       flow: 'the newer flow',
@@ -679,13 +648,52 @@ test.describe('a booking tapped twice, or left on its way', () => {
 
 const NOA_PHONE = '0525550101';
 
+async function toldBooked(page: Page): Promise<void> {
+  await expect(page.locator('app-appointment-details')).toContainText('התור נקבע בהצלחה');
+}
+
+type RemoteRoute = 'virtual-appointment' | 'phone-appointment';
+
+/** A video or phone booking of the older flow, confirmed on its page. */
+function remoteBookingScreen(row: {
+  name: string;
+  path: string;
+  route: RemoteRoute;
+  licence: number;
+  branchCode: number;
+  /** What the page asks before its confirm, done. */
+  ready?(page: Page): Promise<void>;
+  /** Beside the page still shown: what the member chose on it. */
+  kept(page: Page): Promise<void>;
+}): WriteScreen {
+  return {
+    name: row.name,
+    path: row.path,
+    member: NOA,
+    // A refusal leaves the confirm inert: one create request per page.
+    failures: ['drop', 'time-out'],
+    async reach(page) {
+      await openRemoteBooking(page, row.route, row.licence, row.branchCode);
+      await row.ready?.(page);
+    },
+    async send(page) {
+      await page.getByRole('button', { name: 'אישור זימון תור' }).click();
+    },
+    async kept(page) {
+      await expect(page).toHaveURL(new RegExp(`/home/appointments/${row.route}\\?`));
+      await row.kept(page);
+    },
+    succeeded: toldBooked,
+  };
+}
+
 /**
  * The video or phone booking page of the doctor's first free slot, as the free-slot lists open
  * it, with Noa's number confirmed (verified at once on the demo phone for a video visit).
  */
 async function openRemoteBooking(
   page: Page,
-  route: 'virtual-appointment' | 'phone-appointment',
+  route: RemoteRoute,
   licence: number,
   branchCode: number,
 ): Promise<void> {

@@ -1,7 +1,7 @@
 // The profile when a read fails, when a chooser closes without a choice, and by its addresses.
 import type { Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
-import { bodiesOf, navigateInApp, openProfileMenu, signIn, typeInChooser } from './helpers';
+import { bodiesOf, navigateInApp, openProfileMenu, signIn, typeInChooser, shot } from './helpers';
 import { item, personalDetailsUnread } from './profile-steps';
 
 const NOA = '031415920'; // חולון, הרצל 10
@@ -9,8 +9,6 @@ const DAVID = '041123464'; // no news at sign-in
 
 const errorPage = (page: Page) => page.locator('app-general-error-page');
 const errorPopup = (page: Page) => page.getByRole('dialog', { name: 'שגיאה' });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function openProfile(page: Page, id: string, sandbox: Sandbox): Promise<void> {
   await signIn(page, id, { noBirthday: sandbox, closeNews: id === NOA });

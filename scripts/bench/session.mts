@@ -1,6 +1,7 @@
 // What every bench load shares, and what the tap walk calls: the phone's context and its
 // throttling, the demo member's sign-in and the heap.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { PHONE } from '../../e2e/phone';
 
 export const RUN_HEADER = 'x-sandbox-run';
 
@@ -57,12 +58,7 @@ const SIGN_IN_WATCH = `
 /** A fresh phone-sized context whose sandbox requests carry their own run. */
 export async function benchContext(browser: Browser, runId: string): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'he-IL',
-    timezoneId: 'Asia/Jerusalem',
+    ...PHONE,
     extraHTTPHeaders: { [RUN_HEADER]: runId },
   });
   await context.addInitScript({ content: SIGN_IN_WATCH });

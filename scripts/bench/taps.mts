@@ -7,14 +7,13 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
+import { PHONE } from '../../e2e/phone';
 import { buildProfiled, targetOf } from './build.mjs';
 import { costsOf, topLines, type Costs, type Resolve, type TraceEvent } from './costs.mjs';
 import { LoadTrace, sourceMapResolver } from './profile.mjs';
+import { CPU_SLOWDOWN, MEMBER, RUN_HEADER, resetRun } from './session.mjs';
 import { ROADS, type Road, type Step } from './tap-roads.mjs';
 
-const CPU_SLOWDOWN = 4;
-const RUN_HEADER = 'x-sandbox-run';
-const MEMBER = { id: '031415920', password: 'Kestal123' };
 /** How long the page must stay without requests before a tap: the home page idle. */
 const QUIET_MS = 1500;
 /** What follows a drawn screen before the next tap: its late work still counts as the tap's. */
@@ -120,12 +119,7 @@ async function walk(
 ): Promise<Measured[]> {
   const runId = `bench-taps-${randomUUID()}`;
   const context: BrowserContext = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'he-IL',
-    timezoneId: 'Asia/Jerusalem',
+    ...PHONE,
     geolocation: { latitude: 32.0158, longitude: 34.7874 },
     permissions: ['geolocation'],
     extraHTTPHeaders: { [RUN_HEADER]: runId },
@@ -177,9 +171,7 @@ async function walk(
     return road.steps.map((step, i) => measured(step, i, found));
   } finally {
     await context.close();
-    await fetch(`${baseURL}/__sandbox/reset`, { method: 'POST', headers: { [RUN_HEADER]: runId } })
-      .then(() => undefined)
-      .catch(() => undefined);
+    await resetRun(baseURL, runId);
   }
 }
 
