@@ -1,5 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+/** The two buttons a header may hold at its end. */
+const BUTTONS: Record<string, { kind: string; label: string; picture: string }> = {
+  home: { kind: 'homeBtn', label: 'חזרה לדף הבית', picture: 'assets/img/home-btn.svg' },
+  cancel: { kind: 'cancelBtn', label: 'ביטול', picture: 'assets/img/cancel-btn.svg' },
+};
+
 /**
  * The headers' home or cancel button, drawn inside the header's own group element. A header that
  * leaves it out keeps its place, hidden from the keyboard and the screen reader.
@@ -20,4 +26,12 @@ export class HomeCancelGroupComponent {
   @Input() shown = false;
   @Output() readonly homeClick = new EventEmitter<Event>();
   @Output() readonly cancelClick = new EventEmitter<Event>();
+
+  get button(): (typeof BUTTONS)[string] | undefined {
+    return BUTTONS[this.kind];
+  }
+
+  tapped(e: Event): void {
+    (this.kind === 'home' ? this.homeClick : this.cancelClick).emit(e);
+  }
 }
