@@ -1,8 +1,8 @@
-import { Component, Input } from '@angular/core';
+import { Component } from '@angular/core';
 
 /**
- * The attention popups' close mark, the popup's own button: the popup binds its tap and places
- * it; the picture fills it.
+ * The attention popups' close mark, the popup's own button: the popup names it, binds its tap
+ * and places it; the picture fills it.
  */
 @Component({
   selector: 'button[ksCloseMark]',
@@ -12,10 +12,6 @@ import { Component, Input } from '@angular/core';
   host: {
     type: 'button',
     class: 'x_close_button',
-    '[attr.aria-label]': 'ksCloseMark',
   },
 })
-export class CloseMarkComponent {
-  /** The button's name, in the popup's texts. */
-  @Input({ required: true }) ksCloseMark = '';
-}
+export class CloseMarkComponent {}

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 /**
- * The headers' back button, the header's own element: the header binds its tap. A header that
+ * The headers' back button, the header's own element: the header names it and binds its tap. A header that
  * leaves it out keeps its place, hidden from the keyboard and the screen reader.
  */
 @Component({
@@ -12,7 +12,6 @@ import { Component, Input } from '@angular/core';
   host: {
     type: 'button',
     class: 'headerBtn backBtn',
-    'aria-label': 'חזור',
     '[class.backBtnHidden]': '!shown',
     '[attr.aria-hidden]': '!shown || null',
     '[attr.tabindex]': 'shown ? null : -1',
