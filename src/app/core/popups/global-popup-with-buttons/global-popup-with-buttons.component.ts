@@ -2,6 +2,7 @@ import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/c
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
+import { CloseMarkComponent } from '../close-mark/close-mark.component';
 import {
   ATTENTION_TEXTS_KEY,
   AttentionTexts,
@@ -22,7 +23,7 @@ export interface PopupWithButtonsTexts {
 @Component({
   selector: 'global-popup-with-buttons',
   standalone: true,
-  imports: [HtmlContentDirective],
+  imports: [HtmlContentDirective, CloseMarkComponent],
   templateUrl: './global-popup-with-buttons.component.html',
   styleUrl: './global-popup-with-buttons.component.scss',
 })

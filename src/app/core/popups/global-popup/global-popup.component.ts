@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { PopoverController } from '../../ionic/popover.controller';
 import { HtmlContentDirective } from '../../directives/html-content.directive';
+import { CloseMarkComponent } from '../close-mark/close-mark.component';
 import { KeyedTexts } from '../../translation/keyed-texts.service';
 import { telAddress } from '../../device/tel-address';
 import {
@@ -17,7 +18,7 @@ import { MESSAGE_POPUP_LOOK } from '../popup-looks';
 @Component({
   selector: 'global-popup',
   standalone: true,
-  imports: [HtmlContentDirective],
+  imports: [HtmlContentDirective, CloseMarkComponent],
   templateUrl: './global-popup.component.html',
   styleUrl: './global-popup.component.scss',
 })

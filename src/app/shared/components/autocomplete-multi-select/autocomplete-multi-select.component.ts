@@ -11,6 +11,7 @@ import { MultiChoice } from '../search-input-multiselect/multi-choice';
 import { MAX_ITEMS, limitMessage } from '../search-input-multiselect/multiselect-limit';
 import { textOf } from '../search-input-select/list-filter';
 import { plainText } from '../../../core/popups/plain-text';
+import { ListOptionDirective } from '../search-input-select/list-option.directive';
 
 export const MY_LOCATION_KEY = 'location';
 export const MY_LOCATION_VALUE = 'בקרבת מקום נוכחי';
@@ -25,7 +26,14 @@ export const VIDEO_ONLY_VALUE = 'תורים מרחוק בלבד';
 @Component({
   selector: 'app-autocomplete-multi-select',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonContent, HtmlContentDirective, SelectionChipComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    HtmlContentDirective,
+    SelectionChipComponent,
+    ListOptionDirective,
+  ],
   templateUrl: './autocomplete-multi-select.component.html',
   styleUrl: './autocomplete-multi-select.component.scss',
 })

@@ -6,6 +6,7 @@ import { Observable, Subscription } from 'rxjs';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteSelectBase } from '../autocomplete-select/autocomplete-select-base';
 import { isBlank } from '../search-input-select/list-filter';
+import { ListOptionDirective } from '../search-input-select/list-option.directive';
 
 export type SearchFunction = (text: string) => Observable<KeyValue[] | KeyValue | null | undefined>;
 
@@ -24,7 +25,7 @@ function itemsOf(answer: KeyValue[] | KeyValue | null | undefined): KeyValue[] {
 @Component({
   selector: 'ks-autocomplete-select',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonContent],
+  imports: [IonHeader, IonToolbar, IonContent, ListOptionDirective],
   templateUrl: '../autocomplete-select/autocomplete-select.component.html',
   styleUrl: '../autocomplete-select/autocomplete-select.component.scss',
 })

@@ -5,12 +5,13 @@ import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
 import { KeyValue } from '../../../core/records/key-value';
 import { filterItems, isBlank } from '../search-input-select/list-filter';
 import { AutocompleteSelectBase } from './autocomplete-select-base';
+import { ListOptionDirective } from '../search-input-select/list-option.directive';
 
 /** Chooses one item of a list that the opener hands over, narrowed as the member types. */
 @Component({
   selector: 'ks-autocomplete-select',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonContent],
+  imports: [IonHeader, IonToolbar, IonContent, ListOptionDirective],
   templateUrl: './autocomplete-select.component.html',
   styleUrl: './autocomplete-select.component.scss',
 })

@@ -28,6 +28,8 @@ import { MEMBER_DOCTOR_DATA } from './member-doctor-data';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { AppTopic } from '../../../core/events/app-events';
 import { headerBack } from '../general-header/header-back';
+import { BackButtonComponent } from '../general-header/back-button.component';
+import { HomeCancelGroupComponent } from '../general-header/home-cancel-group.component';
 
 export const SWITCH_FAILED_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -44,6 +46,7 @@ function moveToFront(list: FamilyMember[], id: unknown): void {
 @Component({
   selector: 'kestal-mobile-avatar-general-header',
   standalone: true,
+  imports: [BackButtonComponent, HomeCancelGroupComponent],
   templateUrl: './avatar-general-header.component.html',
   styleUrl: './avatar-general-header.component.scss',
 })

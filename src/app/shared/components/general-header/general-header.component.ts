@@ -9,6 +9,8 @@ import { FamilyMember } from '../../../core/session/records/family-member';
 import { HeaderBackground } from './header-background.enum';
 import { HeaderHeight } from './header-height.enum';
 import { headerBack } from './header-back';
+import { BackButtonComponent } from './back-button.component';
+import { HomeCancelGroupComponent } from './home-cancel-group.component';
 
 /** Paints the page header that holds it and sizes it by avatar and subtitle. */
 export function applyHeaderLook(
@@ -35,7 +37,7 @@ export function headerHeight(hasAvatar: boolean, subTitle: string): HeaderHeight
 @Component({
   selector: 'ks-general-header',
   standalone: true,
-  imports: [IonToolbar, IonTitle],
+  imports: [IonToolbar, IonTitle, BackButtonComponent, HomeCancelGroupComponent],
   templateUrl: './general-header.component.html',
   styleUrl: './general-header.component.scss',
 })

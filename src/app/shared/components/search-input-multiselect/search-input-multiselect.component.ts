@@ -10,6 +10,7 @@ import {
 import { clickedInsideAWrapper, isBlank, textOf } from '../search-input-select/list-filter';
 import { MultiChoice } from './multi-choice';
 import { MAX_ITEMS, limitMessage } from './multiselect-limit';
+import { ListOptionDirective } from '../search-input-select/list-option.directive';
 
 let nextId = 0;
 
@@ -20,7 +21,12 @@ let nextId = 0;
 @Component({
   selector: 'search-input-multiselect',
   standalone: true,
-  imports: [KeyboardScrollDirective, ListComboboxDirective, SelectionChipComponent],
+  imports: [
+    KeyboardScrollDirective,
+    ListComboboxDirective,
+    ListOptionDirective,
+    SelectionChipComponent,
+  ],
   templateUrl: './search-input-multiselect.component.html',
   styleUrl: './search-input-multiselect.component.scss',
 })

@@ -7,6 +7,7 @@ import {
 } from '../../directives/keyboard-scroll.directive';
 import { clickedInsideAWrapper, emptyChoice, filterItems, isBlank } from './list-filter';
 import { ListComboboxDirective } from './list-combobox.directive';
+import { ListOptionDirective } from './list-option.directive';
 
 let nextId = 0;
 
@@ -14,7 +15,12 @@ let nextId = 0;
 @Component({
   selector: 'search-input-select',
   standalone: true,
-  imports: [ReactiveFormsModule, KeyboardScrollDirective, ListComboboxDirective],
+  imports: [
+    ReactiveFormsModule,
+    KeyboardScrollDirective,
+    ListComboboxDirective,
+    ListOptionDirective,
+  ],
   templateUrl: './search-input-select.component.html',
   styleUrl: './search-input-select.component.scss',
 })

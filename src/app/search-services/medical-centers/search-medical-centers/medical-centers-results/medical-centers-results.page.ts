@@ -1,11 +1,12 @@
 import { Component, inject, Input } from '@angular/core';
 import { MedicalCenter } from '../../../../shared/records/medical-center';
-import { PlaceRowsComponent } from '../../../../shared/search-form/place-rows/place-rows.component';
-import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
+import {
+  PLACE_RESULTS_IMPORTS,
+  PlaceResultsBase,
+} from '../../../../shared/search-form/place-results.base';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { MedicalCenterService } from '../services/medical-center.service';
 import { MedicalCentersPopupsService } from '../services/medical-centers-popups.service';
-import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 
 export const NO_RESULTS =
   'חיפושכם לא הניב תוצאות. בידקו שוב את הערכים שהזנתם או נסו להרחיב את תחומי החיפוש.';
@@ -19,18 +20,19 @@ export function centrePhones(c: Pick<MedicalCenter, 'phone1' | 'phone2'>): strin
 @Component({
   selector: 'app-medical-centers-results',
   standalone: true,
-  imports: [SEARCH_RESULTS_IMPORTS, PlaceRowsComponent],
-  templateUrl: './medical-centers-results.page.html',
+  imports: [PLACE_RESULTS_IMPORTS],
+  templateUrl: '../../../../shared/search-form/place-results.page.html',
   styleUrl: '../../../../shared/search-form/service-results.scss',
   host: { class: 'root' },
 })
-export class MedicalCentersResultsPage extends ServiceResultsBase<MedicalCenter> {
+export class MedicalCentersResultsPage extends PlaceResultsBase<MedicalCenter> {
   @Input() listMedicalCenters: MedicalCenter[] | null | undefined;
 
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
   private readonly medicalCenterService = inject(MedicalCenterService);
   private readonly popups = inject(MedicalCentersPopupsService);
 
+  readonly headerTitle = 'תוצאות חיפוש מרכזים רפואיים';
   readonly noResultsText = NO_RESULTS;
   readonly phones = centrePhones;
   readonly rowName = (c: MedicalCenter): string => c.name;

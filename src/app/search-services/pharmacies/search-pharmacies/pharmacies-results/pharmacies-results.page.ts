@@ -1,13 +1,13 @@
 import { Component, Input, inject } from '@angular/core';
 import { openPharmacyDetails } from '../../../../shared/components/supplier-details/supplier-details.opener';
-import { PlaceRowsComponent } from '../../../../shared/search-form/place-rows/place-rows.component';
-import { ServiceResultsBase } from '../../../../shared/search-form/service-results.base';
+import {
+  PLACE_RESULTS_IMPORTS,
+  PlaceResultsBase,
+  ResultViews,
+} from '../../../../shared/search-form/place-results.base';
 import { SearchMedicalCentersApiService } from '../../../../shared/services/search-medical-centers-api.service';
 import { PharmacySearchResult } from '../records/pharmacy-search-result';
 import { PharmacyService } from '../services/pharmacy.service';
-import { SegmentDirective } from '../../../../shared/directives/segment.directive';
-import { SegmentsDirective } from '../../../../shared/directives/segments.directive';
-import { SEARCH_RESULTS_IMPORTS } from '../../../../shared/search-form/search-form-imports';
 
 export type PharmaciesView = 'all' | 'kestal';
 
@@ -24,21 +24,29 @@ export function pharmacyPhones(p: Pick<PharmacySearchResult, 'phone1' | 'phone2'
 @Component({
   selector: 'pharmacies-results',
   standalone: true,
-  imports: [SEARCH_RESULTS_IMPORTS, PlaceRowsComponent, SegmentsDirective, SegmentDirective],
-  templateUrl: './pharmacies-results.page.html',
+  imports: [PLACE_RESULTS_IMPORTS],
+  templateUrl: '../../../../shared/search-form/place-results.page.html',
   styleUrl: '../../../../shared/search-form/service-results.scss',
 })
-export class PharmaciesResultsPage extends ServiceResultsBase<PharmacySearchResult> {
+export class PharmaciesResultsPage extends PlaceResultsBase<PharmacySearchResult> {
   @Input() listPharmacies: PharmacySearchResult[] | null | undefined;
 
   private readonly searchMedicalCentersApiService = inject(SearchMedicalCentersApiService);
   private readonly parmacyService = inject(PharmacyService);
 
+  readonly headerTitle = 'תוצאות חיפוש בתי מרקחת';
   readonly phones = pharmacyPhones;
   readonly rowName = (p: PharmacySearchResult): string => p.serviceNameProvider;
   readonly noResultsText = NO_RESULTS;
   protected readonly analyticsPage = 'Pharmacies - Pharmacies List';
-  resultsView: PharmaciesView = 'all';
+  override readonly views: ResultViews = {
+    label: 'בתי המרקחת המוצגים',
+    options: [
+      { key: 'all', text: 'הכל' },
+      { key: 'kestal', text: 'רק של הקופה' },
+    ],
+  };
+  override resultsView: PharmaciesView = 'all';
   noResultsPharmaciesKestal = false;
   listAllPharmacies: PharmacySearchResult[] = [];
   listPharmaciesKestal: PharmacySearchResult[] = [];
@@ -57,7 +65,11 @@ export class PharmaciesResultsPage extends ServiceResultsBase<PharmacySearchResu
     this.changeSort();
   }
 
-  changeSort(view?: PharmaciesView): void {
+  override get emptyViewText(): string {
+    return this.noResultsPharmaciesKestal ? 'לא נמצאו בתי מרקחת של הקופה' : '';
+  }
+
+  override changeSort(view?: PharmaciesView): void {
     if (view) {
       this.resultsView = view;
     }
