@@ -119,6 +119,9 @@ export function refusedWrite(outcome: WriteOutcome<unknown> | { kind: 'busy' }):
 export const STEP_ENDED_TEXT = 'התהליך הסתיים ולא ניתן להמשיך בו. יש להתחיל מחדש.';
 /** A refused first step: the service takes no more tries from here for now. */
 export const TRY_LATER_TEXT = 'לא ניתן לבצע את הבקשה כעת. אפשר לנסות שוב מאוחר יותר.';
+/** Details that do not match: one text for each, so it does not tell whether one is a member. */
+export const DETAILS_MISMATCH_TEXT =
+  'הפרטים שהזנת אינם תואמים למידע המצוי במערכת. נא לפנות למרכז הרפואי או למוקד שירות הלקוחות.';
 
 /** A refusal (400) of the service, told by a fixed text: the pages show no text of the server. */
 export function isRefusal(failure: unknown): boolean {

@@ -1,19 +1,26 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { GeneralHeaderComponent } from './general-header.component';
 import { HeaderBackground } from './header-background.enum';
 
 /**
  * The header of a sign-in or account step: green, no way back, a cancel that leaves the flow
- * (the page takes it over with `[defaultCancel]="false"` and `cancelClick`). The page gives the
- * title.
+ * (a page that binds `cancelClick` takes it over). The page gives the title.
  */
 @Directive({ selector: 'ks-general-header[ksAccountStep]', standalone: true })
-export class AccountStepHeaderDirective {
+export class AccountStepHeaderDirective implements OnInit {
+  private readonly header = inject(GeneralHeaderComponent, { self: true });
+
   constructor() {
-    const header = inject(GeneralHeaderComponent, { self: true });
-    header.hasBackButton = false;
-    header.backgroundColor = HeaderBackground.Green;
-    header.homeCancelButton = 'cancel';
-    header.hasHomeCancelButton = true;
+    this.header.hasBackButton = false;
+    this.header.backgroundColor = HeaderBackground.Green;
+    this.header.homeCancelButton = 'cancel';
+    this.header.hasHomeCancelButton = true;
+  }
+
+  // The page's listeners are bound once the header's directives are made.
+  ngOnInit(): void {
+    if (this.header.cancelClick.observed) {
+      this.header.defaultCancel = false;
+    }
   }
 }

@@ -1,4 +1,5 @@
-import { Directive, ViewChild, inject } from '@angular/core';
+import { DestroyRef, Directive, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
 import { GuidGenerator } from '../../../../core/ids/guid-generator';
@@ -52,9 +53,18 @@ export abstract class ProfileFormPage {
   protected readonly analytics = inject(AnalyticsService);
   private readonly logger = inject(ClientLoggerService);
   private readonly guids = inject(GuidGenerator);
+  private readonly destroyRef = inject(DestroyRef);
 
   // Static: the fields bind it on their first check.
   @ViewChild(IonContent, { static: true }) content?: IonContent;
+
+  /** The header's back and its cancel both close the form unsaved. */
+  @ViewChild(GeneralHeaderComponent, { static: true })
+  set header(header: GeneralHeaderComponent) {
+    const close = () => void this.cancelProcess();
+    header.backClick.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(close);
+    header.cancelClick.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(close);
+  }
 
   clickedOnUpdate = false;
   protected readonly saving = actionBracket();

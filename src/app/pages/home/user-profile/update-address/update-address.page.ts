@@ -59,6 +59,34 @@ export class UpdateAddressPage extends ProfileFormPage implements OnInit {
     { name: 'entranceField', label: 'כניסה', maxLength: 2, numeric: false, required: false },
   ] as const;
 
+  /** The two fields chosen by search, in their order: the city, and its street where it has streets. */
+  readonly choosers = [
+    {
+      name: 'cityField',
+      id: 'city',
+      label: 'עיר מגורים',
+      empty: 'בחר עיר מגורים',
+      error: 'יש לבחור עיר מגורים',
+      shown: () => true,
+      open: () => this.openCitiesSelect(),
+    },
+    {
+      name: 'streetField',
+      id: 'street',
+      label: 'רחוב',
+      empty: 'בחר רחוב',
+      error: 'יש לבחור רחוב',
+      shown: () => this.showStreet,
+      open: () => this.openStreetSelect(),
+    },
+  ] as const;
+
+  /** The answers to whether the address changed in the last year. */
+  readonly answers = [
+    { value: true, text: 'כן' },
+    { value: false, text: 'לא' },
+  ] as const;
+
   cityFieldValueCode: string | number = '';
   /** The city the street was chosen in: only another city empties it. */
   private streetCityCode: string | number = '';

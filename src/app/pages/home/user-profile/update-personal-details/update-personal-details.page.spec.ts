@@ -15,6 +15,7 @@ import { DataProxy } from '../../../../core/http/data-proxy.service';
 import { NO_ANSWER_MESSAGE } from '../../../../core/http/unsure-writes.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { ProfileWritesService } from '../services/profile-writes.service';
 import { NOT_LOADED_MESSAGE, UpdatePersonalDetailsPage } from './update-personal-details.page';
 
 const STORED = new UserSmsMailAndAgreements(
@@ -118,6 +119,22 @@ describe('UpdatePersonalDetailsPage', () => {
       'יש להזין מספר טלפון',
     );
     expect(root.querySelector('#profileEmailErrors')?.textContent?.trim()).toBe('');
+  });
+
+  it("the header's back and its cancel each close the form, its unsent write forgotten", async () => {
+    configure(() => of(new ServiceResult(ServiceResultStatus.Ok, STORED)));
+    const fixture = TestBed.createComponent(UpdatePersonalDetailsPage);
+    const forget = vi.spyOn(TestBed.inject(ProfileWritesService), 'forget');
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    for (const label of ['חזור', 'ביטול']) {
+      root
+        .querySelector<HTMLButtonElement>(`ks-general-header button[aria-label="${label}"]`)!
+        .click();
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+      expect(forget).toHaveBeenCalledTimes(1);
+      vi.clearAllMocks();
+    }
   });
 
   it('after a failed load "עדכן" reads the record again, keeping what was typed and ticked', async () => {

@@ -9,15 +9,13 @@ import { IdentityNumberFieldComponent } from '../../identity-number-field/identi
 import { identityRequestParts } from '../../identity-number-field/identity-request-parts';
 import { CreateOnlineUserRequest } from '../../records/create-online-user-request';
 import { CreateOnlineUserStatus } from '../../records/create-online-user-status.enum';
-import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
+import { DETAILS_MISMATCH_TEXT, TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginPopupsService } from '../../services/login-popups.service';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 import { FormTryBase } from '../../account-kit/form-try-base';
 
 export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למרכז הרפואי שלך או למוקד שירות הלקוחות.';
-export const DETAILS_DO_NOT_MATCH_TEXT =
-  'הפרטים שהזנת אינם תואמים למידע המצוי במערכת. נא לפנות למרכז הרפואי או למוקד שירות הלקוחות.';
 
 /** Registration for the online services, first step: identity and mobile number. */
 @Component({
@@ -86,7 +84,7 @@ export class CreateUserPage extends FormTryBase {
         await this.popups.userExists();
         return;
       case CreateOnlineUserStatus.ErrorInInputDetails:
-        await this.popups.accountMessage(DETAILS_DO_NOT_MATCH_TEXT);
+        await this.popups.accountMessage(DETAILS_MISMATCH_TEXT);
         return;
       case CreateOnlineUserStatus.GeneralError:
         await this.redirector.pushGeneralErrorPage();

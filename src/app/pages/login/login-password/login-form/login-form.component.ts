@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
@@ -11,7 +11,8 @@ import { LoginManager } from '../../services/login-manager.service';
 import { LoginPopupsService } from '../../services/login-popups.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { SignInFormBase } from '../sign-in-form-base';
+import { IdentityForm, IdentityFormBase } from '../identity-form-base';
+import { SignInFormLook } from '../sign-in-form-look';
 import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** The whole number as typed, without leading zeros and without its check digit. */
@@ -24,18 +25,29 @@ export function idWithoutCheckDigit(value: number | string): string {
   selector: 'login-form',
   standalone: true,
   imports: [SIGN_IN_FIELDS, IdentityNumberFieldComponent],
-  templateUrl: './login-form.component.html',
+  templateUrl: '../sign-in-form.html',
   styleUrls: ['../../sign-in-fields.scss', './login-form.component.scss'],
 })
-export class LoginFormComponent extends SignInFormBase implements OnInit {
+export class LoginFormComponent extends IdentityFormBase implements OnInit {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginState = inject(LoginStateService);
   private readonly pregnancy = inject(PregnancyService);
   private readonly popups = inject(LoginPopupsService);
 
-  @ViewChild(IdentityNumberFieldComponent, { static: true })
-  private readonly idField!: IdentityNumberFieldComponent;
+  readonly look: SignInFormLook = {
+    formClass: '',
+    idRequiredText: 'יש להזין תעודה מזהה',
+    idInvalidText: 'מספר תעודת זהות אינו תקין',
+    second: {
+      type: 'password',
+      inputMode: null,
+      dir: null,
+      autocomplete: 'current-password',
+      label: 'סיסמה',
+      lines: [{ error: 'required', text: 'יש להזין סיסמה' }],
+    },
+  };
 
   readonly loginForm = new FormGroup({
     id: identityNumberControl(),
@@ -46,12 +58,8 @@ export class LoginFormComponent extends SignInFormBase implements OnInit {
     this.pregnancy.idWithBikoret = this.loginForm.controls.id.value;
   }
 
-  protected get form(): FormGroup {
+  protected get form(): IdentityForm {
     return this.loginForm;
-  }
-
-  showPasswordError(): boolean {
-    return this.shows(this.loginForm.controls.password);
   }
 
   protected send(): void {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, ViewChild, inject } from '@angular/core';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
@@ -14,7 +14,8 @@ import {
   phoneMismatchText,
   showLoginErrorMessage,
 } from '../otp-login-messages';
-import { SignInFormBase } from '../sign-in-form-base';
+import { IdentityForm, IdentityFormBase } from '../identity-form-base';
+import { SignInFormLook } from '../sign-in-form-look';
 import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
 /** The line under a phone number that is valid but longer than the field takes (typed with a dash). */
@@ -25,10 +26,10 @@ export const PHONE_TOO_LONG_TEXT = 'יש להזין את מספר הטלפון �
   selector: 'otp-login-step-one-form',
   standalone: true,
   imports: [SIGN_IN_FIELDS, IdentityNumberFieldComponent],
-  templateUrl: './otp-login-step-one-form.component.html',
+  templateUrl: '../sign-in-form.html',
   styleUrls: ['../../sign-in-fields.scss', '../login-form/login-form.component.scss'],
 })
-export class OtpLoginStepOneFormComponent extends SignInFormBase {
+export class OtpLoginStepOneFormComponent extends IdentityFormBase {
   /** True once the server accepted the details and sent the code. */
   @Output() onOtpStepOneChange = new EventEmitter<boolean>();
 
@@ -36,10 +37,24 @@ export class OtpLoginStepOneFormComponent extends SignInFormBase {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly supportPhone = inject(ConfigurationService).SupportPhone;
 
-  @ViewChild(IdentityNumberFieldComponent, { static: true })
-  private readonly idField!: IdentityNumberFieldComponent;
-
-  readonly PHONE_TOO_LONG_TEXT = PHONE_TOO_LONG_TEXT;
+  readonly look: SignInFormLook = {
+    formClass: 'otp-login-step-one-form',
+    idRequiredText: 'תעודה מזהה היא חובה',
+    idInvalidText: 'תעודה מזהה אינה תקינה',
+    second: {
+      type: 'tel',
+      inputMode: 'tel',
+      dir: 'ltr',
+      autocomplete: 'tel',
+      label: 'טלפון נייד',
+      lines: [
+        { error: 'required', text: 'יש להזין מספר טלפון נייד' },
+        { error: 'invalidPhoneNumber', text: 'מספר הטלפון אינו תקין' },
+        // A valid number typed with a dash is one character too long.
+        { error: 'maxlength', text: PHONE_TOO_LONG_TEXT, unless: 'invalidPhoneNumber' },
+      ],
+    },
+  };
 
   readonly otpLoginStepOneForm = new FormGroup({
     id: identityNumberControl(),
@@ -50,16 +65,8 @@ export class OtpLoginStepOneFormComponent extends SignInFormBase {
     }),
   });
 
-  protected get form(): FormGroup {
+  protected get form(): IdentityForm {
     return this.otpLoginStepOneForm;
-  }
-
-  showPhoneError(): boolean {
-    return this.shows(this.otpLoginStepOneForm.controls.password);
-  }
-
-  hasPhoneError(key: string): boolean {
-    return this.otpLoginStepOneForm.controls.password.hasError(key);
   }
 
   protected send(): void {

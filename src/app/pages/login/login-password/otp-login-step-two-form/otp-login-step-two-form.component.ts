@@ -17,6 +17,13 @@ import { customerServiceText, showLoginErrorMessage } from '../otp-login-message
 import { OtpCodeValidator } from './otp-code.validator';
 import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
+/** The code's error lines, each shown while its error holds. */
+const ERROR_LINES = [
+  { error: 'required', text: 'יש להזין קוד' },
+  { error: 'invalidOtpChar', text: 'ניתן להקליד ספרות בלבד' },
+  { error: 'invalidOtpLength', text: 'יש להזין קוד בן 5 ספרות' },
+] as const;
+
 /** Step two of the code login: the code from the SMS signs the member in. */
 @Component({
   selector: 'otp-login-step-two-form',
@@ -38,6 +45,7 @@ export class OtpLoginStepTwoFormComponent extends SignInFormBase {
   private readonly supportPhone = inject(ConfigurationService).SupportPhone;
 
   private readonly resending = actionBracket();
+  readonly ERROR_LINES = ERROR_LINES;
 
   readonly otpLoginStepTwoForm = new FormGroup({
     otp: new FormControl<string>('', {

@@ -2,13 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { PASSWORD_MAYBE_SENT_TEXT } from '../../services/account-step-writes.service';
+import {
+  DETAILS_MISMATCH_TEXT,
+  PASSWORD_MAYBE_SENT_TEXT,
+} from '../../services/account-step-writes.service';
 import { LoginApiService } from '../../services/login-api.service';
 import { SendPasswordWhereTo } from '../../records/send-password-where-to.enum';
 import { accountPageBed } from '../../testing/account-page-bed';
 import { toQuery } from '../hand-over';
 import { ResetPasswordChooseSendOptionPage } from './reset-password-choose-send-option.page';
-import { DETAILS_MISMATCH_TEXT } from '../reset-password-id-login/reset-password-id-login.page';
 
 describe('ResetPasswordChooseSendOptionPage: a member with no channel on record', () => {
   it.each([

@@ -8,10 +8,10 @@ import { SendPasswordWhereTo } from '../../records/send-password-where-to.enum';
 import { AccountStepService } from '../../services/account-step.service';
 import {
   AccountStepWritesService,
+  DETAILS_MISMATCH_TEXT,
   PASSWORD_MAYBE_SENT_TEXT,
 } from '../../services/account-step-writes.service';
 import { fromQuery, textFromQuery } from '../hand-over';
-import { DETAILS_MISMATCH_TEXT } from '../reset-password-id-login/reset-password-id-login.page';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 import { LoginPopupsService } from '../../services/login-popups.service';
 

@@ -2,14 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
+import { DETAILS_MISMATCH_TEXT, TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { ResetPasswordUserStatus } from '../../records/reset-password-user-status.enum';
 import { accountPageBed } from '../../testing/account-page-bed';
-import {
-  DETAILS_MISMATCH_TEXT,
-  NO_QUESTIONS_TEXT,
-  ResetPasswordIdLoginPage,
-} from './reset-password-id-login.page';
+import { NO_QUESTIONS_TEXT, ResetPasswordIdLoginPage } from './reset-password-id-login.page';
 
 describe('ResetPasswordIdLoginPage: the answers that stop the reset', () => {
   it.each([

@@ -10,16 +10,13 @@ import { resetRequestParts } from '../../identity-number-field/identity-request-
 import { ResetPasswordUserDetails } from '../../records/reset-password-user-details';
 import { ResetPasswordUserRequest } from '../../records/reset-password-user-request';
 import { ResetPasswordUserStatus } from '../../records/reset-password-user-status.enum';
-import { TRY_LATER_TEXT } from '../../services/account-step-writes.service';
+import { DETAILS_MISMATCH_TEXT, TRY_LATER_TEXT } from '../../services/account-step-writes.service';
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginPopupsService } from '../../services/login-popups.service';
 import { toQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 import { FormTryBase } from '../../account-kit/form-try-base';
 
-/** One text for every refusal, so the answer does not tell whether the number is a member's. */
-export const DETAILS_MISMATCH_TEXT =
-  'הפרטים שהזנת אינם תואמים למידע המצוי במערכת. נא לפנות למרכז הרפואי או למוקד שירות הלקוחות.';
 export const NO_QUESTIONS_TEXT =
   'מאחר ולא הזנת שאלות בחירה ותשובות לשאלות בחירה, לא ניתן לבצע שחזור סיסמה דרך האתר. אנא פנה לסניף.';
 
