@@ -1,4 +1,5 @@
 import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { InlineSvgDirective } from '../../../core/directives/inline-svg.directive';
 import { IonTitle } from '../../../core/ionic/ion-title.component';
 import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
@@ -9,6 +10,7 @@ import { FamilyMember } from '../../../core/session/records/family-member';
 import { HeaderBackground } from './header-background.enum';
 import { HeaderHeight } from './header-height.enum';
 import { headerBack } from './header-back';
+import { HEADER_PICTURES } from './header-pictures';
 
 /** Paints the page header that holds it and sizes it by avatar and subtitle. */
 export function applyHeaderLook(
@@ -35,7 +37,7 @@ export function headerHeight(hasAvatar: boolean, subTitle: string): HeaderHeight
 @Component({
   selector: 'ks-general-header',
   standalone: true,
-  imports: [IonToolbar, IonTitle],
+  imports: [IonToolbar, IonTitle, InlineSvgDirective],
   templateUrl: './general-header.component.html',
   styleUrl: './general-header.component.scss',
 })
@@ -57,6 +59,7 @@ export class GeneralHeaderComponent implements OnInit {
   /** The back button's tap. */
   readonly goBack = headerBack(this.backClick);
 
+  readonly pictures = HEADER_PICTURES;
   showUserImage = true;
   selectedUser?: FamilyMember;
 
