@@ -27,7 +27,9 @@ import { AvatarGeneralHeaderService } from './avatar-general-header.service';
 import { MEMBER_DOCTOR_DATA } from './member-doctor-data';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { AppTopic } from '../../../core/events/app-events';
+import { InlineSvgDirective } from '../../../core/directives/inline-svg.directive';
 import { headerBack } from '../general-header/header-back';
+import { HEADER_PICTURES } from '../general-header/header-pictures';
 
 export const SWITCH_FAILED_MESSAGE = 'אנו מתנצלים, אירעה תקלה אנא נסה/י שוב מאוחר יותר.';
 
@@ -44,6 +46,7 @@ function moveToFront(list: FamilyMember[], id: unknown): void {
 @Component({
   selector: 'kestal-mobile-avatar-general-header',
   standalone: true,
+  imports: [InlineSvgDirective],
   templateUrl: './avatar-general-header.component.html',
   styleUrl: './avatar-general-header.component.scss',
 })
@@ -59,6 +62,7 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
   @Output() infoClick = new EventEmitter<Event>();
   /** The back button's tap. */
   readonly goBack = headerBack(this.backClick);
+  readonly pictures = HEADER_PICTURES;
 
   selectedUser?: FamilyMember;
   firstName = '';
