@@ -31,6 +31,7 @@ import { AppVersionService } from './core/version/app-version.service';
 import { MeetingMember } from './pages/home/zoom-meetings/services/meeting-member.enum';
 import { MeetingWebPlatform } from './pages/home/zoom-meetings/services/meeting-web-platform.enum';
 import { ZoomMeetingsApiService } from './pages/home/zoom-meetings/services/zoom-meetings-api.service';
+import { meetingLinkData } from './pages/home/zoom-meetings/testing/meeting-link-data';
 import {
   MEETING_START_FAILED_MESSAGE,
   ZoomMeetingsService,
@@ -530,19 +531,7 @@ describe('AppComponent deep links', () => {
   it("an SMS meeting link: the meeting's data comes from the server, then the SMS is registered", async () => {
     start(clicked({ meetingId: 'AB12' }));
     api.GetUserDataByGuid.mockReturnValue(
-      ok({
-        meetingId: '8812345678',
-        userAgreedToVirtualAppointmentTerms: true,
-        userId: '301',
-        userName: 'דנה כהן',
-        phoneNumber: '0525550301',
-        doctorLicense: '12345',
-        idType: '1',
-        specializationMeeting: 'רפואת משפחה',
-        webMeeting: true,
-        meetingDate: '2024-03-07T09:05:00',
-        meetingPassword: 'p1',
-      }),
+      ok(meetingLinkData({ meetingId: '8812345678', meetingPassword: 'p1' })),
     );
     await handled();
     await vi.waitFor(() => expect(startMeeting).toHaveBeenCalled());

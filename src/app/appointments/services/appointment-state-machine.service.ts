@@ -12,6 +12,7 @@ import { AppointmentsSearchData } from '../records/appointments-search-data';
 import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { UserLabReferences } from '../records/user-lab-references';
 import { AppointmentsRepositoryService } from './appointments-repository.service';
+import { storeFields } from './store-fields';
 import { SignOutService } from '../../member/login/sign-out.service';
 import { MainMenuOpenings } from '../../shared/components/main-menu-buttons/main-menu-openings.service';
 
@@ -21,10 +22,45 @@ function isTrue(value: unknown): boolean {
 }
 
 /**
+ * The state's plain fields, one accessor each, put on the class by `storeFields`: the search
+ * state is kept in the repository, the rest under the names the older screens use.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppointmentStateMachineService {
+  /** The booking is for a pregnancy-follow-up nurse. */
+  apponitmentNurse: boolean;
+  PersonalDoctorType: PersonalDoctorType | null | undefined;
+  SearchAppointmentCallType: SearchAppointmentCallType | null | undefined;
+  /** The member may look for an earlier appointment with another doctor. */
+  SearchForEarlierAppointment: boolean;
+  SearchAppointmentMode: SearchAppointmentMode | null | undefined;
+  LoginReferrer: LoginReferrer;
+  /** True for a covid-19 test search, false for a flu search. */
+  Covid19OrFlu: boolean;
+  AppointmentType: AppointmentType;
+  LoginContext: LoginContext;
+  IsMeetingEnded: boolean;
+  /** The page of the booking without a password blurs itself while true. */
+  BlurLogin: boolean;
+  SearchAllMedicalCenters: boolean;
+  SearchMyMedicalCenter: boolean;
+  isCovid19Button: boolean;
+  isFluButton: boolean;
+  covid19VaccineAppointmentData: unknown;
+  /** The cache of the search days range. */
+  appointmentsSearchDaysRange: number | undefined;
+  isShowPopupMessageCovid19TestAppointment: boolean;
+  isShowPopupMessageCovid19VaccineAppointment: boolean;
+  /** True: a chosen vaccination slot first opens the instructions page. */
+  isInstructionsToTestCovid: boolean;
+}
+
+/**
  * State of the older booking flow: how the member is signed in for appointments, where the
  * booking started, what is being booked, and (through the repository) the search state.
  */
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppointmentStateMachineService {
   private readonly appointmentsRepositoryService = inject(AppointmentsRepositoryService);
 
@@ -54,26 +90,41 @@ export class AppointmentStateMachineService {
     return this.appointmentsRepositoryService;
   }
 
-  /** The booking is for a pregnancy-follow-up nurse. */
-  get apponitmentNurse(): boolean {
-    return this.isAppointmentNurse;
-  }
-  set apponitmentNurse(value: boolean) {
-    this.isAppointmentNurse = value;
-  }
-
-  get PersonalDoctorType(): PersonalDoctorType | null | undefined {
-    return this.repository.personalDoctorType;
-  }
-  set PersonalDoctorType(value: PersonalDoctorType | null | undefined) {
-    this.repository.personalDoctorType = value;
-  }
-
-  get SearchAppointmentCallType(): SearchAppointmentCallType | null | undefined {
-    return this.repository.searchAppointmentCallType;
-  }
-  set SearchAppointmentCallType(value: SearchAppointmentCallType | null | undefined) {
-    this.repository.searchAppointmentCallType = value;
+  static {
+    storeFields<AppointmentStateMachineService, AppointmentsRepositoryService>(
+      this,
+      (state) => state.repository,
+      (state) => state.repository,
+      {
+        PersonalDoctorType: 'personalDoctorType',
+        SearchAppointmentCallType: 'searchAppointmentCallType',
+        SearchForEarlierAppointment: 'searchForEarlierAppointment',
+        SearchAppointmentMode: 'searchAppointmentMode',
+        SearchAllMedicalCenters: 'searchAllMedicalCenters',
+        SearchMyMedicalCenter: 'searchMyMedicalCenter',
+        covid19VaccineAppointmentData: 'covid19VaccineAppointmentData',
+        appointmentsSearchDaysRange: 'appointmentsSearchDaysRange',
+        isShowPopupMessageCovid19TestAppointment: 'isShowPopupMessageCovid19TestAppointment',
+        isShowPopupMessageCovid19VaccineAppointment: 'isShowPopupMessageCovid19VaccineAppointment',
+        isInstructionsToTestCovid: 'isInstructionsToTestCovid',
+      },
+    );
+    storeFields<AppointmentStateMachineService, AppointmentStateMachineService>(
+      this,
+      (state) => state,
+      (state) => state,
+      {
+        apponitmentNurse: 'isAppointmentNurse',
+        LoginReferrer: 'loginReferrer',
+        Covid19OrFlu: 'isCovid19Test',
+        AppointmentType: 'appointmentType',
+        LoginContext: 'loginContext',
+        IsMeetingEnded: 'isVirtualMeetingEnded',
+        BlurLogin: 'blurQuickLoginScreen',
+        isCovid19Button: 'covid19BtnEnable',
+        isFluButton: 'FluBtnEnable',
+      },
+    );
   }
 
   /** Read as `Regular` while nothing is stored. */
@@ -82,14 +133,6 @@ export class AppointmentStateMachineService {
   }
   set SearchAppointmentLocationFlug(value: SearchAppointmentLocation | null | undefined) {
     this.repository.searchAppointmentLocationFlug = value;
-  }
-
-  /** The member may look for an earlier appointment with another doctor. */
-  get SearchForEarlierAppointment(): boolean {
-    return this.repository.searchForEarlierAppointment;
-  }
-  set SearchForEarlierAppointment(value: boolean) {
-    this.repository.searchForEarlierAppointment = value;
   }
 
   get HasUserLabReferencesState(): boolean {
@@ -108,13 +151,6 @@ export class AppointmentStateMachineService {
     this.userLabReferences = value;
   }
 
-  get SearchAppointmentMode(): SearchAppointmentMode | null | undefined {
-    return this.repository.searchAppointmentMode;
-  }
-  set SearchAppointmentMode(value: SearchAppointmentMode | null | undefined) {
-    this.repository.searchAppointmentMode = value;
-  }
-
   get ReloadFutureAppointments(): boolean {
     return this.reloadFutureAppointments;
   }
@@ -125,69 +161,11 @@ export class AppointmentStateMachineService {
     this.reloadFutureAppointments = value;
   }
 
-  get LoginReferrer(): LoginReferrer {
-    return this.loginReferrer;
-  }
-  set LoginReferrer(value: LoginReferrer) {
-    this.loginReferrer = value;
-  }
-
-  /** True for a covid-19 test search, false for a flu search. */
-  get Covid19OrFlu(): boolean {
-    return this.isCovid19Test;
-  }
-  set Covid19OrFlu(value: boolean) {
-    this.isCovid19Test = value;
-  }
-
-  get AppointmentType(): AppointmentType {
-    return this.appointmentType;
-  }
-  set AppointmentType(value: AppointmentType) {
-    this.appointmentType = value;
-  }
-
-  get LoginContext(): LoginContext {
-    return this.loginContext;
-  }
-  set LoginContext(value: LoginContext) {
-    this.loginContext = value;
-  }
-
-  get IsMeetingEnded(): boolean {
-    return this.isVirtualMeetingEnded;
-  }
-  set IsMeetingEnded(value: boolean) {
-    this.isVirtualMeetingEnded = value;
-  }
-
   /** The analytics category of the current booking. */
   get Module(): AnalyticsCategory {
     return this.loginContext === LoginContext.AppointmentWithoutLogin
       ? AnalyticsCategory.AppointmentsWithoutLogin
       : AnalyticsCategory.Appointments;
-  }
-
-  /** The page of the booking without a password blurs itself while true. */
-  get BlurLogin(): boolean {
-    return this.blurQuickLoginScreen;
-  }
-  set BlurLogin(value: boolean) {
-    this.blurQuickLoginScreen = value;
-  }
-
-  get SearchAllMedicalCenters(): boolean {
-    return this.repository.searchAllMedicalCenters;
-  }
-  set SearchAllMedicalCenters(value: boolean) {
-    this.repository.searchAllMedicalCenters = value;
-  }
-
-  get SearchMyMedicalCenter(): boolean {
-    return this.repository.searchMyMedicalCenter;
-  }
-  set SearchMyMedicalCenter(value: boolean) {
-    this.repository.searchMyMedicalCenter = value;
   }
 
   get SpecializationCodeForSetUpAppointmentToNonePersonalDoctor(): number | string {
@@ -213,47 +191,11 @@ export class AppointmentStateMachineService {
     this.repository.CurrentConstantDoctors = value;
   }
 
-  get isCovid19Button(): boolean {
-    return this.covid19BtnEnable;
-  }
-  set isCovid19Button(value: boolean) {
-    this.covid19BtnEnable = value;
-  }
-
-  get isFluButton(): boolean {
-    return this.FluBtnEnable;
-  }
-  set isFluButton(value: boolean) {
-    this.FluBtnEnable = value;
-  }
-
   get isShowCovid19VaccineAppointment(): boolean {
     return this.repository.isShowCovid19VaccineAppointment === true;
   }
   set isShowCovid19VaccineAppointment(value: boolean) {
     this.repository.isShowCovid19VaccineAppointment = value;
-  }
-
-  get covid19VaccineAppointmentData(): unknown {
-    return this.repository.covid19VaccineAppointmentData;
-  }
-  set covid19VaccineAppointmentData(value: unknown) {
-    this.repository.covid19VaccineAppointmentData = value;
-  }
-
-  /** The cache of the search days range. */
-  get appointmentsSearchDaysRange(): number | undefined {
-    return this.repository.appointmentsSearchDaysRange;
-  }
-  set appointmentsSearchDaysRange(value: number | undefined) {
-    this.repository.appointmentsSearchDaysRange = value;
-  }
-
-  get isShowPopupMessageCovid19TestAppointment(): boolean {
-    return this.repository.isShowPopupMessageCovid19TestAppointment;
-  }
-  set isShowPopupMessageCovid19TestAppointment(value: boolean) {
-    this.repository.isShowPopupMessageCovid19TestAppointment = value;
   }
 
   get popupMessageCovid19TestAppointment(): string {
@@ -263,26 +205,11 @@ export class AppointmentStateMachineService {
     this.repository.popupMessageCovid19TestAppointment = value;
   }
 
-  get isShowPopupMessageCovid19VaccineAppointment(): boolean {
-    return this.repository.isShowPopupMessageCovid19VaccineAppointment;
-  }
-  set isShowPopupMessageCovid19VaccineAppointment(value: boolean) {
-    this.repository.isShowPopupMessageCovid19VaccineAppointment = value;
-  }
-
   get popupMessageCovid19VaccineAppointment(): string {
     return this.repository.popupMessageCovid19VaccineAppointment ?? '';
   }
   set popupMessageCovid19VaccineAppointment(value: string) {
     this.repository.popupMessageCovid19VaccineAppointment = value;
-  }
-
-  /** True: a chosen vaccination slot first opens the instructions page. */
-  get isInstructionsToTestCovid(): boolean {
-    return this.repository.isInstructionsToTestCovid;
-  }
-  set isInstructionsToTestCovid(value: boolean) {
-    this.repository.isInstructionsToTestCovid = value;
   }
 
   /**

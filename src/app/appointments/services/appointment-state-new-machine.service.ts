@@ -12,8 +12,59 @@ import { ExpertsConfig } from '../records/experts-config';
 import { HubChannels } from './hub-channels';
 import { HubState, LatLong } from './hub-state';
 import { SessionOwner } from './session-owner';
+import { storeFields } from './store-fields';
 
 export type { BlackPopupEvent, FilterChoice } from './hub-channels';
+
+/**
+ * The fields of the hub, one accessor each, put on the class by `storeFields`: a read is checked
+ * against the owner, a write also claims the data for the current member.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppointmentStateNewMachineService {
+  /** Consultants of the last search. */
+  consultants: Consultant[];
+  consultantsObj: Consultant[];
+  /** Doctors (or institutes) of the last search; a text in place of the list is a message for the member. */
+  searchAppointmentResponse: unknown[] | string;
+  searchAppointmentResponseObj: unknown[] | string;
+  /** Doctor rows ordered by distance. */
+  distance: unknown[];
+  /** The member asked for the previous visits: the list opens on its past tab. */
+  fromSummaryVisits: boolean;
+  /** Set when a video meeting has ended. */
+  IsMeetingEnded: boolean;
+  isVirtualMeetingEnded: boolean;
+  /** Home coordinates of the selected member; both 0 means none stored yet. */
+  latitude: number;
+  longitude: number;
+  PersonalDoctorType: PersonalDoctorType | undefined;
+  SearchAppointmentCallType: SearchAppointmentCallType | undefined;
+  SearchAppointmentLocationFlug: SearchAppointmentLocation | undefined;
+  SearchAppointmentMode: SearchAppointmentMode | undefined;
+  /** The doctor search of the search form. */
+  searchParams: unknown;
+  /** The consultants request built with the search. */
+  getExpertsReq: unknown;
+  /** The filter chips of the search. */
+  searchParamsFiltering: unknown;
+  /** The institute rows of the last test search. */
+  searchMachon: AppointmentSearchResultItem[] | undefined;
+  searchMachonResponseObj: AppointmentSearchResultItem[] | undefined;
+  /** `SearchServices` while a booking from the services search waits for sign-in. */
+  LoginReferrer: LoginReferrerNew;
+  /** The doctor chosen in the services search. */
+  DoctorDetailsFromIndication: DoctorDetailsFromIndication | undefined;
+  allData: unknown;
+  searchMachonParamsObj: unknown;
+  expertsConfig: ExpertsConfig | undefined;
+  latLong: LatLong | undefined;
+  currentLocationOnMap: string | undefined;
+  futureAppointments: unknown[];
+  familyAppointments: unknown[] | undefined;
+  pastAppointments: unknown[] | undefined;
+  isClickedOnDistanceTab: boolean;
+}
 
 /**
  * The newer booking flow's shared store and event hub. The channels are synchronous: a publish
@@ -23,6 +74,7 @@ export type { BlackPopupEvent, FilterChoice } from './hub-channels';
  * never read for the next. Data written before any sign-in is handed to whoever signs in.
  */
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppointmentStateNewMachineService extends HubChannels {
   private readonly owner = new SessionOwner(inject(ConnectedUserService));
   private state = new HubState();
@@ -57,151 +109,48 @@ export class AppointmentStateNewMachineService extends HubChannels {
     }
   }
 
-  /** Consultants of the last search. */
-  get consultants(): Consultant[] {
-    return this.s.consultantsObj;
-  }
-  set consultants(value: Consultant[]) {
-    this.w.consultantsObj = value;
-  }
-
-  get consultantsObj(): Consultant[] {
-    return this.s.consultantsObj;
-  }
-  set consultantsObj(value: Consultant[]) {
-    this.w.consultantsObj = value;
-  }
-
-  /** Doctors (or institutes) of the last search; a text in place of the list is a message for the member. */
-  get searchAppointmentResponse(): unknown[] | string {
-    return this.s.searchAppointmentResponseObj;
-  }
-  set searchAppointmentResponse(value: unknown[] | string) {
-    this.w.searchAppointmentResponseObj = value;
-  }
-
-  get searchAppointmentResponseObj(): unknown[] | string {
-    return this.s.searchAppointmentResponseObj;
-  }
-  set searchAppointmentResponseObj(value: unknown[] | string) {
-    this.w.searchAppointmentResponseObj = value;
-  }
-
-  /** Doctor rows ordered by distance. */
-  get distance(): unknown[] {
-    return this.s.distance;
-  }
-  set distance(value: unknown[]) {
-    this.w.distance = value;
-  }
-
-  /** The member asked for the previous visits: the list opens on its past tab. */
-  get fromSummaryVisits(): boolean {
-    return this.s.fromSummaryVisits;
-  }
-  set fromSummaryVisits(value: boolean) {
-    this.w.fromSummaryVisits = value;
-  }
-
-  /** Set when a video meeting has ended. */
-  get IsMeetingEnded(): boolean {
-    return this.s.isVirtualMeetingEnded;
-  }
-  set IsMeetingEnded(value: boolean) {
-    this.w.isVirtualMeetingEnded = value;
-  }
-
-  get isVirtualMeetingEnded(): boolean {
-    return this.s.isVirtualMeetingEnded;
-  }
-  set isVirtualMeetingEnded(value: boolean) {
-    this.w.isVirtualMeetingEnded = value;
-  }
-
-  /** Home coordinates of the selected member; both 0 means none stored yet. */
-  get latitude(): number {
-    return this.s.latitude;
-  }
-  set latitude(value: number) {
-    this.w.latitude = value;
-  }
-
-  get longitude(): number {
-    return this.s.longitude;
-  }
-  set longitude(value: number) {
-    this.w.longitude = value;
+  static {
+    storeFields<AppointmentStateNewMachineService, HubState>(
+      this,
+      (hub) => hub.s,
+      (hub) => hub.w,
+      {
+        consultants: 'consultantsObj',
+        consultantsObj: 'consultantsObj',
+        searchAppointmentResponse: 'searchAppointmentResponseObj',
+        searchAppointmentResponseObj: 'searchAppointmentResponseObj',
+        distance: 'distance',
+        fromSummaryVisits: 'fromSummaryVisits',
+        IsMeetingEnded: 'isVirtualMeetingEnded',
+        isVirtualMeetingEnded: 'isVirtualMeetingEnded',
+        latitude: 'latitude',
+        longitude: 'longitude',
+        PersonalDoctorType: 'PersonalDoctorType',
+        SearchAppointmentCallType: 'SearchAppointmentCallType',
+        SearchAppointmentLocationFlug: 'SearchAppointmentLocationFlug',
+        SearchAppointmentMode: 'SearchAppointmentMode',
+        searchParams: 'searchParamsObj',
+        getExpertsReq: 'expertsReqObj',
+        searchParamsFiltering: 'searchParamsFilteringObj',
+        searchMachon: 'searchMachonResponseObj',
+        searchMachonResponseObj: 'searchMachonResponseObj',
+        LoginReferrer: 'LoginReferrer',
+        DoctorDetailsFromIndication: 'DoctorDetailsFromIndication',
+        allData: 'allData',
+        searchMachonParamsObj: 'searchMachonParamsObj',
+        expertsConfig: 'expertsConfig',
+        latLong: 'latLong',
+        currentLocationOnMap: 'currentLocationOnMap',
+        futureAppointments: 'futureAppointments',
+        familyAppointments: 'familyAppointments',
+        pastAppointments: 'pastAppointments',
+        isClickedOnDistanceTab: 'isClickedOnDistanceTab',
+      },
+    );
   }
 
   set HasUserLabReferences(value: unknown) {
     this.w.userLabReferences = value;
-  }
-
-  get PersonalDoctorType(): PersonalDoctorType | undefined {
-    return this.s.PersonalDoctorType;
-  }
-  set PersonalDoctorType(value: PersonalDoctorType | undefined) {
-    this.w.PersonalDoctorType = value;
-  }
-
-  get SearchAppointmentCallType(): SearchAppointmentCallType | undefined {
-    return this.s.SearchAppointmentCallType;
-  }
-  set SearchAppointmentCallType(value: SearchAppointmentCallType | undefined) {
-    this.w.SearchAppointmentCallType = value;
-  }
-
-  get SearchAppointmentLocationFlug(): SearchAppointmentLocation | undefined {
-    return this.s.SearchAppointmentLocationFlug;
-  }
-  set SearchAppointmentLocationFlug(value: SearchAppointmentLocation | undefined) {
-    this.w.SearchAppointmentLocationFlug = value;
-  }
-
-  get SearchAppointmentMode(): SearchAppointmentMode | undefined {
-    return this.s.SearchAppointmentMode;
-  }
-  set SearchAppointmentMode(value: SearchAppointmentMode | undefined) {
-    this.w.SearchAppointmentMode = value;
-  }
-
-  /** The doctor search of the search form. */
-  get searchParams(): unknown {
-    return this.s.searchParamsObj;
-  }
-  set searchParams(value: unknown) {
-    this.w.searchParamsObj = value;
-  }
-
-  /** The consultants request built with the search. */
-  get getExpertsReq(): unknown {
-    return this.s.expertsReqObj;
-  }
-  set getExpertsReq(value: unknown) {
-    this.w.expertsReqObj = value;
-  }
-
-  /** The filter chips of the search. */
-  get searchParamsFiltering(): unknown {
-    return this.s.searchParamsFilteringObj;
-  }
-  set searchParamsFiltering(value: unknown) {
-    this.w.searchParamsFilteringObj = value;
-  }
-
-  /** The institute rows of the last test search. */
-  get searchMachon(): AppointmentSearchResultItem[] | undefined {
-    return this.s.searchMachonResponseObj;
-  }
-  set searchMachon(value: AppointmentSearchResultItem[] | undefined) {
-    this.w.searchMachonResponseObj = value;
-  }
-
-  get searchMachonResponseObj(): AppointmentSearchResultItem[] | undefined {
-    return this.s.searchMachonResponseObj;
-  }
-  set searchMachonResponseObj(value: AppointmentSearchResultItem[] | undefined) {
-    this.w.searchMachonResponseObj = value;
   }
 
   /** The hour chosen on the doctor-scheduling page. */
@@ -220,85 +169,6 @@ export class AppointmentStateNewMachineService extends HubChannels {
 
   set setBranchSelected(value: unknown) {
     this.w.branchSelected = value;
-  }
-
-  /** `SearchServices` while a booking from the services search waits for sign-in. */
-  get LoginReferrer(): LoginReferrerNew {
-    return this.s.LoginReferrer;
-  }
-  set LoginReferrer(value: LoginReferrerNew) {
-    this.w.LoginReferrer = value;
-  }
-
-  /** The doctor chosen in the services search. */
-  get DoctorDetailsFromIndication(): DoctorDetailsFromIndication | undefined {
-    return this.s.DoctorDetailsFromIndication;
-  }
-  set DoctorDetailsFromIndication(value: DoctorDetailsFromIndication | undefined) {
-    this.w.DoctorDetailsFromIndication = value;
-  }
-
-  get allData(): unknown {
-    return this.s.allData;
-  }
-  set allData(value: unknown) {
-    this.w.allData = value;
-  }
-
-  get searchMachonParamsObj(): unknown {
-    return this.s.searchMachonParamsObj;
-  }
-  set searchMachonParamsObj(value: unknown) {
-    this.w.searchMachonParamsObj = value;
-  }
-
-  get expertsConfig(): ExpertsConfig | undefined {
-    return this.s.expertsConfig;
-  }
-  set expertsConfig(value: ExpertsConfig | undefined) {
-    this.w.expertsConfig = value;
-  }
-
-  get latLong(): LatLong | undefined {
-    return this.s.latLong;
-  }
-  set latLong(value: LatLong | undefined) {
-    this.w.latLong = value;
-  }
-
-  get currentLocationOnMap(): string | undefined {
-    return this.s.currentLocationOnMap;
-  }
-  set currentLocationOnMap(value: string | undefined) {
-    this.w.currentLocationOnMap = value;
-  }
-
-  get futureAppointments(): unknown[] {
-    return this.s.futureAppointments;
-  }
-  set futureAppointments(value: unknown[]) {
-    this.w.futureAppointments = value;
-  }
-
-  get familyAppointments(): unknown[] | undefined {
-    return this.s.familyAppointments;
-  }
-  set familyAppointments(value: unknown[] | undefined) {
-    this.w.familyAppointments = value;
-  }
-
-  get pastAppointments(): unknown[] | undefined {
-    return this.s.pastAppointments;
-  }
-  set pastAppointments(value: unknown[] | undefined) {
-    this.w.pastAppointments = value;
-  }
-
-  get isClickedOnDistanceTab(): boolean {
-    return this.s.isClickedOnDistanceTab;
-  }
-  set isClickedOnDistanceTab(value: boolean) {
-    this.w.isClickedOnDistanceTab = value;
   }
 
   /** No newer-flow screen reads it; true when a record is set that has neither kind of referral. */

@@ -8,9 +8,27 @@ import { AvailableAppointments } from '../records/doctor-available-appointments'
 import { DoctorimLink } from '../records/doctorim-link';
 import { BookingContext } from './booking-context';
 import { SessionOwner } from './session-owner';
+import { storeFields } from './store-fields';
 
 /** How long the short confirmation on the member's appointment list stays. */
 export const BLACK_POPUP_MS = 4000;
+
+/**
+ * The fields of the context, one accessor each, put on the class by `storeFields`: a read is
+ * checked against the owner, a write also claims the data for the current member.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface DoctorAppointmentsService {
+  deleteOrAddMessage: string | undefined;
+  retrievingAppointmentResponse: unknown[];
+  doctorimList: DoctorimLink[];
+  appointmentTypeContex: AppointmentTypeNew | undefined;
+  specificTest: AppointmentServiceItem | undefined;
+  /** The parameters of an institute search, for the next pages of its results. */
+  searchParamsForOntitute: unknown;
+  /** The booking answer's `futureAppointmentKey`. */
+  key: string | number | undefined;
+}
 
 /**
  * The booking context of the newer flow: what one screen hands to the next. It belongs to the
@@ -18,6 +36,7 @@ export const BLACK_POPUP_MS = 4000;
  * starts empty, so no one reads the previous member's doctors, slots or tests.
  */
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class DoctorAppointmentsService {
   private readonly owner = new SessionOwner(inject(ConnectedUserService));
   private state = new BookingContext();
@@ -45,6 +64,23 @@ export class DoctorAppointmentsService {
     this.state = new BookingContext();
   }
 
+  static {
+    storeFields<DoctorAppointmentsService, BookingContext>(
+      this,
+      (context) => context.s,
+      (context) => context.w,
+      {
+        deleteOrAddMessage: 'deleteOrAddMessage',
+        retrievingAppointmentResponse: 'retrievingAppointmentResponse',
+        doctorimList: 'doctorimList',
+        appointmentTypeContex: 'appointmentTypeContex',
+        specificTest: 'specificTest',
+        searchParamsForOntitute: 'searchParamsForOntitute',
+        key: 'key',
+      },
+    );
+  }
+
   get isShowBlackPopup(): boolean {
     return this.s.isShowBlackPopup;
   }
@@ -53,13 +89,6 @@ export class DoctorAppointmentsService {
     if (!value) {
       this.stopBlackPopupTimer();
     }
-  }
-
-  get deleteOrAddMessage(): string | undefined {
-    return this.s.deleteOrAddMessage;
-  }
-  set deleteOrAddMessage(value: string | undefined) {
-    this.w.deleteOrAddMessage = value;
   }
 
   /**
@@ -88,56 +117,12 @@ export class DoctorAppointmentsService {
     }
   }
 
-  get retrievingAppointmentResponse(): unknown[] {
-    return this.s.retrievingAppointmentResponse;
-  }
-  set retrievingAppointmentResponse(value: unknown[]) {
-    this.w.retrievingAppointmentResponse = value;
-  }
-
   /** The newer flow only ever holds `Login`. */
   get LoginContext(): LoginContext {
     return this.loginContextValue;
   }
   set LoginContext(value: LoginContext) {
     this.loginContextValue = value;
-  }
-
-  get doctorimList(): DoctorimLink[] {
-    return this.s.doctorimList;
-  }
-  set doctorimList(value: DoctorimLink[]) {
-    this.w.doctorimList = value;
-  }
-
-  get appointmentTypeContex(): AppointmentTypeNew | undefined {
-    return this.s.appointmentTypeContex;
-  }
-  set appointmentTypeContex(value: AppointmentTypeNew | undefined) {
-    this.w.appointmentTypeContex = value;
-  }
-
-  get specificTest(): AppointmentServiceItem | undefined {
-    return this.s.specificTest;
-  }
-  set specificTest(value: AppointmentServiceItem | undefined) {
-    this.w.specificTest = value;
-  }
-
-  /** The parameters of an institute search, for the next pages of its results. */
-  get searchParamsForOntitute(): unknown {
-    return this.s.searchParamsForOntitute;
-  }
-  set searchParamsForOntitute(value: unknown) {
-    this.w.searchParamsForOntitute = value;
-  }
-
-  /** The booking answer's `futureAppointmentKey`. */
-  get key(): string | number | undefined {
-    return this.s.key;
-  }
-  set key(value: string | number | undefined) {
-    this.w.key = value;
   }
 
   /** A doctor's slots are never a covid visit: the flag an institute's booking left goes. */

@@ -141,46 +141,22 @@ export class LoadUserDataService {
     this.connectedUser.familyMembersDetails = this.familyMemberList;
   }
 
-  /**
-   * The selected member's personal doctors (an empty list when there are none). The answer is
-   * stored on the member that was selected when the request went out, even when another one
-   * was selected meanwhile.
-   */
+  /** The selected member's personal doctors (an empty list when there are none). */
   getPersonalDoctors(): Observable<PersonalDoctor[] | undefined> {
-    return defer(() => {
-      const requestedFor = this.selectedMemberOrNone();
-      return this.homePageApi.getPersonalDoctors().pipe(
-        okOnly((list) => {
-          const doctors = Array.isArray(list) ? list : [];
-          if (requestedFor) {
-            requestedFor.personalDoctors = doctors;
-          }
-          if (this.stillSelected(requestedFor)) {
-            this.perosnalDoctorsDetails = doctors;
-          }
-          return doctors;
-        }),
-      );
-    });
+    return this.selectedMemberList(
+      () => this.homePageApi.getPersonalDoctors(),
+      (member, doctors) => (member.personalDoctors = doctors),
+      (doctors) => (this.perosnalDoctorsDetails = doctors),
+    );
   }
 
   /** The selected member's next appointments with the personal doctor; stored like the doctors. */
   getAppointmentPersonalDoctor(): Observable<FutureAppointment[] | undefined> {
-    return defer(() => {
-      const requestedFor = this.selectedMemberOrNone();
-      return this.homePageApi.getPersonalDoctorsAppointments().pipe(
-        okOnly((answer) => {
-          const appointments = Array.isArray(answer) ? answer : [];
-          if (requestedFor) {
-            requestedFor.futureAppointment = appointments;
-          }
-          if (this.stillSelected(requestedFor)) {
-            this.futureAppointment = appointments;
-          }
-          return appointments;
-        }),
-      );
-    });
+    return this.selectedMemberList(
+      () => this.homePageApi.getPersonalDoctorsAppointments(),
+      (member, appointments) => (member.futureAppointment = appointments),
+      (appointments) => (this.futureAppointment = appointments),
+    );
   }
 
   getAllDetailsOfFamilyMembers(): Observable<FamilyMember[] | undefined> {
@@ -205,6 +181,33 @@ export class LoadUserDataService {
   /** Today's birthday greeting of the family; empty when there is none. */
   checkUsersHaveBirthDay(): Observable<BirthdayMessage | null | undefined> {
     return this.homePageApi.checkUsersHaveBirthDay().pipe(okOnly((answer) => answer));
+  }
+
+  /**
+   * A list of the selected member's (empty when the answer holds none). It is stored on the
+   * member that was selected when the request went out, even when another one was selected
+   * meanwhile, and here only while that member is still the selected one.
+   */
+  private selectedMemberList<T>(
+    request: () => Observable<ServiceResult<T[] | null>>,
+    storeOnMember: (member: FamilyMember, list: T[]) => void,
+    storeHere: (list: T[]) => void,
+  ): Observable<T[] | undefined> {
+    return defer(() => {
+      const requestedFor = this.selectedMemberOrNone();
+      return request().pipe(
+        okOnly((answer) => {
+          const list = Array.isArray(answer) ? answer : [];
+          if (requestedFor) {
+            storeOnMember(requestedFor, list);
+          }
+          if (this.stillSelected(requestedFor)) {
+            storeHere(list);
+          }
+          return list;
+        }),
+      );
+    });
   }
 
   private selectedMemberOrNone(): FamilyMember | undefined {

@@ -22,6 +22,7 @@ import {
 } from '../../../../shared/components/pdf-viewer/pdf-source';
 import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
+import { ChooserFieldDirective } from '../../../../shared/search-form/chooser-field.directive';
 import { monthTable, statementPeriods } from './statement-months';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 import { PopupsService } from '../../../../core/popups/popups.service';
@@ -37,7 +38,13 @@ const WAIT_MARGIN_MS = 7000;
 @Component({
   selector: 'app-quarterly-report',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS, IonFooter, PdfViewerComponent, DocumentFooterComponent],
+  imports: [
+    FORM_PAGE_IMPORTS,
+    IonFooter,
+    PdfViewerComponent,
+    DocumentFooterComponent,
+    ChooserFieldDirective,
+  ],
   templateUrl: './quarterly-report.page.html',
   styleUrl: './quarterly-report.page.scss',
 })

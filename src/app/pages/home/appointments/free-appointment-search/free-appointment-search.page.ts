@@ -10,6 +10,7 @@ import { IonRange } from '../../../../core/ionic/ion-range.component';
 import { KeyValue } from '../../../../core/records/key-value';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { AccountStepHeaderDirective } from '../../../../shared/components/general-header/account-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
 import { LoginReferrer } from '../../../../appointments/enums/login-referrer.enum';
@@ -65,6 +66,7 @@ export const SEVERAL_CENTRES = 'נבחרו מספר מרכזים';
     IonRange,
     ReactiveFormsModule,
     GeneralHeaderComponent,
+    AccountStepHeaderDirective,
     FooterButtonComponent,
     KeyboardScrollDirective,
     ChooserFieldDirective,

@@ -35,6 +35,19 @@ const DOCTOR = {
   reasonableTimeToReplyByDays: 3,
 };
 
+/** A request already with the doctor, opened to be updated. */
+function savedRequest(fields: Record<string, unknown>): DoctorRequest {
+  return mapRecord(DoctorRequest, {
+    key: 'req-9',
+    action: 'Update',
+    doctorReplyDueDate: '2021-03-05T18:00:00',
+    content: 'הטקסט שנשמר',
+    emailAddress: 'dana@example.org',
+    doctorDetails: DOCTOR,
+    ...fields,
+  })!;
+}
+
 function dana(): FamilyMember {
   return mapRecord(FamilyMember, {
     userUniqueId: '301',
@@ -221,17 +234,7 @@ describe('NewRequestInOtherSubjectPage', () => {
     await open((state) => {
       startNew(state);
       if (action === 'Update') {
-        state.setNewRequest(
-          mapRecord(DoctorRequest, {
-            key: 'req-9',
-            action: 'Update',
-            doctorReplyDueDate: '2021-03-05T18:00:00',
-            content: 'הטקסט שנשמר',
-            emailAddress: 'dana@example.org',
-            phoneNumber: '0525550301',
-            doctorDetails: DOCTOR,
-          })!,
-        );
+        state.setNewRequest(savedRequest({ phoneNumber: '0525550301' }));
       }
     });
     if (action === 'New') {
@@ -272,20 +275,14 @@ describe('NewRequestInOtherSubjectPage', () => {
   it('an update: the due date, its documents, one removed and sent as removed', async () => {
     await open((state) =>
       state.setNewRequest(
-        mapRecord(DoctorRequest, {
-          key: 'req-9',
-          action: 'Update',
-          doctorReplyDueDate: '2021-03-05T18:00:00',
-          content: 'הטקסט שנשמר',
-          emailAddress: 'dana@example.org',
+        savedRequest({
           phoneNumber: '0521112233',
-          doctorDetails: DOCTOR,
           documents: [
             { documentNumber: 'd1', show: true },
             { documentNumber: 'd2', show: false },
             { documentNumber: 'd3', show: true },
           ],
-        })!,
+        }),
       ),
     );
     expect(el().textContent).toContain('מענה הרופא לפנייתך יבוצע עד תאריך 05/03/2021');

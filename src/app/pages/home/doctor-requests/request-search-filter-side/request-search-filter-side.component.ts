@@ -63,6 +63,8 @@ export class RequestSearchFilterSideComponent implements OnInit, OnDestroy {
   docObjList: DoctorEntry[] = [];
   isEnter = true;
   clearFilterClicked = false;
+  /** The panel is made on its first opening: the list's page opens without building it. */
+  made = false;
 
   private readonly hub = inject(DoctorRequestsService);
   private readonly analytics = inject(AnalyticsService);
@@ -102,7 +104,8 @@ export class RequestSearchFilterSideComponent implements OnInit, OnDestroy {
         });
       }
     }
-    this.changeDetector.markForCheck();
+    this.made = true;
+    this.changeDetector.detectChanges();
     await this.setOpen(true);
   }
 

@@ -1,7 +1,5 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
-import { actionBracket } from '../../../../core/loader/action-bracket';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { ModalController } from '../../../../core/ionic/modal.controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FormsCopyApiService } from '../../../../member/medical-file/forms-copy-api.service';
 import { FormCopy, newestFirst } from '../../../../member/medical-file/records/form-copy';
@@ -12,6 +10,7 @@ import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/
 import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
 import { ConfirmationItemComponent } from './items/confirmation-item.component';
 import { VisitItemComponent } from './items/visit-item.component';
+import { FormsCopyListModal } from './forms-copy-list-modal';
 import { PageOutcome, YearPager, YearPagerThresholds } from '../../../../shared/paging/year-pager';
 
 /** One to three copies offer the button; four scroll from the start, more than four after a page. */
@@ -46,9 +45,12 @@ export abstract class FormsCopyPagedListBase
   implements OnInit
 {
   private readonly formsCopyApiService = inject(FormsCopyApiService);
-  private readonly modalCtrl = inject(ModalController);
   protected readonly analytics = inject(AnalyticsService);
-  private readonly opening = actionBracket();
+  /**
+   * A row's copy, back and home. (Not named `modal`: the kit hands a modal's component its
+   * element under that name.)
+   */
+  readonly copies = new FormsCopyListModal();
 
   /** The first year, handed over by the redirector; null: the server found none. */
   @Input() listResults: FormCopy[] | null = null;
@@ -101,21 +103,5 @@ export abstract class FormsCopyPagedListBase
   /** A later year failed: the rows stay, and the same year is asked at the next trigger. */
   protected override after(outcome: PageOutcome): void {
     super.after(outcome.kind === 'failed' ? { kind: 'skipped' } : outcome);
-  }
-
-  async showFileCopy(item: FormCopy): Promise<void> {
-    await this.opening.once(async () => {
-      const { FormCopyDetailsPage } = await import('./form-copy-details/form-copy-details.page');
-      await this.redirector.push(FormCopyDetailsPage, { item });
-    });
-  }
-
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss().catch(() => false);
-  }
-
-  async goToHomePage(): Promise<boolean> {
-    await this.goBack();
-    return this.redirector.goHomePage();
   }
 }

@@ -38,6 +38,7 @@ import {
   treatmentFields,
 } from './treatment-choice';
 import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
+import { ChooserFieldDirective } from '../../../../shared/search-form/chooser-field.directive';
 
 export { NEAR_ME_TEXT } from './treatment-choice';
 /**
@@ -48,7 +49,7 @@ export { NEAR_ME_TEXT } from './treatment-choice';
 @Component({
   selector: 'app-create-obligation-choose-treatment',
   standalone: true,
-  imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent],
+  imports: [FLOW_STEP_PAGE_IMPORTS, FooterButtonComponent, ChooserFieldDirective],
   templateUrl: './create-obligation-choose-treatment.page.html',
   styleUrl: './create-obligation-choose-treatment.page.scss',
   // Global rules, under the page's element and its content's class.

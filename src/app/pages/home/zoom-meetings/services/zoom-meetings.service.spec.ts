@@ -23,6 +23,7 @@ import {
   ZoomMeetingsService,
 } from './zoom-meetings.service';
 import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
+import { meetingLinkData } from '../testing/meeting-link-data';
 
 describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
   let script: ShellScript;
@@ -238,18 +239,7 @@ describe('ZoomMeetingsService.authenticateAndStartMeeting', () => {
 
   it("a new link's data replaces every value of the earlier meeting, missing ones left empty", () => {
     create(true);
-    zoom.loadMeeting('m1', {
-      userAgreedToVirtualAppointmentTerms: true,
-      userId: '301',
-      userName: 'דנה כהן',
-      phoneNumber: '0525550301',
-      doctorLicense: '12345',
-      idType: '1',
-      specializationMeeting: 'רפואת משפחה',
-      webMeeting: true,
-      meetingDate: '2024-03-07T09:05:00',
-      meetingPassword: 'vm-301',
-    });
+    zoom.loadMeeting('m1', meetingLinkData());
     zoom.loadMeeting('m2', { userId: '101' });
     expect(zoom).toMatchObject({
       CurrentMeetingID: 'm2',

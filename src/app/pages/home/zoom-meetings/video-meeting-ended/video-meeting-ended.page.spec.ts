@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 import { LoginEntry } from '../../../../member/login/login-entry';
 import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
 import { ZoomMeetingsService } from '../services/zoom-meetings.service';
+import { meetingLinkData } from '../testing/meeting-link-data';
 import { VideoMeetingEndedPage } from './video-meeting-ended.page';
 
 describe('VideoMeetingEndedPage', () => {
@@ -11,16 +12,7 @@ describe('VideoMeetingEndedPage', () => {
       { provide: LoginEntry, useValue: { getFirstPage: () => of(undefined) } },
     ]);
     const zoom = TestBed.inject(ZoomMeetingsService);
-    zoom.loadMeeting('m1', {
-      userId: '301',
-      userName: 'דנה כהן',
-      phoneNumber: '0525550301',
-      doctorLicense: '12345',
-      idType: '1',
-      specializationMeeting: 'רפואת משפחה',
-      webMeeting: false,
-      meetingDate: '2024-03-07T09:05:00',
-    });
+    zoom.loadMeeting('m1', meetingLinkData({ webMeeting: false }));
     TestBed.runInInjectionContext(() => new VideoMeetingEndedPage()).ngOnInit();
     const req = http.expectOne(API + 'ZoomMeetings/SendSurveyToUser');
     const body = JSON.parse(JSON.stringify(req.request.body)) as Record<string, unknown>;

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { VisitMarkComponent } from '../../shared/visit-mark/visit-mark.component';
 import { GetDateFormatPipe } from '../../../../../shared/pipes/get-date-format.pipe';
 import { FutureAppointment } from '../../../../../member/records/future-appointment';
 import { PersonalDoctorLabelsService } from '../../services/personal-doctor-labels.service';
@@ -11,7 +12,7 @@ import { PersonalDoctorLabelsService } from '../../services/personal-doctor-labe
 @Component({
   selector: 'ks-future-appointment-result-item',
   standalone: true,
-  imports: [GetDateFormatPipe],
+  imports: [GetDateFormatPipe, VisitMarkComponent],
   templateUrl: './future-appointment-result-item.component.html',
   styleUrl: './future-appointment-result-item.component.scss',
 })

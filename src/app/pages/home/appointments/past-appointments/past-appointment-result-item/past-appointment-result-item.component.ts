@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { VisitMarkComponent } from '../../shared/visit-mark/visit-mark.component';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ServiceResult } from '../../../../../core/http/service-result';
@@ -30,7 +31,7 @@ export const VISIT_DOCUMENTS = 'home/appointments/visit-documents';
 @Component({
   selector: 'ks-past-appointment-result-item',
   standalone: true,
-  imports: [GetDateFormatPipe],
+  imports: [GetDateFormatPipe, VisitMarkComponent],
   templateUrl: './past-appointment-result-item.component.html',
   styleUrl: './past-appointment-result-item.component.scss',
 })

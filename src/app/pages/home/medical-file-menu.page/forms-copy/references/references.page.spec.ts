@@ -1,14 +1,22 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
+import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
 import { ReferencesPage } from './references.page';
+
+let bed: ScriptedClientBed;
 
 function open(props: {
   listResults: FormCopy[] | null;
   formType?: string;
   cameFromMedicalFile?: boolean;
 }) {
-  formsCopyTestBed();
+  bed = formsCopyTestBed();
+  vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockImplementation(async () => {
+    bed.order.push('dismiss');
+    return true;
+  });
   const fixture = TestBed.createComponent(ReferencesPage);
   for (const [key, value] of Object.entries(props)) {
     fixture.componentRef.setInput(key, value);
@@ -48,5 +56,23 @@ describe('ReferencesPage', () => {
     });
     expect(el.textContent).toContain('הפניות של נועה');
     expect(el.querySelector('ks-reference-item .kind')?.textContent).toBe('הפניה למעבדה');
+  });
+
+  it('a row opens its copy once however often tapped; back closes the list; home closes it, then goes home', async () => {
+    const el = open({ listResults: [copyOf('a', '2026-01-01')] });
+    const row = el.querySelector<HTMLButtonElement>('button.copyRow')!;
+    row.click();
+    row.click();
+    await vi.waitFor(() => expect(bed.modals).toHaveLength(1));
+    expect(bed.modals[0].props).toEqual({ item: copyOf('a', '2026-01-01') });
+    const header = (label: string) =>
+      el.querySelector<HTMLButtonElement>(`ks-general-header [aria-label="${label}"]`)!;
+    header('חזור').click();
+    await vi.waitFor(() => expect(bed.order.at(-1)).toBe('dismiss'));
+    bed.order.length = 0;
+    header('חזרה לדף הבית').click();
+    await vi.waitFor(() =>
+      expect(bed.order).toEqual(['event Header - Home', 'dismiss', 'home page']),
+    );
   });
 });

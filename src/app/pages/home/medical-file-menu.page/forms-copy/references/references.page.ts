@@ -1,12 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { FormCode } from '../../../../../member/medical-file/records/document-codes';
 import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
 import { ReferenceItemComponent } from '../items/reference-item.component';
+import { FormsCopyListModal } from '../forms-copy-list-modal';
 import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 export const COMMITMENT_NOTE =
@@ -28,9 +26,11 @@ export function referencesHeader(code: string | null | undefined): string {
   styleUrl: '../forms-copy-list.scss',
 })
 export class ReferencesPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly redirector = inject(RedirectorService);
-  private readonly opening = actionBracket();
+  /**
+   * A row's copy, back and home. (Not named `modal`: the kit hands a modal's component its
+   * element under that name.)
+   */
+  readonly copies = new FormsCopyListModal();
 
   @Input() listResults: FormCopy[] | null = null;
   @Input() formType?: string;
@@ -64,21 +64,5 @@ export class ReferencesPage implements OnInit {
     if (this.noResults) {
       this.noResultsMessage = 'לא נמצאו ' + this.headerText + ' מהחודשיים האחרונים';
     }
-  }
-
-  async showFileCopy(item: FormCopy): Promise<void> {
-    await this.opening.once(async () => {
-      const { FormCopyDetailsPage } = await import('../form-copy-details/form-copy-details.page');
-      await this.redirector.push(FormCopyDetailsPage, { item });
-    });
-  }
-
-  goBack(): Promise<boolean> {
-    return this.modalCtrl.dismiss().catch(() => false);
-  }
-
-  async goToHomepage(): Promise<boolean> {
-    await this.goBack();
-    return this.redirector.goHomePage();
   }
 }
