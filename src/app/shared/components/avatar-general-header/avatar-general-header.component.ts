@@ -62,7 +62,10 @@ export class AvatarGeneralHeaderComponent implements OnInit, OnChanges {
   @Output() infoClick = new EventEmitter<Event>();
   /** The back button's tap. */
   readonly goBack = headerBack(this.backClick);
-  readonly pictures = HEADER_PICTURES;
+  /** Read when drawn: the unit tests' bundle can build the header before the pictures' module. */
+  get pictures(): typeof HEADER_PICTURES {
+    return HEADER_PICTURES;
+  }
 
   selectedUser?: FamilyMember;
   firstName = '';
