@@ -12,10 +12,15 @@ function nextFrame(win: Window): Promise<void> {
   );
 }
 
-/** Two frames: the page on screen has been painted. */
+/**
+ * The page on screen has been painted: a frame, then a task of its own once that frame's
+ * rendering is done. Work begun here (a tap's next screen) runs neither inside a frame's callbacks,
+ * where it held that frame's rendering and pushed the kit's transition one frame further, nor a
+ * frame later than it must.
+ */
 async function painted(win: Window): Promise<void> {
   await nextFrame(win);
-  await nextFrame(win);
+  await new Promise<void>((resolve) => win.setTimeout(resolve, 0));
 }
 
 /** The wait, or the limit if it comes first. */

@@ -1,4 +1,6 @@
 import { Component, Input } from '@angular/core';
+import { InlineSvgDirective } from '../../../core/directives/inline-svg.directive';
+import { HEADER_PICTURES } from './header-pictures';
 
 /**
  * The headers' back button, the header's own element: the header names it and binds its tap. A header that
@@ -7,7 +9,8 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'button[ksBackButton]',
   standalone: true,
-  template: '<img src="assets/img/arrow-back.svg" alt="" aria-hidden="true" />',
+  imports: [InlineSvgDirective],
+  template: '<span class="picture" [ksInlineSvg]="pictures.back"></span>',
   styleUrl: './back-button.component.scss',
   host: {
     type: 'button',
@@ -20,4 +23,9 @@ import { Component, Input } from '@angular/core';
 export class BackButtonComponent {
   /** The header offers a way back. */
   @Input({ alias: 'ksBackButton', required: true }) shown = false;
+
+  /** Read when drawn: the unit tests' bundle can build the header before the pictures' module. */
+  get pictures(): typeof HEADER_PICTURES {
+    return HEADER_PICTURES;
+  }
 }

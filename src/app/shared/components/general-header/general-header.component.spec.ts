@@ -192,6 +192,19 @@ describe('GeneralHeaderComponent', () => {
       expect(button(f, 'infoBtn').getAttribute('aria-label')).toBe('כפתור מידע');
     });
 
+    // A picture holding anything but shapes is refused by the drawing and leaves its button blank.
+    it.each<[string, string]>([
+      ['home', 'backBtn'],
+      ['home', 'homeBtn'],
+      ['home', 'infoBtn'],
+      ['cancel', 'cancelBtn'],
+    ])('with "%s", %s draws its picture', (homeCancelButton, css) => {
+      const f = render(PlainScreen, { homeCancelButton });
+      const picture = button(f, css).querySelector('.picture');
+      expect(picture?.getAttribute('aria-hidden')).toBe('true');
+      expect(picture?.querySelector('svg path, svg circle')).not.toBeNull();
+    });
+
     it('without an avatar the title stands in the button row', () => {
       const f = render(PlainScreen);
       expect(root(f).querySelector('.spanTitle')?.textContent).toBe('כותרת');

@@ -9,6 +9,8 @@ import { FamilyMember } from '../../../core/session/records/family-member';
 import { HeaderBackground } from './header-background.enum';
 import { HeaderHeight } from './header-height.enum';
 import { headerBack } from './header-back';
+import { HEADER_PICTURES } from './header-pictures';
+import { InlineSvgDirective } from '../../../core/directives/inline-svg.directive';
 import { BackButtonComponent } from './back-button.component';
 import { HomeCancelGroupComponent } from './home-cancel-group.component';
 
@@ -37,11 +39,22 @@ export function headerHeight(hasAvatar: boolean, subTitle: string): HeaderHeight
 @Component({
   selector: 'ks-general-header',
   standalone: true,
-  imports: [IonToolbar, IonTitle, BackButtonComponent, HomeCancelGroupComponent],
+  imports: [
+    IonToolbar,
+    IonTitle,
+    BackButtonComponent,
+    HomeCancelGroupComponent,
+    InlineSvgDirective,
+  ],
   templateUrl: './general-header.component.html',
   styleUrl: './general-header.component.scss',
 })
 export class GeneralHeaderComponent implements OnInit {
+  /** Read when drawn: the unit tests' bundle can build the header before the pictures' module. */
+  get pictures(): typeof HEADER_PICTURES {
+    return HEADER_PICTURES;
+  }
+
   @Input() hasAvatar = false;
   @Input() hasBackButton = false;
   @Input() hasInfoButton = false;

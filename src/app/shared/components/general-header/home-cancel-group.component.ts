@@ -1,9 +1,14 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { InlineSvgDirective } from '../../../core/directives/inline-svg.directive';
+import { HEADER_PICTURES } from './header-pictures';
 
 /** The two buttons a header may hold at its end. */
-const BUTTONS: Record<string, { kind: string; label: string; picture: string }> = {
-  home: { kind: 'homeBtn', label: 'חזרה לדף הבית', picture: 'assets/img/home-btn.svg' },
-  cancel: { kind: 'cancelBtn', label: 'ביטול', picture: 'assets/img/cancel-btn.svg' },
+const BUTTONS: Record<
+  string,
+  { kind: string; label: string; picture: keyof typeof HEADER_PICTURES }
+> = {
+  home: { kind: 'homeBtn', label: 'חזרה לדף הבית', picture: 'home' },
+  cancel: { kind: 'cancelBtn', label: 'ביטול', picture: 'cancel' },
 };
 
 /**
@@ -13,6 +18,7 @@ const BUTTONS: Record<string, { kind: string; label: string; picture: string }> 
 @Component({
   selector: 'div[ksHomeCancel]',
   standalone: true,
+  imports: [InlineSvgDirective],
   templateUrl: './home-cancel-group.component.html',
   styleUrl: './home-cancel-group.component.scss',
   host: {
@@ -29,6 +35,11 @@ export class HomeCancelGroupComponent {
 
   get button(): (typeof BUTTONS)[string] | undefined {
     return BUTTONS[this.kind];
+  }
+
+  /** Read when drawn: the unit tests' bundle can build the header before the pictures' module. */
+  get pictures(): typeof HEADER_PICTURES {
+    return HEADER_PICTURES;
   }
 
   tapped(e: Event): void {
