@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, forwardRef, inject } from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -16,6 +16,7 @@ import { RedirectorService } from '../../../../core/navigation/redirector.servic
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
 import { KeyboardScrollDirective } from '../../../../shared/directives/keyboard-scroll.directive';
+import { ObligationDocumentsDirective } from '../popups/add-documents/obligation-documents.directive';
 import { ScannedDocumentsDirective } from '../../../../shared/upload/upload-file-sanitize/scanned-documents.directive';
 import { UploadFileSanitizeComponent } from '../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
@@ -68,10 +69,17 @@ interface KindLook {
     FooterButtonComponent,
     UploadFileSanitizeComponent,
     ScannedDocumentsDirective,
+    ObligationDocumentsDirective,
     KeyboardScrollDirective,
   ],
   templateUrl: './create-obligation-with-documents.page.html',
   styleUrl: './create-obligation-with-documents.page.scss',
+  providers: [
+    {
+      provide: ObligationDocumentsBase,
+      useExisting: forwardRef(() => CreateObligationWithDocumentsPage),
+    },
+  ],
 })
 export class CreateObligationWithDocumentsPage extends ObligationDocumentsBase implements OnInit {
   private readonly route = inject(ActivatedRoute);

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, forwardRef, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { UnsureWritesService } from '../../../../../core/http/unsure-writes.service';
@@ -7,6 +7,7 @@ import { plainText } from '../../../../../core/popups/plain-text';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { FooterButtonComponent } from '../../../../../shared/components/footer-button/footer-button.component';
 import { SanitizeFileItem } from '../../../../../shared/upload/sanitize-file-item';
+import { ObligationDocumentsDirective } from './obligation-documents.directive';
 import { ScannedDocumentsDirective } from '../../../../../shared/upload/upload-file-sanitize/scanned-documents.directive';
 import { UploadFileSanitizeComponent } from '../../../../../shared/upload/upload-file-sanitize/upload-file-sanitize.component';
 import { Obligation } from '../../records/obligation';
@@ -28,9 +29,20 @@ const SUPPORT_TEXT = 'אנא פנה לצוות התמיכה הטכנית בטל�
 @Component({
   selector: 'app-add-documents-popup',
   standalone: true,
-  imports: [UploadFileSanitizeComponent, ScannedDocumentsDirective, FooterButtonComponent],
+  imports: [
+    UploadFileSanitizeComponent,
+    ScannedDocumentsDirective,
+    ObligationDocumentsDirective,
+    FooterButtonComponent,
+  ],
   templateUrl: './add-documents.popup.html',
   styleUrl: './add-documents.popup.scss',
+  providers: [
+    {
+      provide: ObligationDocumentsBase,
+      useExisting: forwardRef(() => ObligationAddDocumentsPopup),
+    },
+  ],
 })
 export class ObligationAddDocumentsPopup extends ObligationDocumentsBase implements OnInit {
   static readonly popupLook = CARD_POPUP_LOOK;
