@@ -33,6 +33,15 @@ describe('NewRequestService', () => {
     user = TestBed.inject(ConnectedUserService);
   });
 
+  it.each([
+    ['DoctorRequest', 'home/doctor-requests'],
+    ['HomePage', '/home'],
+    ['', '/home'],
+  ] as const)('a flow started at "%s" cancels to %s', (firstPage, address) => {
+    service.firstPage = firstPage;
+    expect(service.cancelAddress).toBe(address);
+  });
+
   it('an edited request opens filled in: its text, contact details and action are the members', () => {
     const request = editedRequest();
     service.setNewRequest(request);

@@ -45,6 +45,11 @@ export class NewRequestService {
     inject(ConnectedUserService).memberChanges.subscribe(() => this.clear());
   }
 
+  /** Where a flow's cancel leads: the requests list where it started there, else home. */
+  get cancelAddress(): string {
+    return this.firstPage === 'DoctorRequest' ? 'home/doctor-requests' : '/home';
+  }
+
   /**
    * "New" begins a new current request: no reply date, key, documents or medicines of an
    * earlier one. The doctor, the subject and the contact details already stored stay.

@@ -25,6 +25,7 @@ import { mergeRequestDetails } from '../../../../member/doctor-requests/records/
 import { DoctorRequestApiService } from '../../../../member/doctor-requests/services/doctor-request-api.service';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowEndHeaderDirective } from '../../../../shared/components/general-header/flow-end-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { RequestCancelComponent } from '../request-cancel/request-cancel.component';
 import { callOf } from '../services/request-calls';
@@ -45,6 +46,7 @@ type Handler = (...args: unknown[]) => void;
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FlowEndHeaderDirective,
     FooterButtonComponent,
   ],
   templateUrl: './finish-create-new-request.page.html',

@@ -95,7 +95,7 @@ export class NewRequestInOtherSubjectPage extends RequestFormBase {
     if (this.isPregnancy) {
       return 'home/pregnancy';
     }
-    return this.newRequest.firstPage === 'DoctorRequest' ? 'home/doctor-requests' : '/home';
+    return this.newRequest.cancelAddress;
   }
 
   protected async afterSend(outcome: SendOutcome): Promise<void> {

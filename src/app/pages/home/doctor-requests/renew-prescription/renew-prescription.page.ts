@@ -114,7 +114,7 @@ export class RenewPrescriptionPage extends RequestFormBase {
   }
 
   protected cancelAddress(): string {
-    return this.newRequest.firstPage === 'DoctorRequest' ? 'home/doctor-requests' : '/home';
+    return this.newRequest.cancelAddress;
   }
 
   protected async afterSend(outcome: SendOutcome): Promise<void> {

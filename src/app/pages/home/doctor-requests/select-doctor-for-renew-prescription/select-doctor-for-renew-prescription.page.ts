@@ -67,8 +67,6 @@ export class SelectDoctorForRenewPrescriptionPage {
   }
 
   cancelNewRequest(): Promise<boolean> {
-    return this.redirector.pushByNavigation(
-      this.newRequest.firstPage === 'DoctorRequest' ? 'home/doctor-requests' : '/home',
-    );
+    return this.redirector.pushByNavigation(this.newRequest.cancelAddress);
   }
 }

@@ -63,8 +63,6 @@ export class SendMailAndSmsPage implements DoCheck {
   }
 
   cancelNewRequest(): Promise<boolean> {
-    return this.redirector.pushByNavigation(
-      this.newRequest.firstPage === 'DoctorRequest' ? 'home/doctor-requests' : '/home',
-    );
+    return this.redirector.pushByNavigation(this.newRequest.cancelAddress);
   }
 }
