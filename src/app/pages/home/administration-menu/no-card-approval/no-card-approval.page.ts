@@ -1,8 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventsService } from '../../../../core/events/events.service';
+import { AriaHiddenFollower } from '../../../../core/events/aria-hidden-follower';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { UnsureWritesService } from '../../../../core/http/unsure-writes.service';
@@ -23,17 +22,18 @@ import { PopupsService } from '../../../../core/popups/popups.service';
   templateUrl: './no-card-approval.page.html',
   styleUrl: './no-card-approval.page.scss',
 })
-export class NoCardApprovalPage implements OnInit, OnDestroy {
+export class NoCardApprovalPage implements OnInit {
   private readonly noCardApprovalApiAervice = inject(NoCardApprovalApiService);
   private readonly writes = inject(UnsureWritesService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
   private readonly popups = inject(PopupsService);
-  private readonly events = inject(EventsService);
   private readonly user = inject(ConnectedUserService);
 
-  ariaHidden = false;
-  private readonly onAriaHidden = (hidden: boolean) => (this.ariaHidden = hidden === true);
+  private readonly overlay = new AriaHiddenFollower();
+  get ariaHidden(): boolean {
+    return this.overlay.hidden;
+  }
 
   /** Read live: the title follows a switch of the selected member. */
   get firstName(): string {
@@ -42,11 +42,6 @@ export class NoCardApprovalPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.page('No-Card Approval');
-    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
-  }
-
-  ngOnDestroy(): void {
-    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
   }
 
   produceCertificate(): void {

@@ -3,8 +3,7 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventsService } from '../../../../core/events/events.service';
+import { AriaHiddenFollower } from '../../../../core/events/aria-hidden-follower';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { presentMessagePopup } from '../../../../core/popups/message-popup';
 import { SelectFromListObject } from '../../../../core/popups/select-from-list/select-from-list-object';
@@ -50,7 +49,6 @@ const WAIT_MARGIN_MS = 7000;
 })
 export class QuarterlyReportPage implements OnInit, OnDestroy {
   private readonly popups = inject(PopupsService);
-  private readonly events = inject(EventsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly downloadUrl = inject(DownloadUrlService);
   private readonly config = inject(ConfigurationService);
@@ -73,8 +71,10 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
   zoom = 1;
   showPdf = false;
   pdfNotFound = false;
-  ariaHidden = false;
-  private readonly onAriaHidden = (hidden: boolean) => (this.ariaHidden = hidden === true);
+  private readonly overlay = new AriaHiddenFollower();
+  get ariaHidden(): boolean {
+    return this.overlay.hidden;
+  }
 
   ngOnInit(): void {
     const periods = statementPeriods(new Date());
@@ -85,11 +85,9 @@ export class QuarterlyReportPage implements OnInit, OnDestroy {
     this.selectedMonthKey = periods.currentMonth.key;
     this.selectedMonthText = periods.currentMonth.value;
     this.analytics.page('Quarterly Report');
-    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
   }
 
   ngOnDestroy(): void {
-    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
     this.document.stop();
   }
 
