@@ -8,9 +8,6 @@ import { EventsService } from '../../../core/events/events.service';
 import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { openMessagePopup } from '../../../core/popups/message-popup';
@@ -19,7 +16,7 @@ import { MailingAction } from '../../../member/records/mailing-action.enum';
 import { MailingAgreement } from '../../../member/records/mailing-agreement';
 import { MailingAgreementsApiService } from '../../../member/services/mailing-agreements-api.service';
 import { FooterButtonComponent } from '../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../shared/components/general-header/flow-step-page-imports';
 import { EmailValidator } from '../../../shared/validators/email.validator';
 import { mailingDetailsOf } from './mailing-details';
 
@@ -27,14 +24,7 @@ import { mailingDetailsOf } from './mailing-details';
 @Component({
   selector: 'mailing-agreements',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    FooterButtonComponent,
-  ],
+  imports: [FLOW_STEP_PAGE_IMPORTS, ReactiveFormsModule, FooterButtonComponent],
   templateUrl: './mailing-agreements.page.html',
   styleUrl: './mailing-agreements.page.scss',
 })
