@@ -4,13 +4,12 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription, catchError, firstValueFrom, map, of } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EventsService } from '../../../core/events/events.service';
 import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { openMessagePopup } from '../../../core/popups/message-popup';
+import { PopupsService } from '../../../core/popups/popups.service';
 import { actionBracket } from '../../../core/loader/action-bracket';
 import { MailingAction } from '../../../member/records/mailing-action.enum';
 import { MailingAgreement } from '../../../member/records/mailing-agreement';
@@ -33,8 +32,7 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
   private readonly api = inject(MailingAgreementsApiService);
   private readonly writes = inject(UnsureWritesService);
   private readonly redirector = inject(RedirectorService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly analytics = inject(AnalyticsService);
 
   readonly mailingAgreementsForm = new FormGroup({
@@ -121,14 +119,17 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
   }
 
   async showErrorMessage(): Promise<void> {
-    await openMessagePopup(this.popoverCtrl, this.events, {
-      title: 'שגיאה',
-      content: 'אירעה שגיאה, יתכן והפרטים לא נשמרו. ניתן לוודא את תקינות הפרטים במסך פרטים אישיים.',
-      buttonText: 'המשך',
-      showCloseButton: false,
-      backdropDismiss: false,
-      buttonClick: () => void this.redirector.setRoot('home'),
-    });
+    await this.popups.withPopover((popoverCtrl, events) =>
+      openMessagePopup(popoverCtrl, events, {
+        title: 'שגיאה',
+        content:
+          'אירעה שגיאה, יתכן והפרטים לא נשמרו. ניתן לוודא את תקינות הפרטים במסך פרטים אישיים.',
+        buttonText: 'המשך',
+        showCloseButton: false,
+        backdropDismiss: false,
+        buttonClick: () => void this.redirector.setRoot('home'),
+      }),
+    );
   }
 
   /** The server no longer asks for this step, and holds the address sent. */
