@@ -4,22 +4,18 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription, catchError, firstValueFrom, map, of } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { EventsService } from '../../../core/events/events.service';
 import { REPORTS_CONNECTION_FAILURES } from '../../../core/http/call-options';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { openMessagePopup } from '../../../core/popups/message-popup';
+import { PopupsService } from '../../../core/popups/popups.service';
 import { actionBracket } from '../../../core/loader/action-bracket';
 import { MailingAction } from '../../../member/records/mailing-action.enum';
 import { MailingAgreement } from '../../../member/records/mailing-agreement';
 import { MailingAgreementsApiService } from '../../../member/services/mailing-agreements-api.service';
 import { FooterButtonComponent } from '../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../shared/components/general-header/flow-step-page-imports';
 import { EmailValidator } from '../../../shared/validators/email.validator';
 import { mailingDetailsOf } from './mailing-details';
 
@@ -27,14 +23,7 @@ import { mailingDetailsOf } from './mailing-details';
 @Component({
   selector: 'mailing-agreements',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    ReactiveFormsModule,
-    GeneralHeaderComponent,
-    FooterButtonComponent,
-  ],
+  imports: [FLOW_STEP_PAGE_IMPORTS, ReactiveFormsModule, FooterButtonComponent],
   templateUrl: './mailing-agreements.page.html',
   styleUrl: './mailing-agreements.page.scss',
 })
@@ -43,8 +32,7 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
   private readonly api = inject(MailingAgreementsApiService);
   private readonly writes = inject(UnsureWritesService);
   private readonly redirector = inject(RedirectorService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly analytics = inject(AnalyticsService);
 
   readonly mailingAgreementsForm = new FormGroup({
@@ -131,14 +119,17 @@ export class MailingAgreementsPage implements OnInit, OnDestroy {
   }
 
   async showErrorMessage(): Promise<void> {
-    await openMessagePopup(this.popoverCtrl, this.events, {
-      title: 'שגיאה',
-      content: 'אירעה שגיאה, יתכן והפרטים לא נשמרו. ניתן לוודא את תקינות הפרטים במסך פרטים אישיים.',
-      buttonText: 'המשך',
-      showCloseButton: false,
-      backdropDismiss: false,
-      buttonClick: () => void this.redirector.setRoot('home'),
-    });
+    await this.popups.withPopover((popoverCtrl, events) =>
+      openMessagePopup(popoverCtrl, events, {
+        title: 'שגיאה',
+        content:
+          'אירעה שגיאה, יתכן והפרטים לא נשמרו. ניתן לוודא את תקינות הפרטים במסך פרטים אישיים.',
+        buttonText: 'המשך',
+        showCloseButton: false,
+        backdropDismiss: false,
+        buttonClick: () => void this.redirector.setRoot('home'),
+      }),
+    );
   }
 
   /** The server no longer asks for this step, and holds the address sent. */

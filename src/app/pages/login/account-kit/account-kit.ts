@@ -3,6 +3,7 @@ import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
 import { AccountStepHeaderDirective } from '../../../shared/components/general-header/account-step-header.directive';
+import { FlowEndHeaderDirective } from '../../../shared/components/general-header/flow-end-header.directive';
 import { GeneralHeaderComponent } from '../../../shared/components/general-header/general-header.component';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { ErrorBlockDirective } from '../../../shared/directives/error-block.directive';
@@ -10,13 +11,17 @@ import { FormFieldDirective } from '../../../shared/directives/form-field.direct
 import { NextInputDirective } from '../../../shared/directives/next-input.directive';
 import { SignInHeadComponent } from '../sign-in-head/sign-in-head.component';
 
-/** The frame of an account page: the green header (a step's preset), the content and the button in the footer. */
+/**
+ * The frame of an account page: the green header (a step's preset, or the last page's), the
+ * content and the button in the footer.
+ */
 export const ACCOUNT_PAGE_FRAME = [
   IonHeader,
   IonContent,
   IonFooter,
   GeneralHeaderComponent,
   AccountStepHeaderDirective,
+  FlowEndHeaderDirective,
   GreenButtonComponent,
 ] as const;
 

@@ -1,11 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { EventsService } from '../../../core/events/events.service';
 import { LoaderService } from '../../../core/loader/loader.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { presentPopup } from '../../../core/popups/present-popup';
+import { PopupsService } from '../../../core/popups/popups.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { SelectedVendorName } from '../../../member/login/records/selected-vendor-name.enum';
 import { LoginManager } from '../services/login-manager.service';
@@ -26,8 +24,7 @@ import { VendorPopup } from '../popups/vendor/vendor.popup';
 export class RedirectSuccessLoginByVendorPage implements OnInit {
   private readonly loginState = inject(LoginStateService);
   private readonly loginManager = inject(LoginManager);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly redirector = inject(RedirectorService);
   private readonly loader = inject(LoaderService);
 
@@ -41,7 +38,7 @@ export class RedirectSuccessLoginByVendorPage implements OnInit {
       await this.goHome();
       return;
     }
-    const popup = await presentPopup(this.popoverCtrl, this.events, {
+    const popup = await this.popups.popup({
       component: VendorPopup,
       componentProps: { vendorName: SelectedVendorName[vendor] },
       cssClass: 'redirectVendorPopover',

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { Observable, defer, from, map, switchMap } from 'rxjs';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { BACKGROUND, CallOptions } from '../../../core/http/call-options';
@@ -32,8 +31,7 @@ import { ACTIVATE_OLD_QUICK_LOGIN_POPUP } from './activate-old-quick-login-popup
 import { LoginApiService } from './login-api.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { SignOutService } from '../../../member/login/sign-out.service';
-import { presentPopup } from '../../../core/popups/present-popup';
-import { EventsService } from '../../../core/events/events.service';
+import { PopupsService } from '../../../core/popups/popups.service';
 
 /** The push-notification player id that the one-time-code check sends. */
 export const OTP_PLAYER_ID = '516193';
@@ -63,8 +61,7 @@ export class LoginManager {
   private readonly loginState = inject(LoginStateService);
   private readonly loginApi = inject(LoginApiService);
   private readonly device = inject(DeviceFeaturesService);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly signOut = inject(SignOutService);
   private readonly activateOldQuickLoginPopup = inject(ACTIVATE_OLD_QUICK_LOGIN_POPUP);
@@ -304,7 +301,7 @@ export class LoginManager {
   /** Opens the question whether to keep the expired quick login; completes once it is shown. */
   askUserForActivateOldQuickLogin(): Observable<void> {
     return defer(async () => {
-      await presentPopup(this.popoverCtrl, this.events, {
+      await this.popups.popup({
         component: await this.activateOldQuickLoginPopup(),
         cssClass: 'errorPopup',
         backdropDismiss: false,

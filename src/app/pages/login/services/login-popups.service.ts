@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { EventsService } from '../../../core/events/events.service';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { presentMessagePopup } from '../../../core/popups/message-popup';
-import { presentPopup } from '../../../core/popups/present-popup';
+import { PopupsService } from '../../../core/popups/popups.service';
 import { CreateUserErrorPopup } from '../popups/create-user-error/create-user-error.popup';
 import { LoginErrorPopup } from '../popups/login-error/login-error.popup';
 import { isRefusal } from './account-step-writes.service';
@@ -10,15 +8,22 @@ import { isRefusal } from './account-step-writes.service';
 /** Opens the sign-in and account pages' popups. */
 @Injectable({ providedIn: 'root' })
 export class LoginPopupsService {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(PopupsService);
 
   /** The account pages' message: "שגיאה", one text, "המשך" that only closes it. */
   async accountMessage(content: string): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      { title: 'שגיאה', content, buttonText: 'המשך', showCloseButton: false, role: 'alertdialog' },
-      this.events,
+    await this.popups.withPopover((popoverCtrl, events) =>
+      presentMessagePopup(
+        popoverCtrl,
+        {
+          title: 'שגיאה',
+          content,
+          buttonText: 'המשך',
+          showCloseButton: false,
+          role: 'alertdialog',
+        },
+        events,
+      ),
     );
   }
 
@@ -38,7 +43,7 @@ export class LoginPopupsService {
 
   /** A wrong identity number or password; only its own button closes it. */
   async wrongDetails(): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: LoginErrorPopup,
       cssClass: 'errorPopup',
       backdropDismiss: false,
@@ -50,7 +55,7 @@ export class LoginPopupsService {
 
   /** The registration of a member who has an account already. */
   async userExists(): Promise<void> {
-    await presentPopup(this.popoverCtrl, this.events, {
+    await this.popups.popup({
       component: CreateUserErrorPopup,
       cssClass: 'errorPopup',
       label: 'שגיאה',

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
@@ -133,18 +133,13 @@ export class UpdateAddressPage extends ProfileFormPage implements OnInit {
     return this.showError('houseField') || this.showError('apartmentField');
   }
 
-  async openCitiesSelect(): Promise<void> {
-    const params = new AutoCompleteSelectParams(
-      'הקלד ישוב',
-      'התחל להקליד...',
-      'ישוב',
+  openCitiesSelect(): Promise<void> {
+    return this.choose(
+      { placeholder: 'הקלד ישוב', title: 'ישוב', control: this.controls.cityField },
       (item) => this.selectedCitiesCallBack(item),
       (term) => this.searchCities(term),
-      2,
       this.selectedCityAutocompleteSelectListItem,
     );
-    this.selectedCitiesCallBack(await this.choose(params));
-    this.controls.cityField.markAsTouched();
   }
 
   async openStreetSelect(): Promise<void> {
@@ -158,17 +153,12 @@ export class UpdateAddressPage extends ProfileFormPage implements OnInit {
       });
       return;
     }
-    const params = new AutoCompleteSelectParams(
-      'הקלד רחוב',
-      'התחל להקליד...',
-      'בחירת שם רחוב',
+    await this.choose(
+      { placeholder: 'הקלד רחוב', title: 'בחירת שם רחוב', control: this.controls.streetField },
       (item) => this.selectedStreetCallBack(item),
       (term) => this.getAutocompleteResults(term),
-      2,
       this.selectedStreetAutocompleteSelectListItem,
     );
-    this.selectedStreetCallBack(await this.choose(params));
-    this.controls.streetField.markAsTouched();
   }
 
   searchCities(term: string): Observable<KeyValue[]> {
@@ -268,7 +258,22 @@ export class UpdateAddressPage extends ProfileFormPage implements OnInit {
     );
   }
 
-  private async choose(params: AutoCompleteSelectParams): Promise<Chosen> {
+  /** The city or street chooser, opened on the current choice; its field counts as left after. */
+  private async choose(
+    box: { placeholder: string; title: string; control: AbstractControl },
+    picked: (item: Chosen) => void,
+    search: (term: string) => Observable<KeyValue[]>,
+    selected: KeyValue,
+  ): Promise<void> {
+    const params = new AutoCompleteSelectParams(
+      box.placeholder,
+      'התחל להקליד...',
+      box.title,
+      picked,
+      search,
+      2,
+      selected,
+    );
     const modal = await presentModal(this.modalCtrl, this.events, {
       component: AutocompleteSearchSelectComponent,
       componentProps: { ...params },
@@ -276,7 +281,8 @@ export class UpdateAddressPage extends ProfileFormPage implements OnInit {
       backdropDismiss: true,
     });
     const { data } = await modal.onDidDismiss<KeyValue>();
-    return data;
+    picked(data);
+    box.control.markAsTouched();
   }
 
   private clearStreet(): void {

@@ -4,11 +4,9 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
-import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { presentModal, presentPopup } from '../../../../core/popups/present-popup';
+import { PopupsService } from '../../../../core/popups/popups.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember, memberPicture } from '../../../../core/session/records/family-member';
 import { LoginStateService } from '../../../../member/login/login-state.service';
@@ -39,8 +37,7 @@ export class UserProfileMenuPage implements OnInit, OnDestroy {
   private readonly loadUserData = inject(LoadUserDataService);
   private readonly loader = inject(LoaderService);
   private readonly redirector = inject(RedirectorService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupsService);
   private readonly events = inject(EventsService);
   private readonly picturesRoad = inject(PROFILE_PICTURES_ROAD);
 
@@ -175,11 +172,11 @@ export class UserProfileMenuPage implements OnInit, OnDestroy {
     component: typeof UpdateAddressPage | typeof UpdatePersonalDetailsPage,
     label: string,
   ): Promise<void> {
-    await presentModal(this.modalCtrl, this.events, { component, label });
+    await this.popups.modal({ component, label });
   }
 
   private openSheet(type: QuickLoginPopupType): Promise<HTMLIonPopoverElement> {
-    return presentPopup(this.popoverCtrl, this.events, {
+    return this.popups.popup({
       component: EditQuickLoginPopup,
       componentProps: { type },
       cssClass: 'editQuickLogin',

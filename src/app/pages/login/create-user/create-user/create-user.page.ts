@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormGroup, FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -13,7 +13,7 @@ import { DETAILS_MISMATCH_TEXT, TRY_LATER_TEXT } from '../../services/account-st
 import { LoginManager } from '../../services/login-manager.service';
 import { LoginPopupsService } from '../../services/login-popups.service';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
-import { FormTryBase } from '../../account-kit/form-try-base';
+import { IdentityStepBase } from '../../account-kit/identity-step-base';
 
 export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למרכז הרפואי שלך או למוקד שירות הלקוחות.';
 
@@ -25,13 +25,11 @@ export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למר
   templateUrl: './create-user.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class CreateUserPage extends FormTryBase {
+export class CreateUserPage extends IdentityStepBase {
   private readonly loginManager = inject(LoginManager);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly popups = inject(LoginPopupsService);
-
-  @ViewChild(IdentityNumberFieldComponent) idField?: IdentityNumberFieldComponent;
 
   readonly loginQuestionsForm = new FormGroup({
     id: identityNumberControl(),
@@ -57,7 +55,7 @@ export class CreateUserPage extends FormTryBase {
   /** The continue action of the first step. */
   protected send(): void {
     const v = this.loginQuestionsForm.getRawValue();
-    const parts = identityRequestParts(v.id, this.idField?.idType ?? 1);
+    const parts = identityRequestParts(v.id, this.idType);
     const request = new CreateOnlineUserRequest(
       parts.userId,
       parts.userIdType,

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
@@ -15,7 +15,7 @@ import { LoginManager } from '../../services/login-manager.service';
 import { LoginPopupsService } from '../../services/login-popups.service';
 import { toQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
-import { FormTryBase } from '../../account-kit/form-try-base';
+import { IdentityStepBase } from '../../account-kit/identity-step-base';
 
 export const NO_QUESTIONS_TEXT =
   'מאחר ולא הזנת שאלות בחירה ותשובות לשאלות בחירה, לא ניתן לבצע שחזור סיסמה דרך האתר. אנא פנה לסניף.';
@@ -28,13 +28,11 @@ export const NO_QUESTIONS_TEXT =
   templateUrl: './reset-password-id-login.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class ResetPasswordIdLoginPage extends FormTryBase {
+export class ResetPasswordIdLoginPage extends IdentityStepBase {
   private readonly loginManager = inject(LoginManager);
   private readonly router = inject(Router);
   private readonly popups = inject(LoginPopupsService);
   private readonly analytics = inject(AnalyticsService);
-
-  @ViewChild(IdentityNumberFieldComponent) idField?: IdentityNumberFieldComponent;
 
   readonly resetLoginForm = new FormGroup({ id: identityNumberControl() });
 
@@ -56,10 +54,7 @@ export class ResetPasswordIdLoginPage extends FormTryBase {
   }
 
   protected send(): void {
-    const parts = resetRequestParts(
-      this.resetLoginForm.controls.id.value,
-      this.idField?.idType ?? 1,
-    );
+    const parts = resetRequestParts(this.resetLoginForm.controls.id.value, this.idType);
     const request = new ResetPasswordUserRequest(
       parts.userId,
       parts.userIdType,
