@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { navigateInApp, shellCall, signIn } from './helpers';
+import { expect, expectAccessible, test } from './fixtures';
+import { journalRequests, navigateInApp, shellCall, signIn } from './helpers';
 
 const NOA = '031415920'; // the first demo member, a family of one
 const DANA = '123456782'; // a family of three
@@ -11,10 +11,6 @@ const container = (page: Page) => screen(page, 'kestal-mobile-doctor-appointment
 const futureList = (page: Page) => screen(page, 'kestal-mobile-future-appointments');
 const cards = (page: Page) => futureList(page).locator('li.card');
 const details = (page: Page) => screen(page, 'app-appointment-details-new');
-
-async function paths(sandbox: Sandbox): Promise<string[]> {
-  return (await sandbox.journal()).map((e) => `${e.method} ${e.path}`);
-}
 
 /** From the appointments home, as a member reaches the list. */
 async function openMyAppointments(page: Page, id: string): Promise<void> {
@@ -196,7 +192,7 @@ test.describe('the family switch of 123456782', () => {
     await pills.last().click();
     await expect(pills.last()).toHaveClass(/(^| )selected/);
     await expect(futureList(page).locator('.memberName').first()).toBeVisible();
-    expect(await paths(sandbox)).toContain(
+    expect(await journalRequests(sandbox)).toContain(
       'GET GetCustomerAppointmentsNew/GetAppointments/2/future',
     );
     await expectAccessible(page);
@@ -238,13 +234,15 @@ test.describe('the past visits of the first demo member', () => {
     }).toPass();
     await expect(pastRows(page)).toHaveCount(9);
     await expect(more).toHaveCount(0);
-    const asked = (await paths(sandbox)).filter((p) => p.includes('GetPastAppointments/'));
+    const asked = (await journalRequests(sandbox)).filter((p) =>
+      p.includes('GetPastAppointments/'),
+    );
     expect(asked).toEqual([
       'GET GetCustomerAppointmentsNew/GetPastAppointments/2',
       'GET GetCustomerAppointmentsNew/GetPastAppointments/3',
       'GET GetCustomerAppointmentsNew/GetPastAppointments/4',
     ]);
-    expect(await paths(sandbox)).toContain('GET Appointments/GetDoctorim');
+    expect(await journalRequests(sandbox)).toContain('GET Appointments/GetDoctorim');
   });
 
   test('booking again with the personal doctor opens the scheduling screen', async ({
@@ -258,7 +256,7 @@ test.describe('the past visits of the first demo member', () => {
     await row.getByRole('button', { name: 'זימון תור' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=1/);
     expect(
-      (await paths(sandbox)).find((p) => p.includes('GetAppointmentsOfPersonalDoctor/')),
+      (await journalRequests(sandbox)).find((p) => p.includes('GetAppointmentsOfPersonalDoctor/')),
     ).toMatch(/GetAppointmentsOfPersonalDoctor\/V101-\d+\/false\/3$/);
   });
 
@@ -278,7 +276,9 @@ test.describe('the past visits of the first demo member', () => {
     await expect(share.getByRole('heading', { name: 'איזו פעולה ברצונך לבצע?' })).toBeVisible();
     await share.getByRole('button', { name: 'סגור' }).click();
     await expect(share).toHaveCount(0);
-    expect(await paths(sandbox)).toContain('GET CustomerAppointments/GetVisitDocuments/V101-1');
+    expect(await journalRequests(sandbox)).toContain(
+      'GET CustomerAppointments/GetVisitDocuments/V101-1',
+    );
   });
 });
 
@@ -312,7 +312,7 @@ test.describe('the past visits of 123456782', () => {
     await expect(institute.locator('.documentsLink, .ways')).toHaveCount(0);
     await institute.getByRole('button', { name: 'זימון תור' }).click();
     await expect(page).toHaveURL(/\/home\/appointments-new\/doctor-scheduling\?doctorType=3$/);
-    expect(await paths(sandbox)).toContain(
+    expect(await journalRequests(sandbox)).toContain(
       'GET ScheduleQuickAppointment/GetAppointmentsOfBranch/BK1101T18472/true',
     );
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { closeNotifications, mainMenu, navigateInApp, signIn } from './helpers';
+import { closeNotifications, journalRequests, mainMenu, navigateInApp, signIn } from './helpers';
 import { jerusalemAt } from './dates';
 
 const NOA = '031415920'; // the first demo member, a family of one
@@ -16,10 +16,6 @@ function jerusalemTodayAt(hour: number): Date {
 }
 
 /** The requests the sandbox received in this test, as "METHOD path", in order. */
-async function journalRequests(sandbox: Sandbox): Promise<string[]> {
-  return (await sandbox.journal()).map((e) => `${e.method} ${e.path}`);
-}
-
 const screen = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 /** Dana signed in, her service selection of the newer flow. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Shell } from './fixtures';
+import { expect, test, type Sandbox, type Shell } from './fixtures';
 import { agreeToVideoPrivacy } from './helpers';
 
 const ANDROID = {
@@ -20,6 +20,18 @@ async function openWithLink(
   });
   await page.goto('/');
 }
+
+/** The password sign-in a vendor's link leads to, as a quick login that has run out. */
+async function seesPasswordSignIn(page: Page): Promise<void> {
+  await expect(page).toHaveURL(
+    /\/login\/login-password\?isFromServices=false&isFromQuickLogin=false&hasExpiredQuickLogin=true$/,
+  );
+  await expect(page.locator('app-login-password')).toBeVisible();
+}
+
+/** Whether the server was asked anything under `prefix`. */
+const asked = async (sandbox: Sandbox, prefix: string) =>
+  (await sandbox.journal()).some((e) => e.path.startsWith(prefix));
 
 const clicked = (data: Record<string, unknown>) => ({ '+clicked_branch_link': true, ...data });
 
@@ -106,7 +118,7 @@ test.describe('links that open the app', () => {
       }),
     );
     await expect(page.locator('ks-pre-login')).toBeVisible();
-    expect((await sandbox.journal()).some((e) => e.path.startsWith('Link/'))).toBe(false);
+    expect(await asked(sandbox, 'Link/')).toBe(false);
   });
 
   test("a vendor's link records the vendor and leads to the password sign-in", async ({
@@ -121,10 +133,7 @@ test.describe('links that open the app', () => {
       body: { authenticationType: 1, status: 0, mandatoryPasswordLogin: false, firstName: 'דנה' },
     });
     await openWithLink(shell, page, clicked({ meetingId: 'Vodovodazi' }), 'e2e-device-vendor');
-    await expect(page).toHaveURL(
-      /\/login\/login-password\?isFromServices=false&isFromQuickLogin=false&hasExpiredQuickLogin=true$/,
-    );
-    await expect(page.locator('app-login-password')).toBeVisible();
+    await seesPasswordSignIn(page);
     const journal = await sandbox.journal();
     expect(journal.filter((e) => e.path.startsWith('UserLoginDetails/'))).toHaveLength(1);
     expect(journal.some((e) => e.path.startsWith('Link/'))).toBe(false);
@@ -136,10 +145,7 @@ test.describe('links that open the app', () => {
     shell,
   }) => {
     await openWithLink(shell, page, clicked({ meetingId: 'VizoZariru' }), 'e2e-device-vendor-new');
-    await expect(page).toHaveURL(
-      /\/login\/login-password\?isFromServices=false&isFromQuickLogin=false&hasExpiredQuickLogin=true$/,
-    );
-    await expect(page.locator('app-login-password')).toBeVisible();
+    await seesPasswordSignIn(page);
     expect(
       (await sandbox.journal()).filter((e) => e.path === 'UserLoginDetails/e2e-device-vendor-new'),
     ).toHaveLength(1);
@@ -158,9 +164,7 @@ test.describe('links that open the app', () => {
     await expect(missed.getByRole('heading', { name: 'מצטערים לא ענית' })).toBeVisible();
     await expect(missed).toContainText('דנה כהן שלום,');
     await expect(missed).toContainText('נסיונותינו להשיגך לשיחת וידאו עם ד"ר רון לוי לא צלחו.');
-    expect((await sandbox.journal()).some((e) => e.path.startsWith('UserLoginDetails/'))).toBe(
-      false,
-    );
+    expect(await asked(sandbox, 'UserLoginDetails/')).toBe(false);
   });
 
   test('an identification link opens the identification page of the video call', async ({
@@ -178,9 +182,7 @@ test.describe('links that open the app', () => {
     await expect(page.locator('app-authenticate-user')).toContainText(
       'נא להקליד ת.ז. של הילד לו מוזמן התור',
     );
-    expect((await sandbox.journal()).some((e) => e.path.startsWith('UserLoginDetails/'))).toBe(
-      false,
-    );
+    expect(await asked(sandbox, 'UserLoginDetails/')).toBe(false);
   });
 
   test('a "poor network" session error shows the content-filter warning once per run', async ({

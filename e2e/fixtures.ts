@@ -18,6 +18,8 @@ import {
   type PageFinding,
 } from './page-checks';
 import { CHECK_HELP, findFaintControls } from './control-contrast';
+import type { JournalEntry } from '../sandbox/src/journal';
+import type { Override as SandboxOverride } from '../sandbox/src/overrides';
 
 export { expect };
 
@@ -26,30 +28,8 @@ export { expect };
 
 export const SANDBOX_RUN_HEADER = 'x-sandbox-run';
 
-export interface SandboxOverride {
-  api: 'mobile' | 'services';
-  method?: 'GET' | 'POST';
-  /** Path after the API base; a trailing "*" makes it a prefix. */
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  /** Destroy the socket without answering (the browser sees status 0). */
-  drop?: boolean;
-  times?: number;
-  bodyIncludes?: string; // only requests whose JSON body contains this text
-}
-
-export interface JournalEntry {
-  seq: number;
-  time: string | number;
-  api: 'mobile' | 'services';
-  method: string;
-  path: string;
-  body: unknown;
-  hasToken: boolean;
-  status: number;
-}
+// An override and a journal row as the control API itself states them.
+export type { JournalEntry, SandboxOverride };
 
 export class SandboxClient {
   constructor(

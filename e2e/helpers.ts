@@ -186,6 +186,11 @@ export async function journalPaths(sandbox: Sandbox): Promise<string[]> {
   return (await sandbox.journal()).map((e) => e.path);
 }
 
+/** The requests the sandbox received in this test as "METHOD path", in order. */
+export async function journalRequests(sandbox: Sandbox): Promise<string[]> {
+  return (await sandbox.journal()).map((e) => `${e.method} ${e.path}`);
+}
+
 /**
  * The bodies the sandbox received at `path` (the whole path, or a pattern) in this test, in order;
  * with `method`, only that method's.

@@ -31,6 +31,16 @@ const SICKNESS = 'FormsCopy/GetForms/מ/';
 const list = (page: Page) => page.locator('app-confirmations');
 const viewer = (page: Page) => page.locator('app-form-copy-details');
 
+/** Noa's sickness confirmations, their first row opened. */
+async function openFirstSicknessCopy(page: Page, sandbox: Sandbox): Promise<void> {
+  await openMenuItem(page, sandbox, 'אישור מחלה/ביקור', 'forms-copy');
+  await page
+    .locator('app-forms-copy')
+    .getByRole('button', { name: 'אישור מחלה', exact: true })
+    .click();
+  await list(page).locator('.copyRow').first().click();
+}
+
 test.describe('medical documents', () => {
   test('sickness confirmations: the menu order, the year pages, the end and a failed page asked again', async ({
     page,
@@ -74,12 +84,7 @@ test.describe('medical documents', () => {
     shell,
   }) => {
     await shell.script({ platform: 'android', answers: { shareFile: null, openFile: null } });
-    await openMenuItem(page, sandbox, 'אישור מחלה/ביקור', 'forms-copy');
-    await page
-      .locator('app-forms-copy')
-      .getByRole('button', { name: 'אישור מחלה', exact: true })
-      .click();
-    await list(page).locator('.copyRow').first().click();
+    await openFirstSicknessCopy(page, sandbox);
     await expect(viewer(page).locator('.treatment')).toHaveText('מחלה - 3 ימים');
     await expect(viewer(page).getByRole('heading', { level: 1 })).toHaveText('אישור מחלה');
     await expect(viewer(page)).toContainText('ד"ר אורית שגיא');
@@ -105,12 +110,7 @@ test.describe('medical documents', () => {
     sandbox,
   }) => {
     await documentNeverArrives(page, sandbox, 'DownloadFile/FormCopy/*');
-    await openMenuItem(page, sandbox, 'אישור מחלה/ביקור', 'forms-copy');
-    await page
-      .locator('app-forms-copy')
-      .getByRole('button', { name: 'אישור מחלה', exact: true })
-      .click();
-    await list(page).locator('.copyRow').first().click();
+    await openFirstSicknessCopy(page, sandbox);
     await expect(viewer(page).locator('.treatment')).toBeVisible();
     await page.clock.runFor(26_000);
     await expect(viewer(page)).toHaveCount(0);

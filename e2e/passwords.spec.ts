@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import {
   bodiesOf,
   DEMO_PASSWORD,
   SMS_CODE,
+  journalPaths,
   navigateInApp,
   openLoginPage,
   passwordLoginLandsOn,
@@ -39,10 +40,6 @@ async function closeMessage(page: Page, text: string, button = 'המשך'): Prom
   await expect(popup).toBeVisible();
   await popup.locator('.popupFooter').getByRole('button', { name: button, exact: true }).click();
   await expect(popup).toHaveCount(0);
-}
-
-async function pathsOf(sandbox: Sandbox): Promise<string[]> {
-  return (await sandbox.journal()).map((e) => e.path);
 }
 
 /** Nothing typed as a secret is left in the address or the browser's storage. */
@@ -189,7 +186,7 @@ test.describe('a forgotten password', () => {
 
     await green(page, 'לקבלת סיסמה זמנית').click();
     await expect(page.getByText('סיסמה זמנית נשלחה לטלפון הנייד שלך.')).toBeVisible();
-    expect(await pathsOf(sandbox)).toContain('ResetPassword/ResetAndSendPassword/1');
+    expect(await journalPaths(sandbox)).toContain('ResetPassword/ResetAndSendPassword/1');
     await shot(page, 'reset-success');
     await green(page, 'כניסה לחשבון האישי').click();
     await expect(page).toHaveURL(/\/login(\?.*)?$/);
@@ -221,7 +218,7 @@ test.describe('a forgotten password', () => {
     await expect(page.getByRole('radiogroup')).toHaveCount(0);
     await green(page, 'לקבלת סיסמה זמנית').click();
     await expect(page.getByText('סיסמה זמנית נשלחה לכתובת הדואל שלך.')).toBeVisible();
-    expect(await pathsOf(sandbox)).toContain('ResetPassword/ResetAndSendPassword/2');
+    expect(await journalPaths(sandbox)).toContain('ResetPassword/ResetAndSendPassword/2');
   });
 });
 
@@ -307,7 +304,7 @@ test.describe('registering for the online services', () => {
     await code.fill(SMS_CODE);
     await green(page, 'לקבלת סיסמה זמנית').click();
     await expect(page.getByText('סיסמה זמנית נשלחה לטלפון הנייד שלך.')).toBeVisible();
-    const paths = await pathsOf(sandbox);
+    const paths = await journalPaths(sandbox);
     expect(
       paths.filter((p) => p.startsWith('ResetPassword/CreateOnlineUserAndSendPassword/')),
     ).not.toContain('ResetPassword/CreateOnlineUserAndSendPassword/' + SMS_CODE);

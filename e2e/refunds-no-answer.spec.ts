@@ -2,10 +2,12 @@
 // is told once and kept on the form, and the next send reads what landed and sends only the rest.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Sandbox } from './fixtures';
+import { settingsFor } from './failure-steps';
 import { shot } from './helpers';
 import {
   NOA,
   addFile,
+  approval,
   cancelSheet,
   details,
   list,
@@ -22,7 +24,6 @@ import { NO_ANSWER_TEXT, writes } from './write-table';
 
 test.describe('the refunds: a send without an answer', () => {
   test.slow();
-  const TIME_OUT = 3000;
   /** Answered after the app has given up: the server does the write meanwhile. */
   const LATE = 8000;
   const told = (page: Page) => page.locator('ion-popover.errorPopup app-error-popup');
@@ -61,7 +62,7 @@ test.describe('the refunds: a send without an answer', () => {
     sandbox,
     shell,
   }) => {
-    await shell.script({ settings: { requestTimeOut: TIME_OUT } });
+    await shell.script(settingsFor('time-out'));
     const stepThree = await newRequestAtStepThree(page);
     await stepThree.getByPlaceholder('מספר טלפון').fill('054-1112233');
     const before = (await sandbox.journal()).length;
@@ -80,10 +81,7 @@ test.describe('the refunds: a send without an answer', () => {
       'POST Refunds/RefundRequest',
       'POST Refunds/UploadAttachements',
     ]);
-    await page
-      .locator('app-refund-request-approval:not(.ion-page-hidden)')
-      .getByRole('button', { name: 'סיום' })
-      .click();
+    await approval(page).getByRole('button', { name: 'סיום' }).click();
     await expect(list(page).locator('.row')).toHaveCount(3);
     await list(page).locator('.row').first().click();
     await expect(details(page).getByRole('button', { name: 'kabala.pdf' })).toBeVisible();
@@ -118,10 +116,7 @@ test.describe('the refunds: a send without an answer', () => {
       await stepThreeOf(page).getByRole('button', { name: 'שליחה' }).click();
       await expect(page).toHaveURL(/\/home\/refunds\/refund-request-approval\?addAttach=true$/);
       expect(await writes(sandbox, 'Refunds/UploadAttachements')).toEqual([200]);
-      await page
-        .locator('app-refund-request-approval:not(.ion-page-hidden)')
-        .getByRole('button', { name: 'סיום' })
-        .click();
+      await approval(page).getByRole('button', { name: 'סיום' }).click();
       await list(page).locator('.row').filter({ hasText: 'פניה להחזר מספר 1001' }).click();
       await expect(details(page).getByRole('button', { name: /^kabala/ })).toHaveText([
         'kabala.pdf',
@@ -135,7 +130,7 @@ test.describe('the refunds: a send without an answer', () => {
     sandbox,
     shell,
   }) => {
-    await shell.script({ settings: { requestTimeOut: TIME_OUT } });
+    await shell.script(settingsFor('time-out'));
     const shown = await openRequest1001(page);
     await answerLate(sandbox, 'GET', 'Refunds/RefundRequest/Cancel/1001');
     await shown.getByRole('button', { name: 'ביטול פניה' }).click();
@@ -160,7 +155,7 @@ test.describe('the refunds: a send without an answer', () => {
     sandbox,
     shell,
   }) => {
-    await shell.script({ settings: { requestTimeOut: TIME_OUT } });
+    await shell.script(settingsFor('time-out'));
     const stepThree = await newRequestAtStepThree(page);
     await answerLate(sandbox, 'POST', 'Refunds/UploadAttachements');
     await stepThree.getByRole('button', { name: 'שליחה' }).click();

@@ -54,6 +54,8 @@ export const stepTwoOf = (page: Page) =>
   page.locator('app-refund-request-step-two:not(.ion-page-hidden)');
 export const stepThreeOf = (page: Page) =>
   page.locator('app-refund-request-step-three:not(.ion-page-hidden)');
+export const approval = (page: Page) =>
+  page.locator('app-refund-request-approval:not(.ion-page-hidden)');
 export const cancelSheet = (page: Page) => page.locator('ion-popover.divAlertRequestCancel');
 
 /** Noa's list, then her request 1001. */

@@ -4,6 +4,7 @@ import {
   NOA,
   ROTEM,
   addFile,
+  approval,
   cancelSheet,
   details,
   list,
@@ -128,12 +129,11 @@ test.describe('the refunds', () => {
       'Refunds/UploadAttachements',
       'Refunds/ApprovalText',
     ]);
-    const approval = page.locator('app-refund-request-approval:not(.ion-page-hidden)');
-    await expect(approval.getByText('פנייתך להחזר הוגשה בהצלחה')).toBeVisible();
-    await expect(approval).toContainText('פנייתך תטופל תוך 14 ימי עבודה.');
+    await expect(approval(page).getByText('פנייתך להחזר הוגשה בהצלחה')).toBeVisible();
+    await expect(approval(page)).toContainText('פנייתך תטופל תוך 14 ימי עבודה.');
     await expectAccessible(page);
     await shot(page, 'refunds-approval');
-    await approval.getByRole('button', { name: 'סיום' }).click();
+    await approval(page).getByRole('button', { name: 'סיום' }).click();
     await expect(page).toHaveURL(/\/home\/refunds\/refund-list$/);
     await expect(list(page).locator('.row')).toHaveCount(3);
     await expect(list(page).locator('.row').nth(1)).toContainText('פניה להחזר מספר 1001');
@@ -212,8 +212,7 @@ test.describe('the refunds', () => {
     expect(files).toEqual({ files: ['kabala.pdf'], types: '1', guid: change.requestGuid });
 
     // The request just sent can be cancelled from here.
-    const approval = page.locator('app-refund-request-approval:not(.ion-page-hidden)');
-    await approval.getByRole('button', { name: 'ביטול פניה' }).click();
+    await approval(page).getByRole('button', { name: 'ביטול פניה' }).click();
     const sheet = cancelSheet(page);
     await sheet.getByRole('button', { name: 'לבטל' }).click();
     await expect(sheet).toContainText('הפניה בוטלה בהצלחה');
@@ -350,11 +349,10 @@ test.describe('the refunds', () => {
       'Refunds/ApprovalText',
     ]);
     expect((await uploadOf(upload)).files).toEqual(['kabala-3.pdf']);
-    const approval = page.locator('app-refund-request-approval:not(.ion-page-hidden)');
-    await expect(approval.getByText('פנייתך להחזר הוגשה בהצלחה')).toBeVisible();
-    await expect(approval.getByRole('button', { name: 'סיום' })).toBeVisible();
-    await expect(approval.getByRole('button', { name: 'ביטול פניה' })).toHaveCount(0);
-    await expect(approval.getByRole('button', { name: 'פניה חדשה' })).toHaveCount(0);
+    await expect(approval(page).getByText('פנייתך להחזר הוגשה בהצלחה')).toBeVisible();
+    await expect(approval(page).getByRole('button', { name: 'סיום' })).toBeVisible();
+    await expect(approval(page).getByRole('button', { name: 'ביטול פניה' })).toHaveCount(0);
+    await expect(approval(page).getByRole('button', { name: 'פניה חדשה' })).toHaveCount(0);
   });
 
   test('cancelling a request: asked once, one cancel however often tapped, then the list', async ({

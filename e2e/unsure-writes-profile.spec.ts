@@ -3,13 +3,8 @@
 // login and the mailing step.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import {
-  closeNotifications,
-  drawPattern,
-  openLoginPage,
-  openProfileMenu,
-  submitPasswordLogin,
-} from './helpers';
+import { closeNotifications, drawPattern, openLoginPage, submitPasswordLogin } from './helpers';
+import { modal, openProfileItem } from './profile-steps';
 import { describeWrites, topPopup } from './write-table';
 
 const DANA = '123456782'; // her device keeps a pattern (demo-device-pattern)
@@ -20,8 +15,6 @@ const ELLA = '040123457'; // must confirm her e-mail address after signing in
 const EMAIL = 'david.k@example.org';
 const NEW_PASSWORD = 'Kestal2027';
 
-const menu = (page: Page) => page.locator('app-user-profile-menu');
-const modal = (page: Page, selector: string) => page.locator(`ion-modal ${selector}`);
 const details = (page: Page) => modal(page, 'app-update-personal-details');
 const address = (page: Page) => modal(page, 'app-update-address');
 // The page's selector is "change-password.page": the element change-password of class page.
@@ -29,14 +22,6 @@ const password = (page: Page) => page.locator('change-password.page:not(.ion-pag
 const questions = (page: Page) => page.locator('app-set-up-login-questions:not(.ion-page-hidden)');
 const mailing = (page: Page) => page.locator('mailing-agreements');
 const sheet = (page: Page) => page.locator('ion-popover.editQuickLogin');
-
-/** From the home page through the side menu to one of the profile's items. */
-async function openProfileItem(page: Page, title: string): Promise<void> {
-  await openProfileMenu(page);
-  await menu(page)
-    .locator('button.item', { has: page.locator('b', { hasText: title }) })
-    .click();
-}
 
 async function signInTo(page: Page, id: string): Promise<void> {
   await openLoginPage(page);

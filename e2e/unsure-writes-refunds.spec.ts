@@ -5,6 +5,7 @@ import { expect } from './fixtures';
 import {
   NOA,
   addFile,
+  approval,
   cancelSheet,
   details,
   list,
@@ -20,7 +21,6 @@ import { describeWrites, type WriteScreen } from './write-table';
 const TEXT = 'בדיקות דם פרטיות';
 const PHONE = '052-7654321';
 
-const approval = (page: Page) => page.locator('app-refund-request-approval:not(.ion-page-hidden)');
 const row1001 = (page: Page) =>
   list(page).locator('.row').filter({ hasText: 'פניה להחזר מספר 1001' });
 

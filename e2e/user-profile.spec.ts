@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import {
   bodiesOf,
@@ -11,7 +11,7 @@ import {
   signIn,
   submitPasswordLogin,
 } from './helpers';
-import { item, menuPage, personalDetailsUnread } from './profile-steps';
+import { item, menuPage, modal, personalDetailsUnread } from './profile-steps';
 
 const NOA = '031415920'; // one member, her doctor's answer opens the notifications
 const MOSHE = '000000018'; // a 057 mobile number
@@ -30,8 +30,6 @@ async function openProfile(page: Page, id: string, { notifications = false } = {
   await openProfileMenu(page);
   await expect(menuPage(page).getByRole('heading', { name: 'פרופיל אישי' }).last()).toBeVisible();
 }
-
-const modal = (page: Page, selector: string): Locator => page.locator(`ion-modal ${selector}`);
 
 test.describe('the profile menu', () => {
   test('lists the profile items and opens the account pages by route', async ({
