@@ -4,7 +4,7 @@ import { AnalyticsCategory } from '../../../core/analytics/analytics-category.en
 import { KeyValue } from '../../../core/records/key-value';
 import { AdvancedToggleComponent } from '../../../shared/search-form/advanced-toggle/advanced-toggle.component';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
-import { ReceptionTimesComponent } from '../../../shared/search-form/reception-times/reception-times.component';
+import { AdvancedTimesComponent } from '../../../shared/search-form/advanced-times/advanced-times.component';
 import { SelectFromListParams } from '../../../shared/search-form/selection-params';
 import { TimedSearchFormBase } from '../../../shared/search-form/timed-search-form.base';
 import { EmergencyCenter } from '../records/emergency-center';
@@ -21,7 +21,7 @@ export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
 @Component({
   selector: 'app-search-emergency-centers',
   standalone: true,
-  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent, AdvancedToggleComponent],
+  imports: [SEARCH_FORM_IMPORTS, AdvancedTimesComponent, AdvancedToggleComponent],
   templateUrl: './search-emergency-centers.page.html',
   styleUrls: [
     '../../../shared/search-form/service-search-form.scss',

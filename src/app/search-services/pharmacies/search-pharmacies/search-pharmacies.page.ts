@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { KeyValue } from '../../../core/records/key-value';
 import { AdvancedToggleComponent } from '../../../shared/search-form/advanced-toggle/advanced-toggle.component';
-import { ReceptionTimesComponent } from '../../../shared/search-form/reception-times/reception-times.component';
+import { AdvancedTimesComponent } from '../../../shared/search-form/advanced-times/advanced-times.component';
 import { NO_CHOICE_KEY, getDays, hourRange } from '../../../shared/search-form/search-form-texts';
 import {
   restartMark,
@@ -44,7 +44,7 @@ export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
 @Component({
   selector: 'app-search-pharmacies',
   standalone: true,
-  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent, AdvancedToggleComponent],
+  imports: [SEARCH_FORM_IMPORTS, AdvancedTimesComponent, AdvancedToggleComponent],
   templateUrl: './search-pharmacies.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })
