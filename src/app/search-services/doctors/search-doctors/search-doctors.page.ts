@@ -10,10 +10,7 @@ import { SegmentsDirective } from '../../../shared/directives/segments.directive
 import { DoctorLanguage } from '../../../shared/records/doctor-language';
 import { DoctorsSearchRequest } from '../../../shared/records/doctors-search-request';
 import { MedicalField } from '../../../shared/records/medical-field';
-import {
-  HalfHourRange,
-  ReceptionTimesComponent,
-} from '../../../shared/search-form/reception-times/reception-times.component';
+import { ReceptionTimesComponent } from '../../../shared/search-form/reception-times/reception-times.component';
 import {
   HIGHEST_HALF_HOUR,
   LOWEST_HALF_HOUR,
@@ -21,13 +18,12 @@ import {
   getDays,
   hourRange,
   isNoChoice,
-  newDaysList,
 } from '../../../shared/search-form/search-form-texts';
 import {
   MultiSelectParams,
   SelectFromListParams,
 } from '../../../shared/search-form/selection-params';
-import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import { TimedSearchFormBase } from '../../../shared/search-form/timed-search-form.base';
 import { DoctorsApiService } from '../../../shared/services/doctors-api.service';
 import { DoctorsResultsPage } from './doctors-results/doctors-results.page';
 import { suggestedNames } from '../../../shared/search-form/name-suggestions';
@@ -65,7 +61,7 @@ function noField(): KeyValue {
   templateUrl: './search-doctors.page.html',
   styleUrls: ['../../../shared/search-form/service-search-form.scss', './search-doctors.page.scss'],
 })
-export class SearchDoctorsPage extends ServiceSearchFormBase {
+export class SearchDoctorsPage extends TimedSearchFormBase {
   private readonly doctorsApi = inject(DoctorsApiService);
 
   medicalFields: KeyValue[] = [];
@@ -99,27 +95,12 @@ export class SearchDoctorsPage extends ServiceSearchFormBase {
       { value: 'male', text: ' רופא ', on: 'רופא מסומן', off: 'רופא לא מסומן' },
     ],
   };
-  /** The advanced fields, made on their first opening and kept: the form opens without its slider. */
-  advancedMade = false;
-  private advancedOpen = false;
-  daysList = newDaysList();
-  hours: HalfHourRange = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
-
   /** Only the answer for the field chosen last fills the sub-fields. */
   private subFieldsAsked = 0;
 
   constructor() {
     super();
     this.keepCitiesOnLocation = false;
-  }
-
-  get showAdvancedSearch(): boolean {
-    return this.advancedOpen;
-  }
-
-  set showAdvancedSearch(open: boolean) {
-    this.advancedOpen = open;
-    this.advancedMade ||= open;
   }
 
   override ngOnInit(): void {
@@ -280,17 +261,12 @@ export class SearchDoctorsPage extends ServiceSearchFormBase {
     return this.gender === 'female' ? 'נ' : null;
   }
 
-  hoursChanged(range: HalfHourRange): void {
-    this.hours = range;
-  }
-
   /**
    * The request of the form as it stands. A known position goes with a city search too, so that
    * its results can be sorted by distance.
    */
   buildRequest(): DoctorsSearchRequest {
-    const low = Math.min(this.hours.lower, this.hours.upper);
-    const high = Math.max(this.hours.lower, this.hours.upper);
+    const { low, high } = this.orderedHours;
     const whole = low === LOWEST_HALF_HOUR && high === HIGHEST_HALF_HOUR;
     const { fromHour, toHour } = hourRange(low, high);
     const field = this.selectedMedicalFieldValue;

@@ -2,18 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { KeyValue } from '../../../core/records/key-value';
+import { AdvancedToggleComponent } from '../../../shared/search-form/advanced-toggle/advanced-toggle.component';
 import { AutocompleteSelectComponent } from '../../../shared/components/autocomplete-select/autocomplete-select.component';
-import {
-  HalfHourRange,
-  ReceptionTimesComponent,
-} from '../../../shared/search-form/reception-times/reception-times.component';
-import {
-  HIGHEST_HALF_HOUR,
-  LOWEST_HALF_HOUR,
-  newDaysList,
-} from '../../../shared/search-form/search-form-texts';
+import { AdvancedTimesComponent } from '../../../shared/search-form/advanced-times/advanced-times.component';
 import { SelectFromListParams } from '../../../shared/search-form/selection-params';
-import { ServiceSearchFormBase } from '../../../shared/search-form/service-search-form.base';
+import { TimedSearchFormBase } from '../../../shared/search-form/timed-search-form.base';
 import { EmergencyCenter } from '../records/emergency-center';
 import { EmergencyCentersSearchRequest } from '../records/emergency-centers-search-request';
 import { EmergencyCentersApiService } from '../services/emergency-centers-api.service';
@@ -28,14 +21,14 @@ export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
 @Component({
   selector: 'app-search-emergency-centers',
   standalone: true,
-  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
+  imports: [SEARCH_FORM_IMPORTS, AdvancedTimesComponent, AdvancedToggleComponent],
   templateUrl: './search-emergency-centers.page.html',
   styleUrls: [
     '../../../shared/search-form/service-search-form.scss',
     './search-emergency-centers.page.scss',
   ],
 })
-export class SearchEmergencyCentersPage extends ServiceSearchFormBase {
+export class SearchEmergencyCentersPage extends TimedSearchFormBase {
   private readonly emergencyCentersApiService = inject(EmergencyCentersApiService);
   private readonly route = inject(ActivatedRoute);
 
@@ -44,9 +37,6 @@ export class SearchEmergencyCentersPage extends ServiceSearchFormBase {
   emergancyServiceTypeNameTitle = '';
   medicalCentersForAutocomplete: KeyValue[] = [];
   emergencyCenterName = '';
-  showAdvancedSearch = false;
-  daysList = newDaysList();
-  hours: HalfHourRange = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
 
   constructor() {
     super();
@@ -97,18 +87,15 @@ export class SearchEmergencyCentersPage extends ServiceSearchFormBase {
     }
   }
 
-  hoursChanged(range: HalfHourRange): void {
-    this.hours = range;
-  }
-
   /** The request of the form as it stands; coordinates only with a near-my-position search. */
   buildRequest(): EmergencyCentersSearchRequest {
     const point = this.searchPoint;
+    const { low, high } = this.orderedHours;
     return new EmergencyCentersSearchRequest(
       this.selectedCities.map((c) => String(c.key)),
       this.daysList.filter((d) => d.selected).map((d) => d.key),
-      wholeHour(Math.min(this.hours.lower, this.hours.upper)),
-      wholeHour(Math.max(this.hours.lower, this.hours.upper)),
+      wholeHour(low),
+      wholeHour(high),
       this.emergencyCenterName,
       point?.latitude ?? 0,
       point?.longitude ?? 0,

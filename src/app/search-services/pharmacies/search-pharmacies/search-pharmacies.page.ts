@@ -3,23 +3,13 @@ import { Observable, map } from 'rxjs';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { KeyValue } from '../../../core/records/key-value';
 import { AdvancedToggleComponent } from '../../../shared/search-form/advanced-toggle/advanced-toggle.component';
+import { AdvancedTimesComponent } from '../../../shared/search-form/advanced-times/advanced-times.component';
+import { NO_CHOICE_KEY, getDays, hourRange } from '../../../shared/search-form/search-form-texts';
 import {
-  HalfHourRange,
-  ReceptionTimesComponent,
-} from '../../../shared/search-form/reception-times/reception-times.component';
-import {
-  HIGHEST_HALF_HOUR,
-  LOWEST_HALF_HOUR,
-  NO_CHOICE_KEY,
-  getDays,
-  hourRange,
-  newDaysList,
-} from '../../../shared/search-form/search-form-texts';
-import {
-  ServiceSearchFormBase,
   restartMark,
   searchedFromPosition,
 } from '../../../shared/search-form/service-search-form.base';
+import { TimedSearchFormBase } from '../../../shared/search-form/timed-search-form.base';
 import { PharmaciesResultsPage } from './pharmacies-results/pharmacies-results.page';
 import { PharmaciesSearchRequest } from './records/pharmacies-search-request';
 import { PharmacyNameItem } from './records/pharmacy-name-item';
@@ -54,11 +44,11 @@ export function pharmacyFilter(item: KeyValue | undefined): PharmacyNameItem {
 @Component({
   selector: 'app-search-pharmacies',
   standalone: true,
-  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent, AdvancedToggleComponent],
+  imports: [SEARCH_FORM_IMPORTS, AdvancedTimesComponent, AdvancedToggleComponent],
   templateUrl: './search-pharmacies.page.html',
   styleUrl: '../../../shared/search-form/service-search-form.scss',
 })
-export class SearchPharmaciesPage extends ServiceSearchFormBase {
+export class SearchPharmaciesPage extends TimedSearchFormBase {
   private readonly searchPharmaciesApiService = inject(SearchPharmaciesApiService);
   private readonly parmacyService = inject(PharmacyService);
   protected override readonly restart = restartMark(
@@ -69,21 +59,13 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase {
   selectedPharmacy = new KeyValue('', '');
   pharmacyToSearch = new PharmacyNameItem();
   listPharmacies?: PharmacySearchResult[];
-  showAdvancedSearch = false;
-  daysList = newDaysList();
-  hours: HalfHourRange = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
-  /** A new value draws the hour range afresh, its labels back at "06:00" and "23:00". */
-  rangeGeneration = 0;
 
   /** Its own choices, cleared when its results page sent it to start afresh. */
   protected override clearChoices(): void {
     this.searchByLocation = false;
     this.selectedPharmacy = new KeyValue('', NO_CHOICE_KEY);
     this.pharmacyToSearch = new PharmacyNameItem();
-    this.daysList = newDaysList();
-    this.showAdvancedSearch = false;
-    this.hours = { lower: LOWEST_HALF_HOUR, upper: HIGHEST_HALF_HOUR };
-    this.rangeGeneration++;
+    this.clearTimes();
   }
 
   /** The lists, then the position. */
@@ -126,10 +108,6 @@ export class SearchPharmaciesPage extends ServiceSearchFormBase {
   /** The chooser's cancel leaves an item without a value. */
   get chosenName(): string {
     return this.selectedPharmacy.value ?? '';
-  }
-
-  hoursChanged(range: HalfHourRange): void {
-    this.hours = range;
   }
 
   /** The request as the form stands; coordinates only with a near-my-position search. */

@@ -20,6 +20,8 @@ import { infiniteScrollDone } from '../../../../shared/paging/infinite-scroll-do
 import { DoctorPopupDetails } from '../../../../shared/records/doctor-popup-details';
 import { DoctorSearchResult } from '../../../../shared/records/doctor-search-result';
 import { DoctorWorkingHours } from '../../../../shared/records/doctor-working-hours';
+import { SegmentDirective } from '../../../../shared/directives/segment.directive';
+import { SegmentsDirective } from '../../../../shared/directives/segments.directive';
 import { ResultDistanceComponent } from '../../../../shared/search-form/result-distance/result-distance.component';
 import { byCharCodes, byDistance } from '../../../../shared/search-form/result-order';
 import { DoctorsApiService } from '../../../../shared/services/doctors-api.service';
@@ -36,7 +38,7 @@ export const NO_RESULTS =
 @Component({
   selector: 'doctors-results',
   standalone: true,
-  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent],
+  imports: [SEARCH_RESULTS_IMPORTS, ResultDistanceComponent, SegmentsDirective, SegmentDirective],
   templateUrl: './doctors-results.page.html',
   styleUrl: './doctors-results.page.scss',
 })
