@@ -8,6 +8,7 @@ import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
@@ -24,6 +25,7 @@ import { SlotBookingService } from '../services/slot-booking.service';
     IonContent,
     IonFooter,
     GeneralHeaderComponent,
+    FlowStepHeaderDirective,
     FooterButtonComponent,
     GetDateFormatPipe,
     HtmlContentDirective,

@@ -10,6 +10,7 @@ import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
+import { FlowStepHeaderDirective } from '../../../../shared/components/general-header/flow-step-header.directive';
 import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
 import { SlotBookingService } from '../services/slot-booking.service';
 import { BookingStepComponent } from './booking-step.component';
@@ -23,6 +24,7 @@ export const SLOT_BOOKING_PARTS = [
   IonContent,
   IonFooter,
   GeneralHeaderComponent,
+  FlowStepHeaderDirective,
   FooterButtonComponent,
   SlotDetailsBarComponent,
   BookingStepComponent,
