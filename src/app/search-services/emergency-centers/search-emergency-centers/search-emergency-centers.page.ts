@@ -20,6 +20,7 @@ import { EmergencyCentersApiService } from '../services/emergency-centers-api.se
 import { EmergencyCentersSearchResultsPage } from '../emergency-centers-search-results/emergency-centers-search-results.page';
 import { resultsTitle, searchProperties, wholeHour } from '../services/emergency-search';
 import { SEARCH_FORM_IMPORTS } from '../../../shared/search-form/search-form-imports';
+import { AdvancedToggleComponent } from '../../../shared/search-form/advanced-toggle/advanced-toggle.component';
 
 /** The name of the search the services menu opens without a type. */
 export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
@@ -28,7 +29,7 @@ export const ALL_EMERGENCY_CENTERS = 'מוקדי חירום';
 @Component({
   selector: 'app-search-emergency-centers',
   standalone: true,
-  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent],
+  imports: [SEARCH_FORM_IMPORTS, ReceptionTimesComponent, AdvancedToggleComponent],
   templateUrl: './search-emergency-centers.page.html',
   styleUrls: [
     '../../../shared/search-form/service-search-form.scss',
