@@ -2,6 +2,15 @@ import { Directive, inject } from '@angular/core';
 import { GeneralHeaderComponent } from './general-header.component';
 import { HeaderBackground } from './header-background.enum';
 
+/** A flow step's header: green, with back and cancel, no avatar. */
+export function drawStepLook(header: GeneralHeaderComponent): void {
+  header.hasAvatar = false;
+  header.hasBackButton = true;
+  header.backgroundColor = HeaderBackground.Green;
+  header.homeCancelButton = 'cancel';
+  header.hasHomeCancelButton = true;
+}
+
 /**
  * The header of a step in a flow: green, with back and a cancel that the page itself handles
  * (`cancelClick`), no avatar. The page binds only its title and its handlers.
@@ -10,11 +19,7 @@ import { HeaderBackground } from './header-background.enum';
 export class FlowStepHeaderDirective {
   constructor() {
     const header = inject(GeneralHeaderComponent, { self: true });
-    header.hasAvatar = false;
-    header.hasBackButton = true;
-    header.backgroundColor = HeaderBackground.Green;
-    header.homeCancelButton = 'cancel';
-    header.hasHomeCancelButton = true;
+    drawStepLook(header);
     header.defaultCancel = false;
   }
 }

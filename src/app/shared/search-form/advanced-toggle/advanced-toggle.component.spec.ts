@@ -11,6 +11,20 @@ class HostComponent {
   shown = false;
 }
 
+@Component({
+  standalone: true,
+  imports: [AdvancedToggleComponent],
+  template: `<button
+    ksAdvancedToggle
+    arrowFirst
+    aria-label="חיפוש מתקדם"
+    [(open)]="shown"
+  ></button>`,
+})
+class ArrowFirstHostComponent {
+  shown = true;
+}
+
 describe('the advanced-search toggle', () => {
   it("draws its text and arrow inside the page's button and opens and closes the form's fields", () => {
     const fixture = TestBed.createComponent(HostComponent);
@@ -35,5 +49,14 @@ describe('the advanced-search toggle', () => {
     expect(button.getAttribute('aria-expanded')).toBe('false');
     button.click();
     expect(fixture.componentInstance.shown).toBe(true);
+  });
+
+  it('draws the arrow before the text where the form asks for it, turned while open', () => {
+    const fixture = TestBed.createComponent(ArrowFirstHostComponent);
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector('button')!;
+    expect(Array.from(button.children).map((c) => c.tagName)).toEqual(['IMG', 'SPAN']);
+    expect(button.querySelector('img')!.classList).toContain('isOpen');
+    expect(button.getAttribute('aria-expanded')).toBe('true');
   });
 });

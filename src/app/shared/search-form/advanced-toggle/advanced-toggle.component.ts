@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 
 /**
  * A form's "חיפוש מתקדם" toggle, drawn inside the page's own button: its text, then the arrow
@@ -19,6 +19,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 export class AdvancedToggleComponent {
   /** The advanced fields are open. */
   @Input() open = false;
+  /** The arrow stands before the text: the forms that lay it out above or at the start. */
+  @Input({ transform: booleanAttribute }) arrowFirst = false;
   @Output() readonly openChange = new EventEmitter<boolean>();
 
   toggle(): void {

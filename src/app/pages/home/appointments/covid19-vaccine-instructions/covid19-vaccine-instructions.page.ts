@@ -1,14 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { HtmlContentDirective } from '../../../../core/directives/html-content.directive';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { Covid19AndFluSearchResult } from '../../../../appointments/records/covid19-and-flu-search-result';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
@@ -20,10 +17,7 @@ import { SlotBookingService } from '../services/slot-booking.service';
   selector: 'ks-covid19-vaccine-appointment-instructions',
   standalone: true,
   imports: [
-    IonHeader,
-    IonContent,
-    IonFooter,
-    GeneralHeaderComponent,
+    ...FLOW_STEP_PAGE_IMPORTS,
     FooterButtonComponent,
     GetDateFormatPipe,
     HtmlContentDirective,

@@ -172,8 +172,8 @@ describe('FreeAppointmentSearchPage', () => {
     refresh();
     expect((el.querySelector('#city') as HTMLInputElement).value).toBe('נבחרו מספר ישובים');
     expect(bed.api['getBranches']).toHaveBeenCalledWith('7', '6600,6200');
-    page.toggleDay(0);
-    page.toggleDay(2);
+    page.when.toggleDay(0);
+    page.when.toggleDay(2);
     bed.api['getAppointmentFreeSearchResults'].mockReturnValue(
       ok({ availableAppointments: [{ availableAppointmentKey: 'k1' }], message: 'm' }),
     );
@@ -283,7 +283,7 @@ describe('FreeAppointmentSearchPage', () => {
     expect(bed.api['getCitiesAndBranches']).toHaveBeenCalledWith('90348');
     await chooseCities(page, [HOLON]);
     page.selectedBranches = [new KeyValue('מכון', '41')];
-    page.toggleDay(1);
+    page.when.toggleDay(1);
     bed.api['getAppointmentFreeSearchResultsCovid19AndFlu'].mockReturnValue(ok([]));
     page.searchClick();
     await vi.waitFor(() =>

@@ -36,6 +36,7 @@ import {
   kindSpecialization,
   stillOffered,
 } from './free-search-form';
+import { AdvancedToggleComponent } from '../../../../shared/search-form/advanced-toggle/advanced-toggle.component';
 import { ChooserFieldDirective } from '../../../../shared/search-form/chooser-field.directive';
 import { FreeSearchChoosers } from './free-search-choosers.service';
 import { FreeSearchLists } from './free-search-lists.service';
@@ -70,6 +71,7 @@ export const SEVERAL_CENTRES = 'נבחרו מספר מרכזים';
     FooterButtonComponent,
     KeyboardScrollDirective,
     ChooserFieldDirective,
+    AdvancedToggleComponent,
   ],
   templateUrl: './free-appointment-search.page.html',
   styleUrl: './free-appointment-search.page.scss',
@@ -328,10 +330,6 @@ export class FreeAppointmentSearchPage implements AfterViewInit {
       this.doctorName = data.value;
       this.selectedDoctor = new KeyValue(data.value, data.key);
     }
-  }
-
-  toggleDay(index: number): void {
-    this.when.toggleDay(index);
   }
 
   doctorNameTyped(event: Event): void {

@@ -10,10 +10,6 @@ export class FreeSearchWhen {
   lowerHourText = '06:00';
   upperHourText = '23:00';
 
-  toggleAdvanced(): void {
-    this.showAdvancedParameters = !this.showAdvancedParameters;
-  }
-
   toggleDay(index: number): void {
     this.appointmentDays[index].selected = !this.appointmentDays[index].selected;
   }

@@ -6,11 +6,8 @@ import { AvailableAppointment } from '../../../../appointments/records/available
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
-import { IonContent } from '../../../../core/ionic/ion-content.component';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
-import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { FooterButtonComponent } from '../../../../shared/components/footer-button/footer-button.component';
-import { GeneralHeaderComponent } from '../../../../shared/components/general-header/general-header.component';
+import { FLOW_STEP_PAGE_IMPORTS } from '../../../../shared/components/general-header/flow-step-page-imports';
 import { SlotBookingService } from '../services/slot-booking.service';
 import { BookingStepComponent } from './booking-step.component';
 import { PhoneNumberFieldComponent } from './phone-number-field.component';
@@ -19,10 +16,7 @@ import { SlotDetailsBarComponent } from './slot-details-bar.component';
 
 /** What the templates of the video and the phone booking pages are made of. */
 export const SLOT_BOOKING_PARTS = [
-  IonHeader,
-  IonContent,
-  IonFooter,
-  GeneralHeaderComponent,
+  ...FLOW_STEP_PAGE_IMPORTS,
   FooterButtonComponent,
   SlotDetailsBarComponent,
   BookingStepComponent,
