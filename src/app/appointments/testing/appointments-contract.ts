@@ -761,7 +761,7 @@ export function contractRows(): ContractRow[] {
       status: 200,
     },
     {
-      client: 'newer',
+      client: 'signedIn',
       op: 'getBranchesCovid19',
       args: ['3', ['4000', '3000']],
       method: 'GET',
@@ -1011,15 +1011,15 @@ export function contractRows(): ContractRow[] {
       status: 200,
     },
     {
-      client: 'newer',
-      op: 'getCitiesAndBranchesForExamination',
+      client: 'signedIn',
+      op: 'getCitiesAndBranches',
       args: ['18472'],
       method: 'GET',
       path: 'CustomerAppointments/GetCitiesAndBranches/18472',
       status: 200,
     },
     {
-      client: 'newer',
+      client: 'signedIn',
       op: 'getBranchesCovid19',
       args: ['18472', [4000, 6600]],
       method: 'GET',
