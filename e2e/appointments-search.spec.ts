@@ -8,6 +8,7 @@ import {
   signIn,
   journalUnder,
 } from './helpers';
+import { doctorSearchFields } from '../src/app/appointments/testing/appointments-contract';
 
 const NOA = '031415920'; // one personal doctor, bookable in the app
 const DANA = '123456782'; // a group of three personal doctors
@@ -89,28 +90,7 @@ test.describe('a search for doctors and consultants', () => {
     expect(experts).toBeGreaterThan(doctorim);
 
     const body = journal[search]!.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'locationSearchType',
-      'appointmentType',
-      'specialization',
-      'doctorName',
-      'subSpecialization',
-      'cities',
-      'center',
-      'licence',
-      'doctorGender',
-      'fromTime',
-      'toTime',
-      'days',
-      'latitude',
-      'longitude',
-      'sort',
-      'fRad',
-      'toRad',
-      'allCities',
-      'address',
-      'appointmentTimeSelected',
-    ]);
+    expect(Object.keys(body)).toEqual(doctorSearchFields(true));
     const home = await placeOf(page, 'הרצל, חולון, 10');
     expect(body).toMatchObject({
       locationSearchType: '1',

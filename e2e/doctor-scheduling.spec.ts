@@ -3,6 +3,7 @@ import { expect, expectAccessible, test, type Sandbox, type Shell } from './fixt
 import { identifyFromOutbox, mainMenu, navigateInApp, signIn } from './helpers';
 import { jerusalemAt } from './dates';
 import { passVideoNotice, tapQuickCard, visitKind } from './newer-booking-steps';
+import { CHANGE_DATA_FIELDS } from '../src/app/appointments/testing/appointments-contract';
 
 const NOA = '031415920'; // her personal doctor: two branches, one of them refuses
 const DANA = '123456782'; // her first personal doctor: notes, and the video-visit notice
@@ -129,19 +130,7 @@ test.describe('doctor scheduling', () => {
     const popup = page.locator('ion-popover.GlobalPopup global-popup');
     await expect(popup).toContainText('אין תורים בסניף זה');
     const [body] = await reloadBodies(sandbox);
-    expect(Object.keys(body!)).toEqual([
-      'doctorDetailskey',
-      'appointmentsTypes',
-      'doctorType',
-      'siteCode',
-      'mainBranchCode',
-      'subBranchCode',
-      'appointmentDate',
-      'daysSelected',
-      'appointmentsForDoctorOrInstituteKey',
-      'doctorLicense',
-      'isFromChangedBranch',
-    ]);
+    expect(Object.keys(body!)).toEqual(CHANGE_DATA_FIELDS);
     expect(body).toMatchObject({
       isFromChangedBranch: true,
       daysSelected: [1, 1, 1, 1, 1, 1, 1],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeDataOfAppointmentsRequest } from './change-data-of-appointments-request';
 import { CreateAppointmentRequest } from './create-appointment-request';
 import { MeetingHoursModel } from './meeting-hours-model';
+import { CHANGE_DATA_FIELDS } from '../testing/appointments-contract';
 
 describe('MeetingHoursModel.fromSlot', () => {
   it.each([
@@ -64,19 +65,7 @@ describe('the request bodies', () => {
         ),
       ),
     ) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'doctorDetailskey',
-      'appointmentsTypes',
-      'doctorType',
-      'siteCode',
-      'mainBranchCode',
-      'subBranchCode',
-      'appointmentDate',
-      'daysSelected',
-      'appointmentsForDoctorOrInstituteKey',
-      'doctorLicense',
-      'isFromChangedBranch',
-    ]);
+    expect(Object.keys(body)).toEqual(CHANGE_DATA_FIELDS);
     expect(body['appointmentDate']).toBe('2026-12-27T22:00:00.000Z');
     expect(body['doctorLicense']).toBeNull();
     expect(body['appointmentsTypes']).toEqual([]);

@@ -3,6 +3,7 @@ import { DoctorSearchParams } from './doctor-search-params';
 import { GetExpertsRequest } from './get-experts-request';
 import { InstituteSearchRequest } from './institute-search-request';
 import { SearchParamsFiltering } from './search-params-filtering';
+import { doctorSearchFields } from '../testing/appointments-contract';
 
 const keys = (record: object) => Object.keys(JSON.parse(JSON.stringify(record)));
 
@@ -28,30 +29,11 @@ describe('the search request records as JSON', () => {
       1,
       'allDay',
     );
-    const head = [
-      'locationSearchType',
-      'appointmentType',
-      'specialization',
-      'doctorName',
-      'subSpecialization',
-      'cities',
-      'center',
-      'licence',
-      'doctorGender',
-      'fromTime',
-      'toTime',
-      'days',
-      'latitude',
-      'longitude',
-      'sort',
-      'fRad',
-      'toRad',
-    ];
-    expect(keys(search)).toEqual([...head, 'appointmentTimeSelected']);
+    expect(keys(search)).toEqual(doctorSearchFields(false));
     expect(search.licence).toBe(0);
     search.allCities = ['חולון'];
     search.address = '';
-    expect(keys(search)).toEqual([...head, 'allCities', 'address', 'appointmentTimeSelected']);
+    expect(keys(search)).toEqual(doctorSearchFields(true));
     // The result kind the builders pass is no field of the body.
     expect(JSON.stringify(search)).not.toContain('resultKind');
   });

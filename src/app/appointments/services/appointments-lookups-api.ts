@@ -73,30 +73,6 @@ export abstract class AppointmentsLookupsApi extends ApiServiceBase {
     );
   }
 
-  getCitiesAndBranchesForExamination(
-    code: string | number,
-  ): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'CustomerAppointments',
-      'GetCitiesAndBranches',
-      code,
-    );
-  }
-
-  getBranchesCovid19(
-    code: string | number,
-    cities: readonly (string | number)[] | string,
-  ): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.getList(
-      recordMapper(KeyValue),
-      'CustomerAppointments',
-      'GetBranchesCovid19',
-      code,
-      joinCodes(cities),
-    );
-  }
-
   /** The kind travels as its JSON text: `Category` gives "3". */
   getRetrievalCatagory(kind: AppointmentTypeNew): Observable<ServiceResult<KeyValue[] | null>> {
     return this.getList(

@@ -249,14 +249,14 @@ export class AppointmentsNewApiFactoryService {
   getCitiesAndBranchesForExamination(
     code: string | number,
   ): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.appointmentsNewApiService.getCitiesAndBranchesForExamination(code);
+    return this.appointmentsApiService.getCitiesAndBranches(code);
   }
 
   getBranchesCovid19Examination(
     code: string | number,
     cities: readonly (string | number)[] | string,
   ): Observable<ServiceResult<KeyValue[] | null>> {
-    return this.appointmentsNewApiService.getBranchesCovid19(code, cities);
+    return this.appointmentsApiService.getBranchesCovid19(code, cities);
   }
 
   getRetrievalCatagory(kind: AppointmentTypeNew): Observable<ServiceResult<KeyValue[] | null>> {

@@ -219,6 +219,49 @@ export const AVAILABLE_APPOINTMENT_FIELDS = [
   'isVirtualAppointment',
 ] as const;
 
+/**
+ * The doctor search's body in the order the server reads it: the place of a search by cities or
+ * address joins before the time of day once set (`DoctorSearchParams`).
+ */
+export function doctorSearchFields(withPlace: boolean): string[] {
+  return [
+    'locationSearchType',
+    'appointmentType',
+    'specialization',
+    'doctorName',
+    'subSpecialization',
+    'cities',
+    'center',
+    'licence',
+    'doctorGender',
+    'fromTime',
+    'toTime',
+    'days',
+    'latitude',
+    'longitude',
+    'sort',
+    'fRad',
+    'toRad',
+    ...(withPlace ? ['allCities', 'address'] : []),
+    'appointmentTimeSelected',
+  ];
+}
+
+/** The body of a reload of a doctor's slots, in its order (`ChangeDataOfAppointmentsRequest`). */
+export const CHANGE_DATA_FIELDS = [
+  'doctorDetailskey',
+  'appointmentsTypes',
+  'doctorType',
+  'siteCode',
+  'mainBranchCode',
+  'subBranchCode',
+  'appointmentDate',
+  'daysSelected',
+  'appointmentsForDoctorOrInstituteKey',
+  'doctorLicense',
+  'isFromChangedBranch',
+] as const;
+
 /** What a booking answers: the booked appointment as the future list has it. */
 export const BOOKED_APPOINTMENT_FIELDS = [
   'doctorName',
@@ -761,7 +804,7 @@ export function contractRows(): ContractRow[] {
       status: 200,
     },
     {
-      client: 'newer',
+      client: 'signedIn',
       op: 'getBranchesCovid19',
       args: ['3', ['4000', '3000']],
       method: 'GET',
@@ -1011,15 +1054,15 @@ export function contractRows(): ContractRow[] {
       status: 200,
     },
     {
-      client: 'newer',
-      op: 'getCitiesAndBranchesForExamination',
+      client: 'signedIn',
+      op: 'getCitiesAndBranches',
       args: ['18472'],
       method: 'GET',
       path: 'CustomerAppointments/GetCitiesAndBranches/18472',
       status: 200,
     },
     {
-      client: 'newer',
+      client: 'signedIn',
       op: 'getBranchesCovid19',
       args: ['18472', [4000, 6600]],
       method: 'GET',

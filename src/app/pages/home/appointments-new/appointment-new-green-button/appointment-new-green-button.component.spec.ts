@@ -43,6 +43,39 @@ describe('AppointmentNewGreenButtonComponent', () => {
     expect(c.buttonWidth).toBe('40vw');
   });
 
+  // Each block: its day, and the width of each of its buttons.
+  it.each([
+    ['a doctor: a button per way, none for an institute', {}, false, [['8.1.30', [40, 40]]]],
+    [
+      'an institute: its padded day and one full-width button',
+      { showClinicAppointment: false, showTelephoneAppointment: false },
+      true,
+      [['08.01.30', [85]]],
+    ],
+    [
+      'both: the doctor first',
+      {},
+      true,
+      [
+        ['8.1.30', [40, 40]],
+        ['08.01.30', [85]],
+      ],
+    ],
+    [
+      'a doctor offering no way: nothing',
+      { showClinicAppointment: false, showTelephoneAppointment: false },
+      false,
+      [],
+    ],
+  ])('draws a date line per owner of the hour: %s', (_name, hour, isInstitute, blocks) => {
+    const { el } = create(hour, '', isInstitute);
+    const drawn = [...el.querySelectorAll('.slotBlock')].map((block) => [
+      block.querySelector('.dateLine')?.textContent?.match(/\d+\.\d+\.\d+/)?.[0],
+      [...block.querySelectorAll<HTMLElement>('.greenButton')].map((b) => parseInt(b.style.width)),
+    ]);
+    expect(drawn).toEqual(blocks);
+  });
+
   it.each([
     ['d.M.yy for a doctor', false, '8.1.30'],
     ['dd.MM.yy for an institute', true, '08.01.30'],

@@ -35,6 +35,21 @@ export function entitlementMessage(
   }
 }
 
+/** The slot's ways of meeting, in their order: what offers each, its type and its button's word. */
+const WAYS = [
+  { shown: 'showClinicAppointment', type: AppointmentMeetingType.Clinic, word: 'ToClinic' },
+  { shown: 'showTelephoneAppointment', type: AppointmentMeetingType.Telephone, word: 'ToPhone' },
+  { shown: 'showVideoAppointment', type: AppointmentMeetingType.Video, word: 'ToVideo' },
+] as const;
+const INSTITUTE_WAY = { type: AppointmentMeetingType.Institute, word: 'ToInstitute' } as const;
+
+/** One date line and its buttons, of a doctor's hour (by its ways of meeting) or an institute's. */
+interface SlotBlock {
+  padded: boolean;
+  width: string;
+  ways: readonly { type: AppointmentMeetingType; word: string }[];
+}
+
 /** The day as "d.M.yy" (a doctor's hour) or "dd.MM.yy" (an institute's), on a Jerusalem clock. */
 export function slotDate(value: unknown, padded: boolean): string {
   return padded ? paddedShortDate(value) : shortDate(value);
@@ -59,8 +74,6 @@ export class AppointmentNewGreenButtonComponent {
   @Input() appointmentDay = '';
   @Input() isInstitute = false;
 
-  readonly Type = AppointmentMeetingType;
-
   private readonly popups = inject(PopupsService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
@@ -74,9 +87,14 @@ export class AppointmentNewGreenButtonComponent {
     return this.meetingHoursDetails;
   }
 
-  get offersAny(): boolean {
+  /** The doctor's hour when it offers a way of meeting, then an institute's. */
+  get blocks(): SlotBlock[] {
     const h = this.hour;
-    return !!h && (h.showClinicAppointment || h.showTelephoneAppointment || h.showVideoAppointment);
+    const ways = h ? WAYS.filter((way) => h[way.shown]) : [];
+    return [
+      ...(ways.length > 0 ? [{ padded: false, width: this.buttonWidth, ways }] : []),
+      ...(this.isInstitute ? [{ padded: true, width: '85vw', ways: [INSTITUTE_WAY] }] : []),
+    ];
   }
 
   /** 85 % for one button, 40 % each for two, 28 % for three. */

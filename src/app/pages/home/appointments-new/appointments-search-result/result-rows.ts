@@ -1,4 +1,5 @@
 import { AppointmentSearchResultItem } from '../../../../appointments/records/appointment-search-result-item';
+import { GetDateFormatPipe, TODAY, TOMORROW } from '../../../../shared/pipes/get-date-format.pipe';
 
 /** A doctor or institute row as the searches send it; every field the server sends is kept. */
 export type ResultRow = Omit<AppointmentSearchResultItem, 'showInVarod' | 'appointmentType'> & {
@@ -68,4 +69,16 @@ export function rowAction(row: ResultRow): 'book' | 'dial' | 'doctorim' | 'none'
   if (row.isGetAppointmentFromDigital) return 'book';
   if (row.isDoctorim) return 'doctorim';
   return String(row.phone ?? '') !== '' ? 'dial' : 'none';
+}
+
+const DATES = new GetDateFormatPipe();
+
+/** The nearest slot's day and hour: "today" and "tomorrow" stand without their date. */
+export function slotDayText(
+  when: Date | string | number,
+  hour = DATES.transform(when, 'HourOnly'),
+): string {
+  const day = DATES.transform(when, 'getShortNewDayName');
+  const near = day === TODAY || day === TOMORROW;
+  return near ? `${day} | ${hour}` : `${day} ${DATES.transform(when)} | ${hour}`;
 }

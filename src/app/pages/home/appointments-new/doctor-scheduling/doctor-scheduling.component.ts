@@ -50,7 +50,13 @@ import {
 } from './scheduling-days';
 import { MeetingKinds, SchedulingItem, isPregnancyItem, itemBranches } from './scheduling-item';
 import { LaterDateSearch } from './later-date-search.service';
-import { MeetingKind, meetingIcon, meetingTypesAtStart, meetingTypesOn } from './meeting-types';
+import {
+  MeetingKind,
+  TYPE_SWITCHES,
+  meetingIcon,
+  meetingTypesAtStart,
+  meetingTypesOn,
+} from './meeting-types';
 import { SchedulingNotices } from './scheduling-notices.service';
 import { ReloadCause, SchedulingSlots, SlotsResult, isSlotList } from './scheduling-slots.service';
 
@@ -118,6 +124,7 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
   offersClinic = false;
   offersPhone = false;
   offersVideo = false;
+  readonly typeSwitches = TYPE_SWITCHES;
   selectedMonth: SelectedMonth = currentMonth();
   daysSearch: (number | string)[] = [1, 1, 1, 1, 1, 1, 1];
   fromHour?: number;
@@ -277,13 +284,7 @@ export class DoctorSchedulingComponent implements OnInit, OnDestroy {
     if (on && this.appointmentsTypesCount <= 1) {
       return;
     }
-    if (kind === 'clinic') {
-      this.clinicAppointmentsSelected = !on;
-    } else if (kind === 'phone') {
-      this.phoneAppointmentsSelected = !on;
-    } else {
-      this.videoAppointmentsSelected = !on;
-    }
+    this[TYPE_SWITCHES.find((type) => type.kind === kind)!.on] = !on;
     this.showMessageNotFoundAppointmentsInMonth = false;
     void this.reload('type');
   }

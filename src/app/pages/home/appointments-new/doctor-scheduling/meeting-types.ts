@@ -16,6 +16,13 @@ const GREY_ICONS: Readonly<Record<MeetingKind, string>> = {
 
 export type { MeetingKind };
 
+/** The page's switch of each meeting type, in its order: the word under the icon, its fields. */
+export const TYPE_SWITCHES = [
+  { kind: 'clinic', word: 'Clinic', on: 'clinicAppointmentsSelected', offered: 'offersClinic' },
+  { kind: 'phone', word: 'Phone', on: 'phoneAppointmentsSelected', offered: 'offersPhone' },
+  { kind: 'video', word: 'Video', on: 'videoAppointmentsSelected', offered: 'offersVideo' },
+] as const;
+
 /** A meeting type's switch: its coloured icon when on, its grey one when off. */
 export function meetingIcon(kind: MeetingKind, on: boolean): string {
   return on ? KIND_ICON_SRC[kind] : GREY_ICONS[kind];

@@ -22,16 +22,11 @@ import { presentAttentionPopup } from '../../../../../appointments/services/appo
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { DoctorAppointmentsService } from '../../../../../appointments/services/doctor-appointments.service';
 import {
-  GetDateFormatPipe,
-  TODAY,
-  TOMORROW,
-} from '../../../../../shared/pipes/get-date-format.pipe';
-import {
   KindIcon,
   doctorHasKinds,
   kindIcons,
 } from '../../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
-import { ResultRow, rowAction } from '../result-rows';
+import { ResultRow, rowAction, slotDayText } from '../result-rows';
 import { ResultRowBase } from '../result-row-base';
 
 export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
@@ -84,7 +79,6 @@ export class AppointmentsResultsListComponent extends ResultRowBase implements O
   private readonly translate = inject(KeyedTexts);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly booking = inject(DoctorAppointmentsService);
-  private readonly datePipe = new GetDateFormatPipe();
 
   private readonly attentionPopupDB = toSignal(
     translationEntry<{ NoFoundDetails: string }>(this.translate, ATTENTION_TEXTS_KEY),
@@ -105,7 +99,6 @@ export class AppointmentsResultsListComponent extends ResultRowBase implements O
   get doctorKinds(): KindIcon[] {
     return kindIcons(DOCTOR_KINDS, doctorHasKinds(this.data));
   }
-  isShowdate = false;
   dateText = '';
   telLink = '';
 
@@ -113,11 +106,7 @@ export class AppointmentsResultsListComponent extends ResultRowBase implements O
     this.allData = this.data;
     const when = this.data.appointmentsDate ?? null;
     if (when) {
-      const day = this.datePipe.transform(when, 'getShortNewDayName');
-      this.isShowdate = day === TODAY || day === TOMORROW;
-      const hour = this.datePipe.transform(when, 'HourOnly');
-      const date = this.datePipe.transform(when);
-      this.dateText = this.isShowdate ? `${day} | ${hour}` : `${day} ${date} | ${hour}`;
+      this.dateText = slotDayText(when);
     }
     this.telLink = telAddress(String(this.data.phone ?? ''));
   }

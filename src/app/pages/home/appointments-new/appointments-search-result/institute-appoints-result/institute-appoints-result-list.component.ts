@@ -9,14 +9,9 @@ import { BranchAvailableAppointments } from '../../../../../appointments/records
 import { serviceDetails } from '../../../../../appointments/records/doctor-service-details';
 import { presentRefusal } from '../../../../../appointments/services/appointment-popups';
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
-import {
-  GetDateFormatPipe,
-  TODAY,
-  TOMORROW,
-} from '../../../../../shared/pipes/get-date-format.pipe';
 import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
 import { distanceSuffix } from '../appointments-results-list/appointments-results-list.component';
-import { ResultRow, rowAction } from '../result-rows';
+import { ResultRow, rowAction, slotDayText } from '../result-rows';
 import { ResultRowBase } from '../result-row-base';
 
 /**
@@ -34,7 +29,6 @@ export class InstituteAppointsResultListComponent extends ResultRowBase implemen
 
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly handOver = inject(SchedulingHandOverService);
-  private readonly datePipe = new GetDateFormatPipe();
 
   slotText = '';
   telLink = '';
@@ -43,10 +37,7 @@ export class InstituteAppointsResultListComponent extends ResultRowBase implemen
   ngOnInit(): void {
     const when = this.data.appointmentsDate ?? null;
     if (when) {
-      const day = this.datePipe.transform(when, 'getShortNewDayName');
-      const date = this.datePipe.transform(when);
-      const near = day === TODAY || day === TOMORROW;
-      this.slotText = `${near ? '' : day + ' '}${near ? day : date} | ${String(this.data.fromTime ?? '')}`;
+      this.slotText = slotDayText(when, String(this.data.fromTime ?? ''));
     }
     this.telLink = telAddress(String(this.data.phone ?? ''));
     this.byCities = Number(this.filtering?.seachByDistance) === SearchByDistance.Cities;
