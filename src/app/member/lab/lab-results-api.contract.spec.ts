@@ -54,6 +54,36 @@ describe('LabResultsApiService', () => {
     expect(labListDay(new Date('2025-12-31T22:30:00Z'))).toBe('20260101');
   });
 
+  describe('the first page sent ahead of the lab results page', () => {
+    const FIRST = MOBILE + 'LabResults/0';
+    const sent = (url: string) => vi.waitFor(() => http.expectOne(url));
+
+    it('sends it once and the page takes it, answered or not; a later page is its own', async () => {
+      const seen: unknown[] = [];
+      await api.withFirstPageAhead(async () => {
+        (await sent(FIRST)).flush({ labResultsList: [{ testDetailsKey: 'LT-1' }], page: 1 });
+        api.getLabResultsList().subscribe((r) => seen.push(r.result?.labResultsList.length));
+        api.getLabResultsList(1).subscribe((r) => seen.push(r.statusCode));
+        http.expectOne(MOBILE + 'LabResults/1').flush({ labResultsList: [], page: 2 });
+      });
+      expect(seen).toEqual([1, ServiceResultStatus.Ok]);
+      http.verify();
+    });
+
+    it('a failure is met by the page that reads it; untaken, the next read is sent afresh', async () => {
+      const failures: unknown[] = [];
+      await api.withFirstPageAhead(async () => {
+        (await sent(FIRST)).flush(null, { status: 404, statusText: 'Not Found' });
+        api.getLabResultsList().subscribe({ error: (e) => failures.push(e) });
+      });
+      expect((failures[0] as ServiceResult).statusCode).toBe(ServiceResultStatus.NotFound);
+      await api.withFirstPageAhead(async () => (await sent(FIRST)).flush({}));
+      api.getLabResultsList().subscribe();
+      http.expectOne(FIRST).flush({});
+      http.verify();
+    });
+  });
+
   describe('maps the answers', () => {
     it('a page of tests keeps the undeclared next page and makes dates of the test dates', () => {
       let value: LabTestList | null | undefined;

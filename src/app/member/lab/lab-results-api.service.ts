@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiServiceBase } from '../../core/http/api-service-base';
+import { ReadsAhead } from '../../core/http/reads-ahead';
 import { ServiceResult } from '../../core/http/service-result';
 import { identityMapper, recordMapper } from '../../core/records/record-mapper';
 import { ImagingTestList } from './records/imaging-test-list';
@@ -9,6 +10,7 @@ import { LabResultDetails } from './records/lab-result-details';
 import { LabTestList } from './records/lab-test-list';
 
 const LAB = 'LabResults';
+const FIRST_PAGE_KEY = `${LAB}/0`;
 
 /**
  * The member's lab and imaging tests. No request names a member: the server answers for the one
@@ -16,9 +18,23 @@ const LAB = 'LabResults';
  */
 @Injectable({ providedIn: 'root' })
 export class LabResultsApiService extends ApiServiceBase {
+  private readonly ahead = inject(ReadsAhead);
+
   /** Page 0 holds the last year; a page without tests answers `NotFound`. */
   getLabResultsList(page = 0): Observable<ServiceResult<LabTestList | null>> {
-    return this.get(recordMapper(LabTestList), LAB, page);
+    const read = () => this.get(recordMapper(LabTestList), LAB, page);
+    return page === 0 ? this.ahead.take(FIRST_PAGE_KEY, read) : read();
+  }
+
+  /**
+   * Sends the list's first page now, as the lab results page asks it on opening; the page's read
+   * while `work` runs takes it, so its answer is on its way while the page is built.
+   */
+  withFirstPageAhead<R>(work: () => Promise<R>): Promise<R> {
+    return this.ahead.around((reads) => {
+      const segments = Promise.resolve([LAB, 0]);
+      reads.keep(FIRST_PAGE_KEY, this.getAhead(recordMapper(LabTestList), segments));
+    }, work);
   }
 
   /** The tests between two days, each written as eight digits (yyyyMMdd). */

@@ -6,6 +6,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { pagePainted } from '../../../core/navigation/first-page-settled';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
+import { LabResultsApiService } from '../../../member/lab/lab-results-api.service';
 import { LabService } from '../../../member/lab/lab.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { FORM_PAGE_IMPORTS } from '../../../shared/components/general-header/form-page-imports';
@@ -25,6 +26,7 @@ import {
 export class MedicalFileMenuPage implements MenuListPage {
   private readonly router = inject(Router);
   private readonly labAndImageSevice = inject(LabService);
+  private readonly labApi = inject(LabResultsApiService);
   private readonly stateNewMachine = inject(AppointmentStateNewMachineService);
   private readonly redirector = inject(RedirectorService);
   private readonly document = inject(DOCUMENT);
@@ -67,7 +69,8 @@ export class MedicalFileMenuPage implements MenuListPage {
 
   gotoLabsResults(): Promise<boolean> {
     this.labAndImageSevice.BackButtonFromMecicalFile = true;
-    return this.go('home/lab-menu/lab-results');
+    // The list leaves with the tap and the page takes it: its answer comes while the page is built.
+    return this.labApi.withFirstPageAhead(() => this.go('home/lab-menu/lab-results'));
   }
 
   gotoMedication(): Promise<boolean> {

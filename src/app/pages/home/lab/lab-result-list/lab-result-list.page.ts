@@ -43,7 +43,17 @@ export class LabResultListPage extends YearPagedListBase<LabTest, LabTestList> i
     LAB_LIST_THRESHOLDS,
   );
 
-  readonly testDate = labTestDate;
+  /** Each row's date, written once: the view is checked many times while the page comes in. */
+  private readonly dates = new WeakMap<LabTest, string>();
+
+  testDate(test: LabTest): string {
+    let date = this.dates.get(test);
+    if (date === undefined) {
+      date = labTestDate(test.testDate);
+      this.dates.set(test, date);
+    }
+    return date;
+  }
 
   get labResultsList(): LabTest[] {
     return this.pager.rows;

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { LabResultsApiService } from '../../../../member/lab/lab-results-api.service';
 import { ShellScript } from '../../../../core/device/shell-script';
 import {
@@ -21,5 +22,9 @@ export function labTestBed(
   platform: ShellScript['platform'] = 'browser',
   configure?: () => void,
 ): LabTestBed {
-  return scriptedClientBed([[LabResultsApiService, OPS]], platform, configure);
+  const bed = scriptedClientBed([[LabResultsApiService, OPS]], platform, configure);
+  // Nothing is sent ahead: the page's own read is the scripted request.
+  const api = TestBed.inject(LabResultsApiService) as unknown as Record<string, unknown>;
+  api['withFirstPageAhead'] = (work: () => Promise<unknown>) => work();
+  return bed;
 }
