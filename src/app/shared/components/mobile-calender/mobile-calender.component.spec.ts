@@ -121,24 +121,24 @@ describe('MobileCalenderComponent', () => {
     expect([calendar.min, calendar.max]).toEqual(['2021-04-16', '2021-06-12']);
   });
 
-  it('the first choice takes the ring off and reports the shown month; later choices only report the day', () => {
+  it('the first choice takes the ring off and reports only the day, though the calendar opened a month after the clock; later choices only report the day', () => {
     calendar.onDateChanged('2021-06-02');
     expect(host.days).toEqual([new Date(2021, 5, 2).toLocaleDateString()]);
     expect(calendar.highlightedDates).toEqual([]);
-    // The calendar opened on June while the recorded month was still May.
-    expect(host.months.map((m) => [m.year, m.month])).toEqual([[2021, 6]]);
-    expect(host.months[0]).toEqual({
-      year: 2021,
-      month: 6,
-      first: { number: 1, weekday: 2 },
-      last: { number: 30, weekday: 3 },
-    });
+    // June holds the slots just set: reported as a move, it would reload them over the choice.
+    expect(host.months).toEqual([]);
 
     const marks = calendar.option;
     calendar.onDateChanged('2021-06-12');
     expect(host.days).toHaveLength(2);
     expect(calendar.option).toBe(marks);
-    expect(host.months).toHaveLength(1);
+    expect(host.months).toEqual([]);
+
+    // Going on to July is the member's move, reported with the month's record.
+    calendar.onCalendarViewChanged(viewOf(2021, 7));
+    expect(host.months).toEqual([
+      { year: 2021, month: 7, first: { number: 1, weekday: 4 }, last: { number: 31, weekday: 6 } },
+    ]);
   });
 
   it('a range value reports no day', () => {
@@ -176,7 +176,7 @@ describe('MobileCalenderComponent', () => {
     expect(host.months).toEqual([]);
     calendar.onDateChanged('2021-08-04');
     expect(calendar.highlightedDates).toEqual([]);
-    expect(host.months.map((m) => m.month)).toEqual([8]);
+    expect(host.months).toEqual([]);
   });
 
   describe('watching the control', () => {

@@ -161,6 +161,9 @@ export class MobileCalenderComponent implements OnInit, AfterViewInit, OnDestroy
     };
     this.applyOptions();
     this.value = first ? isoDay(first) : undefined;
+    // The month shown is the one whose slots were just set: the redraw of a first choice there is
+    // no move, else a reload would put the chosen day back on the first free one.
+    this.selectedMonth = target.month;
     this.moveTo(target);
     // The redraw that the set-up causes is not the member's move.
     this.onCalendarViewChanged(monthView(target.year, target.month));
