@@ -20,10 +20,21 @@ const COPY_END = '<!--/first-page-copy-->';
 /** The start paths that open the first page. */
 export const FIRST_PAGE_PATH = /^\/(pre-login\/?)?$/;
 
-/** The head's check, run before the body is read: another start path shows nothing of the copy. */
-export const PATH_CHECK_SCRIPT =
-  `if(!${String(FIRST_PAGE_PATH)}.test(location.pathname))` +
-  `document.documentElement.setAttribute('${OTHER_START_ATTRIBUTE}','')`;
+/** Set on <html> by the head's script: the path of the copy's control tapped last. */
+export const TAP_ATTRIBUTE = 'data-first-page-tap';
+
+/**
+ * The head's script, run before the body is read: on another start path nothing of the copy
+ * shows; on the first page a tap on one of its controls is kept (the last one), from before the
+ * app's code arrives, for the live page to replay.
+ */
+export const HEAD_SCRIPT =
+  `(function(d){if(!${String(FIRST_PAGE_PATH)}.test(location.pathname))` +
+  `return d.documentElement.setAttribute('${OTHER_START_ATTRIBUTE}','');` +
+  `d.addEventListener('click',function(e){` +
+  `var t=e.target&&e.target.closest&&e.target.closest('.${COPY_CLASS} [${TWIN_ATTRIBUTE}]');` +
+  `if(t)d.documentElement.setAttribute('${TAP_ATTRIBUTE}',t.getAttribute('${TWIN_ATTRIBUTE}'))},true)` +
+  `})(document)`;
 
 /** The layout properties a kit element keeps once plain; widths and heights only as 100%. */
 export const LAYOUT_PROPERTIES = [
@@ -125,7 +136,7 @@ export const scriptHash = (code: string) =>
  */
 export function withCopy(indexHtml: string, copy: { html: string; css: string }): string {
   let html = withoutCopy(indexHtml);
-  const check = `<script ${STYLE_MARK}>${PATH_CHECK_SCRIPT}</script>`;
+  const check = `<script ${STYLE_MARK}>${HEAD_SCRIPT}</script>`;
   const style = `<style ${STYLE_MARK}>${COPY_RULES}${copy.css}</style>`;
   html = html.replace(/<\/head>/i, `${style}${check}</head>`);
   html = html.replace(
@@ -135,7 +146,7 @@ export function withCopy(indexHtml: string, copy: { html: string; css: string })
   );
   return html.replace(
     /(http-equiv="Content-Security-Policy"\s+content="[^"]*script-src )/,
-    `$1${scriptHash(PATH_CHECK_SCRIPT)} `,
+    `$1${scriptHash(HEAD_SCRIPT)} `,
   );
 }
 
@@ -147,7 +158,7 @@ export function withoutCopy(indexHtml: string): string {
       new RegExp(`<div class="${COPY_CLASS}"[^>]*${STYLE_MARK}>[\\s\\S]*?${COPY_END}</div>`),
       '',
     )
-    .replace(` ${scriptHash(PATH_CHECK_SCRIPT)}`, '');
+    .replace(` ${scriptHash(HEAD_SCRIPT)}`, '');
 }
 
 /**

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
 import {
   OTHER_START_ATTRIBUTE,
-  PATH_CHECK_SCRIPT,
+  HEAD_SCRIPT,
   layoutStyle,
   plainKitTags,
   withCopy,
@@ -47,21 +47,34 @@ describe("the first page's copy in index.html", () => {
     );
   });
 
-  test('the head hides the copy on every start path but the first page', () => {
-    const cases: [string, boolean][] = [
-      ['/', true],
-      ['/pre-login', true],
-      ['/pre-login/', true],
-      ['/login', false],
-      ['/home/pre-login', false],
-      ['/pre-login-x', false],
-      ['/home', false],
+  test('the head hides the copy on other start paths, and keeps the last tap on it', () => {
+    const twin = (path: string | null) => ({
+      closest: (selector: string) =>
+        path !== null && selector === '.first-page-copy [data-twin]'
+          ? { getAttribute: () => path }
+          : null,
+    });
+    const cases: [string, (string | null)[], Record<string, string>][] = [
+      ['/', [], {}],
+      ['/', ['0.1', null], { 'data-first-page-tap': '0.1' }],
+      ['/pre-login', ['0.1', '0.2.1'], { 'data-first-page-tap': '0.2.1' }],
+      ['/pre-login/', [], {}],
+      ['/login', ['0.1'], { [OTHER_START_ATTRIBUTE]: '' }],
+      ['/home/pre-login', [], { [OTHER_START_ATTRIBUTE]: '' }],
+      ['/pre-login-x', [], { [OTHER_START_ATTRIBUTE]: '' }],
     ];
-    for (const [pathname, shown] of cases) {
-      const marks: string[] = [];
-      const documentElement = { setAttribute: (name: string) => marks.push(name) };
-      new Function('location', 'document', PATH_CHECK_SCRIPT)({ pathname }, { documentElement });
-      assert.deepEqual(marks, shown ? [] : [OTHER_START_ATTRIBUTE], pathname);
+    for (const [pathname, taps, marks] of cases) {
+      const set: Record<string, string> = {};
+      const listeners: ((e: { target: unknown }) => void)[] = [];
+      const document = {
+        documentElement: { setAttribute: (name: string, value: string) => (set[name] = value) },
+        addEventListener: (type: string, listener: (e: { target: unknown }) => void) => {
+          if (type === 'click') listeners.push(listener);
+        },
+      };
+      new Function('location', 'document', HEAD_SCRIPT)({ pathname }, document);
+      for (const path of taps) listeners.forEach((listener) => listener({ target: twin(path) }));
+      assert.deepEqual(set, marks, `${pathname} ${taps.join()}`);
     }
   });
 
@@ -72,7 +85,7 @@ describe("the first page's copy in index.html", () => {
 
   test('the copy opens the body, its check is allowed by its hash alone, and a rerun replaces it', () => {
     const once = withCopy(index, { html: '<div><p>page</p></div>', css: 'p{color:red}' });
-    const hash = createHash('sha256').update(PATH_CHECK_SCRIPT).digest('base64');
+    const hash = createHash('sha256').update(HEAD_SCRIPT).digest('base64');
     assert.match(
       once,
       new RegExp(
@@ -80,7 +93,7 @@ describe("the first page's copy in index.html", () => {
       ),
     );
     assert.match(once, /<body><div class="first-page-copy" aria-hidden="true"[^>]*><div><p>page/);
-    assert.match(once, /p\{color:red\}<\/style><script data-first-page-copy>if\(/);
+    assert.match(once, /p\{color:red\}<\/style><script data-first-page-copy>\(function/);
     const twice = withCopy(once, { html: '<p>new</p>', css: '' });
     assert.equal(twice.match(/first-page-copy"/g)?.length, 1);
     assert.equal(twice.match(/sha256-/g)?.length, 2);

@@ -9,8 +9,9 @@ if (environment.production) {
   enableProdMode();
 }
 
-// Before the app: a tap on the first page index.html drew is kept for the live page.
-const firstPageCopy = FirstPageCopy.listen(document);
+// The first page index.html drew gives way to the live one once that is painted, whatever the
+// first navigation's end; a tap on it is then replayed.
+const firstPageCopy = new FirstPageCopy(document);
 
 platformBrowser()
   .bootstrapModule(AppModule)

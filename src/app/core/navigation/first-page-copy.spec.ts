@@ -1,99 +1,78 @@
 import { FirstPageCopy } from './first-page-copy';
 
 describe('FirstPageCopy', () => {
-  let copy: FirstPageCopy | undefined;
+  /** An element with its attributes and children. */
+  function el(tag: string, attributes: Record<string, string>, ...children: (Node | string)[]) {
+    const element = document.createElement(tag);
+    for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+    element.append(...children);
+    return element;
+  }
 
-  /** index.html's copy of a page of two buttons, and the live page beneath it. */
-  function page(withCopy: boolean): { live: HTMLButtonElement[]; copied: HTMLElement[] } {
-    const controls = '<div><button>first</button><div><button>second</button></div></div>';
-    document.body.insertAdjacentHTML(
-      'afterbegin',
-      (withCopy
-        ? '<div class="first-page-copy" aria-hidden="true"><div>' +
-          '<button data-twin="0.0" tabindex="-1">first</button>' +
-          '<div><button data-twin="0.1.0" tabindex="-1"><span>second</span></button></div>' +
-          '</div></div>'
-        : '') + `<app-root>${controls}</app-root>`,
+  /** Two buttons, the second one level down, as the live page or its copy (`twins`). */
+  const buttons = (twins: boolean) =>
+    el(
+      'div',
+      {},
+      el('button', twins ? { 'data-twin': '0.0', tabindex: '-1' } : {}, 'first'),
+      el('div', {}, el('button', twins ? { 'data-twin': '0.1.0', tabindex: '-1' } : {}, 'second')),
     );
-    if (withCopy) document.head.insertAdjacentHTML('beforeend', '<style data-first-page-copy>');
-    return {
-      live: [...document.querySelectorAll<HTMLButtonElement>('app-root button')],
-      copied: [
-        ...document.querySelectorAll<HTMLElement>(
-          '.first-page-copy button span, .first-page-copy [data-twin="0.0"]',
-        ),
-      ],
-    };
+
+  /** The live page, under index.html's copy of it when `withCopy`. */
+  function page(withCopy: boolean): HTMLButtonElement[] {
+    document.body.prepend(el('app-root', {}, buttons(false)));
+    if (withCopy) {
+      document.body.prepend(
+        el('div', { class: 'first-page-copy', 'aria-hidden': 'true' }, buttons(true)),
+      );
+      document.head.append(el('style', { 'data-first-page-copy': '' }));
+    }
+    return [...document.querySelectorAll<HTMLButtonElement>('app-root button')];
   }
 
   afterEach(() => {
-    copy?.handOver();
     document
       .querySelectorAll('app-root, .first-page-copy, style[data-first-page-copy]')
       .forEach((e) => e.remove());
+    document.documentElement.removeAttribute('data-first-page-tap');
   });
 
-  const cases: {
-    name: string;
-    withCopy: boolean;
-    taps: (copied: HTMLElement[]) => HTMLElement[];
-    clicked: number[];
-  }[] = [
+  const cases: { name: string; withCopy: boolean; tapped: string | null; clicked: number[] }[] = [
     {
-      name: 'a tap on the copy: its live twin, once',
+      name: 'tapped before live: its live twin, once',
       withCopy: true,
-      taps: (c) => [c[0]!],
-      clicked: [1, 0],
-    },
-    {
-      name: 'a tap inside a control (its label): the control',
-      withCopy: true,
-      taps: (c) => [c[1]!],
+      tapped: '0.1.0',
       clicked: [0, 1],
     },
+    { name: 'no tap: nothing', withCopy: true, tapped: null, clicked: [0, 0] },
     {
-      name: 'two taps: the last only',
+      name: 'a path the live page lacks: nothing',
       withCopy: true,
-      taps: (c) => [c[1]!, c[0]!],
-      clicked: [1, 0],
+      tapped: '0.5.0',
+      clicked: [0, 0],
     },
-    { name: 'no tap: nothing', withCopy: true, taps: () => [], clicked: [0, 0] },
     {
       name: 'no copy (another start path): nothing',
       withCopy: false,
-      taps: () => [],
+      tapped: '0.0',
       clicked: [0, 0],
     },
   ];
 
-  for (const { name, withCopy, taps, clicked } of cases) {
+  for (const { name, withCopy, tapped, clicked } of cases) {
     it(name, () => {
-      const { live, copied } = page(withCopy);
-      const counts = live.map((button) => {
-        let n = 0;
-        button.addEventListener('click', () => n++);
-        return () => n;
-      });
-      copy = FirstPageCopy.listen(document);
-      taps(copied).forEach((element) => element.click());
-      expect(counts.map((n) => n())).toEqual([0, 0]);
+      const live = page(withCopy);
+      const counts = live.map(() => 0);
+      live.forEach((button, i) => button.addEventListener('click', () => counts[i]!++));
+      if (tapped !== null) document.documentElement.setAttribute('data-first-page-tap', tapped);
+      const copy = new FirstPageCopy(document);
 
       copy.handOver();
       copy.handOver();
 
-      expect(counts.map((n) => n())).toEqual(clicked);
+      expect(counts).toEqual(clicked);
       expect(document.querySelector('.first-page-copy, style[data-first-page-copy]')).toBeNull();
+      expect(document.documentElement.hasAttribute('data-first-page-tap')).toBe(false);
     });
   }
-
-  it('leaves taps elsewhere alone, and the live page once the copy is gone', () => {
-    const { live } = page(true);
-    const seen: boolean[] = [];
-    live[0]!.addEventListener('click', (e) => seen.push(e.defaultPrevented));
-    copy = FirstPageCopy.listen(document);
-    live[0]!.click();
-    copy.handOver();
-    live[0]!.click();
-    expect(seen).toEqual([false, false]);
-  });
 });

@@ -1,43 +1,28 @@
 /** The first page index.html draws before any script runs (scripts/first-page-copy.mts). */
 const COPY = 'body > .first-page-copy';
 const COPY_STYLE = 'head > style[data-first-page-copy]';
-const TWIN = 'data-twin';
+/** Where the head's script keeps the path, from app-root, of the copy's control tapped last. */
+const TAP = 'data-first-page-tap';
 
 /**
- * The copy of the first page that index.html paints before the app runs: a tap on one of its
- * controls is kept (the last one), and replayed on the live page's twin once the copy is gone.
+ * The copy of the first page that index.html paints before the app runs, handed over to the live
+ * page: the copy goes, and a tap the head's script kept is replayed on the live twin.
  */
 export class FirstPageCopy {
-  private tapped: string | null = null;
-  private readonly onClick = (event: Event): void => {
-    const target = event.target instanceof Element ? event.target : null;
-    if (!target?.closest(COPY)) return;
-    event.preventDefault();
-    event.stopPropagation();
-    this.tapped = target.closest(`[${TWIN}]`)?.getAttribute(TWIN) ?? this.tapped;
-  };
-
-  private constructor(private readonly doc: Document) {}
-
-  /** Listens for taps on the copy, from before the app starts. */
-  static listen(doc: Document): FirstPageCopy {
-    const copy = new FirstPageCopy(doc);
-    doc.addEventListener('click', copy.onClick, true);
-    return copy;
-  }
+  constructor(private readonly doc: Document) {}
 
   /**
    * Removes the copy, in the frame the live page shows, and taps the live twin of the control
    * last tapped on it, if any. Safe to call more than once.
    */
   handOver(): void {
-    this.doc.removeEventListener('click', this.onClick, true);
+    const root = this.doc.documentElement;
+    const path = root.getAttribute(TAP);
+    root.removeAttribute(TAP);
     const copy = this.doc.querySelector(COPY);
     if (!copy) return;
     copy.remove();
     this.doc.querySelector(COPY_STYLE)?.remove();
-    const path = this.tapped;
-    this.tapped = null;
     if (path !== null) this.twinOf(path)?.click();
   }
 
