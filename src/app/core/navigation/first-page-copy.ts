@@ -22,6 +22,8 @@ export class FirstPageCopy {
     const copy = this.doc.querySelector(COPY);
     if (!copy) return;
     copy.remove();
+    // The live page's paint, for the start-up bench: under the copy it is no paint entry.
+    this.doc.defaultView?.performance.mark('first-page-live');
     this.doc.querySelector(COPY_STYLE)?.remove();
     if (path !== null) this.twinOf(path)?.click();
   }
