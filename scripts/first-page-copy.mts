@@ -266,7 +266,7 @@ export async function renderFirstPage(
     await page.route('**/*', async (route) => {
       const url = new URL(route.request().url());
       const file = join(dir, decodeURIComponent(url.pathname));
-      if (url.origin !== ORIGIN) return route.abort();
+      if (url.origin !== ORIGIN) return undefined;
       if (url.pathname === '/' || url.pathname === '/pre-login') {
         return route.fulfill({ contentType: 'text/html', body: indexHtml });
       }
