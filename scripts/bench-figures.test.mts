@@ -38,6 +38,16 @@ describe("a load's figures from its own performance entries", () => {
     });
   });
 
+  test("under index.html's copy, the live page is drawn when it takes over", () => {
+    const copied = entries({
+      lcps: [{ startTime: 330, element: 'data:image/svg+xml,…', inPreLogin: false }],
+      live: 1180,
+    });
+    assert.deepEqual([loadFigures(copied).lcp, loadFigures(copied).shown], [330, 1180]);
+    // A live candidate still comes first.
+    assert.equal(loadFigures(entries({ live: 1180 })).shown, 900);
+  });
+
   test('what the page did not record is not a number, never a zero', () => {
     const figures = loadFigures(entries({ paints: [], lcps: [], resources: [], longTasks: [] }));
     assert.ok([figures.fcp, figures.lcp, figures.shown, figures.mainArrived].every(Number.isNaN));

@@ -14,6 +14,8 @@ import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'no
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'esbuild';
+import { findChromium } from '../e2e/chromium';
+import { renderFirstPage, withCopy } from './first-page-copy.mjs';
 import { precompress } from './precompress.mjs';
 
 /** The route module of the first page, as the root route table imports it. */
@@ -397,6 +399,22 @@ export function hintStartUp(browserDir: string, ...merged: string[]): string[] {
   return files;
 }
 
+/** The first page drawn into index.html; without a Chromium, index.html stays as it is. */
+async function writeFirstPageCopy(dir: string, indexPath: string): Promise<void> {
+  let chromium: string;
+  try {
+    chromium = findChromium();
+  } catch {
+    console.log('no Chromium found: index.html holds no copy of the first page');
+    return;
+  }
+  const started = Date.now();
+  const copy = await renderFirstPage(dir, chromium);
+  writeFileSync(indexPath, withCopy(readFileSync(indexPath, 'utf8'), copy));
+  const kB = ((copy.html.length + copy.css.length) / 1024).toFixed(1);
+  console.log(`index.html holds the first page drawn (${kB} kB, ${Date.now() - started} ms)`);
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const dir = args.find((a) => !a.startsWith('--')) ?? 'dist/kestal/browser';
@@ -409,6 +427,7 @@ async function main(): Promise<void> {
   console.log(`index.html preloads from its head: ${preloads.join(', ')}`);
   console.log(`loaded once the first page has been painted: ${afterPaint}`);
   console.log(`compiled as they arrive: ${hintStartUp(dir, firstPage, afterPaint).join(', ')}`);
+  await writeFirstPageCopy(dir, indexPath);
   if (args.includes('--precompress')) {
     console.log(`precompressed ${precompress(dir)} files (brotli, gzip)`);
   }

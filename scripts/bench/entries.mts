@@ -7,6 +7,8 @@ export interface PageEntries {
   lcps: { startTime: number; element: string; inPreLogin: boolean }[];
   resources: { name: string; responseEnd: number }[];
   longTasks: { startTime: number; duration: number }[];
+  /** When the live first page took over from the one index.html drew, once painted. */
+  live?: number;
 }
 
 // Text, for the reason the sign-in watch is. Buffered observers hand over what the page
@@ -50,6 +52,7 @@ export const READ_ENTRIES = `
       name: e.name, responseEnd: e.responseEnd,
     })),
     longTasks: longTasks.map((e) => ({ startTime: e.startTime, duration: e.duration })),
+    live: performance.getEntriesByName('first-page-live', 'mark')[0]?.startTime,
   });
 })()
 `;
@@ -74,7 +77,8 @@ export function loadFigures(entries: PageEntries): LoadFigures {
     fcp,
     lcp,
     lcpElement: last?.element ?? '',
-    shown: entries.lcps.find((e) => e.inPreLogin)?.startTime ?? NaN,
+    // Under index.html's copy the live page paints no larger candidate: its hand-over tells.
+    shown: entries.lcps.find((e) => e.inPreLogin)?.startTime ?? entries.live ?? NaN,
     mainArrived: main?.responseEnd ?? NaN,
     longTasks: {
       total: before.reduce((sum, t) => sum + t.duration, 0),

@@ -109,8 +109,11 @@ export class FirstPageDecision {
     }
     if (details === null) {
       // A vendor's link comes to sign in: the password page, not the page before it.
-      return () =>
-        this.fromVendorSms() ? this.passwordPageForVendor() : this.router.navigate(['pre-login']);
+      // Run once the loader is gone: a tap that moved on meanwhile is not taken back.
+      return async () => {
+        if (this.fromVendorSms()) await this.passwordPageForVendor();
+        else if (!this.pageInUse(options)) await this.router.navigate(['pre-login']);
+      };
     }
     if (passwordFirst) {
       await this.router.navigate(['pre-login']);

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { describe, test } from 'node:test';
+import {
+  OTHER_START_ATTRIBUTE,
+  HEAD_SCRIPT,
+  layoutStyle,
+  plainKitTags,
+  withCopy,
+} from './first-page-copy.mjs';
+
+describe("the first page's copy in index.html", () => {
+  test('a kit element keeps its layout, not the defaults nor a width in pixels', () => {
+    assert.equal(
+      layoutStyle({
+        display: 'flex',
+        position: 'absolute',
+        top: '0px',
+        bottom: 'auto',
+        'flex-direction': 'column',
+        'flex-wrap': 'nowrap',
+        'z-index': 'auto',
+        'padding-top': '0px',
+        'padding-left': '16px',
+        'background-color': 'rgba(0, 0, 0, 0)',
+        color: 'rgb(0, 0, 0)',
+        width: '390px',
+        height: '100%',
+        margin: '4px',
+      }),
+      'display:flex;position:absolute;top:0px;flex-direction:column;padding-left:16px;' +
+        'color:rgb(0, 0, 0);height:100%',
+    );
+  });
+
+  test("the kit's tags become plain, nested ones too, with the layout in place of their style", () => {
+    const layout = (json: object) => JSON.stringify(json).replace(/"/g, '&quot;');
+    const html =
+      `<ion-app class="md" data-layout="${layout({ display: 'flex' })}">` +
+      `<ks-page _nghost-x=""><ion-content style="--x: 1" data-layout="${layout({ 'font-family': '"DejaVu Sans", Arial' })}">` +
+      '<ion-label>a</ion-label></ion-content></ks-page></ion-app>';
+    assert.equal(
+      plainKitTags(html),
+      '<div data-kit="ion-app" class="md" style="display:flex">' +
+        '<ks-page _nghost-x=""><div data-kit="ion-content" style="font-family:&quot;DejaVu Sans&quot;, Arial">' +
+        '<div data-kit="ion-label">a</div></div></ks-page></div>',
+    );
+  });
+
+  test('the head hides the copy on other start paths, and keeps the last tap on it', () => {
+    const twin = (path: string | null) => ({
+      closest: (selector: string) =>
+        path !== null && selector === '.first-page-copy [data-twin]'
+          ? { getAttribute: () => path }
+          : null,
+    });
+    const cases: [string, (string | null)[], Record<string, string>][] = [
+      ['/', [], {}],
+      ['/', ['0.1', null], { 'data-first-page-tap': '0.1' }],
+      ['/pre-login', ['0.1', '0.2.1'], { 'data-first-page-tap': '0.2.1' }],
+      ['/pre-login/', [], {}],
+      ['/login', ['0.1'], { [OTHER_START_ATTRIBUTE]: '' }],
+      ['/home/pre-login', [], { [OTHER_START_ATTRIBUTE]: '' }],
+      ['/pre-login-x', [], { [OTHER_START_ATTRIBUTE]: '' }],
+    ];
+    for (const [pathname, taps, marks] of cases) {
+      const set: Record<string, string> = {};
+      const listeners: ((e: { target: unknown }) => void)[] = [];
+      const document = {
+        documentElement: { setAttribute: (name: string, value: string) => (set[name] = value) },
+        addEventListener: (type: string, listener: (e: { target: unknown }) => void) => {
+          if (type === 'click') listeners.push(listener);
+        },
+      };
+      new Function('location', 'document', HEAD_SCRIPT)({ pathname }, document);
+      for (const path of taps) listeners.forEach((listener) => listener({ target: twin(path) }));
+      assert.deepEqual(set, marks, `${pathname} ${taps.join()}`);
+    }
+  });
+
+  const index =
+    '<html><head><meta http-equiv="Content-Security-Policy" content="script-src ' +
+    "'strict-dynamic' 'sha256-A=';object-src 'none';\"><title>K</title></head>" +
+    '<body><div class="splash"></div><app-root></app-root><script>start()</script></body></html>';
+
+  test('the copy opens the body, its check is allowed by its hash alone, and a rerun replaces it', () => {
+    const once = withCopy(index, { html: '<div><p>page</p></div>', css: 'p{color:red}' });
+    const hash = createHash('sha256').update(HEAD_SCRIPT).digest('base64');
+    assert.match(
+      once,
+      new RegExp(
+        `script-src 'sha256-${hash.replace(/[+/=]/g, '\\$&')}' 'strict-dynamic' 'sha256-A=';`,
+      ),
+    );
+    assert.match(once, /<body><div class="first-page-copy" aria-hidden="true"[^>]*><div><p>page/);
+    assert.match(once, /p\{color:red\}<\/style><script data-first-page-copy>\(function/);
+    const twice = withCopy(once, { html: '<p>new</p>', css: '' });
+    assert.equal(twice.match(/first-page-copy"/g)?.length, 1);
+    assert.equal(twice.match(/sha256-/g)?.length, 2);
+    assert.doesNotMatch(twice, /<p>page/);
+    assert.match(twice, /<app-root><\/app-root><script>start\(\)<\/script>/);
+  });
+
+  test('a page with no script policy gets none', () => {
+    const open = index.replace(/<meta[^>]*>/, '');
+    assert.doesNotMatch(withCopy(open, { html: '', css: '' }), /Content-Security-Policy/);
+  });
+});
