@@ -34,6 +34,10 @@ test.describe('the first page drawn by index.html', () => {
     await page.goto('/', { waitUntil: 'commit' });
     const copied = page.locator('.first-page-copy .login-button');
     await expect(copied).toBeVisible();
+    // The live page's elements are the only ones of their names, also while both are there.
+    await expect(
+      page.locator('.first-page-copy ks-pre-login, .first-page-copy ks-main-menu-buttons'),
+    ).toHaveCount(0);
     await copied.click();
     await expect(page.locator('html')).toHaveAttribute('data-first-page-tap', /\d/);
 

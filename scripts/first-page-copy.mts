@@ -120,6 +120,34 @@ export function plainKitTags(html: string): string {
     .replace(/<\/ion-[a-z-]+>/g, '</div>');
 }
 
+/** What the copy calls the app's own components' elements. */
+export const COPY_TAG_PREFIX = 'copy-of-';
+
+/**
+ * The app's own components' elements (`<ks-…>`, `<app-…>`, …) under another name, and the rules'
+ * selectors of them with it: the live page's elements are then the only ones of their names while
+ * both are on screen. Both are unknown elements to the browser, so they lay out alike.
+ */
+export function renamedAppTags(copy: { html: string; css: string }): { html: string; css: string } {
+  const names = new Set<string>();
+  const html = copy.html.replace(
+    /<(\/?)([a-z][a-z0-9]*-[a-z0-9-]*)(?=[\s/>])/g,
+    (_m, close: string, name: string) => {
+      names.add(name);
+      return `<${close}${COPY_TAG_PREFIX}${name}`;
+    },
+  );
+  let css = copy.css;
+  for (const name of names) {
+    const escaped = name.replace(/-/g, '\\-');
+    css = css.replace(
+      new RegExp(`(^|[\\s>+~,({}])${escaped}(?=[\\s.#:\\[>+~,){]|$)`, 'g'),
+      `$1${COPY_TAG_PREFIX}${name}`,
+    );
+  }
+  return { html, css };
+}
+
 /** The copy's own rules: above the app, hidden on another start path. */
 const COPY_RULES =
   `.${COPY_CLASS}{position:fixed;inset:0;z-index:99999;overflow:hidden}` +
@@ -287,7 +315,7 @@ export async function renderFirstPage(
       .waitFor();
     await page.evaluate(PAGE_DRAWN);
     const taken = (await page.evaluate(TAKE_PAGE)) as { html: string; css: string };
-    return { html: plainKitTags(taken.html), css: taken.css };
+    return renamedAppTags({ html: plainKitTags(taken.html), css: taken.css });
   } finally {
     await browser.close();
   }

@@ -6,6 +6,7 @@ import {
   HEAD_SCRIPT,
   layoutStyle,
   plainKitTags,
+  renamedAppTags,
   withCopy,
 } from './first-page-copy.mjs';
 
@@ -44,6 +45,24 @@ describe("the first page's copy in index.html", () => {
       '<div data-kit="ion-app" class="md" style="display:flex">' +
         '<ks-page _nghost-x=""><div data-kit="ion-content" style="font-family:&quot;DejaVu Sans&quot;, Arial">' +
         '<div data-kit="ion-label">a</div></div></ks-page></div>',
+    );
+  });
+
+  test("the app's own elements take another name in the copy, and so do the rules' selectors of them", () => {
+    const renamed = renamedAppTags({
+      html: '<ks-page _nghost-x=""><div class="ks-page"><ks-menu-side></ks-menu-side></div></ks-page>',
+      css:
+        'ks-page{display:block}.ks-page{color:red}@media (width){ks-page .x,a>ks-menu-side[_ngcontent-x]{top:0}}' +
+        '[data-kit="ion-app"] ks-page:hover{left:0}',
+    });
+    assert.equal(
+      renamed.html,
+      '<copy-of-ks-page _nghost-x=""><div class="ks-page"><copy-of-ks-menu-side></copy-of-ks-menu-side></div></copy-of-ks-page>',
+    );
+    assert.equal(
+      renamed.css,
+      'copy-of-ks-page{display:block}.ks-page{color:red}@media (width){copy-of-ks-page .x,a>copy-of-ks-menu-side[_ngcontent-x]{top:0}}' +
+        '[data-kit="ion-app"] copy-of-ks-page:hover{left:0}',
     );
   });
 
