@@ -14,6 +14,7 @@ import {
   scriptedClientBed,
 } from '../../../../shared/testing/scripted-client-bed';
 import { QuarterlyReportPage, STATEMENT_DOWNLOAD_FAILED } from './quarterly-report.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 describe('QuarterlyReportPage', () => {
   let bed: ScriptedClientBed;
@@ -31,12 +32,7 @@ describe('QuarterlyReportPage', () => {
     const files = TestBed.inject(DocumentFileActions);
     const openFile = vi.spyOn(files, 'open').mockResolvedValue(true);
     const share = vi.spyOn(files, 'share').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(QuarterlyReportPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const { fixture, el } = drawnScreen(QuarterlyReportPage);
     const viewer = () => el() && fakeViewerIn(fixture);
     return { page: fixture.componentInstance, el, viewer, openFile, share };
   }

@@ -12,6 +12,7 @@ import {
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { ImagingResultsItemDetailsPage, PDF_TIME } from './imaging-results-item-details.page';
+import { redrawn } from '../../../../shared/testing/drawn-screen';
 
 /** The download address of the app's mobile API, as the page builds it. */
 const address = (kind: string, key: string) =>
@@ -44,11 +45,7 @@ describe('ImagingResultsItemDetailsPage', () => {
     const fixture = TestBed.createComponent(ImagingResultsItemDetailsPage);
     fixture.componentRef.setInput('item', item);
     fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    const render = () => {
-      fixture.detectChanges();
-      return el;
-    };
+    const render = redrawn(fixture);
     const viewer = () => fakeViewerIn(fixture);
     return { page: fixture.componentInstance, render, viewer, dismissAll };
   }

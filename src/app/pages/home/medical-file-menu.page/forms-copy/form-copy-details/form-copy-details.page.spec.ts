@@ -11,6 +11,7 @@ import { DocumentFileActions } from '../../../../../shared/services/document-fil
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
 import { FORM_COPY_DOWNLOAD_FAILED, FormCopyDetailsPage } from './form-copy-details.page';
+import { redrawn } from '../../../../../shared/testing/drawn-screen';
 
 describe('FormCopyDetailsPage', () => {
   let bed: ScriptedClientBed;
@@ -37,10 +38,7 @@ describe('FormCopyDetailsPage', () => {
       copyOf(key, '2026-03-04', { typeOfForm: { formCode: 'מ', formName: 'אישור מחלה' } }),
     );
     fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const el = redrawn(fixture);
     const viewer = () => fakeViewerIn(fixture);
     return { fixture, page: fixture.componentInstance, el, viewer, dismiss, openFile, share };
   }

@@ -20,6 +20,7 @@ import {
   decodeMemberName,
   isRefusedKey,
 } from './prescription-details.page';
+import { drawnScreen } from '../../../../../shared/testing/drawn-screen';
 
 const record = (prescriptionKey: string, appendixKey: string) =>
   JSON.stringify({
@@ -44,12 +45,7 @@ describe('PrescriptionDetailsPage', () => {
     });
     TestBed.inject(ConnectedUserService).selectedMember!.isParticipateInPilotHomeDeliveryMedicines =
       pilot;
-    const fixture = TestBed.createComponent(PrescriptionDetailsPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const { fixture, el } = drawnScreen(PrescriptionDetailsPage);
     const viewer = () => fakeViewerIn(fixture);
     return {
       fixture,
