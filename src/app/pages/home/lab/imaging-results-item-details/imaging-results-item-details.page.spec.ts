@@ -4,9 +4,8 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { ImagingTest } from '../../../../member/lab/records/imaging-test';
 import { NO_PDF } from '../../../../shared/components/pdf-viewer/pdf-source';
 import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
-import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import {
-  FakePdfViewer,
+  withFakePdfViewer,
   fakeViewerIn,
 } from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
@@ -33,12 +32,7 @@ describe('ImagingResultsItemDetailsPage', () => {
   let bed: LabTestBed;
 
   function open(item: ImagingTest, platform: 'android' | 'ios' = 'android') {
-    bed = labTestBed(platform, () =>
-      TestBed.overrideComponent(DocumentCardComponent, {
-        remove: { imports: [PdfViewerComponent] },
-        add: { imports: [FakePdfViewer] },
-      }),
-    );
+    bed = labTestBed(platform, () => withFakePdfViewer(DocumentCardComponent));
     const dismissAll = vi
       .spyOn(TestBed.inject(LoaderService), 'dismissAllLoaders')
       .mockImplementation(async () => void bed.order.push('loaders dismissed'));

@@ -2,9 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
 import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import {
-  FakePdfViewer,
+  withFakePdfViewer,
   fakeViewerIn,
 } from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
@@ -17,12 +16,7 @@ describe('FormCopyDetailsPage', () => {
   let bed: ScriptedClientBed;
 
   function open(key = 'FC/1', platform: 'android' | 'ios' = 'android') {
-    bed = formsCopyTestBed(platform, () =>
-      TestBed.overrideComponent(FormCopyDetailsPage, {
-        remove: { imports: [PdfViewerComponent] },
-        add: { imports: [FakePdfViewer] },
-      }),
-    );
+    bed = formsCopyTestBed(platform, () => withFakePdfViewer(FormCopyDetailsPage));
     const dismiss = vi
       .spyOn(TestBed.inject(ModalController), 'dismiss')
       .mockImplementation(async () => {

@@ -5,9 +5,8 @@ import { DownloadUrlService } from '../../../../../core/download/download-url.se
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
-import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import {
-  FakePdfViewer,
+  withFakePdfViewer,
   fakeViewerIn,
 } from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
@@ -38,10 +37,7 @@ describe('PrescriptionDetailsPage', () => {
       TestBed.overrideProvider(ActivatedRoute, {
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       });
-      TestBed.overrideComponent(DocumentCardComponent, {
-        remove: { imports: [PdfViewerComponent] },
-        add: { imports: [FakePdfViewer] },
-      });
+      withFakePdfViewer(DocumentCardComponent);
     });
     TestBed.inject(ConnectedUserService).selectedMember!.isParticipateInPilotHomeDeliveryMedicines =
       pilot;
