@@ -10,10 +10,12 @@ import { ShellScript } from '../../core/device/shell-script';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { provideIonic } from '../../core/ionic/provide-ionic';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { LoaderService } from '../../core/loader/loader.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
-import { FakePopoverController } from '../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
 
@@ -64,8 +66,7 @@ export function scriptedClientBed(
     providers: [
       provideIonic(),
       provideRouter([]),
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       ...fakes,
     ],
