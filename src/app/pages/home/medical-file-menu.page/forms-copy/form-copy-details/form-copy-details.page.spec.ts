@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
 import {
   withFakePdfViewer,
   fakeViewerIn,
@@ -17,12 +16,7 @@ describe('FormCopyDetailsPage', () => {
 
   function open(key = 'FC/1', platform: 'android' | 'ios' = 'android') {
     bed = formsCopyTestBed(platform, () => withFakePdfViewer(FormCopyDetailsPage));
-    const dismiss = vi
-      .spyOn(TestBed.inject(ModalController), 'dismiss')
-      .mockImplementation(async () => {
-        bed.order.push('dismiss');
-        return true;
-      });
+    const dismiss = bed.recordDismiss();
     const files = TestBed.inject(DocumentFileActions);
     const openFile = vi.spyOn(files, 'open').mockResolvedValue(true);
     const share = vi.spyOn(files, 'share').mockResolvedValue(true);
