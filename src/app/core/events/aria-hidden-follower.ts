@@ -9,11 +9,16 @@ import { EventsService } from './events.service';
  */
 export class AriaHiddenFollower {
   hidden = false;
+  /** Some overlay has told: until then a page may leave the attribute out altogether. */
+  told = false;
 
   constructor() {
     const subscriptions = new EventSubscriptions(inject(EventsService)).on(
       AppTopic.ariaHiddenForAccessibility,
-      (hidden) => (this.hidden = hidden === true),
+      (hidden) => {
+        this.hidden = hidden === true;
+        this.told = true;
+      },
     );
     inject(DestroyRef).onDestroy(() => subscriptions.clear());
   }
