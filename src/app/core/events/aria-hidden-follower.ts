@@ -9,15 +9,15 @@ import { EventsService } from './events.service';
  */
 export class AriaHiddenFollower {
   hidden = false;
-  /** Some overlay has told: until then a page may leave the attribute out altogether. */
-  told = false;
+  /** The same for `[attr.aria-hidden]`, left out until an overlay has told. */
+  attribute?: boolean;
 
   constructor() {
     const subscriptions = new EventSubscriptions(inject(EventsService)).on(
       AppTopic.ariaHiddenForAccessibility,
       (hidden) => {
         this.hidden = hidden === true;
-        this.told = true;
+        this.attribute = this.hidden;
       },
     );
     inject(DestroyRef).onDestroy(() => subscriptions.clear());

@@ -95,12 +95,8 @@ export abstract class ServiceSearchFormBase implements OnInit {
   protected readonly events = inject(EventsService);
   protected readonly analytics = inject(AnalyticsService);
 
-  private readonly overlay = new AriaHiddenFollower();
-
-  /** No attribute until a popup has been over the page. */
-  get ariaHidden(): boolean | undefined {
-    return this.overlay.told ? this.overlay.hidden : undefined;
-  }
+  /** Whether a popup hides the page from the screen reader. */
+  readonly overlay = new AriaHiddenFollower();
 
   /** The form's lists, then the position. */
   abstract loadLists(): Promise<void>;
