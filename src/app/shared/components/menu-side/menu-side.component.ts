@@ -10,7 +10,6 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonContent } from '../../../core/ionic/ion-content.component';
 import { IonMenu } from '../../../core/ionic/ion-menu.component';
@@ -31,16 +30,6 @@ export { CLEAR_SESSION_WAIT_MS };
 
 let instances = 0;
 
-/** An entry of the panel's list: its picture, its text, when it shows and what its tap does. */
-interface SideMenuEntry {
-  icon: string;
-  text: string;
-  shown: () => boolean;
-  tap: () => unknown;
-}
-
-const always = (): boolean => true;
-
 /**
  * The side menu: an open button on the host page and a panel that slides over it from the right,
  * with the profile, the account statement, contact, help, the statements, the exit and the version.
@@ -48,7 +37,7 @@ const always = (): boolean => true;
 @Component({
   selector: 'ks-menu-side',
   standalone: true,
-  imports: [IonMenu, IonContent, NgTemplateOutlet],
+  imports: [IonMenu, IonContent],
   templateUrl: './menu-side.component.html',
   styleUrl: './menu-side.component.scss',
 })
@@ -97,48 +86,6 @@ export class MenuSideComponent implements OnInit, AfterViewInit, OnDestroy {
   ifShowVersionLable = false;
   appVer = '0.0.0';
   env = '';
-
-  /** The entries above help and support, then those below it. */
-  readonly entriesBeforeHelp: readonly SideMenuEntry[] = [
-    {
-      icon: 'assets/svg/avatr-user-icon.svg',
-      text: 'פרופיל אישי',
-      shown: () => this.beforeLogin && this.showUserProfile,
-      tap: () => this.userProfile(),
-    },
-    {
-      icon: 'assets/img/invoice-icon.png',
-      text: 'דף חשבון',
-      shown: () => this.beforeLogin,
-      tap: () => this.QuarterlyReport(),
-    },
-    {
-      icon: 'assets/svg/contact.svg',
-      text: 'כתוב לנו',
-      shown: always,
-      tap: () => this.ContactUs(),
-    },
-  ];
-  readonly entriesAfterHelp: readonly SideMenuEntry[] = [
-    {
-      icon: 'assets/svg/accessibility.svg',
-      text: 'הצהרת נגישות',
-      shown: always,
-      tap: () => this.accessibility(),
-    },
-    {
-      icon: 'assets/svg/privacy_policy.svg',
-      text: 'הצהרת פרטיות',
-      shown: always,
-      tap: () => this.privacyPolicy(),
-    },
-    {
-      icon: 'assets/svg/logout-icon.svg',
-      text: 'יציאה',
-      shown: () => this.iosHideContactUsButtonUserNotLogin,
-      tap: () => this.logout(),
-    },
-  ];
 
   /**
    * Asks for the panel's code before the phone is idle: the opener was tapped. It stays set, apart
