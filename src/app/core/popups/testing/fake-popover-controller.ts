@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  Provider,
   ComponentRef,
   EnvironmentInjector,
   Injectable,
@@ -9,6 +10,7 @@ import {
   type Type,
 } from '@angular/core';
 import { vi } from 'vitest';
+import { PopoverController } from '../../ionic/popover.controller';
 import { FakePopover, FakePopoverOptions } from './fake-popover';
 
 /**
@@ -86,4 +88,12 @@ export function openedPopup(
     // A lazily loaded popup may take a while on a busy machine.
     { timeout: 10_000 },
   );
+}
+
+/** The fake controller in place of the kit's: `TestBed.inject(FakePopoverController)` reads it. */
+export function provideFakePopovers(): Provider[] {
+  return [
+    FakePopoverController,
+    { provide: PopoverController, useExisting: FakePopoverController },
+  ];
 }

@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import {
   FakePopoverController,
   openedPopup,
+  provideFakePopovers,
 } from '../../../../core/popups/testing/fake-popover-controller';
 import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
 import { RefundRequestCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.popup';
@@ -46,17 +46,10 @@ describe('RefundDetailsPage', () => {
 
   function open(query: Record<string, string>) {
     loader = new FakeLoader();
-    ({ http } = homeTestBed(
-      [
-        FakePopoverController,
-        { provide: PopoverController, useExisting: FakePopoverController },
-        provideFakeLoader(loader),
-      ],
-      undefined,
-      () =>
-        TestBed.overrideProvider(ActivatedRoute, {
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        }),
+    ({ http } = homeTestBed([...provideFakePopovers(), provideFakeLoader(loader)], undefined, () =>
+      TestBed.overrideProvider(ActivatedRoute, {
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      }),
     ));
     popovers = TestBed.inject(FakePopoverController);
     moves = [];
