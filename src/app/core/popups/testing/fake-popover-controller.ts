@@ -1,9 +1,9 @@
 import {
   ApplicationRef,
-  Provider,
   ComponentRef,
   EnvironmentInjector,
   Injectable,
+  Provider,
   createComponent,
   inject,
   reflectComponentType,
@@ -90,7 +90,7 @@ export function openedPopup(
   );
 }
 
-/** The fake controller in place of the kit's: `TestBed.inject(FakePopoverController)` reads it. */
+/** The fake, and the popover controller every screen injects resolving to it. */
 export function provideFakePopovers(): Provider[] {
   return [
     FakePopoverController,

@@ -14,6 +14,7 @@ import {
 import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
 import { RefundRequestCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.popup';
 import { REFUND_FILE_FAILED, RefundDetailsPage } from './refund-details.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 const entry = (refundStatusCode: number, refundStatus: string, amounts = ['', '']) => ({
   refundType: 'בדיקות מעבדה פרטיות',
@@ -66,13 +67,8 @@ describe('RefundDetailsPage', () => {
     vi.spyOn(redirector, 'pushByNavigation').mockImplementation(record('push'));
     vi.spyOn(redirector, 'setRoot').mockImplementation(record('root'));
     vi.spyOn(redirector, 'goHomePage').mockImplementation(record('home'));
-    const fixture = TestBed.createComponent(RefundDetailsPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, el, text: () => el().textContent ?? '' };
+    const { page, el } = drawnScreen(RefundDetailsPage);
+    return { page, el, text: () => el().textContent ?? '' };
   }
 
   function shown(change: Record<string, unknown> = {}) {
