@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometrics/authenticate-via-finger-print-result';
@@ -16,9 +15,9 @@ import {
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
 import { promptAnswer } from '../services/phone-prompt';
+import { LoginPopupsService } from '../services/login-popups.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
-import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
 import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 import { QuickLoginHeadDirective } from '../sign-in-head/quick-login-head.directive';
@@ -52,7 +51,7 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly device = inject(DeviceFeaturesService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(LoginPopupsService);
   private readonly router = inject(Router);
 
   readonly platform: string;
@@ -157,7 +156,7 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
         return;
       case LoginStatus.IncorrectFingerprint:
         if (this.loginState.mandatoryPasswordLogin) {
-          void this.showMessage(
+          void this.popups.quickLoginNotice(
             'טעות ב' + this.biometricText,
             this.biometricErrorText + '<br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
             () => void this.loginRedirector.getLoginPage(false, true, true),
@@ -174,24 +173,9 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
 
   /** The phone can no longer release the key: the quick login must be set up again. */
   showAppChangesError(): Promise<void> {
-    return this.showMessage(this.biometricText, APP_CHANGES_CONTENT, () => {
+    return this.popups.quickLoginNotice(this.biometricText, APP_CHANGES_CONTENT, () => {
       this.loginState.hasToDeleteQuickLogin = true;
       void this.loginRedirector.getLoginPage(false, false, true);
-    });
-  }
-
-  private async showMessage(
-    title: string,
-    content: string,
-    buttonClick: () => void,
-  ): Promise<void> {
-    await presentMessagePopup(this.popoverCtrl, {
-      title,
-      content,
-      buttonText: 'המשך',
-      buttonClick,
-      showCloseButton: false,
-      role: 'alertdialog',
     });
   }
 
