@@ -1,11 +1,11 @@
 import { Directive, ViewChild } from '@angular/core';
 import { IdentityNumberFieldComponent } from '../identity-number-field/identity-number-field.component';
 import { IdType } from '../records/id-type.enum';
-import { FormTryBase } from './form-try-base';
+import { DetailsCheckStep } from './details-check-step';
 
 /** An account step that begins with the member's identity number. */
 @Directive()
-export abstract class IdentityStepBase extends FormTryBase {
+export abstract class IdentityStepBase<A> extends DetailsCheckStep<A> {
   @ViewChild(IdentityNumberFieldComponent) private readonly idField?: IdentityNumberFieldComponent;
 
   /** The kind of number chosen in the field; a national id until the field is drawn. */

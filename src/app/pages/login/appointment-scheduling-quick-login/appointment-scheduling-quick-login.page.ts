@@ -1,10 +1,9 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { LoginReferrer } from '../../../appointments/enums/login-referrer.enum';
 import { AppointmentStateMachineService } from '../../../appointments/services/appointment-state-machine.service';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { AppTopic } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { AriaHiddenFollower } from '../../../core/events/aria-hidden-follower';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { AppointmentSchedulingQuickLoginFormComponent } from './appointment-scheduling-quick-login-form/appointment-scheduling-quick-login-form.component';
@@ -19,18 +18,19 @@ import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
   styleUrls: ['../sign-in-header.scss', './appointment-scheduling-quick-login.page.scss'],
   host: { class: 'page' },
 })
-export class AppointmentSchedulingQuickLoginPage implements OnInit, OnDestroy {
+export class AppointmentSchedulingQuickLoginPage implements OnInit {
   private readonly appointmentStateMachine = inject(AppointmentStateMachineService);
   private readonly analytics = inject(AnalyticsService);
   private readonly redirector = inject(RedirectorService);
-  private readonly events = inject(EventsService);
 
   @ViewChild(AppointmentSchedulingQuickLoginFormComponent)
   form?: AppointmentSchedulingQuickLoginFormComponent;
 
   /** True while a popup is open over the page: the page is hidden from the screen reader. */
-  ariaHidden = false;
-  private readonly onAriaHidden = (value: unknown) => (this.ariaHidden = value === true);
+  private readonly overlay = new AriaHiddenFollower();
+  get ariaHidden(): boolean {
+    return this.overlay.hidden;
+  }
 
   get blurQuickLoginScreen(): boolean {
     return this.appointmentStateMachine.BlurLogin;
@@ -38,11 +38,6 @@ export class AppointmentSchedulingQuickLoginPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.analytics.page('Appointments Without Login - Appointment Scheduling Quick Login');
-    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
-  }
-
-  ngOnDestroy(): void {
-    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
   }
 
   login(): void {

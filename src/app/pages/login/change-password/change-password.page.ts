@@ -2,15 +2,13 @@ import { Location } from '@angular/common';
 import { Component, ElementRef, inject, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EventsService } from '../../../core/events/events.service';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
-import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { ChangePasswordRequest } from '../records/change-password-request';
 import { ChangePasswordStatus } from '../records/change-password-status.enum';
 import { AccountWritesService } from '../services/account-writes.service';
+import { LoginPopupsService } from '../services/login-popups.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { ChangePasswordValidator } from './change-password-validator';
@@ -33,12 +31,11 @@ export const DETAILS_NOT_READ =
 export class ChangePasswordPage extends FormTryBase {
   private readonly accountWrites = inject(AccountWritesService);
   private readonly popups = inject(HomePopupsService);
+  private readonly loginPopups = inject(LoginPopupsService);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
 
   readonly isUpdate: boolean;
   readonly mandatoryChangePassword: boolean;
@@ -139,33 +136,14 @@ export class ChangePasswordPage extends FormTryBase {
   private async answered(status: ChangePasswordStatus): Promise<void> {
     switch (status) {
       case ChangePasswordStatus.IncorrectPassword:
-        await presentMessagePopup(
-          this.popoverCtrl,
-          {
-            title: 'שגיאה',
-            content: 'הסיסמה הנוכחית שגויה',
-            buttonText: 'סגור',
-            role: 'alertdialog',
-          },
-          this.events,
-        );
+        await this.loginPopups.wrongPassword();
         return;
       case ChangePasswordStatus.UserLocked:
         await this.loginRedirector.getLockedPage();
         return;
       case ChangePasswordStatus.Success:
         if (this.isUpdate) {
-          await presentMessagePopup(
-            this.popoverCtrl,
-            {
-              title: '',
-              content: 'הסיסמה עודכנה בהצלחה',
-              buttonText: 'המשך',
-              showCloseButton: false,
-              buttonClick: () => this.location.back(),
-            },
-            this.events,
-          );
+          await this.loginPopups.updated('הסיסמה עודכנה בהצלחה', () => this.location.back());
         } else {
           await replaceWithSuccessScreen(this.redirector, {
             title: 'השלמת הרשמה לשירותים הדיגיטליים',

@@ -1,45 +1,22 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonFooter } from '../../../core/ionic/ion-footer.component';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { EventsService } from '../../../core/events/events.service';
 import { actionBracket } from '../../../core/loader/action-bracket';
-import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import {
+  NO_BIOMETRICS,
   biometricName,
   fingerprintAvailability,
+  hasBiometricFacility,
   isShowBiometric,
+  noBiometricText,
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
+import { LoginPopupsService } from '../services/login-popups.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
-
-interface BiometricTexts {
-  headerEnding: string;
-  /** Hardware present, nothing enrolled. */
-  notEnrolled: string;
-  unavailable: string;
-}
-
-const BIOMETRIC_TEXTS: Readonly<Record<string, BiometricTexts>> = {
-  iOS: {
-    headerEnding: ' או זיהוי ביומטרי',
-    notEnrolled:
-      'על מנת להשתמש בשירות זיהוי ביומטרי, עליך להגדיר תחילה זיהוי ביומטרי בהגדרות המכשיר.',
-    unavailable:
-      'מכשירך אינו מאפשר הזדהות באמצעות זיהוי ביומטרי או שזיהוי ביומטרי אינו מוגדר במכשיר',
-  },
-  Android: {
-    headerEnding: ' או טביעת אצבע',
-    notEnrolled: 'על מנת להשתמש בשירות טביעת אצבע, עליך להגדיר תחילה טביעת אצבע בהגדרות המכשיר.',
-    unavailable: 'מכשירך אינו מאפשר הזדהות באמצעות טביעת אצבע או שטביעת אצבע אינה מוגדרת במכשיר',
-  },
-};
-
-const NO_TEXTS: BiometricTexts = { headerEnding: '', notEnrolled: '', unavailable: '' };
 
 /** Offers a member without a quick login a pattern, the phone's biometric check, or to skip. */
 @Component({
@@ -54,18 +31,18 @@ export class ChooseLoginTypePage {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(LoginPopupsService);
 
   readonly platform: string;
   readonly biometricTabText: string;
-  private readonly texts: BiometricTexts;
+  /** The header's ending that names the phone's biometric check too. */
+  private readonly headerEnding: string;
   private readonly skipping = actionBracket();
 
   constructor() {
     this.platform = this.device.getPlatformString();
     this.biometricTabText = biometricName(this.platform);
-    this.texts = BIOMETRIC_TEXTS[this.platform] ?? NO_TEXTS;
+    this.headerEnding = hasBiometricFacility(this.platform) ? ' או ' + this.biometricTabText : '';
     inject(AnalyticsService).page('Login - Choose Quick-Login Type');
   }
 
@@ -75,7 +52,7 @@ export class ChooseLoginTypePage {
   }
 
   get biometricHeaderText(): string {
-    return this.showBiometric ? this.texts.headerEnding : '';
+    return this.showBiometric ? this.headerEnding : '';
   }
 
   goToSetPattern(): void {
@@ -88,28 +65,18 @@ export class ChooseLoginTypePage {
     try {
       status = await fingerprintAvailability(this.device);
     } catch {
-      await this.showNoFingerprintError(false);
+      await this.showNoFingerprintError(noBiometricText(this.platform, NO_BIOMETRICS));
       return;
     }
     if (status.isAvailable) {
       await this.router.navigateByUrl('login/set-up-quick-login/set-up-fingerprint-login');
       return;
     }
-    await this.showNoFingerprintError(status.isHardwareDetected && !status.hasEnrolledFingerprints);
+    await this.showNoFingerprintError(noBiometricText(this.platform, status));
   }
 
-  private async showNoFingerprintError(notEnrolled: boolean): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'שגיאה',
-        content: notEnrolled ? this.texts.notEnrolled : this.texts.unavailable,
-        buttonText: 'אישור',
-        backdropDismiss: false,
-        role: 'alertdialog',
-      },
-      this.events,
-    );
+  private showNoFingerprintError(content: string): Promise<void> {
+    return this.popups.errorMessage(content, false);
   }
 
   /**

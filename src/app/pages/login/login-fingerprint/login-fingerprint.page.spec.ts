@@ -15,7 +15,8 @@ import {
   stayingPopovers,
   storedQuickLogin,
 } from '../testing/sign-in-bed';
-import { APP_CHANGES_CONTENT, AUTO_START_MS, LoginFingerprintPage } from './login-fingerprint.page';
+import { AUTO_START_MS } from '../account-kit/biometric-page-base';
+import { APP_CHANGES_CONTENT, LoginFingerprintPage } from './login-fingerprint.page';
 
 type Done = (r: AuthenticateViaFingerPrintResult) => void;
 

@@ -1,30 +1,21 @@
-import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { AuthenticateViaFingerPrintResult } from '../../../core/device/biometrics/authenticate-via-finger-print-result';
-import { DeviceFeaturesService } from '../../../core/device/device-features.service';
 import { actionBracket } from '../../../core/loader/action-bracket';
 import { AuthenticateViaFingerPrintRequest } from '../../../core/device/biometrics/authenticate-via-finger-print-request';
 import { FingerprintAuthenticationResultStatus as Biometric } from '../../../core/device/biometrics/fingerprint-authentication-result-status.enum';
 import { LoginStatus } from '../records/login-status.enum';
-import {
-  biometricName,
-  hasBiometricFacility,
-  noBiometricFacilityText,
-} from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
 import { promptAnswer } from '../services/phone-prompt';
+import { LoginPopupsService } from '../services/login-popups.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
-import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
 import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 import { QuickLoginHeadDirective } from '../sign-in-head/quick-login-head.directive';
-
-/** The check starts by itself this long after the page is shown. */
-export const AUTO_START_MS = 2000;
+import { BiometricPageBase } from '../account-kit/biometric-page-base';
 
 const BIOMETRIC_ERROR_TEXTS: Record<string, string> = {
   iOS: 'זיהוי ביומטרי אינו תואם',
@@ -46,24 +37,17 @@ export const APP_CHANGES_CONTENT =
     './login-fingerprint.page.scss',
   ],
 })
-export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
+export class LoginFingerprintPage extends BiometricPageBase implements AfterViewInit {
   private readonly loginState = inject(LoginStateService);
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly device = inject(DeviceFeaturesService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(LoginPopupsService);
   private readonly router = inject(Router);
 
-  readonly platform: string;
-  readonly biometricText: string;
   readonly biometricErrorText: string;
   fingerprintError = false;
-  /** No facility to ask (a browser): the page says so and keeps the other ways in. */
-  readonly unavailable: boolean;
-  readonly unavailableText = noBiometricFacilityText();
 
-  private autoStart?: ReturnType<typeof setTimeout>;
   /** The phone's check, and the server sign-in it leads to: further taps wait for both. */
   private readonly checking = actionBracket();
   private readonly signingIn = actionBracket();
@@ -73,11 +57,9 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
   }
 
   constructor() {
+    super();
     // Any earlier sign-in is dropped, in both stores, before the phone is asked.
     this.loginManager.endSession();
-    this.platform = this.device.getPlatformString();
-    this.biometricText = biometricName(this.platform);
-    this.unavailable = !hasBiometricFacility(this.platform);
     this.biometricErrorText = BIOMETRIC_ERROR_TEXTS[this.platform] ?? '';
     this.analytics.page('Login - Fingerprint');
   }
@@ -86,18 +68,13 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
     if (this.unavailable) {
       return;
     }
-    this.autoStart = setTimeout(() => this.login(), AUTO_START_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.autoStart);
+    this.startLater(() => this.login());
   }
 
   /** Runs the phone's check, then the server sign-in; one run at a time. */
   login(): void {
     // The first run, by tap or by time, replaces the timed one.
-    clearTimeout(this.autoStart);
-    this.autoStart = undefined;
+    this.cancelStart();
     if (this.busy || this.unavailable) {
       return;
     }
@@ -157,7 +134,7 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
         return;
       case LoginStatus.IncorrectFingerprint:
         if (this.loginState.mandatoryPasswordLogin) {
-          void this.showMessage(
+          void this.popups.quickLoginNotice(
             'טעות ב' + this.biometricText,
             this.biometricErrorText + '<br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
             () => void this.loginRedirector.getLoginPage(false, true, true),
@@ -174,24 +151,9 @@ export class LoginFingerprintPage implements AfterViewInit, OnDestroy {
 
   /** The phone can no longer release the key: the quick login must be set up again. */
   showAppChangesError(): Promise<void> {
-    return this.showMessage(this.biometricText, APP_CHANGES_CONTENT, () => {
+    return this.popups.quickLoginNotice(this.biometricText, APP_CHANGES_CONTENT, () => {
       this.loginState.hasToDeleteQuickLogin = true;
       void this.loginRedirector.getLoginPage(false, false, true);
-    });
-  }
-
-  private async showMessage(
-    title: string,
-    content: string,
-    buttonClick: () => void,
-  ): Promise<void> {
-    await presentMessagePopup(this.popoverCtrl, {
-      title,
-      content,
-      buttonText: 'המשך',
-      buttonClick,
-      showCloseButton: false,
-      role: 'alertdialog',
     });
   }
 

@@ -1,10 +1,9 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { AppTopic } from '../../../core/events/app-events';
-import { EventsService } from '../../../core/events/events.service';
+import { AriaHiddenFollower } from '../../../core/events/aria-hidden-follower';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { GreenButtonComponent } from '../../../shared/components/green-button/green-button.component';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
@@ -13,6 +12,7 @@ import {
   biometricName,
   biometricStatus,
   isShowBiometric,
+  noBiometricText,
 } from '../services/biometric-availability';
 import { LoginManager } from '../services/login-manager.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
@@ -39,18 +39,6 @@ export function readFlag(value: string | null): boolean {
   }
 }
 
-const NO_BIOMETRIC_TEXTS: Record<string, { setUp: string; notPossible: string }> = {
-  iOS: {
-    setUp: 'על מנת להשתמש בשירות זיהוי ביומטרי, עליך להגדיר תחילה זיהוי ביומטרי בהגדרות המכשיר.',
-    notPossible:
-      'מכשירך אינו מאפשר הזדהות באמצעות זיהוי ביומטרי או שזיהוי ביומטרי אינו מוגדר במכשיר',
-  },
-  Android: {
-    setUp: 'על מנת להשתמש בשירות טביעת אצבע, עליך להגדיר תחילה טביעת אצבע בהגדרות המכשיר.',
-    notPossible: 'מכשירך אינו מאפשר הזדהות באמצעות טביעת אצבע או שטביעת אצבע אינה מוגדרת במכשיר',
-  },
-};
-
 /** The sign-in screen: password or one-time code, and the way into a quick-login set-up. */
 @Component({
   selector: 'app-login-password',
@@ -65,7 +53,7 @@ const NO_BIOMETRIC_TEXTS: Record<string, { setUp: string; notPossible: string }>
   templateUrl: './login-password.page.html',
   styleUrls: ['../sign-in-header.scss', './login-password.page.scss'],
 })
-export class LoginPasswordPage implements OnInit, OnDestroy {
+export class LoginPasswordPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly loginState = inject(LoginStateService);
@@ -73,7 +61,6 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
   private readonly redirector = inject(RedirectorService);
   private readonly device = inject(DeviceFeaturesService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly events = inject(EventsService);
   private readonly popoverCtrl = inject(PopoverController);
 
   /** The tabs' values, for the template. */
@@ -112,14 +99,16 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
   platform = '';
   biometricTabText = 'טביעת אצבע';
   isIpad = false;
-  ariaHidden: boolean | undefined;
+  /** True while a popup is open over the page: the page is hidden from the screen reader. */
+  private readonly overlay = new AriaHiddenFollower();
+  get ariaHidden(): boolean {
+    return this.overlay.hidden;
+  }
   showBiometricTab = false;
 
   loginForm?: EmbeddedLoginForm;
   otpLoginStepOneForm?: EmbeddedLoginForm;
   otpLoginStepTwoForm?: EmbeddedLoginForm;
-
-  private readonly onAriaHidden = (value: unknown) => (this.ariaHidden = value === true);
 
   get loginFormType(): LoginFormType {
     return this.loginState.loginFormType;
@@ -138,15 +127,10 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
     // Opening the sign-in screen always signs the member out of both stores.
     this.loginManager.endSession();
     this.analytics.page('Login - Password');
-    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
     void this.device.getDeviceString().then(
       (text) => (this.isIpad = text.toLowerCase().includes('ipad')),
       () => undefined,
     );
-  }
-
-  ngOnDestroy(): void {
-    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
   }
 
   ionViewWillEnter(): void {
@@ -253,9 +237,7 @@ export class LoginPasswordPage implements OnInit, OnDestroy {
       });
       return;
     }
-    const texts = NO_BIOMETRIC_TEXTS[this.platform];
-    const setUp = status.isHardwareDetected && !status.hasEnrolledFingerprints;
-    void this.showNoBiometricPopup((setUp ? texts?.setUp : texts?.notPossible) ?? '');
+    void this.showNoBiometricPopup(noBiometricText(this.platform, status));
   }
 
   private async showNoBiometricPopup(content: string): Promise<void> {

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { actionBracket } from '../../../core/loader/action-bracket';
@@ -8,9 +7,9 @@ import { ConnectedUserService } from '../../../core/session/connected-user.servi
 import { LockPatternComponent } from '../lock-pattern/lock-pattern.component';
 import { LoginStatus } from '../records/login-status.enum';
 import { LoginManager } from '../services/login-manager.service';
+import { LoginPopupsService } from '../services/login-popups.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { LoginStateService } from '../../../member/login/login-state.service';
-import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { OtherSignInWaysComponent } from '../other-sign-in-ways/other-sign-in-ways.component';
 import { SIGN_IN_PAGE_FRAME } from '../account-kit/account-kit';
 import { QuickLoginHeadDirective } from '../sign-in-head/quick-login-head.directive';
@@ -37,7 +36,7 @@ export class LoginPatternPage implements OnDestroy {
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(LoginPopupsService);
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -105,15 +104,12 @@ export class LoginPatternPage implements OnDestroy {
     }
   }
 
-  private async showPasswordRequired(): Promise<void> {
-    await presentMessagePopup(this.popoverCtrl, {
-      title: 'טעות בתבנית',
-      content: 'התבנית שסימנת שגויה <br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
-      buttonText: 'המשך',
-      buttonClick: () => void this.loginRedirector.getLoginPage(false, true, true),
-      showCloseButton: false,
-      role: 'alertdialog',
-    });
+  private showPasswordRequired(): Promise<void> {
+    return this.popups.quickLoginNotice(
+      'טעות בתבנית',
+      'התבנית שסימנת שגויה <br/>אתה מועבר למסך הזדהות באמצעות סיסמה',
+      () => void this.loginRedirector.getLoginPage(false, true, true),
+    );
   }
 
   skip(): void {

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { EventsService } from '../../../core/events/events.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { actionBracket } from '../../../core/loader/action-bracket';
@@ -10,7 +8,6 @@ import { LoaderService } from '../../../core/loader/loader.service';
 import { MASKED_SEGMENT } from '../../../core/http/path-segments';
 import { UnsureWritesService } from '../../../core/http/unsure-writes.service';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
-import { presentMessagePopup } from '../../../core/popups/message-popup';
 import { plainText } from '../../../core/popups/plain-text';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { HomePageApiService } from '../../../member/services/home-page-api.service';
@@ -20,6 +17,7 @@ import {
   PHONE_MAYBE_RECORDED_TEXT,
   refusedWrite,
 } from '../services/account-step-writes.service';
+import { LoginPopupsService } from '../services/login-popups.service';
 import { LoginRedirector } from '../services/login-redirector.service';
 import { ResendWait } from '../services/resend-wait';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../account-kit/account-kit';
@@ -68,8 +66,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
   private readonly logger = inject(ClientLoggerService);
   private readonly loginState = inject(LoginStateService);
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly popups = inject(LoginPopupsService);
 
   stepOneCompleted = false;
   stepTwoCompleted = false;
@@ -297,17 +294,7 @@ export class RegisterUserPhoneComponent implements OnDestroy {
     this.resendWait.reset();
   }
 
-  private async showAuthenticationError(content: string): Promise<void> {
-    await presentMessagePopup(
-      this.popoverCtrl,
-      {
-        title: 'שגיאה',
-        content: plainText(content),
-        buttonText: 'אישור',
-        backdropDismiss: true,
-        role: 'alertdialog',
-      },
-      this.events,
-    );
+  private showAuthenticationError(content: string): Promise<void> {
+    return this.popups.errorMessage(plainText(content), true);
   }
 }

@@ -61,10 +61,34 @@ export function hasBiometricFacility(platform: string): boolean {
   return platform === 'iOS' || platform === 'Android';
 }
 
+/** Why a phone's biometric check cannot be set up, in each phone's words. */
+const NO_BIOMETRIC_TEXTS: Readonly<Record<string, { notEnrolled: string; unavailable: string }>> = {
+  iOS: {
+    notEnrolled:
+      'על מנת להשתמש בשירות זיהוי ביומטרי, עליך להגדיר תחילה זיהוי ביומטרי בהגדרות המכשיר.',
+    unavailable:
+      'מכשירך אינו מאפשר הזדהות באמצעות זיהוי ביומטרי או שזיהוי ביומטרי אינו מוגדר במכשיר',
+  },
+  Android: {
+    notEnrolled: 'על מנת להשתמש בשירות טביעת אצבע, עליך להגדיר תחילה טביעת אצבע בהגדרות המכשיר.',
+    unavailable: 'מכשירך אינו מאפשר הזדהות באמצעות טביעת אצבע או שטביעת אצבע אינה מוגדרת במכשיר',
+  },
+};
+
+/**
+ * Why the check cannot be used: the hardware is there with nothing enrolled, or there is none
+ * to use; empty on a platform without a biometric check.
+ */
+export function noBiometricText(platform: string, status: BiometricStatus): string {
+  const texts = NO_BIOMETRIC_TEXTS[platform];
+  const notEnrolled = status.isHardwareDetected && !status.hasEnrolledFingerprints;
+  return (notEnrolled ? texts?.notEnrolled : texts?.unavailable) ?? '';
+}
+
 /**
  * What the biometric pages say where there is no facility to ask (a function, as the module is
  * read while its importers are still being set up).
  */
 export function noBiometricFacilityText(): string {
-  return 'מכשירך אינו מאפשר הזדהות באמצעות זיהוי ביומטרי או שזיהוי ביומטרי אינו מוגדר במכשיר';
+  return NO_BIOMETRIC_TEXTS['iOS'].unavailable;
 }

@@ -1,17 +1,15 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { PopoverController } from '../../../core/ionic/popover.controller';
-import { EventsService } from '../../../core/events/events.service';
 import { actionBracket } from '../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { HomePopupsService } from '../../../core/popups/home-popups.service';
-import { openMessagePopup } from '../../../core/popups/message-popup';
 import { LoginQuestionsAnswers } from '../records/login-questions-answers';
 import { SaveLoginQuestionsRequest } from '../records/save-login-questions-request';
 import { AccountWritesService } from '../services/account-writes.service';
 import { LoginManager } from '../services/login-manager.service';
+import { LoginPopupsService } from '../services/login-popups.service';
 import { replaceWithSuccessScreen } from '../success-screen/success-screen-address';
 import { FillQuestionsFormComponent } from './fill-questions-form/fill-questions-form.component';
 import { ACCOUNT_PAGE_FRAME } from '../account-kit/account-kit';
@@ -41,8 +39,7 @@ export class SetUpLoginQuestionsPage {
   private readonly popups = inject(HomePopupsService);
   private readonly redirector = inject(RedirectorService);
   private readonly router = inject(Router);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly events = inject(EventsService);
+  private readonly loginPopups = inject(LoginPopupsService);
 
   @ViewChild(FillQuestionsFormComponent) form?: FillQuestionsFormComponent;
 
@@ -129,13 +126,8 @@ export class SetUpLoginQuestionsPage {
       });
       return;
     }
-    await openMessagePopup(this.popoverCtrl, this.events, {
-      title: '',
-      content: 'שאלות ההזדהות עודכנו בהצלחה',
-      buttonText: 'המשך',
-      showCloseButton: false,
-      backdropDismiss: false,
-    });
+    const told = await this.loginPopups.updated('שאלות ההזדהות עודכנו בהצלחה');
+    await told.onDidDismiss();
     await this.router.navigateByUrl(PROFILE_MENU_ADDRESS);
   }
 }

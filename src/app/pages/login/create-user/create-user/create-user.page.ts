@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormGroup, FormControl, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
@@ -10,8 +10,6 @@ import { identityRequestParts } from '../../identity-number-field/identity-reque
 import { CreateOnlineUserRequest } from '../../records/create-online-user-request';
 import { CreateOnlineUserStatus } from '../../records/create-online-user-status.enum';
 import { DETAILS_MISMATCH_TEXT, TRY_LATER_TEXT } from '../../services/account-step-writes.service';
-import { LoginManager } from '../../services/login-manager.service';
-import { LoginPopupsService } from '../../services/login-popups.service';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 import { IdentityStepBase } from '../../account-kit/identity-step-base';
 
@@ -25,11 +23,8 @@ export const ASK_THE_CLINIC_TEXT = 'לקבלת סיסמה יש לפנות למר
   templateUrl: './create-user.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class CreateUserPage extends IdentityStepBase {
-  private readonly loginManager = inject(LoginManager);
+export class CreateUserPage extends IdentityStepBase<CreateOnlineUserStatus> {
   private readonly redirector = inject(RedirectorService);
-  private readonly router = inject(Router);
-  private readonly popups = inject(LoginPopupsService);
 
   readonly loginQuestionsForm = new FormGroup({
     id: identityNumberControl(),
@@ -48,12 +43,17 @@ export class CreateUserPage extends IdentityStepBase {
     return this.loginQuestionsForm;
   }
 
+  // A refusal here is the service's limit on tries: say so, the number stays.
+  protected override refusalText(): string {
+    return TRY_LATER_TEXT;
+  }
+
   get showPhoneError(): boolean {
     return this.shows(this.loginQuestionsForm.controls.phone);
   }
 
-  /** The continue action of the first step. */
-  protected send(): void {
+  /** The first step's details, the identity and the mobile number, for the check. */
+  protected check(): Observable<CreateOnlineUserStatus | undefined> {
     const v = this.loginQuestionsForm.getRawValue();
     const parts = identityRequestParts(v.id, this.idType);
     const request = new CreateOnlineUserRequest(
@@ -62,14 +62,10 @@ export class CreateUserPage extends IdentityStepBase {
       parts.userIdBikoretDigit,
       v.phone,
     );
-    this.sending.run(() => this.loginManager.checkUserDetailsBeforeCreatingOnlieUser(request), {
-      next: (status) => void this.answered(status),
-      // A refusal here is the service's limit on tries: say so, the number stays.
-      handle: this.popups.tellsRefusal(TRY_LATER_TEXT),
-    });
+    return this.loginManager.checkUserDetailsBeforeCreatingOnlieUser(request);
   }
 
-  private async answered(status: CreateOnlineUserStatus | undefined): Promise<void> {
+  protected async answered(status: CreateOnlineUserStatus): Promise<void> {
     switch (status) {
       case CreateOnlineUserStatus.Success:
         await this.router.navigate(['login/create-user/create-user-step-two']);
@@ -87,8 +83,6 @@ export class CreateUserPage extends IdentityStepBase {
       case CreateOnlineUserStatus.GeneralError:
         await this.redirector.pushGeneralErrorPage();
         return;
-      default:
-      // No answer: a connection page is open already.
     }
   }
 }

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { maxTextLength } from '../../../../shared/validators/max-text-length.validator';
 import { MobilePhoneValidator } from '../../../../shared/validators/mobile-phone.validator';
@@ -9,11 +8,8 @@ import { IdentityNumberFieldComponent } from '../../identity-number-field/identi
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
 import { OtpUserDetails } from '../../records/otp-user-details';
 import { LoginManager } from '../../services/login-manager.service';
-import {
-  customerServiceText,
-  phoneMismatchText,
-  showLoginErrorMessage,
-} from '../otp-login-messages';
+import { LoginPopupsService } from '../../services/login-popups.service';
+import { customerServiceText, phoneMismatchText } from '../otp-login-messages';
 import { IdentityForm, IdentityFormBase } from '../identity-form-base';
 import { SignInFormLook } from '../sign-in-form-look';
 import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
@@ -34,7 +30,7 @@ export class OtpLoginStepOneFormComponent extends IdentityFormBase {
   @Output() onOtpStepOneChange = new EventEmitter<boolean>();
 
   private readonly loginManager = inject(LoginManager);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(LoginPopupsService);
   private readonly supportPhone = inject(ConfigurationService).SupportPhone;
 
   readonly look: SignInFormLook = {
@@ -116,6 +112,6 @@ export class OtpLoginStepOneFormComponent extends IdentityFormBase {
   }
 
   showLoginErrorMessage(text: string): Promise<void> {
-    return showLoginErrorMessage(this.popoverCtrl, text);
+    return this.popups.codeLoginRefusal(text);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { BACKGROUND } from '../../../../core/http/call-options';
 import { ClientLoggerService } from '../../../../core/logging/client-logger.service';
@@ -11,9 +10,10 @@ import { AuthenticationType } from '../../../../member/login/records/authenticat
 import { LoginStatus } from '../../records/login-status.enum';
 import { OtpCheckStatus } from '../../records/otp-check-status.enum';
 import { LoginManager } from '../../services/login-manager.service';
+import { LoginPopupsService } from '../../services/login-popups.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import { customerServiceText, showLoginErrorMessage } from '../otp-login-messages';
+import { customerServiceText } from '../otp-login-messages';
 import { OtpCodeValidator } from './otp-code.validator';
 import { SIGN_IN_FIELDS } from '../../account-kit/account-kit';
 
@@ -40,7 +40,7 @@ export class OtpLoginStepTwoFormComponent extends SignInFormBase {
   private readonly loginManager = inject(LoginManager);
   private readonly loginRedirector = inject(LoginRedirector);
   private readonly loginState = inject(LoginStateService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(LoginPopupsService);
   private readonly logger = inject(ClientLoggerService);
   private readonly supportPhone = inject(ConfigurationService).SupportPhone;
 
@@ -135,6 +135,6 @@ export class OtpLoginStepTwoFormComponent extends SignInFormBase {
   }
 
   showLoginErrorMessage(text: string): Promise<void> {
-    return showLoginErrorMessage(this.popoverCtrl, text);
+    return this.popups.codeLoginRefusal(text);
   }
 }

@@ -1,16 +1,15 @@
 import { CancelToLoginDirective } from '../../account-kit/cancel-to-login.directive';
 import { Component, ElementRef, inject, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { Observable } from 'rxjs';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ResetPasswordAnswersRequest } from '../../records/reset-password-answers-request';
 import { ResetPasswordResultStatus } from '../../records/reset-password-result-status.enum';
-import { LoginManager } from '../../services/login-manager.service';
-import { LoginPopupsService } from '../../services/login-popups.service';
 import { LoginRedirector } from '../../services/login-redirector.service';
 import { textFromQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME, SIGN_IN_FIELDS } from '../../account-kit/account-kit';
-import { FormTryBase } from '../../account-kit/form-try-base';
+import { DetailsCheckStep } from '../../account-kit/details-check-step';
 
 type AnswerName = 'firstAnswer' | 'secondAnswer';
 
@@ -22,11 +21,8 @@ type AnswerName = 'firstAnswer' | 'secondAnswer';
   templateUrl: './reset-password-fill-questions.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class ResetPasswordFillQuestionsPage extends FormTryBase {
-  private readonly loginManager = inject(LoginManager);
+export class ResetPasswordFillQuestionsPage extends DetailsCheckStep<ResetPasswordResultStatus> {
   private readonly loginRedirector = inject(LoginRedirector);
-  private readonly router = inject(Router);
-  private readonly popups = inject(LoginPopupsService);
 
   /** Each question with its answer's field, in the order the first step gave them. */
   readonly answers: readonly { name: AnswerName; question: string }[];
@@ -67,18 +63,14 @@ export class ResetPasswordFillQuestionsPage extends FormTryBase {
     return this.shows(this.loginQuestionsForm.controls[name]);
   }
 
-  protected send(): void {
+  protected check(): Observable<ResetPasswordResultStatus | undefined> {
     const v = this.loginQuestionsForm.getRawValue();
-    this.sending.run(
-      () =>
-        this.loginManager.resetPassword(
-          new ResetPasswordAnswersRequest(v.firstAnswer, v.secondAnswer),
-        ),
-      { next: (status) => void this.answered(status) },
+    return this.loginManager.resetPassword(
+      new ResetPasswordAnswersRequest(v.firstAnswer, v.secondAnswer),
     );
   }
 
-  private async answered(status: ResetPasswordResultStatus | undefined): Promise<void> {
+  protected async answered(status: ResetPasswordResultStatus): Promise<void> {
     switch (status) {
       case ResetPasswordResultStatus.Success:
         await this.router.navigate(['login/reset-password/reset-password-choose-send-option'], {
@@ -91,8 +83,6 @@ export class ResetPasswordFillQuestionsPage extends FormTryBase {
       case ResetPasswordResultStatus.UserLocked:
         await this.loginRedirector.getLockedPage();
         return;
-      default:
-      // No answer: a connection page is open already.
     }
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { LoginStateService } from '../../../../member/login/login-state.service';
@@ -11,8 +11,6 @@ import { ResetPasswordUserDetails } from '../../records/reset-password-user-deta
 import { ResetPasswordUserRequest } from '../../records/reset-password-user-request';
 import { ResetPasswordUserStatus } from '../../records/reset-password-user-status.enum';
 import { DETAILS_MISMATCH_TEXT, TRY_LATER_TEXT } from '../../services/account-step-writes.service';
-import { LoginManager } from '../../services/login-manager.service';
-import { LoginPopupsService } from '../../services/login-popups.service';
 import { toQuery } from '../hand-over';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
 import { IdentityStepBase } from '../../account-kit/identity-step-base';
@@ -28,10 +26,7 @@ export const NO_QUESTIONS_TEXT =
   templateUrl: './reset-password-id-login.page.html',
   styleUrls: ['../../sign-in-fields.scss', '../../account-page.scss'],
 })
-export class ResetPasswordIdLoginPage extends IdentityStepBase {
-  private readonly loginManager = inject(LoginManager);
-  private readonly router = inject(Router);
-  private readonly popups = inject(LoginPopupsService);
+export class ResetPasswordIdLoginPage extends IdentityStepBase<ResetPasswordUserDetails> {
   private readonly analytics = inject(AnalyticsService);
 
   readonly resetLoginForm = new FormGroup({ id: identityNumberControl() });
@@ -53,25 +48,22 @@ export class ResetPasswordIdLoginPage extends IdentityStepBase {
     return this.resetLoginForm;
   }
 
-  protected send(): void {
+  // A refusal here is the service's limit on tries: say so, the number stays.
+  protected override refusalText(): string {
+    return TRY_LATER_TEXT;
+  }
+
+  protected check(): Observable<ResetPasswordUserDetails | null | undefined> {
     const parts = resetRequestParts(this.resetLoginForm.controls.id.value, this.idType);
     const request = new ResetPasswordUserRequest(
       parts.userId,
       parts.userIdType,
       parts.userIdBikoretDigit,
     );
-    this.sending.run(() => this.loginManager.isUserHasLoginQuestions(request), {
-      next: (details) => {
-        if (details) {
-          void this.answered(details);
-        }
-      },
-      // A refusal here is the service's limit on tries: say so, the number stays.
-      handle: this.popups.tellsRefusal(TRY_LATER_TEXT),
-    });
+    return this.loginManager.isUserHasLoginQuestions(request);
   }
 
-  private async answered(details: ResetPasswordUserDetails): Promise<void> {
+  protected async answered(details: ResetPasswordUserDetails): Promise<void> {
     switch (details.status) {
       case ResetPasswordUserStatus.Success:
         await this.router.navigate(['login/reset-password/reset-password-fill-questions'], {

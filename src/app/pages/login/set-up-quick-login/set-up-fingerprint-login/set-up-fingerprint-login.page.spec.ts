@@ -8,7 +8,8 @@ import { AuthenticationType } from '../../../../member/login/records/authenticat
 import { LoginStateService } from '../../../../member/login/login-state.service';
 import { LoginManager } from '../../services/login-manager.service';
 import { provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
-import { AUTO_START_MS, SetUpFingerprintLoginPage } from './set-up-fingerprint-login.page';
+import { AUTO_START_MS } from '../../account-kit/biometric-page-base';
+import { SetUpFingerprintLoginPage } from './set-up-fingerprint-login.page';
 
 interface Prompt {
   request: unknown;

@@ -3,23 +3,15 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { CreateFingerPrintRequest } from '../../../../core/device/biometrics/create-finger-print-request';
 import { CreateFingerPrintResult } from '../../../../core/device/biometrics/create-finger-print-result';
-import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { actionBracket } from '../../../../core/loader/action-bracket';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { AuthenticationType } from '../../../../member/login/records/authentication-type.enum';
 import { LoginStateService } from '../../../../member/login/login-state.service';
-import {
-  biometricName,
-  hasBiometricFacility,
-  noBiometricFacilityText,
-} from '../../services/biometric-availability';
 import { LoginManager } from '../../services/login-manager.service';
 import { promptAnswer } from '../../services/phone-prompt';
 import { replaceWithSuccessScreen } from '../../success-screen/success-screen-address';
 import { ACCOUNT_PAGE_FRAME } from '../../account-kit/account-kit';
-
-/** The enrolment starts by itself this long after both the key and the view are ready. */
-export const AUTO_START_MS = 2000;
+import { BiometricPageBase } from '../../account-kit/biometric-page-base';
 
 /**
  * Locks the server's key behind the phone's biometric check and saves the handle the phone
@@ -32,17 +24,14 @@ export const AUTO_START_MS = 2000;
   templateUrl: './set-up-fingerprint-login.page.html',
   styleUrl: './set-up-fingerprint-login.page.scss',
 })
-export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
+export class SetUpFingerprintLoginPage
+  extends BiometricPageBase
+  implements AfterViewInit, OnDestroy
+{
   private readonly loginManager = inject(LoginManager);
-  private readonly device = inject(DeviceFeaturesService);
   private readonly redirector = inject(RedirectorService);
   private readonly analytics = inject(AnalyticsService);
 
-  readonly platform: string;
-  readonly biometricText: string;
-  /** No facility to enrol with (a browser): the page says so and offers the way back. */
-  readonly unavailable: boolean;
-  readonly unavailableText = noBiometricFacilityText();
   private fingerprintKey = '';
   private init = false;
   private opened = false;
@@ -51,13 +40,10 @@ export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
   /** The phone's enrolment, and the save it leads to: further taps wait for both. */
   private readonly enrolling = actionBracket();
   private readonly saving = actionBracket();
-  private autoStart?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
   constructor() {
-    this.platform = this.device.getPlatformString();
-    this.biometricText = biometricName(this.platform);
-    this.unavailable = !hasBiometricFacility(this.platform);
+    super();
     this.analytics.page('Login - Setup Fingerprint');
     if (this.unavailable) {
       return;
@@ -84,9 +70,9 @@ export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.destroyed = true;
-    clearTimeout(this.autoStart);
+    super.ngOnDestroy();
     this.fingerprintKey = '';
   }
 
@@ -95,7 +81,8 @@ export class SetUpFingerprintLoginPage implements AfterViewInit, OnDestroy {
       return;
     }
     this.opened = true;
-    this.autoStart = setTimeout(() => this.ok(), AUTO_START_MS);
+    // The enrolment starts by itself once both the key and the view are ready.
+    this.startLater(() => this.ok());
   }
 
   private get busy(): boolean {
