@@ -11,7 +11,7 @@ describe('ReadsAhead', () => {
   it("the screen's first read of a key takes the kept one; later reads and other keys send their own", async () => {
     const seen: string[] = [];
     await ahead.around(
-      (reads) => reads.keep('list', of('ahead')),
+      (reads) => reads.keep('list', () => of('ahead')),
       async () => {
         seen.push(await read(), await read(), await read('other'));
       },
@@ -20,19 +20,21 @@ describe('ReadsAhead', () => {
     expect(seen).toEqual(['ahead', 'own', 'own', 'own']);
   });
 
-  it('a read nobody took, one kept after the work, or kept by a work that failed, is dropped', async () => {
-    let keepLater: ((sent: Observable<string>) => void) | undefined;
+  it('a read nobody took, or kept by a work that failed, is dropped; one asked after the work is not even sent', async () => {
+    let keepLater: ((send: () => Observable<string>) => void) | undefined;
     await ahead.around(
       (reads) => {
-        reads.keep('list', of('untaken'));
-        keepLater = (sent) => reads.keep('details', sent);
+        reads.keep('list', () => of('untaken'));
+        keepLater = (send) => reads.keep('details', send);
       },
       () => Promise.resolve(),
     );
-    keepLater!(of('late'));
+    const late = vi.fn(() => of('late'));
+    keepLater!(late);
+    expect(late).not.toHaveBeenCalled();
     await expect(
       ahead.around(
-        (reads) => reads.keep('failed', of('ahead')),
+        (reads) => reads.keep('failed', () => of('ahead')),
         () => Promise.reject(new Error('navigation failed')),
       ),
     ).rejects.toThrow('navigation failed');

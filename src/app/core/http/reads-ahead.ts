@@ -4,10 +4,11 @@ import { Observable } from 'rxjs';
 /** Where a tap keeps the reads it sent ahead of its screen. */
 export interface ReadsSent {
   /**
-   * Keeps `sent`, a read already sent whose answer is read on subscription (`getAhead`), for the
-   * first `take` of `key`; nothing once the tap's work is over.
+   * Sends a read (`send` gives one already sent whose answer is read on subscription, as
+   * `getAhead` does) and keeps it for the first `take` of `key`. Once the tap's work is over it
+   * sends nothing: the screen asks for itself, and the server gets each request once.
    */
-  keep<T>(key: string, sent: Observable<T>): void;
+  keep<T>(key: string, send: () => Observable<T>): void;
 }
 
 /**
@@ -26,8 +27,9 @@ export class ReadsAhead {
     const kept = new Map<string, Observable<unknown>>();
     let open = true;
     sendReads({
-      keep: (key, sent) => {
+      keep: (key, send) => {
         if (open) {
+          const sent = send();
           this.started.set(key, sent);
           kept.set(key, sent);
         }

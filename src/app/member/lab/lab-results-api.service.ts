@@ -33,7 +33,7 @@ export class LabResultsApiService extends ApiServiceBase {
   withFirstPageAhead<R>(work: () => Promise<R>): Promise<R> {
     return this.ahead.around((reads) => {
       const segments = Promise.resolve([LAB, 0]);
-      reads.keep(FIRST_PAGE_KEY, this.getAhead(recordMapper(LabTestList), segments));
+      reads.keep(FIRST_PAGE_KEY, () => this.getAhead(recordMapper(LabTestList), segments));
     }, work);
   }
 

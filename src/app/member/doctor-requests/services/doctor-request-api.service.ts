@@ -61,14 +61,16 @@ export class DoctorRequestApiService extends ApiServiceBase {
         'getAllRequests',
         flagSegment(familyFlag),
       );
-      reads.keep(listKey(familyFlag), list());
+      reads.keep(listKey(familyFlag), () => list());
       // Read here only for the rows' keys: a failure is the page's to meet, with its options.
       list(BACKGROUND).subscribe({
         next: (answer) => {
           const rows = answer.statusCode === ServiceResultStatus.Ok ? (answer.result ?? []) : [];
           for (const row of rows) {
             const segments = Promise.resolve([CONTROLLER, 'requestsDetails', row.key]);
-            reads.keep(detailsKey(row.key), this.getAhead(recordMapper(DoctorRequest), segments));
+            reads.keep(detailsKey(row.key), () =>
+              this.getAhead(recordMapper(DoctorRequest), segments),
+            );
           }
         },
         error: () => undefined,
