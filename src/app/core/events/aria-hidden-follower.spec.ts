@@ -15,9 +15,11 @@ describe('AriaHiddenFollower', () => {
     const fixture = TestBed.createComponent(Screen);
     const { overlay } = fixture.componentInstance;
     expect(overlay.hidden).toBe(false);
+    expect(overlay.attribute).toBeUndefined();
 
     events.publish(AppTopic.ariaHiddenForAccessibility, true);
     expect(overlay.hidden).toBe(true);
+    expect(overlay.attribute).toBe(true);
     events.publish(AppTopic.ariaHiddenForAccessibility, false);
     expect(overlay.hidden).toBe(false);
 

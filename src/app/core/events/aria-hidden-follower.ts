@@ -9,11 +9,16 @@ import { EventsService } from './events.service';
  */
 export class AriaHiddenFollower {
   hidden = false;
+  /** The same for `[attr.aria-hidden]`, left out until an overlay has told. */
+  attribute?: boolean;
 
   constructor() {
     const subscriptions = new EventSubscriptions(inject(EventsService)).on(
       AppTopic.ariaHiddenForAccessibility,
-      (hidden) => (this.hidden = hidden === true),
+      (hidden) => {
+        this.hidden = hidden === true;
+        this.attribute = this.hidden;
+      },
     );
     inject(DestroyRef).onDestroy(() => subscriptions.clear());
   }

@@ -11,7 +11,7 @@ import { DataProxy } from './data-proxy.service';
 import { ExternalServicesApiBase } from './external-services-api-base';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
-import { clientTestProviders, useProductionServices } from './testing/client-test-bed';
+import { clientTestBed } from './testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 const SERVICES = 'https://services-api.kestal.example/api/';
@@ -116,18 +116,14 @@ describe('API base classes', () => {
   let toDisconnected: ReturnType<typeof vi.spyOn>;
   let toNoConnection: ReturnType<typeof vi.spyOn>;
 
+  const bed = clientTestBed(DataProxy);
+
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices();
-    http = TestBed.inject(HttpTestingController);
-    const proxy = TestBed.inject(DataProxy);
+    http = bed.http;
+    const proxy = bed.api;
     toDisconnected = vi.spyOn(proxy, 'goToDisconnectedPage').mockResolvedValue(true);
     toNoConnection = vi.spyOn(proxy, 'goToNoConnectionPage').mockResolvedValue(true);
   });
-
-  afterEach(() => http.verify());
 
   describe('ApiServiceBase', () => {
     it.each<[string, unknown, unknown]>([

@@ -11,7 +11,7 @@ import { ProgressBarService, ProgressRecord } from './progress-bar.service';
 import { ServiceResult } from './service-result';
 import { ServiceResultStatus } from './service-result-status.enum';
 import { FakeXhr, lastXhr } from './testing/fake-xhr';
-import { clientTestProviders, useProductionServices } from './testing/client-test-bed';
+import { clientTestBed } from './testing/client-test-bed';
 
 const MOBILE = 'https://mobile-api.kestal.example/api/';
 const SERVICES = 'https://services-api.kestal.example/api/';
@@ -22,23 +22,17 @@ describe('DataProxy', () => {
   let user: ConnectedUserService;
   let progress: ProgressBarService;
 
+  const bed = clientTestBed(DataProxy);
+
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices();
-    proxy = TestBed.inject(DataProxy);
-    http = TestBed.inject(HttpTestingController);
+    ({ api: proxy, http } = bed);
     user = TestBed.inject(ConnectedUserService);
     progress = TestBed.inject(ProgressBarService);
     FakeXhr.sent = [];
     vi.stubGlobal('XMLHttpRequest', FakeXhr);
   });
 
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    http.verify();
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   describe('addresses', () => {
     it.each<[string, boolean, PathSegment[], string]>([

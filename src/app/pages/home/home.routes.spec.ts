@@ -1,14 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActivatedRouteSnapshot,
-  NavigationError,
-  Route,
-  Router,
-  RoutesRecognized,
-  provideRouter,
-} from '@angular/router';
-import { filter, firstValueFrom, race } from 'rxjs';
+import { ActivatedRouteSnapshot, Route, provideRouter } from '@angular/router';
+import { recognisedAt } from '../../core/navigation/testing/recognised-route';
 import { homeRoutes } from './home.routes';
 
 @Component({ selector: 'ks-home-stub', standalone: true, template: '' })
@@ -16,16 +9,8 @@ class HomePage {}
 
 /** The pages an address opens, outermost first (none for a table without a page there), or "no match". */
 async function pagesAt(url: string): Promise<string[] | 'no match'> {
-  const router = TestBed.inject(Router);
-  const outcome = firstValueFrom(
-    race(
-      router.events.pipe(filter((e): e is RoutesRecognized => e instanceof RoutesRecognized)),
-      router.events.pipe(filter((e): e is NavigationError => e instanceof NavigationError)),
-    ),
-  );
-  void router.navigateByUrl(url).catch(() => false);
-  const event = await outcome;
-  if (event instanceof NavigationError) {
+  const event = await recognisedAt(url);
+  if (event === 'no match') {
     return 'no match';
   }
   const pages: string[] = [];

@@ -1,33 +1,23 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
 import { HomeDeliveryMedicinesApiService } from './home-delivery-medicines-api.service';
 import { HomeDeliveryText } from './home-delivery-text';
 import { homeDeliveryContractRows } from './testing/home-delivery-contract';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../core/http/testing/client-test-bed';
+import { MOBILE as API, clientTestBed } from '../../core/http/testing/client-test-bed';
 
-const API = 'https://mobile-api.kestal.example/api/';
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
 describe('HomeDeliveryMedicinesApiService', () => {
   let api: HomeDeliveryMedicinesApiService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices('the-token');
-    api = TestBed.inject(HomeDeliveryMedicinesApiService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  const bed = clientTestBed(HomeDeliveryMedicinesApiService, { loginToken: 'the-token' });
 
-  afterEach(() => http.verify());
+  beforeEach(() => {
+    ({ api, http } = bed);
+  });
 
   it.each(homeDeliveryContractRows().map((row) => [`${row.op} → GET ${row.path}`, row] as const))(
     '%s',

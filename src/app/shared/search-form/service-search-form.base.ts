@@ -1,10 +1,10 @@
-import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { Directive, OnInit, Type, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../core/device/device-features.service';
 import { privacyNoticeCode } from '../../core/device/device-permissions';
 import { PositionFailure } from '../../core/device/position-failure';
-import { AppTopic } from '../../core/events/app-events';
+import { AriaHiddenFollower } from '../../core/events/aria-hidden-follower';
 import { EventsService } from '../../core/events/events.service';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
@@ -71,7 +71,7 @@ export function searchedFromPosition(request: Position): boolean {
  * screen-reader hiding of the page while a popup is over it.
  */
 @Directive()
-export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
+export abstract class ServiceSearchFormBase implements OnInit {
   cities: KeyValue[] = [];
   selectedCities: KeyValue[] = [];
   selectedCitiesString = '';
@@ -81,7 +81,6 @@ export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
   locationPermission?: boolean;
   /** The member declined the location notice. */
   positionDisabled = false;
-  ariaHidden?: boolean;
 
   /** Whether choosing near-my-position keeps the chosen cities (all forms but the doctors'). */
   protected keepCitiesOnLocation = true;
@@ -96,13 +95,8 @@ export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
   protected readonly events = inject(EventsService);
   protected readonly analytics = inject(AnalyticsService);
 
-  private readonly onAriaHidden = (hidden: unknown) => {
-    this.ariaHidden = hidden === true;
-  };
-
-  constructor() {
-    this.events.subscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
-  }
+  /** Whether a popup hides the page from the screen reader. */
+  readonly overlay = new AriaHiddenFollower();
 
   /** The form's lists, then the position. */
   abstract loadLists(): Promise<void>;
@@ -129,10 +123,6 @@ export abstract class ServiceSearchFormBase implements OnInit, OnDestroy {
   /** The form's own choices, cleared for a fresh start. */
   protected clearChoices(): void {
     // A form without choices of its own has nothing more to clear.
-  }
-
-  ngOnDestroy(): void {
-    this.events.unsubscribe(AppTopic.ariaHiddenForAccessibility, this.onAriaHidden);
   }
 
   /** The position for the request, only when the member searches near it. */

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { type MockInstance, vi } from 'vitest';
 import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -9,11 +9,14 @@ import { PHONE_SHELL } from '../../core/device/phone-shell';
 import { ShellScript } from '../../core/device/shell-script';
 import { ServiceResult } from '../../core/http/service-result';
 import { ServiceResultStatus } from '../../core/http/service-result-status.enum';
+import { ModalController } from '../../core/ionic/modal.controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
-import { PopoverController } from '../../core/ionic/popover.controller';
 import { LoaderService } from '../../core/loader/loader.service';
 import { RedirectorService } from '../../core/navigation/redirector.service';
-import { FakePopoverController } from '../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../core/session/connected-user.service';
 import { FamilyMember } from '../../core/session/records/family-member';
 
@@ -31,6 +34,8 @@ export interface ScriptedClientBed {
   script: ShellScript;
   /** Pages pushed as modals ("modal" in `order`), with their properties. */
   modals: { component: unknown; props?: Record<string, unknown> }[];
+  /** The modal's close recorded as "dismiss" in `order`; the spy, for its arguments. */
+  recordDismiss(): MockInstance<ModalController['dismiss']>;
 }
 
 /** A client replaced by the script: its token and the operations the pages call. */
@@ -64,8 +69,7 @@ export function scriptedClientBed(
     providers: [
       provideIonic(),
       provideRouter([]),
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       ...fakes,
     ],
@@ -111,6 +115,12 @@ export function scriptedClientBed(
     script,
     modals,
     popovers: TestBed.inject(FakePopoverController),
+    recordDismiss() {
+      return vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockImplementation(async () => {
+        order.push('dismiss');
+        return true;
+      });
+    },
     answer(op, status, result = null) {
       const pending = requests.find((r) => r.op === op && !r.done);
       if (!pending) {

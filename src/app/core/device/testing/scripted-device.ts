@@ -4,9 +4,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '../../ionic/loading.controller';
-import { PopoverController } from '../../ionic/popover.controller';
 import { FakeLoadingController } from '../../popups/testing/fake-loading-controller';
-import { FakePopoverController } from '../../popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../popups/testing/fake-popover-controller';
 import { BrowserPhoneShell } from '../browser-phone-shell';
 import { DeviceFeaturesService } from '../device-features.service';
 import { PHONE_SHELL } from '../phone-shell';
@@ -37,8 +39,7 @@ export function scriptedDevice(
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       FakeLoadingController,
       { provide: LoadingController, useExisting: FakeLoadingController },
       { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },

@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /**
- * The attention popups' close mark, the popup's own button: the popup names it, binds its tap
- * and places it; the picture fills it.
+ * The attention popups' close mark, the popup's own button: named by the popup's text for it, or
+ * "סגור" while that text has not come; the popup binds its tap and places it; the picture fills
+ * it.
  */
 @Component({
   selector: 'button[ksCloseMark]',
@@ -12,6 +13,10 @@ import { Component } from '@angular/core';
   host: {
     type: 'button',
     class: 'x_close_button',
+    '[attr.aria-label]': "ksCloseMark || 'סגור'",
   },
 })
-export class CloseMarkComponent {}
+export class CloseMarkComponent {
+  /** The popup's text for "close". */
+  @Input() ksCloseMark: string | null | undefined = '';
+}

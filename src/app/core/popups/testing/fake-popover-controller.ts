@@ -3,12 +3,14 @@ import {
   ComponentRef,
   EnvironmentInjector,
   Injectable,
+  Provider,
   createComponent,
   inject,
   reflectComponentType,
   type Type,
 } from '@angular/core';
 import { vi } from 'vitest';
+import { PopoverController } from '../../ionic/popover.controller';
 import { FakePopover, FakePopoverOptions } from './fake-popover';
 
 /**
@@ -86,4 +88,12 @@ export function openedPopup(
     // A lazily loaded popup may take a while on a busy machine.
     { timeout: 10_000 },
   );
+}
+
+/** The fake, and the popover controller every screen injects resolving to it. */
+export function provideFakePopovers(): Provider[] {
+  return [
+    FakePopoverController,
+    { provide: PopoverController, useExisting: FakePopoverController },
+  ];
 }

@@ -2,7 +2,6 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { PopoverController } from '../../ionic/popover.controller';
 import { provideIonic } from '../../ionic/provide-ionic';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { BrowserPhoneShell } from '../../device/browser-phone-shell';
@@ -11,7 +10,7 @@ import { ShellScript } from '../../device/shell-script';
 import { openedSoFar } from '../../device/testing/opened-so-far';
 import { KeyedTexts } from '../../translation/keyed-texts.service';
 import { FakePopover } from './fake-popover';
-import { FakePopoverController } from './fake-popover-controller';
+import { FakePopoverController, provideFakePopovers } from './fake-popover-controller';
 import { recordMoves } from './record-moves';
 
 export interface PopupTestBed {
@@ -43,8 +42,7 @@ export function popupTestBed(
       provideIonic(),
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'HE', lang: 'HE' }),
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       ...providers,
     ],

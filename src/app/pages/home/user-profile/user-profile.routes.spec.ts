@@ -1,20 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, Router, RoutesRecognized, provideRouter } from '@angular/router';
-import { filter, firstValueFrom, race } from 'rxjs';
+import { provideRouter } from '@angular/router';
+import { recognisedAt } from '../../../core/navigation/testing/recognised-route';
 import { homeRoutes } from '../home.routes';
 
 /** Where an address under "home" lands once its redirects are followed, or "no match". */
 async function landsAt(url: string): Promise<string> {
-  const router = TestBed.inject(Router);
-  const outcome = firstValueFrom(
-    race(
-      router.events.pipe(filter((e): e is RoutesRecognized => e instanceof RoutesRecognized)),
-      router.events.pipe(filter((e): e is NavigationError => e instanceof NavigationError)),
-    ),
-  );
-  void router.navigateByUrl(url).catch(() => false);
-  const event = await outcome;
-  return event instanceof NavigationError ? 'no match' : event.urlAfterRedirects;
+  const event = await recognisedAt(url);
+  return event === 'no match' ? 'no match' : event.urlAfterRedirects;
 }
 
 describe('the profile route table', () => {

@@ -3,10 +3,12 @@ import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { LoadingController } from '../../../core/ionic/loading.controller';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { FakeLoadingController } from '../../../core/popups/testing/fake-loading-controller';
-import { FakePopoverController } from '../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../core/popups/testing/fake-popover-controller';
 import { LoginReferrerNew } from '../../../appointments/enums/login-referrer-new.enum';
 import { DoctorDetailsFromIndication } from '../../../appointments/records/doctor-details-from-indication';
 import { AppointmentStateNewMachineService } from '../../../appointments/services/appointment-state-new-machine.service';
@@ -33,8 +35,7 @@ describe('ChooseFamilyMemberComponent', () => {
   beforeEach(() => {
     t = homeTestBed([
       provideTranslateService({ fallbackLang: 'HE', lang: 'HE' }),
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       FakeLoadingController,
       { provide: LoadingController, useExisting: FakeLoadingController },
       { provide: AnalyticsService, useValue: { event: vi.fn(), page: vi.fn() } },

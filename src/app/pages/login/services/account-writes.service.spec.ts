@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
-import { FakePopoverController } from '../../../core/popups/testing/fake-popover-controller';
+import { provideFakePopovers } from '../../../core/popups/testing/fake-popover-controller';
 import { LoginStateService } from '../../../member/login/login-state.service';
 import { AuthenticationType } from '../../../member/login/records/authentication-type.enum';
 import { UserLoginDetails } from '../../../member/login/records/user-login-details';
@@ -20,11 +19,7 @@ describe('AccountWritesService.changePassword, over the real client', () => {
   ])(
     'a change the server made stays made, the details %s',
     async (_name, readStatus, readBody, detailsRead, replaced) => {
-      const { http } = homeTestBed([
-        FakePopoverController,
-        { provide: PopoverController, useExisting: FakePopoverController },
-        provideFakeLoader(),
-      ]);
+      const { http } = homeTestBed([...provideFakePopovers(), provideFakeLoader()]);
       const state = TestBed.inject(LoginStateService);
       state.mandatoryChangePassword = true;
       state.userLoginDetails = earlier;

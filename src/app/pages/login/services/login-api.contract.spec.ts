@@ -1,16 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ServiceResult } from '../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../core/http/service-result-status.enum';
 import { loginContractRows } from '../testing/login-contract';
 import { LoginApiService } from './login-api.service';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../../core/http/testing/client-test-bed';
-
-const MOBILE = 'https://mobile-api.kestal.example/api/';
+import { MOBILE, clientTestBed } from '../../../core/http/testing/client-test-bed';
 
 type Client = Record<string, (...args: unknown[]) => Observable<ServiceResult<unknown>>>;
 
@@ -18,16 +12,12 @@ describe('LoginApiService', () => {
   let http: HttpTestingController;
   let api: Client;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices();
-    http = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(LoginApiService) as unknown as Client;
-  });
+  const bed = clientTestBed(LoginApiService);
 
-  afterEach(() => http.verify());
+  beforeEach(() => {
+    http = bed.http;
+    api = bed.api as unknown as Client;
+  });
 
   it.each(
     loginContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const),

@@ -1,9 +1,11 @@
 import { expect, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
-import { FakePopoverController } from '../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../core/popups/testing/fake-popover-controller';
 import { homeTestBed } from '../../../member/testing/home-test-bed';
 import { LoginManager } from '../services/login-manager.service';
 import { provideFakeLoader } from '../../../core/loader/testing/fake-loader';
@@ -17,8 +19,7 @@ export function accountPageBed(
   query: Record<string, string> = {},
 ) {
   homeTestBed([
-    FakePopoverController,
-    { provide: PopoverController, useExisting: FakePopoverController },
+    ...provideFakePopovers(),
     { provide: LoginManager, useValue: manager },
     provideFakeLoader(),
     {

@@ -1,8 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { CHOOSER_PAGE_IMPORTS } from '../autocomplete-select/chooser-page-imports';
 import { SelectionChipComponent } from '../selection-chip/selection-chip.component';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
 import { ModalController } from '../../../core/ionic/modal.controller';
 import { ToastController } from '../../../core/ionic/toast.controller';
 import { KeyValue } from '../../../core/records/key-value';
@@ -11,7 +9,6 @@ import { MultiChoice } from '../search-input-multiselect/multi-choice';
 import { MAX_ITEMS, limitMessage } from '../search-input-multiselect/multiselect-limit';
 import { textOf } from '../search-input-select/list-filter';
 import { plainText } from '../../../core/popups/plain-text';
-import { ListOptionDirective } from '../search-input-select/list-option.directive';
 
 export const MY_LOCATION_KEY = 'location';
 export const MY_LOCATION_VALUE = 'בקרבת מקום נוכחי';
@@ -26,14 +23,7 @@ export const VIDEO_ONLY_VALUE = 'תורים מרחוק בלבד';
 @Component({
   selector: 'app-autocomplete-multi-select',
   standalone: true,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    HtmlContentDirective,
-    SelectionChipComponent,
-    ListOptionDirective,
-  ],
+  imports: [CHOOSER_PAGE_IMPORTS, HtmlContentDirective, SelectionChipComponent],
   templateUrl: './autocomplete-multi-select.component.html',
   styleUrl: './autocomplete-multi-select.component.scss',
 })

@@ -1,12 +1,9 @@
 import { Component, Input, OnDestroy } from '@angular/core';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
+import { CHOOSER_PAGE_IMPORTS } from '../autocomplete-select/chooser-page-imports';
 import { Observable, Subscription } from 'rxjs';
 import { KeyValue } from '../../../core/records/key-value';
 import { AutocompleteSelectBase } from '../autocomplete-select/autocomplete-select-base';
 import { isBlank } from '../search-input-select/list-filter';
-import { ListOptionDirective } from '../search-input-select/list-option.directive';
 
 export type SearchFunction = (text: string) => Observable<KeyValue[] | KeyValue | null | undefined>;
 
@@ -25,7 +22,7 @@ function itemsOf(answer: KeyValue[] | KeyValue | null | undefined): KeyValue[] {
 @Component({
   selector: 'ks-autocomplete-select',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonContent, ListOptionDirective],
+  imports: [CHOOSER_PAGE_IMPORTS],
   templateUrl: '../autocomplete-select/autocomplete-select.component.html',
   styleUrl: '../autocomplete-select/autocomplete-select.component.scss',
 })

@@ -1,17 +1,14 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonContent } from '../../../core/ionic/ion-content.component';
-import { IonHeader } from '../../../core/ionic/ion-header.component';
-import { IonToolbar } from '../../../core/ionic/ion-toolbar.component';
+import { CHOOSER_PAGE_IMPORTS } from './chooser-page-imports';
 import { KeyValue } from '../../../core/records/key-value';
 import { filterItems, isBlank } from '../search-input-select/list-filter';
 import { AutocompleteSelectBase } from './autocomplete-select-base';
-import { ListOptionDirective } from '../search-input-select/list-option.directive';
 
 /** Chooses one item of a list that the opener hands over, narrowed as the member types. */
 @Component({
   selector: 'ks-autocomplete-select',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonContent, ListOptionDirective],
+  imports: [CHOOSER_PAGE_IMPORTS],
   templateUrl: './autocomplete-select.component.html',
   styleUrl: './autocomplete-select.component.scss',
 })

@@ -3,12 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ConnectedUserService } from '../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../core/session/records/family-member';
 import { MemberDoctorDataLoader } from './member-doctor-data-loader.service';
-import {
-  clientTestProviders,
-  useProductionServices,
-} from '../../../core/http/testing/client-test-bed';
-
-const BASE = 'https://mobile-api.kestal.example/api/';
+import { MOBILE as BASE, clientTestBed } from '../../../core/http/testing/client-test-bed';
 
 describe('MemberDoctorDataLoader', () => {
   let loader: MemberDoctorDataLoader;
@@ -17,22 +12,17 @@ describe('MemberDoctorDataLoader', () => {
   let first: FamilyMember;
   let second: FamilyMember;
 
+  const bed = clientTestBed(MemberDoctorDataLoader);
+
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [...clientTestProviders()],
-    });
-    useProductionServices();
     user = TestBed.inject(ConnectedUserService);
     first = Object.assign(new FamilyMember(), { userUniqueId: '1' });
     second = Object.assign(new FamilyMember(), { userUniqueId: '2' });
     user.isLoggedIn = true;
     user.familyMembersDetails = [first, second];
     user.selectedMemberUniqueId = '1';
-    loader = TestBed.inject(MemberDoctorDataLoader);
-    http = TestBed.inject(HttpTestingController);
+    ({ api: loader, http } = bed);
   });
-
-  afterEach(() => http.verify());
 
   it('stores the doctors on the member selected when the request went out', () => {
     const got: unknown[] = [];

@@ -11,6 +11,13 @@ class HostComponent {
   readonly open = signal(false);
 }
 
+@Component({
+  standalone: true,
+  imports: [ListComboboxDirective],
+  template: `<input ksListCombobox [listId]="'pageList'" [expanded]="true" />`,
+})
+class ChooserPageHost {}
+
 describe('ListComboboxDirective', () => {
   it('makes the box a combobox of its list, open or closed', () => {
     const fixture = TestBed.createComponent(HostComponent);
@@ -31,6 +38,15 @@ describe('ListComboboxDirective', () => {
 
     fixture.componentInstance.open.set(true);
     fixture.detectChanges();
+    expect(box.getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('names a list of its own without taking an id', () => {
+    const fixture = TestBed.createComponent(ChooserPageHost);
+    fixture.detectChanges();
+    const box = fixture.nativeElement.querySelector('input') as HTMLInputElement;
+    expect(box.hasAttribute('id')).toBe(false);
+    expect(box.getAttribute('aria-controls')).toBe('pageList');
     expect(box.getAttribute('aria-expanded')).toBe('true');
   });
 });

@@ -3,9 +3,11 @@ import { BrowserPhoneShell } from '../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../core/device/phone-shell';
 import { ShellScript } from '../../../core/device/shell-script';
 import { DeviceFeaturesService } from '../../../core/device/device-features.service';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { ErrorPopup } from '../../../core/popups/error-popup/error-popup.component';
-import { FakePopoverController } from '../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../core/popups/testing/fake-popover-controller';
 import { DocumentShareService } from './document-share.service';
 import { DOWNLOAD_FAILED_TEXT, SharePopup } from './share-popup.component';
 import { FakeLoader, provideFakeLoader } from '../../../core/loader/testing/fake-loader';
@@ -18,8 +20,7 @@ describe('DocumentShareService', () => {
   function setUp(script: ShellScript) {
     TestBed.configureTestingModule({
       providers: [
-        FakePopoverController,
-        { provide: PopoverController, useExisting: FakePopoverController },
+        ...provideFakePopovers(),
         provideFakeLoader(loader),
         { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       ],

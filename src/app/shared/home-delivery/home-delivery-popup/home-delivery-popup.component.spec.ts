@@ -3,11 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { AnalyticsCategory } from '../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ShellScript } from '../../../core/device/shell-script';
-import { PopoverController } from '../../../core/ionic/popover.controller';
 import { ClientLoggerService } from '../../../core/logging/client-logger.service';
 import { RedirectorService } from '../../../core/navigation/redirector.service';
 import { FakePopover } from '../../../core/popups/testing/fake-popover';
-import { FakePopoverController } from '../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../core/popups/testing/fake-popover-controller';
 import { API, homeTestBed, member, signIn } from '../../../member/testing/home-test-bed';
 import { HomeDeliveryTermsComponent } from '../home-delivery-terms/home-delivery-terms.component';
 import { HomeDeliveryPopup } from './home-delivery-popup.component';
@@ -31,8 +33,7 @@ describe('HomeDeliveryPopup', () => {
   beforeEach(async () => {
     const bed = homeTestBed(
       [
-        FakePopoverController,
-        { provide: PopoverController, useExisting: FakePopoverController },
+        ...provideFakePopovers(),
         provideFakeLoader(loader),
         { provide: AnalyticsService, useValue: analytics },
       ],

@@ -1,14 +1,12 @@
 import { ComponentFixture } from '@angular/core/testing';
+import { redrawn } from '../../testing/drawn-screen';
 
 /**
  * What the tests of a year-paged page read, each after a change detection: its element and text,
  * the earlier-year button, the infinite scroll, and how many rows match `rowSelector`.
  */
 export function yearListProbes(fixture: ComponentFixture<unknown>, rowSelector = '') {
-  const el = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  };
+  const el = redrawn(fixture);
   return {
     el,
     text: () => el().textContent ?? '',

@@ -11,6 +11,7 @@ import {
 } from '../../../../shared/testing/scripted-client-bed';
 import { InsuranceSeniorityApiService } from '../services/insurance-seniority-api.service';
 import { InsuranceSeniorityPage, SENIORITY_DOWNLOAD_FAILED } from './insurance-seniority.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 describe('InsuranceSeniorityPage', () => {
   let bed: ScriptedClientBed;
@@ -20,12 +21,7 @@ describe('InsuranceSeniorityPage', () => {
     TestBed.inject(ConnectedUserService).familyMembersDetails = family;
     const offer = vi.spyOn(TestBed.inject(DocumentShareService), 'openDocument');
     offer.mockResolvedValue(undefined);
-    const fixture = TestBed.createComponent(InsuranceSeniorityPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const { fixture, el } = drawnScreen(InsuranceSeniorityPage);
     const press = () => el().querySelector<HTMLButtonElement>('ks-green-button button')!.click();
     return { page: fixture.componentInstance, el, offer, press };
   }

@@ -10,6 +10,7 @@ import {
 } from '../../../../shared/testing/scripted-client-bed';
 import { NoCardApprovalApiService } from './no-card-approval-api.service';
 import { NoCardApprovalPage } from './no-card-approval.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 describe('NoCardApprovalPage', () => {
   let bed: ScriptedClientBed;
@@ -18,13 +19,8 @@ describe('NoCardApprovalPage', () => {
     bed = scriptedClientBed([[NoCardApprovalApiService, ['produceCertificate']]]);
     const user = TestBed.inject(ConnectedUserService);
     user.familyMembersDetails = [member('1', 'נועה'), member('2', 'דנה')];
-    const fixture = TestBed.createComponent(NoCardApprovalPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, el, user };
+    const { page, el } = drawnScreen(NoCardApprovalPage);
+    return { page, el, user };
   }
 
   const sentOnce = () => vi.waitFor(() => expect(bed.requests.length).toBe(1));

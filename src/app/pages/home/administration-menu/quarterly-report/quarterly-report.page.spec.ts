@@ -3,9 +3,8 @@ import { ConfigurationService } from '../../../../core/config/configuration.serv
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { openedPopup } from '../../../../core/popups/testing/fake-popover-controller';
 import { SelectListItem } from '../../../../core/popups/select-from-list/select-list-item';
-import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import {
-  FakePdfViewer,
+  withFakePdfViewer,
   fakeViewerIn,
 } from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
@@ -14,6 +13,7 @@ import {
   scriptedClientBed,
 } from '../../../../shared/testing/scripted-client-bed';
 import { QuarterlyReportPage, STATEMENT_DOWNLOAD_FAILED } from './quarterly-report.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 describe('QuarterlyReportPage', () => {
   let bed: ScriptedClientBed;
@@ -22,21 +22,11 @@ describe('QuarterlyReportPage', () => {
     // 15 March 2026, 00:30 in Jerusalem: still the 14th in UTC.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     vi.setSystemTime(new Date('2026-03-14T22:30:00Z'));
-    bed = scriptedClientBed([], 'android', () =>
-      TestBed.overrideComponent(QuarterlyReportPage, {
-        remove: { imports: [PdfViewerComponent] },
-        add: { imports: [FakePdfViewer] },
-      }),
-    );
+    bed = scriptedClientBed([], 'android', () => withFakePdfViewer(QuarterlyReportPage));
     const files = TestBed.inject(DocumentFileActions);
     const openFile = vi.spyOn(files, 'open').mockResolvedValue(true);
     const share = vi.spyOn(files, 'share').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(QuarterlyReportPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const { fixture, el } = drawnScreen(QuarterlyReportPage);
     const viewer = () => el() && fakeViewerIn(fixture);
     return { page: fixture.componentInstance, el, viewer, openFile, share };
   }

@@ -8,6 +8,7 @@ import {
   sameDay,
   toJerusalemClock,
 } from '../../../../shared/pipes/jerusalem-clock';
+import { KIND_ICON_SRC } from '../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
 
 /** The fields of the appointment record this screen reads; any may be missing. */
 export interface AppointmentDetailsRecord {
@@ -96,10 +97,10 @@ export function appointmentTypeOf(record: AppointmentDetailsRecord): {
   const doctor = record.mettingType === ResultKind.Doctor;
   if (record.mettingType === ResultKind.Institute) return { key: 'Institute', imageSrc: null };
   if (record.isTelephoneAppointment)
-    return { key: 'Telephone', imageSrc: doctor ? 'assets/svg/phone.svg' : null };
+    return { key: 'Telephone', imageSrc: doctor ? KIND_ICON_SRC.phone : null };
   if (record.isVirtualAppointment)
-    return { key: 'Video', imageSrc: doctor ? 'assets/svg/video.svg' : null };
-  return { key: 'Clinic', imageSrc: doctor ? 'assets/svg/clinic.svg' : null };
+    return { key: 'Video', imageSrc: doctor ? KIND_ICON_SRC.video : null };
+  return { key: 'Clinic', imageSrc: doctor ? KIND_ICON_SRC.clinic : null };
 }
 
 export function plainDate(clock: WallClock): string {

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, Provider, Type, forwardRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
@@ -39,6 +39,9 @@ export abstract class ResultsTabBase {
     this.state.upEvent.emit(true);
   }
 
+  /** The foot's show more: the tab's next rows. */
+  abstract showMoreDoctorAppointment(): void | Promise<void>;
+
   protected moreAsked(): void {
     this.analytics.event(AnalyticsCategory.Appointments, 'Search Results More Results');
   }
@@ -77,4 +80,14 @@ export abstract class MapResultsTabBase<Row> extends ResultsTabBase {
     this.showDetailsList.set(true);
     this.state.scrollUpMap.emit(true);
   }
+}
+
+/** A tab's own class as the base its foot (and its map) read: `providers` of the tab. */
+export function provideResultsTab(tab: () => Type<ResultsTabBase>): Provider[] {
+  return [{ provide: ResultsTabBase, useExisting: forwardRef(tab) }];
+}
+
+/** As `provideResultsTab`, for a tab whose rows also stand on the map. */
+export function provideMapResultsTab(tab: () => Type<MapResultsTabBase<unknown>>): Provider[] {
+  return [...provideResultsTab(tab), { provide: MapResultsTabBase, useExisting: forwardRef(tab) }];
 }

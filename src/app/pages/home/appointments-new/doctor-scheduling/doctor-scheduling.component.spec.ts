@@ -17,6 +17,7 @@ import {
   until,
 } from '../testing/appointments-new-test-bed';
 import { DoctorSchedulingComponent } from './doctor-scheduling.component';
+import { stubIntersectionObserver } from '../../../../core/ionic/testing/still-intersection-observer';
 
 const RELOAD = API + 'ScheduleQuickAppointment/ChangeDataOfAppointments';
 const OWN = new DoctorBranch(12, '1203', '0', 'הרצל 1, חיפה', '', '', 1);
@@ -70,14 +71,7 @@ describe('DoctorSchedulingComponent', () => {
     available: object = answerWith(THREE_SLOTS).availableAppointments,
   ) {
     // The calendar control watches its own visibility.
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    stubIntersectionObserver();
     t = signedInBed(
       [member('101', 'נועה')],
       [

@@ -8,9 +8,11 @@ import { ShellScript } from '../../../../core/device/shell-script';
 import { provideKeyedTextsAtOnce } from '../../../../core/translation/testing/keyed-texts-at-once';
 import { LoadingController } from '../../../../core/ionic/loading.controller';
 import { ModalController } from '../../../../core/ionic/modal.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { FakeLoadingController } from '../../../../core/popups/testing/fake-loading-controller';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import HE from '../../../../../assets/i18n/HE.json';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
@@ -55,8 +57,7 @@ export function appointmentsTestBed(providers: Provider[] = [], script: ShellScr
     [
       provideTranslateService({ fallbackLang: 'HE', lang: 'HE' }),
       provideKeyedTextsAtOnce(),
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       FakeLoadingController,
       { provide: LoadingController, useExisting: FakeLoadingController },
       { provide: ModalController, useValue: modalCtrl },

@@ -13,11 +13,13 @@ import { ShellScript } from '../../../../core/device/shell-script';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../core/http/service-result-status.enum';
 import { LoadingController } from '../../../../core/ionic/loading.controller';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { FakeLoadingController } from '../../../../core/popups/testing/fake-loading-controller';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
@@ -98,8 +100,7 @@ export function appointmentsTestBed(
     providers: [
       provideIonic(),
       provideRouter([{ path: '**', children: [] }]),
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       FakeLoadingController,
       { provide: LoadingController, useExisting: FakeLoadingController },
       { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },

@@ -1,7 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { DoctorRequestDetailsComponent } from '../doctor-request-details/doctor-request-details.component';
@@ -20,11 +22,7 @@ describe('the request status', () => {
 
   beforeEach(() => {
     const { user } = homeTestBed(
-      [
-        FakePopoverController,
-        { provide: PopoverController, useExisting: FakePopoverController },
-        provideFakeLoader(),
-      ],
+      [...provideFakePopovers(), provideFakeLoader()],
       { calls: [] },
       () =>
         TestBed.overrideComponent(DoctorRequestStatusPage, {

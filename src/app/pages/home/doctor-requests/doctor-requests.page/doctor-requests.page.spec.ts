@@ -3,9 +3,11 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { GetDateFormatPipe } from '../../../../shared/pipes/get-date-format.pipe';
 import { LoadUserDataService } from '../../../../member/services/load-user-data.service';
@@ -46,11 +48,7 @@ describe('DoctorRequestsPage', () => {
 
   function setUp(family = [member('101', 'נועה')], origin = OriginOfRequest.PersonalDoctor) {
     ({ http, user } = homeTestBed(
-      [
-        FakePopoverController,
-        { provide: PopoverController, useExisting: FakePopoverController },
-        provideFakeLoader(loader),
-      ],
+      [...provideFakePopovers(), provideFakeLoader(loader)],
       { calls: [] },
       () =>
         TestBed.overrideComponent(DoctorRequestsPage, {

@@ -2,8 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { AppTopic } from '../../../../core/events/app-events';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { SharePopup } from '../../../../shared/components/share-popup/share-popup.component';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { AttachmentsDocumentsComponent } from '../attachments-documents/attachments-documents.component';
@@ -29,11 +31,7 @@ describe("the doctor's answer", () => {
   const loader = new FakeLoader();
 
   function setUp(pilot = false) {
-    const bed = homeTestBed([
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
-      provideFakeLoader(loader),
-    ]);
+    const bed = homeTestBed([...provideFakePopovers(), provideFakeLoader(loader)]);
     http = bed.http;
     const user = bed.user;
     signIn(user, [member('101', 'נועה', { isParticipateInPilotHomeDeliveryMedicines: pilot })]);

@@ -3,11 +3,13 @@ import { AppTopic } from '../../../../core/events/app-events';
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { EventsService } from '../../../../core/events/events.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { RequestCanceledSuccessfullyComponent } from '../request-canceled-successfully/request-canceled-successfully.component';
@@ -26,11 +28,7 @@ describe('cancelling a request', () => {
   const loader = new FakeLoader();
 
   beforeEach(async () => {
-    ({ http, user } = homeTestBed([
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
-      provideFakeLoader(loader),
-    ]));
+    ({ http, user } = homeTestBed([...provideFakePopovers(), provideFakeLoader(loader)]));
     signIn(user, [member('101', 'נועה')]);
     popovers = TestBed.inject(FakePopoverController);
     order = [];

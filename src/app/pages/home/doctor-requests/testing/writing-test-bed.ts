@@ -2,10 +2,12 @@ import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { FakePopover } from '../../../../core/popups/testing/fake-popover';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { NewRequestService } from '../../../../member/doctor-requests/services/new-request.service';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
@@ -34,11 +36,7 @@ export function writingTestBed(
 ) {
   const loader = new FakeLoader();
   const { http, user } = homeTestBed(
-    [
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
-      provideFakeLoader(loader),
-    ],
+    [...provideFakePopovers(), provideFakeLoader(loader)],
     { calls: [] },
     beforeInject,
   );

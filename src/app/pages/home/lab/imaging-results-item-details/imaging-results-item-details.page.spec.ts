@@ -4,14 +4,14 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { ImagingTest } from '../../../../member/lab/records/imaging-test';
 import { NO_PDF } from '../../../../shared/components/pdf-viewer/pdf-source';
 import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
-import { PdfViewerComponent } from '../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import {
-  FakePdfViewer,
+  withFakePdfViewer,
   fakeViewerIn,
 } from '../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { ImagingResultsItemDetailsPage, PDF_TIME } from './imaging-results-item-details.page';
+import { redrawn } from '../../../../shared/testing/drawn-screen';
 
 /** The download address of the app's mobile API, as the page builds it. */
 const address = (kind: string, key: string) =>
@@ -32,23 +32,14 @@ describe('ImagingResultsItemDetailsPage', () => {
   let bed: LabTestBed;
 
   function open(item: ImagingTest, platform: 'android' | 'ios' = 'android') {
-    bed = labTestBed(platform, () =>
-      TestBed.overrideComponent(DocumentCardComponent, {
-        remove: { imports: [PdfViewerComponent] },
-        add: { imports: [FakePdfViewer] },
-      }),
-    );
+    bed = labTestBed(platform, () => withFakePdfViewer(DocumentCardComponent));
     const dismissAll = vi
       .spyOn(TestBed.inject(LoaderService), 'dismissAllLoaders')
       .mockImplementation(async () => void bed.order.push('loaders dismissed'));
     const fixture = TestBed.createComponent(ImagingResultsItemDetailsPage);
     fixture.componentRef.setInput('item', item);
     fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    const render = () => {
-      fixture.detectChanges();
-      return el;
-    };
+    const render = redrawn(fixture);
     const viewer = () => fakeViewerIn(fixture);
     return { page: fixture.componentInstance, render, viewer, dismissAll };
   }

@@ -4,24 +4,20 @@ import { AnalyticsCategory } from '../../../../core/analytics/analytics-category
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
-import { IonFooter } from '../../../../core/ionic/ion-footer.component';
 import { LoaderService } from '../../../../core/loader/loader.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { isDocumentKeyPresent } from '../../../../member/lab/imaging-documents';
 import { ImagingDocumentKind } from '../../../../member/lab/records/imaging-document-kind.enum';
 import { ImagingTest } from '../../../../member/lab/records/imaging-test';
-import { DocumentFooterComponent } from '../../../../shared/components/document-footer/document-footer.component';
 import {
   NO_PDF,
   PdfSource,
   mobileApiPdfSource,
 } from '../../../../shared/components/pdf-viewer/pdf-source';
-import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
 import { paddedShortDate } from '../../../../shared/pipes/short-date';
 import { DocumentViewer } from '../../../../shared/document-viewer/document-viewer';
-import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
-import { SegmentDirective } from '../../../../shared/directives/segment.directive';
-import { SegmentsDirective } from '../../../../shared/directives/segments.directive';
+import { DocumentCardComponent } from '../../../../shared/components/document-card/document-card.component';
+import { DOCUMENT_PAIR_PAGE_IMPORTS } from '../../../../shared/document-viewer/document-pair-page-imports';
 
 /** The document in view: "rentgen" the image, "analyze" the analysis. */
 export type ImagingContext = 'rentgen' | 'analyze';
@@ -38,15 +34,7 @@ export const IMAGING_DOWNLOAD_FAILED = 'אירעה תקלה בהורדת הקו�
 @Component({
   selector: 'app-imaging-results-item-details',
   standalone: true,
-  imports: [
-    NgTemplateOutlet,
-    FORM_PAGE_IMPORTS,
-    IonFooter,
-    DocumentCardComponent,
-    DocumentFooterComponent,
-    SegmentsDirective,
-    SegmentDirective,
-  ],
+  imports: [NgTemplateOutlet, DOCUMENT_PAIR_PAGE_IMPORTS],
   templateUrl: './imaging-results-item-details.page.html',
   styleUrl: './imaging-results-item-details.page.scss',
 })

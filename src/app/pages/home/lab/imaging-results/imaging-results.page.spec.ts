@@ -4,6 +4,7 @@ import { ImagingTest } from '../../../../member/lab/records/imaging-test';
 import { ImagingTestList } from '../../../../member/lab/records/imaging-test-list';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { ImagingResultsPage } from './imaging-results.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 function test(name: string, day: string, image: string | null, analysis: string | null) {
   return Object.assign(new ImagingTest(), {
@@ -23,13 +24,8 @@ describe('ImagingResultsPage', () => {
 
   function open() {
     bed = labTestBed();
-    const fixture = TestBed.createComponent(ImagingResultsPage);
-    fixture.detectChanges();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, render };
+    const { page, el: render } = drawnScreen(ImagingResultsPage);
+    return { page, render };
   }
 
   it('orders each page newest first, one day’s tests reversed, later pages below; the next page follows currentPage', () => {

@@ -19,6 +19,7 @@ import {
   LabResultDetailsPage,
   irregularGroups,
 } from './lab-result-details.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 function item(
   description: string,
@@ -44,13 +45,8 @@ describe('LabResultDetailsPage', () => {
   function open(platform: ShellScript['platform'] = 'browser', test: LabTest | null = held) {
     bed = labTestBed(platform);
     TestBed.inject(LabService).setLabTestHolder = test;
-    const fixture = TestBed.createComponent(LabResultDetailsPage);
-    fixture.detectChanges();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, render };
+    const { page, el: render } = drawnScreen(LabResultDetailsPage);
+    return { page, render };
   }
 
   beforeEach(() => {

@@ -6,6 +6,7 @@ import { LabTestList } from '../../../../member/lab/records/lab-test-list';
 import { LabTestBed, labTestBed } from '../testing/lab-test-bed';
 import { LabResultListPage } from './lab-result-list.page';
 import { measuredAsScrolling } from '../../../../shared/paging/testing/measured-as-scrolling';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 function test(key: string, extra: Partial<LabTest> = {}): LabTest {
   return Object.assign(new LabTest(), {
@@ -26,14 +27,8 @@ describe('LabResultListPage', () => {
   function open(held?: LabTest) {
     bed = labTestBed();
     TestBed.inject(LabService).setLabTestHolder = held;
-    const fixture = TestBed.createComponent(LabResultListPage);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    const render = () => {
-      fixture.detectChanges();
-      return el;
-    };
-    return { fixture, page: fixture.componentInstance, render };
+    const { fixture, page, el: render } = drawnScreen(LabResultListPage);
+    return { fixture, page, render };
   }
 
   it('opens with the loader on page 0, forgets the held test, and shows the rows of the year', () => {

@@ -4,6 +4,7 @@ import { ScriptedClientBed } from '../../../../shared/testing/scripted-client-be
 import { FormsCopyRedirectorService } from '../forms-copy/forms-copy-redirector.service';
 import { medicationTestBed } from '../medication/testing/medication-test-bed';
 import { Covid19ConfirmationsPage } from './covid19-confirmations.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 const { Ok, Error: Failed } = ServiceResultStatus;
 
@@ -21,12 +22,7 @@ describe('Covid19ConfirmationsPage', () => {
     bed = medicationTestBed(platform);
     const redirector = TestBed.inject(FormsCopyRedirectorService);
     const lists = vi.spyOn(redirector, 'getFormsCopy').mockResolvedValue();
-    const fixture = TestBed.createComponent(Covid19ConfirmationsPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const { fixture, el } = drawnScreen(Covid19ConfirmationsPage);
     const button = (name: string) =>
       [...el().querySelectorAll<HTMLButtonElement>('button')].find((b) =>
         b.textContent?.includes(name),

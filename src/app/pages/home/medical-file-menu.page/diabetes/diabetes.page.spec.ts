@@ -9,6 +9,7 @@ import {
 } from '../../../../shared/testing/scripted-client-bed';
 import { DiabetesPage, NO_DIABETES_TESTS, diabetesRow } from './diabetes.page';
 import { TestDetailsComponent, diabetesSpokenText } from './test-details/test-details.component';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 function test(extra: Partial<DiabetesTest>): DiabetesTest {
   return Object.assign(new DiabetesTest(), { testName: 'HbA1c', ...extra });
@@ -71,13 +72,8 @@ describe('DiabetesPage', () => {
 
   function open() {
     bed = scriptedClientBed([[DiabetesApiService, ['getDiabetesList']]]);
-    const fixture = TestBed.createComponent(DiabetesPage);
-    fixture.detectChanges();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, render };
+    const { page, el: render } = drawnScreen(DiabetesPage);
+    return { page, render };
   }
 
   it('loads under the loader and shows the due remark and the coloured latest result', () => {

@@ -8,6 +8,7 @@ import { YearPagedListBase } from '../../../../shared/paging/year-paged-list-bas
 import { IonInfiniteScroll } from '../../../../core/ionic/ion-infinite-scroll.component';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 import { LoadPrevYearComponent } from '../../../../shared/components/load-prev-year/load-prev-year.component';
+import { CopyRowsComponent } from './copy-rows/copy-rows.component';
 import { ConfirmationItemComponent } from './items/confirmation-item.component';
 import { VisitItemComponent } from './items/visit-item.component';
 import { FormsCopyListModal } from './forms-copy-list-modal';
@@ -24,6 +25,7 @@ export const FORMS_COPY_PAGED_LIST_IMPORTS = [
   FORM_PAGE_IMPORTS,
   IonInfiniteScroll,
   LoadPrevYearComponent,
+  CopyRowsComponent,
   ConfirmationItemComponent,
   VisitItemComponent,
 ] as const;

@@ -10,19 +10,15 @@ import {
   scriptedClientBed,
 } from '../../../../shared/testing/scripted-client-bed';
 import { MedicalFileSummaryPage, SUMMARY_FILE_NAME } from './medical-file-summary.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 describe('MedicalFileSummaryPage', () => {
   let bed: ScriptedClientBed;
 
   function open(platform: 'android' | 'ios' = 'android') {
     bed = scriptedClientBed([[MedicalFileSummaryApiService, ['getMedicalFileSummary']]], platform);
-    const fixture = TestBed.createComponent(MedicalFileSummaryPage);
-    fixture.detectChanges();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, render };
+    const { page, el: render } = drawnScreen(MedicalFileSummaryPage);
+    return { page, render };
   }
 
   const summary = () =>

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
@@ -28,7 +29,13 @@ export const SUMMARY_SHARE_FAILED = 'אירעה שגיאה בניסיון שית
 @Component({
   selector: 'app-medical-file-summary',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS, IonFooter, DocumentFooterComponent, GetDateFormatPipe],
+  imports: [
+    NgTemplateOutlet,
+    FORM_PAGE_IMPORTS,
+    IonFooter,
+    DocumentFooterComponent,
+    GetDateFormatPipe,
+  ],
   templateUrl: './medical-file-summary.page.html',
   styleUrl: './medical-file-summary.page.scss',
 })

@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
@@ -10,7 +9,10 @@ import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ShellScript } from '../../../../core/device/shell-script';
 import { AppTopic } from '../../../../core/events/app-events';
 import { EventsService } from '../../../../core/events/events.service';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 
 export interface NotificationsTestBed {
@@ -40,8 +42,7 @@ export function notificationsTestBed(providers: Provider[] = []): NotificationsT
     providers: [
       provideIonic(),
       provideRouter([]),
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       { provide: AnalyticsService, useValue: analytics },
       provideFakeLoader(loader),

@@ -10,9 +10,11 @@ import { Environment } from '../../../../core/config/environment.enum';
 import { BrowserPhoneShell } from '../../../../core/device/browser-phone-shell';
 import { PHONE_SHELL } from '../../../../core/device/phone-shell';
 import { ShellScript } from '../../../../core/device/shell-script';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FamilyMember } from '../../../../core/session/records/family-member';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
@@ -176,8 +178,7 @@ export function obligationsScreenBed(
       provideIonic(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       { provide: PHONE_SHELL, useValue: new BrowserPhoneShell(script) },
       ObligationsService,
       ...fakes.providers,

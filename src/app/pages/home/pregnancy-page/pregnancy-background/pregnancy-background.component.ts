@@ -15,6 +15,8 @@ export function maskedIdentity(id: number | string | null | undefined): string {
 /** The band over the folder's screens: picture, heading, the member's name and identity. */
 @Component({
   selector: 'ks-pregnancy-background',
+  // The band's class on every screen that shows it.
+  host: { class: 'pregnancy-background' },
   standalone: true,
   imports: [PregnancyHeaderButtonsComponent],
   template: `

@@ -8,6 +8,8 @@ import { PregnancyScreenRoadsService } from '../services/pregnancy-screen-roads.
 /** The header of a single-topic pregnancy screen: its picture and heading, back and home. */
 @Component({
   selector: 'ks-pregnancy-header-for-test',
+  // The header's class on every screen that shows it.
+  host: { class: 'pregnancy_header_for_test' },
   standalone: true,
   imports: [PregnancyHeaderButtonsComponent],
   template: `

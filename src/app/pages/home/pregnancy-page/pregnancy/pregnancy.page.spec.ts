@@ -12,6 +12,7 @@ import {
   ObligationListsRoad,
 } from '../../../../shared/roads/obligation-lists-road';
 import { PregnancyPage } from './pregnancy.page';
+import { redrawn } from '../../../../shared/testing/drawn-screen';
 
 const DAY = 86_400_000;
 
@@ -44,10 +45,7 @@ describe('PregnancyPage', () => {
     const fixture = TestBed.createComponent(PregnancyPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const el = redrawn(fixture);
     const texts = (selector: string) =>
       Array.from(el().querySelectorAll(selector), (e) => e.textContent?.trim());
     return { page: fixture.componentInstance, el, texts, fixture };

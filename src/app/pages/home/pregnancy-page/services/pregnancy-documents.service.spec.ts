@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
 import { DevicePlatform } from '../../../../core/device/device-platform.enum';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
-import { FakePopoverController } from '../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../core/popups/testing/fake-popover-controller';
 import { PregnancyService } from '../../../../member/pregnancy/services/pregnancy.service';
 import { homeTestBed } from '../../../../member/testing/home-test-bed';
 import { DocumentFileActions } from '../../../../shared/services/document-file-actions.service';
@@ -18,8 +20,7 @@ describe("the pregnancy confirmation's offer", () => {
   function setUp(platform: DevicePlatform) {
     shared.length = 0;
     homeTestBed([
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
+      ...provideFakePopovers(),
       {
         provide: DocumentFileActions,
         useValue: { share: async (...args: unknown[]) => shared.push(args) },

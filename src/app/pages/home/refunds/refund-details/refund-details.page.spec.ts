@@ -3,17 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { DeviceFeaturesService } from '../../../../core/device/device-features.service';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { FakeLoader, provideFakeLoader } from '../../../../core/loader/testing/fake-loader';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ErrorPopup } from '../../../../core/popups/error-popup/error-popup.component';
 import {
   FakePopoverController,
   openedPopup,
+  provideFakePopovers,
 } from '../../../../core/popups/testing/fake-popover-controller';
 import { API, homeTestBed } from '../../../../member/testing/home-test-bed';
 import { RefundRequestCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.popup';
 import { REFUND_FILE_FAILED, RefundDetailsPage } from './refund-details.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 const entry = (refundStatusCode: number, refundStatus: string, amounts = ['', '']) => ({
   refundType: 'בדיקות מעבדה פרטיות',
@@ -46,17 +47,10 @@ describe('RefundDetailsPage', () => {
 
   function open(query: Record<string, string>) {
     loader = new FakeLoader();
-    ({ http } = homeTestBed(
-      [
-        FakePopoverController,
-        { provide: PopoverController, useExisting: FakePopoverController },
-        provideFakeLoader(loader),
-      ],
-      undefined,
-      () =>
-        TestBed.overrideProvider(ActivatedRoute, {
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        }),
+    ({ http } = homeTestBed([...provideFakePopovers(), provideFakeLoader(loader)], undefined, () =>
+      TestBed.overrideProvider(ActivatedRoute, {
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      }),
     ));
     popovers = TestBed.inject(FakePopoverController);
     moves = [];
@@ -73,13 +67,8 @@ describe('RefundDetailsPage', () => {
     vi.spyOn(redirector, 'pushByNavigation').mockImplementation(record('push'));
     vi.spyOn(redirector, 'setRoot').mockImplementation(record('root'));
     vi.spyOn(redirector, 'goHomePage').mockImplementation(record('home'));
-    const fixture = TestBed.createComponent(RefundDetailsPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, el, text: () => el().textContent ?? '' };
+    const { page, el } = drawnScreen(RefundDetailsPage);
+    return { page, el, text: () => el().textContent ?? '' };
   }
 
   function shown(change: Record<string, unknown> = {}) {

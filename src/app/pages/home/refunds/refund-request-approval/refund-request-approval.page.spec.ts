@@ -11,6 +11,7 @@ import { API, homeTestBed, member, signIn } from '../../../../member/testing/hom
 import { RefundRequestCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.popup';
 import { RefundManager } from '../services/refund-manager.service';
 import { RefundRequestApprovalPage } from './refund-request-approval.page';
+import { drawnScreen } from '../../../../shared/testing/drawn-screen';
 
 describe('RefundRequestApprovalPage', () => {
   let http: HttpTestingController;
@@ -37,12 +38,7 @@ describe('RefundRequestApprovalPage', () => {
     if (sent) {
       TestBed.inject(RefundManager).createNewRequest().requestId = '7000';
     }
-    const fixture = TestBed.createComponent(RefundRequestApprovalPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const { fixture, el } = drawnScreen(RefundRequestApprovalPage);
     const buttons = () =>
       Array.from(el().querySelectorAll('button')).map((b) => b.textContent?.trim());
     return { page: fixture.componentInstance, el, buttons };

@@ -1,21 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../../../core/ionic/modal.controller';
 import { BirthDateSheetComponent } from './birth-date-sheet.component';
+import { stubIntersectionObserver } from '../../../../core/ionic/testing/still-intersection-observer';
 
 describe('BirthDateSheetComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
 
-  beforeEach(() =>
-    // The wheels watch their own visibility; the test page has no such observer.
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    ),
-  );
+  // The wheels watch their own visibility; the test page has no such observer.
+  beforeEach(() => stubIntersectionObserver());
 
   afterEach(() => vi.unstubAllGlobals());
 

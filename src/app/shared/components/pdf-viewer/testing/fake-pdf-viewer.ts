@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { Component, EventEmitter, Input, Output, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { PdfSource } from '../pdf-source';
+import { PdfViewerComponent } from '../pdf-viewer.component';
 
 /** Stands for the PDF viewer: the test says when the document arrived or failed. */
 @Component({ selector: 'ks-pdf-viewer', standalone: true, template: '' })
@@ -20,4 +21,12 @@ export class FakePdfViewer {
 export function fakeViewerIn(fixture: ComponentFixture<unknown>): FakePdfViewer | undefined {
   return fixture.debugElement.query((d) => d.componentInstance instanceof FakePdfViewer)
     ?.componentInstance as FakePdfViewer | undefined;
+}
+
+/** The component that shows the viewer shows the stand-in instead; before anything is created. */
+export function withFakePdfViewer(host: Type<unknown>): void {
+  TestBed.overrideComponent(host, {
+    remove: { imports: [PdfViewerComponent] },
+    add: { imports: [FakePdfViewer] },
+  });
 }

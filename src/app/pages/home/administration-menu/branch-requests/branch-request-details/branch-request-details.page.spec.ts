@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { DocumentShareService } from '../../../../../shared/components/share-popup/document-share.service';
 import { BranchRequestDocument } from '../../records/branch-request-document';
 import { BranchRequestItem } from '../../records/branch-request-item';
@@ -15,12 +14,7 @@ describe('BranchRequestDetailsPage', () => {
     const bed = branchRequestsTestBed();
     const offer = vi.spyOn(TestBed.inject(DocumentShareService), 'openDocument');
     offer.mockResolvedValue(undefined);
-    const dismiss = vi
-      .spyOn(TestBed.inject(ModalController), 'dismiss')
-      .mockImplementation(async () => {
-        bed.order.push('dismiss');
-        return true;
-      });
+    const dismiss = bed.recordDismiss();
     const fixture = TestBed.createComponent(BranchRequestDetailsPage);
     fixture.componentRef.setInput('branchRequest', request);
     fixture.detectChanges();

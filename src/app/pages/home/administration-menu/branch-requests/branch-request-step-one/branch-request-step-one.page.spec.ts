@@ -4,6 +4,7 @@ import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client
 import { BranchRequestsManagerService } from '../../services/branch-requests-manager.service';
 import { branchRequestsTestBed, scan } from '../../testing/branch-requests-test-bed';
 import { BranchRequestStepOnePage } from './branch-request-step-one.page';
+import { redrawn } from '../../../../../shared/testing/drawn-screen';
 
 const TWO_TYPES = {
   types: [
@@ -22,10 +23,7 @@ describe('BranchRequestStepOnePage', () => {
     const fixture = TestBed.createComponent(BranchRequestStepOnePage);
     fixture.detectChanges();
     bed.answer('getRequestTypes', ServiceResultStatus.Ok, types);
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const el = redrawn(fixture);
     const alerts = () => Array.from(el().querySelectorAll('[role="alert"]'), (a) => a.textContent);
     return { page: fixture.componentInstance, el, alerts };
   }

@@ -7,6 +7,7 @@ import { BranchRequestType } from '../../records/branch-request-type';
 import { BranchRequestsManagerService } from '../../services/branch-requests-manager.service';
 import { branchRequestsTestBed, scan, sentRequest } from '../../testing/branch-requests-test-bed';
 import { BranchRequestStepTwoPage } from './branch-request-step-two.page';
+import { drawnScreen } from '../../../../../shared/testing/drawn-screen';
 
 describe('BranchRequestStepTwoPage', () => {
   let bed: ScriptedClientBed;
@@ -19,12 +20,7 @@ describe('BranchRequestStepTwoPage', () => {
         .createNewRequest([type])!
         .files.push(scan('a.pdf', 'accepted'));
     }
-    const fixture = TestBed.createComponent(BranchRequestStepTwoPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const { fixture, el } = drawnScreen(BranchRequestStepTwoPage);
     const type = (text: string) => {
       const area = el().querySelector('textarea')!;
       area.value = text;

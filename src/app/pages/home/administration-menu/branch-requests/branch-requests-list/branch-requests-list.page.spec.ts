@@ -4,18 +4,14 @@ import { RedirectorService } from '../../../../../core/navigation/redirector.ser
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { branchRequestsTestBed, sentRequest } from '../../testing/branch-requests-test-bed';
 import { BranchRequestsListPage } from './branch-requests-list.page';
+import { drawnScreen } from '../../../../../shared/testing/drawn-screen';
 
 describe('BranchRequestsListPage', () => {
   let bed: ScriptedClientBed;
 
   function open() {
     bed = branchRequestsTestBed();
-    const fixture = TestBed.createComponent(BranchRequestsListPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const { fixture, el } = drawnScreen(BranchRequestsListPage);
     const enter = (rows: number | null) => {
       fixture.componentInstance.ionViewWillEnter();
       bed.answer(

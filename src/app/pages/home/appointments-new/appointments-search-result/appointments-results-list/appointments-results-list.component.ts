@@ -1,9 +1,8 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { KeyedTexts } from '../../../../../core/translation/keyed-texts.service';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { telAddress } from '../../../../../core/device/tel-address';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { ATTENTION_TEXTS_KEY, translationEntry } from '../../../../../core/popups/attention-texts';
@@ -26,8 +25,9 @@ import {
   doctorHasKinds,
   kindIcons,
 } from '../../../../../appointments/widgets/meeting-kind-icons/meeting-kind-icons';
-import { ResultRow, rowAction, slotDayText } from '../result-rows';
-import { ResultRowBase } from '../result-row-base';
+import { ResultRow, slotDayText } from '../result-rows';
+import { BookableRowBase, provideBookableRow } from '../bookable-row-base';
+import { ResultRowFrameComponent } from '../result-row-frame/result-row-frame.component';
 
 export const DOCTOR_SCHEDULING = 'home/appointments-new/doctor-scheduling';
 
@@ -68,13 +68,12 @@ export function distanceSuffix(mode: unknown, words: Partial<Record<string, stri
 @Component({
   selector: 'ks-appointments-results-list',
   standalone: true,
+  imports: [ResultRowFrameComponent],
+  providers: [provideBookableRow(() => AppointmentsResultsListComponent)],
   templateUrl: './appointments-results-list.component.html',
   styleUrl: './appointments-results-list.component.scss',
 })
-export class AppointmentsResultsListComponent extends ResultRowBase implements OnInit {
-  @Input({ required: true }) data!: ResultRow;
-  @Input() isNarrowDisplay = false;
-
+export class AppointmentsResultsListComponent extends BookableRowBase implements OnInit {
   private readonly router = inject(Router);
   private readonly translate = inject(KeyedTexts);
   private readonly facade = inject(AppointmentsNewApiFactoryService);
@@ -100,23 +99,18 @@ export class AppointmentsResultsListComponent extends ResultRowBase implements O
     return kindIcons(DOCTOR_KINDS, doctorHasKinds(this.data));
   }
   dateText = '';
-  telLink = '';
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.allData = this.data;
     const when = this.data.appointmentsDate ?? null;
     if (when) {
       this.dateText = slotDayText(when);
     }
-    this.telLink = telAddress(String(this.data.phone ?? ''));
   }
 
   get distanceFromUserText(): string {
     return distanceSuffix(this.filtering?.seachByDistance, this.words());
-  }
-
-  get action(): ReturnType<typeof rowAction> {
-    return rowAction(this.data);
   }
 
   /** Free slots of the doctor, then the scheduling screen; a refusal stays here with its message. */
@@ -186,11 +180,11 @@ export class AppointmentsResultsListComponent extends ResultRowBase implements O
     this.navigateTo(String(address ?? ''));
   }
 
-  async openPopupDoctorim(url: string | undefined): Promise<void> {
+  async openPopupDoctorim(): Promise<void> {
     const row = this.data;
     const own = String(row.specialization ?? '');
     await this.doctorim({
-      doctorimURL: url ?? '',
+      doctorimURL: row.doctorimURL ?? '',
       doctorName: String(row.doctorNameWithTitle ?? ''),
       doctorSpecialization: own !== '' ? own : (this.filtering?.specialization ?? ''),
       doctorNextAvailableAppointmentDate: row.appointmentDate ?? null,

@@ -21,7 +21,8 @@ import {
   ConsultantsAppointmentsResultsModelComponent,
 } from './consultants-appointments-results-model/consultants-appointments-results-model.component';
 import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
-import { MapResultsTabBase } from '../results-tab-base';
+import { MapResultsTabBase, provideMapResultsTab } from '../results-tab-base';
+import { ResultsTabMoreDirective } from '../results-tab-more.directive';
 
 /**
  * The consultants tab: the consultants in bands of 5 km, show-more for the next band, the same
@@ -32,11 +33,13 @@ import { MapResultsTabBase } from '../results-tab-base';
   standalone: true,
   imports: [
     PageNumberMoreComponent,
+    ResultsTabMoreDirective,
     ConsultantsAppointmentsResultsListComponent,
     ConsultantsAppointmentsResultsModelComponent,
     NoFoundAppointmentsComponent,
     ResultsMapComponent,
   ],
+  providers: [provideMapResultsTab(() => ConsultantsAppointmentsResultsComponent)],
   templateUrl: './consultants-appointments-results.component.html',
   styleUrl: '../doctors-appointments-results/doctors-appointments-results.component.scss',
 })

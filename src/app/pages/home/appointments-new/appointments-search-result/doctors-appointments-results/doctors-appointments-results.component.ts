@@ -12,7 +12,8 @@ import { DoctorGroups, SearchResultsService } from '../search-results.service';
 import { RadiusGroup, ResultRow, doctorRowsOf } from '../result-rows';
 import { resultTexts } from '../results-texts';
 import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
-import { MapResultsTabBase } from '../results-tab-base';
+import { MapResultsTabBase, provideMapResultsTab } from '../results-tab-base';
+import { ResultsTabMoreDirective } from '../results-tab-more.directive';
 import { navigationEnds } from '../../../../../core/navigation/navigation-ends';
 
 export const END_LINE = ' לא נמצאו רופאים העונים על תנאי החיפוש ';
@@ -27,11 +28,13 @@ export const END_LINE = ' לא נמצאו רופאים העונים על תנא�
   standalone: true,
   imports: [
     PageNumberMoreComponent,
+    ResultsTabMoreDirective,
     DoctorAppointmentsResultModelComponent,
     AppointmentsResultsListComponent,
     NoFoundAppointmentsComponent,
     ResultsMapComponent,
   ],
+  providers: [provideMapResultsTab(() => DoctorsAppointmentsResultsComponent)],
   templateUrl: './doctors-appointments-results.component.html',
   styleUrl: './doctors-appointments-results.component.scss',
 })

@@ -1,6 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AnalyticsCategory } from '../../../../../core/analytics/analytics-category.enum';
-import { telAddress } from '../../../../../core/device/tel-address';
 import { ServiceResult } from '../../../../../core/http/service-result';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { ResultKind } from '../../../../../appointments/enums/result-kind.enum';
@@ -11,8 +10,9 @@ import { presentRefusal } from '../../../../../appointments/services/appointment
 import { AppointmentsNewApiFactoryService } from '../../../../../appointments/services/appointments-new-api-factory.service';
 import { SchedulingHandOverService } from '../../doctor-scheduling/scheduling-hand-over.service';
 import { distanceSuffix } from '../appointments-results-list/appointments-results-list.component';
-import { ResultRow, rowAction, slotDayText } from '../result-rows';
-import { ResultRowBase } from '../result-row-base';
+import { slotDayText } from '../result-rows';
+import { BookableRowBase, provideBookableRow } from '../bookable-row-base';
+import { ResultRowFrameComponent } from '../result-row-frame/result-row-frame.component';
 
 /**
  * One institute of the results: its name (details), test, address (navigation), next slot and
@@ -21,34 +21,29 @@ import { ResultRowBase } from '../result-row-base';
 @Component({
   selector: 'app-institute-appoints-result-list',
   standalone: true,
+  imports: [ResultRowFrameComponent],
+  providers: [provideBookableRow(() => InstituteAppointsResultListComponent)],
   templateUrl: './institute-appoints-result-list.component.html',
   styleUrl: '../appointments-results-list/appointments-results-list.component.scss',
 })
-export class InstituteAppointsResultListComponent extends ResultRowBase implements OnInit {
-  @Input({ required: true }) data!: ResultRow;
-
+export class InstituteAppointsResultListComponent extends BookableRowBase implements OnInit {
   private readonly facade = inject(AppointmentsNewApiFactoryService);
   private readonly handOver = inject(SchedulingHandOverService);
 
   slotText = '';
-  telLink = '';
   byCities = false;
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
+    super.ngOnInit();
     const when = this.data.appointmentsDate ?? null;
     if (when) {
       this.slotText = slotDayText(when, String(this.data.fromTime ?? ''));
     }
-    this.telLink = telAddress(String(this.data.phone ?? ''));
     this.byCities = Number(this.filtering?.seachByDistance) === SearchByDistance.Cities;
   }
 
   get distanceText(): string {
     return this.byCities ? '' : distanceSuffix(this.filtering?.seachByDistance, this.words());
-  }
-
-  get action(): ReturnType<typeof rowAction> {
-    return rowAction(this.data);
   }
 
   async openDoctorAppointment(): Promise<void> {

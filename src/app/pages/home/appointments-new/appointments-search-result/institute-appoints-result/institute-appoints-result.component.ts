@@ -23,7 +23,8 @@ import { SearchResultsService } from '../search-results.service';
 import { InstituteAppointsResultModelComponent } from './institute-appoints-result-model.component';
 import { resultTexts } from '../results-texts';
 import { PageNumberMoreComponent } from '../../../../../shared/paging/page-number-more/page-number-more.component';
-import { ResultsTabBase } from '../results-tab-base';
+import { ResultsTabBase, provideResultsTab } from '../results-tab-base';
+import { ResultsTabMoreDirective } from '../results-tab-more.directive';
 
 export const BLOOD_TESTS = '18472';
 export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים על תנאי החיפוש ';
@@ -37,9 +38,11 @@ export const INSTITUTES_END_LINE = ' לא נמצאו מכונים העונים �
   standalone: true,
   imports: [
     PageNumberMoreComponent,
+    ResultsTabMoreDirective,
     InstituteAppointsResultModelComponent,
     NoFoundAppointmentsComponent,
   ],
+  providers: [provideResultsTab(() => InstituteAppointsResultComponent)],
   templateUrl: './institute-appoints-result.component.html',
   styleUrl: '../doctors-appointments-results/doctors-appointments-results.component.scss',
 })

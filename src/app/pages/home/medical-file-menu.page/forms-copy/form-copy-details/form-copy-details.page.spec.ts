@@ -1,33 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
-import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import {
-  FakePdfViewer,
+  withFakePdfViewer,
   fakeViewerIn,
 } from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
 import { FORM_COPY_DOWNLOAD_FAILED, FormCopyDetailsPage } from './form-copy-details.page';
+import { redrawn } from '../../../../../shared/testing/drawn-screen';
 
 describe('FormCopyDetailsPage', () => {
   let bed: ScriptedClientBed;
 
   function open(key = 'FC/1', platform: 'android' | 'ios' = 'android') {
-    bed = formsCopyTestBed(platform, () =>
-      TestBed.overrideComponent(FormCopyDetailsPage, {
-        remove: { imports: [PdfViewerComponent] },
-        add: { imports: [FakePdfViewer] },
-      }),
-    );
-    const dismiss = vi
-      .spyOn(TestBed.inject(ModalController), 'dismiss')
-      .mockImplementation(async () => {
-        bed.order.push('dismiss');
-        return true;
-      });
+    bed = formsCopyTestBed(platform, () => withFakePdfViewer(FormCopyDetailsPage));
+    const dismiss = bed.recordDismiss();
     const files = TestBed.inject(DocumentFileActions);
     const openFile = vi.spyOn(files, 'open').mockResolvedValue(true);
     const share = vi.spyOn(files, 'share').mockResolvedValue(true);
@@ -37,10 +26,7 @@ describe('FormCopyDetailsPage', () => {
       copyOf(key, '2026-03-04', { typeOfForm: { formCode: 'מ', formName: 'אישור מחלה' } }),
     );
     fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const el = redrawn(fixture);
     const viewer = () => fakeViewerIn(fixture);
     return { fixture, page: fixture.componentInstance, el, viewer, dismiss, openFile, share };
   }

@@ -13,6 +13,7 @@ import { YearPagedListBase } from '../../../../../shared/paging/year-paged-list-
 import { PageOutcome, YearPager } from '../../../../../shared/paging/year-pager';
 import { HospitalDocument, hospitalFileName, isAllowedExtension } from './hospital-document';
 import { MedicalDocumentsAndInstitutesItemComponent } from './medical-documents-and-institutes-item.component';
+import { CopyRowsComponent } from '../copy-rows/copy-rows.component';
 import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
 
 /** Up to 6 documents offer the button after an earlier year; more scroll. */
@@ -34,7 +35,12 @@ function displayOrder(answer: HospitalDocumentsAnswer | null): HospitalDocument[
 @Component({
   selector: 'app-medical-documents-and-institutes',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS, YearListMoreComponent, MedicalDocumentsAndInstitutesItemComponent],
+  imports: [
+    FORM_PAGE_IMPORTS,
+    YearListMoreComponent,
+    CopyRowsComponent,
+    MedicalDocumentsAndInstitutesItemComponent,
+  ],
   templateUrl: './medical-documents-and-institutes.page.html',
   styleUrl: '../forms-copy-list.scss',
 })

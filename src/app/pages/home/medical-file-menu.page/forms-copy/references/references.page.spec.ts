@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../../../../core/ionic/modal.controller';
 import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { copyOf, formsCopyTestBed } from '../testing/forms-copy-test-bed';
@@ -13,10 +12,7 @@ function open(props: {
   cameFromMedicalFile?: boolean;
 }) {
   bed = formsCopyTestBed();
-  vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockImplementation(async () => {
-    bed.order.push('dismiss');
-    return true;
-  });
+  bed.recordDismiss();
   const fixture = TestBed.createComponent(ReferencesPage);
   for (const [key, value] of Object.entries(props)) {
     fixture.componentRef.setInput(key, value);

@@ -3,6 +3,7 @@ import { AnalyticsService } from '../../../../../core/analytics/analytics.servic
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { FormCode } from '../../../../../member/medical-file/records/document-codes';
 import { FormCopy } from '../../../../../member/medical-file/records/form-copy';
+import { CopyRowsComponent } from '../copy-rows/copy-rows.component';
 import { ReferenceItemComponent } from '../items/reference-item.component';
 import { FormsCopyListModal } from '../forms-copy-list-modal';
 import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
@@ -21,7 +22,7 @@ export function referencesHeader(code: string | null | undefined): string {
 @Component({
   selector: 'app-references',
   standalone: true,
-  imports: [FORM_PAGE_IMPORTS, ReferenceItemComponent],
+  imports: [FORM_PAGE_IMPORTS, CopyRowsComponent, ReferenceItemComponent],
   templateUrl: './references.page.html',
   styleUrl: '../forms-copy-list.scss',
 })

@@ -9,6 +9,7 @@ import {
   scriptedClientBed,
 } from '../../../../../shared/testing/scripted-client-bed';
 import { MeasurementsResultsPage } from './measurements-results.page';
+import { redrawn } from '../../../../../shared/testing/drawn-screen';
 
 function page(count: number, currentPage: number, from = 0): MeasurementsList {
   const numbers = Array.from({ length: count }, (_, i) => from + i);
@@ -38,10 +39,7 @@ describe('MeasurementsResultsPage', () => {
     fixture.componentRef.setInput('measurementsType', type);
     fixture.componentRef.setInput('measurementsTypeName', 'משקל');
     fixture.detectChanges();
-    const render = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const render = redrawn(fixture);
     return { list: fixture.componentInstance, render };
   }
 

@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { ServiceResultStatus } from '../../../../../core/http/service-result-status.enum';
 import { ScriptedClientBed } from '../../../../../shared/testing/scripted-client-bed';
 import { medicationTestBed } from '../testing/medication-test-bed';
 import { approvalStatusClass } from './medication-approval-details.component';
 import { MedicationsApprovalsListPage } from './medications-approvals-list.page';
+import { drawnScreen } from '../../../../../shared/testing/drawn-screen';
 
 const { Ok, NotFound, BadRequest, Error: Failed } = ServiceResultStatus;
 
@@ -26,13 +26,8 @@ describe('medication approvals', () => {
 
   function open() {
     bed = medicationTestBed();
-    const fixture = TestBed.createComponent(MedicationsApprovalsListPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
-    return { page: fixture.componentInstance, el, text: () => el().textContent ?? '' };
+    const { page, el } = drawnScreen(MedicationsApprovalsListPage);
+    return { page, el, text: () => el().textContent ?? '' };
   }
 
   it('lists each status, the name cut at 20, a date only where its text is set', () => {

@@ -5,9 +5,8 @@ import { DownloadUrlService } from '../../../../../core/download/download-url.se
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
-import { PdfViewerComponent } from '../../../../../shared/components/pdf-viewer/pdf-viewer.component';
 import {
-  FakePdfViewer,
+  withFakePdfViewer,
   fakeViewerIn,
 } from '../../../../../shared/components/pdf-viewer/testing/fake-pdf-viewer';
 import { DocumentFileActions } from '../../../../../shared/services/document-file-actions.service';
@@ -20,6 +19,7 @@ import {
   decodeMemberName,
   isRefusedKey,
 } from './prescription-details.page';
+import { drawnScreen } from '../../../../../shared/testing/drawn-screen';
 
 const record = (prescriptionKey: string, appendixKey: string) =>
   JSON.stringify({
@@ -37,19 +37,11 @@ describe('PrescriptionDetailsPage', () => {
       TestBed.overrideProvider(ActivatedRoute, {
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       });
-      TestBed.overrideComponent(DocumentCardComponent, {
-        remove: { imports: [PdfViewerComponent] },
-        add: { imports: [FakePdfViewer] },
-      });
+      withFakePdfViewer(DocumentCardComponent);
     });
     TestBed.inject(ConnectedUserService).selectedMember!.isParticipateInPilotHomeDeliveryMedicines =
       pilot;
-    const fixture = TestBed.createComponent(PrescriptionDetailsPage);
-    fixture.detectChanges();
-    const el = () => {
-      fixture.detectChanges();
-      return fixture.nativeElement as HTMLElement;
-    };
+    const { fixture, el } = drawnScreen(PrescriptionDetailsPage);
     const viewer = () => fakeViewerIn(fixture);
     return {
       fixture,

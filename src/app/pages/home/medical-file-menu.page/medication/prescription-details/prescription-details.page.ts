@@ -4,23 +4,19 @@ import { AnalyticsCategory } from '../../../../../core/analytics/analytics-categ
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { ConfigurationService } from '../../../../../core/config/configuration.service';
 import { DownloadUrlService } from '../../../../../core/download/download-url.service';
-import { IonFooter } from '../../../../../core/ionic/ion-footer.component';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { HomePopupsService } from '../../../../../core/popups/home-popups.service';
 import { ConnectedUserService } from '../../../../../core/session/connected-user.service';
 import { MedicationPrescription } from '../../../../../member/medical-file/records/medication-prescription';
-import { DocumentFooterComponent } from '../../../../../shared/components/document-footer/document-footer.component';
 import {
   NO_PDF,
   PdfSource,
   mobileApiPdfSource,
 } from '../../../../../shared/components/pdf-viewer/pdf-source';
-import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
 import { openHomeDeliveryPopup } from '../../../../../shared/home-delivery/home-delivery.opener';
 import { DocumentViewer } from '../../../../../shared/document-viewer/document-viewer';
-import { FORM_PAGE_IMPORTS } from '../../../../../shared/components/general-header/form-page-imports';
-import { SegmentDirective } from '../../../../../shared/directives/segment.directive';
-import { SegmentsDirective } from '../../../../../shared/directives/segments.directive';
+import { DocumentCardComponent } from '../../../../../shared/components/document-card/document-card.component';
+import { DOCUMENT_PAIR_PAGE_IMPORTS } from '../../../../../shared/document-viewer/document-pair-page-imports';
 
 /** The download kind of both documents, and the page's two segments. */
 export enum PrescriptionSegment {
@@ -89,14 +85,7 @@ function keyText(value: unknown): string {
 @Component({
   selector: 'app-prescription-details',
   standalone: true,
-  imports: [
-    FORM_PAGE_IMPORTS,
-    IonFooter,
-    DocumentCardComponent,
-    DocumentFooterComponent,
-    SegmentsDirective,
-    SegmentDirective,
-  ],
+  imports: [DOCUMENT_PAIR_PAGE_IMPORTS],
   templateUrl: './prescription-details.page.html',
   styleUrl: './prescription-details.page.scss',
 })

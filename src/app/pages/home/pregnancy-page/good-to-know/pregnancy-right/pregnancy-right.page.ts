@@ -13,7 +13,6 @@ import { PregnancyComponentsModule } from '../../pregnancy-components.module';
   template: `
     <ion-content #content [scrollEvents]="true">
       <ks-pregnancy-header-for-test
-        class="pregnancy_header_for_test"
         description_text="הזכויות שלי"
         subhead="במהלך ההריון"
         img="assets/svg/permits-and-forms.svg"

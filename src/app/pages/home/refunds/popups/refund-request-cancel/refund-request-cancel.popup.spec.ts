@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../../core/navigation/redirector.service';
 import { FakePopover } from '../../../../../core/popups/testing/fake-popover';
-import { FakePopoverController } from '../../../../../core/popups/testing/fake-popover-controller';
+import {
+  FakePopoverController,
+  provideFakePopovers,
+} from '../../../../../core/popups/testing/fake-popover-controller';
 import { homeTestBed } from '../../../../../member/testing/home-test-bed';
 import { RefundManager } from '../../services/refund-manager.service';
 import { RefundPopupsService } from '../../services/refund-popups.service';
@@ -32,10 +34,7 @@ describe('RefundRequestCancelPopup', () => {
   let manager: RefundManager;
 
   beforeEach(async () => {
-    homeTestBed([
-      FakePopoverController,
-      { provide: PopoverController, useExisting: FakePopoverController },
-    ]);
+    homeTestBed([...provideFakePopovers()]);
     popovers = TestBed.inject(FakePopoverController);
     answers = [];
     manager = TestBed.inject(RefundManager);
