@@ -12,7 +12,7 @@ import { AppointmentsSearchData } from '../records/appointments-search-data';
 import { ConstantDoctorDetails } from '../records/constant-doctor-details';
 import { UserLabReferences } from '../records/user-lab-references';
 import { AppointmentsRepositoryService } from './appointments-repository.service';
-import { storeFields } from './store-fields';
+import { storeFields } from '../../core/session/store-fields';
 import { SignOutService } from '../../member/login/sign-out.service';
 import { MainMenuOpenings } from '../../shared/components/main-menu-buttons/main-menu-openings.service';
 

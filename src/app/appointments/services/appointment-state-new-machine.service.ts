@@ -12,7 +12,7 @@ import { ExpertsConfig } from '../records/experts-config';
 import { HubChannels } from './hub-channels';
 import { HubState, LatLong } from './hub-state';
 import { SessionOwner } from './session-owner';
-import { storeFields } from './store-fields';
+import { storeFields } from '../../core/session/store-fields';
 
 export type { BlackPopupEvent, FilterChoice } from './hub-channels';
 

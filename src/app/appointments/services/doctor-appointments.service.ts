@@ -8,7 +8,7 @@ import { AvailableAppointments } from '../records/doctor-available-appointments'
 import { DoctorimLink } from '../records/doctorim-link';
 import { BookingContext } from './booking-context';
 import { SessionOwner } from './session-owner';
-import { storeFields } from './store-fields';
+import { storeFields } from '../../core/session/store-fields';
 
 /** How long the short confirmation on the member's appointment list stays. */
 export const BLACK_POPUP_MS = 4000;

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceResult } from '../service-result';
 import { ServiceResultStatus } from '../service-result-status.enum';
 import { ApiContractRow } from './api-contract-row';
@@ -42,4 +42,25 @@ export function expectContractRequest(
   req.flush(options.answer ?? {});
   expect(status).toBe(ServiceResultStatus.Ok);
   return req;
+}
+
+/**
+ * Called inside a `describe`: a test a row of the contract table, each checked as
+ * `expectContractRequest` checks it; `bed` gives the client and the testing back end of the test.
+ */
+export function itSendsContractRows(
+  rows: Omit<ApiContractRow, 'status'>[],
+  bed: () => { client: object; http: HttpTestingController },
+  base: string,
+  options: { token?: string; answer?: unknown } = {},
+): void {
+  describe('sends the requests the sandbox answers', () => {
+    it.each(rows.map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const))(
+      '%s',
+      (_name, row) => {
+        const { client, http } = bed();
+        expectContractRequest(client, http, base, row, options);
+      },
+    );
+  });
 }

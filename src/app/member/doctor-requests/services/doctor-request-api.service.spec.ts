@@ -9,7 +9,7 @@ import { DoctorRequest } from '../../../core/session/records/doctor-request';
 import { RequestDoctor } from '../../../core/session/records/request-doctor';
 import { doctorRequestsContractRows } from '../testing/doctor-requests-contract';
 import { DoctorRequestApiService } from './doctor-request-api.service';
-import { expectContractRequest } from '../../../core/http/testing/contract-request';
+import { itSendsContractRows } from '../../../core/http/testing/contract-request';
 
 describe('DoctorRequestApiService', () => {
   let api: DoctorRequestApiService;
@@ -22,14 +22,8 @@ describe('DoctorRequestApiService', () => {
 
   afterEach(() => http.verify());
 
-  describe('sends the requests the sandbox answers', () => {
-    it.each(
-      doctorRequestsContractRows().map(
-        (row) => [`${row.op} → ${row.method} ${row.path}`, row] as const,
-      ),
-    )('%s', (_name, row) => {
-      expectContractRequest(api, http, API, row, { token: 'session-token' });
-    });
+  itSendsContractRows(doctorRequestsContractRows(), () => ({ client: api, http }), API, {
+    token: 'session-token',
   });
 
   it('maps a list answer row by row, the doctor as a record, and keeps the undeclared source', () => {

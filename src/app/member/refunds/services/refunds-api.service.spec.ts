@@ -11,7 +11,7 @@ import { RefundStatusEntry } from '../records/refund-status-entry';
 import { RefundListItem } from '../records/refunds-list-result';
 import { refundsContractRows } from '../testing/refunds-contract';
 import { RefundsApiService } from './refunds-api.service';
-import { expectContractRequest } from '../../../core/http/testing/contract-request';
+import { itSendsContractRows } from '../../../core/http/testing/contract-request';
 
 describe('RefundsApiService', () => {
   let api: RefundsApiService;
@@ -24,12 +24,8 @@ describe('RefundsApiService', () => {
 
   afterEach(() => http.verify());
 
-  describe('sends the requests the sandbox answers', () => {
-    it.each(
-      refundsContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row] as const),
-    )('%s', (_name, row) => {
-      expectContractRequest(api, http, API, row, { token: 'session-token' });
-    });
+  itSendsContractRows(refundsContractRows(), () => ({ client: api, http }), API, {
+    token: 'session-token',
   });
 
   it('a chosen file travels in the JSON as an empty blob', () => {

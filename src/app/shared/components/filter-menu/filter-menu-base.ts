@@ -24,20 +24,21 @@ export abstract class FilterMenuBase implements OnDestroy {
   isEnter = true;
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
-  private quietTimers: ReturnType<typeof setTimeout>[] = [];
+  private quietTimer?: ReturnType<typeof setTimeout>;
 
   ngOnDestroy(): void {
-    this.quietTimers.forEach(clearTimeout);
+    clearTimeout(this.quietTimer);
   }
 
   async closeMenu(): Promise<void> {
     await this.setOpen(false);
   }
 
-  /** Starts the quiet spell of a reset. */
+  /** Starts the quiet spell of a reset; a reset within the spell starts it again. */
   protected quietFor(ms: number): void {
     this.isEnter = false;
-    this.quietTimers.push(setTimeout(() => (this.isEnter = true), ms));
+    clearTimeout(this.quietTimer);
+    this.quietTimer = setTimeout(() => (this.isEnter = true), ms);
   }
 
   /** The panel may still be disabled by the kit, or its code not yet come, at the first tap. */

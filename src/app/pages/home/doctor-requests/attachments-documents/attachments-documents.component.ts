@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DownloadUrlService } from '../../../../core/download/download-url.service';
 import { HomePopupsService } from '../../../../core/popups/home-popups.service';
@@ -14,6 +15,7 @@ import { DocumentsNotAvailable } from '../../../../core/session/records/document
 @Component({
   selector: 'ks-attachments-documents',
   standalone: true,
+  imports: [NgTemplateOutlet],
   templateUrl: './attachments-documents.component.html',
   styleUrl: './attachments-documents.component.scss',
 })

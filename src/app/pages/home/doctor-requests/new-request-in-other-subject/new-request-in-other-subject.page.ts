@@ -121,9 +121,6 @@ export class NewRequestInOtherSubjectPage extends RequestFormBase {
         });
         await this.popups.sendFailed('card', SEND_FAILED_TEXT);
         return;
-      case 'failed':
-        await this.popups.sendFailed('card', SEND_FAILED_TEXT);
-        return;
       default:
         return;
     }

@@ -10,7 +10,7 @@ import {
   RequestFormLook,
 } from '../services/request-form-base';
 import { RequestSenderService, SendOutcome } from '../services/request-sender.service';
-import { FILES_FAILED_TEXT, SEND_FAILED_TEXT } from '../services/request-texts';
+import { FILES_FAILED_TEXT } from '../services/request-texts';
 
 const amountOf = (m: RequestMedicine) => Number(m.medicineAmount) || 0;
 
@@ -131,9 +131,6 @@ export class RenewPrescriptionPage extends RequestFormBase {
       }
       case 'filesFailed':
         await this.popups.sendFailed('card', FILES_FAILED_TEXT);
-        return;
-      case 'failed':
-        await this.popups.sendFailed('card', SEND_FAILED_TEXT);
         return;
       default:
         return;

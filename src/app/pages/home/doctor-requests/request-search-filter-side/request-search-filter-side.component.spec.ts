@@ -103,6 +103,19 @@ describe('RequestSearchFilterSideComponent', () => {
     expect(clears).toBe(2);
   });
 
+  it('a second "נקה" within the quiet time starts it again', () => {
+    hub.searchFilterSide(false, [A, B], true);
+    menu.clear();
+    vi.advanceTimersByTime(CLEAR_QUIET_MS - 100);
+    menu.clear();
+    vi.advanceTimersByTime(200);
+    menu.toggleStatus('טופל');
+    expect(menu.requestStatus[1]?.selected).toBe(false);
+    vi.advanceTimersByTime(CLEAR_QUIET_MS);
+    menu.toggleStatus('טופל');
+    expect(menu.requestStatus[1]?.selected).toBe(true);
+  });
+
   it('a later opening without a new list adds new doctors and keeps the choices', async () => {
     hub.searchFilterSide(false, [A, B], true);
     menu.toggleDoctor('ד"ר ב, רפואת משפחה');

@@ -1,25 +1,16 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AnalyticsCategory } from '../../../../core/analytics/analytics-category.enum';
 import { AnalyticsService } from '../../../../core/analytics/analytics.service';
 import { IonContent } from '../../../../core/ionic/ion-content.component';
 import { IonMenu } from '../../../../core/ionic/ion-menu.component';
 import { DoctorRequest } from '../../../../core/session/records/doctor-request';
+import { FilterMenuBase } from '../../../../shared/components/filter-menu/filter-menu-base';
 import {
   DoctorRequestsService,
   SearchFilterSideRequest,
 } from '../services/doctor-requests.service';
 
-export const FILTER_MENU_ID = 'first';
 /** How long the boxes ignore their own change notices after "נקה" unticks them. */
 export const CLEAR_QUIET_MS = 500;
 
@@ -46,12 +37,9 @@ let instances = 0;
   templateUrl: './request-search-filter-side.component.html',
   styleUrl: './request-search-filter-side.component.scss',
 })
-export class RequestSearchFilterSideComponent implements OnInit, OnDestroy {
+export class RequestSearchFilterSideComponent extends FilterMenuBase implements OnInit, OnDestroy {
   @Input() searchFilterSide: DoctorRequest[] = [];
 
-  @ViewChild(IonMenu, { read: ElementRef }) private menuRef?: ElementRef<HTMLIonMenuElement>;
-
-  readonly menuId = FILTER_MENU_ID;
   /** The element the panel covers; unique, since a page under the shown one may hold a menu too. */
   readonly contentId = 'request-filter-content-' + ++instances;
 
@@ -61,16 +49,13 @@ export class RequestSearchFilterSideComponent implements OnInit, OnDestroy {
   ];
   docNameList: string[] = [];
   docObjList: DoctorEntry[] = [];
-  isEnter = true;
   clearFilterClicked = false;
   /** The panel is made on its first opening: the list's page opens without building it. */
   made = false;
 
   private readonly hub = inject(DoctorRequestsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private subscription?: Subscription;
-  private quietTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
     this.subscription = this.hub.openSearchFilterSide.subscribe(
@@ -78,9 +63,9 @@ export class RequestSearchFilterSideComponent implements OnInit, OnDestroy {
     );
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.subscription?.unsubscribe();
-    clearTimeout(this.quietTimer);
   }
 
   async open(request: SearchFilterSideRequest): Promise<void> {
@@ -131,15 +116,13 @@ export class RequestSearchFilterSideComponent implements OnInit, OnDestroy {
 
   /** "נקה": everything unticked; the next closing announces the clearing instead of a filter. */
   clear(): void {
-    this.isEnter = false;
+    this.quietFor(CLEAR_QUIET_MS);
     for (const status of this.requestStatus) {
       status.selected = false;
     }
     for (const doctor of this.docObjList) {
       doctor.selected = false;
     }
-    clearTimeout(this.quietTimer);
-    this.quietTimer = setTimeout(() => (this.isEnter = true), CLEAR_QUIET_MS);
     this.clearFilterClicked = true;
   }
 
@@ -163,15 +146,5 @@ export class RequestSearchFilterSideComponent implements OnInit, OnDestroy {
       this.clearFilterClicked = false;
     }
     await this.setOpen(false);
-  }
-
-  private async setOpen(open: boolean): Promise<void> {
-    const menu = this.menuRef?.nativeElement;
-    if (!menu) {
-      return;
-    }
-    menu.disabled = false;
-    await menu.componentOnReady?.();
-    await menu.setOpen(open);
   }
 }

@@ -39,6 +39,7 @@ import {
   DISCLAIMER,
   MAX_FILES,
   MAX_FILES_TEXT,
+  SEND_FAILED_TEXT,
   SERVER_LIMIT_FALLBACK,
   TEXT_LIMIT,
   textLimit,
@@ -233,9 +234,14 @@ export abstract class RequestFormBase implements DoCheck, OnDestroy {
       return;
     }
     const outcome = await this.sender.send(this.uploadedFiles);
+    if (outcome.kind === 'failed') {
+      await this.popups.sendFailed('card', SEND_FAILED_TEXT);
+      return;
+    }
     await this.afterSend(outcome);
   }
 
+  /** The request went, or its documents failed; the rest was told already, or by the base. */
   protected abstract afterSend(outcome: SendOutcome): Promise<void>;
 
   cancelNewRequest(): Promise<boolean> {

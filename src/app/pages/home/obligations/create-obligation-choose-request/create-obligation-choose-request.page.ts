@@ -44,7 +44,7 @@ export class CreateObligationChooseRequestPage implements OnInit {
   showReferralExternalDoctor = false;
   readonly userName = inject(ConnectedUserService).selectedMember?.firstName ?? '';
   /** A referral being acted on: a second tap waits for the first. */
-  private choosing = false;
+  private readonly choosing = actionBracket();
 
   get title(): string {
     return 'בקשת התחייבות עבור ' + this.userName;
@@ -77,11 +77,7 @@ export class CreateObligationChooseRequestPage implements OnInit {
   }
 
   async showRequest(referral: Obligation): Promise<void> {
-    if (this.choosing) {
-      return;
-    }
-    this.choosing = true;
-    try {
+    await this.choosing.once(async () => {
       switch (referral.obligationsCanCreate) {
         case ObligationAction.HafekRequest:
           await this.createNewObligation(referral);
@@ -96,9 +92,7 @@ export class CreateObligationChooseRequestPage implements OnInit {
           // The other actions are not offered from this list.
           return;
       }
-    } finally {
-      this.choosing = false;
-    }
+    });
   }
 
   /**

@@ -14,7 +14,7 @@ import { SupplierSearchParams } from '../records/supplier-search-params';
 import { obligationsContractRows } from '../testing/obligations-contract';
 import { ObligationsApiService } from './obligations-api.service';
 import { MOBILE, clientTestBed } from '../../../../core/http/testing/client-test-bed';
-import { expectContractRequest } from '../../../../core/http/testing/contract-request';
+import { itSendsContractRows } from '../../../../core/http/testing/contract-request';
 
 describe('ObligationsApiService', () => {
   let http: HttpTestingController;
@@ -34,13 +34,8 @@ describe('ObligationsApiService', () => {
     return value;
   }
 
-  describe('sends the requests the sandbox answers', () => {
-    it.each(obligationsContractRows().map((row) => [`${row.op} → ${row.method} ${row.path}`, row]))(
-      '%s',
-      (_name, row) => {
-        expectContractRequest(api, http, MOBILE, row, { token: 'the-token' });
-      },
-    );
+  itSendsContractRows(obligationsContractRows(), () => ({ client: api, http }), MOBILE, {
+    token: 'the-token',
   });
 
   it('asks page 0 when no page is given, and the given page otherwise', () => {

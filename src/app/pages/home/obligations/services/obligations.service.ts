@@ -4,6 +4,7 @@ import { REPORTS_CONNECTION_FAILURES } from '../../../../core/http/call-options'
 import { UnsureWrite, WriteOutcome } from '../../../../core/http/unsure-writes.service';
 import { ServiceResult } from '../../../../core/http/service-result';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
+import { storeFields } from '../../../../core/session/store-fields';
 import { SanitizeFileItem, isAccepted } from '../../../../shared/upload/sanitize-file-item';
 import { NewObligationRequest } from '../records/new-obligation-request';
 import { Obligation } from '../records/obligation';
@@ -59,11 +60,32 @@ export function approvalOutcome(
 }
 
 /**
+ * The fields of the area's state, one accessor each, put on the class by `storeFields`: each read
+ * and write reaches the state of the session and member the app acts for now.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface ObligationsService {
+  uploadedFiles: SanitizeFileItem[];
+  /** The current list reloads once the next time it is drawn. */
+  refreshObligationList: boolean;
+  textContent: string;
+  phoneNumberToSms: string;
+  obligationToCreate: ObligationToCreate | null;
+  obligationToPresent: Obligation | null;
+  firstPage: ObligationsFirstPage | '';
+  treatmentsList: ObligationTreatment[];
+  treatmentsListType: TreatmentsListKind;
+  sapakimListByTreatment: ObligationSupplier[];
+  sapakimListByTreatmentAndCities: ObligationSupplier[];
+}
+
+/**
  * The one state of the obligations area, shared by its pages and popups. What it holds belongs
  * to the signed-in session and the selected member: after a sign-out, a new sign-in or a switch
  * of member the next read finds it at its start values.
  */
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ObligationsService {
   private readonly api = inject(ObligationsApiService);
   private readonly connectedUser = inject(ConnectedUserService);
@@ -86,56 +108,6 @@ export class ObligationsService {
     return this.current;
   }
 
-  get uploadedFiles(): SanitizeFileItem[] {
-    return this.state.uploadedFiles;
-  }
-  set uploadedFiles(value: SanitizeFileItem[]) {
-    this.state.uploadedFiles = value;
-  }
-
-  /** The current list reloads once the next time it is drawn. */
-  get refreshObligationList(): boolean {
-    return this.state.refreshObligationList;
-  }
-  set refreshObligationList(value: boolean) {
-    this.state.refreshObligationList = value;
-  }
-
-  get textContent(): string {
-    return this.state.textContent;
-  }
-  set textContent(value: string) {
-    this.state.textContent = value;
-  }
-
-  get phoneNumberToSms(): string {
-    return this.state.phoneNumberToSms;
-  }
-  set phoneNumberToSms(value: string) {
-    this.state.phoneNumberToSms = value;
-  }
-
-  get obligationToCreate(): ObligationToCreate | null {
-    return this.state.obligationToCreate;
-  }
-  set obligationToCreate(value: ObligationToCreate | null) {
-    this.state.obligationToCreate = value;
-  }
-
-  get obligationToPresent(): Obligation | null {
-    return this.state.obligationToPresent;
-  }
-  set obligationToPresent(value: Obligation | null) {
-    this.state.obligationToPresent = value;
-  }
-
-  get firstPage(): ObligationsFirstPage | '' {
-    return this.state.firstPage;
-  }
-  set firstPage(value: ObligationsFirstPage | '') {
-    this.state.firstPage = value;
-  }
-
   get branchesKey(): string {
     return this.state.branchesKey;
   }
@@ -143,32 +115,25 @@ export class ObligationsService {
     this.state.branchesKey = value ?? '';
   }
 
-  get treatmentsList(): ObligationTreatment[] {
-    return this.state.treatmentsList;
-  }
-  set treatmentsList(value: ObligationTreatment[]) {
-    this.state.treatmentsList = value;
-  }
-
-  get treatmentsListType(): TreatmentsListKind {
-    return this.state.treatmentsListType;
-  }
-  set treatmentsListType(value: TreatmentsListKind) {
-    this.state.treatmentsListType = value;
-  }
-
-  get sapakimListByTreatment(): ObligationSupplier[] {
-    return this.state.sapakimListByTreatment;
-  }
-  set sapakimListByTreatment(value: ObligationSupplier[]) {
-    this.state.sapakimListByTreatment = value;
-  }
-
-  get sapakimListByTreatmentAndCities(): ObligationSupplier[] {
-    return this.state.sapakimListByTreatmentAndCities;
-  }
-  set sapakimListByTreatmentAndCities(value: ObligationSupplier[]) {
-    this.state.sapakimListByTreatmentAndCities = value;
+  static {
+    storeFields<ObligationsService, ObligationsState>(
+      this,
+      (area) => area.state,
+      (area) => area.state,
+      {
+        uploadedFiles: 'uploadedFiles',
+        refreshObligationList: 'refreshObligationList',
+        textContent: 'textContent',
+        phoneNumberToSms: 'phoneNumberToSms',
+        obligationToCreate: 'obligationToCreate',
+        obligationToPresent: 'obligationToPresent',
+        firstPage: 'firstPage',
+        treatmentsList: 'treatmentsList',
+        treatmentsListType: 'treatmentsListType',
+        sapakimListByTreatment: 'sapakimListByTreatment',
+        sapakimListByTreatmentAndCities: 'sapakimListByTreatmentAndCities',
+      },
+    );
   }
 
   /**

@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { PopoverController } from '../../../../core/ionic/popover.controller';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import {
   FakePopoverController,
   openedPopup,
+  provideFakePopovers,
 } from '../../../../core/popups/testing/fake-popover-controller';
 import { API, homeTestBed, member, signIn } from '../../../../member/testing/home-test-bed';
 import { RefundRequestCancelPopup } from '../popups/refund-request-cancel/refund-request-cancel.popup';
@@ -20,13 +20,10 @@ describe('RefundRequestApprovalPage', () => {
 
   function open(query: Record<string, string>, sent = true) {
     let user;
-    ({ http, user } = homeTestBed(
-      [FakePopoverController, { provide: PopoverController, useExisting: FakePopoverController }],
-      undefined,
-      () =>
-        TestBed.overrideProvider(ActivatedRoute, {
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        }),
+    ({ http, user } = homeTestBed([...provideFakePopovers()], undefined, () =>
+      TestBed.overrideProvider(ActivatedRoute, {
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      }),
     ));
     signIn(user, [member('101', 'נועה')]);
     errorPage = vi
