@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { EventsService } from '../events/events.service';
 import { ModalController } from '../ionic/modal.controller';
 import { PopoverController } from '../ionic/popover.controller';
+import type { MessagePopupOptions } from './message-popup';
 import { ModalPopupOptions, PopupOptions, presentModal, presentPopup } from './present-popup';
 
 /** Opens the app's popovers and modals: named, placed, and hiding the page behind while open. */
@@ -19,6 +20,12 @@ export class PopupsService {
   /** Resolves with the modal once it is on screen. */
   modal(options: ModalPopupOptions): Promise<HTMLIonModalElement> {
     return presentModal(this.injector.get(ModalController), this.events, options);
+  }
+
+  /** The message popup; resolves once it closed. Its module loads on first use. */
+  async message(options: MessagePopupOptions): Promise<void> {
+    const { openMessagePopup } = await import('./message-popup');
+    return openMessagePopup(this.injector.get(PopoverController), this.events, options);
   }
 
   /** Runs an opener written against the popover controller, with the page's bus. */

@@ -15,7 +15,6 @@ import { SearchAppointmentLocation } from '../../enums/search-appointment-locati
 import { SearchAppointmentMode } from '../../enums/search-appointment-mode.enum';
 import { SearchAppointmentServiceContext } from '../../enums/search-appointment-service-context.enum';
 import { EligibilityAnswer } from '../../records/appointments-api-answers';
-import { openMessagePopup } from '../../../core/popups/message-popup';
 import { plainText } from '../../../core/popups/plain-text';
 import { AppointmentStateMachineService } from '../../services/appointment-state-machine.service';
 import { AppointmentsApiFactoryService } from '../../services/appointments-api-factory.service';
@@ -134,12 +133,7 @@ export class AppointmentTypePopup implements OnInit {
   }
 
   async covid19Appointment(): Promise<void> {
-    const eligible = await this.checkEligibility(COVID19_TEST_CODE);
-    if (eligible === undefined) {
-      return;
-    }
-    if (!eligible) {
-      await this.showNotEligible();
+    if (!(await this.eligibleFor(COVID19_TEST_CODE))) {
       return;
     }
     const ok = await this.loader.during(() => {
@@ -152,15 +146,12 @@ export class AppointmentTypePopup implements OnInit {
     }
     const state = this.appointmentStateMachineService;
     if (state.isShowPopupMessageCovid19TestAppointment) {
-      await this.popups.withPopover((popoverCtrl, events) =>
-        openMessagePopup(popoverCtrl, events, {
-          title: 'לתשומת ליבך',
-          content: `<span class="fontRed">${state.popupMessageCovid19TestAppointment}</span>`,
-          buttonText: 'המשך',
-          buttonClick: () => void this.covid19Continuation(),
-          showCloseButton: true,
-        }),
-      );
+      await this.popups.message({
+        title: 'לתשומת ליבך',
+        content: `<span class="fontRed">${state.popupMessageCovid19TestAppointment}</span>`,
+        buttonText: 'המשך',
+        buttonClick: () => void this.covid19Continuation(),
+      });
       await this.closePopup();
       return;
     }
@@ -174,12 +165,7 @@ export class AppointmentTypePopup implements OnInit {
   }
 
   async fluAppointment(): Promise<void> {
-    const eligible = await this.checkEligibility(FLU_VACCINE_CODE);
-    if (eligible === undefined) {
-      return;
-    }
-    if (!eligible) {
-      await this.showNotEligible();
+    if (!(await this.eligibleFor(FLU_VACCINE_CODE))) {
       return;
     }
     const cities = this.citiesOk(FLU_VACCINE_CODE);
@@ -194,14 +180,10 @@ export class AppointmentTypePopup implements OnInit {
   async covid19VaccineAppointment(): Promise<void> {
     const state = this.appointmentStateMachineService;
     if (state.isShowPopupMessageCovid19VaccineAppointment) {
-      await this.popups.withPopover((popoverCtrl, events) =>
-        openMessagePopup(popoverCtrl, events, {
-          title: 'לתשומת ליבך',
-          content: `<span class="fontSmallSize">${state.popupMessageCovid19VaccineAppointment}</span>`,
-          buttonText: 'סגור',
-          showCloseButton: true,
-        }),
-      );
+      await this.popups.message({
+        title: 'לתשומת ליבך',
+        content: `<span class="fontSmallSize">${state.popupMessageCovid19VaccineAppointment}</span>`,
+      });
       await this.closePopup();
       return;
     }
@@ -263,6 +245,15 @@ export class AppointmentTypePopup implements OnInit {
     }
   }
 
+  /** Whether the member may book the kind; a refusal tells its message, a failure nothing. */
+  private async eligibleFor(code: string): Promise<boolean> {
+    const eligible = await this.checkEligibility(code);
+    if (eligible === false) {
+      await this.showNotEligible();
+    }
+    return eligible === true;
+  }
+
   /** true or false by the answer; undefined when it failed (nothing is shown then). */
   private checkEligibility(code: string): Promise<boolean | undefined> {
     return this.loader.during(() => this.eligibility(code));
@@ -299,14 +290,7 @@ export class AppointmentTypePopup implements OnInit {
   }
 
   private showNotEligible(): Promise<void> {
-    return this.popups.withPopover((popoverCtrl, events) =>
-      openMessagePopup(popoverCtrl, events, {
-        title: 'הודעה',
-        content: plainText(this.message),
-        buttonText: 'סגור',
-        showCloseButton: true,
-      }),
-    );
+    return this.popups.message({ title: 'הודעה', content: plainText(this.message) });
   }
 
   private async readPersonalDoctors(): Promise<unknown> {

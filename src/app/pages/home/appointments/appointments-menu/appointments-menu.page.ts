@@ -1,8 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventSubscriptions } from '../../../../core/events/event-subscriptions';
-import { EventsService } from '../../../../core/events/events.service';
+import { AriaHiddenFollower } from '../../../../core/events/aria-hidden-follower';
 import { IonHeader } from '../../../../core/ionic/ion-header.component';
 import { RedirectorService } from '../../../../core/navigation/redirector.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
@@ -24,26 +22,20 @@ import { personalDoctorType } from '../../../../appointments/services/personal-d
   templateUrl: './appointments-menu.page.html',
   styleUrl: './appointments-menu.page.scss',
 })
-export class AppointmentsMenuPage implements OnInit, OnDestroy {
+export class AppointmentsMenuPage implements OnInit {
   private readonly connectedUser = inject(ConnectedUserService);
   private readonly appointmentStateMachineService = inject(AppointmentStateMachineService);
   private readonly redirector = inject(RedirectorService);
-  private readonly events = inject(EventsService);
 
   readonly familyMemberName: string = this.selectedName();
   readonly appointmentsTabs: TabItem[] = [
     new TabItem('תורים קרובים', 'future-appointments', 0),
     new TabItem('ביקורים קודמים', 'past-appointments', 0),
   ];
-  ariaHidden = false;
+  private readonly overlay = new AriaHiddenFollower();
 
-  private readonly eventSubscriptions = new EventSubscriptions(this.events);
-
-  constructor() {
-    this.eventSubscriptions.on(
-      AppTopic.ariaHiddenForAccessibility,
-      (hidden) => (this.ariaHidden = hidden),
-    );
+  get ariaHidden(): boolean {
+    return this.overlay.hidden;
   }
 
   ngOnInit(): void {
@@ -60,10 +52,6 @@ export class AppointmentsMenuPage implements OnInit, OnDestroy {
   /** A search started from these lists begins without an earlier search's flags. */
   ionViewWillEnter(): void {
     this.appointmentStateMachineService.initPersonalDoctorProperties();
-  }
-
-  ngOnDestroy(): void {
-    this.eventSubscriptions.clear();
   }
 
   goToHomePage(): Promise<boolean> {

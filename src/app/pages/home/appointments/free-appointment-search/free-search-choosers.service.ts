@@ -94,10 +94,7 @@ export class FreeSearchChoosers {
   }
 
   /** The message popup with its close button; `content` is markup, escaped by the caller. */
-  async message(content: string): Promise<void> {
-    const { openMessagePopup } = await import('../../../../core/popups/message-popup');
-    await this.popups.withPopover((popoverCtrl, events) =>
-      openMessagePopup(popoverCtrl, events, { title: 'שגיאה', content }),
-    );
+  message(content: string): Promise<void> {
+    return this.popups.message({ title: 'שגיאה', content });
   }
 }

@@ -16,6 +16,7 @@ import {
 import { AppointmentStateMachineService } from '../../../../appointments/services/appointment-state-machine.service';
 import { AppointmentsApiService } from '../../../../appointments/services/appointments-api.service';
 import { ListShadeDirective } from '../new-appointment-chooser/list-shade.directive';
+import { RowButtonDirective } from '../../../../shared/directives/row-button.directive';
 import { NewAppointmentChooser } from '../new-appointment-chooser/new-appointment-chooser';
 import { FutureAppointmentResultItemComponent } from './future-appointment-result-item/future-appointment-result-item.component';
 
@@ -35,6 +36,7 @@ export const LOAD_FAILED = 'אירעה שגיאה';
     FooterButtonComponent,
     FutureAppointmentResultItemComponent,
     ListShadeDirective,
+    RowButtonDirective,
   ],
   templateUrl: './future-appointments.page.html',
   styleUrl: './future-appointments.page.scss',

@@ -1,7 +1,5 @@
-import { DestroyRef, inject } from '@angular/core';
-import { AppTopic } from '../../../../core/events/app-events';
-import { EventSubscriptions } from '../../../../core/events/event-subscriptions';
-import { EventsService } from '../../../../core/events/events.service';
+import { inject } from '@angular/core';
+import { AriaHiddenFollower } from '../../../../core/events/aria-hidden-follower';
 import { openAppointmentTypePopup } from '../../../../appointments/services/appointment-popups';
 import { PopupsService } from '../../../../core/popups/popups.service';
 
@@ -11,17 +9,12 @@ import { PopupsService } from '../../../../core/popups/popups.service';
  */
 export class NewAppointmentChooser {
   bluredScreen = false;
-  ariaHidden = false;
 
   private readonly popups = inject(PopupsService);
-  private readonly events = inject(EventsService);
+  private readonly overlay = new AriaHiddenFollower();
 
-  constructor() {
-    const subscriptions = new EventSubscriptions(this.events).on(
-      AppTopic.ariaHiddenForAccessibility,
-      (hidden) => (this.ariaHidden = hidden),
-    );
-    inject(DestroyRef).onDestroy(() => subscriptions.clear());
+  get ariaHidden(): boolean {
+    return this.overlay.hidden;
   }
 
   /** The type chooser over the blurred page. */

@@ -6,6 +6,7 @@ import { LoaderService } from '../../../../core/loader/loader.service';
 import { ConnectedUserService } from '../../../../core/session/connected-user.service';
 import { FORM_PAGE_IMPORTS } from '../../../../shared/components/general-header/form-page-imports';
 import { HOME_DELIVERY_POPUP } from '../../../../shared/roads/home-delivery-popup';
+import { RowButtonDirective } from '../../../../shared/directives/row-button.directive';
 import { shortDate } from '../../../../shared/pipes/short-date';
 import {
   PRESCRIPTION_TYPE,
@@ -38,7 +39,7 @@ function parsed(text: string | null): unknown {
 @Component({
   selector: 'app-visit-documents',
   standalone: true,
-  imports: [...FORM_PAGE_IMPORTS, VisitDocumentsItemComponent],
+  imports: [...FORM_PAGE_IMPORTS, RowButtonDirective, VisitDocumentsItemComponent],
   templateUrl: './visit-documents.page.html',
   styleUrl: './visit-documents.page.scss',
 })

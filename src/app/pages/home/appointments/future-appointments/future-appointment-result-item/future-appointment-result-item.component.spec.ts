@@ -28,32 +28,24 @@ describe('FutureAppointmentResultItemComponent', () => {
     return { el, item: record };
   }
 
+  /** The member's one personal doctor, and an appointment with that doctor. */
+  const doctor = [personalDoctor(23451, 1)];
+  const theirs = { doctorLicense: 23451, specializationCode: 1 };
+
   it.each<[string, PersonalDoctorType, unknown[], Partial<FutureAppointment>, string]>([
-    [
-      'no personal doctors',
-      PersonalDoctorType.None,
-      [personalDoctor(23451, 1)],
-      { doctorLicense: 23451, specializationCode: 1 },
-      'רפואת משפחה',
-    ],
-    [
-      'the one personal doctor',
-      PersonalDoctorType.OneDoctor,
-      [personalDoctor(23451, 1)],
-      { doctorLicense: 23451, specializationCode: 1 },
-      'הרופא האישי',
-    ],
+    ['no personal doctors', PersonalDoctorType.None, doctor, theirs, 'רפואת משפחה'],
+    ['the one personal doctor', PersonalDoctorType.OneDoctor, doctor, theirs, 'הרופא האישי'],
     [
       'one of a group',
       PersonalDoctorType.DoctorsGroup,
       [personalDoctor(1, 1), personalDoctor(23451, 1)],
-      { doctorLicense: 23451, specializationCode: 1 },
+      theirs,
       'רופא אישי',
     ],
     [
       'the licence in another field',
       PersonalDoctorType.OneDoctor,
-      [personalDoctor(23451, 1)],
+      doctor,
       { doctorLicense: 23451, specializationCode: 9 },
       'רפואת משפחה',
     ],

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { openMessagePopup } from '../../../../../core/popups/message-popup';
 import { PopupsService } from '../../../../../core/popups/popups.service';
 import { plainText } from '../../../../../core/popups/plain-text';
 import { ReminderAllowed } from '../../../../../appointments/enums/reminder-allowed.enum';
@@ -121,13 +120,11 @@ export class AppointmentRemindersService {
     const { data, role } = await popover.onDidDismiss<ReminderResult>();
     // Only a result the popup marked untold is told here; a back press or a success is not.
     if (role === 'true') {
-      await this.popups.withPopover((popoverCtrl, events) =>
-        openMessagePopup(popoverCtrl, events, {
-          title: 'Kestal שירותי בריאות',
-          content: plainText(REMINDER_RESULT_TEXTS[data as ReminderResult] ?? ''),
-          showCloseButton: false,
-        }),
-      );
+      await this.popups.message({
+        title: 'Kestal שירותי בריאות',
+        content: plainText(REMINDER_RESULT_TEXTS[data as ReminderResult] ?? ''),
+        showCloseButton: false,
+      });
       return FAILED_RESULTS.has(data) ? undefined : data;
     }
     return data;

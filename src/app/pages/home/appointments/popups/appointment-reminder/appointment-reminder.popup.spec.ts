@@ -231,6 +231,15 @@ describe('AppointmentReminderPopup', () => {
       render();
       return items;
     };
+    // Each picker is told as a closed combobox that opens a dialog.
+    for (const picker of [field('.dayField'), field('.hourField')]) {
+      expect([picker.readOnly, picker.getAttribute('role'), picker.ariaExpanded]).toEqual([
+        true,
+        'combobox',
+        'false',
+      ]);
+      expect(picker.getAttribute('aria-haspopup')).toBe('dialog');
+    }
     const days = await choose(
       popup.openDaysSelect(),
       new SelectListItem("יום א' - 06/01", '20300106'),

@@ -14,21 +14,20 @@ import { AppointmentReminder } from '../../../../../appointments/records/appoint
 import { RemindersStatus } from '../../../../../appointments/records/reminders-status';
 import { AppointmentsApiFactoryService } from '../../../../../appointments/services/appointments-api-factory.service';
 import {
+  readStoredReminder,
   reminderMailControl,
   reminderPhoneControl,
-  storedReminder,
 } from '../../../../../appointments/services/reminder-fields';
 import { ReminderWritesService } from '../../../../../appointments/services/reminder-writes.service';
 import {
   ReminderDay,
-  hourWithColon,
   reminderDateOf,
   reminderDays,
   reminderHours,
   withoutSeparators,
 } from '../../../../../appointments/services/reminder-days';
 import { centred } from '../../../../../core/popups/popup-looks';
-import { ChooserFieldDirective } from '../../../../../shared/search-form/chooser-field.directive';
+import { DialogChooserDirective } from '../../../../../shared/search-form/dialog-chooser.directive';
 import { actionBracket } from '../../../../../core/loader/action-bracket';
 import { PopupsService } from '../../../../../core/popups/popups.service';
 
@@ -46,7 +45,7 @@ const NOTHING_PICKED = '-1';
 @Component({
   selector: 'app-appointment-reminder-popup',
   standalone: true,
-  imports: [ReactiveFormsModule, ChooserFieldDirective],
+  imports: [ReactiveFormsModule, DialogChooserDirective],
   templateUrl: './appointment-reminder.popup.html',
   styleUrl: './appointment-reminder.popup.scss',
 })
@@ -65,8 +64,6 @@ export class AppointmentReminderPopup implements OnInit {
   hourListForView: string[] = [];
   selectedHour = '';
   updatePhone = false;
-  existingMailList: string[] = [];
-  existingSmsList: string[] = [];
   currentReminderStatus = ReminderStatus.NotExist;
   reminderTypeHeader = '';
   readonly noDaysText = NO_DAYS_TEXT;
@@ -148,20 +145,16 @@ export class AppointmentReminderPopup implements OnInit {
             if (answer.statusCode !== ServiceResultStatus.Ok) {
               return;
             }
-            const details = storedReminder(answer.result);
+            const stored = readStoredReminder(answer.result, this.reminderType);
             this.currentReminderStatus = ReminderStatus.Exist;
             if (this.isMail) {
-              this.existingMailList = details;
-              this.emailAddress = details[1] ?? '';
-              this.setDateListForView();
-              this.setSelectedDay(details[2] ?? '');
+              this.emailAddress = stored.address;
             } else {
-              this.existingSmsList = details;
-              this.selectedHour = hourWithColon(details[4]);
-              this.phoneNumber = withoutSeparators(details[3]);
-              this.setDateListForView();
-              this.setSelectedDay(details[5] ?? '');
+              this.selectedHour = stored.hour;
+              this.phoneNumber = stored.phone;
             }
+            this.setDateListForView();
+            this.setSelectedDay(stored.day);
             this.ready = true;
           },
           // The form shows, under the error page.
